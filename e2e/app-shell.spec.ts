@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+test('the app shell opens in Persian, right to left', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page.getByRole('heading', { name: /نیلو/ })).toBeVisible();
+});
+
+test('the web-app manifest is served', async ({ request }) => {
+  const response = await request.get('/manifest.webmanifest');
+  expect(response.ok()).toBe(true);
+  const manifest = await response.json();
+  expect(manifest).toMatchObject({ lang: 'fa', dir: 'rtl', display: 'standalone', start_url: '/' });
+});
+
+test('a demo user signs in on the identity server and the app receives a token', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await expect(page).toHaveURL(/127\.0\.0\.1:4401/);
+  await page.getByLabel(/نام کاربری/).fill('owner');
+  await page.getByLabel(/رمز عبور/).fill('owner-pass');
+  await page.getByRole('button', { name: /ورود/ }).click();
+  await expect(page.getByTestId('signed-in-user')).toContainText('owner');
+  await expect(page).toHaveURL('http://127.0.0.1:4400/');
+});

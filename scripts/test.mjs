@@ -1,0 +1,29 @@
+// `npm test`: lint, type check, unit tests, production build, end-to-end tests.
+import { spawnSync } from 'node:child_process';
+import { ensureChromium, ensurePackages } from './bootstrap.mjs';
+
+ensurePackages();
+ensureChromium();
+
+const steps = [
+  ['lint', 'npx', ['biome', 'ci', '.']],
+  ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['unit tests', 'npx', ['vitest', 'run']],
+  ['production build', 'npx', ['vite', 'build']],
+  ['end-to-end tests', 'npx', ['playwright', 'test']],
+];
+
+for (const [title, command, args] of steps) {
+  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, FORCE_COLOR: '0' },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n=== ${title} failed (${seconds} s)`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`=== ${title} passed (${seconds} s)`);
+}

@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly NILO_BASE_URL?: string;
+  readonly NILO_AUTH_BASE_URL?: string;
+  readonly NILO_AUTH_CLIENT_ID?: string;
+  readonly NILO_AUTH_SCOPES?: string;
+  readonly NILO_GEOGRAPHY_BASE_URL?: string;
+  readonly NILO_NOTIFICATION_BASE_URL?: string;
+  readonly NILO_CUSTOMER_SERVICE_BASE_URL?: string;
+  readonly NILO_CUSTOMER_SERVICE_PRODUCT_ID?: string;
+  readonly NILO_CUSTOMER_SERVICE_TENANT_ID?: string;
+  readonly NILO_VERSION_BASE_URL?: string;
+  readonly NILO_MARKETING_BASE_URL?: string;
+  readonly NILO_AI_AGENT_BASE_URL?: string;
+  readonly NILO_SENTRY_DSN?: string;
+}

@@ -1,0 +1,42 @@
+/// <reference types="vitest/config" />
+import { readdirSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { firstScreenSize } from './scripts/first-screen-size.ts';
+
+const appPort = Number(process.env.NILO_SANDBOX_APP_PORT ?? 4400);
+
+// Test-only pages (testbed/*.html) join the build only for the end-to-end run.
+const testbedInputs: Record<string, string> =
+  process.env.NILO_BUILD_TESTBED === '1'
+    ? Object.fromEntries(
+        readdirSync('testbed')
+          .filter((f) => f.endsWith('.html'))
+          .map((f) => [`testbed-${f.replace(/\.html$/, '')}`, `testbed/${f}`]),
+      )
+    : {};
+
+export default defineConfig({
+  envPrefix: ['NILO_'],
+  plugins: [react(), firstScreenSize()],
+  define: {
+    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '0.0.0'),
+  },
+  server: { host: '127.0.0.1', port: appPort, strictPort: true },
+  preview: { host: '127.0.0.1', port: appPort, strictPort: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rollupOptions: {
+      input: { index: 'index.html', ...testbedInputs },
+    },
+  },
+  worker: { format: 'es' },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['./src/test-setup.ts'],
+    restoreMocks: true,
+    benchmark: { include: ['src/**/*.bench.{ts,tsx}', 'bench/**/*.bench.ts'] },
+  },
+});
