@@ -1,0 +1,55 @@
+import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
+import { rolesOfClaim } from '../identity/accessTokenClaims.ts';
+import type { TokenKeys } from '../identity/TokenKeys.ts';
+import { userById } from '../store/users.ts';
+import { sendHttpError } from './replies.ts';
+
+export interface AuthenticationOptions {
+  keys: TokenKeys;
+  issuer: string;
+}
+
+function unauthorized(reply: FastifyReply, message: string): FastifyReply {
+  return sendHttpError(
+    reply.header('www-authenticate', 'Bearer error="invalid_token"'),
+    401,
+    message,
+  );
+}
+
+/**
+ * Every service call: a valid bearer token of the identity server (401 otherwise), and a
+ * "tenantId" header, when sent, naming one of the caller's firms (403 otherwise). A firm-scoped
+ * call without the header is a malformed request: 400.
+ */
+export function authenticationHook(options: AuthenticationOptions): onRequestAsyncHookHandler {
+  return async function authenticate(request: FastifyRequest, reply: FastifyReply) {
+    const config = request.routeOptions.config;
+    if (config.public) return;
+    const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
+    if (!match) return unauthorized(reply, 'A bearer token is required');
+    let payload: Awaited<ReturnType<TokenKeys['verifyAccessToken']>>;
+    try {
+      payload = await options.keys.verifyAccessToken(match[1], options.issuer);
+    } catch {
+      return unauthorized(reply, 'The bearer token is not valid');
+    }
+    const user = userById(request.server.store, String(payload.sub));
+    if (!user) return unauthorized(reply, 'The user no longer exists');
+    request.user = {
+      sub: user.id,
+      roles: rolesOfClaim(payload.role),
+      username: typeof payload.preferred_username === 'string' ? payload.preferred_username : '',
+      tenants: [...user.tenants],
+    };
+    const header = request.headers.tenantid;
+    const tenantId = typeof header === 'string' && header !== '' ? header : null;
+    if (tenantId !== null && !user.tenants.includes(tenantId)) {
+      return sendHttpError(reply, 403, 'You do not belong to this firm');
+    }
+    if (tenantId === null && config.firmScoped) {
+      return sendHttpError(reply, 400, 'The tenantId header is required');
+    }
+    request.tenantId = tenantId;
+  };
+}

@@ -1,0 +1,34 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { businessesRoutes } from './businesses.ts';
+import { notificationsRoutes } from './notifications.ts';
+import { pushNotificationUsersRoutes } from './pushNotificationUsers.ts';
+import { usersRoutes } from './users.ts';
+import { versionsRoutes } from './versions.ts';
+
+/**
+ * The path prefix of each stand-in service on the one API server; the app's built-in
+ * environment points each service's base URL at its prefix.
+ */
+export const ServicePrefixes = {
+  legal: '/legal',
+  notification: '/notification',
+  geography: '/geography',
+  customerService: '/customer-service',
+  version: '/version',
+  marketing: '/marketing',
+  aiAgent: '/ai-agent',
+} as const;
+
+export type ServiceName = keyof typeof ServicePrefixes;
+
+/**
+ * Feature route files, each a plugin mounted under its service's prefix behind the bearer-token
+ * and firm checks. A feature adds `routes/<feature>.ts` and its seed `fixtures/<table>.json`.
+ */
+export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: FastifyPluginAsync }> = [
+  { service: 'legal', routes: businessesRoutes },
+  { service: 'legal', routes: usersRoutes },
+  { service: 'legal', routes: notificationsRoutes },
+  { service: 'notification', routes: pushNotificationUsersRoutes },
+  { service: 'version', routes: versionsRoutes },
+];
