@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { appUrl, identityUrl } from './support/sandbox.ts';
 
 test('the app shell opens in Persian, right to left', async ({ page }) => {
   await page.goto('/');
@@ -19,11 +20,11 @@ test('a demo user signs in on the identity server and the app receives a token',
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
-  await expect(page).toHaveURL(/127\.0\.0\.1:4401/);
+  await expect(page).toHaveURL((url) => url.origin === identityUrl);
   await page.getByLabel(/نام کاربری/).fill('owner');
   // The identity server puts the user's mobile number in preferred_username.
   await page.getByLabel(/رمز عبور/).fill('owner-pass');
   await page.getByRole('button', { name: /ورود/ }).click();
   await expect(page.getByTestId('signed-in-user')).toContainText('09120000002');
-  await expect(page).toHaveURL('http://127.0.0.1:4400/');
+  await expect(page).toHaveURL(`${appUrl}/`);
 });
