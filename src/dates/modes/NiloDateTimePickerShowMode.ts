@@ -1,0 +1,5 @@
+/** How the picker opens. */
+export enum NiloDateTimePickerShowMode {
+  dialog = 'dialog',
+  bottomSheet = 'bottomSheet',
+}

@@ -1,0 +1,167 @@
+const PERSIAN_UNITS = ['صفر', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه'];
+const PERSIAN_TEENS = [
+  'ده',
+  'یازده',
+  'دوازده',
+  'سیزده',
+  'چهارده',
+  'پانزده',
+  'شانزده',
+  'هفده',
+  'هجده',
+  'نوزده',
+];
+const PERSIAN_TENS = ['', '', 'بیست', 'سی', 'چهل', 'پنجاه', 'شصت', 'هفتاد', 'هشتاد', 'نود'];
+const PERSIAN_HUNDREDS = [
+  '',
+  'یکصد',
+  'دویست',
+  'سیصد',
+  'چهارصد',
+  'پانصد',
+  'ششصد',
+  'هفتصد',
+  'هشتصد',
+  'نهصد',
+];
+const PERSIAN_SCALES = [
+  '',
+  'هزار',
+  'میلیون',
+  'میلیارد',
+  'بیلیون',
+  'بیلیارد',
+  'تریلیون',
+  'تریلیارد',
+];
+const PERSIAN_JOINER = ' و ';
+
+const ENGLISH_UNITS = [
+  '',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+];
+const ENGLISH_TENS = [
+  '',
+  'ten',
+  'twenty',
+  'thirty',
+  'forty',
+  'fifty',
+  'sixty',
+  'seventy',
+  'eighty',
+  'ninety',
+];
+const ENGLISH_SCALES = [
+  '',
+  'thousand',
+  'million',
+  'billion',
+  'trillion',
+  'quadrillion',
+  'quintillion',
+  'sextillion',
+  'septillion',
+];
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** The value as an exact 64-bit integer; a number past 2^53 is taken as the double it holds. */
+function toInt64(n: number | bigint): bigint {
+  const value = BigInt(n);
+  if (value < INT64_MIN || value > INT64_MAX) {
+    throw new RangeError(`not a 64-bit integer: ${value}`);
+  }
+  return value;
+}
+
+function persianUnderAThousand(n: number, prefix: string): string {
+  let text = prefix;
+  const h = Math.floor(n / 100);
+  const r = n % 100;
+  if (h !== 0) text += PERSIAN_HUNDREDS[h] + PERSIAN_JOINER;
+  if (r >= 10 && r <= 19) return (text + PERSIAN_TEENS[r - 10]).trim();
+  if (Math.floor(r / 10) !== 0) text += PERSIAN_TENS[Math.floor(r / 10)] + PERSIAN_JOINER;
+  if (r % 10 !== 0) text += PERSIAN_UNITS[r % 10] + PERSIAN_JOINER;
+  return text.slice(0, -3).trim();
+}
+
+function englishUnderAThousand(m: number, connect: boolean, parts: string[]): void {
+  let rest = m;
+  let withAnd = connect;
+  if (rest > 99) {
+    parts.push(ENGLISH_UNITS[Math.floor(rest / 100)], 'hundred');
+    rest %= 100;
+    if (rest > 0) withAnd = true;
+  }
+  if (withAnd && rest > 0) parts.push('and');
+  if (rest > 19) {
+    parts.push(ENGLISH_TENS[Math.floor(rest / 10)]);
+    rest %= 10;
+  }
+  if (rest > 0) parts.push(ENGLISH_UNITS[rest]);
+}
+
+/** 64-bit integers in Persian and English words. */
+export const PersianIntegerHelper = {
+  toPersianWords(value: number | bigint): string {
+    const n = toInt64(value);
+    if (n === 0n) return PERSIAN_UNITS[0];
+    const prefix = n < 0n ? 'منفی ' : '';
+    const abs = n < 0n ? -n : n;
+    if (abs <= 999n) return persianUnderAThousand(Number(abs), prefix);
+    const digits = abs.toString();
+    const padded = digits.padStart(Math.ceil(digits.length / 3) * 3, '0');
+    const k = padded.length / 3 - 1;
+    let text = prefix;
+    let endsInZeroGroup = false;
+    for (let i = 0; i <= k; i++) {
+      const group = Number(padded.slice(i * 3, i * 3 + 3));
+      if (group !== 0) {
+        text += `${persianUnderAThousand(group, '')} ${PERSIAN_SCALES[k - i]}${PERSIAN_JOINER}`;
+        endsInZeroGroup = false;
+      } else if (i > 0) {
+        endsInZeroGroup = true;
+      }
+    }
+    // Drop the last joiner, and with it the blank of an empty scale word.
+    return text.slice(0, endsInZeroGroup ? -3 : -4).trim();
+  },
+
+  toEnglishWords(value: number | bigint): string {
+    const n = toInt64(value);
+    if (n === 0n) return 'zero';
+    let b = n < 0n ? -n : n;
+    const parts: string[] = [];
+    for (let i = 7; i >= 1; i--) {
+      const scale = 1000n ** BigInt(i);
+      if (b >= scale) {
+        englishUnderAThousand(Number(b / scale), false, parts);
+        parts.push(ENGLISH_SCALES[i]);
+        b %= scale;
+      }
+    }
+    englishUnderAThousand(Number(b), parts.length > 0, parts);
+    if (n < 0n) parts.unshift('minus');
+    return parts.join(' ');
+  },
+};
