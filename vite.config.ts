@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenSize } from './scripts/first-screen-size.ts';
@@ -8,7 +8,7 @@ const appPort = Number(process.env.NILO_SANDBOX_APP_PORT ?? 4400);
 
 // Test-only pages (testbed/*.html) join the build only for the end-to-end run.
 const testbedInputs: Record<string, string> =
-  process.env.NILO_BUILD_TESTBED === '1'
+  process.env.NILO_BUILD_TESTBED === '1' && existsSync('testbed')
     ? Object.fromEntries(
         readdirSync('testbed')
           .filter((f) => f.endsWith('.html'))

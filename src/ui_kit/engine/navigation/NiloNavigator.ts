@@ -1,0 +1,326 @@
+import { type IObservableArray, observable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { NiloHistory, type NiloHistoryState } from './NiloHistory.ts';
+import type { NiloPage } from './NiloPage.ts';
+import { NiloRouteLocation, type NiloRouteParameters } from './NiloRouteLocation.ts';
+import { fillRoutePath } from './NiloRoutePath.ts';
+import { type NiloRouteMatch, NiloRouteTable } from './NiloRouteTable.ts';
+import { NiloStackEntry } from './NiloStackEntry.ts';
+import { Parameters } from './Parameters.ts';
+
+export interface NiloNavigatorOptions {
+  /** The route table, in registration order. */
+  pages: readonly NiloPage[];
+  /** Where the app lives, such as "/testbed/navigation.html"; "" for the origin's root. */
+  basePath?: string;
+  /** Opened when the URL names no route of its own (the bare base path). */
+  initialRoute?: string;
+  window?: Window;
+}
+
+export interface NiloNavigationOptions {
+  /** Passed to the opened page unchanged; kept in memory only (lost on a reload). */
+  arguments?: unknown;
+}
+
+export interface NiloToNamedOptions extends NiloNavigationOptions {
+  /** Opening the route that is already current does nothing (default true). */
+  preventDuplicates?: boolean;
+}
+
+interface Resolved {
+  location: string;
+  match: NiloRouteMatch | null;
+}
+
+// A middleware chain that keeps redirecting is a bug; stop it rather than hang the app.
+const MAX_REDIRECTS = 16;
+
+/**
+ * The app's page stack over the browser history. Lower pages stay mounted while pages and
+ * overlays cover them; each entry owns one history entry, so the browser's back pops exactly
+ * one. Operations that clear part of the stack go back to the kept entry first, since
+ * history entries cannot be deleted.
+ */
+export class NiloNavigator {
+  private static _instance: NiloNavigator | null = null;
+
+  readonly table: NiloRouteTable;
+  readonly history: NiloHistory;
+  readonly stack: IObservableArray<NiloStackEntry> = observable.array([], { deep: false });
+  private readonly _initialRoute: string;
+  private _started = false;
+
+  constructor(options: NiloNavigatorOptions) {
+    this.table = new NiloRouteTable(options.pages);
+    this.history = new NiloHistory(options.window ?? window, options.basePath);
+    this._initialRoute = options.initialRoute ?? '/';
+  }
+
+  /** The app's navigator: the one started last. */
+  static get instance(): NiloNavigator {
+    if (!NiloNavigator._instance) throw new Error('NiloNavigator has not been started');
+    return NiloNavigator._instance;
+  }
+
+  static get hasInstance(): boolean {
+    return NiloNavigator._instance !== null;
+  }
+
+  /** Opens the route the URL names (the initial route for the bare base path). */
+  start(): this {
+    if (this._started) return this;
+    this._started = true;
+    NiloNavigator._instance = this;
+    this.history.attach(this._onUserTraversal);
+    const here = this.history.location;
+    this._openAlone(
+      here === '/' ? this._initialRoute : here,
+      this.history.state?.niloPosition ?? 0,
+    );
+    return this;
+  }
+
+  stop(): void {
+    if (!this._started) return;
+    this._started = false;
+    this.history.detach();
+    if (NiloNavigator._instance === this) NiloNavigator._instance = null;
+  }
+
+  /** The top page entry; overlays above it do not change the current route. */
+  get current(): NiloStackEntry | null {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].kind === 'page') return this.stack[i];
+    }
+    return null;
+  }
+
+  get currentRoute(): string | null {
+    return this.current?.location ?? null;
+  }
+
+  get parameters(): NiloRouteParameters {
+    return this.current?.parameters ?? {};
+  }
+
+  get arguments(): unknown {
+    return this.current?.arguments;
+  }
+
+  /** The registered pattern of the current route, such as "/crm/clients-list/:clientId". */
+  getCurrentRouteKey(): string | null {
+    return this.current?.match?.page.name ?? null;
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  match(location: string): NiloRouteMatch | null {
+    return this.table.match(location);
+  }
+
+  /** Pushes the route; resolves with the result it is popped with, or null. */
+  toNamed<T = unknown>(location: string, options: NiloToNamedOptions = {}): Promise<T | null> {
+    const resolved = this._resolve(location);
+    const current = this.currentRoute;
+    if (
+      options.preventDuplicates !== false &&
+      (current === normalized(location) || current === resolved.location)
+    ) {
+      return Promise.resolve(null);
+    }
+    const top = this._top();
+    const entry = this._pageEntry(resolved, options, top.position + 1);
+    const covered = this.current;
+    if (covered) covered.savedScroll = this._scroll();
+    runInAction(() => this.stack.push(entry));
+    this.history.push(entry.location, stateOf(entry));
+    return entry.result as Promise<T | null>;
+  }
+
+  /** Replaces the top entry by the route. */
+  offNamed<T = unknown>(location: string, options: NiloNavigationOptions = {}): Promise<T | null> {
+    const top = this._top();
+    const entry = this._pageEntry(this._resolve(location), options, top.position);
+    runInAction(() => this.stack.splice(this.stack.length - 1, 1, entry));
+    top.complete(null);
+    this.history.replace(entry.location, stateOf(entry));
+    return entry.result as Promise<T | null>;
+  }
+
+  /** Removes every entry and opens the route alone. */
+  offAllNamed<T = unknown>(
+    location: string,
+    options: NiloNavigationOptions = {},
+  ): Promise<T | null> {
+    return this._openAbove(-1, location, options) as Promise<T | null>;
+  }
+
+  /**
+   * Removes entries from the top until one whose path or pattern is `untilPath` is on top
+   * (all of them when none is), then pushes the route above it.
+   */
+  offNamedUntil<T = unknown>(
+    location: string,
+    untilPath: string,
+    options: NiloNavigationOptions = {},
+  ): Promise<T | null> {
+    const until = NiloRouteLocation.parse(untilPath).path;
+    let keep = this.stack.length - 1;
+    while (keep >= 0 && !isAt(this.stack[keep], untilPath, until)) keep--;
+    return this._openAbove(keep, location, options) as Promise<T | null>;
+  }
+
+  /** Pops the top entry with a result; false when it is the only one. */
+  back(result: unknown = null): boolean {
+    if (!this.canPop) return false;
+    const entry = this._top();
+    runInAction(() => this.stack.pop());
+    entry.complete(result);
+    this.history.go(-1);
+    return true;
+  }
+
+  /**
+   * Closes the top entry with the result; with nothing under it (a deep link) opens the
+   * registered parent route in its place, filled from the current parameters, or the
+   * not-found page when one of the parent's placeholders has no value.
+   */
+  niloBack(result: unknown = null): void {
+    if (this.back(result)) return;
+    const current = this.current;
+    const pattern = current?.match?.page.name;
+    if (!current || !pattern) return;
+    const parent = this.table.parentOf(pattern);
+    if (!parent) return;
+    const filled = fillRoutePath(parent.name, current.parameters);
+    const notFound = Parameters.notFoundPage;
+    if (filled.missing.length === 0) void this.offNamed(filled.path);
+    else if (notFound) void this.offNamed(notFound);
+  }
+
+  /** Pushes an overlay entry (a dialog or sheet) on the current route; back closes it. */
+  pushOverlay<T = unknown>(render: (entry: NiloStackEntry) => ReactNode): Promise<T | null> {
+    const top = this._top();
+    const entry = new NiloStackEntry({
+      kind: 'overlay',
+      location: top.location,
+      match: top.match,
+      arguments: undefined,
+      render,
+      host: this.current,
+      position: top.position + 1,
+    });
+    runInAction(() => this.stack.push(entry));
+    this.history.push(entry.location, stateOf(entry));
+    return entry.result as Promise<T | null>;
+  }
+
+  /** Keeps the entries up to `keep` (none for -1), then opens the route above them. */
+  private _openAbove(keep: number, location: string, options: NiloNavigationOptions) {
+    const top = this._top();
+    const base = this.stack[0].position;
+    const anchor = keep >= 0 ? this.stack[keep].position : base;
+    const entry = this._pageEntry(this._resolve(location), options, keep >= 0 ? anchor + 1 : base);
+    const removed = runInAction(() => this.stack.splice(keep + 1, this.stack.length, entry));
+    for (const gone of removed.reverse()) gone.complete(null);
+    this.history.go(anchor - top.position);
+    if (keep >= 0) this.history.push(entry.location, stateOf(entry));
+    else this.history.replace(entry.location, stateOf(entry));
+    return entry.result;
+  }
+
+  /** Replaces the whole stack by the route at a history position (start, or an older entry). */
+  private _openAlone(location: string, position: number): void {
+    const entry = this._pageEntry(this._resolve(location), {}, position);
+    const removed = runInAction(() => this.stack.splice(0, this.stack.length, entry));
+    for (const gone of removed.reverse()) gone.complete(null);
+    this.history.replace(entry.location, stateOf(entry));
+  }
+
+  private readonly _onUserTraversal = (state: NiloHistoryState | null, location: string): void => {
+    if (!state || this.stack.length === 0) return;
+    const index = this.stack.findIndex((entry) => entry.key === state.niloKey);
+    const top = this._top();
+    if (index >= 0) {
+      const removed = runInAction(() => this.stack.splice(index + 1, this.stack.length));
+      for (const gone of removed.reverse()) gone.complete(null);
+    } else if (state.niloPosition > top.position) {
+      // Forward onto an entry the app has removed: stay where the stack is.
+      this.history.go(top.position - state.niloPosition);
+    } else if (state.niloPosition < this.stack[0].position) {
+      // Back past the stack into entries of an earlier load: open that route afresh.
+      this._openAlone(location, state.niloPosition);
+    }
+  };
+
+  private _resolve(location: string): Resolved {
+    let next = normalized(location);
+    for (let hops = 0; hops <= MAX_REDIRECTS; hops++) {
+      const match = this.table.match(next);
+      if (!match) {
+        const notFound = Parameters.notFoundPage;
+        if (!notFound || normalized(notFound) === next) return { location: next, match: null };
+        next = normalized(notFound);
+        continue;
+      }
+      const redirect = runMiddlewares(match, next);
+      if (redirect === null) return { location: next, match };
+      next = normalized(redirect);
+    }
+    console.error(`Route "${location}" redirects more than ${MAX_REDIRECTS} times`);
+    return { location: next, match: null };
+  }
+
+  private _pageEntry(resolved: Resolved, options: NiloNavigationOptions, position: number) {
+    return new NiloStackEntry({
+      kind: 'page',
+      ...resolved,
+      arguments: options.arguments,
+      position,
+    });
+  }
+
+  private _top(): NiloStackEntry {
+    const top = this.stack.at(-1);
+    if (!top) throw new Error('NiloNavigator has not been started');
+    return top;
+  }
+
+  private _scroll(): { x: number; y: number } {
+    const view = this.history.window;
+    return { x: view.scrollX, y: view.scrollY };
+  }
+}
+
+function runMiddlewares(match: NiloRouteMatch, route: string): string | null {
+  const ordered = [...match.page.middlewares].sort((a, b) => a.priority - b.priority);
+  for (const middleware of ordered) {
+    const redirect = middleware.redirect(route);
+    if (redirect !== null && redirect !== undefined) return redirect;
+  }
+  return null;
+}
+
+function isAt(entry: NiloStackEntry, untilRoute: string, untilPath: string): boolean {
+  if (entry.kind !== 'page') return false;
+  return (
+    entry.location === untilRoute ||
+    NiloRouteLocation.parse(entry.location).path === untilPath ||
+    entry.match?.page.name === untilPath
+  );
+}
+
+/**
+ * A location as the app writes it: one path from the app's root and its query, so that no
+ * route text (a redirect target read from a link, say) can lead to another origin.
+ */
+function normalized(location: string): string {
+  return NiloRouteLocation.parse(location).text;
+}
+
+function stateOf(entry: NiloStackEntry): NiloHistoryState {
+  return { niloKey: entry.key, niloPosition: entry.position };
+}

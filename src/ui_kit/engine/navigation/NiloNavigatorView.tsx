@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { memo, Suspense, useLayoutEffect } from 'react';
+import { NiloNavigator } from './NiloNavigator.ts';
+import { NiloRouteContext } from './NiloRouteContext.ts';
+import type { NiloStackEntry } from './NiloStackEntry.ts';
+
+export interface NiloNavigatorViewProps {
+  /** Defaults to the started app navigator. */
+  navigator?: NiloNavigator;
+}
+
+/**
+ * Shows the page stack. Pages under the top page stay mounted (with their state and
+ * controllers) but hidden and inert; a page under an overlay stays visible and inert.
+ */
+export const NiloNavigatorView = observer(function NiloNavigatorView({
+  navigator,
+}: NiloNavigatorViewProps) {
+  const nav = navigator ?? NiloNavigator.instance;
+  const stack = nav.stack;
+  const current = nav.current;
+  const topPage = current ? stack.indexOf(current) : -1;
+
+  useLayoutEffect(() => {
+    if (!current) return;
+    // A page shown again gets back where it was; a new page starts at the top.
+    const scroll = current.savedScroll ?? { x: 0, y: 0 };
+    nav.history.window.scrollTo(scroll.x, scroll.y);
+  }, [nav, current]);
+
+  return stack.map((entry, index) => (
+    <NiloStackEntryView
+      key={entry.key}
+      entry={entry}
+      hidden={index < topPage}
+      inert={index < stack.length - 1}
+    />
+  ));
+});
+
+interface NiloStackEntryViewProps {
+  entry: NiloStackEntry;
+  hidden: boolean;
+  inert: boolean;
+}
+
+const NiloStackEntryView = memo(function NiloStackEntryView({
+  entry,
+  hidden,
+  inert,
+}: NiloStackEntryViewProps) {
+  const Page = entry.kind === 'page' ? entry.match?.page.component : undefined;
+  return (
+    <div
+      data-nilo-route={entry.match?.page.name ?? ''}
+      data-nilo-entry={entry.kind}
+      hidden={hidden}
+      inert={inert}
+    >
+      <NiloRouteContext.Provider value={entry}>
+        <Suspense fallback={null}>{Page ? <Page /> : entry.render?.(entry)}</Suspense>
+      </NiloRouteContext.Provider>
+    </div>
+  );
+});

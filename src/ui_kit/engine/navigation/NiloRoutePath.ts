@@ -1,0 +1,43 @@
+import { buildQuery, type NiloRouteParameters } from './NiloRouteLocation.ts';
+
+export interface NiloFilledPath {
+  /** The pattern with every named placeholder replaced; unnamed ones stay as written. */
+  path: string;
+  /** Placeholders that no parameter named. */
+  missing: string[];
+  /** Parameters that named no placeholder. */
+  rest: NiloRouteParameters;
+}
+
+/**
+ * Fills each ":name" segment of a route pattern from the parameter of that name (every
+ * occurrence of a repeated name takes the same value). Values are encoded as one path
+ * segment each, so a value cannot change the shape of the path.
+ */
+export function fillRoutePath(pattern: string, parameters: NiloRouteParameters): NiloFilledPath {
+  const used = new Set<string>();
+  const missing: string[] = [];
+  const path = pattern
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const name = segment.slice(1);
+      if (!Object.hasOwn(parameters, name)) {
+        if (!missing.includes(name)) missing.push(name);
+        return segment;
+      }
+      used.add(name);
+      return encodeURIComponent(parameters[name]);
+    })
+    .join('/');
+  const rest: NiloRouteParameters = {};
+  for (const [name, value] of Object.entries(parameters)) if (!used.has(name)) rest[name] = value;
+  return { path, missing, rest };
+}
+
+/** The location of a route: its filled pattern, with the other parameters as the query. */
+export function routeLocation(pattern: string, parameters: NiloRouteParameters = {}): string {
+  const { path, rest } = fillRoutePath(pattern, parameters);
+  const query = buildQuery(rest);
+  return query === '' ? path : `${path}?${query}`;
+}

@@ -1,0 +1,10 @@
+import type { NiloRouteParameters } from '../navigation/NiloRouteLocation.ts';
+import type { NiloController } from './NiloController.ts';
+
+/**
+ * Makes a page's controllers (with their repositories) from the route's parameters. Called
+ * when the page's view first asks for a controller, not when the route is pushed.
+ */
+export abstract class NiloBindings {
+  abstract dependencies(params: NiloRouteParameters): NiloController[];
+}

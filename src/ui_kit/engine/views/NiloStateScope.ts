@@ -1,0 +1,88 @@
+import type { NiloController, NiloControllerType } from './NiloController.ts';
+import { NiloControllerRegistry } from './NiloControllerRegistry.ts';
+
+/**
+ * The controllers of one state builder. They are taken from the source once, on the first
+ * request; a controller is initialised when first asked for and, when this scope started it,
+ * registered app-wide until the scope closes.
+ */
+export class NiloStateScope {
+  private readonly _source: () => NiloController[];
+  private readonly _parent: NiloStateScope | null;
+  private _taken: NiloController[] | null = null;
+  private readonly _held = new Map<NiloControllerType, NiloController>();
+  private readonly _owned: Array<[NiloControllerType, NiloController]> = [];
+  private _users = 0;
+  private _closed = false;
+
+  constructor(source: () => NiloController[], parent: NiloStateScope | null = null) {
+    this._source = source;
+    this._parent = parent;
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** The controller of this type: own, then an enclosing scope's, then an app-wide one. */
+  find<C extends NiloController>(type: NiloControllerType<C>): C {
+    const found = this.tryFind(type);
+    if (!found) throw new Error(`${type.name} not found`);
+    return found;
+  }
+
+  tryFind<C extends NiloController>(type: NiloControllerType<C>): C | null {
+    const held = this._held.get(type);
+    if (held) return held as C;
+    if (this._closed) return null;
+    this._taken ??= this._source();
+    const made = this._taken.find((controller): controller is C => controller instanceof type);
+    if (made) {
+      this._held.set(type, made);
+      // Owned before `onInit` runs, so a failing start still closes with the scope.
+      if (!made.initialized && !made.isClosed) {
+        this._owned.push([type, made]);
+        NiloControllerRegistry.put(type, made);
+        made.start();
+      }
+      return made;
+    }
+    return this._parent?.tryFind(type) ?? NiloControllerRegistry.find(type);
+  }
+
+  /** Runs `onReady` of the controllers started so far (after their first build). */
+  ready(): void {
+    for (const [, controller] of this._owned) controller.ready();
+  }
+
+  retain(): void {
+    this._users += 1;
+  }
+
+  /**
+   * Closes the scope once nobody holds it. Deferred a microtask, because StrictMode unmounts
+   * and remounts effects at once and the remount must find its controllers alive.
+   */
+  release(): void {
+    this._users -= 1;
+    queueMicrotask(() => {
+      if (this._users <= 0) this.close();
+    });
+  }
+
+  /** Closes every controller this scope started, newest first, and unregisters it. */
+  close(): void {
+    if (this._closed) return;
+    this._closed = true;
+    for (const [type, controller] of this._owned.reverse()) {
+      NiloControllerRegistry.remove(type, controller);
+      try {
+        controller.dispose();
+      } catch (error) {
+        console.error(error);
+      }
+    }
+    this._owned.length = 0;
+    this._held.clear();
+  }
+}

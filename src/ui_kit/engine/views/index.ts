@@ -1,0 +1,10 @@
+export { controllerOf, ModelViewExtensions } from './controllerOf.ts';
+export { NiloBindings } from './NiloBindings.ts';
+export { NiloController, type NiloControllerType } from './NiloController.ts';
+export { NiloControllerRegistry } from './NiloControllerRegistry.ts';
+export { NiloPageView, NiloView } from './NiloPageView.tsx';
+export { NiloStateBuilder, type NiloStateBuilderProps } from './NiloStateBuilder.tsx';
+export { NiloStateScope } from './NiloStateScope.ts';
+export { useStateScope } from './NiloStateScopeContext.ts';
+export { NiloStateView, type NiloStateViewProps } from './NiloStateView.tsx';
+export { useController } from './useController.ts';
