@@ -1,0 +1,15 @@
+import type { CSSProperties } from 'react';
+import { type ButtonStateSet, ButtonStates } from '../../engine/style/ButtonState.ts';
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import type { StyleData } from '../../engine/style/StyleData.ts';
+
+/** The kit's keyboard focus ring; pressables draw it themselves because their styles are inline. */
+export function focusRingCss(table: StyleData, states: ButtonStateSet): CSSProperties {
+  return states.has(ButtonStates.focused)
+    ? {
+        outline: `2px solid ${NiloColors.css(NiloStyleDataExtensions.primaryColor(table))}`,
+        outlineOffset: 2,
+      }
+    : { outline: 'none' };
+}

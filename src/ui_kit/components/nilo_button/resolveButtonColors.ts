@@ -1,0 +1,109 @@
+import { type ButtonStateSet, ButtonStates } from '../../engine/style/ButtonState.ts';
+import type { NiloButtonType } from '../../engine/style/NiloButtonType.ts';
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { type NiloStateColor, resolveStateColor } from '../../engine/style/NiloStateColor.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import type { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
+import type { StyleData } from '../../engine/style/StyleData.ts';
+import { StyleKinds } from '../../engine/style/StyleKind.ts';
+
+/** The rule every kit button follows: it acts only with an action, enabled and not busy. */
+export function isButtonInteractive(options: {
+  onTap?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+}): boolean {
+  return options.onTap !== undefined && !options.disabled && !options.loading;
+}
+
+export interface ButtonColorRequest {
+  table: StyleData;
+  styleName: string;
+  type: NiloButtonType;
+  states: ButtonStateSet;
+  /** The table property of the content: "textColor" for buttons, "iconColor" for icon buttons. */
+  foregroundProperty: 'textColor' | 'iconColor';
+  status?: NiloWidgetStatus;
+  background?: NiloStateColor;
+  border?: NiloStateColor;
+  foreground?: NiloStateColor;
+  splashColor?: NiloColor;
+}
+
+export interface ButtonColors {
+  background: NiloColor;
+  border: NiloColor;
+  foreground: NiloColor;
+  /** Drawn over the background while hovered or pressed. */
+  overlay?: NiloColor;
+  borderWidth: number;
+}
+
+/**
+ * A button's colours: state colours given to it (or by a button theme above), else a status
+ * colour, else the table under its style name. Disabled parts take the style's disabled colours.
+ */
+export function resolveButtonColors(request: ButtonColorRequest): ButtonColors {
+  const { table, styleName, type, states, status } = request;
+  const fromTable = (property: string) => table.getByName(StyleKinds.color, styleName, property);
+  const statusColor = status ? NiloStyleDataExtensions.statusColor(table, status) : undefined;
+  const disabledColor = NiloStyleDataExtensions.disabledColor(table);
+  const fg = request.foregroundProperty;
+  const disabledFg = fg === 'textColor' ? 'disabledTextColor' : 'disabledIconColor';
+
+  const pick = (
+    given: NiloStateColor | undefined,
+    normal: NiloColor | undefined,
+    disabled: NiloColor | undefined,
+  ): NiloColor => {
+    const fallbackDisabled = disabled ?? disabledColor;
+    if (given) return resolveStateColor(given, states, fallbackDisabled);
+    if (states.has(ButtonStates.disabled)) return fallbackDisabled;
+    return normal ?? NiloColors.transparent;
+  };
+
+  const background = pick(
+    request.background,
+    type === 'filled'
+      ? (statusColor ?? fromTable('backgroundColor'))
+      : fromTable('backgroundColor'),
+    fromTable('disabledBackgroundColor'),
+  );
+  const border = pick(
+    request.border,
+    type === 'outline' ? (statusColor ?? fromTable('borderColor')) : fromTable('borderColor'),
+    fromTable('disabledBorderColor'),
+  );
+  const foreground = pick(
+    request.foreground,
+    type === 'filled' ? fromTable(fg) : (statusColor ?? fromTable(fg)),
+    fromTable(disabledFg),
+  );
+
+  const splash =
+    request.splashColor ??
+    (statusColor && type !== 'filled' ? NiloColors.withOpacity(statusColor, 0.12) : undefined) ??
+    fromTable('splashColor');
+  const ownPressedColor = request.background?.pressedColor !== undefined;
+  let overlay: NiloColor | undefined;
+  if (splash && states.has(ButtonStates.pressing) && !ownPressedColor) overlay = splash;
+  else if (splash && states.has(ButtonStates.hovering)) {
+    overlay = NiloColors.withOpacity(splash, splash.alpha() / 2);
+  }
+
+  const borderWidth =
+    table.getByName(StyleKinds.number, styleName, 'borderWidth') ?? (type === 'outline' ? 1 : 0);
+  return { background, border, foreground, overlay, borderWidth };
+}
+
+/** The background with the hover or press overlay laid over it. */
+export function buttonBackgroundCss(colors: ButtonColors): {
+  backgroundColor: string;
+  backgroundImage?: string;
+} {
+  const overlay = colors.overlay ? NiloColors.css(colors.overlay) : undefined;
+  return {
+    backgroundColor: NiloColors.css(colors.background),
+    backgroundImage: overlay ? `linear-gradient(${overlay}, ${overlay})` : undefined,
+  };
+}

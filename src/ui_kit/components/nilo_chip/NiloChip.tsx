@@ -1,0 +1,158 @@
+import type { ReactNode } from 'react';
+import { ButtonStates } from '../../engine/style/ButtonState.ts';
+import type { NiloBorderSide } from '../../engine/style/NiloBorderSide.ts';
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { edgeInsetsToCss, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
+import {
+  mergeTextStyles,
+  type NiloTextStyle,
+  textStyleToCss,
+} from '../../engine/style/NiloTextStyle.ts';
+import type { NiloTextThemeName } from '../../engine/style/NiloTextThemeName.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
+import { NiloWidgetShapeUtils } from '../../engine/style/NiloWidgetShapeUtils.ts';
+import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
+import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { TextStyleHelper } from '../../engine/style/TextStyleHelper.ts';
+import { useNiloUiTranslation } from '../../utils/useNiloUiTranslation.ts';
+import { focusRingCss } from '../fluent_hover_button/focusRing.ts';
+import { useButtonStates } from '../fluent_hover_button/useButtonStates.ts';
+import type { NiloButtonIcon } from '../nilo_button/NiloButtonContent.tsx';
+import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
+
+export interface NiloChipProps {
+  label?: string;
+  /** Content in place of the label. */
+  children?: ReactNode;
+  labelStyle?: NiloTextStyle;
+  textStyleName?: NiloTextThemeName;
+  padding?: NiloEdgeInsets;
+  selected?: boolean;
+  onTap?: () => void;
+  /** Called with the new selected state; makes the chip a toggle. */
+  onSelected?: (selected: boolean) => void;
+  deleteIcon?: NiloButtonIcon;
+  onDeleted?: () => void;
+  deleteTooltip?: string;
+  backgroundColor?: NiloColor;
+  selectedColor?: NiloColor;
+  shape?: NiloWidgetShape;
+  borderSide?: NiloBorderSide;
+  styleName?: string;
+}
+
+const checkGlyph = { codePoint: 0xf00c, solid: true };
+const closeGlyph = { codePoint: 0xf00d };
+
+/** A small label; it reacts only when given a tap or selection action. */
+export function NiloChip(props: NiloChipProps) {
+  const table = useNiloTheme();
+  const t = useNiloUiTranslation();
+  const styleName = props.styleName ?? 'chip';
+  const color = (property: string) => table.getByName(StyleKinds.color, styleName, property);
+  const pressable = props.onTap !== undefined || props.onSelected !== undefined;
+  const { states, handlers } = useButtonStates({ disabled: false, interactive: pressable });
+  const selected = props.selected === true;
+
+  const background = selected
+    ? (props.selectedColor ?? color('selectedColor') ?? NiloColors.transparent)
+    : (props.backgroundColor ?? color('backgroundColor') ?? NiloColors.transparent);
+  const splash = color('splashColor');
+  const overlay =
+    splash && states.has(ButtonStates.pressing)
+      ? splash
+      : splash && states.has(ButtonStates.hovering)
+        ? NiloColors.withOpacity(splash, splash.alpha() / 2)
+        : undefined;
+  const textStyle = mergeTextStyles(
+    TextStyleHelper.getTextStyle(table, props.textStyleName ?? 'textCaption1'),
+    table.getByName(StyleKinds.textStyle, styleName, 'labelTextStyle'),
+    selected ? { color: color('selectedTextColor') } : undefined,
+    props.labelStyle,
+  );
+  const border = props.borderSide ?? {
+    color: color('borderColor') ?? NiloColors.transparent,
+    width: table.getByName(StyleKinds.number, styleName, 'borderWidth') ?? 1,
+  };
+  const shape =
+    props.shape ??
+    table.getByName(StyleKinds.shape, styleName, 'shape') ??
+    NiloWidgetShape.semiRound;
+  const padding = props.padding ??
+    table.getByName(StyleKinds.insets, styleName, 'padding') ?? {
+      start: 10,
+      end: 10,
+      top: 4,
+      bottom: 4,
+    };
+  const textCss = textStyleToCss(textStyle);
+
+  const content = (
+    <>
+      {selected ? (
+        <NiloIcon icon={checkGlyph} size={(textStyle.fontSize ?? 13) + 1} color={textStyle.color} />
+      ) : null}
+      {props.children ?? <span>{props.label}</span>}
+    </>
+  );
+  const labelCss = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 4,
+    ...edgeInsetsToCss(padding, 'padding'),
+    ...textCss,
+  } as const;
+
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        background: NiloColors.css(background),
+        backgroundImage: overlay
+          ? `linear-gradient(${NiloColors.css(overlay)}, ${NiloColors.css(overlay)})`
+          : undefined,
+        border: `${border.width ?? 1}px ${border.style ?? 'solid'} ${NiloColors.css(border.color)}`,
+        borderRadius: NiloWidgetShapeUtils.cssBorderRadius(table, shape),
+      }}
+    >
+      {pressable ? (
+        <button
+          type="button"
+          aria-pressed={props.onSelected ? selected : undefined}
+          {...handlers}
+          onClick={() => {
+            props.onSelected?.(!selected);
+            props.onTap?.();
+          }}
+          style={{
+            ...labelCss,
+            margin: 0,
+            border: 'none',
+            background: 'transparent',
+            borderRadius: 'inherit',
+            cursor: 'pointer',
+            ...focusRingCss(table, states),
+          }}
+        >
+          {content}
+        </button>
+      ) : (
+        <span style={labelCss}>{content}</span>
+      )}
+      {props.onDeleted ? (
+        <NiloIconButton
+          icon={props.deleteIcon ?? closeGlyph}
+          onTap={props.onDeleted}
+          size={NiloWidgetSize.tiny}
+          label={props.deleteTooltip ?? t('niloUi_commons_delete')}
+          tooltip={props.deleteTooltip}
+          iconColor={textStyle.color ? { defaultColor: textStyle.color } : undefined}
+        />
+      ) : null}
+    </span>
+  );
+}

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
+import { NiloThemeEngine } from '../../engine/style/NiloThemeEngine.tsx';
+import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloIcon, type NiloIconProps, resolveGlyph } from './NiloIcon.tsx';
+import { NiloIconTheme } from './NiloIconTheme.tsx';
+
+setUpKitTests();
+
+describe('glyphs of the free font', () => {
+  it.each([
+    ['a light glyph the regular style has', { codePoint: 0xf133 }, 0xf133, 400],
+    ['a light glyph only the solid style has', { codePoint: 0xf00d }, 0xf00d, 900],
+    ['a solid glyph', { codePoint: 0xf133, solid: true }, 0xf133, 900],
+    ['a glyph the free set lacks, by meaning', { codePoint: 0xe45f }, 0xf508, 900],
+  ])('%s', (_case, icon, codePoint, fontWeight) => {
+    expect(resolveGlyph(icon)).toEqual({ text: String.fromCodePoint(codePoint), fontWeight });
+  });
+});
+
+describe('icon colour', () => {
+  const table = new NiloThemeBuilder({ iconColor: '#111111', dangerColor: '#aa0000' }).build();
+  const themed = { color: NiloColors.of('#00aa00') };
+  it.each<[string, Partial<NiloIconProps>, boolean, string]>([
+    ['its own colour first', { color: NiloColors.of('#0000ff') }, true, 'rgb(0, 0, 255)'],
+    ['then its status', { status: 'danger' }, true, 'rgb(170, 0, 0)'],
+    ['then the icon theme above', {}, true, 'rgb(0, 170, 0)'],
+    ['then the table', {}, false, 'rgb(17, 17, 17)'],
+  ])('takes %s', (_case, props, withTheme, expected) => {
+    const icon = <NiloIcon icon={0xf007} label="user" {...props} />;
+    render(
+      <NiloThemeEngine styleData={table}>
+        {withTheme ? <NiloIconTheme data={themed}>{icon}</NiloIconTheme> : icon}
+      </NiloThemeEngine>,
+    );
+    expect(screen.getByRole('img', { name: 'user' }).style.color).toBe(expected);
+  });
+});

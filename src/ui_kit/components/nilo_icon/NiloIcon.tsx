@@ -1,0 +1,83 @@
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
+import type { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
+import type { StyleData } from '../../engine/style/StyleData.ts';
+import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { freeRegularCodePoints, substituteCodePoints } from './NiloIconGlyphs.ts';
+import { useNiloIconTheme } from './NiloIconTheme.tsx';
+
+/** A glyph of the icon font by code point; the light style unless `solid`. */
+export interface NiloIconData {
+  readonly codePoint: number;
+  readonly solid?: boolean;
+}
+
+export const niloIconFontFamily = '"Font Awesome 7 Free"';
+
+/** The character and font weight that draw the glyph with the installed free font. */
+export function resolveGlyph(icon: NiloIconData): { text: string; fontWeight: 400 | 900 } {
+  const codePoint = substituteCodePoints.get(icon.codePoint) ?? icon.codePoint;
+  const light = !icon.solid && freeRegularCodePoints.has(codePoint);
+  return { text: String.fromCodePoint(codePoint), fontWeight: light ? 400 : 900 };
+}
+
+/** A size step's pixels under the style name, falling back to the icon style's. */
+export function iconSizeOf(table: StyleData, styleName: string, size: NiloWidgetSize): number {
+  return (
+    table.getByName(StyleKinds.number, styleName, `${size}Size`) ??
+    table.get(`icon-${size}Size`, StyleKinds.number) ??
+    20
+  );
+}
+
+export interface NiloIconProps {
+  icon: NiloIconData | number;
+  size?: number | NiloWidgetSize;
+  color?: NiloColor;
+  status?: NiloWidgetStatus;
+  styleName?: string;
+  /** The accessible name; without one the glyph is decorative. */
+  label?: string;
+}
+
+export function NiloIcon(props: NiloIconProps) {
+  const table = useNiloTheme();
+  const theme = useNiloIconTheme();
+  const styleName = props.styleName ?? 'icon';
+  const icon = typeof props.icon === 'number' ? { codePoint: props.icon } : props.icon;
+  const { text, fontWeight } = resolveGlyph(icon);
+  const size =
+    typeof props.size === 'number'
+      ? props.size
+      : props.size !== undefined
+        ? iconSizeOf(table, styleName, props.size)
+        : (theme?.size ?? iconSizeOf(table, styleName, NiloWidgetSize.medium));
+  const color =
+    props.color ??
+    (props.status ? NiloStyleDataExtensions.statusColor(table, props.status) : undefined) ??
+    theme?.color ??
+    table.getByName(StyleKinds.color, styleName, 'color') ??
+    NiloStyleDataExtensions.iconColor(table);
+  const style = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+    inlineSize: size,
+    blockSize: size,
+    fontFamily: niloIconFontFamily,
+    fontWeight,
+    fontStyle: 'normal',
+    fontSize: size,
+    lineHeight: 1,
+    color: NiloColors.css(color),
+  } as const;
+  const a11y = props.label ? { role: 'img', 'aria-label': props.label } : { 'aria-hidden': true };
+  return (
+    <span {...a11y} style={style}>
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,98 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloNumberPicker } from './NiloNumberPicker.tsx';
+import { nearestRowOf, numberPickerValueAt } from './numberPickerWheel.ts';
+
+setUpKitTests();
+
+describe('the looping wheel', () => {
+  it.each([
+    [0, 0, 59, 0],
+    [59, 0, 59, 59],
+    [60, 0, 59, 0],
+    [61, 0, 59, 1],
+    [-1, 0, 59, 59],
+    [-61, 0, 59, 59],
+    [12, 1, 12, 1],
+    [11, 1, 12, 12],
+  ])('row %d of %d…%d shows %d', (row, min, max, value) => {
+    expect(numberPickerValueAt(row, min, max)).toBe(value);
+  });
+
+  it.each([
+    ['ahead', 5, 3.2, 5],
+    ['behind, across the wrap', 59, 1, -1],
+    ['ahead, across the wrap', 0, 58.6, 60],
+  ])('finds the nearest row of a value %s', (_case, value, position, row) => {
+    expect(nearestRowOf(value, position, 0, 59)).toBe(row);
+  });
+});
+
+function Minutes(props: { onChanged: (value: number) => void; initial: number }) {
+  const [value, setValue] = useState(props.initial);
+  return (
+    <>
+      <NiloNumberPicker
+        label="دقیقه"
+        minValue={0}
+        maxValue={59}
+        value={value}
+        onChanged={(next) => {
+          setValue(next);
+          props.onChanged(next);
+        }}
+      />
+      <button type="button" onClick={() => setValue(30)}>
+        outside
+      </button>
+    </>
+  );
+}
+
+describe('NiloNumberPicker', () => {
+  it.each([
+    ['past the highest to the lowest', 59, '{ArrowUp}', 0],
+    ['past the lowest to the highest', 0, '{ArrowDown}', 59],
+  ])(
+    'wraps %s and reports the middle number once, after the last step',
+    async (_case, initial, key, expected) => {
+      const onChanged = vi.fn();
+      render(<Minutes initial={initial} onChanged={onChanged} />);
+      const wheel = screen.getByRole('spinbutton', { name: 'دقیقه' });
+      wheel.focus();
+      await userEvent.keyboard(key);
+      expect(onChanged).not.toHaveBeenCalled();
+      await waitFor(() => expect(onChanged).toHaveBeenCalledWith(expected));
+      expect(onChanged).toHaveBeenCalledTimes(1);
+      expect(wheel).toHaveAttribute('aria-valuenow', String(expected));
+    },
+  );
+
+  it('moves to a value set from outside without reporting it', async () => {
+    const onChanged = vi.fn();
+    render(<Minutes initial={5} onChanged={onChanged} />);
+    await userEvent.click(screen.getByRole('button', { name: 'outside' }));
+    const wheel = screen.getByRole('spinbutton');
+    await waitFor(() => expect(wheel).toHaveAttribute('aria-valuenow', '30'), { timeout: 1500 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing once it is gone', async () => {
+    const onChanged = vi.fn();
+    const { unmount } = render(<Minutes initial={10} onChanged={onChanged} />);
+    screen.getByRole('spinbutton').focus();
+    await userEvent.keyboard('{ArrowUp}');
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('shows the wheel in Persian digits by default', () => {
+    render(<Minutes initial={7} onChanged={() => {}} />);
+    expect(screen.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', '۷');
+  });
+});

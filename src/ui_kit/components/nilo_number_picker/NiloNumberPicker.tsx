@@ -1,0 +1,258 @@
+import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '../../engine/style/NiloStyleDataExtensions.ts';
+import { mergeTextStyles, type NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { Debouncer } from '../../utils/Debouncer.ts';
+import { NiloText } from '../nilo_text/NiloText.tsx';
+import { nearestRowOf, numberPickerValueAt } from './numberPickerWheel.ts';
+
+export interface NiloNumberPickerProps {
+  /** Called with the number under the middle row once the user's scrolling settles. */
+  onChanged: (value: number) => void;
+  minValue: number;
+  maxValue: number;
+  value: number;
+  /** The accessible name, e.g. "Hour". */
+  label: string;
+  textMapper?: (value: number) => string;
+  itemHeight?: number;
+  height?: number;
+  highlightSelectedValue?: boolean;
+  /** The band behind the middle row. */
+  decoration?: CSSProperties;
+  textStyle?: NiloTextStyle;
+  selectedTextStyle?: NiloTextStyle;
+  /** The number drawn in the selected style; the middle row's by default. */
+  highlightedValue?: number;
+  /** Milliseconds between the last scroll step and the report. */
+  debounceDuration?: number;
+}
+
+const snapMs = 200;
+const externalMs = 500;
+const wheelIdleMs = 120;
+const tapSlop = 4;
+
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+/** A looping wheel of whole numbers, scrolled by drag, mouse wheel, tap or arrow keys. */
+export function NiloNumberPicker(props: NiloNumberPickerProps) {
+  const table = useNiloTheme();
+  const { minValue, maxValue, value } = props;
+  const itemHeight = props.itemHeight ?? 50;
+  const height = props.height ?? itemHeight * 3;
+  const [position, setPositionState] = useState(() => value - minValue);
+  const positionRef = useRef(position);
+  const frame = useRef<number | undefined>(undefined);
+  const wheelIdle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const box = useRef<HTMLDivElement>(null);
+  const pointer = useRef<{ startY: number; startPosition: number; moved: boolean } | null>(null);
+  const debouncer = useRef(new Debouncer(props.debounceDuration ?? 50));
+  const latest = useRef({ props, minValue, maxValue });
+  latest.current = { props, minValue, maxValue };
+
+  const centreValue = (at = positionRef.current) =>
+    numberPickerValueAt(Math.round(at), latest.current.minValue, latest.current.maxValue);
+  const setPosition = (next: number) => {
+    positionRef.current = next;
+    setPositionState(next);
+  };
+  const stopAnimation = () => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    frame.current = undefined;
+  };
+  // Every user step restarts the report's countdown, so it fires once scrolling has settled.
+  const userStep = () =>
+    debouncer.current.debounce(() => latest.current.props.onChanged(centreValue()));
+  const animateTo = (target: number, duration: number, byUser: boolean) => {
+    stopAnimation();
+    const start = positionRef.current;
+    const began = performance.now();
+    // The clock is read here: a frame's own timestamp may precede `began`.
+    const tick = () => {
+      const t = Math.min(1, Math.max(0, (performance.now() - began) / duration));
+      setPosition(start + (target - start) * easeOutCubic(t));
+      if (byUser) userStep();
+      frame.current = t < 1 ? requestAnimationFrame(tick) : undefined;
+    };
+    frame.current = requestAnimationFrame(tick);
+  };
+
+  const previous = useRef({ value, minValue, maxValue });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on changes from outside only
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { value, minValue, maxValue };
+    if (value === centreValue()) return;
+    const target = nearestRowOf(value, positionRef.current, minValue, maxValue);
+    const onlyLowestChanged =
+      before.minValue !== minValue && before.maxValue === maxValue && before.value === value;
+    if (onlyLowestChanged) {
+      stopAnimation();
+      setPosition(target);
+    } else {
+      animateTo(target, externalMs, false);
+    }
+  }, [value, minValue, maxValue]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read refs only
+  useEffect(() => {
+    const element = box.current;
+    const current = debouncer.current;
+    if (!element) return;
+    // A native listener, because React's wheel listener cannot stop the page from scrolling.
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      stopAnimation();
+      const pixels = event.deltaMode === 1 ? event.deltaY * itemHeight : event.deltaY;
+      setPosition(positionRef.current + pixels / itemHeight);
+      userStep();
+      clearTimeout(wheelIdle.current);
+      wheelIdle.current = setTimeout(
+        () => animateTo(Math.round(positionRef.current), snapMs, true),
+        wheelIdleMs,
+      );
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      element.removeEventListener('wheel', onWheel);
+      // Nothing is reported once the wheel is gone.
+      current.cancel();
+      clearTimeout(wheelIdle.current);
+      stopAnimation();
+    };
+  }, [itemHeight]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const row = Math.round(positionRef.current);
+    const targets: Record<string, number> = {
+      ArrowUp: row + 1,
+      ArrowDown: row - 1,
+      PageUp: row + 5,
+      PageDown: row - 5,
+      Home: nearestRowOf(minValue, positionRef.current, minValue, maxValue),
+      End: nearestRowOf(maxValue, positionRef.current, minValue, maxValue),
+    };
+    if (!(event.key in targets)) return;
+    event.preventDefault();
+    animateTo(targets[event.key], snapMs, true);
+  };
+
+  const mapper =
+    props.textMapper ?? ((n: number) => NiloStringExtensions.localizeNumber(String(n)));
+  const shownValue = centreValue(position);
+  const highlighted = props.highlightedValue ?? shownValue;
+  const selectedStyle = props.selectedTextStyle ?? {
+    color: table.get('numberPicker-selectedTextColor', StyleKinds.color),
+    fontWeight: 700,
+  };
+  const middle = height / 2 - itemHeight / 2;
+  const first = Math.floor(position - height / 2 / itemHeight) - 1;
+  const last = Math.ceil(position + height / 2 / itemHeight) + 1;
+  const rows: number[] = [];
+  for (let row = first; row <= last; row++) rows.push(row);
+
+  return (
+    <div
+      ref={box}
+      role="spinbutton"
+      tabIndex={0}
+      aria-label={props.label}
+      aria-valuemin={minValue}
+      aria-valuemax={maxValue}
+      aria-valuenow={shownValue}
+      aria-valuetext={mapper(shownValue)}
+      onKeyDown={onKeyDown}
+      onPointerDown={(event) => {
+        stopAnimation();
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        pointer.current = {
+          startY: event.clientY,
+          startPosition: positionRef.current,
+          moved: false,
+        };
+      }}
+      onPointerMove={(event) => {
+        const drag = pointer.current;
+        if (!drag) return;
+        const dy = event.clientY - drag.startY;
+        if (Math.abs(dy) > tapSlop) drag.moved = true;
+        if (!drag.moved) return;
+        setPosition(drag.startPosition - dy / itemHeight);
+        userStep();
+      }}
+      onPointerUp={(event) => {
+        const drag = pointer.current;
+        pointer.current = null;
+        if (!drag) return;
+        if (drag.moved) {
+          animateTo(Math.round(positionRef.current), snapMs, true);
+          return;
+        }
+        // A tap brings the tapped row to the middle.
+        const top = event.currentTarget.getBoundingClientRect().top;
+        const rowsFromMiddle = (event.clientY - top - height / 2) / itemHeight;
+        animateTo(Math.round(positionRef.current + rowsFromMiddle), snapMs, true);
+      }}
+      onPointerCancel={() => {
+        pointer.current = null;
+        animateTo(Math.round(positionRef.current), snapMs, true);
+      }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        blockSize: height,
+        touchAction: 'none',
+        userSelect: 'none',
+        cursor: 'grab',
+        outlineOffset: 2,
+      }}
+    >
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          insetInline: 0,
+          insetBlockStart: middle,
+          blockSize: itemHeight,
+          background: NiloColors.css(
+            table.get('numberPicker-bandColor', StyleKinds.color) ?? NiloColors.transparent,
+          ),
+          borderRadius: X.borderRadiusSemiRound(table),
+          ...props.decoration,
+        }}
+      />
+      {rows.map((row) => {
+        const rowValue = numberPickerValueAt(row, minValue, maxValue);
+        const isHighlighted = props.highlightSelectedValue !== false && rowValue === highlighted;
+        return (
+          <div
+            key={row}
+            aria-hidden="true"
+            data-row-value={rowValue}
+            style={{
+              position: 'absolute',
+              insetInline: 0,
+              insetBlockStart: middle + (row - position) * itemHeight,
+              blockSize: itemHeight,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <NiloText
+              text={mapper(rowValue)}
+              textStyleName="textBody1"
+              style={
+                isHighlighted ? mergeTextStyles(props.textStyle, selectedStyle) : props.textStyle
+              }
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,223 @@
+import {
+  autoUpdate,
+  FloatingFocusManager,
+  FloatingPortal,
+  flip,
+  offset,
+  shift,
+  size,
+  useClick,
+  useDismiss,
+  useFloating,
+  useInteractions,
+  useRole,
+} from '@floating-ui/react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '../../engine/style/NiloStyleDataExtensions.ts';
+import {
+  mergeTextStyles,
+  type NiloTextStyle,
+  textStyleToCss,
+} from '../../engine/style/NiloTextStyle.ts';
+import type { NiloTextThemeName } from '../../engine/style/NiloTextThemeName.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { useNiloUiTranslation } from '../../utils/useNiloUiTranslation.ts';
+import { lineLimitCss, useNiloTextStyle } from '../nilo_text/NiloText.tsx';
+import { trimByLength } from './readMoreTrim.ts';
+
+export const NiloReadMoreTrimMode = { length: 'length', line: 'line' } as const;
+export type NiloReadMoreTrimMode = (typeof NiloReadMoreTrimMode)[keyof typeof NiloReadMoreTrimMode];
+export const NiloReadMoreShowMode = { popup: 'popup', inline: 'inline' } as const;
+export type NiloReadMoreShowMode = (typeof NiloReadMoreShowMode)[keyof typeof NiloReadMoreShowMode];
+
+export interface NiloReadMoreTextProps {
+  text: string;
+  textStyleName?: NiloTextThemeName;
+  style?: NiloTextStyle;
+  trimMode?: NiloReadMoreTrimMode;
+  /** Characters kept in length mode. */
+  trimLength?: number;
+  /** Lines kept in line mode. */
+  trimLines?: number;
+  delimiter?: string;
+  /** The read-more link; the kit's "show more" when not given, none when empty. */
+  trimCollapsedText?: string;
+  linkTextStyleName?: NiloTextThemeName;
+  linkStyle?: NiloTextStyle;
+  showMode?: NiloReadMoreShowMode;
+  popupTextStyleName?: NiloTextThemeName;
+  popupStyle?: NiloTextStyle;
+  popupBackgroundColor?: NiloColor;
+  textAlign?: 'start' | 'end' | 'center' | 'justify';
+  textDirection?: 'rtl' | 'ltr';
+  /** Lets a tap anywhere on the text show the rest, not only on the delimiter and link. */
+  isTextTappable?: boolean;
+}
+
+const resetButton = {
+  all: 'unset',
+  cursor: 'pointer',
+  font: 'inherit',
+  color: 'inherit',
+} as const;
+
+/** A long text cut by length or lines, with a link that shows the rest in a popup or in place. */
+export function NiloReadMoreText(props: NiloReadMoreTextProps) {
+  const table = useNiloTheme();
+  const t = useNiloUiTranslation();
+  const trimMode = props.trimMode ?? NiloReadMoreTrimMode.length;
+  const showMode = props.showMode ?? NiloReadMoreShowMode.popup;
+  const delimiter = props.delimiter ?? '… ';
+  const link = props.trimCollapsedText ?? t('niloUi_read_more_show_more');
+  const textStyle = useNiloTextStyle(props.textStyleName, props.style);
+  const linkStyle = mergeTextStyles(
+    useNiloTextStyle(props.linkTextStyleName ?? props.textStyleName),
+    { color: table.get('readMore-linkColor', StyleKinds.color) },
+    props.linkStyle,
+  );
+  const popupStyle = useNiloTextStyle(
+    props.popupTextStyleName ?? props.textStyleName,
+    props.popupStyle,
+  );
+  const [expanded, setExpanded] = useState(false);
+  const [popupOpen, setPopupOpen] = useState(false);
+
+  const { refs, floatingStyles, context } = useFloating({
+    open: popupOpen,
+    onOpenChange: setPopupOpen,
+    placement: 'bottom-start',
+    middleware: [
+      offset(4),
+      flip(),
+      shift({ padding: 8 }),
+      size({
+        apply({ rects, elements }) {
+          elements.floating.style.maxWidth = `${Math.max(150, rects.reference.width)}px`;
+        },
+      }),
+    ],
+    whileElementsMounted: autoUpdate,
+  });
+  const { getReferenceProps, getFloatingProps } = useInteractions([
+    useClick(context, { enabled: showMode === 'popup' }),
+    useDismiss(context),
+    useRole(context, { role: 'dialog' }),
+  ]);
+
+  // Line mode cuts by layout, so whether the text overflows is only known once it is drawn.
+  const lineBox = useRef<HTMLSpanElement>(null);
+  const [overflowing, setOverflowing] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text must be measured again
+  useLayoutEffect(() => {
+    const box = lineBox.current;
+    if (trimMode !== 'line' || !box || expanded) return;
+    const measure = () => setOverflowing(box.scrollHeight > box.clientHeight + 1);
+    measure();
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(box);
+    return () => observer?.disconnect();
+  }, [trimMode, expanded, props.text]);
+
+  const lengthTrim = trimByLength(props.text, props.trimLength ?? 240);
+  const cut = !expanded && (trimMode === 'length' ? lengthTrim.trimmed : overflowing);
+  const onExpand = showMode === 'inline' ? () => setExpanded(true) : undefined;
+
+  const trigger = (children: ReactNode, name?: string) => (
+    <button
+      type="button"
+      ref={refs.setReference}
+      aria-label={name}
+      aria-expanded={showMode === 'popup' ? popupOpen : false}
+      {...getReferenceProps({ onClick: onExpand })}
+      style={resetButton}
+    >
+      {children}
+    </button>
+  );
+  const delimiterAndLink = (
+    <>
+      <span style={textStyleToCss(textStyle)}>{delimiter}</span>
+      {link !== '' ? <span style={textStyleToCss(linkStyle)}>{link}</span> : null}
+    </>
+  );
+  const linkName = link === '' ? t('niloUi_read_more_show_more') : undefined;
+
+  const body =
+    trimMode === 'length' ? (
+      <span>
+        {cut && props.isTextTappable ? (
+          trigger(
+            <>
+              {lengthTrim.shown}
+              {delimiterAndLink}
+            </>,
+          )
+        ) : (
+          <>
+            {cut ? lengthTrim.shown : props.text}
+            {cut ? trigger(delimiterAndLink, linkName) : null}
+          </>
+        )}
+      </span>
+    ) : (
+      <>
+        <span
+          ref={lineBox}
+          style={{
+            display: 'block',
+            ...(expanded ? {} : lineLimitCss(props.trimLines ?? 2, 'ellipsis', true)),
+          }}
+        >
+          {props.text}
+        </span>
+        {cut ? trigger(delimiterAndLink, linkName) : null}
+      </>
+    );
+
+  return (
+    <div
+      ref={refs.setPositionReference}
+      dir={props.textDirection}
+      style={{ ...textStyleToCss(textStyle), textAlign: props.textAlign, overflowWrap: 'anywhere' }}
+    >
+      {body}
+      {popupOpen ? (
+        <FloatingPortal>
+          <FloatingFocusManager context={context} modal={false} initialFocus={-1}>
+            <div
+              ref={refs.setFloating}
+              {...getFloatingProps()}
+              tabIndex={-1}
+              dir={props.textDirection}
+              style={{
+                ...floatingStyles,
+                ...textStyleToCss(popupStyle),
+                boxSizing: 'border-box',
+                minInlineSize: 150,
+                minBlockSize: 40,
+                maxBlockSize: 120,
+                overflowY: 'auto',
+                padding: 8,
+                userSelect: 'text',
+                whiteSpace: 'pre-wrap',
+                overflowWrap: 'anywhere',
+                textAlign: props.textAlign,
+                background: NiloColors.css(
+                  props.popupBackgroundColor ?? X.lightBackgroundColor(table),
+                ),
+                borderRadius: X.borderRadiusSemiRound(table),
+                boxShadow: '0 2px 10px rgba(0, 0, 0, 0.2)',
+                zIndex: 1000,
+              }}
+            >
+              {props.text}
+            </div>
+          </FloatingFocusManager>
+        </FloatingPortal>
+      ) : null}
+    </div>
+  );
+}

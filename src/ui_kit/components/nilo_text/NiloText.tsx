@@ -1,0 +1,107 @@
+import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import {
+  mergeTextStyles,
+  type NiloTextStyle,
+  textStyleToCss,
+} from '../../engine/style/NiloTextStyle.ts';
+import { useNiloTextTheme } from '../../engine/style/NiloTextTheme.tsx';
+import type { NiloTextThemeName } from '../../engine/style/NiloTextThemeName.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import type { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
+import { TextStyleHelper } from '../../engine/style/TextStyleHelper.ts';
+
+export interface NiloTextProps
+  extends Omit<HTMLAttributes<HTMLElement>, 'style' | 'children' | 'dir'> {
+  text?: string;
+  /** Rich text in place of `text`. */
+  children?: ReactNode;
+  textStyleName?: NiloTextThemeName;
+  /** Laid over the named style, field by field. */
+  style?: NiloTextStyle;
+  status?: NiloWidgetStatus;
+  textAlign?: 'start' | 'end' | 'center' | 'justify';
+  textDirection?: 'rtl' | 'ltr';
+  maxLines?: number;
+  overflow?: 'ellipsis' | 'clip' | 'visible';
+  softWrap?: boolean;
+  textScaleFactor?: number;
+  as?: 'span' | 'p' | 'div' | 'label' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
+}
+
+/** The resolved style: named style, then the text theme above, the own style, the status colour. */
+export function useNiloTextStyle(
+  name?: NiloTextThemeName,
+  style?: NiloTextStyle,
+  status?: NiloWidgetStatus,
+): NiloTextStyle {
+  const table = useNiloTheme();
+  const theme = useNiloTextTheme();
+  return mergeTextStyles(
+    TextStyleHelper.getTextStyle(table, name, undefined, theme),
+    style,
+    status ? { color: NiloStyleDataExtensions.statusColor(table, status) } : undefined,
+  );
+}
+
+export function lineLimitCss(
+  maxLines: number | undefined,
+  overflow: 'ellipsis' | 'clip' | 'visible',
+  softWrap: boolean,
+): CSSProperties {
+  if (maxLines === 1 || !softWrap) {
+    return {
+      whiteSpace: 'nowrap',
+      overflow: overflow === 'visible' ? 'visible' : 'hidden',
+      textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+    };
+  }
+  if (maxLines !== undefined && overflow !== 'visible') {
+    return {
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: maxLines,
+      overflow: 'hidden',
+    };
+  }
+  return {};
+}
+
+export function NiloText(props: NiloTextProps) {
+  const {
+    text,
+    children,
+    textStyleName,
+    style,
+    status,
+    textAlign,
+    textDirection,
+    maxLines,
+    overflow = 'ellipsis',
+    softWrap = true,
+    textScaleFactor,
+    as: Tag = 'span',
+    ...rest
+  } = props;
+  const resolved = useNiloTextStyle(textStyleName, style, status);
+  const fontSize =
+    resolved.fontSize !== undefined && textScaleFactor !== undefined
+      ? resolved.fontSize * textScaleFactor
+      : resolved.fontSize;
+  return (
+    <Tag
+      {...rest}
+      dir={textDirection}
+      style={{
+        margin: 0,
+        ...textStyleToCss(resolved),
+        fontSize,
+        textAlign,
+        display: textAlign || maxLines !== undefined || !softWrap ? 'block' : undefined,
+        ...lineLimitCss(maxLines, overflow, softWrap),
+      }}
+    >
+      {children ?? text}
+    </Tag>
+  );
+}

@@ -1,0 +1,54 @@
+import { NiloBrightness } from './NiloBrightness.ts';
+import type { NiloColorSwatch } from './NiloColorSwatch.ts';
+import type { NiloColor } from './NiloColors.ts';
+import type { NiloTextStyle } from './NiloTextStyle.ts';
+import { NiloTextThemeData } from './NiloTextThemeData.ts';
+import type { NiloTextThemeName } from './NiloTextThemeName.ts';
+import type { NiloWidgetStatus } from './NiloWidgetStatus.ts';
+import type { StyleData } from './StyleData.ts';
+import { StyleKinds } from './StyleKind.ts';
+
+const themeColor = (name: string) => (table: StyleData) =>
+  table.require(`themeBase-${name}`, StyleKinds.color);
+
+/** Named readers of the style table; the keys they read must exist. */
+export const NiloStyleDataExtensions = {
+  primaryColor: (table: StyleData): NiloColorSwatch =>
+    table.require('themeBase-primaryColor', StyleKinds.swatch),
+  secondaryColor: themeColor('secondaryColor'),
+  accentColor: themeColor('accentColor'),
+  successColor: themeColor('successColor'),
+  infoColor: themeColor('infoColor'),
+  warningColor: themeColor('warningColor'),
+  dangerColor: themeColor('dangerColor'),
+  disabledColor: themeColor('disabledColor'),
+  backgroundColor: themeColor('backgroundColor'),
+  lightBackgroundColor: themeColor('lightBackgroundColor'),
+  onPrimaryColor: themeColor('onPrimaryColor'),
+  iconColor: themeColor('iconColor'),
+  selectedColor: themeColor('selectedColor'),
+  textColor: (table: StyleData): NiloColor =>
+    table.require('textBase-contentColor', StyleKinds.color),
+  brightness: (table: StyleData): NiloBrightness =>
+    table.get('themeBase-brightness', StyleKinds.brightness) ?? NiloBrightness.light,
+  borderRadiusRectangle: (table: StyleData): number =>
+    table.require('themeBase-borderRadiusRectangle', StyleKinds.number),
+  borderRadiusRound: (table: StyleData): number =>
+    table.require('themeBase-borderRadiusRound', StyleKinds.number),
+  borderRadiusSemiRound: (table: StyleData): number =>
+    table.require('themeBase-borderRadiusSemiRound', StyleKinds.number),
+  statusColor: (table: StyleData, status: NiloWidgetStatus): NiloColor =>
+    table.require(`themeBase-${status}Color`, StyleKinds.color),
+  textThemeData: (table: StyleData, name: NiloTextThemeName): NiloTextThemeData =>
+    new NiloTextThemeData({
+      fontSize: table.get(`${name}-fontSize`, StyleKinds.number),
+      fontWeight: table.get(`${name}-fontWeight`, StyleKinds.number),
+      color: table.get(`${name}-textColor`, StyleKinds.color),
+      fontFamily: NiloStyleDataExtensions.defaultTextStyle(table).fontFamily,
+    }),
+  /** The kit's text style for texts without a name. */
+  defaultTextStyle: (table: StyleData): NiloTextStyle =>
+    table.get('textBase-textStyle', StyleKinds.textStyle) ?? {
+      color: NiloStyleDataExtensions.textColor(table),
+    },
+} as const;

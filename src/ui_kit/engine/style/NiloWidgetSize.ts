@@ -1,0 +1,10 @@
+export const NiloWidgetSize = {
+  tiny: 'tiny',
+  small: 'small',
+  medium: 'medium',
+  large: 'large',
+  giant: 'giant',
+} as const;
+export type NiloWidgetSize = (typeof NiloWidgetSize)[keyof typeof NiloWidgetSize];
+
+export const niloWidgetSizes: readonly NiloWidgetSize[] = Object.values(NiloWidgetSize);

@@ -1,0 +1,96 @@
+import { StyleDataError } from './StyleDataError.ts';
+import type { StyleKind } from './StyleKind.ts';
+
+/**
+ * A value of the table. A text names another key and reads as that key's value; a function
+ * is computed from the table at the time it is read, so it follows later changes and injects.
+ */
+export type StyleValue = object | number | boolean | string | StyleComputed;
+export type StyleComputed = (table: StyleData) => StyleValue | undefined;
+
+const maxSteps = 64;
+
+/** The kit's single style table, keyed "style-property" (as in "switchFluent-backgroundColor"). */
+export class StyleData {
+  private readonly _entries: Map<string, StyleValue>;
+
+  constructor(entries?: Iterable<[string, StyleValue]> | Record<string, StyleValue>) {
+    this._entries = new Map(
+      entries === undefined
+        ? []
+        : Symbol.iterator in entries
+          ? (entries as Iterable<[string, StyleValue]>)
+          : Object.entries(entries),
+    );
+  }
+
+  /** The resolved value under the key; undefined when the key, or a key it names, is missing. */
+  get<T>(key: string, kind: StyleKind<T>): T | undefined {
+    const value = this._resolve(key);
+    if (value === undefined) return undefined;
+    if (!kind.is(value)) {
+      throw new StyleDataError(`Style key "${key}" holds no ${kind.name}`);
+    }
+    return value;
+  }
+
+  /** undefined when the style name is absent. */
+  getByName<T>(kind: StyleKind<T>, styleName: string | undefined, property: string): T | undefined {
+    if (!styleName) return undefined;
+    return this.get(`${styleName}-${property}`, kind);
+  }
+
+  /** For keys the kit cannot draw without: a miss is a fault of the table, not a default. */
+  require<T>(key: string, kind: StyleKind<T>): T {
+    const value = this.get(key, kind);
+    if (value === undefined) throw new StyleDataError(`Required style key "${key}" is missing`);
+    return value;
+  }
+
+  has(key: string): boolean {
+    return this._entries.has(key);
+  }
+
+  set(key: string, value: StyleValue): this {
+    this._entries.set(key, value);
+    return this;
+  }
+
+  /** Copies the other table's entries in; its keys replace these. */
+  inject(other: StyleData): this {
+    for (const [key, value] of other._entries) this._entries.set(key, value);
+    return this;
+  }
+
+  copy(): StyleData {
+    return new StyleData(this._entries);
+  }
+
+  keys(): IterableIterator<string> {
+    return this._entries.keys();
+  }
+
+  private _resolve(key: string): unknown {
+    const visited: string[] = [];
+    let current: StyleValue | undefined = this._entries.get(key);
+    let currentKey = key;
+    visited.push(key);
+    for (let step = 0; step < maxSteps; step++) {
+      if (typeof current === 'string') {
+        if (visited.includes(current)) {
+          throw new StyleDataError(
+            `Style keys refer to each other: ${[...visited, current].join(' → ')}`,
+          );
+        }
+        currentKey = current;
+        visited.push(current);
+        current = this._entries.get(current);
+      } else if (typeof current === 'function') {
+        current = current(this);
+      } else {
+        return current;
+      }
+    }
+    throw new StyleDataError(`Style key "${currentKey}" does not settle on a value`);
+  }
+}

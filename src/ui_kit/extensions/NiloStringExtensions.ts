@@ -1,0 +1,38 @@
+import i18next from 'i18next';
+import { localizeDigits } from '../../dates/formatter/digits.ts';
+
+/** The app language's code ("fa" when nothing is loaded yet: Persian is the default). */
+function currentLanguage(): string {
+  return (i18next.resolvedLanguage ?? i18next.language ?? 'fa').split('-')[0];
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+export const NiloStringExtensions = {
+  /** Persian and Arabic-Indic digits become ASCII digits; everything else stays. */
+  toEnglishNumbers(text: string): string {
+    return localizeDigits(text, 'en');
+  },
+
+  /** Every digit in the language's own form: Persian for "fa", Arabic-Indic for "ar", else ASCII. */
+  localizeNumber(text: string, language: string = currentLanguage()): string {
+    return localizeDigits(text, language);
+  },
+
+  /** Overwrites the characters from the position on; the length stays. */
+  replaceAt(text: string, replacement: string, position: number): string {
+    const end = Math.min(text.length, position + replacement.length);
+    return text.slice(0, position) + replacement.slice(0, end - position) + text.slice(end);
+  },
+
+  /**
+   * Groups a whole number's digits by thousands ("1500000" → "1,500,000"). A leading minus is
+   * kept: losses and negative balances must not read as gains. Other text comes back unchanged.
+   */
+  toCurrencyFormat(text: string): string {
+    const match = /^(-?)(\d+)$/.exec(text);
+    return match ? match[1] + groupThousands(match[2]) : text;
+  },
+} as const;

@@ -1,0 +1,20 @@
+// English texts of the UI kit ("niloUi_" keys).
+export const niloUiEn: Record<string, string> = {
+  niloUi_commons_cancel: 'Cancel',
+  niloUi_commons_choose: 'Choose',
+  niloUi_commons_clear: 'Clear',
+  niloUi_commons_confirm: 'Confirm',
+  niloUi_commons_delete: 'Delete',
+  niloUi_commons_loading: 'Loading',
+  niloUi_commons_no: 'No',
+  niloUi_commons_no_items_found: 'No Items found',
+  niloUi_commons_r_u_sure_delete: 'Are you sure for delete?',
+  niloUi_commons_retry: 'Retry',
+  niloUi_commons_return: 'Back',
+  niloUi_commons_search: 'Search',
+  niloUi_commons_yes: 'Yes',
+  niloUi_error_view_title: 'Something went wrong',
+  niloUi_error_view_message: 'This part could not be shown. Please try again.',
+  niloUi_rating_bar_label: 'Rating',
+  niloUi_read_more_show_more: 'show more',
+};

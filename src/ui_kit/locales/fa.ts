@@ -1,0 +1,20 @@
+// Persian texts of the UI kit ("niloUi_" keys).
+export const niloUiFa: Record<string, string> = {
+  niloUi_commons_cancel: 'لغو',
+  niloUi_commons_choose: 'انتخاب',
+  niloUi_commons_clear: 'پاک کردن',
+  niloUi_commons_confirm: 'تایید',
+  niloUi_commons_delete: 'حذف',
+  niloUi_commons_loading: 'در حال بارگذاری',
+  niloUi_commons_no: 'خیر',
+  niloUi_commons_no_items_found: 'موردی یافت نشد',
+  niloUi_commons_r_u_sure_delete: 'آیا از حذف اطمینان دارید؟',
+  niloUi_commons_retry: 'تلاش دوباره',
+  niloUi_commons_return: 'بازگشت',
+  niloUi_commons_search: 'جستوجو',
+  niloUi_commons_yes: 'بلی',
+  niloUi_error_view_title: 'مشکلی پیش آمد',
+  niloUi_error_view_message: 'نمایش این بخش با خطا روبه‌رو شد. لطفاً دوباره تلاش کنید.',
+  niloUi_rating_bar_label: 'امتیاز',
+  niloUi_read_more_show_more: 'نمایش بیشتر',
+};
