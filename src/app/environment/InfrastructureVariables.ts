@@ -1,0 +1,81 @@
+/** The built-in environment as Vite hands it over: the `NILO_` keys of the build's mode. */
+export type EnvironmentRecord = Readonly<Record<string, string | boolean | undefined>>;
+
+/**
+ * Getters over the built-in environment (one set per build). A required key that is missing, or
+ * empty, fails with the key followed by " not found": an empty base URL would otherwise turn every
+ * path into an absolute address.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: one built-in environment, read as InfrastructureVariables.baseUrl
+export class InfrastructureVariables {
+  private static _env: EnvironmentRecord = import.meta.env;
+
+  /** Loads the environment at start; tests pass their own record. */
+  static load(env: EnvironmentRecord): void {
+    InfrastructureVariables._env = env;
+  }
+
+  static get baseUrl(): string {
+    return InfrastructureVariables._required('NILO_BASE_URL');
+  }
+
+  static get authBaseUrl(): string {
+    return InfrastructureVariables._required('NILO_AUTH_BASE_URL');
+  }
+
+  static get authClientId(): string {
+    return InfrastructureVariables._required('NILO_AUTH_CLIENT_ID');
+  }
+
+  static get authScopes(): string {
+    return InfrastructureVariables._required('NILO_AUTH_SCOPES');
+  }
+
+  static get geographyBaseUrl(): string {
+    return InfrastructureVariables._required('NILO_GEOGRAPHY_BASE_URL');
+  }
+
+  static get notificationBaseUrl(): string {
+    return InfrastructureVariables._required('NILO_NOTIFICATION_BASE_URL');
+  }
+
+  static get customerServiceBaseUrl(): string {
+    return InfrastructureVariables._required('NILO_CUSTOMER_SERVICE_BASE_URL');
+  }
+
+  static get customerServiceProductId(): string {
+    return InfrastructureVariables._required('NILO_CUSTOMER_SERVICE_PRODUCT_ID');
+  }
+
+  static get customerServiceTenantId(): string {
+    return InfrastructureVariables._required('NILO_CUSTOMER_SERVICE_TENANT_ID');
+  }
+
+  static get versionBaseUrl(): string {
+    return InfrastructureVariables._required('NILO_VERSION_BASE_URL');
+  }
+
+  static get marketingBaseUrl(): string {
+    return InfrastructureVariables._required('NILO_MARKETING_BASE_URL');
+  }
+
+  static get aiAgentBaseUrl(): string {
+    return InfrastructureVariables._required('NILO_AI_AGENT_BASE_URL');
+  }
+
+  /** Crash reports are off when this is empty, so it is the one key that may be absent. */
+  static get sentryDsn(): string {
+    return InfrastructureVariables._text('NILO_SENTRY_DSN');
+  }
+
+  private static _text(key: string): string {
+    const value = InfrastructureVariables._env[key];
+    return typeof value === 'string' ? value.trim() : '';
+  }
+
+  private static _required(key: string): string {
+    const value = InfrastructureVariables._text(key);
+    if (value === '') throw new Error(`${key} not found`);
+    return value;
+  }
+}

@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react';
+import { useTranslation } from 'react-i18next';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
+import { MemoryStorage } from '../../infrastructure/storage/MemoryStorage.ts';
+import { APP_LANGUAGE_KEY, LocalizationService } from './LocalizationService.ts';
+
+function storageWith(raw?: string): KeyValueStorage {
+  const backend = new MemoryStorage();
+  if (raw !== undefined) backend.setItem(APP_LANGUAGE_KEY, raw);
+  return new KeyValueStorage(backend);
+}
+
+function Retry() {
+  const { t } = useTranslation();
+  return <button type="button">{t('niloUi_commons_retry')}</button>;
+}
+
+describe('LocalizationService', () => {
+  it.each<[string, string | undefined, 'fa' | 'en']>([
+    ['nothing stored', undefined, 'fa'],
+    ['0', '0', 'fa'],
+    ['1', '1', 'en'],
+    ['an unknown number', '7', 'fa'],
+    ['a text', '"en"', 'fa'],
+  ])('with %s under "app_language" the language is %s', (_case, raw, locale) => {
+    expect(LocalizationService.storedLocale(storageWith(raw))).toBe(locale);
+  });
+
+  describe('look-ups', () => {
+    beforeEach(async () => {
+      await LocalizationService.init(storageWith());
+    });
+
+    it.each([
+      ['crm_module_courts_weekday_tuesday', 'سه شنبه', 'Tuesday'],
+      ['crm_module_courts_weekday_thursday', 'پنجشنبه', 'Thursday'],
+      ['crm_module_business_exception_LawyerNotFound', 'وکیل یافت نشد.', 'Lawyer not found.'],
+      [
+        'crm_module_business_exception_CooperationEndDateIsLessThanCooperationStartDate',
+        'تاریخ پایان همکاری پیش از تاریخ شروع آن است',
+        'The cooperation end date is earlier than the start date',
+      ],
+      ['niloUi_commons_retry', 'تلاش دوباره', 'Retry'],
+      ['crm_module_no_such_key', 'crm_module_no_such_key', 'crm_module_no_such_key'],
+    ])('%s reads "%s" in Persian and "%s" in English', async (key, fa, en) => {
+      expect(LocalizationService.translate(key)).toBe(fa);
+      await LocalizationService.changeLocale('en');
+      expect(LocalizationService.translate(key)).toBe(en);
+    });
+
+    it.each([
+      [
+        'LicenseStartDateIsGreaterThanLicenseEndDate',
+        'The license start date cannot be later than the end date.',
+      ],
+      ['LicenseStartDateMustBeLessThanNow', 'The license start date must be in the past.'],
+      ['LawFieldTitleIsDuplicate', 'Law field title is duplicated.'],
+      ['LawFieldNotFound', 'Law field not found.'],
+      ['ThisLawFieldIsUsedByLawyer', 'This law field is being used by a lawyer.'],
+    ])(
+      'the business exception %s has its Persian text and reads "%s" in English',
+      async (name, en) => {
+        const key = `crm_module_business_exception_${name}`;
+        expect(LocalizationService.has(key, 'fa')).toBe(true);
+        await LocalizationService.changeLocale('en');
+        expect(LocalizationService.translate(key)).toBe(en);
+      },
+    );
+
+    it('tells whether a language holds a key, whatever the current language', async () => {
+      await LocalizationService.changeLocale('en');
+      expect(LocalizationService.has('crm_module_business_exception_LawyerNotFound', 'fa')).toBe(
+        true,
+      );
+      expect(LocalizationService.has('crm_module_business_exception_receiveTimeout', 'fa')).toBe(
+        false,
+      );
+    });
+  });
+
+  it('merges the tables in order, a later one winning', () => {
+    const merged = LocalizationService.merge([
+      { fa: { a: 'الف', b: 'ب' }, en: { a: 'A' } },
+      { fa: { b: 'ب۲' }, en: { c: 'C' } },
+    ]);
+    expect(merged).toEqual({ fa: { a: 'الف', b: 'ب۲' }, en: { a: 'A', c: 'C' } });
+  });
+
+  it.each<[string, string | undefined, string, string]>([
+    ['Persian', undefined, 'fa', 'rtl'],
+    ['English', '1', 'en', 'ltr'],
+  ])('sets the document to %s at start', async (_case, raw, lang, dir) => {
+    await LocalizationService.init(storageWith(raw));
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual([lang, dir]);
+  });
+
+  it('re-renders translated views in the new language and direction', async () => {
+    await LocalizationService.init(storageWith('0'));
+    render(<Retry />);
+    expect(screen.getByRole('button')).toHaveTextContent('تلاش دوباره');
+    await act(() => LocalizationService.changeLocale('en'));
+    expect(screen.getByRole('button')).toHaveTextContent('Retry');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+});

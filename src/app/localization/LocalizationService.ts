@@ -1,0 +1,95 @@
+import i18next, { type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import type { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
+import type { AppLocale, TranslationTable } from './TranslationTable.ts';
+import { translationTables } from './translationTables.ts';
+
+/** Local storage key of the chosen language: 0 Persian, 1 English. */
+export const APP_LANGUAGE_KEY = 'app_language';
+
+const LOCALE_OF_NUMBER: Readonly<Record<number, AppLocale>> = { 0: 'fa', 1: 'en' };
+
+/**
+ * The app's translations: the modules' tables merged per language, looked up by key in the
+ * current language through i18next (and react-i18next's `useTranslation`). A key without a text
+ * shows as the key. The document's `lang` and `dir` follow the language.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: one set of tables per app, read as LocalizationService.keys
+export class LocalizationService {
+  private static _i18n: i18n | null = null;
+  private static _keys: Readonly<Record<AppLocale, Readonly<Record<string, string>>>> =
+    LocalizationService.merge(translationTables);
+
+  /** The merged tables by language. */
+  static get keys(): Readonly<Record<AppLocale, Readonly<Record<string, string>>>> {
+    return LocalizationService._keys;
+  }
+
+  /** The stored language: 1 is English; absent, 0 or anything else is Persian. */
+  static storedLocale(storage: KeyValueStorage): AppLocale {
+    return LOCALE_OF_NUMBER[storage.readInt(APP_LANGUAGE_KEY) ?? 0] ?? 'fa';
+  }
+
+  static merge(tables: readonly TranslationTable[]): Record<AppLocale, Record<string, string>> {
+    return {
+      fa: Object.assign({}, ...tables.map((table) => table.fa)),
+      en: Object.assign({}, ...tables.map((table) => table.en)),
+    };
+  }
+
+  /** Loads the tables in the stored language; start-up awaits it before the first render. */
+  static async init(
+    storage: KeyValueStorage,
+    tables: readonly TranslationTable[] = translationTables,
+  ): Promise<i18n> {
+    LocalizationService._keys = LocalizationService.merge(tables);
+    const instance = i18next.createInstance();
+    instance.on('languageChanged', (language) => LocalizationService._applyToDocument(language));
+    await instance.use(initReactI18next).init({
+      resources: {
+        fa: { translation: LocalizationService._keys.fa },
+        en: { translation: LocalizationService._keys.en },
+      },
+      lng: LocalizationService.storedLocale(storage),
+      fallbackLng: false,
+      // Keys are flat and may hold dots or colons.
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      initAsync: false,
+    });
+    LocalizationService._i18n = instance;
+    return instance;
+  }
+
+  static get i18n(): i18n {
+    if (!LocalizationService._i18n) throw new Error('LocalizationService.init has not run');
+    return LocalizationService._i18n;
+  }
+
+  static get locale(): AppLocale {
+    return LocalizationService.i18n.language === 'en' ? 'en' : 'fa';
+  }
+
+  static async changeLocale(locale: AppLocale): Promise<void> {
+    await LocalizationService.i18n.changeLanguage(locale);
+  }
+
+  /** The key's text in the current language, or the key itself when it has none. */
+  static translate(key: string): string {
+    return LocalizationService.i18n.t(key);
+  }
+
+  /** Whether the table of a language (the current one unless given) holds the key. */
+  static has(key: string, locale: AppLocale = LocalizationService.locale): boolean {
+    return Object.hasOwn(LocalizationService._keys[locale], key);
+  }
+
+  private static _applyToDocument(language: string): void {
+    if (typeof document === 'undefined') return;
+    const root = document.documentElement;
+    root.lang = language;
+    root.dir = language === 'fa' ? 'rtl' : 'ltr';
+  }
+}

@@ -1,0 +1,69 @@
+import * as Sentry from '@sentry/react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CrashReporter } from './CrashReporter.ts';
+import { CrashReportingBoundary } from './CrashReportingBoundary.tsx';
+
+const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJl';
+let failing = true;
+
+function DossierCard() {
+  if (failing) throw new Error(`render failed for Bearer ${JWT}`);
+  return <p>پرونده ۱۲</p>;
+}
+
+/** The events the crash reporter would have sent. */
+const sent: Record<string, unknown>[] = [];
+const transport: Sentry.BrowserOptions['transport'] = (options) =>
+  Sentry.createTransport(options, async (request) => {
+    const body =
+      typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
+    for (const line of body.split('\n')) {
+      const item = JSON.parse(line) as Record<string, unknown>;
+      if ('exception' in item) sent.push(item);
+    }
+    return { statusCode: 200 };
+  });
+
+async function renderFailingCard() {
+  failing = true;
+  render(
+    <CrashReportingBoundary>
+      <DossierCard />
+    </CrashReportingBoundary>,
+  );
+  // The kit's error view, in Persian until the app's tables are loaded.
+  return screen.findByRole('alert');
+}
+
+describe('CrashReportingBoundary', () => {
+  beforeEach(() => {
+    sent.length = 0;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  afterAll(() => Sentry.close());
+
+  it('with reports off (no DSN) still shows the error view, and retry renders again', async () => {
+    CrashReporter.init({ dsn: '' });
+    expect(CrashReporter.isEnabled).toBe(false);
+    const alert = await renderFailingCard();
+    expect(alert).toHaveTextContent('مشکلی پیش آمد');
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(screen.getByText('پرونده ۱۲')).toBeInTheDocument();
+  });
+
+  it('reports a failed render without the token or the user', async () => {
+    CrashReporter.init({ dsn: 'https://public@reports.example/7', transport });
+    Sentry.setUser({ id: 'u-1', email: 'owner@firm.ir' });
+    console.info(`signed in with ${JWT}`);
+    await renderFailingCard();
+    await CrashReporter.flush();
+    expect(sent).toHaveLength(1);
+    const report = JSON.stringify(sent[0]);
+    expect(report).toContain('render failed for [Filtered]');
+    for (const secret of [JWT, 'owner@firm.ir', 'u-1']) expect(report).not.toContain(secret);
+  });
+});

@@ -1,0 +1,228 @@
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import { type Either, Left, Right } from '../either/Either.ts';
+import { CANCEL_ERROR_KEY } from '../either/EitherExtensions.ts';
+import { bodyBytes, errorKeyOf } from './HttpErrorKeys.ts';
+import { JsonBodyDecoder } from './JsonBodyDecoder.ts';
+import type { NiloCancelToken } from './NiloCancelToken.ts';
+import { NiloHttpClientResponse } from './NiloHttpClientResponse.ts';
+import { decodeText } from './parseJsonBytes.ts';
+import { DEFAULT_TIMEOUTS, RequestPhaseTimer, type RequestTimeouts } from './RequestPhaseTimer.ts';
+import { SessionInterceptor } from './SessionInterceptor.ts';
+
+/** A header entry without a value (null or undefined) is not sent. */
+export type HeaderMap = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+type QueryScalar = string | number | boolean;
+
+/** A list value is sent as the key repeated once per element, in order, without brackets. */
+export type QueryParameters = Readonly<
+  Record<string, QueryScalar | readonly QueryScalar[] | null | undefined>
+>;
+
+/** A JSON value or object (written in its JSON form), a JSON text, or a multipart form. */
+export type RequestBody = FormData | string | number | boolean | object;
+
+/** Per-request settings: extra headers and any of the three time-outs. */
+export interface NiloRequestOptions extends Partial<RequestTimeouts> {
+  headers?: HeaderMap;
+}
+
+export interface NiloRequestArguments {
+  queryParameters?: QueryParameters;
+  options?: NiloRequestOptions;
+  cancelToken?: NiloCancelToken;
+  /** Skips the exception callback (no toast); the error key is still returned. */
+  disableHandleException?: boolean;
+}
+
+export interface NiloBodyRequestArguments extends NiloRequestArguments {
+  data?: RequestBody | null;
+}
+
+export interface NiloHttpClientSettings {
+  headers?: HeaderMap;
+  /** Called with the error key of every failure except a cancellation, before the result returns. */
+  onExceptionThrown?: (errorKey: string) => void;
+  disableSessionInterceptor?: boolean;
+  /** Put before every error key but "cancel", which `orNullOnCancel` must always recognise. */
+  exceptionPrefix?: string;
+  timeouts?: Partial<RequestTimeouts>;
+  decoder?: JsonBodyDecoder;
+}
+
+export type NiloHttpResult<T = unknown> = Either<string, NiloHttpClientResponse<T>>;
+
+const DOWNLOAD_RECEIVE_TIMEOUT = 120_000;
+const JSON_MEDIA_TYPE = /^application\/(?:[\w.+-]*\+)?json\b/i;
+
+type ReplyMode = 'json' | 'jsonOrNull' | 'bytes';
+
+/**
+ * The REST client: every call answers a two-sided result, never throws. The URL is the base URL
+ * followed by the path (an empty base makes the path an absolute address); build paths with
+ * `urlPath` so that ids are encoded.
+ */
+export class NiloHttpClient {
+  private readonly _axios: AxiosInstance;
+  private readonly _headers: HeaderMap;
+  private readonly _onExceptionThrown: ((errorKey: string) => void) | undefined;
+  private readonly _sessionInterceptor: boolean;
+  private readonly _exceptionPrefix: string;
+  private readonly _timeouts: RequestTimeouts;
+  private readonly _decoder: JsonBodyDecoder;
+
+  constructor(
+    private readonly _baseUrl: string,
+    settings: NiloHttpClientSettings = {},
+  ) {
+    this._headers = settings.headers ?? {};
+    this._onExceptionThrown = settings.onExceptionThrown;
+    this._sessionInterceptor = !settings.disableSessionInterceptor;
+    this._exceptionPrefix = settings.exceptionPrefix ?? '';
+    this._timeouts = { ...DEFAULT_TIMEOUTS, ...settings.timeouts };
+    this._decoder = settings.decoder ?? JsonBodyDecoder.shared;
+    this._axios = axios.create({
+      // The web platform's transports only: XMLHttpRequest in the browser, fetch where there is
+      // none (Node), which like a browser reports upload progress as the bytes leave.
+      // Neither caps redirects: the browser keeps its own limit.
+      adapter: ['xhr', 'fetch'],
+      paramsSerializer: { indexes: null },
+      responseType: 'arraybuffer',
+      transformResponse: [(data: unknown) => data],
+      // Time-outs are kept by RequestPhaseTimer, which tells the phases apart.
+      timeout: 0,
+    });
+  }
+
+  get(path: string, args: NiloRequestArguments = {}): Promise<NiloHttpResult> {
+    return this._request('GET', path, args, 'json');
+  }
+
+  /** `get`, except that a 204 carries null as its data. */
+  getOrNull(path: string, args: NiloRequestArguments = {}): Promise<NiloHttpResult> {
+    return this._request('GET', path, args, 'jsonOrNull');
+  }
+
+  post(path: string, args: NiloBodyRequestArguments = {}): Promise<NiloHttpResult> {
+    return this._request('POST', path, args, 'json');
+  }
+
+  put(path: string, args: NiloBodyRequestArguments = {}): Promise<NiloHttpResult> {
+    return this._request('PUT', path, args, 'json');
+  }
+
+  patch(path: string, args: NiloBodyRequestArguments = {}): Promise<NiloHttpResult> {
+    return this._request('PATCH', path, args, 'json');
+  }
+
+  delete(path: string, args: NiloBodyRequestArguments = {}): Promise<NiloHttpResult> {
+    return this._request('DELETE', path, args, 'json');
+  }
+
+  /** The reply's bytes, with a 120 s receive time-out unless the options say otherwise. */
+  download(path: string, args: NiloRequestArguments = {}): Promise<NiloHttpResult<Uint8Array>> {
+    return this._request('GET', path, args, 'bytes') as Promise<NiloHttpResult<Uint8Array>>;
+  }
+
+  private async _request(
+    method: string,
+    path: string,
+    args: NiloBodyRequestArguments,
+    mode: ReplyMode,
+  ): Promise<NiloHttpResult> {
+    const { cancelToken } = args;
+    const abort = new AbortController();
+    const onCancel = (): void => abort.abort();
+    cancelToken?.signal.addEventListener('abort', onCancel, { once: true });
+    const timer = new RequestPhaseTimer(this._timeoutsFor(args.options, mode), onCancel);
+    try {
+      const data = args.data ?? undefined;
+      const headers = await this._requestHeaders(args.options?.headers, data);
+      if (cancelToken?.isCancelled) return new Left(CANCEL_ERROR_KEY);
+      timer.start(data !== undefined);
+      let response: AxiosResponse<unknown>;
+      try {
+        response = await this._axios.request({
+          url: this._baseUrl + path,
+          method,
+          params: args.queryParameters,
+          data,
+          headers,
+          signal: abort.signal,
+          onUploadProgress:
+            data === undefined
+              ? undefined
+              : (event: AxiosProgressEvent) => timer.uploadProgress(event.loaded, event.total),
+          onDownloadProgress: () => timer.downloadProgress(),
+        });
+      } finally {
+        timer.stop();
+      }
+      return new Right(await this._reply(response, mode));
+    } catch (error) {
+      if (timer.expired) return this._fail(timer.expired, args);
+      if (cancelToken?.isCancelled) return new Left(CANCEL_ERROR_KEY);
+      return this._fail(errorKeyOf(error), args);
+    } finally {
+      cancelToken?.signal.removeEventListener('abort', onCancel);
+    }
+  }
+
+  private _timeoutsFor(options: NiloRequestOptions | undefined, mode: ReplyMode): RequestTimeouts {
+    const limits = { ...this._timeouts };
+    if (mode === 'bytes') limits.receiveTimeout = DOWNLOAD_RECEIVE_TIMEOUT;
+    for (const key of ['connectTimeout', 'sendTimeout', 'receiveTimeout'] as const) {
+      const limit = options?.[key];
+      if (limit !== undefined) limits[key] = limit;
+    }
+    return limits;
+  }
+
+  private async _requestHeaders(
+    extra: HeaderMap | undefined,
+    data: RequestBody | undefined,
+  ): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries({ ...this._headers, ...extra })) {
+      if (value !== null && value !== undefined) headers[name] = String(value);
+    }
+    // A multipart form gets its content type, with the boundary, from the platform.
+    if (data !== undefined && !(data instanceof FormData)) {
+      headers['Content-Type'] = 'application/json';
+    }
+    if (this._sessionInterceptor) {
+      const authorization = await SessionInterceptor.authorizationHeader();
+      if (authorization) headers.Authorization = authorization;
+    }
+    return headers;
+  }
+
+  private async _reply(
+    response: AxiosResponse<unknown>,
+    mode: ReplyMode,
+  ): Promise<NiloHttpClientResponse> {
+    const bytes = bodyBytes(response.data);
+    const status = response.status;
+    if (mode === 'bytes') return new NiloHttpClientResponse(bytes, status);
+    if (mode === 'jsonOrNull' && status === 204) return new NiloHttpClientResponse(null, status);
+    if (bytes.byteLength === 0) return new NiloHttpClientResponse('', status);
+    const contentType = String(response.headers['content-type'] ?? '');
+    const data = JSON_MEDIA_TYPE.test(contentType)
+      ? await this._decoder.decode(bytes)
+      : decodeText(bytes);
+    return new NiloHttpClientResponse(data, status);
+  }
+
+  private _fail(errorKey: string, args: NiloRequestArguments): Left<string> {
+    const key = this._exceptionPrefix + errorKey;
+    if (!args.disableHandleException) {
+      try {
+        this._onExceptionThrown?.(key);
+      } catch (error) {
+        // A failing callback must not turn the result into a throw.
+        console.error(error);
+      }
+    }
+    return new Left(key);
+  }
+}
