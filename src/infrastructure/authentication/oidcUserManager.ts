@@ -1,27 +1,67 @@
-import { InMemoryWebStorage, UserManager, WebStorageStateStore } from 'oidc-client-ts';
+import {
+  type OidcMetadata,
+  type StateStore,
+  UserManager,
+  WebStorageStateStore,
+} from 'oidc-client-ts';
+import { EncryptedTokenStore } from '../session/EncryptedTokenStore.ts';
+import type { SessionTokenClient } from '../session/SessionManager.ts';
+import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
+import { OAUTH_CALLBACK_PATH, SPLASH_ROUTE } from './redirectRoute.ts';
 
+export { OAUTH_CALLBACK_PATH };
+
+/**
+ * The identity server's settings. A browser cannot keep a client secret, so the app is a public
+ * client that proves itself with PKCE, and no secret is taken here.
+ */
 export interface OidcSettings {
   authority: string;
   clientId: string;
+  /** Space-separated, as the identity server expects them. */
   scopes: string;
 }
 
-/** The app's sign-in redirect lands here; the identity server has it registered. */
-export const OAUTH_CALLBACK_PATH = '/oauth';
+export interface UserManagerOptions {
+  navigator?: PageRedirectNavigator;
+  userStore?: StateStore;
+  stateStore?: StateStore;
+  /** Known endpoints, so that no discovery request is needed (tests). */
+  metadata?: Partial<OidcMetadata>;
+  origin?: string;
+}
 
-export function createUserManager(settings: OidcSettings): UserManager {
-  const origin = window.location.origin;
-  return new UserManager({
-    authority: settings.authority,
-    client_id: settings.clientId,
-    redirect_uri: `${origin}${OAUTH_CALLBACK_PATH}`,
-    post_logout_redirect_uri: `${origin}/`,
-    response_type: 'code',
-    scope: settings.scopes,
-    // The interceptor decides when to refresh; no timers behind its back.
-    automaticSilentRenew: false,
-    stateStore: new WebStorageStateStore({ store: window.sessionStorage }),
-    // Tokens never sit in plain web storage; the encrypted store replaces this one.
-    userStore: new WebStorageStateStore({ store: new InMemoryWebStorage() }),
-  });
+export function createUserManager(
+  settings: OidcSettings,
+  options: UserManagerOptions = {},
+): UserManager {
+  const origin = options.origin ?? window.location.origin;
+  return new UserManager(
+    {
+      authority: settings.authority,
+      client_id: settings.clientId,
+      redirect_uri: `${origin}${OAUTH_CALLBACK_PATH}`,
+      // After the end-session step the splash starts afresh.
+      post_logout_redirect_uri: `${origin}${SPLASH_ROUTE}`,
+      response_type: 'code',
+      scope: settings.scopes,
+      metadata: options.metadata,
+      // The session renews the token when a request needs it; no timers behind its back.
+      automaticSilentRenew: false,
+      // Only the PKCE verifier and the requested route wait here during the redirect.
+      stateStore: options.stateStore ?? new WebStorageStateStore({ store: window.sessionStorage }),
+      userStore: options.userStore ?? new EncryptedTokenStore(),
+    },
+    options.navigator ?? new PageRedirectNavigator(),
+  );
+}
+
+/** The session's view of the sign-in client: the stored user, its refresh, its removal. */
+export function sessionTokenClientOf(userManager: UserManager): SessionTokenClient {
+  return {
+    loadUser: () => userManager.getUser(),
+    // With a refresh token held this is the refresh token grant; the session checks for one.
+    refresh: () => userManager.signinSilent(),
+    removeUser: () => userManager.removeUser(),
+  };
 }

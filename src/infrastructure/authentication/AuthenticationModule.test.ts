@@ -1,0 +1,256 @@
+import { createHash, webcrypto } from 'node:crypto';
+import { IDBFactory } from 'fake-indexeddb';
+import { InMemoryWebStorage, type OidcMetadata, WebStorageStateStore } from 'oidc-client-ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EncryptedTokenStore } from '../session/EncryptedTokenStore.ts';
+import { SessionManager } from '../session/SessionManager.ts';
+import { accessTokenWith } from '../session/testTokens.ts';
+import { AuthenticationModule } from './AuthenticationModule.ts';
+import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
+import { authenticationTexts } from './AuthenticationTexts.ts';
+import { createUserManager, sessionTokenClientOf } from './oidcUserManager.ts';
+import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
+
+const AUTHORITY = 'http://id.test';
+const CLIENT_ID = 'nilo-legal-crm-web';
+const SCOPES = 'openid profile offline_access legal-api';
+const endpoints: Partial<OidcMetadata> = {
+  issuer: AUTHORITY,
+  authorization_endpoint: `${AUTHORITY}/auth`,
+  token_endpoint: `${AUTHORITY}/token`,
+  end_session_endpoint: `${AUTHORITY}/session/end`,
+};
+const origin = window.location.origin;
+const parameters = AuthenticationModuleParameters.instance;
+
+/** The identity server's token endpoint, answering from a script of replies. */
+class FakeTokenEndpoint {
+  readonly requests: URLSearchParams[] = [];
+  expiresIn = 300;
+  refuse = false;
+  private _issued = 0;
+
+  readonly fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    expect(String(input)).toBe(`${AUTHORITY}/token`);
+    const form = new URLSearchParams(String(init?.body));
+    this.requests.push(form);
+    if (this.refuse) return json(400, { error: 'invalid_grant' });
+    const n = ++this._issued;
+    return json(200, {
+      access_token: accessTokenWith({
+        sub: 'user-7',
+        role: ['LegalCrmLawyer', 'LegalCrmAccountant'],
+        preferred_username: '09120000007',
+        n,
+      }),
+      id_token: accessTokenWith({ sub: 'user-7', iss: AUTHORITY, aud: CLIENT_ID }),
+      refresh_token: `rt-${n}`,
+      token_type: 'Bearer',
+      expires_in: this.expiresIn,
+      scope: SCOPES,
+    });
+  });
+}
+
+function json(status: number, body: unknown): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+function setup(options: { reachable?: boolean; metadata?: Partial<OidcMetadata> } = {}) {
+  const assigned: string[] = [];
+  const navigator = new PageRedirectNavigator((url) => assigned.push(url));
+  const userManager = createUserManager(
+    { authority: AUTHORITY, clientId: CLIENT_ID, scopes: SCOPES },
+    {
+      navigator,
+      metadata: options.metadata ?? endpoints,
+      userStore: new EncryptedTokenStore({
+        databaseName: 'auth-test',
+        indexedDB: new IDBFactory(),
+        crypto: webcrypto as unknown as Crypto,
+      }),
+      stateStore: new WebStorageStateStore({ store: new InMemoryWebStorage() }),
+    },
+  );
+  const session = new SessionManager(sessionTokenClientOf(userManager));
+  const notifier = { showFailure: vi.fn() };
+  const module = new AuthenticationModule({
+    userManager,
+    navigator,
+    session,
+    notifier,
+    isServerReachable: async () => options.reachable ?? true,
+  });
+  return { module, userManager, session, notifier, assigned };
+}
+
+/** Runs the sign-in as the browser would: to the identity server and back with a code. */
+async function signIn(module: AuthenticationModule, assigned: string[], route: string | null) {
+  await module.signIn(route);
+  const authorize = new URL(assigned[assigned.length - 1]);
+  const callback = `${origin}/oauth?code=code-1&state=${authorize.searchParams.get('state')}`;
+  return { authorize, route: await module.completeSignIn(callback) };
+}
+
+let tokenEndpoint: FakeTokenEndpoint;
+
+beforeEach(() => {
+  tokenEndpoint = new FakeTokenEndpoint();
+  vi.stubGlobal('fetch', tokenEndpoint.fetch);
+  parameters.setSignedIn(false);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('AuthenticationModule sign-in', () => {
+  it('asks for a code with PKCE as a public client, and proves it with the verifier', async () => {
+    const { module, assigned } = setup();
+    const { authorize } = await signIn(module, assigned, null);
+
+    expect(`${authorize.origin}${authorize.pathname}`).toBe(`${AUTHORITY}/auth`);
+    const asked = Object.fromEntries(authorize.searchParams);
+    expect(asked).toMatchObject({
+      client_id: CLIENT_ID,
+      redirect_uri: `${origin}/oauth`,
+      response_type: 'code',
+      scope: SCOPES,
+      code_challenge_method: 'S256',
+    });
+    expect(asked).not.toHaveProperty('client_secret');
+
+    const exchange = tokenEndpoint.requests[0];
+    expect(exchange.get('grant_type')).toBe('authorization_code');
+    expect(exchange.has('client_secret')).toBe(false);
+    const verifier = exchange.get('code_verifier') ?? '';
+    expect(createHash('sha256').update(verifier).digest('base64url')).toBe(asked.code_challenge);
+  });
+
+  it.each([
+    ['a plain route', '/crm'],
+    ['a route with its own query', '/crm/dossiers-list?status=1&status=2&q=a%20b'],
+    ['a route with Persian text', '/crm/clients?name=محمد رضا&x=1'],
+    ['no route', null],
+  ])('brings %s back whole through the OIDC state', async (_case, route) => {
+    const { module, assigned } = setup();
+    const result = await signIn(module, assigned, route);
+    expect(result.route).toBe(route);
+    // The route waits in this browser; the identity server sees only the state's random id.
+    expect(new URL(assigned[0]).searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('leaves the session signed in, with the token payload readable', async () => {
+    const { module, assigned, session, userManager } = setup();
+    await signIn(module, assigned, null);
+    expect(session.isLoggedIn).toBe(true);
+    expect(session.sessionModel?.roles).toEqual(['LegalCrmLawyer', 'LegalCrmAccountant']);
+    expect(session.sessionModel?.preferredUsername).toBe('09120000007');
+    expect((await userManager.getUser())?.access_token).toBe(session.user?.access_token);
+  });
+
+  it('a callback with a foreign state does not sign in', async () => {
+    const { module } = setup();
+    await expect(module.completeSignIn(`${origin}/oauth?code=x&state=forged`)).rejects.toThrow();
+    expect(tokenEndpoint.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthenticationModule session renewal', () => {
+  it('renews with the refresh token grant and keeps the rotated refresh token', async () => {
+    tokenEndpoint.expiresIn = 10;
+    const { module, assigned, session, userManager } = setup();
+    await signIn(module, assigned, null);
+    const first = session.user?.access_token;
+
+    const header = await session.authorizationHeader();
+    expect(header).not.toBe(`Bearer ${first}`);
+    await session.authorizationHeader();
+    expect(
+      tokenEndpoint.requests.slice(1).map((f) => [f.get('grant_type'), f.get('refresh_token')]),
+    ).toEqual([
+      ['refresh_token', 'rt-1'],
+      ['refresh_token', 'rt-2'],
+    ]);
+    expect((await userManager.getUser())?.refresh_token).toBe('rt-3');
+  });
+
+  it('a refused renewal signs out once and clears the store', async () => {
+    tokenEndpoint.expiresIn = 10;
+    const { module, assigned, session, userManager } = setup();
+    await signIn(module, assigned, null);
+    parameters.setSignedIn(true);
+    const lost = vi.fn();
+    module.onSessionLost(lost);
+    tokenEndpoint.refuse = true;
+
+    const headers = await Promise.all(
+      Array.from({ length: 20 }, () => session.authorizationHeader()),
+    );
+    expect(new Set(headers)).toEqual(new Set([null]));
+    expect(lost).toHaveBeenCalledTimes(1);
+    expect(tokenEndpoint.requests).toHaveLength(2);
+    expect(await userManager.getUser()).toBeNull();
+    expect(parameters.isSignedIn).toBe(false);
+  });
+});
+
+describe('AuthenticationModule.logoutUser', () => {
+  it('with the server unreachable: its own failure text, false, and nothing changes', async () => {
+    const { module, assigned, session, notifier } = setup({ reachable: false });
+    await signIn(module, assigned, null);
+    parameters.setSignedIn(true);
+    const hook = vi.fn();
+    module.onSignOut(hook);
+
+    expect(await module.logoutUser()).toBe(false);
+    expect(notifier.showFailure).toHaveBeenCalledWith(
+      authenticationTexts.fa.nilo_auth_logout_failed,
+    );
+    expect([session.isLoggedIn, parameters.isSignedIn, hook.mock.calls.length]).toEqual([
+      true,
+      true,
+      0,
+    ]);
+    expect(assigned).toHaveLength(1);
+  });
+
+  it('with the server reachable: steps run with the header, store cleared, end-session opened', async () => {
+    const { module, assigned, session, userManager, notifier } = setup();
+    await signIn(module, assigned, null);
+    parameters.setSignedIn(true);
+    const token = session.user?.access_token;
+    const idToken = session.user?.id_token;
+    const seen: unknown[] = [];
+    module.onSignOut(async ({ authHeader }) => {
+      seen.push(authHeader, session.isLoggedIn);
+    });
+
+    expect(await module.logoutUser()).toBe(true);
+    expect(seen).toEqual([{ Authorization: `Bearer ${token}` }, true]);
+    const endSession = new URL(assigned[1]);
+    expect(`${endSession.origin}${endSession.pathname}`).toBe(`${AUTHORITY}/session/end`);
+    expect(Object.fromEntries(endSession.searchParams)).toMatchObject({
+      id_token_hint: idToken,
+      post_logout_redirect_uri: `${origin}/splash`,
+    });
+    expect(await userManager.getUser()).toBeNull();
+    expect([session.isLoggedIn, parameters.isSignedIn]).toEqual([false, false]);
+    expect(notifier.showFailure).not.toHaveBeenCalled();
+  });
+
+  it('when no end-session request can be made: false, the failure text, the sign-in kept', async () => {
+    const { module, assigned, session, userManager, notifier } = setup({
+      metadata: { ...endpoints, end_session_endpoint: undefined },
+    });
+    await signIn(module, assigned, null);
+
+    expect(await module.logoutUser()).toBe(false);
+    expect(notifier.showFailure).toHaveBeenCalledTimes(1);
+    expect(session.isLoggedIn).toBe(true);
+    expect((await userManager.getUser())?.access_token).toBe(session.user?.access_token);
+  });
+});

@@ -1,0 +1,179 @@
+import type { UserManager } from 'oidc-client-ts';
+import { isReachable } from '../connectivity/isReachable.ts';
+import { SessionInterceptor } from '../http/SessionInterceptor.ts';
+import { type SessionLossReason, SessionManager } from '../session/SessionManager.ts';
+import { bearerHeader, TokenInfo } from '../session/TokenInfo.ts';
+import {
+  AuthenticationModuleParameters,
+  type RedirectCallback,
+} from './AuthenticationModuleParameters.ts';
+import { type AuthenticationLanguage, authenticationText } from './AuthenticationTexts.ts';
+import { createUserManager, type OidcSettings, sessionTokenClientOf } from './oidcUserManager.ts';
+import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
+
+/** Shows the sign-in module's own messages; the app passes its toast service. */
+export interface AuthenticationNotifier {
+  showFailure(text: string): void;
+}
+
+/** What a sign-out step is given: the bearer header of the sign-in being closed. */
+export interface SignOutContext {
+  authHeader: Record<string, string>;
+}
+
+/** A step run at sign-out, before the token is cleared and the page leaves for the end-session. */
+export type SignOutHook = (context: SignOutContext) => Promise<void> | void;
+
+export interface AuthenticationModuleSettings extends OidcSettings {
+  notifier: AuthenticationNotifier;
+  onRedirect?: RedirectCallback;
+  /** The language of the module's own texts at the moment they are shown. */
+  language?: () => AuthenticationLanguage;
+}
+
+export interface AuthenticationModuleParts {
+  userManager: UserManager;
+  navigator: PageRedirectNavigator;
+  session: SessionManager;
+  notifier: AuthenticationNotifier;
+  /** Whether the identity server answers now. */
+  isServerReachable: () => Promise<boolean>;
+  language?: () => AuthenticationLanguage;
+  parameters?: AuthenticationModuleParameters;
+}
+
+/** What travels through the sign-in redirect in the OIDC state. */
+interface SignInStateData {
+  redirect_url: string | null;
+}
+
+/**
+ * The sign-in module: authorization code with PKCE against the identity server through the
+ * browser, the session it leaves behind, and the end-session step at sign-out.
+ */
+export class AuthenticationModule {
+  private static _current: AuthenticationModule | null = null;
+  readonly session: SessionManager;
+  private readonly _userManager: UserManager;
+  private readonly _navigator: PageRedirectNavigator;
+  private readonly _notifier: AuthenticationNotifier;
+  private readonly _isServerReachable: () => Promise<boolean>;
+  private readonly _language: () => AuthenticationLanguage;
+  private readonly _parameters: AuthenticationModuleParameters;
+  private readonly _signOutHooks = new Set<SignOutHook>();
+
+  constructor(parts: AuthenticationModuleParts) {
+    this._userManager = parts.userManager;
+    this._navigator = parts.navigator;
+    this.session = parts.session;
+    this._notifier = parts.notifier;
+    this._isServerReachable = parts.isServerReachable;
+    this._language = parts.language ?? (() => 'fa');
+    this._parameters = parts.parameters ?? AuthenticationModuleParameters.instance;
+    this.session.onSessionLost(() => this._parameters.setSignedIn(false));
+  }
+
+  /** The module set up at start. */
+  static get current(): AuthenticationModule {
+    if (!AuthenticationModule._current) {
+      throw new Error('AuthenticationModule has not been initialised');
+    }
+    return AuthenticationModule._current;
+  }
+
+  /**
+   * Sets the module up at start: the sign-in client, the session that the REST client and
+   * `TokenInfo` read, and the stored sign-in, if one is kept and still opens.
+   */
+  static async initialize(settings: AuthenticationModuleSettings): Promise<AuthenticationModule> {
+    const navigator = new PageRedirectNavigator();
+    const userManager = createUserManager(settings, { navigator });
+    const session = new SessionManager(sessionTokenClientOf(userManager));
+    const module = new AuthenticationModule({
+      userManager,
+      navigator,
+      session,
+      notifier: settings.notifier,
+      isServerReachable: () => isReachable(discoveryUrl(settings.authority)),
+      language: settings.language,
+    });
+    AuthenticationModuleParameters.instance.onRedirect = settings.onRedirect ?? null;
+    TokenInfo.attach(session);
+    SessionInterceptor.setTokenProvider(session);
+    await session.restore();
+    AuthenticationModule._current = module;
+    return module;
+  }
+
+  /** Sends the browser to the identity server; the requested route comes back in the state. */
+  async signIn(redirectRoute: string | null): Promise<void> {
+    const state: SignInStateData = { redirect_url: redirectRoute };
+    const left = this._navigator.nextRedirect();
+    await Promise.race([left, this._userManager.signinRedirect({ state })]);
+  }
+
+  /**
+   * Completes the sign-in on the callback address and answers the route asked for before it,
+   * exactly as it was given. Check it with `isSafeRedirectRoute` before following it. Rejects
+   * when the identity server's answer does not complete a sign-in.
+   */
+  async completeSignIn(url: string = window.location.href): Promise<string | null> {
+    const user = await this._userManager.signinRedirectCallback(url);
+    this.session.signedIn(user);
+    const data = user.state as Partial<SignInStateData> | undefined;
+    return typeof data?.redirect_url === 'string' ? data.redirect_url : null;
+  }
+
+  /** Adds a sign-out step (clearing cached files, per-user state); the answer removes it. */
+  onSignOut(hook: SignOutHook): () => void {
+    this._signOutHooks.add(hook);
+    return () => {
+      this._signOutHooks.delete(hook);
+    };
+  }
+
+  /** Told when the session ends without the user signing out (the guard leads to the splash). */
+  onSessionLost(listener: (reason: SessionLossReason) => void): () => void {
+    return this.session.onSessionLost(listener);
+  }
+
+  /**
+   * Signs out: when the identity server answers, the sign-out steps run, the stored token and
+   * the sign-in are cleared and the page leaves for the end-session step, and the answer is
+   * true. When it does not answer, the module's own failure message is shown, nothing changes
+   * and the answer is false.
+   */
+  async logoutUser(): Promise<boolean> {
+    if (!(await this._isServerReachable())) return this._logoutFailed();
+    const kept = await this._userManager.getUser().catch(() => null);
+    const context: SignOutContext = { authHeader: bearerHeader(this.session.user?.access_token) };
+    for (const hook of this._signOutHooks) {
+      try {
+        await hook(context);
+      } catch {
+        // A failed step must not keep the user signed in; its error may carry the header.
+        console.warn('A sign-out step failed');
+      }
+    }
+    const left = this._navigator.nextRedirect();
+    try {
+      await Promise.race([left, this._userManager.signoutRedirect()]);
+    } catch {
+      // The end-session request could not be made; the sign-in stays as it was.
+      if (kept) await this._userManager.storeUser(kept).catch(() => {});
+      return this._logoutFailed();
+    }
+    await this.session.signOut();
+    this._parameters.setSignedIn(false);
+    return true;
+  }
+
+  private _logoutFailed(): false {
+    this._notifier.showFailure(authenticationText('nilo_auth_logout_failed', this._language()));
+    return false;
+  }
+}
+
+function discoveryUrl(authority: string): string {
+  return `${authority.replace(/\/+$/, '')}/.well-known/openid-configuration`;
+}

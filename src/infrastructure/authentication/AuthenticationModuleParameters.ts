@@ -1,0 +1,29 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+/** Called once the user is signed in, with the route asked for before sign-in, or null. */
+export type RedirectCallback = (route: string | null) => Promise<void>;
+
+/** The sign-in module's one parameter record. */
+export class AuthenticationModuleParameters {
+  static readonly instance = new AuthenticationModuleParameters();
+
+  /**
+   * Whether a sign-in succeeded in this run. Off at every start, so a cold start passes
+   * through the splash; the splash sets it, a sign-out or a lost session clears it.
+   */
+  isSignedIn = false;
+  /** The host's redirect after sign-in, given when the module is initialised. */
+  onRedirect: RedirectCallback | null = null;
+
+  private constructor() {
+    makeObservable(this, {
+      isSignedIn: observable,
+      onRedirect: observableRef,
+      setSignedIn: action,
+    });
+  }
+
+  setSignedIn(value: boolean): void {
+    this.isSignedIn = value;
+  }
+}

@@ -1,0 +1,53 @@
+/** The languages the sign-in screens speak. */
+export type AuthenticationLanguage = 'fa' | 'en' | 'ar';
+
+export type AuthenticationTextKey =
+  | 'nilo_auth_sign_in'
+  | 'nilo_auth_sign_out'
+  | 'nilo_auth_retry'
+  | 'nilo_auth_sign_in_failed'
+  | 'nilo_auth_connection_error'
+  | 'nilo_auth_session_expired'
+  | 'nilo_auth_logout_failed';
+
+/** The sign-in module's own texts; they do not depend on the app's translation tables. */
+export const authenticationTexts: Readonly<
+  Record<AuthenticationLanguage, Readonly<Record<AuthenticationTextKey, string>>>
+> = {
+  fa: {
+    nilo_auth_sign_in: 'ورود به حساب کاربری',
+    nilo_auth_sign_out: 'خروج از حساب کاربری',
+    nilo_auth_retry: 'تلاش دوباره',
+    nilo_auth_sign_in_failed: 'ورود به حساب کاربری انجام نشد. لطفاً دوباره تلاش کنید.',
+    nilo_auth_connection_error: 'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید.',
+    nilo_auth_session_expired: 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.',
+    nilo_auth_logout_failed:
+      'خروج از حساب کاربری انجام نشد؛ سرور احراز هویت در دسترس نیست. دوباره تلاش کنید.',
+  },
+  en: {
+    nilo_auth_sign_in: 'Sign in',
+    nilo_auth_sign_out: 'Sign out',
+    nilo_auth_retry: 'Try again',
+    nilo_auth_sign_in_failed: 'Sign-in failed. Please try again.',
+    nilo_auth_connection_error: 'Could not reach the server. Check your internet connection.',
+    nilo_auth_session_expired: 'Your session has ended. Please sign in again.',
+    nilo_auth_logout_failed:
+      'Sign-out failed: the sign-in server cannot be reached. Please try again.',
+  },
+  ar: {
+    nilo_auth_sign_in: 'تسجيل الدخول',
+    nilo_auth_sign_out: 'تسجيل الخروج',
+    nilo_auth_retry: 'إعادة المحاولة',
+    nilo_auth_sign_in_failed: 'تعذّر تسجيل الدخول. يرجى المحاولة مرة أخرى.',
+    nilo_auth_connection_error: 'تعذّر الاتصال بالخادم. تحقّق من اتصالك بالإنترنت.',
+    nilo_auth_session_expired: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+    nilo_auth_logout_failed:
+      'تعذّر تسجيل الخروج؛ خادم تسجيل الدخول غير متاح. يرجى المحاولة مرة أخرى.',
+  },
+};
+
+/** The text in the given language; an unknown language reads Persian, the app's default. */
+export function authenticationText(key: AuthenticationTextKey, language: string = 'fa'): string {
+  const table = authenticationTexts[language as AuthenticationLanguage] ?? authenticationTexts.fa;
+  return table[key];
+}

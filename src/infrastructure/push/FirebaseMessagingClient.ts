@@ -1,0 +1,39 @@
+import type { FirebasePushSettings } from './FirebasePushSettings.ts';
+
+/** What the app uses of cloud messaging's web SDK. */
+export interface FirebaseMessagingClient {
+  /** Whether this browser can take web push through cloud messaging. */
+  isSupported(): Promise<boolean>;
+  /** The device token, subscribed through the given worker registration. */
+  getToken(registration: ServiceWorkerRegistration): Promise<string>;
+}
+
+export type FirebaseMessagingLoader = (
+  settings: FirebasePushSettings,
+) => Promise<FirebaseMessagingClient>;
+
+const APP_NAME = 'nilo-push';
+
+/** Loads the SDK on first use, in its own chunk: the first screen never waits for it. */
+export const loadFirebaseMessaging: FirebaseMessagingLoader = async (settings) => {
+  const [app, messaging] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/messaging'),
+  ]);
+  let instance: ReturnType<typeof messaging.getMessaging> | null = null;
+  const messagingInstance = () => {
+    const firebaseApp =
+      app.getApps().find((a) => a.name === APP_NAME) ??
+      app.initializeApp(settings.config, APP_NAME);
+    instance ??= messaging.getMessaging(firebaseApp);
+    return instance;
+  };
+  return {
+    isSupported: () => messaging.isSupported(),
+    getToken: (registration) =>
+      messaging.getToken(messagingInstance(), {
+        vapidKey: settings.vapidKey,
+        serviceWorkerRegistration: registration,
+      }),
+  };
+};
