@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { businessesRoutes } from './businesses.ts';
+import { kitTestListRoutes } from './kitTestList.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { pushNotificationUsersRoutes } from './pushNotificationUsers.ts';
 import { usersRoutes } from './users.ts';
@@ -29,6 +30,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: businessesRoutes },
   { service: 'legal', routes: usersRoutes },
   { service: 'legal', routes: notificationsRoutes },
+  { service: 'legal', routes: kitTestListRoutes },
   { service: 'notification', routes: pushNotificationUsersRoutes },
   { service: 'version', routes: versionsRoutes },
 ];

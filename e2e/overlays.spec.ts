@@ -1,0 +1,138 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const base = '/testbed/overlays.html';
+
+// The preview server serves the testbed only at its own URL; its routes get the same document.
+test.beforeEach(async ({ page, baseURL }) => {
+  await page.route(`**${base}/**`, async (route) => {
+    const response = await route.fetch({ url: `${baseURL}${base}` });
+    await route.fulfill({ response });
+  });
+  await page.goto(base);
+  await expect(page.getByRole('heading', { name: 'پرونده' })).toBeVisible();
+});
+
+const result = (page: Page) => page.getByLabel('نتیجه');
+const path = (page: Page) => new URL(page.url()).pathname;
+
+test('back closes a dialog over a page, which keeps its typed text and scroll position', async ({
+  page,
+}) => {
+  await page.getByLabel('یادداشت').fill('جلسه دادگاه شنبه');
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500);
+  const opener = page.getByRole('button', { name: 'باز کردن گفتگو' });
+  await opener.click();
+
+  const dialog = page.getByRole('dialog', { name: 'تایید ثبت' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toBeFocused();
+  expect(path(page)).toBe(`${base}/case`);
+  // The page under it neither scrolls nor takes clicks.
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(200);
+  expect(await page.evaluate(() => window.scrollY)).toBe(1500);
+
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(result(page)).toHaveText('بدون نتیجه');
+  await expect(page.getByLabel('یادداشت')).toHaveValue('جلسه دادگاه شنبه');
+  expect(await page.evaluate(() => window.scrollY)).toBe(1500);
+  await expect(opener).toBeFocused();
+  expect(path(page)).toBe(`${base}/case`);
+});
+
+test('a dialog resolves with its button, and the barrier and Escape close it as allowed', async ({
+  page,
+}) => {
+  const dialog = page.getByRole('dialog', { name: 'تایید ثبت' });
+  await page.getByRole('button', { name: 'باز کردن گفتگو' }).click();
+  await dialog.getByRole('button', { name: 'بلی' }).click();
+  await expect(result(page)).toHaveText('true');
+
+  await page.getByRole('button', { name: 'باز کردن گفتگو' }).click();
+  await page.mouse.click(4, 300);
+  await expect(dialog).toHaveCount(0);
+  await expect(result(page)).toHaveText('بدون نتیجه');
+
+  await page.getByRole('button', { name: 'گفتگوی اجباری' }).click();
+  await page.mouse.click(4, 300);
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+});
+
+test('a dialog is at most 550 wide, and 95 % of a narrow window less its insets', async ({
+  page,
+}) => {
+  const dialog = page.getByRole('dialog', { name: 'تایید ثبت' });
+  await page.getByRole('button', { name: 'باز کردن گفتگو' }).click();
+  const wide = await dialog.boundingBox();
+  expect(wide?.width).toBeLessThanOrEqual(550);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.getByRole('button', { name: 'باز کردن گفتگو' }).click();
+  const narrow = await dialog.boundingBox();
+  expect(narrow?.width).toBeLessThanOrEqual(360 - 50);
+  expect(narrow?.height).toBeLessThanOrEqual(640 * 0.9);
+});
+
+test('toasts show newest first at the top and leave after 4 seconds', async ({ page }) => {
+  await page.getByRole('button', { name: 'پیام موفق' }).click();
+  await page.getByRole('button', { name: 'پیام خطا' }).click();
+  const toasts = page.locator('[data-nilo-toast]');
+  await expect(toasts).toHaveText(['ارتباط با سرور برقرار نشد', 'پرونده ذخیره شد']);
+  await expect(page.getByRole('alert')).toHaveText('ارتباط با سرور برقرار نشد');
+  await page.waitForTimeout(3000);
+  await expect(toasts).toHaveCount(2);
+  await expect(toasts).toHaveCount(0, { timeout: 3000 });
+});
+
+test('the popup menu, the sheets and the flyout are stack entries that back closes', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'گزینه‌ها' }).click();
+  const menu = page.getByRole('menu', { name: 'منوی بازشو' });
+  await expect(menu).toBeVisible();
+  await expect(menu.getByRole('menuitem', { name: 'ویرایش' })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(result(page)).toHaveText('delete');
+
+  await page.getByRole('button', { name: 'گزینه‌ها' }).click();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect(result(page)).toHaveText('delete');
+
+  await page.getByRole('button', { name: 'برگه', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'انتخاب تصویر' });
+  await expect(sheet).toBeVisible();
+  const box = await sheet.boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(600);
+  await sheet.getByRole('button', { name: 'گالری' }).click();
+  await expect(result(page)).toHaveText('گالری');
+
+  await page.getByRole('button', { name: 'برگه ثابت' }).click();
+  await expect(page.getByRole('dialog', { name: 'روش انتخاب' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(result(page)).toHaveText('بدون نتیجه');
+
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  await page
+    .getByRole('dialog', { name: 'فیلتر وضعیت' })
+    .getByRole('button', { name: 'فقط باز' })
+    .click();
+  await expect(result(page)).toHaveText('باز');
+  expect(path(page)).toBe(`${base}/case`);
+});
+
+test('the loading overlay covers the page until it is hidden', async ({ page }) => {
+  await page.getByRole('button', { name: 'بارگذاری' }).click();
+  const overlay = page.locator('[data-nilo-loading-overlay]');
+  await expect(overlay).toBeVisible();
+  await expect(overlay.getByRole('progressbar')).toBeVisible();
+  await expect(overlay).toHaveCount(0, { timeout: 3000 });
+});

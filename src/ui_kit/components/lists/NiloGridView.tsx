@@ -1,0 +1,227 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { EdgeInsets, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
+import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloText } from '../nilo_text/NiloText.tsx';
+import { edgeInsetsTotal } from '../overlays/core/edgeInsetsTotal.ts';
+import { useOverlaysTranslation } from '../overlays/core/useOverlaysTranslation.ts';
+import { gridGeometry } from './gridGeometry.ts';
+import { NiloListBox } from './NiloListBox.tsx';
+import type { NiloListSource, NiloScrollPhysics } from './NiloListSource.ts';
+import { NiloListStateBox } from './NiloListStateBox.tsx';
+import { loadMoreDistance } from './NiloLoadMoreController.ts';
+import { NiloPullIndicator } from './NiloPullIndicator.tsx';
+import { NiloRetryButton } from './NiloRetryButton.tsx';
+import { NiloScrollBox, scrollbarOptions } from './NiloScrollBox.tsx';
+import { useClientSize } from './useClientSize.ts';
+import { useLoadMore } from './useLoadMore.ts';
+import { usePullToRefresh } from './usePullToRefresh.ts';
+
+export interface NiloPagedViewProps<T> {
+  handler: NiloListSource<T>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  padding?: NiloEdgeInsets;
+  /** Free space below the last row. */
+  bottomInset?: number;
+  /** More is asked for when less than this (plus a row in a grid) remains below. */
+  loadMoreDistance?: number;
+  /** Without it no further page is asked for. */
+  onLoadMore?: () => unknown;
+  /** Pull to refresh; a pull while one runs waits for it. */
+  onRefresh?: () => unknown;
+  retryText?: string;
+  emptyView?: ReactNode;
+  emptyText?: string;
+  loadingView?: ReactNode;
+  showScrollbar?: boolean;
+  scrollbarThickness?: number;
+  scrollbarRadius?: number;
+  physics?: NiloScrollPhysics;
+  /** The list's accessible name. */
+  label?: string;
+}
+
+export interface NiloGridViewProps<T> extends NiloPagedViewProps<T> {
+  itemHeight: number;
+  /** Columns: as many whole widths of it as fit. */
+  itemWidth: number;
+  minColumns?: number;
+  columnSpacing?: number;
+  /** Space above each cell. */
+  rowSpacing?: number;
+  /** Replaces the retry button. */
+  errorView?: ReactNode;
+}
+
+/** The empty text of the views, centred. */
+export function NiloEmptyText(props: { text?: string }) {
+  const t = useOverlaysTranslation();
+  return (
+    <NiloText
+      text={props.text ?? t('niloUi_commons_no_items_found')}
+      textStyleName="textBody2"
+      textAlign="center"
+    />
+  );
+}
+
+function GridView<T>(props: NiloGridViewProps<T>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const size = useClientSize(scrollRef);
+  const { items, hasMore, hasError } = props.handler;
+  const count = items.length;
+  const padding = props.padding ?? EdgeInsets.zero;
+  const room = edgeInsetsTotal(padding);
+  const columnSpacing = props.columnSpacing ?? 0;
+  const rowSpacing = props.rowSpacing ?? 0;
+  const geometry = gridGeometry({
+    width: Math.max(0, size.width - room.horizontal),
+    itemWidth: props.itemWidth,
+    itemHeight: props.itemHeight,
+    columnSpacing,
+    rowSpacing,
+    minColumns: props.minColumns,
+  });
+  const loader = useLoadMore(scrollRef, {
+    itemCount: count,
+    hasMore,
+    hasError,
+    onLoadMore: props.onLoadMore,
+    threshold: props.itemHeight + (props.loadMoreDistance ?? loadMoreDistance),
+  });
+  const pull = usePullToRefresh(scrollRef, props.onRefresh);
+  const footer = count > 0 && (hasMore || hasError);
+  const cells = count + (footer ? 1 : 0);
+  const rows = Math.ceil(cells / geometry.columns);
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => geometry.rowHeight,
+    overscan: 3,
+    paddingStart: padding.top ?? 0,
+    paddingEnd: (padding.bottom ?? 0) + (props.bottomInset ?? 0),
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new row height re-lays the rows
+  useEffect(() => virtualizer.measure(), [virtualizer, geometry.rowHeight]);
+
+  const retry = (
+    <NiloRetryButton
+      text={props.retryText}
+      loading={loader.loading}
+      onRetry={() => void loader.retry()}
+    />
+  );
+  const loading = props.loadingView ?? <NiloCircularProgressIndicator />;
+  const stateHeight = Math.max(0, size.height - room.vertical);
+  let content: ReactNode;
+  if (count === 0) {
+    content = hasError ? (
+      <NiloListStateBox state="error" minHeight={stateHeight}>
+        {props.errorView ?? retry}
+      </NiloListStateBox>
+    ) : hasMore ? (
+      <NiloListStateBox state="loading" minHeight={stateHeight}>
+        {loading}
+      </NiloListStateBox>
+    ) : (
+      <NiloListStateBox state="empty" minHeight={stateHeight}>
+        {props.emptyView ?? <NiloEmptyText text={props.emptyText} />}
+      </NiloListStateBox>
+    );
+  } else {
+    content = (
+      <NiloListBox
+        label={props.label}
+        busy={loader.loading}
+        style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}
+      >
+        {virtualizer.getVirtualItems().map((row) => {
+          const first = row.index * geometry.columns;
+          const last = Math.min(first + geometry.columns, cells);
+          const slots: ReactNode[] = [];
+          for (let i = first; i < last; i++) {
+            const cellStyle = {
+              boxSizing: 'border-box',
+              inlineSize: geometry.cellWidth,
+              blockSize: geometry.rowHeight,
+              paddingBlockStart: rowSpacing,
+              flexShrink: 0,
+            } as const;
+            slots.push(
+              i < count ? (
+                // biome-ignore lint/a11y/useSemanticElements: windowed rows sit in positioned wrappers, which ul and li cannot hold
+                <div
+                  key={i}
+                  role="listitem"
+                  aria-posinset={i + 1}
+                  aria-setsize={count}
+                  style={cellStyle}
+                >
+                  {props.itemBuilder(items[i], i)}
+                </div>
+              ) : (
+                <div
+                  key="footer"
+                  data-nilo-list-state={hasError ? 'error' : 'loading'}
+                  style={{
+                    ...cellStyle,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  {hasError ? (props.errorView ?? retry) : loading}
+                </div>
+              ),
+            );
+          }
+          return (
+            <div
+              key={row.key}
+              role="none"
+              style={{
+                position: 'absolute',
+                insetBlockStart: 0,
+                insetInline: 0,
+                transform: `translateY(${row.start}px)`,
+                display: 'flex',
+                gap: columnSpacing,
+                paddingInlineStart: columnSpacing / 2,
+              }}
+            >
+              {slots}
+            </div>
+          );
+        })}
+      </NiloListBox>
+    );
+  }
+
+  return (
+    <div
+      data-nilo-grid={props.handler.viewKey ?? ''}
+      style={{ position: 'relative', blockSize: '100%' }}
+    >
+      <NiloPullIndicator state={pull} />
+      <NiloScrollBox
+        scrollRef={scrollRef}
+        {...scrollbarOptions(props)}
+        physics={props.physics}
+        style={{
+          paddingInlineStart: padding.start ?? padding.left,
+          paddingInlineEnd: padding.end ?? padding.right,
+        }}
+      >
+        {content}
+      </NiloScrollBox>
+    </div>
+  );
+}
+
+/**
+ * The kit's paged grid over a list handler. Cells are windowed: only the rows near the visible
+ * part are in the document. With items, one last cell shows loading or retry while more is
+ * expected or a load failed.
+ */
+export const NiloGridView = observer(GridView) as <T>(props: NiloGridViewProps<T>) => ReactNode;

@@ -1,0 +1,114 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { NiloListViewHandler } from '../../../infrastructure/list_handler/NiloListViewHandler.ts';
+import { initKitTestI18n } from '../../utils/testing/kitTestI18n.ts';
+import { stubLayout } from './layoutStub.ts';
+import { NiloGridView } from './NiloGridView.tsx';
+import { NiloListView } from './NiloListView.tsx';
+import type { NiloListViewState } from './NiloListViewState.ts';
+
+let restoreLayout: () => void = () => {};
+beforeAll(async () => {
+  await initKitTestI18n();
+  restoreLayout = stubLayout(800, 600);
+});
+afterAll(() => restoreLayout());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+interface Dossier {
+  id: number;
+  title: string;
+}
+const dossiers = (count: number, from = 0): Dossier[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `پرونده ${from + i + 1}` }));
+
+function handlerOf(items: Dossier[], hasMore = false) {
+  const handler = new NiloListViewHandler<Dossier>({ paginated: true, limit: 20 });
+  act(() => {
+    handler.addItems(items);
+    handler.hasMore = hasMore;
+  });
+  return handler;
+}
+
+const row = (item: Dossier) => <p style={{ margin: 0 }}>{item.title}</p>;
+
+describe('windowing', () => {
+  it.each([
+    [
+      'list',
+      (handler: NiloListViewHandler<Dossier>) => (
+        <NiloListView handler={handler} itemBuilder={row} />
+      ),
+    ],
+    [
+      'grid',
+      (handler: NiloListViewHandler<Dossier>) => (
+        <NiloGridView handler={handler} itemBuilder={row} itemHeight={120} itemWidth={200} />
+      ),
+    ],
+  ])('a %s of 2,000 items keeps only the rows near the visible part', (_name, view) => {
+    render(view(handlerOf(dossiers(2000))));
+    const shown = screen.getAllByRole('listitem');
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(60);
+    expect(shown[0]).toHaveAttribute('aria-setsize', '2000');
+  });
+});
+
+describe('NiloListView', () => {
+  it('animates the items that arrive after the first build, not the ones it had', () => {
+    const handler = handlerOf(dossiers(2));
+    render(<NiloListView handler={handler} itemBuilder={row} shrinkWrap />);
+    act(() => handler.addItem({ id: 99, title: 'پرونده تازه' }, { atIndex: 0 }));
+    const animation = (text: string) =>
+      (screen.getByText(text).closest('[data-nilo-list-item]') as HTMLElement).style.animation;
+    expect(animation('پرونده تازه')).toContain('niloUi-list-insert');
+    expect(animation('پرونده 1')).toBe('');
+  });
+
+  it('clearAllItems fades the items out, then empties the handler', async () => {
+    vi.useFakeTimers();
+    const handler = handlerOf(dossiers(3));
+    const state = createRef<NiloListViewState>();
+    render(<NiloListView handler={handler} itemBuilder={row} stateRef={state} shrinkWrap />);
+    let cleared: Promise<void> = Promise.resolve();
+    act(() => {
+      cleared = state.current?.clearAllItems() ?? cleared;
+    });
+    const item = screen.getByText('پرونده 1').closest('[data-nilo-list-item]') as HTMLElement;
+    expect(item.style.animation).toContain('niloUi-list-remove');
+    expect(handler.items).toHaveLength(3);
+    await act(async () => vi.advanceTimersByTime(300));
+    await cleared;
+    expect(handler.items).toHaveLength(0);
+    expect(screen.getByText('موردی یافت نشد')).toBeVisible();
+  });
+
+  it('a pull past the distance refreshes; a pull while it runs starts no other', async () => {
+    let finish: () => void = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <NiloListView handler={handlerOf(dossiers(3))} itemBuilder={row} onRefresh={onRefresh} />,
+    );
+    const scroller = screen.getByRole('list').closest('[style*="overflow"]') as HTMLElement;
+    const pull = async (distance: number) => {
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + distance }] });
+      fireEvent.touchEnd(scroller, { touches: [] });
+      await act(async () => {});
+    };
+    await pull(30);
+    expect(onRefresh).not.toHaveBeenCalled();
+    await pull(80);
+    await pull(80);
+    expect(onRefresh).toHaveBeenCalledOnce();
+    await act(async () => finish());
+    await pull(80);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,282 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import {
+  type Key,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
+import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloText } from '../nilo_text/NiloText.tsx';
+import { edgeInsetsTotal } from '../overlays/core/edgeInsetsTotal.ts';
+import { useOverlaysTranslation } from '../overlays/core/useOverlaysTranslation.ts';
+import { itemKeysOf } from './itemKeys.ts';
+import { NiloEmptyText, type NiloPagedViewProps } from './NiloGridView.tsx';
+import { NiloListBox } from './NiloListBox.tsx';
+import { NiloListStateBox } from './NiloListStateBox.tsx';
+import type { NiloListViewState } from './NiloListViewState.ts';
+import { loadMoreDistance } from './NiloLoadMoreController.ts';
+import { NiloPullIndicator } from './NiloPullIndicator.tsx';
+import { NiloRetryButton } from './NiloRetryButton.tsx';
+import { NiloScrollBox, scrollbarOptions } from './NiloScrollBox.tsx';
+import { useClientSize } from './useClientSize.ts';
+import { useLoadMore } from './useLoadMore.ts';
+import { usePullToRefresh } from './usePullToRefresh.ts';
+
+export interface NiloListViewProps<T> extends NiloPagedViewProps<T> {
+  /** The view after a failed load, given the load-more action. */
+  retryBuilder?: (onLoadMore: () => void) => ReactNode;
+  horizontal?: boolean;
+  /** Index 0 at the far side (the bottom), the list growing away from it. */
+  reverse?: boolean;
+  /** As tall as its items, scrolled by an enclosing box; not windowed. */
+  shrinkWrap?: boolean;
+  /** A first guess of an item's size, until it is measured. */
+  estimatedItemSize?: number;
+  itemKey?: (item: T, index: number) => Key;
+  /** The scrolling element, for owners that scroll it themselves. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  stateRef?: Ref<NiloListViewState>;
+}
+
+export const listAnimationMs = 300;
+
+const keyframes = `
+@keyframes niloUi-list-insert { from { opacity: 0; transform: scale(0.96, 0.6); } }
+@keyframes niloUi-list-remove { to { opacity: 0; transform: scale(0.96, 0.6); } }
+@media (prefers-reduced-motion: reduce) { [data-nilo-list-item] { animation: none !important; } }
+`;
+
+function ListView<T>(props: NiloListViewProps<T>) {
+  const t = useOverlaysTranslation();
+  const direction = useTextDirection();
+  const ownRef = useRef<HTMLDivElement>(null);
+  const scrollRef = props.scrollRef ?? ownRef;
+  const size = useClientSize(scrollRef);
+  const { handler } = props;
+  const { items, hasMore, hasError } = handler;
+  const count = items.length;
+  const horizontal = props.horizontal === true;
+  const windowed = props.shrinkWrap !== true && props.reverse !== true;
+  const padding = props.padding ?? EdgeInsets.zero;
+  const room = edgeInsetsTotal(padding);
+  const loader = useLoadMore(
+    scrollRef,
+    {
+      itemCount: count,
+      hasMore,
+      hasError,
+      onLoadMore: props.onLoadMore,
+      threshold: props.loadMoreDistance ?? loadMoreDistance,
+    },
+    { horizontal },
+  );
+  const pull = usePullToRefresh(scrollRef, props.onRefresh);
+
+  // Items not there at the previous build are inserts, which fade and grow in.
+  const keys = itemKeysOf(items, props.itemKey);
+  const known = useRef<Set<Key> | null>(null);
+  const previous = known.current;
+  useEffect(() => {
+    known.current = new Set(keys);
+  });
+  const [leaving, setLeaving] = useState(false);
+  useImperativeHandle(
+    props.stateRef,
+    () => ({
+      clearAllItems: () =>
+        new Promise<void>((resolve) => {
+          setLeaving(true);
+          setTimeout(() => {
+            handler.clearItems?.();
+            setLeaving(false);
+            resolve();
+          }, listAnimationMs);
+        }),
+    }),
+    [handler],
+  );
+
+  const footer = hasMore
+    ? hasError
+      ? (props.retryBuilder?.(() => void loader.retry()) ?? (
+          <>
+            <NiloText text={t('niloUi_lists_load_failed')} textStyleName="textBody2" />
+            <NiloRetryButton
+              text={props.retryText}
+              loading={loader.loading}
+              onRetry={() => void loader.retry()}
+            />
+          </>
+        ))
+      : (props.loadingView ?? <NiloCircularProgressIndicator />)
+    : null;
+  const footerState = hasError ? 'error' : 'loading';
+
+  const virtualizer = useVirtualizer({
+    count: windowed ? count + (footer ? 1 : 0) : 0,
+    horizontal,
+    isRtl: horizontal && direction === 'rtl',
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => props.estimatedItemSize ?? 64,
+    getItemKey: (index) => keys[index] ?? 'footer',
+    overscan: 6,
+    paddingStart: (horizontal ? padding.start : padding.top) ?? 0,
+    paddingEnd: ((horizontal ? padding.end : padding.bottom) ?? 0) + (props.bottomInset ?? 0),
+  });
+
+  const renderItem = (index: number) => {
+    const key = keys[index];
+    const animation = leaving
+      ? `niloUi-list-remove ${listAnimationMs}ms ease-in forwards`
+      : previous && !previous.has(key)
+        ? `niloUi-list-insert ${listAnimationMs}ms ease-out`
+        : undefined;
+    return (
+      // biome-ignore lint/a11y/useSemanticElements: windowed rows sit in positioned wrappers, which ul and li cannot hold
+      <div
+        role="listitem"
+        aria-posinset={index + 1}
+        aria-setsize={count}
+        data-nilo-list-item=""
+        style={{ animation, transformOrigin: 'top' }}
+      >
+        {props.itemBuilder(items[index], index)}
+      </div>
+    );
+  };
+
+  let content: ReactNode;
+  const stateHeight = Math.max(0, size.height - room.vertical);
+  if (count === 0) {
+    content = hasMore ? (
+      <NiloListStateBox state={footerState} minHeight={stateHeight}>
+        {footer}
+      </NiloListStateBox>
+    ) : (
+      <NiloListStateBox state="empty" minHeight={stateHeight}>
+        {props.emptyView ?? <NiloEmptyText text={props.emptyText} />}
+      </NiloListStateBox>
+    );
+  } else if (windowed) {
+    content = (
+      <NiloListBox
+        label={props.label}
+        style={{
+          position: 'relative',
+          [horizontal ? 'inlineSize' : 'blockSize']: virtualizer.getTotalSize(),
+          ...(horizontal ? { blockSize: '100%' } : {}),
+        }}
+      >
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            role="none"
+            style={{
+              position: 'absolute',
+              ...(horizontal
+                ? { insetBlock: 0, insetInlineStart: row.start }
+                : { insetInline: 0, insetBlockStart: 0, transform: `translateY(${row.start}px)` }),
+            }}
+          >
+            {row.index < count ? (
+              renderItem(row.index)
+            ) : (
+              <div data-nilo-list-state={footerState} style={footerStyle}>
+                {footer}
+              </div>
+            )}
+          </div>
+        ))}
+      </NiloListBox>
+    );
+  } else {
+    content = (
+      <NiloListBox
+        label={props.label}
+        style={{
+          display: 'flex',
+          flexDirection: horizontal
+            ? props.reverse
+              ? 'row-reverse'
+              : 'row'
+            : props.reverse
+              ? 'column-reverse'
+              : 'column',
+          ...(props.reverse && !props.shrinkWrap ? { minBlockSize: stateHeight } : {}),
+        }}
+      >
+        {items.map((_, index) => (
+          <div key={keys[index]} role="none">
+            {renderItem(index)}
+          </div>
+        ))}
+        {footer ? (
+          <div data-nilo-list-state={footerState} style={footerStyle}>
+            {footer}
+          </div>
+        ) : null}
+      </NiloListBox>
+    );
+  }
+
+  const paddingCss = windowed
+    ? horizontal
+      ? { paddingBlockStart: padding.top, paddingBlockEnd: padding.bottom }
+      : { paddingInlineStart: padding.start, paddingInlineEnd: padding.end }
+    : {
+        paddingBlockStart: padding.top,
+        paddingBlockEnd: (padding.bottom ?? 0) + (props.bottomInset ?? 0),
+        paddingInlineStart: padding.start,
+        paddingInlineEnd: padding.end,
+      };
+
+  return (
+    <div
+      data-nilo-list={handler.viewKey ?? ''}
+      style={{ position: 'relative', blockSize: props.shrinkWrap ? undefined : '100%' }}
+    >
+      <style href="niloUi-list-keyframes" precedence="niloUi">
+        {keyframes}
+      </style>
+      <NiloPullIndicator state={pull} />
+      <NiloScrollBox
+        scrollRef={scrollRef}
+        {...scrollbarOptions(props)}
+        physics={props.shrinkWrap ? 'never' : props.physics}
+        horizontal={horizontal}
+        style={{
+          ...paddingCss,
+          ...(props.shrinkWrap ? { blockSize: 'auto', overflow: 'visible' } : {}),
+          ...(props.reverse && !props.shrinkWrap
+            ? { display: 'flex', flexDirection: 'column-reverse' }
+            : {}),
+        }}
+      >
+        {content}
+      </NiloScrollBox>
+    </div>
+  );
+}
+
+const footerStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 8,
+  padding: 12,
+} as const;
+
+/**
+ * The kit's animated paged list over a list handler. Long lists are windowed (only the items
+ * near the visible part are in the document); reversed and shrink-wrapped lists are not.
+ */
+export const NiloListView = observer(ListView) as <T>(props: NiloListViewProps<T>) => ReactNode;

@@ -1,0 +1,47 @@
+// Test helper: a started navigator on one page, with its view mounted (jsdom).
+import { act, cleanup, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, beforeAll, vi } from 'vitest';
+import type { NiloNavigator } from '../../../engine/navigation/NiloNavigator.ts';
+import { NiloNavigatorView } from '../../../engine/navigation/NiloNavigatorView.tsx';
+import { NiloPage } from '../../../engine/navigation/NiloPage.ts';
+import { settle, startNavigator, userGo } from '../../../engine/navigation/testing.ts';
+import { NiloThemeEngine } from '../../../engine/style/NiloThemeEngine.tsx';
+import type { StyleData } from '../../../engine/style/StyleData.ts';
+import { initKitTestI18n } from '../../../utils/testing/kitTestI18n.ts';
+
+let running: NiloNavigator | null = null;
+
+/** Kit texts, a clean document and a stopped navigator after each test of the file. */
+export function setUpOverlayTests(): void {
+  beforeAll(() => initKitTestI18n());
+  afterEach(() => {
+    cleanup();
+    running?.stop();
+    running = null;
+  });
+}
+
+/** Mounts the page stack with `Page` as its only page. */
+export function mountOverlayHost(Page: ComponentType, styleData?: StyleData): NiloNavigator {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+  running = startNavigator({ pages: [new NiloPage({ name: '/', page: Page })] }, '/');
+  const view = <NiloNavigatorView navigator={running} />;
+  render(styleData ? <NiloThemeEngine styleData={styleData}>{view}</NiloThemeEngine> : view);
+  return running;
+}
+
+/** Runs an opener inside act, so the overlay it pushes is on screen afterwards. */
+export function open<T>(show: () => Promise<T>): Promise<T> {
+  let result: Promise<T> | undefined;
+  act(() => {
+    result = show();
+  });
+  return result as Promise<T>;
+}
+
+/** The browser's back button, once the navigator's history writes have landed. */
+export async function pressBrowserBack(navigator: NiloNavigator): Promise<void> {
+  await settle(navigator);
+  await act(() => userGo(-1));
+}

@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  mountOverlayHost,
+  open,
+  pressBrowserBack,
+  setUpOverlayTests,
+} from '../core/overlayTestHost.tsx';
+import { NiloFlyoutController } from './NiloFlyoutController.tsx';
+
+setUpOverlayTests();
+
+describe('NiloFlyoutController', () => {
+  it('shows one flyout next to its target and resolves with the value it is closed with', async () => {
+    const controller = new NiloFlyoutController();
+    mountOverlayHost(() => (
+      <button type="button" ref={controller.targetRef}>
+        وضعیت
+      </button>
+    ));
+    const closed = open(() =>
+      controller.showFlyout<string>(() => <input aria-label="جستجو" />, { label: 'فیلتر' }),
+    );
+    expect(controller.isOpen).toBe(true);
+    expect(screen.getByRole('dialog', { name: 'فیلتر' })).toBeVisible();
+    expect(screen.getByLabelText('جستجو')).toHaveFocus();
+    act(() => controller.close('open'));
+    await expect(closed).resolves.toBe('open');
+    expect(controller.isOpen).toBe(false);
+  });
+
+  it('the browser back closes it with null', async () => {
+    const controller = new NiloFlyoutController();
+    const nav = mountOverlayHost(() => <span ref={controller.targetRef}>هدف</span>);
+    const closed = open(() => controller.showFlyout(() => <p>محتوا</p>));
+    await pressBrowserBack(nav);
+    await expect(closed).resolves.toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('refuses to open without a target', async () => {
+    await expect(new NiloFlyoutController().showFlyout(() => null)).rejects.toThrow('no target');
+  });
+});

@@ -1,0 +1,153 @@
+// Test-only page: the kit's paged grid against the stand-in services, a long list and the
+// panels, for the end-to-end tests.
+import '../src/app/fonts.css';
+import i18next from 'i18next';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { initReactI18next } from 'react-i18next';
+import { NiloGridViewHandler } from '../src/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { NiloListViewHandler } from '../src/infrastructure/list_handler/NiloListViewHandler.ts';
+import { NiloExpandable } from '../src/ui_kit/components/expandable/NiloExpandable.tsx';
+import { NiloFloatingHeaderWrapper } from '../src/ui_kit/components/lists/NiloFloatingHeaderWrapper.tsx';
+import { NiloGridView } from '../src/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloListView } from '../src/ui_kit/components/lists/NiloListView.tsx';
+import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloThemeBuilder } from '../src/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloThemeEngine } from '../src/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloController } from '../src/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '../src/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { NiloStateView } from '../src/ui_kit/engine/views/NiloStateView.tsx';
+import { niloUiEn } from '../src/ui_kit/locales/en.ts';
+import { niloUiFa } from '../src/ui_kit/locales/fa.ts';
+import { niloUiOverlaysEn } from '../src/ui_kit/locales/overlays.en.ts';
+import { niloUiOverlaysFa } from '../src/ui_kit/locales/overlays.fa.ts';
+
+interface KitTestRecord {
+  id: number;
+  title: string;
+}
+
+/** Loads pages of the stand-in list the way a feature controller does. */
+class KitTestListController extends NiloController {
+  readonly handler = new NiloGridViewHandler<KitTestRecord>({ paginated: true, limit: 10 });
+  readonly longList = new NiloListViewHandler<string>({ paginated: false, limit: 2000 });
+
+  override onInit(): void {
+    // An empty grid never loads by itself.
+    void this.load(true);
+    this.longList.onSuccess(Array.from({ length: 2000 }, (_, i) => `ردیف ${i + 1}`));
+  }
+
+  async load(reset = false): Promise<void> {
+    this.handler.prepare(reset);
+    const query = new URLSearchParams(this.handler.query() as Record<string, string>);
+    try {
+      const response = await fetch(`${import.meta.env.NILO_BASE_URL}/kit-test-list?${query}`);
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      const body = (await response.json()) as { elements: KitTestRecord[] };
+      this.handler.onSuccess(body.elements);
+    } catch {
+      this.handler.onError();
+    }
+  }
+}
+
+const actions = Array.from({ length: 30 }, (_, i) => `اقدام ${i + 1}`);
+
+function Card({ item }: { item: KitTestRecord }) {
+  return (
+    <div
+      style={{
+        blockSize: '100%',
+        boxSizing: 'border-box',
+        padding: 12,
+        borderRadius: 8,
+        background: '#f4f6f9',
+        border: '1px solid #dde1e6',
+      }}
+    >
+      <NiloText text={item.title} textStyleName="textSubtitle2" />
+    </div>
+  );
+}
+
+function ListsPage() {
+  return (
+    <NiloStateBuilder
+      controllers={() => [new KitTestListController()]}
+      builder={() => (
+        <NiloStateView
+          controller={KitTestListController}
+          body={(controller) => (
+            <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>
+              <section aria-label="پرونده‌ها" style={{ inlineSize: 600, blockSize: 420 }}>
+                <NiloGridView
+                  handler={controller.handler}
+                  label="فهرست پرونده‌ها"
+                  itemBuilder={(item) => <Card item={item} />}
+                  itemHeight={108}
+                  itemWidth={280}
+                  columnSpacing={12}
+                  rowSpacing={12}
+                  onLoadMore={() => controller.load()}
+                  onRefresh={() => controller.load(true)}
+                  emptyText="پرونده‌ای یافت نشد"
+                />
+              </section>
+              <section aria-label="ردیف‌ها" style={{ inlineSize: 600, blockSize: 300 }}>
+                <NiloListView
+                  handler={controller.longList}
+                  label="فهرست ردیف‌ها"
+                  estimatedItemSize={40}
+                  itemBuilder={(row) => (
+                    <div style={{ padding: 10, borderBlockEnd: '1px solid #dde1e6' }}>{row}</div>
+                  )}
+                />
+              </section>
+              <section aria-label="سرصفحه شناور" style={{ inlineSize: 600, blockSize: 240 }}>
+                <NiloFloatingHeaderWrapper
+                  initialHeaderHeight={48}
+                  header={
+                    <h2 style={{ margin: 0, padding: 12, background: '#dde1e6' }}>فیلترها</h2>
+                  }
+                  body={
+                    <div>
+                      {actions.map((action) => (
+                        <p key={action}>{action}</p>
+                      ))}
+                    </div>
+                  }
+                />
+              </section>
+              <section aria-label="بخش بازشو" style={{ inlineSize: 600 }}>
+                <NiloExpandable header="جزئیات پرونده">
+                  <p>شماره بایگانی: ۱۴۰۳/۱۲</p>
+                </NiloExpandable>
+              </section>
+            </main>
+          )}
+        />
+      )}
+    />
+  );
+}
+
+await i18next.use(initReactI18next).init({
+  lng: 'fa',
+  fallbackLng: 'fa',
+  resources: {
+    fa: { translation: { ...niloUiFa, ...niloUiOverlaysFa } },
+    en: { translation: { ...niloUiEn, ...niloUiOverlaysEn } },
+  },
+  interpolation: { escapeValue: false },
+});
+
+const container = document.getElementById('root');
+if (!container) throw new Error('#root is missing');
+createRoot(container).render(
+  <StrictMode>
+    <NiloThemeEngine styleData={NiloThemeBuilder.light().build()}>
+      <ListsPage />
+    </NiloThemeEngine>
+  </StrictMode>,
+);
