@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { NiloBadge } from '../../ui_kit/components/nilo_badge/NiloBadge.tsx';
+import { NiloIconButton } from '../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import type { NiloColor } from '../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStringExtensions } from '../../ui_kit/extensions/NiloStringExtensions.ts';
+import type { NiloScaffoldResponsiveTopBarItem } from './NiloScaffoldResponsiveTopBarItem.ts';
+import type { ResolvedNiloScaffoldStyle } from './NiloScaffoldStyle.ts';
+import { useScaffoldTranslation } from './useScaffoldTranslation.ts';
+
+interface HeaderItemProps {
+  item: NiloScaffoldResponsiveTopBarItem;
+  style: ResolvedNiloScaffoldStyle;
+  iconColor: NiloColor;
+}
+
+const HeaderItem = observer(function HeaderItem({ item, style, iconColor }: HeaderItemProps) {
+  const t = useScaffoldTranslation();
+  const count = item.counter?.get() ?? 0;
+  const number = NiloStringExtensions.localizeNumber(String(count));
+  return (
+    <NiloBadge
+      showBadge={count >= 1}
+      badgeContent={count >= 1 ? number : undefined}
+      backgroundColor={style.drawerItemCounterBackgroundColor}
+      position={{ top: -4, end: -4 }}
+    >
+      <NiloIconButton
+        icon={typeof item.icon === 'number' ? { codePoint: item.icon } : item.icon}
+        label={
+          count >= 1 ? `${item.title}، ${t('niloUi_scaffold_new_items', { number })}` : item.title
+        }
+        tooltip={item.title}
+        size={style.headerItemSize}
+        iconColor={{ defaultColor: iconColor }}
+        onTap={item.onTap}
+      />
+    </NiloBadge>
+  );
+});
+
+export interface NiloScaffoldHeaderItemsProps {
+  items: readonly NiloScaffoldResponsiveTopBarItem[];
+  style: ResolvedNiloScaffoldStyle;
+  iconColor: NiloColor;
+  /** One under the other (the minimised side menu), else a centred row. */
+  vertical?: boolean;
+}
+
+/** The frame's header items as icon buttons; a counter of 1 or more shows as a badge. */
+export function NiloScaffoldHeaderItems(props: NiloScaffoldHeaderItemsProps) {
+  const t = useScaffoldTranslation();
+  if (props.items.length === 0) return null;
+  return (
+    <fieldset
+      aria-label={t('niloUi_scaffold_shortcuts')}
+      style={{
+        border: 0,
+        margin: 0,
+        minInlineSize: 0,
+        paddingInline: 0,
+        display: 'flex',
+        flexDirection: props.vertical ? 'column' : 'row',
+        flexWrap: props.vertical ? 'nowrap' : 'wrap',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: props.vertical ? 8 : 6,
+        paddingBlock: 8,
+      }}
+    >
+      {props.items.map((item, index) => (
+        // Header items have no identity of their own; their order is fixed.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <HeaderItem key={index} item={item} style={props.style} iconColor={props.iconColor} />
+      ))}
+    </fieldset>
+  );
+}

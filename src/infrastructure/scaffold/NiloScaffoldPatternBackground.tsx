@@ -1,0 +1,80 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { edgeInsetsToCss, type NiloEdgeInsets } from '../../ui_kit/engine/style/NiloEdgeInsets.ts';
+import type { NiloScaffoldBackgroundPattern } from './NiloScaffoldBackgroundPattern.ts';
+
+interface TileSize {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The tile's drawn size: its natural size divided by the pattern's scale, once it has loaded. */
+function useTileSize(pattern: NiloScaffoldBackgroundPattern | undefined): TileSize | null {
+  const [size, setSize] = useState<TileSize | null>(null);
+  const url = pattern?.url;
+  const scale = pattern?.scale ?? 1;
+  useEffect(() => {
+    if (url === undefined) return;
+    let live = true;
+    const image = new Image();
+    image.onload = () => {
+      if (!live || image.naturalWidth === 0) return;
+      setSize({ url, width: image.naturalWidth / scale, height: image.naturalHeight / scale });
+    };
+    image.src = url;
+    return () => {
+      live = false;
+    };
+  }, [url, scale]);
+  return size !== null && size.url === url ? size : null;
+}
+
+function cssUrl(url: string): string {
+  return `url("${url.replace(/["\\\n]/g, (c) => encodeURIComponent(c))}")`;
+}
+
+export interface NiloScaffoldPatternBackgroundProps {
+  pattern?: NiloScaffoldBackgroundPattern;
+  insets?: NiloEdgeInsets;
+  children?: ReactNode;
+}
+
+/** The body's area: the pattern tiled behind it, the content inset from its edges. */
+export function NiloScaffoldPatternBackground(props: NiloScaffoldPatternBackgroundProps) {
+  const tile = useTileSize(props.pattern);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: '1 0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        ...edgeInsetsToCss(props.insets, 'padding'),
+      }}
+    >
+      {props.pattern ? (
+        <div
+          aria-hidden="true"
+          data-nilo-scaffold-pattern=""
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundImage: cssUrl(props.pattern.url),
+            backgroundRepeat: 'repeat',
+            backgroundSize: tile ? `${tile.width}px ${tile.height}px` : undefined,
+            opacity: props.pattern.opacity,
+            pointerEvents: 'none',
+            // No tile until its size is known, so it never shows at the wrong scale.
+            visibility: tile ? 'visible' : 'hidden',
+          }}
+        />
+      ) : null}
+      <div
+        style={{ position: 'relative', flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,334 @@
+import { observer } from 'mobx-react-lite';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { NiloDirectionWiseFlip } from '../../ui_kit/components/nilo_direction_wise_flip/NiloDirectionWiseFlip.tsx';
+import { NiloIcon } from '../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloExtensions } from '../../ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
+import { useNiloRoute } from '../../ui_kit/engine/navigation/NiloRouteContext.ts';
+import { type NiloColor, NiloColors } from '../../ui_kit/engine/style/NiloColors.ts';
+import type { NiloEdgeInsets } from '../../ui_kit/engine/style/NiloEdgeInsets.ts';
+import { useNiloTheme } from '../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '../../ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloContextExtensions } from '../../ui_kit/extensions/NiloContextExtensions.ts';
+import { Breakpoint } from '../breakpoints/Breakpoint.ts';
+import { NiloScaffoldAppBar, type NiloScaffoldTitleBuilder } from './NiloScaffoldAppBar.tsx';
+import type { NiloScaffoldBackgroundPattern } from './NiloScaffoldBackgroundPattern.ts';
+import { NiloScaffoldContext, type NiloScaffoldState } from './NiloScaffoldContext.ts';
+import {
+  NiloScaffoldMenuContent,
+  type NiloScaffoldMenuData,
+  NiloScaffoldMinimizedMenu,
+} from './NiloScaffoldMenu.tsx';
+import { NiloScaffoldModalPanel } from './NiloScaffoldModalPanel.tsx';
+import { NiloScaffoldPatternBackground } from './NiloScaffoldPatternBackground.tsx';
+import type { NiloScaffoldResponsiveDrawerItem } from './NiloScaffoldResponsiveDrawerItem.ts';
+import type { NiloScaffoldResponsiveTopBarItem } from './NiloScaffoldResponsiveTopBarItem.ts';
+import { NiloScaffoldStyle, type ResolvedNiloScaffoldStyle } from './NiloScaffoldStyle.ts';
+import { useScaffoldOverlay } from './useScaffoldOverlay.tsx';
+import { useScaffoldTranslation } from './useScaffoldTranslation.ts';
+
+export interface NiloScaffoldResponsiveProps {
+  body?: ReactNode;
+  /** The menu entries of the modal drawer and of the static side menu. */
+  drawerItems?: readonly NiloScaffoldResponsiveDrawerItem[];
+  /** Large in the modal drawer and the expanded side menu, small in the minimised one. */
+  profileCardBuilder?: (options: { isLargeAvatar: boolean }) => ReactNode;
+  firmCards?: readonly ReactNode[];
+  /** The selected firm's position among the cards; -1 for none. */
+  selectedFirmIndex?: number;
+  onFirmTap?: (index: number) => void;
+  /** The firm list of the modal drawer and of the expanded side menu. */
+  showFirmSelector?: boolean;
+  /** The page's full route path, with its placeholders. */
+  route: string;
+  /** The title of a route path; the breadcrumb shows "---" where it gives none. */
+  titleBuilder?: NiloScaffoldTitleBuilder;
+  /** Runs in place of leaving the page when the app bar's back button is pressed. */
+  onBack?: () => void;
+  /** Replaces the frame's own app bar. */
+  appBar?: ReactNode;
+  showAppBar?: boolean;
+  headerItems?: readonly NiloScaffoldResponsiveTopBarItem[];
+  /** The side menu's initial state; the frame follows later changes too. */
+  isMinimized?: boolean;
+  onMinimize?: (options: { isMinimized: boolean }) => void;
+  hasDrawer?: boolean;
+  /** The filter view: a modal end drawer below the breakpoint, a static end panel above it. */
+  filterView?: ReactNode;
+  floatingActionButton?: ReactNode;
+  /** Below it the modal drawer, at or above it the static side menu. */
+  breakpoint?: Breakpoint;
+  /** The body is at most this breakpoint's width wide, centred at the top. */
+  maxBodySize?: Breakpoint;
+  backgroundPattern?: NiloScaffoldBackgroundPattern;
+  /** The insets of the patterned area around the body. */
+  patternInsets?: NiloEdgeInsets;
+  actions?: readonly ReactNode[];
+  /** A card at the foot of the drawer's entries. */
+  footerCard?: ReactNode;
+  style?: NiloScaffoldStyle;
+}
+
+const defaultStyle = new NiloScaffoldStyle();
+const collapseGlyph = { codePoint: 0xf100, solid: true };
+const expandGlyph = { codePoint: 0xf101, solid: true };
+const sideMenuWidth = { expanded: 250, minimized: 60 };
+const endPanelWidth = 300;
+
+/** A panel beside the body that stays in view while the page scrolls. */
+function besideBodyCss(width: number, background: NiloColor): CSSProperties {
+  return {
+    position: 'sticky',
+    insetBlockStart: 0,
+    alignSelf: 'flex-start',
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    blockSize: '100dvh',
+    inlineSize: width,
+    background: NiloColors.css(background),
+  };
+}
+
+/** Whether the route has a page to go back to: one under it, or a registered parent. */
+const useHasParent = (route: string): boolean => {
+  const entry = useNiloRoute();
+  if (!NiloNavigator.hasInstance) return false;
+  const navigator = NiloNavigator.instance;
+  const index = entry ? navigator.stack.indexOf(entry) : -1;
+  return index > 0 || navigator.table.parentOf(route) !== null;
+};
+
+function SideMenu(props: {
+  menu: NiloScaffoldMenuData;
+  minimized: boolean;
+  onToggle: () => void;
+  style: ResolvedNiloScaffoldStyle;
+}) {
+  const t = useScaffoldTranslation();
+  const label = t(
+    props.minimized ? 'niloUi_scaffold_expand_menu' : 'niloUi_scaffold_collapse_menu',
+  );
+  return (
+    <nav
+      aria-label={t('niloUi_scaffold_main_menu')}
+      data-nilo-side-menu={props.minimized ? 'minimized' : 'expanded'}
+      style={{
+        ...besideBodyCss(
+          props.minimized ? sideMenuWidth.minimized : sideMenuWidth.expanded,
+          props.style.drawerBackgroundColor,
+        ),
+        display: 'flex',
+        flexDirection: 'column',
+        transition: 'inline-size 200ms ease',
+      }}
+    >
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', overflowX: 'hidden' }}>
+        {props.minimized ? (
+          <NiloScaffoldMinimizedMenu menu={props.menu} />
+        ) : (
+          <NiloScaffoldMenuContent menu={props.menu} isStatic />
+        )}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 6 }}>
+        <NiloIconButton
+          icon={
+            <NiloDirectionWiseFlip>
+              <NiloIcon
+                icon={props.minimized ? expandGlyph : collapseGlyph}
+                size={16}
+                color={props.style.iconButtonColor}
+              />
+            </NiloDirectionWiseFlip>
+          }
+          label={label}
+          tooltip={label}
+          size={NiloWidgetSize.small}
+          onTap={props.onToggle}
+        />
+      </div>
+    </nav>
+  );
+}
+
+/**
+ * The responsive page frame. Below its breakpoint: an app bar with the page title and a modal
+ * drawer; at or above it: a breadcrumb title and a static side menu that can be minimised. A
+ * filter view is a modal end drawer below the breakpoint and a static end panel above it.
+ */
+export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
+  props: NiloScaffoldResponsiveProps,
+) {
+  const t = useScaffoldTranslation();
+  const table = useNiloTheme();
+  const style = useMemo(() => (props.style ?? defaultStyle).resolve(table), [props.style, table]);
+  const width = NiloContextExtensions.useScreenWidth();
+  const isNarrow = (props.breakpoint ?? Breakpoint.smallTablet).isScreenBelow(width);
+  const hasDrawer = props.hasDrawer ?? true;
+  const hasParent = useHasParent(props.route);
+  const drawer = useScaffoldOverlay();
+  const endDrawer = useScaffoldOverlay();
+  const { close: closeDrawer, open: openDrawer } = drawer;
+  const { close: closeEndDrawer, open: openEndDrawer } = endDrawer;
+
+  const [minimized, setMinimized] = useState(props.isMinimized ?? false);
+  useEffect(() => setMinimized(props.isMinimized ?? false), [props.isMinimized]);
+  const toggleMinimized = () => {
+    const next = !minimized;
+    setMinimized(next);
+    props.onMinimize?.({ isMinimized: next });
+  };
+
+  // Above the breakpoint the menu and the filters stand beside the body: no modal is left open.
+  useEffect(() => {
+    if (isNarrow) return;
+    closeDrawer();
+    closeEndDrawer();
+  }, [isNarrow, closeDrawer, closeEndDrawer]);
+
+  const { onFirmTap } = props;
+  const onItemTap = useCallback(
+    (item: NiloScaffoldResponsiveDrawerItem) => {
+      closeDrawer();
+      if (!item.isCurrentRoute()) item.onTap?.();
+    },
+    [closeDrawer],
+  );
+  const onFirm = useCallback(
+    (index: number) => {
+      closeDrawer();
+      onFirmTap?.(index);
+    },
+    [closeDrawer, onFirmTap],
+  );
+
+  const scaffold: NiloScaffoldState = {
+    isNarrow,
+    hasDrawer,
+    hasEndDrawer: props.filterView !== undefined,
+    isDrawerOpen: drawer.isOpen,
+    isEndDrawerOpen: endDrawer.isOpen,
+    openDrawer: () => {
+      if (isNarrow && hasDrawer) openDrawer();
+    },
+    closeDrawer,
+    openEndDrawer: () => {
+      if (isNarrow && props.filterView !== undefined) openEndDrawer();
+    },
+    closeEndDrawer,
+  };
+
+  const menu: NiloScaffoldMenuData = {
+    items: props.drawerItems ?? [],
+    headerItems: props.headerItems ?? [],
+    profileCardBuilder: props.profileCardBuilder,
+    footerCard: props.footerCard,
+    firmCards: props.firmCards ?? [],
+    selectedFirmIndex: props.selectedFirmIndex ?? -1,
+    showFirmSelector: props.showFirmSelector ?? false,
+    onFirmTap: onFirm,
+    onItemTap,
+    style,
+  };
+
+  const titleBuilder = props.titleBuilder ?? (() => null);
+  const cap = props.maxBodySize?.width;
+  const appBar =
+    props.showAppBar === false
+      ? null
+      : (props.appBar ?? (
+          <NiloScaffoldAppBar
+            route={props.route}
+            titleBuilder={titleBuilder}
+            breadcrumb={!isNarrow}
+            onMenu={isNarrow && hasDrawer ? scaffold.openDrawer : undefined}
+            onBack={hasParent ? (props.onBack ?? (() => NiloExtensions.niloBack())) : undefined}
+            actions={props.actions ?? []}
+            style={style}
+          />
+        ));
+
+  return (
+    <NiloScaffoldContext.Provider value={scaffold}>
+      <div
+        data-nilo-scaffold={isNarrow ? 'narrow' : 'wide'}
+        style={{
+          display: 'flex',
+          alignItems: 'stretch',
+          minBlockSize: '100dvh',
+          background: NiloColors.css(style.backgroundColor),
+        }}
+      >
+        {!isNarrow && hasDrawer ? (
+          <SideMenu menu={menu} minimized={minimized} onToggle={toggleMinimized} style={style} />
+        ) : null}
+        <div style={{ flex: '1 1 0', minInlineSize: 0, display: 'flex', flexDirection: 'column' }}>
+          {appBar}
+          <NiloScaffoldPatternBackground
+            pattern={props.backgroundPattern}
+            insets={props.patternInsets}
+          >
+            <main
+              style={{
+                boxSizing: 'border-box',
+                inlineSize: '100%',
+                maxInlineSize: cap !== undefined && Number.isFinite(cap) ? cap : undefined,
+                marginInline: 'auto',
+                flex: '1 0 auto',
+              }}
+            >
+              {props.body}
+            </main>
+          </NiloScaffoldPatternBackground>
+        </div>
+        {!isNarrow && props.filterView !== undefined ? (
+          <aside
+            aria-label={t('niloUi_scaffold_filters')}
+            style={{
+              ...besideBodyCss(endPanelWidth, style.endDrawerBackgroundColor),
+              overflowY: 'auto',
+            }}
+          >
+            {props.filterView}
+          </aside>
+        ) : null}
+        {props.floatingActionButton === undefined ? null : (
+          <div style={{ position: 'fixed', insetInlineEnd: 16, insetBlockEnd: 16, zIndex: 5 }}>
+            {props.floatingActionButton}
+          </div>
+        )}
+      </div>
+      {drawer.portal(
+        <NiloScaffoldModalPanel
+          side="start"
+          label={t('niloUi_scaffold_main_menu')}
+          closeLabel={t('niloUi_scaffold_close_menu')}
+          background={style.drawerBackgroundColor}
+          iconColor={style.iconButtonColor}
+        >
+          <nav aria-label={t('niloUi_scaffold_main_menu')}>
+            <NiloScaffoldMenuContent menu={menu} isStatic={false} />
+          </nav>
+        </NiloScaffoldModalPanel>,
+      )}
+      {endDrawer.portal(
+        <NiloScaffoldModalPanel
+          side="end"
+          label={t('niloUi_scaffold_filters')}
+          closeLabel={t('niloUi_scaffold_close_filters')}
+          background={style.endDrawerBackgroundColor}
+          iconColor={style.iconButtonColor}
+        >
+          {props.filterView}
+        </NiloScaffoldModalPanel>,
+      )}
+    </NiloScaffoldContext.Provider>
+  );
+});

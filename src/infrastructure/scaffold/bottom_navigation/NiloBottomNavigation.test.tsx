@@ -1,0 +1,89 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NiloNavigator } from '../../../ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloNavigatorView } from '../../../ui_kit/engine/navigation/NiloNavigatorView.tsx';
+import { NiloPage } from '../../../ui_kit/engine/navigation/NiloPage.ts';
+import { NiloRoute } from '../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { startNavigator } from '../../../ui_kit/engine/navigation/testing.ts';
+import { initKitTestI18n } from '../../../ui_kit/utils/testing/kitTestI18n.ts';
+import { NiloBottomNavigation } from './NiloBottomNavigation.tsx';
+import { NiloBottomNavigationItem } from './NiloBottomNavigationItem.ts';
+
+const tab = (path: string, title: string) =>
+  new NiloBottomNavigationItem({
+    route: new NiloRoute(path, path.slice(path.lastIndexOf('/'))),
+    icon: 0xf0c0,
+    title,
+    body: () => <p>{title} body</p>,
+  });
+const tabs = [tab('/crm/notification', 'notifications'), tab('/crm/clients-list', 'clients')];
+const home = tab('/crm', 'home');
+const onTabTap = vi.fn();
+const onMainTap = vi.fn();
+
+function Bar() {
+  return (
+    <NiloBottomNavigation
+      items={tabs}
+      mainItem={home}
+      selectedItem={home}
+      onTabTap={onTabTap}
+      onMainTap={onMainTap}
+      titleBuilder={(path) => `title of ${path}`}
+    />
+  );
+}
+
+let nav: NiloNavigator;
+const bar = () => screen.getByRole('navigation', { name: 'بخش‌های اصلی' });
+
+beforeAll(() => initKitTestI18n());
+beforeEach(() => {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+  nav = startNavigator(
+    {
+      pages: [
+        new NiloPage({
+          name: '/crm',
+          page: Bar,
+          children: [new NiloPage({ name: '/other', page: Bar })],
+        }),
+      ],
+    },
+    '/crm',
+  );
+  render(<NiloNavigatorView navigator={nav} />);
+});
+afterEach(() => nav.stop());
+
+describe('NiloBottomNavigation', () => {
+  it('shows the tapped tab with its title and reports it', async () => {
+    expect(screen.getByText('home body')).toBeInTheDocument();
+    await userEvent.click(within(bar()).getByRole('button', { name: 'clients' }));
+    expect(screen.getByText('clients body')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+      'title of /crm/clients-list',
+    );
+    expect(onTabTap).toHaveBeenCalledWith(tabs[1]);
+    expect(within(bar()).getByRole('button', { name: 'clients' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+
+  it('returns to the main entry; away from its route it opens that route as the only page', async () => {
+    await userEvent.click(within(bar()).getByRole('button', { name: 'clients' }));
+    await userEvent.click(within(bar()).getByRole('button', { name: 'home' }));
+    expect(screen.getByText('home body')).toBeInTheDocument();
+    expect(nav.stack.map((entry) => entry.location)).toEqual(['/crm']);
+    expect(onMainTap).toHaveBeenCalledOnce();
+
+    void nav.toNamed('/crm/other');
+    await screen.findAllByRole('navigation', { name: 'بخش‌های اصلی' });
+    const top = document.querySelector('[data-nilo-route="/crm/other"]') as HTMLElement;
+    await userEvent.click(within(top).getByRole('button', { name: 'home' }));
+    expect(nav.stack.map((entry) => entry.location)).toEqual(['/crm']);
+    expect(onMainTap).toHaveBeenCalledTimes(2);
+  });
+});

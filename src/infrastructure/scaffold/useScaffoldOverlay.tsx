@@ -1,0 +1,67 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { NiloOverlayContext } from '../../ui_kit/components/overlays/core/NiloOverlayContext.ts';
+import { NiloOverlayHandle } from '../../ui_kit/components/overlays/core/NiloOverlayHandle.ts';
+import { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
+
+interface OpenOverlay {
+  readonly handle: NiloOverlayHandle;
+  readonly slot: HTMLElement | null;
+}
+
+export interface ScaffoldOverlay {
+  readonly isOpen: boolean;
+  open(): void;
+  close(): void;
+  /** The content, shown in the overlay's entry while it is open; null otherwise. */
+  portal(content: ReactNode): ReactNode;
+}
+
+/**
+ * An overlay entry of the page stack (so the browser's back and Escape close it) whose content
+ * stays in the frame's own tree: it keeps the page's contexts, such as the controllers that a
+ * filter view shares with its page, while its elements sit in the overlay's place above the
+ * inert page.
+ */
+export function useScaffoldOverlay(): ScaffoldOverlay {
+  const [open, setOpen] = useState<OpenOverlay | null>(null);
+  const current = useRef<OpenOverlay | null>(null);
+  current.current = open;
+
+  const show = useCallback(() => {
+    if (current.current?.handle.isOpen || !NiloNavigator.hasInstance) return;
+    const navigator = NiloNavigator.instance;
+    let handle: NiloOverlayHandle | null = null;
+    const placeSlot = (slot: HTMLElement | null) => {
+      if (slot) setOpen((was) => (was?.handle === handle ? { handle: was.handle, slot } : was));
+    };
+    const closed = navigator.pushOverlay(() => <div ref={placeSlot} data-nilo-scaffold-slot="" />);
+    const entry = navigator.stack.at(-1);
+    if (!entry) return;
+    handle = new NiloOverlayHandle(navigator, entry);
+    const opened: OpenOverlay = { handle, slot: null };
+    current.current = opened;
+    setOpen(opened);
+    void closed.then(() => setOpen((was) => (was?.handle === handle ? null : was)));
+  }, []);
+
+  const close = useCallback(() => current.current?.handle.close(null), []);
+
+  // A frame that leaves the screen takes its open overlay with it.
+  useEffect(() => () => current.current?.handle.close(null), []);
+
+  return {
+    isOpen: open !== null,
+    open: show,
+    close,
+    portal: (content) =>
+      open?.slot
+        ? createPortal(
+            <NiloOverlayContext.Provider value={open.handle}>
+              {content}
+            </NiloOverlayContext.Provider>,
+            open.slot,
+          )
+        : null,
+  };
+}
