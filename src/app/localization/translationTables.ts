@@ -1,5 +1,12 @@
+import { niloUiDateTranslations } from '../../dates/formatter/niloUiDateTranslations.ts';
+import { niloUiScaffoldEn } from '../../infrastructure/scaffold/locales.en.ts';
+import { niloUiScaffoldFa } from '../../infrastructure/scaffold/locales.fa.ts';
 import { niloUiEn } from '../../ui_kit/locales/en.ts';
 import { niloUiFa } from '../../ui_kit/locales/fa.ts';
+import { niloUiInputsEn } from '../../ui_kit/locales/inputs.en.ts';
+import { niloUiInputsFa } from '../../ui_kit/locales/inputs.fa.ts';
+import { niloUiOverlaysEn } from '../../ui_kit/locales/overlays.en.ts';
+import { niloUiOverlaysFa } from '../../ui_kit/locales/overlays.fa.ts';
 import type { TranslationTable } from './TranslationTable.ts';
 import { crmModuleCoreTable } from './tables/crmModuleCoreTable.ts';
 
@@ -12,4 +19,8 @@ import { crmModuleCoreTable } from './tables/crmModuleCoreTable.ts';
 export const translationTables: readonly TranslationTable[] = [
   crmModuleCoreTable,
   { fa: niloUiFa, en: niloUiEn },
+  niloUiDateTranslations,
+  { fa: niloUiInputsFa, en: niloUiInputsEn },
+  { fa: niloUiOverlaysFa, en: niloUiOverlaysEn },
+  { fa: niloUiScaffoldFa, en: niloUiScaffoldEn },
 ];

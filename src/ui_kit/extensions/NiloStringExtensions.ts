@@ -1,13 +1,10 @@
 import i18next from 'i18next';
 import { localizeDigits } from '../../dates/formatter/digits.ts';
+import { NiloStringMask } from '../components/string_mask/NiloStringMask.ts';
 
 /** The app language's code ("fa" when nothing is loaded yet: Persian is the default). */
 function currentLanguage(): string {
   return (i18next.resolvedLanguage ?? i18next.language ?? 'fa').split('-')[0];
-}
-
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 export const NiloStringExtensions = {
@@ -33,6 +30,6 @@ export const NiloStringExtensions = {
    */
   toCurrencyFormat(text: string): string {
     const match = /^(-?)(\d+)$/.exec(text);
-    return match ? match[1] + groupThousands(match[2]) : text;
+    return match ? match[1] + NiloStringMask.applyMask(match[2]).replace(/^,/, '') : text;
   },
 } as const;

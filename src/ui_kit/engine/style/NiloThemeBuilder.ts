@@ -1,3 +1,4 @@
+import { NiloTextFieldStyles } from '../../components/text_field/NiloTextFieldStyles.ts';
 import { NiloBaseTheme } from './NiloBaseTheme.ts';
 import { NiloBrightness } from './NiloBrightness.ts';
 import { NiloColorSwatch } from './NiloColorSwatch.ts';
@@ -267,6 +268,7 @@ export class NiloThemeBuilder {
       drawerSelectedItemColor: fade('themeBase-primaryColor', 0.12),
     };
     for (const [key, value] of Object.entries(entries)) table.set(key, value);
+    for (const [key, value] of Object.entries(NiloTextFieldStyles.all(o))) table.set(key, value);
 
     return table.inject(this._overrides);
   }

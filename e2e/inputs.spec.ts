@@ -1,0 +1,130 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const page_ = '/testbed/inputs.html';
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(page_);
+  await expect(field(page, 'نام موکل')).toBeVisible();
+});
+
+test('a filled and a flat field show their labels, the required mark and the clear button', async ({
+  page,
+}) => {
+  const boxOf = (input: ReturnType<typeof field>) =>
+    page.locator('[data-nilo-field-box]').filter({ has: input });
+  const cases = [
+    { input: field(page, 'نام موکل'), clear: 'پاک کردن نام موکل', outlined: 1, text: 'علی رضایی' },
+    {
+      input: field(page, 'شرح پرونده'),
+      clear: 'پاک کردن شرح پرونده',
+      outlined: 0,
+      text: 'دعوای ملکی',
+    },
+  ];
+  for (const { input, clear, outlined, text } of cases) {
+    await expect(input).toHaveAttribute('aria-required', 'true');
+    await expect(boxOf(input).locator('label [data-required-mark]')).toHaveText('*');
+    // The filled field is outlined; the flat one has a line under it.
+    await expect(boxOf(input).locator('fieldset')).toHaveCount(outlined);
+
+    const button = page.getByRole('button', { name: clear });
+    await expect(button).toHaveCount(0);
+    await input.fill(text);
+    await expect(button).toBeVisible();
+    await button.click();
+    await expect(input).toHaveValue('');
+    await expect(input).toBeFocused();
+    await expect(button).toHaveCount(0);
+  }
+  await expect(field(page, 'رایانامه')).not.toHaveAttribute('aria-required');
+});
+
+test('a numeric field typed with Persian digits holds ASCII digits and refuses an 11th', async ({
+  page,
+}) => {
+  const code = field(page, 'کد ملی');
+  const value = page.getByRole('status', { name: 'مقدار کد ملی' });
+  await code.pressSequentially('۰۴۹۹۳۷۰۸۹۹');
+  await expect(code).toHaveValue('0499370899');
+  await expect(value).toHaveText('0499370899');
+  await code.press('End');
+  await code.pressSequentially('۵');
+  await expect(code).toHaveValue('0499370899');
+  await expect(code).not.toHaveAttribute('aria-invalid');
+
+  await code.fill('');
+  await code.pressSequentially('1234567890');
+  await expect(code).toHaveAttribute('aria-invalid', 'true');
+  await expect(code).toHaveAccessibleDescription('کد ملی معتبر نیست');
+});
+
+test('the money field groups the amount in the language’s digits', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const amount = field(page, 'مبلغ حق‌الوکاله (تومان)');
+  const value = page.getByRole('status', { name: 'مبلغ به عدد' });
+  await amount.pressSequentially('1234567');
+  await expect(amount).toHaveValue('۱,۲۳۴,۵۶۷');
+  await expect(value).toHaveText('1234567');
+
+  await amount.fill('');
+  await expect(value).toHaveText('');
+  await page.evaluate(() => navigator.clipboard.writeText('۱۲۳۴'));
+  await amount.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(amount).toHaveValue('۱,۲۳۴');
+  await expect(value).toHaveText('1234');
+
+  await page.getByRole('button', { name: 'مبلغ نمونه' }).click();
+  await expect(amount).toHaveValue('۱,۲۳۴,۵۶۷');
+});
+
+test('the form works from the keyboard and announces its errors', async ({ page }) => {
+  const name = field(page, 'نام موکل');
+  await name.focus();
+  // Enter submits the field: an empty required field shows its message.
+  await page.keyboard.press('Enter');
+  await expect(name).toHaveAttribute('aria-invalid', 'true');
+  await expect(name).toHaveAccessibleDescription('نام موکل را وارد کنید');
+  // The message of a submit stays until the next submit.
+  await page.keyboard.type('Sara');
+  await page.keyboard.press('Enter');
+  await expect(name).not.toHaveAttribute('aria-invalid');
+  await expect(page.getByRole('status', { name: 'ارسال‌شده' })).toHaveText('Sara');
+
+  // Tab walks the controls in order, each with its name: the clear button after its field.
+  const order: [role: 'textbox' | 'button', name: string][] = [
+    ['button', 'پاک کردن نام موکل'],
+    ['textbox', 'شرح پرونده'],
+    ['textbox', 'کد ملی'],
+    ['textbox', 'رایانامه'],
+    ['textbox', 'مبلغ حق‌الوکاله (تومان)'],
+    ['textbox', 'جستجو'],
+    ['button', 'ثبت'],
+  ];
+  for (const [role, accessibleName] of order) {
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole(role, { name: accessibleName, exact: true })).toBeFocused();
+  }
+
+  // Save validates every field and shows each error.
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('status', { name: 'وضعیت فرم' })).toHaveText('فرم خطا دارد');
+  await expect(field(page, 'کد ملی')).toHaveAccessibleDescription('کد ملی را وارد کنید');
+});
+
+test('under English the fields run left to right with English digits', async ({ page }) => {
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  const name = field(page, 'Client name');
+  await expect(name).toBeVisible();
+  const amount = field(page, 'Fee (tomans)');
+  await amount.pressSequentially('۱۲۳۴۵۶۷');
+  await expect(amount).toHaveValue('1,234,567');
+  // The mark follows the label in left-to-right text.
+  const label = page.locator('label').filter({ hasText: 'Client name' }).first();
+  await expect(label).toHaveText('Client name * ');
+  const box = await name.boundingBox();
+  const labelBox = await label.boundingBox();
+  expect(box && labelBox && labelBox.x - box.x).toBeLessThan(20);
+});

@@ -1,0 +1,7 @@
+import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
+import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
+
+/** A value whose caret sits at `caret`, or after the last character. */
+export function editingValue(text: string, caret: number = text.length): NiloTextEditingValue {
+  return new NiloTextEditingValue({ text, selection: NiloTextSelection.collapsed(caret) });
+}

@@ -1,0 +1,247 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { edgeInsetsToCss } from '../../engine/style/NiloEdgeInsets.ts';
+import { type NiloTextStyle, textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
+import { lineLimitCss } from '../nilo_text/NiloText.tsx';
+import type { NiloInputBorder } from './NiloInputBorder.ts';
+import type { NiloInputDecoration } from './NiloInputDecoration.ts';
+
+export interface NiloInputDecoratorProps {
+  decoration: NiloInputDecoration;
+  isFocused: boolean;
+  isEmpty: boolean;
+  enabled: boolean;
+  inputId: string;
+  /** Holds the error (or helper) text; the input points at it. */
+  messageId: string;
+  textDirection: 'rtl' | 'ltr';
+  /** The input's line height in pixels, so a resting label sits on the input's line. */
+  lineHeight: number;
+  children: ReactNode;
+}
+
+const floatScale = 0.75;
+const legendHeight = 11;
+const fieldsetInset = 8;
+
+/** The border of the field's state: disabled, error, focus. */
+export function activeBorder(
+  decoration: NiloInputDecoration,
+  state: { enabled: boolean; hasError: boolean; isFocused: boolean },
+): NiloInputBorder | undefined {
+  const d = decoration;
+  if (!state.enabled) return d.disabledBorder ?? d.enabledBorder;
+  if (state.hasError) {
+    return (
+      (state.isFocused ? d.focusedErrorBorder : d.errorBorder) ?? d.errorBorder ?? d.enabledBorder
+    );
+  }
+  return (state.isFocused ? d.focusedBorder : d.enabledBorder) ?? d.enabledBorder;
+}
+
+/**
+ * Draws the field around its input: the fill, an outline with a gap for the floating label or
+ * a line under it, the icons, and the error or helper text below.
+ */
+export function NiloInputDecorator(props: NiloInputDecoratorProps) {
+  const { decoration: d, isFocused, isEmpty, enabled, textDirection } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const inputArea = useRef<HTMLDivElement>(null);
+  const [inputStart, setInputStart] = useState(0);
+  const message = d.errorText ?? d.helperText;
+  const hasError = d.errorText != null && d.errorText !== '';
+  const border = activeBorder(d, { enabled, hasError, isFocused });
+  const outlined = border?.isOutline === true;
+  const side = border && border.kind !== 'none' ? border.borderSide : undefined;
+  const borderCss = side
+    ? `${side.width ?? 1}px ${side.style ?? 'solid'} ${NiloColors.css(side.color)}`
+    : 'none';
+  const radius = border?.borderRadius ?? 0;
+  const padding = d.contentPadding ?? {};
+  const hasLabel = d.label != null;
+  const floated = hasLabel && (isFocused || !isEmpty);
+  const labelFontSize = d.labelStyle?.fontSize ?? 14;
+  // A line under the field leaves room above the input for the floated label.
+  const floatSpace = hasLabel && !outlined ? Math.round(labelFontSize * floatScale) + 4 : 0;
+  const physicalStart = textDirection === 'rtl' ? 'right' : 'left';
+
+  useLayoutEffect(() => {
+    const measure = () => {
+      const outer = box.current?.getBoundingClientRect();
+      const inner = inputArea.current?.getBoundingClientRect();
+      if (!outer || !inner) return;
+      const start = textDirection === 'rtl' ? outer.right - inner.right : inner.left - outer.left;
+      setInputStart(Math.max(0, Math.round(start)));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined' || !box.current) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box.current);
+    return () => observer.disconnect();
+  }, [textDirection]);
+
+  const labelCss: CSSProperties = floated
+    ? outlined
+      ? {
+          insetInlineStart: (side?.width ?? 1) + fieldsetInset + (border?.gapPadding ?? 4),
+          insetBlockStart: 0,
+          transform: `translateY(-50%) scale(${floatScale})`,
+          transformOrigin: `${physicalStart} center`,
+        }
+      : {
+          insetInlineStart: inputStart,
+          insetBlockStart: Math.max(2, (padding.top ?? 0) + (d.labelOffsetY ?? 0)),
+          transform: `scale(${floatScale})`,
+          transformOrigin: `${physicalStart} top`,
+        }
+    : {
+        insetInlineStart: inputStart,
+        insetBlockStart: (padding.top ?? 0) + floatSpace,
+        blockSize: props.lineHeight,
+        transform: 'none',
+        transformOrigin: `${physicalStart} center`,
+      };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minInlineSize: 0 }}>
+      <div
+        ref={box}
+        data-nilo-field-box=""
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          minInlineSize: 0,
+          background: d.filled && d.fillColor ? NiloColors.css(d.fillColor) : 'transparent',
+          borderRadius: outlined ? radius : `${radius}px ${radius}px 0 0`,
+          borderBlockEnd: !outlined ? borderCss : undefined,
+          ...edgeInsetsToCss(
+            textDirection === 'rtl'
+              ? { start: padding.right, end: padding.left }
+              : { start: padding.left, end: padding.right },
+            'padding',
+          ),
+        }}
+      >
+        {outlined ? (
+          <fieldset
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              inset: `-${legendHeight / 2}px 0 0 0`,
+              margin: 0,
+              paddingBlock: 0,
+              paddingInline: fieldsetInset,
+              border: borderCss,
+              borderRadius: radius,
+              pointerEvents: 'none',
+              minInlineSize: 0,
+              overflow: 'hidden',
+              textAlign: 'start',
+            }}
+          >
+            <legend
+              style={{
+                float: 'none',
+                display: 'block',
+                inlineSize: 'auto',
+                padding: 0,
+                blockSize: legendHeight,
+                visibility: 'hidden',
+                overflow: 'hidden',
+                whiteSpace: 'nowrap',
+                maxInlineSize: floated ? '100%' : 0.01,
+                transition: floated ? 'max-inline-size 100ms 50ms' : 'max-inline-size 50ms',
+              }}
+            >
+              {hasLabel ? (
+                // The copy only makes the gap as wide as the floated label.
+                <span
+                  style={{
+                    display: 'inline-block',
+                    paddingInline: (border?.gapPadding ?? 4) / floatScale,
+                    zoom: floatScale,
+                  }}
+                >
+                  {d.label}
+                </span>
+              ) : null}
+            </legend>
+          </fieldset>
+        ) : null}
+        {d.prefixIcon != null ? (
+          <IconSlot maxHeight={d.iconMaxHeight}>{d.prefixIcon}</IconSlot>
+        ) : null}
+        <div
+          ref={inputArea}
+          style={{
+            position: 'relative',
+            flex: '1 1 auto',
+            minInlineSize: 0,
+            paddingBlockStart: (padding.top ?? 0) + floatSpace,
+            paddingBlockEnd: padding.bottom ?? 0,
+          }}
+        >
+          {props.children}
+        </div>
+        {d.suffixText ? (
+          <span style={{ flexShrink: 0, ...textStyleToCss(d.suffixStyle ?? {}) }}>
+            {d.suffixText}
+          </span>
+        ) : null}
+        {d.suffixIcon != null ? (
+          <IconSlot maxHeight={d.iconMaxHeight}>{d.suffixIcon}</IconSlot>
+        ) : null}
+        {hasLabel ? (
+          <label
+            htmlFor={props.inputId}
+            style={{
+              position: 'absolute',
+              display: 'flex',
+              alignItems: 'center',
+              maxInlineSize: floated ? `calc(${100 / floatScale}% - 24px)` : 'calc(100% - 24px)',
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              pointerEvents: 'none',
+              lineHeight: 1,
+              transition: 'transform 150ms, inset 150ms',
+              ...labelCss,
+            }}
+          >
+            {d.label}
+          </label>
+        ) : null}
+      </div>
+      <div
+        id={props.messageId}
+        aria-live="polite"
+        style={{
+          paddingInline: 12,
+          paddingBlockStart: message ? 4 : 0,
+          ...textStyleToCss((hasError ? d.errorStyle : d.helperStyle) ?? ({} as NiloTextStyle)),
+          ...(message
+            ? lineLimitCss(hasError ? (d.errorMaxLines ?? 3) : d.hintMaxLines, 'ellipsis', true)
+            : {}),
+        }}
+      >
+        {message ?? null}
+      </div>
+    </div>
+  );
+}
+
+function IconSlot(props: { maxHeight?: number; children: ReactNode }) {
+  return (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        maxBlockSize: props.maxHeight,
+      }}
+    >
+      {props.children}
+    </span>
+  );
+}

@@ -1,0 +1,302 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  useCallback,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { NiloColor } from '../../engine/style/NiloColors.ts';
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { type NiloTextStyle, textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
+import { useNiloFormField } from '../../utils/form/NiloForm.tsx';
+import { useTextDirection } from '../../utils/useTextDirection.ts';
+import {
+  applyFormatters,
+  type NiloTextInputFormatter,
+} from '../input_formatters/NiloTextInputFormatter.ts';
+import type { NiloFocusNode } from './NiloFocusNode.ts';
+import type { NiloInputDecoration } from './NiloInputDecoration.ts';
+import { NiloInputDecorator } from './NiloInputDecorator.tsx';
+import type { NiloTextEditingController } from './NiloTextEditingController.ts';
+import { NiloTextEditingValue } from './NiloTextEditingValue.ts';
+import {
+  enterKeyHintOf,
+  inputModeOf,
+  NiloAutovalidateMode,
+  type NiloKeyboardType,
+  type NiloTextInputAction,
+} from './NiloTextInputTypes.ts';
+import { NiloTextSelection } from './NiloTextSelection.ts';
+import { NiloTextFieldCss } from './textFieldCss.tsx';
+
+export type NiloValidator = (value: string) => string | null | undefined;
+
+export interface NiloTextFormFieldProps {
+  /** Holds the text; the field never makes its own. */
+  controller: NiloTextEditingController;
+  focusNode?: NiloFocusNode;
+  decoration?: NiloInputDecoration;
+  keyboardType?: NiloKeyboardType;
+  textInputAction?: NiloTextInputAction;
+  style?: NiloTextStyle;
+  textAlign?: 'start' | 'end' | 'center' | 'justify';
+  textDirection?: 'rtl' | 'ltr';
+  readOnly?: boolean;
+  /** More than one line makes a multi-line input. */
+  maxLines?: number;
+  minLines?: number;
+  maxLength?: number;
+  inputFormatters?: readonly NiloTextInputFormatter[];
+  enabled?: boolean;
+  cursorColor?: NiloColor;
+  enableInteractiveSelection?: boolean;
+  autovalidateMode?: NiloAutovalidateMode;
+  validator?: NiloValidator;
+  /** Called after each change the user made, with the new text. */
+  onChanged?: (text: string) => void;
+  /** Called on each distinct tap (the second tap of a double tap does not count). */
+  onTap?: () => void;
+  onEditingComplete?: () => void;
+  onFieldSubmitted?: (text: string) => void;
+  /** Announced as required (the label's mark is for the eye only). */
+  required?: boolean;
+  /** A multi-line input takes Enter as a new line. */
+  isMultiLine?: boolean;
+  /** Keeps the scrollbar of a multi-line input visible. */
+  scrollbarThumbVisibility?: boolean;
+  id?: string;
+  name?: string;
+  autoComplete?: string;
+}
+
+type InputElement = HTMLInputElement | HTMLTextAreaElement;
+
+function readDom(element: InputElement): NiloTextEditingValue {
+  const text = element.value;
+  const start = element.selectionStart ?? text.length;
+  const end = element.selectionEnd ?? start;
+  const backward = element.selectionDirection === 'backward';
+  return new NiloTextEditingValue({
+    text,
+    selection: backward ? new NiloTextSelection(end, start) : new NiloTextSelection(start, end),
+  });
+}
+
+function writeDom(element: InputElement, value: NiloTextEditingValue): void {
+  if (element.value !== value.text) element.value = value.text;
+  if (element.ownerDocument.activeElement !== element || !value.selection.isValid) return;
+  const selection = value.selection.clampTo(value.text.length);
+  if (element.selectionStart === selection.start && element.selectionEnd === selection.end) return;
+  element.setSelectionRange(
+    selection.start,
+    selection.end,
+    selection.baseOffset > selection.extentOffset ? 'backward' : 'forward',
+  );
+}
+
+const lineHeightFactor = 1.5;
+
+/**
+ * The kit's form field of text, driven by the owner's controller: the input inside its
+ * decoration, with validation that a surrounding form runs and that shows its error under it.
+ */
+export function NiloTextFormField(props: NiloTextFormFieldProps) {
+  const { controller, focusNode, decoration = {}, enabled = true, readOnly = false } = props;
+  const autovalidateMode = props.autovalidateMode ?? NiloAutovalidateMode.disabled;
+  const ownId = useId();
+  const inputId = props.id ?? `niloUi-field-${ownId}`;
+  const messageId = `${inputId}-message`;
+  const direction = useTextDirection();
+  const element = useRef<InputElement | null>(null);
+  const composing = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const value = useSyncExternalStore(controller.subscribe, () => controller.value);
+  const isFocused = useSyncExternalStore(
+    focusNode?.subscribe ?? noSubscription,
+    () => focusNode?.hasFocus ?? false,
+  );
+  const [ownFocus, setOwnFocus] = useState(false);
+  const focused = focusNode ? isFocused : ownFocus;
+
+  // The form field's own value follows the controller: code that sets the text counts as a change.
+  const [interacted, setInteracted] = useState(false);
+  const [manualError, setManualError] = useState<string | null>(null);
+  const shownText = useRef(controller.text);
+  useLayoutEffect(() => {
+    const sync = () => {
+      const input = element.current;
+      if (input && !composing.current) writeDom(input, controller.value);
+      if (controller.text !== shownText.current) {
+        shownText.current = controller.text;
+        setInteracted(true);
+      }
+    };
+    sync();
+    return controller.subscribe(sync);
+  }, [controller]);
+
+  const autoValidating =
+    autovalidateMode === NiloAutovalidateMode.always ||
+    (autovalidateMode === NiloAutovalidateMode.onUserInteraction && interacted);
+  const fieldError = autoValidating ? (props.validator?.(value.text) ?? null) : manualError;
+
+  const validate = useCallback(() => {
+    const error = latest.current.validator?.(controller.text) ?? null;
+    setManualError(error);
+    return error === null;
+  }, [controller]);
+  useNiloFormField(validate);
+
+  const setElement = useCallback(
+    (input: InputElement | null) => {
+      element.current = input;
+      focusNode?.attach(input);
+    },
+    [focusNode],
+  );
+
+  const applyUserEdit = (input: InputElement) => {
+    const oldValue = controller.value;
+    const edited = readDom(input);
+    const formatted =
+      edited.text === oldValue.text
+        ? edited
+        : applyFormatters(latest.current.inputFormatters ?? [], oldValue, edited);
+    controller.value = formatted;
+    writeDom(input, controller.value);
+    if (controller.text !== oldValue.text) latest.current.onChanged?.(controller.text);
+  };
+
+  const onSelect = (input: InputElement) => {
+    if (composing.current || input.value !== controller.text) return;
+    controller.selection = readDom(input).selection;
+  };
+
+  const onClick = (event: MouseEvent<InputElement>) => {
+    onSelect(event.currentTarget);
+    if (event.detail <= 1) latest.current.onTap?.();
+  };
+
+  const onKeyDown = (event: KeyboardEvent<InputElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    if (readOnly) {
+      // A read-only field's only action is its tap (a picker opens); Enter does it by keyboard.
+      if (latest.current.onTap) {
+        event.preventDefault();
+        latest.current.onTap();
+      }
+      return;
+    }
+    if (props.isMultiLine) return;
+    if (element.current instanceof HTMLTextAreaElement) event.preventDefault();
+    latest.current.onEditingComplete?.();
+    latest.current.onFieldSubmitted?.(controller.text);
+  };
+
+  const textStyle = props.style ?? {};
+  const fontSize = textStyle.fontSize ?? 14;
+  const lineHeight = fontSize * (textStyle.height ?? lineHeightFactor);
+  const multiLine = (props.maxLines ?? 1) > 1 || (props.minLines ?? 1) > 1;
+  const mergedDecoration: NiloInputDecoration = fieldError
+    ? { ...decoration, errorText: fieldError }
+    : decoration;
+  const errorShown = mergedDecoration.errorText != null && mergedDecoration.errorText !== '';
+  const floatedOrBare = decoration.label == null || focused || value.text !== '';
+  const hintStyle = decoration.hintStyle;
+
+  useLayoutEffect(() => {
+    const input = element.current;
+    if (!(input instanceof HTMLTextAreaElement)) return;
+    // A multi-line input grows with its text from its least to its most lines, then scrolls.
+    const least = (props.minLines ?? 1) * lineHeight;
+    const most = (props.maxLines ?? Math.max(props.minLines ?? 1, 1)) * lineHeight;
+    input.style.blockSize = 'auto';
+    input.style.blockSize = `${Math.min(most, Math.max(least, input.scrollHeight))}px`;
+  });
+
+  const shared = {
+    ref: setElement,
+    id: inputId,
+    name: props.name,
+    className: 'niloUi-text-field-input',
+    defaultValue: value.text,
+    disabled: !enabled,
+    readOnly,
+    maxLength: props.maxLength !== undefined && props.maxLength > 0 ? props.maxLength : undefined,
+    autoComplete: props.autoComplete,
+    inputMode: inputModeOf(props.keyboardType),
+    enterKeyHint: enterKeyHintOf(props.textInputAction),
+    dir: props.textDirection ?? (value.text === '' ? decoration.hintTextDirection : undefined),
+    placeholder: floatedOrBare ? decoration.hintText : undefined,
+    'aria-invalid': errorShown ? true : undefined,
+    'aria-describedby': errorShown ? messageId : undefined,
+    'aria-required': props.required ? true : undefined,
+    'data-no-selection': props.enableInteractiveSelection === false ? '' : undefined,
+    onChange: (event: { currentTarget: InputElement }) => {
+      if (!composing.current) applyUserEdit(event.currentTarget);
+    },
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: (event: { currentTarget: InputElement }) => {
+      composing.current = false;
+      applyUserEdit(event.currentTarget);
+    },
+    onSelect: (event: { currentTarget: InputElement }) => onSelect(event.currentTarget),
+    onClick,
+    onMouseDown: readOnly
+      ? (event: MouseEvent<InputElement>) => {
+          // A tap on a read-only field must not focus it: no caret, no keyboard.
+          event.preventDefault();
+        }
+      : undefined,
+    onKeyDown,
+    onFocus: () => setOwnFocus(true),
+    onBlur: () => setOwnFocus(false),
+    style: {
+      ...textStyleToCss(textStyle),
+      lineHeight: `${lineHeight}px`,
+      textAlign: props.textAlign ?? 'start',
+      caretColor: props.cursorColor ? NiloColors.css(props.cursorColor) : undefined,
+      '--niloUi-hint-color': hintStyle?.color ? NiloColors.css(hintStyle.color) : 'currentColor',
+      '--niloUi-hint-size': hintStyle?.fontSize ? `${hintStyle.fontSize}px` : 'inherit',
+      '--niloUi-hint-weight': hintStyle?.fontWeight ?? 'inherit',
+      '--niloUi-scrollbar-color': NiloColors.css(
+        NiloColors.withOpacity(
+          textStyle.color ?? NiloColors.black,
+          props.scrollbarThumbVisibility ? 0.5 : 0.3,
+        ),
+      ),
+    } as CSSProperties,
+  };
+
+  return (
+    <>
+      <NiloTextFieldCss />
+      <NiloInputDecorator
+        decoration={mergedDecoration}
+        isFocused={focused}
+        isEmpty={value.text === ''}
+        enabled={enabled}
+        inputId={inputId}
+        messageId={messageId}
+        textDirection={direction}
+        lineHeight={lineHeight}
+      >
+        {multiLine ? (
+          <textarea {...shared} rows={props.minLines ?? 1} />
+        ) : (
+          <input {...shared} type="text" />
+        )}
+      </NiloInputDecorator>
+    </>
+  );
+}
+
+const noSubscription = () => () => {};

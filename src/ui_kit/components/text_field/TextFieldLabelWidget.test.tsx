@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react';
+import i18next from 'i18next';
+import { describe, expect, it } from 'vitest';
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { TextFieldLabelWidget } from './TextFieldLabelWidget.tsx';
+
+setUpKitTests();
+
+const red = NiloColors.of('#ff0000');
+const style = { fontSize: 14, color: NiloColors.of('#204060') };
+
+function spans(hasFocus: boolean, isRequired = true) {
+  const { container } = render(
+    <TextFieldLabelWidget
+      text="نام"
+      isRequired={isRequired}
+      hasFocus={hasFocus}
+      style={style}
+      markColor={red}
+    />,
+  );
+  return [...(container.firstElementChild?.children ?? [])] as HTMLElement[];
+}
+
+describe('the required mark', () => {
+  it('comes first in right-to-left text and last in left-to-right text', async () => {
+    expect(spans(true).map((s) => s.textContent)).toEqual([' * ', 'نام']);
+    await i18next.changeLanguage('en');
+    try {
+      expect(spans(true).map((s) => s.textContent)).toEqual(['نام', ' * ']);
+    } finally {
+      await i18next.changeLanguage('fa');
+    }
+  });
+
+  it('is hidden from assistive technology and drawn in the mark colour', () => {
+    const [mark] = spans(true);
+    expect(mark).toHaveAttribute('aria-hidden', 'true');
+    expect(mark.style.color).toBe('rgb(255, 0, 0)');
+  });
+
+  it('is left out when the field is not required', () => {
+    expect(spans(true, false).map((s) => s.textContent)).toEqual(['نام']);
+  });
+});
+
+it.each([
+  [true, 'rgb(32, 64, 96)'],
+  [false, 'rgba(32, 64, 96, 0.6)'],
+])('focused %s draws the label in %s', (hasFocus, color) => {
+  const label = spans(hasFocus).at(-1);
+  expect(label?.style.color).toBe(color);
+});

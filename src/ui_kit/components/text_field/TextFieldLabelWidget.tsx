@@ -1,0 +1,45 @@
+import type { NiloColor } from '../../engine/style/NiloColors.ts';
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { mergeTextStyles, type NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { TextStyleHelper } from '../../engine/style/TextStyleHelper.ts';
+import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { NiloText } from '../nilo_text/NiloText.tsx';
+
+export interface TextFieldLabelWidgetProps {
+  text: string;
+  isRequired: boolean;
+  style?: NiloTextStyle;
+  markColor: NiloColor;
+  hasFocus: boolean;
+}
+
+/**
+ * A field's label with its required mark " * ", which stands to the right of the label in both
+ * writing directions. The mark is for the eye only: the input itself says it is required.
+ */
+export function TextFieldLabelWidget(props: TextFieldLabelWidgetProps) {
+  const table = useNiloTheme();
+  const direction = useTextDirection();
+  const style = props.style ?? TextStyleHelper.getTextStyle(table);
+  const color = style.color ?? table.require('themeBase-contentColor', StyleKinds.color);
+  const labelColor = props.hasFocus ? color : NiloColors.withOpacity(color, color.alpha() * 0.6);
+  const label = (
+    <NiloText key="label" text={props.text} style={mergeTextStyles(style, { color: labelColor })} />
+  );
+  const mark = props.isRequired ? (
+    <NiloText
+      key="mark"
+      aria-hidden="true"
+      text=" * "
+      style={mergeTextStyles(style, { color: props.markColor })}
+      data-required-mark=""
+    />
+  ) : null;
+  return (
+    <span style={{ whiteSpace: 'pre', pointerEvents: 'none' }}>
+      {direction === 'rtl' ? [mark, label] : [label, mark]}
+    </span>
+  );
+}
