@@ -1,11 +1,54 @@
 import { expect, test } from '@playwright/test';
-import { appUrl, identityUrl } from './support/sandbox.ts';
+import { clearFaults, setFault } from '../sandbox/faults.ts';
+import { apiUrl, identityUrl } from './support/sandbox.ts';
 
-test('the app shell opens in Persian, right to left', async ({ page }) => {
+test.afterEach(() => clearFaults(apiUrl));
+
+test('the splash opens in Persian, right to left, with the product and its version', async ({
+  page,
+}) => {
+  // Held at the version check, the splash stays on screen instead of leaving to sign in.
+  await setFault(apiUrl, { path: '/version/*', drop: true });
   await page.goto('/');
+  await expect(page).toHaveURL(/\/splash$/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
-  await expect(page.getByRole('heading', { name: /نیلو/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nilo ERP' })).toBeVisible();
+  await expect(page.getByTestId('splash-version')).toHaveText(/^نسخه [۰-۹]+(\.[۰-۹]+)*$/);
+});
+
+test('a build below the minimum version stops at the splash and offers a reload', async ({
+  page,
+}) => {
+  await setFault(apiUrl, {
+    path: '/version/versions/check',
+    status: 200,
+    body: {
+      platform: 'web',
+      currentVersion: '0.1.0',
+      latestVersion: '0.2.0',
+      minimumVersion: '0.2.0',
+      isUpdateRequired: true,
+      isUpdateAvailable: true,
+    },
+  });
+  await page.goto('/crm');
+  await expect(page.getByRole('alert')).toContainText('نسخه جدیدی از برنامه');
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'به‌روزرسانی' }).click();
+  await reloaded;
+  await expect(page.getByRole('alert')).toContainText('نسخه جدیدی از برنامه');
+  expect(new URL(page.url()).origin).not.toBe(identityUrl);
+});
+
+test('an unknown address shows the not-found page, whose way home asks for sign-in', async ({
+  page,
+}) => {
+  await page.goto('/no-such-page');
+  await expect(page).toHaveURL(/\/not-found$/);
+  await expect(page.getByRole('heading')).toHaveText('صفحه‌ای که به دنبال آن بودید پیدا نشد.');
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL((url) => url.origin === identityUrl);
 });
 
 test('the web-app manifest is served', async ({ request }) => {
@@ -13,18 +56,4 @@ test('the web-app manifest is served', async ({ request }) => {
   expect(response.ok()).toBe(true);
   const manifest = await response.json();
   expect(manifest).toMatchObject({ lang: 'fa', dir: 'rtl', display: 'standalone', start_url: '/' });
-});
-
-test('a demo user signs in on the identity server and the app receives a token', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
-  await expect(page).toHaveURL((url) => url.origin === identityUrl);
-  await page.getByLabel(/نام کاربری/).fill('owner');
-  // The identity server puts the user's mobile number in preferred_username.
-  await page.getByLabel(/رمز عبور/).fill('owner-pass');
-  await page.getByRole('button', { name: /ورود/ }).click();
-  await expect(page.getByTestId('signed-in-user')).toContainText('09120000002');
-  await expect(page).toHaveURL(`${appUrl}/`);
 });

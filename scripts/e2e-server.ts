@@ -4,7 +4,8 @@ import { readSandboxSettings } from '../sandbox/SandboxSettings.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { sandboxServiceEnv } from './sandboxEnv.ts';
 
-const outDir = 'dist-e2e';
+// Parallel runs (other ports) can build elsewhere.
+const outDir = process.env.NILO_E2E_OUT_DIR ?? 'dist-e2e';
 const appPort = Number(process.env.NILO_SANDBOX_APP_PORT ?? 4400);
 
 async function main(): Promise<void> {

@@ -16,4 +16,7 @@ interface ImportMetaEnv {
   readonly NILO_MARKETING_BASE_URL?: string;
   readonly NILO_AI_AGENT_BASE_URL?: string;
   readonly NILO_SENTRY_DSN?: string;
+  /** The web app's Firebase config as JSON; push is off without it or the VAPID key. */
+  readonly NILO_FIREBASE_CONFIG?: string;
+  readonly NILO_FIREBASE_VAPID_KEY?: string;
 }

@@ -1,12 +1,68 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts.css';
-import { AppRoot } from './AppRoot.tsx';
+import { AuthenticationModule } from '../infrastructure/authentication/AuthenticationModule.ts';
+import { CrashReporter } from '../infrastructure/crash_reporting/CrashReporter.ts';
+import { CrashReportingBoundary } from '../infrastructure/crash_reporting/CrashReportingBoundary.tsx';
+import { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
+import { NiloErrorView } from '../ui_kit/components/error_view/NiloErrorView.tsx';
+import { NiloToastManager } from '../ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloNavigator } from '../ui_kit/engine/navigation/NiloNavigator.ts';
+import { Parameters } from '../ui_kit/engine/navigation/Parameters.ts';
+import { NiloWidgetStatus } from '../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { InfrastructureVariables } from './environment/InfrastructureVariables.ts';
+import { LegalCrmApp } from './LegalCrmApp.tsx';
+import { legalCrmInitialRoute, legalCrmPages } from './LegalCrmAppRoutes.ts';
+import { LocalizationService } from './localization/LocalizationService.ts';
+import { translationTables } from './localization/translationTables.ts';
+import { AppShellController } from './shell/AppShellController.ts';
+import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
+import { appShellTranslations } from './shell/appShellTranslations.ts';
+import { signOutSteps } from './shell/signOutSteps.ts';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('#root is missing from index.html');
-createRoot(container).render(
-  <StrictMode>
-    <AppRoot />
-  </StrictMode>,
-);
+const root = createRoot(container);
+
+async function start(): Promise<void> {
+  const storage = KeyValueStorage.open();
+  InfrastructureVariables.load(import.meta.env);
+  CrashReporter.init({
+    dsn: InfrastructureVariables.sentryDsn,
+    release: __APP_VERSION__,
+    environment: import.meta.env.MODE,
+  });
+  await LocalizationService.init(storage, [...translationTables, appShellTranslations]);
+  // The legal module's app controller takes its base URL and the stored theme here.
+  const shell = AppShellController.instance;
+  const authentication = await AuthenticationModule.initialize({
+    authority: InfrastructureVariables.authBaseUrl,
+    clientId: InfrastructureVariables.authClientId,
+    scopes: InfrastructureVariables.authScopes,
+    notifier: {
+      showFailure: (text) => NiloToastManager.showToast(text, { status: NiloWidgetStatus.danger }),
+    },
+    onRedirect: (route) => shell.onRedirect(route),
+    onLogout: () => shell.logout(),
+    language: () => LocalizationService.locale,
+  });
+  for (const step of signOutSteps(storage)) authentication.onSignOut(step);
+  Parameters.notFoundPage = NOT_FOUND_ROUTE;
+  // Then the support theme follows the legal module's; the marketing and support modules start.
+  const pages = legalCrmPages();
+  new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage, pages) }).start();
+  root.render(
+    <StrictMode>
+      <CrashReportingBoundary>
+        <LegalCrmApp />
+      </CrashReportingBoundary>
+    </StrictMode>,
+  );
+}
+
+start().catch((error: unknown) => {
+  // Nothing can run without its start-up (a missing setting, say): report it and offer a reload.
+  CrashReporter.captureException(error);
+  console.error(error);
+  root.render(<NiloErrorView onRetry={() => window.location.reload()} />);
+});

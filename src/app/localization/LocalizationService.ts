@@ -43,8 +43,10 @@ export class LocalizationService {
     tables: readonly TranslationTable[] = translationTables,
   ): Promise<i18n> {
     LocalizationService._keys = LocalizationService.merge(tables);
-    const instance = i18next.createInstance();
-    instance.on('languageChanged', (language) => LocalizationService._applyToDocument(language));
+    // The global instance: the kit's helpers (digits, dates) read its language outside React.
+    const instance = i18next;
+    instance.off('languageChanged', LocalizationService._applyToDocument);
+    instance.on('languageChanged', LocalizationService._applyToDocument);
     await instance.use(initReactI18next).init({
       resources: {
         fa: { translation: LocalizationService._keys.fa },
@@ -86,7 +88,7 @@ export class LocalizationService {
     return Object.hasOwn(LocalizationService._keys[locale], key);
   }
 
-  private static _applyToDocument(language: string): void {
+  private static _applyToDocument(this: void, language: string): void {
     if (typeof document === 'undefined') return;
     const root = document.documentElement;
     root.lang = language;

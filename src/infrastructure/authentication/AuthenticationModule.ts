@@ -5,6 +5,7 @@ import { type SessionLossReason, SessionManager } from '../session/SessionManage
 import { bearerHeader, TokenInfo } from '../session/TokenInfo.ts';
 import {
   AuthenticationModuleParameters,
+  type LogoutCallback,
   type RedirectCallback,
 } from './AuthenticationModuleParameters.ts';
 import { type AuthenticationLanguage, authenticationText } from './AuthenticationTexts.ts';
@@ -27,6 +28,8 @@ export type SignOutHook = (context: SignOutContext) => Promise<void> | void;
 export interface AuthenticationModuleSettings extends OidcSettings {
   notifier: AuthenticationNotifier;
   onRedirect?: RedirectCallback;
+  /** The host's sign-out (its own steps around `logoutUser`); the splash page offers it. */
+  onLogout?: LogoutCallback;
   /** The language of the module's own texts at the moment they are shown. */
   language?: () => AuthenticationLanguage;
 }
@@ -98,6 +101,7 @@ export class AuthenticationModule {
       language: settings.language,
     });
     AuthenticationModuleParameters.instance.onRedirect = settings.onRedirect ?? null;
+    AuthenticationModuleParameters.instance.onLogout = settings.onLogout ?? null;
     TokenInfo.attach(session);
     SessionInterceptor.setTokenProvider(session);
     await session.restore();

@@ -3,6 +3,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 /** Called once the user is signed in, with the route asked for before sign-in, or null. */
 export type RedirectCallback = (route: string | null) => Promise<void>;
 
+/** The host's sign-out; true once the user is signed out. */
+export type LogoutCallback = () => Promise<boolean>;
+
 /** The sign-in module's one parameter record. */
 export class AuthenticationModuleParameters {
   static readonly instance = new AuthenticationModuleParameters();
@@ -14,11 +17,14 @@ export class AuthenticationModuleParameters {
   isSignedIn = false;
   /** The host's redirect after sign-in, given when the module is initialised. */
   onRedirect: RedirectCallback | null = null;
+  /** The host's sign-out, offered by the splash page; given when the module is initialised. */
+  onLogout: LogoutCallback | null = null;
 
   private constructor() {
     makeObservable(this, {
       isSignedIn: observable,
       onRedirect: observableRef,
+      onLogout: observableRef,
       setSignedIn: action,
     });
   }

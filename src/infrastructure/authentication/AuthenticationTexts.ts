@@ -8,7 +8,10 @@ export type AuthenticationTextKey =
   | 'nilo_auth_sign_in_failed'
   | 'nilo_auth_connection_error'
   | 'nilo_auth_session_expired'
-  | 'nilo_auth_logout_failed';
+  | 'nilo_auth_logout_failed'
+  | 'nilo_auth_update_required'
+  | 'nilo_auth_update'
+  | 'nilo_auth_version';
 
 /** The sign-in module's own texts; they do not depend on the app's translation tables. */
 export const authenticationTexts: Readonly<
@@ -23,6 +26,10 @@ export const authenticationTexts: Readonly<
     nilo_auth_session_expired: 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.',
     nilo_auth_logout_failed:
       'خروج از حساب کاربری انجام نشد؛ سرور احراز هویت در دسترس نیست. دوباره تلاش کنید.',
+    nilo_auth_update_required:
+      'نسخه جدیدی از برنامه منتشر شده است و این نسخه دیگر پشتیبانی نمی‌شود. برای به‌روزرسانی، صفحه را دوباره بارگذاری کنید.',
+    nilo_auth_update: 'به‌روزرسانی',
+    nilo_auth_version: 'نسخه',
   },
   en: {
     nilo_auth_sign_in: 'Sign in',
@@ -33,6 +40,10 @@ export const authenticationTexts: Readonly<
     nilo_auth_session_expired: 'Your session has ended. Please sign in again.',
     nilo_auth_logout_failed:
       'Sign-out failed: the sign-in server cannot be reached. Please try again.',
+    nilo_auth_update_required:
+      'A new version of the app is out and this version is no longer supported. Reload the page to update.',
+    nilo_auth_update: 'Update',
+    nilo_auth_version: 'Version',
   },
   ar: {
     nilo_auth_sign_in: 'تسجيل الدخول',
@@ -43,6 +54,10 @@ export const authenticationTexts: Readonly<
     nilo_auth_session_expired: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
     nilo_auth_logout_failed:
       'تعذّر تسجيل الخروج؛ خادم تسجيل الدخول غير متاح. يرجى المحاولة مرة أخرى.',
+    nilo_auth_update_required:
+      'صدر إصدار جديد من التطبيق ولم يعد هذا الإصدار مدعومًا. أعد تحميل الصفحة للتحديث.',
+    nilo_auth_update: 'تحديث',
+    nilo_auth_version: 'الإصدار',
   },
 };
 

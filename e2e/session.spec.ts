@@ -1,0 +1,115 @@
+import { expect, type Page, test } from '@playwright/test';
+import { clearFaults, setFault } from '../sandbox/faults.ts';
+import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+
+// A guarded route with a query of its own, "&" inside a value included.
+const deepLink = '/crm?tab=2&q=a%26b';
+const retry = 'تلاش دوباره';
+const connectionError = 'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید.';
+
+async function signInAs(page: Page, username: string): Promise<void> {
+  await expect(page).toHaveURL((url) => url.origin === identityUrl);
+  await page.getByLabel(/نام کاربری/).fill(username);
+  await page.getByLabel(/رمز عبور/).fill(`${username}-pass`);
+  await page.getByRole('button', { name: /ورود/ }).click();
+}
+
+/** What the app's origin keeps: local and session storage, and the keys of the token store. */
+function storedState(page: Page) {
+  return page.evaluate(async () => {
+    const tokenRecords = await new Promise<string[]>((resolve, reject) => {
+      const open = indexedDB.open('nilo-session');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('records')) {
+          db.close();
+          resolve([]);
+          return;
+        }
+        const keys = db.transaction('records').objectStore('records').getAllKeys();
+        keys.onsuccess = () => {
+          db.close();
+          resolve(keys.result.map(String));
+        };
+        keys.onerror = () => reject(keys.error);
+      };
+    });
+    return {
+      local: { ...window.localStorage },
+      session: { ...window.sessionStorage },
+      tokenRecords,
+    };
+  });
+}
+
+const jwt = /eyJ[\w-]+\.eyJ[\w-]+\./;
+
+test.afterEach(() => clearFaults(apiUrl));
+
+test('a deep link signs in, arrives whole, outlives a reload and signs out', async ({ page }) => {
+  test.setTimeout(60_000);
+  const identityVisits: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && frame.url().startsWith(identityUrl)) {
+      identityVisits.push(frame.url());
+    }
+  });
+
+  await page.goto(deepLink);
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: 15_000 });
+  await expect(page.getByTestId('requested-route')).toHaveText(deepLink);
+  await expect(page.getByTestId('route-parameter-q')).toHaveText('q: a&b');
+  await expect(page.getByTestId('route-parameter-tab')).toHaveText('tab: 2');
+  // The identity server puts the user's mobile number in preferred_username.
+  await expect(page.getByTestId('signed-in-user')).toHaveText('09120000002');
+
+  const signedIn = await storedState(page);
+  expect(signedIn.tokenRecords).toHaveLength(1);
+  expect(JSON.stringify(signedIn)).not.toMatch(jwt);
+
+  // A reload is a cold start: through the splash again, but not through the identity server.
+  const visits = identityVisits.length;
+  await page.reload();
+  await expect(page).toHaveURL(`${appUrl}/splash?redirect_url=${deepLink}`);
+  await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: 10_000 });
+  await expect(page.getByTestId('requested-route')).toHaveText(deepLink);
+  expect(identityVisits).toHaveLength(visits);
+
+  // The splash after the end-session step is held at its version check, so that the app's
+  // storage can be read before it sends the browser to sign in again.
+  await page.evaluate(() => window.localStorage.setItem('tenantId', '"firm-adalat"'));
+  await setFault(apiUrl, { path: '/version/*', drop: true });
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await expect(page).toHaveURL(`${appUrl}/splash`, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: retry })).toBeVisible();
+  expect(identityVisits.length).toBeGreaterThan(visits);
+
+  const signedOut = await storedState(page);
+  expect(signedOut.local).not.toHaveProperty('tenantId');
+  expect(signedOut.tokenRecords).toEqual([]);
+  expect(JSON.stringify(signedOut)).not.toMatch(jwt);
+
+  // The identity server's session has ended too: a guarded route asks for the password again.
+  await clearFaults(apiUrl);
+  await page.goto('/crm');
+  await expect(page).toHaveURL((url) => url.origin === identityUrl);
+  await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
+});
+
+test('with the services failing, the splash offers a retry that works once they answer', async ({
+  page,
+}) => {
+  await setFault(apiUrl, { path: '/version/*', drop: true });
+  await page.goto('/crm');
+  await expect(page.getByRole('alert')).toHaveText(connectionError);
+  await page.getByRole('button', { name: retry }).click();
+  await expect(page.getByRole('alert')).toHaveText(connectionError);
+
+  await clearFaults(apiUrl);
+  await page.getByRole('button', { name: retry }).click();
+  await signInAs(page, 'lawyer');
+  await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
+  await expect(page.getByTestId('signed-in-user')).toBeVisible();
+});

@@ -1,3 +1,0 @@
-export default function SignedInShell({ username }: { username: string }) {
-  return <p data-testid="signed-in-user">خوش آمدید، {username}</p>;
-}

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
+import { AuthenticationModuleParameters } from '../../infrastructure/authentication/AuthenticationModuleParameters.ts';
+import { NiloPage } from '../../ui_kit/engine/navigation/NiloPage.ts';
+import { Parameters } from '../../ui_kit/engine/navigation/Parameters.ts';
+import { startNavigator } from '../../ui_kit/engine/navigation/testing.ts';
+import { AppShellController } from './AppShellController.ts';
+
+const Blank = () => null;
+const pages = [
+  new NiloPage({ name: '/splash', page: Blank }),
+  new NiloPage({ name: '/oauth', page: Blank }),
+  new NiloPage({
+    name: '/crm',
+    page: Blank,
+    middlewares: [new AuthenticationMiddleware()],
+    children: [new NiloPage({ name: '/clients-list/:clientId', page: Blank })],
+  }),
+  new NiloPage({ name: '/not-found', page: Blank }),
+];
+
+afterEach(() => AuthenticationModuleParameters.instance.setSignedIn(false));
+
+describe('AppShellController.onRedirect', () => {
+  it.each<[string, string | null, string]>([
+    ['a route with its own query, intact', '/crm?tab=2&q=a%26b', '/crm?tab=2&q=a%26b'],
+    ['a route with a placeholder filled', '/crm/clients-list/42', '/crm/clients-list/42'],
+    ['no route: home', null, '/crm'],
+    ['another origin: home', 'https://evil.example/crm', '/crm'],
+    ['a protocol-relative address: home', '//evil.example/crm', '/crm'],
+    ['an unknown path: home', '/admin', '/crm'],
+    ['an unknown path under a known one: home', '/crm/unknown', '/crm'],
+    ['the splash itself: home', '/splash?redirect_url=/crm', '/crm'],
+  ])('%s', async (_case, route, opened) => {
+    const nav = startNavigator({ pages }, '/splash');
+    Parameters.notFoundPage = '/not-found';
+    AuthenticationModuleParameters.instance.setSignedIn(true);
+    const shell = new AppShellController(() => nav);
+
+    await shell.onRedirect(route);
+    expect(nav.currentRoute).toBe(opened);
+    expect(nav.stack).toHaveLength(1);
+    expect(shell.requestedRoute).toBe(route);
+    nav.stop();
+  });
+});

@@ -1,0 +1,50 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
+import { isSafeRedirectRoute } from '../../infrastructure/authentication/redirectRoute.ts';
+import { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
+import { splitSegments } from '../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { HOME_ROUTE } from './AppShellRoutes.ts';
+
+/**
+ * The app's side of the sign-in until the legal module's app controller takes it over: where a
+ * signed-in user lands, and the sign-out.
+ */
+export class AppShellController {
+  static readonly instance = new AppShellController();
+
+  /** The route the last redirect was handed, exactly as it came; null when none was asked. */
+  requestedRoute: string | null = null;
+
+  constructor(
+    private readonly _navigator: () => NiloNavigator = () => NiloNavigator.instance,
+    private readonly _logoutUser: () => Promise<boolean> = () =>
+      AuthenticationModule.current.logoutUser(),
+  ) {
+    makeObservable(this, { requestedRoute: observable });
+  }
+
+  /**
+   * Opens the requested route as the only page when it is a route of this app, else the home
+   * route: the route came through a link or the identity server's answer, so it is not trusted.
+   */
+  async onRedirect(route: string | null): Promise<void> {
+    runInAction(() => {
+      this.requestedRoute = route;
+    });
+    const navigator = this._navigator();
+    const opens =
+      route !== null && isSafeRedirectRoute(route, (path) => isRegistered(navigator, path));
+    void navigator.offAllNamed(opens ? route : HOME_ROUTE);
+  }
+
+  /** True once signed out; the page then leaves for the identity server's end-session step. */
+  logout(): Promise<boolean> {
+    return this._logoutUser();
+  }
+}
+
+/** The path names a record itself, not merely a leading part of it. */
+function isRegistered(navigator: NiloNavigator, path: string): boolean {
+  const match = navigator.match(path);
+  return match !== null && splitSegments(match.page.name).length === match.location.segments.length;
+}

@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+import { CenteredPageFrame } from '../../infrastructure/authentication/pages/CenteredPageFrame.tsx';
+import { NiloButton } from '../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloButtonType } from '../../ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetSize } from '../../ui_kit/engine/style/NiloWidgetSize.ts';
+import { HOME_ROUTE } from './AppShellRoutes.ts';
+
+const notFoundGlyph = { codePoint: 0xf05e, solid: true };
+
+/** "/not-found": the page for a location that names no route, with the way home. */
+export default function NotFoundPage() {
+  const { t } = useTranslation();
+  return (
+    <CenteredPageFrame>
+      <NiloIcon icon={notFoundGlyph} size={NiloWidgetSize.giant} />
+      <NiloText as="h1" text={t('app_shell_not_found_message')} textStyleName="textSubtitle1" />
+      <NiloButton
+        text={t('niloUi_commons_return')}
+        type={NiloButtonType.outline}
+        onTap={() => void NiloNavigator.instance.offAllNamed(HOME_ROUTE)}
+      />
+    </CenteredPageFrame>
+  );
+}

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { authenticationText } from '../../infrastructure/authentication/AuthenticationTexts.ts';
+import { CenteredPageFrame } from '../../infrastructure/authentication/pages/CenteredPageFrame.tsx';
+import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
+import { NiloButton } from '../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '../../ui_kit/components/nilo_text/NiloText.tsx';
+import { useNiloRoute } from '../../ui_kit/engine/navigation/NiloRouteContext.ts';
+import { NiloButtonType } from '../../ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetStatus } from '../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { AppShellController } from './AppShellController.ts';
+
+/**
+ * "/crm" until the legal module's frame replaces it: who is signed in, the route the redirect
+ * was handed and the parameters this page opened with, and the sign-out.
+ */
+const SignedInHomePage = observer(function SignedInHomePage() {
+  const { t, i18n } = useTranslation();
+  const entry = useNiloRoute();
+  const shell = AppShellController.instance;
+  const [signingOut, setSigningOut] = useState(false);
+  const parameters = Object.entries(entry?.parameters ?? {});
+
+  const signOut = async () => {
+    setSigningOut(true);
+    // Once signed out the page leaves for the identity server, so it stays busy.
+    if (!(await shell.logout().catch(() => false))) setSigningOut(false);
+  };
+
+  return (
+    <CenteredPageFrame>
+      <NiloText as="h1" text={t('app_shell_home_title')} textStyleName="textHeadline6" />
+      <dl style={{ display: 'grid', gridTemplateColumns: 'auto auto', gap: '8px 16px', margin: 0 }}>
+        <dt>
+          <NiloText text={t('app_shell_home_signed_in_as')} textStyleName="textSubtitle2" />
+        </dt>
+        <dd data-testid="signed-in-user" dir="ltr" style={{ margin: 0 }}>
+          {TokenInfo.isLoggedIn ? TokenInfo.userName : ''}
+        </dd>
+        <dt>
+          <NiloText text={t('app_shell_home_requested_route')} textStyleName="textSubtitle2" />
+        </dt>
+        <dd data-testid="requested-route" dir="ltr" style={{ margin: 0 }}>
+          {shell.requestedRoute ?? '-'}
+        </dd>
+        <dt>
+          <NiloText text={t('app_shell_home_route_parameters')} textStyleName="textSubtitle2" />
+        </dt>
+        <dd dir="ltr" style={{ margin: 0 }}>
+          {parameters.length === 0 ? '-' : null}
+          {parameters.map(([name, value]) => (
+            <div key={name} data-testid={`route-parameter-${name}`}>
+              {name}: <bdi>{value}</bdi>
+            </div>
+          ))}
+        </dd>
+      </dl>
+      <NiloButton
+        text={authenticationText('nilo_auth_sign_out', i18n.language)}
+        type={NiloButtonType.outline}
+        status={NiloWidgetStatus.danger}
+        loading={signingOut}
+        onTap={() => void signOut()}
+      />
+    </CenteredPageFrame>
+  );
+});
+
+export default SignedInHomePage;

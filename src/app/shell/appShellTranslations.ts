@@ -1,0 +1,19 @@
+import type { TranslationTable } from '../localization/TranslationTable.ts';
+
+/** The texts of the shell's own pages ("app_shell_" keys). */
+export const appShellTranslations: TranslationTable = {
+  fa: {
+    app_shell_home_title: 'خوش آمدید',
+    app_shell_home_signed_in_as: 'حساب کاربری',
+    app_shell_home_requested_route: 'مسیر درخواستی',
+    app_shell_home_route_parameters: 'پارامترهای مسیر',
+    app_shell_not_found_message: 'صفحه‌ای که به دنبال آن بودید پیدا نشد.',
+  },
+  en: {
+    app_shell_home_title: 'Welcome',
+    app_shell_home_signed_in_as: 'Account',
+    app_shell_home_requested_route: 'Requested route',
+    app_shell_home_route_parameters: 'Route parameters',
+    app_shell_not_found_message: 'The page you are looking for could not be found.',
+  },
+};

@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from 'vitest';
+import { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
+import { MemoryStorage } from '../../infrastructure/storage/MemoryStorage.ts';
+import { signOutSteps } from './signOutSteps.ts';
+
+async function runSteps(storage: KeyValueStorage, caches?: CacheStorage) {
+  for (const step of signOutSteps(storage, caches)) {
+    await step({ authHeader: { Authorization: 'Bearer t' } });
+  }
+}
+
+describe('signOutSteps', () => {
+  it('removes the selected firm and keeps the settings that are not the user’s', async () => {
+    const storage = new KeyValueStorage(new MemoryStorage());
+    await storage.write('tenantId', 'firm-adalat');
+    await storage.write('theme', 2);
+    await storage.write('app_language', 1);
+    await storage.write('intro', true);
+    await runSteps(storage);
+    expect(storage.has('tenantId')).toBe(false);
+    expect([storage.readInt('theme'), storage.readInt('app_language')]).toEqual([2, 1]);
+    expect(storage.readBool('intro')).toBe(true);
+  });
+
+  it('empties every file cache', async () => {
+    const names = new Set(['nilo-files', 'nilo-images']);
+    const caches = {
+      keys: vi.fn(async () => [...names]),
+      delete: vi.fn(async (name: string) => names.delete(name)),
+    } as unknown as CacheStorage;
+    await runSteps(new KeyValueStorage(new MemoryStorage()), caches);
+    expect(names.size).toBe(0);
+  });
+});

@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Either, Left, Right } from '../../either/Either.ts';
+import { AuthenticationModuleParameters } from '../AuthenticationModuleParameters.ts';
+import { authenticationTexts } from '../AuthenticationTexts.ts';
+import { NiloAuthenticationException } from '../NiloAuthenticationException.ts';
+import {
+  SPLASH_REDIRECT_DELAY_MS,
+  SplashController,
+  type SplashControllerOptions,
+  type SplashSession,
+} from './SplashController.ts';
+import { VersionCheckViewModel } from './VersionCheckViewModel.ts';
+
+const parameters = AuthenticationModuleParameters.instance;
+const upToDate = new VersionCheckViewModel('0.1.0', '0.1.0', false, false);
+const connectionError = authenticationTexts.en.nilo_auth_connection_error;
+
+/** A stored sign-in with this many seconds left (none: signed out); refresh answers as told. */
+class FakeSession implements SplashSession {
+  isLoggedIn: boolean;
+  secondsLeft: number | null;
+  readonly refresh = vi.fn(async () => {
+    if (this.onRefresh === 'renewed') this.secondsLeft = 300;
+    if (this.onRefresh === 'refused') this.isLoggedIn = false;
+    return this.onRefresh === 'renewed';
+  });
+
+  constructor(
+    secondsLeft: number | null | 'signedOut',
+    private readonly onRefresh: 'renewed' | 'refused' | 'noAnswer' = 'renewed',
+  ) {
+    this.isLoggedIn = secondsLeft !== 'signedOut';
+    this.secondsLeft = secondsLeft === 'signedOut' ? null : secondsLeft;
+  }
+}
+
+function setup(overrides: Partial<SplashControllerOptions> = {}) {
+  const check = vi.fn(
+    async (): Promise<Either<string, VersionCheckViewModel>> => new Right(upToDate),
+  );
+  const signIn = {
+    signIn: vi.fn(async (_route: string | null) => {}),
+    completeSignIn: vi.fn(async (_url: string): Promise<string | null> => '/crm?tab=2&q=a%26b'),
+    logoutUser: vi.fn(async () => true),
+  };
+  const openRoute = vi.fn();
+  const onRedirect = vi.fn(async (_route: string | null) => {});
+  parameters.onRedirect = onRedirect;
+  const controller = new SplashController({
+    route: null,
+    versions: { check },
+    session: new FakeSession(300),
+    signIn,
+    openRoute,
+    wait: async () => {},
+    ...overrides,
+  });
+  const run = async () => {
+    controller.start();
+    controller.ready();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  return { controller, check, signIn, openRoute, onRedirect, run };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  parameters.setSignedIn(false);
+  parameters.onRedirect = null;
+  parameters.onLogout = null;
+});
+
+describe('SplashController version check', () => {
+  it.each<
+    [string, Either<string, VersionCheckViewModel>, 'redirects' | 'updateRequired' | 'failed']
+  >([
+    ['up to date', new Right(upToDate), 'redirects'],
+    [
+      'an update available',
+      new Right(new VersionCheckViewModel('0.2.0', '0.1.0', false, true)),
+      'redirects',
+    ],
+    [
+      'an update required',
+      new Right(new VersionCheckViewModel('0.2.0', '0.2.0', true, true)),
+      'updateRequired',
+    ],
+    ['the service unreachable', new Left('other'), 'failed'],
+  ])('%s', async (_case, answer, outcome) => {
+    const { controller, onRedirect, signIn, run } = setup({
+      versions: { check: async () => answer },
+    });
+    await run();
+    expect(onRedirect).toHaveBeenCalledTimes(outcome === 'redirects' ? 1 : 0);
+    expect(signIn.signIn).not.toHaveBeenCalled();
+    expect(parameters.isSignedIn).toBe(outcome === 'redirects');
+    if (outcome !== 'redirects') expect(controller.phase).toBe(outcome);
+    if (outcome === 'failed') expect(controller.errorText('en')).toBe(connectionError);
+  });
+
+  it('reloads the page for a required update', async () => {
+    const reload = vi.fn();
+    const { controller, run } = setup({
+      versions: { check: async () => new Right(new VersionCheckViewModel('1', '1', true, true)) },
+      reload,
+    });
+    await run();
+    controller.update();
+    expect(reload).toHaveBeenCalledOnce();
+  });
+});
+
+describe('SplashController token check', () => {
+  it.each<
+    [string, FakeSession, { refreshed: boolean; outcome: 'redirects' | 'signIn' | 'failed' }]
+  >([
+    ['a valid token', new FakeSession(300), { refreshed: false, outcome: 'redirects' }],
+    [
+      'a token without an expiry',
+      new FakeSession(null),
+      { refreshed: false, outcome: 'redirects' },
+    ],
+    ['a token about to run out', new FakeSession(10), { refreshed: true, outcome: 'redirects' }],
+    [
+      'a refresh the server refuses',
+      new FakeSession(10, 'refused'),
+      { refreshed: true, outcome: 'signIn' },
+    ],
+    [
+      'no answer while time is left',
+      new FakeSession(10, 'noAnswer'),
+      { refreshed: true, outcome: 'redirects' },
+    ],
+    [
+      'no answer for a run-out token',
+      new FakeSession(-5, 'noAnswer'),
+      { refreshed: true, outcome: 'failed' },
+    ],
+    ['no stored sign-in', new FakeSession('signedOut'), { refreshed: false, outcome: 'signIn' }],
+  ])('%s', async (_case, session, { refreshed, outcome }) => {
+    const route = '/crm?tab=2&q=a%26b';
+    const { controller, onRedirect, signIn, run } = setup({ route, session });
+    await run();
+    expect(session.refresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+    expect(signIn.signIn.mock.calls).toEqual(outcome === 'signIn' ? [[route]] : []);
+    expect(onRedirect.mock.calls).toEqual(outcome === 'redirects' ? [[route]] : []);
+    expect(parameters.isSignedIn).toBe(outcome === 'redirects');
+    const phase = { redirects: 'waiting', signIn: 'signingIn', failed: 'failed' }[outcome];
+    expect(controller.phase).toBe(phase);
+    if (outcome === 'failed') expect(controller.errorText('en')).toBe(connectionError);
+  });
+});
+
+describe('SplashController redirect', () => {
+  it('waits 3 s before it opens a requested route', async () => {
+    const { onRedirect, run } = setup({ route: '/crm?tab=2', wait: undefined });
+    await run();
+    expect(parameters.isSignedIn).toBe(true);
+    await vi.advanceTimersByTimeAsync(SPLASH_REDIRECT_DELAY_MS - 1);
+    expect(onRedirect).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onRedirect).toHaveBeenCalledWith('/crm?tab=2');
+  });
+
+  it('redirects at once when no route was asked for', async () => {
+    const { onRedirect, run } = setup({ wait: undefined });
+    await run();
+    expect(onRedirect).toHaveBeenCalledWith(null);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('does not redirect once the page has gone during the wait', async () => {
+    const { controller, onRedirect, run } = setup({ route: '/crm', wait: undefined });
+    await run();
+    controller.dispose();
+    await vi.advanceTimersByTimeAsync(SPLASH_REDIRECT_DELAY_MS);
+    expect(onRedirect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a sign-in exception shows its own message',
+      new NiloAuthenticationException('بارگذاری اطلاعات با خطا مواجه شد'),
+      'بارگذاری اطلاعات با خطا مواجه شد',
+    ],
+    ['any other error shows the connection text', new Error('LawyerNotFound'), connectionError],
+  ])('%s', async (_case, error, text) => {
+    const { controller, onRedirect, run } = setup();
+    onRedirect.mockRejectedValueOnce(error);
+    await run();
+    expect(controller.phase).toBe('failed');
+    expect(controller.errorText('en')).toBe(text);
+  });
+
+  it('retries the whole road, and clears the failure', async () => {
+    const check = vi
+      .fn<() => Promise<Either<string, VersionCheckViewModel>>>()
+      .mockResolvedValueOnce(new Left('connectTimeout'))
+      .mockResolvedValue(new Right(upToDate));
+    const { controller, onRedirect, run } = setup({ versions: { check } });
+    await run();
+    expect(controller.phase).toBe('failed');
+
+    controller.retry();
+    expect(controller.phase).toBe('working');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(onRedirect).toHaveBeenCalledOnce();
+    expect(controller.failureMessage).toBeNull();
+  });
+});
+
+describe('SplashController sign-in callback', () => {
+  it('completes the sign-in, then goes on at the splash with the route of the state', async () => {
+    const { check, signIn, openRoute, onRedirect, run } = setup({
+      callbackUrl: 'http://app.test/oauth?code=c&state=s',
+    });
+    await run();
+    expect(signIn.completeSignIn).toHaveBeenCalledWith('http://app.test/oauth?code=c&state=s');
+    expect(openRoute).toHaveBeenCalledWith('/splash?redirect_url=/crm?tab=2&q=a%26b');
+    expect(check).not.toHaveBeenCalled();
+    expect(onRedirect).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed completion, and a retry starts the splash afresh', async () => {
+    const { controller, check, signIn, openRoute, run } = setup({
+      callbackUrl: 'http://app.test/oauth?code=c&state=s',
+      session: new FakeSession('signedOut'),
+    });
+    signIn.completeSignIn.mockRejectedValueOnce(new Error('No matching state found'));
+    await run();
+    expect(controller.phase).toBe('failed');
+    expect(controller.errorText('en')).toBe(authenticationTexts.en.nilo_auth_sign_in_failed);
+    expect(controller.canSignOut).toBe(false);
+
+    controller.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(signIn.completeSignIn).toHaveBeenCalledOnce();
+    expect(check).toHaveBeenCalledOnce();
+    expect(signIn.signIn).toHaveBeenCalledWith(null);
+    expect(openRoute).not.toHaveBeenCalled();
+  });
+});
+
+describe('SplashController sign-out', () => {
+  it.each([
+    ['succeeds: the page leaves, the button stays busy', true, true],
+    ['fails: the user can try again', false, false],
+  ])('the host sign-out %s', async (_case, answer, stillBusy) => {
+    const { controller, onRedirect, run } = setup();
+    onRedirect.mockRejectedValueOnce(new Error('offline'));
+    const onLogout = vi.fn(async () => answer);
+    parameters.onLogout = onLogout;
+    await run();
+    expect(controller.canSignOut).toBe(true);
+
+    await controller.logout();
+    expect(onLogout).toHaveBeenCalledOnce();
+    expect(controller.isLoggingOut).toBe(stillBusy);
+  });
+
+  it("falls back to the sign-in module's sign-out", async () => {
+    const { controller, signIn } = setup();
+    await controller.logout();
+    expect(signIn.logoutUser).toHaveBeenCalledOnce();
+  });
+});

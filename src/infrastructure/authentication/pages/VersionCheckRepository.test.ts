@@ -1,0 +1,38 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { clearFaults, type Fault, setFault } from '../../../../sandbox/testing.ts';
+import { sandboxPerFile } from '../../../../sandbox/vitestSandbox.ts';
+import { NiloHttpClient } from '../../http/NiloHttpClient.ts';
+import { VersionCheckRepository } from './VersionCheckRepository.ts';
+
+// The stand-in serves web builds from 0.1.0 up; 0.1.0 is also the latest.
+const sandbox = sandboxPerFile();
+
+afterEach(() => clearFaults(sandbox().apiUrl));
+
+function repository(currentVersion: string) {
+  const client = new NiloHttpClient(`${sandbox().apiUrl}/version`, {
+    disableSessionInterceptor: true,
+  });
+  return new VersionCheckRepository(currentVersion, client);
+}
+
+describe('VersionCheckRepository', () => {
+  it.each([
+    ['0.0.9', { isUpdateRequired: true, isUpdateAvailable: true }],
+    ['0.1.0', { isUpdateRequired: false, isUpdateAvailable: false }],
+  ])('reports build %s as the service judges it', async (version, judged) => {
+    const result = await repository(version).check();
+    expect(result.isRight() && result.value).toMatchObject({ ...judged, minimumVersion: '0.1.0' });
+  });
+
+  it.each<[string, Fault, string]>([
+    ['an unanswered request', { path: '/version/*', drop: true }, 'other'],
+    ['an error status', { path: '/version/*', status: 503 }, '503'],
+    ['a body that is no answer', { path: '/version/*', status: 200, body: { ok: true } }, 'other'],
+  ])('gives %s as its error key', async (_case, fault, key) => {
+    await setFault(sandbox().apiUrl, fault);
+    const result = await repository('0.1.0').check();
+    expect(result.isLeft() && result.value).toBe(key);
+  });
+});

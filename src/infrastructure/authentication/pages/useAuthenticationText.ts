@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type AuthenticationTextKey, authenticationText } from '../AuthenticationTexts.ts';
+
+/** The sign-in module's own texts in the app's current language, and that language. */
+export function useAuthenticationText(): {
+  language: string;
+  text: (key: AuthenticationTextKey) => string;
+} {
+  const { i18n } = useTranslation();
+  const language = i18n.language ?? 'fa';
+  const text = useCallback(
+    (key: AuthenticationTextKey) => authenticationText(key, language),
+    [language],
+  );
+  return { language, text };
+}
