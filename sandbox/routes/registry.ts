@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { businessesRoutes } from './businesses.ts';
+import { kitChoicesRoutes } from './kitChoices.ts';
 import { kitTestListRoutes } from './kitTestList.ts';
+import { kitTypeAheadRoutes } from './kitTypeAhead.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { pushNotificationUsersRoutes } from './pushNotificationUsers.ts';
 import { usersRoutes } from './users.ts';
@@ -31,6 +33,8 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: usersRoutes },
   { service: 'legal', routes: notificationsRoutes },
   { service: 'legal', routes: kitTestListRoutes },
+  { service: 'legal', routes: kitChoicesRoutes },
+  { service: 'legal', routes: kitTypeAheadRoutes },
   { service: 'notification', routes: pushNotificationUsersRoutes },
   { service: 'version', routes: versionsRoutes },
 ];

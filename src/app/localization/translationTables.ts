@@ -1,12 +1,18 @@
 import { niloUiDateTranslations } from '../../dates/formatter/niloUiDateTranslations.ts';
 import { niloUiScaffoldEn } from '../../infrastructure/scaffold/locales.en.ts';
 import { niloUiScaffoldFa } from '../../infrastructure/scaffold/locales.fa.ts';
+import { niloUiChoicesEn } from '../../ui_kit/locales/choices.en.ts';
+import { niloUiChoicesFa } from '../../ui_kit/locales/choices.fa.ts';
 import { niloUiEn } from '../../ui_kit/locales/en.ts';
 import { niloUiFa } from '../../ui_kit/locales/fa.ts';
+import { niloUiFieldsEn } from '../../ui_kit/locales/fields.en.ts';
+import { niloUiFieldsFa } from '../../ui_kit/locales/fields.fa.ts';
 import { niloUiInputsEn } from '../../ui_kit/locales/inputs.en.ts';
 import { niloUiInputsFa } from '../../ui_kit/locales/inputs.fa.ts';
 import { niloUiOverlaysEn } from '../../ui_kit/locales/overlays.en.ts';
 import { niloUiOverlaysFa } from '../../ui_kit/locales/overlays.fa.ts';
+import { niloUiPickersEn } from '../../ui_kit/locales/pickers.en.ts';
+import { niloUiPickersFa } from '../../ui_kit/locales/pickers.fa.ts';
 import type { TranslationTable } from './TranslationTable.ts';
 import { crmModuleCoreTable } from './tables/crmModuleCoreTable.ts';
 
@@ -21,6 +27,9 @@ export const translationTables: readonly TranslationTable[] = [
   { fa: niloUiFa, en: niloUiEn },
   niloUiDateTranslations,
   { fa: niloUiInputsFa, en: niloUiInputsEn },
+  { fa: niloUiFieldsFa, en: niloUiFieldsEn },
+  { fa: niloUiChoicesFa, en: niloUiChoicesEn },
+  { fa: niloUiPickersFa, en: niloUiPickersEn },
   { fa: niloUiOverlaysFa, en: niloUiOverlaysEn },
   { fa: niloUiScaffoldFa, en: niloUiScaffoldEn },
 ];

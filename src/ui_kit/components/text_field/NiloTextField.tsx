@@ -10,11 +10,10 @@ import {
 import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
 import type { NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
 import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { mergeTextStyles, type NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
+import { mergeTextStyles } from '../../engine/style/NiloTextStyle.ts';
 import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
 import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
 import { useTextDirection } from '../../utils/useTextDirection.ts';
 import { LengthLimitingTextFieldFormatterFixed } from '../input_formatters/LengthLimitingTextFieldFormatterFixed.ts';
@@ -26,6 +25,7 @@ import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIconTheme } from '../nilo_icon/NiloIconTheme.tsx';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 import { NiloIconButtonTheme } from '../nilo_icon_button/NiloIconButtonTheme.tsx';
+import { FieldLabelLook } from './fieldLabelLook.ts';
 import { NiloFocusNode } from './NiloFocusNode.ts';
 import type { NiloInputDecoration } from './NiloInputDecoration.ts';
 import { NiloTextEditingController } from './NiloTextEditingController.ts';
@@ -307,7 +307,7 @@ export function NiloTextField(props: NiloTextFieldProps) {
           ),
         );
 
-  const floatingLabelStyle = floatingLabelStyleOf(themeData, enabled, table);
+  const floatingLabelStyle = FieldLabelLook.floatingStyle(themeData, enabled, table);
   const label =
     props.labelText === undefined ? undefined : (
       <TextFieldLabelWidget
@@ -315,7 +315,7 @@ export function NiloTextField(props: NiloTextFieldProps) {
         isRequired={props.isRequired}
         hasFocus={hasFocus}
         style={floatingLabelStyle}
-        markColor={requiredMarkColorOf(themeData, table)}
+        markColor={FieldLabelLook.requiredMarkColor(themeData, table)}
       />
     );
 
@@ -385,36 +385,6 @@ export function NiloTextField(props: NiloTextFieldProps) {
         autoComplete={props.autoComplete}
       />
     </div>
-  );
-}
-
-/** The label's style: line height 1, in the active or the disabled colour. */
-function floatingLabelStyleOf(
-  themeData: NiloTextFieldThemeData,
-  enabled: boolean,
-  table: ReturnType<typeof useNiloTheme>,
-): NiloTextStyle | undefined {
-  const base = themeData.labelTextStyle ?? themeData.hintTextStyle;
-  if (!base) return undefined;
-  const color = enabled
-    ? (themeData.labelTextStyle?.color ??
-      themeData.contentTextStyle?.color ??
-      table.get('themeBase-contentColor', StyleKinds.color) ??
-      NiloColors.black)
-    : (themeData.disabledBorder?.borderSide.color ??
-      table.get('themeBase-disabledColor', StyleKinds.color) ??
-      NiloColors.of('#9e9e9e'));
-  return { ...base, height: 1, color };
-}
-
-function requiredMarkColorOf(
-  themeData: NiloTextFieldThemeData,
-  table: ReturnType<typeof useNiloTheme>,
-): NiloColor {
-  return (
-    table.get('themeBase-dangerColor', StyleKinds.color) ??
-    themeData.errorBorder?.borderSide.color ??
-    NiloStyleDataExtensions.primaryColor(table)
   );
 }
 

@@ -1,3 +1,7 @@
+import { NiloCalendarPickerStyles } from '../../components/date_picker/theme/NiloCalendarPickerStyles.ts';
+import { NiloChoiceStyles } from '../../components/dropdown/NiloChoiceStyles.ts';
+import { NiloSliderStyles } from '../../components/slider/NiloSliderStyles.ts';
+import { NiloSwitchStyles } from '../../components/switch/NiloSwitchStyles.ts';
 import { NiloTextFieldStyles } from '../../components/text_field/NiloTextFieldStyles.ts';
 import { NiloBaseTheme } from './NiloBaseTheme.ts';
 import { NiloBrightness } from './NiloBrightness.ts';
@@ -268,7 +272,14 @@ export class NiloThemeBuilder {
       drawerSelectedItemColor: fade('themeBase-primaryColor', 0.12),
     };
     for (const [key, value] of Object.entries(entries)) table.set(key, value);
-    for (const [key, value] of Object.entries(NiloTextFieldStyles.all(o))) table.set(key, value);
+    const controlDefaults = {
+      ...NiloTextFieldStyles.all(o),
+      ...NiloSwitchStyles.all(),
+      ...NiloSliderStyles.all(),
+      ...NiloChoiceStyles.all(o),
+      ...NiloCalendarPickerStyles.defaultCalendarStyles,
+    };
+    for (const [key, value] of Object.entries(controlDefaults)) table.set(key, value);
 
     return table.inject(this._overrides);
   }

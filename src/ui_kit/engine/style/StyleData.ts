@@ -70,6 +70,11 @@ export class StyleData {
     return this._entries.keys();
   }
 
+  /** The raw entries: references and computed values unresolved. */
+  entries(): IterableIterator<[string, StyleValue]> {
+    return this._entries.entries();
+  }
+
   private _resolve(key: string): unknown {
     const visited: string[] = [];
     let current: StyleValue | undefined = this._entries.get(key);

@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { NiloForm } from '../../utils/form/NiloForm.tsx';
+import { NiloFormKey, NiloFormKeyExtension } from '../../utils/form/NiloFormKey.ts';
+import { setUpFieldsTests } from '../iranian_banks/fieldsTestI18n.ts';
+import { IranBankEnum } from '../iranian_banks/IranBankEnum.ts';
+import { BankCardNumberPicker, type BankCardNumberPickerProps } from './BankCardNumberPicker.tsx';
+
+setUpFieldsTests();
+
+const invalid = 'شماره کارت وارد شده نامعتبر است.';
+const box = (i: number) =>
+  screen.getByRole('textbox', { name: `شماره کارت، بخش ${'۱۲۳۴'[i - 1]} از ۴` });
+const bankMark = () => screen.getByRole('img');
+
+function show(props: Partial<BankCardNumberPickerProps> = {}) {
+  const onChanged = vi.fn();
+  const formKey = new NiloFormKey();
+  render(
+    <NiloForm formKey={formKey}>
+      <BankCardNumberPicker
+        labelText="شماره کارت"
+        requiredMessage="شماره کارت را وارد کنید"
+        onChanged={onChanged}
+        {...props}
+      />
+    </NiloForm>,
+  );
+  return { onChanged, formKey, user: userEvent.setup() };
+}
+
+describe('BankCardNumberPicker', () => {
+  it('moves on as boxes fill and shows the bank from six digits on', async () => {
+    const { user } = show();
+    await user.click(box(1));
+    await user.keyboard('6104');
+    expect(box(2)).toHaveFocus();
+    await user.keyboard('3');
+    expect(bankMark()).toHaveAccessibleName('بانک شناسایی نشد');
+    await user.keyboard('3');
+    expect(bankMark()).toHaveAccessibleName('ملت');
+    await user.keyboard('{Backspace}');
+    expect(bankMark()).toHaveAccessibleName('بانک شناسایی نشد');
+  });
+
+  it('holds and reports digits typed on a Persian keyboard as ASCII digits', async () => {
+    const { user, onChanged } = show();
+    await user.click(box(1));
+    await user.keyboard('۶۱۰۴۳۳');
+    expect(box(1)).toHaveValue('6104');
+    expect(box(2)).toHaveValue('33');
+    expect(onChanged).toHaveBeenLastCalledWith({ value: '610433', logo: IranBankEnum.melat });
+  });
+
+  it('looks the bank up again when the first box is edited later', async () => {
+    const { user, onChanged } = show({ initialValue: '6104331234567890' });
+    expect(bankMark()).toHaveAccessibleName('ملت');
+    await user.tripleClick(box(1));
+    await user.keyboard('6037');
+    expect(bankMark()).toHaveAccessibleName('بانک شناسایی نشد');
+    expect(onChanged).toHaveBeenLastCalledWith({ value: '6037331234567890', logo: null });
+  });
+
+  it('moves back when a box is emptied', async () => {
+    const { user } = show({ initialValue: '61043312345' });
+    await user.click(box(3));
+    await user.keyboard('{End}{Backspace}{Backspace}{Backspace}');
+    expect(box(2)).toHaveFocus();
+  });
+
+  it.each([
+    ['an incomplete number', '610433123456', invalid],
+    ['a number failing its check digit', '6104337890123457', invalid],
+    ['a valid number', '6104337890123456', null],
+  ])('shows the line for %s', async (_case, number, message) => {
+    const { user } = show();
+    await user.click(box(1));
+    await user.keyboard(number);
+    if (message) expect(screen.getByText(message)).toBeInTheDocument();
+    else expect(screen.queryByText(invalid)).toBeNull();
+  });
+
+  it('keeps the first four digits of a number pasted into the first box', async () => {
+    const { user } = show();
+    await user.click(box(1));
+    await user.paste('6104337890123456');
+    expect(box(1)).toHaveValue('6104');
+    expect(box(2)).toHaveValue('');
+  });
+
+  it('fails the form while a box is empty, the line speaking for the first box', () => {
+    const { formKey } = show({ initialValue: '61043378' });
+    let valid = true;
+    act(() => {
+      valid = NiloFormKeyExtension.validateForm(formKey);
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText(invalid)).toBeInTheDocument();
+  });
+
+  it('shows the required message when the first box is empty', () => {
+    const { formKey } = show();
+    act(() => {
+      NiloFormKeyExtension.validateForm(formKey);
+    });
+    expect(screen.getByText('شماره کارت را وارد کنید')).toBeInTheDocument();
+  });
+
+  it('passes the form with a valid number', () => {
+    const { formKey } = show({ initialValue: '6104337890123456' });
+    let valid = false;
+    act(() => {
+      valid = NiloFormKeyExtension.validateForm(formKey);
+    });
+    expect(valid).toBe(true);
+  });
+});

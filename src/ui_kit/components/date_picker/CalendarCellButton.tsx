@@ -1,0 +1,66 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+
+/**
+ * A round calendar cell that can be chosen: press and hover show the splash colour, a long
+ * press chooses as a tap does.
+ */
+export function CalendarCellButton(props: {
+  label: string;
+  disabled: boolean;
+  pressed?: boolean;
+  current?: 'date' | 'true';
+  tabIndex?: number;
+  autofocus?: boolean;
+  splashColor: NiloColor | null;
+  onTap: () => void;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  const [state, setState] = useState<'idle' | 'hover' | 'press'>('idle');
+  const splash = props.splashColor ?? NiloColors.withOpacity(NiloColors.black, 0.12);
+  const overlay =
+    state === 'press' ? splash : state === 'hover' ? NiloColors.withAlpha(splash, 20) : null;
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      aria-pressed={props.pressed}
+      aria-current={props.current}
+      disabled={props.disabled}
+      tabIndex={props.tabIndex}
+      data-nilo-autofocus={props.autofocus ? '' : undefined}
+      onClick={props.onTap}
+      onContextMenu={(event) => {
+        // A long press on a touch screen chooses the cell, as the tap does.
+        const pointer = (event.nativeEvent as Partial<PointerEvent>).pointerType;
+        if (props.disabled || pointer !== 'touch') return;
+        event.preventDefault();
+        props.onTap();
+      }}
+      onPointerEnter={() => setState('hover')}
+      onPointerLeave={() => setState('idle')}
+      onPointerDown={() => setState('press')}
+      onPointerUp={() => setState('hover')}
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+        margin: 0,
+        borderRadius: 1000,
+        cursor: props.disabled ? 'default' : 'pointer',
+        transition: 'background-color 200ms',
+        position: 'relative',
+        ...props.style,
+        backgroundImage:
+          overlay && !props.disabled
+            ? `linear-gradient(${NiloColors.css(overlay)}, ${NiloColors.css(overlay)})`
+            : undefined,
+      }}
+    >
+      {props.children}
+    </button>
+  );
+}

@@ -1,0 +1,214 @@
+import {
+  type PointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import type { NiloDate } from '../../../dates/date/NiloDate.ts';
+import { NiloDateTime } from '../../../dates/date/NiloDateTime.ts';
+import type { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
+import type { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
+import { NiloCalendarPickerMode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
+import { NiloDateTimePickerHelper } from '../../../dates/modes/NiloDateTimePickerHelper.ts';
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
+import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { usePickersTranslation } from '../calendar/usePickersTranslation.ts';
+import { LocalizedNumberTextInputFormatter } from '../input_formatters/LocalizedNumberTextInputFormatter.ts';
+import { NiloVerticalDivider } from '../nilo_divider/NiloVerticalDivider.tsx';
+import { NiloIcon, type NiloIconData } from '../nilo_icon/NiloIcon.tsx';
+import { NiloPrefixTextField } from '../prefix_field/NiloPrefixTextField.tsx';
+import { NiloFocusNode } from '../text_field/NiloFocusNode.ts';
+import { useNiloTextFieldTheme } from '../text_field/NiloTextFieldTheme.tsx';
+import { NiloAutovalidateMode, NiloKeyboardType } from '../text_field/NiloTextInputTypes.ts';
+import { DateTimePickerTextFieldState } from './DateTimePickerTextFieldState.ts';
+import { NiloDateTimePickerHelperWidgets } from './NiloDateTimePickerHelperWidgets.tsx';
+import { NiloDateTimeTextEditingController } from './NiloDateTimeTextEditingController.ts';
+import { NonFocusableFocusNode } from './NonFocusableFocusNode.ts';
+
+const CROSS = 0xf00d;
+const formatters = [new LocalizedNumberTextInputFormatter()];
+const afterFrame = (action: () => void) => setTimeout(action, 0);
+
+export interface DateTimePickerTextFieldProps {
+  /** The owner's date. */
+  value: NiloDate | null;
+  minDate?: GregorianDate | null;
+  maxDate?: GregorianDate | null;
+  calendarMode: NiloCalendarMode;
+  mode: NiloCalendarPickerMode;
+  requiredErrorMessage?: string;
+  onDateSelected: (date: GregorianDate) => void;
+  onFieldTap: () => void;
+  onClear: () => void;
+  isRequired: boolean;
+  enabled: boolean;
+  enableInput: boolean;
+  use24HourFormat: boolean;
+  shape?: NiloWidgetShape;
+  label?: string;
+  suffixIcon: NiloIconData;
+  contentIconColor?: NiloColor;
+  iconColor?: NiloColor;
+  styleName: string;
+}
+
+/**
+ * The text part of the calendar picker text field: the date in the field's calendar and
+ * layout, the calendar icon that opens the picker, a clear icon, and, when typing is allowed,
+ * a template that the typed digits fill.
+ */
+export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
+  const table = useNiloTheme();
+  const fieldTheme = useNiloTextFieldTheme();
+  const direction = useTextDirection();
+  const t = usePickersTranslation();
+  const { i18n } = useTranslation();
+  const latest = useRef(props);
+  latest.current = props;
+
+  const config = {
+    ...props,
+    onDateSelected: (date: GregorianDate) => latest.current.onDateSelected(date),
+    onClear: () => latest.current.onClear(),
+  };
+  const [state] = useState(() => new DateTimePickerTextFieldState(config, t));
+  const [controller, setController] = useState(state.controller);
+  const [focusNode] = useState(() => new NiloFocusNode());
+  const [nonFocusable] = useState(() => new NonFocusableFocusNode());
+  const [showGeneration, setShowGeneration] = useState(0);
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const clearPressed = useRef(false);
+
+  useLayoutEffect(() => {
+    const { textChanged, controllerChanged } = state.update(config);
+    if (controllerChanged) setController(state.controller);
+    if (textChanged) setShowGeneration((n) => n + 1);
+  });
+
+  // The date shows one frame after the field is built, and again after each new date,
+  // calendar or language.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: these are the moments to show it again
+  useEffect(() => {
+    const timer = afterFrame(() => state.showValue());
+    return () => clearTimeout(timer);
+  }, [state, showGeneration, i18n.language]);
+
+  useEffect(() => {
+    if (!(controller instanceof NiloDateTimeTextEditingController)) return;
+    const onFocus = () => controller.updateFocus(focusNode.hasFocus);
+    return focusNode.subscribe(onFocus);
+  }, [controller, focusNode]);
+
+  const iconColor =
+    props.contentIconColor ??
+    fieldTheme?.contentTextStyle?.color ??
+    fieldTheme?.enabledBorder?.borderSide.color ??
+    table.getByName(StyleKinds.color, props.styleName, 'iconColor') ??
+    NiloColors.withOpacity(NiloColors.black, 0.38);
+  const showClear = props.enabled && text !== '';
+  const showChip = props.mode === NiloCalendarPickerMode.dateTime && !props.use24HourFormat;
+
+  const onChanged = (changed: string) => {
+    const { report, cleared } = state.handleChange(changed);
+    if (cleared) latest.current.onClear();
+    if (report) afterFrame(() => latest.current.onDateSelected(report));
+  };
+  const onIconGroupTap = () => {
+    if (clearPressed.current) {
+      clearPressed.current = false;
+      state.clear();
+      return;
+    }
+    latest.current.onFieldTap();
+  };
+  const onChipTap = () => {
+    const date = state.changeDayPeriod();
+    if (date) afterFrame(() => latest.current.onDateSelected(date));
+  };
+
+  // The clear icon sits inside the calendar box, which is one button: a press that starts on
+  // the icon clears. By keyboard, the picker's own clear button and deleting the digits do.
+  const iconGroup = (
+    <span
+      dir="ltr"
+      onPointerDown={(event: PointerEvent<HTMLSpanElement>) => {
+        clearPressed.current = (event.target as Element).closest('[data-nilo-clear]') !== null;
+      }}
+      style={{ display: 'inline-flex', alignItems: 'center' }}
+    >
+      {NiloDateTimePickerHelperWidgets.suffixButton(props.suffixIcon, iconColor)}
+      {showClear ? (
+        <>
+          <span style={{ display: 'inline-flex', paddingInlineStart: 2 }}>
+            <NiloVerticalDivider
+              styleName="verticalDivider"
+              height={25}
+              thickness={0.8}
+              padding={0}
+              startIndent={0}
+              color={NiloColors.withOpacity(iconColor, 0.5)}
+            />
+          </span>
+          <span
+            data-nilo-clear=""
+            data-testid="date-field-clear"
+            aria-hidden="true"
+            style={{ display: 'inline-flex', padding: 5, borderRadius: 9999 }}
+          >
+            <NiloIcon icon={CROSS} size={16} color={iconColor} />
+          </span>
+        </>
+      ) : null}
+    </span>
+  );
+  const chip = NiloDateTimePickerHelperWidgets.amPmIndicator(
+    NiloStyleDataExtensions.primaryColor(table).shade(100),
+    (state.selected ?? null)?.dateTime ?? NiloDateTime.now(),
+    iconColor,
+  );
+  const ltr = direction === 'ltr';
+  const openLabel = t('niloUi_datePicker_openCalendar');
+
+  return (
+    <fieldset
+      aria-label={props.label}
+      style={{ border: 'none', margin: 0, padding: 0, minInlineSize: 0 }}
+    >
+      <NiloPrefixTextField
+        controller={controller}
+        focusNode={props.enableInput ? focusNode : nonFocusable}
+        onTap={props.enableInput ? undefined : props.onFieldTap}
+        styleName={props.styleName}
+        shape={props.shape}
+        labelText={props.label}
+        enabled={props.enabled}
+        iconColor={props.iconColor}
+        isRequired={props.isRequired}
+        requiredMessage={props.requiredErrorMessage}
+        readOnly={false}
+        autovalidateMode={NiloAutovalidateMode.onUserInteraction}
+        validator={(value) => state.validate(value)}
+        onChanged={onChanged}
+        inputFormatters={formatters}
+        keyboardType={NiloKeyboardType.number}
+        maxLines={1}
+        hintText={NiloDateTimePickerHelper.calendarDatePickerHint(props.calendarMode, props.mode)}
+        showPrefix={ltr || showChip}
+        showSuffix={!ltr || showChip}
+        prefixContent={ltr ? iconGroup : chip}
+        suffixContent={ltr ? chip : iconGroup}
+        onPrefixTap={ltr ? onIconGroupTap : onChipTap}
+        onSuffixTap={ltr ? onChipTap : onIconGroupTap}
+        prefixLabel={ltr ? openLabel : undefined}
+        suffixLabel={ltr ? undefined : openLabel}
+      />
+    </fieldset>
+  );
+}

@@ -1,0 +1,160 @@
+import i18next from 'i18next';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
+import { JalaliDate } from '../../../dates/jalali/JalaliDate.ts';
+import { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
+import { NiloCalendarPickerMode as Mode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
+import { runInTimeZone } from '../../../dates/testing/runInTimeZone.ts';
+import { NiloCalendarPickerState } from '../date_picker/NiloCalendarPickerState.ts';
+import {
+  type DateTimePickerTextFieldConfig,
+  DateTimePickerTextFieldState,
+} from './DateTimePickerTextFieldState.ts';
+
+runInTimeZone('Asia/Tehran');
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: {} });
+});
+
+const jalali = (y: number, m: number, d: number, h = 0, min = 0) =>
+  GregorianDate.fromDateTime(new JalaliDate(y, m, d, h, min).dateTime);
+const MIN = jalali(1403, 5, 10, 14, 20);
+const MAX = jalali(1403, 6, 31, 23, 59);
+
+function fieldOf(config: Partial<DateTimePickerTextFieldConfig> = {}) {
+  const onDateSelected = vi.fn();
+  const onClear = vi.fn();
+  const field = new DateTimePickerTextFieldState(
+    {
+      value: null,
+      minDate: MIN,
+      maxDate: MAX,
+      calendarMode: NiloCalendarMode.jalali,
+      mode: Mode.date,
+      isRequired: false,
+      requiredErrorMessage: 'Required',
+      enableInput: true,
+      use24HourFormat: true,
+      onDateSelected,
+      onClear,
+      ...config,
+    },
+    (key) => `t:${key}`,
+  );
+  return { field, onDateSelected, onClear };
+}
+
+describe('checking what is typed', () => {
+  it.each([
+    ['a valid date', '1403 /05 /12', false, null],
+    ['Persian digits', '۱۴۰۳ /۰۵ /۱۲', false, null],
+    ['the minimum’s day', '1403 /05 /10', false, null],
+    [
+      'a date before the minimum',
+      '1403 /05 /09',
+      false,
+      't:niloUi_calendar_date_time_picker_invalid_error_message',
+    ],
+    [
+      'a date after the maximum',
+      '1403 /07 /01',
+      false,
+      't:niloUi_calendar_date_time_picker_invalid_error_message',
+    ],
+    [
+      'a half-typed date',
+      '1403 /0- /--',
+      false,
+      't:niloUi_calendar_date_time_picker_format_error_message',
+    ],
+    [
+      'a month that does not exist',
+      '1403 /13 /01',
+      false,
+      't:niloUi_calendar_date_time_picker_month_is_invalid',
+    ],
+    ['the template of an optional field', '---- /-- /--', false, null],
+    ['an empty optional field', '', false, null],
+    ['the template of a required field', '---- /-- /--', true, 'Required'],
+  ])('%s (%j, required %s) gives %s', (_name, text, isRequired, error) => {
+    expect(fieldOf({ isRequired }).field.validate(text)).toBe(error);
+  });
+});
+
+describe('typed dates reach the owner', () => {
+  it('a valid date in range is reported; an error or a date out of range is not', () => {
+    const { field } = fieldOf();
+    expect(field.handleChange('1403 /05 /0-').report).toBeNull();
+    expect(field.handleChange('1403 /05 /09').report).toBeNull();
+    expect(field.handleChange('1403 /05 /12').report?.toString().slice(0, 19)).toBe(
+      '2024-08-02 00:00:00',
+    );
+  });
+
+  it('the same day as the owner’s date is no change in date picking', () => {
+    const { field } = fieldOf({ value: jalali(1403, 5, 12, 9, 30) });
+    expect(field.handleChange('1403 /05 /12').report).toBeNull();
+    expect(field.handleChange('1403 /05 /13').report).not.toBeNull();
+  });
+
+  it('deleting every digit of a shown date clears the field', () => {
+    const { field } = fieldOf({ value: jalali(1403, 5, 12) });
+    expect(field.handleChange('---- /-- /--')).toEqual({ report: null, cleared: true });
+    expect(field.selected).toBeNull();
+  });
+
+  it('the template of an empty field clears nothing', () => {
+    expect(fieldOf().field.handleChange('---- /-- /--').cleared).toBe(false);
+  });
+
+  it('the clear icon empties the text and tells the owner', () => {
+    const { field, onClear } = fieldOf({ value: jalali(1403, 5, 12) });
+    field.showValue();
+    expect(field.controller.text).toBe('1403 /05 /12');
+    field.clear();
+    expect([field.controller.text, field.selected, onClear.mock.calls.length]).toEqual([
+      '',
+      null,
+      1,
+    ]);
+  });
+});
+
+describe('typing and picking agree', () => {
+  it('the minimum’s day typed and picked gives the same instant', async () => {
+    const { field } = fieldOf();
+    const typed = field.handleChange('1403 /05 /10').report;
+    let picked: GregorianDate | null = null;
+    const picker = new NiloCalendarPickerState(
+      {
+        initDate: MIN,
+        minDate: MIN,
+        maxDate: MAX,
+        mode: Mode.date,
+        calendarMode: NiloCalendarMode.jalali,
+        onSelected: (date) => {
+          picked = date;
+        },
+      },
+      { vibrate: () => {} },
+    );
+    picker.onDaySelected(new JalaliDate(1403, 5, 10));
+    expect(typed?.toString()).toBe('2024-07-31 14:20:00.000');
+    expect(picked).not.toBeNull();
+    expect((picked as unknown as GregorianDate).equals(typed as GregorianDate)).toBe(true);
+  });
+});
+
+describe('the text of the owner’s date', () => {
+  it.each([
+    ['fa', Mode.date, '۱۴۰۳ /۰۵ /۱۲'],
+    ['fa', Mode.dateTime, `۱۴۰۳ /۰۵ /۱۲${' '.repeat(7)}۰۹ : ۳۰`],
+    ['en', Mode.month, '1403 /05'],
+  ])('under %s in %s picking reads %j', async (language, mode, text) => {
+    await i18next.changeLanguage(language);
+    const { field } = fieldOf({ mode, enableInput: false });
+    expect(field.textOf(jalali(1403, 5, 12, 9, 30))).toBe(text);
+    await i18next.changeLanguage('en');
+  });
+});

@@ -1,0 +1,214 @@
+import type { NiloDate } from '../../../dates/date/NiloDate.ts';
+import { DateExtension } from '../../../dates/extensions/DateExtension.ts';
+import { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
+import { DateTimeFormat } from '../../../dates/modes/DateTimeFormat.ts';
+import type { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
+import { NiloCalendarPickerMode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
+import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { NiloDatePickerExtension } from '../calendar/NiloDatePickerExtension.ts';
+import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
+import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
+import { DateTimeParser, DateTimeParserKeys, type DayPeriod } from './DateTimeParser.ts';
+import { NiloDateTimeTextEditingController } from './NiloDateTimeTextEditingController.ts';
+
+export const OUT_OF_RANGE_KEY = 'niloUi_calendar_date_time_picker_invalid_error_message';
+
+/** What the typed field is given by the calendar picker text field. */
+export interface DateTimePickerTextFieldConfig {
+  /** The owner's date. */
+  value: NiloDate | null;
+  minDate?: GregorianDate | null;
+  maxDate?: GregorianDate | null;
+  calendarMode: NiloCalendarMode;
+  mode: NiloCalendarPickerMode;
+  isRequired: boolean;
+  requiredErrorMessage?: string;
+  enableInput: boolean;
+  use24HourFormat: boolean;
+  onDateSelected: (date: GregorianDate) => void;
+  onClear: () => void;
+}
+
+const { hasDigits } = NiloDateTimeTextEditingController;
+
+/** Milliseconds and microseconds set to 0, as the range test compares. */
+function toSecond(date: GregorianDate): GregorianDate {
+  return date.copy({ millisecond: 0, microsecond: 0 });
+}
+
+/**
+ * The typed date field's logic: its text of the owner's date, the check of what is typed,
+ * and when a typed date goes back to the owner.
+ */
+export class DateTimePickerTextFieldState {
+  config: DateTimePickerTextFieldConfig;
+  controller: NiloTextEditingController;
+  selected: GregorianDate | null;
+  dayPeriod: DayPeriod;
+  readonly parser: DateTimeParser;
+
+  constructor(
+    config: DateTimePickerTextFieldConfig,
+    private readonly _translate: (key: string) => string,
+  ) {
+    this.config = config;
+    this.controller = DateTimePickerTextFieldState._controllerFor(config);
+    this.selected = config.value ? DateExtension.toGregorianDate(config.value) : null;
+    this.dayPeriod = this._dayPeriodOf(config.value);
+    this.parser = new DateTimeParser({
+      mode: config.mode,
+      calendarMode: config.calendarMode,
+      minDate: config.minDate,
+      use24HourFormat: config.use24HourFormat,
+      dayPeriod: this.dayPeriod,
+    });
+  }
+
+  private static _controllerFor(config: DateTimePickerTextFieldConfig): NiloTextEditingController {
+    return config.enableInput
+      ? new NiloDateTimeTextEditingController(config.mode)
+      : new NiloTextEditingController();
+  }
+
+  /**
+   * New arguments. The parser follows at once; a change of `enableInput` swaps the controller
+   * (keeping its text); true is returned when the shown text must follow `value` again.
+   */
+  update(config: DateTimePickerTextFieldConfig): {
+    textChanged: boolean;
+    controllerChanged: boolean;
+  } {
+    const before = this.config;
+    this.config = config;
+    Object.assign(this.parser, {
+      mode: config.mode,
+      calendarMode: config.calendarMode,
+      use24HourFormat: config.use24HourFormat,
+    });
+    this.parser.minDate = config.minDate ?? null;
+    let controllerChanged = false;
+    if (before.enableInput !== config.enableInput) {
+      const old = this.controller;
+      this.controller = DateTimePickerTextFieldState._controllerFor(config);
+      this.controller.value = old.value;
+      controllerChanged = true;
+    }
+    if (
+      before.mode !== config.mode &&
+      this.controller instanceof NiloDateTimeTextEditingController
+    ) {
+      this.controller.mode = config.mode;
+    }
+    const valueChanged = !NiloDatePickerExtension.isSameInstant(before.value, config.value);
+    return {
+      textChanged: valueChanged || before.calendarMode !== config.calendarMode,
+      controllerChanged,
+    };
+  }
+
+  /** The owner's date written in the field's calendar, layout and digits; empty for none. */
+  textOf(date: NiloDate | null): string {
+    if (!date) return '';
+    const { calendarMode, mode, use24HourFormat } = this.config;
+    const local = calendarMode.toOriginalDate(date);
+    const pattern = DateTimeFormat.ofPickerMode(mode, use24HourFormat).pattern;
+    return NiloStringExtensions.localizeNumber(local.formatter.echo(pattern));
+  }
+
+  /** Takes the owner's date again: the selection, the day period and the shown text. */
+  showValue(): void {
+    const { value } = this.config;
+    this.dayPeriod = this._dayPeriodOf(value);
+    this.parser.dayPeriod = this.dayPeriod;
+    this.selected = value ? DateExtension.toGregorianDate(value) : null;
+    this._setText(this.textOf(value));
+  }
+
+  /** The form's check of the text; none when it passes. */
+  validate(text: string): string | null {
+    const { isRequired, requiredErrorMessage } = this.config;
+    // The template alone is an empty field, not a malformed date.
+    if (!hasDigits(text)) return isRequired ? (requiredErrorMessage ?? null) : null;
+    const { errorKey, date } = this.parser.parse(text);
+    if (errorKey) return this._translate(errorKey);
+    if (!date) return this._translate(DateTimeParserKeys.formatError);
+    return this.isInRange(date) ? null : this._translate(OUT_OF_RANGE_KEY);
+  }
+
+  isInRange(date: GregorianDate): boolean {
+    const { minDate, maxDate } = this.config;
+    const at = date.millisecondsSinceEpoch;
+    return (
+      (!minDate || at >= toSecond(minDate).millisecondsSinceEpoch) &&
+      (!maxDate || at <= toSecond(maxDate).millisecondsSinceEpoch)
+    );
+  }
+
+  /**
+   * A change of the text. A valid date in range that differs from the owner's at the mode's
+   * grain is returned, for the owner to hear after this frame; deleting every digit of a
+   * shown date clears the field.
+   */
+  handleChange(text: string): { report: GregorianDate | null; cleared: boolean } {
+    if (!hasDigits(text)) {
+      const cleared = this.config.value !== null && this.selected !== null;
+      if (cleared) this.selected = null;
+      return { report: null, cleared };
+    }
+    const { errorKey, date } = this.parser.parse(text);
+    if (errorKey || !date || !this.isInRange(date)) return { report: null, cleared: false };
+    this.selected = date;
+    return { report: this.hasChanged(date) ? date : null, cleared: false };
+  }
+
+  /** Differs from the owner's date at the grain of the mode. */
+  hasChanged(date: GregorianDate): boolean {
+    const value = this.config.value;
+    if (!value) return true;
+    const owner = DateExtension.toGregorianDate(value);
+    switch (this.config.mode) {
+      case NiloCalendarPickerMode.dateTime:
+        return !owner.equals(date);
+      case NiloCalendarPickerMode.date:
+        return !owner.withoutTime().equals(date.withoutTime());
+      case NiloCalendarPickerMode.month:
+        return owner.year !== date.year || owner.month !== date.month;
+      case NiloCalendarPickerMode.year:
+        return owner.year !== date.year;
+    }
+  }
+
+  /** The clear icon: nothing selected, an empty text, then the owner's clear. */
+  clear(): void {
+    this.selected = null;
+    this._setText('');
+    this.config.onClear();
+  }
+
+  /** AM ⇄ PM of a 12-hour text: a valid date in range goes to the owner as it is. */
+  changeDayPeriod(): GregorianDate | null {
+    this.dayPeriod = this.dayPeriod === 'am' ? 'pm' : 'am';
+    this.parser.dayPeriod = this.dayPeriod;
+    const { errorKey, date } = this.parser.parse(this.controller.text);
+    if (errorKey || !date || !this.isInRange(date)) return null;
+    this.selected = date;
+    return date;
+  }
+
+  private _setText(text: string): void {
+    const controller = this.controller;
+    if (controller instanceof NiloDateTimeTextEditingController) {
+      controller.forgetLastValue();
+      if (text === '') {
+        controller.clear();
+        return;
+      }
+    }
+    controller.value = NiloTextEditingValue.atEnd(text);
+  }
+
+  private _dayPeriodOf(value: NiloDate | null): DayPeriod {
+    const hour = value ? value.hour : GregorianDate.now().hour;
+    return hour > 11 ? 'pm' : 'am';
+  }
+}

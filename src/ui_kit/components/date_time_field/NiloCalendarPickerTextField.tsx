@@ -1,0 +1,116 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { NiloDate } from '../../../dates/date/NiloDate.ts';
+import type { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerMode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
+import { NiloDateTimePickerHelper } from '../../../dates/modes/NiloDateTimePickerHelper.ts';
+import type { NiloDateTimePickerShowMode } from '../../../dates/modes/NiloDateTimePickerShowMode.ts';
+import type { NiloColor } from '../../engine/style/NiloColors.ts';
+import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
+import { NiloCalendarPickerSelector } from '../date_picker/NiloCalendarPickerSelector.tsx';
+import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';
+import { DateTimePickerTextField } from './DateTimePickerTextField.tsx';
+
+const CALENDAR = { codePoint: 0xf133 };
+
+export interface NiloCalendarPickerTextFieldProps {
+  /** `dialog` opens the picker as a dialog; anything else as a bottom sheet. */
+  showMode?: NiloDateTimePickerShowMode | null;
+  shape?: NiloWidgetShape;
+  label?: string;
+  enabled?: boolean;
+  /** Handed to the text field's theme. */
+  iconColor?: NiloColor;
+  /** The icon of the field's icon box; a calendar when not given. */
+  suffixIcon?: NiloIconData;
+  /** The icons and the AM/PM chip inside the field. */
+  contentIconColor?: NiloColor;
+  minDate?: GregorianDate | null;
+  maxDate?: GregorianDate | null;
+  /** What the picker shows while nothing is chosen. */
+  initDate: GregorianDate;
+  /** The chosen date; the caller holds it and rebuilds the field with a new one. */
+  selectedDate: NiloDate | null;
+  /** Every new date, and none when the field is cleared. */
+  onChanged: (date: GregorianDate | null) => void;
+  /** Runs first when the user clears the field. */
+  onClearIconTap?: () => void;
+  /** A date and a time of day when not given. */
+  mode?: NiloCalendarPickerMode;
+  isRequired?: boolean;
+  /** The error of an empty required field, already translated. */
+  requiredErrorMessage?: string;
+  use24HourFormat?: boolean;
+  /** The user may type the date; otherwise a tap on the field opens the picker. */
+  enableInput?: boolean;
+}
+
+function CalendarPickerTextField(props: NiloCalendarPickerTextFieldProps & { styleName: string }) {
+  // The calendar follows the app language, asked anew at every render and every tap.
+  useTranslation();
+  const latest = useRef(props);
+  latest.current = props;
+  const mode = props.mode ?? NiloCalendarPickerMode.dateTime;
+  const use24HourFormat = props.use24HourFormat ?? true;
+
+  const onDateSelected = (date: GregorianDate | null) => latest.current.onChanged(date);
+  const onFieldTap = () => {
+    const p = latest.current;
+    new NiloCalendarPickerSelector({
+      mode: p.mode ?? NiloCalendarPickerMode.dateTime,
+      calendarMode: NiloDateTimePickerHelper.defaultCalendarMode(),
+      onSelected: onDateSelected,
+      onChanged: () => {},
+      minDate: p.minDate,
+      maxDate: p.maxDate,
+      selectedDate: p.selectedDate,
+      initDate: p.initDate,
+      use24HourFormat: p.use24HourFormat ?? true,
+      styleName: 'calendar-picker',
+    }).show(p.showMode);
+  };
+  const clearSelectedDate = () => {
+    latest.current.onClearIconTap?.();
+    latest.current.onChanged(null);
+  };
+
+  return (
+    <DateTimePickerTextField
+      value={props.selectedDate}
+      calendarMode={NiloDateTimePickerHelper.defaultCalendarMode()}
+      mode={mode}
+      minDate={props.minDate}
+      maxDate={props.maxDate}
+      styleName={props.styleName}
+      shape={props.shape}
+      label={props.label}
+      enabled={props.enabled ?? true}
+      iconColor={props.iconColor}
+      contentIconColor={props.contentIconColor}
+      suffixIcon={props.suffixIcon ?? CALENDAR}
+      isRequired={props.isRequired ?? false}
+      requiredErrorMessage={props.requiredErrorMessage}
+      use24HourFormat={use24HourFormat}
+      enableInput={props.enableInput ?? false}
+      onDateSelected={onDateSelected}
+      onFieldTap={onFieldTap}
+      onClear={clearSelectedDate}
+    />
+  );
+}
+
+/**
+ * The one date entry of the forms: the chosen date in the user's calendar, a picker opened
+ * as a bottom sheet or a dialog, and optionally typing. Every new date reaches `onChanged`
+ * as a Gregorian date of the same instant.
+ */
+export function NiloCalendarPickerTextField(props: NiloCalendarPickerTextFieldProps) {
+  return <CalendarPickerTextField {...props} styleName="textFieldFilled" />;
+}
+
+/** The same field in the flat text-field style. */
+NiloCalendarPickerTextField.flat = function NiloCalendarPickerTextFieldFlat(
+  props: NiloCalendarPickerTextFieldProps,
+) {
+  return <CalendarPickerTextField {...props} styleName="textFieldFlat" />;
+};

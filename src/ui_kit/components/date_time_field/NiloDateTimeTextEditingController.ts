@@ -1,0 +1,220 @@
+import { DateTimeFormat } from '../../../dates/modes/DateTimeFormat.ts';
+import type { NiloCalendarPickerMode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
+import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
+import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
+import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
+
+const DIGIT = '0-9\u0660-\u0669\u06F0-\u06F9';
+const IS_DIGIT = new RegExp(`^[${DIGIT}]$`);
+const NOT_ALLOWED = new RegExp(`[^${DIGIT}\\-.: /]`, 'g');
+const PART = `[${DIGIT}-]`;
+const TEMPLATE = new RegExp(
+  `(${PART}{4,5})(?:\\s*/\\s*(${PART}{2,3}))?(?:\\s*/\\s*(${PART}{2,3}))?` +
+    `(?:\\s*(${PART}{2,3})\\s*:\\s*(${PART}{2,3}))?`,
+);
+const GAP = ' '.repeat(7);
+
+/** The two date-time templates are equal, so the 24-hour one serves either clock. */
+const formatOf = (mode: NiloCalendarPickerMode) => DateTimeFormat.ofPickerMode(mode, true);
+
+const isDigit = (c: string | undefined) => c !== undefined && IS_DIGIT.test(c);
+const digitCount = (part: string) => [...part].filter((c) => c !== '-').length;
+
+/**
+ * The typed date field's text: a fixed template ("---- /-- /--") whose placeholders the typed
+ * digits fill. Backspace turns a digit back into its placeholder, and the cursor steps over
+ * the separators.
+ */
+export class NiloDateTimeTextEditingController extends NiloTextEditingController {
+  static readonly intermediateCharacters: readonly string[] = [' ', '.', ':', '/'];
+
+  private _format: DateTimeFormat;
+  private _lastValue: NiloTextEditingValue | null = null;
+  private _previousFormat: DateTimeFormat | null = null;
+  private _hasFocus = false;
+
+  constructor(mode: NiloCalendarPickerMode) {
+    super();
+    this._format = formatOf(mode);
+  }
+
+  get format(): DateTimeFormat {
+    return this._format;
+  }
+
+  set mode(mode: NiloCalendarPickerMode) {
+    this._previousFormat = this._format;
+    this._format = formatOf(mode);
+    this.value = this.value;
+  }
+
+  /** Whether a text holds a digit of any digit set; the template alone has none. */
+  static hasDigits(text: string): boolean {
+    return [...text].some(isDigit);
+  }
+
+  /** True while the text holds a digit; the template alone is an empty field. */
+  get hasDigits(): boolean {
+    return NiloDateTimeTextEditingController.hasDigits(this.text);
+  }
+
+  /**
+   * Gaining the focus shows the template over an empty text; losing it with nothing typed
+   * empties the field again, so its hint shows and it counts as empty.
+   */
+  updateFocus(hasFocus: boolean): void {
+    this._hasFocus = hasFocus;
+    if (hasFocus && this.text === '') {
+      this.value = new NiloTextEditingValue({
+        text: this._format.mask,
+        selection: NiloTextSelection.collapsed(0),
+      });
+    } else if (!hasFocus && this.text !== '' && !this.hasDigits) {
+      this.forgetLastValue();
+      this.value = NiloTextEditingValue.empty;
+    }
+  }
+
+  /** The next value starts afresh: no deletion or cursor rule looks back past this point. */
+  forgetLastValue(): void {
+    this._lastValue = NiloTextEditingValue.empty;
+  }
+
+  override get value(): NiloTextEditingValue {
+    return super.value;
+  }
+
+  override set value(proposed: NiloTextEditingValue) {
+    const masked = this._applyMask(proposed.text);
+    const selection =
+      this._lastValue === null || masked === this._format.mask
+        ? NiloTextSelection.collapsed(0)
+        : this._updatedTextSelection(
+            masked,
+            masked.length < proposed.text.length,
+            proposed.selection,
+          );
+    const value = proposed.copyWith({ text: masked, selection });
+    this._lastValue = value;
+    if (value.equals(super.value) && !value.equals(proposed)) {
+      // The input shows what was proposed (a click moved its caret into the template); an
+      // unchanged value would tell no one, so the input is told of the proposal first.
+      this._setValue(proposed);
+    }
+    this._setValue(value);
+  }
+
+  private _applyMask(text: string): string {
+    if (!this._hasFocus && text === '') return '';
+    const previousFormat = this._previousFormat;
+    this._previousFormat = this._format;
+    const mask = this._format.mask;
+    const last = this._lastValue;
+    const deleting =
+      last !== null &&
+      last.text !== '' &&
+      text.length < mask.length &&
+      previousFormat === this._format;
+    const cleaned = text === '' ? '' : text.slice(0, mask.length + 1).replace(NOT_ALLOWED, '');
+    return deleting ? this._handleDeletion() : this._maskWithTemplateUsingRegex(cleaned);
+  }
+
+  /** Backspace or a cleared range: placeholders come back, the layout stays. */
+  private _handleDeletion(): string {
+    const last = this._lastValue;
+    const mask = this._format.mask;
+    if (!last) return mask;
+    const text = last.text;
+    const selection = this.value.selection;
+    if (selection.isValid && !selection.isCollapsed) {
+      const { start, end } = selection;
+      return text.slice(0, start) + mask.slice(start, end) + text.slice(end);
+    }
+    const p = Math.min(Math.max(selection.start - 1, 0), text.length);
+    if (!isDigit(text[p])) return text;
+    return text.slice(0, p) + mask[p] + text.slice(p + 1);
+  }
+
+  private _maskWithTemplateUsingRegex(cleaned: string): string {
+    const match = TEMPLATE.exec(cleaned);
+    if (!match) return this._lastValue?.text || this._format.mask;
+    const parts = [match[1], match[2], match[3], match[4], match[5]];
+    const sizes = [4, 2, 2, 2, 2];
+    const before = this.value.selection.baseOffset;
+    const p = Math.min(Math.max(before, 1), cleaned.length - 1);
+    // The part under the cursor that overflows hands its last character to the next one.
+    const overflowing = p <= 5 ? 0 : p <= 8 ? 1 : p <= 12 ? 2 : p <= 25 ? 3 : -1;
+    if (overflowing >= 0) {
+      const part = parts[overflowing];
+      const next = parts[overflowing + 1];
+      const size = sizes[overflowing];
+      if (part !== undefined && next !== undefined && digitCount(part) === size + 1) {
+        parts[overflowing + 1] = part[size] + next;
+        parts[overflowing] = part.slice(0, size);
+      }
+    }
+    const written = parts.map((part, i) => {
+      if (part === undefined) return '--';
+      const digits = part.replaceAll('-', '');
+      return digits.length === sizes[i] ? digits : part.slice(0, sizes[i]);
+    });
+    const [year, month, day, hour, minute] = written;
+    let result: string;
+    if (this._format === DateTimeFormat.year) result = year;
+    else if (this._format === DateTimeFormat.month) result = `${year} /${month}`;
+    else if (this._format === DateTimeFormat.day) result = `${year} /${month} /${day}`;
+    else result = `${year} /${month} /${day}${GAP}${hour} : ${minute}`;
+    return NiloStringExtensions.localizeNumber(result);
+  }
+
+  /** Where the cursor goes: after a typed digit, and never inside a run of separators. */
+  private _updatedTextSelection(
+    masked: string,
+    isShorter: boolean,
+    proposed: NiloTextSelection,
+  ): NiloTextSelection {
+    if (proposed.isValid && !proposed.isCollapsed) return proposed;
+    const length = masked.length;
+    const c = proposed.baseOffset;
+    const last = this._lastValue;
+    const lc = last?.selection.baseOffset ?? -1;
+    const lastText = last?.text ?? '';
+    const d = lastText.length === length ? indexOfDifference(lastText, masked) : -1;
+    let offset: number;
+    if (d >= 0) {
+      offset = lc < c ? d + 1 : d;
+    } else if (isShorter && masked === lastText && lc !== c) {
+      offset = c - 1 >= 0 && c - 1 <= length - 1 ? c - 1 : c;
+    } else if (lc < c && c >= 0 && c <= length - 1 && this._isIntermediate(masked[c])) {
+      offset = forwardJump(masked, c);
+    } else if (c < lc && c >= 1 && c <= length - 1 && this._isIntermediate(masked[c])) {
+      offset = backwardJump(masked, c);
+    } else {
+      offset = c;
+    }
+    return NiloTextSelection.collapsed(Math.min(Math.max(offset, 0), length));
+  }
+
+  private _isIntermediate(c: string): boolean {
+    return NiloDateTimeTextEditingController.intermediateCharacters.includes(c);
+  }
+}
+
+function indexOfDifference(a: string, b: string): number {
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) if (a[i] !== b[i]) return i;
+  return a.length === b.length ? -1 : n;
+}
+
+const isSlot = (c: string) => c === '-' || isDigit(c);
+
+function forwardJump(text: string, from: number): number {
+  for (let i = from; i < text.length; i++) if (isSlot(text[i])) return i;
+  return -1;
+}
+
+function backwardJump(text: string, from: number): number {
+  for (let i = from; i >= 0; i--) if (isSlot(text[i])) return i + 1;
+  return -1;
+}

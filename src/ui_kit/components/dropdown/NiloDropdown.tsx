@@ -1,0 +1,386 @@
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import { mergeTextStyles } from '../../engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
+import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { useNiloFormField } from '../../utils/form/NiloForm.tsx';
+import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { useFocusVisible } from '../checkbox/ChoiceControlFrame.tsx';
+import { NiloVerticalDivider } from '../nilo_divider/NiloVerticalDivider.tsx';
+import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '../nilo_text/NiloText.tsx';
+import { FieldLabelLook } from '../text_field/fieldLabelLook.ts';
+import type { NiloInputDecoration } from '../text_field/NiloInputDecoration.ts';
+import { NiloInputDecorator } from '../text_field/NiloInputDecorator.tsx';
+import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
+import type { NiloAutovalidateMode } from '../text_field/NiloTextInputTypes.ts';
+import { TextFieldLabelWidget } from '../text_field/TextFieldLabelWidget.tsx';
+import { Mode } from './Mode.ts';
+import { NiloDropdownLook } from './NiloDropdownLook.ts';
+import { NiloDropdownSelector } from './NiloDropdownSelector.tsx';
+import { useNiloDropdownTheme } from './NiloDropdownTheme.tsx';
+import { NiloDropdownThemeData } from './NiloDropdownThemeData.ts';
+import {
+  isSelectionEmpty,
+  itemText,
+  type NiloCompareFn,
+  type NiloItemAsString,
+  type NiloItemBuilder,
+  type NiloOnlineProvider,
+} from './NiloDropdownTypes.ts';
+import { NiloSelectDialogKey } from './NiloSelectDialogKey.ts';
+import { useChoicesTranslation } from './useChoicesTranslation.ts';
+
+export interface NiloDropdownProps<T> {
+  /** "dropdownFilled" or "dropdownFlat", or a style the app adds. */
+  styleName: string;
+  label?: string;
+  hintText?: string;
+  showSearchBox?: boolean;
+  showClearButton?: boolean;
+  items?: readonly T[];
+  /** The selection shown; read again whenever a different list object is passed. */
+  selectedItems?: readonly T[] | null;
+  onlineProvider?: NiloOnlineProvider<T>;
+  /** Told of every change of the selection; clearing tells an empty list. */
+  onChanged?: (items: T[]) => void;
+  selectedItemsBuilder?: (selected: readonly T[], itemAsString: (item: T) => string) => ReactNode;
+  itemBuilder?: NiloItemBuilder<T>;
+  /** Corners of the field; round and semi-round also widen the content padding. */
+  dropdownShape?: NiloWidgetShape;
+  popupBackgroundColor?: NiloColor;
+  itemAsString?: NiloItemAsString<T>;
+  /** Shown disabled; takes no tap. */
+  readOnly?: boolean;
+  mode?: Mode;
+  compareFn: NiloCompareFn<T>;
+  loadingBuilder?: (search: string) => ReactNode | null | undefined;
+  searchAutofocus?: boolean;
+  /** Corners of the menu, dialog or sheet. */
+  popupShape?: NiloWidgetShape;
+  autovalidateMode?: NiloAutovalidateMode;
+  clearIcon?: NiloIconData;
+  dropdownIcon?: NiloIconData;
+  isMultiSelection?: boolean;
+  /** Called after the clear button emptied the selection. */
+  onClear?: () => void;
+  /** One line ending in an ellipsis; otherwise one line that scrolls sideways. */
+  ellipsizeSelectedText?: boolean;
+  showDivider?: boolean;
+  dividerBuilder?: () => ReactNode | null | undefined;
+  /** Told of every click on an item, with whether it is now selected. */
+  onItemSelected?: (item: T, selected: boolean) => void;
+}
+
+const clearGlyph: NiloIconData = { codePoint: 0xf00d };
+const caretDownGlyph: NiloIconData = { codePoint: 0xf0d7 };
+const disabledIconFallback = NiloColors.of('#a1a1a1');
+const dividerColor = NiloColors.of('#b6b6b6');
+const lineHeightFactor = 1.5;
+const openKeys = new Set(['Enter', ' ', 'ArrowDown', 'ArrowUp', 'F4']);
+const alwaysValid = () => true;
+
+/**
+ * The kit's select field: it looks like a text field, shows the selected item or items, and
+ * opens its list as a menu, a dialog or a bottom sheet. The value is always a list.
+ */
+export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
+  const table = useNiloTheme();
+  const dropdownTheme = useNiloDropdownTheme();
+  const direction = useTextDirection();
+  const t = useChoicesTranslation();
+  const fieldId = useId();
+  const listId = `${fieldId}-list`;
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const readOnly = props.readOnly === true;
+  const mode = props.mode ?? Mode.MENU;
+
+  const [selection, setSelection] = useState<readonly T[] | null>(props.selectedItems ?? null);
+  const [givenSelection, setGivenSelection] = useState(props.selectedItems);
+  let shownSelection = selection;
+  if (props.selectedItems !== givenSelection) {
+    setGivenSelection(props.selectedItems);
+    setSelection(props.selectedItems ?? null);
+    shownSelection = props.selectedItems ?? null;
+  }
+  const [isOpen, setOpen] = useState(false);
+  const opening = useRef(false);
+  const dialogKey = useRef<NiloSelectDialogKey<T> | null>(null);
+  const { focusVisible, focusHandlers } = useFocusVisible();
+  useNiloFormField(alwaysValid);
+
+  // An open list takes over a selection the owner hands in meanwhile.
+  const handedOver = useRef(props.selectedItems);
+  useEffect(() => {
+    if (handedOver.current === props.selectedItems) return;
+    handedOver.current = props.selectedItems;
+    dialogKey.current?.currentState?.updateSelectedItems(props.selectedItems);
+  }, [props.selectedItems]);
+
+  const themeData = useRef(new NiloDropdownThemeData()).current;
+  const lookContext = {
+    table,
+    theme: dropdownTheme,
+    styleName: props.styleName,
+    textDirection: direction,
+    dropdownShape: props.dropdownShape,
+    popupShape: props.popupShape,
+    popupBackgroundColor: props.popupBackgroundColor,
+  };
+  NiloDropdownLook.buildThemeData(lookContext, isOpen, themeData);
+
+  const handleChange = useCallback((items: T[]) => {
+    setSelection([...items]);
+    latest.current.onChanged?.(items);
+    setOpen(false);
+  }, []);
+
+  const open = async () => {
+    const element = box.current;
+    if (readOnly || opening.current || !element) return;
+    opening.current = true;
+    const p = latest.current;
+    const active = document.activeElement;
+    // A text field elsewhere gives up its caret (and its on-screen keyboard).
+    if (active instanceof HTMLElement && !element.contains(active)) active.blur();
+    const selector = new NiloDropdownSelector<T>({
+      context: { element, table, theme: dropdownTheme, textDirection: direction },
+      showSearchBox: p.showSearchBox === true,
+      items: p.items,
+      selectedItems: shownSelection,
+      onlineProvider: p.onlineProvider,
+      itemBuilder: p.itemBuilder,
+      popupBackgroundColor: themeData.popupBackgroundColor,
+      popupPadding: themeData.popupPadding,
+      itemAsString: p.itemAsString,
+      compareFn: p.compareFn,
+      loadingBuilder: p.loadingBuilder,
+      searchAutofocus: p.searchAutofocus === true,
+      barrierColor: mode === Mode.MENU ? undefined : themeData.popupBarrierColor,
+      searchController: new NiloTextEditingController(),
+      isMultiSelection: p.isMultiSelection === true,
+      popupBorderRadius: themeData.popupBorderRadius,
+      onChanged: handleChange,
+      showDivider: p.showDivider === true,
+      dividerBuilder: p.dividerBuilder,
+      onItemSelected: p.onItemSelected,
+      styleName: p.styleName,
+      popupShape: NiloDropdownLook.popupShape(lookContext),
+      label: p.label ?? p.hintText,
+      listId,
+    });
+    setOpen(true);
+    const key = new NiloSelectDialogKey<T>();
+    dialogKey.current = key;
+    try {
+      await selector.open(mode, { key });
+    } finally {
+      dialogKey.current = null;
+      opening.current = false;
+      setOpen(false);
+    }
+  };
+
+  const clear = () => {
+    handleChange([]);
+    latest.current.onClear?.();
+  };
+
+  const isEmpty = isSelectionEmpty(shownSelection);
+  const effectiveItemAsString = (item: T) => itemText(item, props.itemAsString) ?? '';
+  const selectedTextStyle = mergeTextStyles(
+    NiloStyleDataExtensions.defaultTextStyle(table),
+    themeData.selectedItemTextStyle,
+  );
+  const lineHeight = (selectedTextStyle.fontSize ?? 14) * lineHeightFactor;
+  const iconColor = themeData.iconColor ?? NiloColors.black;
+  const iconStates = {
+    defaultColor: iconColor,
+    pressedColor: iconColor,
+    disabledColor: iconColor ?? disabledIconFallback,
+  };
+  const stop = (event: MouseEvent) => event.stopPropagation();
+
+  const suffix = (
+    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      {!isEmpty && props.showClearButton ? (
+        <>
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keeps the button's click from opening the list */}
+          <span onClick={stop} style={{ display: 'inline-flex' }}>
+            <NiloIconButton
+              type="flat"
+              styleName="iconButtonFlat"
+              size={NiloWidgetSize.small}
+              shape={NiloWidgetShape.round}
+              padding={{ top: 5, bottom: 5, start: 5, end: 5 }}
+              iconColor={iconStates}
+              icon={props.clearIcon ?? clearGlyph}
+              label={
+                props.label
+                  ? t('niloUi_dropdown_clear_named', { label: props.label })
+                  : t('niloUi_dropdown_clear_selection')
+              }
+              onTap={readOnly ? undefined : clear}
+            />
+          </span>
+          <NiloVerticalDivider
+            styleName="verticalDivider"
+            height={25}
+            thickness={0.8}
+            padding={4}
+            startIndent={0}
+            color={dividerColor}
+          />
+        </>
+      ) : null}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keeps the button's click from opening the list twice */}
+      <span onClick={stop} style={{ display: 'inline-flex' }}>
+        <NiloIconButton
+          type="flat"
+          styleName="iconButtonFlat"
+          shape={NiloWidgetShape.round}
+          padding={{ top: 5, bottom: 5, start: 5, end: 5 }}
+          iconColor={iconStates}
+          icon={props.dropdownIcon ?? caretDownGlyph}
+          label={t('niloUi_dropdown_show_options')}
+          onTap={readOnly ? undefined : () => void open()}
+        />
+      </span>
+    </span>
+  );
+
+  const label =
+    props.label === undefined ? undefined : (
+      <TextFieldLabelWidget
+        text={props.label}
+        isRequired={false}
+        hasFocus={isOpen}
+        style={FieldLabelLook.floatingStyle(themeData, !readOnly, table)}
+        markColor={FieldLabelLook.requiredMarkColor(themeData, table)}
+      />
+    );
+  const padding = themeData.contentPadding ?? {};
+  const decoration: NiloInputDecoration = {
+    label,
+    labelStyle: themeData.labelTextStyle,
+    labelOffsetY:
+      table.getByName(StyleKinds.boolean, props.styleName, 'isOutlined') === false ? -8 : 0,
+    hintText: props.hintText,
+    hintStyle: themeData.hintTextStyle,
+    errorText: null,
+    errorStyle: themeData.errorTextStyle,
+    errorMaxLines: 3,
+    // Only the start side; the top and bottom pad the selection, where the label rests too.
+    contentPadding:
+      direction === 'rtl'
+        ? { top: padding.top, bottom: padding.bottom, left: 0, right: padding.right ?? 0 }
+        : { top: padding.top, bottom: padding.bottom, left: padding.left ?? 0, right: 0 },
+    suffixIcon: suffix,
+    iconMaxHeight: 35,
+    filled: themeData.isFilled,
+    fillColor: themeData.fillColor,
+    enabledBorder: themeData.enabledBorder,
+    focusedBorder: themeData.focusedBorder,
+    errorBorder: themeData.errorBorder,
+    focusedErrorBorder: themeData.focusedErrorBorder,
+    disabledBorder: themeData.disabledBorder,
+  };
+
+  const selectionView = (() => {
+    if (!isEmpty && shownSelection && props.selectedItemsBuilder) {
+      return props.selectedItemsBuilder(shownSelection, effectiveItemAsString);
+    }
+    if (isEmpty && props.hintText && (props.label === undefined || isOpen)) {
+      return (
+        <NiloText
+          text={props.hintText}
+          style={mergeTextStyles(selectedTextStyle, themeData.hintTextStyle)}
+          maxLines={1}
+        />
+      );
+    }
+    const items = shownSelection ?? [];
+    const text = props.isMultiSelection
+      ? items.map((item) => itemText(item, props.itemAsString) ?? '').join(',')
+      : items.length > 0
+        ? (itemText(items[0], props.itemAsString) ?? '')
+        : '';
+    return props.ellipsizeSelectedText ? (
+      <NiloText text={text} style={selectedTextStyle} maxLines={1} overflow="ellipsis" />
+    ) : (
+      <div style={{ overflowX: 'auto', scrollbarWidth: 'none' }}>
+        <NiloText text={text} style={selectedTextStyle} softWrap={false} overflow="visible" />
+      </div>
+    );
+  })();
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!openKeys.has(event.key)) return;
+    event.preventDefault();
+    void open();
+  };
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the combobox inside takes the keys
+    <div
+      data-nilo-dropdown={props.styleName}
+      onClick={() => void open()}
+      style={{
+        paddingBlockStart: 3,
+        pointerEvents: readOnly ? 'none' : undefined,
+        cursor: readOnly ? 'default' : 'pointer',
+      }}
+    >
+      <div ref={box}>
+        <NiloInputDecorator
+          decoration={decoration}
+          isFocused={isOpen || focusVisible}
+          isEmpty={isEmpty}
+          enabled={!readOnly}
+          inputId={fieldId}
+          messageId={`${fieldId}-message`}
+          textDirection={direction}
+          lineHeight={lineHeight}
+        >
+          <div
+            id={fieldId}
+            role="combobox"
+            tabIndex={readOnly ? -1 : 0}
+            aria-label={props.label ?? props.hintText}
+            aria-haspopup={mode === Mode.MENU ? 'listbox' : 'dialog'}
+            aria-expanded={isOpen}
+            aria-controls={isOpen ? listId : undefined}
+            aria-disabled={readOnly ? true : undefined}
+            onKeyDown={onKeyDown}
+            {...focusHandlers}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              minInlineSize: 0,
+              outline: 'none',
+              lineHeight: `${lineHeight}px`,
+              minBlockSize: lineHeight,
+            }}
+          >
+            <div style={{ flex: '1 1 auto', minInlineSize: 0 }}>{selectionView}</div>
+          </div>
+        </NiloInputDecorator>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,444 @@
+import { observer } from 'mobx-react-lite';
+import {
+  type CSSProperties,
+  Fragment,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import {
+  EdgeInsets,
+  edgeInsetsToCss,
+  type NiloEdgeInsets,
+} from '../../engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import type { NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { NiloCheckbox } from '../checkbox/NiloCheckbox.tsx';
+import { NiloCheckboxState } from '../checkbox/NiloCheckboxState.ts';
+import { NiloCheckboxTheme } from '../checkbox/NiloCheckboxTheme.tsx';
+import { NiloPaginationWrapper } from '../lists/NiloPaginationWrapper.tsx';
+import { NiloDivider } from '../nilo_divider/NiloDivider.tsx';
+import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
+import { NiloLinearProgressIndicator } from '../nilo_progress_indicator/NiloLinearProgressIndicator.tsx';
+import { NiloShimmerEffect } from '../nilo_shimmer/NiloShimmerEffect.tsx';
+import { NiloText } from '../nilo_text/NiloText.tsx';
+import { useNiloOverlay } from '../overlays/core/NiloOverlayContext.ts';
+import { useViewportSize } from '../overlays/core/useViewportSize.ts';
+import { NiloFocusNode } from '../text_field/NiloFocusNode.ts';
+import type { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
+import { NiloTextField } from '../text_field/NiloTextField.tsx';
+import { NiloAutovalidateMode, NiloTextInputAction } from '../text_field/NiloTextInputTypes.ts';
+import type { Mode } from './Mode.ts';
+import type { NiloDropdownContext } from './NiloDropdownContext.ts';
+import {
+  itemText,
+  type NiloCompareFn,
+  type NiloFilterFn,
+  type NiloItemAsString,
+  type NiloItemBuilder,
+  type NiloOnlineProvider,
+} from './NiloDropdownTypes.ts';
+import type { NiloSelectDialogKey } from './NiloSelectDialogKey.ts';
+import { SelectDialogState } from './SelectDialogState.ts';
+import { SelectOptionRow } from './SelectOptionRow.tsx';
+import { itemBorderRadius } from './selectListRows.ts';
+import { useChoicesTranslation } from './useChoicesTranslation.ts';
+
+export interface SelectDialogProps<T> {
+  context: NiloDropdownContext;
+  selectedItems?: readonly T[] | null;
+  items?: readonly T[];
+  showSearchBox: boolean;
+  /** Told of every change of the selection. */
+  onChanged: (items: T[]) => void;
+  onlineProvider?: NiloOnlineProvider<T>;
+  itemBuilder?: NiloItemBuilder<T>;
+  itemAsString?: NiloItemAsString<T>;
+  filterFn?: NiloFilterFn<T>;
+  /** The most the list may be high (a menu's 224); a share of the window without it. */
+  defaultHeight?: number;
+  compareFn: NiloCompareFn<T>;
+  loadingBuilder?: (search: string) => ReactNode | null | undefined;
+  searchAutofocus: boolean;
+  searchController: NiloTextEditingController;
+  isMultiSelection: boolean;
+  popupPadding?: NiloEdgeInsets;
+  borderRadius: number;
+  mode: Mode;
+  showDivider: boolean;
+  dividerBuilder?: () => ReactNode | null | undefined;
+  backgroundColor?: NiloColor;
+  onItemSelected?: (item: T, selected: boolean) => void;
+  styleName: string;
+  /** Reaches this list's state while it is shown. */
+  stateKey?: NiloSelectDialogKey<T>;
+  /** Names the list for assistive technology. */
+  label?: string;
+  listId?: string;
+}
+
+const searchGlyph = 0xf002;
+const focusTargets = '[role="option"],input[type="checkbox"]';
+
+/**
+ * The list a dropdown shows in its menu, dialog or sheet: an optional search field, then the
+ * rows. A click on a row selects it; with single selection the popup closes, with multiple
+ * selection the rows are check boxes and the popup stays open.
+ */
+function SelectDialogView<T>(props: SelectDialogProps<T>) {
+  const table = useNiloTheme();
+  const t = useChoicesTranslation();
+  const overlay = useNiloOverlay<T[]>();
+  const viewport = useViewportSize();
+  const [focusNode] = useState(() => new NiloFocusNode());
+  const root = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [activeRow, setActiveRow] = useState<number | null>(null);
+  const closeRef = useRef(overlay);
+  closeRef.current = overlay;
+  const [state] = useState(
+    () =>
+      new SelectDialogState<T>({
+        items: props.items,
+        selectedItems: props.selectedItems,
+        onlineProvider: props.onlineProvider,
+        itemAsString: props.itemAsString,
+        filterFn: props.filterFn,
+        compareFn: props.compareFn,
+        isMultiSelection: props.isMultiSelection,
+        onChanged: props.onChanged,
+        onItemSelected: props.onItemSelected,
+        searchText: () => props.searchController.text,
+        close: (result) => closeRef.current?.close(result),
+      }),
+  );
+  const { stateKey, searchAutofocus } = props;
+  const searchLabel = t('niloUi_commons_search');
+
+  useLayoutEffect(() => {
+    if (stateKey) stateKey.currentState = state;
+    state.attach();
+    // The field has no label of its own; its hint is its name.
+    focusNode.element?.setAttribute('aria-label', searchLabel);
+    if (searchAutofocus) focusNode.requestFocus();
+    return () => {
+      state.detach();
+      if (stateKey?.currentState === state) stateKey.currentState = null;
+    };
+  }, [state, stateKey, searchAutofocus, focusNode, searchLabel]);
+
+  useLayoutEffect(() => {
+    const element = header.current;
+    if (!element) return;
+    const measure = () => setHeaderHeight(element.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const shown = state.shown;
+  const rowsShown = shown !== undefined && shown.length > 0;
+  const focusedRows = useRef(false);
+  useEffect(() => {
+    if (focusedRows.current || !rowsShown) return;
+    focusedRows.current = true;
+    // Opened from the keyboard without the search field's focus: the list takes it.
+    const active = document.activeElement;
+    const box = root.current;
+    if (!box || !active || active === document.body) return;
+    if (active === box || active.contains(box)) focusTabStop(list.current);
+  }, [rowsShown]);
+
+  const d = props.context.theme;
+  const selectedColor =
+    d?.selectedItemColor ?? table.require('themeBase-selectedColor', StyleKinds.color);
+  const itemTextStyle: NiloTextStyle =
+    table.getByName(StyleKinds.textStyle, props.styleName, 'dropdownItemTextStyle') ?? {};
+  const selectedTextStyle =
+    d?.dropdownSelectedItemTextStyle ??
+    table.getByName(StyleKinds.textStyle, props.styleName, 'dropdownSelectedItemTextStyle') ??
+    itemTextStyle;
+
+  const landscape = viewport.width > viewport.height;
+  const padding = props.popupPadding ?? EdgeInsets.zero;
+  const maxHeight = props.defaultHeight ?? viewport.height * (landscape ? 0.8 : 0.49);
+  const bodyMax = Math.max(
+    0,
+    maxHeight - (padding.top ?? 0) - (padding.bottom ?? 0) - headerHeight,
+  );
+
+  const close = () => overlay?.close(state.selectedItems.slice());
+  const onRootKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      close();
+    } else if (event.key === 'ArrowDown' && event.target === focusNode.element) {
+      event.preventDefault();
+      focusTabStop(list.current);
+    }
+  };
+
+  const tabStop = (() => {
+    if (!shown || shown.length === 0) return -1;
+    if (activeRow !== null && activeRow < shown.length) return activeRow;
+    return Math.max(
+      0,
+      shown.findIndex((item) => state.isItemSelected(item)),
+    );
+  })();
+
+  const onListKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const targets = [...event.currentTarget.querySelectorAll<HTMLElement>(focusTargets)];
+    const at = targets.indexOf(event.target as HTMLElement);
+    let next: number;
+    switch (event.key) {
+      case 'ArrowDown':
+        next = Math.min(at + 1, targets.length - 1);
+        break;
+      case 'ArrowUp':
+        if (at <= 0 && props.showSearchBox) {
+          event.preventDefault();
+          focusNode.requestFocus();
+          return;
+        }
+        next = Math.max(at - 1, 0);
+        break;
+      case 'Home':
+        next = 0;
+        break;
+      case 'End':
+        next = targets.length - 1;
+        break;
+      default:
+        return;
+    }
+    event.preventDefault();
+    targets[next]?.focus();
+  };
+
+  const row = (item: T, index: number): ReactNode => {
+    const selected = state.isItemSelected(item);
+    const corners = itemBorderRadius({
+      index,
+      itemCount: state.items.length,
+      showSearchBox: props.showSearchBox,
+      mode: props.mode,
+      radius: props.borderRadius,
+    });
+    const textStyle = selected ? selectedTextStyle : itemTextStyle;
+    const click = () => state.onItemClicked(item);
+    if (props.itemBuilder) {
+      return (
+        <SelectOptionRow
+          selected={selected}
+          isTabStop={index === tabStop}
+          corners={corners}
+          onActivate={click}
+          onFocus={() => setActiveRow(index)}
+        >
+          {props.itemBuilder(item, selected)}
+        </SelectOptionRow>
+      );
+    }
+    const text = itemText(item, props.itemAsString) ?? '';
+    if (props.isMultiSelection) {
+      return (
+        <NiloCheckboxTheme
+          data={{
+            backgroundColor: selected ? selectedColor : NiloColors.transparent,
+            containerShape: corners,
+          }}
+        >
+          <NiloCheckbox
+            value={selected ? NiloCheckboxState.checked : NiloCheckboxState.unchecked}
+            label={text}
+            labelPosition="start"
+            labelTextStyle={textStyle}
+            padding={EdgeInsets.symmetric({ horizontal: 18, vertical: 8 })}
+            expanded
+            onChanged={click}
+          />
+        </NiloCheckboxTheme>
+      );
+    }
+    return (
+      <SelectOptionRow
+        selected={selected}
+        isTabStop={index === tabStop}
+        corners={corners}
+        background={selected ? selectedColor : NiloColors.transparent}
+        padding={EdgeInsets.symmetric({ horizontal: 18, vertical: 15 })}
+        onActivate={click}
+        onFocus={() => setActiveRow(index)}
+      >
+        <NiloText
+          text={text}
+          textAlign="start"
+          maxLines={1}
+          overflow="ellipsis"
+          style={textStyle}
+        />
+      </SelectOptionRow>
+    );
+  };
+
+  const divider = () =>
+    props.dividerBuilder?.() ?? (
+      <NiloDivider styleName="divider" padding={0} startIndent={8} endIndent={8} />
+    );
+
+  const checkboxRows = props.isMultiSelection && !props.itemBuilder;
+  const listView = (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useAriaPropsSupportedByRole: a listbox, or a group of check boxes; the arrow keys move between its rows
+    <div
+      ref={list}
+      id={props.listId}
+      role={checkboxRows ? 'group' : 'listbox'}
+      aria-label={props.label ?? t('niloUi_dropdown_options')}
+      aria-multiselectable={!checkboxRows && props.isMultiSelection ? true : undefined}
+      onKeyDown={onListKeyDown}
+    >
+      {(shown ?? []).map((item, index, all) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are the shown list's positions
+        <Fragment key={index}>
+          {row(item, index)}
+          {props.showDivider && index < all.length - 1 ? divider() : null}
+        </Fragment>
+      ))}
+    </div>
+  );
+
+  const loadingView = props.loadingBuilder?.(props.searchController.text) ?? (
+    <DefaultLoadingView background={props.backgroundColor} hasItems={state.items.length > 0} />
+  );
+  const emptyView = (
+    <NiloText
+      text={t('niloUi_commons_no_items_found')}
+      textStyleName="textBody1"
+      textAlign="center"
+    />
+  );
+  const scrollStyle: CSSProperties = { blockSize: 'auto', maxBlockSize: bodyMax };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: Escape and the arrow keys of the search field and rows inside
+    <div
+      ref={root}
+      tabIndex={-1}
+      data-nilo-autofocus={searchAutofocus ? undefined : ''}
+      data-nilo-select-list={props.mode}
+      onKeyDown={onRootKeyDown}
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        inlineSize: viewport.width * (landscape ? 0.7 : 0.9),
+        maxInlineSize: '100%',
+        maxBlockSize: maxHeight,
+        outline: 'none',
+        ...edgeInsetsToCss(padding, 'padding'),
+      }}
+    >
+      {props.showSearchBox ? (
+        <div ref={header} style={{ padding: 18, flexShrink: 0 }}>
+          <NiloTextField
+            styleName="textFieldFilled"
+            hintText={t('niloUi_commons_search')}
+            controller={props.searchController}
+            focusNode={focusNode}
+            textInputAction={NiloTextInputAction.search}
+            suffixIcon={<NiloIcon icon={searchGlyph} size={16} />}
+            textAlign="start"
+            showClearIcon
+            autovalidateMode={NiloAutovalidateMode.onUserInteraction}
+            scrollbarThumbVisibility
+            scrollbarThickness={5}
+            isRequired={false}
+            onChanged={(text) => state.onSearchChanged(text)}
+          />
+        </div>
+      ) : null}
+      <div style={{ flex: '0 1 auto', minBlockSize: 0 }}>
+        {state.listFailed ? (
+          <div role="alert" style={{ padding: 8 }}>
+            <NiloText text={t('niloUi_lists_load_failed')} textStyleName="textBody1" />
+          </div>
+        ) : (
+          <NiloPaginationWrapper
+            builder={() => listView}
+            items={shown ?? []}
+            retryLabel={t('niloUi_commons_retry')}
+            emptyView={emptyView}
+            loadingView={loadingView}
+            loadMoreDistance={88}
+            onLoadMore={() => state.loadMoreData()}
+            hasError={state.hasError}
+            hasMore={shown === undefined || state.hasMore}
+            backgroundColor={props.backgroundColor}
+            padding={EdgeInsets.zero}
+            physics="always"
+            style={scrollStyle}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function focusTabStop(list: HTMLElement | null): void {
+  const target =
+    list?.querySelector<HTMLElement>('[role="option"][tabindex="0"]') ??
+    list?.querySelector<HTMLElement>(focusTargets);
+  target?.focus();
+}
+
+function DefaultLoadingView(props: { background?: NiloColor; hasItems: boolean }) {
+  const table = useNiloTheme();
+  const base = props.background ?? NiloStyleDataExtensions.lightBackgroundColor(table);
+  const placeholder = NiloColors.css(
+    NiloColors.withOpacity(NiloStyleDataExtensions.disabledColor(table), 0.3),
+  );
+  const placeholderRow = (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        blockSize: 20,
+        margin: 8,
+        padding: 8,
+        borderRadius: 4,
+        background: placeholder,
+      }}
+    />
+  );
+  return (
+    <div style={{ padding: 8, alignSelf: 'stretch', background: NiloColors.css(base) }}>
+      <NiloShimmerEffect
+        duration={1000}
+        color={NiloColors.withOpacity(NiloStyleDataExtensions.textColor(table), 0.5)}
+      >
+        {props.hasItems ? (
+          <NiloLinearProgressIndicator />
+        ) : (
+          <>
+            {placeholderRow}
+            {placeholderRow}
+          </>
+        )}
+      </NiloShimmerEffect>
+    </div>
+  );
+}
+
+export const SelectDialog = observer(SelectDialogView) as <T>(
+  props: SelectDialogProps<T>,
+) => ReactNode;

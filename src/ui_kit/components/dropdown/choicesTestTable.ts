@@ -1,0 +1,8 @@
+// Test helper: the kit's default table with the choice controls' styles in it.
+import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
+import type { StyleData } from '../../engine/style/StyleData.ts';
+import { NiloChoiceStyles } from './NiloChoiceStyles.ts';
+
+export function choicesTestTable(builder = new NiloThemeBuilder()): StyleData {
+  return NiloChoiceStyles.install(builder).build();
+}

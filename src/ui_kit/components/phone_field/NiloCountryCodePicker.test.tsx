@@ -1,0 +1,124 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import i18next from 'i18next';
+import { useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { NiloForm } from '../../utils/form/NiloForm.tsx';
+import { NiloFormKey, NiloFormKeyExtension } from '../../utils/form/NiloFormKey.ts';
+import { initFieldsTestI18n } from '../iranian_banks/fieldsTestI18n.ts';
+import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/overlayTestHost.tsx';
+import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
+import { NiloCountryCode } from './NiloCountryCode.ts';
+import { NiloCountryCodePicker } from './NiloCountryCodePicker.tsx';
+
+setUpOverlayTests();
+beforeAll(() => initFieldsTestI18n());
+afterEach(() => i18next.changeLanguage('fa'));
+
+const dialCode = () => document.querySelector('[data-dial-code]')?.textContent;
+const numberInput = () => screen.getByRole('textbox', { name: 'موبایل' });
+const countryBox = () => screen.getByRole('button', { name: /^کد کشور/ });
+
+function Form(props: {
+  controller: NiloTextEditingController;
+  initial?: NiloCountryCode;
+  onPicked?: (code: NiloCountryCode) => void;
+  formKey?: NiloFormKey;
+}) {
+  const [code, setCode] = useState(props.initial);
+  return (
+    <NiloForm formKey={props.formKey ?? new NiloFormKey()}>
+      <NiloCountryCodePicker
+        controller={props.controller}
+        countryCode={code}
+        onCountryCodeChanged={(picked) => {
+          setCode(picked);
+          props.onPicked?.(picked);
+        }}
+        styleName="textFieldFilled"
+        labelText="موبایل"
+        isRequired
+        requiredMessage="شماره را وارد کنید"
+        invalidMessage="شماره نامعتبر است"
+      />
+    </NiloForm>
+  );
+}
+
+describe('NiloCountryCodePicker', () => {
+  it('shows Iran under Persian and the United States under English', async () => {
+    const first = render(<Form controller={new NiloTextEditingController()} />);
+    expect(dialCode()).toBe('+98');
+    first.unmount();
+    await act(() => i18next.changeLanguage('en'));
+    render(<Form controller={new NiloTextEditingController()} />);
+    expect(dialCode()).toBe('+1');
+  });
+
+  it('follows the owner: a dial code 1 number beginning 684 shows American Samoa', () => {
+    const controller = new NiloTextEditingController('6847331234');
+    const view = render(<Form controller={controller} initial={new NiloCountryCode(1)} />);
+    expect(countryBox()).toHaveAccessibleName(/\+1$/);
+    expect(view.container.textContent).toContain('+1');
+  });
+
+  it.each([
+    ['+98 912 345 6789', '9123456789'],
+    ['0098 912 345 6789', '9123456789'],
+    ['09123456789', '9123456789'],
+    ['۰۹۱۲۳۴۵۶۷۸۹', '9123456789'],
+  ])('keeps the national number of a pasted %s', async (pasted, kept) => {
+    const controller = new NiloTextEditingController();
+    render(<Form controller={controller} />);
+    const user = userEvent.setup();
+    await user.click(numberInput());
+    await user.paste(pasted);
+    expect(controller.text).toBe(kept);
+  });
+
+  it.each([
+    ['9123456789', true],
+    ['1123456789', false],
+    ['912345678', false],
+    ['', false],
+  ])('checks %s by the Iranian pattern', (number, valid) => {
+    const formKey = new NiloFormKey();
+    render(<Form controller={new NiloTextEditingController(number)} formKey={formKey} />);
+    let result = !valid;
+    act(() => {
+      result = NiloFormKeyExtension.validateForm(formKey);
+    });
+    expect(result).toBe(valid);
+  });
+});
+
+describe('the country list', () => {
+  it('opens with Iran first, finds countries by dial and ISO code, and reports the pick', async () => {
+    const onPicked = vi.fn();
+    const controller = new NiloTextEditingController();
+    mountOverlayHost(() => <Form controller={controller} onPicked={onPicked} />);
+    const user = userEvent.setup();
+    await user.click(countryBox());
+    const list = await screen.findByRole('listbox', { name: 'انتخاب کشور' });
+    await waitFor(() => expect(within(list).getAllByRole('option').length).toBe(247));
+    const options = within(list).getAllByRole('option');
+    expect(options[0]).toHaveTextContent('ایران ( \u2066+۹۸\u2069 )');
+    expect(options[0]).toHaveAttribute('aria-selected', 'true');
+
+    const search = screen.getByRole('textbox', { name: 'جستوجو' });
+    await user.type(search, '0098');
+    await waitFor(() => expect(within(list).getAllByRole('option')).toHaveLength(1), {
+      timeout: 2000,
+    });
+    expect(within(list).getByRole('option')).toHaveTextContent('ایران');
+    await user.clear(search);
+    await user.type(search, 'gb');
+    await waitFor(() => expect(within(list).getByRole('option')).toHaveTextContent('+۴۴'), {
+      timeout: 2000,
+    });
+    await user.click(within(list).getByRole('option'));
+    expect(onPicked).toHaveBeenCalledWith(new NiloCountryCode(44, 'gb'));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(dialCode()).toBe('+44');
+  });
+});

@@ -1,0 +1,124 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
+import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { NiloDropdownSelector } from '../dropdown/NiloDropdownSelector.tsx';
+import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
+import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';
+import type { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
+import { type NiloAutovalidateMode, NiloKeyboardType } from '../text_field/NiloTextInputTypes.ts';
+import { NiloFormFieldKey } from './NiloFormFieldKey.ts';
+import { NiloPrefixSelectorAlignment } from './NiloPrefixSelectorAlignment.ts';
+import { NiloPrefixTextField } from './NiloPrefixTextField.tsx';
+
+export interface NiloPrefixSelectorTextFieldProps<T> {
+  controller: NiloTextEditingController;
+  styleName?: string;
+  labelText?: string;
+  helperText?: string;
+  onChanged?: (text: string) => void;
+  readOnly?: boolean;
+  shape?: NiloWidgetShape;
+  autovalidateMode?: NiloAutovalidateMode;
+  isRequired?: boolean;
+  requiredMessage?: string;
+  inputFormatters?: readonly NiloTextInputFormatter[];
+  selectorContent: ReactNode;
+  /** Accessible name of the box. */
+  selectorLabel?: string;
+  /** Accessible name of the selector's dialog. */
+  selectorTitle: string;
+  alignment: NiloPrefixSelectorAlignment;
+  selectedItems: readonly T[];
+  onlineProvider: (search: string, page: number) => Promise<readonly T[]>;
+  itemBuilder: (item: T, isSelected: boolean) => ReactNode;
+  filterFn: (item: T, search: string) => boolean;
+  compareFn: (a: T, b: T) => boolean;
+  onSelectionChanged?: (items: T[]) => void;
+  validator: (selection: readonly T[], text: string) => string | null | undefined;
+}
+
+/**
+ * A number field whose box opens a searchable list of items in a dialog (the phone field's
+ * countries); the validator sees the chosen items and the text.
+ */
+export function NiloPrefixSelectorTextField<T>(props: NiloPrefixSelectorTextFieldProps<T>) {
+  const [formFieldKey] = useState(() => new NiloFormFieldKey());
+  const [selection, setSelection] = useState<readonly T[]>(props.selectedItems);
+  const [givenItems, setGivenItems] = useState(props.selectedItems);
+  if (givenItems !== props.selectedItems) {
+    setGivenItems(props.selectedItems);
+    setSelection(props.selectedItems);
+  }
+  const latest = useRef(props);
+  latest.current = props;
+  const selectionRef = useRef(selection);
+  selectionRef.current = selection;
+
+  const onPrefixChange = (items: T[]) => {
+    setSelection(items);
+    selectionRef.current = items;
+    formFieldKey.currentState?.validate();
+    latest.current.onSelectionChanged?.(items);
+  };
+
+  const table = useNiloTheme();
+  const direction = useTextDirection();
+  const field = useRef<HTMLDivElement>(null);
+  const openSelector = () => {
+    const p = latest.current;
+    if (!field.current) return;
+    void new NiloDropdownSelector<T>({
+      context: { element: field.current, table, textDirection: direction },
+      showSearchBox: true,
+      selectedItems: p.selectedItems,
+      onlineProvider: p.onlineProvider,
+      itemBuilder: p.itemBuilder,
+      popupBackgroundColor: NiloColors.transparent,
+      popupPadding: EdgeInsets.symmetric({ horizontal: 8, vertical: 10 }),
+      filterFn: p.filterFn,
+      compareFn: p.compareFn,
+      searchAutofocus: false,
+      isMultiSelection: false,
+      onChanged: onPrefixChange,
+      showDivider: false,
+      styleName: 'dropdownFilled',
+      label: p.selectorTitle,
+    }).openDialog();
+  };
+
+  const atStart = props.alignment === NiloPrefixSelectorAlignment.start;
+  return (
+    <div ref={field}>
+      <NiloPrefixTextField
+        formFieldKey={formFieldKey}
+        controller={props.controller}
+        styleName={props.styleName}
+        labelText={props.labelText}
+        helperText={props.helperText}
+        readOnly={props.readOnly}
+        onChanged={props.onChanged}
+        shape={props.shape}
+        autovalidateMode={props.autovalidateMode}
+        isRequired={props.isRequired}
+        requiredMessage={props.requiredMessage}
+        inputFormatters={props.inputFormatters}
+        // Every digit stays, so a pasted "+98 912 …" keeps its number.
+        inputFormatter={NiloInputFormatter.integer}
+        keyboardType={NiloKeyboardType.phone}
+        enabled
+        prefixContent={props.selectorContent}
+        suffixContent={props.selectorContent}
+        prefixLabel={props.selectorLabel}
+        suffixLabel={props.selectorLabel}
+        showPrefix={atStart}
+        showSuffix={!atStart}
+        onPrefixTap={openSelector}
+        onSuffixTap={openSelector}
+        validator={(text) => latest.current.validator(selectionRef.current, text) ?? null}
+      />
+    </div>
+  );
+}

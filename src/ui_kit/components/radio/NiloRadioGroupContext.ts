@@ -1,0 +1,8 @@
+import { createContext } from 'react';
+
+/** Inside a group only one radio is a tab stop; the arrow keys move between them. */
+export interface NiloRadioRoving {
+  isTabStop(value: unknown): boolean;
+}
+
+export const NiloRadioGroupContext = createContext<NiloRadioRoving | null>(null);

@@ -1,0 +1,38 @@
+import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
+import { mergeTextStyles, type NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
+import type { StyleData } from '../../engine/style/StyleData.ts';
+import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { radiusFromStyleKey } from '../checkbox/CheckboxUtils.ts';
+import type { NiloRadioThemeData } from './NiloRadioThemeData.ts';
+
+const styleName = 'radioTheme';
+
+export const RadioUtils = {
+  /** Every value from the table; no theme element for radios stands in the tree. */
+  getRadioThemeData(table: StyleData, disabled: boolean): NiloRadioThemeData {
+    const color = (property: string) => table.getByName(StyleKinds.color, styleName, property);
+    const disabledColor = color('disabledColor');
+    return {
+      padding: table.getByName(StyleKinds.insets, styleName, 'padding') ?? EdgeInsets.zero,
+      backgroundColor: color('backgroundColor'),
+      disabledColor,
+      labelTextStyle: RadioUtils._getLabelTextStyle(table, disabled, disabledColor),
+      radioColor: color('radioColor'),
+      splashColor: color('splashColor'),
+      containerShape: radiusFromStyleKey(table, `${styleName}-containerShape`),
+      contentSpacing: table.getByName(StyleKinds.number, styleName, 'contentSpacing') ?? 5,
+    };
+  },
+
+  _getLabelTextStyle(
+    table: StyleData,
+    disabled: boolean,
+    disabledColor: NiloRadioThemeData['disabledColor'],
+  ): NiloTextStyle {
+    const style = mergeTextStyles(
+      {},
+      table.getByName(StyleKinds.textStyle, styleName, 'labelTextStyle'),
+    );
+    return disabled ? { ...style, color: disabledColor } : style;
+  },
+} as const;

@@ -1,0 +1,13 @@
+import type { StyleValue } from '../../engine/style/StyleData.ts';
+
+/** The slider's default keys. */
+export const NiloSliderStyles = {
+  all(): Record<string, StyleValue> {
+    return {
+      'slider-labelBackgroundColor': 'themeBase-accentColor',
+      'slider-disabledActiveColor': 'themeBase-disabledColor',
+      'slider-disabledInactiveColor': 'themeBase-disabledColor',
+      'slider-disabledThumbColor': 'themeBase-disabledColor',
+    };
+  },
+} as const;

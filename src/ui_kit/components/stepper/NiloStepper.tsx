@@ -1,0 +1,231 @@
+import { Fragment, useEffect, useRef } from 'react';
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import { NiloTextTheme } from '../../engine/style/NiloTextTheme.tsx';
+import { NiloTextThemeData } from '../../engine/style/NiloTextThemeData.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { focusRingCss } from '../fluent_hover_button/focusRing.ts';
+import { useButtonStates } from '../fluent_hover_button/useButtonStates.ts';
+import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
+import { NiloIconTheme } from '../nilo_icon/NiloIconTheme.tsx';
+import { useNiloTooltip } from '../nilo_tooltip/useNiloTooltip.tsx';
+import type { NiloStep } from './NiloStep.ts';
+import { NiloStepState } from './NiloStepState.ts';
+import { scrollIntoStart } from './scrollIntoStart.ts';
+
+export interface NiloStepperProps {
+  /** At least one; the count stays the same for the stepper's life. */
+  steps: readonly NiloStep[];
+  /** Index of the step whose content is shown. */
+  currentStep: number;
+  /** Called with the index of a tapped icon; the owner decides whether to move. */
+  onStepTapped: (index: number) => void;
+  iconSize: number;
+  activeColor: NiloColor;
+  activeBorderColor: NiloColor;
+  completeColor: NiloColor;
+  completeBorderColor: NiloColor;
+}
+
+const iconPadding = 4;
+const iconMargin = 4;
+const borderWidth = 1.5;
+const titleFontSize = 12.9;
+const connectorThickness = 1.5;
+
+/** Height of a header icon with its border, padding and margin. */
+export const stepIconHeight = (iconSize: number) =>
+  iconSize + 2 * borderWidth + 2 * iconPadding + 2 * iconMargin;
+/** Width of the box a step's title is centred in. */
+export const stepTitleWidth = (iconSize: number) => iconSize + 2 * iconMargin + 2 * iconPadding;
+
+/**
+ * The wizard frame: a horizontally scrolling header of round step icons joined by connector
+ * lines, above the current step's content. Fully controlled by its owner.
+ */
+export function NiloStepper(props: NiloStepperProps) {
+  const table = useNiloTheme();
+  const disabledColor = NiloStyleDataExtensions.disabledColor(table);
+  const scroller = useRef<HTMLDivElement>(null);
+  const items = useRef<(HTMLElement | null)[]>([]);
+  const shownStep = useRef(props.currentStep);
+  const { steps, currentStep, iconSize } = props;
+
+  // The first render leaves the header where it is; later steps are brought to its start.
+  useEffect(() => {
+    if (shownStep.current === currentStep) return;
+    shownStep.current = currentStep;
+    const item = items.current[currentStep];
+    if (!scroller.current || !item) return;
+    return scrollIntoStart(scroller.current, item);
+  }, [currentStep]);
+
+  const colorsOf = (step: NiloStep) => {
+    switch (step.state) {
+      case NiloStepState.indexed:
+        return { icon: props.activeColor, frame: props.activeBorderColor };
+      case NiloStepState.complete:
+        return { icon: props.completeColor, frame: props.completeBorderColor };
+      default:
+        return { icon: disabledColor, frame: disabledColor };
+    }
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        blockSize: '100%',
+        minBlockSize: 0,
+      }}
+    >
+      <div
+        ref={scroller}
+        data-stepper-header=""
+        style={{ overflowX: 'auto', maxInlineSize: '100%', flexShrink: 0, scrollbarWidth: 'none' }}
+      >
+        <ol
+          style={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+            inlineSize: 'max-content',
+          }}
+        >
+          {steps.map((step, index) => {
+            const colors = colorsOf(step);
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the steps never change in number or order
+              <Fragment key={index}>
+                <li style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                  <StepIcon
+                    step={step}
+                    iconSize={iconSize}
+                    iconColor={colors.icon}
+                    frameColor={colors.frame}
+                    isCurrent={index === currentStep}
+                    onTap={() => props.onStepTapped(index)}
+                    itemRef={(element) => {
+                      items.current[index] = element;
+                    }}
+                  />
+                  <NiloTextTheme
+                    data={
+                      new NiloTextThemeData({
+                        fontSize: titleFontSize,
+                        fontWeight: 600,
+                        color: colors.icon,
+                      })
+                    }
+                  >
+                    <div style={{ inlineSize: stepTitleWidth(iconSize), textAlign: 'center' }}>
+                      {step.title}
+                    </div>
+                  </NiloTextTheme>
+                </li>
+                {index < steps.length - 1 ? (
+                  <li
+                    aria-hidden="true"
+                    data-stepper-connector=""
+                    style={{
+                      paddingBlockStart: stepIconHeight(iconSize) / 2,
+                      inlineSize: iconSize,
+                      flexShrink: 0,
+                    }}
+                  >
+                    <div
+                      style={{
+                        blockSize: connectorThickness,
+                        background: NiloColors.css(
+                          index < currentStep ? props.completeBorderColor : disabledColor,
+                        ),
+                      }}
+                    />
+                  </li>
+                ) : null}
+              </Fragment>
+            );
+          })}
+        </ol>
+      </div>
+      <div
+        key={currentStep}
+        style={{
+          flex: '1 1 0',
+          minBlockSize: 0,
+          alignSelf: 'stretch',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {steps[currentStep].content()}
+      </div>
+    </div>
+  );
+}
+
+function StepIcon(props: {
+  step: NiloStep;
+  iconSize: number;
+  iconColor: NiloColor;
+  frameColor: NiloColor;
+  isCurrent: boolean;
+  onTap: () => void;
+  itemRef: (element: HTMLElement | null) => void;
+}) {
+  const { step, iconSize } = props;
+  const enabled = step.state !== NiloStepState.disabled;
+  const tooltip = useNiloTooltip(step.tooltip);
+  const table = useNiloTheme();
+  const { states, handlers } = useButtonStates({ disabled: !enabled, interactive: enabled });
+  return (
+    <>
+      <button
+        type="button"
+        ref={(element) => {
+          tooltip.setReference(element);
+          props.itemRef(element);
+        }}
+        aria-label={step.tooltip}
+        aria-current={props.isCurrent ? 'step' : undefined}
+        aria-disabled={enabled ? undefined : true}
+        tabIndex={enabled ? 0 : -1}
+        {...tooltip.getReferenceProps({ ...handlers, onClick: enabled ? props.onTap : undefined })}
+        style={{
+          all: 'unset',
+          boxSizing: 'content-box',
+          display: 'block',
+          margin: iconMargin,
+          padding: iconPadding,
+          border: `${borderWidth}px solid ${NiloColors.css(props.frameColor)}`,
+          borderRadius: 3 * iconSize + 3,
+          background: 'transparent',
+          cursor: enabled ? 'pointer' : 'default',
+          flexShrink: 0,
+          ...focusRingCss(table, states),
+        }}
+      >
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            inlineSize: iconSize,
+            blockSize: iconSize,
+          }}
+        >
+          <NiloIconTheme data={{ color: props.iconColor }}>
+            <NiloTextTheme data={new NiloTextThemeData({ color: props.iconColor })}>
+              <NiloIcon icon={step.icon} />
+            </NiloTextTheme>
+          </NiloIconTheme>
+        </span>
+      </button>
+      {tooltip.tooltip}
+    </>
+  );
+}

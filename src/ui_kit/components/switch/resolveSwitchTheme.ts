@@ -1,0 +1,50 @@
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { EdgeInsets, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
+import { mergeTextStyles } from '../../engine/style/NiloTextStyle.ts';
+import { NiloWidgetShapeUtils } from '../../engine/style/NiloWidgetShapeUtils.ts';
+import type { StyleData } from '../../engine/style/StyleData.ts';
+import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import type { NiloSwitchThemeData } from './NiloSwitchThemeData.ts';
+
+const styleName = 'switchFluent';
+const fallbackActiveThumb = NiloColors.of('#f5413d');
+const fallbackInactiveThumb = NiloColors.of('#616161');
+
+/** The switch's own values first, then the "switchFluent" keys, then the kit's constants. */
+export function resolveSwitchTheme(
+  table: StyleData,
+  own: {
+    padding?: NiloEdgeInsets;
+    contentSpacing?: number;
+    activeThumbColor?: NiloColor;
+    activeTrackColor?: NiloColor;
+  },
+  disabled: boolean,
+): NiloSwitchThemeData {
+  const color = (property: string) => table.getByName(StyleKinds.color, styleName, property);
+  const activeThumbColor = own.activeThumbColor ?? color('activeThumbColor') ?? fallbackActiveThumb;
+  const inactiveThumbColor = color('inactiveThumbColor') ?? fallbackInactiveThumb;
+  const inactiveTrackColor =
+    color('inactiveTrackColor') ?? NiloColors.withAlpha(inactiveThumbColor, 128);
+  const label = mergeTextStyles(
+    {},
+    table.getByName(StyleKinds.textStyle, styleName, 'labelTextStyle'),
+  );
+  return {
+    padding:
+      own.padding ?? table.getByName(StyleKinds.insets, styleName, 'padding') ?? EdgeInsets.zero,
+    backgroundColor: color('backgroundColor'),
+    splashColor: color('splashColor'),
+    labelTextStyle: disabled ? { ...label, color: inactiveTrackColor } : label,
+    containerShape: NiloWidgetShapeUtils.getBorderRadiusFromStyleName(
+      table,
+      `${styleName}-containerShape`,
+    ),
+    contentSpacing:
+      own.contentSpacing ?? table.getByName(StyleKinds.number, styleName, 'contentSpacing') ?? 10,
+    activeThumbColor,
+    activeTrackColor: own.activeTrackColor ?? color('activeTrackColor') ?? activeThumbColor,
+    inactiveThumbColor,
+    inactiveTrackColor,
+  };
+}
