@@ -47,6 +47,7 @@ async function start(): Promise<void> {
     language: () => LocalizationService.locale,
   });
   for (const step of signOutSteps(storage)) authentication.onSignOut(step);
+  authentication.onSessionLost(() => shell.onSessionLost());
   Parameters.notFoundPage = NOT_FOUND_ROUTE;
   // Then the support theme follows the legal module's; the marketing and support modules start.
   const pages = legalCrmPages();

@@ -44,3 +44,24 @@ describe('AppShellController.onRedirect', () => {
     nav.stop();
   });
 });
+
+describe('AppShellController.onSessionLost', () => {
+  it.each<[string, string, string]>([
+    [
+      'an open page goes back through the splash, keeping its route',
+      '/crm?tab=2',
+      '/splash?redirect_url=/crm?tab=2',
+    ],
+    ['the splash stays where it is', '/splash', '/splash'],
+  ])('%s', async (_case, from, opened) => {
+    AuthenticationModuleParameters.instance.setSignedIn(true);
+    const nav = startNavigator({ pages }, from);
+    Parameters.notFoundPage = '/not-found';
+    AuthenticationModuleParameters.instance.setSignedIn(false);
+    new AppShellController(() => nav).onSessionLost();
+    await Promise.resolve();
+    expect(nav.currentRoute).toBe(opened);
+    expect(nav.stack).toHaveLength(1);
+    nav.stop();
+  });
+});

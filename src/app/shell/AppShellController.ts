@@ -1,6 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { splashLocation } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
-import { isSafeRedirectRoute } from '../../infrastructure/authentication/redirectRoute.ts';
+import {
+  isSafeRedirectRoute,
+  OAUTH_CALLBACK_PATH,
+  SPLASH_ROUTE,
+} from '../../infrastructure/authentication/redirectRoute.ts';
 import { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { splitSegments } from '../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { HOME_ROUTE } from './AppShellRoutes.ts';
@@ -37,10 +42,27 @@ export class AppShellController {
     void navigator.offAllNamed(opens ? route : HOME_ROUTE);
   }
 
+  /**
+   * A session that ended under an open page (the identity server refused the refresh): back
+   * through the splash, which signs in again and returns to the same route.
+   */
+  onSessionLost(): void {
+    const navigator = this._navigator();
+    const route = navigator.currentRoute;
+    // The splash and the sign-in callback handle their own failures.
+    if (route === null || isSplashOrCallback(route)) return;
+    void navigator.offAllNamed(splashLocation(route));
+  }
+
   /** True once signed out; the page then leaves for the identity server's end-session step. */
   logout(): Promise<boolean> {
     return this._logoutUser();
   }
+}
+
+function isSplashOrCallback(route: string): boolean {
+  const path = route.split(/[?#]/)[0];
+  return path === SPLASH_ROUTE || path === OAUTH_CALLBACK_PATH;
 }
 
 /** The path names a record itself, not merely a leading part of it. */
