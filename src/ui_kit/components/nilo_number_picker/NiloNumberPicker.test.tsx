@@ -81,6 +81,19 @@ describe('NiloNumberPicker', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it('drops a user step still waiting to be reported when a value comes from outside', async () => {
+    const onChanged = vi.fn();
+    render(<Minutes initial={10} onChanged={onChanged} />);
+    const wheel = screen.getByRole('spinbutton');
+    wheel.focus();
+    await userEvent.keyboard('{ArrowUp}');
+    await userEvent.click(screen.getByRole('button', { name: 'outside' }));
+    await waitFor(() => expect(wheel).toHaveAttribute('aria-valuenow', '30'), { timeout: 1500 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(wheel).toHaveAttribute('aria-valuenow', '30');
+  });
+
   it('reports nothing once it is gone', async () => {
     const onChanged = vi.fn();
     const { unmount } = render(<Minutes initial={10} onChanged={onChanged} />);

@@ -87,6 +87,10 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
     const before = previous.current;
     previous.current = { value, minValue, maxValue };
     if (value === centreValue()) return;
+    // A value from outside wins over a user step still waiting to be reported: that report
+    // would read the wheel mid-way and hand the owner a value nobody chose.
+    debouncer.current.cancel();
+    clearTimeout(wheelIdle.current);
     const target = nearestRowOf(value, positionRef.current, minValue, maxValue);
     const onlyLowestChanged =
       before.minValue !== minValue && before.maxValue === maxValue && before.value === value;
