@@ -24,7 +24,8 @@ function show(fetchSuggestions: (text: string) => string[] | Promise<string[]>) 
       fetchSuggestions={fetch}
       onSuggestionSelected={onSelected}
       itemBuilder={(court) => <span>{court}</span>}
-      debounceDuration={50}
+      // Long enough that a loaded machine cannot open a pause between two typed letters.
+      debounceDuration={300}
       animationDuration={100}
     />,
   );
