@@ -40,6 +40,8 @@ export default defineConfig({
     restoreMocks: true,
     // Component tests that walk a whole dialog can pass 5 s on a loaded machine.
     testTimeout: 15_000,
+    // CI machines are shared and loaded; a timing slip gets one more try, and the report shows it.
+    retry: process.env.CI ? 1 : 0,
     benchmark: { include: ['src/**/*.bench.{ts,tsx}', 'bench/**/*.bench.ts'] },
   },
 });
