@@ -14,10 +14,8 @@ import { InfrastructureVariables } from './environment/InfrastructureVariables.t
 import { LegalCrmApp } from './LegalCrmApp.tsx';
 import { legalCrmInitialRoute, legalCrmPages } from './LegalCrmAppRoutes.ts';
 import { LocalizationService } from './localization/LocalizationService.ts';
-import { translationTables } from './localization/translationTables.ts';
 import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
-import { appShellTranslations } from './shell/appShellTranslations.ts';
 import { signOutSteps } from './shell/signOutSteps.ts';
 
 const container = document.getElementById('root');
@@ -32,7 +30,7 @@ async function start(): Promise<void> {
     release: __APP_VERSION__,
     environment: import.meta.env.MODE,
   });
-  await LocalizationService.init(storage, [...translationTables, appShellTranslations]);
+  await LocalizationService.init(storage);
   // The legal module's app controller takes its base URL and the stored theme here.
   const shell = AppShellController.instance;
   const authentication = await AuthenticationModule.initialize({

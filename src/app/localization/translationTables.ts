@@ -13,6 +13,7 @@ import { niloUiOverlaysEn } from '../../ui_kit/locales/overlays.en.ts';
 import { niloUiOverlaysFa } from '../../ui_kit/locales/overlays.fa.ts';
 import { niloUiPickersEn } from '../../ui_kit/locales/pickers.en.ts';
 import { niloUiPickersFa } from '../../ui_kit/locales/pickers.fa.ts';
+import { appShellTranslations } from '../shell/appShellTranslations.ts';
 import type { TranslationTable } from './TranslationTable.ts';
 import { crmModuleCoreTable } from './tables/crmModuleCoreTable.ts';
 
@@ -24,6 +25,7 @@ import { crmModuleCoreTable } from './tables/crmModuleCoreTable.ts';
  */
 export const translationTables: readonly TranslationTable[] = [
   crmModuleCoreTable,
+  appShellTranslations,
   { fa: niloUiFa, en: niloUiEn },
   niloUiDateTranslations,
   { fa: niloUiInputsFa, en: niloUiInputsEn },

@@ -1,16 +1,13 @@
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import {
+  type FallbackTables,
+  type KitTranslate,
+  useFallbackTranslation,
+} from '../../ui_kit/utils/useNiloUiTranslation.ts';
 import { niloUiScaffoldFa } from './locales.fa.ts';
 
-/**
- * Looks up a text of the frame or of a menu entry. The frame's own Persian text stands in until
- * the app's tables hold the key, so no screen shows a raw key.
- */
-export function useScaffoldTranslation(): (key: string, values?: Record<string, string>) => string {
-  const { t } = useTranslation();
-  return useCallback(
-    (key: string, values?: Record<string, string>) =>
-      t(key, { ...values, defaultValue: niloUiScaffoldFa[key] ?? key }),
-    [t],
-  );
+const fallbacks: FallbackTables = [niloUiScaffoldFa];
+
+/** Looks up a text of the frame or of a menu entry. */
+export function useScaffoldTranslation(): KitTranslate {
+  return useFallbackTranslation(fallbacks);
 }
