@@ -1,0 +1,138 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { NiloScaffoldResponsiveDrawerItem } from '../../../../infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
+import { RoleNames } from '../commons/role_management/RoleNames.ts';
+import type { TenantViewModel } from './TenantViewModel.ts';
+
+/** The signed-in user's name as the profile reply gives it. */
+export interface AppUserInfo {
+  readonly firstName?: string | null;
+  readonly lastName?: string | null;
+}
+
+const showAllDossiersRoles = [
+  RoleNames.businessAdmin,
+  RoleNames.businessOwner,
+  RoleNames.niloAdmin,
+  RoleNames.legalCrmAccountant,
+].map((role) => role.value);
+
+const accountantAccessRoles = [
+  RoleNames.legalCrmAccountant,
+  RoleNames.businessOwner,
+  RoleNames.legalCrmAccountantLawyer,
+  RoleNames.niloAdmin,
+].map((role) => role.value);
+
+/**
+ * What every screen of the legal module shares: the user's firms and the selected one, the
+ * user's roles in it, the profile, the unseen-notification count and the main menu.
+ */
+export class AppController {
+  private static _instance: AppController | null = null;
+
+  /** The user's firms as last loaded. */
+  tenants: TenantViewModel[] = [];
+  /** The selected firm's id; null before a firm is selected. */
+  tenantId: string | null = null;
+  /** The user's claim values in the selected firm. */
+  roles: string[] = [];
+  userInfo: AppUserInfo | null = null;
+  /** The signed-in user's id (the token's subject), set with the profile. */
+  userId: string | null = null;
+  menuItems: NiloScaffoldResponsiveDrawerItem[] = [];
+  unseenCount = 0;
+  /** Whether the frame's side drawer is folded. */
+  isMinimized = false;
+  isTenantActive = false;
+
+  constructor() {
+    makeObservable(this, {
+      tenants: observableRef,
+      tenantId: observable,
+      roles: observableRef,
+      userInfo: observableRef,
+      userId: observable,
+      menuItems: observableRef,
+      unseenCount: observable,
+      isMinimized: observable,
+      isTenantActive: observable,
+      currentTenantModel: computed,
+      setTenants: action,
+      setTenantId: action,
+      setRoles: action,
+      setUserInfo: action,
+      setUserId: action,
+      setMenuItems: action,
+      setUnseenCount: action,
+      setMinimized: action,
+      setTenantActive: action,
+    });
+  }
+
+  /** The one instance, made on first use. */
+  static get instance(): AppController {
+    AppController._instance ??= new AppController();
+    return AppController._instance;
+  }
+
+  /** Replaces the instance with a fresh one (tests and sign-out start clean). */
+  static reset(): AppController {
+    AppController._instance = new AppController();
+    return AppController._instance;
+  }
+
+  setTenants(tenants: readonly TenantViewModel[]): void {
+    this.tenants = [...tenants];
+  }
+
+  setTenantId(tenantId: string | null): void {
+    this.tenantId = tenantId;
+  }
+
+  setRoles(roles: readonly string[]): void {
+    this.roles = [...roles];
+  }
+
+  setUserInfo(userInfo: AppUserInfo | null): void {
+    this.userInfo = userInfo;
+  }
+
+  setUserId(userId: string | null): void {
+    this.userId = userId;
+  }
+
+  setMenuItems(items: readonly NiloScaffoldResponsiveDrawerItem[]): void {
+    this.menuItems = [...items];
+  }
+
+  setUnseenCount(count: number): void {
+    this.unseenCount = count;
+  }
+
+  setMinimized(minimized: boolean): void {
+    this.isMinimized = minimized;
+  }
+
+  setTenantActive(active: boolean): void {
+    this.isTenantActive = active;
+  }
+
+  /** The selected firm among the loaded ones, or null. */
+  get currentTenantModel(): TenantViewModel | null {
+    return this.tenants.find((tenant) => tenant.id === this.tenantId) ?? null;
+  }
+
+  /** The user sees every dossier of the firm, not only his own. */
+  get isShowAllDossiersList(): boolean {
+    return this.roles.some((role) => showAllDossiersRoles.includes(role));
+  }
+
+  /**
+   * The selected firm's roles open the finance pages. A selected firm missing from the loaded
+   * list (not loaded yet, or filtered out) answers false rather than failing the caller.
+   */
+  get hasAccountantAccess(): boolean {
+    const tenant = this.currentTenantModel;
+    return tenant?.roles.some((role) => accountantAccessRoles.includes(role)) ?? false;
+  }
+}
