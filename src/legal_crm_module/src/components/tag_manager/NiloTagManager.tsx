@@ -1,0 +1,252 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { NiloInputFormatter } from '../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloChip } from '../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
+import { NiloShimmerEffect } from '../../../../ui_kit/components/nilo_shimmer/NiloShimmerEffect.tsx';
+import { NiloFocusNode } from '../../../../ui_kit/components/text_field/NiloFocusNode.ts';
+import { NiloTextEditingController } from '../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloTextField } from '../../../../ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
+import {
+  EdgeInsets,
+  edgeInsetsToCss,
+  type NiloEdgeInsets,
+} from '../../../../ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+
+export interface NiloTagManagerProps<T> {
+  items: readonly T[];
+  selectedItems: readonly T[];
+  itemAsString: (item: T) => string;
+  /** Equality of two tags; without it a tag equals only itself. */
+  compare?: (a: T, b: T) => boolean;
+  onTap?: (item: T) => void;
+  onAdd?: (text: string) => void;
+  /** Makes the edited tag from the new text and the old tag. */
+  onEdit?: (text: string, old: T) => T;
+  onDelete?: (item: T) => void;
+  /** The input line; also turns on the delete icons and editing. */
+  showInput: boolean;
+  allowEdit: boolean;
+  /** The input line is required while there are no tags. */
+  isRequired: boolean;
+  isLoading: boolean;
+  label: string;
+  maxLength: number;
+  inputFormatter?: NiloInputFormatter;
+  inputPadding?: NiloEdgeInsets;
+}
+
+const longPressMs = 500;
+const placeholderCount = 5;
+
+function useLatest<V>(value: V) {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
+/** A chooser of tags shown as chips, with an input line to add one and long press to edit one. */
+export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const controller = useMemo(() => new NiloTextEditingController(), []);
+  const focusNode = useMemo(() => new NiloFocusNode(), []);
+  const [tags, setTags] = useState<T[]>(() => [...props.items]);
+  const [selected, setSelected] = useState<T[]>(() => [...props.selectedItems]);
+  const [editing, setEditing] = useState<T | null>(null);
+  const [hovered, setHovered] = useState<T | null>(null);
+  const longPress = useRef<{ timer: ReturnType<typeof setTimeout>; fired: boolean } | null>(null);
+
+  // Another list object from the caller refills the manager's own copy.
+  const lastItems = useRef(props.items);
+  if (lastItems.current !== props.items) {
+    lastItems.current = props.items;
+    setTags([...props.items]);
+  }
+  const lastSelected = useRef(props.selectedItems);
+  if (lastSelected.current !== props.selectedItems) {
+    lastSelected.current = props.selectedItems;
+    setSelected([...props.selectedItems]);
+  }
+
+  const same = (a: T, b: T) => (props.compare ? props.compare(a, b) : a === b);
+  const contains = (list: readonly T[], tag: T) => list.some((item) => same(item, tag));
+
+  const saveTag = (text: string) => {
+    if (text.trim() === '') return;
+    const edited = editing;
+    if (edited === null) {
+      props.onAdd?.(text);
+      setTags([...lastItems.current]);
+    } else if (props.onEdit) {
+      const next = props.onEdit(text, edited);
+      const index = tags.indexOf(edited);
+      if (index >= 0 && !same(next, edited) && !contains(tags, next)) {
+        setTags(tags.map((tag, i) => (i === index ? next : tag)));
+        if (contains(selected, edited)) {
+          setSelected([...selected.filter((tag) => !same(tag, edited)), next]);
+        }
+      }
+    }
+    setEditing(null);
+    controller.clear();
+  };
+  const saveRef = useLatest(saveTag);
+
+  useEffect(() => {
+    const onFocus = () => {
+      if (!focusNode.hasFocus && controller.text.trim() !== '') {
+        saveRef.current(controller.text.trim());
+      }
+    };
+    focusNode.addListener(onFocus);
+    return () => focusNode.removeListener(onFocus);
+  }, [focusNode, controller, saveRef]);
+
+  const onTagItemTap = (tag: T) => {
+    setSelected(
+      contains(selected, tag) ? selected.filter((item) => !same(item, tag)) : [...selected, tag],
+    );
+    props.onTap?.(tag);
+  };
+
+  const deleteTag = (tag: T) => {
+    setTags(tags.filter((item) => item !== tag));
+    props.onDelete?.(tag);
+  };
+
+  const onLongTagItemTap = (tag: T) => {
+    if (!props.showInput || !props.allowEdit) return;
+    setEditing(tag);
+    controller.text = props.itemAsString(tag);
+    focusNode.requestFocus();
+  };
+
+  const startPress = (tag: T) => {
+    cancelPress();
+    const press = {
+      fired: false,
+      timer: setTimeout(() => {
+        press.fired = true;
+        onLongTagItemTap(tag);
+      }, longPressMs),
+    };
+    longPress.current = press;
+  };
+  const cancelPress = () => {
+    if (longPress.current) clearTimeout(longPress.current.timer);
+  };
+
+  const accent = NiloStyleDataExtensions.accentColor(table);
+  const secondary = NiloStyleDataExtensions.secondaryColor(table);
+  const textColor = NiloStyleDataExtensions.textColor(table);
+
+  let list: ReactNode;
+  if (props.isLoading) {
+    list = (
+      <div
+        aria-hidden="true"
+        data-tag-placeholders=""
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+      >
+        {Array.from({ length: placeholderCount }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders, never reordered
+          <NiloShimmerEffect key={index} color={NiloColors.of('#f5f5f5')} duration={1200}>
+            <div
+              data-tag-placeholder=""
+              style={{ inlineSize: 100, blockSize: 40, borderRadius: 12, background: '#e0e0e0' }}
+            />
+          </NiloShimmerEffect>
+        ))}
+      </div>
+    );
+  } else {
+    list = (
+      <ul
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          columnGap: 8,
+          rowGap: 4,
+          justifyContent: 'flex-end',
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+        }}
+      >
+        {tags.map((tag, index) => {
+          const label = props.itemAsString(tag);
+          const isSelected = contains(selected, tag);
+          const background = isSelected
+            ? secondary
+            : hovered === tag
+              ? NiloColors.withOpacity(accent, 0.65)
+              : accent;
+          return (
+            <li
+              // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat a label; position is the identity here
+              key={index}
+              title={label}
+              onPointerEnter={() => setHovered(tag)}
+              onPointerLeave={() => {
+                setHovered(null);
+                cancelPress();
+              }}
+              onPointerDown={() => startPress(tag)}
+              onPointerUp={cancelPress}
+              onClickCapture={(event) => {
+                if (longPress.current?.fired) {
+                  longPress.current = null;
+                  event.stopPropagation();
+                  event.preventDefault();
+                }
+              }}
+            >
+              <NiloChip
+                styleName="chip"
+                label={label}
+                labelStyle={{ color: textColor }}
+                padding={EdgeInsets.all(8)}
+                selected={isSelected}
+                backgroundColor={background}
+                selectedColor={secondary}
+                onSelected={() => onTagItemTap(tag)}
+                deleteTooltip={t('crm_module_shared_delete')}
+                onDeleted={props.showInput && props.onDelete ? () => deleteTag(tag) : undefined}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
+      {props.showInput ? (
+        <div style={edgeInsetsToCss(props.inputPadding ?? EdgeInsets.all(8), 'padding')}>
+          <NiloTextField
+            styleName="textFieldFlat"
+            shape={NiloWidgetShape.semiRound}
+            controller={controller}
+            focusNode={focusNode}
+            labelText={props.label}
+            maxLength={props.maxLength}
+            inputFormatter={props.inputFormatter}
+            isRequired={props.isRequired && tags.length === 0}
+            requiredMessage={
+              props.isRequired && tags.length === 0
+                ? t('crm_module_shared_required_message')
+                : undefined
+            }
+            onFieldSubmitted={(text) => saveRef.current(text)}
+          />
+        </div>
+      ) : null}
+      {list}
+    </div>
+  );
+}
