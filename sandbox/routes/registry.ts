@@ -5,6 +5,7 @@ import { kitTestListRoutes } from './kitTestList.ts';
 import { kitTypeAheadRoutes } from './kitTypeAhead.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { pushNotificationUsersRoutes } from './pushNotificationUsers.ts';
+import { storagesRoutes } from './storages.ts';
 import { usersRoutes } from './users.ts';
 import { versionsRoutes } from './versions.ts';
 
@@ -35,6 +36,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },
   { service: 'legal', routes: kitTypeAheadRoutes },
+  { service: 'legal', routes: storagesRoutes },
   { service: 'notification', routes: pushNotificationUsersRoutes },
   { service: 'version', routes: versionsRoutes },
 ];
