@@ -3,6 +3,7 @@ import { businessesRoutes } from './businesses.ts';
 import { kitChoicesRoutes } from './kitChoices.ts';
 import { kitTestListRoutes } from './kitTestList.ts';
 import { kitTypeAheadRoutes } from './kitTypeAhead.ts';
+import { lawyersRoutes } from './lawyers.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { pushNotificationUsersRoutes } from './pushNotificationUsers.ts';
 import { storagesRoutes } from './storages.ts';
@@ -33,6 +34,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: businessesRoutes },
   { service: 'legal', routes: usersRoutes },
   { service: 'legal', routes: notificationsRoutes },
+  { service: 'legal', routes: lawyersRoutes },
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },
   { service: 'legal', routes: kitTypeAheadRoutes },

@@ -1,6 +1,7 @@
 import { niloUiDateTranslations } from '../../dates/formatter/niloUiDateTranslations.ts';
 import { niloUiScaffoldEn } from '../../infrastructure/scaffold/locales.en.ts';
 import { niloUiScaffoldFa } from '../../infrastructure/scaffold/locales.fa.ts';
+import { legalCrmTranslations } from '../../legal_crm_module/src/locales/legalCrmTranslations.ts';
 import { crmSharedTranslations } from '../../legal_crm_module/src/pages/shared/locales/crmSharedTranslations.ts';
 import { niloUiChoicesEn } from '../../ui_kit/locales/choices.en.ts';
 import { niloUiChoicesFa } from '../../ui_kit/locales/choices.fa.ts';
@@ -27,6 +28,7 @@ import { crmModuleCoreTable } from './tables/crmModuleCoreTable.ts';
 export const translationTables: readonly TranslationTable[] = [
   crmModuleCoreTable,
   crmSharedTranslations,
+  ...legalCrmTranslations,
   appShellTranslations,
   { fa: niloUiFa, en: niloUiEn },
   niloUiDateTranslations,

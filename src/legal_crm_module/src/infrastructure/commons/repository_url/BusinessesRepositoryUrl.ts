@@ -1,0 +1,9 @@
+import { urlPath } from '../../../../../infrastructure/http/urlPath.ts';
+import { pathKey } from './pathIds.ts';
+
+/** Paths of the firm that carry an id. */
+export const BusinessesRepositoryUrl = {
+  /** GET */
+  fetchCurrentTenantsActivation: (tenantId: string): string =>
+    urlPath`/businesses/${pathKey('tenantId', tenantId)}/check-is-active`,
+} as const;

@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { Sandbox } from '../../../../../sandbox/server.ts';
+import { issueTestToken, startTestSandbox } from '../../../../../sandbox/testing.ts';
+import {
+  APP_LANGUAGE_KEY,
+  LocalizationService,
+} from '../../../../app/localization/LocalizationService.ts';
+import { Right } from '../../../../infrastructure/either/Either.ts';
+import type { NiloHttpResult } from '../../../../infrastructure/http/NiloHttpClient.ts';
+import { NiloHttpClientResponse } from '../../../../infrastructure/http/NiloHttpClientResponse.ts';
+import { SessionInterceptor } from '../../../../infrastructure/http/SessionInterceptor.ts';
+import { KeyValueStorage } from '../../../../infrastructure/storage/KeyValueStorage.ts';
+import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { LawyerRepositoryUrl } from '../commons/repository_url/LawyerRepositoryUrl.ts';
+import { HttpClientUtils } from './HttpClientUtils.ts';
+
+interface Echo {
+  headers: Record<string, string>;
+}
+
+let sandbox: Sandbox;
+const storage = KeyValueStorage.open();
+const ECHO = '/__sandbox/echo';
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  await LocalizationService.init(storage);
+  const token = await issueTestToken(sandbox, 'owner');
+  SessionInterceptor.setTokenProvider({ authorizationHeader: async () => `Bearer ${token}` });
+});
+
+afterAll(async () => {
+  SessionInterceptor.setTokenProvider(null);
+  await sandbox?.close();
+});
+
+afterEach(async () => {
+  HttpClientUtils.setAppState(null);
+  NiloToastManager.clear();
+  await storage.remove(APP_LANGUAGE_KEY);
+  await LocalizationService.changeLocale('fa');
+});
+
+function signedInto(tenantId: string | null, base = sandbox.apiUrl): void {
+  HttpClientUtils.setAppState({ fullBaseUrl: base, tenantId });
+}
+
+async function echoHeaders(result: NiloHttpResult): Promise<Record<string, string>> {
+  if (!result.isRight()) throw new Error(`expected a reply, got "${result.value}"`);
+  return (result.value.data as Echo).headers;
+}
+
+const toastTexts = () => NiloToastManager.toasts.map((toast) => toast.text);
+
+describe('the default headers', () => {
+  it.each<[string, number | null, string]>([
+    ['nothing stored', null, 'fa-IR'],
+    ['Persian stored', 0, 'fa-IR'],
+    ['English stored', 1, 'en-US'],
+    ['a number that names no language', 7, 'fa-IR'],
+  ])('send the language of %s', async (_case, stored, tag) => {
+    if (stored !== null) await storage.write(APP_LANGUAGE_KEY, stored);
+    signedInto('firm-adalat');
+    const headers = await echoHeaders(await HttpClientUtils.httpClient().get(ECHO));
+    expect(headers['accept-language']).toBe(tag);
+  });
+
+  it('send the selected firm, read when the client is made', async () => {
+    signedInto('firm-adalat');
+    const before = HttpClientUtils.httpClient();
+    signedInto('firm-pars');
+    expect((await echoHeaders(await before.get(ECHO))).tenantid).toBe('firm-adalat');
+    expect((await echoHeaders(await HttpClientUtils.httpClient().get(ECHO))).tenantid).toBe(
+      'firm-pars',
+    );
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['before a firm is selected', null, true],
+    ['with withTenantId false', 'firm-adalat', false],
+  ])('carry no "tenantId" %s', async (_case, tenantId, withTenantId) => {
+    signedInto(tenantId);
+    const headers = await echoHeaders(await HttpClientUtils.httpClient({ withTenantId }).get(ECHO));
+    expect(headers).not.toHaveProperty('tenantid');
+    expect(headers['accept-language']).toBe('fa-IR');
+  });
+
+  it('are replaced whole by the caller headers', async () => {
+    signedInto('firm-adalat');
+    const headers = await echoHeaders(
+      await HttpClientUtils.httpClient({ headers: { tenantId: 'x' } }).get(ECHO),
+    );
+    expect(headers.tenantid).toBe('x');
+    // The platform may add an "accept-language" of its own; the module's is not added.
+    expect(headers['accept-language']).not.toMatch(/^(fa-IR|en-US)$/);
+    expect(headers.authorization).toMatch(/^Bearer /);
+  });
+});
+
+describe('the base URL', () => {
+  it('is the app state one unless given', async () => {
+    signedInto('firm-adalat', `${sandbox.apiUrl}/legal`);
+    const result = await HttpClientUtils.httpClient().get('/users/profile-info');
+    expect(result.isRight()).toBe(true);
+    const other = await HttpClientUtils.httpClient({ baseUrl: sandbox.apiUrl }).get(ECHO);
+    expect(other.isRight()).toBe(true);
+  });
+
+  it('cannot be read before start-up has set it', () => {
+    expect(() => HttpClientUtils.httpClient()).toThrow(/fullBaseUrl/);
+  });
+});
+
+describe('failures against the stand-in back end', () => {
+  it.each<[string, 'fa' | 'en', string]>([
+    ['Persian', 'fa', 'وکیل یافت نشد.'],
+    ['English', 'en', 'Lawyer not found.'],
+  ])('a business error toasts its own text in %s', async (_case, locale, text) => {
+    await LocalizationService.changeLocale(locale);
+    signedInto('firm-adalat', `${sandbox.apiUrl}/legal`);
+    const result = await HttpClientUtils.httpClient().get(
+      LawyerRepositoryUrl.fetchLawyerDetails(999),
+    );
+    expect(result.isLeft() && result.value).toBe('LawyerNotFound');
+    expect(NiloToastManager.toasts.map(({ text, status }) => ({ text, status }))).toEqual([
+      { text, status: NiloWidgetStatus.danger },
+    ]);
+  });
+
+  it('a firm the user is not in comes back as "403" with its text', async () => {
+    signedInto('firm-not-mine', `${sandbox.apiUrl}/legal`);
+    const result = await HttpClientUtils.httpClient().get(
+      LawyerRepositoryUrl.fetchLawyerDetails(1),
+    );
+    expect(result.isLeft() && result.value).toBe('403');
+    expect(toastTexts()).toEqual(['با عرض پوزش شما به این بخش دسترسی ندارید!']);
+  });
+});
+
+describe('handleException', () => {
+  it.each<[string, string]>([
+    ['LawyerNotFound', 'وکیل یافت نشد.'],
+    ['404', 'موردی که به دنبال آن هستید یافت نشد!'],
+    ['Foo', 'خطایی رخ داد - Foo - '],
+    ['receiveTimeout', 'خطایی رخ داد - receiveTimeout - '],
+    ['500', 'خطایی رخ داد - 500 - '],
+  ])('shows %s as %j', (key, text) => {
+    HttpClientUtils.handleException(key);
+    expect(toastTexts()).toEqual([text]);
+  });
+
+  it('asks the Persian table whether a key is known, and shows the current language', async () => {
+    await LocalizationService.changeLocale('en');
+    HttpClientUtils.handleException('LawyerNotFound');
+    HttpClientUtils.handleException('Foo');
+    expect(toastTexts()).toEqual(['Something went wrong - Foo - ', 'Lawyer not found.']);
+  });
+
+  it('shows nothing for a cancelled request', () => {
+    HttpClientUtils.handleException('cancel');
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('requestAt', () => {
+  it('sends to the path the table builds', async () => {
+    signedInto('firm-adalat', `${sandbox.apiUrl}/legal`);
+    const client = HttpClientUtils.httpClient();
+    const result = await HttpClientUtils.requestAt(
+      () => LawyerRepositoryUrl.fetchLawyerDetails('2'),
+      (path) => client.get(path),
+    );
+    expect(result.isRight() && result.value.data).toMatchObject({ id: 2 });
+  });
+
+  it.each(['2/../../admins/1', '..', '2?tenant=firm-pars', ' 2', ''])(
+    'sends nothing for the id %j and shows why',
+    async (id) => {
+      const send = vi.fn(async () => new Right(new NiloHttpClientResponse(null, 200)));
+      const result = await HttpClientUtils.requestAt(
+        () => LawyerRepositoryUrl.fetchLawyerDetails(id),
+        send,
+      );
+      expect(send).not.toHaveBeenCalled();
+      expect(result.isLeft() && result.value).toBe('InvalidPathId');
+      expect(toastTexts()).toEqual(['نشانی یا شناسه واردشده معتبر نیست.']);
+    },
+  );
+
+  it('lets any other failure of the path builder through', async () => {
+    const send = vi.fn();
+    await expect(
+      HttpClientUtils.requestAt(() => {
+        throw new TypeError('a bug');
+      }, send),
+    ).rejects.toThrow('a bug');
+    expect(send).not.toHaveBeenCalled();
+  });
+});

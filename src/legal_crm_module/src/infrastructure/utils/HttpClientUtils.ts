@@ -1,0 +1,120 @@
+import {
+  APP_LANGUAGE_KEY,
+  LocalizationService,
+} from '../../../../app/localization/LocalizationService.ts';
+import { Left } from '../../../../infrastructure/either/Either.ts';
+import { CANCEL_ERROR_KEY } from '../../../../infrastructure/either/EitherExtensions.ts';
+import {
+  type HeaderMap,
+  NiloHttpClient,
+  type NiloHttpResult,
+} from '../../../../infrastructure/http/NiloHttpClient.ts';
+import { KeyValueStorage } from '../../../../infrastructure/storage/KeyValueStorage.ts';
+import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { AppLanguage } from '../../pages/shared/models/enum/AppLanguage.ts';
+import {
+  INVALID_PATH_ID_ERROR_KEY,
+  InvalidPathIdError,
+} from '../commons/repository_url/pathIds.ts';
+
+/** What the module's clients read of the app controller when they are made. */
+export interface CrmClientState {
+  /** The legal back end's base URL; reading it before start-up has set it is an error. */
+  readonly fullBaseUrl: string;
+  /** The selected firm, or none before a firm is chosen. */
+  readonly tenantId: string | null | undefined;
+}
+
+export interface CrmHttpClientOptions {
+  /** Another service's address; "" makes every path an absolute address. */
+  baseUrl?: string;
+  /** Replaces the default headers entirely: neither "accept-language" nor "tenantId" is added. */
+  headers?: HeaderMap;
+  /** Off for the calls that span all the user's firms. */
+  withTenantId?: boolean;
+}
+
+const BUSINESS_EXCEPTION_PREFIX = 'crm_module_business_exception_';
+const SHARED_EXCEPTION_MESSAGE = 'crm_module_shared_exception_message';
+
+const unsetState: CrmClientState = {
+  get fullBaseUrl(): string {
+    throw new Error('fullBaseUrl is read before start-up has set it');
+  },
+  tenantId: null,
+};
+
+/**
+ * The factory of every REST client of the legal module: the back end's address, the user's
+ * language and the selected firm as headers, and failures shown as toasts in the user's language
+ * before the caller sees their error key.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: the module's one client factory, read as HttpClientUtils.httpClient
+export class HttpClientUtils {
+  private static _state: CrmClientState = unsetState;
+
+  /** The app controller hands itself over at start; clients read it whenever one is made. */
+  static setAppState(state: CrmClientState | null): void {
+    HttpClientUtils._state = state ?? unsetState;
+  }
+
+  /** A new client on every call; the headers are those of this moment. */
+  static httpClient(options: CrmHttpClientOptions = {}): NiloHttpClient {
+    const baseUrl = options.baseUrl ?? HttpClientUtils._state.fullBaseUrl;
+    return new NiloHttpClient(baseUrl, {
+      headers: options.headers ?? HttpClientUtils.defaultHeaders(options.withTenantId ?? true),
+      onExceptionThrown: HttpClientUtils.handleException,
+      exceptionPrefix: '',
+    });
+  }
+
+  /** "accept-language" of the stored language, and the selected firm unless asked not to. */
+  static defaultHeaders(withTenantId = true): HeaderMap {
+    const language = AppLanguage.fromId(KeyValueStorage.open().readInt(APP_LANGUAGE_KEY));
+    return {
+      'accept-language': language.languageTag,
+      // A header without a value is not sent.
+      tenantId: withTenantId ? HttpClientUtils._state.tenantId : null,
+    };
+  }
+
+  /** The error callback: a toast for every failure but a cancellation. */
+  static handleException(this: void, errorKey: string): void {
+    if (errorKey === CANCEL_ERROR_KEY) return;
+    NiloToastManager.showToast(HttpClientUtils._translateException(errorKey), {
+      status: NiloWidgetStatus.danger,
+    });
+  }
+
+  /**
+   * Sends a request whose path a path table builds. An id the table refuses sends nothing: the
+   * refusal is shown and answered like any failed request, so the caller branches on one result.
+   */
+  static async requestAt<T>(
+    buildPath: () => string,
+    send: (path: string) => Promise<NiloHttpResult<T>>,
+  ): Promise<NiloHttpResult<T>> {
+    let path: string;
+    try {
+      path = buildPath();
+    } catch (error) {
+      if (!(error instanceof InvalidPathIdError)) throw error;
+      HttpClientUtils.handleException(INVALID_PATH_ID_ERROR_KEY);
+      return new Left(INVALID_PATH_ID_ERROR_KEY);
+    }
+    return send(path);
+  }
+
+  /** The key's own text when it has one, else the general message with the raw key to quote. */
+  private static _translateException(errorKey: string): string {
+    const key = BUSINESS_EXCEPTION_PREFIX + errorKey;
+    if (HttpClientUtils._isKnownException(key)) return LocalizationService.translate(key);
+    return `${LocalizationService.translate(SHARED_EXCEPTION_MESSAGE)} - ${errorKey} - `;
+  }
+
+  /** Asked of the Persian table whatever the current language: it holds every known key. */
+  private static _isKnownException(translationKey: string): boolean {
+    return LocalizationService.has(translationKey, 'fa');
+  }
+}

@@ -1,0 +1,23 @@
+/** The legal module's shared texts (English). */
+export const crmSharedEn: Readonly<Record<string, string>> = {
+  crm_module_shared_exception_message: 'Something went wrong',
+  crm_module_shared_light_theme: 'Light theme',
+  crm_module_shared_dark_theme: 'Dark theme',
+  crm_module_shared_active: 'Active',
+  crm_module_shared_deactive: 'Inactive',
+  crm_module_pages_modify_user_gender_drop_down_woman: 'Woman',
+  crm_module_pages_modify_user_gender_drop_down_man: 'Man',
+  crm_module_pages_modify_user_gender_drop_down_ms: 'Ms',
+  crm_module_pages_modify_user_gender_drop_down_mr: 'Mr',
+  crm_module_pages_business_legal: 'Legal person',
+  crm_module_pages_business_real: 'Natural person',
+  crm_module_pages_business_gregorian_calendar: 'Gregorian',
+  crm_module_pages_business_persian_calendar: 'Solar Hijri',
+  crm_module_courts_weekday_saturday: 'Saturday',
+  crm_module_courts_weekday_sunday: 'Sunday',
+  crm_module_courts_weekday_monday: 'Monday',
+  crm_module_courts_weekday_tuesday: 'Tuesday',
+  crm_module_courts_weekday_wednesday: 'Wednesday',
+  crm_module_courts_weekday_thursday: 'Thursday',
+  crm_module_courts_weekday_friday: 'Friday',
+};

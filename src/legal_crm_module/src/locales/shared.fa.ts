@@ -1,0 +1,23 @@
+/** The legal module's shared texts (Persian). */
+export const crmSharedFa: Readonly<Record<string, string>> = {
+  crm_module_shared_exception_message: 'خطایی رخ داد',
+  crm_module_shared_light_theme: 'تم روشن',
+  crm_module_shared_dark_theme: 'تم تیره',
+  crm_module_shared_active: 'فعال',
+  crm_module_shared_deactive: 'غیرفعال',
+  crm_module_pages_modify_user_gender_drop_down_woman: 'زن',
+  crm_module_pages_modify_user_gender_drop_down_man: 'مرد',
+  crm_module_pages_modify_user_gender_drop_down_ms: 'خانم',
+  crm_module_pages_modify_user_gender_drop_down_mr: 'آقای',
+  crm_module_pages_business_legal: 'حقوقی',
+  crm_module_pages_business_real: 'حقیقی',
+  crm_module_pages_business_gregorian_calendar: 'میلادی',
+  crm_module_pages_business_persian_calendar: 'شمسی',
+  crm_module_courts_weekday_saturday: 'شنبه',
+  crm_module_courts_weekday_sunday: 'یکشنبه',
+  crm_module_courts_weekday_monday: 'دوشنبه',
+  crm_module_courts_weekday_tuesday: 'سه شنبه',
+  crm_module_courts_weekday_wednesday: 'چهار شنبه',
+  crm_module_courts_weekday_thursday: 'پنجشنبه',
+  crm_module_courts_weekday_friday: 'جمعه',
+};
