@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../../../sandbox/server.ts';
 import { issueTestToken, startTestSandbox } from '../../../../../sandbox/testing.ts';
+import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
 import {
   APP_LANGUAGE_KEY,
   LocalizationService,
@@ -14,6 +15,7 @@ import { KeyValueStorage } from '../../../../infrastructure/storage/KeyValueStor
 import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { LawyerRepositoryUrl } from '../commons/repository_url/LawyerRepositoryUrl.ts';
+import { AppController } from '../controllers/AppController.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 
 interface Echo {
@@ -108,8 +110,25 @@ describe('the base URL', () => {
     expect(other.isRight()).toBe(true);
   });
 
-  it('cannot be read before start-up has set it', () => {
-    expect(() => HttpClientUtils.httpClient()).toThrow(/fullBaseUrl/);
+  it("is the environment's, with the app controller's firm, unless told otherwise", async () => {
+    InfrastructureVariables.load({ NILO_BASE_URL: sandbox.apiUrl });
+    AppController.instance.setTenantId('firm-pars');
+    try {
+      const headers = await echoHeaders(await HttpClientUtils.httpClient().get(ECHO));
+      expect(headers.tenantid).toBe('firm-pars');
+    } finally {
+      AppController.reset();
+      InfrastructureVariables.load(import.meta.env);
+    }
+  });
+
+  it('without a setting fails naming it', () => {
+    InfrastructureVariables.load({});
+    try {
+      expect(() => HttpClientUtils.httpClient()).toThrow('NILO_BASE_URL not found');
+    } finally {
+      InfrastructureVariables.load(import.meta.env);
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
 import {
   APP_LANGUAGE_KEY,
   LocalizationService,
@@ -17,10 +18,11 @@ import {
   INVALID_PATH_ID_ERROR_KEY,
   InvalidPathIdError,
 } from '../commons/repository_url/pathIds.ts';
+import { AppController } from '../controllers/AppController.ts';
 
-/** What the module's clients read of the app controller when they are made. */
+/** What the module's clients read when they are made. */
 export interface CrmClientState {
-  /** The legal back end's base URL; reading it before start-up has set it is an error. */
+  /** The legal back end's base URL; a missing setting is an error. */
   readonly fullBaseUrl: string;
   /** The selected firm, or none before a firm is chosen. */
   readonly tenantId: string | null | undefined;
@@ -38,11 +40,14 @@ export interface CrmHttpClientOptions {
 const BUSINESS_EXCEPTION_PREFIX = 'crm_module_business_exception_';
 const SHARED_EXCEPTION_MESSAGE = 'crm_module_shared_exception_message';
 
-const unsetState: CrmClientState = {
+/** The built-in environment's back end, and the firm the app controller holds selected. */
+const appState: CrmClientState = {
   get fullBaseUrl(): string {
-    throw new Error('fullBaseUrl is read before start-up has set it');
+    return InfrastructureVariables.baseUrl;
   },
-  tenantId: null,
+  get tenantId(): string | null {
+    return AppController.instance.tenantId;
+  },
 };
 
 /**
@@ -52,11 +57,11 @@ const unsetState: CrmClientState = {
  */
 // biome-ignore lint/complexity/noStaticOnlyClass: the module's one client factory, read as HttpClientUtils.httpClient
 export class HttpClientUtils {
-  private static _state: CrmClientState = unsetState;
+  private static _state: CrmClientState = appState;
 
-  /** The app controller hands itself over at start; clients read it whenever one is made. */
+  /** Another source of the base URL and the firm (tests); null goes back to the app's own. */
   static setAppState(state: CrmClientState | null): void {
-    HttpClientUtils._state = state ?? unsetState;
+    HttpClientUtils._state = state ?? appState;
   }
 
   /** A new client on every call; the headers are those of this moment. */
