@@ -75,3 +75,23 @@ describe('GET /storages/{id}', () => {
     expect((await fetchStored('no-such-file', 'owner')).status).toBe(404);
   });
 });
+
+describe('seeded files', () => {
+  it.each([
+    ['lawyer', 'st-contract-pdf', 200],
+    ['lawyer', 'st-pars-deed', 404],
+    ['owner', 'st-pars-deed', 200],
+    [null, 'st-contract-pdf', 401],
+  ])('as %s, %s answers %i', async (as, id, status) => {
+    expect((await fetchStored(id, as)).status).toBe(status);
+  });
+
+  it('serve a PDF and a 4000 × 3000 picture as their bytes', async () => {
+    const pdf = await fetchStored('st-contract-pdf', 'lawyer');
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect(new TextDecoder().decode((await pdf.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
+    const photo = await fetchStored('st-photo-large', 'lawyer');
+    const view = new DataView(await photo.arrayBuffer());
+    expect([view.getUint32(16), view.getUint32(20)]).toEqual([4000, 3000]);
+  });
+});

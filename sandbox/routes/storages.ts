@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyPluginAsync } from 'fastify';
 import { sendHttpError } from '../api/replies.ts';
+import { syntheticPdf, syntheticPng } from '../media/syntheticFiles.ts';
 
 export const storagesTable = 'storages';
 
@@ -13,7 +14,28 @@ export interface StoredFileRecord {
   tenantId: string | null;
   name: string;
   mimeType: string;
-  content: Buffer;
+  /** An upload's bytes; a seeded file has `seed` instead, made at its first read. */
+  content?: Buffer;
+  seed?:
+    | { pdfTitle: string }
+    | { picture: { width: number; height: number; from: string; to: string } };
+}
+
+const seededContent = new Map<string, Buffer>();
+
+function contentOf(record: StoredFileRecord): Buffer {
+  if (record.content) return record.content;
+  const seed = record.seed;
+  const key = `${record.id}:${JSON.stringify(seed)}`;
+  let bytes = seededContent.get(key);
+  if (!bytes) {
+    bytes =
+      seed && 'picture' in seed
+        ? syntheticPng(seed.picture.width, seed.picture.height, seed.picture.from, seed.picture.to)
+        : syntheticPdf(seed?.pdfTitle ?? record.name);
+    seededContent.set(key, bytes);
+  }
+  return bytes;
 }
 
 const maxFileBytes = 64 * 1024 * 1024;
@@ -75,7 +97,7 @@ export const storagesRoutes: FastifyPluginAsync = async (app) => {
       .type(record.mimeType)
       .header('content-disposition', contentDisposition(record.name))
       .header('cache-control', 'private, no-store')
-      .send(record.content);
+      .send(contentOf(record));
   });
 };
 

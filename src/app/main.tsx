@@ -16,7 +16,7 @@ import { legalCrmInitialRoute, legalCrmPages } from './LegalCrmAppRoutes.ts';
 import { LocalizationService } from './localization/LocalizationService.ts';
 import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
-import { signOutSteps } from './shell/signOutSteps.ts';
+import { clearSessionFiles, signOutSteps } from './shell/signOutSteps.ts';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('#root is missing from index.html');
@@ -45,7 +45,10 @@ async function start(): Promise<void> {
     language: () => LocalizationService.locale,
   });
   for (const step of signOutSteps(storage)) authentication.onSignOut(step);
-  authentication.onSessionLost(() => shell.onSessionLost());
+  authentication.onSessionLost(() => {
+    clearSessionFiles();
+    shell.onSessionLost();
+  });
   Parameters.notFoundPage = NOT_FOUND_ROUTE;
   // Then the support theme follows the legal module's; the marketing and support modules start.
   const pages = legalCrmPages();

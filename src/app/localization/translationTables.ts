@@ -9,6 +9,8 @@ import { niloUiEn } from '../../ui_kit/locales/en.ts';
 import { niloUiFa } from '../../ui_kit/locales/fa.ts';
 import { niloUiFieldsEn } from '../../ui_kit/locales/fields.en.ts';
 import { niloUiFieldsFa } from '../../ui_kit/locales/fields.fa.ts';
+import { niloUiFilesEn } from '../../ui_kit/locales/files.en.ts';
+import { niloUiFilesFa } from '../../ui_kit/locales/files.fa.ts';
 import { niloUiInputsEn } from '../../ui_kit/locales/inputs.en.ts';
 import { niloUiInputsFa } from '../../ui_kit/locales/inputs.fa.ts';
 import { niloUiOverlaysEn } from '../../ui_kit/locales/overlays.en.ts';
@@ -37,5 +39,6 @@ export const translationTables: readonly TranslationTable[] = [
   { fa: niloUiChoicesFa, en: niloUiChoicesEn },
   { fa: niloUiPickersFa, en: niloUiPickersEn },
   { fa: niloUiOverlaysFa, en: niloUiOverlaysEn },
+  { fa: niloUiFilesFa, en: niloUiFilesEn },
   { fa: niloUiScaffoldFa, en: niloUiScaffoldEn },
 ];

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '../../infrastructure/storage/MemoryStorage.ts';
+import {
+  NiloCacheManager,
+  NiloMemoryCacheManager,
+} from '../../ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { signOutSteps } from './signOutSteps.ts';
 
 async function runSteps(storage: KeyValueStorage, caches?: CacheStorage) {
@@ -30,5 +34,19 @@ describe('signOutSteps', () => {
     } as unknown as CacheStorage;
     await runSteps(new KeyValueStorage(new MemoryStorage()), caches);
     expect(names.size).toBe(0);
+  });
+
+  it('drops the protected pictures and downloads kept in memory', async () => {
+    NiloMemoryCacheManager.fetcher = async () => new Blob(['x']);
+    try {
+      await NiloCacheManager.getFile('https://api.example/legal/storages/st-1', {
+        headers: { Authorization: 'Bearer t' },
+      });
+      expect(NiloCacheManager.size).toBe(1);
+      await runSteps(new KeyValueStorage(new MemoryStorage()));
+      expect(NiloCacheManager.size).toBe(0);
+    } finally {
+      NiloMemoryCacheManager.fetcher = null;
+    }
   });
 });

@@ -1,10 +1,12 @@
 import type { SignOutHook } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import type { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
+import { NiloMemoryCacheManager } from '../../ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { TENANT_ID_STORAGE_KEY } from './AppShellRoutes.ts';
 
 /**
  * What sign-out clears besides the token: the selected firm (the only stored setting that
- * belongs to the user) and every file cache of this origin, which holds only the user's files.
+ * belongs to the user), the pictures and downloads kept in memory, and every file cache of this
+ * origin, which holds only the user's files.
  */
 export function signOutSteps(
   storage: KeyValueStorage,
@@ -12,10 +14,16 @@ export function signOutSteps(
 ): SignOutHook[] {
   return [
     () => storage.remove(TENANT_ID_STORAGE_KEY),
+    clearSessionFiles,
     async () => {
       if (!cacheStorage) return;
       const names = await cacheStorage.keys();
       await Promise.all(names.map((name) => cacheStorage.delete(name)));
     },
   ];
+}
+
+/** Drops the protected files of the session; also run when the session is lost. */
+export function clearSessionFiles(): void {
+  NiloMemoryCacheManager.clearAll();
 }

@@ -33,6 +33,8 @@ export interface NiloRequestArguments {
   cancelToken?: NiloCancelToken;
   /** Skips the exception callback (no toast); the error key is still returned. */
   disableHandleException?: boolean;
+  /** Bytes of the reply received so far, and its total size or -1 when it is not known. */
+  onReceiveProgress?: (received: number, total: number) => void;
 }
 
 export interface NiloBodyRequestArguments extends NiloRequestArguments {
@@ -153,7 +155,10 @@ export class NiloHttpClient {
             data === undefined
               ? undefined
               : (event: AxiosProgressEvent) => timer.uploadProgress(event.loaded, event.total),
-          onDownloadProgress: () => timer.downloadProgress(),
+          onDownloadProgress: (event: AxiosProgressEvent) => {
+            timer.downloadProgress();
+            args.onReceiveProgress?.(event.loaded, event.total ?? -1);
+          },
         });
       } finally {
         timer.stop();

@@ -1,0 +1,85 @@
+import type { HeaderMap } from '../../../infrastructure/http/NiloHttpClient.ts';
+import {
+  NiloDownloaderCacheManager,
+  type NiloMemoryCacheManager,
+} from '../cache_manager/NiloCacheManager.ts';
+import { blobBytes } from '../file_picker/blobBytes.ts';
+import { FileDetails } from '../file_picker/FileDetails.ts';
+import { mimeTypeOfExtension } from '../file_picker/fileMimeTypes.ts';
+import { getFileName, MAGIC_NUMBER_BYTES } from './DownloaderUtils.ts';
+
+export interface NiloDownloaderOptions {
+  /** The file's address (used when no bytes are given). */
+  url?: string;
+  /** Sent with the request: the storage service wants the bearer header and "tenantId". */
+  httpHeaders?: HeaderMap;
+  /** Bytes received so far and the total, -1 when unknown. */
+  onReceiveProgress?: (received: number, total: number) => void;
+  /** The content to save; no request is made then. */
+  bytes?: Uint8Array;
+  /** The wanted name, with or without extension. */
+  fileName?: string;
+  /** The wanted extension, with or without its dot. */
+  extension?: string;
+}
+
+/** Hands a blob to the browser as a download under the name. */
+export type NiloFileSaver = (blob: Blob, name: string) => void;
+
+export const saveWithBrowser: NiloFileSaver = (blob, name) => {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file once the click has run; a later revoke keeps it safe.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+};
+
+/**
+ * One download: bytes the app holds, or a file fetched by address through the download cache,
+ * saved by the browser under a safe name. A browser needs no storage permission, so the answer
+ * is never null; failures (network, HTTP status) reject.
+ */
+export class NiloDownloader {
+  constructor(
+    private readonly _options: NiloDownloaderOptions,
+    private readonly _save: NiloFileSaver = saveWithBrowser,
+    private readonly _cache: NiloMemoryCacheManager = NiloDownloaderCacheManager,
+  ) {}
+
+  /** The file as saved: its name, its size and its content. */
+  async download(): Promise<FileDetails> {
+    const details = await this.fetch();
+    if (details.file) this._save(details.file, details.name);
+    return details;
+  }
+
+  /** The file and the name it would be saved under, without saving it (for sharing). */
+  async fetch(): Promise<FileDetails> {
+    const { bytes, url, fileName, extension } = this._options;
+    if (bytes) {
+      const name = await getFileName(extension, fileName, { bytes });
+      const blob = new Blob([bytes as BlobPart], { type: typeOfName(name) });
+      return new FileDetails(name, null, bytes.byteLength, null, blob);
+    }
+    if (!url) throw new Error('Nothing to download: neither bytes nor an address');
+    const cached = await this._cache.getFile(url, {
+      headers: this._options.httpHeaders,
+      onReceiveProgress: this._options.onReceiveProgress,
+    });
+    const head = await blobBytes(cached.blob.slice(0, MAGIC_NUMBER_BYTES));
+    const name = await getFileName(extension, fileName, { url, bytes: head });
+    const blob = new Blob([cached.blob], { type: typeOfName(name) });
+    return new FileDetails(name, null, cached.blob.size, null, blob);
+  }
+}
+
+function typeOfName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return (dot < 0 ? null : mimeTypeOfExtension(name.slice(dot + 1))) ?? 'application/octet-stream';
+}
