@@ -1,21 +1,32 @@
 import { AuthenticationModulePages } from '../infrastructure/authentication/AuthenticationModulePages.ts';
 import { SPLASH_ROUTE } from '../infrastructure/authentication/redirectRoute.ts';
 import type { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
+import { CrmRoutePages } from '../legal_crm_module/src/infrastructure/routes/CrmRoutePages.ts';
+import {
+  type CrmScreens,
+  crmScreens,
+} from '../legal_crm_module/src/infrastructure/routes/crmScreens.ts';
 import type { NiloPage } from '../ui_kit/engine/navigation/NiloPage.ts';
-import { AppShellPages } from './shell/AppShellPages.ts';
 import { INTRO_STORAGE_KEY, INTRODUCTION_ROUTE } from './shell/AppShellRoutes.ts';
+
+/** The shell's pages in place of legal-module pages that have not landed yet. */
+const shellStandIns: CrmScreens = {
+  HomePage: () => import('./shell/SignedInHomePage.tsx'),
+  NotFoundPage: () => import('./shell/NotFoundPage.tsx'),
+};
+
+export const legalCrmRoutePages = new CrmRoutePages({ ...shellStandIns, ...crmScreens });
 
 /**
  * The route tables in the order they are registered: where two records match a path, the one
  * registered first opens. Each module takes its place here as it is built: the legal module's
- * introduction record first, then the sign-in pages, the legal module's tree (the shell's
- * stand-ins until then), the support module's routes and the marketing module's pages.
+ * introduction record first, then the sign-in pages, the legal module's tree, the support
+ * module's routes and the marketing module's pages.
  */
 export const legalCrmRouteTables: readonly (readonly NiloPage[])[] = [
-  // CrmRoutePages.introductionScreenPage
+  [legalCrmRoutePages.introductionScreenPage],
   AuthenticationModulePages.pages,
-  // CrmRoutePages.routes
-  AppShellPages.routes,
+  legalCrmRoutePages.routes,
   // CustomerServiceRoutePages.routes
   // the marketing module's pages
 ];
@@ -28,14 +39,13 @@ export function legalCrmPages(
 
 /**
  * The first route: the introduction screens until they have been seen, then the splash. While
- * no introduction record is registered, every start opens the splash.
+ * the introduction screens have not landed, every start opens the splash.
  */
 export function legalCrmInitialRoute(
   storage: KeyValueStorage,
-  pages: readonly NiloPage[] = legalCrmPages(),
+  introductionBuilt: boolean = legalCrmRoutePages.isBuilt('IntroductionScreenPage'),
 ): string {
-  const introduction = pages.some((page) => page.name === INTRODUCTION_ROUTE);
-  return introduction && storage.readBool(INTRO_STORAGE_KEY) !== true
+  return introductionBuilt && storage.readBool(INTRO_STORAGE_KEY) !== true
     ? INTRODUCTION_ROUTE
     : SPLASH_ROUTE;
 }

@@ -52,7 +52,7 @@ async function start(): Promise<void> {
   Parameters.notFoundPage = NOT_FOUND_ROUTE;
   // Then the support theme follows the legal module's; the marketing and support modules start.
   const pages = legalCrmPages();
-  new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage, pages) }).start();
+  new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage) }).start();
   root.render(
     <StrictMode>
       <CrashReportingBoundary>

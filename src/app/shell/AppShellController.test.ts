@@ -35,7 +35,11 @@ describe('AppShellController.onRedirect', () => {
     const nav = startNavigator({ pages }, '/splash');
     Parameters.notFoundPage = '/not-found';
     AuthenticationModuleParameters.instance.setSignedIn(true);
-    const shell = new AppShellController(() => nav);
+    const shell = new AppShellController(
+      () => nav,
+      undefined,
+      async () => {},
+    );
 
     await shell.onRedirect(route);
     expect(nav.currentRoute).toBe(opened);

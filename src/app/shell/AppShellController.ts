@@ -6,9 +6,14 @@ import {
   OAUTH_CALLBACK_PATH,
   SPLASH_ROUTE,
 } from '../../infrastructure/authentication/redirectRoute.ts';
+import { NiloHttpClient } from '../../infrastructure/http/NiloHttpClient.ts';
+import { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
+import { AppController } from '../../legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { splitSegments } from '../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { InfrastructureVariables } from '../environment/InfrastructureVariables.ts';
 import { HOME_ROUTE } from './AppShellRoutes.ts';
+import { selectStandInFirm } from './standInFirmSelection.ts';
 
 /**
  * The app's side of the sign-in until the legal module's app controller takes it over: where a
@@ -24,6 +29,8 @@ export class AppShellController {
     private readonly _navigator: () => NiloNavigator = () => NiloNavigator.instance,
     private readonly _logoutUser: () => Promise<boolean> = () =>
       AuthenticationModule.current.logoutUser(),
+    private readonly _selectFirm: () => Promise<void> = () =>
+      selectStandInFirm(AppController.instance, KeyValueStorage.instance, readFirmList),
   ) {
     makeObservable(this, { requestedRoute: observable });
   }
@@ -36,6 +43,7 @@ export class AppShellController {
     runInAction(() => {
       this.requestedRoute = route;
     });
+    await this._selectFirm();
     const navigator = this._navigator();
     const opens =
       route !== null && isSafeRedirectRoute(route, (path) => isRegistered(navigator, path));
@@ -69,4 +77,14 @@ function isSplashOrCallback(route: string): boolean {
 function isRegistered(navigator: NiloNavigator, path: string): boolean {
   const match = navigator.match(path);
   return match !== null && splitSegments(match.page.name).length === match.location.segments.length;
+}
+
+// The firm list spans all the user's firms, so it goes without a "tenantId" header.
+async function readFirmList(): Promise<unknown[] | null> {
+  const result = await new NiloHttpClient(InfrastructureVariables.baseUrl).get(
+    '/businesses/available-tenants',
+  );
+  if (result.isLeft()) return null;
+  const data: unknown = result.value.data;
+  return Array.isArray(data) ? data : null;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '../../infrastructure/storage/MemoryStorage.ts';
+import { AppController } from '../../legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import {
   NiloCacheManager,
   NiloMemoryCacheManager,
@@ -24,6 +25,23 @@ describe('signOutSteps', () => {
     expect(storage.has('tenantId')).toBe(false);
     expect([storage.readInt('theme'), storage.readInt('app_language')]).toEqual([2, 1]);
     expect(storage.readBool('intro')).toBe(true);
+  });
+
+  it('forgets the user’s firms and roles, so the next user is not let in by them', async () => {
+    const controller = AppController.instance;
+    controller.setTenants([
+      {
+        id: 'firm-adalat',
+        name: 'Adalat',
+        isActive: true,
+        isCompleted: true,
+        roles: ['LegalCrmAdmin'],
+      },
+    ]);
+    controller.setTenantId('firm-adalat');
+    controller.setRoles(['LegalCrmAdmin']);
+    await runSteps(new KeyValueStorage(new MemoryStorage()));
+    expect([controller.tenants, controller.tenantId, controller.roles]).toEqual([[], null, []]);
   });
 
   it('empties every file cache', async () => {

@@ -1,12 +1,14 @@
 import type { SignOutHook } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import type { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
+import { AppController } from '../../legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { NiloMemoryCacheManager } from '../../ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { TENANT_ID_STORAGE_KEY } from './AppShellRoutes.ts';
 
 /**
  * What sign-out clears besides the token: the selected firm (the only stored setting that
- * belongs to the user), the pictures and downloads kept in memory, and every file cache of this
- * origin, which holds only the user's files.
+ * belongs to the user), the pictures and downloads kept in memory, the user's firms and roles,
+ * so the next user starts with none, and every file cache of this origin, which holds only the
+ * user's files.
  */
 export function signOutSteps(
   storage: KeyValueStorage,
@@ -15,6 +17,7 @@ export function signOutSteps(
   return [
     () => storage.remove(TENANT_ID_STORAGE_KEY),
     clearSessionFiles,
+    () => AppController.instance.clearUser(),
     async () => {
       if (!cacheStorage) return;
       const names = await cacheStorage.keys();

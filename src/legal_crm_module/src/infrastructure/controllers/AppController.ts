@@ -66,6 +66,7 @@ export class AppController {
       setUnseenCount: action,
       setMinimized: action,
       setTenantActive: action,
+      clearUser: action,
     });
   }
 
@@ -115,6 +116,17 @@ export class AppController {
 
   setTenantActive(active: boolean): void {
     this.isTenantActive = active;
+  }
+
+  /** Forgets the signed-out user: firms, the selected firm, roles, profile and menu. */
+  clearUser(): void {
+    this.tenants = [];
+    this.tenantId = null;
+    this.roles = [];
+    this.userInfo = null;
+    this.userId = null;
+    this.menuItems = [];
+    this.unseenCount = 0;
   }
 
   /** The selected firm among the loaded ones, or null. */

@@ -1,0 +1,257 @@
+import { type ComponentType, createElement } from 'react';
+import type { NiloMiddleware } from '../../../../ui_kit/engine/navigation/NiloMiddleware.ts';
+import type {
+  NiloPage,
+  NiloPageComponent,
+  NiloPageLoader,
+} from '../../../../ui_kit/engine/navigation/NiloPage.ts';
+import type { NiloRouteParameters } from '../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '../../../../ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
+import type { RoleNames } from '../commons/role_management/RoleNames.ts';
+import { VartoGetPage } from '../commons/VartoGetPage.ts';
+
+/** What a few records hand their page: the route path its frame takes the title by. */
+export interface CrmPageProps {
+  routePath?: string;
+  /** The completion page's second argument. */
+  flag?: boolean;
+}
+
+/** A feature page's chunk: the page, and the bindings its records name. */
+export interface CrmScreenModule {
+  default: ComponentType<CrmPageProps>;
+  bindings?: Readonly<Record<string, NiloBindings>>;
+}
+
+export type CrmScreenLoader = () => Promise<CrmScreenModule>;
+
+/**
+ * The pages whose feature has not landed yet, by feature: every route to one of them opens the
+ * "not available" page status. A feature that lands moves its pages from here into
+ * `builtScreens`; the list ends empty.
+ */
+export const notBuiltCrmPages = [
+  // home page
+  'HomePage',
+  // introduction screens
+  'IntroductionScreenPage',
+  // notification centre
+  'NotificationCenterPage',
+  // status pages
+  'AccessDeniedPage',
+  'NotFoundPage',
+  // firm profile, firm list, admins and settings
+  'AdminDetailsPage',
+  'AdminListPage',
+  'BankAccountListPage',
+  'BusinessDetailPage',
+  'FinanceSettingPage',
+  'ModifyAdminPage',
+  'ModifyCompletionBusinessPage',
+  'SettingsPage',
+  'TenantsListPage',
+  // dossier list, details and document centre
+  'DossierDetailsPage',
+  'DossierFilesPage',
+  'DossierLawsuitFilesPage',
+  'DossierSelectionFileCategoryPage',
+  'DossiersListPage',
+  // opening a dossier and its pickers
+  'DossierGeneratePage',
+  'DossierModifySelectLawyersPage',
+  'DossierSelectClientsPage',
+  'DossierSelectCourtPage',
+  // dossier edit wizard
+  'DetailsSecondPartyLawsuitPage',
+  'DossierSecondPartyLawsuitListPage',
+  'DossierSecondPartyLawyerLawsuitPage',
+  'ModifyDossierPage',
+  'ModifySecondPartyLawsuitPage',
+  'ModifySecondPartyLawyerLawsuitPage',
+  'SecondLawsuitLawyerDetailsPage',
+  // follow-ups
+  'FollowUpDetailsPage',
+  'FollowUpDocumentsPage',
+  'FollowUpListPage',
+  'FollowUpModifyPage',
+  'FollowUpResultDocumentsPage',
+  'FollowUpResultsListPage',
+  'ModifyFollowUpResultPage',
+  // follow-up actions
+  'ActionModifyPage',
+  'ActionNotesListPage',
+  'ActionsListPage',
+  'FollowUpActionsDetailsPage',
+  'FollowUpActionsDocumentsPage',
+  'FollowUpActionsResultDocumentsPage',
+  'FollowUpMyActionsListPage',
+  'ModifyActionNotePage',
+  'RegisterActionResultPage',
+  // pre-dossiers
+  'ActionModifyPreDossierActionPage',
+  'PreDossierActionDetailPage',
+  'PreDossierActionDocumentsPage',
+  'PreDossierActionResultDocumentsPage',
+  'PreDossierActionResultPage',
+  'PreDossierActionsListPage',
+  'PreDossierDetailsPage',
+  // references
+  'DossierReferenceChangeStatusDocumentsPage',
+  'DossierReferenceChangeStatusPage',
+  'DossierReferenceDocumentsPage',
+  'ModifyReferencePage',
+  'ReferenceDetailsPage',
+  'ReferenceListPage',
+  // clients
+  'ClientAgentDetailsPage',
+  'ClientDetailsPage',
+  'ClientDocumentsPage',
+  'ClientGuardianDetailsPage',
+  'ClientsListPage',
+  'IncapableClientAgentDocumentsPage',
+  'IncapableRealClientAgentDetailsPage',
+  'LegalClientAgentDetailsPage',
+  'LegalClientAgentDocumentsPage',
+  'LegalClientDetailsPage',
+  'RealClientDetailsPage',
+  // client create and edit wizard
+  'ModifyClientPage',
+  // lawyers
+  'LawyerDetailsPage',
+  'LawyerDocumentsPage',
+  'LawyersListPage',
+  'ModifyLawyerPage',
+  'SelectDossierForLawyerPage',
+  // courts, court branches and branch staff
+  'BranchDetailsPage',
+  'BranchListPage',
+  'CourtDetailsPage',
+  'CourtListPage',
+  'EmployeeListPage',
+  'ModifyBranchPage',
+  'ModifyCourtPage',
+  'RegisterEmployeePage',
+  // dossier costs and dossier accounts
+  'CostIncomeClientsPage',
+  'DossierAccountsPage',
+  'DossierCostListPage',
+  'DossiersListForCostPage',
+  'FinanceAffairsPage',
+  'FinanceCostsDetailsPage',
+  'FinanceDossierCostsManagementPage',
+  'FinanceRegisterDossierCostsPage',
+  // dossier incomes and instalments
+  'DossierIncomeDetailsPage',
+  'DossierIncomeDueDatesListPage',
+  'DossierIncomeDueDetailsPage',
+  'DossierIncomeListPage',
+  'DossierIncomeManagementPage',
+  'RegisterDossierIncomeByInstallmentPage',
+  'RegisterDossierIncomeDuePaymentPage',
+  'RegisterDossierIncomePage',
+  // miscellaneous incomes
+  'MiscIncomeDetailPage',
+  'MiscIncomeDueDateDetailsPage',
+  'MiscIncomeManagementPage',
+  'MiscIncomesDueDatesListPage',
+  'MiscIncomesListPage',
+  'RegisterMiscIncomeByInstallmentPage',
+  'RegisterMiscIncomeDuePaymentPage',
+  'RegisterMiscIncomePage',
+  // miscellaneous costs
+  'ManageMiscFinancePage',
+  'MiscCostDetailsPage',
+  'MiscCostIncomeGeneratePage',
+  'MiscCostListPage',
+  'MiscCostManagementPage',
+  'MiscCostModifyPage',
+  // finance reports
+  'DossierAccountsReportsPage',
+  'DossierFinancialBalancePage',
+  'DossiersListForReportsPage',
+  'MiscFinanceReportsPage',
+  'MiscFinancialBalancePage',
+  // AI lawyer assistant
+  'LawyerAssistantPage',
+  // referral marketing
+  'MarketingFirstEnterPage',
+] as const;
+
+/** The built pages, each loaded as its own chunk when its route first opens. */
+const builtScreens = {} satisfies Record<string, CrmScreenLoader>;
+
+export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;
+
+export type CrmScreens = Partial<Record<CrmPageName, CrmScreenLoader>>;
+
+export const crmScreens: CrmScreens = builtScreens;
+
+// One loader, so every unbuilt route shares one lazy component and one chunk.
+const notAvailableLoader: NiloPageLoader = () => import('./CrmNotAvailablePage.tsx');
+
+/**
+ * A record's binding, found in its page's chunk once that has loaded: the binding runs when
+ * the page's view first asks for a controller, which is after the chunk is in.
+ */
+export class CrmDeferredBinding extends NiloBindings {
+  private _binding: NiloBindings | undefined;
+
+  constructor(readonly bindingName: string) {
+    super();
+  }
+
+  attach(binding: NiloBindings | undefined): void {
+    this._binding = binding;
+  }
+
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return this._binding?.dependencies(params) ?? [];
+  }
+}
+
+export interface CrmRecordOptions extends CrmPageProps {
+  middlewares?: readonly NiloMiddleware[];
+}
+
+/** Makes the route records of the tree from page names, resolved through the screens. */
+export class CrmRouteRecords {
+  constructor(private readonly _screens: CrmScreens) {}
+
+  record(
+    name: string,
+    page: CrmPageName,
+    binding: string | null,
+    roles: readonly RoleNames[],
+    children: readonly NiloPage[] = [],
+    options: CrmRecordOptions = {},
+  ): VartoGetPage {
+    const { middlewares, ...props } = options;
+    const deferred = binding === null ? undefined : new CrmDeferredBinding(binding);
+    return new VartoGetPage({
+      name,
+      lazyPage: this.loaderOf(page, props, deferred),
+      roles,
+      binding: deferred,
+      children,
+      middlewares,
+    });
+  }
+
+  /** Whether the page has a screen of its own (or a stand-in), not the "not available" one. */
+  isBuilt(page: CrmPageName): boolean {
+    return this._screens[page] !== undefined;
+  }
+
+  loaderOf(page: CrmPageName, props: CrmPageProps = {}, binding?: CrmDeferredBinding) {
+    const screen = this._screens[page];
+    if (!screen) return notAvailableLoader;
+    const fixed = Object.keys(props).length > 0;
+    return async (): Promise<{ default: NiloPageComponent }> => {
+      const module = await screen();
+      binding?.attach(module.bindings?.[binding.bindingName]);
+      const Page = module.default;
+      return { default: fixed ? () => createElement(Page, props) : (Page as NiloPageComponent) };
+    };
+  }
+}
