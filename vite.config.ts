@@ -18,7 +18,7 @@ const testbedInputs: Record<string, string> =
 
 export default defineConfig({
   envPrefix: ['NILO_'],
-  plugins: [react(), firstScreenSize()],
+  plugins: [react(), firstScreenSize({ enforceBudget: Object.keys(testbedInputs).length === 0 })],
   define: {
     // From package.json itself, so a build not started through npm still knows its version.
     __APP_VERSION__: JSON.stringify(JSON.parse(readFileSync('package.json', 'utf8')).version),

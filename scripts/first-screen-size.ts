@@ -24,8 +24,14 @@ export function measureFirstScreen(chunks: Record<string, ChunkInfo>): {
   return { files: [...seen].sort(), gzipBytes };
 }
 
-/** Prints, after a production build, what the first screen has to download. */
-export function firstScreenSize(): Plugin {
+/** What the first screen may download, gzipped. */
+export const FIRST_SCREEN_BUDGET_BYTES = 150 * 1024;
+
+/**
+ * Prints, after a production build, what the first screen has to download; fails above budget
+ * when asked (not for end-to-end builds, whose test pages split the app into more files).
+ */
+export function firstScreenSize(options: { enforceBudget: boolean }): Plugin {
   return {
     name: 'nilo-first-screen-size',
     apply: 'build',
@@ -33,13 +39,19 @@ export function firstScreenSize(): Plugin {
       const chunks: Record<string, ChunkInfo> = {};
       for (const [fileName, out] of Object.entries(bundle)) {
         if (out.type === 'chunk') {
-          chunks[fileName] = { code: out.code, imports: out.imports, isEntry: out.isEntry };
+          // The app's page only: the test pages of an end-to-end build are entries too.
+          const isEntry = out.isEntry && out.name === 'index';
+          chunks[fileName] = { code: out.code, imports: out.imports, isEntry };
         }
       }
       const { files, gzipBytes } = measureFirstScreen(chunks);
-      this.info(
-        `first screen loads ${files.length} JavaScript file(s), ${(gzipBytes / 1024).toFixed(1)} KiB gzipped`,
-      );
+      const line = `first screen loads ${files.length} JavaScript file(s), ${(gzipBytes / 1024).toFixed(1)} KiB gzipped`;
+      if (options.enforceBudget && gzipBytes > FIRST_SCREEN_BUDGET_BYTES) {
+        this.error(
+          `${line}, over the ${FIRST_SCREEN_BUDGET_BYTES / 1024} KiB budget: load what the splash does not need with import()`,
+        );
+      }
+      this.info(line);
     },
   };
 }

@@ -25,7 +25,7 @@ const root = createRoot(container);
 async function start(): Promise<void> {
   const storage = KeyValueStorage.open();
   InfrastructureVariables.load(import.meta.env);
-  CrashReporter.init({
+  CrashReporter.configure({
     dsn: InfrastructureVariables.sentryDsn,
     release: __APP_VERSION__,
     environment: import.meta.env.MODE,
@@ -60,11 +60,23 @@ async function start(): Promise<void> {
       </CrashReportingBoundary>
     </StrictMode>,
   );
+  afterFirstPaint(() => void CrashReporter.load());
+}
+
+/** Runs once the browser has drawn what is rendered now (and is idle, where it can tell). */
+function afterFirstPaint(run: () => void): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2_000 });
+      else run();
+    }, 0),
+  );
 }
 
 start().catch((error: unknown) => {
   // Nothing can run without its start-up (a missing setting, say): report it and offer a reload.
   CrashReporter.captureException(error);
+  void CrashReporter.load();
   console.error(error);
   root.render(<NiloErrorView onRetry={() => window.location.reload()} />);
 });

@@ -1,69 +1,101 @@
-import type { ExhaustiveDataCollection } from '@sentry/react';
-import * as Sentry from '@sentry/react';
-import { scrubBreadcrumb, scrubEvent } from './CrashReportScrubber.ts';
-
-// Every category off but the source lines around a frame; a new category in an SDK update fails
-// the type check until someone decides on it.
-const DATA_COLLECTION = {
-  userInfo: false,
-  cookies: false,
-  httpHeaders: { request: false, response: false },
-  httpBodies: [],
-  urlQueryParams: false,
-  graphQL: { document: false, variables: false },
-  genAI: { inputs: false, outputs: false },
-  mcp: { inputs: false, outputs: false },
-  databaseQueryData: false,
-  queues: false,
-  stackFrameVariables: false,
-  frameContextLines: 5,
-} satisfies ExhaustiveDataCollection;
+import type { BrowserOptions } from '@sentry/react';
+import type { CrashReportingSdk } from './crashReportingSdk.ts';
 
 export interface CrashReporterSettings {
   dsn: string;
   release?: string;
   environment?: string;
   /** Tests hand in their own transport. */
-  transport?: Sentry.BrowserOptions['transport'];
+  transport?: BrowserOptions['transport'];
 }
+
+type PendingReport =
+  | { kind: 'exception'; error: unknown; componentStack?: string }
+  | { kind: 'message'; message: string };
+
+// Reports made before the SDK has loaded wait here; a start-up that fails in a loop must not
+// fill the memory.
+const MAX_PENDING = 20;
 
 /**
  * Reports crashes to the crash-report service. Off when the DSN is empty: then every report is
- * dropped and a failed render still shows the kit's error view.
+ * dropped and a failed render still shows the kit's error view. The SDK is large, so it is not
+ * part of the first screen: `configure` takes the settings at start and keeps what is reported
+ * meanwhile, `load` fetches the SDK once the first screen is drawn and sends what was kept.
  */
 // biome-ignore lint/complexity/noStaticOnlyClass: one crash reporter per app
 export class CrashReporter {
-  private static _enabled = false;
+  private static _settings: CrashReporterSettings | null = null;
+  private static _sdk: CrashReportingSdk | null = null;
+  private static _loading: Promise<void> | null = null;
+  private static _pending: PendingReport[] = [];
 
   static get isEnabled(): boolean {
-    return CrashReporter._enabled;
+    return CrashReporter._settings !== null;
   }
 
-  static init(settings: CrashReporterSettings): void {
-    const dsn = settings.dsn.trim();
-    CrashReporter._enabled = dsn !== '';
-    if (!CrashReporter._enabled) return;
-    Sentry.init({
-      dsn,
-      release: settings.release,
-      environment: settings.environment,
-      dataCollection: DATA_COLLECTION,
-      beforeSend: (event) => scrubEvent(event),
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-      ...(settings.transport ? { transport: settings.transport } : {}),
-    });
+  /** Takes the settings; nothing is fetched yet. */
+  static configure(settings: CrashReporterSettings): void {
+    const enabled = settings.dsn.trim() !== '';
+    CrashReporter._settings = enabled ? settings : null;
+    CrashReporter._sdk = null;
+    CrashReporter._loading = null;
+    if (!enabled) CrashReporter._pending = [];
   }
 
-  static captureException(error: unknown): void {
-    if (CrashReporter._enabled) Sentry.captureException(error);
+  /** Fetches and starts the SDK, then sends the reports kept until now. */
+  static load(): Promise<void> {
+    const settings = CrashReporter._settings;
+    if (!settings) return Promise.resolve();
+    CrashReporter._loading ??= import('./crashReportingSdk.ts').then(
+      ({ startCrashReportingSdk }) => {
+        if (CrashReporter._settings !== settings) return;
+        const sdk = startCrashReportingSdk(settings);
+        CrashReporter._sdk = sdk;
+        const pending = CrashReporter._pending;
+        CrashReporter._pending = [];
+        for (const report of pending) CrashReporter._send(sdk, report);
+      },
+      (error: unknown) => {
+        // Without the SDK (offline, a new build replaced the chunk) reports are dropped.
+        console.warn('Crash reports are off: the reporter did not load', error);
+        CrashReporter._loading = null;
+      },
+    );
+    return CrashReporter._loading;
+  }
+
+  /** `configure` and `load` at once (tests, tools). */
+  static init(settings: CrashReporterSettings): Promise<void> {
+    CrashReporter.configure(settings);
+    return CrashReporter.load();
+  }
+
+  static captureException(error: unknown, componentStack?: string): void {
+    CrashReporter._report({ kind: 'exception', error, componentStack });
   }
 
   static captureMessage(message: string): void {
-    if (CrashReporter._enabled) Sentry.captureMessage(message, 'error');
+    CrashReporter._report({ kind: 'message', message });
   }
 
   /** Sends what is queued; for tests and before the page goes away. */
-  static flush(timeoutMs = 2_000): Promise<boolean> {
-    return CrashReporter._enabled ? Sentry.flush(timeoutMs) : Promise.resolve(true);
+  static async flush(timeoutMs = 2_000): Promise<boolean> {
+    if (CrashReporter._loading) await CrashReporter._loading;
+    return CrashReporter._sdk ? CrashReporter._sdk.flush(timeoutMs) : true;
+  }
+
+  private static _report(report: PendingReport): void {
+    if (!CrashReporter._settings) return;
+    if (CrashReporter._sdk) {
+      CrashReporter._send(CrashReporter._sdk, report);
+    } else if (CrashReporter._pending.length < MAX_PENDING) {
+      CrashReporter._pending.push(report);
+    }
+  }
+
+  private static _send(sdk: CrashReportingSdk, report: PendingReport): void {
+    if (report.kind === 'exception') sdk.captureException(report.error, report.componentStack);
+    else sdk.captureMessage(report.message);
   }
 }

@@ -38,7 +38,8 @@ async function renderFailingCard() {
 }
 
 describe('CrashReportingBoundary', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await Sentry.close();
     sent.length = 0;
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
@@ -46,7 +47,7 @@ describe('CrashReportingBoundary', () => {
   afterAll(() => Sentry.close());
 
   it('with reports off (no DSN) still shows the error view, and retry renders again', async () => {
-    CrashReporter.init({ dsn: '' });
+    await CrashReporter.init({ dsn: '' });
     expect(CrashReporter.isEnabled).toBe(false);
     const alert = await renderFailingCard();
     expect(alert).toHaveTextContent('مشکلی پیش آمد');
@@ -56,7 +57,7 @@ describe('CrashReportingBoundary', () => {
   });
 
   it('reports a failed render without the token or the user', async () => {
-    CrashReporter.init({ dsn: 'https://public@reports.example/7', transport });
+    await CrashReporter.init({ dsn: 'https://public@reports.example/7', transport });
     Sentry.setUser({ id: 'u-1', email: 'owner@firm.ir' });
     console.info(`signed in with ${JWT}`);
     await renderFailingCard();
@@ -65,5 +66,16 @@ describe('CrashReportingBoundary', () => {
     const report = JSON.stringify(sent[0]);
     expect(report).toContain('render failed for [Filtered]');
     for (const secret of [JWT, 'owner@firm.ir', 'u-1']) expect(report).not.toContain(secret);
+  });
+
+  it('keeps a failure from before the reporter has loaded and sends it once it has', async () => {
+    CrashReporter.configure({ dsn: 'https://public@reports.example/7', transport });
+    await renderFailingCard();
+    await CrashReporter.flush();
+    expect(sent).toHaveLength(0);
+    await CrashReporter.load();
+    await CrashReporter.flush();
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent[0])).toContain('render failed for [Filtered]');
   });
 });

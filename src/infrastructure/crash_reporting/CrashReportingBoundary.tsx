@@ -1,17 +1,32 @@
-import { ErrorBoundary } from '@sentry/react';
-import type { ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { NiloErrorView } from '../../ui_kit/components/error_view/NiloErrorView.tsx';
+import { CrashReporter } from './CrashReporter.ts';
+
+interface BoundaryState {
+  error: unknown;
+  failed: boolean;
+}
 
 /**
  * Shows the kit's error view in place of a subtree that failed to render, and reports the
- * failure (when crash reports are on). Retry renders the subtree again.
+ * failure (when crash reports are on). Retry renders the subtree again. Our own boundary, so
+ * that the crash-report SDK need not load with the first screen.
  */
-export function CrashReportingBoundary({ children }: { children: ReactNode }) {
-  return (
-    <ErrorBoundary
-      fallback={({ error, resetError }) => <NiloErrorView error={error} onRetry={resetError} />}
-    >
-      {children}
-    </ErrorBoundary>
-  );
+export class CrashReportingBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: null, failed: false };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    CrashReporter.captureException(error, info.componentStack ?? undefined);
+  }
+
+  private readonly _reset = (): void => this.setState({ error: null, failed: false });
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return <NiloErrorView error={this.state.error} onRetry={this._reset} />;
+  }
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { decodeText } from './parseJsonBytes.ts';
 
 export const OTHER_ERROR_KEY = 'other';
@@ -29,6 +29,11 @@ export function errorKeyOf(error: unknown): string {
     if (businessError) return businessError;
   }
   return String(status);
+}
+
+// axios's own test, without loading axios for it.
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
 }
 
 function businessErrorOf(bytes: Uint8Array): string | null {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
 import { type Either, Left, Right } from '../either/Either.ts';
 import { CANCEL_ERROR_KEY } from '../either/EitherExtensions.ts';
 import { bodyBytes, errorKeyOf } from './HttpErrorKeys.ts';
@@ -65,7 +65,7 @@ type ReplyMode = 'json' | 'jsonOrNull' | 'bytes';
  * `urlPath` so that ids are encoded.
  */
 export class NiloHttpClient {
-  private readonly _axios: AxiosInstance;
+  private _axios: Promise<AxiosInstance> | null = null;
   private readonly _headers: HeaderMap;
   private readonly _onExceptionThrown: ((errorKey: string) => void) | undefined;
   private readonly _sessionInterceptor: boolean;
@@ -83,17 +83,27 @@ export class NiloHttpClient {
     this._exceptionPrefix = settings.exceptionPrefix ?? '';
     this._timeouts = { ...DEFAULT_TIMEOUTS, ...settings.timeouts };
     this._decoder = settings.decoder ?? JsonBodyDecoder.shared;
-    this._axios = axios.create({
-      // The web platform's transports only: XMLHttpRequest in the browser, fetch where there is
-      // none (Node), which like a browser reports upload progress as the bytes leave.
-      // Neither caps redirects: the browser keeps its own limit.
-      adapter: ['xhr', 'fetch'],
-      paramsSerializer: { indexes: null },
-      responseType: 'arraybuffer',
-      transformResponse: [(data: unknown) => data],
-      // Time-outs are kept by RequestPhaseTimer, which tells the phases apart.
-      timeout: 0,
+  }
+
+  // axios is fetched with the first request, so that it is not part of the first screen.
+  private _transport(): Promise<AxiosInstance> {
+    this._axios ??= import('axios').then(({ default: axios }) =>
+      axios.create({
+        // The web platform's transports only: XMLHttpRequest in the browser, fetch where there
+        // is none (Node), which like a browser reports upload progress as the bytes leave.
+        // Neither caps redirects: the browser keeps its own limit.
+        adapter: ['xhr', 'fetch'],
+        paramsSerializer: { indexes: null },
+        responseType: 'arraybuffer',
+        transformResponse: [(data: unknown) => data],
+        // Time-outs are kept by RequestPhaseTimer, which tells the phases apart.
+        timeout: 0,
+      }),
+    );
+    this._axios.catch(() => {
+      this._axios = null;
     });
+    return this._axios;
   }
 
   get(path: string, args: NiloRequestArguments = {}): Promise<NiloHttpResult> {
@@ -139,12 +149,15 @@ export class NiloHttpClient {
     const timer = new RequestPhaseTimer(this._timeoutsFor(args.options, mode), onCancel);
     try {
       const data = args.data ?? undefined;
-      const headers = await this._requestHeaders(args.options?.headers, data);
+      const [transport, headers] = await Promise.all([
+        this._transport(),
+        this._requestHeaders(args.options?.headers, data),
+      ]);
       if (cancelToken?.isCancelled) return new Left(CANCEL_ERROR_KEY);
       timer.start(data !== undefined);
       let response: AxiosResponse<unknown>;
       try {
-        response = await this._axios.request({
+        response = await transport.request({
           url: this._baseUrl + path,
           method,
           params: args.queryParameters,
