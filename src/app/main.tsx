@@ -30,7 +30,7 @@ async function start(): Promise<void> {
     release: __APP_VERSION__,
     environment: import.meta.env.MODE,
   });
-  await LocalizationService.init(storage);
+  await LocalizationService.initFirstScreen(storage);
   // The legal module's app controller takes its base URL and the stored theme here.
   const shell = AppShellController.instance;
   const authentication = await AuthenticationModule.initialize({
@@ -40,7 +40,11 @@ async function start(): Promise<void> {
     notifier: {
       showFailure: (text) => NiloToastManager.showToast(text, { status: NiloWidgetStatus.danger }),
     },
-    onRedirect: (route) => shell.onRedirect(route),
+    // Pages past the splash read every module's texts.
+    onRedirect: async (route) => {
+      await LocalizationService.allTablesLoaded;
+      await shell.onRedirect(route);
+    },
     onLogout: () => shell.logout(),
     language: () => LocalizationService.locale,
   });

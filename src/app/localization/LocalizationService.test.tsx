@@ -103,4 +103,22 @@ describe('LocalizationService', () => {
     expect(screen.getByRole('button')).toHaveTextContent('Retry');
     expect(document.documentElement.dir).toBe('ltr');
   });
+
+  it('at start has the first screen texts at once and redraws a view when the rest arrive', async () => {
+    const key = 'crm_module_business_exception_LawFieldNotFound';
+    function Message() {
+      const { t } = useTranslation();
+      return (
+        <p>
+          {t('niloUi_commons_retry')} / {t(key)}
+        </p>
+      );
+    }
+    await LocalizationService.initFirstScreen(storageWith('1'));
+    render(<Message />);
+    expect(LocalizationService.has('niloUi_commons_retry')).toBe(true);
+    await act(() => LocalizationService.allTablesLoaded);
+    expect(screen.getByRole('paragraph')).toHaveTextContent('Retry / Law field not found.');
+    expect(LocalizationService.has('crm_module_courts_weekday_tuesday', 'fa')).toBe(true);
+  });
 });

@@ -1,8 +1,8 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
+import { firstScreenTables } from './firstScreenTables.ts';
 import type { AppLocale, TranslationTable } from './TranslationTable.ts';
-import { translationTables } from './translationTables.ts';
 
 /** Local storage key of the chosen language: 0 Persian, 1 English. */
 export const APP_LANGUAGE_KEY = 'app_language';
@@ -18,7 +18,8 @@ const LOCALE_OF_NUMBER: Readonly<Record<number, AppLocale>> = { 0: 'fa', 1: 'en'
 export class LocalizationService {
   private static _i18n: i18n | null = null;
   private static _keys: Readonly<Record<AppLocale, Readonly<Record<string, string>>>> =
-    LocalizationService.merge(translationTables);
+    LocalizationService.merge(firstScreenTables);
+  private static _allTables: Promise<void> = Promise.resolve();
 
   /** The merged tables by language. */
   static get keys(): Readonly<Record<AppLocale, Readonly<Record<string, string>>>> {
@@ -37,10 +38,43 @@ export class LocalizationService {
     };
   }
 
-  /** Loads the tables in the stored language; start-up awaits it before the first render. */
-  static async init(
+  /** Every module's table (the given ones, else all), in the stored language. */
+  static async init(storage: KeyValueStorage, tables?: readonly TranslationTable[]): Promise<i18n> {
+    const instance = await LocalizationService._init(storage, tables ?? (await loadAllTables()));
+    LocalizationService._allTables = Promise.resolve();
+    return instance;
+  }
+
+  /**
+   * Start-up: the first screen's tables now, the others with `import()` in the background; views
+   * redraw when they arrive. `allTablesLoaded` tells when they have.
+   */
+  static async initFirstScreen(storage: KeyValueStorage): Promise<i18n> {
+    const instance = await LocalizationService._init(storage, firstScreenTables);
+    LocalizationService._allTables = loadAllTables().then(
+      (tables) => {
+        if (LocalizationService._i18n !== instance) return;
+        LocalizationService._keys = LocalizationService.merge(tables);
+        for (const locale of ['fa', 'en'] as const) {
+          instance.addResourceBundle(locale, 'translation', LocalizationService._keys[locale]);
+        }
+      },
+      (error: unknown) => {
+        // The keys of the first screen stay; a reload fetches the rest again.
+        console.error(error);
+      },
+    );
+    return instance;
+  }
+
+  /** Settles once every table is in (at once after `init`). */
+  static get allTablesLoaded(): Promise<void> {
+    return LocalizationService._allTables;
+  }
+
+  private static async _init(
     storage: KeyValueStorage,
-    tables: readonly TranslationTable[] = translationTables,
+    tables: readonly TranslationTable[],
   ): Promise<i18n> {
     LocalizationService._keys = LocalizationService.merge(tables);
     // The global instance: the kit's helpers (digits, dates) read its language outside React.
@@ -60,6 +94,8 @@ export class LocalizationService {
       interpolation: { escapeValue: false },
       returnNull: false,
       initAsync: false,
+      // Views redraw when the tables that load after the first screen arrive.
+      react: { bindI18nStore: 'added' },
     });
     LocalizationService._i18n = instance;
     return instance;
@@ -94,4 +130,8 @@ export class LocalizationService {
     root.lang = language;
     root.dir = language === 'fa' ? 'rtl' : 'ltr';
   }
+}
+
+async function loadAllTables(): Promise<readonly TranslationTable[]> {
+  return (await import('./translationTables.ts')).translationTables;
 }
