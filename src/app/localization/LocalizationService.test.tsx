@@ -16,6 +16,15 @@ function Retry() {
   return <button type="button">{t('niloUi_commons_retry')}</button>;
 }
 
+function RetryAndModuleText() {
+  const { t } = useTranslation();
+  return (
+    <p>
+      {t('niloUi_commons_retry')} / {t('crm_module_business_exception_LawFieldNotFound')}
+    </p>
+  );
+}
+
 describe('LocalizationService', () => {
   it.each<[string, string | undefined, 'fa' | 'en']>([
     ['nothing stored', undefined, 'fa'],
@@ -105,17 +114,8 @@ describe('LocalizationService', () => {
   });
 
   it('at start has the first screen texts at once and redraws a view when the rest arrive', async () => {
-    const key = 'crm_module_business_exception_LawFieldNotFound';
-    function Message() {
-      const { t } = useTranslation();
-      return (
-        <p>
-          {t('niloUi_commons_retry')} / {t(key)}
-        </p>
-      );
-    }
     await LocalizationService.initFirstScreen(storageWith('1'));
-    render(<Message />);
+    render(<RetryAndModuleText />);
     expect(LocalizationService.has('niloUi_commons_retry')).toBe(true);
     await act(() => LocalizationService.allTablesLoaded);
     expect(screen.getByRole('paragraph')).toHaveTextContent('Retry / Law field not found.');
