@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NiloTextEditingController } from '../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloTextField } from '../../../../ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { NiloThemeEngine } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { StyleData } from '../../../../ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '../../../../ui_kit/engine/style/StyleKind.ts';
+import { setUpKitTests } from '../../../../ui_kit/utils/testing/kitTestI18n.ts';
+import { LegalCrmTheme } from './LegalCrmTheme.ts';
+
+setUpKitTests();
+
+const hex = (table: StyleData, key: string) => table.require(key, StyleKinds.color).toHex();
+
+describe('the light and dark tables', () => {
+  it.each<[string, string, string]>([
+    ['cardBackgroundColor', '#fffefb', '#111d19'],
+    ['shimmerBaseColor', '#e0dac7', '#4f5d57'],
+    ['shimmerHighlightColor', '#ffffff', '#8a9993'],
+    ['drawerColor', '#e0dac7', '#62716a'],
+    ['staticMenuItemHeaderColor', '#f1eee5', '#313e39'],
+    ['emailButtonColor', '#1f5872', '#1f5872'],
+    ['themeBase-backgroundColor', '#f1eee5', '#313e39'],
+    ['themeBase-accentColor', '#d1c8ab', '#4f5d57'],
+    ['textBase-contentColor', '#3a3e46', '#ffffff'],
+    ['themeBase-dangerColor', '#dd493d', '#dd493d'],
+  ])('%s is %s in light and %s in dark', (key, light, dark) => {
+    expect([hex(LegalCrmTheme.lightTheme(), key), hex(LegalCrmTheme.darkTheme(), key)]).toEqual([
+      light,
+      dark,
+    ]);
+  });
+
+  it('share the primary swatch with its own shades and the module radii', () => {
+    for (const table of [LegalCrmTheme.lightTheme(), LegalCrmTheme.darkTheme()]) {
+      const primary = X.primaryColor(table);
+      expect([primary.toHex(), primary.shade(50).toHex(), primary.shade(900).toHex()]).toEqual([
+        '#9cae95',
+        '#e6ebe4',
+        '#122902',
+      ]);
+      expect([
+        X.borderRadiusRectangle(table),
+        X.borderRadiusSemiRound(table),
+        X.borderRadiusRound(table),
+      ]).toEqual([2, 12, 20]);
+    }
+  });
+
+  it('filled buttons cast no shadow', () => {
+    const shadow = LegalCrmTheme.darkTheme().require('buttonFilled-shadowColor', StyleKinds.color);
+    expect(shadow.alpha()).toBe(0);
+  });
+
+  it('the counter text of a filled field is its helper style: primary 900, size 12', () => {
+    const table = LegalCrmTheme.lightTheme();
+    const counter = table.require('textFieldFilled-counterTextStyle', StyleKinds.textStyle);
+    expect(counter).toEqual(table.require('textFieldFilled-helperTextStyle', StyleKinds.textStyle));
+    expect([NiloColors.of(counter.color ?? '').toHex(), counter.fontSize]).toEqual(['#122902', 12]);
+  });
+
+  it('the search box fills with the card colour of its own table', () => {
+    const fill = (table: StyleData) => hex(table, 'search-box-theme-fillColor');
+    expect([fill(LegalCrmTheme.lightTheme()), fill(LegalCrmTheme.darkTheme())]).toEqual([
+      '#fffefb',
+      '#111d19',
+    ]);
+  });
+
+  it('is built afresh on every call', () => {
+    const first = LegalCrmTheme.lightTheme();
+    first.set('cardBackgroundColor', NiloColors.black);
+    expect(hex(LegalCrmTheme.lightTheme(), 'cardBackgroundColor')).toBe('#fffefb');
+  });
+});
+
+describe("the module's text-field styles", () => {
+  it.each(['textFieldFilled', 'textFieldFlat', 'search-box-theme', 'desktop-filter-theme'])(
+    '%s draws a field in both themes',
+    (styleName) => {
+      for (const table of [LegalCrmTheme.lightTheme(), LegalCrmTheme.darkTheme()]) {
+        const { unmount } = render(
+          <NiloThemeEngine styleData={table}>
+            <NiloTextField
+              styleName={styleName}
+              labelText="جستجو"
+              isRequired={false}
+              controller={new NiloTextEditingController()}
+            />
+          </NiloThemeEngine>,
+        );
+        expect(screen.getByRole('textbox', { name: 'جستجو' })).toBeInTheDocument();
+        unmount();
+      }
+    },
+  );
+});
