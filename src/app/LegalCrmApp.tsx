@@ -1,17 +1,19 @@
+import { observer } from 'mobx-react-lite';
+import { LegalCrmThemeState } from '../legal_crm_module/src/infrastructure/theme/LegalCrmThemeState.ts';
 import { NiloToastHost } from '../ui_kit/components/overlays/toast/NiloToastHost.tsx';
 import { NiloNavigatorView } from '../ui_kit/engine/navigation/NiloNavigatorView.tsx';
-import { NiloThemeBuilder } from '../ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloThemeEngine } from '../ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { StyleData } from '../ui_kit/engine/style/StyleData.ts';
 
-const lightTheme = NiloThemeBuilder.light().build();
-
-/** The app root: the page stack of the started navigator and the toasts, under the theme. */
-export function LegalCrmApp({ styleData = lightTheme }: { styleData?: StyleData }) {
+/**
+ * The app root: the page stack of the started navigator and the toasts, under the legal
+ * module's current theme (the stored one at start), unless a table is given.
+ */
+export const LegalCrmApp = observer(function LegalCrmApp({ styleData }: { styleData?: StyleData }) {
   return (
-    <NiloThemeEngine styleData={styleData}>
+    <NiloThemeEngine styleData={styleData ?? LegalCrmThemeState.instance.theme}>
       <NiloNavigatorView />
       <NiloToastHost />
     </NiloThemeEngine>
   );
-}
+});

@@ -1,0 +1,1 @@
+import"./NiloPage-CaobYHIL.js";import"./NiloRouteContext-CBWLG4Fr.js";
