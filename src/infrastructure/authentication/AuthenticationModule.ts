@@ -9,7 +9,7 @@ import {
   type RedirectCallback,
 } from './AuthenticationModuleParameters.ts';
 import { type AuthenticationLanguage, authenticationText } from './AuthenticationTexts.ts';
-import { createUserManager, type OidcSettings, sessionTokenClientOf } from './oidcUserManager.ts';
+import type { OidcSettings } from './oidcUserManager.ts';
 import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
 
 /** Shows the sign-in module's own messages; the app passes its toast service. */
@@ -90,6 +90,8 @@ export class AuthenticationModule {
    */
   static async initialize(settings: AuthenticationModuleSettings): Promise<AuthenticationModule> {
     const navigator = new PageRedirectNavigator();
+    // The sign-in client is large and the splash draws without it.
+    const { createUserManager, sessionTokenClientOf } = await import('./oidcUserManager.ts');
     const userManager = createUserManager(settings, { navigator });
     const session = new SessionManager(sessionTokenClientOf(userManager));
     const module = new AuthenticationModule({

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { ErrorResponse, type User } from 'oidc-client-ts';
+import type { User } from 'oidc-client-ts';
 import type { SessionTokenProvider } from '../http/SessionInterceptor.ts';
 import { ListenerSet } from './ListenerSet.ts';
 import { SessionModel } from './SessionModel.ts';
@@ -141,7 +141,7 @@ export class SessionManager implements SessionTokenProvider {
       return true;
     } catch (error) {
       // The error is not passed on: an ErrorResponse carries the request, refresh token included.
-      if (error instanceof ErrorResponse) await this._lose('refreshRefused');
+      if (isErrorResponse(error)) await this._lose('refreshRefused');
       // Without an answer (offline, time-out) the session stays; the next request tries again.
       return false;
     }
@@ -171,4 +171,9 @@ function modelOf(accessToken: string): SessionModel | null {
   } catch {
     return null;
   }
+}
+
+/** The identity server's answer refusing a request, told by name: the sign-in client loads late. */
+function isErrorResponse(error: unknown): boolean {
+  return error instanceof Error && error.name === 'ErrorResponse';
 }
