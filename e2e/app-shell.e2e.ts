@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { clearFaults, setFault } from '../sandbox/faults.ts';
-import { apiUrl, identityUrl } from './support/sandbox.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+import { signInAs } from './support/signIn.ts';
 
 test.afterEach(() => clearFaults(apiUrl));
 
@@ -15,6 +17,7 @@ test('the splash opens in Persian, right to left, with the product and its versi
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   await expect(page.getByRole('heading', { name: 'Nilo ERP' })).toBeVisible();
   await expect(page.getByTestId('splash-version')).toHaveText(/^نسخه [۰-۹]+(\.[۰-۹]+)*$/);
+  await expectNoA11yViolations(page);
 });
 
 test('a build below the minimum version stops at the splash and offers a reload', async ({
@@ -34,6 +37,7 @@ test('a build below the minimum version stops at the splash and offers a reload'
   });
   await page.goto('/crm');
   await expect(page.getByRole('alert')).toContainText('نسخه جدیدی از برنامه');
+  await expectNoA11yViolations(page);
   const reloaded = page.waitForEvent('load');
   await page.getByRole('button', { name: 'به‌روزرسانی' }).click();
   await reloaded;
@@ -47,8 +51,19 @@ test('an unknown address shows the not-found page, whose way home asks for sign-
   await page.goto('/no-such-page');
   await expect(page).toHaveURL(/\/not-found$/);
   await expect(page.getByRole('heading')).toHaveText('صفحه‌ای که به دنبال آن بودید پیدا نشد.');
+  await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page).toHaveURL((url) => url.origin === identityUrl);
+});
+
+test('after sign-in the home page passes the accessibility check', async ({ page }) => {
+  await page.goto('/');
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL((url) => url.origin === appUrl && url.pathname === '/crm', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('signed-in-user')).toBeVisible();
+  await expectNoA11yViolations(page);
 });
 
 test('the web-app manifest is served', async ({ request }) => {

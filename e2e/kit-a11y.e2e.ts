@@ -1,6 +1,26 @@
 import { expect, test } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y.ts';
 
+const testPages = [
+  'choices',
+  'fields',
+  'inputs',
+  'kit',
+  'lists',
+  'navigation',
+  'overlays',
+  'pickers',
+  'scaffold',
+];
+
+for (const name of testPages) {
+  test(`the ${name} test page passes the accessibility check`, async ({ page }) => {
+    await page.goto(`/testbed/${name}.html`);
+    await expect(page.locator('#root')).not.toBeEmpty();
+    await expectNoA11yViolations(page);
+  });
+}
+
 test('the check fails on serious findings and passes a sound page', async ({ page }) => {
   await page.setContent(
     '<html lang="en"><head><title>t</title></head><body><main>' +

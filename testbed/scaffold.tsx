@@ -30,6 +30,7 @@ import {
   NiloPage,
   NiloRoute,
 } from '../src/ui_kit/engine/navigation/index.ts';
+import { NiloColors } from '../src/ui_kit/engine/style/NiloColors.ts';
 import { NiloThemeBuilder } from '../src/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloThemeEngine } from '../src/ui_kit/engine/style/NiloThemeEngine.tsx';
 import {
@@ -143,7 +144,9 @@ function ProfileCard(props: { isLargeAvatar: boolean }) {
           background: '#9bb',
         }}
       />
-      {props.isLargeAvatar ? <NiloText text="سارا احمدی" textStyleName="textBody2" /> : null}
+      {props.isLargeAvatar ? (
+        <NiloText text="سارا احمدی" textStyleName="textBody2" style={{ color: NiloColors.white }} />
+      ) : null}
     </div>
   );
 }

@@ -98,7 +98,12 @@ export function NiloScaffoldMenuContent(props: { menu: NiloScaffoldMenuData; isS
         text={`${t('niloUi_scaffold_version')} ${NiloStringExtensions.localizeNumber(__APP_VERSION__)}`}
         textStyleName="textCaption2"
         textAlign="center"
-        style={{ color: NiloColors.withOpacity(style.drawerNotSelectedTextColor, 0.6) }}
+        style={{
+          color: NiloColors.readableOn(
+            NiloColors.withOpacity(style.drawerNotSelectedTextColor, 0.6),
+            style.drawerBackgroundColor,
+          ),
+        }}
       />
     </div>
   );

@@ -12,7 +12,11 @@ export const PRODUCT_NAME = 'Nilo ERP';
 export function SplashVersionLine({ version = __APP_VERSION__ }: { version?: string }) {
   const table = useNiloTheme();
   const { language, text } = useAuthenticationText();
-  const color = NiloColors.withOpacity(NiloStyleDataExtensions.textColor(table), 0.4);
+  // Faint, but not below readable contrast.
+  const color = NiloColors.readableOn(
+    NiloColors.withOpacity(NiloStyleDataExtensions.textColor(table), 0.4),
+    NiloStyleDataExtensions.backgroundColor(table),
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
       <NiloText as="h1" text={PRODUCT_NAME} textStyleName="textHeadline6" style={{ color }} />

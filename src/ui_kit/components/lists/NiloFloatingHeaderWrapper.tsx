@@ -66,7 +66,10 @@ export function NiloFloatingHeaderWrapper(props: NiloFloatingHeaderWrapperProps)
       >
         <div ref={headerBox}>{props.header}</div>
       </div>
-      <div style={{ flex: '1 1 0', minBlockSize: 0, overflowY: 'auto' }}>{props.body}</div>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling body must take focus so a keyboard can scroll it */}
+      <div tabIndex={0} style={{ flex: '1 1 0', minBlockSize: 0, overflowY: 'auto' }}>
+        {props.body}
+      </div>
     </div>
   );
 }

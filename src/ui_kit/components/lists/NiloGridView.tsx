@@ -130,26 +130,42 @@ function GridView<T>(props: NiloGridViewProps<T>) {
       </NiloListStateBox>
     );
   } else {
+    const rowStyle = (start: number) =>
+      ({
+        position: 'absolute',
+        insetBlockStart: 0,
+        insetInline: 0,
+        transform: `translateY(${start}px)`,
+        display: 'flex',
+        gap: columnSpacing,
+        paddingInlineStart: columnSpacing / 2,
+      }) as const;
+    const cellStyle = {
+      boxSizing: 'border-box',
+      inlineSize: geometry.cellWidth,
+      blockSize: geometry.rowHeight,
+      paddingBlockStart: rowSpacing,
+      flexShrink: 0,
+    } as const;
+    const virtualRows = virtualizer.getVirtualItems();
+    // The loading or retry cell is laid over its place beside the list element, since a list
+    // holds only its items; the spacers before it let clicks through to the cells under them.
+    const footerRow = footer
+      ? virtualRows.find((row) => (row.index + 1) * geometry.columns >= cells)
+      : undefined;
     content = (
-      <NiloListBox
-        label={props.label}
-        busy={loader.loading}
-        style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().map((row) => {
-          const first = row.index * geometry.columns;
-          const last = Math.min(first + geometry.columns, cells);
-          const slots: ReactNode[] = [];
-          for (let i = first; i < last; i++) {
-            const cellStyle = {
-              boxSizing: 'border-box',
-              inlineSize: geometry.cellWidth,
-              blockSize: geometry.rowHeight,
-              paddingBlockStart: rowSpacing,
-              flexShrink: 0,
-            } as const;
-            slots.push(
-              i < count ? (
+      <div style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
+        <NiloListBox
+          label={props.label}
+          busy={loader.loading}
+          style={{ position: 'absolute', inset: 0 }}
+        >
+          {virtualRows.map((row) => {
+            const first = row.index * geometry.columns;
+            const last = Math.min(first + geometry.columns, count);
+            const slots: ReactNode[] = [];
+            for (let i = first; i < last; i++) {
+              slots.push(
                 // biome-ignore lint/a11y/useSemanticElements: windowed rows sit in positioned wrappers, which ul and li cannot hold
                 <div
                   key={i}
@@ -159,42 +175,37 @@ function GridView<T>(props: NiloGridViewProps<T>) {
                   style={cellStyle}
                 >
                   {props.itemBuilder(items[i], i)}
-                </div>
-              ) : (
-                <div
-                  key="footer"
-                  data-nilo-list-state={hasError ? 'error' : 'loading'}
-                  style={{
-                    ...cellStyle,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  {hasError ? (props.errorView ?? retry) : loading}
-                </div>
-              ),
+                </div>,
+              );
+            }
+            return (
+              <div key={row.key} role="none" style={rowStyle(row.start)}>
+                {slots}
+              </div>
             );
-          }
-          return (
+          })}
+        </NiloListBox>
+        {footerRow ? (
+          <div style={{ ...rowStyle(footerRow.start), pointerEvents: 'none' }}>
+            {Array.from({ length: count - footerRow.index * geometry.columns }, (_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: spacers have no identity
+              <div key={i} aria-hidden="true" style={cellStyle} />
+            ))}
             <div
-              key={row.key}
-              role="none"
+              data-nilo-list-state={hasError ? 'error' : 'loading'}
               style={{
-                position: 'absolute',
-                insetBlockStart: 0,
-                insetInline: 0,
-                transform: `translateY(${row.start}px)`,
+                ...cellStyle,
                 display: 'flex',
-                gap: columnSpacing,
-                paddingInlineStart: columnSpacing / 2,
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'auto',
               }}
             >
-              {slots}
+              {hasError ? (props.errorView ?? retry) : loading}
             </div>
-          );
-        })}
-      </NiloListBox>
+          </div>
+        ) : null}
+      </div>
     );
   }
 

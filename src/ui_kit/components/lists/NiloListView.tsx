@@ -165,52 +165,58 @@ function ListView<T>(props: NiloListViewProps<T>) {
       </NiloListStateBox>
     );
   } else if (windowed) {
+    // The footer row sits beside the list element: a list holds only its items.
+    const rows = virtualizer.getVirtualItems();
+    const row = (row: (typeof rows)[number]) => (
+      <div
+        key={row.key}
+        data-index={row.index}
+        ref={virtualizer.measureElement}
+        role="none"
+        style={{
+          position: 'absolute',
+          ...(horizontal
+            ? { insetBlock: 0, insetInlineStart: row.start }
+            : { insetInline: 0, insetBlockStart: 0, transform: `translateY(${row.start}px)` }),
+        }}
+      >
+        {row.index < count ? (
+          renderItem(row.index)
+        ) : (
+          <div data-nilo-list-state={footerState} style={footerStyle}>
+            {footer}
+          </div>
+        )}
+      </div>
+    );
     content = (
-      <NiloListBox
-        label={props.label}
+      <div
         style={{
           position: 'relative',
           [horizontal ? 'inlineSize' : 'blockSize']: virtualizer.getTotalSize(),
           ...(horizontal ? { blockSize: '100%' } : {}),
         }}
       >
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            role="none"
-            style={{
-              position: 'absolute',
-              ...(horizontal
-                ? { insetBlock: 0, insetInlineStart: row.start }
-                : { insetInline: 0, insetBlockStart: 0, transform: `translateY(${row.start}px)` }),
-            }}
-          >
-            {row.index < count ? (
-              renderItem(row.index)
-            ) : (
-              <div data-nilo-list-state={footerState} style={footerStyle}>
-                {footer}
-              </div>
-            )}
-          </div>
-        ))}
-      </NiloListBox>
+        <NiloListBox label={props.label} style={{ position: 'absolute', inset: 0 }}>
+          {rows.filter((r) => r.index < count).map(row)}
+        </NiloListBox>
+        {rows.filter((r) => r.index >= count).map(row)}
+      </div>
     );
   } else {
+    const flexDirection = horizontal
+      ? props.reverse
+        ? 'row-reverse'
+        : 'row'
+      : props.reverse
+        ? 'column-reverse'
+        : 'column';
     content = (
       <NiloListBox
         label={props.label}
         style={{
           display: 'flex',
-          flexDirection: horizontal
-            ? props.reverse
-              ? 'row-reverse'
-              : 'row'
-            : props.reverse
-              ? 'column-reverse'
-              : 'column',
+          flexDirection,
           ...(props.reverse && !props.shrinkWrap ? { minBlockSize: stateHeight } : {}),
         }}
       >
@@ -219,13 +225,20 @@ function ListView<T>(props: NiloListViewProps<T>) {
             {renderItem(index)}
           </div>
         ))}
-        {footer ? (
+      </NiloListBox>
+    );
+    if (footer) {
+      content = (
+        <div
+          style={{ display: 'flex', flexDirection: props.reverse ? 'column-reverse' : 'column' }}
+        >
+          {content}
           <div data-nilo-list-state={footerState} style={footerStyle}>
             {footer}
           </div>
-        ) : null}
-      </NiloListBox>
-    );
+        </div>
+      );
+    }
   }
 
   const paddingCss = windowed

@@ -42,6 +42,7 @@ export function NiloScrollBox(props: NiloScrollBoxProps) {
       ) : (
         <div
           ref={props.scrollRef}
+          tabIndex={props.physics === 'never' ? undefined : 0}
           style={{ ...box, scrollbarWidth: props.showScrollbar === false ? 'none' : 'thin' }}
         >
           {props.children}

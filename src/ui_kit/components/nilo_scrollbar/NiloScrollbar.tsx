@@ -84,8 +84,10 @@ export function NiloScrollbar(props: NiloScrollbarProps) {
     <div
       style={{ position: 'relative', display: 'flex', flexDirection: 'column', minBlockSize: 0 }}
     >
+      {/* Focusable while it overflows, so a keyboard can scroll it even with nothing focusable inside. */}
       <div
         ref={box}
+        tabIndex={thumb ? 0 : undefined}
         onScroll={() => {
           measure();
           wake();

@@ -46,6 +46,7 @@ export const stepTitleWidth = (iconSize: number) => iconSize + 2 * iconMargin + 
 export function NiloStepper(props: NiloStepperProps) {
   const table = useNiloTheme();
   const disabledColor = NiloStyleDataExtensions.disabledColor(table);
+  const background = NiloStyleDataExtensions.backgroundColor(table);
   const scroller = useRef<HTMLDivElement>(null);
   const items = useRef<(HTMLElement | null)[]>([]);
   const shownStep = useRef(props.currentStep);
@@ -67,7 +68,8 @@ export function NiloStepper(props: NiloStepperProps) {
       case NiloStepState.complete:
         return { icon: props.completeColor, frame: props.completeBorderColor };
       default:
-        return { icon: disabledColor, frame: disabledColor };
+        // Steps not reached are still read (and may be tapped): their title keeps a readable grey.
+        return { icon: NiloColors.readableOn(disabledColor, background), frame: disabledColor };
     }
   };
 

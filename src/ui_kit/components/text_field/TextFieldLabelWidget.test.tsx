@@ -46,9 +46,21 @@ describe('the required mark', () => {
 });
 
 it.each([
-  [true, 'rgb(32, 64, 96)'],
-  [false, 'rgba(32, 64, 96, 0.6)'],
-])('focused %s draws the label in %s', (hasFocus, color) => {
-  const label = spans(hasFocus).at(-1);
-  expect(label?.style.color).toBe(color);
+  ['focused: the label colour', true, '#204060', 'rgb(32, 64, 96)'],
+  ['idle: at 60 % opacity', false, '#000000', 'rgba(0, 0, 0, 0.6)'],
+  // #204060 at 60 % over white is 3.5:1; it is darkened just enough to read.
+  ['idle and too faint: darkened to 4.5:1', false, '#204060', 'rgb(100, 120, 140)'],
+])('%s', (_case, hasFocus, base, color) => {
+  const { container } = render(
+    <TextFieldLabelWidget
+      text="نام"
+      isRequired={false}
+      hasFocus={hasFocus}
+      style={{ fontSize: 14, color: NiloColors.of(base) }}
+      markColor={red}
+    />,
+  );
+  const label = container.firstElementChild?.lastElementChild as HTMLElement;
+  expect(label.style.color).toBe(color);
+  expect(NiloColors.contrast(label.style.color, '#ffffff')).toBeGreaterThanOrEqual(4.5);
 });

@@ -1,5 +1,6 @@
 import type { NiloColor } from '../../engine/style/NiloColors.ts';
 import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
 import { mergeTextStyles, type NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
 import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '../../engine/style/StyleKind.ts';
@@ -24,7 +25,13 @@ export function TextFieldLabelWidget(props: TextFieldLabelWidgetProps) {
   const direction = useTextDirection();
   const style = props.style ?? TextStyleHelper.getTextStyle(table);
   const color = style.color ?? table.require('themeBase-contentColor', StyleKinds.color);
-  const labelColor = props.hasFocus ? color : NiloColors.withOpacity(color, color.alpha() * 0.6);
+  // The idle label is dimmed, but never below readable contrast on the page.
+  const labelColor = props.hasFocus
+    ? color
+    : NiloColors.readableOn(
+        NiloColors.withOpacity(color, color.alpha() * 0.6),
+        NiloStyleDataExtensions.backgroundColor(table),
+      );
   const label = (
     <NiloText key="label" text={props.text} style={mergeTextStyles(style, { color: labelColor })} />
   );

@@ -15,3 +15,36 @@ it.each([
 ])('sets alpha', (color, alpha) => {
   expect(color.alpha()).toBeCloseTo(alpha, 2);
 });
+
+it.each([
+  ['black on white', '#000000', '#ffffff', 21],
+  ['#767676 on white, the lightest grey that passes', '#767676', '#ffffff', 4.54],
+  ['a translucent colour is measured over its background', 'rgba(0, 0, 0, 0.5)', '#ffffff', 3.98],
+])('contrast: %s', (_case, color, background, ratio) => {
+  expect(NiloColors.contrast(color, background)).toBeCloseTo(ratio, 1);
+});
+
+it.each([
+  ['a colour that passes is kept', '#2c2c2c', '#ffffff', '#2c2c2c'],
+  ['a light grey on white is darkened just enough', '#bdbdbd', '#ffffff', '#767676'],
+  ['on a dark background it is lightened', '#5b616a', '#15181d', '#7a828d'],
+])('readableOn: %s', (_case, color, background, expected) => {
+  const readable = NiloColors.readableOn(color, background);
+  expect(readable.toHex()).toBe(expected);
+  expect(NiloColors.contrast(readable, background)).toBeGreaterThanOrEqual(4.5);
+});
+
+it.each([
+  ['text at 60 % on white', 'rgba(44, 44, 44, 0.6)', '#767676'],
+  [
+    'text at 40 % on white, which no darker shade of it can fix',
+    'rgba(44, 44, 44, 0.4)',
+    '#757575',
+  ],
+])('readableOn: %s becomes the opaque grey that first passes', (_case, color, expected) => {
+  expect(NiloColors.contrast(color, '#ffffff')).toBeLessThan(4.5);
+  const readable = NiloColors.readableOn(color, '#ffffff');
+  expect(readable.toHex()).toBe(expected);
+  // One point lighter would fail: the change is the least that passes.
+  expect(NiloColors.contrast(NiloColors.lighten(readable, 1), '#ffffff')).toBeLessThan(4.5);
+});

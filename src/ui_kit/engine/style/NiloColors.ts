@@ -29,7 +29,48 @@ export const NiloColors = {
   transparent: colord('rgba(0, 0, 0, 0)'),
   white: colord('#ffffff'),
   black: colord('#000000'),
+  /** WCAG contrast ratio of a colour (composited over the background when translucent). */
+  contrast(color: NiloColorInput, background: NiloColorInput): number {
+    const back = NiloColors.of(background);
+    const fore = composite(NiloColors.of(color), back);
+    const [a, b] = [luminance(fore), luminance(back)].sort((x, y) => y - x);
+    return (a + 0.05) / (b + 0.05);
+  },
+  /**
+   * The colour as it shows on the background, moved away from it (darker on a light one,
+   * lighter on a dark one) by the fewest lightness points that give it `minRatio` contrast.
+   * A colour that passes is kept as it is; one that fails comes back opaque. Text the theme
+   * dims (hints, idle labels, steps not reached) stays readable this way.
+   */
+  readableOn(color: NiloColorInput, background: NiloColorInput, minRatio = 4.5): NiloColor {
+    const back = NiloColors.of(background);
+    const start = NiloColors.of(color);
+    if (NiloColors.contrast(start, back) >= minRatio) return start;
+    const shown = composite(start, back);
+    const move = back.isLight() ? NiloColors.darken : NiloColors.lighten;
+    for (let points = 1; points < 100; points += 1) {
+      const candidate = move(shown, points);
+      if (NiloColors.contrast(candidate, back) >= minRatio) return candidate;
+    }
+    return move(shown, 100);
+  },
   css(color: NiloColorInput): string {
     return NiloColors.of(color).toRgbString();
   },
 } as const;
+
+function composite(color: Colord, background: Colord): Colord {
+  const fore = color.toRgb();
+  const back = background.toRgb();
+  const mix = (f: number, b: number) => f * fore.a + b * (1 - fore.a);
+  return colord({ r: mix(fore.r, back.r), g: mix(fore.g, back.g), b: mix(fore.b, back.b) });
+}
+
+function luminance(color: Colord): number {
+  const { r, g, b } = color.toRgb();
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
