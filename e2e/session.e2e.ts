@@ -72,7 +72,7 @@ test('a deep link signs in, arrives whole, outlives a reload and signs out', asy
   // A reload is a cold start: through the splash again, but not through the identity server.
   const visits = identityVisits.length;
   await page.reload();
-  await expect(page).toHaveURL(`${appUrl}/splash?redirect_url=${deepLink}`);
+  await expect(page).toHaveURL(`${appUrl}/splash?redirect_url=${encodeURIComponent(deepLink)}`);
   await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: 10_000 });
   await expect(page.getByTestId('requested-route')).toHaveText(deepLink);
   expect(identityVisits).toHaveLength(visits);

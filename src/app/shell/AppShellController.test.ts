@@ -54,7 +54,7 @@ describe('AppShellController.onSessionLost', () => {
     [
       'an open page goes back through the splash, keeping its route',
       '/crm?tab=2',
-      '/splash?redirect_url=/crm?tab=2',
+      '/splash?redirect_url=%2Fcrm%3Ftab%3D2',
     ],
     ['the splash stays where it is', '/splash', '/splash'],
   ])('%s', async (_case, from, opened) => {

@@ -3,12 +3,14 @@ import { AuthenticationModuleParameters } from './AuthenticationModuleParameters
 import { REDIRECT_URL_PARAMETER, SPLASH_ROUTE } from './redirectRoute.ts';
 
 /**
- * The splash location that asks for `route` after sign-in. The route is joined as it stands,
- * unencoded, so its own query follows "redirect_url=" to the end; `rawRedirectUrl` reads it
- * back whole.
+ * The splash location that asks for `route` after sign-in. The route is encoded as one query
+ * value, so its own "&" and "#" cannot add parameters to the splash or cut the route short;
+ * `redirectUrlOf` reads it back whole.
  */
 export function splashLocation(route: string | null): string {
-  return route === null ? SPLASH_ROUTE : `${SPLASH_ROUTE}?${REDIRECT_URL_PARAMETER}=${route}`;
+  return route === null
+    ? SPLASH_ROUTE
+    : `${SPLASH_ROUTE}?${REDIRECT_URL_PARAMETER}=${encodeURIComponent(route)}`;
 }
 
 /** Sends a guarded route to the splash until a sign-in has succeeded in this run. */

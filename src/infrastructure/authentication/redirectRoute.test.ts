@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { isSafeRedirectRoute, rawRedirectUrl } from './redirectRoute.ts';
+import { isSafeRedirectRoute, redirectUrlOf } from './redirectRoute.ts';
 
-describe('rawRedirectUrl', () => {
+describe('redirectUrlOf', () => {
   it.each<[string, string | null]>([
+    ['?redirect_url=%2Fcrm', '/crm'],
+    ['?redirect_url=%2Fcrm%3Ftab%3D2%26q%3Da%2526b', '/crm?tab=2&q=a%26b'],
+    ['?redirect_url=%2Fcrm%3Fa%3D1&lang=fa', '/crm?a=1'],
+    ['?lang=fa&redirect_url=%2Fcrm%23top', '/crm#top'],
+    ['?redirect_url=%E0%A4%A', null],
+    // Links written before the route was encoded still read whole.
     ['?redirect_url=/crm', '/crm'],
     ['?redirect_url=/crm/dossiers?status=1&status=2', '/crm/dossiers?status=1&status=2'],
     ['redirect_url=/crm?a=1', '/crm?a=1'],
@@ -11,7 +17,7 @@ describe('rawRedirectUrl', () => {
     ['?redirect_url=', null],
     ['', null],
   ])('%s gives %s', (search, route) => {
-    expect(rawRedirectUrl(search)).toBe(route);
+    expect(redirectUrlOf(search)).toBe(route);
   });
 });
 

@@ -10,10 +10,11 @@ export const REDIRECT_URL_PARAMETER = 'redirect_url';
 const probeOrigin = 'http://route.invalid';
 
 /**
- * The route after "redirect_url=" in a query, whole: the guard puts it there unencoded, so its
- * own query ("&" included) runs to the end of the text.
+ * The route that "redirect_url" asks for, decoded. A value that begins with "/" is a link made
+ * before the route was encoded: its own query ("&" included) runs to the end of the text, as
+ * it was written then. Either way the route is checked before it is followed.
  */
-export function rawRedirectUrl(search: string): string | null {
+export function redirectUrlOf(search: string): string | null {
   const query = search.startsWith('?') ? search.slice(1) : search;
   const prefix = `${REDIRECT_URL_PARAMETER}=`;
   let start: number;
@@ -24,8 +25,16 @@ export function rawRedirectUrl(search: string): string | null {
     if (at < 0) return null;
     start = at + 1 + prefix.length;
   }
-  const route = query.slice(start);
-  return route === '' ? null : route;
+  const rest = query.slice(start);
+  if (rest.startsWith('/')) return rest;
+  const end = rest.indexOf('&');
+  const value = end < 0 ? rest : rest.slice(0, end);
+  if (value === '') return null;
+  try {
+    return decodeURIComponent(value.replaceAll('+', ' '));
+  } catch {
+    return null;
+  }
 }
 
 /**

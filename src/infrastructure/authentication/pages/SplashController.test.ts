@@ -222,7 +222,7 @@ describe('SplashController sign-in callback', () => {
     });
     await run();
     expect(signIn.completeSignIn).toHaveBeenCalledWith('http://app.test/oauth?code=c&state=s');
-    expect(openRoute).toHaveBeenCalledWith('/splash?redirect_url=/crm?tab=2&q=a%26b');
+    expect(openRoute).toHaveBeenCalledWith('/splash?redirect_url=%2Fcrm%3Ftab%3D2%26q%3Da%2526b');
     expect(check).not.toHaveBeenCalled();
     expect(onRedirect).not.toHaveBeenCalled();
   });

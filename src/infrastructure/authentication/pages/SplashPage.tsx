@@ -9,7 +9,7 @@ import { NiloButtonType } from '../../../ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetStatus } from '../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '../../../ui_kit/engine/views/NiloStateView.tsx';
-import { rawRedirectUrl } from '../redirectRoute.ts';
+import { redirectUrlOf } from '../redirectRoute.ts';
 import { CenteredPageFrame } from './CenteredPageFrame.tsx';
 import { SplashController } from './SplashController.ts';
 import { SplashVersionLine } from './SplashVersionLine.tsx';
@@ -32,7 +32,7 @@ function SplashScreen({ signInCallback }: { signInCallback: boolean }) {
     const location = entry?.location ?? '';
     return signInCallback
       ? [SplashController.create(null, new URL(location, window.location.origin).href)]
-      : [SplashController.create(rawRedirectUrl(NiloRouteLocation.parse(location).query))];
+      : [SplashController.create(redirectUrlOf(NiloRouteLocation.parse(location).query))];
   });
   return (
     <NiloStateBuilder
