@@ -1,5 +1,4 @@
 import { AuthenticationMiddleware } from '../../../../infrastructure/authentication/AuthenticationMiddleware.ts';
-import type { NiloMiddleware } from '../../../../ui_kit/engine/navigation/NiloMiddleware.ts';
 import { NiloPage } from '../../../../ui_kit/engine/navigation/NiloPage.ts';
 import {
   ActionNoteListAccessRoles,
@@ -97,6 +96,10 @@ import { type CrmPageName, CrmRouteRecords, type CrmScreens, crmScreens } from '
 
 const { businessAdmin, businessOwner, niloAdmin } = RoleNames;
 
+/** Makes one record; the builders below call it once for every place they are mounted. */
+type R = CrmRouteRecords['record'];
+type Builder = (r: R) => VartoGetPage;
+
 /**
  * The legal module's route tree. Each builder makes a fresh record for every place it is
  * mounted, with the same page, binding, roles and children; children are listed in the order
@@ -104,21 +107,17 @@ const { businessAdmin, businessOwner, niloAdmin } = RoleNames;
  */
 export class CrmRoutePages {
   private readonly _records: CrmRouteRecords;
-  private readonly _authentication: readonly NiloMiddleware[] = [new AuthenticationMiddleware()];
+  private readonly _r: R;
   private _routes: readonly NiloPage[] | null = null;
 
   constructor(screens: CrmScreens = crmScreens) {
     this._records = new CrmRouteRecords(screens);
+    this._r = this._records.record.bind(this._records);
   }
 
   /** The introduction record; the app root registers it before the sign-in pages. */
   get introductionScreenPage(): VartoGetPage {
-    return this._record(
-      '/introduction-screen',
-      'IntroductionScreenPage',
-      'IntroductionScreenBinding',
-      IntroductionScreenAccessRoles.accessRoles,
-    );
+    return introductionScreenPage(this._r);
   }
 
   /** The module's top level, built once. */
@@ -128,12 +127,9 @@ export class CrmRoutePages {
       new NiloPage({
         name: '/first-enter/:inviteCode',
         lazyPage: this._records.loaderOf('MarketingFirstEnterPage'),
-        middlewares: this._authentication,
+        middlewares: authentication,
       }),
-      this._availableTenants(),
-      this._accessDenied(),
-      this._notFound(),
-      this._homePage(),
+      ...[_availableTenants, _accessDenied, _notFound, _homePage].map((build) => build(this._r)),
     ];
     return this._routes;
   }
@@ -142,2957 +138,2346 @@ export class CrmRoutePages {
   isBuilt(page: CrmPageName): boolean {
     return this._records.isBuilt(page);
   }
-
-  private _record(...args: Parameters<CrmRouteRecords['record']>): VartoGetPage {
-    return this._records.record(...args);
-  }
-
-  private _availableTenants(): VartoGetPage {
-    return this._record(
-      '/available-tenants-list',
-      'TenantsListPage',
-      'TenantsListBinding',
-      AvailableBusinessesListAccessRoles.accessRoles,
-      [this._completionBusinessInformation()],
-      { middlewares: this._authentication },
-    );
-  }
-
-  private _completionBusinessInformation(): VartoGetPage {
-    return this._record(
-      '/:businessId/completion-business-information',
-      'ModifyCompletionBusinessPage',
-      'AddCompletionBusinessBinding',
-      [businessAdmin, businessOwner, niloAdmin],
-      [],
-      {
-        middlewares: this._authentication,
-        routePath: '/available-tenants-list/:businessId/completion-business-information',
-        flag: false,
-      },
-    );
-  }
-
-  private _accessDenied(): VartoGetPage {
-    return this._record('/access-denied', 'AccessDeniedPage', null, allRoles);
-  }
-
-  private _notFound(): VartoGetPage {
-    return this._record('/not-found', 'NotFoundPage', null, NotFoundAccessRoles.accessRoles);
-  }
-
-  private _homePage(): VartoGetPage {
-    return this._record(
-      '/crm',
-      'HomePage',
-      'HomeBindings',
-      allRoles,
-      [
-        this._notification(),
-        this._myBusinesses(),
-        this._dossiers(),
-        this._clients(),
-        this._lawyers(),
-        this._courts(),
-        this._settings(),
-        this._myActions(),
-        this._financeAffairs(),
-        this._adminListPage(),
-        this._smartLawyerAssistant(),
-        this._businessDetails(),
-      ],
-      { middlewares: [...this._authentication, new RoleGuardMiddleware()] },
-    );
-  }
-
-  private _notification(): VartoGetPage {
-    return this._record(
-      '/notification',
-      'NotificationCenterPage',
-      'NotificationCenterBinding',
-      NotificationCenterAccessRoles.accessRoles,
-      [
-        this._lawyerDetailsFromNotificationCenter(),
-        this._realClientDetailsFromNotificationCenter(),
-        this._dossierLawyersFromNotificationCenter(),
-        this._dossierClientFromNotificationCenter(),
-        this._followUpDetailsFromNotificationCenter(),
-        this._actionDetailsFromNotificationCenter(),
-        this._referenceDetailsFromNotificationCenter(),
-        this._legalClientDetailsFromNotificationCenter(),
-        this._installmentDetailsFromNotificationCenter(),
-      ],
-    );
-  }
-
-  private _lawyerDetailsFromNotificationCenter(): VartoGetPage {
-    return this._record(
-      '/lawyer-list-from-notification-center',
-      'LawyerDetailsPage',
-      'LawyerDetailsBinding',
-      LawyerDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _realClientDetailsFromNotificationCenter(): VartoGetPage {
-    return this._record(
-      '/real-client-list-from-notification-center',
-      'RealClientDetailsPage',
-      'RealClientDetailsBinding',
-      RealClientDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierLawyersFromNotificationCenter(): VartoGetPage {
-    return this._record(
-      '/dossier-lawyers-from-notification-center',
-      'DossierModifySelectLawyersPage',
-      'DossierEditSelectLawyersBinding',
-      DossierSelectLawyerAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierClientFromNotificationCenter(): VartoGetPage {
-    return this._record(
-      '/dossier-client-from-notification-center',
-      'ClientsListPage',
-      'ClientsListBinding',
-      ClientListAccessRoles.accessRoles,
-    );
-  }
-
-  private _followUpDetailsFromNotificationCenter(): VartoGetPage {
-    return this._record(
-      '/followUp-details-from-notification-center',
-      'FollowUpDetailsPage',
-      'FollowUpDetailsBinding',
-      FollowUpDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _actionDetailsFromNotificationCenter(): VartoGetPage {
-    return this._record(
-      '/action-details-from-notification-center',
-      'FollowUpActionsDetailsPage',
-      'FollowUpActionsDetailsBinding',
-      FollowUpActionDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _referenceDetailsFromNotificationCenter(): VartoGetPage {
-    return this._record(
-      '/reference-details-from-notification-center',
-      'ReferenceDetailsPage',
-      'ReferenceDetailsBinding',
-      DossierReferenceDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _legalClientDetailsFromNotificationCenter(): VartoGetPage {
-    return this._record(
-      '/legal-client-list-from-notification-center',
-      'LegalClientDetailsPage',
-      'ClientDetailsBinding',
-      ClientDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _installmentDetailsFromNotificationCenter(): VartoGetPage {
-    return this._record(
-      '/installment-details-from-notification-center',
-      'DossierIncomeDueDetailsPage',
-      'DossierIncomeDueDetailsBinding',
-      DossierIncomeDueDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _myBusinesses(): VartoGetPage {
-    return this._record(
-      '/my-business-list',
-      'TenantsListPage',
-      'TenantsListBinding',
-      allRoles,
-      [this._completionBusinessInformation()],
-      { middlewares: this._authentication },
-    );
-  }
-
-  private _settings(): VartoGetPage {
-    return this._record(
-      '/settings',
-      'SettingsPage',
-      'SettingsBinding',
-      SettingAccessRoles.accessRoles,
-      [this._financeSetting()],
-    );
-  }
-
-  private _financeSetting(): VartoGetPage {
-    return this._record(
-      '/finance-setting',
-      'FinanceSettingPage',
-      'FinanceSettingBinding',
-      FinanceSettingAccessRoles.accessRoles,
-      [this._bankAccountList()],
-    );
-  }
-
-  private _bankAccountList(): VartoGetPage {
-    return this._record(
-      '/bank-account-list',
-      'BankAccountListPage',
-      'BankAccountListBinding',
-      BankAccountListAccessRoles.accessRoles,
-    );
-  }
-
-  private _adminListPage(): VartoGetPage {
-    return this._record(
-      '/admin-list-page',
-      'AdminListPage',
-      'AdminListBinding',
-      AdminListAccessRoles.accessRoles,
-      [this._addAdminPage(), this._editAdminPage(), this._adminDetailsPage()],
-    );
-  }
-
-  private _addAdminPage(): VartoGetPage {
-    return this._record(
-      '/add-admin-page',
-      'ModifyAdminPage',
-      'AddAdminBinding',
-      ModifyAdminAccessRoles.accessRoles,
-    );
-  }
-
-  private _editAdminPage(): VartoGetPage {
-    return this._record(
-      '/:adminId/edit-admin-page',
-      'ModifyAdminPage',
-      'EditAdminBinding',
-      ModifyAdminAccessRoles.accessRoles,
-    );
-  }
-
-  private _adminDetailsPage(): VartoGetPage {
-    return this._record(
-      '/:adminId/admin-details-page',
-      'AdminDetailsPage',
-      'AdminDetailsBinding',
-      DetailsAdminAccessRoles.accessRoles,
-      [this._editAdminFromDetails()],
-    );
-  }
-
-  private _editAdminFromDetails(): VartoGetPage {
-    return this._record(
-      '/:adminId/edit-admin-from-details',
-      'ModifyAdminPage',
-      'EditAdminBinding',
-      DetailsAdminAccessRoles.accessRoles,
-    );
-  }
-
-  private _smartLawyerAssistant(): VartoGetPage {
-    return this._record(
-      '/smart-lawyer-assistant',
-      'LawyerAssistantPage',
-      'LawyerAssistantBinding',
-      LawyerAssistantAccessRoles.accessRoles,
-    );
-  }
-
-  private _businessDetails(): VartoGetPage {
-    return this._record(
-      '/:businessId/business-details',
-      'BusinessDetailPage',
-      'BusinessDetailsBinding',
-      [businessOwner, niloAdmin],
-      [this._businessDetailsInner()],
-    );
-  }
-
-  private _businessDetailsInner(): VartoGetPage {
-    return this._record(
-      '/:businessId/edit-business',
-      'ModifyCompletionBusinessPage',
-      'EditBusinessBinding',
-      [businessAdmin, businessOwner, niloAdmin],
-      [],
-      { routePath: '/crm/:businessId/business-details/:businessId/edit-business', flag: false },
-    );
-  }
-
-  private _dossiers(): VartoGetPage {
-    return this._record(
-      '/dossiers-list',
-      'DossiersListPage',
-      'DossiersListBinding',
-      DossierListAccessRoles.accessRoles,
-      [
-        this._dossierFilesFromDossiersList(),
-        this._followUpListPage(),
-        this._dossierDetails(),
-        this._preDossierDetails(),
-        this._dossierGeneratePage(),
-        this._referencesListPage(),
-        this._dossierAccountFromDossierList(),
-        this._preDossierActionsListPage(),
-        this._followUpDetailsFromDossierList(),
-        this._followUpActionsDetailsFromDossierList(),
-      ],
-    );
-  }
-
-  private _dossierFilesFromDossiersList(): VartoGetPage {
-    return this._record(
-      '/dossier-files',
-      'DossierFilesPage',
-      'DossierFilesBinding',
-      DossierFilesAccessRoles.accessRoles,
-      [
-        this._dossierFirstLawsuitFilesFromDossiersList(),
-        this._dossierSecondLawsuitFilesFromDossiersList(),
-        this._dossierChangeStatusFilesFromDossiersList(),
-        this._dossierExportTheoryFilesFromDossiersList(),
-      ],
-    );
-  }
-
-  private _dossierFirstLawsuitFilesFromDossiersList(): VartoGetPage {
-    return this._record(
-      '/first-lawsuit-files',
-      'DossierLawsuitFilesPage',
-      'DossierLawsuitFilesBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierSecondLawsuitFilesFromDossiersList(): VartoGetPage {
-    return this._record(
-      '/second-lawsuit-files',
-      'DossierLawsuitFilesPage',
-      'DossierLawsuitFilesBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierChangeStatusFilesFromDossiersList(): VartoGetPage {
-    return this._record(
-      '/change-status-files',
-      'DossierLawsuitFilesPage',
-      'DossierLawsuitFilesBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierExportTheoryFilesFromDossiersList(): VartoGetPage {
-    return this._record(
-      '/export-theory-files',
-      'DossierLawsuitFilesPage',
-      'DossierLawsuitFilesBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-      [this._editDossierExpertTheoryFiles()],
-    );
-  }
-
-  private _editDossierExpertTheoryFiles(): VartoGetPage {
-    return this._record(
-      '/:dossierId/edit-dossier-expert-theory-files',
-      'ModifyDossierPage',
-      'EditDossierBinding',
-      DossierModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _preDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/pre-dossier-details-page',
-      'PreDossierDetailsPage',
-      'PreDossierDetailsBinding',
-      DossierDetailsAccessRoles.accessRoles,
-      [
-        this._preDossierActionsListFromDetails(),
-        this._preDossierClientsFromDetails(),
-        this._editPreDossierLawyerPage(),
-      ],
-    );
-  }
-
-  private _preDossierActionsListFromDetails(): VartoGetPage {
-    return this._record(
-      '/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details',
-      'PreDossierActionsListPage',
-      'PreDossierActionsListBinding',
-      DossierDetailsAccessRoles.accessRoles,
-      [
-        this._addPreDossierActionFromPreDossierDetails(),
-        this._preDossierActionDetailFromDetails(),
-        this._editPreDossierActionFromDetails(),
-        this._addPreDossierActionResultFromDetails(),
-        this._preDossierActionResultDocumentsFromDetails(),
-        this._editPreDossierActionResultFromDetails(),
-      ],
-    );
-  }
-
-  private _addPreDossierActionFromPreDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/add-pre-dossier-actions-from-pre-dossier-details',
-      'ActionModifyPreDossierActionPage',
-      'AddPreDossierActionBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _preDossierActionDetailFromDetails(): VartoGetPage {
-    return this._record(
-      '/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-detail-from-details',
-      'PreDossierActionDetailPage',
-      'PreDossierActionDetailBinding',
-      DossierListAccessRoles.accessRoles,
-      [this._preDossierActionDocumentsFromPreDossierDetails()],
-    );
-  }
-
-  private _preDossierActionDocumentsFromPreDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/:isFromDetails/pre-dossier-actions-documents-from-pre-dossier-details',
-      'PreDossierActionDocumentsPage',
-      'PreDossierActionDocumentsBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _editPreDossierActionFromDetails(): VartoGetPage {
-    return this._record(
-      '/:actionId/:isFromDetails/edit-pre-dossier-actions-from-details',
-      'ActionModifyPreDossierActionPage',
-      'EditPreDossierActionBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _addPreDossierActionResultFromDetails(): VartoGetPage {
-    return this._record(
-      '/:actionId/:dossierId/:isFromDetails/add-pre-dossier-actions-result-from-details',
-      'PreDossierActionResultPage',
-      'AddPreDossierActionResultBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _preDossierActionResultDocumentsFromDetails(): VartoGetPage {
-    return this._record(
-      '/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-result-documents-from-details',
-      'PreDossierActionResultDocumentsPage',
-      'PreDossierActionResultDocumentsBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _editPreDossierActionResultFromDetails(): VartoGetPage {
-    return this._record(
-      '/:actionId/:dossierId/:isFromDetails/edit-pre-dossier-actions-result-from-details',
-      'PreDossierActionResultPage',
-      'EditPreDossierActionResultBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _preDossierClientsFromDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isFromPreDossier/pre-dossier-clients',
-      'DossierSelectClientsPage',
-      'DossierEditSelectClientsBinding',
-      DossierSelectClientAccessRoles.accessRoles,
-      [this._addPreDossierClientsFromDetails()],
-    );
-  }
-
-  private _addPreDossierClientsFromDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details',
-      'ModifyClientPage',
-      'AddClientBinding',
-      ClientModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _editPreDossierLawyerPage(): VartoGetPage {
-    return this._record(
-      '/:isEditMode/:dossierId/:isFromPreDossier/edit-pre-dossier-lawyer',
-      'DossierModifySelectLawyersPage',
-      'DossierEditSelectLawyersBinding',
-      DossierSelectLawyerAccessRoles.accessRoles,
-      [this._addLawyerFromPreDossierDetails()],
-    );
-  }
-
-  private _addLawyerFromPreDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isFromPreDossier/:isFromDossierGenerate/add-lawyer-from-dossier-details',
-      'ModifyLawyerPage',
-      'AddLawyerBinding',
-      LawyersModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _referencesListPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/reference-list-page',
-      'ReferenceListPage',
-      'ReferenceListBinding',
-      DossierReferenceListAccessRoles.accessRoles,
-      [this._addReferencePage(), this._referenceDetailsPage(), this._editDossierReferencePage()],
-    );
-  }
-
-  private _addReferencePage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/add-reference-page',
-      'ModifyReferencePage',
-      'AddReferenceBinding',
-      DossierReferenceModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _referenceDetailsPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:referenceId/reference-details-page',
-      'ReferenceDetailsPage',
-      'ReferenceDetailsBinding',
-      DossierReferenceDetailsAccessRoles.accessRoles,
-      [this._dossierReferenceChangeStatusPage(), this._dossierReferenceDocumentsPage()],
-    );
-  }
-
-  private _dossierReferenceChangeStatusPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:referenceId/change-status-page',
-      'DossierReferenceChangeStatusPage',
-      'DossierReferenceChangeStatusBinding',
-      DossierReferenceChangeStatusAccessRoles.accessRoles,
-      [this._dossierReferenceChangeStatusDocumentsPage()],
-    );
-  }
-
-  private _dossierReferenceChangeStatusDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:referenceId/:changeStatusId/dossier-references-change-status-documents',
-      'DossierReferenceChangeStatusDocumentsPage',
-      'DossierReferenceChangeStatusDocumentsBinding',
-      DossierReferenceChangeStatusDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierReferenceDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:referenceId/dossier-reference-documents-page',
-      'DossierReferenceDocumentsPage',
-      'DossierReferenceDocumentsBinding',
-      DossierReferenceDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _editDossierReferencePage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:referenceId/edit-dossier-reference-page',
-      'ModifyReferencePage',
-      'EditReferenceBinding',
-      DossierReferenceModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierAccountFromDossierList(): VartoGetPage {
-    return this._record(
-      '/:dossierId/dossier-from-dossier-list',
-      'DossierAccountsPage',
-      'DossierAccountsBinding',
-      DossierAccountsAccessRoles.accessRoles,
-    );
-  }
-
-  private _preDossierActionsListPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/pre-dossier-actions-list-page',
-      'PreDossierActionsListPage',
-      'PreDossierActionsListBinding',
-      DossierListAccessRoles.accessRoles,
-      [
-        this._preDossierActionDetailPage(),
-        this._addPreDossierActionResultPage(),
-        this._editPreDossierActionResultPage(),
-        this._addPreDossierActionPage(),
-        this._editPreDossierActionPage(),
-        this._preDossierActionResultDocumentsPage(),
-        this._preDossierActionDocumentsPage(),
-      ],
-    );
-  }
-
-  private _preDossierActionDetailPage(): VartoGetPage {
-    return this._record(
-      '/:actionId/:dossierId/pre-dossier-actions-detail-page',
-      'PreDossierActionDetailPage',
-      'PreDossierActionDetailBinding',
-      DossierListAccessRoles.accessRoles,
-      [this._preDossierActionDocumentsFromDetails()],
-    );
-  }
-
-  private _preDossierActionDocumentsFromDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/pre-dossier-actions-documents-from-details',
-      'PreDossierActionDocumentsPage',
-      'PreDossierActionDocumentsBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _addPreDossierActionResultPage(): VartoGetPage {
-    return this._record(
-      '/:actionId/add-pre-dossier-actions-result-page',
-      'PreDossierActionResultPage',
-      'AddPreDossierActionResultBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _editPreDossierActionResultPage(): VartoGetPage {
-    return this._record(
-      '/:actionId/edit-pre-dossier-actions-result-page',
-      'PreDossierActionResultPage',
-      'EditPreDossierActionResultBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _addPreDossierActionPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/add-pre-dossier-actions-page',
-      'ActionModifyPreDossierActionPage',
-      'AddPreDossierActionBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _editPreDossierActionPage(): VartoGetPage {
-    return this._record(
-      '/:actionId/edit-pre-dossier-actions-page',
-      'ActionModifyPreDossierActionPage',
-      'EditPreDossierActionBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _preDossierActionResultDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/:actionId/pre-dossier-actions-result-documents-page',
-      'PreDossierActionResultDocumentsPage',
-      'PreDossierActionResultDocumentsBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _preDossierActionDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/pre-dossier-actions-documents-page',
-      'PreDossierActionDocumentsPage',
-      'PreDossierActionDocumentsBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _followUpDetailsFromDossierList(): VartoGetPage {
-    return this._record(
-      '/:followUpId/:dossierId/follow-up-details-from-dossier-list',
-      'FollowUpDetailsPage',
-      'FollowUpDetailsBinding',
-      FollowUpDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _followUpActionsDetailsFromDossierList(): VartoGetPage {
-    return this._record(
-      '/:actionId/:followUpId/:dossierId/actions-details-from-dossier-list',
-      'FollowUpActionsDetailsPage',
-      'FollowUpActionsDetailsBinding',
-      FollowUpActionDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierGeneratePage(): VartoGetPage {
-    return this._record(
-      '/:isEditMode/dossier-generate-page',
-      'DossierGeneratePage',
-      'DossierGenerateBinding',
-      DossierGenerateAccessRoles.accessRoles,
-      [
-        this._addDossier(),
-        this._selectLawyersPage(),
-        this._dossierSelectClients(),
-        this._dossierSelectCourt(),
-        this._preDossierActionsListFromCreateDossier(),
-      ],
-    );
-  }
-
-  private _addDossier(): VartoGetPage {
-    return this._record(
-      '/add-dossier',
-      'ModifyDossierPage',
-      'AddDossierBinding',
-      DossierModifyAccessRoles.accessRoles,
-      [
-        this._addDossierSecondPartyLawsuitPage(),
-        this._editSecondPartyLawsuitPage(),
-        this._addSecondPartyLawyerLawsuit(),
-        this._editSecondPartyLawyerLawsuitPage(),
-        this._dossierFirstLawsuitFiles(),
-        this._dossierSecondLawsuitFiles(),
-        this._dossierSecondPartyLawsuitList(),
-        this._dossierSecondPartyLawyerLawsuit(),
-        this._detailsSecondPartyLawsuitPage(),
-        this._dossierSecondLawsuitLawyerDetails(),
-      ],
-    );
-  }
-
-  private _addDossierSecondPartyLawsuitPage(): VartoGetPage {
-    return this._record(
-      '/add-dossier-second-party-lawsuit-page',
-      'ModifySecondPartyLawsuitPage',
-      'AddDossierSecondPartyLawsuitBinding',
-      SecondPartyLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _editSecondPartyLawsuitPage(): VartoGetPage {
-    return this._record(
-      '/second-party-lawsuit-edit',
-      'ModifySecondPartyLawsuitPage',
-      'EditDossierSecondPartyLawsuitBinding',
-      SecondPartyLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _addSecondPartyLawyerLawsuit(): VartoGetPage {
-    return this._record(
-      '/:isEditMode/:dossierId/add-second-party-lawyer-lawsuit-page',
-      'ModifySecondPartyLawyerLawsuitPage',
-      'AddSecondPartyLawyerLawsuitBinding',
-      SecondPartyLawyerAccessRoles.accessRoles,
-    );
-  }
-
-  private _editSecondPartyLawyerLawsuitPage(): VartoGetPage {
-    return this._record(
-      '/edit-second-party-lawyer-lawsuit-page',
-      'ModifySecondPartyLawyerLawsuitPage',
-      'EditSecondPartyLawyerLawsuitBinding',
-      SecondPartyLawyerAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierFirstLawsuitFiles(): VartoGetPage {
-    return this._record(
-      '/dossiers-first-lawsuit-files',
-      'DossierLawsuitFilesPage',
-      'DossierLawsuitFilesBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-      [this._editDossierFirstLawsuitFilesFromDetails()],
-    );
-  }
-
-  private _dossierSecondLawsuitFiles(): VartoGetPage {
-    return this._record(
-      '/dossiers-second-lawsuit-files',
-      'DossierLawsuitFilesPage',
-      'DossierLawsuitFilesBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-      [this._editDossierSecondLawsuitFilesFromDetails()],
-    );
-  }
-
-  private _dossierSecondPartyLawsuitList(): VartoGetPage {
-    return this._record(
-      '/dossier-second-party-lawsuit-list-page',
-      'DossierSecondPartyLawsuitListPage',
-      'DossierSecondPartyLawsuitListBinding',
-      SecondPartyLawsuitListAccessRoles.accessRoles,
-      [
-        this._editSecondPartyLawsuitFromLawsuitList(),
-        this._addSecondPartyLawsuitFromLawsuitList(),
-        this._detailsSecondPartyLawsuitFromLawsuitList(),
-      ],
-    );
-  }
-
-  private _editSecondPartyLawsuitFromLawsuitList(): VartoGetPage {
-    return this._record(
-      '/edit-second-party-lawsuit-from-lawsuit-list',
-      'ModifySecondPartyLawsuitPage',
-      'EditDossierSecondPartyLawsuitBinding',
-      SecondPartyLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _addSecondPartyLawsuitFromLawsuitList(): VartoGetPage {
-    return this._record(
-      '/add-second-party-lawsuit-from-lawsuit-list',
-      'ModifySecondPartyLawsuitPage',
-      'AddDossierSecondPartyLawsuitBinding',
-      SecondPartyLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _detailsSecondPartyLawsuitFromLawsuitList(): VartoGetPage {
-    return this._record(
-      '/details-second-party-lawsuit-from-lawsuit-list',
-      'DetailsSecondPartyLawsuitPage',
-      'DetailsSecondPartyLawsuitBinding',
-      DetailsSecondPartyLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierSecondPartyLawyerLawsuit(): VartoGetPage {
-    return this._record(
-      '/details-second-party-lawyer-lawsuit-page',
-      'DossierSecondPartyLawyerLawsuitPage',
-      'DossierSecondPartyLawyerLawsuitBinding',
-      SecondPartyLawyerLawsuitListAccessRoles.accessRoles,
-    );
-  }
-
-  private _detailsSecondPartyLawsuitPage(): VartoGetPage {
-    return this._record(
-      '/second-party-lawsuit-details',
-      'DetailsSecondPartyLawsuitPage',
-      'DetailsSecondPartyLawsuitBinding',
-      DetailsSecondPartyLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierSecondLawsuitLawyerDetails(): VartoGetPage {
-    return this._record(
-      '/dossier-second-lawsuit-lawyer-details/:lawyerId',
-      'SecondLawsuitLawyerDetailsPage',
-      'SecondLawsuitLawyerDetailsBinding',
-      SecondLawsuitLawyerDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _selectLawyersPage(): VartoGetPage {
-    return this._record(
-      '/dossier-select-lawyers-page',
-      'DossierModifySelectLawyersPage',
-      'DossierAddSelectLawyersBinding',
-      DossierSelectLawyerAccessRoles.accessRoles,
-      [
-        this._editLawyersFromDossierGenerate(),
-        this._addLawyersFromDossierGenerate(),
-        this._lawyersFilesFromDossierSelectLawyer(),
-      ],
-    );
-  }
-
-  private _editLawyersFromDossierGenerate(): VartoGetPage {
-    return this._record(
-      '/:registeredLawyerId/edit-lawyer-page',
-      'ModifyLawyerPage',
-      'EditLawyerBinding',
-      LawyersModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _addLawyersFromDossierGenerate(): VartoGetPage {
-    return this._record(
-      '/add-lawyer',
-      'ModifyLawyerPage',
-      'AddLawyerBinding',
-      LawyersModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _lawyersFilesFromDossierSelectLawyer(): VartoGetPage {
-    return this._record(
-      '/lawyer-files-from-dossier-select-lawyer',
-      'LawyerDocumentsPage',
-      'LawyerDocumentsBinding',
-      LawyerDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierSelectClients(): VartoGetPage {
-    return this._record(
-      '/:isEditMode/dossier-select-clients-page',
-      'DossierSelectClientsPage',
-      'DossierAddSelectClientsBinding',
-      DossierSelectClientAccessRoles.accessRoles,
-      [
-        this._addClientFromDossierGenerate(),
-        this._editClientFromDossierGenerate(),
-        this._clientsFilesFromDossierSelectClient(),
-        this._clientAgentDetailsFromSelectClient(),
-        this._clientGuardianDetailsFromSelectClient(),
-      ],
-    );
-  }
-
-  private _addClientFromDossierGenerate(): VartoGetPage {
-    return this._record(
-      '/:isEditMode/:isRealClientSelected/:isFromDossierGenerate/add-client',
-      'ModifyClientPage',
-      'AddClientBinding',
-      ClientModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _editClientFromDossierGenerate(): VartoGetPage {
-    return this._record(
-      '/edit-client',
-      'ModifyClientPage',
-      'EditClientBinding',
-      ClientModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _clientsFilesFromDossierSelectClient(): VartoGetPage {
-    return this._record(
-      '/client-files-from-dossier-select-client',
-      'ClientDocumentsPage',
-      'ClientDocumentsBinding',
-      ClientDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _clientAgentDetailsFromSelectClient(): VartoGetPage {
-    return this._record(
-      '/client-agent-details-from-select-client',
-      'ClientAgentDetailsPage',
-      'ClientAgentDetailsBinding',
-      ClientAgentDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _clientGuardianDetailsFromSelectClient(): VartoGetPage {
-    return this._record(
-      '/client-guardian-details-from-select-client',
-      'ClientGuardianDetailsPage',
-      'ClientGuardianDetailsBinding',
-      ClientGuardianDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierSelectCourt(): VartoGetPage {
-    return this._record(
-      '/:isEditMode/dossier-select-court-page',
-      'DossierSelectCourtPage',
-      'DossierSelectCourtBinding',
-      DossierSelectCourtAccessRoles.accessRoles,
-      [this._addCourtFromSelectCourt()],
-    );
-  }
-
-  private _addCourtFromSelectCourt(): VartoGetPage {
-    return this._record(
-      '/:isEditMode/add-court',
-      'ModifyCourtPage',
-      'AddCourtBinding',
-      CourtModifyAccessRoles.accessRoles,
-      [],
-      {
-        routePath:
-          '/crm/dossiers-list/:isEditMode/dossier-generate-page/:isEditMode/dossier-select-court-page/:isEditMode/add-court',
-      },
-    );
-  }
-
-  private _preDossierActionsListFromCreateDossier(): VartoGetPage {
-    return this._record(
-      '/:dossierId/pre-dossier-actions-list-from-create-dossier',
-      'PreDossierActionsListPage',
-      'PreDossierActionsListBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/dossier-details',
-      'DossierDetailsPage',
-      'DossierDetailsPageBinding',
-      DossierDetailsAccessRoles.accessRoles,
-      [
-        this._editDossierLawyerPage(),
-        this._editDossierTypeFromDossierDetails(),
-        this._editDossierStatusFromDossierDetails(),
-        this._editDossierSubject(),
-        this._editDossierCourtFromDossierDetails(),
-        this._dossierFilesFromDetails(),
-        this._dossierClientsFromDetails(),
-        this._editSecondPartyLawsuitFromDossierDetails(),
-        this._editSecondPartyLawyerLawsuitFromDossierDetails(),
-        this._selectCourtFromDossierDetails(),
-        this._followUpListPageFromDossierDetails(),
-        this._editDossierFiles(),
-        this._dossierReferencesFromDossierDetails(),
-      ],
-    );
-  }
-
-  private _editDossierLawyerPage(): VartoGetPage {
-    return this._record(
-      '/edit-dossier-lawyer',
-      'DossierModifySelectLawyersPage',
-      'DossierEditSelectLawyersBinding',
-      DossierSelectLawyerAccessRoles.accessRoles,
-      [
-        this._addLawyerForDossier(),
-        this._lawyersFilesFromEditDossier(),
-        this._addLawyerFromDossierDetails(),
-      ],
-    );
-  }
-
-  private _addLawyerForDossier(): VartoGetPage {
-    return this._record(
-      '/add-dossier-lawyer-page',
-      'ModifyLawyerPage',
-      'AddLawyerBinding',
-      LawyersModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _lawyersFilesFromEditDossier(): VartoGetPage {
-    return this._record(
-      '/lawyer-files-from-edit-dossier',
-      'LawyerDocumentsPage',
-      'LawyerDocumentsBinding',
-      LawyerDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _addLawyerFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isFromDossierGenerate/add-lawyer-from-dossier-details',
-      'ModifyLawyerPage',
-      'AddLawyerBinding',
-      LawyersModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _editDossierTypeFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:currentStep/:isEditMod/edit-dossier-type',
-      'ModifyDossierPage',
-      'EditDossierBinding',
-      DossierModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _editDossierStatusFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:currentStep/:isEditMod/edit-dossier-status',
-      'ModifyDossierPage',
-      'EditDossierBinding',
-      DossierModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _editDossierSubject(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:currentStep/:isEditMod/edit-dossier-subject',
-      'ModifyDossierPage',
-      'EditDossierBinding',
-      DossierModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _editDossierCourtFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/edit-court',
-      'ModifyCourtPage',
-      'EditCourtBinding',
-      CourtModifyAccessRoles.accessRoles,
-      [],
-      { routePath: '/crm/dossiers-list/:dossierId/dossier-details/edit-court' },
-    );
-  }
-
-  private _dossierFilesFromDetails(): VartoGetPage {
-    return this._record(
-      '/dossier-files',
-      'DossierFilesPage',
-      'DossierFilesBinding',
-      DossierFilesAccessRoles.accessRoles,
-      [
-        this._dossierFirstLawsuitFilesFromDetails(),
-        this._dossierSecondLawsuitFilesFromDetails(),
-        this._dossierChangeStatusFilesFromDossiersList(),
-        this._dossierExportTheoryFilesFromDossiersList(),
-        this._dossierSelectionFilesCategory(),
-        this._dossierActionsFilesFromDetails(),
-      ],
-    );
-  }
-
-  private _dossierFirstLawsuitFilesFromDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/first-lawsuit-files',
-      'DossierLawsuitFilesPage',
-      'DossierLawsuitFilesBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-      [this._editDossierFirstLawsuitFilesFromDetails()],
-    );
-  }
-
-  private _editDossierFirstLawsuitFilesFromDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/edit-dossier-first-lawsuit-files',
-      'ModifyDossierPage',
-      'EditDossierBinding',
-      DossierModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierSecondLawsuitFilesFromDetails(): VartoGetPage {
-    return this._record(
-      '/second-lawsuit-files',
-      'DossierLawsuitFilesPage',
-      'DossierLawsuitFilesBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-      [this._editDossierSecondLawsuitFilesFromDetails()],
-    );
-  }
-
-  private _editDossierSecondLawsuitFilesFromDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/edit-dossier-second-lawsuit-files',
-      'ModifyDossierPage',
-      'EditDossierBinding',
-      DossierModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierSelectionFilesCategory(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isFollowup/:isActions/dossier-selection-files-category',
-      'DossierSelectionFileCategoryPage',
-      'DossierSelectionFileCategoryBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-      [
-        this._followUpDocumentsFromSelectionFilesCategory(),
-        this._actionDocumentsFromSelectionFilesCategory(),
-        this._referenceDocumentsFromSelectionFilesCategory(),
-      ],
-    );
-  }
-
-  private _referenceDocumentsFromSelectionFilesCategory(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category',
-      'DossierLawsuitFilesPage',
-      'DossierLawsuitFilesBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierActionsFilesFromDetails(): VartoGetPage {
-    return this._record(
-      '/actions-files',
-      'DossierLawsuitFilesPage',
-      'DossierLawsuitFilesBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierClientsFromDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/dossier-clients',
-      'DossierSelectClientsPage',
-      'DossierEditSelectClientsBinding',
-      DossierSelectClientAccessRoles.accessRoles,
-      [
-        this._clientsFilesFromEditDossier(),
-        this._clientAgentDetailsFromEditDossier(),
-        this._clientGuardianDetailsFromEditDossier(),
-        this._addDossierClientsFromDetails(),
-      ],
-    );
-  }
-
-  private _clientsFilesFromEditDossier(): VartoGetPage {
-    return this._record(
-      '/client-files-from-edit-dossier',
-      'ClientDocumentsPage',
-      'ClientDocumentsBinding',
-      ClientDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _clientAgentDetailsFromEditDossier(): VartoGetPage {
-    return this._record(
-      '/client-agent-details-from-edit-dossier',
-      'ClientAgentDetailsPage',
-      'ClientAgentDetailsBinding',
-      ClientAgentDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _clientGuardianDetailsFromEditDossier(): VartoGetPage {
-    return this._record(
-      '/client-guardian-details-from-edit-dossier',
-      'ClientGuardianDetailsPage',
-      'ClientGuardianDetailsBinding',
-      ClientGuardianDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _addDossierClientsFromDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients',
-      'ModifyClientPage',
-      'AddClientBinding',
-      ClientModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _editSecondPartyLawsuitFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:currentStep/:isEditMod/edit-dossier-second-party',
-      'ModifyDossierPage',
-      'EditDossierBinding',
-      DossierModifyAccessRoles.accessRoles,
-      [
-        this._detailsSecondPartyLawsuitFromDossierDetails(),
-        this._dossierSecondLawsuitLawyerDetailsFromDossierDetails(),
-        this._addDossierSecondPartyLawsuitFromDetails(),
-        this._editSecondPartyLawsuitFromDetails(),
-      ],
-    );
-  }
-
-  private _detailsSecondPartyLawsuitFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/second-party-lawsuit-details-from-dossier-details',
-      'DetailsSecondPartyLawsuitPage',
-      'DetailsSecondPartyLawsuitBinding',
-      DetailsSecondPartyLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierSecondLawsuitLawyerDetailsFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:lawyerId/:isEditMod/:currentStep/:dossierId/:isFromDossierDetails/dossier-second-lawsuit-lawyer-details-from-dossier-details',
-      'SecondLawsuitLawyerDetailsPage',
-      'SecondLawsuitLawyerDetailsBinding',
-      SecondLawsuitLawyerDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _addDossierSecondPartyLawsuitFromDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:currentStep/:isEditMod/add-dossier-second-party-lawsuit-from-details',
-      'ModifySecondPartyLawsuitPage',
-      'AddDossierSecondPartyLawsuitBinding',
-      SecondPartyLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _editSecondPartyLawsuitFromDetails(): VartoGetPage {
-    return this._record(
-      '/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/second-party-lawsuit-edit-from-details',
-      'ModifySecondPartyLawsuitPage',
-      'EditDossierSecondPartyLawsuitBinding',
-      SecondPartyLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _editSecondPartyLawyerLawsuitFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details',
-      'ModifyDossierPage',
-      'EditDossierBinding',
-      DossierModifyAccessRoles.accessRoles,
-      [
-        this._addSecondPartyLawyerLawsuitFromDetails(),
-        this._editSecondPartyLawyerLawsuitFromDetails(),
-      ],
-    );
-  }
-
-  private _addSecondPartyLawyerLawsuitFromDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:currentStep/:isEditMod/add-second-party-lawyer-lawsuit-from-details',
-      'ModifySecondPartyLawyerLawsuitPage',
-      'AddSecondPartyLawyerLawsuitBinding',
-      SecondPartyLawyerAccessRoles.accessRoles,
-    );
-  }
-
-  private _editSecondPartyLawyerLawsuitFromDetails(): VartoGetPage {
-    return this._record(
-      '/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/edit-second-party-lawyer-lawsuit-from-details',
-      'ModifySecondPartyLawyerLawsuitPage',
-      'EditSecondPartyLawyerLawsuitBinding',
-      SecondPartyLawyerAccessRoles.accessRoles,
-    );
-  }
-
-  private _selectCourtFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isEditMode/update-court',
-      'DossierSelectCourtPage',
-      'DossierSelectCourtBinding',
-      DossierSelectCourtAccessRoles.accessRoles,
-      [this._addCourtFromDossierDetails()],
-    );
-  }
-
-  private _addCourtFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isEditMode/add-court-from-dossier-details',
-      'ModifyCourtPage',
-      'AddCourtBinding',
-      CourtModifyAccessRoles.accessRoles,
-      [],
-      {
-        routePath:
-          '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isEditMode/update-court/:dossierId/:isEditMode/add-court-from-dossier-details',
-      },
-    );
-  }
-
-  private _editDossierFiles(): VartoGetPage {
-    return this._record(
-      '/edit-dossier-files-from-dossier-details',
-      'ModifyDossierPage',
-      'EditDossierBinding',
-      DossierModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierReferencesFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details',
-      'ReferenceListPage',
-      'ReferenceListBinding',
-      DossierReferenceListAccessRoles.accessRoles,
-      [
-        this._referenceDetailsFromDossierDetails(),
-        this._editReferenceFromDossierDetails(),
-        this._addReferenceFromDossierDetails(),
-      ],
-    );
-  }
-
-  private _referenceDetailsFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:referenceId/:isFromDossierDetails/reference-details-from-dossier-details',
-      'ReferenceDetailsPage',
-      'ReferenceDetailsBinding',
-      DossierReferenceDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _editReferenceFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:referenceId/:isFromDossierDetails/edit-dossier-reference-from-dossier-details',
-      'ModifyReferencePage',
-      'EditReferenceBinding',
-      DossierReferenceModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _addReferenceFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isFromDossierDetails/add-reference-from-dossier-details',
-      'ModifyReferencePage',
-      'AddReferenceBinding',
-      DossierReferenceModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _followUpListPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/follow-up-list-page',
-      'FollowUpListPage',
-      'FollowUpListBinding',
-      FollowUpListAccessRoles.accessRoles,
-      [
-        this._addFollowUpPage(),
-        this._editFollowUpPage(),
-        this._followUpDetailsPage(),
-        this._actionsListPage(),
-        this._dossierDetailsFromFollowUpsList(),
-        this._registerFollowUpResult(),
-        this._followUpResultsListPage(),
-      ],
-    );
-  }
-
-  private _addFollowUpPage(): VartoGetPage {
-    return this._record(
-      '/add-followUp',
-      'FollowUpModifyPage',
-      'FollowUpAddBinding',
-      FollowUpModifyAccessRoles.accessRoles,
-      [this._dossierDetailsFromAddFollowUp()],
-    );
-  }
-
-  private _dossierDetailsFromAddFollowUp(): VartoGetPage {
-    return this._record(
-      '/dossier-details-from-add-follow-up',
-      'DossierDetailsPage',
-      'DossierDetailsPageBinding',
-      DossierDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _editFollowUpPage(): VartoGetPage {
-    return this._record(
-      '/edit-followUp',
-      'FollowUpModifyPage',
-      'FollowUpEditBinding',
-      FollowUpModifyAccessRoles.accessRoles,
-      [this._dossierDetailsFromEditFollowUp()],
-    );
-  }
-
-  private _dossierDetailsFromEditFollowUp(): VartoGetPage {
-    return this._record(
-      '/dossier-details-from-Edit-follow-up',
-      'DossierDetailsPage',
-      'DossierDetailsPageBinding',
-      DossierDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _followUpDetailsPage(): VartoGetPage {
-    return this._record(
-      '/:followUpId/:isFromDossierDetails/follow-up-details-page',
-      'FollowUpDetailsPage',
-      'FollowUpDetailsBinding',
-      FollowUpDetailsAccessRoles.accessRoles,
-      [
-        this._actionsListPageFromFollowUpDetails(),
-        this._dossierDetailsFromFollowUpDetails(),
-        this._followUpDocumentsPage(),
-      ],
-    );
-  }
-
-  private _actionsListPageFromFollowUpDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
-      'ActionsListPage',
-      'ActionsListBinding',
-      FollowUpActionListAccessRoles.accessRoles,
-      [
-        this._editActionPage(),
-        this._actionDetailsFromFollowUpDetails(),
-        this._actionNotesListPageFromFollowUpDetails(),
-      ],
-    );
-  }
-
-  private _editActionPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/edit-action-page',
-      'ActionModifyPage',
-      'ActionEditBinding',
-      FollowUpActionModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _actionDetailsFromFollowUpDetails(): VartoGetPage {
-    return this._record(
-      '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details',
-      'FollowUpActionsDetailsPage',
-      'FollowUpActionsDetailsBinding',
-      FollowUpActionDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _actionNotesListPageFromFollowUpDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
-      'ActionNotesListPage',
-      'ActionNotesListBinding',
-      ActionNoteListAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierDetailsFromFollowUpDetails(): VartoGetPage {
-    return this._record(
-      '/dossier-details-from-follow-up-details',
-      'DossierDetailsPage',
-      'DossierDetailsPageBinding',
-      DossierDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _followUpDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/:followUpId/:isFromDossierDetails/follow-up-details-page',
-      'FollowUpDocumentsPage',
-      'FollowUpDocumentsBinding',
-      FollowUpDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _actionsListPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
-      'ActionsListPage',
-      'ActionsListBinding',
-      FollowUpActionListAccessRoles.accessRoles,
-      [
-        this._actionNotesListPage(),
-        this._addActionPage(),
-        this._registerActionResultPage(),
-        this._editActionPage(),
-        this._followUpActionsDetailsPage(),
-        this._actionsResultDocumentsPage(),
-        this._editActionResultPage(),
-      ],
-    );
-  }
-
-  private _actionNotesListPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
-      'ActionNotesListPage',
-      'ActionNotesListBinding',
-      ActionNoteListAccessRoles.accessRoles,
-      [
-        this._addActionNotePage(),
-        this._editActionNotePage(),
-        this._addActionNotesFromActionDetails(),
-      ],
-    );
-  }
-
-  private _addActionNotePage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
-      'ModifyActionNotePage',
-      'AddActionNoteBinding',
-      ActionNoteModifyAccessRoles.accessRoles,
-      [],
-      {
-        routePath:
-          '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
-      },
-    );
-  }
-
-  private _editActionNotePage(): VartoGetPage {
-    return this._record(
-      '/:noteId/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/edit-action-note-page',
-      'ModifyActionNotePage',
-      'EditActionNoteBinding',
-      ActionNoteModifyAccessRoles.accessRoles,
-      [],
-      {
-        routePath:
-          '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:noteId/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/edit-action-note-page',
-      },
-    );
-  }
-
-  private _addActionNotesFromActionDetails(): VartoGetPage {
-    return this._record(
-      '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromActionDetails/:isFromDossierDetails/add-action-notes-from-action-details',
-      'ModifyActionNotePage',
-      'AddActionNoteBinding',
-      ActionNoteModifyAccessRoles.accessRoles,
-      [],
-      {
-        routePath:
-          '/crm/my-actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:actionId/:isFromDossierDetails/add-my-action-notes-page',
-      },
-    );
-  }
-
-  private _addActionPage(): VartoGetPage {
-    return this._record(
-      '/:isFromDossierDetails/:dossierId/add_action-page',
-      'ActionModifyPage',
-      'ActionAddBinding',
-      FollowUpActionModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _registerActionResultPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/register-action-result-page',
-      'RegisterActionResultPage',
-      'AddActionResultBinding',
-      ActionResultModifyAccessRoles.accessRoles,
-      [this._followUpFilesFromAddActionResult()],
-    );
-  }
-
-  private _followUpFilesFromAddActionResult(): VartoGetPage {
-    return this._record(
-      '/follow-up-files-from-add-action-result',
-      'FollowUpDocumentsPage',
-      'FollowUpDocumentsBinding',
-      FollowUpDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _followUpActionsDetailsPage(): VartoGetPage {
-    return this._record(
-      '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details',
-      'FollowUpActionsDetailsPage',
-      'FollowUpActionsDetailsBinding',
-      FollowUpActionDetailsAccessRoles.accessRoles,
-      [this._actionNotesListPage(), this._followUpActionsDocumentsPage()],
-    );
-  }
-
-  private _followUpActionsDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/follow_up_actions_documents_page',
-      'FollowUpActionsDocumentsPage',
-      'FollowUpActionsDocumentsBinding',
-      FollowUpActionDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _actionsResultDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/:isFromDossierDetails/:actionId/:isFromMyAction/actions-result-documents-page',
-      'FollowUpActionsResultDocumentsPage',
-      'FollowUpActionsResultDocumentsBinding',
-      ActionResultDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _editActionResultPage(): VartoGetPage {
-    return this._record(
-      '/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page',
-      'RegisterActionResultPage',
-      'EditActionResultBinding',
-      ActionResultModifyAccessRoles.accessRoles,
-      [this._followUpFilesFromEditActionResult()],
-    );
-  }
-
-  private _followUpFilesFromEditActionResult(): VartoGetPage {
-    return this._record(
-      '/follow-up-files-from-edit-action-result',
-      'FollowUpDocumentsPage',
-      'FollowUpDocumentsBinding',
-      FollowUpDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierDetailsFromFollowUpsList(): VartoGetPage {
-    return this._record(
-      '/:dossierId/dossier-details',
-      'DossierDetailsPage',
-      'DossierDetailsPageBinding',
-      DossierDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _registerFollowUpResult(): VartoGetPage {
-    return this._record(
-      '/register-follow-up-result',
-      'ModifyFollowUpResultPage',
-      'AddFollowUpResultBinding',
-      FollowUpResultModifyAccessRoles.accessRoles,
-      [this._dossierDetailsFromFollowUpsList()],
-    );
-  }
-
-  private _followUpResultsListPage(): VartoGetPage {
-    return this._record(
-      '/:followUpId/:isFromDossierDetails/follow-up-results-list-page',
-      'FollowUpResultsListPage',
-      'FollowUpResultsListBinding',
-      FollowUpResultListAccessRoles.accessRoles,
-      [this._followUpResultDocumentsPage(), this._editFollowUpResultsPage()],
-    );
-  }
-
-  private _followUpResultDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
-      'FollowUpResultDocumentsPage',
-      'FollowUpResultsDocumentsBinding',
-      FollowUpResultDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _editFollowUpResultsPage(): VartoGetPage {
-    return this._record(
-      '/:resultId/:followUpId/edit-follow-up-result-page',
-      'ModifyFollowUpResultPage',
-      'EditFollowUpResultBinding',
-      FollowUpResultModifyAccessRoles.accessRoles,
-      [this._followUpResultDocumentsPage()],
-    );
-  }
-
-  private _followUpDocumentsFromSelectionFilesCategory(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category',
-      'DossierLawsuitFilesPage',
-      'DossierLawsuitFilesBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _actionDocumentsFromSelectionFilesCategory(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category',
-      'DossierLawsuitFilesPage',
-      'DossierLawsuitFilesBinding',
-      DossierLawsuitAccessRoles.accessRoles,
-    );
-  }
-
-  private _followUpListPageFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details',
-      'FollowUpListPage',
-      'FollowUpListBinding',
-      FollowUpListAccessRoles.accessRoles,
-      [
-        this._registerFollowUpResult(),
-        this._followUpResultsListPage(),
-        this._addFollowUpPage(),
-        this._followUpDetailsPageFromDossierDetails(),
-        this._editFollowUpPage(),
-        this._actionsListPageFromFollowUpList(),
-      ],
-    );
-  }
-
-  private _followUpDetailsPageFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:followUpId/:isFromDossierDetails/follow-up-details-page',
-      'FollowUpDetailsPage',
-      'FollowUpDetailsBinding',
-      FollowUpDetailsAccessRoles.accessRoles,
-      [
-        this._actionsListPageFromFollowUpDetails(),
-        this._dossierDetailsFromFollowUpDetails(),
-        this._followUpDocumentsPageFromDossierDetails(),
-      ],
-    );
-  }
-
-  private _followUpDocumentsPageFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details',
-      'FollowUpDocumentsPage',
-      'FollowUpDocumentsBinding',
-      FollowUpDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _actionsListPageFromFollowUpList(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
-      'ActionsListPage',
-      'ActionsListBinding',
-      FollowUpActionListAccessRoles.accessRoles,
-      [
-        this._editActionPage(),
-        this._actionDetailsFromFollowUpDetails(),
-        this._actionNotesListPageFromDossierDetails(),
-        this._registerActionResultPageFromDossierDetails(),
-        this._addActionPage(),
-      ],
-    );
-  }
-
-  private _actionNotesListPageFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
-      'ActionNotesListPage',
-      'ActionNotesListBinding',
-      ActionNoteListAccessRoles.accessRoles,
-      [this._addActionNotePageFromDossierDetails()],
-    );
-  }
-
-  private _addActionNotePageFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
-      'ModifyActionNotePage',
-      'AddActionNoteBinding',
-      ActionNoteModifyAccessRoles.accessRoles,
-      [],
-      {
-        routePath:
-          '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
-      },
-    );
-  }
-
-  private _registerActionResultPageFromDossierDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/register-action-result-page',
-      'RegisterActionResultPage',
-      'AddActionResultBinding',
-      ActionResultModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _clients(): VartoGetPage {
-    return this._record(
-      '/clients-list',
-      'ClientsListPage',
-      'ClientsListBinding',
-      ClientListAccessRoles.accessRoles,
-      [
-        this._addClient(),
-        this._editClient(),
-        this._legalClientDetails(),
-        this._realClientDetails(),
-        this._clientDetails(),
-        this._clientsDossiers(),
-      ],
-    );
-  }
-
-  private _addClient(): VartoGetPage {
-    return this._record(
-      '/add-client',
-      'ModifyClientPage',
-      'AddClientBinding',
-      ClientModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _editClient(): VartoGetPage {
-    return this._record(
-      '/client-edit/:clientId',
-      'ModifyClientPage',
-      'EditClientBinding',
-      ClientModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _legalClientDetails(): VartoGetPage {
-    return this._record(
-      '/:clientId/legal-client-details',
-      'LegalClientDetailsPage',
-      'ClientDetailsBinding',
-      ClientDetailsAccessRoles.accessRoles,
-      [
-        this._legalClientAgentDetails(),
-        this._legalClientDocumentsPage(),
-        this._clientDossiersFromClientDetails(),
-      ],
-    );
-  }
-
-  private _legalClientAgentDetails(): VartoGetPage {
-    return this._record(
-      '/:clientId/legal-client-agent-details',
-      'LegalClientAgentDetailsPage',
-      'LegalClientAgentDetailsBinding',
-      LegalClientAgentDetailsAccessRoles.accessRoles,
-      [this._legalClientAgentDocuments()],
-    );
-  }
-
-  private _legalClientAgentDocuments(): VartoGetPage {
-    return this._record(
-      '/:clientId/:address/legal-client-agent-documents',
-      'LegalClientAgentDocumentsPage',
-      'LegalClientAgentDocumentsBinding',
-      LegalClientAgentDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _legalClientDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/legal-client-documents',
-      'ClientDocumentsPage',
-      'ClientDocumentsBinding',
-      ClientDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _clientDossiersFromClientDetails(): VartoGetPage {
-    return this._record(
-      '/client-dossiers-from-client-details',
-      'DossiersListPage',
-      'DossiersListBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _realClientDetails(): VartoGetPage {
-    return this._record(
-      '/:clientId/real-client-details',
-      'RealClientDetailsPage',
-      'RealClientDetailsBinding',
-      RealClientDetailsAccessRoles.accessRoles,
-      [
-        this._incapableRealClientAgentDetails(),
-        this._realClientDossiersFromClientDetails(),
-        this._realClientDocumentsPage(),
-      ],
-    );
-  }
-
-  private _incapableRealClientAgentDetails(): VartoGetPage {
-    return this._record(
-      '/:clientId/incapable-real-client-agent-details',
-      'IncapableRealClientAgentDetailsPage',
-      'IncapableRealClientAgentDetailsBinding',
-      IncapableRealClientAgentDetailsAccessRoles.accessRoles,
-      [this._incapableClientAgentDocuments()],
-    );
-  }
-
-  private _incapableClientAgentDocuments(): VartoGetPage {
-    return this._record(
-      '/:clientId/incapable-client-agent-documents',
-      'IncapableClientAgentDocumentsPage',
-      'IncapableClientAgentDocumentsBinding',
-      IncapableClientAgentDocumentsAccessRoles.accessRoles,
-    );
-  }
-
-  private _realClientDossiersFromClientDetails(): VartoGetPage {
-    return this._record(
-      '/real-client-dossiers-from-client-details',
-      'DossiersListPage',
-      'DossiersListBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _realClientDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/:isRealClient/:clientId/real-client-documents',
-      'ClientDocumentsPage',
-      'ClientDocumentsBinding',
-      ClientDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _clientDetails(): VartoGetPage {
-    return this._record(
-      '/client-details/:clientId',
-      'ClientDetailsPage',
-      'ClientDetailsBinding',
-      ClientDetailsAccessRoles.accessRoles,
-      [
-        this._clientDocuments(),
-        this._clientAgentDetails(),
-        this._clientGuardianDetails(),
-        this._clientDossiersFromClientDetails(),
-        this._realClientDocumentsPage(),
-      ],
-    );
-  }
-
-  private _clientDocuments(): VartoGetPage {
-    return this._record(
-      '/client-documents',
-      'ClientDocumentsPage',
-      'ClientDocumentsBinding',
-      ClientDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _clientAgentDetails(): VartoGetPage {
-    return this._record(
-      '/client-agent-details-page',
-      'ClientAgentDetailsPage',
-      'ClientAgentDetailsBinding',
-      ClientAgentDetailsAccessRoles.accessRoles,
-      [this._clientAgentDocumentsPage()],
-    );
-  }
-
-  private _clientAgentDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/client-agent-documents-page',
-      'ClientDocumentsPage',
-      'ClientDocumentsBinding',
-      ClientDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _clientGuardianDetails(): VartoGetPage {
-    return this._record(
-      '/client-guardian-details-page',
-      'ClientGuardianDetailsPage',
-      'ClientGuardianDetailsBinding',
-      ClientGuardianDetailsAccessRoles.accessRoles,
-      [this._clientGuardianDocumentsPage()],
-    );
-  }
-
-  private _clientGuardianDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/client-guardian-documents-page',
-      'ClientDocumentsPage',
-      'ClientDocumentsBinding',
-      ClientDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _clientsDossiers(): VartoGetPage {
-    return this._record(
-      '/clients-dossiers/:clientId',
-      'DossiersListPage',
-      'DossiersListBinding',
-      DossierListAccessRoles.accessRoles,
-    );
-  }
-
-  private _lawyers(): VartoGetPage {
-    return this._record(
-      '/lawyers-list-page',
-      'LawyersListPage',
-      'LawyersListBinding',
-      LawyersListAccessRoles.accessRoles,
-      [
-        this._addLawyer(),
-        this._lawyerDetails(),
-        this._editLawyer(),
-        this._selectDossierForLawyerPage(),
-      ],
-    );
-  }
-
-  private _addLawyer(): VartoGetPage {
-    return this._record(
-      '/action_modify-lawyer',
-      'ModifyLawyerPage',
-      'AddLawyerBinding',
-      LawyersModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _lawyerDetails(): VartoGetPage {
-    return this._record(
-      '/lawyer-details/:lawyerId',
-      'LawyerDetailsPage',
-      'LawyerDetailsBinding',
-      LawyerDetailsAccessRoles.accessRoles,
-      [this._lawyerDocuments()],
-    );
-  }
-
-  private _lawyerDocuments(): VartoGetPage {
-    return this._record(
-      '/lawyer-documents/:lawyerId',
-      'LawyerDocumentsPage',
-      'LawyerDocumentsBinding',
-      LawyerDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _editLawyer(): VartoGetPage {
-    return this._record(
-      '/:registeredLawyerId/lawyer-edit',
-      'ModifyLawyerPage',
-      'EditLawyerBinding',
-      LawyersModifyAccessRoles.accessRoles,
-    );
-  }
-
-  private _selectDossierForLawyerPage(): VartoGetPage {
-    return this._record(
-      '/select-dossier-for-lawyer-page',
-      'SelectDossierForLawyerPage',
-      'SelectDossierForLawyerBinding',
-      LawyersListAccessRoles.accessRoles,
-    );
-  }
-
-  private _courts(): VartoGetPage {
-    return this._record(
-      '/court-list',
-      'CourtListPage',
-      'CourtListBinding',
-      CourtListAccessRoles.accessRoles,
-      [this._addCourt(), this._editCourt(), this._branchListPage(), this._courtDetails()],
-    );
-  }
-
-  private _addCourt(): VartoGetPage {
-    return this._record(
-      '/court/add',
-      'ModifyCourtPage',
-      'AddCourtBinding',
-      CourtModifyAccessRoles.accessRoles,
-      [this._addBranch(), this._employeeList(), this._branchDetails(), this._editBranch()],
-      { routePath: '/crm/court-list/court/add' },
-    );
-  }
-
-  private _addBranch(): VartoGetPage {
-    return this._record(
-      '/:courtId/register-branch',
-      'ModifyBranchPage',
-      'AddModifyBranchBinding',
-      BranchModifyAccessRoles.accessRoles,
-      [],
-      { routePath: '/crm/court-list/court/add/:courtId/register-branch' },
-    );
-  }
-
-  private _employeeList(): VartoGetPage {
-    return this._record(
-      '/employee-list',
-      'EmployeeListPage',
-      'EmployeeListBinding',
-      EmployeeListAccessRoles.accessRoles,
-      [this._registerEmployeeFromAddCourt()],
-    );
-  }
-
-  private _registerEmployeeFromAddCourt(): VartoGetPage {
-    return this._record(
-      '/:branchId/register-employee',
-      'RegisterEmployeePage',
-      'RegisterEmployeeBinding',
-      RegisterEmployeeAccessRoles.accessRoles,
-    );
-  }
-
-  private _branchDetails(): VartoGetPage {
-    return this._record(
-      '/branch-details',
-      'BranchDetailsPage',
-      'BranchDetailsBinding',
-      BranchDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _editBranch(): VartoGetPage {
-    return this._record(
-      '/:branchId/edit-branch',
-      'ModifyBranchPage',
-      'EditModifyBranchBinding',
-      BranchModifyAccessRoles.accessRoles,
-      [],
-      { routePath: '/crm/court-list/court/add/:branchId/edit-branch' },
-    );
-  }
-
-  private _editCourt(): VartoGetPage {
-    return this._record(
-      '/:courtId/court-edit',
-      'ModifyCourtPage',
-      'EditCourtBinding',
-      CourtModifyAccessRoles.accessRoles,
-      [
-        this._addBranchPageFromCourtsList(),
-        this._employeeListFromCourtsList(),
-        this._branchDetails(),
-        this._editBranch(),
-        this._editBranchFromEditCourt(),
-        this._branchDetailFromEditCourt(),
-      ],
-      { routePath: '/crm/court-list/:courtId/court-edit' },
-    );
-  }
-
-  private _addBranchPageFromCourtsList(): VartoGetPage {
-    return this._record(
-      '/:courtId/register-branch',
-      'ModifyBranchPage',
-      'AddModifyBranchBinding',
-      BranchModifyAccessRoles.accessRoles,
-      [],
-      { routePath: '/crm/court-list/:courtId/court-edit/:courtId/register-branch' },
-    );
-  }
-
-  private _employeeListFromCourtsList(): VartoGetPage {
-    return this._record(
-      '/employee-list',
-      'EmployeeListPage',
-      'EmployeeListBinding',
-      EmployeeListAccessRoles.accessRoles,
-      [this._registerEmployeeFromAddCourt()],
-    );
-  }
-
-  private _editBranchFromEditCourt(): VartoGetPage {
-    return this._record(
-      '/:branchId/edit-branch-from-edit-court',
-      'ModifyBranchPage',
-      'EditModifyBranchBinding',
-      BranchModifyAccessRoles.accessRoles,
-      [],
-      { routePath: '/crm/court-list/:courtId/court-edit/:branchId/edit-branch-from-edit-court' },
-    );
-  }
-
-  private _branchDetailFromEditCourt(): VartoGetPage {
-    return this._record(
-      '/:branchId/:courtId/branch-detail-from-edit-court',
-      'BranchDetailsPage',
-      'BranchDetailsBinding',
-      BranchDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _branchListPage(): VartoGetPage {
-    return this._record(
-      '/:courtId/branch-list-page',
-      'BranchListPage',
-      'BranchListPageBinding',
-      BranchListAccessRoles.accessRoles,
-      [
-        this._branchListPageDetails(),
-        this._branchListEditPage(),
-        this._branchListAddPage(),
-        this._branchListEmployeeListPage(),
-      ],
-    );
-  }
-
-  private _branchListPageDetails(): VartoGetPage {
-    return this._record(
-      '/:branchId/branch-list-details-page',
-      'BranchDetailsPage',
-      'BranchDetailsBinding',
-      BranchDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _branchListEditPage(): VartoGetPage {
-    return this._record(
-      '/:branchId/branch-list-edit-page',
-      'ModifyBranchPage',
-      'EditModifyBranchBinding',
-      BranchModifyAccessRoles.accessRoles,
-      [],
-      { routePath: '/crm/court-list/:courtId/branch-list-page/:branchId/branch-list-edit-page' },
-    );
-  }
-
-  private _branchListAddPage(): VartoGetPage {
-    return this._record(
-      '/:courtId/branch-list-add-page',
-      'ModifyBranchPage',
-      'AddModifyBranchBinding',
-      BranchModifyAccessRoles.accessRoles,
-      [],
-      { routePath: '/crm/court-list/:courtId/branch-list-page/:courtId/branch-list-add-page' },
-    );
-  }
-
-  private _branchListEmployeeListPage(): VartoGetPage {
-    return this._record(
-      '/:isFromRegisterCourt/:courtId/:branchId/branch-list-employee-list-page',
-      'EmployeeListPage',
-      'EmployeeListBinding',
-      EmployeeListAccessRoles.accessRoles,
-      [this._branchListRegisterEmployeePage()],
-    );
-  }
-
-  private _branchListRegisterEmployeePage(): VartoGetPage {
-    return this._record(
-      '/:isFromRegisterCourt/:courtId/:branchId/branch-list-register-employee-page',
-      'RegisterEmployeePage',
-      'RegisterEmployeeBinding',
-      RegisterEmployeeAccessRoles.accessRoles,
-    );
-  }
-
-  private _courtDetails(): VartoGetPage {
-    return this._record(
-      '/court-details/:courtId',
-      'CourtDetailsPage',
-      'CourtDetailsBinding',
-      CourtDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _financeAffairs(): VartoGetPage {
-    return this._record(
-      '/finance-affairs',
-      'FinanceAffairsPage',
-      'FinanceAffairsBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-      [this._costIncomeClientsPage(), this._manageMiscFinancePage()],
-    );
-  }
-
-  private _costIncomeClientsPage(): VartoGetPage {
-    return this._record(
-      '/cost-income-clients',
-      'CostIncomeClientsPage',
-      'CostIncomeClientsBinding',
-      CostIncomeClientAccessRoles.accessRoles,
-      [this._dossiersListForCostPage(), this._dossiersListForReportsPage()],
-    );
-  }
-
-  private _dossiersListForCostPage(): VartoGetPage {
-    return this._record(
-      '/dossiers-list-for-cost',
-      'DossiersListForCostPage',
-      'DossiersListForCostBinding',
-      DossiersListForCostAccessRoles.accessRoles,
-      [this._dossierAccountsPage()],
-    );
-  }
-
-  private _dossierAccountsPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/dossier-accounts',
-      'DossierAccountsPage',
-      'DossierAccountsBinding',
-      DossierAccountsAccessRoles.accessRoles,
-      [this._dossierCostsManagement(), this._dossierIncomesManagement()],
-    );
-  }
-
-  private _dossierCostsManagement(): VartoGetPage {
-    return this._record(
-      '/:dossierId/dossier-costs-management',
-      'FinanceDossierCostsManagementPage',
-      'FinanceDossierCostsManagementBinding',
-      FinanceDossierCostsManagementAccessRoles.accessRoles,
-      [this._dossierCostsList()],
-    );
-  }
-
-  private _dossierCostsList(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:categoryId/dossier-costs-list',
-      'DossierCostListPage',
-      'DossierCostListBinging',
-      FinanceDossierCostsManagementAccessRoles.accessRoles,
-      [this._addDossierCosts(), this._editDossierCosts(), this._costsDetails()],
-    );
-  }
-
-  private _addDossierCosts(): VartoGetPage {
-    return this._record(
-      '/:categoryId/:dossierId/add-dossier-costs',
-      'FinanceRegisterDossierCostsPage',
-      'FinanceAddDossierCostsBinding',
-      FinanceModifyDossierCostsAccessRoles.accessRoles,
-    );
-  }
-
-  private _editDossierCosts(): VartoGetPage {
-    return this._record(
-      '/:costId/:categoryId/:dossierId/edit-dossier-costs',
-      'FinanceRegisterDossierCostsPage',
-      'FinanceEditDossierCostsBinding',
-      FinanceModifyDossierCostsAccessRoles.accessRoles,
-    );
-  }
-
-  private _costsDetails(): VartoGetPage {
-    return this._record(
-      '/:costId/:categoryId/:dossierId/costs-details',
-      'FinanceCostsDetailsPage',
-      'FinanceCostsDetailsBinding',
-      FinanceCostsDetailsAccessRoles.accessRoles,
-      [
-        this._lawyerDetailsFromCostsDetails(),
-        this._legalClientDetailsFromCostsDetails(),
-        this._realClientDetailsFromCostsDetails(),
-        this._editCostsFromCostDetails(),
-      ],
-    );
-  }
-
-  private _lawyerDetailsFromCostsDetails(): VartoGetPage {
-    return this._record(
-      '/:lawyerId/lawyer-details-from-costs-details',
-      'LawyerDetailsPage',
-      'LawyerDetailsBinding',
-      LawyerDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _legalClientDetailsFromCostsDetails(): VartoGetPage {
-    return this._record(
-      '/:clientId/legal-client-details-from-costs-details',
-      'ClientDetailsPage',
-      'ClientDetailsBinding',
-      ClientDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _realClientDetailsFromCostsDetails(): VartoGetPage {
-    return this._record(
-      '/:clientId/real-client-details-from-costs-details',
-      'RealClientDetailsPage',
-      'RealClientDetailsBinding',
-      RealClientDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _editCostsFromCostDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:costId/:categoryId/edit-cost-from-costs-details',
-      'FinanceRegisterDossierCostsPage',
-      'FinanceEditDossierCostsBinding',
-      FinanceModifyDossierCostsAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierIncomesManagement(): VartoGetPage {
-    return this._record(
-      '/:dossierId/dossier-incomes-management',
-      'DossierIncomeManagementPage',
-      'DossierIncomeManagementBinding',
-      DossiersIncomeManagementAccessRoles.accessRoles,
-      [this._dossierIncomesList()],
-    );
-  }
-
-  private _dossierIncomesList(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:categoryId/dossier-incomes-list',
-      'DossierIncomeListPage',
-      'DossierIncomeListBinding',
-      DossierIncomeAccessRoles.accessRoles,
-      [
-        this._registerDossierIncome(),
-        this._registerDossierIncomeWithDueDate(),
-        this._dossierIncomeDueDatesList(),
-        this._dossierIncomesDetails(),
-      ],
-    );
-  }
-
-  private _registerDossierIncome(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:categoryId/register-dossier-income',
-      'RegisterDossierIncomePage',
-      'AddDossierIncomeBinding',
-      ModifyDossierIncomeAccessRoles.accessRoles,
-    );
-  }
-
-  private _registerDossierIncomeWithDueDate(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:categoryId/register-dossier-income-by-installment',
-      'RegisterDossierIncomeByInstallmentPage',
-      'AddDossierIncomeByInstallmentBinding',
-      ModifyDossierIncomeByInstallmentAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierIncomeDueDatesList(): VartoGetPage {
-    return this._record(
-      '/:incomeId/:dossierId/:categoryId/dossier-income-installment-list',
-      'DossierIncomeDueDatesListPage',
-      'DossierIncomeDueDatesListBinding',
-      DossierIncomeDueDatesListAccessRoles.accessRoles,
-      [this._addDossierIncomeDuePayment(), this._dossierIncomeDueDetails()],
-    );
-  }
-
-  private _addDossierIncomeDuePayment(): VartoGetPage {
-    return this._record(
-      '/:incomeId/:dossierId/:categoryId/add-dossier-income-due-payment',
-      'RegisterDossierIncomeDuePaymentPage',
-      'AddDossierIncomeDuePaymentBinding',
-      ModifyDossierIncomeDuePaymentAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierIncomeDueDetails(): VartoGetPage {
-    return this._record(
-      '/:incomeId/:installmentId/dossier-income-due-details',
-      'DossierIncomeDueDetailsPage',
-      'DossierIncomeDueDetailsBinding',
-      DossierIncomeDueDetailsAccessRoles.accessRoles,
-      [
-        this._addDossierIncomeDuePaymentFromInstallmentDetails(),
-        this._editDossierIncomeDuePaymentFromInstallmentDetails(),
-      ],
-    );
-  }
-
-  private _addDossierIncomeDuePaymentFromInstallmentDetails(): VartoGetPage {
-    return this._record(
-      '/:installmentId/:dossierId/:categoryId/add-dossier-income-due-payment-from-installment-details',
-      'RegisterDossierIncomeDuePaymentPage',
-      'AddDossierIncomeDuePaymentBinding',
-      ModifyDossierIncomeDuePaymentAccessRoles.accessRoles,
-    );
-  }
-
-  private _editDossierIncomeDuePaymentFromInstallmentDetails(): VartoGetPage {
-    return this._record(
-      '/:installmentId/:dossierId/:categoryId/edit-dossier-income-due-payment-from-installment-details',
-      'RegisterDossierIncomeDuePaymentPage',
-      'EditDossierIncomeDuePaymentBinding',
-      ModifyDossierIncomeDuePaymentAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossierIncomesDetails(): VartoGetPage {
-    return this._record(
-      '/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details',
-      'DossierIncomeDetailsPage',
-      'DossierIncomeDetailsBinding',
-      DossierIncomeDetailsAccessRoles.accessRoles,
-      [
-        this._dossierIncomeDueDatesListFromIncomeDetails(),
-        this._editIncomeFromIncomeDetails(),
-        this._editIncomeByInstallmentFromIncomeDetails(),
-        this._legalClientDetailsFromIncomesDetails(),
-        this._realClientDetailsFromIncomeDetails(),
-        this._lawyerDetailsFromIncomesDetails(),
-      ],
-    );
-  }
-
-  private _dossierIncomeDueDatesListFromIncomeDetails(): VartoGetPage {
-    return this._record(
-      '/dossier-income-installment-list-from-income-details',
-      'DossierIncomeDueDatesListPage',
-      'DossierIncomeDueDatesListBinding',
-      DossierIncomeDueDatesListAccessRoles.accessRoles,
-    );
-  }
-
-  private _editIncomeFromIncomeDetails(): VartoGetPage {
-    return this._record(
-      '/:isByInstallment/:dossierId/:incomeId/:categoryId/edit-income-from-income-details',
-      'RegisterDossierIncomePage',
-      'EditDossierIncomeBinding',
-      ModifyDossierIncomeAccessRoles.accessRoles,
-    );
-  }
-
-  private _editIncomeByInstallmentFromIncomeDetails(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:isByInstallment/:incomeId/:categoryId/edit-income-by-installment-from-income-details',
-      'RegisterDossierIncomeByInstallmentPage',
-      'EditDossierIncomeByInstallmentBinding',
-      ModifyDossierIncomeByInstallmentAccessRoles.accessRoles,
-    );
-  }
-
-  private _legalClientDetailsFromIncomesDetails(): VartoGetPage {
-    return this._record(
-      '/:clientId/legal-client-details-from-incomes-details',
-      'ClientDetailsPage',
-      'ClientDetailsBinding',
-      ClientDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _realClientDetailsFromIncomeDetails(): VartoGetPage {
-    return this._record(
-      '/:clientId/real-client-details-from-incomes-details',
-      'RealClientDetailsPage',
-      'RealClientDetailsBinding',
-      RealClientDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _lawyerDetailsFromIncomesDetails(): VartoGetPage {
-    return this._record(
-      '/:lawyerId/lawyer-details-from-incomes-details',
-      'LawyerDetailsPage',
-      'LawyerDetailsBinding',
-      LawyerDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _dossiersListForReportsPage(): VartoGetPage {
-    return this._record(
-      '/dossiers-list-for-reports',
-      'DossiersListForReportsPage',
-      'DossiersListForReportsBinding',
-      DossiersListForCostAccessRoles.accessRoles,
-      [this._dossierAccountsReportsPage()],
-    );
-  }
-
-  private _dossierAccountsReportsPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/dossier-accounts-reports',
-      'DossierAccountsReportsPage',
-      'DossierAccountsReportsBinding',
-      DossierAccountsAccessRoles.accessRoles,
-      [this._dossierFinancialBalancePage()],
-    );
-  }
-
-  private _dossierFinancialBalancePage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/dossier-financial-balance-page',
-      'DossierFinancialBalancePage',
-      'DossierFinancialBalanceBinding',
-      DossierAccountsAccessRoles.accessRoles,
-    );
-  }
-
-  private _manageMiscFinancePage(): VartoGetPage {
-    return this._record(
-      '/manage-misc-finance-page',
-      'ManageMiscFinancePage',
-      'ManageMiscFinanceBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-      [this._miscCostIncomeGeneratePage(), this._miscFinanceReportsPage()],
-    );
-  }
-
-  private _miscCostIncomeGeneratePage(): VartoGetPage {
-    return this._record(
-      '/misc-cost-income-generate-page',
-      'MiscCostIncomeGeneratePage',
-      'MiscCostIncomeGenerateBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-      [this._miscCostManagementPage(), this._miscIncomeManagementPage()],
-    );
-  }
-
-  private _miscCostManagementPage(): VartoGetPage {
-    return this._record(
-      '/misc-cost-management-page',
-      'MiscCostManagementPage',
-      'MiscCostManagementBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-      [this._miscCostListPage()],
-    );
-  }
-
-  private _miscCostListPage(): VartoGetPage {
-    return this._record(
-      '/:categoryId/misc-cost-list-page',
-      'MiscCostListPage',
-      'MiscCostListBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-      [this._miscCostAddPage(), this._miscCostEditPage(), this._miscCostDetailsPage()],
-    );
-  }
-
-  private _miscCostAddPage(): VartoGetPage {
-    return this._record(
-      '/:categoryId/misc-cost-add-page',
-      'MiscCostModifyPage',
-      'MiscCostAddBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-    );
-  }
-
-  private _miscCostEditPage(): VartoGetPage {
-    return this._record(
-      '/:costId/:categoryId/misc-cost-edit-page',
-      'MiscCostModifyPage',
-      'MisCostEditBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-    );
-  }
-
-  private _miscCostDetailsPage(): VartoGetPage {
-    return this._record(
-      '/:costId/:categoryId/misc-cost-details-page',
-      'MiscCostDetailsPage',
-      'MiscCostDetailsBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-      [this._miscCostEditPage()],
-    );
-  }
-
-  private _miscIncomeManagementPage(): VartoGetPage {
-    return this._record(
-      '/misc-income-management-page',
-      'MiscIncomeManagementPage',
-      'MiscIncomeManagementBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-      [this._miscIncomesListPage()],
-    );
-  }
-
-  private _miscIncomesListPage(): VartoGetPage {
-    return this._record(
-      '/:categoryId/misc-incomes-list-page',
-      'MiscIncomesListPage',
-      'MiscIncomesListBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-      [
-        this._addMiscIncomesPage(),
-        this._addMiscIncomeByInstallmentPage(),
-        this._miscIncomesDetailPage(),
-        this._miscIncomesDueDatesListPage(),
-      ],
-    );
-  }
-
-  private _addMiscIncomesPage(): VartoGetPage {
-    return this._record(
-      '/:categoryId/add-misc-incomes-page',
-      'RegisterMiscIncomePage',
-      'AddMiscIncomeBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-    );
-  }
-
-  private _addMiscIncomeByInstallmentPage(): VartoGetPage {
-    return this._record(
-      '/:categoryId/add-misc-income-by-installment-page',
-      'RegisterMiscIncomeByInstallmentPage',
-      'AddMiscIncomeByInstallmentBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-    );
-  }
-
-  private _miscIncomesDetailPage(): VartoGetPage {
-    return this._record(
-      '/:categoryId/:incomeId/:isByInstallment/misc-incomes-detail-page',
-      'MiscIncomeDetailPage',
-      'MiscIncomeDetailBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-      [
-        this._editMiscIncomePage(),
-        this._editMiscIncomeByInstallmentPage(),
-        this._miscIncomesDueDatesListFromDetails(),
-      ],
-    );
-  }
-
-  private _editMiscIncomePage(): VartoGetPage {
-    return this._record(
-      '/:incomeId/:categoryId/:isByInstallment/edit-misc-income-page',
-      'RegisterMiscIncomePage',
-      'EditMiscIncomeBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-    );
-  }
-
-  private _editMiscIncomeByInstallmentPage(): VartoGetPage {
-    return this._record(
-      '/:incomeId/:categoryId/:isByInstallment/edit-misc-income-by-installment-page',
-      'RegisterMiscIncomeByInstallmentPage',
-      'EditMiscIncomeByInstallmentBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-    );
-  }
-
-  private _miscIncomesDueDatesListFromDetails(): VartoGetPage {
-    return this._record(
-      '/:isByInstallment/:categoryId/misc-incomes-due-dates-list-from-details',
-      'MiscIncomesDueDatesListPage',
-      'MiscIncomesDueDatesListBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-    );
-  }
-
-  private _miscIncomesDueDatesListPage(): VartoGetPage {
-    return this._record(
-      '/:incomeId/:categoryId/misc-incomes-due-dates-list-page',
-      'MiscIncomesDueDatesListPage',
-      'MiscIncomesDueDatesListBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-      [this._addMiscIncomesDuePaymentPage(), this._miscIncomesDueDatesDetailsPage()],
-    );
-  }
-
-  private _addMiscIncomesDuePaymentPage(): VartoGetPage {
-    return this._record(
-      '/:categoryId/register-misc-incomes-due-payment-page',
-      'RegisterMiscIncomeDuePaymentPage',
-      'AddMiscIncomeDuePaymentBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-    );
-  }
-
-  private _miscIncomesDueDatesDetailsPage(): VartoGetPage {
-    return this._record(
-      '/:installmentId/:incomeId/:categoryId/misc-incomes-due-dates-details-page',
-      'MiscIncomeDueDateDetailsPage',
-      'MiscIncomeDueDateDetailsBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-      [this._addMiscIncomesDuePaymentFromDetail(), this._editMiscIncomesDuePayment()],
-    );
-  }
-
-  private _addMiscIncomesDuePaymentFromDetail(): VartoGetPage {
-    return this._record(
-      '/:isFromDetail/:installmentId/:categoryId/add-misc-incomes-due-payment-from-detail',
-      'RegisterMiscIncomeDuePaymentPage',
-      'AddMiscIncomeDuePaymentBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-    );
-  }
-
-  private _editMiscIncomesDuePayment(): VartoGetPage {
-    return this._record(
-      '/:paymentId/:installmentId/:categoryId/edit-misc-incomes-due-payment',
-      'RegisterMiscIncomeDuePaymentPage',
-      'EditMiscIncomeDuePaymentBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-    );
-  }
-
-  private _miscFinanceReportsPage(): VartoGetPage {
-    return this._record(
-      '/misc-finance-reports-page',
-      'MiscFinanceReportsPage',
-      'MiscFinanceReportsBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-      [this._miscFinanceBalancePage()],
-    );
-  }
-
-  private _miscFinanceBalancePage(): VartoGetPage {
-    return this._record(
-      '/misc-finance-balance-page',
-      'MiscFinancialBalancePage',
-      'MiscFinancialBalanceBinding',
-      FinanceAffairsAccessRoles.accessRoles,
-    );
-  }
-
-  private _myActions(): VartoGetPage {
-    return this._record(
-      '/my-actions-list-page',
-      'FollowUpMyActionsListPage',
-      'FollowUpMyActionsListBinding',
-      FollowUpMyActionListAccessRoles.accessRoles,
-      [
-        this._dossierDetailsFromMyAction(),
-        this._registerActionResultFromMyActions(),
-        this._registerActionResultPage(),
-        this._editActionPage(),
-        this._followUpActionsDetailsPage(),
-        this._actionNotesListPage(),
-        this._myActionsResultsDocumentsPage(),
-        this._myActionsResultEditPage(),
-        this._actionNotesFromMyActions(),
-        this._actionDetailsFromMyAction(),
-      ],
-    );
-  }
-
-  private _dossierDetailsFromMyAction(): VartoGetPage {
-    return this._record(
-      '/dossier-details-from-my-action',
-      'DossierDetailsPage',
-      'DossierDetailsPageBinding',
-      DossierDetailsAccessRoles.accessRoles,
-    );
-  }
-
-  private _registerActionResultFromMyActions(): VartoGetPage {
-    return this._record(
-      '/:actionId/:isFromMyAction/register-action-result-from-my-actions',
-      'RegisterActionResultPage',
-      'AddActionResultBinding',
-      ActionResultModifyAccessRoles.accessRoles,
-      [this._followUpDocumentsFromMyActionResult()],
-    );
-  }
-
-  private _followUpDocumentsFromMyActionResult(): VartoGetPage {
-    return this._record(
-      '/:followUpId/:actionId/:dossierId/follow-up-documents-from-my-action-result',
-      'FollowUpDocumentsPage',
-      'FollowUpDocumentsBinding',
-      FollowUpDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _myActionsResultsDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:followUpId/:actionId/my-actions-results-documents-page',
-      'FollowUpActionsResultDocumentsPage',
-      'FollowUpActionsResultDocumentsBinding',
-      ActionResultDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _myActionsResultEditPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
-      'RegisterActionResultPage',
-      'EditActionResultBinding',
-      ActionResultModifyAccessRoles.accessRoles,
-      [this._followUpDocumentsFromEditActionResult()],
-    );
-  }
-
-  private _followUpDocumentsFromEditActionResult(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
-      'FollowUpDocumentsPage',
-      'FollowUpDocumentsBinding',
-      FollowUpDocumentAccessRoles.accessRoles,
-    );
-  }
-
-  private _actionNotesFromMyActions(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
-      'ActionNotesListPage',
-      'ActionNotesListBinding',
-      ActionNoteListAccessRoles.accessRoles,
-      [this._addMyActionNotesPage(), this._editMyActionNotesPage()],
-    );
-  }
-
-  private _addMyActionNotesPage(): VartoGetPage {
-    return this._record(
-      '/:actionId/:isFromDossierDetails/add-my-action-notes-page',
-      'ModifyActionNotePage',
-      'AddActionNoteBinding',
-      ActionNoteModifyAccessRoles.accessRoles,
-      [],
-      {
-        routePath:
-          '/crm/my-actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:actionId/:isFromDossierDetails/add-my-action-notes-page',
-      },
-    );
-  }
-
-  private _editMyActionNotesPage(): VartoGetPage {
-    return this._record(
-      '/:dossierId/:actionId/:followUpId/:isFromMyAction/:noteId/edit-my-action-notes-page',
-      'ModifyActionNotePage',
-      'EditActionNoteBinding',
-      ActionNoteModifyAccessRoles.accessRoles,
-      [],
-      {
-        routePath:
-          '/crm/my-actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:noteId/edit-my-action-notes-page',
-      },
-    );
-  }
-
-  private _actionDetailsFromMyAction(): VartoGetPage {
-    return this._record(
-      '/:followUpId/:actionId/:dossierId/:isFromMyAction/actions-details-from-my-action',
-      'FollowUpActionsDetailsPage',
-      'FollowUpActionsDetailsBinding',
-      FollowUpActionDetailsAccessRoles.accessRoles,
-      [this._myActionsDocumentsPage(), this._actionNotesListPageFromFollowUpDetails()],
-    );
-  }
-
-  private _myActionsDocumentsPage(): VartoGetPage {
-    return this._record(
-      '/my-actions-documents-page',
-      'FollowUpActionsDocumentsPage',
-      'FollowUpActionsDocumentsBinding',
-      FollowUpActionDocumentAccessRoles.accessRoles,
-    );
-  }
 }
+
+const authentication = [new AuthenticationMiddleware()];
+
+const introductionScreenPage: Builder = (r) =>
+  r(
+    '/introduction-screen',
+    'IntroductionScreenPage',
+    'IntroductionScreenBinding',
+    IntroductionScreenAccessRoles.accessRoles,
+  );
+const _availableTenants: Builder = (r) =>
+  r(
+    '/available-tenants-list',
+    'TenantsListPage',
+    'TenantsListBinding',
+    AvailableBusinessesListAccessRoles.accessRoles,
+    [_completionBusinessInformation(r)],
+    { middlewares: authentication },
+  );
+const _completionBusinessInformation: Builder = (r) =>
+  r(
+    '/:businessId/completion-business-information',
+    'ModifyCompletionBusinessPage',
+    'AddCompletionBusinessBinding',
+    [businessAdmin, businessOwner, niloAdmin],
+    [],
+    {
+      middlewares: authentication,
+      routePath: '/available-tenants-list/:businessId/completion-business-information',
+      flag: false,
+    },
+  );
+const _accessDenied: Builder = (r) => r('/access-denied', 'AccessDeniedPage', null, allRoles);
+const _notFound: Builder = (r) =>
+  r('/not-found', 'NotFoundPage', null, NotFoundAccessRoles.accessRoles);
+const _homePage: Builder = (r) =>
+  r(
+    '/crm',
+    'HomePage',
+    'HomeBindings',
+    allRoles,
+    [
+      _notification(r),
+      _myBusinesses(r),
+      _dossiers(r),
+      _clients(r),
+      _lawyers(r),
+      _courts(r),
+      _settings(r),
+      _myActions(r),
+      _financeAffairs(r),
+      _adminListPage(r),
+      _smartLawyerAssistant(r),
+      _businessDetails(r),
+    ],
+    { middlewares: [...authentication, new RoleGuardMiddleware()] },
+  );
+const _notification: Builder = (r) =>
+  r(
+    '/notification',
+    'NotificationCenterPage',
+    'NotificationCenterBinding',
+    NotificationCenterAccessRoles.accessRoles,
+    [
+      _lawyerDetailsFromNotificationCenter(r),
+      _realClientDetailsFromNotificationCenter(r),
+      _dossierLawyersFromNotificationCenter(r),
+      _dossierClientFromNotificationCenter(r),
+      _followUpDetailsFromNotificationCenter(r),
+      _actionDetailsFromNotificationCenter(r),
+      _referenceDetailsFromNotificationCenter(r),
+      _legalClientDetailsFromNotificationCenter(r),
+      _installmentDetailsFromNotificationCenter(r),
+    ],
+  );
+const _lawyerDetailsFromNotificationCenter: Builder = (r) =>
+  r(
+    '/lawyer-list-from-notification-center',
+    'LawyerDetailsPage',
+    'LawyerDetailsBinding',
+    LawyerDetailsAccessRoles.accessRoles,
+  );
+const _realClientDetailsFromNotificationCenter: Builder = (r) =>
+  r(
+    '/real-client-list-from-notification-center',
+    'RealClientDetailsPage',
+    'RealClientDetailsBinding',
+    RealClientDetailsAccessRoles.accessRoles,
+  );
+const _dossierLawyersFromNotificationCenter: Builder = (r) =>
+  r(
+    '/dossier-lawyers-from-notification-center',
+    'DossierModifySelectLawyersPage',
+    'DossierEditSelectLawyersBinding',
+    DossierSelectLawyerAccessRoles.accessRoles,
+  );
+const _dossierClientFromNotificationCenter: Builder = (r) =>
+  r(
+    '/dossier-client-from-notification-center',
+    'ClientsListPage',
+    'ClientsListBinding',
+    ClientListAccessRoles.accessRoles,
+  );
+const _followUpDetailsFromNotificationCenter: Builder = (r) =>
+  r(
+    '/followUp-details-from-notification-center',
+    'FollowUpDetailsPage',
+    'FollowUpDetailsBinding',
+    FollowUpDetailsAccessRoles.accessRoles,
+  );
+const _actionDetailsFromNotificationCenter: Builder = (r) =>
+  r(
+    '/action-details-from-notification-center',
+    'FollowUpActionsDetailsPage',
+    'FollowUpActionsDetailsBinding',
+    FollowUpActionDetailsAccessRoles.accessRoles,
+  );
+const _referenceDetailsFromNotificationCenter: Builder = (r) =>
+  r(
+    '/reference-details-from-notification-center',
+    'ReferenceDetailsPage',
+    'ReferenceDetailsBinding',
+    DossierReferenceDetailsAccessRoles.accessRoles,
+  );
+const _legalClientDetailsFromNotificationCenter: Builder = (r) =>
+  r(
+    '/legal-client-list-from-notification-center',
+    'LegalClientDetailsPage',
+    'ClientDetailsBinding',
+    ClientDetailsAccessRoles.accessRoles,
+  );
+const _installmentDetailsFromNotificationCenter: Builder = (r) =>
+  r(
+    '/installment-details-from-notification-center',
+    'DossierIncomeDueDetailsPage',
+    'DossierIncomeDueDetailsBinding',
+    DossierIncomeDueDetailsAccessRoles.accessRoles,
+  );
+const _myBusinesses: Builder = (r) =>
+  r(
+    '/my-business-list',
+    'TenantsListPage',
+    'TenantsListBinding',
+    allRoles,
+    [_completionBusinessInformation(r)],
+    { middlewares: authentication },
+  );
+const _settings: Builder = (r) =>
+  r('/settings', 'SettingsPage', 'SettingsBinding', SettingAccessRoles.accessRoles, [
+    _financeSetting(r),
+  ]);
+const _financeSetting: Builder = (r) =>
+  r(
+    '/finance-setting',
+    'FinanceSettingPage',
+    'FinanceSettingBinding',
+    FinanceSettingAccessRoles.accessRoles,
+    [_bankAccountList(r)],
+  );
+const _bankAccountList: Builder = (r) =>
+  r(
+    '/bank-account-list',
+    'BankAccountListPage',
+    'BankAccountListBinding',
+    BankAccountListAccessRoles.accessRoles,
+  );
+const _adminListPage: Builder = (r) =>
+  r('/admin-list-page', 'AdminListPage', 'AdminListBinding', AdminListAccessRoles.accessRoles, [
+    _addAdminPage(r),
+    _editAdminPage(r),
+    _adminDetailsPage(r),
+  ]);
+const _addAdminPage: Builder = (r) =>
+  r('/add-admin-page', 'ModifyAdminPage', 'AddAdminBinding', ModifyAdminAccessRoles.accessRoles);
+const _editAdminPage: Builder = (r) =>
+  r(
+    '/:adminId/edit-admin-page',
+    'ModifyAdminPage',
+    'EditAdminBinding',
+    ModifyAdminAccessRoles.accessRoles,
+  );
+const _adminDetailsPage: Builder = (r) =>
+  r(
+    '/:adminId/admin-details-page',
+    'AdminDetailsPage',
+    'AdminDetailsBinding',
+    DetailsAdminAccessRoles.accessRoles,
+    [_editAdminFromDetails(r)],
+  );
+const _editAdminFromDetails: Builder = (r) =>
+  r(
+    '/:adminId/edit-admin-from-details',
+    'ModifyAdminPage',
+    'EditAdminBinding',
+    DetailsAdminAccessRoles.accessRoles,
+  );
+const _smartLawyerAssistant: Builder = (r) =>
+  r(
+    '/smart-lawyer-assistant',
+    'LawyerAssistantPage',
+    'LawyerAssistantBinding',
+    LawyerAssistantAccessRoles.accessRoles,
+  );
+const _businessDetails: Builder = (r) =>
+  r(
+    '/:businessId/business-details',
+    'BusinessDetailPage',
+    'BusinessDetailsBinding',
+    [businessOwner, niloAdmin],
+    [_businessDetailsInner(r)],
+  );
+const _businessDetailsInner: Builder = (r) =>
+  r(
+    '/:businessId/edit-business',
+    'ModifyCompletionBusinessPage',
+    'EditBusinessBinding',
+    [businessAdmin, businessOwner, niloAdmin],
+    [],
+    { routePath: '/crm/:businessId/business-details/:businessId/edit-business', flag: false },
+  );
+const _dossiers: Builder = (r) =>
+  r(
+    '/dossiers-list',
+    'DossiersListPage',
+    'DossiersListBinding',
+    DossierListAccessRoles.accessRoles,
+    [
+      _dossierFilesFromDossiersList(r),
+      _followUpListPage(r),
+      _dossierDetails(r),
+      _preDossierDetails(r),
+      _dossierGeneratePage(r),
+      _referencesListPage(r),
+      _dossierAccountFromDossierList(r),
+      _preDossierActionsListPage(r),
+      _followUpDetailsFromDossierList(r),
+      _followUpActionsDetailsFromDossierList(r),
+    ],
+  );
+const _dossierFilesFromDossiersList: Builder = (r) =>
+  r(
+    '/dossier-files',
+    'DossierFilesPage',
+    'DossierFilesBinding',
+    DossierFilesAccessRoles.accessRoles,
+    [
+      _dossierFirstLawsuitFilesFromDossiersList(r),
+      _dossierSecondLawsuitFilesFromDossiersList(r),
+      _dossierChangeStatusFilesFromDossiersList(r),
+      _dossierExportTheoryFilesFromDossiersList(r),
+    ],
+  );
+const _dossierFirstLawsuitFilesFromDossiersList: Builder = (r) =>
+  r(
+    '/first-lawsuit-files',
+    'DossierLawsuitFilesPage',
+    'DossierLawsuitFilesBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+  );
+const _dossierSecondLawsuitFilesFromDossiersList: Builder = (r) =>
+  r(
+    '/second-lawsuit-files',
+    'DossierLawsuitFilesPage',
+    'DossierLawsuitFilesBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+  );
+const _dossierChangeStatusFilesFromDossiersList: Builder = (r) =>
+  r(
+    '/change-status-files',
+    'DossierLawsuitFilesPage',
+    'DossierLawsuitFilesBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+  );
+const _dossierExportTheoryFilesFromDossiersList: Builder = (r) =>
+  r(
+    '/export-theory-files',
+    'DossierLawsuitFilesPage',
+    'DossierLawsuitFilesBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+    [_editDossierExpertTheoryFiles(r)],
+  );
+const _editDossierExpertTheoryFiles: Builder = (r) =>
+  r(
+    '/:dossierId/edit-dossier-expert-theory-files',
+    'ModifyDossierPage',
+    'EditDossierBinding',
+    DossierModifyAccessRoles.accessRoles,
+  );
+const _preDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/pre-dossier-details-page',
+    'PreDossierDetailsPage',
+    'PreDossierDetailsBinding',
+    DossierDetailsAccessRoles.accessRoles,
+    [
+      _preDossierActionsListFromDetails(r),
+      _preDossierClientsFromDetails(r),
+      _editPreDossierLawyerPage(r),
+    ],
+  );
+const _preDossierActionsListFromDetails: Builder = (r) =>
+  r(
+    '/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details',
+    'PreDossierActionsListPage',
+    'PreDossierActionsListBinding',
+    DossierDetailsAccessRoles.accessRoles,
+    [
+      _addPreDossierActionFromPreDossierDetails(r),
+      _preDossierActionDetailFromDetails(r),
+      _editPreDossierActionFromDetails(r),
+      _addPreDossierActionResultFromDetails(r),
+      _preDossierActionResultDocumentsFromDetails(r),
+      _editPreDossierActionResultFromDetails(r),
+    ],
+  );
+const _addPreDossierActionFromPreDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/add-pre-dossier-actions-from-pre-dossier-details',
+    'ActionModifyPreDossierActionPage',
+    'AddPreDossierActionBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _preDossierActionDetailFromDetails: Builder = (r) =>
+  r(
+    '/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-detail-from-details',
+    'PreDossierActionDetailPage',
+    'PreDossierActionDetailBinding',
+    DossierListAccessRoles.accessRoles,
+    [_preDossierActionDocumentsFromPreDossierDetails(r)],
+  );
+const _preDossierActionDocumentsFromPreDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/:isFromDetails/pre-dossier-actions-documents-from-pre-dossier-details',
+    'PreDossierActionDocumentsPage',
+    'PreDossierActionDocumentsBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _editPreDossierActionFromDetails: Builder = (r) =>
+  r(
+    '/:actionId/:isFromDetails/edit-pre-dossier-actions-from-details',
+    'ActionModifyPreDossierActionPage',
+    'EditPreDossierActionBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _addPreDossierActionResultFromDetails: Builder = (r) =>
+  r(
+    '/:actionId/:dossierId/:isFromDetails/add-pre-dossier-actions-result-from-details',
+    'PreDossierActionResultPage',
+    'AddPreDossierActionResultBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _preDossierActionResultDocumentsFromDetails: Builder = (r) =>
+  r(
+    '/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-result-documents-from-details',
+    'PreDossierActionResultDocumentsPage',
+    'PreDossierActionResultDocumentsBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _editPreDossierActionResultFromDetails: Builder = (r) =>
+  r(
+    '/:actionId/:dossierId/:isFromDetails/edit-pre-dossier-actions-result-from-details',
+    'PreDossierActionResultPage',
+    'EditPreDossierActionResultBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _preDossierClientsFromDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:isFromPreDossier/pre-dossier-clients',
+    'DossierSelectClientsPage',
+    'DossierEditSelectClientsBinding',
+    DossierSelectClientAccessRoles.accessRoles,
+    [_addPreDossierClientsFromDetails(r)],
+  );
+const _addPreDossierClientsFromDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details',
+    'ModifyClientPage',
+    'AddClientBinding',
+    ClientModifyAccessRoles.accessRoles,
+  );
+const _editPreDossierLawyerPage: Builder = (r) =>
+  r(
+    '/:isEditMode/:dossierId/:isFromPreDossier/edit-pre-dossier-lawyer',
+    'DossierModifySelectLawyersPage',
+    'DossierEditSelectLawyersBinding',
+    DossierSelectLawyerAccessRoles.accessRoles,
+    [_addLawyerFromPreDossierDetails(r)],
+  );
+const _addLawyerFromPreDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:isFromPreDossier/:isFromDossierGenerate/add-lawyer-from-dossier-details',
+    'ModifyLawyerPage',
+    'AddLawyerBinding',
+    LawyersModifyAccessRoles.accessRoles,
+  );
+const _referencesListPage: Builder = (r) =>
+  r(
+    '/:dossierId/reference-list-page',
+    'ReferenceListPage',
+    'ReferenceListBinding',
+    DossierReferenceListAccessRoles.accessRoles,
+    [_addReferencePage(r), _referenceDetailsPage(r), _editDossierReferencePage(r)],
+  );
+const _addReferencePage: Builder = (r) =>
+  r(
+    '/:dossierId/add-reference-page',
+    'ModifyReferencePage',
+    'AddReferenceBinding',
+    DossierReferenceModifyAccessRoles.accessRoles,
+  );
+const _referenceDetailsPage: Builder = (r) =>
+  r(
+    '/:dossierId/:referenceId/reference-details-page',
+    'ReferenceDetailsPage',
+    'ReferenceDetailsBinding',
+    DossierReferenceDetailsAccessRoles.accessRoles,
+    [_dossierReferenceChangeStatusPage(r), _dossierReferenceDocumentsPage(r)],
+  );
+const _dossierReferenceChangeStatusPage: Builder = (r) =>
+  r(
+    '/:dossierId/:referenceId/change-status-page',
+    'DossierReferenceChangeStatusPage',
+    'DossierReferenceChangeStatusBinding',
+    DossierReferenceChangeStatusAccessRoles.accessRoles,
+    [_dossierReferenceChangeStatusDocumentsPage(r)],
+  );
+const _dossierReferenceChangeStatusDocumentsPage: Builder = (r) =>
+  r(
+    '/:dossierId/:referenceId/:changeStatusId/dossier-references-change-status-documents',
+    'DossierReferenceChangeStatusDocumentsPage',
+    'DossierReferenceChangeStatusDocumentsBinding',
+    DossierReferenceChangeStatusDocumentAccessRoles.accessRoles,
+  );
+const _dossierReferenceDocumentsPage: Builder = (r) =>
+  r(
+    '/:dossierId/:referenceId/dossier-reference-documents-page',
+    'DossierReferenceDocumentsPage',
+    'DossierReferenceDocumentsBinding',
+    DossierReferenceDocumentAccessRoles.accessRoles,
+  );
+const _editDossierReferencePage: Builder = (r) =>
+  r(
+    '/:dossierId/:referenceId/edit-dossier-reference-page',
+    'ModifyReferencePage',
+    'EditReferenceBinding',
+    DossierReferenceModifyAccessRoles.accessRoles,
+  );
+const _dossierAccountFromDossierList: Builder = (r) =>
+  r(
+    '/:dossierId/dossier-from-dossier-list',
+    'DossierAccountsPage',
+    'DossierAccountsBinding',
+    DossierAccountsAccessRoles.accessRoles,
+  );
+const _preDossierActionsListPage: Builder = (r) =>
+  r(
+    '/:dossierId/pre-dossier-actions-list-page',
+    'PreDossierActionsListPage',
+    'PreDossierActionsListBinding',
+    DossierListAccessRoles.accessRoles,
+    [
+      _preDossierActionDetailPage(r),
+      _addPreDossierActionResultPage(r),
+      _editPreDossierActionResultPage(r),
+      _addPreDossierActionPage(r),
+      _editPreDossierActionPage(r),
+      _preDossierActionResultDocumentsPage(r),
+      _preDossierActionDocumentsPage(r),
+    ],
+  );
+const _preDossierActionDetailPage: Builder = (r) =>
+  r(
+    '/:actionId/:dossierId/pre-dossier-actions-detail-page',
+    'PreDossierActionDetailPage',
+    'PreDossierActionDetailBinding',
+    DossierListAccessRoles.accessRoles,
+    [_preDossierActionDocumentsFromDetails(r)],
+  );
+const _preDossierActionDocumentsFromDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/pre-dossier-actions-documents-from-details',
+    'PreDossierActionDocumentsPage',
+    'PreDossierActionDocumentsBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _addPreDossierActionResultPage: Builder = (r) =>
+  r(
+    '/:actionId/add-pre-dossier-actions-result-page',
+    'PreDossierActionResultPage',
+    'AddPreDossierActionResultBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _editPreDossierActionResultPage: Builder = (r) =>
+  r(
+    '/:actionId/edit-pre-dossier-actions-result-page',
+    'PreDossierActionResultPage',
+    'EditPreDossierActionResultBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _addPreDossierActionPage: Builder = (r) =>
+  r(
+    '/:dossierId/add-pre-dossier-actions-page',
+    'ActionModifyPreDossierActionPage',
+    'AddPreDossierActionBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _editPreDossierActionPage: Builder = (r) =>
+  r(
+    '/:actionId/edit-pre-dossier-actions-page',
+    'ActionModifyPreDossierActionPage',
+    'EditPreDossierActionBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _preDossierActionResultDocumentsPage: Builder = (r) =>
+  r(
+    '/:actionId/pre-dossier-actions-result-documents-page',
+    'PreDossierActionResultDocumentsPage',
+    'PreDossierActionResultDocumentsBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _preDossierActionDocumentsPage: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/pre-dossier-actions-documents-page',
+    'PreDossierActionDocumentsPage',
+    'PreDossierActionDocumentsBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _followUpDetailsFromDossierList: Builder = (r) =>
+  r(
+    '/:followUpId/:dossierId/follow-up-details-from-dossier-list',
+    'FollowUpDetailsPage',
+    'FollowUpDetailsBinding',
+    FollowUpDetailsAccessRoles.accessRoles,
+  );
+const _followUpActionsDetailsFromDossierList: Builder = (r) =>
+  r(
+    '/:actionId/:followUpId/:dossierId/actions-details-from-dossier-list',
+    'FollowUpActionsDetailsPage',
+    'FollowUpActionsDetailsBinding',
+    FollowUpActionDetailsAccessRoles.accessRoles,
+  );
+const _dossierGeneratePage: Builder = (r) =>
+  r(
+    '/:isEditMode/dossier-generate-page',
+    'DossierGeneratePage',
+    'DossierGenerateBinding',
+    DossierGenerateAccessRoles.accessRoles,
+    [
+      _addDossier(r),
+      _selectLawyersPage(r),
+      _dossierSelectClients(r),
+      _dossierSelectCourt(r),
+      _preDossierActionsListFromCreateDossier(r),
+    ],
+  );
+const _addDossier: Builder = (r) =>
+  r(
+    '/add-dossier',
+    'ModifyDossierPage',
+    'AddDossierBinding',
+    DossierModifyAccessRoles.accessRoles,
+    [
+      _addDossierSecondPartyLawsuitPage(r),
+      _editSecondPartyLawsuitPage(r),
+      _addSecondPartyLawyerLawsuit(r),
+      _editSecondPartyLawyerLawsuitPage(r),
+      _dossierFirstLawsuitFiles(r),
+      _dossierSecondLawsuitFiles(r),
+      _dossierSecondPartyLawsuitList(r),
+      _dossierSecondPartyLawyerLawsuit(r),
+      _detailsSecondPartyLawsuitPage(r),
+      _dossierSecondLawsuitLawyerDetails(r),
+    ],
+  );
+const _addDossierSecondPartyLawsuitPage: Builder = (r) =>
+  r(
+    '/add-dossier-second-party-lawsuit-page',
+    'ModifySecondPartyLawsuitPage',
+    'AddDossierSecondPartyLawsuitBinding',
+    SecondPartyLawsuitAccessRoles.accessRoles,
+  );
+const _editSecondPartyLawsuitPage: Builder = (r) =>
+  r(
+    '/second-party-lawsuit-edit',
+    'ModifySecondPartyLawsuitPage',
+    'EditDossierSecondPartyLawsuitBinding',
+    SecondPartyLawsuitAccessRoles.accessRoles,
+  );
+const _addSecondPartyLawyerLawsuit: Builder = (r) =>
+  r(
+    '/:isEditMode/:dossierId/add-second-party-lawyer-lawsuit-page',
+    'ModifySecondPartyLawyerLawsuitPage',
+    'AddSecondPartyLawyerLawsuitBinding',
+    SecondPartyLawyerAccessRoles.accessRoles,
+  );
+const _editSecondPartyLawyerLawsuitPage: Builder = (r) =>
+  r(
+    '/edit-second-party-lawyer-lawsuit-page',
+    'ModifySecondPartyLawyerLawsuitPage',
+    'EditSecondPartyLawyerLawsuitBinding',
+    SecondPartyLawyerAccessRoles.accessRoles,
+  );
+const _dossierFirstLawsuitFiles: Builder = (r) =>
+  r(
+    '/dossiers-first-lawsuit-files',
+    'DossierLawsuitFilesPage',
+    'DossierLawsuitFilesBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+    [_editDossierFirstLawsuitFilesFromDetails(r)],
+  );
+const _dossierSecondLawsuitFiles: Builder = (r) =>
+  r(
+    '/dossiers-second-lawsuit-files',
+    'DossierLawsuitFilesPage',
+    'DossierLawsuitFilesBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+    [_editDossierSecondLawsuitFilesFromDetails(r)],
+  );
+const _dossierSecondPartyLawsuitList: Builder = (r) =>
+  r(
+    '/dossier-second-party-lawsuit-list-page',
+    'DossierSecondPartyLawsuitListPage',
+    'DossierSecondPartyLawsuitListBinding',
+    SecondPartyLawsuitListAccessRoles.accessRoles,
+    [
+      _editSecondPartyLawsuitFromLawsuitList(r),
+      _addSecondPartyLawsuitFromLawsuitList(r),
+      _detailsSecondPartyLawsuitFromLawsuitList(r),
+    ],
+  );
+const _editSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
+  r(
+    '/edit-second-party-lawsuit-from-lawsuit-list',
+    'ModifySecondPartyLawsuitPage',
+    'EditDossierSecondPartyLawsuitBinding',
+    SecondPartyLawsuitAccessRoles.accessRoles,
+  );
+const _addSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
+  r(
+    '/add-second-party-lawsuit-from-lawsuit-list',
+    'ModifySecondPartyLawsuitPage',
+    'AddDossierSecondPartyLawsuitBinding',
+    SecondPartyLawsuitAccessRoles.accessRoles,
+  );
+const _detailsSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
+  r(
+    '/details-second-party-lawsuit-from-lawsuit-list',
+    'DetailsSecondPartyLawsuitPage',
+    'DetailsSecondPartyLawsuitBinding',
+    DetailsSecondPartyLawsuitAccessRoles.accessRoles,
+  );
+const _dossierSecondPartyLawyerLawsuit: Builder = (r) =>
+  r(
+    '/details-second-party-lawyer-lawsuit-page',
+    'DossierSecondPartyLawyerLawsuitPage',
+    'DossierSecondPartyLawyerLawsuitBinding',
+    SecondPartyLawyerLawsuitListAccessRoles.accessRoles,
+  );
+const _detailsSecondPartyLawsuitPage: Builder = (r) =>
+  r(
+    '/second-party-lawsuit-details',
+    'DetailsSecondPartyLawsuitPage',
+    'DetailsSecondPartyLawsuitBinding',
+    DetailsSecondPartyLawsuitAccessRoles.accessRoles,
+  );
+const _dossierSecondLawsuitLawyerDetails: Builder = (r) =>
+  r(
+    '/dossier-second-lawsuit-lawyer-details/:lawyerId',
+    'SecondLawsuitLawyerDetailsPage',
+    'SecondLawsuitLawyerDetailsBinding',
+    SecondLawsuitLawyerDetailsAccessRoles.accessRoles,
+  );
+const _selectLawyersPage: Builder = (r) =>
+  r(
+    '/dossier-select-lawyers-page',
+    'DossierModifySelectLawyersPage',
+    'DossierAddSelectLawyersBinding',
+    DossierSelectLawyerAccessRoles.accessRoles,
+    [
+      _editLawyersFromDossierGenerate(r),
+      _addLawyersFromDossierGenerate(r),
+      _lawyersFilesFromDossierSelectLawyer(r),
+    ],
+  );
+const _editLawyersFromDossierGenerate: Builder = (r) =>
+  r(
+    '/:registeredLawyerId/edit-lawyer-page',
+    'ModifyLawyerPage',
+    'EditLawyerBinding',
+    LawyersModifyAccessRoles.accessRoles,
+  );
+const _addLawyersFromDossierGenerate: Builder = (r) =>
+  r('/add-lawyer', 'ModifyLawyerPage', 'AddLawyerBinding', LawyersModifyAccessRoles.accessRoles);
+const _lawyersFilesFromDossierSelectLawyer: Builder = (r) =>
+  r(
+    '/lawyer-files-from-dossier-select-lawyer',
+    'LawyerDocumentsPage',
+    'LawyerDocumentsBinding',
+    LawyerDocumentAccessRoles.accessRoles,
+  );
+const _dossierSelectClients: Builder = (r) =>
+  r(
+    '/:isEditMode/dossier-select-clients-page',
+    'DossierSelectClientsPage',
+    'DossierAddSelectClientsBinding',
+    DossierSelectClientAccessRoles.accessRoles,
+    [
+      _addClientFromDossierGenerate(r),
+      _editClientFromDossierGenerate(r),
+      _clientsFilesFromDossierSelectClient(r),
+      _clientAgentDetailsFromSelectClient(r),
+      _clientGuardianDetailsFromSelectClient(r),
+    ],
+  );
+const _addClientFromDossierGenerate: Builder = (r) =>
+  r(
+    '/:isEditMode/:isRealClientSelected/:isFromDossierGenerate/add-client',
+    'ModifyClientPage',
+    'AddClientBinding',
+    ClientModifyAccessRoles.accessRoles,
+  );
+const _editClientFromDossierGenerate: Builder = (r) =>
+  r('/edit-client', 'ModifyClientPage', 'EditClientBinding', ClientModifyAccessRoles.accessRoles);
+const _clientsFilesFromDossierSelectClient: Builder = (r) =>
+  r(
+    '/client-files-from-dossier-select-client',
+    'ClientDocumentsPage',
+    'ClientDocumentsBinding',
+    ClientDocumentAccessRoles.accessRoles,
+  );
+const _clientAgentDetailsFromSelectClient: Builder = (r) =>
+  r(
+    '/client-agent-details-from-select-client',
+    'ClientAgentDetailsPage',
+    'ClientAgentDetailsBinding',
+    ClientAgentDetailsAccessRoles.accessRoles,
+  );
+const _clientGuardianDetailsFromSelectClient: Builder = (r) =>
+  r(
+    '/client-guardian-details-from-select-client',
+    'ClientGuardianDetailsPage',
+    'ClientGuardianDetailsBinding',
+    ClientGuardianDetailsAccessRoles.accessRoles,
+  );
+const _dossierSelectCourt: Builder = (r) =>
+  r(
+    '/:isEditMode/dossier-select-court-page',
+    'DossierSelectCourtPage',
+    'DossierSelectCourtBinding',
+    DossierSelectCourtAccessRoles.accessRoles,
+    [_addCourtFromSelectCourt(r)],
+  );
+const _addCourtFromSelectCourt: Builder = (r) =>
+  r(
+    '/:isEditMode/add-court',
+    'ModifyCourtPage',
+    'AddCourtBinding',
+    CourtModifyAccessRoles.accessRoles,
+    [],
+    {
+      routePath:
+        '/crm/dossiers-list/:isEditMode/dossier-generate-page/:isEditMode/dossier-select-court-page/:isEditMode/add-court',
+    },
+  );
+const _preDossierActionsListFromCreateDossier: Builder = (r) =>
+  r(
+    '/:dossierId/pre-dossier-actions-list-from-create-dossier',
+    'PreDossierActionsListPage',
+    'PreDossierActionsListBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _dossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/dossier-details',
+    'DossierDetailsPage',
+    'DossierDetailsPageBinding',
+    DossierDetailsAccessRoles.accessRoles,
+    [
+      _editDossierLawyerPage(r),
+      _editDossierTypeFromDossierDetails(r),
+      _editDossierStatusFromDossierDetails(r),
+      _editDossierSubject(r),
+      _editDossierCourtFromDossierDetails(r),
+      _dossierFilesFromDetails(r),
+      _dossierClientsFromDetails(r),
+      _editSecondPartyLawsuitFromDossierDetails(r),
+      _editSecondPartyLawyerLawsuitFromDossierDetails(r),
+      _selectCourtFromDossierDetails(r),
+      _followUpListPageFromDossierDetails(r),
+      _editDossierFiles(r),
+      _dossierReferencesFromDossierDetails(r),
+    ],
+  );
+const _editDossierLawyerPage: Builder = (r) =>
+  r(
+    '/edit-dossier-lawyer',
+    'DossierModifySelectLawyersPage',
+    'DossierEditSelectLawyersBinding',
+    DossierSelectLawyerAccessRoles.accessRoles,
+    [_addLawyerForDossier(r), _lawyersFilesFromEditDossier(r), _addLawyerFromDossierDetails(r)],
+  );
+const _addLawyerForDossier: Builder = (r) =>
+  r(
+    '/add-dossier-lawyer-page',
+    'ModifyLawyerPage',
+    'AddLawyerBinding',
+    LawyersModifyAccessRoles.accessRoles,
+  );
+const _lawyersFilesFromEditDossier: Builder = (r) =>
+  r(
+    '/lawyer-files-from-edit-dossier',
+    'LawyerDocumentsPage',
+    'LawyerDocumentsBinding',
+    LawyerDocumentAccessRoles.accessRoles,
+  );
+const _addLawyerFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:isFromDossierGenerate/add-lawyer-from-dossier-details',
+    'ModifyLawyerPage',
+    'AddLawyerBinding',
+    LawyersModifyAccessRoles.accessRoles,
+  );
+const _editDossierTypeFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:currentStep/:isEditMod/edit-dossier-type',
+    'ModifyDossierPage',
+    'EditDossierBinding',
+    DossierModifyAccessRoles.accessRoles,
+  );
+const _editDossierStatusFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:currentStep/:isEditMod/edit-dossier-status',
+    'ModifyDossierPage',
+    'EditDossierBinding',
+    DossierModifyAccessRoles.accessRoles,
+  );
+const _editDossierSubject: Builder = (r) =>
+  r(
+    '/:dossierId/:currentStep/:isEditMod/edit-dossier-subject',
+    'ModifyDossierPage',
+    'EditDossierBinding',
+    DossierModifyAccessRoles.accessRoles,
+  );
+const _editDossierCourtFromDossierDetails: Builder = (r) =>
+  r('/edit-court', 'ModifyCourtPage', 'EditCourtBinding', CourtModifyAccessRoles.accessRoles, [], {
+    routePath: '/crm/dossiers-list/:dossierId/dossier-details/edit-court',
+  });
+const _dossierFilesFromDetails: Builder = (r) =>
+  r(
+    '/dossier-files',
+    'DossierFilesPage',
+    'DossierFilesBinding',
+    DossierFilesAccessRoles.accessRoles,
+    [
+      _dossierFirstLawsuitFilesFromDetails(r),
+      _dossierSecondLawsuitFilesFromDetails(r),
+      _dossierChangeStatusFilesFromDossiersList(r),
+      _dossierExportTheoryFilesFromDossiersList(r),
+      _dossierSelectionFilesCategory(r),
+      _dossierActionsFilesFromDetails(r),
+    ],
+  );
+const _dossierFirstLawsuitFilesFromDetails: Builder = (r) =>
+  r(
+    '/:dossierId/first-lawsuit-files',
+    'DossierLawsuitFilesPage',
+    'DossierLawsuitFilesBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+    [_editDossierFirstLawsuitFilesFromDetails(r)],
+  );
+const _editDossierFirstLawsuitFilesFromDetails: Builder = (r) =>
+  r(
+    '/:dossierId/edit-dossier-first-lawsuit-files',
+    'ModifyDossierPage',
+    'EditDossierBinding',
+    DossierModifyAccessRoles.accessRoles,
+  );
+const _dossierSecondLawsuitFilesFromDetails: Builder = (r) =>
+  r(
+    '/second-lawsuit-files',
+    'DossierLawsuitFilesPage',
+    'DossierLawsuitFilesBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+    [_editDossierSecondLawsuitFilesFromDetails(r)],
+  );
+const _editDossierSecondLawsuitFilesFromDetails: Builder = (r) =>
+  r(
+    '/:dossierId/edit-dossier-second-lawsuit-files',
+    'ModifyDossierPage',
+    'EditDossierBinding',
+    DossierModifyAccessRoles.accessRoles,
+  );
+const _dossierSelectionFilesCategory: Builder = (r) =>
+  r(
+    '/:dossierId/:isFollowup/:isActions/dossier-selection-files-category',
+    'DossierSelectionFileCategoryPage',
+    'DossierSelectionFileCategoryBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+    [
+      _followUpDocumentsFromSelectionFilesCategory(r),
+      _actionDocumentsFromSelectionFilesCategory(r),
+      _referenceDocumentsFromSelectionFilesCategory(r),
+    ],
+  );
+const _referenceDocumentsFromSelectionFilesCategory: Builder = (r) =>
+  r(
+    '/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category',
+    'DossierLawsuitFilesPage',
+    'DossierLawsuitFilesBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+  );
+const _dossierActionsFilesFromDetails: Builder = (r) =>
+  r(
+    '/actions-files',
+    'DossierLawsuitFilesPage',
+    'DossierLawsuitFilesBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+  );
+const _dossierClientsFromDetails: Builder = (r) =>
+  r(
+    '/:dossierId/dossier-clients',
+    'DossierSelectClientsPage',
+    'DossierEditSelectClientsBinding',
+    DossierSelectClientAccessRoles.accessRoles,
+    [
+      _clientsFilesFromEditDossier(r),
+      _clientAgentDetailsFromEditDossier(r),
+      _clientGuardianDetailsFromEditDossier(r),
+      _addDossierClientsFromDetails(r),
+    ],
+  );
+const _clientsFilesFromEditDossier: Builder = (r) =>
+  r(
+    '/client-files-from-edit-dossier',
+    'ClientDocumentsPage',
+    'ClientDocumentsBinding',
+    ClientDocumentAccessRoles.accessRoles,
+  );
+const _clientAgentDetailsFromEditDossier: Builder = (r) =>
+  r(
+    '/client-agent-details-from-edit-dossier',
+    'ClientAgentDetailsPage',
+    'ClientAgentDetailsBinding',
+    ClientAgentDetailsAccessRoles.accessRoles,
+  );
+const _clientGuardianDetailsFromEditDossier: Builder = (r) =>
+  r(
+    '/client-guardian-details-from-edit-dossier',
+    'ClientGuardianDetailsPage',
+    'ClientGuardianDetailsBinding',
+    ClientGuardianDetailsAccessRoles.accessRoles,
+  );
+const _addDossierClientsFromDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients',
+    'ModifyClientPage',
+    'AddClientBinding',
+    ClientModifyAccessRoles.accessRoles,
+  );
+const _editSecondPartyLawsuitFromDossierDetails: Builder = (r) =>
+  r(
+    '/:currentStep/:isEditMod/edit-dossier-second-party',
+    'ModifyDossierPage',
+    'EditDossierBinding',
+    DossierModifyAccessRoles.accessRoles,
+    [
+      _detailsSecondPartyLawsuitFromDossierDetails(r),
+      _dossierSecondLawsuitLawyerDetailsFromDossierDetails(r),
+      _addDossierSecondPartyLawsuitFromDetails(r),
+      _editSecondPartyLawsuitFromDetails(r),
+    ],
+  );
+const _detailsSecondPartyLawsuitFromDossierDetails: Builder = (r) =>
+  r(
+    '/second-party-lawsuit-details-from-dossier-details',
+    'DetailsSecondPartyLawsuitPage',
+    'DetailsSecondPartyLawsuitBinding',
+    DetailsSecondPartyLawsuitAccessRoles.accessRoles,
+  );
+const _dossierSecondLawsuitLawyerDetailsFromDossierDetails: Builder = (r) =>
+  r(
+    '/:lawyerId/:isEditMod/:currentStep/:dossierId/:isFromDossierDetails/dossier-second-lawsuit-lawyer-details-from-dossier-details',
+    'SecondLawsuitLawyerDetailsPage',
+    'SecondLawsuitLawyerDetailsBinding',
+    SecondLawsuitLawyerDetailsAccessRoles.accessRoles,
+  );
+const _addDossierSecondPartyLawsuitFromDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:currentStep/:isEditMod/add-dossier-second-party-lawsuit-from-details',
+    'ModifySecondPartyLawsuitPage',
+    'AddDossierSecondPartyLawsuitBinding',
+    SecondPartyLawsuitAccessRoles.accessRoles,
+  );
+const _editSecondPartyLawsuitFromDetails: Builder = (r) =>
+  r(
+    '/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/second-party-lawsuit-edit-from-details',
+    'ModifySecondPartyLawsuitPage',
+    'EditDossierSecondPartyLawsuitBinding',
+    SecondPartyLawsuitAccessRoles.accessRoles,
+  );
+const _editSecondPartyLawyerLawsuitFromDossierDetails: Builder = (r) =>
+  r(
+    '/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details',
+    'ModifyDossierPage',
+    'EditDossierBinding',
+    DossierModifyAccessRoles.accessRoles,
+    [_addSecondPartyLawyerLawsuitFromDetails(r), _editSecondPartyLawyerLawsuitFromDetails(r)],
+  );
+const _addSecondPartyLawyerLawsuitFromDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:currentStep/:isEditMod/add-second-party-lawyer-lawsuit-from-details',
+    'ModifySecondPartyLawyerLawsuitPage',
+    'AddSecondPartyLawyerLawsuitBinding',
+    SecondPartyLawyerAccessRoles.accessRoles,
+  );
+const _editSecondPartyLawyerLawsuitFromDetails: Builder = (r) =>
+  r(
+    '/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/edit-second-party-lawyer-lawsuit-from-details',
+    'ModifySecondPartyLawyerLawsuitPage',
+    'EditSecondPartyLawyerLawsuitBinding',
+    SecondPartyLawyerAccessRoles.accessRoles,
+  );
+const _selectCourtFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:isEditMode/update-court',
+    'DossierSelectCourtPage',
+    'DossierSelectCourtBinding',
+    DossierSelectCourtAccessRoles.accessRoles,
+    [_addCourtFromDossierDetails(r)],
+  );
+const _addCourtFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:isEditMode/add-court-from-dossier-details',
+    'ModifyCourtPage',
+    'AddCourtBinding',
+    CourtModifyAccessRoles.accessRoles,
+    [],
+    {
+      routePath:
+        '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isEditMode/update-court/:dossierId/:isEditMode/add-court-from-dossier-details',
+    },
+  );
+const _editDossierFiles: Builder = (r) =>
+  r(
+    '/edit-dossier-files-from-dossier-details',
+    'ModifyDossierPage',
+    'EditDossierBinding',
+    DossierModifyAccessRoles.accessRoles,
+  );
+const _dossierReferencesFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details',
+    'ReferenceListPage',
+    'ReferenceListBinding',
+    DossierReferenceListAccessRoles.accessRoles,
+    [
+      _referenceDetailsFromDossierDetails(r),
+      _editReferenceFromDossierDetails(r),
+      _addReferenceFromDossierDetails(r),
+    ],
+  );
+const _referenceDetailsFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:referenceId/:isFromDossierDetails/reference-details-from-dossier-details',
+    'ReferenceDetailsPage',
+    'ReferenceDetailsBinding',
+    DossierReferenceDetailsAccessRoles.accessRoles,
+  );
+const _editReferenceFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:referenceId/:isFromDossierDetails/edit-dossier-reference-from-dossier-details',
+    'ModifyReferencePage',
+    'EditReferenceBinding',
+    DossierReferenceModifyAccessRoles.accessRoles,
+  );
+const _addReferenceFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:isFromDossierDetails/add-reference-from-dossier-details',
+    'ModifyReferencePage',
+    'AddReferenceBinding',
+    DossierReferenceModifyAccessRoles.accessRoles,
+  );
+const _followUpListPage: Builder = (r) =>
+  r(
+    '/:dossierId/follow-up-list-page',
+    'FollowUpListPage',
+    'FollowUpListBinding',
+    FollowUpListAccessRoles.accessRoles,
+    [
+      _addFollowUpPage(r),
+      _editFollowUpPage(r),
+      _followUpDetailsPage(r),
+      _actionsListPage(r),
+      _dossierDetailsFromFollowUpsList(r),
+      _registerFollowUpResult(r),
+      _followUpResultsListPage(r),
+    ],
+  );
+const _addFollowUpPage: Builder = (r) =>
+  r(
+    '/add-followUp',
+    'FollowUpModifyPage',
+    'FollowUpAddBinding',
+    FollowUpModifyAccessRoles.accessRoles,
+    [_dossierDetailsFromAddFollowUp(r)],
+  );
+const _dossierDetailsFromAddFollowUp: Builder = (r) =>
+  r(
+    '/dossier-details-from-add-follow-up',
+    'DossierDetailsPage',
+    'DossierDetailsPageBinding',
+    DossierDetailsAccessRoles.accessRoles,
+  );
+const _editFollowUpPage: Builder = (r) =>
+  r(
+    '/edit-followUp',
+    'FollowUpModifyPage',
+    'FollowUpEditBinding',
+    FollowUpModifyAccessRoles.accessRoles,
+    [_dossierDetailsFromEditFollowUp(r)],
+  );
+const _dossierDetailsFromEditFollowUp: Builder = (r) =>
+  r(
+    '/dossier-details-from-Edit-follow-up',
+    'DossierDetailsPage',
+    'DossierDetailsPageBinding',
+    DossierDetailsAccessRoles.accessRoles,
+  );
+const _followUpDetailsPage: Builder = (r) =>
+  r(
+    '/:followUpId/:isFromDossierDetails/follow-up-details-page',
+    'FollowUpDetailsPage',
+    'FollowUpDetailsBinding',
+    FollowUpDetailsAccessRoles.accessRoles,
+    [
+      _actionsListPageFromFollowUpDetails(r),
+      _dossierDetailsFromFollowUpDetails(r),
+      _followUpDocumentsPage(r),
+    ],
+  );
+const _actionsListPageFromFollowUpDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+    'ActionsListPage',
+    'ActionsListBinding',
+    FollowUpActionListAccessRoles.accessRoles,
+    [
+      _editActionPage(r),
+      _actionDetailsFromFollowUpDetails(r),
+      _actionNotesListPageFromFollowUpDetails(r),
+    ],
+  );
+const _editActionPage: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/edit-action-page',
+    'ActionModifyPage',
+    'ActionEditBinding',
+    FollowUpActionModifyAccessRoles.accessRoles,
+  );
+const _actionDetailsFromFollowUpDetails: Builder = (r) =>
+  r(
+    '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details',
+    'FollowUpActionsDetailsPage',
+    'FollowUpActionsDetailsBinding',
+    FollowUpActionDetailsAccessRoles.accessRoles,
+  );
+const _actionNotesListPageFromFollowUpDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
+    'ActionNotesListPage',
+    'ActionNotesListBinding',
+    ActionNoteListAccessRoles.accessRoles,
+  );
+const _dossierDetailsFromFollowUpDetails: Builder = (r) =>
+  r(
+    '/dossier-details-from-follow-up-details',
+    'DossierDetailsPage',
+    'DossierDetailsPageBinding',
+    DossierDetailsAccessRoles.accessRoles,
+  );
+const _followUpDocumentsPage: Builder = (r) =>
+  r(
+    '/:followUpId/:isFromDossierDetails/follow-up-details-page',
+    'FollowUpDocumentsPage',
+    'FollowUpDocumentsBinding',
+    FollowUpDocumentAccessRoles.accessRoles,
+  );
+const _actionsListPage: Builder = (r) =>
+  r(
+    '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+    'ActionsListPage',
+    'ActionsListBinding',
+    FollowUpActionListAccessRoles.accessRoles,
+    [
+      _actionNotesListPage(r),
+      _addActionPage(r),
+      _registerActionResultPage(r),
+      _editActionPage(r),
+      _followUpActionsDetailsPage(r),
+      _actionsResultDocumentsPage(r),
+      _editActionResultPage(r),
+    ],
+  );
+const _actionNotesListPage: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
+    'ActionNotesListPage',
+    'ActionNotesListBinding',
+    ActionNoteListAccessRoles.accessRoles,
+    [_addActionNotePage(r), _editActionNotePage(r), _addActionNotesFromActionDetails(r)],
+  );
+const _addActionNotePage: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
+    'ModifyActionNotePage',
+    'AddActionNoteBinding',
+    ActionNoteModifyAccessRoles.accessRoles,
+    [],
+    {
+      routePath:
+        '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
+    },
+  );
+const _editActionNotePage: Builder = (r) =>
+  r(
+    '/:noteId/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/edit-action-note-page',
+    'ModifyActionNotePage',
+    'EditActionNoteBinding',
+    ActionNoteModifyAccessRoles.accessRoles,
+    [],
+    {
+      routePath:
+        '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:noteId/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/edit-action-note-page',
+    },
+  );
+const _addActionNotesFromActionDetails: Builder = (r) =>
+  r(
+    '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromActionDetails/:isFromDossierDetails/add-action-notes-from-action-details',
+    'ModifyActionNotePage',
+    'AddActionNoteBinding',
+    ActionNoteModifyAccessRoles.accessRoles,
+    [],
+    {
+      routePath:
+        '/crm/my-actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:actionId/:isFromDossierDetails/add-my-action-notes-page',
+    },
+  );
+const _addActionPage: Builder = (r) =>
+  r(
+    '/:isFromDossierDetails/:dossierId/add_action-page',
+    'ActionModifyPage',
+    'ActionAddBinding',
+    FollowUpActionModifyAccessRoles.accessRoles,
+  );
+const _registerActionResultPage: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/register-action-result-page',
+    'RegisterActionResultPage',
+    'AddActionResultBinding',
+    ActionResultModifyAccessRoles.accessRoles,
+    [_followUpFilesFromAddActionResult(r)],
+  );
+const _followUpFilesFromAddActionResult: Builder = (r) =>
+  r(
+    '/follow-up-files-from-add-action-result',
+    'FollowUpDocumentsPage',
+    'FollowUpDocumentsBinding',
+    FollowUpDocumentAccessRoles.accessRoles,
+  );
+const _followUpActionsDetailsPage: Builder = (r) =>
+  r(
+    '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details',
+    'FollowUpActionsDetailsPage',
+    'FollowUpActionsDetailsBinding',
+    FollowUpActionDetailsAccessRoles.accessRoles,
+    [_actionNotesListPage(r), _followUpActionsDocumentsPage(r)],
+  );
+const _followUpActionsDocumentsPage: Builder = (r) =>
+  r(
+    '/follow_up_actions_documents_page',
+    'FollowUpActionsDocumentsPage',
+    'FollowUpActionsDocumentsBinding',
+    FollowUpActionDocumentAccessRoles.accessRoles,
+  );
+const _actionsResultDocumentsPage: Builder = (r) =>
+  r(
+    '/:isFromDossierDetails/:actionId/:isFromMyAction/actions-result-documents-page',
+    'FollowUpActionsResultDocumentsPage',
+    'FollowUpActionsResultDocumentsBinding',
+    ActionResultDocumentAccessRoles.accessRoles,
+  );
+const _editActionResultPage: Builder = (r) =>
+  r(
+    '/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page',
+    'RegisterActionResultPage',
+    'EditActionResultBinding',
+    ActionResultModifyAccessRoles.accessRoles,
+    [_followUpFilesFromEditActionResult(r)],
+  );
+const _followUpFilesFromEditActionResult: Builder = (r) =>
+  r(
+    '/follow-up-files-from-edit-action-result',
+    'FollowUpDocumentsPage',
+    'FollowUpDocumentsBinding',
+    FollowUpDocumentAccessRoles.accessRoles,
+  );
+const _dossierDetailsFromFollowUpsList: Builder = (r) =>
+  r(
+    '/:dossierId/dossier-details',
+    'DossierDetailsPage',
+    'DossierDetailsPageBinding',
+    DossierDetailsAccessRoles.accessRoles,
+  );
+const _registerFollowUpResult: Builder = (r) =>
+  r(
+    '/register-follow-up-result',
+    'ModifyFollowUpResultPage',
+    'AddFollowUpResultBinding',
+    FollowUpResultModifyAccessRoles.accessRoles,
+    [_dossierDetailsFromFollowUpsList(r)],
+  );
+const _followUpResultsListPage: Builder = (r) =>
+  r(
+    '/:followUpId/:isFromDossierDetails/follow-up-results-list-page',
+    'FollowUpResultsListPage',
+    'FollowUpResultsListBinding',
+    FollowUpResultListAccessRoles.accessRoles,
+    [_followUpResultDocumentsPage(r), _editFollowUpResultsPage(r)],
+  );
+const _followUpResultDocumentsPage: Builder = (r) =>
+  r(
+    '/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
+    'FollowUpResultDocumentsPage',
+    'FollowUpResultsDocumentsBinding',
+    FollowUpResultDocumentAccessRoles.accessRoles,
+  );
+const _editFollowUpResultsPage: Builder = (r) =>
+  r(
+    '/:resultId/:followUpId/edit-follow-up-result-page',
+    'ModifyFollowUpResultPage',
+    'EditFollowUpResultBinding',
+    FollowUpResultModifyAccessRoles.accessRoles,
+    [_followUpResultDocumentsPage(r)],
+  );
+const _followUpDocumentsFromSelectionFilesCategory: Builder = (r) =>
+  r(
+    '/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category',
+    'DossierLawsuitFilesPage',
+    'DossierLawsuitFilesBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+  );
+const _actionDocumentsFromSelectionFilesCategory: Builder = (r) =>
+  r(
+    '/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category',
+    'DossierLawsuitFilesPage',
+    'DossierLawsuitFilesBinding',
+    DossierLawsuitAccessRoles.accessRoles,
+  );
+const _followUpListPageFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details',
+    'FollowUpListPage',
+    'FollowUpListBinding',
+    FollowUpListAccessRoles.accessRoles,
+    [
+      _registerFollowUpResult(r),
+      _followUpResultsListPage(r),
+      _addFollowUpPage(r),
+      _followUpDetailsPageFromDossierDetails(r),
+      _editFollowUpPage(r),
+      _actionsListPageFromFollowUpList(r),
+    ],
+  );
+const _followUpDetailsPageFromDossierDetails: Builder = (r) =>
+  r(
+    '/:followUpId/:isFromDossierDetails/follow-up-details-page',
+    'FollowUpDetailsPage',
+    'FollowUpDetailsBinding',
+    FollowUpDetailsAccessRoles.accessRoles,
+    [
+      _actionsListPageFromFollowUpDetails(r),
+      _dossierDetailsFromFollowUpDetails(r),
+      _followUpDocumentsPageFromDossierDetails(r),
+    ],
+  );
+const _followUpDocumentsPageFromDossierDetails: Builder = (r) =>
+  r(
+    '/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details',
+    'FollowUpDocumentsPage',
+    'FollowUpDocumentsBinding',
+    FollowUpDocumentAccessRoles.accessRoles,
+  );
+const _actionsListPageFromFollowUpList: Builder = (r) =>
+  r(
+    '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+    'ActionsListPage',
+    'ActionsListBinding',
+    FollowUpActionListAccessRoles.accessRoles,
+    [
+      _editActionPage(r),
+      _actionDetailsFromFollowUpDetails(r),
+      _actionNotesListPageFromDossierDetails(r),
+      _registerActionResultPageFromDossierDetails(r),
+      _addActionPage(r),
+    ],
+  );
+const _actionNotesListPageFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
+    'ActionNotesListPage',
+    'ActionNotesListBinding',
+    ActionNoteListAccessRoles.accessRoles,
+    [_addActionNotePageFromDossierDetails(r)],
+  );
+const _addActionNotePageFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
+    'ModifyActionNotePage',
+    'AddActionNoteBinding',
+    ActionNoteModifyAccessRoles.accessRoles,
+    [],
+    {
+      routePath:
+        '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
+    },
+  );
+const _registerActionResultPageFromDossierDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/register-action-result-page',
+    'RegisterActionResultPage',
+    'AddActionResultBinding',
+    ActionResultModifyAccessRoles.accessRoles,
+  );
+const _clients: Builder = (r) =>
+  r('/clients-list', 'ClientsListPage', 'ClientsListBinding', ClientListAccessRoles.accessRoles, [
+    _addClient(r),
+    _editClient(r),
+    _legalClientDetails(r),
+    _realClientDetails(r),
+    _clientDetails(r),
+    _clientsDossiers(r),
+  ]);
+const _addClient: Builder = (r) =>
+  r('/add-client', 'ModifyClientPage', 'AddClientBinding', ClientModifyAccessRoles.accessRoles);
+const _editClient: Builder = (r) =>
+  r(
+    '/client-edit/:clientId',
+    'ModifyClientPage',
+    'EditClientBinding',
+    ClientModifyAccessRoles.accessRoles,
+  );
+const _legalClientDetails: Builder = (r) =>
+  r(
+    '/:clientId/legal-client-details',
+    'LegalClientDetailsPage',
+    'ClientDetailsBinding',
+    ClientDetailsAccessRoles.accessRoles,
+    [
+      _legalClientAgentDetails(r),
+      _legalClientDocumentsPage(r),
+      _clientDossiersFromClientDetails(r),
+    ],
+  );
+const _legalClientAgentDetails: Builder = (r) =>
+  r(
+    '/:clientId/legal-client-agent-details',
+    'LegalClientAgentDetailsPage',
+    'LegalClientAgentDetailsBinding',
+    LegalClientAgentDetailsAccessRoles.accessRoles,
+    [_legalClientAgentDocuments(r)],
+  );
+const _legalClientAgentDocuments: Builder = (r) =>
+  r(
+    '/:clientId/:address/legal-client-agent-documents',
+    'LegalClientAgentDocumentsPage',
+    'LegalClientAgentDocumentsBinding',
+    LegalClientAgentDocumentAccessRoles.accessRoles,
+  );
+const _legalClientDocumentsPage: Builder = (r) =>
+  r(
+    '/legal-client-documents',
+    'ClientDocumentsPage',
+    'ClientDocumentsBinding',
+    ClientDocumentAccessRoles.accessRoles,
+  );
+const _clientDossiersFromClientDetails: Builder = (r) =>
+  r(
+    '/client-dossiers-from-client-details',
+    'DossiersListPage',
+    'DossiersListBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _realClientDetails: Builder = (r) =>
+  r(
+    '/:clientId/real-client-details',
+    'RealClientDetailsPage',
+    'RealClientDetailsBinding',
+    RealClientDetailsAccessRoles.accessRoles,
+    [
+      _incapableRealClientAgentDetails(r),
+      _realClientDossiersFromClientDetails(r),
+      _realClientDocumentsPage(r),
+    ],
+  );
+const _incapableRealClientAgentDetails: Builder = (r) =>
+  r(
+    '/:clientId/incapable-real-client-agent-details',
+    'IncapableRealClientAgentDetailsPage',
+    'IncapableRealClientAgentDetailsBinding',
+    IncapableRealClientAgentDetailsAccessRoles.accessRoles,
+    [_incapableClientAgentDocuments(r)],
+  );
+const _incapableClientAgentDocuments: Builder = (r) =>
+  r(
+    '/:clientId/incapable-client-agent-documents',
+    'IncapableClientAgentDocumentsPage',
+    'IncapableClientAgentDocumentsBinding',
+    IncapableClientAgentDocumentsAccessRoles.accessRoles,
+  );
+const _realClientDossiersFromClientDetails: Builder = (r) =>
+  r(
+    '/real-client-dossiers-from-client-details',
+    'DossiersListPage',
+    'DossiersListBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _realClientDocumentsPage: Builder = (r) =>
+  r(
+    '/:isRealClient/:clientId/real-client-documents',
+    'ClientDocumentsPage',
+    'ClientDocumentsBinding',
+    ClientDocumentAccessRoles.accessRoles,
+  );
+const _clientDetails: Builder = (r) =>
+  r(
+    '/client-details/:clientId',
+    'ClientDetailsPage',
+    'ClientDetailsBinding',
+    ClientDetailsAccessRoles.accessRoles,
+    [
+      _clientDocuments(r),
+      _clientAgentDetails(r),
+      _clientGuardianDetails(r),
+      _clientDossiersFromClientDetails(r),
+      _realClientDocumentsPage(r),
+    ],
+  );
+const _clientDocuments: Builder = (r) =>
+  r(
+    '/client-documents',
+    'ClientDocumentsPage',
+    'ClientDocumentsBinding',
+    ClientDocumentAccessRoles.accessRoles,
+  );
+const _clientAgentDetails: Builder = (r) =>
+  r(
+    '/client-agent-details-page',
+    'ClientAgentDetailsPage',
+    'ClientAgentDetailsBinding',
+    ClientAgentDetailsAccessRoles.accessRoles,
+    [_clientAgentDocumentsPage(r)],
+  );
+const _clientAgentDocumentsPage: Builder = (r) =>
+  r(
+    '/client-agent-documents-page',
+    'ClientDocumentsPage',
+    'ClientDocumentsBinding',
+    ClientDocumentAccessRoles.accessRoles,
+  );
+const _clientGuardianDetails: Builder = (r) =>
+  r(
+    '/client-guardian-details-page',
+    'ClientGuardianDetailsPage',
+    'ClientGuardianDetailsBinding',
+    ClientGuardianDetailsAccessRoles.accessRoles,
+    [_clientGuardianDocumentsPage(r)],
+  );
+const _clientGuardianDocumentsPage: Builder = (r) =>
+  r(
+    '/client-guardian-documents-page',
+    'ClientDocumentsPage',
+    'ClientDocumentsBinding',
+    ClientDocumentAccessRoles.accessRoles,
+  );
+const _clientsDossiers: Builder = (r) =>
+  r(
+    '/clients-dossiers/:clientId',
+    'DossiersListPage',
+    'DossiersListBinding',
+    DossierListAccessRoles.accessRoles,
+  );
+const _lawyers: Builder = (r) =>
+  r(
+    '/lawyers-list-page',
+    'LawyersListPage',
+    'LawyersListBinding',
+    LawyersListAccessRoles.accessRoles,
+    [_addLawyer(r), _lawyerDetails(r), _editLawyer(r), _selectDossierForLawyerPage(r)],
+  );
+const _addLawyer: Builder = (r) =>
+  r(
+    '/action_modify-lawyer',
+    'ModifyLawyerPage',
+    'AddLawyerBinding',
+    LawyersModifyAccessRoles.accessRoles,
+  );
+const _lawyerDetails: Builder = (r) =>
+  r(
+    '/lawyer-details/:lawyerId',
+    'LawyerDetailsPage',
+    'LawyerDetailsBinding',
+    LawyerDetailsAccessRoles.accessRoles,
+    [_lawyerDocuments(r)],
+  );
+const _lawyerDocuments: Builder = (r) =>
+  r(
+    '/lawyer-documents/:lawyerId',
+    'LawyerDocumentsPage',
+    'LawyerDocumentsBinding',
+    LawyerDocumentAccessRoles.accessRoles,
+  );
+const _editLawyer: Builder = (r) =>
+  r(
+    '/:registeredLawyerId/lawyer-edit',
+    'ModifyLawyerPage',
+    'EditLawyerBinding',
+    LawyersModifyAccessRoles.accessRoles,
+  );
+const _selectDossierForLawyerPage: Builder = (r) =>
+  r(
+    '/select-dossier-for-lawyer-page',
+    'SelectDossierForLawyerPage',
+    'SelectDossierForLawyerBinding',
+    LawyersListAccessRoles.accessRoles,
+  );
+const _courts: Builder = (r) =>
+  r('/court-list', 'CourtListPage', 'CourtListBinding', CourtListAccessRoles.accessRoles, [
+    _addCourt(r),
+    _editCourt(r),
+    _branchListPage(r),
+    _courtDetails(r),
+  ]);
+const _addCourt: Builder = (r) =>
+  r(
+    '/court/add',
+    'ModifyCourtPage',
+    'AddCourtBinding',
+    CourtModifyAccessRoles.accessRoles,
+    [_addBranch(r), _employeeList(r), _branchDetails(r), _editBranch(r)],
+    { routePath: '/crm/court-list/court/add' },
+  );
+const _addBranch: Builder = (r) =>
+  r(
+    '/:courtId/register-branch',
+    'ModifyBranchPage',
+    'AddModifyBranchBinding',
+    BranchModifyAccessRoles.accessRoles,
+    [],
+    { routePath: '/crm/court-list/court/add/:courtId/register-branch' },
+  );
+const _employeeList: Builder = (r) =>
+  r(
+    '/employee-list',
+    'EmployeeListPage',
+    'EmployeeListBinding',
+    EmployeeListAccessRoles.accessRoles,
+    [_registerEmployeeFromAddCourt(r)],
+  );
+const _registerEmployeeFromAddCourt: Builder = (r) =>
+  r(
+    '/:branchId/register-employee',
+    'RegisterEmployeePage',
+    'RegisterEmployeeBinding',
+    RegisterEmployeeAccessRoles.accessRoles,
+  );
+const _branchDetails: Builder = (r) =>
+  r(
+    '/branch-details',
+    'BranchDetailsPage',
+    'BranchDetailsBinding',
+    BranchDetailsAccessRoles.accessRoles,
+  );
+const _editBranch: Builder = (r) =>
+  r(
+    '/:branchId/edit-branch',
+    'ModifyBranchPage',
+    'EditModifyBranchBinding',
+    BranchModifyAccessRoles.accessRoles,
+    [],
+    { routePath: '/crm/court-list/court/add/:branchId/edit-branch' },
+  );
+const _editCourt: Builder = (r) =>
+  r(
+    '/:courtId/court-edit',
+    'ModifyCourtPage',
+    'EditCourtBinding',
+    CourtModifyAccessRoles.accessRoles,
+    [
+      _addBranchPageFromCourtsList(r),
+      _employeeListFromCourtsList(r),
+      _branchDetails(r),
+      _editBranch(r),
+      _editBranchFromEditCourt(r),
+      _branchDetailFromEditCourt(r),
+    ],
+    { routePath: '/crm/court-list/:courtId/court-edit' },
+  );
+const _addBranchPageFromCourtsList: Builder = (r) =>
+  r(
+    '/:courtId/register-branch',
+    'ModifyBranchPage',
+    'AddModifyBranchBinding',
+    BranchModifyAccessRoles.accessRoles,
+    [],
+    { routePath: '/crm/court-list/:courtId/court-edit/:courtId/register-branch' },
+  );
+const _employeeListFromCourtsList: Builder = (r) =>
+  r(
+    '/employee-list',
+    'EmployeeListPage',
+    'EmployeeListBinding',
+    EmployeeListAccessRoles.accessRoles,
+    [_registerEmployeeFromAddCourt(r)],
+  );
+const _editBranchFromEditCourt: Builder = (r) =>
+  r(
+    '/:branchId/edit-branch-from-edit-court',
+    'ModifyBranchPage',
+    'EditModifyBranchBinding',
+    BranchModifyAccessRoles.accessRoles,
+    [],
+    { routePath: '/crm/court-list/:courtId/court-edit/:branchId/edit-branch-from-edit-court' },
+  );
+const _branchDetailFromEditCourt: Builder = (r) =>
+  r(
+    '/:branchId/:courtId/branch-detail-from-edit-court',
+    'BranchDetailsPage',
+    'BranchDetailsBinding',
+    BranchDetailsAccessRoles.accessRoles,
+  );
+const _branchListPage: Builder = (r) =>
+  r(
+    '/:courtId/branch-list-page',
+    'BranchListPage',
+    'BranchListPageBinding',
+    BranchListAccessRoles.accessRoles,
+    [
+      _branchListPageDetails(r),
+      _branchListEditPage(r),
+      _branchListAddPage(r),
+      _branchListEmployeeListPage(r),
+    ],
+  );
+const _branchListPageDetails: Builder = (r) =>
+  r(
+    '/:branchId/branch-list-details-page',
+    'BranchDetailsPage',
+    'BranchDetailsBinding',
+    BranchDetailsAccessRoles.accessRoles,
+  );
+const _branchListEditPage: Builder = (r) =>
+  r(
+    '/:branchId/branch-list-edit-page',
+    'ModifyBranchPage',
+    'EditModifyBranchBinding',
+    BranchModifyAccessRoles.accessRoles,
+    [],
+    { routePath: '/crm/court-list/:courtId/branch-list-page/:branchId/branch-list-edit-page' },
+  );
+const _branchListAddPage: Builder = (r) =>
+  r(
+    '/:courtId/branch-list-add-page',
+    'ModifyBranchPage',
+    'AddModifyBranchBinding',
+    BranchModifyAccessRoles.accessRoles,
+    [],
+    { routePath: '/crm/court-list/:courtId/branch-list-page/:courtId/branch-list-add-page' },
+  );
+const _branchListEmployeeListPage: Builder = (r) =>
+  r(
+    '/:isFromRegisterCourt/:courtId/:branchId/branch-list-employee-list-page',
+    'EmployeeListPage',
+    'EmployeeListBinding',
+    EmployeeListAccessRoles.accessRoles,
+    [_branchListRegisterEmployeePage(r)],
+  );
+const _branchListRegisterEmployeePage: Builder = (r) =>
+  r(
+    '/:isFromRegisterCourt/:courtId/:branchId/branch-list-register-employee-page',
+    'RegisterEmployeePage',
+    'RegisterEmployeeBinding',
+    RegisterEmployeeAccessRoles.accessRoles,
+  );
+const _courtDetails: Builder = (r) =>
+  r(
+    '/court-details/:courtId',
+    'CourtDetailsPage',
+    'CourtDetailsBinding',
+    CourtDetailsAccessRoles.accessRoles,
+  );
+const _financeAffairs: Builder = (r) =>
+  r(
+    '/finance-affairs',
+    'FinanceAffairsPage',
+    'FinanceAffairsBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+    [_costIncomeClientsPage(r), _manageMiscFinancePage(r)],
+  );
+const _costIncomeClientsPage: Builder = (r) =>
+  r(
+    '/cost-income-clients',
+    'CostIncomeClientsPage',
+    'CostIncomeClientsBinding',
+    CostIncomeClientAccessRoles.accessRoles,
+    [_dossiersListForCostPage(r), _dossiersListForReportsPage(r)],
+  );
+const _dossiersListForCostPage: Builder = (r) =>
+  r(
+    '/dossiers-list-for-cost',
+    'DossiersListForCostPage',
+    'DossiersListForCostBinding',
+    DossiersListForCostAccessRoles.accessRoles,
+    [_dossierAccountsPage(r)],
+  );
+const _dossierAccountsPage: Builder = (r) =>
+  r(
+    '/:dossierId/dossier-accounts',
+    'DossierAccountsPage',
+    'DossierAccountsBinding',
+    DossierAccountsAccessRoles.accessRoles,
+    [_dossierCostsManagement(r), _dossierIncomesManagement(r)],
+  );
+const _dossierCostsManagement: Builder = (r) =>
+  r(
+    '/:dossierId/dossier-costs-management',
+    'FinanceDossierCostsManagementPage',
+    'FinanceDossierCostsManagementBinding',
+    FinanceDossierCostsManagementAccessRoles.accessRoles,
+    [_dossierCostsList(r)],
+  );
+const _dossierCostsList: Builder = (r) =>
+  r(
+    '/:dossierId/:categoryId/dossier-costs-list',
+    'DossierCostListPage',
+    'DossierCostListBinging',
+    FinanceDossierCostsManagementAccessRoles.accessRoles,
+    [_addDossierCosts(r), _editDossierCosts(r), _costsDetails(r)],
+  );
+const _addDossierCosts: Builder = (r) =>
+  r(
+    '/:categoryId/:dossierId/add-dossier-costs',
+    'FinanceRegisterDossierCostsPage',
+    'FinanceAddDossierCostsBinding',
+    FinanceModifyDossierCostsAccessRoles.accessRoles,
+  );
+const _editDossierCosts: Builder = (r) =>
+  r(
+    '/:costId/:categoryId/:dossierId/edit-dossier-costs',
+    'FinanceRegisterDossierCostsPage',
+    'FinanceEditDossierCostsBinding',
+    FinanceModifyDossierCostsAccessRoles.accessRoles,
+  );
+const _costsDetails: Builder = (r) =>
+  r(
+    '/:costId/:categoryId/:dossierId/costs-details',
+    'FinanceCostsDetailsPage',
+    'FinanceCostsDetailsBinding',
+    FinanceCostsDetailsAccessRoles.accessRoles,
+    [
+      _lawyerDetailsFromCostsDetails(r),
+      _legalClientDetailsFromCostsDetails(r),
+      _realClientDetailsFromCostsDetails(r),
+      _editCostsFromCostDetails(r),
+    ],
+  );
+const _lawyerDetailsFromCostsDetails: Builder = (r) =>
+  r(
+    '/:lawyerId/lawyer-details-from-costs-details',
+    'LawyerDetailsPage',
+    'LawyerDetailsBinding',
+    LawyerDetailsAccessRoles.accessRoles,
+  );
+const _legalClientDetailsFromCostsDetails: Builder = (r) =>
+  r(
+    '/:clientId/legal-client-details-from-costs-details',
+    'ClientDetailsPage',
+    'ClientDetailsBinding',
+    ClientDetailsAccessRoles.accessRoles,
+  );
+const _realClientDetailsFromCostsDetails: Builder = (r) =>
+  r(
+    '/:clientId/real-client-details-from-costs-details',
+    'RealClientDetailsPage',
+    'RealClientDetailsBinding',
+    RealClientDetailsAccessRoles.accessRoles,
+  );
+const _editCostsFromCostDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:costId/:categoryId/edit-cost-from-costs-details',
+    'FinanceRegisterDossierCostsPage',
+    'FinanceEditDossierCostsBinding',
+    FinanceModifyDossierCostsAccessRoles.accessRoles,
+  );
+const _dossierIncomesManagement: Builder = (r) =>
+  r(
+    '/:dossierId/dossier-incomes-management',
+    'DossierIncomeManagementPage',
+    'DossierIncomeManagementBinding',
+    DossiersIncomeManagementAccessRoles.accessRoles,
+    [_dossierIncomesList(r)],
+  );
+const _dossierIncomesList: Builder = (r) =>
+  r(
+    '/:dossierId/:categoryId/dossier-incomes-list',
+    'DossierIncomeListPage',
+    'DossierIncomeListBinding',
+    DossierIncomeAccessRoles.accessRoles,
+    [
+      _registerDossierIncome(r),
+      _registerDossierIncomeWithDueDate(r),
+      _dossierIncomeDueDatesList(r),
+      _dossierIncomesDetails(r),
+    ],
+  );
+const _registerDossierIncome: Builder = (r) =>
+  r(
+    '/:dossierId/:categoryId/register-dossier-income',
+    'RegisterDossierIncomePage',
+    'AddDossierIncomeBinding',
+    ModifyDossierIncomeAccessRoles.accessRoles,
+  );
+const _registerDossierIncomeWithDueDate: Builder = (r) =>
+  r(
+    '/:dossierId/:categoryId/register-dossier-income-by-installment',
+    'RegisterDossierIncomeByInstallmentPage',
+    'AddDossierIncomeByInstallmentBinding',
+    ModifyDossierIncomeByInstallmentAccessRoles.accessRoles,
+  );
+const _dossierIncomeDueDatesList: Builder = (r) =>
+  r(
+    '/:incomeId/:dossierId/:categoryId/dossier-income-installment-list',
+    'DossierIncomeDueDatesListPage',
+    'DossierIncomeDueDatesListBinding',
+    DossierIncomeDueDatesListAccessRoles.accessRoles,
+    [_addDossierIncomeDuePayment(r), _dossierIncomeDueDetails(r)],
+  );
+const _addDossierIncomeDuePayment: Builder = (r) =>
+  r(
+    '/:incomeId/:dossierId/:categoryId/add-dossier-income-due-payment',
+    'RegisterDossierIncomeDuePaymentPage',
+    'AddDossierIncomeDuePaymentBinding',
+    ModifyDossierIncomeDuePaymentAccessRoles.accessRoles,
+  );
+const _dossierIncomeDueDetails: Builder = (r) =>
+  r(
+    '/:incomeId/:installmentId/dossier-income-due-details',
+    'DossierIncomeDueDetailsPage',
+    'DossierIncomeDueDetailsBinding',
+    DossierIncomeDueDetailsAccessRoles.accessRoles,
+    [
+      _addDossierIncomeDuePaymentFromInstallmentDetails(r),
+      _editDossierIncomeDuePaymentFromInstallmentDetails(r),
+    ],
+  );
+const _addDossierIncomeDuePaymentFromInstallmentDetails: Builder = (r) =>
+  r(
+    '/:installmentId/:dossierId/:categoryId/add-dossier-income-due-payment-from-installment-details',
+    'RegisterDossierIncomeDuePaymentPage',
+    'AddDossierIncomeDuePaymentBinding',
+    ModifyDossierIncomeDuePaymentAccessRoles.accessRoles,
+  );
+const _editDossierIncomeDuePaymentFromInstallmentDetails: Builder = (r) =>
+  r(
+    '/:installmentId/:dossierId/:categoryId/edit-dossier-income-due-payment-from-installment-details',
+    'RegisterDossierIncomeDuePaymentPage',
+    'EditDossierIncomeDuePaymentBinding',
+    ModifyDossierIncomeDuePaymentAccessRoles.accessRoles,
+  );
+const _dossierIncomesDetails: Builder = (r) =>
+  r(
+    '/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details',
+    'DossierIncomeDetailsPage',
+    'DossierIncomeDetailsBinding',
+    DossierIncomeDetailsAccessRoles.accessRoles,
+    [
+      _dossierIncomeDueDatesListFromIncomeDetails(r),
+      _editIncomeFromIncomeDetails(r),
+      _editIncomeByInstallmentFromIncomeDetails(r),
+      _legalClientDetailsFromIncomesDetails(r),
+      _realClientDetailsFromIncomeDetails(r),
+      _lawyerDetailsFromIncomesDetails(r),
+    ],
+  );
+const _dossierIncomeDueDatesListFromIncomeDetails: Builder = (r) =>
+  r(
+    '/dossier-income-installment-list-from-income-details',
+    'DossierIncomeDueDatesListPage',
+    'DossierIncomeDueDatesListBinding',
+    DossierIncomeDueDatesListAccessRoles.accessRoles,
+  );
+const _editIncomeFromIncomeDetails: Builder = (r) =>
+  r(
+    '/:isByInstallment/:dossierId/:incomeId/:categoryId/edit-income-from-income-details',
+    'RegisterDossierIncomePage',
+    'EditDossierIncomeBinding',
+    ModifyDossierIncomeAccessRoles.accessRoles,
+  );
+const _editIncomeByInstallmentFromIncomeDetails: Builder = (r) =>
+  r(
+    '/:dossierId/:isByInstallment/:incomeId/:categoryId/edit-income-by-installment-from-income-details',
+    'RegisterDossierIncomeByInstallmentPage',
+    'EditDossierIncomeByInstallmentBinding',
+    ModifyDossierIncomeByInstallmentAccessRoles.accessRoles,
+  );
+const _legalClientDetailsFromIncomesDetails: Builder = (r) =>
+  r(
+    '/:clientId/legal-client-details-from-incomes-details',
+    'ClientDetailsPage',
+    'ClientDetailsBinding',
+    ClientDetailsAccessRoles.accessRoles,
+  );
+const _realClientDetailsFromIncomeDetails: Builder = (r) =>
+  r(
+    '/:clientId/real-client-details-from-incomes-details',
+    'RealClientDetailsPage',
+    'RealClientDetailsBinding',
+    RealClientDetailsAccessRoles.accessRoles,
+  );
+const _lawyerDetailsFromIncomesDetails: Builder = (r) =>
+  r(
+    '/:lawyerId/lawyer-details-from-incomes-details',
+    'LawyerDetailsPage',
+    'LawyerDetailsBinding',
+    LawyerDetailsAccessRoles.accessRoles,
+  );
+const _dossiersListForReportsPage: Builder = (r) =>
+  r(
+    '/dossiers-list-for-reports',
+    'DossiersListForReportsPage',
+    'DossiersListForReportsBinding',
+    DossiersListForCostAccessRoles.accessRoles,
+    [_dossierAccountsReportsPage(r)],
+  );
+const _dossierAccountsReportsPage: Builder = (r) =>
+  r(
+    '/:dossierId/dossier-accounts-reports',
+    'DossierAccountsReportsPage',
+    'DossierAccountsReportsBinding',
+    DossierAccountsAccessRoles.accessRoles,
+    [_dossierFinancialBalancePage(r)],
+  );
+const _dossierFinancialBalancePage: Builder = (r) =>
+  r(
+    '/:dossierId/dossier-financial-balance-page',
+    'DossierFinancialBalancePage',
+    'DossierFinancialBalanceBinding',
+    DossierAccountsAccessRoles.accessRoles,
+  );
+const _manageMiscFinancePage: Builder = (r) =>
+  r(
+    '/manage-misc-finance-page',
+    'ManageMiscFinancePage',
+    'ManageMiscFinanceBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+    [_miscCostIncomeGeneratePage(r), _miscFinanceReportsPage(r)],
+  );
+const _miscCostIncomeGeneratePage: Builder = (r) =>
+  r(
+    '/misc-cost-income-generate-page',
+    'MiscCostIncomeGeneratePage',
+    'MiscCostIncomeGenerateBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+    [_miscCostManagementPage(r), _miscIncomeManagementPage(r)],
+  );
+const _miscCostManagementPage: Builder = (r) =>
+  r(
+    '/misc-cost-management-page',
+    'MiscCostManagementPage',
+    'MiscCostManagementBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+    [_miscCostListPage(r)],
+  );
+const _miscCostListPage: Builder = (r) =>
+  r(
+    '/:categoryId/misc-cost-list-page',
+    'MiscCostListPage',
+    'MiscCostListBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+    [_miscCostAddPage(r), _miscCostEditPage(r), _miscCostDetailsPage(r)],
+  );
+const _miscCostAddPage: Builder = (r) =>
+  r(
+    '/:categoryId/misc-cost-add-page',
+    'MiscCostModifyPage',
+    'MiscCostAddBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+  );
+const _miscCostEditPage: Builder = (r) =>
+  r(
+    '/:costId/:categoryId/misc-cost-edit-page',
+    'MiscCostModifyPage',
+    'MisCostEditBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+  );
+const _miscCostDetailsPage: Builder = (r) =>
+  r(
+    '/:costId/:categoryId/misc-cost-details-page',
+    'MiscCostDetailsPage',
+    'MiscCostDetailsBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+    [_miscCostEditPage(r)],
+  );
+const _miscIncomeManagementPage: Builder = (r) =>
+  r(
+    '/misc-income-management-page',
+    'MiscIncomeManagementPage',
+    'MiscIncomeManagementBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+    [_miscIncomesListPage(r)],
+  );
+const _miscIncomesListPage: Builder = (r) =>
+  r(
+    '/:categoryId/misc-incomes-list-page',
+    'MiscIncomesListPage',
+    'MiscIncomesListBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+    [
+      _addMiscIncomesPage(r),
+      _addMiscIncomeByInstallmentPage(r),
+      _miscIncomesDetailPage(r),
+      _miscIncomesDueDatesListPage(r),
+    ],
+  );
+const _addMiscIncomesPage: Builder = (r) =>
+  r(
+    '/:categoryId/add-misc-incomes-page',
+    'RegisterMiscIncomePage',
+    'AddMiscIncomeBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+  );
+const _addMiscIncomeByInstallmentPage: Builder = (r) =>
+  r(
+    '/:categoryId/add-misc-income-by-installment-page',
+    'RegisterMiscIncomeByInstallmentPage',
+    'AddMiscIncomeByInstallmentBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+  );
+const _miscIncomesDetailPage: Builder = (r) =>
+  r(
+    '/:categoryId/:incomeId/:isByInstallment/misc-incomes-detail-page',
+    'MiscIncomeDetailPage',
+    'MiscIncomeDetailBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+    [
+      _editMiscIncomePage(r),
+      _editMiscIncomeByInstallmentPage(r),
+      _miscIncomesDueDatesListFromDetails(r),
+    ],
+  );
+const _editMiscIncomePage: Builder = (r) =>
+  r(
+    '/:incomeId/:categoryId/:isByInstallment/edit-misc-income-page',
+    'RegisterMiscIncomePage',
+    'EditMiscIncomeBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+  );
+const _editMiscIncomeByInstallmentPage: Builder = (r) =>
+  r(
+    '/:incomeId/:categoryId/:isByInstallment/edit-misc-income-by-installment-page',
+    'RegisterMiscIncomeByInstallmentPage',
+    'EditMiscIncomeByInstallmentBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+  );
+const _miscIncomesDueDatesListFromDetails: Builder = (r) =>
+  r(
+    '/:isByInstallment/:categoryId/misc-incomes-due-dates-list-from-details',
+    'MiscIncomesDueDatesListPage',
+    'MiscIncomesDueDatesListBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+  );
+const _miscIncomesDueDatesListPage: Builder = (r) =>
+  r(
+    '/:incomeId/:categoryId/misc-incomes-due-dates-list-page',
+    'MiscIncomesDueDatesListPage',
+    'MiscIncomesDueDatesListBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+    [_addMiscIncomesDuePaymentPage(r), _miscIncomesDueDatesDetailsPage(r)],
+  );
+const _addMiscIncomesDuePaymentPage: Builder = (r) =>
+  r(
+    '/:categoryId/register-misc-incomes-due-payment-page',
+    'RegisterMiscIncomeDuePaymentPage',
+    'AddMiscIncomeDuePaymentBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+  );
+const _miscIncomesDueDatesDetailsPage: Builder = (r) =>
+  r(
+    '/:installmentId/:incomeId/:categoryId/misc-incomes-due-dates-details-page',
+    'MiscIncomeDueDateDetailsPage',
+    'MiscIncomeDueDateDetailsBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+    [_addMiscIncomesDuePaymentFromDetail(r), _editMiscIncomesDuePayment(r)],
+  );
+const _addMiscIncomesDuePaymentFromDetail: Builder = (r) =>
+  r(
+    '/:isFromDetail/:installmentId/:categoryId/add-misc-incomes-due-payment-from-detail',
+    'RegisterMiscIncomeDuePaymentPage',
+    'AddMiscIncomeDuePaymentBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+  );
+const _editMiscIncomesDuePayment: Builder = (r) =>
+  r(
+    '/:paymentId/:installmentId/:categoryId/edit-misc-incomes-due-payment',
+    'RegisterMiscIncomeDuePaymentPage',
+    'EditMiscIncomeDuePaymentBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+  );
+const _miscFinanceReportsPage: Builder = (r) =>
+  r(
+    '/misc-finance-reports-page',
+    'MiscFinanceReportsPage',
+    'MiscFinanceReportsBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+    [_miscFinanceBalancePage(r)],
+  );
+const _miscFinanceBalancePage: Builder = (r) =>
+  r(
+    '/misc-finance-balance-page',
+    'MiscFinancialBalancePage',
+    'MiscFinancialBalanceBinding',
+    FinanceAffairsAccessRoles.accessRoles,
+  );
+const _myActions: Builder = (r) =>
+  r(
+    '/my-actions-list-page',
+    'FollowUpMyActionsListPage',
+    'FollowUpMyActionsListBinding',
+    FollowUpMyActionListAccessRoles.accessRoles,
+    [
+      _dossierDetailsFromMyAction(r),
+      _registerActionResultFromMyActions(r),
+      _registerActionResultPage(r),
+      _editActionPage(r),
+      _followUpActionsDetailsPage(r),
+      _actionNotesListPage(r),
+      _myActionsResultsDocumentsPage(r),
+      _myActionsResultEditPage(r),
+      _actionNotesFromMyActions(r),
+      _actionDetailsFromMyAction(r),
+    ],
+  );
+const _dossierDetailsFromMyAction: Builder = (r) =>
+  r(
+    '/dossier-details-from-my-action',
+    'DossierDetailsPage',
+    'DossierDetailsPageBinding',
+    DossierDetailsAccessRoles.accessRoles,
+  );
+const _registerActionResultFromMyActions: Builder = (r) =>
+  r(
+    '/:actionId/:isFromMyAction/register-action-result-from-my-actions',
+    'RegisterActionResultPage',
+    'AddActionResultBinding',
+    ActionResultModifyAccessRoles.accessRoles,
+    [_followUpDocumentsFromMyActionResult(r)],
+  );
+const _followUpDocumentsFromMyActionResult: Builder = (r) =>
+  r(
+    '/:followUpId/:actionId/:dossierId/follow-up-documents-from-my-action-result',
+    'FollowUpDocumentsPage',
+    'FollowUpDocumentsBinding',
+    FollowUpDocumentAccessRoles.accessRoles,
+  );
+const _myActionsResultsDocumentsPage: Builder = (r) =>
+  r(
+    '/:dossierId/:followUpId/:actionId/my-actions-results-documents-page',
+    'FollowUpActionsResultDocumentsPage',
+    'FollowUpActionsResultDocumentsBinding',
+    ActionResultDocumentAccessRoles.accessRoles,
+  );
+const _myActionsResultEditPage: Builder = (r) =>
+  r(
+    '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
+    'RegisterActionResultPage',
+    'EditActionResultBinding',
+    ActionResultModifyAccessRoles.accessRoles,
+    [_followUpDocumentsFromEditActionResult(r)],
+  );
+const _followUpDocumentsFromEditActionResult: Builder = (r) =>
+  r(
+    '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
+    'FollowUpDocumentsPage',
+    'FollowUpDocumentsBinding',
+    FollowUpDocumentAccessRoles.accessRoles,
+  );
+const _actionNotesFromMyActions: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
+    'ActionNotesListPage',
+    'ActionNotesListBinding',
+    ActionNoteListAccessRoles.accessRoles,
+    [_addMyActionNotesPage(r), _editMyActionNotesPage(r)],
+  );
+const _addMyActionNotesPage: Builder = (r) =>
+  r(
+    '/:actionId/:isFromDossierDetails/add-my-action-notes-page',
+    'ModifyActionNotePage',
+    'AddActionNoteBinding',
+    ActionNoteModifyAccessRoles.accessRoles,
+    [],
+    {
+      routePath:
+        '/crm/my-actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:actionId/:isFromDossierDetails/add-my-action-notes-page',
+    },
+  );
+const _editMyActionNotesPage: Builder = (r) =>
+  r(
+    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:noteId/edit-my-action-notes-page',
+    'ModifyActionNotePage',
+    'EditActionNoteBinding',
+    ActionNoteModifyAccessRoles.accessRoles,
+    [],
+    {
+      routePath:
+        '/crm/my-actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:noteId/edit-my-action-notes-page',
+    },
+  );
+const _actionDetailsFromMyAction: Builder = (r) =>
+  r(
+    '/:followUpId/:actionId/:dossierId/:isFromMyAction/actions-details-from-my-action',
+    'FollowUpActionsDetailsPage',
+    'FollowUpActionsDetailsBinding',
+    FollowUpActionDetailsAccessRoles.accessRoles,
+    [_myActionsDocumentsPage(r), _actionNotesListPageFromFollowUpDetails(r)],
+  );
+const _myActionsDocumentsPage: Builder = (r) =>
+  r(
+    '/my-actions-documents-page',
+    'FollowUpActionsDocumentsPage',
+    'FollowUpActionsDocumentsBinding',
+    FollowUpActionDocumentAccessRoles.accessRoles,
+  );
