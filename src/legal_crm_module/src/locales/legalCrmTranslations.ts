@@ -1,6 +1,8 @@
 import type { TranslationTable } from '../../../app/localization/TranslationTable.ts';
 import { businessExceptionsEn } from './businessExceptions.en.ts';
 import { businessExceptionsFa } from './businessExceptions.fa.ts';
+import { crmRouteNamesEn } from './routeNames.en.ts';
+import { crmRouteNamesFa } from './routeNames.fa.ts';
 import { crmSharedEn } from './shared.en.ts';
 import { crmSharedFa } from './shared.fa.ts';
 
@@ -8,4 +10,5 @@ import { crmSharedFa } from './shared.fa.ts';
 export const legalCrmTranslations: readonly TranslationTable[] = [
   { fa: crmSharedFa, en: crmSharedEn },
   { fa: businessExceptionsFa, en: businessExceptionsEn },
+  { fa: crmRouteNamesFa, en: crmRouteNamesEn },
 ];
