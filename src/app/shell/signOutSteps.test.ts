@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '../../infrastructure/storage/MemoryStorage.ts';
 import { AppController } from '../../legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { BottomNavigationHandler } from '../../legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
   NiloCacheManager,
   NiloMemoryCacheManager,
@@ -66,5 +67,13 @@ describe('signOutSteps', () => {
     } finally {
       NiloMemoryCacheManager.fetcher = null;
     }
+  });
+
+  it('starts the bottom navigation afresh for the next user', async () => {
+    const previous = BottomNavigationHandler.instance;
+    previous.markActive();
+    await runSteps(new KeyValueStorage(new MemoryStorage()));
+    expect(BottomNavigationHandler.instance).not.toBe(previous);
+    expect(BottomNavigationHandler.instance.isBottomNavigationActive).toBe(false);
   });
 });

@@ -16,6 +16,14 @@ export function signOutSteps(
 ): SignOutHook[] {
   return [
     () => storage.remove(TENANT_ID_STORAGE_KEY),
+    // The next user starts on the home tab, with the bar not yet in use. Loaded here, not at
+    // start: the frame's code stays out of the first screen.
+    async () => {
+      const { BottomNavigationHandler } = await import(
+        '../../legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts'
+      );
+      BottomNavigationHandler.reset();
+    },
     clearSessionFiles,
     () => AppController.instance.clearUser(),
     async () => {

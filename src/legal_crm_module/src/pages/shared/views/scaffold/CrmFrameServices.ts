@@ -1,0 +1,18 @@
+import { AuthenticationModule } from '../../../../../../infrastructure/authentication/AuthenticationModule.ts';
+import type { TenantViewModel } from '../../../../infrastructure/controllers/TenantViewModel.ts';
+
+/**
+ * What the page frame asks of modules that join it at start-up: the route titles, the theme
+ * switch, firm selection, help topics and the invite page. Each module sets its entry when it
+ * starts; until then the frame shows the item and the tap does nothing.
+ */
+export const CrmFrameServices = {
+  /** Full route path (with placeholders) to its title's translation key. */
+  routeTitleMap: (): Readonly<Record<string, string>> => ({}),
+  changeTheme: (): void => {},
+  selectTenant: (_tenant: TenantViewModel): void => {},
+  openHelp: (_uniqueId: string, _route: string): void => {},
+  openInvitePage: (): void => {},
+  /** True once signed out. */
+  logout: (): Promise<boolean> => AuthenticationModule.current.logoutUser(),
+};

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
+import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { CrmFrameServices } from './CrmFrameServices.ts';
+
+export const helpFoldDelayMs = 2000;
+const helpGlyph = { codePoint: 0xf059, solid: true };
+const widths = { expanded: 115, folded: 35 };
+
+/** A help topic's button: a pill in the app bar, or a tab on the left edge that folds. */
+export function HelpButton(props: { uniqueId: string; route: string; breakpoint?: Breakpoint }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const wide = useBreakpointEither(true, false, props.breakpoint ?? Breakpoint.smallTablet);
+  const [isExpanded, setExpanded] = useState(true);
+
+  // A newly placed button (a new page, or a move between app bar and edge) starts expanded.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the move itself restarts the fold
+  useEffect(() => {
+    setExpanded(true);
+    const timer = setTimeout(() => setExpanded(false), helpFoldDelayMs);
+    return () => clearTimeout(timer);
+  }, [wide]);
+
+  const warning = NiloStyleDataExtensions.warningColor(table);
+  const label = t('crm_module_shared_ask_me');
+  const icon = (
+    <NiloIcon
+      icon={helpGlyph}
+      size={NiloWidgetSize.small}
+      color={NiloStyleDataExtensions.infoColor(table)}
+    />
+  );
+  const open = () => CrmFrameServices.openHelp(props.uniqueId, props.route);
+
+  if (wide) {
+    return (
+      <button
+        type="button"
+        onClick={open}
+        data-help-button="bar"
+        style={{
+          all: 'unset',
+          cursor: 'pointer',
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: 8,
+          borderRadius: 32,
+          background: NiloColors.css(warning),
+        }}
+      >
+        {icon}
+        <NiloText text={label} textStyleName="textButton" status={NiloWidgetStatus.info} />
+      </button>
+    );
+  }
+  return (
+    <button
+      type="button"
+      onClick={open}
+      aria-label={label}
+      data-help-button="edge"
+      data-expanded={isExpanded}
+      style={{
+        all: 'unset',
+        cursor: 'pointer',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        inlineSize: isExpanded ? widths.expanded : widths.folded,
+        transition: `inline-size ${helpFoldDelayMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        padding: '8px 16px 8px 8px',
+        borderStartEndRadius: 32,
+        borderEndEndRadius: 32,
+        background: NiloColors.css(warning),
+        direction: 'ltr',
+      }}
+    >
+      {icon}
+      <NiloText text={label} textStyleName="textButton" status={NiloWidgetStatus.info} />
+    </button>
+  );
+}

@@ -1,0 +1,159 @@
+// Test-only pages: the legal module's page frame, its bottom navigation and the error pages,
+// for a user whose role the address names (?role=LegalCrmLawyer; a firm owner by default).
+import '../src/app/fonts.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
+import { NiloScaffoldResponsiveDrawerItem } from '../src/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
+import type { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
+import {
+  allRoles,
+  DossierListAccessRoles,
+  FollowUpMyActionListAccessRoles,
+  LawyersListAccessRoles,
+  NotificationCenterAccessRoles,
+} from '../src/legal_crm_module/src/infrastructure/commons/role_management/AccessRoles.ts';
+import type { RoleNames } from '../src/legal_crm_module/src/infrastructure/commons/role_management/RoleNames.ts';
+import { VartoGetPage } from '../src/legal_crm_module/src/infrastructure/commons/VartoGetPage.ts';
+import { AppController } from '../src/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import AccessDeniedPage from '../src/legal_crm_module/src/pages/shared/views/error_pages/AccessDeniedPage.tsx';
+import CrmNotFoundPage from '../src/legal_crm_module/src/pages/shared/views/error_pages/NotFoundPage.tsx';
+import { crmTabContents } from '../src/legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
+import { CrmFrameServices } from '../src/legal_crm_module/src/pages/shared/views/scaffold/CrmFrameServices.ts';
+import { CustomNiloScaffoldResponsive } from '../src/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloButton } from '../src/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';
+import { NiloNavigator, NiloNavigatorView } from '../src/ui_kit/engine/navigation/index.ts';
+import { NiloColors } from '../src/ui_kit/engine/style/NiloColors.ts';
+import { NiloThemeBuilder } from '../src/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloThemeEngine } from '../src/ui_kit/engine/style/NiloThemeEngine.tsx';
+
+const basePath = '/testbed/crm-frame.html';
+const role = new URLSearchParams(window.location.search).get('role') ?? 'LegalCrmBusinessOwner';
+
+const controller = AppController.instance;
+controller.setTenants([
+  { id: 'firm-adalat', name: 'دفتر عدالت', isActive: true, isCompleted: true, roles: [role] },
+  { id: 'firm-alborz', name: 'دفتر البرز', isActive: false, isCompleted: true, roles: [role] },
+]);
+controller.setTenantId('firm-adalat');
+controller.setRoles([role]);
+controller.setUserInfo({ firstName: 'سارا', lastName: 'محمدی' });
+controller.setUnseenCount(3);
+controller.setMenuItems([
+  new NiloScaffoldResponsiveDrawerItem({
+    title: 'crm_module_pages_clients_client',
+    icon: 0xf0c0,
+    route: '/crm/clients-list',
+    onTap: () => void NiloNavigator.instance.offNamedUntil('/crm/clients-list', '/crm'),
+  }),
+]);
+
+CrmFrameServices.routeTitleMap = () => ({
+  '/crm': 'crm_module_bottom_navigation_home',
+  '/crm/notification': 'crm_module_bottom_navigation_notifications',
+  '/crm/clients-list': 'crm_module_pages_clients_client',
+  '/crm/lawyers-list-page': 'crm_module_lawyers_lawyer',
+  '/crm/my-actions-list-page': 'crm_module_menu_items_my_actions',
+  '/crm/dossiers-list': 'crm_module_pages_clients_documents',
+});
+const signedOut: string[] = [];
+CrmFrameServices.logout = async () => {
+  signedOut.push(role);
+  document.title = 'signed out';
+  return true;
+};
+
+for (const [route, text] of [
+  ['/crm', 'بدنه خانه'],
+  ['/crm/notification', 'فهرست اعلان‌ها'],
+  ['/crm/clients-list', 'فهرست موکلین'],
+  ['/crm/lawyers-list-page', 'فهرست وکلا'],
+  ['/crm/my-actions-list-page', 'فهرست اقدامات من'],
+  ['/crm/dossiers-list', 'فهرست پرونده‌ها'],
+] as const) {
+  crmTabContents[route] = { body: () => <NiloText as="p" text={text} /> };
+}
+
+function ListPage(props: { route: string; text: string; help?: string }) {
+  return (
+    <CustomNiloScaffoldResponsive
+      route={props.route}
+      helpUniqueId={props.help}
+      body={() => <NiloText as="p" text={props.text} />}
+    />
+  );
+}
+
+function HomePage() {
+  return (
+    <CustomNiloScaffoldResponsive
+      route="/crm"
+      hasBottomNavigation
+      hasExitButton
+      body={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'start' }}>
+          <NiloText as="p" text="بدنه خانه" />
+          <NiloButton
+            text="باز کردن موکلین"
+            onTap={() => void NiloNavigator.instance.toNamed('/crm/clients-list')}
+          />
+        </div>
+      )}
+    />
+  );
+}
+
+const list = (name: string, roles: readonly RoleNames[], text: string, help?: string) =>
+  new VartoGetPage({
+    name,
+    roles,
+    page: () => <ListPage route={`/crm${name}`} text={text} help={help} />,
+  });
+
+const navigator = new NiloNavigator({
+  basePath,
+  initialRoute: '/crm',
+  pages: [
+    new VartoGetPage({
+      name: '/crm',
+      page: HomePage,
+      roles: allRoles,
+      children: [
+        list('/notification', NotificationCenterAccessRoles.accessRoles, 'فهرست اعلان‌ها'),
+        list('/clients-list', DossierListAccessRoles.accessRoles, 'فهرست موکلین', 'registerClient'),
+        list('/lawyers-list-page', LawyersListAccessRoles.accessRoles, 'فهرست وکلا'),
+        list(
+          '/my-actions-list-page',
+          FollowUpMyActionListAccessRoles.accessRoles,
+          'فهرست اقدامات من',
+        ),
+        list('/dossiers-list', DossierListAccessRoles.accessRoles, 'فهرست پرونده‌ها'),
+        list('/settings', allRoles, 'تنظیمات'),
+      ],
+    }),
+    new VartoGetPage({ name: '/access-denied', page: AccessDeniedPage, roles: allRoles }),
+    new VartoGetPage({ name: '/not-found', page: CrmNotFoundPage, roles: allRoles }),
+  ],
+}).start();
+
+await LocalizationService.init({ readInt: () => 0 } as unknown as KeyValueStorage);
+
+// The legal module's drawer colours, as its own theme sets them.
+const theme = NiloThemeBuilder.light()
+  .setByName('drawerColor', NiloColors.of('#e0dac7'))
+  .setByName('staticMenuItemHeaderColor', NiloColors.of('#f1eee5'))
+  .setByName('drawerSelectedItemColor', NiloColors.of('#baccb2'))
+  .build();
+
+const container = document.getElementById('root');
+if (!container) throw new Error('#root is missing');
+createRoot(container).render(
+  <StrictMode>
+    <NiloThemeEngine styleData={theme}>
+      <NiloNavigatorView navigator={navigator} />
+      <NiloToastHost />
+    </NiloThemeEngine>
+  </StrictMode>,
+);
