@@ -1,2 +1,0 @@
-var e=class{delay;_timer;_action;constructor(e){this.delay=e}debounce(e){this._action=e,this.cancel(),this._timer=setTimeout(()=>{this._timer=void 0,this._action?.()},this.delay)}cancel(){this._timer!==void 0&&clearTimeout(this._timer),this._timer=void 0}};export{e as t};
-//# sourceMappingURL=Debouncer-DVNBmnFs.js.map

@@ -1,2 +1,0 @@
-import{t as e}from"./useTextDirection-DgQ5sw0G.js";import{t}from"./jsx-runtime-png0bXYy.js";var n=t();function r(t){let r=e(),i=(t.textDirection??r)===`rtl`;return n.jsx(`span`,{style:{display:`inline-flex`,transform:i?`scaleX(-1)`:void 0},children:t.children})}export{r as t};
-//# sourceMappingURL=NiloDirectionWiseFlip-DgfaC3qF.js.map

@@ -1,2 +1,0 @@
-import{t as e}from"./NiloStringExtensions-BqLV_9f4.js";var t={toCurrencyFormat(t,{fractionDigits:n=2}={}){if(!Number.isFinite(t))return String(t);let r=Math.min(20,Math.max(0,Math.trunc(n))),i=Math.abs(t).toFixed(r),[a,o=``]=i.split(`.`),s=t<0&&/[1-9]/.test(i)?`-`:``,c=e.toCurrencyFormat(a);return/[1-9]/.test(o)?`${s}${c}.${o}`:s+c}};export{t};
-//# sourceMappingURL=NiloDoubleExtensions-_vawMERz.js.map

@@ -1,2 +1,0 @@
-import{t as e}from"./NiloNavigator-D9rclfSE.js";var t={niloBack(t={}){e.instance.niloBack(t.result??null)},getCurrentRouteKey(){return e.hasInstance?e.instance.getCurrentRouteKey():null}};export{t};
-//# sourceMappingURL=NiloExtensions-Dk5Gpeix.js.map

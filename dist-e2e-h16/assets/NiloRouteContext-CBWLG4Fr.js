@@ -1,2 +1,0 @@
-import{n as e,s as t}from"./jsx-runtime-png0bXYy.js";var n=t(e(),1),r=n.createContext(null);function i(){return n.useContext(r)}export{i as n,r as t};
-//# sourceMappingURL=NiloRouteContext-CBWLG4Fr.js.map

@@ -1,2 +1,0 @@
-var e={primary:`primary`,secondary:`secondary`,success:`success`,info:`info`,warning:`warning`,danger:`danger`,accent:`accent`,disabled:`disabled`};export{e as t};
-//# sourceMappingURL=NiloWidgetStatus-Zb7Omyja.js.map

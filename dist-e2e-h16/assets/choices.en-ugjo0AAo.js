@@ -1,2 +1,0 @@
-var e={niloUi_dropdown_clear_selection:`Clear selection`,niloUi_dropdown_clear_named:`Clear {{label}}`,niloUi_dropdown_show_options:`Show options`,niloUi_dropdown_options:`Options`};export{e as t};
-//# sourceMappingURL=choices.en-ugjo0AAo.js.map

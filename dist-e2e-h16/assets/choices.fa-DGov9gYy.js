@@ -1,2 +1,0 @@
-var e={niloUi_dropdown_clear_selection:`پاک کردن انتخاب`,niloUi_dropdown_clear_named:`پاک کردن {{label}}`,niloUi_dropdown_show_options:`نمایش گزینه‌ها`,niloUi_dropdown_options:`گزینه‌ها`};export{e as t};
-//# sourceMappingURL=choices.fa-DGov9gYy.js.map

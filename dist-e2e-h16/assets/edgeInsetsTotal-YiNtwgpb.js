@@ -1,2 +1,0 @@
-import{J as e,K as t}from"./NiloText-B2OLCHh3.js";import{t as n}from"./overlays.fa-DmPs4M_d.js";var r=[n,e];function i(){return t(r)}function a(e){return{horizontal:(e.start??e.left??0)+(e.end??e.right??0),vertical:(e.top??0)+(e.bottom??0)}}export{i as n,a as t};
-//# sourceMappingURL=edgeInsetsTotal-YiNtwgpb.js.map

@@ -1,1 +1,0 @@
-import"./NiloPage-CaobYHIL.js";import"./NiloRouteContext-CBWLG4Fr.js";

@@ -1,2 +1,0 @@
-var e={niloUi_overlays_close:`Close`,niloUi_overlays_popup_menu:`Popup menu`,niloUi_overlays_sheet_handle:`Resize sheet`,niloUi_overlays_image_viewer:`Image viewer`,niloUi_lists_load_failed:`Loading the data failed.`,niloUi_lists_refreshing:`Refreshing`};export{e as t};
-//# sourceMappingURL=overlays.en-CAh6feHl.js.map

@@ -1,2 +1,0 @@
-var e={niloUi_overlays_close:`بستن`,niloUi_overlays_popup_menu:`منوی بازشو`,niloUi_overlays_sheet_handle:`تغییر اندازهٔ برگه`,niloUi_overlays_image_viewer:`نمایش تصویر`,niloUi_lists_load_failed:`دریافت اطلاعات با خطا روبه‌رو شد.`,niloUi_lists_refreshing:`در حال به‌روزرسانی`};export{e as t};
-//# sourceMappingURL=overlays.fa-DmPs4M_d.js.map

@@ -1,2 +1,0 @@
-import{Y as e}from"./NiloText-B2OLCHh3.js";function t(){let{i18n:t}=e(),n=t?.resolvedLanguage??t?.language??`fa`;return typeof t?.dir==`function`?t.dir(n):`rtl`}export{t};
-//# sourceMappingURL=useTextDirection-DgQ5sw0G.js.map
