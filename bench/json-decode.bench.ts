@@ -2,17 +2,15 @@
 // How long decoding a JSON list body blocks the UI thread, in place and through the worker, in
 // headless Chromium (jsdom has no workers). `npm run bench`, or:
 //   npx vitest bench --run bench/json-decode.bench.ts
-import { type Browser, chromium, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import type { Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { findChromium } from '../scripts/chromium.mjs';
+import { type BenchPage, median, openBenchPage } from './benchPage.ts';
 import type { DecodeMeasure } from './jsonDecodeProbe.ts';
 
 const SIZES = [16, 64, 128, 256, 512, 1024, 5120].map((kb) => kb * 1024);
 const ROUNDS = 15;
 
-let server: ViteDevServer;
-let browser: Browser;
+let opened: BenchPage;
 let page: Page;
 
 async function measure(size: number, mode: 'inPlace' | 'worker'): Promise<DecodeMeasure> {
@@ -20,27 +18,9 @@ async function measure(size: number, mode: 'inPlace' | 'worker'): Promise<Decode
   return page.evaluate((m) => window.measureDecode(m), mode);
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 beforeAll(async () => {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('Chromium not found: install "chromium" or set NILO_CHROMIUM_PATH');
-  server = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, hmr: false },
-    worker: { format: 'es' },
-  });
-  await server.listen();
-  browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  page = await browser.newPage();
-  await page.goto(`${server.resolvedUrls?.local[0]}bench/json-decode.html`);
-  await page.waitForFunction(() => window.benchReady);
+  opened = await openBenchPage('json-decode');
+  page = opened.page;
   // Starts the worker, so no round pays for it.
   await measure(1024, 'worker');
 
@@ -64,8 +44,7 @@ beforeAll(async () => {
 }, 300_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await opened?.close();
 });
 
 describe('decode a 5 MB list body (until decoded)', () => {

@@ -1,5 +1,8 @@
-import type { HeaderMap, NiloHttpResult } from '../../../infrastructure/http/NiloHttpClient.ts';
-import { NiloHttpClient } from '../../../infrastructure/http/NiloHttpClient.ts';
+import type {
+  HeaderMap,
+  NiloHttpClient,
+  NiloHttpResult,
+} from '../../../infrastructure/http/NiloHttpClient.ts';
 
 /** A file held by a cache: its bytes as a blob, and an address the page can show it from. */
 export interface NiloCachedFile {
@@ -154,15 +157,21 @@ export class NiloMemoryCacheManager {
   }
 }
 
-let clients: { withSession: NiloHttpClient; withoutSession: NiloHttpClient } | null = null;
+let clients: Promise<{ withSession: NiloHttpClient; withoutSession: NiloHttpClient }> | null = null;
 
-/** Absolute addresses through the REST client: the same transport, time-outs and bearer. */
+/**
+ * Absolute addresses through the REST client: the same transport, time-outs and bearer. It is
+ * imported on first use, so that the sign-out path can clear the caches from the first screen.
+ */
 const restClientFetcher: NiloFileFetcher = async (url, headers, authenticated, onProgress) => {
-  clients ??= {
-    withSession: new NiloHttpClient(''),
-    withoutSession: new NiloHttpClient('', { disableSessionInterceptor: true }),
-  };
-  const client = authenticated ? clients.withSession : clients.withoutSession;
+  clients ??= import('../../../infrastructure/http/NiloHttpClient.ts').then(
+    ({ NiloHttpClient }) => ({
+      withSession: new NiloHttpClient(''),
+      withoutSession: new NiloHttpClient('', { disableSessionInterceptor: true }),
+    }),
+  );
+  const pair = await clients;
+  const client = authenticated ? pair.withSession : pair.withoutSession;
   const sent: Record<string, string | number | boolean | null | undefined> = { ...headers };
   // The session's interceptor sets the current token; a stale copy must not go out instead.
   for (const name of Object.keys(sent)) if (/^authorization$/i.test(name)) delete sent[name];

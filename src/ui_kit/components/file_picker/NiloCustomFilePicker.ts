@@ -21,10 +21,12 @@ export class NiloCustomFilePicker extends NiloFilePicker {
   constructor(
     options: NiloCustomFilePickerOptions = {},
     private readonly _open: typeof openFileInput = openFileInput,
+    editor?: ImageEditor,
   ) {
     super();
     this.maxSize = options.maxSize;
-    this.imageEditor = new ImageEditor({ editorColor: options.editorColor, isCircleCrop: false });
+    this.imageEditor =
+      editor ?? new ImageEditor({ editorColor: options.editorColor, isCircleCrop: false });
   }
 
   /**

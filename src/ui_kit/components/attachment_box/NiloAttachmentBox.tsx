@@ -1,0 +1,347 @@
+import { observer } from 'mobx-react-lite';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import type { HeaderMap } from '../../../infrastructure/http/NiloHttpClient.ts';
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
+import { NiloUtils } from '../../utils/NiloUtils.ts';
+import { useFilesTranslation } from '../../utils/useFilesTranslation.ts';
+import { NiloCacheManager } from '../cache_manager/NiloCacheManager.ts';
+import type { FileDetails } from '../file_picker/FileDetails.ts';
+import { NiloCustomFilePicker } from '../file_picker/NiloCustomFilePicker.ts';
+import { NiloFilePickerMaxSizeException } from '../file_picker/NiloFilePickerException.ts';
+import { FilePreviewConfig } from '../file_preview/FilePreviewConfig.ts';
+import { NiloFilePreview } from '../file_preview/NiloFilePreview.tsx';
+import { NiloImagePicker } from '../image_picker/NiloImagePicker.tsx';
+import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
+import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloToastManager } from '../overlays/toast/NiloToastManager.ts';
+import { AttachmentBoxController } from './AttachmentBoxController.ts';
+import { type AttachmentBoxViewModel, attachmentKind } from './AttachmentBoxViewModel.ts';
+
+/** What the box gives the voice recorder's bar while a recording runs. */
+export interface NiloAttachmentRecorderBarProps {
+  maxRecordDuration: number;
+  /** The recording, or null when there is none to keep; the box uploads it. */
+  onConfirmed: (recording: FileDetails | null) => void;
+  /** Cancelled, or the recording could not start (microphone refused, no codec). */
+  onClosed: () => void;
+}
+
+export interface NiloAttachmentPlayerProps {
+  url: string;
+  headers: HeaderMap | undefined;
+}
+
+export interface NiloAttachmentVideoProps extends NiloAttachmentPlayerProps {
+  /** Grows by one at each tap on the preview: the player enters full screen. */
+  fullscreenRequest: number;
+}
+
+export interface NiloAttachmentBoxProps {
+  attachments: readonly AttachmentBoxViewModel[];
+  onUpload: (file: FileDetails) => Promise<unknown>;
+  onDelete: (attachment: AttachmentBoxViewModel) => void;
+  /** For the previews and players: the signed-in user's bearer header. */
+  headers?: HeaderMap;
+  showCamera?: boolean;
+  showGallery?: boolean;
+  showVoice?: boolean;
+  showFile?: boolean;
+  readOnly?: boolean;
+  /** Bytes, for every picked file. */
+  maxFileSize?: number;
+  /** Seconds. */
+  maxRecordDuration?: number;
+  uploadLimit?: number;
+  /** The voice recorder's bar; without it there is no voice button. */
+  recorderBar?: ComponentType<NiloAttachmentRecorderBarProps>;
+  /** The voice-note player; a plain one without it. */
+  audioPlayer?: ComponentType<NiloAttachmentPlayerProps>;
+  /** A video preview's own player (its thumbnail); a play mark without it. */
+  videoPlayer?: ComponentType<NiloAttachmentVideoProps>;
+  /** Test seams: the pickers the buttons use. */
+  pickers?: { image?: NiloImagePicker; file?: NiloCustomFilePicker };
+}
+
+const PREVIEW = { width: 64, height: 64 };
+
+/** A voice note fetched with the headers (a media element cannot send them), then played. */
+function PlainAudioPlayer(props: NiloAttachmentPlayerProps) {
+  const [src, setSrc] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void NiloCacheManager.getFile(props.url, { headers: props.headers })
+      .then((file) => live && setSrc(file.objectUrl()))
+      .catch(() => live && setSrc(null));
+    return () => {
+      live = false;
+    };
+  }, [props.url, props.headers]);
+  return src ? (
+    // biome-ignore lint/a11y/useMediaCaption: a recorded voice note has no captions
+    <audio controls src={src} style={{ inlineSize: '100%' }} />
+  ) : (
+    <NiloCircularProgressIndicator size={16} strokeWidth={2} />
+  );
+}
+
+function VideoMark() {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'grid',
+        placeItems: 'center',
+        background: '#000',
+      }}
+    >
+      <div
+        style={{
+          inlineSize: 32,
+          blockSize: 32,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, 0.87)),
+        }}
+      >
+        <NiloIcon icon={{ codePoint: 0xf04b, solid: true }} size={20} color={NiloColors.white} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The attachments under a text: their previews, the buttons that add a photo, a picture, a voice
+ * note or a file, and the state of the uploads the host runs.
+ */
+export const NiloAttachmentBox = observer(function NiloAttachmentBox(
+  props: NiloAttachmentBoxProps,
+) {
+  const t = useFilesTranslation();
+  const table = useNiloTheme();
+  const readOnly = props.readOnly === true;
+  const host = {
+    attachments: props.attachments,
+    onUpload: props.onUpload,
+    onDelete: props.onDelete,
+    uploadLimit: props.uploadLimit,
+  };
+  const [controller] = useState(() => new AttachmentBoxController(host));
+  useEffect(() => controller.setHost(host));
+  const [videoTaps, setVideoTaps] = useState<Record<string, number>>({});
+  const maxFileSize = props.maxFileSize ?? 10 * 1024 * 1024;
+  const maxRecordDuration = props.maxRecordDuration ?? 1800;
+  const [pickers] = useState(() => ({
+    image: props.pickers?.image ?? new NiloImagePicker({ maxSize: maxFileSize }),
+    file: props.pickers?.file ?? new NiloCustomFilePicker({ maxSize: maxFileSize }),
+  }));
+  const panel = {
+    backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, 0.12)),
+    borderRadius: NiloStyleDataExtensions.borderRadiusRectangle(table),
+  };
+  const primary = NiloStyleDataExtensions.primaryColor(table);
+  const background = NiloStyleDataExtensions.backgroundColor(table);
+
+  const pick = async (run: () => Promise<FileDetails | null>) => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    try {
+      const file = await run();
+      if (file) await controller.uploadFiles([file]);
+    } catch (error) {
+      if (error instanceof NiloFilePickerMaxSizeException) {
+        NiloToastManager.showToast(t('niloUi_filePicker_size_exceeds_limitation'), {
+          status: NiloWidgetStatus.danger,
+        });
+      } else {
+        console.warn('The picked file was dropped', error);
+      }
+    }
+  };
+
+  const pickButton = (codePoint: number, label: string, disabled: boolean, onTap: () => void) => (
+    <NiloIconButton
+      icon={{ codePoint, solid: true }}
+      label={label}
+      size={NiloWidgetSize.small}
+      shape={NiloWidgetShape.circular}
+      styleName="iconButtonFilled"
+      padding={EdgeInsets.all(12)}
+      backgroundColor={{ defaultColor: primary, disabledColor: NiloColors.of('#a1a1a1') }}
+      borderColor={{ defaultColor: primary, disabledColor: NiloColors.of('#a1a1a1') }}
+      iconColor={{ defaultColor: background }}
+      disabled={disabled}
+      onTap={onTap}
+    />
+  );
+
+  const previews: ReactNode[] = props.attachments.map((attachment) => {
+    const kind = attachmentKind(attachment);
+    // "3gp" and "webm" get a video thumbnail but play in the audio panel.
+    const isVideo = NiloUtils.isVideo(attachment.extension);
+    const Video = props.videoPlayer;
+    const taps = videoTaps[attachment.url] ?? 0;
+    return (
+      <div key={attachment.url} style={{ paddingInlineStart: 8, paddingBlock: 8, flexShrink: 0 }}>
+        <NiloFilePreview
+          imageConfig={FilePreviewConfig.network(attachment.url, props.headers)}
+          extension={attachment.extension}
+          size={PREVIEW}
+          disableHero
+          fit="cover"
+          showDeleteOption={!readOnly}
+          onDelete={() => controller.delete(attachment)}
+          label={attachment.documentId ?? attachment.url.slice(attachment.url.lastIndexOf('/') + 1)}
+          defaultImage={
+            isVideo ? (
+              <div style={{ position: 'relative', inlineSize: '100%', blockSize: '100%' }}>
+                {Video ? (
+                  <Video url={attachment.url} headers={props.headers} fullscreenRequest={taps} />
+                ) : null}
+                <VideoMark />
+              </div>
+            ) : undefined
+          }
+          onTap={
+            kind === 'audio'
+              ? () => controller.tapAudio(attachment)
+              : isVideo
+                ? () => setVideoTaps((all) => ({ ...all, [attachment.url]: taps + 1 }))
+                : undefined
+          }
+        />
+      </div>
+    );
+  });
+
+  const Recorder = props.recorderBar;
+  const Player = props.audioPlayer ?? PlainAudioPlayer;
+  const box64 = {
+    inlineSize: 64,
+    blockSize: 64,
+    display: 'grid',
+    placeItems: 'center',
+    flexShrink: 0,
+    marginInlineStart: 8,
+    marginBlock: 8,
+  } as const;
+  const retryButton = (label: string, onTap: () => void) => (
+    <NiloIconButton
+      icon={{ codePoint: 0xf2ea, solid: true }}
+      label={label}
+      shape={NiloWidgetShape.circular}
+      styleName="iconButtonFlat"
+      onTap={onTap}
+    />
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', overflowX: 'auto' }} data-nilo-attachments="">
+        {previews}
+        {controller.filesUploading ? (
+          <div style={box64}>
+            <NiloCircularProgressIndicator
+              size={16}
+              strokeWidth={2}
+              label={t('niloUi_filePreview_uploading')}
+            />
+          </div>
+        ) : null}
+        {controller.failedFiles ? (
+          <div style={box64}>
+            {retryButton(t('niloUi_filePreview_retry_upload'), () => void controller.retryFiles())}
+          </div>
+        ) : null}
+      </div>
+      {controller.playingAudio ? (
+        <div style={{ ...panel, display: 'flex', alignItems: 'center', gap: 4, padding: 4 }}>
+          <NiloIconButton
+            icon={{ codePoint: 0xf00d, solid: true }}
+            label={t('niloUi_attachment_close_player')}
+            size={NiloWidgetSize.small}
+            onTap={() => controller.closeAudio()}
+          />
+          <div style={{ flex: '1 1 auto' }}>
+            <Player url={controller.playingAudio.url} headers={props.headers} />
+          </div>
+        </div>
+      ) : null}
+      {controller.voiceUploading ? (
+        <div
+          style={{
+            ...panel,
+            inlineSize: 36,
+            blockSize: 36,
+            display: 'grid',
+            placeItems: 'center',
+            marginBlockStart: 4,
+          }}
+        >
+          <NiloCircularProgressIndicator
+            size={16}
+            strokeWidth={2}
+            label={t('niloUi_filePreview_uploading')}
+          />
+        </div>
+      ) : null}
+      {controller.failedVoice ? (
+        <div style={{ ...panel, alignSelf: 'flex-start', marginBlockStart: 4 }}>
+          {retryButton(t('niloUi_filePreview_retry_upload'), () => void controller.retryVoice())}
+        </div>
+      ) : null}
+      {controller.isRecording && Recorder ? (
+        <Recorder
+          maxRecordDuration={maxRecordDuration}
+          onConfirmed={(recording) => {
+            controller.setRecording(false);
+            void controller.uploadVoice(recording);
+          }}
+          onClosed={() => controller.setRecording(false)}
+        />
+      ) : null}
+      <div style={{ blockSize: 8 }} />
+      {readOnly ? null : (
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 4, direction: 'ltr' }}>
+          {props.showCamera !== false
+            ? pickButton(
+                0xf030,
+                t('niloUi_filePicker_camera'),
+                controller.pictureDisabled,
+                () => void pick(() => pickers.image.fromCamera()),
+              )
+            : null}
+          {props.showGallery !== false
+            ? pickButton(
+                0xf302,
+                t('niloUi_filePicker_gallery'),
+                controller.pictureDisabled,
+                () => void pick(() => pickers.image.fromGallerySingle()),
+              )
+            : null}
+          {props.showVoice !== false && Recorder
+            ? pickButton(0xf130, t('niloUi_filePicker_voice'), controller.voiceDisabled, () => {
+                (document.activeElement as HTMLElement | null)?.blur?.();
+                controller.setRecording(true);
+              })
+            : null}
+          {props.showFile !== false
+            ? pickButton(
+                0xf15b,
+                t('niloUi_filePicker_file'),
+                controller.fileDisabled,
+                () => void pick(() => pickers.file.pickSingle()),
+              )
+            : null}
+        </div>
+      )}
+    </div>
+  );
+});

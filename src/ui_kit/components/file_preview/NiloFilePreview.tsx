@@ -1,0 +1,432 @@
+import { type ReactNode, useState } from 'react';
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
+import { NiloUtils } from '../../utils/NiloUtils.ts';
+import { useFilesTranslation } from '../../utils/useFilesTranslation.ts';
+import { NiloDownloader, saveWithBrowser } from '../downloader/NiloDownloader.ts';
+import type { FileDetails } from '../file_picker/FileDetails.ts';
+import type { NiloImageFit } from '../image_view/NiloImage.tsx';
+import { NiloImage } from '../image_view/NiloImage.tsx';
+import { FileDetailsImage, networkImageProvider } from '../image_view/NiloImageProvider.ts';
+import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
+import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloText } from '../nilo_text/NiloText.tsx';
+import { NiloToastManager } from '../overlays/toast/NiloToastManager.ts';
+import { confirmDelete } from './confirmDelete.tsx';
+import { FilePreviewConfig } from './FilePreviewConfig.ts';
+import { fileKindIcon, previewBoxSize } from './fileKindIcon.ts';
+import { openDownloadedFile, openFileToastKeys, shareFile } from './openDownloadedFile.ts';
+
+export interface NiloFilePreviewProps {
+  /** The source; without it there is no options menu and a picture has no image. */
+  imageConfig?: FilePreviewConfig | null;
+  /** Lower case, without the dot ("pdf", "jpg"): picture or not, icon, saved extension. */
+  extension: string;
+  size: { width: number; height: number };
+  onDelete?: () => void;
+  showOptionsMenu?: boolean;
+  showDeleteOption?: boolean;
+  /** The owner's upload runs: a spinner and no menu. */
+  showUploadLoading?: boolean;
+  /** The owner's upload failed: a retry button and no menu. */
+  showUploadRetry?: boolean;
+  onUploadRetryTap?: () => void;
+  fit?: NiloImageFit;
+  heroTag?: string;
+  disableHero?: boolean;
+  openImageDialog?: boolean;
+  defaultImage?: ReactNode;
+  showLoading?: boolean;
+  /** Describes the file to assistive technology. */
+  label?: string;
+  /** A tap on a file that is not a picture (the attachment box plays voice notes). */
+  onTap?: () => void;
+}
+
+export type PreviewOption = 'download' | 'delete' | 'share';
+
+interface PreviewState {
+  config: FilePreviewConfig | null;
+  downloading: boolean;
+  downloaded: boolean;
+  failed: boolean;
+  menuOpen: boolean;
+  progress: number | null;
+  file: FileDetails | null;
+}
+
+const initialState = (config: FilePreviewConfig | null): PreviewState => ({
+  config,
+  downloading: false,
+  downloaded: false,
+  failed: false,
+  menuOpen: false,
+  progress: null,
+  file: null,
+});
+
+const white = { defaultColor: NiloColors.white, disabledColor: NiloColors.of('#a1a1a1') };
+
+/** The received share of a download; null (spinning) while the total is not known. */
+export function progressFraction(received: number, total: number): number | null {
+  return total <= 1 ? null : Math.abs(received / total);
+}
+
+function PreviewMenu(props: {
+  open: boolean;
+  downloading: boolean;
+  showDeleteOption: boolean;
+  onToggle: (open: boolean) => void;
+  onOption: (option: PreviewOption) => void;
+}) {
+  const t = useFilesTranslation();
+  const pick = (option: PreviewOption) => {
+    props.onToggle(false);
+    props.onOption(option);
+  };
+  const flip = {
+    transition: `transform ${props.open ? 206 : 400}ms ease-out, opacity ${props.open ? 206 : 400}ms ease-out`,
+    transform: props.open ? 'rotateX(0deg)' : 'rotateX(90deg)',
+    opacity: props.open ? 1 : 0,
+    visibility: props.open ? ('visible' as const) : ('hidden' as const),
+  };
+  const button = (
+    codePoint: number,
+    label: string,
+    onTap: () => void,
+    size = NiloWidgetSize.small,
+  ) => (
+    <NiloIconButton
+      icon={{ codePoint, solid: true }}
+      label={label}
+      size={size}
+      shape={NiloWidgetShape.circular}
+      styleName="iconButtonFlat"
+      iconColor={white}
+      padding={EdgeInsets.all(6)}
+      disabled={props.downloading}
+      onTap={onTap}
+    />
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: 0 }}>
+        <NiloIconButton
+          icon={{ codePoint: props.open ? 0xf00d : 0xf142, solid: true }}
+          label={
+            props.open ? t('niloUi_filePreview_close_options') : t('niloUi_filePreview_options')
+          }
+          size={NiloWidgetSize.small}
+          shape={NiloWidgetShape.circular}
+          styleName="iconButtonFlat"
+          iconColor={white}
+          padding={EdgeInsets.all(6)}
+          onTap={() => props.onToggle(!props.open)}
+        />
+      </div>
+      {props.showDeleteOption ? (
+        <div style={{ position: 'absolute', insetBlockStart: 0, insetInlineEnd: 0, ...flip }}>
+          {button(0xf1f8, t('niloUi_commons_delete'), () => pick('delete'))}
+        </div>
+      ) : null}
+      <div
+        style={{
+          position: 'absolute',
+          insetBlockEnd: 3,
+          insetInlineStart: 0,
+          insetInlineEnd: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          ...flip,
+        }}
+      >
+        {button(0xf0ed, t('niloUi_filePreview_download'), () => pick('download'))}
+        {button(0xf1e0, t('niloUi_filePreview_share'), () => pick('share'))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The kit's thumbnail of one file, local or on a server: a picture as itself, another file as
+ * its kind's icon; over it a menu to download, share or delete, and the owner's upload state.
+ */
+export function NiloFilePreview(props: NiloFilePreviewProps) {
+  const t = useFilesTranslation();
+  const config = props.imageConfig ?? null;
+  const [state, setState] = useState<PreviewState>(() => initialState(config));
+  // A different file (compared by value) starts over; a redraw with an equal one does not.
+  const current = FilePreviewConfig.equals(state.config, config) ? state : initialState(config);
+  if (current !== state) setState(current);
+
+  const box = previewBoxSize(props.size);
+  const showUploadLoading = props.showUploadLoading === true;
+  const showUploadRetry = props.showUploadRetry === true;
+  const menuOffered =
+    config !== null && props.showOptionsMenu !== false && !showUploadLoading && !showUploadRetry;
+  const isPicture = NiloUtils.isPicture(props.extension);
+
+  /** Applies a change only while the same file is shown. */
+  const update = (forConfig: FilePreviewConfig | null, change: Partial<PreviewState>) =>
+    setState((s) => (s.config === forConfig ? { ...s, ...change } : s));
+
+  const fetchFile = async (forConfig: FilePreviewConfig): Promise<FileDetails> => {
+    const onReceiveProgress = (received: number, total: number) =>
+      update(forConfig, { progress: progressFraction(received, total) });
+    if (forConfig.kind === 'fileDetails') {
+      const bytes = await forConfig.file.readAsBytes();
+      return new NiloDownloader({
+        bytes,
+        fileName: forConfig.file.name,
+        extension: props.extension,
+      }).fetch();
+    }
+    return new NiloDownloader({
+      url: forConfig.url,
+      httpHeaders: forConfig.headers,
+      extension: props.extension,
+      onReceiveProgress,
+    }).fetch();
+  };
+
+  const download = async () => {
+    const forConfig = current.config;
+    if (!forConfig) return;
+    if (current.downloaded && current.file) {
+      update(forConfig, { downloaded: true, downloading: false, failed: false });
+      return;
+    }
+    update(forConfig, { downloading: true, downloaded: false, failed: false, progress: null });
+    try {
+      const file = await fetchFile(forConfig);
+      if (file.file) saveWithBrowser(file.file, file.name);
+      update(forConfig, { downloading: false, downloaded: true, failed: false, file });
+    } catch {
+      update(forConfig, { downloading: false, downloaded: false, failed: true });
+    }
+  };
+
+  const share = async () => {
+    const forConfig = current.config;
+    if (!forConfig) return;
+    let file = current.downloaded ? current.file : null;
+    if (!file) {
+      update(forConfig, { downloading: true, downloaded: false, failed: false, progress: null });
+      try {
+        file = await fetchFile(forConfig);
+      } catch {
+        update(forConfig, { downloading: false, downloaded: false, failed: false });
+        return;
+      }
+    }
+    update(forConfig, { downloading: false, downloaded: true, failed: false, file });
+    await shareFile(file, saveWithBrowser).catch(() => {
+      NiloToastManager.showToast(t('niloUi_openFile_error'), { status: NiloWidgetStatus.danger });
+    });
+  };
+
+  const onOption = (option: PreviewOption) => {
+    if (option === 'download') void download();
+    else if (option === 'share') void share();
+    else
+      void confirmDelete().then((yes) => {
+        if (yes) props.onDelete?.();
+      });
+  };
+
+  const open = () => {
+    const outcome = openDownloadedFile(current.file);
+    if (outcome !== 'done') {
+      NiloToastManager.showToast(t(openFileToastKeys[outcome]), {
+        status: NiloWidgetStatus.danger,
+      });
+    }
+  };
+
+  const thumbnail = isPicture ? (
+    <NiloImage
+      provider={
+        config === null
+          ? null
+          : config.kind === 'network'
+            ? networkImageProvider(config.url, { headers: config.headers })
+            : new FileDetailsImage(config.file)
+      }
+      width={box.width}
+      height={box.height}
+      fit={props.fit ?? 'cover'}
+      openOnTap={props.openImageDialog !== false}
+      heroTag={props.heroTag}
+      disableHero={props.disableHero}
+      defaultImage={props.defaultImage}
+      showDefaultImage={props.defaultImage !== undefined || config === null}
+      showRetry={!showUploadRetry}
+      showLoading={props.showLoading !== false && !showUploadLoading}
+      fadeInMs={1000}
+      alt={props.label}
+    />
+  ) : props.defaultImage !== undefined ? (
+    <div style={{ display: 'grid', placeItems: 'center', inlineSize: '100%', blockSize: '100%' }}>
+      {props.defaultImage}
+    </div>
+  ) : (
+    <FileTile extension={props.extension} size={box} />
+  );
+
+  const centre = (content: ReactNode) => (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'grid',
+        placeItems: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <div style={{ pointerEvents: 'auto' }}>{content}</div>
+    </div>
+  );
+  const showOpen = current.downloaded && !current.menuOpen && current.file !== null;
+  const showRetry = (current.failed && !current.menuOpen) || showUploadRetry;
+  const showSpinner = (current.downloading && !current.menuOpen) || showUploadLoading;
+
+  return (
+    <figure
+      aria-label={props.label ?? props.extension.toUpperCase()}
+      aria-busy={showSpinner || undefined}
+      data-nilo-file-preview={props.extension}
+      style={{
+        position: 'relative',
+        inlineSize: box.width,
+        blockSize: box.height,
+        flexShrink: 0,
+        overflow: 'hidden',
+        perspective: 400,
+        margin: 0,
+      }}
+    >
+      {thumbnail}
+      {props.onTap && !isPicture ? (
+        <button
+          type="button"
+          aria-label={t('niloUi_attachment_play')}
+          onClick={props.onTap}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            border: 0,
+            padding: 0,
+            background: 'none',
+            cursor: 'pointer',
+          }}
+        />
+      ) : null}
+      {menuOffered ? (
+        <>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              pointerEvents: 'none',
+              backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, 0.38)),
+            }}
+          />
+          <PreviewMenu
+            open={current.menuOpen}
+            downloading={current.downloading}
+            showDeleteOption={props.showDeleteOption !== false}
+            onToggle={(menuOpen) => update(current.config, { menuOpen })}
+            onOption={onOption}
+          />
+        </>
+      ) : null}
+      {showOpen
+        ? centre(
+            <NiloIconButton
+              icon={{ codePoint: 0xf06e, solid: true }}
+              label={t('niloUi_filePreview_open')}
+              size={NiloWidgetSize.medium}
+              shape={NiloWidgetShape.circular}
+              iconColor={white}
+              onTap={open}
+            />,
+          )
+        : null}
+      {showRetry
+        ? centre(
+            <NiloIconButton
+              icon={{ codePoint: 0xf2ea, solid: true }}
+              label={
+                showUploadRetry ? t('niloUi_filePreview_retry_upload') : t('niloUi_commons_retry')
+              }
+              size={NiloWidgetSize.small}
+              shape={NiloWidgetShape.circular}
+              iconColor={white}
+              onTap={() => (showUploadRetry ? props.onUploadRetryTap?.() : void download())}
+            />,
+          )
+        : null}
+      {showSpinner
+        ? centre(
+            <NiloCircularProgressIndicator
+              size={16}
+              strokeWidth={2}
+              color={NiloColors.white}
+              value={showUploadLoading ? undefined : (current.progress ?? undefined)}
+              label={showUploadLoading ? t('niloUi_filePreview_uploading') : undefined}
+            />,
+          )
+        : null}
+    </figure>
+  );
+}
+
+/** A file that is not a picture: its kind's icon, or its extension, on a tile. */
+function FileTile(tile: { extension: string; size: { width: number; height: number } }) {
+  const table = useNiloTheme();
+  const icon = fileKindIcon(tile.extension);
+  const glyph = Math.min(tile.size.width, tile.size.height) * 0.6;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 8,
+        borderRadius: 12,
+        display: 'grid',
+        placeItems: 'center',
+        backgroundColor: NiloColors.css(NiloStyleDataExtensions.secondaryColor(table)),
+      }}
+    >
+      {icon !== null ? (
+        <NiloIcon
+          icon={{ codePoint: icon, solid: true }}
+          size={glyph}
+          color={NiloStyleDataExtensions.backgroundColor(table)}
+        />
+      ) : (
+        <NiloText
+          text={tile.extension.toUpperCase()}
+          textStyleName="textHeadline6"
+          style={{ color: NiloColors.white }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The preview of a file on a server: its address and the headers its requests need. */
+export function NiloNetworkFilePreview(
+  props: Omit<NiloFilePreviewProps, 'imageConfig'> & {
+    url: string;
+    httpHeaders?: Record<string, string>;
+  },
+) {
+  const { url, httpHeaders, ...rest } = props;
+  return <NiloFilePreview {...rest} imageConfig={FilePreviewConfig.network(url, httpHeaders)} />;
+}

@@ -1,0 +1,138 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FileDetails } from '../file_picker/FileDetails.ts';
+import { NiloCustomFilePicker } from '../file_picker/NiloCustomFilePicker.ts';
+import { NiloFilePickerMaxSizeException } from '../file_picker/NiloFilePickerException.ts';
+import { ImageEditor } from '../image_editor/ImageEditor.ts';
+import { unchangedEdit } from '../image_editor/ImageUtils.ts';
+import { NiloImagePicker } from './NiloImagePicker.tsx';
+import { PickMode } from './PickMode.ts';
+
+const MiB = 1024 * 1024;
+const picked = (name: string, size: number) => new File([new Uint8Array(size)], name);
+
+/** An editor that "compresses" every picture to the given size, or is closed (null). */
+function editorTo(size: number | null) {
+  const encode = vi.fn(async () =>
+    FileDetails.fromBlob(new Blob([new Uint8Array(size ?? 0)]), '1700000000000.jpg'),
+  );
+  const dialog = vi.fn(async () => (size === null ? null : unchangedEdit));
+  return { editor: new ImageEditor({}, dialog, encode), dialog, encode };
+}
+
+describe('NiloImagePicker', () => {
+  it.each([
+    ['a picture', 'photo.jpg', 2 * MiB, '1700000000000.jpg'],
+    ['an upper-case JPG', 'PHOTO.JPG', 2 * MiB, null],
+    ['a name without extension', 'photo', 2 * MiB, null],
+    ['a PDF', 'deed.pdf', 2 * MiB, null],
+  ])('from the gallery, %s gives %s', async (_, name, size, wanted) => {
+    const { editor } = editorTo(size);
+    const picker = new NiloImagePicker({}, { editor, open: async () => picked(name, 10) });
+    expect((await picker.fromGallerySingle())?.name ?? null).toBe(wanted);
+  });
+
+  it('checks the limit on the re-encoded picture, not the picked one', async () => {
+    const small = editorTo(2 * MiB);
+    const big = new NiloImagePicker(
+      { maxSize: 10 * MiB },
+      { ...small, open: async () => picked('a.jpg', 12 * MiB) },
+    );
+    expect((await big.fromCamera())?.size).toBe(2 * MiB);
+    const stillBig = editorTo(11 * MiB);
+    const over = new NiloImagePicker(
+      { maxSize: 10 * MiB },
+      { ...stillBig, open: async () => picked('a.jpg', 1) },
+    );
+    await expect(over.fromCamera()).rejects.toThrow(NiloFilePickerMaxSizeException);
+  });
+
+  it('asks the camera of phones, and nothing more of the gallery', async () => {
+    const open = vi.fn(async () => null);
+    const picker = new NiloImagePicker({}, { open, editor: editorTo(1).editor });
+    await picker.fromCamera();
+    await picker.fromGallerySingle();
+    expect(open.mock.calls).toEqual([
+      [{ accept: 'image/*', capture: 'environment' }],
+      [{ accept: 'image/*' }],
+    ]);
+  });
+
+  it.each([
+    [null, 0],
+    [PickMode.gallery, 1],
+    [PickMode.camera, 1],
+  ])('from the menu, mode %s gives %i records after the wait', async (mode, count) => {
+    const waits: number[] = [];
+    const open = vi.fn(async () => picked('a.png', 5));
+    const picker = new NiloImagePicker(
+      {},
+      {
+        open,
+        editor: editorTo(1).editor,
+        showPickModeSheet: async () => mode,
+        wait: async (ms) => void waits.push(ms),
+      },
+    );
+    expect(await picker.pickFromMenu()).toHaveLength(count);
+    expect(waits).toEqual([500]);
+    expect(open).toHaveBeenCalledTimes(mode === null ? 0 : 1);
+  });
+
+  it('in scanner mode hands the shot to the scanner, and a cancelled camera to nothing', async () => {
+    const page = new FileDetails('document_1.png', null, 3, Uint8Array.of(1, 2, 3));
+    const scanner = vi.fn(async () => page);
+    const options = { documentScanner: scanner };
+    const platform = {
+      editor: editorTo(1).editor,
+      showPickModeSheet: async () => PickMode.documentScanner,
+      wait: async () => {},
+    };
+    expect(
+      await new NiloImagePicker(options, {
+        ...platform,
+        open: async () => picked('s.jpg', 1),
+      }).pickFromMenu(),
+    ).toEqual([page]);
+    expect(
+      await new NiloImagePicker(options, { ...platform, open: async () => null }).pickFromMenu(),
+    ).toEqual([]);
+    expect(scanner).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NiloCustomFilePicker', () => {
+  const pickerFor = (file: File | null, edited: number | null) => {
+    const { editor, dialog } = editorTo(edited);
+    const picker = new NiloCustomFilePicker({ maxSize: 10 * MiB }, async () => file, editor);
+    return { picker, dialog };
+  };
+
+  it.each([
+    ['a PDF of exactly the limit', picked('deed.pdf', 10 * MiB), 'deed.pdf'],
+    ['a cancelled chooser', null, null],
+  ])('returns %s as it is', async (_, file, wanted) => {
+    const { picker, dialog } = pickerFor(file, 1);
+    expect((await picker.pickSingle())?.name ?? null).toBe(wanted);
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  it('refuses an 11 MB file with the exact message', async () => {
+    const { picker } = pickerFor(picked('scan.pdf', 11 * MiB), 1);
+    await expect(picker.pickSingle()).rejects.toThrow(
+      'max size exceeded - limited size : 10485760 - file size = 11534336',
+    );
+  });
+
+  it('sends a picture through the editor, and PHOTO.JPG straight to the size check', async () => {
+    const edited = pickerFor(picked('photo.png', 12 * MiB), 2 * MiB);
+    expect((await edited.picker.pickSingle())?.name).toBe('1700000000000.jpg');
+    const upper = pickerFor(picked('PHOTO.JPG', 12 * MiB), 2 * MiB);
+    await expect(upper.picker.pickSingle()).rejects.toThrow(NiloFilePickerMaxSizeException);
+    expect(upper.dialog).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing when the editor is closed', async () => {
+    const { picker } = pickerFor(picked('photo.jpg', 5), null);
+    expect(await picker.pickSingle()).toBeNull();
+  });
+});

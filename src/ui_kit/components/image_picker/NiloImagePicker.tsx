@@ -1,0 +1,103 @@
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { getFileExtension, NiloUtils } from '../../utils/NiloUtils.ts';
+import type { FileDetails } from '../file_picker/FileDetails.ts';
+import { toFileDetails } from '../file_picker/NiloCustomFilePicker.ts';
+import { NiloFilePicker } from '../file_picker/NiloFilePicker.ts';
+import { checkFileForMaxSize } from '../file_picker/NiloFilePickerException.ts';
+import { openFileInput } from '../file_picker/openFileInput.ts';
+import { ImageEditor } from '../image_editor/ImageEditor.ts';
+import { NiloBottomSheet } from '../overlays/bottom_sheet/NiloBottomSheet.tsx';
+import { PickMode } from './PickMode.ts';
+import { PickModeWidget } from './PickModeWidget.tsx';
+
+export interface NiloImagePickerOptions {
+  debugLog?: boolean;
+  /** A round crop frame with a square crop (avatars). */
+  isCircleCrop?: boolean;
+  /** Bytes, applied to the edited and re-encoded picture; no limit when absent. */
+  maxSize?: number;
+  /** Hands a camera shot to the document scanner; the scanned page, or null. */
+  documentScanner?: (shot: FileDetails) => Promise<FileDetails | null>;
+}
+
+export interface NiloImagePickerPlatform {
+  open: typeof openFileInput;
+  showPickModeSheet: () => Promise<PickMode | null>;
+  wait: (ms: number) => Promise<void>;
+  editor?: ImageEditor;
+}
+
+const browser: NiloImagePickerPlatform = {
+  open: openFileInput,
+  showPickModeSheet: () =>
+    NiloBottomSheet.showBottomSheetFixed<PickMode>(<PickModeWidget />, {
+      backgroundColor: NiloColors.transparent,
+    }),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/** The wait between the sheet closing and the chooser opening. */
+export const PICK_MODE_DELAY_MS = 500;
+
+/** One picture from the gallery or the camera, always through the image editor. */
+export class NiloImagePicker extends NiloFilePicker {
+  readonly maxSize: number | undefined;
+  readonly imageEditor: ImageEditor;
+  private readonly _platform: NiloImagePickerPlatform;
+  private readonly _scanner: NiloImagePickerOptions['documentScanner'];
+
+  constructor(
+    options: NiloImagePickerOptions = {},
+    platform: Partial<NiloImagePickerPlatform> = {},
+  ) {
+    super();
+    this.debugLog = options.debugLog ?? false;
+    this.maxSize = options.maxSize;
+    this._scanner = options.documentScanner;
+    this._platform = { ...browser, ...platform };
+    this.imageEditor =
+      platform.editor ?? new ImageEditor({ isCircleCrop: options.isCircleCrop ?? false });
+  }
+
+  fromGallerySingle(): Promise<FileDetails | null> {
+    return this._pick(false);
+  }
+
+  /** On phones the browser opens the rear camera. */
+  fromCamera(): Promise<FileDetails | null> {
+    return this._pick(true);
+  }
+
+  /** Asks camera or gallery in a sheet; the picture as a list of one, or empty. */
+  async pickFromMenu(): Promise<FileDetails[]> {
+    const mode = await this._platform.showPickModeSheet();
+    await this._platform.wait(PICK_MODE_DELAY_MS);
+    let picked: FileDetails | null = null;
+    if (mode === PickMode.gallery) picked = await this.fromGallerySingle();
+    else if (mode === PickMode.camera) picked = await this.fromCamera();
+    else if (mode === PickMode.documentScanner) {
+      const shot = await this.fromCamera();
+      picked = shot ? await this.documentScanner(shot) : null;
+    }
+    return picked ? [picked] : [];
+  }
+
+  /** The scanned page of a camera shot; null without a scanner or when it is left. */
+  documentScanner(shot: FileDetails): Promise<FileDetails | null> {
+    return this._scanner ? this._scanner(shot) : Promise.resolve(null);
+  }
+
+  private async _pick(camera: boolean): Promise<FileDetails | null> {
+    const file = await this._platform.open(
+      camera ? { accept: 'image/*', capture: 'environment' } : { accept: 'image/*' },
+    );
+    if (!file) return null;
+    // Exactly the lower-case picture extensions; a name without one is refused.
+    if (!NiloUtils.isPicture(getFileExtension(file.name))) return null;
+    const edited = await this.imageEditor.editImage(toFileDetails(file));
+    this._log(camera ? 'camera' : 'gallery', edited?.toString());
+    if (!edited) return null;
+    checkFileForMaxSize(edited, this.maxSize);
+    return edited;
+  }
+}

@@ -1,0 +1,6 @@
+export const PickMode = {
+  camera: 'camera',
+  gallery: 'gallery',
+  documentScanner: 'documentScanner',
+} as const;
+export type PickMode = (typeof PickMode)[keyof typeof PickMode];
