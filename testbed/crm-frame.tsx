@@ -1,6 +1,7 @@
 // Test-only pages: the legal module's page frame, its bottom navigation and the error pages,
 // for a user whose role the address names (?role=LegalCrmLawyer; a firm owner by default).
 import '../src/app/fonts.css';
+import i18next from 'i18next';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
@@ -50,14 +51,17 @@ controller.setMenuItems([
   }),
 ]);
 
-CrmFrameServices.routeTitleMap = () => ({
+const titleKeys: Record<string, string> = {
   '/crm': 'crm_module_bottom_navigation_home',
   '/crm/notification': 'crm_module_bottom_navigation_notifications',
   '/crm/clients-list': 'crm_module_pages_clients_client',
   '/crm/lawyers-list-page': 'crm_module_lawyers_lawyer',
   '/crm/my-actions-list-page': 'crm_module_menu_items_my_actions',
   '/crm/dossiers-list': 'crm_module_pages_clients_documents',
-});
+};
+// The tab titles as the bar shows them, so the checks read the same words everywhere.
+CrmFrameServices.routeTitleMap = () =>
+  new Map(Object.entries(titleKeys).map(([path, key]) => [path, i18next.t(key)]));
 const signedOut: string[] = [];
 CrmFrameServices.logout = async () => {
   signedOut.push(role);

@@ -1,5 +1,17 @@
+import i18next from 'i18next';
 import { AuthenticationModule } from '../../../../../../infrastructure/authentication/AuthenticationModule.ts';
 import type { TenantViewModel } from '../../../../infrastructure/controllers/TenantViewModel.ts';
+import { CrmRouteTitleMap } from '../../../../infrastructure/routes/CrmRouteTitleMap.ts';
+
+let titles: { language: string; map: ReadonlyMap<string, string> } | null = null;
+
+/** The route titles, made again only when the language changes. */
+function currentTitles(): ReadonlyMap<string, string> {
+  if (titles?.language !== i18next.language) {
+    titles = { language: i18next.language, map: CrmRouteTitleMap.routeTitleMap() };
+  }
+  return titles.map;
+}
 
 /**
  * What the page frame asks of modules that join it at start-up: the route titles, the theme
@@ -7,8 +19,8 @@ import type { TenantViewModel } from '../../../../infrastructure/controllers/Ten
  * starts; until then the frame shows the item and the tap does nothing.
  */
 export const CrmFrameServices = {
-  /** Full route path (with placeholders) to its title's translation key. */
-  routeTitleMap: (): Readonly<Record<string, string>> => ({}),
+  /** Full route path (with placeholders) to its title in the current language. */
+  routeTitleMap: (): ReadonlyMap<string, string> => currentTitles(),
   changeTheme: (): void => {},
   selectTenant: (_tenant: TenantViewModel): void => {},
   openHelp: (_uniqueId: string, _route: string): void => {},

@@ -15,13 +15,16 @@ afterEach(() => {
 });
 
 describe('titles', () => {
+  it('come from the route title map in the current language', () => {
+    expect(getPageTitle('/crm/notification')).not.toBe('-');
+    expect(routeTitle('/crm/nowhere', new BottomNavigationHandler(() => null))).toBe(' - ');
+  });
+
   it.each([
     ['a path with a title', '/crm/clients-list', 'موکلین', 'موکلین'],
     ['a path without one', '/crm/unknown', ' - ', '-'],
   ])('%s', (_case, path, barTitle, headerTitle) => {
-    CrmFrameServices.routeTitleMap = () => ({
-      '/crm/clients-list': 'crm_module_pages_clients_client',
-    });
+    CrmFrameServices.routeTitleMap = () => new Map([['/crm/clients-list', 'موکلین']]);
     expect(routeTitle(path, new BottomNavigationHandler(() => null))).toBe(barTitle);
     expect(getPageTitle(path)).toBe(headerTitle);
   });

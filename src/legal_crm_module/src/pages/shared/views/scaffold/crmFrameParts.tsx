@@ -29,14 +29,12 @@ const isLight = (table: StyleData) => X.brightness(table) === NiloBrightness.lig
 
 /** The title of a route path, or "-" when the title map has none. */
 export function getPageTitle(path: string): string {
-  const key = CrmFrameServices.routeTitleMap()[path];
-  return key === undefined ? '-' : i18next.t(key);
+  return CrmFrameServices.routeTitleMap().get(path) ?? '-';
 }
 
 /** The app bar's and the breadcrumb's title of a route path. */
 export function routeTitle(path: string, handler = BottomNavigationHandler.instance): string {
-  const key = CrmFrameServices.routeTitleMap()[handler.titlePathFor(path)];
-  return key === undefined ? ' - ' : i18next.t(key);
+  return CrmFrameServices.routeTitleMap().get(handler.titlePathFor(path)) ?? ' - ';
 }
 
 const openAlone = (route: string) => () => {
