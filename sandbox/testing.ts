@@ -4,7 +4,16 @@ import { IdentityConstants } from './identity/identityConstants.ts';
 import { type Sandbox, type SandboxOptions, startSandbox } from './server.ts';
 import { userByUsername } from './store/users.ts';
 
-export { clearFaults, type Fault, resetSandbox, setFault } from './faults.ts';
+export {
+  clearFaults,
+  clearIdentityFaults,
+  type Fault,
+  type IdentityFaults,
+  resetSandbox,
+  setFault,
+  setIdentityFaults,
+  tokenRequestCounts,
+} from './faults.ts';
 
 /** A sandbox of its own on ephemeral ports, silent: one per test file, run side by side. */
 export function startTestSandbox(options: SandboxOptions = {}): Promise<Sandbox> {

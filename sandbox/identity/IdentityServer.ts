@@ -5,6 +5,7 @@ import { closeServer, listenOnLoopback } from '../net.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { userById, userByUsername } from '../store/users.ts';
 import { userClaims } from './accessTokenClaims.ts';
+import { type IdentityFaults, parseIdentityFaults } from './IdentityFaults.ts';
 import { IdentityConstants } from './identityConstants.ts';
 import { errorPage, loggedOutPage, logoutPage, SignInTexts, signInPage } from './pages.ts';
 import type { TokenKeys } from './TokenKeys.ts';
@@ -20,6 +21,7 @@ export interface IdentityServerOptions {
 }
 
 const maxFormBytes = 16 * 1024;
+const sandboxPrefix = '/__sandbox/';
 const day = 24 * 60 * 60;
 
 /** OpenID Connect provider for the app's public PKCE client, with its own sign-in page. */
@@ -28,6 +30,9 @@ export class IdentityServer {
   private readonly _server: Server;
   private readonly _provider: Provider;
   private readonly _options: IdentityServerOptions;
+  private _faults: IdentityFaults = {};
+  /** Token requests by grant type, since the start or the last reset of the switches. */
+  private _tokenRequests: Record<string, number> = {};
 
   private constructor(server: Server, url: string, options: IdentityServerOptions) {
     this._server = server;
@@ -55,8 +60,9 @@ export class IdentityServer {
   }
 
   private _configuration(): Configuration {
-    const { appOrigins, accessTokenTtlSeconds, cookieKey, keys, store } = this._options;
-    const ttl = accessTokenTtlSeconds;
+    const { appOrigins, cookieKey, keys, store } = this._options;
+    const ttl = (): number =>
+      this._faults.accessTokenTtlSeconds ?? this._options.accessTokenTtlSeconds;
     return {
       // Sessions, codes and tokens live as long as the process, like the rest of the stand-in.
       adapter: createMemoryAdapter(),
@@ -97,12 +103,14 @@ export class IdentityServer {
             return {
               scope: IdentityConstants.apiScope,
               audience: IdentityConstants.apiResource,
-              accessTokenTTL: ttl,
+              accessTokenTTL: ttl(),
               accessTokenFormat: 'jwt',
               jwt: { sign: { alg: IdentityConstants.signingAlg } },
             };
           },
         },
+        // Sign-out hands its refresh token back, so that a copy of it is worth nothing.
+        revocation: { enabled: true },
         rpInitiatedLogout: {
           enabled: true,
           logoutSource: (ctx, form) => {
@@ -142,7 +150,7 @@ export class IdentityServer {
         ctx.body = errorPage(out.error_description ?? out.error, { error: out.error });
       },
       ttl: {
-        AccessToken: ttl,
+        AccessToken: () => ttl(),
         AuthorizationCode: 60,
         IdToken: 60 * 60,
         RefreshToken: 14 * day,
@@ -159,6 +167,13 @@ export class IdentityServer {
     callback: (req: IncomingMessage, res: ServerResponse) => void,
   ): Promise<void> {
     const { pathname } = new URL(req.url ?? '/', this.url);
+    if (pathname.startsWith(sandboxPrefix)) {
+      await this._sandboxRequest(req, res, pathname);
+      return;
+    }
+    if (pathname === '/token' && req.method === 'POST') {
+      if (await this._tokenFault(req, res)) return;
+    }
     const match = /^\/interaction\/([\w-]+)(\/login)?$/.exec(pathname);
     if (!match) {
       callback(req, res);
@@ -240,6 +255,83 @@ export class IdentityServer {
       { consent: { grantId } },
       { mergeWithLastSubmission: true },
     );
+  }
+
+  /** "/__sandbox/faults" (PUT merges switches, DELETE clears them), "/__sandbox/token-requests". */
+  private async _sandboxRequest(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    if (pathname === '/__sandbox/faults' && req.method === 'PUT') {
+      let faults: IdentityFaults;
+      try {
+        faults = parseIdentityFaults(JSON.parse(await readBody(req, maxFormBytes)));
+      } catch (error) {
+        this._json(res, 400, { error: error instanceof Error ? error.message : 'bad faults' });
+        return;
+      }
+      this._faults = { ...this._faults, ...faults };
+      this._json(res, 200, this._faults);
+      return;
+    }
+    if (pathname === '/__sandbox/faults' && req.method === 'DELETE') {
+      this._faults = {};
+      this._tokenRequests = {};
+      this._json(res, 200, {});
+      return;
+    }
+    if (pathname === '/__sandbox/token-requests' && req.method === 'GET') {
+      this._json(res, 200, this._tokenRequests);
+      return;
+    }
+    this._json(res, 404, { error: 'no such sandbox path' });
+  }
+
+  /**
+   * Counts a token request by grant type and plays the switches on it; true when the request has
+   * been dealt with here. The form is read here, so it is handed on as the parsed body.
+   */
+  private async _tokenFault(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    const raw = await readBody(req, maxFormBytes);
+    (req as IncomingMessage & { body?: string }).body = raw;
+    const grantType = new URLSearchParams(raw).get('grant_type') ?? '';
+    this._tokenRequests[grantType] = (this._tokenRequests[grantType] ?? 0) + 1;
+    if (this._faults.hangTokenEndpoint) {
+      // Never answered; closing the server drops it.
+      return true;
+    }
+    if (grantType === 'refresh_token' && this._faults.refuseRefresh) {
+      this._json(
+        res,
+        400,
+        { error: 'invalid_grant', error_description: 'grant request is invalid' },
+        this._corsHeaders(req),
+      );
+      return true;
+    }
+    return false;
+  }
+
+  private _corsHeaders(req: IncomingMessage): Record<string, string> {
+    const origin = req.headers.origin;
+    return origin && this._options.appOrigins.includes(origin)
+      ? { 'access-control-allow-origin': origin, vary: 'Origin' }
+      : {};
+  }
+
+  private _json(
+    res: ServerResponse,
+    status: number,
+    body: unknown,
+    headers: Record<string, string> = {},
+  ): void {
+    res.writeHead(status, {
+      'content-type': 'application/json; charset=utf-8',
+      'cache-control': 'no-store',
+      ...headers,
+    });
+    res.end(JSON.stringify(body));
   }
 
   private _html(res: ServerResponse, status: number, html: string): void {
