@@ -105,6 +105,17 @@ describe('AuthenticationModule against the identity server', () => {
 
     expect(await module.logoutUser()).toBe(true);
     expect(await userManager.getUser()).toBeNull();
+    // The refresh token was handed back: a copy of it is refused.
+    const reuse = await fetch(`${identityUrl}/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        client_id: IdentityConstants.clientId,
+        grant_type: 'refresh_token',
+        refresh_token: refreshTokens.at(-1) ?? '',
+      }).toString(),
+    });
+    expect(await reuse.json()).toMatchObject({ error: 'invalid_grant' });
     // The identity server takes the end-session request: its page, not an error.
     const endSession = await fetch(assigned[1], { redirect: 'manual' });
     expect(endSession.status).toBe(200);

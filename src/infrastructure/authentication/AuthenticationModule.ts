@@ -45,6 +45,12 @@ export interface AuthenticationModuleParts {
   parameters?: AuthenticationModuleParameters;
 }
 
+/** When this tab last completed a sign-in (ms since the epoch), kept across its reloads. */
+const SIGN_IN_COMPLETED_KEY = 'nilo_sign_in_completed_at';
+
+/** A session lost within this long of a completed sign-in does not send the user to sign in again. */
+export const SIGN_IN_LOOP_WINDOW_MS = 60_000;
+
 /** What travels through the sign-in redirect in the OIDC state. */
 interface SignInStateData {
   redirect_url: string | null;
@@ -126,8 +132,27 @@ export class AuthenticationModule {
   async completeSignIn(url: string = window.location.href): Promise<string | null> {
     const user = await this._userManager.signinRedirectCallback(url);
     this.session.signedIn(user);
+    try {
+      window.sessionStorage.setItem(SIGN_IN_COMPLETED_KEY, String(Date.now()));
+    } catch {
+      // Without session storage the loop guard is off; the sign-in itself stands.
+    }
     const data = user.state as Partial<SignInStateData> | undefined;
     return typeof data?.redirect_url === 'string' ? data.redirect_url : null;
+  }
+
+  /**
+   * Whether this tab completed a sign-in a moment ago: a session lost now (the identity server
+   * refusing to renew what it has just issued) would only loop through the sign-in again.
+   */
+  signedInRecently(now: number = Date.now()): boolean {
+    let at: number;
+    try {
+      at = Number(window.sessionStorage.getItem(SIGN_IN_COMPLETED_KEY));
+    } catch {
+      return false;
+    }
+    return at > 0 && now - at >= 0 && now - at < SIGN_IN_LOOP_WINDOW_MS;
   }
 
   /** Adds a sign-out step (clearing cached files, per-user state); the answer removes it. */
@@ -160,6 +185,13 @@ export class AuthenticationModule {
         // A failed step must not keep the user signed in; its error may carry the header.
         console.warn('A sign-out step failed');
       }
+    }
+    // The refresh token goes back first, so that a copy of it left anywhere is worthless; a
+    // failed revocation does not keep the user signed in.
+    if (kept?.refresh_token) {
+      await this._userManager.revokeTokens(['refresh_token']).catch(() => {
+        console.warn('The refresh token could not be revoked');
+      });
     }
     const left = this._navigator.nextRedirect();
     try {

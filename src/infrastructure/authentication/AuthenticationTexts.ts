@@ -8,6 +8,7 @@ export type AuthenticationTextKey =
   | 'nilo_auth_sign_in_failed'
   | 'nilo_auth_connection_error'
   | 'nilo_auth_session_expired'
+  | 'nilo_auth_session_refused'
   | 'nilo_auth_logout_failed'
   | 'nilo_auth_update_required'
   | 'nilo_auth_update'
@@ -24,6 +25,8 @@ export const authenticationTexts: Readonly<
     nilo_auth_sign_in_failed: 'ورود به حساب کاربری انجام نشد. لطفاً دوباره تلاش کنید.',
     nilo_auth_connection_error: 'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید.',
     nilo_auth_session_expired: 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.',
+    nilo_auth_session_refused:
+      'نشست شما بلافاصله پس از ورود پایان یافت؛ سرور احراز هویت تمدید آن را نپذیرفت. دوباره تلاش کنید یا از حساب کاربری خارج شوید.',
     nilo_auth_logout_failed:
       'خروج از حساب کاربری انجام نشد؛ سرور احراز هویت در دسترس نیست. دوباره تلاش کنید.',
     nilo_auth_update_required:
@@ -38,6 +41,8 @@ export const authenticationTexts: Readonly<
     nilo_auth_sign_in_failed: 'Sign-in failed. Please try again.',
     nilo_auth_connection_error: 'Could not reach the server. Check your internet connection.',
     nilo_auth_session_expired: 'Your session has ended. Please sign in again.',
+    nilo_auth_session_refused:
+      'Your session ended right after sign-in: the sign-in server would not renew it. Try again, or sign out.',
     nilo_auth_logout_failed:
       'Sign-out failed: the sign-in server cannot be reached. Please try again.',
     nilo_auth_update_required:
@@ -52,6 +57,8 @@ export const authenticationTexts: Readonly<
     nilo_auth_sign_in_failed: 'تعذّر تسجيل الدخول. يرجى المحاولة مرة أخرى.',
     nilo_auth_connection_error: 'تعذّر الاتصال بالخادم. تحقّق من اتصالك بالإنترنت.',
     nilo_auth_session_expired: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+    nilo_auth_session_refused:
+      'انتهت جلستك مباشرة بعد تسجيل الدخول؛ لم يقبل خادم تسجيل الدخول تجديدها. أعد المحاولة أو سجّل الخروج.',
     nilo_auth_logout_failed:
       'تعذّر تسجيل الخروج؛ خادم تسجيل الدخول غير متاح. يرجى المحاولة مرة أخرى.',
     nilo_auth_update_required:

@@ -48,6 +48,8 @@ export function createUserManager(
       metadata: options.metadata,
       // The session renews the token when a request needs it; no timers behind its back.
       automaticSilentRenew: false,
+      // A hung identity server must not hold the renewal lock of every tab for long.
+      requestTimeoutInSeconds: 10,
       // Only the PKCE verifier and the requested route wait here during the redirect.
       stateStore: options.stateStore ?? new WebStorageStateStore({ store: window.sessionStorage }),
       userStore: options.userStore ?? new EncryptedTokenStore(),

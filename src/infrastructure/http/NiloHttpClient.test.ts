@@ -16,7 +16,11 @@ import {
   type NiloRequestArguments,
 } from './NiloHttpClient.ts';
 import type { RequestTimeouts } from './RequestPhaseTimer.ts';
-import { SessionInterceptor } from './SessionInterceptor.ts';
+import {
+  SESSION_ERROR_KEY,
+  SessionInterceptor,
+  type SessionTokenProvider,
+} from './SessionInterceptor.ts';
 
 interface Echo {
   method: string;
@@ -68,6 +72,10 @@ afterEach(async () => {
   SessionInterceptor.setTokenProvider(null);
   await clearFaults(sandbox.apiUrl);
 });
+
+function bearer(token: string): SessionTokenProvider {
+  return { authorization: async () => ({ kind: 'bearer', header: `Bearer ${token}` }) };
+}
 
 function client(settings: NiloHttpClientSettings = {}, baseUrl = sandbox.apiUrl): NiloHttpClient {
   return new NiloHttpClient(baseUrl, { timeouts: FAST, ...settings });
@@ -165,7 +173,36 @@ describe('NiloHttpClient error keys', () => {
         rawBody: '{"elements": [',
         contentType: 'application/json',
       },
-      key: 'other',
+      key: 'invalidResponse',
+    },
+    {
+      name: 'a web page where JSON was due (a captive portal)',
+      fault: {
+        path: FAULTY,
+        status: 200,
+        rawBody: '<!DOCTYPE html><html><body>Sign in to the hotel Wi-Fi</body></html>',
+        contentType: 'text/html; charset=utf-8',
+      },
+      key: 'invalidResponse',
+    },
+    {
+      name: 'a page sent as plain text',
+      fault: { path: FAULTY, status: 200, rawBody: '<html><head></head></html>' },
+      key: 'invalidResponse',
+    },
+    {
+      name: "a slow first byte past the call's own longer receive limit",
+      fault: { path: FAULTY, delayMs: 1_500, status: 200, body: {} },
+      timeouts: { connectTimeout: 200 },
+      call: (http) => http.get(FAULTY, { options: { receiveTimeout: 600 } }),
+      key: 'receiveTimeout',
+    },
+    {
+      name: 'a download whose first byte comes past its receive limit',
+      fault: { path: FAULTY, delayMs: 1_500, status: 200, rawBody: 'late' },
+      timeouts: { connectTimeout: 200 },
+      call: (http) => http.download(FAULTY, { options: { receiveTimeout: 600 } }),
+      key: 'receiveTimeout',
     },
   ])(
     '$name → "$key", handed to the callback first',
@@ -229,6 +266,55 @@ describe('NiloHttpClient error keys', () => {
   );
 });
 
+describe('NiloHttpClient waiting on the session', () => {
+  it('a call whose token cannot be had fails unsent, with the session key and no toast', async () => {
+    await setFault(sandbox.apiUrl, { path: FAULTY, status: 200, body: { sent: true } });
+    SessionInterceptor.setTokenProvider({ authorization: async () => ({ kind: 'failed' }) });
+    const onExceptionThrown = vi.fn();
+    const result = await client({ onExceptionThrown, exceptionPrefix: 'mk_' }).get(FAULTY);
+    expect(result.isLeft() && result.value).toBe(SESSION_ERROR_KEY);
+    expect(onExceptionThrown).not.toHaveBeenCalled();
+    // The armed reply is still there: nothing reached the server.
+    const next = await client({ disableSessionInterceptor: true }).get(FAULTY);
+    expect(next.isRight() && next.value.data).toEqual({ sent: true });
+  });
+
+  it('a provider that throws does not let the call go without its token', async () => {
+    SessionInterceptor.setTokenProvider({
+      authorization: async () => {
+        throw new Error('store broken');
+      },
+    });
+    const result = await client().get(ECHO);
+    expect(result.value).toBe(SESSION_ERROR_KEY);
+  });
+
+  it('a cancel is seen while the call still waits for its token', async () => {
+    SessionInterceptor.setTokenProvider({ authorization: () => new Promise(() => {}) });
+    const token = new NiloCancelToken();
+    setTimeout(() => token.cancel(), 100);
+    const started = Date.now();
+    const result = await client().get(ECHO, { cancelToken: token });
+    expect(result.value).toBe('cancel');
+    expect(Date.now() - started).toBeLessThan(1_000);
+  });
+});
+
+describe('NiloHttpClient time-outs of a slow first byte', () => {
+  it.each<[string, (http: NiloHttpClient) => ReturnType<NiloHttpClient['get']>]>([
+    ['a download', (http) => http.download(FAULTY)],
+    [
+      'a call with its own receive limit',
+      (http) => http.get(FAULTY, { options: { receiveTimeout: 5_000 } }),
+    ],
+  ])('%s waits past the connect limit for a server that answers late', async (_case, call) => {
+    await setFault(sandbox.apiUrl, { path: FAULTY, delayMs: 1_200, status: 200, body: [1, 2] });
+    const http = client({ timeouts: { ...FAST, connectTimeout: 400 } });
+    const result = await call(http);
+    expect(result.isRight()).toBe(true);
+  });
+});
+
 describe('NiloHttpClient requests', () => {
   it('repeats a list key without brackets, sends scalars as text and leaves out empty ones', async () => {
     const args: NiloRequestArguments = {
@@ -267,8 +353,10 @@ describe('NiloHttpClient requests', () => {
     const token = await issueTestToken(sandbox, 'owner');
     // The provider may first wait for a refresh.
     SessionInterceptor.setTokenProvider({
-      authorizationHeader: () =>
-        new Promise((resolve) => setTimeout(() => resolve(`Bearer ${token}`), 50)),
+      authorization: () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ kind: 'bearer', header: `Bearer ${token}` }), 50),
+        ),
     });
     const echo = await echoOf(await client({ disableSessionInterceptor: disable }).get(ECHO));
     expect(echo.headers.authorization).toBe(sent ? `Bearer ${token}` : undefined);
@@ -276,9 +364,9 @@ describe('NiloHttpClient requests', () => {
 
   it('the bearer header opens a guarded endpoint of the stand-in', async () => {
     const token = await issueTestToken(sandbox, 'owner');
-    SessionInterceptor.setTokenProvider({ authorizationHeader: async () => `Bearer ${token}` });
+    SessionInterceptor.setTokenProvider(bearer(token));
     const signedIn = await client().get('/legal/users/profile-info');
-    SessionInterceptor.setTokenProvider({ authorizationHeader: async () => null });
+    SessionInterceptor.setTokenProvider({ authorization: async () => ({ kind: 'none' }) });
     const signedOut = await client().get('/legal/users/profile-info');
     expect(signedIn.isRight() || signedIn.value).toBe(true);
     expect(signedOut.isLeft() && signedOut.value).toBe('401');

@@ -6,8 +6,13 @@ import { JsonBodyDecoder } from './JsonBodyDecoder.ts';
 import type { NiloCancelToken } from './NiloCancelToken.ts';
 import { NiloHttpClientResponse } from './NiloHttpClientResponse.ts';
 import { decodeText } from './parseJsonBytes.ts';
-import { DEFAULT_TIMEOUTS, RequestPhaseTimer, type RequestTimeouts } from './RequestPhaseTimer.ts';
-import { SessionInterceptor } from './SessionInterceptor.ts';
+import {
+  DEFAULT_TIMEOUTS,
+  type PhaseLimits,
+  RequestPhaseTimer,
+  type RequestTimeouts,
+} from './RequestPhaseTimer.ts';
+import { SESSION_ERROR_KEY, SessionInterceptor } from './SessionInterceptor.ts';
 
 /** A header entry without a value (null or undefined) is not sent. */
 export type HeaderMap = Readonly<Record<string, string | number | boolean | null | undefined>>;
@@ -56,6 +61,15 @@ export type NiloHttpResult<T = unknown> = Either<string, NiloHttpClientResponse<
 
 const DOWNLOAD_RECEIVE_TIMEOUT = 120_000;
 const JSON_MEDIA_TYPE = /^application\/(?:[\w.+-]*\+)?json\b/i;
+// A page where data was expected: a captive portal, a proxy's error, the web server's index.
+const MARKUP_MEDIA_TYPE = /^(?:text\/html|application\/xhtml\+xml)\b/i;
+const MARKUP_START = /^\s*<(?:!doctype\s+html|html[\s>]|head[\s>]|body[\s>])/i;
+
+/** The reply's content type or body is not what the call reads (a page where JSON was due). */
+export const INVALID_RESPONSE_ERROR_KEY = 'invalidResponse';
+
+/** A failure of the reply itself, told apart from a failed transfer. */
+class InvalidResponse extends Error {}
 
 type ReplyMode = 'json' | 'jsonOrNull' | 'bytes';
 
@@ -149,11 +163,14 @@ export class NiloHttpClient {
     const timer = new RequestPhaseTimer(this._timeoutsFor(args.options, mode), onCancel);
     try {
       const data = args.data ?? undefined;
-      const [transport, headers] = await Promise.all([
-        this._transport(),
-        this._requestHeaders(args.options?.headers, data),
-      ]);
-      if (cancelToken?.isCancelled) return new Left(CANCEL_ERROR_KEY);
+      // A cancel is seen while the call still waits for its token (a renewal under way).
+      const ready = await untilAborted(
+        Promise.all([this._transport(), this._requestHeaders(args.options?.headers, data)]),
+        abort.signal,
+      );
+      if (cancelToken?.isCancelled || ready === null) return new Left(CANCEL_ERROR_KEY);
+      const [transport, headers] = ready;
+      if (headers === null) return new Left(SESSION_ERROR_KEY);
       timer.start(data !== undefined);
       let response: AxiosResponse<unknown>;
       try {
@@ -168,10 +185,7 @@ export class NiloHttpClient {
             data === undefined
               ? undefined
               : (event: AxiosProgressEvent) => timer.uploadProgress(event.loaded, event.total),
-          onDownloadProgress: (event: AxiosProgressEvent) => {
-            timer.downloadProgress();
-            args.onReceiveProgress?.(event.loaded, event.total ?? -1);
-          },
+          onDownloadProgress: () => timer.downloadProgress(),
         });
       } finally {
         timer.stop();
@@ -180,26 +194,31 @@ export class NiloHttpClient {
     } catch (error) {
       if (timer.expired) return this._fail(timer.expired, args);
       if (cancelToken?.isCancelled) return new Left(CANCEL_ERROR_KEY);
+      if (error instanceof InvalidResponse) return this._fail(INVALID_RESPONSE_ERROR_KEY, args);
       return this._fail(errorKeyOf(error), args);
     } finally {
       cancelToken?.signal.removeEventListener('abort', onCancel);
     }
   }
 
-  private _timeoutsFor(options: NiloRequestOptions | undefined, mode: ReplyMode): RequestTimeouts {
-    const limits = { ...this._timeouts };
+  private _timeoutsFor(options: NiloRequestOptions | undefined, mode: ReplyMode): PhaseLimits {
+    const limits: PhaseLimits = { ...this._timeouts, firstByteUnderReceive: false };
     if (mode === 'bytes') limits.receiveTimeout = DOWNLOAD_RECEIVE_TIMEOUT;
     for (const key of ['connectTimeout', 'sendTimeout', 'receiveTimeout'] as const) {
       const limit = options?.[key];
       if (limit !== undefined) limits[key] = limit;
     }
+    // A call given a longer receive limit (a download, or its own) gives a slow server that long
+    // to begin its answer too.
+    limits.firstByteUnderReceive = mode === 'bytes' || options?.receiveTimeout !== undefined;
     return limits;
   }
 
+  /** The request's headers; null when it needs the session's token and none can be had. */
   private async _requestHeaders(
     extra: HeaderMap | undefined,
     data: RequestBody | undefined,
-  ): Promise<Record<string, string>> {
+  ): Promise<Record<string, string> | null> {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries({ ...this._headers, ...extra })) {
       if (value !== null && value !== undefined) headers[name] = String(value);
@@ -209,8 +228,9 @@ export class NiloHttpClient {
       headers['Content-Type'] = 'application/json';
     }
     if (this._sessionInterceptor) {
-      const authorization = await SessionInterceptor.authorizationHeader();
-      if (authorization) headers.Authorization = authorization;
+      const authorization = await SessionInterceptor.authorization();
+      if (authorization.kind === 'failed') return null;
+      if (authorization.kind === 'bearer') headers.Authorization = authorization.header;
     }
     return headers;
   }
@@ -225,10 +245,18 @@ export class NiloHttpClient {
     if (mode === 'jsonOrNull' && status === 204) return new NiloHttpClientResponse(null, status);
     if (bytes.byteLength === 0) return new NiloHttpClientResponse('', status);
     const contentType = String(response.headers['content-type'] ?? '');
-    const data = JSON_MEDIA_TYPE.test(contentType)
-      ? await this._decoder.decode(bytes)
-      : decodeText(bytes);
-    return new NiloHttpClientResponse(data, status);
+    if (JSON_MEDIA_TYPE.test(contentType)) {
+      try {
+        return new NiloHttpClientResponse(await this._decoder.decode(bytes), status);
+      } catch {
+        throw new InvalidResponse('The JSON reply does not parse');
+      }
+    }
+    const text = decodeText(bytes);
+    if (MARKUP_MEDIA_TYPE.test(contentType) || MARKUP_START.test(text)) {
+      throw new InvalidResponse('A web page came where data was expected');
+    }
+    return new NiloHttpClientResponse(text, status);
   }
 
   private _fail(errorKey: string, args: NiloRequestArguments): Left<string> {
@@ -243,4 +271,23 @@ export class NiloHttpClient {
     }
     return new Left(key);
   }
+}
+
+/** The promise's value, or null once the signal aborts first. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T | null> {
+  if (signal.aborted) return Promise.resolve(null);
+  return new Promise<T | null>((resolve, reject) => {
+    const onAbort = (): void => resolve(null);
+    signal.addEventListener('abort', onAbort, { once: true });
+    promise.then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
 }

@@ -1,10 +1,25 @@
 /**
- * What the sign-in session offers the REST client: the value of the "Authorization" header
- * ("Bearer " and the access token), refreshing the token first when it is about to expire, or null
- * when nobody is signed in. It must not throw: a failed refresh answers null.
+ * The one error key of a call that needed the session's token and could not have it: the
+ * renewal was refused, ran past its time limit, or the session ended while the call waited. The
+ * call is not sent; the session itself tells the user once, so the client's failure callback
+ * (the toast) is not called for it. Never prefixed, like "cancel".
+ */
+export const SESSION_ERROR_KEY = 'sessionExpired';
+
+/**
+ * What the session answers for the next request: `none` when nobody is signed in (the request
+ * goes without a token), `bearer` with the header's value, or `failed` when a sign-in is held but
+ * no good token could be had for it (the request must not go).
+ */
+export type SessionAuthorization =
+  { kind: 'none' } | { kind: 'bearer'; header: string } | { kind: 'failed' };
+
+/**
+ * What the sign-in session offers the REST client; renews the token first when it is about to
+ * expire. It must not throw.
  */
 export interface SessionTokenProvider {
-  authorizationHeader(): Promise<string | null>;
+  authorization(): Promise<SessionAuthorization>;
 }
 
 /** Puts the session's bearer token on every request of the clients that keep it on. */
@@ -17,15 +32,15 @@ export class SessionInterceptor {
     SessionInterceptor._provider = provider;
   }
 
-  /** The header value for the next request; waits for a refresh when one is due. */
-  static async authorizationHeader(): Promise<string | null> {
+  /** What the next request carries; waits for a renewal when one is due. */
+  static async authorization(): Promise<SessionAuthorization> {
     const provider = SessionInterceptor._provider;
-    if (!provider) return null;
+    if (!provider) return { kind: 'none' };
     try {
-      return await provider.authorizationHeader();
+      return await provider.authorization();
     } catch {
-      // Sent without a token, the request comes back as "401" rather than failing here.
-      return null;
+      // A provider that fails cannot vouch for the request: it is not sent without its token.
+      return { kind: 'failed' };
     }
   }
 }

@@ -1,5 +1,6 @@
 import { ErrorResponse, type User } from 'oidc-client-ts';
 import { describe, expect, it, vi } from 'vitest';
+import type { SessionCoordination, SessionMessage } from './SessionCoordination.ts';
 import { SessionManager, type SessionTokenClient } from './SessionManager.ts';
 import { userWith } from './testTokens.ts';
 
@@ -30,9 +31,41 @@ class FakeTokenClient implements SessionTokenClient {
   loadUser = vi.fn(async () => this.stored);
 }
 
-async function sessionWith(user: User | null) {
+/** The origin's tabs in one process: one lock, one channel (a tab does not hear itself). */
+class FakeOrigin {
+  private _lock: Promise<unknown> = Promise.resolve();
+  private readonly _tabs = new Set<(message: SessionMessage) => void>();
+
+  tab(): SessionCoordination {
+    let own: ((message: SessionMessage) => void) | null = null;
+    return {
+      withRenewalLock: (signal, task) => {
+        const run = this._lock.then(() => {
+          if (signal.aborted) throw new DOMException('aborted', 'AbortError');
+          return task();
+        });
+        this._lock = run.catch(() => {});
+        return run;
+      },
+      post: (message) => {
+        for (const listener of this._tabs) if (listener !== own) listener(message);
+      },
+      subscribe: (listener) => {
+        own = listener;
+        this._tabs.add(listener);
+        return () => this._tabs.delete(listener);
+      },
+    };
+  }
+}
+
+async function sessionWith(user: User | null, renewalTimeLimitMs = 10_000) {
   const client = new FakeTokenClient(user);
-  const session = new SessionManager(client, () => NOW);
+  const session = new SessionManager(client, {
+    nowSeconds: () => NOW,
+    coordination: new FakeOrigin().tab(),
+    renewalTimeLimitMs,
+  });
   await session.restore();
   const lost = vi.fn();
   session.onSessionLost(lost);
@@ -69,29 +102,57 @@ describe('SessionManager', () => {
     },
   );
 
-  it('a refused refresh ends the session once: no header, store cleared, listener told once', async () => {
+  it('a refused refresh ends the session once: every waiting call fails, store cleared, listener told once', async () => {
     const { client, session, lost } = await sessionWith(userWith({ expiresAt: NOW - 1 }));
     client.refresh.mockRejectedValue(new ErrorResponse({ error: 'invalid_grant' }));
 
-    expect(new Set(await twenty(session))).toEqual(new Set([null]));
-    expect(await session.authorizationHeader()).toBeNull();
+    const outcomes = await Promise.all(Array.from({ length: 20 }, () => session.authorization()));
+    expect(new Set(outcomes.map((outcome) => outcome.kind))).toEqual(new Set(['failed']));
+    // Later calls do not go out bare either, until the user signs in again.
+    expect(await session.authorization()).toEqual({ kind: 'failed' });
     expect(client.refresh).toHaveBeenCalledTimes(1);
     expect(client.removeUser).toHaveBeenCalledTimes(1);
     expect(client.stored).toBeNull();
     expect(session.isLoggedIn).toBe(false);
     expect(lost.mock.calls).toEqual([['refreshRefused']]);
+    session.signedIn(userWith({ accessToken: 'again', expiresAt: NOW + 300 }));
+    expect(await session.authorizationHeader()).toBe('Bearer again');
   });
 
-  it('a refresh without an answer keeps the session and tries again on the next request', async () => {
-    const user = userWith({ expiresAt: NOW - 1 });
-    const { client, session, lost } = await sessionWith(user);
-    client.refresh.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    client.refresh.mockResolvedValueOnce(userWith({ accessToken: 'later', expiresAt: NOW + 300 }));
+  it.each([
+    ['still good', NOW + 20, 'bearer'],
+    ['run out', NOW - 1, 'failed'],
+  ])(
+    'a refresh without an answer keeps the session; a token %s is sent or the call fails',
+    async (_case, expiresAt, kind) => {
+      const user = userWith({ expiresAt });
+      const { client, session, lost } = await sessionWith(user);
+      client.refresh.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      client.refresh.mockResolvedValueOnce(
+        userWith({ accessToken: 'later', expiresAt: NOW + 300 }),
+      );
 
-    expect(await session.authorizationHeader()).toBe(`Bearer ${user.access_token}`);
-    expect(lost).not.toHaveBeenCalled();
-    expect(await session.authorizationHeader()).toBe('Bearer later');
-    expect(client.refresh).toHaveBeenCalledTimes(2);
+      expect((await session.authorization()).kind).toBe(kind);
+      expect(lost).not.toHaveBeenCalled();
+      expect(await session.authorizationHeader()).toBe('Bearer later');
+      expect(client.refresh).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a renewal past its time limit fails every waiting call once, keeps the session and the lock', async () => {
+    const { client, session, lost } = await sessionWith(userWith({ expiresAt: NOW - 1 }), 50);
+    const hung = deferred<User>();
+    client.refresh.mockReturnValueOnce(hung.promise);
+    const outcomes = await Promise.all(Array.from({ length: 20 }, () => session.authorization()));
+    expect(new Set(outcomes.map((outcome) => outcome.kind))).toEqual(new Set(['failed']));
+    expect(lost.mock.calls).toEqual([['refreshTimedOut']]);
+    expect(session.isLoggedIn).toBe(true);
+    // A second try waits behind the hung one rather than spending the same refresh token.
+    expect((await session.authorization()).kind).toBe('failed');
+    expect(client.refresh).toHaveBeenCalledTimes(1);
+    // The late answer still counts.
+    hung.resolve(userWith({ accessToken: 'late', expiresAt: NOW + 300 }));
+    await vi.waitFor(() => expect(session.user?.access_token).toBe('late'));
   });
 
   it('without a refresh token it uses the token while it lasts, then ends the session', async () => {
@@ -102,7 +163,7 @@ describe('SessionManager', () => {
     expect(lost).not.toHaveBeenCalled();
 
     session.signedIn(userWith({ accessToken: 'gone', expiresAt: NOW - 1, refreshToken: null }));
-    expect(await session.authorizationHeader()).toBeNull();
+    expect(await session.authorization()).toEqual({ kind: 'failed' });
     expect(lost.mock.calls).toEqual([['expired']]);
     expect(client.refresh).not.toHaveBeenCalled();
   });
@@ -117,7 +178,7 @@ describe('SessionManager', () => {
   it('ends the session when another tab has signed out and cleared the store', async () => {
     const { client, session, lost } = await sessionWith(userWith({ expiresAt: NOW - 1 }));
     client.stored = null;
-    expect(await session.authorizationHeader()).toBeNull();
+    expect(await session.authorization()).toEqual({ kind: 'failed' });
     expect(client.refresh).not.toHaveBeenCalled();
     expect(lost.mock.calls).toEqual([['signedOutElsewhere']]);
   });
@@ -147,8 +208,58 @@ describe('SessionManager', () => {
 
   it('signed out, it sends no header and asks nothing of the client', async () => {
     const { client, session } = await sessionWith(null);
-    expect(await session.authorizationHeader()).toBeNull();
+    expect(await session.authorization()).toEqual({ kind: 'none' });
     expect(await session.refresh()).toBe(false);
     expect(client.refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('SessionManager across tabs', () => {
+  /** Two tabs of one origin over one token store, whose refresh tokens rotate. */
+  async function twoTabs() {
+    const origin = new FakeOrigin();
+    const client = new FakeTokenClient(userWith({ accessToken: 'old', expiresAt: NOW - 1 }));
+    let spent = 0;
+    const refresh = vi.fn(async () => {
+      spent += 1;
+      // Rotation: the first refresh spends the token; a second one with it is refused.
+      if (spent > 1) throw new ErrorResponse({ error: 'invalid_grant' });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      client.stored = userWith({ accessToken: 'new', expiresAt: NOW + 300, refreshToken: 'rt-2' });
+      return client.stored;
+    });
+    const tabs = [origin.tab(), origin.tab()].map((coordination) => {
+      const session = new SessionManager(
+        { loadUser: () => client.loadUser(), refresh, removeUser: () => client.removeUser() },
+        { nowSeconds: () => NOW, coordination },
+      );
+      const lost = vi.fn();
+      session.onSessionLost(lost);
+      return { session, lost };
+    });
+    await Promise.all(tabs.map(({ session }) => session.restore()));
+    return { client, refresh, tabs };
+  }
+
+  it('two tabs refreshing at once spend one refresh token and both keep the session', async () => {
+    const { client, refresh, tabs } = await twoTabs();
+    const headers = await Promise.all(tabs.map(({ session }) => session.authorizationHeader()));
+    expect(headers).toEqual(['Bearer new', 'Bearer new']);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(client.stored?.access_token).toBe('new');
+    for (const { lost } of tabs) expect(lost).not.toHaveBeenCalled();
+  });
+
+  it("a tab hears of the other tab's new token and of its sign-out without asking", async () => {
+    const { tabs } = await twoTabs();
+    const [first, second] = tabs;
+    await first.session.refresh();
+    await vi.waitFor(() => expect(second.session.user?.access_token).toBe('new'));
+
+    await first.session.signOut();
+    await vi.waitFor(() => expect(second.session.isLoggedIn).toBe(false));
+    expect(second.lost.mock.calls).toEqual([['signedOutElsewhere']]);
+    expect(await second.session.authorization()).toEqual({ kind: 'failed' });
+    expect(first.lost).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,12 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { User } from 'oidc-client-ts';
-import type { SessionTokenProvider } from '../http/SessionInterceptor.ts';
+import type { SessionAuthorization, SessionTokenProvider } from '../http/SessionInterceptor.ts';
 import { ListenerSet } from './ListenerSet.ts';
+import {
+  browserCoordination,
+  type SessionCoordination,
+  type SessionMessage,
+} from './SessionCoordination.ts';
 import { SessionModel } from './SessionModel.ts';
 
 /** What the session needs of the sign-in client. */
@@ -13,27 +18,53 @@ export interface SessionTokenClient {
   removeUser(): Promise<void>;
 }
 
-/** Why a session ended without the user asking. */
-export type SessionLossReason = 'refreshRefused' | 'expired' | 'signedOutElsewhere';
+/**
+ * Why a session ended without the user asking, or, for "refreshTimedOut", could not be renewed
+ * in time: that session is kept and the splash tries again.
+ */
+export type SessionLossReason =
+  'refreshRefused' | 'expired' | 'signedOutElsewhere' | 'refreshTimedOut';
+
+type RenewalOutcome = 'renewed' | 'kept' | 'lost' | 'timedOut';
+
+export interface SessionManagerOptions {
+  nowSeconds?: () => number;
+  coordination?: SessionCoordination;
+  /** How long a renewal may take, waiting for another tab's included. */
+  renewalTimeLimitMs?: number;
+}
 
 /**
- * The signed-in session of this run: the current tokens, renewed before they run out. A renewal
- * is shared by every request that waits for it. When the identity server refuses it, or the
- * token has run out with nothing to renew it, the session ends once: the user and the store are
- * cleared and the loss listeners are told.
+ * The signed-in session of this run: the current tokens, renewed before they run out. One
+ * renewal runs at a time across the origin's tabs (under a lock, reading the shared store again
+ * inside it), and is shared by every request of this tab that waits for it; it has a time limit.
+ * When the identity server refuses it, or the token has run out with nothing to renew it, the
+ * session ends once: the user and the store are cleared, the other tabs and the loss listeners
+ * are told, and requests fail without being sent until the user signs in again.
  */
 export class SessionManager implements SessionTokenProvider {
   /** A token with less left than this is renewed before it is sent. */
   static readonly refreshMarginSeconds = 30;
+  static readonly renewalTimeLimitMs = 10_000;
   private _user: User | null = null;
   private _model: { token: string; model: SessionModel | null } | null = null;
-  private _refreshing: Promise<boolean> | null = null;
+  private _renewal: Promise<RenewalOutcome> | null = null;
+  /** Lost without the user signing out: requests wait for a new sign-in rather than go bare. */
+  private _needsSignIn = false;
   private readonly _lost = new ListenerSet<SessionLossReason>();
+  private readonly _nowSeconds: () => number;
+  private readonly _coordination: SessionCoordination;
+  private readonly _timeLimitMs: number;
 
   constructor(
     private readonly _client: SessionTokenClient,
-    private readonly _nowSeconds: () => number = () => Date.now() / 1000,
+    options: SessionManagerOptions | (() => number) = {},
   ) {
+    const settings = typeof options === 'function' ? { nowSeconds: options } : options;
+    this._nowSeconds = settings.nowSeconds ?? (() => Date.now() / 1000);
+    this._coordination = settings.coordination ?? browserCoordination();
+    this._timeLimitMs = settings.renewalTimeLimitMs ?? SessionManager.renewalTimeLimitMs;
+    this._coordination.subscribe((message) => void this._onMessage(message));
     makeObservable<SessionManager, '_user'>(this, { _user: observableRef });
   }
 
@@ -60,12 +91,15 @@ export class SessionManager implements SessionTokenProvider {
   async restore(): Promise<boolean> {
     const user = await this._client.loadUser().catch(() => null);
     this._setUser(user);
+    if (user) this._needsSignIn = false;
     return user !== null;
   }
 
-  /** Takes up a sign-in that has just completed. */
+  /** Takes up a sign-in that has just completed; the other tabs take it up too. */
   signedIn(user: User): void {
+    this._needsSignIn = false;
     this._setUser(user);
+    this._coordination.post({ type: 'signedIn' });
   }
 
   /** Told when the session ends without the user signing out. */
@@ -73,39 +107,80 @@ export class SessionManager implements SessionTokenProvider {
     return this._lost.add(listener);
   }
 
-  async authorizationHeader(): Promise<string | null> {
+  async authorization(): Promise<SessionAuthorization> {
+    if (!this._user) return this._needsSignIn ? { kind: 'failed' } : { kind: 'none' };
     const token = await this.validAccessToken();
-    return token ? `Bearer ${token}` : null;
+    return token ? { kind: 'bearer', header: `Bearer ${token}` } : { kind: 'failed' };
   }
 
-  /** The access token to send now, renewed first when it is about to run out. */
+  /** The header value for a request now; null when none can be had. */
+  async authorizationHeader(): Promise<string | null> {
+    const authorization = await this.authorization();
+    return authorization.kind === 'bearer' ? authorization.header : null;
+  }
+
+  /**
+   * The access token to send now, renewed first when it is about to run out; null when signed
+   * out or when no token that is still good could be had.
+   */
   async validAccessToken(): Promise<string | null> {
     const user = this._user;
     if (!user) return null;
     if (!this._expiresWithin(user, SessionManager.refreshMarginSeconds)) return user.access_token;
     await this.refresh();
-    return this._user?.access_token ?? null;
+    const now = this._user;
+    // A renewal without an answer leaves the old token, good while it lasts.
+    return now && !this._expiresWithin(now, 0) ? now.access_token : null;
   }
 
   /** Renews the tokens; concurrent callers share one renewal. True when a new token came. */
-  refresh(): Promise<boolean> {
-    this._refreshing ??= this._refresh().finally(() => {
-      this._refreshing = null;
+  async refresh(): Promise<boolean> {
+    if (!this._user) return false;
+    this._renewal ??= this._renewWithinLimit(this._user.access_token).finally(() => {
+      this._renewal = null;
     });
-    return this._refreshing;
+    return (await this._renewal) === 'renewed';
   }
 
-  /** Ends the session the user asked to leave: no loss is reported. */
+  /** Ends the session the user asked to leave: no loss is reported; the other tabs are told. */
   async signOut(): Promise<void> {
     this._setUser(null);
     await this._client.removeUser().catch(() => {});
+    this._coordination.post({ type: 'signedOut' });
   }
 
-  private async _refresh(): Promise<boolean> {
+  private async _renewWithinLimit(startToken: string): Promise<RenewalOutcome> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<'timedOut'>((resolve) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        resolve('timedOut');
+      }, this._timeLimitMs);
+    });
+    // Past the limit the waiting requests fail; a renewal already under way may still finish
+    // and keep its tokens, and it holds the lock until then, so no tab spends a refresh token
+    // that it has replaced.
+    const renewal = this._coordination
+      .withRenewalLock(abort.signal, () => this._renewUnderLock(startToken))
+      .catch((): RenewalOutcome => (abort.signal.aborted ? 'timedOut' : 'kept'));
+    const outcome = await Promise.race([renewal, timedOut]);
+    clearTimeout(timer);
+    if (outcome === 'timedOut' && this._user) this._lost.emit('refreshTimedOut');
+    return outcome;
+  }
+
+  /** `startToken`: the access token held when the renewal was asked for. */
+  private async _renewUnderLock(startToken: string): Promise<RenewalOutcome> {
     const before = this._user;
-    if (!before) return false;
+    if (!before) return 'kept';
+    const fresh = (user: User): boolean =>
+      user.access_token !== startToken &&
+      !this._expiresWithin(user, SessionManager.refreshMarginSeconds);
+    // Word of another tab's renewal came while this one waited for the lock.
+    if (fresh(before)) return 'renewed';
     // The store is shared with the other tabs: one may have renewed the tokens (its refresh
-    // token replaced ours) or signed out.
+    // token replaced ours) or signed out while this one waited for the lock.
     let stored: User | null | undefined;
     try {
       stored = await this._client.loadUser();
@@ -114,20 +189,19 @@ export class SessionManager implements SessionTokenProvider {
     }
     if (stored === null) {
       await this._lose('signedOutElsewhere');
-      return false;
+      return 'lost';
     }
-    if (
-      stored &&
-      stored.access_token !== before.access_token &&
-      !this._expiresWithin(stored, SessionManager.refreshMarginSeconds)
-    ) {
+    if (stored && fresh(stored)) {
       this._setUser(stored);
-      return true;
+      return 'renewed';
     }
     if (!(stored ?? before).refresh_token) {
       // Nothing can renew it: use it while it lasts.
-      if (this._expiresWithin(before, 0)) await this._lose('expired');
-      return false;
+      if (this._expiresWithin(before, 0)) {
+        await this._lose('expired');
+        return 'lost';
+      }
+      return 'kept';
     }
     try {
       const renewed = await this._client.refresh();
@@ -135,20 +209,41 @@ export class SessionManager implements SessionTokenProvider {
       if (!this._user) {
         // Signed out while the renewal was under way: it must not bring the session back.
         await this._client.removeUser().catch(() => {});
-        return false;
+        return 'kept';
       }
       this._setUser(renewed);
-      return true;
+      this._coordination.post({ type: 'renewed' });
+      return 'renewed';
     } catch (error) {
       // The error is not passed on: an ErrorResponse carries the request, refresh token included.
-      if (isErrorResponse(error)) await this._lose('refreshRefused');
+      if (isErrorResponse(error)) {
+        await this._lose('refreshRefused');
+        return 'lost';
+      }
       // Without an answer (offline, time-out) the session stays; the next request tries again.
-      return false;
+      return 'kept';
+    }
+  }
+
+  private async _onMessage(message: SessionMessage): Promise<void> {
+    if (!this._user) return;
+    if (message.type === 'signedOut') {
+      this._needsSignIn = true;
+      this._setUser(null);
+      this._lost.emit('signedOutElsewhere');
+      return;
+    }
+    // Another tab renewed the tokens or signed in afresh: take them up, so that this tab does
+    // not spend a refresh token that has been replaced.
+    const stored = await this._client.loadUser().catch(() => null);
+    if (stored && this._user && stored.access_token !== this._user.access_token) {
+      this._setUser(stored);
     }
   }
 
   private async _lose(reason: SessionLossReason): Promise<void> {
     if (!this._user) return;
+    this._needsSignIn = true;
     await this.signOut();
     this._lost.emit(reason);
   }

@@ -156,6 +156,38 @@ describe('SplashController token check', () => {
   });
 });
 
+describe('SplashController sign-in loop guard', () => {
+  const refused = authenticationTexts.en.nilo_auth_session_refused;
+
+  it.each([
+    ['a refresh refused right after a sign-in', new FakeSession(8, 'refused')],
+    ['no session right after a sign-in', new FakeSession('signedOut')],
+  ])('%s shows the error with retry and sign-out instead of signing in', async (_case, session) => {
+    const { controller, signIn, run } = setup({ session });
+    const recently = vi.fn(() => true);
+    Object.assign(signIn, { signedInRecently: recently });
+    await run();
+    expect(signIn.signIn).not.toHaveBeenCalled();
+    expect(controller.phase).toBe('failed');
+    expect(controller.errorText('en')).toBe(refused);
+    expect(controller.canSignOut).toBe(true);
+
+    // The user asks again: now the sign-in goes ahead.
+    controller.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(signIn.signIn).toHaveBeenCalledTimes(1);
+    expect(controller.phase).toBe('signingIn');
+  });
+
+  it('a session lost long after the sign-in signs in again at once', async () => {
+    const { controller, signIn, run } = setup({ session: new FakeSession(8, 'refused') });
+    Object.assign(signIn, { signedInRecently: () => false });
+    await run();
+    expect(signIn.signIn).toHaveBeenCalledTimes(1);
+    expect(controller.phase).toBe('signingIn');
+  });
+});
+
 describe('SplashController redirect', () => {
   it('waits 3 s before it opens a requested route', async () => {
     const { onRedirect, run } = setup({ route: '/crm?tab=2', wait: undefined });

@@ -35,6 +35,8 @@ export interface SplashSignIn {
   signIn(route: string | null): Promise<void>;
   completeSignIn(url: string): Promise<string | null>;
   logoutUser(): Promise<boolean>;
+  /** Whether a sign-in completed in this tab a moment ago (the loop guard); false when absent. */
+  signedInRecently?(): boolean;
 }
 
 export interface SplashControllerOptions {
@@ -69,6 +71,8 @@ export class SplashController extends NiloController {
   /** The general connection text, or the sign-in failure when the callback did not complete. */
   failureKey: AuthenticationTextKey = 'nilo_auth_connection_error';
   isLoggingOut = false;
+  /** Stopped short of signing in again right after a sign-in; the next retry signs in. */
+  private _loopStopped = false;
   private readonly _route: string | null;
   private _callbackUrl: string | null;
   private _runs = 0;
@@ -103,9 +107,12 @@ export class SplashController extends NiloController {
     });
   }
 
-  /** Sign-out is offered on a failure while a sign-in is held. */
+  /**
+   * Sign-out is offered on a failure while a sign-in is held, and when the splash stopped a
+   * sign-in loop (signing out ends the identity server's session too).
+   */
   get canSignOut(): boolean {
-    return this.phase === 'failed' && this._options.session.isLoggedIn;
+    return this.phase === 'failed' && (this._options.session.isLoggedIn || this._loopStopped);
   }
 
   errorText(language: string): string {
@@ -117,7 +124,7 @@ export class SplashController extends NiloController {
   }
 
   retry(): void {
-    void this._run();
+    void this._run(this._loopStopped);
   }
 
   /** Reloads the page, so that the browser fetches the current build. */
@@ -135,8 +142,10 @@ export class SplashController extends NiloController {
     if (!done && !this.isClosed) this._set({ isLoggingOut: false });
   }
 
-  private async _run(): Promise<void> {
+  /** `userAsked`: a retry after the loop guard stopped, which signs in even so. */
+  private async _run(userAsked = false): Promise<void> {
     const run = ++this._runs;
+    this._loopStopped = false;
     const current = () => run === this._runs && !this.isClosed;
     this._set({ phase: 'working', failureMessage: null, failureKey: 'nilo_auth_connection_error' });
     try {
@@ -160,6 +169,13 @@ export class SplashController extends NiloController {
       }
       if (!(await this._hasUsableToken())) {
         if (!current()) return;
+        if (!userAsked && this._options.signIn.signedInRecently?.()) {
+          // The session was lost right after a sign-in (a renewal refused at once): signing in
+          // again would only go round the identity server once more, so the user decides.
+          this._loopStopped = true;
+          this._set({ phase: 'failed', failureKey: 'nilo_auth_session_refused' });
+          return;
+        }
         this._set({ phase: 'signingIn' });
         await this._options.signIn.signIn(this._route);
         return;

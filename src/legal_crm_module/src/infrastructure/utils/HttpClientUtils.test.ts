@@ -30,7 +30,9 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
   await LocalizationService.init(storage);
   const token = await issueTestToken(sandbox, 'owner');
-  SessionInterceptor.setTokenProvider({ authorizationHeader: async () => `Bearer ${token}` });
+  SessionInterceptor.setTokenProvider({
+    authorization: async () => ({ kind: 'bearer', header: `Bearer ${token}` }),
+  });
 });
 
 afterAll(async () => {
