@@ -177,6 +177,8 @@ export class AuthenticationModule {
   async logoutUser(): Promise<boolean> {
     if (!(await this._isServerReachable())) return this._logoutFailed();
     const kept = await this._userManager.getUser().catch(() => null);
+    // Signing out on purpose is no loop: the next sign-in goes straight to the identity server.
+    clearSignInStamp();
     const context: SignOutContext = { authHeader: bearerHeader(this.session.user?.access_token) };
     for (const hook of this._signOutHooks) {
       try {
@@ -209,6 +211,14 @@ export class AuthenticationModule {
   private _logoutFailed(): false {
     this._notifier.showFailure(authenticationText('nilo_auth_logout_failed', this._language()));
     return false;
+  }
+}
+
+function clearSignInStamp(): void {
+  try {
+    window.sessionStorage.removeItem(SIGN_IN_COMPLETED_KEY);
+  } catch {
+    // Nothing kept, nothing to clear.
   }
 }
 
