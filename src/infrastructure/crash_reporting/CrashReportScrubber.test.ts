@@ -112,8 +112,33 @@ describe('scrubBreadcrumb', () => {
     ],
     [
       'a console line',
-      { category: 'console', message: `auth Bearer ${JWT}`, data: { arguments: ['x'] } },
-      { category: 'console', message: 'auth [Filtered]' },
+      {
+        category: 'console',
+        level: 'log',
+        message: 'profile {"mobile":"09121234567"}',
+        data: { arguments: ['x'] },
+      },
+      { category: 'console', level: 'log' },
+    ],
+    [
+      'a call with ids in its path',
+      {
+        category: 'fetch',
+        data: {
+          method: 'GET',
+          url: '/legal/users/8f1d2c3a-0011-4b6e-9a10-000000000011/cards/6037991234567890',
+          status_code: 404,
+        },
+      },
+      {
+        category: 'fetch',
+        data: { method: 'GET', url: '/legal/users/[Filtered]/cards/[Filtered]', status_code: 404 },
+      },
+    ],
+    [
+      'a message with a national code',
+      { category: 'ui.click', message: 'button#save national 0012345678' },
+      { category: 'ui.click', message: 'button#save national [Filtered]' },
     ],
   ])('keeps of %s only the path, method and status', (_case, crumb, expected) => {
     expect(scrubBreadcrumb(crumb)).toEqual(expected);
@@ -126,6 +151,17 @@ describe('scrubText', () => {
     [`id token ${JWT} expired`, 'id token [Filtered] expired'],
     ['/oauth?code=abc&state=xyz', '/oauth?code=[Filtered]&state=[Filtered]'],
     ['LawyerNotFound', 'LawyerNotFound'],
+    [
+      '{"refresh_token":"rt-9f8e","expires_in":300}',
+      '{"refresh_token":"[Filtered]","expires_in":300}',
+    ],
+    ['{"access_token" : "a\\"b", "scope":"api"}', '{"access_token" : "[Filtered]", "scope":"api"}'],
+    ['refresh_token: rt-9f8e, scope: api', 'refresh_token: [Filtered], scope: api'],
+    ['password:hunter2', 'password:[Filtered]'],
+    ['mobile 09121234567 taken', 'mobile [Filtered] taken'],
+    ['کد ملی ۰۰۱۲۳۴۵۶۷۸ نامعتبر است', 'کد ملی [Filtered] نامعتبر است'],
+    ['page 1234567 of 2', 'page 1234567 of 2'],
+    ['user 8F1D2C3A-0011-4B6E-9A10-000000000011 gone', 'user [Filtered] gone'],
   ])('%s → %s', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
