@@ -1,8 +1,5 @@
 import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
-import {
-  APP_LANGUAGE_KEY,
-  LocalizationService,
-} from '../../../../app/localization/LocalizationService.ts';
+import { LocalizationService } from '../../../../app/localization/LocalizationService.ts';
 import { Left } from '../../../../infrastructure/either/Either.ts';
 import { CANCEL_ERROR_KEY } from '../../../../infrastructure/either/EitherExtensions.ts';
 import {
@@ -10,7 +7,6 @@ import {
   NiloHttpClient,
   type NiloHttpResult,
 } from '../../../../infrastructure/http/NiloHttpClient.ts';
-import { KeyValueStorage } from '../../../../infrastructure/storage/KeyValueStorage.ts';
 import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { AppLanguage } from '../../pages/shared/models/enum/AppLanguage.ts';
@@ -76,9 +72,8 @@ export class HttpClientUtils {
 
   /** "accept-language" of the stored language, and the selected firm unless asked not to. */
   static defaultHeaders(withTenantId = true): HeaderMap {
-    const language = AppLanguage.fromId(KeyValueStorage.open().readInt(APP_LANGUAGE_KEY));
     return {
-      'accept-language': language.languageTag,
+      'accept-language': AppLanguage.stored().languageTag,
       // A header without a value is not sent.
       tenantId: withTenantId ? HttpClientUtils._state.tenantId : null,
     };

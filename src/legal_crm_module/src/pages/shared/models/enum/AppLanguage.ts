@@ -1,4 +1,6 @@
+import { APP_LANGUAGE_KEY } from '../../../../../../app/localization/LocalizationService.ts';
 import { NiloCalendarMode } from '../../../../../../dates/modes/NiloCalendarMode.ts';
+import { KeyValueStorage } from '../../../../../../infrastructure/storage/KeyValueStorage.ts';
 
 /** The user's language, stored under "app_language" as its number. */
 export class AppLanguage {
@@ -34,6 +36,11 @@ export class AppLanguage {
   /** Persian for nothing stored, or for a number that names no language. */
   static fromId(id: number | null | undefined): AppLanguage {
     return AppLanguage.values.find((language) => language.id === id) ?? AppLanguage.persian;
+  }
+
+  /** The stored language, read directly from the store (Persian when none is stored). */
+  static stored(storage: KeyValueStorage = KeyValueStorage.open()): AppLanguage {
+    return AppLanguage.fromId(storage.readInt(APP_LANGUAGE_KEY));
   }
 
   toString(): string {
