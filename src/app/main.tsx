@@ -5,6 +5,8 @@ import { AuthenticationModule } from '../infrastructure/authentication/Authentic
 import { CrashReporter } from '../infrastructure/crash_reporting/CrashReporter.ts';
 import { CrashReportingBoundary } from '../infrastructure/crash_reporting/CrashReportingBoundary.tsx';
 import { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
+import { LegalCrmThemeState } from '../legal_crm_module/src/infrastructure/theme/LegalCrmThemeState.ts';
+import { CrmFrameServices } from '../legal_crm_module/src/pages/shared/views/scaffold/CrmFrameServices.ts';
 import { NiloErrorView } from '../ui_kit/components/error_view/NiloErrorView.tsx';
 import { NiloToastManager } from '../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '../ui_kit/engine/navigation/NiloNavigator.ts';
@@ -54,6 +56,12 @@ async function start(): Promise<void> {
     shell.onSessionLost();
   });
   Parameters.notFoundPage = NOT_FOUND_ROUTE;
+  // The frame's theme entry switches the legal module's theme (a failed write keeps the old one).
+  CrmFrameServices.changeTheme = () => {
+    LegalCrmThemeState.instance
+      .changeTheme()
+      .catch((error: unknown) => CrashReporter.captureException(error));
+  };
   // Then the support theme follows the legal module's; the marketing and support modules start.
   const pages = legalCrmPages();
   new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage) }).start();
