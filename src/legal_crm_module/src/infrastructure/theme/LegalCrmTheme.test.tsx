@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import { describe, expect, it } from 'vitest';
 import { NiloTextEditingController } from '../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '../../../../ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { NiloThemeEngine } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { StyleData } from '../../../../ui_kit/engine/style/StyleData.ts';
@@ -11,6 +13,7 @@ import { setUpKitTests } from '../../../../ui_kit/utils/testing/kitTestI18n.ts';
 import { LegalCrmTheme } from './LegalCrmTheme.ts';
 
 setUpKitTests();
+extend([a11yPlugin]);
 
 const hex = (table: StyleData, key: string) => table.require(key, StyleKinds.color).toHex();
 
@@ -25,7 +28,8 @@ describe('the light and dark tables', () => {
     ['themeBase-backgroundColor', '#f1eee5', '#313e39'],
     ['themeBase-accentColor', '#d1c8ab', '#4f5d57'],
     ['textBase-contentColor', '#3a3e46', '#ffffff'],
-    ['themeBase-dangerColor', '#dd493d', '#dd493d'],
+    ['themeBase-dangerColor', '#be3b30', '#ea9f9d'],
+    ['themeBase-warningColor', '#f7b628', '#f7b628'],
   ])('%s is %s in light and %s in dark', (key, light, dark) => {
     expect([hex(LegalCrmTheme.lightTheme(), key), hex(LegalCrmTheme.darkTheme(), key)]).toEqual([
       light,
@@ -33,20 +37,38 @@ describe('the light and dark tables', () => {
     ]);
   });
 
-  it('share the primary swatch with its own shades and the module radii', () => {
-    for (const table of [LegalCrmTheme.lightTheme(), LegalCrmTheme.darkTheme()]) {
-      const primary = X.primaryColor(table);
-      expect([primary.toHex(), primary.shade(50).toHex(), primary.shade(900).toHex()]).toEqual([
-        '#9cae95',
-        '#e6ebe4',
-        '#122902',
-      ]);
-      expect([
-        X.borderRadiusRectangle(table),
-        X.borderRadiusSemiRound(table),
-        X.borderRadiusRound(table),
-      ]).toEqual([2, 12, 20]);
-    }
+  it.each([
+    ['light', LegalCrmTheme.lightTheme(), '#406e2b'],
+    ['dark', LegalCrmTheme.darkTheme(), '#9cae95'],
+  ])('the %s primary keeps the swatch shades and the module radii', (_theme, table, base) => {
+    const primary = X.primaryColor(table);
+    expect([primary.toHex(), primary.shade(50).toHex(), primary.shade(900).toHex()]).toEqual([
+      base,
+      '#e6ebe4',
+      '#122902',
+    ]);
+    expect([
+      X.borderRadiusRectangle(table),
+      X.borderRadiusSemiRound(table),
+      X.borderRadiusRound(table),
+    ]).toEqual([2, 12, 20]);
+  });
+
+  it.each([
+    ['light', LegalCrmTheme.lightTheme()],
+    ['dark', LegalCrmTheme.darkTheme()],
+  ])('the %s colours that carry text stay readable (4.5:1)', (_theme, table) => {
+    const background = X.backgroundColor(table);
+    const pairs: Record<string, [NiloColor, NiloColor]> = {
+      text: [X.textColor(table), background],
+      primary: [X.primaryColor(table), background],
+      success: [X.successColor(table), background],
+      info: [X.infoColor(table), background],
+      danger: [X.dangerColor(table), background],
+      'filled button': [X.onPrimaryColor(table), X.primaryColor(table)],
+    };
+    const low = Object.entries(pairs).filter(([, [a, b]]) => colord(a.rgba).contrast(b.rgba) < 4.5);
+    expect(low.map(([name]) => name)).toEqual([]);
   });
 
   it('filled buttons cast no shadow', () => {

@@ -24,31 +24,47 @@ function swatch(primary: string, shades: readonly string[]): NiloColorSwatch {
   );
 }
 
+/** A swatch's ten shades, and the swatch around its given primary colour. */
+function palette(primary: string, shades: readonly string[]) {
+  return { shades, swatch: swatch(primary, shades) };
+}
+
 // biome-ignore format: one swatch a line reads as the palette it is
 const swatches = {
-  a: swatch('9CAE95', ['E6EBE4', 'C2CEBD', '9CAE95', '76926B', '5B804B', '406E2B', '386225', '2E531D', '244414', '122902']),
-  b: swatch('C2A55D', ['FFFCEC', 'FFF6CF', 'FFF1B0', 'FFEC95', 'FFE781', 'FEE26F', 'EED16A', 'D9BB62', 'C2A55D', '9B8154']),
-  c: swatch('D1C8AB', ['ECE9DE', 'D1C8AB', 'B6A56C', '9D8428', '8F6F00', '815A00', '805200', '7D4600', '773900', '702300']),
-  d: swatch('4F5D57', ['ECFDF5', 'E5F6EF', 'DDEDE6', 'CDDDD6', 'A9B9B2', '8A9993', '62716A', '4F5D57', '313E39', '111D19']),
-  e: swatch('F1EEE5', ['F1EEE5', 'DAD3C6', 'C1B6A3', 'A59880', '908164', '7B6B48', '706041', '625337', '55452E', '473723']),
-  f: swatch('313E39', ['EDF1F0', 'D4DDD9', 'B8C7C1', '9BB0A8', '859E94', '6F8D81', '637C72', '52685F', '43544D', '313E39']),
-  g: swatch('14D176', ['E4F9EC', 'BFEFCF', '92E4B0', '5CDA8F', '14D176', '00C75B', '00B751', '00A444', '009338', '007223']),
-  h: swatch('948E79', ['FFF8E0', 'F6EFD8', 'EBE5CE', 'DAD3BC', 'B5AF99', '948E79', '6C6652', '585340', '393523', '1B1500']),
-  i: swatch('F7B628', ['FEFFE9', 'FAFCC7', 'F7F9A0', 'FAFC80', 'F6F861', 'F2F343', 'F8E641', 'F8CE35', 'F7B628', 'F58E0F']),
-  j: swatch('DD493D', ['FDECEE', 'FCD0D3', 'EA9F9D', 'DE7B78', 'E75F56', 'EB533E', 'DD4A3D', 'CB4137', 'BE3B30', 'AE3326']),
+  a: palette('9CAE95', ['E6EBE4', 'C2CEBD', '9CAE95', '76926B', '5B804B', '406E2B', '386225', '2E531D', '244414', '122902']),
+  b: palette('C2A55D', ['FFFCEC', 'FFF6CF', 'FFF1B0', 'FFEC95', 'FFE781', 'FEE26F', 'EED16A', 'D9BB62', 'C2A55D', '9B8154']),
+  c: palette('D1C8AB', ['ECE9DE', 'D1C8AB', 'B6A56C', '9D8428', '8F6F00', '815A00', '805200', '7D4600', '773900', '702300']),
+  d: palette('4F5D57', ['ECFDF5', 'E5F6EF', 'DDEDE6', 'CDDDD6', 'A9B9B2', '8A9993', '62716A', '4F5D57', '313E39', '111D19']),
+  e: palette('F1EEE5', ['F1EEE5', 'DAD3C6', 'C1B6A3', 'A59880', '908164', '7B6B48', '706041', '625337', '55452E', '473723']),
+  f: palette('313E39', ['EDF1F0', 'D4DDD9', 'B8C7C1', '9BB0A8', '859E94', '6F8D81', '637C72', '52685F', '43544D', '313E39']),
+  g: palette('14D176', ['E4F9EC', 'BFEFCF', '92E4B0', '5CDA8F', '14D176', '00C75B', '00B751', '00A444', '009338', '007223']),
+  h: palette('948E79', ['FFF8E0', 'F6EFD8', 'EBE5CE', 'DAD3BC', 'B5AF99', '948E79', '6C6652', '585340', '393523', '1B1500']),
+  i: palette('F7B628', ['FEFFE9', 'FAFCC7', 'F7F9A0', 'FAFC80', 'F6F861', 'F2F343', 'F8E641', 'F8CE35', 'F7B628', 'F58E0F']),
+  j: palette('DD493D', ['FDECEE', 'FCD0D3', 'EA9F9D', 'DE7B78', 'E75F56', 'EB533E', 'DD4A3D', 'CB4137', 'BE3B30', 'AE3326']),
 } as const;
 
 // The named font is not shipped with the app; the self-hosted Vazirmatn stands in for it.
 const fontFamily = 'IRANSans, Vazirmatn, system-ui, sans-serif';
 
+// Colours that carry text on the theme's background are a darker (light theme) or lighter
+// (dark theme) shade of their own swatch, so that text keeps a contrast of at least 4.5:1.
+const readable = {
+  light: {
+    primary: swatch('406E2B', swatches.a.shades),
+    success: swatch('007223', swatches.g.shades),
+    info: swatch('6C6652', swatches.h.shades),
+    danger: swatch('BE3B30', swatches.j.shades),
+  },
+  dark: {
+    info: swatch('B5AF99', swatches.h.shades),
+    danger: swatch('EA9F9D', swatches.j.shades),
+  },
+} as const;
+
 const shared: NiloThemeBuilderOptions = {
-  primaryColor: swatches.a,
-  secondaryColor: swatches.b,
+  secondaryColor: swatches.b.swatch,
   textFieldFillColor: NiloColors.transparent,
-  successColor: swatches.g,
-  infoColor: swatches.h,
-  warningColor: swatches.i,
-  dangerColor: swatches.j,
+  warningColor: swatches.i.swatch,
   fontFamilyPrimary: fontFamily,
   fontFamilySecondary: fontFamily,
   borderRadiusRectangle: 2,
@@ -61,27 +77,35 @@ const shared: NiloThemeBuilderOptions = {
 
 const lightOptions: NiloThemeBuilderOptions = {
   ...shared,
-  accentColor: swatches.c,
-  backgroundColor: swatches.e,
-  lightBackgroundColor: swatches.e,
+  primaryColor: readable.light.primary,
+  accentColor: swatches.c.swatch,
+  backgroundColor: swatches.e.swatch,
+  lightBackgroundColor: swatches.e.swatch,
   textColor: '#3A3E46',
   iconColor: '#9AA2B1',
   buttonTextColor: '#FFFEFB',
   dialogBackgroundColor: '#FFFEFB',
   dividerColor: '#EAE6D8',
+  successColor: readable.light.success,
+  infoColor: readable.light.info,
+  dangerColor: readable.light.danger,
 };
 
 const darkOptions: NiloThemeBuilderOptions = {
   ...shared,
-  accentColor: swatches.d,
-  backgroundColor: swatches.f,
-  lightBackgroundColor: swatches.f,
+  primaryColor: swatches.a.swatch,
+  accentColor: swatches.d.swatch,
+  backgroundColor: swatches.f.swatch,
+  lightBackgroundColor: swatches.f.swatch,
   textColor: NiloColors.white,
   iconColor: NiloColors.white,
   appBarIconColor: NiloColors.white,
   buttonTextColor: '#111D19',
-  dialogBackgroundColor: swatches.f,
+  dialogBackgroundColor: swatches.f.swatch,
   dividerColor: '#8A9993',
+  successColor: swatches.g.swatch,
+  infoColor: readable.dark.info,
+  dangerColor: readable.dark.danger,
 };
 
 type ModuleEntries = Readonly<Record<string, readonly [light: StyleValue, dark: StyleValue]>>;
