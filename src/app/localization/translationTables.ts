@@ -13,6 +13,8 @@ import { niloUiFilesEn } from '../../ui_kit/locales/files.en.ts';
 import { niloUiFilesFa } from '../../ui_kit/locales/files.fa.ts';
 import { niloUiInputsEn } from '../../ui_kit/locales/inputs.en.ts';
 import { niloUiInputsFa } from '../../ui_kit/locales/inputs.fa.ts';
+import { niloUiMediaEn } from '../../ui_kit/locales/media.en.ts';
+import { niloUiMediaFa } from '../../ui_kit/locales/media.fa.ts';
 import { niloUiOverlaysEn } from '../../ui_kit/locales/overlays.en.ts';
 import { niloUiOverlaysFa } from '../../ui_kit/locales/overlays.fa.ts';
 import { niloUiPickersEn } from '../../ui_kit/locales/pickers.en.ts';
@@ -40,5 +42,6 @@ export const translationTables: readonly TranslationTable[] = [
   { fa: niloUiPickersFa, en: niloUiPickersEn },
   { fa: niloUiOverlaysFa, en: niloUiOverlaysEn },
   { fa: niloUiFilesFa, en: niloUiFilesEn },
+  { fa: niloUiMediaFa, en: niloUiMediaEn },
   { fa: niloUiScaffoldFa, en: niloUiScaffoldEn },
 ];

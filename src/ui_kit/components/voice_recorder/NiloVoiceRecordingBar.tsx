@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
+import { NiloDurationExtensions } from '../../extensions/NiloDurationExtensions.ts';
+import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { useMediaTranslation } from '../../utils/useMediaTranslation.ts';
+import { NiloButton } from '../nilo_button/NiloButton.tsx';
+import { mediaIcons } from '../nilo_icon/mediaIcons.ts';
+import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '../nilo_text/NiloText.tsx';
+import type { NiloVoiceRecordingController } from './NiloVoiceRecordingController.ts';
+
+/** "03:07/30:00": the elapsed time over the limit, digits in the language's own form. */
+export function recordElapsedText(
+  elapsedMs: number | null,
+  maxMs: number,
+  language?: string,
+): string {
+  if (elapsedMs === null) return '';
+  const text = `${NiloDurationExtensions.minutesSeconds(elapsedMs)}/${NiloDurationExtensions.minutesSeconds(maxMs)}`;
+  return NiloStringExtensions.localizeNumber(text, language);
+}
+
+/** The bar shown while a voice note records: pause, confirm, cancel and the elapsed time. */
+export const NiloVoiceRecordingBar = observer(function NiloVoiceRecordingBar<TFile>(props: {
+  controller: NiloVoiceRecordingController<TFile>;
+}) {
+  const { controller } = props;
+  const table = useNiloTheme();
+  const t = useMediaTranslation();
+  const radius = NiloStyleDataExtensions.borderRadiusRectangle(table);
+  const panel = {
+    backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, 0.12)),
+    borderRadius: radius,
+  } as const;
+  if (!controller.isRecording) return null;
+  return (
+    <div dir="ltr" style={{ display: 'flex', alignItems: 'center' }}>
+      {controller.isPauseSupported ? (
+        <>
+          <div style={panel}>
+            <NiloIconButton
+              type="flat"
+              size={NiloWidgetSize.small}
+              status={NiloWidgetStatus.danger}
+              icon={controller.recordPaused ? mediaIcons.play : mediaIcons.pause}
+              label={t(
+                controller.recordPaused
+                  ? 'niloUi_voiceRecorder_resume'
+                  : 'niloUi_voiceRecorder_pause',
+              )}
+              onTap={() => controller.togglePause()}
+            />
+          </div>
+          <div style={{ inlineSize: 8, flexShrink: 0 }} />
+        </>
+      ) : null}
+      <div style={{ ...panel, display: 'flex', alignItems: 'center', flex: 1, minInlineSize: 0 }}>
+        <NiloButton
+          type="flat"
+          status={NiloWidgetStatus.success}
+          text={t('niloUi_commons_confirm')}
+          onTap={() => void controller.confirm()}
+        />
+        <NiloButton
+          type="flat"
+          status={NiloWidgetStatus.danger}
+          text={t('niloUi_commons_cancel')}
+          onTap={() => controller.cancel()}
+        />
+        <div style={{ flex: 1 }} />
+        <NiloText
+          role="timer"
+          aria-label={t('niloUi_voiceRecorder_elapsed')}
+          status={NiloWidgetStatus.danger}
+          text={recordElapsedText(controller.recordElapsed, controller.maxRecordDuration)}
+        />
+        <span style={{ padding: 4, display: 'inline-flex' }}>
+          <NiloIcon
+            icon={mediaIcons.microphone}
+            size={16}
+            color={NiloStyleDataExtensions.dangerColor(table)}
+          />
+        </span>
+        <div style={{ inlineSize: radius, flexShrink: 0 }} />
+      </div>
+    </div>
+  );
+});
