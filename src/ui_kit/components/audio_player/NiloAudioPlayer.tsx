@@ -1,0 +1,141 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { HeaderMap } from '../../../infrastructure/http/NiloHttpClient.ts';
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { EdgeInsets, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
+import type { NiloStateColor } from '../../engine/style/NiloStateColor.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import type { NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
+import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
+import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { useMediaTranslation } from '../../utils/useMediaTranslation.ts';
+import { mediaIcons } from '../nilo_icon/mediaIcons.ts';
+import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
+import { NiloSlider } from '../slider/NiloSlider.tsx';
+import { NiloText } from '../nilo_text/NiloText.tsx';
+import { AudioPlayerCore, type NiloPlatformAudioPlayer } from './AudioPlayerCore.ts';
+import { HtmlAudioPlayer } from './HtmlAudioPlayer.ts';
+import {
+  AudioButtonState,
+  audioTimes,
+  NiloAudioPlayerController,
+  SLIDER_MAX,
+} from './NiloAudioPlayerController.ts';
+
+export interface NiloAudioPlayerProps {
+  url: string;
+  /** Sent with the download, so that protected files play. */
+  headers?: HeaderMap;
+  /** False: the button alone. */
+  showProgress: boolean;
+  thumbColor?: NiloColor;
+  activeTrackColor?: NiloColor;
+  inactiveTrackColor?: NiloColor;
+  buttonColor?: NiloStateColor;
+  durationTextStyle?: NiloTextStyle;
+  buttonSize?: NiloWidgetSize;
+  buttonShape?: NiloWidgetShape;
+  buttonPadding?: NiloEdgeInsets;
+  buttonStyleName?: string;
+  /** The platform player; the page's audio element unless another is given. */
+  createPlatformPlayer?: () => NiloPlatformAudioPlayer;
+}
+
+const disabledGrey = NiloColors.of('#A1A1A1');
+
+/** Plays one audio file with a play/pause button, a position slider and the two times. */
+export const NiloAudioPlayer = observer(function NiloAudioPlayer(props: NiloAudioPlayerProps) {
+  const table = useNiloTheme();
+  const t = useMediaTranslation();
+  const [controller, setController] = useState<NiloAudioPlayerController | null>(null);
+  const { url, createPlatformPlayer } = props;
+
+  useEffect(() => {
+    const player = createPlatformPlayer?.() ?? new HtmlAudioPlayer();
+    const made = new NiloAudioPlayerController(new AudioPlayerCore(player), url, undefined);
+    setController(made);
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') made.onHidden();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      made.dispose();
+    };
+  }, [url, createPlatformPlayer]);
+  controller?.setHeaders(props.headers);
+
+  const success = NiloStyleDataExtensions.successColor(table);
+  const disabled = NiloStyleDataExtensions.disabledColor(table);
+  const buttonState = controller?.buttonState ?? AudioButtonState.play;
+  const button = (
+    <NiloIconButton
+      styleName={props.buttonStyleName ?? 'iconButtonFlat'}
+      size={props.buttonSize ?? NiloWidgetSize.giant}
+      shape={props.buttonShape}
+      padding={props.buttonPadding ?? EdgeInsets.all(2)}
+      iconColor={props.buttonColor ?? { defaultColor: disabled, disabledColor: disabledGrey }}
+      icon={
+        buttonState === AudioButtonState.stop
+          ? mediaIcons.pause
+          : buttonState === AudioButtonState.loading
+            ? mediaIcons.loading
+            : mediaIcons.play
+      }
+      loading={buttonState === AudioButtonState.loading}
+      label={t(
+        buttonState === AudioButtonState.stop
+          ? 'niloUi_audioPlayer_pause'
+          : buttonState === AudioButtonState.loading
+            ? 'niloUi_audioPlayer_loading'
+            : 'niloUi_audioPlayer_play',
+      )}
+      disabled={controller === null}
+      onTap={() => void controller?.onButtonTap()}
+    />
+  );
+  if (!props.showProgress) return button;
+
+  const times = audioTimes(controller?.sliderValue ?? 0, controller?.shownDuration ?? null);
+  const timeStyle: NiloTextStyle = { color: success, ...props.durationTextStyle };
+  return (
+    <div dir="ltr" style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ inlineSize: 8, flexShrink: 0 }} />
+      {button}
+      <div style={{ flex: 1, minInlineSize: 0, display: 'flex' }} dir="ltr">
+        <NiloSlider
+          label={t('niloUi_audioPlayer_position')}
+          min={0}
+          max={SLIDER_MAX}
+          value={controller?.sliderValue ?? 0}
+          onChanged={(value) => controller?.onSliderChanged(value)}
+          thumbColor={props.thumbColor ?? success}
+          activeColor={props.activeTrackColor ?? success}
+          inactiveColor={props.inactiveTrackColor ?? disabled}
+          trackHeight={5}
+          thumbRadius={7}
+          overlayRadius={18}
+        />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', minInlineSize: 26 }}>
+        <NiloText
+          aria-label={t('niloUi_audioPlayer_total')}
+          role="timer"
+          style={timeStyle}
+          text={NiloStringExtensions.localizeNumber(times.total)}
+          softWrap={false}
+        />
+        <NiloText
+          aria-label={t('niloUi_audioPlayer_elapsed')}
+          role="timer"
+          style={timeStyle}
+          text={NiloStringExtensions.localizeNumber(times.elapsed)}
+          softWrap={false}
+        />
+      </div>
+      <div style={{ inlineSize: 16, flexShrink: 0 }} />
+    </div>
+  );
+});
