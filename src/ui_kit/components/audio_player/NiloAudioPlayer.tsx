@@ -7,14 +7,14 @@ import type { NiloStateColor } from '../../engine/style/NiloStateColor.ts';
 import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
 import type { NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
 import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
 import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
 import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
 import { useMediaTranslation } from '../../utils/useMediaTranslation.ts';
 import { mediaIcons } from '../nilo_icon/mediaIcons.ts';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
-import { NiloSlider } from '../slider/NiloSlider.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
+import { NiloSlider } from '../slider/NiloSlider.tsx';
 import { AudioPlayerCore, type NiloPlatformAudioPlayer } from './AudioPlayerCore.ts';
 import { HtmlAudioPlayer } from './HtmlAudioPlayer.ts';
 import {

@@ -1,3 +1,4 @@
+import { FileDetails } from '../file_picker/FileDetails.ts';
 import { MediaRecorderPlatform } from './MediaRecorderPlatform.ts';
 import {
   type NiloRecordingOutput,
@@ -5,17 +6,13 @@ import {
   voiceRecordSettings,
 } from './NiloVoiceRecorderBase.ts';
 
-/** Makes the file record of a finished recording. */
-export type RecordedFileFactory<TFile> = (blob: Blob, name: string) => TFile;
-
 /**
  * The browser's voice recorder. A browser cannot open its own settings page, so a microphone
  * the site was denied for good is reported (`lastFailure`) for the host to explain; otherwise
  * asking for the microphone shows the browser's prompt.
  */
-export class NiloVoiceRecorder<TFile> extends NiloVoiceRecorderBase<TFile> {
+export class NiloVoiceRecorder extends NiloVoiceRecorderBase<FileDetails> {
   constructor(
-    private readonly _makeFile: RecordedFileFactory<TFile>,
     private readonly _recorder: MediaRecorderPlatform = new MediaRecorderPlatform(),
     now: () => number = Date.now,
   ) {
@@ -34,11 +31,9 @@ export class NiloVoiceRecorder<TFile> extends NiloVoiceRecorderBase<TFile> {
     return this.generateFileName();
   }
 
-  protected async fileDetails(output: NiloRecordingOutput): Promise<TFile> {
-    return this._makeFile(
-      await withDuration(output.blob, this),
-      this.getFileNameFromPath(output.name),
-    );
+  protected async fileDetails(output: NiloRecordingOutput): Promise<FileDetails> {
+    const blob = await withDuration(output.blob, this.elapsedAtStop);
+    return FileDetails.fromBlob(blob, this.getFileNameFromPath(output.name));
   }
 
   protected releaseMicrophone(): void {
@@ -50,8 +45,8 @@ export class NiloVoiceRecorder<TFile> extends NiloVoiceRecorderBase<TFile> {
  * MediaRecorder writes WebM without its length, so players would show none and could not seek;
  * the length the recorder counted is written into the file.
  */
-async function withDuration<T>(blob: Blob, recorder: NiloVoiceRecorderBase<T>): Promise<Blob> {
+async function withDuration(blob: Blob, durationMs: number): Promise<Blob> {
   if (!/^(audio|video)\/webm\b/i.test(blob.type)) return blob;
   const { default: fixWebmDuration } = await import('fix-webm-duration');
-  return fixWebmDuration(blob, recorder.elapsedAtStop, { logger: false });
+  return fixWebmDuration(blob, durationMs, { logger: false });
 }
