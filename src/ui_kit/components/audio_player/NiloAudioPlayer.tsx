@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { HeaderMap } from '../../../infrastructure/http/NiloHttpClient.ts';
 import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
 import { EdgeInsets, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
@@ -50,10 +50,13 @@ export const NiloAudioPlayer = observer(function NiloAudioPlayer(props: NiloAudi
   const table = useNiloTheme();
   const t = useMediaTranslation();
   const [controller, setController] = useState<NiloAudioPlayerController | null>(null);
-  const { url, createPlatformPlayer } = props;
+  const { url } = props;
+  // Only a new address makes a new player; a host redrawn with a new factory keeps its own.
+  const createPlayer = useRef(props.createPlatformPlayer);
+  createPlayer.current = props.createPlatformPlayer;
 
   useEffect(() => {
-    const player = createPlatformPlayer?.() ?? new HtmlAudioPlayer();
+    const player = createPlayer.current?.() ?? new HtmlAudioPlayer();
     const made = new NiloAudioPlayerController(new AudioPlayerCore(player), url, undefined);
     setController(made);
     const onVisibility = () => {
@@ -64,7 +67,7 @@ export const NiloAudioPlayer = observer(function NiloAudioPlayer(props: NiloAudi
       document.removeEventListener('visibilitychange', onVisibility);
       made.dispose();
     };
-  }, [url, createPlatformPlayer]);
+  }, [url]);
   controller?.setHeaders(props.headers);
 
   const success = NiloStyleDataExtensions.successColor(table);
@@ -107,6 +110,7 @@ export const NiloAudioPlayer = observer(function NiloAudioPlayer(props: NiloAudi
       <div style={{ flex: 1, minInlineSize: 0, display: 'flex' }} dir="ltr">
         <NiloSlider
           label={t('niloUi_audioPlayer_position')}
+          direction="ltr"
           min={0}
           max={SLIDER_MAX}
           value={controller?.sliderValue ?? 0}

@@ -56,4 +56,13 @@ describe('NiloSlider', () => {
     expect(variable(slider, '--niloUi-slider-thumb-color')).toBe('rgb(153, 153, 153)');
     expect(variable(slider, '--niloUi-slider-fill')).not.toContain('rgb(0, 255, 0)');
   });
+
+  it.each([
+    [undefined, 'rtl', 'to left'],
+    ['ltr', 'ltr', 'to right'],
+  ] as const)('runs from the %s end under Persian', (direction, dir, fill) => {
+    const slider = show({ onChanged: () => {}, direction });
+    expect(slider).toHaveAttribute('dir', dir);
+    expect(variable(slider, '--niloUi-slider-fill')).toContain(fill);
+  });
 });

@@ -22,6 +22,8 @@ export interface NiloSliderProps {
   mouseCursor?: CSSProperties['cursor'];
   /** The slider's accessible name. */
   label?: string;
+  /** Which end is the minimum; the app language's direction unless given. */
+  direction?: 'rtl' | 'ltr';
 }
 
 // Thumb, track and press overlay of the native range input; the values come in as variables.
@@ -68,7 +70,8 @@ export function sliderThemeData(
 /** The kit's slider over the browser's range input; without `onChanged` it is disabled. */
 export function NiloSlider(props: NiloSliderProps) {
   const table = useNiloTheme();
-  const direction = useTextDirection();
+  const languageDirection = useTextDirection();
+  const direction = props.direction ?? languageDirection;
   const theme = sliderThemeData(table, props);
   const enabled = props.onChanged !== undefined;
   const span = props.max - props.min;

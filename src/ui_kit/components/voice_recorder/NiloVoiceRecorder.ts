@@ -32,7 +32,7 @@ export class NiloVoiceRecorder extends NiloVoiceRecorderBase<FileDetails> {
   }
 
   protected async fileDetails(output: NiloRecordingOutput): Promise<FileDetails> {
-    const blob = await withDuration(output.blob, this.elapsedAtStop);
+    const blob = await withDuration(output.blob, output.durationMs ?? this.elapsedAtStop);
     return FileDetails.fromBlob(blob, this.getFileNameFromPath(output.name));
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
@@ -25,6 +25,37 @@ export function recordElapsedText(
   return NiloStringExtensions.localizeNumber(text, language);
 }
 
+const panelShade = 0.12;
+
+/** WCAG contrast of two opaque colours. */
+function contrast(a: NiloColor, b: NiloColor): number {
+  const luminance = (c: NiloColor) => {
+    const channel = (v: number) => {
+      const x = v / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    };
+    const { r, g, b: blue } = c.rgba;
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(blue);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The danger colour, darkened in small steps where it is too faint to read (4.5 : 1) on the
+ * bar's shaded panel.
+ */
+export function readableDanger(danger: NiloColor, background: NiloColor): NiloColor {
+  const { r, g, b } = background.rgba;
+  const shade = 1 - panelShade;
+  const panel = NiloColors.of({ r: r * shade, g: g * shade, b: b * shade });
+  let color = danger;
+  for (let step = 0; step < 20 && contrast(color, panel) < 4.5; step++) {
+    color = NiloColors.darken(color, 2);
+  }
+  return color;
+}
+
 /** The bar shown while a voice note records: pause, confirm, cancel and the elapsed time. */
 export const NiloVoiceRecordingBar = observer(function NiloVoiceRecordingBar<TFile>(props: {
   controller: NiloVoiceRecordingController<TFile>;
@@ -34,9 +65,13 @@ export const NiloVoiceRecordingBar = observer(function NiloVoiceRecordingBar<TFi
   const t = useMediaTranslation();
   const radius = NiloStyleDataExtensions.borderRadiusRectangle(table);
   const panel = {
-    backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, 0.12)),
+    backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, panelShade)),
     borderRadius: radius,
   } as const;
+  const timeColor = readableDanger(
+    NiloStyleDataExtensions.dangerColor(table),
+    NiloStyleDataExtensions.backgroundColor(table),
+  );
   if (!controller.isRecording) return null;
   return (
     <div dir="ltr" style={{ display: 'flex', alignItems: 'center' }}>
@@ -76,7 +111,7 @@ export const NiloVoiceRecordingBar = observer(function NiloVoiceRecordingBar<TFi
         <NiloText
           role="timer"
           aria-label={t('niloUi_voiceRecorder_elapsed')}
-          status={NiloWidgetStatus.danger}
+          style={{ color: timeColor }}
           text={recordElapsedText(controller.recordElapsed, controller.maxRecordDuration)}
         />
         <span style={{ padding: 4, display: 'inline-flex' }}>
