@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y.ts';
 
 const base = '/testbed/navigation.html';
 
@@ -87,4 +88,48 @@ test('the browser back closes a dialog over a page, which resolves with no resul
   await page.getByRole('button', { name: 'Keep' }).click();
   await expect(page.getByText('Dialog result: kept')).toBeVisible();
   expect(path(page)).toBe(`${base}/notes`);
+});
+
+test('after a reload and a clear, back shows no cleared page', async ({ page }) => {
+  await page.goto(`${base}/notes`);
+  await page.goto(`${base}/a`);
+  await page.getByRole('button', { name: 'Open b' }).click();
+  await expect(page.getByRole('heading', { name: 'Page /b' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Page /b' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Clear to x' }).click();
+  await expect(page.getByRole('heading', { name: 'Page /x' })).toBeVisible();
+  expect(path(page)).toBe(`${base}/x`);
+
+  for (let i = 0; i < 2; i++) {
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe(`${base}/x`);
+    await expect(page.getByRole('heading', { name: 'Page /x' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Page /a' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Notes' })).toHaveCount(0);
+  }
+});
+
+test('back on a page with no registered parent opens the first route', async ({ page }) => {
+  await page.goto(`${base}/solo`);
+  await expect(page.getByRole('heading', { name: 'Page /solo' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Notes' })).toBeVisible();
+  expect(path(page)).toBe(`${base}/notes`);
+});
+
+test('a ".." parameter opens the not-found page; the address bar and the page agree', async ({
+  page,
+}) => {
+  await page.goto(`${base}/catalogue`);
+  await page.getByRole('button', { name: 'Open item ..' }).click();
+  await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+  expect(path(page)).toBe(`${base}/not-found`);
+
+  // Typed into the address bar, dot segments land where the browser resolves them.
+  await page.goto(`${base}/catalogue/5/%2e%2e/5/item-details`);
+  await expect(page.getByRole('heading', { name: 'Item 5' })).toBeVisible();
+  expect(path(page)).toBe(`${base}/catalogue/5/item-details`);
 });

@@ -127,6 +127,29 @@ function CatalogueItemPage() {
   );
 }
 
+// Plain pages to walk the stack with: push, clear, and a page with no parent.
+function StepPage() {
+  const route = useNiloRoute();
+  const name = route?.match?.page.name ?? '';
+  return (
+    <main>
+      <h1>Page {name}</h1>
+      <button type="button" onClick={() => void NiloNavigator.instance.toNamed('/a')}>
+        Open a
+      </button>
+      <button type="button" onClick={() => void NiloNavigator.instance.toNamed('/b')}>
+        Open b
+      </button>
+      <button type="button" onClick={() => void NiloNavigator.instance.offAllNamed('/x')}>
+        Clear to x
+      </button>
+      <button type="button" onClick={() => NiloExtensions.niloBack()}>
+        Back
+      </button>
+    </main>
+  );
+}
+
 function SignInPage() {
   const route = useNiloRoute();
   const [raw] = useState(() =>
@@ -186,6 +209,12 @@ const navigator = new NiloNavigator({
           <button type="button" onClick={() => void membersRoute.toName()}>
             Members
           </button>
+          <button
+            type="button"
+            onClick={() => void catalogueItemRoute.toName({ parameters: { itemId: '..' } })}
+          >
+            Open item ..
+          </button>
         </main>
       ),
       children: [new NiloPage({ name: '/:itemId/item-details', page: CatalogueItemPage })],
@@ -196,6 +225,7 @@ const navigator = new NiloNavigator({
       middlewares: [new SignedInMiddleware()],
     }),
     new NiloPage({ name: '/sign-in', page: SignInPage }),
+    ...['/a', '/b', '/x', '/solo'].map((name) => new NiloPage({ name, page: StepPage })),
     new NiloPage({ name: '/not-found', page: () => <h1>Page not found</h1> }),
   ],
 }).start();

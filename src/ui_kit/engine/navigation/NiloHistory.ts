@@ -2,6 +2,8 @@
 export interface NiloHistoryState {
   niloKey: string;
   niloPosition: number;
+  /** Entries below this position were cleared from the stack; back never shows them. */
+  niloFence?: number;
 }
 
 export type NiloPopListener = (state: NiloHistoryState | null, location: string) => void;
@@ -129,8 +131,9 @@ export class NiloHistory {
 
 function readState(value: unknown): NiloHistoryState | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { niloKey, niloPosition } = value as Partial<NiloHistoryState>;
-  return typeof niloKey === 'string' && typeof niloPosition === 'number'
-    ? { niloKey, niloPosition }
-    : null;
+  const { niloKey, niloPosition, niloFence } = value as Partial<NiloHistoryState>;
+  if (typeof niloKey !== 'string' || typeof niloPosition !== 'number') return null;
+  return typeof niloFence === 'number'
+    ? { niloKey, niloPosition, niloFence }
+    : { niloKey, niloPosition };
 }

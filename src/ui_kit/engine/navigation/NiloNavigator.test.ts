@@ -169,6 +169,43 @@ describe('NiloNavigator and the browser history', () => {
     expect(stackOf(nav)).toEqual(['/crm']);
   });
 
+  it('never shows a page cleared after a reload, not even after another reload', async () => {
+    void clients.toName();
+    void details.toName({ parameters: { clientId: '5' } });
+    await settle(nav);
+    nav.stop();
+    nav = new NiloNavigator({ pages }).start();
+    void nav.offAllNamed('/splash');
+    await settle(nav);
+
+    await userGo(-1);
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/splash']);
+    expect(window.location.pathname).toBe('/splash');
+
+    nav.stop();
+    nav = new NiloNavigator({ pages }).start();
+    await userGo(-2);
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/splash']);
+    expect(window.location.pathname).toBe('/splash');
+  });
+
+  it('undoes the browser back while held, and pops again once released', async () => {
+    void clients.toName();
+    await settle(nav);
+    const release = nav.holdTraversal();
+    await userGo(-1);
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/crm', '/crm/clients-list']);
+    expect(window.location.pathname).toBe('/crm/clients-list');
+
+    release();
+    release();
+    await userGo(-1);
+    expect(stackOf(nav)).toEqual(['/crm']);
+  });
+
   it('writes locations under the base path', async () => {
     nav = startNavigator(
       { pages, basePath: '/testbed/nav.html', initialRoute: '/crm' },
@@ -232,9 +269,14 @@ describe('niloBack', () => {
       '/crm/clients-list',
     ],
     ['a parent above an unregistered level', '/crm/7/business-details', '/crm'],
-    ['a top-level route stays', '/crm', '/crm'],
+    ['a route with no registered parent opens the first route', '/splash', '/crm'],
+    ['so does an unknown path, through the not-found page', '/orphan/1/deep', '/crm'],
+    ['the first route itself stays', '/crm', '/crm'],
   ])('%s', (_case, deepLink, expected) => {
-    nav = startNavigator({ pages }, deepLink);
+    nav.stop();
+    Parameters.notFoundPage = '/not-found';
+    window.history.replaceState(null, '', deepLink);
+    nav = new NiloNavigator({ pages, initialRoute: '/crm' }).start();
     NiloExtensions.niloBack({ result: 'ignored' });
     expect(stackOf(nav)).toEqual([expected]);
   });

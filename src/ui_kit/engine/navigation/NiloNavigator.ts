@@ -50,6 +50,9 @@ export class NiloNavigator {
   readonly stack: IObservableArray<NiloStackEntry> = observable.array([], { deep: false });
   private readonly _initialRoute: string;
   private _started = false;
+  // History entries below this position belong to a stack that was cleared.
+  private _fence = 0;
+  private _holds = 0;
 
   constructor(options: NiloNavigatorOptions) {
     this.table = new NiloRouteTable(options.pages);
@@ -73,6 +76,7 @@ export class NiloNavigator {
     this._started = true;
     NiloNavigator._instance = this;
     this.history.attach(this._onUserTraversal);
+    this._fence = this.history.state?.niloFence ?? 0;
     const here = this.history.location;
     this._openAlone(
       here === '/' ? this._initialRoute : here,
@@ -117,6 +121,24 @@ export class NiloNavigator {
     return this.stack.length > 1;
   }
 
+  /**
+   * Holds the stack where it is: until the returned release runs, the browser's back and
+   * forward are undone (a blocking overlay, such as the loading one, is up).
+   */
+  holdTraversal(): () => void {
+    this._holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this._holds -= 1;
+    };
+  }
+
+  get isHeld(): boolean {
+    return this._holds > 0;
+  }
+
   match(location: string): NiloRouteMatch | null {
     return this.table.match(location);
   }
@@ -136,7 +158,7 @@ export class NiloNavigator {
     const covered = this.current;
     if (covered) covered.savedScroll = this._scroll();
     runInAction(() => this.stack.push(entry));
-    this.history.push(entry.location, stateOf(entry));
+    this.history.push(entry.location, stateOf(entry, this._fence));
     return entry.result as Promise<T | null>;
   }
 
@@ -146,7 +168,7 @@ export class NiloNavigator {
     const entry = this._pageEntry(this._resolve(location), options, top.position);
     runInAction(() => this.stack.splice(this.stack.length - 1, 1, entry));
     top.complete(null);
-    this.history.replace(entry.location, stateOf(entry));
+    this.history.replace(entry.location, stateOf(entry, this._fence));
     return entry.result as Promise<T | null>;
   }
 
@@ -186,15 +208,21 @@ export class NiloNavigator {
   /**
    * Closes the top entry with the result; with nothing under it (a deep link) opens the
    * registered parent route in its place, filled from the current parameters, or the
-   * not-found page when one of the parent's placeholders has no value.
+   * not-found page when one of the parent's placeholders has no value. A route with no
+   * registered parent (or an unknown one) goes to the app's first route instead, so back
+   * always leads somewhere; on the first route itself it does nothing.
    */
   niloBack(result: unknown = null): void {
     if (this.back(result)) return;
     const current = this.current;
-    const pattern = current?.match?.page.name;
-    if (!current || !pattern) return;
-    const parent = this.table.parentOf(pattern);
-    if (!parent) return;
+    if (!current) return;
+    const pattern = current.match?.page.name;
+    const parent = pattern ? this.table.parentOf(pattern) : null;
+    if (!parent) {
+      const first = this._resolve(this._initialRoute).location;
+      if (current.location !== first) void this.offNamed(this._initialRoute);
+      return;
+    }
     const filled = fillRoutePath(parent.name, current.parameters);
     const notFound = Parameters.notFoundPage;
     if (filled.missing.length === 0) void this.offNamed(filled.path);
@@ -214,7 +242,7 @@ export class NiloNavigator {
       position: top.position + 1,
     });
     runInAction(() => this.stack.push(entry));
-    this.history.push(entry.location, stateOf(entry));
+    this.history.push(entry.location, stateOf(entry, this._fence));
     return entry.result as Promise<T | null>;
   }
 
@@ -226,9 +254,11 @@ export class NiloNavigator {
     const entry = this._pageEntry(this._resolve(location), options, keep >= 0 ? anchor + 1 : base);
     const removed = runInAction(() => this.stack.splice(keep + 1, this.stack.length, entry));
     for (const gone of removed.reverse()) gone.complete(null);
+    // Entries of an earlier load stay in the browser under a cleared stack: fence them off.
+    if (keep < 0) this._fence = base;
     this.history.go(anchor - top.position);
-    if (keep >= 0) this.history.push(entry.location, stateOf(entry));
-    else this.history.replace(entry.location, stateOf(entry));
+    if (keep >= 0) this.history.push(entry.location, stateOf(entry, this._fence));
+    else this.history.replace(entry.location, stateOf(entry, this._fence));
     return entry.result;
   }
 
@@ -237,13 +267,18 @@ export class NiloNavigator {
     const entry = this._pageEntry(this._resolve(location), {}, position);
     const removed = runInAction(() => this.stack.splice(0, this.stack.length, entry));
     for (const gone of removed.reverse()) gone.complete(null);
-    this.history.replace(entry.location, stateOf(entry));
+    this.history.replace(entry.location, stateOf(entry, this._fence));
   }
 
   private readonly _onUserTraversal = (state: NiloHistoryState | null, location: string): void => {
     if (!state || this.stack.length === 0) return;
     const index = this.stack.findIndex((entry) => entry.key === state.niloKey);
     const top = this._top();
+    if (this.isHeld || state.niloPosition < this._fence) {
+      // Held, or back onto a cleared page: return to the entry the stack shows.
+      this.history.go(top.position - state.niloPosition);
+      return;
+    }
     if (index >= 0) {
       const removed = runInAction(() => this.stack.splice(index + 1, this.stack.length));
       for (const gone of removed.reverse()) gone.complete(null);
@@ -321,6 +356,6 @@ function normalized(location: string): string {
   return NiloRouteLocation.parse(location).text;
 }
 
-function stateOf(entry: NiloStackEntry): NiloHistoryState {
-  return { niloKey: entry.key, niloPosition: entry.position };
+function stateOf(entry: NiloStackEntry, fence: number): NiloHistoryState {
+  return { niloKey: entry.key, niloPosition: entry.position, niloFence: fence };
 }

@@ -57,9 +57,30 @@ export function splitSegments(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
-/** Leading "/", no doubled or trailing slashes: "//crm//x/" reads as "/crm/x". */
+/**
+ * Leading "/", no doubled or trailing slashes: "//crm//x/" reads as "/crm/x". "." and ".."
+ * segments (also percent-encoded) are resolved as the browser's address bar resolves them,
+ * so the stack never holds a location the address bar shows otherwise.
+ */
 export function normalizePath(path: string): string {
-  return `/${splitSegments(path).join('/')}`;
+  const out: string[] = [];
+  for (const segment of splitSegments(path)) {
+    const dots = dotSegment(segment);
+    if (dots === '..') out.pop();
+    else if (dots === null) out.push(segment);
+  }
+  return `/${out.join('/')}`;
+}
+
+/** A segment the URL parser takes for "." or "..", written plainly or with "%2e". */
+function dotSegment(segment: string): '.' | '..' | null {
+  const plain = segment.replace(/%2e/gi, '.');
+  return plain === '.' || plain === '..' ? plain : null;
+}
+
+/** A path-segment value that the browser would resolve away. */
+export function isDotSegment(value: string): boolean {
+  return dotSegment(value) !== null;
 }
 
 /** Writes query entries in the form `URLSearchParams` reads back. */

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { NiloRoute } from './NiloRoute.ts';
+import { normalizePath } from './NiloRouteLocation.ts';
+import { fillRoutePath } from './NiloRoutePath.ts';
+import { Parameters } from './Parameters.ts';
 
 describe('NiloRoute.location fills the full path', () => {
   it.each([
@@ -30,5 +33,34 @@ describe('NiloRoute.location fills the full path', () => {
     ],
   ])('%s', (_case, path, parameters, expected) => {
     expect(new NiloRoute(path, '/x').location(parameters)).toBe(expected);
+  });
+});
+
+describe('dot segments', () => {
+  afterEach(() => {
+    Parameters.notFoundPage = null;
+  });
+
+  it.each([
+    ['".." as a value', { id: '..' }],
+    ['"." as a value', { id: '.' }],
+    ['an encoded ".."', { id: '%2E%2e' }],
+  ])('%s is refused and leads to the not-found page', (_case, parameters) => {
+    const filled = fillRoutePath('/crm/:id/details', parameters);
+    expect(filled.refused).toEqual(['id']);
+    expect(filled.path).toBe('/crm/:id/details');
+    Parameters.notFoundPage = '/not-found';
+    expect(new NiloRoute('/crm/:id/details', '/x').location(parameters)).toBe('/not-found');
+  });
+
+  it.each([
+    ['/crm/a/../b', '/crm/b'],
+    ['/crm/./b', '/crm/b'],
+    ['/crm/%2e%2E/b', '/b'],
+    ['/../../x', '/x'],
+    ['/crm/..a/b', '/crm/..a/b'],
+  ])('a typed %s reads as the address bar shows it: %s', (typed, shown) => {
+    expect(normalizePath(typed)).toBe(shown);
+    expect(new URL(typed, 'http://app.test').pathname).toBe(shown);
   });
 });

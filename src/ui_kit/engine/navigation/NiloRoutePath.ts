@@ -1,4 +1,5 @@
-import { buildQuery, type NiloRouteParameters } from './NiloRouteLocation.ts';
+import { buildQuery, isDotSegment, type NiloRouteParameters } from './NiloRouteLocation.ts';
+import { Parameters } from './Parameters.ts';
 
 export interface NiloFilledPath {
   /** The pattern with every named placeholder replaced; unnamed ones stay as written. */
@@ -7,6 +8,11 @@ export interface NiloFilledPath {
   missing: string[];
   /** Parameters that named no placeholder. */
   rest: NiloRouteParameters;
+  /**
+   * Placeholders whose value is "." or "..": no encoding keeps such a segment, since the
+   * browser resolves it (encoded or not) against the path. They stay unfilled.
+   */
+  refused: string[];
 }
 
 /**
@@ -17,6 +23,7 @@ export interface NiloFilledPath {
 export function fillRoutePath(pattern: string, parameters: NiloRouteParameters): NiloFilledPath {
   const used = new Set<string>();
   const missing: string[] = [];
+  const refused: string[] = [];
   const path = pattern
     .split('/')
     .map((segment) => {
@@ -27,17 +34,25 @@ export function fillRoutePath(pattern: string, parameters: NiloRouteParameters):
         return segment;
       }
       used.add(name);
+      if (isDotSegment(parameters[name])) {
+        if (!refused.includes(name)) refused.push(name);
+        return segment;
+      }
       return encodeURIComponent(parameters[name]);
     })
     .join('/');
   const rest: NiloRouteParameters = {};
   for (const [name, value] of Object.entries(parameters)) if (!used.has(name)) rest[name] = value;
-  return { path, missing, rest };
+  return { path, missing, rest, refused };
 }
 
-/** The location of a route: its filled pattern, with the other parameters as the query. */
+/**
+ * The location of a route: its filled pattern, with the other parameters as the query. A
+ * value the path cannot hold ("." or "..") leads to the not-found page, not to another page.
+ */
 export function routeLocation(pattern: string, parameters: NiloRouteParameters = {}): string {
-  const { path, rest } = fillRoutePath(pattern, parameters);
+  const { path, rest, refused } = fillRoutePath(pattern, parameters);
+  if (refused.length > 0 && Parameters.notFoundPage) return Parameters.notFoundPage;
   const query = buildQuery(rest);
   return query === '' ? path : `${path}?${query}`;
 }
