@@ -1,5 +1,5 @@
-const PERSIAN_UNITS = ['صفر', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه'];
-const PERSIAN_TEENS = [
+export const PERSIAN_UNITS = ['صفر', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه'];
+export const PERSIAN_TEENS = [
   'ده',
   'یازده',
   'دوازده',
@@ -11,7 +11,7 @@ const PERSIAN_TEENS = [
   'هجده',
   'نوزده',
 ];
-const PERSIAN_TENS = ['', '', 'بیست', 'سی', 'چهل', 'پنجاه', 'شصت', 'هفتاد', 'هشتاد', 'نود'];
+export const PERSIAN_TENS = ['', '', 'بیست', 'سی', 'چهل', 'پنجاه', 'شصت', 'هفتاد', 'هشتاد', 'نود'];
 const PERSIAN_HUNDREDS = [
   '',
   'یکصد',

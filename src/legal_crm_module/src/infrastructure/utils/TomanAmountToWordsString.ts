@@ -1,18 +1,11 @@
+import {
+  PERSIAN_TEENS as teens,
+  PERSIAN_TENS as tens,
+  PERSIAN_UNITS as units,
+} from '../../../../dates/utils/PersianIntegerHelper.ts';
+
+// Amounts say «صد», not «یکصد» as the calendars' numbers do.
 const hundreds = ['', 'صد', 'دویست', 'سیصد', 'چهارصد', 'پانصد', 'ششصد', 'هفتصد', 'هشتصد', 'نهصد'];
-const teens = [
-  'ده',
-  'یازده',
-  'دوازده',
-  'سیزده',
-  'چهارده',
-  'پانزده',
-  'شانزده',
-  'هفده',
-  'هجده',
-  'نوزده',
-];
-const tens = ['', '', 'بیست', 'سی', 'چهل', 'پنجاه', 'شصت', 'هفتاد', 'هشتاد', 'نود'];
-const units = ['', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه'];
 // Groups of three digits from the right; quadrillions only for amounts past the trillions.
 const scales = ['', 'هزار', 'میلیون', 'میلیارد', 'تریلیون', 'کوادریلیون'];
 const UNIT = ' تومان';
