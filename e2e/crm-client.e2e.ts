@@ -1,0 +1,74 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { clearFaults, setFault } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, identityUrl } from './support/sandbox.ts';
+
+const base = '/testbed/crm-client.html';
+
+async function signInAsOwner(page: Page): Promise<void> {
+  await page.goto('/crm');
+  await expect(page).toHaveURL((url) => url.origin === identityUrl);
+  await page.getByLabel(/نام کاربری/).fill('owner');
+  await page.getByLabel(/رمز عبور/).fill('owner-pass');
+  await page.getByRole('button', { name: /ورود/ }).click();
+  await expect(page.getByTestId('signed-in-user')).toBeVisible({ timeout: 15_000 });
+}
+
+const lawyerRequests = (page: Page): Request[] => {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${apiUrl}/legal/lawyers`) && request.method() === 'GET') {
+      seen.push(request);
+    }
+  });
+  return seen;
+};
+
+test.afterEach(() => clearFaults(apiUrl));
+
+test("the module's requests carry the language and the firm, and failures show as toasts", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signInAsOwner(page);
+  const requests = lawyerRequests(page);
+  await page.goto(base);
+  const answer = page.getByTestId('answer');
+
+  await page.getByRole('button', { name: 'وکیل ۲' }).click();
+  await expect(answer).toHaveText('مریم حسینی');
+  const headers = await requests[0].allHeaders();
+  expect(headers['accept-language']).toBe('fa-IR');
+  expect(headers.tenantid).toBe('firm-adalat');
+  expect(headers.authorization).toMatch(/^Bearer /);
+
+  // The stand-in's business error for a lawyer outside the firm.
+  await page.getByRole('button', { name: 'وکیل ۹۹۹' }).click();
+  await expect(answer).toHaveText('error: LawyerNotFound');
+  await expect(page.getByText('وکیل یافت نشد.')).toBeVisible();
+  await expectNoA11yViolations(page);
+
+  // A key without its own text shows the general message with the key to quote.
+  await setFault(apiUrl, { path: '/legal/lawyers/2', status: 500, body: { error: 'Foo' } });
+  await page.getByRole('button', { name: 'وکیل ۲' }).click();
+  await expect(answer).toHaveText('error: Foo');
+  await expect(page.getByText('خطایی رخ داد - Foo -')).toBeVisible();
+
+  // An id crafted to climb to another path is refused before anything is sent.
+  const sent = requests.length;
+  await page.getByRole('button', { name: 'نشانی دست‌کاری‌شده' }).click();
+  await expect(answer).toHaveText('error: InvalidPathId');
+  await expect(page.getByText('نشانی یا شناسه واردشده معتبر نیست.')).toBeVisible();
+  expect(requests).toHaveLength(sent);
+});
+
+test('in English the requests say so and the toast reads in English', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInAsOwner(page);
+  await page.evaluate(() => window.localStorage.setItem('app_language', '1'));
+  const requests = lawyerRequests(page);
+  await page.goto(base);
+  await page.getByRole('button', { name: 'وکیل ۹۹۹' }).click();
+  await expect(page.getByText('Lawyer not found.')).toBeVisible();
+  expect((await requests[0].allHeaders())['accept-language']).toBe('en-US');
+});
