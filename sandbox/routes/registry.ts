@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { businessesRoutes } from './businesses.ts';
+import { fileCategoriesRoutes } from './fileCategories.ts';
 import { kitChoicesRoutes } from './kitChoices.ts';
 import { kitTestListRoutes } from './kitTestList.ts';
 import { kitTypeAheadRoutes } from './kitTypeAhead.ts';
@@ -35,6 +36,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: usersRoutes },
   { service: 'legal', routes: notificationsRoutes },
   { service: 'legal', routes: lawyersRoutes },
+  { service: 'legal', routes: fileCategoriesRoutes },
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },
   { service: 'legal', routes: kitTypeAheadRoutes },

@@ -1,0 +1,175 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+
+export const fileCategoriesTable = 'fileCategories';
+export const filedDocumentsTable = 'filedDocuments';
+
+export interface FileCategoryRecord {
+  id: number;
+  tenantId: string;
+  fileCategoryType: number;
+  title: string;
+}
+
+export interface FiledDocumentRecord {
+  id: number;
+  tenantId: string;
+  ownerPath: string;
+  /** The part between "update" and "file" of the edit path; null for "update-file". */
+  fileKind: string | null;
+  categoryId: number | null;
+  categoryTitle: string | null;
+  title: string | null;
+  date: string;
+  description: string | null;
+  document: { documentId: string; extension: string };
+}
+
+/** The owner kinds by the word of their category path, with their number. */
+const kinds: Readonly<Record<string, number>> = {
+  lawyer: 2,
+  dossier: 3,
+  'follow-up': 4,
+  action: 5,
+  reference: 6,
+  'dossier-status': 7,
+  SANA: 8,
+  'real-client': 9,
+  'real-client-agent': 11,
+  foreigner: 12,
+  'legal-client': 13,
+  'legal-client-agent': 14,
+  address: 15,
+  cost: 16,
+  income: 17,
+  'pre-dossier-action': 18,
+  'pre-dossier-action-result': 19,
+};
+const knownTypes = new Set(Object.values(kinds));
+
+const owners = [
+  'dossiers',
+  'follow-ups',
+  'follow-up-actions',
+  'pre-dossier-actions',
+  'references',
+  'real-clients',
+  'legal-clients',
+  'real-client-agents',
+  'lawyers',
+  'costs',
+  'incomes',
+  'payments',
+];
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isOptionalText = (value: unknown) => value === null || value === undefined || isText(value);
+
+/**
+ * The firm's document categories, one list per owner kind, and the edit of a filed document of
+ * any owner. Everything is scoped to the caller's firm.
+ */
+export const fileCategoriesRoutes: FastifyPluginAsync = async (app) => {
+  const categories = () => app.store.table<FileCategoryRecord>(fileCategoriesTable);
+  const documents = () => app.store.table<FiledDocumentRecord>(filedDocumentsTable);
+
+  app.get<{ Params: { list: string } }>(
+    '/file-categories/:list',
+    { config: { firmScoped: true } },
+    async (request, reply) => {
+      const word = /^all-(.+)-file-categories$/.exec(request.params.list)?.[1];
+      const type = word === undefined ? undefined : kinds[word];
+      if (type === undefined) return sendHttpError(reply, 404, 'No such category list');
+      return categories()
+        .filter((row) => row.tenantId === request.tenantId && row.fileCategoryType === type)
+        .map(({ id, title }) => ({ id, title }));
+    },
+  );
+
+  app.post<{ Body: { title?: unknown; fileCategoryType?: unknown } }>(
+    '/file-categories',
+    { config: { firmScoped: true } },
+    async (request, reply) => {
+      const { title, fileCategoryType } = request.body ?? {};
+      if (!isText(title) || title.trim() === '' || title.length > 100) {
+        return sendHttpError(reply, 400, 'A title of 1 to 100 characters is required');
+      }
+      if (typeof fileCategoryType !== 'number' || !knownTypes.has(fileCategoryType)) {
+        return sendHttpError(reply, 400, 'Unknown fileCategoryType');
+      }
+      const rows = categories();
+      const tenantId = request.tenantId as string;
+      const duplicate = rows.some(
+        (row) =>
+          row.tenantId === tenantId &&
+          row.fileCategoryType === fileCategoryType &&
+          row.title.trim() === title.trim(),
+      );
+      if (duplicate) return sendBusinessError(reply, 'FileCategoryTitleIsDuplicate');
+      const id = rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+      rows.push({ id, tenantId, fileCategoryType, title: title.trim() });
+      return id;
+    },
+  );
+
+  app.delete<{ Params: { categoryId: string } }>(
+    '/file-categories/:categoryId',
+    { config: { firmScoped: true } },
+    async (request, reply) => {
+      const rows = categories();
+      const index = rows.findIndex(
+        (row) => String(row.id) === request.params.categoryId && row.tenantId === request.tenantId,
+      );
+      if (index < 0) return sendBusinessError(reply, 'FileCategoryNotFound');
+      rows.splice(index, 1);
+      return reply.type('text/plain; charset=utf-8').send('');
+    },
+  );
+
+  for (const ownerPath of owners) {
+    app.patch<{ Params: { fileId: string; action: string }; Body: Record<string, unknown> }>(
+      `/${ownerPath}/:fileId/:action`,
+      { config: { firmScoped: true } },
+      async (request, reply) => {
+        const kind = /^update(?:-(.+))?-file$/.exec(request.params.action);
+        if (!kind) return sendHttpError(reply, 404, 'Not found');
+        const fileKind = kind[1] ?? null;
+        const record = documents().find(
+          (row) =>
+            String(row.id) === request.params.fileId &&
+            row.tenantId === request.tenantId &&
+            row.ownerPath === ownerPath &&
+            row.fileKind === fileKind,
+        );
+        if (!record) return sendBusinessError(reply, 'FileNotFound');
+        const body = request.body ?? {};
+        const document = body.document as Record<string, unknown> | undefined;
+        const valid =
+          isText(body.date) &&
+          !Number.isNaN(Date.parse(body.date)) &&
+          isOptionalText(body.title) &&
+          isOptionalText(body.description) &&
+          (body.categoryId === null || typeof body.categoryId === 'number') &&
+          isText(document?.documentId) &&
+          isText(document?.extension);
+        if (!valid) return sendHttpError(reply, 400, 'A filed document is required');
+        const categoryId = body.categoryId as number | null;
+        const category = categories().find(
+          (row) => row.id === categoryId && row.tenantId === request.tenantId,
+        );
+        if (categoryId !== null && !category) {
+          return sendBusinessError(reply, 'FileCategoryNotFound');
+        }
+        Object.assign(record, {
+          categoryId,
+          categoryTitle: category?.title ?? null,
+          title: (body.title as string | null | undefined) ?? null,
+          date: body.date,
+          description: (body.description as string | null | undefined) ?? null,
+          document: { documentId: document?.documentId, extension: document?.extension },
+        });
+        return reply.type('text/plain; charset=utf-8').send('');
+      },
+    );
+  }
+};
