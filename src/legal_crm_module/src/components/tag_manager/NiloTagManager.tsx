@@ -208,7 +208,8 @@ export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
               <NiloChip
                 styleName="chip"
                 label={label}
-                labelStyle={{ color: textColor }}
+                // The text colour, moved until it reads on the chip's own background.
+                labelStyle={{ color: NiloColors.readableOn(textColor, background) }}
                 padding={EdgeInsets.all(8)}
                 selected={isSelected}
                 backgroundColor={background}

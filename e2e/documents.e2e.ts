@@ -1,0 +1,144 @@
+import { expect, type Page, test } from '@playwright/test';
+import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+
+const base = '/testbed/documents.html';
+
+/** Signs in through the app as the firm owner; the testbed takes up the stored session. */
+async function openSignedIn(page: Page): Promise<void> {
+  await page.route(`**${base}/**`, async (route) => {
+    const response = await route.fetch({ url: `${appUrl}${base}` });
+    await route.fulfill({ response });
+  });
+  await page.goto('/crm');
+  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: 15_000 });
+  await page.getByLabel(/نام کاربری/).fill('owner');
+  await page.getByLabel(/رمز عبور/).fill('owner-pass');
+  await page.getByRole('button', { name: /ورود/ }).click();
+  await expect(page).toHaveURL(
+    (url) => url.origin === appUrl && !url.pathname.startsWith('/oauth'),
+    { timeout: 15_000 },
+  );
+  await page.goto(base);
+  await expect(page.getByRole('heading', { name: 'پرونده ۱۲' })).toBeVisible();
+}
+
+const ownerDocuments = async (page: Page) =>
+  JSON.parse((await page.getByLabel('owner documents').textContent()) ?? '[]') as Array<{
+    categoryId: number | null;
+    title: string | null;
+    document: { documentId: string; extension: string };
+  }>;
+
+async function pickFile(page: Page, name: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('dialog').getByRole('button', { name: 'فایل', exact: true }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 x') });
+}
+
+test.beforeEach(() => resetSandbox(apiUrl));
+test.afterEach(() => clearFaults(apiUrl));
+
+test('add a category, upload, file with title and date, edit the saved one, delete after confirming', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'افزودن فایل' }).click();
+  const dialog = page.getByRole('dialog', { name: 'بارگذاری فایل' });
+  await expect(dialog.getByRole('button', { name: 'رأی دادگاه' })).toBeVisible();
+
+  // A new category: sent with the dossier kind's number, then selected.
+  const categoryRequest = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/legal/file-categories'),
+  );
+  await dialog.getByRole('textbox', { name: /دسته‌بندی/ }).fill('مدارک هویتی');
+  await dialog.getByRole('textbox', { name: /دسته‌بندی/ }).press('Enter');
+  expect((await categoryRequest).postDataJSON()).toEqual({
+    title: 'مدارک هویتی',
+    fileCategoryType: 3,
+  });
+  await expect(dialog.getByRole('button', { name: 'مدارک هویتی' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  await dialog.getByRole('textbox', { name: /عنوان فایل/ }).fill('شناسنامه موکل');
+
+  // A refused upload: the user is told, and nothing typed or chosen is lost.
+  await setFault(apiUrl, { method: 'POST', path: '/legal/storages', status: 500, times: 1 });
+  await pickFile(page, 'id-card.pdf');
+  await expect(page.getByRole('status').or(page.getByRole('alert')).first()).toBeVisible();
+  await expect(dialog.getByRole('textbox', { name: /عنوان فایل/ })).toHaveValue('شناسنامه موکل');
+  await expect(dialog.getByRole('button', { name: 'مدارک هویتی' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('لطفاً فایل را بارگذاری کنید')).toBeVisible();
+
+  const upload = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && response.url().endsWith('/legal/storages'),
+  );
+  await pickFile(page, 'id-card.pdf');
+  const storedId = await (await upload).text();
+  await expectNoA11yViolations(page);
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  const added = (await ownerDocuments(page)).at(-1);
+  expect(added?.title).toBe('شناسنامه موکل');
+  expect(added?.document).toEqual({ documentId: storedId, extension: 'pdf' });
+  expect(added?.categoryId).toEqual(expect.any(Number));
+  await expect(page.getByLabel('owner told')).toHaveText('added شناسنامه موکل');
+
+  // Edit the saved document: the dialog opens with its title and category.
+  await page.getByRole('button', { name: 'قرارداد اجاره - قرارداد' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ویرایش' }).click();
+  const edit = page.getByRole('dialog', { name: 'بارگذاری فایل' });
+  await expect(edit.getByRole('textbox', { name: /عنوان فایل/ })).toHaveValue('قرارداد اجاره');
+  await expect(edit.getByRole('button', { name: 'قرارداد', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await edit.getByRole('textbox', { name: /عنوان فایل/ }).fill('قرارداد اجاره تمدیدشده');
+  const patch = page.waitForRequest((request) => request.method() === 'PATCH');
+  await edit.getByRole('button', { name: 'ثبت' }).click();
+  const sent = await patch;
+  expect(new URL(sent.url()).pathname).toBe('/legal/dossiers/501/update-file');
+  expect(sent.postDataJSON()).toMatchObject({
+    categoryId: 1,
+    title: 'قرارداد اجاره تمدیدشده',
+    document: { documentId: 'st-contract-pdf', extension: 'pdf' },
+  });
+  await expect(edit).toHaveCount(0);
+  await expect(page.getByLabel('owner told')).toContainText('edited');
+
+  // Delete the new card after confirming.
+  const card = page.locator('[data-document-card]').filter({ hasText: 'شناسنامه موکل' });
+  await card.getByRole('button', { name: 'گزینه‌های فایل' }).click();
+  await page.getByRole('menuitem', { name: 'حذف' }).click();
+  const confirm = page.getByRole('dialog');
+  await expect(confirm.getByText('آیا می‌خواهید این فایل را حذف کنید؟')).toBeVisible();
+  await confirm.getByRole('button', { name: 'بله' }).click();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByLabel('owner told')).toContainText('deleted شناسنامه موکل');
+  expect((await ownerDocuments(page)).map((document) => document.title)).toEqual(['قرارداد اجاره']);
+});
+
+test('a refused edit keeps the dialog open with what was typed', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'قرارداد اجاره - قرارداد' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ویرایش' }).click();
+  const edit = page.getByRole('dialog', { name: 'بارگذاری فایل' });
+  await edit.getByRole('textbox', { name: /عنوان فایل/ }).fill('عنوان تازه');
+  await setFault(apiUrl, { method: 'PATCH', path: '/legal/dossiers/501/update-file', status: 500 });
+  await edit.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByRole('status').or(page.getByRole('alert')).first()).toBeVisible();
+  await expect(edit.getByRole('textbox', { name: /عنوان فایل/ })).toHaveValue('عنوان تازه');
+  await expect(page.getByLabel('owner told')).toHaveText('');
+});

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { TokenInfo } from '../../../../infrastructure/session/TokenInfo.ts';
+import type { AttachmentBoxViewModel } from '../../../../ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
+import { NiloAttachmentBox } from '../../../../ui_kit/components/attachment_box/NiloAttachmentBox.tsx';
+import { DescriptionComponentController } from './DescriptionComponentController.ts';
+
+export const descriptionMaxFileSize = 10_485_760;
+export const descriptionMaxRecordSeconds = 1800;
+
+export interface DescriptionComponentProps {
+  attachments: readonly AttachmentBoxViewModel[];
+  /** Shows the attachments without the pick buttons. */
+  isReadOnly: boolean;
+  onChange: (attachments: AttachmentBoxViewModel[]) => void;
+  /** For tests: the controller to use. */
+  controller?: DescriptionComponentController;
+}
+
+/** The attachment area of the file dialog: files, photos and voice notes, uploaded as picked. */
+export const DescriptionComponent = observer(function DescriptionComponent(
+  props: DescriptionComponentProps,
+) {
+  const [controller] = useState(
+    () => props.controller ?? new DescriptionComponentController(props.attachments),
+  );
+  const pick = !props.isReadOnly;
+  return (
+    <NiloAttachmentBox
+      attachments={controller.attachments.get()}
+      onUpload={async (file) => {
+        const result = await controller.uploadDocument(file);
+        if (result.isRight()) props.onChange(result.value);
+      }}
+      onDelete={(attachment) => props.onChange(controller.remove(attachment))}
+      headers={TokenInfo.authHeader()}
+      showCamera={pick}
+      showGallery={pick}
+      showVoice={pick}
+      showFile={pick}
+      readOnly={props.isReadOnly}
+      maxFileSize={descriptionMaxFileSize}
+      maxRecordDuration={descriptionMaxRecordSeconds}
+    />
+  );
+});

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { useCloseOverlay } from '../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { CrmCustomDialog } from './CrmCustomDialog.tsx';
+
+/**
+ * A danger question with "yes" and "no". The answer's work runs before the dialog closes, and
+ * neither button can be pressed again meanwhile.
+ */
+export function CrmConfirmDialog(props: {
+  message: string;
+  onConfirm: () => Promise<void> | void;
+}) {
+  const { t } = useTranslation();
+  const close = useCloseOverlay();
+  const [busy, setBusy] = useState(false);
+  return (
+    <CrmCustomDialog
+      showCloseButton={false}
+      status={NiloWidgetStatus.danger}
+      body={
+        <div style={{ padding: 16 }}>
+          <NiloText text={props.message} textStyleName="textCaption2" />
+        </div>
+      }
+      submitText={t('crm_module_pages_clients_yes')}
+      isSubmitLoading={busy}
+      onSubmit={async () => {
+        setBusy(true);
+        try {
+          await props.onConfirm();
+        } finally {
+          setBusy(false);
+          close();
+        }
+      }}
+      cancelText={t('crm_module_shared_no')}
+      isCancelDisabled={busy}
+      onCancel={close}
+    />
+  );
+}

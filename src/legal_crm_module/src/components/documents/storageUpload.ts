@@ -1,0 +1,35 @@
+import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '../../../../infrastructure/http/NiloHttpClient.ts';
+import type { FileDetails } from '../../../../ui_kit/components/file_picker/FileDetails.ts';
+import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
+import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
+import { DocumentViewModel } from '../../pages/shared/models/view_model/DocumentViewModel.ts';
+
+/** The part after the name's last ".", or the whole name when it has none. */
+export function extensionOfName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? name : name.slice(dot + 1);
+}
+
+/**
+ * Uploads one file to the storage service: a multipart form whose one part "file" carries the
+ * bytes under the file's name. The answer is the stored-file reference; a failure is the error
+ * key, which the client has already shown.
+ */
+export async function uploadToStorage(
+  file: FileDetails,
+  client: NiloHttpClient = HttpClientUtils.httpClient(),
+): Promise<Either<string, DocumentViewModel>> {
+  const bytes = await file.readAsBytes();
+  const form = new FormData();
+  form.append('file', new Blob([bytes as BlobPart]), file.name);
+  const result = await client.post(StoragesRepositoryUrl.upload, { data: form });
+  if (result.isLeft()) return new Left(result.value);
+  const id = String(result.value.data ?? '').trim();
+  // An empty answer is no stored file: nothing could be filed under it.
+  if (id === '') {
+    HttpClientUtils.handleException('other');
+    return new Left('other');
+  }
+  return new Right(new DocumentViewModel(id, extensionOfName(file.name)));
+}
