@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y.ts';
 
 const base = '/testbed/overlays.html';
 
@@ -129,10 +130,76 @@ test('the popup menu, the sheets and the flyout are stack entries that back clos
   expect(path(page)).toBe(`${base}/case`);
 });
 
-test('the loading overlay covers the page until it is hidden', async ({ page }) => {
-  await page.getByRole('button', { name: 'بارگذاری' }).click();
+test('the loading overlay blocks the keyboard and gives focus back when it goes', async ({
+  page,
+}) => {
+  const loading = page.getByRole('button', { name: 'بارگذاری' });
+  await loading.click();
   const overlay = page.locator('[data-nilo-loading-overlay]');
   await expect(overlay).toBeVisible();
   await expect(overlay.getByRole('progressbar')).toBeVisible();
+  await expect(overlay).toBeFocused();
+
+  // Neither a button focused under it nor one reached by Tab takes Enter or Space.
+  await page.getByRole('button', { name: 'باز کردن گفتگو' }).focus();
+  await page.keyboard.press('Enter');
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+  }
+  await page.mouse.click(200, 200);
   await expect(overlay).toHaveCount(0, { timeout: 3000 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(result(page)).toHaveText('—');
+  await expect(loading).toBeFocused();
+});
+
+test('the browser back under the loading overlay does not reach the page', async ({ page }) => {
+  await page.getByRole('button', { name: 'جزئیات' }).click();
+  const heading = page.getByRole('heading', { name: 'جزئیات پرونده' });
+  await expect(heading).toBeVisible();
+  await page.getByRole('button', { name: 'بارگذاری' }).click();
+  const overlay = page.locator('[data-nilo-loading-overlay]');
+  await expect(overlay).toBeVisible();
+
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe(`${base}/case/details`);
+  await expect(heading).toBeVisible();
+  await expect(overlay).toHaveCount(0, { timeout: 3000 });
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'پرونده', exact: true })).toBeVisible();
+  expect(path(page)).toBe(`${base}/case`);
+});
+
+test('PageDown, Space and End under a dialog or the loading overlay leave the page where it is', async ({
+  page,
+}) => {
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1200);
+  const keys = async () => {
+    for (const key of ['PageDown', 'Space', 'End', 'ArrowDown', 'PageUp', 'Home']) {
+      await page.keyboard.press(key);
+    }
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.scrollY)).toBe(1200);
+  };
+
+  await page.getByRole('button', { name: 'باز کردن گفتگو' }).click();
+  const dialog = page.getByRole('dialog', { name: 'تایید ثبت' });
+  await expect(dialog).toBeFocused();
+  await keys();
+  await expectNoA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'بارگذاری' }).click();
+  await expect(page.locator('[data-nilo-loading-overlay]')).toBeFocused();
+  await keys();
+  await expect(page.locator('[data-nilo-loading-overlay]')).toHaveCount(0, { timeout: 3000 });
+
+  // With no overlay the page scrolls again.
+  await page.keyboard.press('End');
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(1200);
 });

@@ -39,6 +39,27 @@ const scan =
 
 type Action = 'edit' | 'archive' | 'delete';
 
+function LoadingButton() {
+  return (
+    <NiloButton
+      text="بارگذاری"
+      onTap={() => {
+        NiloToastManager.showLoading();
+        setTimeout(() => NiloToastManager.hideLoading(), 1500);
+      }}
+    />
+  );
+}
+
+function DetailsPage() {
+  return (
+    <main style={{ padding: 16 }}>
+      <h1>جزئیات پرونده</h1>
+      <LoadingButton />
+    </main>
+  );
+}
+
 function CasePage() {
   const [result, setResult] = useState('—');
   const flyout = useRef(new NiloFlyoutController()).current;
@@ -156,12 +177,10 @@ function CasePage() {
             })
           }
         />
+        <LoadingButton />
         <NiloButton
-          text="بارگذاری"
-          onTap={() => {
-            NiloToastManager.showLoading();
-            setTimeout(() => NiloToastManager.hideLoading(), 1500);
-          }}
+          text="جزئیات"
+          onTap={() => void NiloNavigator.instance.toNamed('/case/details')}
         />
         <button
           type="button"
@@ -190,7 +209,13 @@ await i18next.use(initReactI18next).init({
 const navigator = new NiloNavigator({
   basePath,
   initialRoute: '/case',
-  pages: [new NiloPage({ name: '/case', page: CasePage })],
+  pages: [
+    new NiloPage({
+      name: '/case',
+      page: CasePage,
+      children: [new NiloPage({ name: '/details', page: DetailsPage })],
+    }),
+  ],
 }).start();
 
 const container = document.getElementById('root');

@@ -48,32 +48,29 @@ describe('NiloLoadMoreController after scrolling', () => {
     [88, 88, 0],
     [207, 120 + 88, 1],
     [208, 120 + 88, 0],
-  ])('with %i px left and a threshold of %i asks %i time(s)', (remaining, threshold, calls) => {
-    const { controller, onLoadMore } = setUp({ threshold }, remaining);
-    controller.scrolled();
-    vi.advanceTimersByTime(500);
-    expect(onLoadMore).toHaveBeenCalledTimes(calls);
-  });
-
-  it('checks once, when scrolling has rested for 500 ms', () => {
-    const { controller, onLoadMore } = setUp();
-    for (let i = 0; i < 5; i++) {
+  ])(
+    'with %i px left and a threshold of %i asks %i time(s), at the scroll',
+    (remaining, threshold, calls) => {
+      const { controller, onLoadMore } = setUp({ threshold }, remaining);
       controller.scrolled();
-      vi.advanceTimersByTime(100);
+      expect(onLoadMore).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it('asks while scrolling goes on, not after it rests', () => {
+    const { controller, onLoadMore, setMetrics } = setUp({}, 400);
+    for (const remaining of [300, 200, 100, 80]) {
+      setMetrics({ offset: 1500 - remaining, extent: 2000, viewport: 500 });
+      controller.scrolled();
     }
-    expect(onLoadMore).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(399);
-    expect(onLoadMore).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
     expect(onLoadMore).toHaveBeenCalledOnce();
   });
 
-  it('runs one load at a time, until its promise settles', async () => {
-    const { controller, onLoadMore } = setUp();
+  it('runs one load at a time, and asks again only once the loaded items are shown', async () => {
+    const { controller, onLoadMore, setMetrics } = setUp();
     let settle: () => void = () => {};
     onLoadMore.mockImplementation(() => new Promise<void>((resolve) => (settle = resolve)));
     controller.scrolled();
-    vi.advanceTimersByTime(500);
     expect(controller.loading).toBe(true);
     controller.scrolled();
     controller.changed();
@@ -83,8 +80,13 @@ describe('NiloLoadMoreController after scrolling', () => {
 
     settle();
     await vi.waitFor(() => expect(controller.loading).toBe(false));
+    // Settled, but the view has not drawn the new page yet: the same end asks nothing.
     controller.scrolled();
-    vi.advanceTimersByTime(500);
+    expect(onLoadMore).toHaveBeenCalledOnce();
+
+    controller.update({ itemCount: 40, hasMore: true, hasError: false, onLoadMore, threshold: 88 });
+    setMetrics({ offset: 3450, extent: 4000, viewport: 500 });
+    controller.scrolled();
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 });

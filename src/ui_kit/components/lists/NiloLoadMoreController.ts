@@ -19,13 +19,15 @@ export interface NiloLoadMoreState {
 
 /** The default distance from the far end that asks for the next page. */
 export const loadMoreDistance = 88;
-/** Scrolling is checked once it has rested this long; an unfilled view this long after a build. */
+/** An unfilled view is checked this long after its last build. */
 export const loadMoreCheckDelayMs = 500;
 
 /**
  * When a paged view asks for its next page: only while more is expected, no error is set, no
- * load runs and it holds items; near the far end after scrolling rests, or when a build leaves
- * nothing to scroll. A load runs until the promise of `onLoadMore` settles.
+ * load runs and it holds items; at the scroll that brings the far end within the threshold
+ * (while scrolling, not after it rests), or when a build leaves nothing to scroll. A load runs
+ * until the promise of `onLoadMore` settles; scrolling asks again only once the view has
+ * been given the loaded items, so a scroll in between cannot ask twice from the same end.
  */
 export class NiloLoadMoreController {
   loading = false;
@@ -36,9 +38,10 @@ export class NiloLoadMoreController {
     threshold: loadMoreDistance,
   };
   private readonly _metrics: () => NiloScrollMetrics | null;
-  private readonly _scrollCheck = new Debouncer(loadMoreCheckDelayMs);
   private readonly _fillCheck = new Debouncer(loadMoreCheckDelayMs);
   private _disposed = false;
+  // The item count when the last load started; scrolling waits until the view shows another.
+  private _countAtLoad: number | null = null;
 
   constructor(metrics: () => NiloScrollMetrics | null) {
     this._metrics = metrics;
@@ -48,6 +51,9 @@ export class NiloLoadMoreController {
   /** The view's current state; called at every render. */
   update(state: NiloLoadMoreState): void {
     this._state = state;
+    if (this._countAtLoad !== null && state.itemCount !== this._countAtLoad) {
+      this._countAtLoad = null;
+    }
   }
 
   get canLoad(): boolean {
@@ -62,12 +68,11 @@ export class NiloLoadMoreController {
     );
   }
 
-  /** The view scrolled: checked once scrolling has rested. */
+  /** The view scrolled: asks at once when the far end is within the threshold. */
   scrolled(): void {
-    this._scrollCheck.debounce(() => {
-      const m = this._metrics();
-      if (m && m.extent - m.offset - m.viewport < this._state.threshold) this._load();
-    });
+    if (!this.canLoad || this._countAtLoad !== null) return;
+    const m = this._metrics();
+    if (m && m.extent - m.offset - m.viewport < this._state.threshold) this._load();
   }
 
   /** The view was built or resized: checked after a delay, loads when nothing is left to scroll. */
@@ -91,7 +96,6 @@ export class NiloLoadMoreController {
 
   dispose(): void {
     this._disposed = true;
-    this._scrollCheck.cancel();
     this._fillCheck.cancel();
   }
 
@@ -103,6 +107,7 @@ export class NiloLoadMoreController {
     const onLoadMore = this._state.onLoadMore;
     if (!onLoadMore || this.loading || this._disposed) return;
     runInAction(() => (this.loading = true));
+    this._countAtLoad = this._state.itemCount;
     try {
       await onLoadMore();
     } catch (error) {

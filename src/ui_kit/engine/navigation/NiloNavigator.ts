@@ -52,7 +52,7 @@ export class NiloNavigator {
   private _started = false;
   // History entries below this position belong to a stack that was cleared.
   private _fence = 0;
-  private _holds = 0;
+  private readonly _holds = observable.box(0);
 
   constructor(options: NiloNavigatorOptions) {
     this.table = new NiloRouteTable(options.pages);
@@ -126,17 +126,18 @@ export class NiloNavigator {
    * forward are undone (a blocking overlay, such as the loading one, is up).
    */
   holdTraversal(): () => void {
-    this._holds += 1;
+    runInAction(() => this._holds.set(this._holds.get() + 1));
     let released = false;
     return () => {
       if (released) return;
       released = true;
-      this._holds -= 1;
+      runInAction(() => this._holds.set(this._holds.get() - 1));
     };
   }
 
+  /** Observable: a blocking overlay holds the stack, and every entry under it is inert. */
   get isHeld(): boolean {
-    return this._holds > 0;
+    return this._holds.get() > 0;
   }
 
   match(location: string): NiloRouteMatch | null {

@@ -11,7 +11,8 @@ export interface NiloNavigatorViewProps {
 
 /**
  * Shows the page stack. Pages under the top page stay mounted (with their state and
- * controllers) but hidden and inert; a page under an overlay stays visible and inert.
+ * controllers) but hidden and inert; a page under an overlay stays visible and inert. While
+ * a blocking overlay holds the navigator, every entry is inert.
  */
 export const NiloNavigatorView = observer(function NiloNavigatorView({
   navigator,
@@ -20,6 +21,7 @@ export const NiloNavigatorView = observer(function NiloNavigatorView({
   const stack = nav.stack;
   const current = nav.current;
   const topPage = current ? stack.indexOf(current) : -1;
+  const held = nav.isHeld;
 
   useLayoutEffect(() => {
     if (!current) return;
@@ -33,7 +35,7 @@ export const NiloNavigatorView = observer(function NiloNavigatorView({
       key={entry.key}
       entry={entry}
       hidden={index < topPage}
-      inert={index < stack.length - 1}
+      inert={held || index < stack.length - 1}
     />
   ));
 });

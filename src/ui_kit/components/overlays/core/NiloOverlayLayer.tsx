@@ -8,6 +8,7 @@ import {
   useOverlayFocus,
   useScrollContainment,
 } from './overlayBehaviour.ts';
+import { usePageScrollLock } from './pageScrollLock.ts';
 
 export interface NiloOverlayLayerProps {
   children?: ReactNode;
@@ -52,6 +53,7 @@ export function NiloOverlayLayer(props: NiloOverlayLayerProps) {
   useOverlayFocus(content, props.initialFocus ?? 'container');
   useEscapeToClose(handle);
   useScrollContainment(layer);
+  usePageScrollLock();
   useEnterAnimation(barrier, fadeIn, props.durationMs);
   useEnterAnimation(content, props.contentKeyframes ?? null, props.durationMs);
 

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
+import { NiloNavigator } from '../../../engine/navigation/NiloNavigator.ts';
 import { NiloButtonType } from '../../../engine/style/NiloButtonType.ts';
-import { NiloColors } from '../../../engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '../../../engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '../../../engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '../../../engine/style/NiloWidgetSize.ts';
@@ -8,6 +10,7 @@ import { StyleKinds } from '../../../engine/style/StyleKind.ts';
 import { NiloButton } from '../../nilo_button/NiloButton.tsx';
 import { NiloCircularProgressIndicator } from '../../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '../../nilo_text/NiloText.tsx';
+import { usePageScrollLock } from '../core/pageScrollLock.ts';
 import { type NiloToast, NiloToastManager } from './NiloToastManager.ts';
 
 function ToastCard({ toast }: { toast: NiloToast }) {
@@ -50,6 +53,54 @@ function ToastCard({ toast }: { toast: NiloToast }) {
 }
 
 /**
+ * The full-window loading overlay. Everything under it is inert (no pointer, no keyboard),
+ * the browser's back is undone and the page does not scroll; focus goes to the overlay and
+ * comes back to where it was once the overlay has gone.
+ */
+function LoadingOverlay(props: { barrier: NiloColor }) {
+  const box = useRef<HTMLDivElement>(null);
+  usePageScrollLock();
+  useLayoutEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const release = NiloNavigator.hasInstance ? NiloNavigator.instance.holdTraversal() : null;
+    box.current?.focus({ preventScroll: true });
+    return () => {
+      release?.();
+      // The page under it leaves inert on a later render: wait a few frames for it.
+      let tries = 0;
+      const giveBack = () => {
+        const lost = !document.activeElement || document.activeElement === document.body;
+        if (!opener?.isConnected || !lost) return;
+        if (!opener.closest('[inert]')) opener.focus({ preventScroll: true });
+        else if (++tries < 10) setTimeout(giveBack, 16);
+      };
+      setTimeout(giveBack, 0);
+    };
+  }, []);
+  return (
+    <div
+      ref={box}
+      tabIndex={-1}
+      data-nilo-loading-overlay=""
+      aria-busy="true"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: NiloColors.css(props.barrier),
+        touchAction: 'none',
+        outline: 'none',
+      }}
+    >
+      <NiloCircularProgressIndicator />
+    </div>
+  );
+}
+
+/**
  * Draws the toasts (top centre, newest first) and the loading overlay. The app mounts one,
  * beside the page stack and under the theme.
  */
@@ -60,24 +111,7 @@ export const NiloToastHost = observer(function NiloToastHost() {
     NiloColors.withAlpha(NiloColors.black, 0x66);
   return (
     <>
-      {NiloToastManager.loading ? (
-        <div
-          data-nilo-loading-overlay=""
-          aria-busy="true"
-          style={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: 2000,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: NiloColors.css(barrier),
-            touchAction: 'none',
-          }}
-        >
-          <NiloCircularProgressIndicator />
-        </div>
-      ) : null}
+      {NiloToastManager.loading ? <LoadingOverlay barrier={barrier} /> : null}
       <div
         aria-live="polite"
         style={{
