@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { authenticationText } from '../../infrastructure/authentication/AuthenticationTexts.ts';
 import { CenteredPageFrame } from '../../infrastructure/authentication/pages/CenteredPageFrame.tsx';
 import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
+import { CrmMenuItems } from '../../legal_crm_module/src/infrastructure/commons/CrmMenuItems.ts';
 import { NiloButton } from '../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '../../ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloRoute } from '../../ui_kit/engine/navigation/NiloRouteContext.ts';
@@ -12,8 +13,9 @@ import { NiloWidgetStatus } from '../../ui_kit/engine/style/NiloWidgetStatus.ts'
 import { AppShellController } from './AppShellController.ts';
 
 /**
- * "/crm" until the legal module's frame replaces it: who is signed in, the route the redirect
- * was handed and the parameters this page opened with, and the sign-out.
+ * "/crm" until the legal module's home page and frame replace it: who is signed in, the route
+ * the redirect was handed and the parameters this page opened with, the main menu's entries for
+ * the user's roles, and the sign-out.
  */
 const SignedInHomePage = observer(function SignedInHomePage() {
   const { t, i18n } = useTranslation();
@@ -21,6 +23,7 @@ const SignedInHomePage = observer(function SignedInHomePage() {
   const shell = AppShellController.instance;
   const [signingOut, setSigningOut] = useState(false);
   const parameters = Object.entries(entry?.parameters ?? {});
+  const menu = useMemo(() => CrmMenuItems.items(), []);
 
   const signOut = async () => {
     setSigningOut(true);
@@ -56,6 +59,20 @@ const SignedInHomePage = observer(function SignedInHomePage() {
           ))}
         </dd>
       </dl>
+      <nav aria-label={t('app_shell_home_menu')}>
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}>
+          {menu.map((item) => (
+            <li key={item.title}>
+              <NiloButton
+                text={t(item.title)}
+                startIcon={item.icon}
+                type={NiloButtonType.flat}
+                onTap={() => item.onTap?.()}
+              />
+            </li>
+          ))}
+        </ul>
+      </nav>
       <NiloButton
         text={authenticationText('nilo_auth_sign_out', i18n.language)}
         type={NiloButtonType.outline}

@@ -7,6 +7,7 @@ export const appShellTranslations: TranslationTable = {
     app_shell_home_signed_in_as: 'حساب کاربری',
     app_shell_home_requested_route: 'مسیر درخواستی',
     app_shell_home_route_parameters: 'پارامترهای مسیر',
+    app_shell_home_menu: 'منوی اصلی',
     app_shell_not_found_message: 'صفحه‌ای که به دنبال آن بودید پیدا نشد.',
   },
   en: {
@@ -14,6 +15,7 @@ export const appShellTranslations: TranslationTable = {
     app_shell_home_signed_in_as: 'Account',
     app_shell_home_requested_route: 'Requested route',
     app_shell_home_route_parameters: 'Route parameters',
+    app_shell_home_menu: 'Main menu',
     app_shell_not_found_message: 'The page you are looking for could not be found.',
   },
 };
