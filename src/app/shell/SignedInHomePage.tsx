@@ -9,6 +9,8 @@ import { NiloButton } from '../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '../../ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloRoute } from '../../ui_kit/engine/navigation/NiloRouteContext.ts';
 import { NiloButtonType } from '../../ui_kit/engine/style/NiloButtonType.ts';
+import { NiloStyleDataExtensions } from '../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { AppShellController } from './AppShellController.ts';
 
@@ -24,6 +26,8 @@ const SignedInHomePage = observer(function SignedInHomePage() {
   const [signingOut, setSigningOut] = useState(false);
   const parameters = Object.entries(entry?.parameters ?? {});
   const menu = useMemo(() => CrmMenuItems.items(), []);
+  // The body's own colour: the theme's primary is too light to read as text.
+  const contentColor = { defaultColor: NiloStyleDataExtensions.textColor(useNiloTheme()) };
 
   const signOut = async () => {
     setSigningOut(true);
@@ -67,6 +71,7 @@ const SignedInHomePage = observer(function SignedInHomePage() {
                 text={t(item.title)}
                 startIcon={item.icon}
                 type={NiloButtonType.flat}
+                textColor={contentColor}
                 onTap={() => item.onTap?.()}
               />
             </li>
@@ -77,6 +82,7 @@ const SignedInHomePage = observer(function SignedInHomePage() {
         text={authenticationText('nilo_auth_sign_out', i18n.language)}
         type={NiloButtonType.outline}
         status={NiloWidgetStatus.danger}
+        textColor={contentColor}
         loading={signingOut}
         onTap={() => void signOut()}
       />

@@ -3,17 +3,22 @@ import { CenteredPageFrame } from '../../../../infrastructure/authentication/pag
 import { NiloButton } from '../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloButtonType } from '../../../../ui_kit/engine/style/NiloButtonType.ts';
+import { NiloStyleDataExtensions } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { CrmNotAvailableWidget } from '../../pages/shared/views/page_status/CrmNotAvailableWidget.tsx';
 
 /** The page of a route whose feature has not landed yet, with the way home. */
 export default function CrmNotAvailablePage() {
   const { t } = useTranslation();
+  // The body's own colour: the theme's primary is too light to read as text.
+  const table = useNiloTheme();
   return (
     <CenteredPageFrame>
       <CrmNotAvailableWidget />
       <NiloButton
         text={t('niloUi_commons_return')}
         type={NiloButtonType.outline}
+        textColor={{ defaultColor: NiloStyleDataExtensions.textColor(table) }}
         onTap={() => void NiloNavigator.instance.offAllNamed('/crm')}
       />
     </CenteredPageFrame>

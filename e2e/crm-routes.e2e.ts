@@ -1,0 +1,79 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { appUrl } from './support/sandbox.ts';
+import { signInAs } from './support/signIn.ts';
+
+const notAvailable = 'این صفحه هنوز در دسترس نیست.';
+const menu = (page: Page) => page.getByRole('navigation', { name: 'منوی اصلی' });
+
+async function signInAt(page: Page, route: string, username: string): Promise<void> {
+  await page.goto(route);
+  await signInAs(page, username);
+}
+
+test('a signed-out deep link goes through the splash and, after sign-in, back to it', async ({
+  page,
+}) => {
+  const deepLink = '/crm/dossiers-list/12/dossier-details?tab=2&q=a%26b';
+  const splashes: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && frame.url().startsWith(`${appUrl}/splash`)) {
+      splashes.push(frame.url());
+    }
+  });
+  await signInAt(page, deepLink, 'lawyer');
+  await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: 15_000 });
+  // The route asked for travels as one encoded value.
+  expect(splashes[0]).toBe(`${appUrl}/splash?redirect_url=${encodeURIComponent(deepLink)}`);
+  await expect(page.getByRole('status')).toContainText(notAvailable);
+  await expectNoA11yViolations(page);
+});
+
+test('an accountant is kept out of the dossiers but opens finance', async ({ page }) => {
+  await signInAt(page, '/crm/dossiers-list', 'accountant');
+  await expect(page).toHaveURL(`${appUrl}/access-denied`, { timeout: 15_000 });
+
+  await page.goto('/crm/finance-affairs');
+  await expect(page).toHaveURL(`${appUrl}/crm/finance-affairs`, { timeout: 15_000 });
+  await expect(page.getByRole('status')).toContainText(notAvailable);
+});
+
+test.describe('the main menu shows only what the roles open', () => {
+  for (const [username, entries] of [
+    [
+      'owner',
+      [
+        'فهرست ادمین‌ها',
+        'موکلین',
+        'وکلا',
+        'دادگاه‌ها',
+        'پرونده‌ها',
+        'دستیار حقوقی هوشمند',
+        'اقدامات من',
+        'امور مالی',
+        'پشتیبانی',
+      ],
+    ],
+    ['lawyer', ['موکلین', 'دادگاه‌ها', 'پرونده‌ها', 'دستیار حقوقی هوشمند', 'اقدامات من', 'پشتیبانی']],
+    ['accountant', ['امور مالی', 'پشتیبانی']],
+    ['guest', ['اقدامات من', 'پشتیبانی']],
+  ] as const) {
+    test(username, async ({ page }) => {
+      await signInAt(page, '/crm', username);
+      await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
+      await expect(menu(page).getByRole('button')).toHaveText(
+        entries.map((entry) => new RegExp(entry)),
+      );
+      await expectNoA11yViolations(page);
+    });
+  }
+
+  test('an entry opens its page above home', async ({ page }) => {
+    await signInAt(page, '/crm', 'owner');
+    await menu(page).getByRole('button', { name: 'فهرست ادمین‌ها' }).click();
+    await expect(page).toHaveURL(`${appUrl}/crm/admin-list-page`);
+    await expect(page.getByRole('status')).toContainText(notAvailable);
+    await page.goBack();
+    await expect(page).toHaveURL(`${appUrl}/crm`);
+  });
+});
