@@ -5,6 +5,8 @@ import { NiloIcon } from '../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloButtonType } from '../../ui_kit/engine/style/NiloButtonType.ts';
+import { NiloStyleDataExtensions } from '../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { HOME_ROUTE } from './AppShellRoutes.ts';
 
@@ -13,6 +15,8 @@ const notFoundGlyph = { codePoint: 0xf05e, solid: true };
 /** "/not-found": the page for a location that names no route, with the way home. */
 export default function NotFoundPage() {
   const { t } = useTranslation();
+  // The body's own colour: the theme's primary is too light to read as text.
+  const contentColor = { defaultColor: NiloStyleDataExtensions.textColor(useNiloTheme()) };
   return (
     <CenteredPageFrame>
       <NiloIcon icon={notFoundGlyph} size={NiloWidgetSize.giant} />
@@ -20,6 +24,7 @@ export default function NotFoundPage() {
       <NiloButton
         text={t('niloUi_commons_return')}
         type={NiloButtonType.outline}
+        textColor={contentColor}
         onTap={() => void NiloNavigator.instance.offAllNamed(HOME_ROUTE)}
       />
     </CenteredPageFrame>

@@ -38,8 +38,7 @@ export const notBuiltCrmPages = [
   'IntroductionScreenPage',
   // notification centre
   'NotificationCenterPage',
-  // status pages
-  'AccessDeniedPage',
+  // status pages (a stand-in not-found page is given by the app root)
   'NotFoundPage',
   // firm profile, firm list, admins and settings
   'AdminDetailsPage',
@@ -179,7 +178,9 @@ export const notBuiltCrmPages = [
 ] as const;
 
 /** The built pages, each loaded as its own chunk when its route first opens. */
-const builtScreens = {} satisfies Record<string, CrmScreenLoader>;
+const builtScreens = {
+  AccessDeniedPage: () => import('../../pages/shared/views/error_pages/AccessDeniedPage.tsx'),
+} satisfies Record<string, CrmScreenLoader>;
 
 export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;
 
