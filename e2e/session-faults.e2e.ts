@@ -1,0 +1,277 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import {
+  clearFaults,
+  clearIdentityFaults,
+  setFault,
+  setIdentityFaults,
+  tokenRequestCounts,
+} from '../sandbox/faults.ts';
+import type { ProbeCall, ProbeOutcome } from '../testbed/session.tsx';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+
+const probePage = '/testbed/session.html';
+const profile: ProbeCall = { path: '/users/profile-info' };
+const retry = 'تلاش دوباره';
+const signOut = 'خروج از حساب کاربری';
+
+async function signInAs(page: Page, username: string): Promise<void> {
+  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: 10_000 });
+  await page.getByLabel(/نام کاربری/).fill(username);
+  await page.getByLabel(/رمز عبور/).fill(`${username}-pass`);
+  await page.getByRole('button', { name: /ورود/ }).click();
+}
+
+/** Signs in through the app and waits for its home page. */
+async function signInThroughApp(page: Page, username = 'owner'): Promise<void> {
+  await page.goto('/crm');
+  await signInAs(page, username);
+  await expect(page.getByTestId('signed-in-user')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openProbe(page: Page): Promise<void> {
+  await page.goto(probePage);
+  await expect(page.locator('#status')).toHaveText(/signed (in|out)/);
+}
+
+function calls(page: Page, count: number, call: ProbeCall): Promise<ProbeOutcome[]> {
+  return page.evaluate(
+    ([n, c]) => {
+      if (!window.probe) throw new Error('the probe has not started');
+      return window.probe.calls(n, c);
+    },
+    [count, call] as const,
+  );
+}
+
+function probeState(page: Page) {
+  return page.evaluate(() => ({
+    loggedIn: window.probe?.isLoggedIn() ?? false,
+    toasts: [...(window.probe?.toasts ?? [])],
+    losses: [...(window.probe?.losses ?? [])],
+  }));
+}
+
+/**
+ * Requests to the legal back end (preflights aside), with whether each carried a token; the
+ * splash's version check is public and goes without one.
+ */
+function watchApi(context: BrowserContext) {
+  const seen: { url: string; withToken: boolean }[] = [];
+  context.on('request', (request) => {
+    if (!request.url().startsWith(`${apiUrl}/legal/`) || request.method() === 'OPTIONS') return;
+    seen.push({ url: request.url(), withToken: 'authorization' in request.headers() });
+  });
+  return seen;
+}
+
+/** The page's trips to the identity server's authorization endpoint. */
+function watchSignInTrips(page: Page) {
+  const trips: string[] = [];
+  page.on('request', (request) => {
+    // "/auth/<id>" is the identity server resuming its own sign-in, not a new trip.
+    if (request.isNavigationRequest() && request.url().startsWith(`${identityUrl}/auth?`)) {
+      trips.push(request.url());
+    }
+  });
+  return trips;
+}
+
+const sessionExpired = { key: 'sessionExpired' };
+
+test.beforeEach(() => clearIdentityFaults(identityUrl));
+test.afterEach(async () => {
+  await clearIdentityFaults(identityUrl);
+  await clearFaults(apiUrl);
+});
+
+test('two tabs renewing an expiring token at once send one refresh and both stay signed in', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  // 32 s: past the sign-in the token has more than the 30 s margin, two seconds later less.
+  await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 32 });
+  await signInThroughApp(page);
+  const other = await context.newPage();
+  await Promise.all([openProbe(page), openProbe(other)]);
+  await clearIdentityFaults(identityUrl);
+  await page.waitForTimeout(3_000);
+
+  const [first, second] = await Promise.all([calls(page, 5, profile), calls(other, 5, profile)]);
+  expect([...first, ...second]).toEqual(Array(10).fill({ ok: true, size: expect.any(Number) }));
+  expect(await tokenRequestCounts(identityUrl)).toEqual({ refresh_token: 1 });
+
+  await other.reload();
+  await expect(other.locator('#status')).toHaveText('signed in');
+  expect(await calls(other, 1, profile)).toEqual([{ ok: true, size: expect.any(Number) }]);
+  await page.goto('/crm');
+  await expect(page.getByTestId('signed-in-user')).toBeVisible({ timeout: 15_000 });
+  expect(await tokenRequestCounts(identityUrl)).toEqual({ refresh_token: 1 });
+});
+
+test('a refused refresh: nothing reaches the API without a token, one message, one trip to the splash', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 8 });
+  await signInThroughApp(page);
+  const trips = watchSignInTrips(page);
+  const probe = await context.newPage();
+  await openProbe(probe);
+  await setIdentityFaults(identityUrl, { refuseRefresh: true });
+  const api = watchApi(context);
+
+  expect(await calls(probe, 20, profile)).toEqual(Array(20).fill(sessionExpired));
+  expect(api).toEqual([]);
+  expect(await probeState(probe)).toEqual({
+    loggedIn: false,
+    toasts: [],
+    losses: ['refreshRefused'],
+  });
+  // Calls made afterwards do not go out bare either.
+  expect(await calls(probe, 3, profile)).toEqual(Array(3).fill(sessionExpired));
+  expect(api).toEqual([]);
+
+  // The app's tab hears of it: the splash, once, with its message, and no sign-in loop.
+  await expect(page).toHaveURL(`${appUrl}/splash?redirect_url=%2Fcrm`);
+  await expect(page.getByRole('alert')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: retry })).toBeVisible();
+  await expect(page.getByRole('button', { name: signOut })).toBeVisible();
+  await page.waitForTimeout(2_000);
+  expect(trips).toEqual([]);
+  // The theme's button text colours are too faint on the page background (every page's
+  // buttons, not this one's): left to the theme's owners.
+  await expectNoA11yViolations(page, { disableRules: ['color-contrast'] });
+});
+
+test('an 8 s token with refreshes refused: one sign-in trip in 30 s, then the splash offers retry', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 8, refuseRefresh: true });
+  const trips = watchSignInTrips(page);
+  const started = Date.now();
+  await page.goto('/crm');
+  await signInAs(page, 'lawyer');
+  await expect(page.getByRole('button', { name: retry })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('alert')).toContainText('تمدید');
+  await expect(page.getByRole('button', { name: signOut })).toBeVisible();
+  await page.waitForTimeout(Math.max(0, 30_000 - (Date.now() - started)));
+  expect(trips).toHaveLength(1);
+  await expect(page.getByRole('button', { name: retry })).toBeVisible();
+});
+
+test('with the token endpoint hanging, twenty waiting calls fail within 15 s', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 8 });
+  await signInThroughApp(page);
+  const probe = await context.newPage();
+  await openProbe(probe);
+  await setIdentityFaults(identityUrl, { hangTokenEndpoint: true });
+  const api = watchApi(context);
+
+  const started = Date.now();
+  expect(await calls(probe, 20, profile)).toEqual(Array(20).fill(sessionExpired));
+  expect(Date.now() - started).toBeLessThan(15_000);
+  expect(api).toEqual([]);
+  const state = await probeState(probe);
+  expect(state.toasts).toEqual([]);
+  expect(state.losses).toEqual(['refreshTimedOut']);
+
+  // A cancel is seen while a call waits for its token.
+  const cancelled = Date.now();
+  expect(await calls(probe, 1, { ...profile, cancelAfterMs: 300 })).toEqual([{ key: 'cancel' }]);
+  expect(Date.now() - cancelled).toBeLessThan(3_000);
+});
+
+test('a download whose server needs 11 s before its first byte succeeds', async ({ page }) => {
+  test.setTimeout(45_000);
+  const body = 'x'.repeat(4_096);
+  await setFault(apiUrl, {
+    path: '/legal/__probe/report',
+    delayMs: 11_000,
+    status: 200,
+    rawBody: body,
+    contentType: 'application/pdf',
+  });
+  await openProbe(page);
+  const [outcome] = await calls(page, 1, { verb: 'download', path: '/__probe/report' });
+  expect(outcome).toEqual({ ok: true, size: body.length });
+});
+
+test.describe('error keys in the browser, through its XMLHttpRequest', () => {
+  const faulty = '/__probe/faulty';
+  const cases: {
+    name: string;
+    fault?: Parameters<typeof setFault>[1];
+    call?: Partial<ProbeCall>;
+    key: string;
+  }[] = [
+    {
+      name: 'a server silent past the connect limit',
+      fault: { path: `/legal${faulty}`, delayMs: 1_500, status: 200, body: {} },
+      call: { options: { connectTimeout: 300 } },
+      key: 'connectTimeout',
+    },
+    {
+      name: 'a first byte past the call’s own receive limit',
+      fault: { path: `/legal${faulty}`, delayMs: 1_500, status: 200, body: {} },
+      call: { options: { connectTimeout: 300, receiveTimeout: 600 } },
+      key: 'receiveTimeout',
+    },
+    { name: 'status 404', fault: { path: `/legal${faulty}`, status: 404 }, key: '404' },
+    {
+      name: 'a 500 naming a business error',
+      fault: { path: `/legal${faulty}`, status: 500, body: { error: 'LawyerNotFound' } },
+      key: 'LawyerNotFound',
+    },
+    {
+      name: 'a 500 with a page',
+      fault: { path: `/legal${faulty}`, status: 500, rawBody: '<html>oops</html>' },
+      key: '500',
+    },
+    { name: 'a dropped connection', fault: { path: `/legal${faulty}`, drop: true }, key: 'other' },
+    {
+      name: 'a captive portal’s page with status 200',
+      fault: {
+        path: `/legal${faulty}`,
+        status: 200,
+        rawBody: '<!doctype html><html><body>Wi-Fi sign-in</body></html>',
+        contentType: 'text/html; charset=utf-8',
+      },
+      key: 'invalidResponse',
+    },
+    {
+      name: 'JSON that does not parse',
+      fault: {
+        path: `/legal${faulty}`,
+        status: 200,
+        rawBody: '{"a": [',
+        contentType: 'application/json',
+      },
+      key: 'invalidResponse',
+    },
+    {
+      name: 'a cancel mid-flight',
+      fault: { path: `/legal${faulty}`, delayMs: 2_000, status: 200, body: {} },
+      call: { cancelAfterMs: 200 },
+      key: 'cancel',
+    },
+  ];
+
+  for (const { name, fault, call, key } of cases) {
+    test(`${name} → "${key}"`, async ({ page }) => {
+      if (fault) await setFault(apiUrl, fault);
+      await openProbe(page);
+      const [outcome] = await calls(page, 1, { path: faulty, session: false, ...call });
+      expect(outcome).toEqual({ key });
+      const { toasts } = await probeState(page);
+      expect(toasts).toEqual(key === 'cancel' ? [] : [key]);
+    });
+  }
+});
