@@ -276,3 +276,30 @@ describe('which top-level pages each role opens ("x" opens, "." goes to "/access
     expect(RoleUtils.hasUserAccess(path, match)).toBe(opens);
   });
 });
+
+describe('a built page', () => {
+  it('hands its record the binding its chunk exports, once the chunk is in', async () => {
+    const made: string[] = [];
+    const binding = {
+      dependencies: (params: Record<string, string>) => {
+        made.push(params.dossierId);
+        return [];
+      },
+    };
+    const built = new CrmRoutePages({
+      DossierDetailsPage: async () => ({
+        default: () => null,
+        bindings: { DossierDetailsPageBinding: binding as never },
+      }),
+    });
+    const found = new NiloRouteTable(built.routes).match('/crm/dossiers-list/12/dossier-details');
+    const record = found?.page as VartoGetPage & { _lazyPage: () => Promise<unknown> };
+    expect(record.binding?.dependencies({ dossierId: '12' })).toEqual([]);
+    expect(made).toEqual([]);
+    await record._lazyPage();
+    record.binding?.dependencies({ dossierId: '12' });
+    expect(made).toEqual(['12']);
+    expect(built.isBuilt('DossierDetailsPage')).toBe(true);
+    expect(built.isBuilt('DossiersListPage')).toBe(false);
+  });
+});
