@@ -293,10 +293,11 @@ describe('a built page', () => {
       }),
     });
     const found = new NiloRouteTable(built.routes).match('/crm/dossiers-list/12/dossier-details');
-    const record = found?.page as VartoGetPage & { _lazyPage: () => Promise<unknown> };
+    const record = found?.page as VartoGetPage;
+    const load = (record as unknown as { _lazyPage: () => Promise<unknown> })._lazyPage;
     expect(record.binding?.dependencies({ dossierId: '12' })).toEqual([]);
     expect(made).toEqual([]);
-    await record._lazyPage();
+    await load();
     record.binding?.dependencies({ dossierId: '12' });
     expect(made).toEqual(['12']);
     expect(built.isBuilt('DossierDetailsPage')).toBe(true);
