@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { FileDetails } from '../file_picker/FileDetails.ts';
 import { AttachmentBoxController, type AttachmentBoxHost } from './AttachmentBoxController.ts';
@@ -106,5 +107,28 @@ describe('AttachmentBoxController voice notes', () => {
     box.delete(note);
     expect(box.playingAudio).toBeNull();
     expect(onDelete.mock.calls).toEqual([[other], [note]]);
+  });
+});
+
+describe('the host handing its values on every render', () => {
+  it('new callbacks with the same attachments redraw nothing, yet the newest callback runs', () => {
+    const attachments: AttachmentBoxViewModel[] = [{ url: 'u1', extension: 'pdf' }];
+    const first = vi.fn();
+    const controller = new AttachmentBoxController({
+      attachments,
+      onUpload: async () => {},
+      onDelete: first,
+    });
+    const redraws: unknown[] = [];
+    const stop = autorun(() => redraws.push(controller.attachments));
+    const latest = vi.fn();
+    controller.setHost({ attachments, onUpload: async () => {}, onDelete: latest });
+    controller.delete(attachments[0] as AttachmentBoxViewModel);
+    expect(redraws).toHaveLength(1);
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    controller.setHost({ attachments: [], onUpload: async () => {}, onDelete: latest });
+    expect(redraws).toHaveLength(2);
+    stop();
   });
 });

@@ -41,8 +41,19 @@ export class AttachmentBoxController {
     });
   }
 
+  /**
+   * The host's latest values. Only new attachments or a new limit count as a change: the host
+   * hands new callbacks on every render, and taking those as a change would redraw without end.
+   */
   setHost(host: AttachmentBoxHost): void {
-    this._host = host;
+    if (
+      host.attachments !== this._host.attachments ||
+      host.uploadLimit !== this._host.uploadLimit
+    ) {
+      this._host = host;
+    } else {
+      this._host = Object.assign(this._host, { onUpload: host.onUpload, onDelete: host.onDelete });
+    }
   }
 
   get attachments(): readonly AttachmentBoxViewModel[] {

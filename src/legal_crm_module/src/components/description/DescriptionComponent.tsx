@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { TokenInfo } from '../../../../infrastructure/session/TokenInfo.ts';
 import type { AttachmentBoxViewModel } from '../../../../ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import { NiloAttachmentBox } from '../../../../ui_kit/components/attachment_box/NiloAttachmentBox.tsx';
@@ -25,6 +25,12 @@ export const DescriptionComponent = observer(function DescriptionComponent(
     () => props.controller ?? new DescriptionComponentController(props.attachments),
   );
   const pick = !props.isReadOnly;
+  // The same map while the token stays the same: a new one on every render restarts the
+  // previews' loads.
+  const header = TokenInfo.authHeader();
+  const headerKey = JSON.stringify(header);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the map's content
+  const headers = useMemo(() => header, [headerKey]);
   return (
     <NiloAttachmentBox
       attachments={controller.attachments.get()}
@@ -33,7 +39,7 @@ export const DescriptionComponent = observer(function DescriptionComponent(
         if (result.isRight()) props.onChange(result.value);
       }}
       onDelete={(attachment) => props.onChange(controller.remove(attachment))}
-      headers={TokenInfo.authHeader()}
+      headers={headers}
       showCamera={pick}
       showGallery={pick}
       showVoice={pick}

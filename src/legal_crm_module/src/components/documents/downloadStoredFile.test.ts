@@ -1,0 +1,31 @@
+import { beforeAll, expect, it, vi } from 'vitest';
+import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { AppController } from '../../infrastructure/controllers/AppController.ts';
+import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+import { downloadStoredFile, storedFileDownloadOptions } from './downloadStoredFile.ts';
+
+vi.mock('../../../../app/environment/InfrastructureVariables.ts', () => ({
+  InfrastructureVariables: { baseUrl: 'https://api.example/legal' },
+}));
+
+setUpCrmTests();
+beforeAll(() => AppController.reset().setTenantId('firm-adalat'));
+
+it('fetches the stored file with the selected firm, under a safe name of the moment', () => {
+  const options = storedFileDownloadOptions('st/1', 'pdf', new Date(2024, 2, 5, 14, 30, 0, 123));
+  expect(options).toMatchObject({
+    url: 'https://api.example/legal/storages/st%2F1',
+    fileName: '2024-03-05_14-30-00-123',
+    extension: 'pdf',
+  });
+  expect(options.httpHeaders).toMatchObject({ tenantId: 'firm-adalat' });
+});
+
+it('a failed download is told as a danger toast', async () => {
+  const ok = await downloadStoredFile('st-1', 'pdf', () => Promise.reject(new Error('404')));
+  expect(ok).toBe(false);
+  expect(NiloToastManager.toasts[0]).toMatchObject({
+    text: 'دانلود فایل با مشکل مواجه شده است.',
+    status: 'danger',
+  });
+});
