@@ -1,16 +1,14 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { apiUrl, identityUrl } from './support/sandbox.ts';
+import { apiUrl } from './support/sandbox.ts';
+import { signInAs } from './support/signIn.ts';
 
 const base = '/testbed/crm-client.html';
 
 async function signInAsOwner(page: Page): Promise<void> {
   await page.goto('/crm');
-  await expect(page).toHaveURL((url) => url.origin === identityUrl);
-  await page.getByLabel(/نام کاربری/).fill('owner');
-  await page.getByLabel(/رمز عبور/).fill('owner-pass');
-  await page.getByRole('button', { name: /ورود/ }).click();
+  await signInAs(page, 'owner');
   await expect(page.getByTestId('signed-in-user')).toBeVisible({ timeout: 15_000 });
 }
 
