@@ -134,6 +134,7 @@ test('an 11 MB file is refused with the size message and nothing is sent', async
 
 test('a 4000 × 3000 photo is cropped and arrives as a 1920 × 1440 JPEG', async ({ page }) => {
   test.setTimeout(90_000);
+  await page.setViewportSize({ width: 1200, height: 800 });
   await openSignedIn(page);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
@@ -146,6 +147,9 @@ test('a 4000 × 3000 photo is cropped and arrives as a 1920 × 1440 JPEG', async
   });
   const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
   await expect(editor.locator('img')).toBeVisible({ timeout: 15_000 });
+  const frame = await editor.boundingBox();
+  expect(frame?.width).toBeLessThanOrEqual(900);
+  expect(frame?.height).toBeLessThanOrEqual(600);
   // Zooms in: the crop keeps the picture's 4 : 3 and covers less of it.
   const area = await editor.locator('img').boundingBox();
   if (!area) throw new Error('the picture is not shown');
@@ -171,4 +175,36 @@ test('a 4000 × 3000 photo is cropped and arrives as a 1920 × 1440 JPEG', async
   await expect(page.getByRole('button', { name: 'گالری' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'فایل', exact: true })).toBeEnabled();
   await expectNoA11yViolations(page);
+});
+
+test('the avatar picker asks camera or gallery, crops round and hands back the new JPEG', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('dialog').getByRole('button', { name: 'گالری' }).click(),
+  ]);
+  await chooser.setFiles({
+    name: 'portrait.png',
+    mimeType: 'image/png',
+    buffer: syntheticPng(800, 600, '#2e7d32', '#c8e6c9'),
+  });
+  const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
+  await expect(editor.locator('img')).toBeVisible({ timeout: 15_000 });
+  // The round frame crops a square.
+  const crop = await editor.locator('[data-testid="cropper"]').boundingBox();
+  expect(crop && Math.abs(crop.width - crop.height)).toBeLessThan(2);
+  await editor.getByRole('button', { name: 'انتخاب' }).click();
+  await expect(page.getByLabel('تصویر برگزیده')).toHaveText(/^\d{13}\.jpg$/);
+
+  // Deleting asks first; "No" keeps the picture.
+  await page.getByRole('button', { name: 'حذف', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'خیر' }).click();
+  await expect(page.getByLabel('تصویر برگزیده')).toHaveText(/\.jpg$/);
+  await page.getByRole('button', { name: 'حذف', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'بلی' }).click();
+  await expect(page.getByLabel('تصویر برگزیده')).toHaveText('حذف');
 });

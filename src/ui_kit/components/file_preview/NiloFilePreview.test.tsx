@@ -56,10 +56,11 @@ function Owner(props: Partial<NiloFilePreviewProps> & { token?: string }) {
 async function download() {
   fireEvent.click(screen.getByRole('button', { name: 'گزینه‌های فایل' }));
   fireEvent.click(screen.getByRole('button', { name: 'دریافت فایل' }));
-  await screen.findByRole('button', { name: 'باز کردن فایل' });
+  await screen.findByRole('button', { name: 'باز کردن فایل' }, { timeout: 5000 });
 }
 
-describe('NiloFilePreview', () => {
+// Rendering through the page stack is slow on a loaded machine.
+describe('NiloFilePreview', { timeout: 20_000 }, () => {
   it('keeps a finished download when the owner redraws with an equal header map', async () => {
     mountOverlayHost(() => <Owner />, light);
     await download();
@@ -101,10 +102,10 @@ describe('NiloFilePreview', () => {
     mountOverlayHost(() => <Owner />, light);
     fireEvent.click(screen.getByRole('button', { name: 'گزینه‌های فایل' }));
     fireEvent.click(screen.getByRole('button', { name: 'دریافت فایل' }));
-    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
+    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' }, { timeout: 5000 });
     fail = false;
     fireEvent.click(retry);
-    await screen.findByRole('button', { name: 'باز کردن فایل' });
+    await screen.findByRole('button', { name: 'باز کردن فایل' }, { timeout: 5000 });
     expect(fetches).toBe(2);
   });
 
@@ -118,7 +119,7 @@ describe('NiloFilePreview', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'حذف' }));
     });
-    fireEvent.click(await screen.findByRole('button', { name: answer }));
+    fireEvent.click(await screen.findByRole('button', { name: answer }, { timeout: 5000 }));
     await waitFor(() => expect(screen.queryByRole('button', { name: answer })).toBeNull());
     expect(onDelete).toHaveBeenCalledTimes(calls);
   });

@@ -25,6 +25,8 @@ export interface ImageEditorWidgetProps {
 }
 
 const FAILURES_BEFORE_CLOSING = 2;
+/** The editor's header and footer together. */
+const CHROME_HEIGHT = 128;
 
 /** The editor dialog: crop (zoom and pan), turn, mirror, reset, then "Choose". */
 export function ImageEditorWidget(props: ImageEditorWidgetProps) {
@@ -66,7 +68,13 @@ export function ImageEditorWidget(props: ImageEditorWidgetProps) {
   }, [props.details, attempt]);
 
   const narrow = viewport.width < 900;
-  const cropHeight = Math.round(viewport.height * (narrow ? 0.9 : 0.75));
+  // Full screen on phones; from 900 wide a dialog of three quarters of the window. The crop view
+  // takes that height less the header and the footer, so the buttons stay on screen.
+  const frameHeight = viewport.height * (narrow ? 1 : 0.75);
+  const cropHeight = Math.max(
+    160,
+    Math.round(Math.min(viewport.height * (narrow ? 0.9 : 0.75), frameHeight - CHROME_HEIGHT)),
+  );
   const iconSize = viewport.width < 540 ? NiloWidgetSize.small : NiloWidgetSize.medium;
   const shown = media
     ? rotatedSize(media.naturalWidth, media.naturalHeight, rotation)
@@ -150,6 +158,8 @@ export function ImageEditorWidget(props: ImageEditorWidgetProps) {
           onMediaLoaded={setMedia}
           style={{
             cropAreaStyle: {
+              // The round frame darkens what lies outside it; the free frame does not.
+              boxShadow: props.isCircleCrop ? undefined : 'none',
               border: `${props.isCircleCrop ? 1 : 3}px solid ${NiloColors.css(props.isCircleCrop ? NiloColors.white : color)}`,
             },
           }}
@@ -212,6 +222,8 @@ export function ImageEditorWidget(props: ImageEditorWidgetProps) {
       styleName="dialog"
       shape={NiloWidgetShape.rectangle}
       fullScreen={narrow}
+      sizeCaps={{ maxWidth: viewport.width * 0.75, maxHeight: viewport.height * 0.75 }}
+      width={narrow ? undefined : viewport.width * 0.75}
       label={t('niloUi_filePicker_editor')}
       header={<NiloText text={t('niloUi_filePicker_editor')} textStyleName="textSubtitle1" />}
       showCloseButton

@@ -18,7 +18,7 @@ import { edgeInsetsTotal } from '../core/edgeInsetsTotal.ts';
 import { useNiloOverlay } from '../core/NiloOverlayContext.ts';
 import { NiloOverlayLayer } from '../core/NiloOverlayLayer.tsx';
 import { defaultDialogTransition, transitionFromTable } from '../core/NiloOverlayTransition.ts';
-import { dialogSizeCaps } from '../core/overlaySizes.ts';
+import { dialogSizeCaps, type NiloSizeCaps } from '../core/overlaySizes.ts';
 import { type NiloOverlayRouteOptions, showOverlayRoute } from '../core/showOverlayRoute.tsx';
 import { useOverlaysTranslation } from '../core/useOverlaysTranslation.ts';
 import { useViewportSize } from '../core/useViewportSize.ts';
@@ -45,6 +45,10 @@ export interface NiloDialogProps {
   fullScreen?: boolean;
   /** The dialog's accessible name; the header names it when absent. */
   label?: string;
+  /** Caps in place of the kit's (550 wide, 90 % of the window high). */
+  sizeCaps?: NiloSizeCaps;
+  /** A fixed width, within the caps. */
+  width?: number;
 }
 
 export interface NiloShowDialogOptions extends NiloOverlayRouteOptions {
@@ -79,7 +83,7 @@ export function NiloDialog(props: NiloDialogProps) {
   const inset = fullScreen
     ? EdgeInsets.zero
     : (props.insetPadding ?? insets('insetPadding') ?? defaultInset);
-  const caps = dialogSizeCaps(viewport, fullScreen);
+  const caps = fullScreen ? null : (props.sizeCaps ?? dialogSizeCaps(viewport));
   const room = edgeInsetsTotal(inset);
   const background =
     props.backgroundColor ??
@@ -104,7 +108,7 @@ export function NiloDialog(props: NiloDialogProps) {
         flexDirection: 'column',
         outline: 'none',
         ...edgeInsetsToCss(inset, 'margin'),
-        inlineSize: fullScreen ? '100vw' : undefined,
+        inlineSize: fullScreen ? '100vw' : props.width,
         blockSize: fullScreen ? '100vh' : undefined,
         maxInlineSize: caps ? Math.min(caps.maxWidth, viewport.width - room.horizontal) : undefined,
         maxBlockSize: caps ? Math.min(caps.maxHeight, viewport.height - room.vertical) : undefined,
