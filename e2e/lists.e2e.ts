@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl } from './support/sandbox.ts';
 
 const base = '/testbed/lists.html';
@@ -124,4 +125,108 @@ test('an expandable panel opens and closes from its header', async ({ page }) =>
   await expect(page.getByText('شماره بایگانی: ۱۴۰۳/۱۲')).toBeVisible();
   await header.click();
   await expect(header).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('a long list asks for each next page as the scroll reaches its end, within 100 ms, never twice', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const longListPath = '/legal/kit-test-long-list';
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === longListPath) asked.push(Number(url.searchParams.get('offset')));
+  });
+  // On the page's own clock: when each request starts, and when a scroll first brings the
+  // end within 88 px while no request is on its way.
+  await page.addInitScript((path) => {
+    const log = { requests: [] as number[], crossings: [] as number[], inflight: 0, extent: 0 };
+    (window as unknown as { listLog: typeof log }).listLog = log;
+    const original = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (!String(input instanceof Request ? input.url : input).includes(path)) {
+        return original(input, init);
+      }
+      log.requests.push(performance.now());
+      log.inflight += 1;
+      const settled = () =>
+        requestAnimationFrame(() => requestAnimationFrame(() => (log.inflight -= 1)));
+      return original(input, init).finally(settled);
+    };
+    // Capture: before the list's own scroll listener asks for the page.
+    document.addEventListener(
+      'scroll',
+      (event) => {
+        const box = event.target;
+        if (!(box instanceof HTMLElement) || !box.closest('[aria-label="سطرهای سرور"]')) return;
+        const remaining = box.scrollHeight - box.scrollTop - box.clientHeight;
+        if (log.inflight > 0 || remaining >= 88 || log.extent === box.scrollHeight) return;
+        log.extent = box.scrollHeight;
+        log.crossings.push(performance.now());
+      },
+      { capture: true, passive: true },
+    );
+  }, longListPath);
+
+  await page.goto(base);
+  const list = page.getByRole('list', { name: 'فهرست سطرها' });
+  await expect(list.getByText('سطر 1', { exact: true })).toBeVisible();
+  await page.getByRole('region', { name: 'سطرهای سرور' }).hover();
+  const last = list.getByText('سطر 2000', { exact: true });
+  for (let i = 0; i < 1500 && !(await last.isVisible()); i++) {
+    await page.mouse.wheel(0, 400);
+  }
+  await expect(last).toBeVisible();
+  await page.waitForTimeout(500);
+
+  // 40 full pages, then one empty answer that ends the list; each page once, in order.
+  expect(asked).toEqual(Array.from({ length: 41 }, (_, i) => i));
+  const log = await page.evaluate(
+    () => (window as unknown as { listLog: { requests: number[]; crossings: number[] } }).listLog,
+  );
+  expect(log.crossings.length).toBeGreaterThanOrEqual(40);
+  // After the last answer the end may come within reach again, with nothing left to ask.
+  const lastRequest = log.requests.at(-1) ?? 0;
+  const late = log.crossings
+    .filter((crossing) => crossing <= lastRequest)
+    .map((crossing) => (log.requests.find((r) => r >= crossing) ?? Infinity) - crossing)
+    .filter((delay) => delay > 100);
+  expect(late).toEqual([]);
+  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+});
+
+test('a reversed list of 2,000 rows is windowed and holds its place when older pages arrive', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto(base);
+  const list = page.getByRole('list', { name: 'پیام‌ها' });
+  const newest = list.getByText('پیام 1', { exact: true });
+  await expect(newest).toBeVisible();
+  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+  // The newest message is the bottom row.
+  const region = page.getByRole('region', { name: 'گفتگو' });
+  const regionBox = await region.boundingBox();
+  const newestBox = await newest.boundingBox();
+  if (!regionBox || !newestBox) throw new Error('not laid out');
+  expect(regionBox.y + regionBox.height - (newestBox.y + newestBox.height)).toBeLessThan(45);
+
+  // Up to the oldest of the first page: the next page is asked for and added above it.
+  await region.hover();
+  const top = list.getByText('پیام 100', { exact: true });
+  for (let i = 0; i < 40 && !(await top.isVisible()); i++) await page.mouse.wheel(0, -200);
+  await page.mouse.wheel(0, -200);
+  await page.waitForTimeout(60);
+  const before = await top.boundingBox();
+  await expect(list.getByText('پیام 101', { exact: true })).toBeAttached();
+  await page.waitForTimeout(300);
+  const after = await top.boundingBox();
+  expect(before).not.toBeNull();
+  expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThanOrEqual(1);
+
+  const oldest = list.getByText('پیام 2000', { exact: true });
+  for (let i = 0; i < 400 && !(await oldest.isVisible()); i++) await page.mouse.wheel(0, -2000);
+  await expect(oldest).toBeVisible();
+  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+  await expectNoA11yViolations(page);
 });

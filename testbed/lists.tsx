@@ -31,24 +31,51 @@ interface KitTestRecord {
 class KitTestListController extends NiloController {
   readonly handler = new NiloGridViewHandler<KitTestRecord>({ paginated: true, limit: 10 });
   readonly longList = new NiloListViewHandler<string>({ paginated: false, limit: 2000 });
+  readonly serverList = new NiloListViewHandler<KitTestRecord>({ paginated: true, limit: 50 });
+  // Newest first: index 0 is the bottom row, older pages are added above.
+  readonly chat = new NiloListViewHandler<string>({ paginated: true, limit: 100 });
 
   override onInit(): void {
-    // An empty grid never loads by itself.
+    // An empty list never loads by itself.
     void this.load(true);
+    void this.loadServerList(true);
+    void this.loadChat(true);
     this.longList.onSuccess(Array.from({ length: 2000 }, (_, i) => `ردیف ${i + 1}`));
   }
 
-  async load(reset = false): Promise<void> {
-    this.handler.prepare(reset);
-    const query = new URLSearchParams(this.handler.query() as Record<string, string>);
-    try {
-      const response = await fetch(`${import.meta.env.NILO_BASE_URL}/kit-test-list?${query}`);
-      if (!response.ok) throw new Error(`status ${response.status}`);
-      const body = (await response.json()) as { elements: KitTestRecord[] };
-      this.handler.onSuccess(body.elements);
-    } catch {
-      this.handler.onError();
-    }
+  load(reset = false): Promise<void> {
+    return loadPage(this.handler, '/kit-test-list', reset);
+  }
+
+  loadServerList(reset = false): Promise<void> {
+    return loadPage(this.serverList, '/kit-test-long-list', reset);
+  }
+
+  /** 2,000 messages in pages of 100, each after a short wait, as a chat service answers. */
+  async loadChat(reset = false): Promise<void> {
+    this.chat.prepare(reset);
+    const page = Number((this.chat.query() as Record<string, string>).offset ?? 0);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const first = page * 100;
+    const count = Math.max(0, Math.min(100, 2000 - first));
+    this.chat.onSuccess(Array.from({ length: count }, (_, i) => `پیام ${first + i + 1}`));
+  }
+}
+
+async function loadPage<T>(
+  handler: NiloListViewHandler<T> | NiloGridViewHandler<T>,
+  path: string,
+  reset: boolean,
+): Promise<void> {
+  handler.prepare(reset);
+  const query = new URLSearchParams(handler.query() as Record<string, string>);
+  try {
+    const response = await fetch(`${import.meta.env.NILO_BASE_URL}${path}?${query}`);
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    const body = (await response.json()) as { elements: T[] };
+    handler.onSuccess(body.elements);
+  } catch {
+    handler.onError();
   }
 }
 
@@ -102,6 +129,33 @@ function ListsPage() {
                   itemBuilder={(row) => (
                     <div style={{ padding: 10, borderBlockEnd: '1px solid #dde1e6' }}>{row}</div>
                   )}
+                />
+              </section>
+              <section aria-label="سطرهای سرور" style={{ inlineSize: 600, blockSize: 300 }}>
+                <NiloListView
+                  handler={controller.serverList}
+                  label="فهرست سطرها"
+                  estimatedItemSize={40}
+                  itemBuilder={(row) => (
+                    <div style={{ padding: 10, borderBlockEnd: '1px solid #dde1e6' }}>
+                      {row.title}
+                    </div>
+                  )}
+                  onLoadMore={() => controller.loadServerList()}
+                />
+              </section>
+              <section aria-label="گفتگو" style={{ inlineSize: 600, blockSize: 300 }}>
+                <NiloListView
+                  handler={controller.chat}
+                  label="پیام‌ها"
+                  reverse
+                  estimatedItemSize={40}
+                  itemBuilder={(message) => (
+                    <div style={{ padding: 10, borderBlockEnd: '1px solid #dde1e6' }}>
+                      {message}
+                    </div>
+                  )}
+                  onLoadMore={() => controller.loadChat()}
                 />
               </section>
               <section aria-label="سرصفحه شناور" style={{ inlineSize: 600, blockSize: 240 }}>

@@ -29,3 +29,22 @@ describe('GET /legal/kit-test-list', () => {
     },
   );
 });
+
+describe('GET /legal/kit-test-long-list', () => {
+  it.each([
+    ['limit=100&offset=0', [1, 100]],
+    ['limit=100&offset=19', [1901, 2000]],
+    ['limit=100&offset=20', []],
+  ])('%s pages through 2,000 rows', async (query, ids) => {
+    const response = await callApi(sandbox(), `/legal/kit-test-long-list?${query}`);
+    const body = (await response.json()) as { elements: { id: number }[]; totalCount: number };
+    const got = body.elements.map((e) => e.id);
+    expect(got.length === 0 ? [] : [got[0], got.at(-1)]).toEqual(ids);
+    expect(body.totalCount).toBe(2000);
+  });
+
+  it('checks the limit as the short list does', async () => {
+    const response = await callApi(sandbox(), '/legal/kit-test-long-list?limit=101');
+    expect(response.status).toBe(400);
+  });
+});

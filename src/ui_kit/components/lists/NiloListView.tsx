@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   type Key,
@@ -63,7 +63,9 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const { items, hasMore, hasError } = handler;
   const count = items.length;
   const horizontal = props.horizontal === true;
-  const windowed = props.shrinkWrap !== true && props.reverse !== true;
+  // A vertical reversed list is windowed from its bottom; a horizontal one is not windowed.
+  const bottomUp = props.reverse === true && !horizontal;
+  const windowed = props.shrinkWrap !== true && (props.reverse !== true || bottomUp);
   const padding = props.padding ?? EdgeInsets.zero;
   const room = edgeInsetsTotal(padding);
   const loader = useLoadMore(
@@ -127,8 +129,13 @@ function ListView<T>(props: NiloListViewProps<T>) {
     estimateSize: () => props.estimatedItemSize ?? 64,
     getItemKey: (index) => keys[index] ?? 'footer',
     overscan: 6,
-    paddingStart: (horizontal ? padding.start : padding.top) ?? 0,
-    paddingEnd: ((horizontal ? padding.end : padding.bottom) ?? 0) + (props.bottomInset ?? 0),
+    paddingStart: bottomUp
+      ? (padding.bottom ?? 0) + (props.bottomInset ?? 0)
+      : ((horizontal ? padding.start : padding.top) ?? 0),
+    paddingEnd: bottomUp
+      ? (padding.top ?? 0)
+      : ((horizontal ? padding.end : padding.bottom) ?? 0) + (props.bottomInset ?? 0),
+    ...(bottomUp ? bottomUpScrolling : {}),
   });
 
   const renderItem = (index: number) => {
@@ -145,7 +152,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
         aria-posinset={index + 1}
         aria-setsize={count}
         data-nilo-list-item=""
-        style={{ animation, transformOrigin: 'top' }}
+        style={{ animation, transformOrigin: bottomUp ? 'bottom' : 'top' }}
       >
         {props.itemBuilder(items[index], index)}
       </div>
@@ -166,7 +173,10 @@ function ListView<T>(props: NiloListViewProps<T>) {
     );
   } else if (windowed) {
     // The footer row sits beside the list element: a list holds only its items.
-    const rows = virtualizer.getVirtualItems();
+    // Bottom-up rows are laid out from the bottom and written oldest (topmost) first.
+    const rows = bottomUp
+      ? virtualizer.getVirtualItems().slice().reverse()
+      : virtualizer.getVirtualItems();
     const row = (row: (typeof rows)[number]) => (
       <div
         key={row.key}
@@ -177,7 +187,9 @@ function ListView<T>(props: NiloListViewProps<T>) {
           position: 'absolute',
           ...(horizontal
             ? { insetBlock: 0, insetInlineStart: row.start }
-            : { insetInline: 0, insetBlockStart: 0, transform: `translateY(${row.start}px)` }),
+            : bottomUp
+              ? { insetInline: 0, insetBlockEnd: 0, transform: `translateY(${-row.start}px)` }
+              : { insetInline: 0, insetBlockStart: 0, transform: `translateY(${row.start}px)` }),
         }}
       >
         {row.index < count ? (
@@ -280,6 +292,43 @@ function ListView<T>(props: NiloListViewProps<T>) {
   );
 }
 
+/**
+ * A reversed list scrolls in a column-reverse box, whose scroll offset counts up from the
+ * bottom (negative in the browser's terms). Rows placed from the bottom keep their place when
+ * older pages are added above them, with no correction of the scroll position.
+ */
+const bottomUpScrolling = {
+  observeElementOffset: (
+    instance: Virtualizer<HTMLDivElement, Element>,
+    report: (offset: number, isScrolling: boolean) => void,
+  ) => {
+    const element = instance.scrollElement;
+    if (!element) return;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      report(Math.abs(element.scrollTop), true);
+      clearTimeout(rest);
+      rest = setTimeout(() => report(Math.abs(element.scrollTop), false), 150);
+    };
+    report(Math.abs(element.scrollTop), false);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      clearTimeout(rest);
+    };
+  },
+  scrollToFn: (
+    offset: number,
+    options: { adjustments?: number; behavior?: ScrollBehavior },
+    instance: Virtualizer<HTMLDivElement, Element>,
+  ) => {
+    instance.scrollElement?.scrollTo({
+      top: -(offset + (options.adjustments ?? 0)),
+      behavior: options.behavior,
+    });
+  },
+};
+
 const footerStyle = {
   display: 'flex',
   flexDirection: 'column',
@@ -290,6 +339,7 @@ const footerStyle = {
 
 /**
  * The kit's animated paged list over a list handler. Long lists are windowed (only the items
- * near the visible part are in the document); reversed and shrink-wrapped lists are not.
+ * near the visible part are in the document), reversed ones from the bottom; shrink-wrapped
+ * and horizontal reversed lists are not.
  */
 export const NiloListView = observer(ListView) as <T>(props: NiloListViewProps<T>) => ReactNode;
