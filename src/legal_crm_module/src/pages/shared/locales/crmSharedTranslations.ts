@@ -56,6 +56,7 @@ export const crmSharedTranslations: TranslationTable = {
     crm_module_dossier_first_lawsuit: 'دادخواست بدوی',
     crm_module_dossier_second_lawsuit: 'دادخواست تجدیدنظر',
     crm_module_dossier_expert_report: 'نظر کارشناسی',
+    crm_module_shared_picture: 'تصویر',
   },
   en: {
     crm_module_shared_retry: 'Retry',
@@ -111,5 +112,6 @@ export const crmSharedTranslations: TranslationTable = {
     crm_module_dossier_first_lawsuit: 'First lawsuit',
     crm_module_dossier_second_lawsuit: 'Appeal lawsuit',
     crm_module_dossier_expert_report: 'Expert report',
+    crm_module_shared_picture: 'Picture',
   },
 };
