@@ -57,6 +57,8 @@ export const crmSharedTranslations: TranslationTable = {
     crm_module_dossier_second_lawsuit: 'دادخواست تجدیدنظر',
     crm_module_dossier_expert_report: 'نظر کارشناسی',
     crm_module_shared_picture: 'تصویر',
+    crm_module_shared_upload_date: 'تاریخ بارگذاری:',
+    crm_module_shared_no_explanation: 'بدون توضیح',
   },
   en: {
     crm_module_shared_retry: 'Retry',
@@ -113,5 +115,7 @@ export const crmSharedTranslations: TranslationTable = {
     crm_module_dossier_second_lawsuit: 'Appeal lawsuit',
     crm_module_dossier_expert_report: 'Expert report',
     crm_module_shared_picture: 'Picture',
+    crm_module_shared_upload_date: 'Uploaded on:',
+    crm_module_shared_no_explanation: 'No description',
   },
 };
