@@ -241,7 +241,7 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
   };
 
   const open = () => {
-    const outcome = openDownloadedFile(current.file);
+    const outcome = openDownloadedFile(current.file, saveWithBrowser);
     if (outcome !== 'done') {
       NiloToastManager.showToast(t(openFileToastKeys[outcome]), {
         status: NiloWidgetStatus.danger,

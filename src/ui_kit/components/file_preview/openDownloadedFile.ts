@@ -10,9 +10,29 @@ export const openFileToastKeys: Record<Exclude<OpenFileOutcome, 'done'>, string>
   error: 'niloUi_openFile_error',
 };
 
-/** Opens a downloaded file in a new tab, where the browser shows what it can. */
-export function openDownloadedFile(file: FileDetails | null): OpenFileOutcome {
+// Kinds a browser shows without running anything of the file's own. A page or an SVG opened from
+// a blob address would run its scripts as this app, with its session; those are saved instead.
+const shownInline =
+  /^(application\/pdf|image\/(png|jpeg|gif|webp|bmp)|text\/plain|audio\/|video\/)/;
+
+/** Whether the file may be opened in a tab of this app's origin. */
+export function opensInline(type: string): boolean {
+  return shownInline.test(type);
+}
+
+/**
+ * Opens a downloaded file in a new tab, where the browser shows what it can; a kind that could
+ * run code there (HTML, SVG, anything unknown) is handed to the browser as a download instead.
+ */
+export function openDownloadedFile(
+  file: FileDetails | null,
+  save: (blob: Blob, name: string) => void,
+): OpenFileOutcome {
   if (!file?.file) return 'fileNotFound';
+  if (!opensInline(file.file.type)) {
+    save(new Blob([file.file], { type: 'application/octet-stream' }), file.name);
+    return 'done';
+  }
   try {
     const url = URL.createObjectURL(file.file);
     const link = document.createElement('a');
