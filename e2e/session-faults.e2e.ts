@@ -141,9 +141,7 @@ test('a refused refresh: nothing reaches the API without a token, one message, o
   await expect(page.getByRole('button', { name: signOut })).toBeVisible();
   await page.waitForTimeout(2_000);
   expect(trips).toEqual([]);
-  // The theme's button text colours are too faint on the page background (every page's
-  // buttons, not this one's): left to the theme's owners.
-  await expectNoA11yViolations(page, { disableRules: ['color-contrast'] });
+  await expectNoA11yViolations(page);
 });
 
 test('an 8 s token with refreshes refused: one sign-in trip in 30 s, then the splash offers retry', async ({
@@ -161,6 +159,7 @@ test('an 8 s token with refreshes refused: one sign-in trip in 30 s, then the sp
   await page.waitForTimeout(Math.max(0, 30_000 - (Date.now() - started)));
   expect(trips).toHaveLength(1);
   await expect(page.getByRole('button', { name: retry })).toBeVisible();
+  await expectNoA11yViolations(page);
 });
 
 test('with the token endpoint hanging, twenty waiting calls fail within 15 s', async ({
