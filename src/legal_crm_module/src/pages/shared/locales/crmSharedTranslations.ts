@@ -59,6 +59,7 @@ export const crmSharedTranslations: TranslationTable = {
     crm_module_shared_picture: 'تصویر',
     crm_module_shared_upload_date: 'تاریخ بارگذاری:',
     crm_module_shared_no_explanation: 'بدون توضیح',
+    crm_module_example_splash_version_number: 'نسخه',
   },
   en: {
     crm_module_shared_retry: 'Retry',
@@ -117,5 +118,6 @@ export const crmSharedTranslations: TranslationTable = {
     crm_module_shared_picture: 'Picture',
     crm_module_shared_upload_date: 'Uploaded on:',
     crm_module_shared_no_explanation: 'No description',
+    crm_module_example_splash_version_number: 'Version',
   },
 };

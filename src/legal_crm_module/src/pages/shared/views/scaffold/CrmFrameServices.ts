@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { AuthenticationModule } from '../../../../../../infrastructure/authentication/AuthenticationModule.ts';
 import type { TenantViewModel } from '../../../../infrastructure/controllers/TenantViewModel.ts';
 import { CrmRouteTitleMap } from '../../../../infrastructure/routes/CrmRouteTitleMap.ts';
+import { LegalCrmThemeState } from '../../../../infrastructure/theme/LegalCrmThemeState.ts';
 
 let titles: { language: string; map: ReadonlyMap<string, string> } | null = null;
 
@@ -21,7 +22,7 @@ function currentTitles(): ReadonlyMap<string, string> {
 export const CrmFrameServices = {
   /** Full route path (with placeholders) to its title in the current language. */
   routeTitleMap: (): ReadonlyMap<string, string> => currentTitles(),
-  changeTheme: (): void => {},
+  changeTheme: (): void => void LegalCrmThemeState.instance.changeTheme(),
   selectTenant: (_tenant: TenantViewModel): void => {},
   openHelp: (_uniqueId: string, _route: string): void => {},
   openInvitePage: (): void => {},
