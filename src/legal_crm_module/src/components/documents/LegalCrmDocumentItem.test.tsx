@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  mountOverlayHost,
+  setUpOverlayTests,
+} from '../../../../ui_kit/components/overlays/core/overlayTestHost.tsx';
+import { LegalCrmFileCategoriesEnum } from '../../pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { DocumentViewModel } from '../../pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '../../pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+import { LegalCrmDocumentController } from './LegalCrmDocumentController.ts';
+import { LegalCrmDocumentItem } from './LegalCrmDocumentItem.tsx';
+
+vi.mock('../../../../app/environment/InfrastructureVariables.ts', () => ({
+  InfrastructureVariables: { baseUrl: 'https://api.example/legal' },
+}));
+
+setUpCrmTests();
+setUpOverlayTests();
+
+const doc = (fields: Partial<ConstructorParameters<typeof LegalCrmDocumentModel>[0]>) =>
+  new LegalCrmDocumentModel({
+    date: new Date('2024-03-20T08:00:00Z'),
+    document: new DocumentViewModel('s1', 'pdf'),
+    ...fields,
+  });
+
+function mount(canEdit = true) {
+  const controller = new LegalCrmDocumentController({
+    fileCategory: LegalCrmFileCategoriesEnum.dossier,
+    ownerPath: 'dossiers',
+  });
+  mountOverlayHost(() => (
+    <LegalCrmDocumentItem
+      controller={controller}
+      fileCategory={LegalCrmFileCategoriesEnum.dossier}
+      ownerPath="dossiers"
+      canEdit={canEdit}
+    />
+  ));
+  return controller;
+}
+
+const strip = () => document.querySelector<HTMLElement>('[data-document-strip]');
+
+describe('LegalCrmDocumentItem', () => {
+  it('an empty strip is 10 px high; the first document makes it 200 px', () => {
+    const controller = mount();
+    expect(strip()?.style.blockSize).toBe('10px');
+    act(() => controller.addDocument(doc({ title: 'رسید' })));
+    expect(strip()?.style.blockSize).toBe('200px');
+  });
+
+  it.each([
+    [
+      'the chosen category',
+      doc({ title: 'الف', categoryTitle: 'قدیم', category: { id: 2, title: 'تازه' } }),
+      'تازه',
+    ],
+    ['the server’s category', doc({ title: 'الف', categoryTitle: 'قدیم' }), 'قدیم'],
+    ['none at all', doc({ title: 'الف' }), 'بدون دسته‌بندی'],
+  ])('a card names %s', (_case, document, name) => {
+    const controller = mount();
+    act(() => controller.addDocument(document));
+    expect(screen.getByRole('button', { name: `الف - ${name}` })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a saved document', 7, true, true],
+    ['one not saved yet', null, true, false],
+    ['a saved one without edit rights', 7, false, false],
+  ])('the details of %s offer an edit: %s', (_case, id, canEdit, offered) => {
+    const controller = mount(canEdit);
+    act(() => controller.addDocument(doc({ id, title: 'قرارداد' })));
+    fireEvent.click(screen.getByRole('button', { name: /^قرارداد - / }));
+    expect(screen.queryByRole('button', { name: 'ویرایش' }) !== null).toBe(offered);
+  });
+});
