@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NiloForm } from '../../utils/form/NiloForm.tsx';
@@ -81,12 +81,55 @@ describe('BankCardNumberPicker', () => {
     else expect(screen.queryByText(invalid)).toBeNull();
   });
 
-  it('keeps the first four digits of a number pasted into the first box', async () => {
-    const { user } = show();
-    await user.click(box(1));
-    await user.paste('6104337890123456');
-    expect(box(1)).toHaveValue('6104');
-    expect(box(2)).toHaveValue('');
+  const values = () => [1, 2, 3, 4].map((i) => (box(i) as HTMLInputElement).value);
+
+  it.each([1, 2, 3, 4])('spreads a whole number pasted into box %d over the four', async (at) => {
+    const { user, onChanged } = show();
+    await user.click(box(at));
+    await user.paste('6104 3312 3456 7890');
+    expect(values()).toEqual(['6104', '3312', '3456', '7890']);
+    expect(onChanged).toHaveBeenLastCalledWith({
+      value: '6104331234567890',
+      logo: IranBankEnum.melat,
+    });
+    expect(box(4)).toHaveFocus();
+  });
+
+  it('spreads a number in Persian digits with dashes, reported in ASCII digits', async () => {
+    const { user, onChanged } = show({ initialValue: '1111' });
+    await user.click(box(2));
+    await user.paste('۶۱۰۴-۳۳۱۲-۳۴۵۶-۷۸۹۰');
+    expect(values()).toEqual(['6104', '3312', '3456', '7890']);
+    expect(onChanged).toHaveBeenLastCalledWith({
+      value: '6104331234567890',
+      logo: IranBankEnum.melat,
+    });
+  });
+
+  it('takes the whole number the browser fills into the first box', () => {
+    const { onChanged } = show();
+    fireEvent.change(box(1), { target: { value: '6104331234567890' } });
+    expect(values()).toEqual(['6104', '3312', '3456', '7890']);
+    expect(onChanged).toHaveBeenLastCalledWith({
+      value: '6104331234567890',
+      logo: IranBankEnum.melat,
+    });
+  });
+
+  it('runs a shorter paste on from its box into the next ones', async () => {
+    const { user } = show({ initialValue: '6104' });
+    await user.click(box(2));
+    await user.paste('33123456');
+    expect(values()).toEqual(['6104', '3312', '3456', '']);
+    expect(box(4)).toHaveFocus();
+  });
+
+  it('refuses a fifth digit typed into a full box', async () => {
+    const { user, onChanged } = show({ initialValue: '6104331234567890' });
+    await user.click(box(2));
+    await user.keyboard('{End}9');
+    expect(values()).toEqual(['6104', '3312', '3456', '7890']);
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('fails the form while a box is empty, the line speaking for the first box', () => {

@@ -10,6 +10,7 @@ import { useFieldsTranslation } from '../iranian_banks/useFieldsTranslation.ts';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { NiloFocusNode } from '../text_field/NiloFocusNode.ts';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
+import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextFormField } from '../text_field/NiloTextFormField.tsx';
 import { NiloKeyboardType } from '../text_field/NiloTextInputTypes.ts';
 import { bankFieldDecoration } from './bankFieldDecoration.ts';
@@ -38,7 +39,11 @@ export interface BankCardNumberPickerProps {
 }
 
 const boxes = [0, 1, 2, 3] as const;
-const digitFilter = NiloInputFormatter.integer.builder({ isMultiLine: false });
+// No length limit on a box: a pasted or autofilled number is spread over the four instead.
+const boxFormatters = [
+  NiloInputFormatter.integer.builder({ isMultiLine: false }),
+  CardNumberBoxes.boxFormatter,
+];
 
 /**
  * A 16-digit card number in four boxes of four: the focus moves on as a box fills and back as
@@ -93,10 +98,26 @@ export function BankCardNumberPicker(props: BankCardNumberPickerProps) {
   }, [controllers]);
   useNiloFormField(validate);
 
-  const onBoxChanged = (box: number, text: string) => {
-    setTouched((before) => (before.has(box) ? before : new Set(before).add(box)));
-    const next = CardNumberBoxes.focusAfterEdit(box, text);
-    if (next !== null) focusNodes[next].requestFocus();
+  // Each box's text after the last edit, to tell what a paste brought in.
+  const lastTexts = useRef<CardBoxTexts>(texts());
+  const onBoxChanged = (box: number, edited: string) => {
+    const text = NiloStringExtensions.toEnglishNumbers(edited);
+    if (text.length > 4) {
+      const spread = CardNumberBoxes.spread(lastTexts.current, box, text, lastTexts.current[box]);
+      spread.texts.forEach((part, i) => {
+        controllers[i].value = NiloTextEditingValue.atEnd(part);
+      });
+      setTouched((before) => {
+        const all = new Set(before);
+        for (let i = box; i <= spread.focus; i++) all.add(i);
+        return all;
+      });
+      focusNodes[spread.focus].requestFocus();
+    } else {
+      setTouched((before) => (before.has(box) ? before : new Set(before).add(box)));
+      const next = CardNumberBoxes.focusAfterEdit(box, text);
+      if (next !== null) focusNodes[next].requestFocus();
+    }
     const joined = texts().join('');
     const number = NiloStringExtensions.toEnglishNumbers(joined);
     if (number !== joined) {
@@ -105,6 +126,7 @@ export function BankCardNumberPicker(props: BankCardNumberPickerProps) {
         controllers[i].value = controllers[i].value.copyWith({ text: part });
       });
     }
+    lastTexts.current = texts();
     const found = IranBankEnum.fromStartCardNumber(number);
     setBank(found);
     latest.current.onChanged?.({ value: number, logo: found });
@@ -152,8 +174,7 @@ export function BankCardNumberPicker(props: BankCardNumberPickerProps) {
                 textAlign={props.textAlign ?? 'center'}
                 textDirection="ltr"
                 keyboardType={NiloKeyboardType.number}
-                maxLength={4}
-                inputFormatters={[digitFilter]}
+                inputFormatters={boxFormatters}
                 enabled={props.enabled ?? true}
                 readOnly={props.readOnly ?? false}
                 required={props.isRequired ?? true}

@@ -24,7 +24,7 @@ export class IranBankEnum {
   static readonly gardeshgari = new IranBankEnum(
     'gardeshgari',
     4,
-    ['505416'],
+    ['505416', '505426'],
     ['064'],
     'GR',
     '#ad1457',
@@ -46,7 +46,14 @@ export class IranBankEnum {
     '#2e7d32',
   );
   static readonly maskan = new IranBankEnum('maskan', 7, ['628023'], ['014'], 'MS', '#e65100');
-  static readonly meli = new IranBankEnum('meli', 8, ['603799'], ['017'], 'BMI', '#0d3c78');
+  static readonly meli = new IranBankEnum(
+    'meli',
+    8,
+    ['603799', '170019', '589905'],
+    ['017'],
+    'BMI',
+    '#0d3c78',
+  );
   static readonly parsian = new IranBankEnum(
     'parsian',
     9,
@@ -127,12 +134,26 @@ export class IranBankEnum {
     '#827717',
   );
   static readonly kosar = new IranBankEnum('kosar', 25, ['505801'], ['073'], 'KO', '#0277bd');
-  static readonly markazi = new IranBankEnum('markazi', 26, ['636795'], ['010'], 'CBI', '#37474f');
+  static readonly markazi = new IranBankEnum(
+    'markazi',
+    26,
+    ['636795', '636797'],
+    ['010'],
+    'CBI',
+    '#37474f',
+  );
   static readonly ayandeh = new IranBankEnum('ayandeh', 27, ['636214'], ['062'], 'AY', '#6d4c41');
   static readonly ghavamin = new IranBankEnum('ghavamin', 28, ['639599'], ['052'], 'GH', '#1b5e20');
   static readonly noor = new IranBankEnum('noor', 29, ['507677'], ['080'], 'NR', '#f57f17');
   static readonly post = new IranBankEnum('post', 30, ['627760'], ['021'], 'PB', '#2e7d32');
-  static readonly saderat = new IranBankEnum('saderat', 31, ['603769'], ['019'], 'BSI', '#0d47a1');
+  static readonly saderat = new IranBankEnum(
+    'saderat',
+    31,
+    ['603769', '903769'],
+    ['019'],
+    'BSI',
+    '#0d47a1',
+  );
   static readonly sanatMadan = new IranBankEnum(
     'sanatMadan',
     32,

@@ -67,6 +67,15 @@ describe('searching countries', () => {
     expect(found('+1')).toHaveLength(25);
   });
 
+  it('finds a row by its new name once the language changes', () => {
+    expect(found('ایران')).not.toContain('IR');
+    iran.setName('ایران');
+    expect(found('ایران')).toEqual(['IR']);
+    expect(found('iran')).not.toContain('IR');
+    iran.setName('Iran');
+    expect(found('iran')).toContain('IR');
+  });
+
   it.each(['000', '+', '+00', ''])('%s matches every row', (query) => {
     expect(found(query)).toHaveLength(list.length);
   });

@@ -4,6 +4,40 @@ import type { NiloCountryCode } from './NiloCountryCode.ts';
 
 const leadingPlusOrZeros = /^((\+0+)|\+|0+)/;
 
+let lastQuery: string | undefined;
+let lastNeedle = '';
+
+function needleOf(query: string): string {
+  if (query !== lastQuery) {
+    lastQuery = query;
+    lastNeedle = query.trim().replace(leadingPlusOrZeros, '').toLowerCase();
+  }
+  return lastNeedle;
+}
+
+interface SearchTexts {
+  readonly forName: string | undefined;
+  readonly code: string;
+  readonly name: string;
+  readonly prefix: string;
+}
+
+const searchTexts = new WeakMap<CountryCodeViewModel, SearchTexts>();
+
+/** A row's texts as the search compares them, made again when its name changes. */
+function searchTextsOf(row: CountryCodeViewModel): SearchTexts {
+  const known = searchTexts.get(row);
+  if (known && known.forName === row.name) return known;
+  const texts = {
+    forName: row.name,
+    code: String(row.code),
+    name: row.name?.toLowerCase() ?? '',
+    prefix: row.prefix.toLowerCase(),
+  };
+  searchTexts.set(row, texts);
+  return texts;
+}
+
 /** How the phone field picks, orders, finds and checks countries and numbers. */
 export const CountryCodeRules = {
   /** Iran under Persian, the United States under any other language. */
@@ -55,14 +89,15 @@ export const CountryCodeRules = {
     return list;
   },
 
-  /** A row matches a query by the start of its dial code, or its name or ISO code containing it. */
+  /**
+   * A row matches a query by the start of its dial code, or its name or ISO code containing it.
+   * The list asks once per row with the same query, so the query is read once for all of them
+   * and each row's texts once per name.
+   */
   filterCountry(row: CountryCodeViewModel, query: string): boolean {
-    const q = query.trim().replace(leadingPlusOrZeros, '').toLowerCase();
-    return (
-      String(row.code).startsWith(q) ||
-      (row.name?.toLowerCase().includes(q) ?? false) ||
-      row.prefix.toLowerCase().includes(q)
-    );
+    const q = needleOf(query);
+    const texts = searchTextsOf(row);
+    return texts.code.startsWith(q) || texts.name.includes(q) || texts.prefix.includes(q);
   },
 
   /** The error of a national number for the shown row, or undefined. */

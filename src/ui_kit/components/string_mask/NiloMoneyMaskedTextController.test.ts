@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { initKitTestI18n } from '../../utils/testing/kitTestI18n.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
@@ -76,6 +76,67 @@ describe('typing', () => {
   });
 });
 
+/** Puts the caret (or a selection) into the text shown, as a tap or a shifted arrow would. */
+function select(controller: NiloMoneyMaskedTextController, start: number, end = start): void {
+  controller.selection = new NiloTextSelection(start, end);
+}
+
+/** Backspace or Delete as the browser applies them, before the controller sees the text. */
+function press(controller: NiloMoneyMaskedTextController, key: 'Backspace' | 'Delete'): void {
+  const { text, selection } = controller.value;
+  let { start, end } = selection;
+  if (start === end) {
+    if (key === 'Backspace') start -= 1;
+    else end += 1;
+  }
+  controller.value = new NiloTextEditingValue({
+    text: text.slice(0, start) + text.slice(end),
+    selection: NiloTextSelection.collapsed(start),
+  });
+}
+
+describe('editing inside an amount', () => {
+  // Displays in English digits keep the offsets readable; the caret is shown as "|".
+  beforeAll(() => i18next.changeLanguage('en'));
+  afterAll(() => i18next.changeLanguage('fa'));
+
+  const shown = (controller: NiloMoneyMaskedTextController) => {
+    const { text, selection } = controller.value;
+    return `${text.slice(0, selection.baseOffset)}|${text.slice(selection.baseOffset)}`;
+  };
+
+  it.each([
+    ['typing 12 after the first 9 of 999', '999', [1], '12', '91,2|99'],
+    ['typing before a separator', '1,234', [1], '5', '15|,234'],
+    ['typing just after a separator', '1,234', [2], '5', '15|,234'],
+    ['typing at the very start', '1,234', [0], '9', '9|1,234'],
+    ['a digit that starts a new group', '123,456', [3], '7', '1,237|,456'],
+    ['replacing a selection of digits', '1,234,567', [2, 5], '9', '19|,567'],
+    ['a zero typed before the amount', '5', [0], '0', '|5'],
+    ['a refused letter leaves the caret where it was', '1,234', [2], 'x', '1,|234'],
+  ])('%s', (_case, start, at, typed, expected) => {
+    const controller = new NiloMoneyMaskedTextController();
+    controller.text = start;
+    select(controller, at[0], at[1] ?? at[0]);
+    type(controller, typed);
+    expect(shown(controller)).toBe(expected);
+    expect(controller.doubleValue).toBe(Number(controller.text.replaceAll(',', '')));
+  });
+
+  it.each([
+    ['Backspace inside a group', '1,234', 4, 'Backspace', '12|4'],
+    ['Backspace just after a separator takes the digit before it', '1,234', 2, 'Backspace', '|234'],
+    ['Delete just before a separator takes the digit after it', '12,345', 2, 'Delete', '1,2|45'],
+    ['Backspace that removes a group', '1,000', 1, 'Backspace', '|0'],
+  ] as const)('%s', (_case, start, at, key, expected) => {
+    const controller = new NiloMoneyMaskedTextController();
+    controller.text = start;
+    select(controller, at);
+    press(controller, key);
+    expect(shown(controller)).toBe(expected);
+  });
+});
+
 describe('setting and pasting', () => {
   it.each([
     ['1234567', '۱,۲۳۴,۵۶۷', 1234567],
@@ -85,11 +146,25 @@ describe('setting and pasting', () => {
     ['-1234567', '-۱,۲۳۴,۵۶۷', -1234567],
     [' 1,234 ', '۱,۲۳۴', 1234],
     ['0', '۰', 0],
+    ['۱٬۲۳۴٬۵۶۷', '۱,۲۳۴,۵۶۷', 1234567],
+    ['1,234,567', '۱,۲۳۴,۵۶۷', 1234567],
+    ['۱٬۲۳۴٫۵', '۱,۲۳۵', 1235],
+    ['999999999999999.4', '۹۹۹,۹۹۹,۹۹۹,۹۹۹,۹۹۹', 999999999999999],
   ])('the text %s shows %s, the amount %d', (text, shown, amount) => {
     const controller = new NiloMoneyMaskedTextController();
     controller.text = text;
     expect(controller.text).toBe(shown);
     expect(controller.doubleValue).toBe(amount);
+  });
+
+  it('refuses an amount that rounds up to a sixteenth whole digit, and keeps the last', () => {
+    const controller = new NiloMoneyMaskedTextController();
+    controller.text = '5000';
+    controller.text = '999999999999999.5';
+    expect(controller.text).toBe('۵,۰۰۰');
+    expect(controller.doubleValue).toBe(5000);
+    type(controller, '1');
+    expect(controller.text).toBe('۵۰,۰۰۱');
   });
 
   it('a pasted text that is no amount brings the last display back', () => {

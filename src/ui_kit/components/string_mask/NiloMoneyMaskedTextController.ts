@@ -7,12 +7,21 @@ import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
 // Beyond this many whole digits an amount is refused: it would no longer be exact as a number.
 const maxWholeDigits = 15;
 const decimalPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+const groupedAmount = /^-?\d{1,3}(?:,\d{3})*$/;
+// Pasted amounts come grouped with a comma or with the Arabic thousands separator (U+066C), and
+// may carry the Arabic decimal separator (U+066B).
+const groupSeparators = /[,\u066C]/g;
+const arabicDecimalSeparator = /\u066B/g;
+const separator = /^[,\u066C]$/;
+// What a caret is counted by: digits of any digit set and the sign.
+const significant = /[0-9\u0660-\u0669\u06F0-\u06F9-]/;
 
 /**
  * The text controller of a money field: whatever is typed, pasted or set, it shows a whole
- * amount with thousand separators in the app's digits, and `doubleValue` gives the amount. A
- * change that is no amount is refused: the last accepted text comes back. It converts digits
- * itself, so its field takes no numeric input formatter.
+ * amount with thousand separators in the app's digits, and `doubleValue` gives the amount
+ * shown. A change that is no amount is refused: the last accepted text comes back, caret and
+ * all. The caret keeps its place among the digits, whatever separators come and go around it.
+ * It converts digits itself, so its field takes no numeric input formatter.
  */
 export class NiloMoneyMaskedTextController extends NiloTextEditingController {
   private _lastValue: NiloTextEditingValue | null = null;
@@ -25,58 +34,118 @@ export class NiloMoneyMaskedTextController extends NiloTextEditingController {
     return super.value;
   }
 
-  override set value(newValue: NiloTextEditingValue) {
-    let displayed = NiloMoneyMaskedTextController._displayedValue(newValue.text);
-    if (displayed === null) {
-      displayed =
-        newValue.text !== '' && this._lastValue !== null
-          ? (NiloMoneyMaskedTextController._displayedValue(this._lastValue.text) ?? '')
-          : '';
+  override set value(proposed: NiloTextEditingValue) {
+    const before = this._lastValue;
+    if (before !== null && proposed.text === before.text) {
+      // Only the caret moved: it goes where it was put.
+      this._lastValue = proposed;
+      this._setValue(proposed);
+      return;
     }
-    const accepted = new NiloTextEditingValue({
-      text: displayed,
-      selection: this._textSelection(newValue, displayed.length),
-    });
+    const newValue = before
+      ? NiloMoneyMaskedTextController._widenSeparatorDeletion(before, proposed)
+      : proposed;
+    const displayed = NiloMoneyMaskedTextController._displayedValue(newValue.text);
+    let accepted: NiloTextEditingValue;
+    if (displayed !== null) {
+      accepted = new NiloTextEditingValue({
+        text: displayed,
+        selection: NiloMoneyMaskedTextController._mapSelection(newValue, displayed),
+      });
+    } else if (newValue.text !== '' && before !== null) {
+      // A refused edit leaves the field, and its caret, as they were.
+      accepted = before;
+    } else {
+      accepted = new NiloTextEditingValue({
+        text: '',
+        selection: newValue.selection.isValid ? NiloTextSelection.collapsed(0) : newValue.selection,
+      });
+    }
     this._lastValue = accepted;
     this._setValue(accepted);
   }
 
-  /** The amount of the current text, or null when it holds none. */
+  /** The amount shown, or null when the field holds none. */
   get doubleValue(): number | null {
-    return NiloMoneyMaskedTextController._doubleValue(this.text);
+    const plain = NiloMoneyMaskedTextController._plain(this.text);
+    return /^-?\d+$/.test(plain) ? Number(plain) : null;
   }
 
-  private static _doubleValue(text: string): number | null {
-    const plain = NiloStringExtensions.toEnglishNumbers(text).trim().replaceAll(',', '');
-    const whole = plain.split('.')[0].replace(/^[+-]/, '');
-    if (whole.length > maxWholeDigits || !decimalPattern.test(plain)) return null;
-    return Number(plain);
+  private static _plain(text: string): string {
+    return NiloStringExtensions.toEnglishNumbers(text)
+      .trim()
+      .replace(groupSeparators, '')
+      .replace(arabicDecimalSeparator, '.');
   }
 
+  /**
+   * The amount of a text, rounded to a whole number, grouped and in the app's digits; null when
+   * the text is no amount or the rounded amount has more whole digits than are kept exactly.
+   */
   private static _displayedValue(text: string): string | null {
+    const plain = NiloMoneyMaskedTextController._plain(text);
     // A lone minus is the start of a negative amount being typed.
-    if (NiloStringExtensions.toEnglishNumbers(text).trim() === '-') return '-';
-    const amount = NiloMoneyMaskedTextController._doubleValue(text);
-    if (amount === null) return null;
-    const grouped = NiloDoubleExtensions.toCurrencyFormat(amount, { fractionDigits: 0 });
+    if (plain === '-') return '-';
+    if (!decimalPattern.test(plain)) return null;
+    const grouped = NiloDoubleExtensions.toCurrencyFormat(Number(plain), { fractionDigits: 0 });
+    if (!groupedAmount.test(grouped)) return null;
+    if (grouped.replace(/\D/g, '').length > maxWholeDigits) return null;
     return NiloStringExtensions.localizeNumber(grouped);
   }
 
-  /** Keeps the caret after the digit just typed at the end, even when a separator came in. */
-  private _textSelection(newValue: NiloTextEditingValue, length: number): NiloTextSelection {
-    const { selection } = newValue;
-    if (selection.baseOffset > length || selection.extentOffset > length) {
-      return NiloTextSelection.collapsed(length);
-    }
-    const last = this._lastValue;
-    if (
-      last !== null &&
-      length === last.text.length + 2 &&
-      last.selection.isCollapsed &&
-      last.selection.baseOffset === last.text.length
-    ) {
-      return NiloTextSelection.collapsed(length);
-    }
-    return selection;
+  /**
+   * Backspace or Delete next to a separator would only remove the separator, which the
+   * grouping puts back: the digit beyond it goes instead.
+   */
+  private static _widenSeparatorDeletion(
+    before: NiloTextEditingValue,
+    proposed: NiloTextEditingValue,
+  ): NiloTextEditingValue {
+    const { text, selection } = before;
+    if (!selection.isValid || !selection.isCollapsed) return proposed;
+    if (proposed.text.length !== text.length - 1) return proposed;
+    const caret = selection.baseOffset;
+    const backspace = caret - 1;
+    const removed = [backspace, caret].find(
+      (at) =>
+        at >= 0 &&
+        at < text.length &&
+        separator.test(text[at]) &&
+        text.slice(0, at) + text.slice(at + 1) === proposed.text,
+    );
+    if (removed === undefined) return proposed;
+    const digitAt = removed === backspace ? removed - 1 : removed + 1;
+    if (digitAt < 0 || digitAt >= text.length) return proposed;
+    const from = Math.min(removed, digitAt);
+    return new NiloTextEditingValue({
+      text: text.slice(0, from) + text.slice(from + 2),
+      selection: NiloTextSelection.collapsed(from),
+    });
+  }
+
+  /**
+   * The caret (or each end of a selection) keeps as many digits of the whole amount after it
+   * as it had in the edited text; counted from the right, since leading zeros and the dropped
+   * fraction leave the left side. A caret that the edit left unplaced stays unplaced.
+   */
+  private static _mapSelection(edited: NiloTextEditingValue, displayed: string): NiloTextSelection {
+    const { selection, text } = edited;
+    if (!selection.isValid) return selection;
+    const point = text.search(/[.\u066B]/);
+    const wholeEnd = point < 0 ? text.length : point;
+    const map = (offset: number): number => {
+      const clamped = Math.min(Math.max(offset, 0), text.length);
+      let after = 0;
+      for (let i = clamped; i < wholeEnd; i++) if (significant.test(text[i])) after++;
+      if (after === 0) return displayed.length;
+      let seen = 0;
+      for (let i = displayed.length - 1; i >= 0; i--) {
+        if (significant.test(displayed[i])) seen++;
+        // Right after the digit before it, rather than after a separator in between.
+        if (seen === after) return separator.test(displayed[i - 1] ?? '') ? i - 1 : i;
+      }
+      return 0;
+    };
+    return new NiloTextSelection(map(selection.baseOffset), map(selection.extentOffset));
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
 import { NiloStringMask } from './NiloStringMask.ts';
 
 describe('the default amount mask "##,#99", read from the right', () => {
@@ -28,6 +29,28 @@ describe('the default amount mask "##,#99", read from the right', () => {
       samples.push(Math.floor((seed / 2147483647) * 1e15));
     }
     for (const n of samples) expect(NiloStringMask.applyMask(String(n))).toBe(grouping.format(n));
+  });
+
+  it('takes time in proportion to the length of the value', () => {
+    // The best of a few runs, so a busy machine does not decide it.
+    const fastest = (run: () => void) => {
+      let best = Number.POSITIVE_INFINITY;
+      for (let i = 0; i < 5; i++) {
+        const started = performance.now();
+        run();
+        best = Math.min(best, performance.now() - started);
+      }
+      return best;
+    };
+    const digits = '7'.repeat(100_000);
+    expect(fastest(() => NiloStringMask.applyMask(digits))).toBeLessThan(10);
+    expect(fastest(() => NiloStringExtensions.toCurrencyFormat(digits))).toBeLessThan(10);
+    // The general reading, with a letter that stops it at the far end.
+    const long = new NiloStringMask('##,#99');
+    const small = fastest(() => long.process(`a${'7'.repeat(10_000)}`));
+    const large = fastest(() => long.process(`a${'7'.repeat(100_000)}`));
+    expect(long.process(`a${'7'.repeat(10)}`).valid).toBe(false);
+    expect(large).toBeLessThan(Math.max(30 * small, 20));
   });
 
   it('marks a value that does not fit as invalid and keeps what it built', () => {

@@ -64,24 +64,34 @@ export class NiloStringMask {
   process(value: string): MaskProcess {
     if (value === '') return { result: '', valid: false };
     const { reverse, useDefaults } = this.options;
+    if (this.pattern === NiloStringMask.defaultPattern && reverse && allDigits.test(value)) {
+      return { result: _groupByThousands(value), valid: true };
+    }
     const step = reverse ? -1 : 1;
-    let pattern = this.pattern;
-    let result = '';
+    const pattern = this.pattern;
+    // Built from its far end when reading from the right, and turned round at the end.
+    const out: string[] = [];
     let valid = true;
     let valuePos = reverse ? value.length - 1 : 0;
     let patternPos = reverse ? pattern.length - 1 : 0;
     let optionalBudget = _calcOptionalNumbersToUse(pattern, value);
     let escapeNext = false;
     const recursive: string[] = [];
+    let nextRepeated = 0;
     let inRecursiveMode = false;
+    // A repeated character stands in the pattern just where the reading is; it is not written
+    // into the pattern, which keeps every round constant work however long the value is.
+    let repeated: string | undefined;
+    let stayAfterRepeated = false;
 
     const put = (character: string, token: _MaskPattern | undefined) => {
-      const c = token?.transform ? token.transform(character) : character;
-      result = reverse ? c + result : result + c;
+      out.push(token?.transform ? token.transform(character) : character);
     };
     const valueInside = () => valuePos >= 0 && valuePos < value.length;
 
     const continueCondition = (): boolean => {
+      repeated = undefined;
+      stayAfterRepeated = false;
       if (!inRecursiveMode && recursive.length === 0 && _hasMoreTokens(pattern, patternPos, step)) {
         return true;
       }
@@ -94,20 +104,23 @@ export class NiloStringMask {
       }
       if (!inRecursiveMode) inRecursiveMode = recursive.length > 0;
       if (inRecursiveMode) {
-        const repeated = recursive.shift() as string;
-        recursive.push(repeated);
+        const character = recursive[nextRepeated];
+        nextRepeated = (nextRepeated + 1) % recursive.length;
         if (valueInside()) {
+          repeated = character;
+          // From the right it stands after the rest of the pattern; from the left before it,
+          // so the reading comes back to the same pattern character next round.
           if (reverse) patternPos += 1;
-          pattern = _insertChar(pattern, repeated, patternPos);
+          else stayAfterRepeated = true;
           return true;
         }
       }
       return patternPos >= 0 && patternPos < pattern.length;
     };
 
-    for (; continueCondition(); patternPos += step) {
+    for (; continueCondition(); patternPos += stayAfterRepeated ? 0 : step) {
       const vc = valueInside() ? value[valuePos] : undefined;
-      const pc = pattern[patternPos];
+      const pc = repeated ?? pattern[patternPos];
       if (pc === undefined) continue;
       let token = tokenOf(pc);
       if (recursive.length > 0 && token && !token.recursive) token = undefined;
@@ -160,8 +173,19 @@ export class NiloStringMask {
         break;
       }
     }
-    return { result, valid };
+    if (reverse) out.reverse();
+    return { result: out.join(''), valid };
   }
+}
+
+const allDigits = /^\d+$/;
+
+/** What the amount mask makes of plain digits, written directly: every amount passes here. */
+function _groupByThousands(digits: string): string {
+  const head = digits.length % 3 || 3;
+  let grouped = digits.slice(0, head);
+  for (let i = head; i < digits.length; i += 3) grouped += `,${digits.slice(i, i + 3)}`;
+  return grouped;
 }
 
 /** How many optional digits the value can fill: its digits beyond the required "0"s. */
@@ -191,8 +215,4 @@ function _isEscaped(pattern: string, position: number): boolean {
   let count = 0;
   for (let i = position - 1; i >= 0 && tokenOf(pattern[i])?.escape; i--) count++;
   return count % 2 === 1;
-}
-
-function _insertChar(text: string, character: string, position: number): string {
-  return text.slice(0, position) + character + text.slice(position);
 }

@@ -16,7 +16,6 @@ import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
 import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
 import { useTextDirection } from '../../utils/useTextDirection.ts';
-import { LengthLimitingTextFieldFormatterFixed } from '../input_formatters/LengthLimitingTextFieldFormatterFixed.ts';
 import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';
 import { persianLetterClass } from '../input_formatters/persianLetters.ts';
@@ -188,14 +187,14 @@ export function NiloTextField(props: NiloTextFieldProps) {
       ((props.maxLines ?? 1) < 2 ? NiloKeyboardType.text : NiloKeyboardType.multiline));
   const isMultiLine = keyboardType === NiloKeyboardType.multiline;
 
+  // The form field applies `maxLength` after these, to what they keep.
   const { maxLength, inputFormatter, inputFormatters } = props;
   const formatters = useMemo(() => {
     const list: NiloTextInputFormatter[] = [];
-    if (maxLength !== undefined) list.push(new LengthLimitingTextFieldFormatterFixed(maxLength));
     if (inputFormatter) list.push(inputFormatter.builder({ isMultiLine }));
     list.push(...(inputFormatters ?? []));
     return list;
-  }, [maxLength, inputFormatter, inputFormatters, isMultiLine]);
+  }, [inputFormatter, inputFormatters, isMultiLine]);
 
   const hasRequiredValidator = props.isRequired && props.requiredMessage !== undefined;
   const validator: NiloValidator | undefined = hasRequiredValidator

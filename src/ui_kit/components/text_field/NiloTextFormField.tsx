@@ -5,6 +5,7 @@ import {
   useCallback,
   useId,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -14,6 +15,7 @@ import { NiloColors } from '../../engine/style/NiloColors.ts';
 import { type NiloTextStyle, textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
 import { useNiloFormField } from '../../utils/form/NiloForm.tsx';
 import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { LengthLimitingTextFieldFormatterFixed } from '../input_formatters/LengthLimitingTextFieldFormatterFixed.ts';
 import {
   applyFormatters,
   type NiloTextInputFormatter,
@@ -161,13 +163,22 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
     [focusNode],
   );
 
+  // The limit applies to what the filters keep, so a pasted or autofilled text is cleaned
+  // before it is cut. The input itself gets no limit: the browser would cut a paste first.
+  const { inputFormatters, maxLength } = props;
+  const formatters = useMemo(
+    () =>
+      maxLength !== undefined && maxLength > 0
+        ? [...(inputFormatters ?? []), new LengthLimitingTextFieldFormatterFixed(maxLength)]
+        : (inputFormatters ?? []),
+    [inputFormatters, maxLength],
+  );
+
   const applyUserEdit = (input: InputElement) => {
     const oldValue = controller.value;
     const edited = readDom(input);
     const formatted =
-      edited.text === oldValue.text
-        ? edited
-        : applyFormatters(latest.current.inputFormatters ?? [], oldValue, edited);
+      edited.text === oldValue.text ? edited : applyFormatters(formatters, oldValue, edited);
     controller.value = formatted;
     writeDom(input, controller.value);
     if (controller.text !== oldValue.text) latest.current.onChanged?.(controller.text);
@@ -228,7 +239,6 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
     defaultValue: value.text,
     disabled: !enabled,
     readOnly,
-    maxLength: props.maxLength !== undefined && props.maxLength > 0 ? props.maxLength : undefined,
     autoComplete: props.autoComplete,
     inputMode: inputModeOf(props.keyboardType),
     enterKeyHint: enterKeyHintOf(props.textInputAction),
