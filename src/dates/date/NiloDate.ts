@@ -256,8 +256,27 @@ export abstract class NiloDate {
     return this.add(duration.negate());
   }
 
+  /**
+   * The same wall-clock time `days` calendar days on. Counted by days, not by 24-hour steps: a
+   * clock change on the way cannot land it on the wrong day. Where that day lacks the time (a
+   * clock change skipped it), the date comes out just after the gap. A UTC date has no clock
+   * changes and moves exactly `days` × 24 hours.
+   */
   addDays(days: number): this {
-    return this.add(new NiloDuration({ days }));
+    const t = this.dateTime;
+    if (t.isUtc || !Number.isInteger(days)) return this.add(new NiloDuration({ days }));
+    return this._fromDateTime(
+      NiloDateTime.fromParts(
+        t.year,
+        t.month,
+        t.day + days,
+        t.hour,
+        t.minute,
+        t.second,
+        t.millisecond,
+        t.microsecond,
+      ),
+    );
   }
 
   /** Months counted in this calendar; the day is clamped to the new month's length. */
