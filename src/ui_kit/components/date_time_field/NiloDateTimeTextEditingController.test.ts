@@ -132,3 +132,83 @@ describe('deleting', () => {
     expect(controller.text).toBe('1403 /-- /12');
   });
 });
+
+/** What the text input proposes when a text goes in over the selection (a paste). */
+function paste(controller: NiloDateTimeTextEditingController, pasted: string) {
+  const { selection } = controller.value;
+  const t = controller.text;
+  controller.value = new NiloTextEditingValue({
+    text: t.slice(0, selection.start) + pasted + t.slice(selection.end),
+    selection: NiloTextSelection.collapsed(selection.start + pasted.length),
+  });
+}
+
+describe('typing over a selection and pasting', () => {
+  function shown(text = '20240802') {
+    const controller = focused();
+    type(controller, text);
+    return controller;
+  }
+
+  it('select all and type a new date, key by key, never passing through the template', () => {
+    const controller = shown();
+    controller.selection = new NiloTextSelection(0, controller.text.length);
+    const steps: string[] = [];
+    for (const key of '20240915') {
+      type(controller, key);
+      steps.push(controller.text);
+    }
+    expect(steps[0]).toBe('2--- /-- /--');
+    expect(steps.every((text) => NiloDateTimeTextEditingController.hasDigits(text))).toBe(true);
+    expect(state(controller)).toEqual(['2024 /09 /15', 12, 12]);
+  });
+
+  it('a key typed over a selected month starts the month again', () => {
+    const controller = shown();
+    controller.selection = new NiloTextSelection(6, 8);
+    type(controller, '1');
+    expect(state(controller)).toEqual(['2024 /1- /02', 7, 7]);
+    type(controller, '1');
+    expect(controller.text).toBe('2024 /11 /02');
+  });
+
+  it.each([
+    ['bare digits', '20240915'],
+    ['the layout shown', '2024 /09 /15'],
+    ['slashes', '2024/09/15'],
+    ['dashes and one-digit parts', '2024-9-15'],
+    ['Persian digits', '۲۰۲۴/۰۹/۱۵'],
+    ['spaces around it', ' 2024/09/15 '],
+  ])('a whole date pasted as %s fills the empty template', (_case, pasted) => {
+    const controller = focused();
+    paste(controller, pasted);
+    expect(state(controller)).toEqual(['2024 /09 /15', 12, 12]);
+  });
+
+  it('a whole date pasted into a shown date replaces it wherever the caret is', () => {
+    const controller = shown();
+    controller.selection = NiloTextSelection.collapsed(3);
+    paste(controller, '20240915');
+    expect(controller.text).toBe('2024 /09 /15');
+  });
+
+  it('a date and time pasted into a date-time field fills both', () => {
+    const controller = focused(Mode.dateTime);
+    paste(controller, '1403/05/12 14:30');
+    expect(controller.text).toBe(`1403 /05 /12${GAP}14 : 30`);
+  });
+
+  it('part of a date pasted at the month fills on from there', () => {
+    const controller = focused();
+    type(controller, '1403');
+    paste(controller, '0512');
+    expect(state(controller)).toEqual(['1403 /05 /12', 12, 12]);
+  });
+
+  it('a paste without digits changes nothing', () => {
+    const controller = shown();
+    controller.selection = NiloTextSelection.collapsed(12);
+    paste(controller, 'abc');
+    expect(controller.text).toBe('2024 /08 /02');
+  });
+});

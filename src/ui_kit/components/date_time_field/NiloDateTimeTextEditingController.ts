@@ -86,6 +86,13 @@ export class NiloDateTimeTextEditingController extends NiloTextEditingController
   }
 
   override set value(proposed: NiloTextEditingValue) {
+    const filled = this._fillInserted(proposed);
+    if (filled !== null) {
+      this._previousFormat = this._format;
+      this._lastValue = filled;
+      this._setValue(filled);
+      return;
+    }
     const masked = this._applyMask(proposed.text);
     const selection =
       this._lastValue === null || masked === this._format.mask
@@ -103,6 +110,55 @@ export class NiloDateTimeTextEditingController extends NiloTextEditingController
       this._setValue(proposed);
     }
     this._setValue(value);
+  }
+
+  /**
+   * A paste, or a key typed over a selected part: the digits brought in fill the template's
+   * places from where they went in, over placeholders that the selection gave back. A whole
+   * date (in the layout shown, or as bare digits) replaces the field wherever it went in. Null
+   * for every other edit, which the template's typing and deleting rules take.
+   */
+  private _fillInserted(proposed: NiloTextEditingValue): NiloTextEditingValue | null {
+    const last = this._lastValue;
+    const mask = this._format.mask;
+    if (last === null || this._previousFormat !== this._format) return null;
+    const current = last.text === '' && this._hasFocus ? mask : last.text;
+    if (current.length !== mask.length) return null;
+    const selection = super.value.selection;
+    const start = selection.isValid ? Math.min(selection.start, current.length) : current.length;
+    const end = selection.isValid ? Math.min(selection.end, current.length) : current.length;
+    const after = current.slice(end);
+    const text = proposed.text;
+    if (text.length < start + after.length) return null;
+    if (!text.startsWith(current.slice(0, start)) || !text.endsWith(after)) return null;
+    const inserted = text.slice(start, text.length - after.length);
+    if (!NiloDateTimeTextEditingController.hasDigits(inserted)) return null;
+    if (start === end && [...inserted].length === 1) return null;
+
+    const places = placeRuns(mask);
+    const whole = wholeDateDigits(inserted, places);
+    const chars = [...(whole === null ? current : mask)];
+    for (let i = start; i < end && whole === null; i++) chars[i] = mask[i];
+    let at = whole === null ? start : 0;
+    let lastWritten = whole === null ? start - 1 : -1;
+    const digits = whole ?? placedDigits(inserted, places, start);
+    for (const digit of digits) {
+      while (at < mask.length && mask[at] !== '-') at++;
+      if (at >= mask.length) break;
+      chars[at] = digit;
+      lastWritten = at;
+      at++;
+    }
+    const filled = NiloStringExtensions.localizeNumber(chars.join(''));
+    let caret = lastWritten + 1;
+    if (caret < filled.length && this._isIntermediate(filled[caret])) {
+      const next = forwardJump(filled, caret);
+      caret = next < 0 ? filled.length : next;
+    }
+    return new NiloTextEditingValue({
+      text: filled,
+      selection: NiloTextSelection.collapsed(Math.max(caret, 0)),
+    });
   }
 
   private _applyMask(text: string): string {
@@ -199,6 +255,48 @@ export class NiloDateTimeTextEditingController extends NiloTextEditingController
   private _isIntermediate(c: string): boolean {
     return NiloDateTimeTextEditingController.intermediateCharacters.includes(c);
   }
+}
+
+/** The template's runs of places ("----", "--", …) as [start, length]. */
+function placeRuns(mask: string): [start: number, length: number][] {
+  const runs: [number, number][] = [];
+  for (const match of mask.matchAll(/-+/g)) runs.push([match.index, match[0].length]);
+  return runs;
+}
+
+const digitGroups = (text: string) => text.match(new RegExp(`[${DIGIT}]+`, 'g')) ?? [];
+
+/**
+ * Parts written with separators ("2024/9/15", "1403 /05 /12") each fill their own run, a
+ * one-digit month or day taking a leading zero; null when they do not fit the runs.
+ */
+function groupedDigits(groups: readonly string[], runs: readonly [number, number][]) {
+  if (groups.length < 2 || groups.length > runs.length) return null;
+  let digits = '';
+  for (let i = 0; i < groups.length; i++) {
+    const size = runs[i][1];
+    if (groups[i].length > size) return null;
+    digits += '0'.repeat(size - groups[i].length) + groups[i];
+  }
+  return digits;
+}
+
+/** The digits of a text that is a whole date of the template, or null. */
+function wholeDateDigits(text: string, runs: readonly [number, number][]): string[] | null {
+  const groups = digitGroups(text);
+  const places = runs.reduce((sum, [, length]) => sum + length, 0);
+  const grouped = groups.length === runs.length ? groupedDigits(groups, runs) : null;
+  if (grouped !== null) return [...grouped];
+  if (groups.length === 1 && groups[0].length === places) return [...groups[0]];
+  return null;
+}
+
+/** The digits to write from `start` on: grouped by the runs there when the text has parts. */
+function placedDigits(text: string, runs: readonly [number, number][], start: number): string[] {
+  const groups = digitGroups(text);
+  const from = runs.findIndex(([runStart]) => runStart === start);
+  const grouped = from >= 0 ? groupedDigits(groups, runs.slice(from)) : null;
+  return [...(grouped ?? groups.join(''))];
 }
 
 function indexOfDifference(a: string, b: string): number {

@@ -90,9 +90,18 @@ describe('NiloPrefixTextField', () => {
       autovalidateMode: 'onUserInteraction',
       validator: (text) => (text.length < 3 ? 'کوتاه است' : null),
     });
-    await user.type(screen.getByRole('textbox', { name: 'تلفن' }), '12');
+    const input = screen.getByRole('textbox', { name: 'تلفن' });
+    await user.type(input, '12');
     expect(screen.getByText('کوتاه است')).toBeInTheDocument();
-    await user.type(screen.getByRole('textbox', { name: 'تلفن' }), '3');
+    // The input itself says it is wrong, and why.
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveAccessibleDescription('کوتاه است');
+    await user.type(input, '3');
     expect(screen.queryByText('کوتاه است')).toBeNull();
+    expect(input).not.toHaveAttribute('aria-invalid');
+    expect(input).not.toHaveAttribute('aria-describedby');
+    // One element per id: the frame's message and the field's own do not share one.
+    const ids = [...document.querySelectorAll('[id]')].map((element) => element.id);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });

@@ -84,6 +84,8 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
   const override = useNiloTextFieldTheme();
   const direction = useTextDirection();
   const inputId = `niloUi-prefix-${useId()}`;
+  // The frame's own message; the inner field keeps "-message" for its (empty) one.
+  const frameMessageId = `${inputId}-frame-message`;
   const latest = useRef(props);
   latest.current = props;
   const enabled = props.enabled ?? true;
@@ -255,7 +257,7 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
         isEmpty={text === '' && props.hintText === undefined}
         enabled={enabled}
         inputId={inputId}
-        messageId={`${inputId}-message`}
+        messageId={frameMessageId}
         textDirection={direction}
         lineHeight={lineHeight}
       >
@@ -284,6 +286,10 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
             autovalidateMode={NiloAutovalidateMode.disabled}
             showClearIcon={false}
             isRequired={props.isRequired ?? false}
+            outerError={{
+              shown: errorText !== null && errorText !== '',
+              messageId: frameMessageId,
+            }}
           />
         </NiloTextFieldTheme>
       </NiloInputDecorator>

@@ -93,6 +93,8 @@ export interface NiloTextFieldProps {
   id?: string;
   name?: string;
   autoComplete?: string;
+  /** An error that a frame around the field shows, with the id of its message. */
+  outerError?: { readonly shown: boolean; readonly messageId: string };
 }
 
 const closeGlyph = 0xf00d;
@@ -382,6 +384,7 @@ export function NiloTextField(props: NiloTextFieldProps) {
         id={props.id}
         name={props.name}
         autoComplete={props.autoComplete}
+        outerError={props.outerError}
       />
     </div>
   );

@@ -66,6 +66,8 @@ export interface NiloTextFormFieldProps {
   onFieldSubmitted?: (text: string) => void;
   /** Announced as required (the label's mark is for the eye only). */
   required?: boolean;
+  /** An error that a frame around the field shows, with the id of its message. */
+  outerError?: { readonly shown: boolean; readonly messageId: string };
   /** A multi-line input takes Enter as a new line. */
   isMultiLine?: boolean;
   /** Keeps the scrollbar of a multi-line input visible. */
@@ -244,8 +246,12 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
     enterKeyHint: enterKeyHintOf(props.textInputAction),
     dir: props.textDirection ?? (value.text === '' ? decoration.hintTextDirection : undefined),
     placeholder: floatedOrBare ? decoration.hintText : undefined,
-    'aria-invalid': errorShown ? true : undefined,
-    'aria-describedby': errorShown ? messageId : undefined,
+    'aria-invalid': errorShown || props.outerError?.shown ? true : undefined,
+    'aria-describedby': errorShown
+      ? messageId
+      : props.outerError?.shown
+        ? props.outerError.messageId
+        : undefined,
     'aria-required': props.required ? true : undefined,
     'data-no-selection': props.enableInteractiveSelection === false ? '' : undefined,
     onChange: (event: { currentTarget: InputElement }) => {
