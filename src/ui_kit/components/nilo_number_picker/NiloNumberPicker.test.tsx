@@ -1,9 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
 import { NiloNumberPicker } from './NiloNumberPicker.tsx';
+import { NiloPendingSteps, NiloPendingStepsContext } from './NiloPendingSteps.ts';
 import { nearestRowOf, numberPickerValueAt } from './numberPickerWheel.ts';
 
 setUpKitTests();
@@ -70,6 +71,44 @@ describe('NiloNumberPicker', () => {
       expect(wheel).toHaveAttribute('aria-valuenow', String(expected));
     },
   );
+
+  it.each([
+    ['three ArrowUp 30 ms apart from 10', 10, '{ArrowUp}{ArrowUp}{ArrowUp}', 13],
+    ['PageUp then PageDown', 10, '{PageUp}{PageDown}', 10],
+    ['PageUp and two ArrowDown', 10, '{PageUp}{ArrowDown}{ArrowDown}', 13],
+    ['End then ArrowUp, past the wrap', 10, '{End}{ArrowUp}', 0],
+  ])(
+    'adds up keys pressed while it turns: %s',
+    async (_case, initial, keys, expected) => {
+      const onChanged = vi.fn();
+      render(<Minutes initial={initial} onChanged={onChanged} />);
+      const wheel = screen.getByRole('spinbutton', { name: 'دقیقه' });
+      wheel.focus();
+      await userEvent.setup({ delay: 30 }).keyboard(keys);
+      await waitFor(() => expect(onChanged).toHaveBeenCalled());
+      await waitFor(() => expect(wheel).toHaveAttribute('aria-valuenow', String(expected)));
+      expect(onChanged).toHaveBeenCalledTimes(1);
+      expect(onChanged).toHaveBeenCalledWith(expected);
+    },
+  );
+
+  it('hands a pending key step over at once when its form asks', async () => {
+    const steps = new NiloPendingSteps();
+    const onChanged = vi.fn();
+    render(
+      <NiloPendingStepsContext.Provider value={steps}>
+        <Minutes initial={10} onChanged={onChanged} />
+      </NiloPendingStepsContext.Provider>,
+    );
+    screen.getByRole('spinbutton').focus();
+    await userEvent.keyboard('{ArrowUp}{ArrowUp}');
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => steps.flushAll());
+    expect(onChanged).toHaveBeenCalledWith(12);
+    // Once handed over, the step is not reported again.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
 
   it('moves to a value set from outside without reporting it', async () => {
     const onChanged = vi.fn();

@@ -1,4 +1,11 @@
-import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { NiloColors } from '../../engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../engine/style/NiloStyleDataExtensions.ts';
 import { mergeTextStyles, type NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
@@ -7,6 +14,7 @@ import { StyleKinds } from '../../engine/style/StyleKind.ts';
 import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
 import { Debouncer } from '../../utils/Debouncer.ts';
 import { NiloText } from '../nilo_text/NiloText.tsx';
+import { usePendingStepsFlush } from './NiloPendingSteps.ts';
 import { nearestRowOf, numberPickerValueAt } from './numberPickerWheel.ts';
 
 export interface NiloNumberPickerProps {
@@ -54,6 +62,11 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
   const latest = useRef({ props, minValue, maxValue });
   latest.current = { props, minValue, maxValue };
 
+  // The row the last key sent the wheel to, while it gets there; keys count on from it, so a
+  // key pressed mid-way adds to the ones before instead of reading a row half passed.
+  const keyTarget = useRef<number | null>(null);
+  // The value a key step will report once the keys pause.
+  const pendingKeyValue = useRef<number | null>(null);
   const centreValue = (at = positionRef.current) =>
     numberPickerValueAt(Math.round(at), latest.current.minValue, latest.current.maxValue);
   const setPosition = (next: number) => {
@@ -63,10 +76,32 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
   const stopAnimation = () => {
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);
     frame.current = undefined;
+    keyTarget.current = null;
+  };
+  const dropPendingReport = () => {
+    debouncer.current.cancel();
+    pendingKeyValue.current = null;
   };
   // Every user step restarts the report's countdown, so it fires once scrolling has settled.
-  const userStep = () =>
+  const userStep = () => {
+    pendingKeyValue.current = null;
     debouncer.current.debounce(() => latest.current.props.onChanged(centreValue()));
+  };
+  const reportKeyValue = () => {
+    const reported = pendingKeyValue.current;
+    if (reported === null) return;
+    dropPendingReport();
+    latest.current.props.onChanged(reported);
+  };
+  const keyStep = (target: number) => {
+    animateTo(target, snapMs, false);
+    keyTarget.current = target;
+    pendingKeyValue.current = centreValue(target);
+    debouncer.current.debounce(reportKeyValue);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reads refs only
+  const flushKeyStep = useCallback(() => reportKeyValue(), []);
+  usePendingStepsFlush(flushKeyStep);
   const animateTo = (target: number, duration: number, byUser: boolean) => {
     stopAnimation();
     const start = positionRef.current;
@@ -77,6 +112,7 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
       setPosition(start + (target - start) * easeOutCubic(t));
       if (byUser) userStep();
       frame.current = t < 1 ? requestAnimationFrame(tick) : undefined;
+      if (t >= 1) keyTarget.current = null;
     };
     frame.current = requestAnimationFrame(tick);
   };
@@ -87,9 +123,11 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
     const before = previous.current;
     previous.current = { value, minValue, maxValue };
     if (value === centreValue()) return;
+    // The owner took the value of the keys: the wheel is on its way there already.
+    if (keyTarget.current !== null && value === centreValue(keyTarget.current)) return;
     // A value from outside wins over a user step still waiting to be reported: that report
     // would read the wheel mid-way and hand the owner a value nobody chose.
-    debouncer.current.cancel();
+    dropPendingReport();
     clearTimeout(wheelIdle.current);
     const target = nearestRowOf(value, positionRef.current, minValue, maxValue);
     const onlyLowestChanged =
@@ -125,24 +163,25 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
       element.removeEventListener('wheel', onWheel);
       // Nothing is reported once the wheel is gone.
       current.cancel();
+      pendingKeyValue.current = null;
       clearTimeout(wheelIdle.current);
       stopAnimation();
     };
   }, [itemHeight]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const row = Math.round(positionRef.current);
+    const row = keyTarget.current ?? Math.round(positionRef.current);
     const targets: Record<string, number> = {
       ArrowUp: row + 1,
       ArrowDown: row - 1,
       PageUp: row + 5,
       PageDown: row - 5,
-      Home: nearestRowOf(minValue, positionRef.current, minValue, maxValue),
-      End: nearestRowOf(maxValue, positionRef.current, minValue, maxValue),
+      Home: nearestRowOf(minValue, row, minValue, maxValue),
+      End: nearestRowOf(maxValue, row, minValue, maxValue),
     };
     if (!(event.key in targets)) return;
     event.preventDefault();
-    animateTo(targets[event.key], snapMs, true);
+    keyStep(targets[event.key]);
   };
 
   const mapper =

@@ -21,9 +21,10 @@ export function HourControl(props: { fragment: TimePickerFragmentContext }) {
       textMapper={(hour) => (use24 ? twoDigits(hour) : String(hour))}
       isSelected={fragment.mode === TimePickerMode.hour}
       onChanged={(v) => {
-        if (v === value) return;
-        const hour = use24 ? v : (v % 12) + (s.isPm ? 12 : 0);
-        fragment.onTimeChange(s.replacing({ hour }), TimePickerMode.hour);
+        const now = fragment.currentTime();
+        if (v === (use24 ? now.hour : now.hourOfPeriod)) return;
+        const hour = use24 ? v : (v % 12) + (now.isPm ? 12 : 0);
+        fragment.onTimeChange(now.replacing({ hour }), TimePickerMode.hour);
       }}
       onTap={() => fragment.onModeChange(TimePickerMode.hour)}
       onDoubleTap={fragment.onHourDoubleTapped}

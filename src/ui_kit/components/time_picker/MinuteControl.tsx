@@ -22,8 +22,9 @@ export function MinuteControl(props: { fragment: TimePickerFragmentContext }) {
       textMapper={twoDigits}
       isSelected={fragment.mode === TimePickerMode.minute}
       onChanged={(v) => {
-        if (v === s.minute) return;
-        fragment.onTimeChange(s.replacing({ minute: v }), TimePickerMode.minute);
+        const now = fragment.currentTime();
+        if (v === now.minute) return;
+        fragment.onTimeChange(now.replacing({ minute: v }), TimePickerMode.minute);
       }}
       onTap={() => fragment.onModeChange(TimePickerMode.minute)}
       onDoubleTap={fragment.onMinuteDoubleTapped}

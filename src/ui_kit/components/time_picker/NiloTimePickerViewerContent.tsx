@@ -6,6 +6,10 @@ import { useTextDirection } from '../../utils/useTextDirection.ts';
 import { usePickersTranslation } from '../calendar/usePickersTranslation.ts';
 import { NiloButton } from '../nilo_button/NiloButton.tsx';
 import { NiloButtonTheme } from '../nilo_button/NiloButtonTheme.tsx';
+import {
+  NiloPendingSteps,
+  NiloPendingStepsContext,
+} from '../nilo_number_picker/NiloPendingSteps.ts';
 import { announceToAccessibility } from './announceToAccessibility.ts';
 import { Dial } from './Dial.tsx';
 import { NiloHapticFeedback } from './NiloHapticFeedback.ts';
@@ -48,6 +52,12 @@ export const NiloTimePickerViewerContent = observer(function NiloTimePickerViewe
         announce: (text) => announceToAccessibility(text, direction),
       }),
   );
+  const [pendingSteps] = useState(() => new NiloPendingSteps());
+  // Choose takes the time of the last key pressed on a wheel, reported or not yet.
+  const choose = () => {
+    pendingSteps.flushAll();
+    state.handleOk();
+  };
   useLayoutEffect(() => {
     state.update(props);
   });
@@ -64,6 +74,7 @@ export const NiloTimePickerViewerContent = observer(function NiloTimePickerViewe
   const fragment: TimePickerFragmentContext = {
     givenTime: state.givenTime,
     selectedTime: state.selectedTime,
+    currentTime: () => state.selectedTime,
     minTime: state.minTime,
     maxTime: state.maxTime,
     mode: state.mode,
@@ -117,54 +128,61 @@ export const NiloTimePickerViewerContent = observer(function NiloTimePickerViewe
           type="flat"
           styleName="buttonFlat"
           text={t('niloUi_commons_choose')}
-          onTap={() => state.handleOk()}
+          onTap={choose}
         />
       </div>
     </NiloButtonTheme>
   );
 
   return (
-    <div
-      data-testid="time-picker"
-      style={{
-        boxSizing: 'border-box',
-        inlineSize: size.width,
-        blockSize: size.height,
-        maxInlineSize: '100%',
-        maxBlockSize: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: 8,
-        transition: 'inline-size 200ms ease-in, block-size 200ms ease-in',
-      }}
-    >
-      {input ? (
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            state.handleOk();
-          }}
-          style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', overflowY: 'auto' }}
-        >
-          <TimePickerInput picker={state} />
-          {actions}
-        </form>
-      ) : landscape ? (
-        <>
-          <div style={{ display: 'flex', flex: '1 1 auto', minBlockSize: 0, gap: 8 }}>
-            <TimePickerHeader fragment={fragment} orientation="landscape" />
+    <NiloPendingStepsContext.Provider value={pendingSteps}>
+      <div
+        data-testid="time-picker"
+        style={{
+          boxSizing: 'border-box',
+          inlineSize: size.width,
+          blockSize: size.height,
+          maxInlineSize: '100%',
+          maxBlockSize: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: 8,
+          transition: 'inline-size 200ms ease-in, block-size 200ms ease-in',
+        }}
+      >
+        {input ? (
+          <form
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              choose();
+            }}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              flex: '1 1 auto',
+              overflowY: 'auto',
+            }}
+          >
+            <TimePickerInput picker={state} />
+            {actions}
+          </form>
+        ) : landscape ? (
+          <>
+            <div style={{ display: 'flex', flex: '1 1 auto', minBlockSize: 0, gap: 8 }}>
+              <TimePickerHeader fragment={fragment} orientation="landscape" />
+              {dial}
+            </div>
+            {actions}
+          </>
+        ) : (
+          <>
+            <TimePickerHeader fragment={fragment} orientation="portrait" />
             {dial}
-          </div>
-          {actions}
-        </>
-      ) : (
-        <>
-          <TimePickerHeader fragment={fragment} orientation="portrait" />
-          {dial}
-          {actions}
-        </>
-      )}
-    </div>
+            {actions}
+          </>
+        )}
+      </div>
+    </NiloPendingStepsContext.Provider>
   );
 });

@@ -6,6 +6,8 @@ export interface TimePickerFragmentContext {
   /** The time handed in: the picker's selected time, else its initial time. */
   readonly givenTime: TimeOfDay;
   readonly selectedTime: TimeOfDay;
+  /** The selected time now: a wheel's late report may follow the other wheel's within a tap. */
+  readonly currentTime: () => TimeOfDay;
   readonly minTime: TimeOfDay;
   readonly maxTime: TimeOfDay;
   readonly mode: TimePickerMode;
