@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl } from './support/sandbox.ts';
 
 const base = '/testbed/choices.html';
@@ -29,9 +30,11 @@ test('a dropdown opens as a menu under its field, as a dialog and as a bottom sh
 }) => {
   const court = field(page, 'دادگاه');
   await court.click();
-  const menu = page.getByRole('menu');
+  // The popup holds a search field and the list: a dialog named after the field.
+  const menu = page.getByRole('dialog', { name: 'دادگاه' });
   await expect(menu.locator('[data-nilo-select-list="MENU"]')).toBeVisible();
   await expect(court).toHaveAttribute('aria-expanded', 'true');
+  await expectNoA11yViolations(page);
   const fieldBox = await page.locator('[data-nilo-field-box]').first().boundingBox();
   const menuBox = await menu.boundingBox();
   expect(menuBox?.y).toBeGreaterThanOrEqual((fieldBox?.y ?? 0) + (fieldBox?.height ?? 0));
@@ -42,6 +45,7 @@ test('a dropdown opens as a menu under its field, as a dialog and as a bottom sh
   await field(page, 'مراجع رسیدگی').click();
   const dialog = page.getByRole('dialog', { name: 'مراجع رسیدگی' });
   await expect(dialog.locator('[data-nilo-select-list="DIALOG"]')).toBeVisible();
+  await expectNoA11yViolations(page);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 
@@ -54,6 +58,7 @@ test('a dropdown opens as a menu under its field, as a dialog and as a bottom sh
     return Math.round((box?.y ?? 0) + (box?.height ?? 0));
   };
   await expect.poll(bottomOf).toBe(page.viewportSize()?.height);
+  await expectNoA11yViolations(page);
   await sheet.getByRole('option', { name: 'دیوان عدالت اداری' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(result(page, 'دادگاه از سرور')).toHaveText('دیوان عدالت اداری');
@@ -142,13 +147,14 @@ test('every dropdown works from the keyboard', async ({ page }) => {
   const court = field(page, 'دادگاه');
   await court.focus();
   await page.keyboard.press('Enter');
-  const menuOptions = page.getByRole('menu').getByRole('option');
+  const menu = page.getByRole('dialog', { name: 'دادگاه' });
+  const menuOptions = menu.getByRole('option');
   await expect(menuOptions.first()).toBeFocused();
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await expect(menuOptions.nth(2)).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(menu).toHaveCount(0);
   await expect(result(page, 'دادگاه')).toHaveText('شعبه تعزیرات حکومتی');
   await expect(court).toBeFocused();
 
@@ -239,6 +245,7 @@ test('a filter entry opens chips in a flyout on wide screens and a bottom sheet 
   await page.keyboard.press('Enter');
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await expect(result(page, 'نوع دادگاه')).toHaveText('دادگاه خانواده');
+  await expectNoA11yViolations(page);
   await page.keyboard.press('Escape');
   await expect(flyout).toHaveCount(0);
   await page.getByRole('button', { name: 'پاک کردن نوع دادگاه' }).click();
@@ -260,10 +267,12 @@ test('in English the field and its menu run left to right', async ({ page }) => 
   const court = field(page, 'Court');
   await expect(court).toBeVisible();
   await court.click();
-  const menuList = page.getByRole('menu').locator('[dir]').first();
+  const menu = page.getByRole('dialog', { name: 'Court' });
+  const menuList = menu.locator('[dir]').first();
   await expect(menuList).toHaveAttribute('dir', 'ltr');
-  await expect(page.getByRole('menu').getByRole('textbox', { name: 'Search' })).toBeVisible();
+  await expect(menu.getByRole('textbox', { name: 'Search' })).toBeVisible();
   const fieldBox = await page.locator('[data-nilo-field-box]').first().boundingBox();
-  const menuBox = await page.getByRole('menu').boundingBox();
+  const menuBox = await menu.boundingBox();
   expect(Math.abs((menuBox?.x ?? 0) - (fieldBox?.x ?? 0))).toBeLessThan(2);
+  await expectNoA11yViolations(page);
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl } from './support/sandbox.ts';
 
 const base = '/testbed/fields.html';
@@ -44,6 +45,25 @@ test('the card boxes move on as Persian or English digits are typed and show the
   await cardBox(page, 1).pressSequentially('6037');
   await expect(cardBank(page, 'بانک شناسایی نشد')).toBeVisible();
   await expect(page.getByText('شماره کارت وارد شده نامعتبر است.')).toBeVisible();
+  await expectNoA11yViolations(page);
+});
+
+test('a card number pasted into any box fills all four and shows its bank', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  for (const at of [1, 2, 3, 4]) {
+    await page.goto(base);
+    await page.evaluate(() => navigator.clipboard.writeText('6104 3312 3456 7890'));
+    await cardBox(page, at).click();
+    await page.keyboard.press('ControlOrMeta+V');
+    for (const [i, part] of ['6104', '3312', '3456', '7890'].entries()) {
+      await expect(cardBox(page, i + 1)).toHaveValue(part);
+    }
+    await expect(reported(page, 'کارت گزارش‌شده')).toHaveText('6104331234567890');
+    await expect(cardBank(page, 'ملت')).toBeVisible();
+  }
 });
 
 test('the IBAN field keeps its digits after " IR " and shows the bank', async ({ page }) => {
@@ -78,6 +98,7 @@ test('the phone field shows +98 under Persian and finds Iran by "0098" and by "i
     await expect(list.getByRole('option', { name: /ایران/ })).toBeVisible();
     await expect(list.getByRole('option', { name: /آلمان/ })).toBeHidden();
   }
+  await expectNoA11yViolations(page);
   await search.fill('آلمان');
   await list.getByRole('option', { name: /آلمان/ }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
@@ -141,6 +162,7 @@ test('the wizard header scrolls the current step into view', async ({ page }) =>
   await expect.poll(scrolled).toBeGreaterThan(0);
   await expect(page.getByRole('button', { name: /^گام ۵/ })).toBeInViewport();
   await expect(page.getByText('صفحه پرونده‌ها')).toBeVisible();
+  await expectNoA11yViolations(page);
 });
 
 test('the type-ahead shows a progress bar for a slow search and closes on selection', async ({

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y.ts';
 
 const page_ = '/testbed/inputs.html';
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -77,6 +78,56 @@ test('the money field groups the amount in the language’s digits', async ({ pa
 
   await page.getByRole('button', { name: 'مبلغ نمونه' }).click();
   await expect(amount).toHaveValue('۱,۲۳۴,۵۶۷');
+  await expectNoA11yViolations(page);
+});
+
+/** Puts the caret of an input at an offset, as a tap there would. */
+async function caretAt(page: Page, label: string, offset: number) {
+  await field(page, label).evaluate((input: HTMLInputElement, at) => {
+    input.focus();
+    input.setSelectionRange(at, at);
+  }, offset);
+  // The field hears the move through the document's selection change.
+  await page.waitForTimeout(50);
+}
+
+test('digits typed inside an amount land where the caret is', async ({ page }) => {
+  const label = 'مبلغ حق‌الوکاله (تومان)';
+  const amount = field(page, label);
+  const value = page.getByRole('status', { name: 'مبلغ به عدد' });
+  await amount.pressSequentially('999');
+  await caretAt(page, label, 1);
+  await page.keyboard.type('12');
+  await expect(amount).toHaveValue('۹۱,۲۹۹');
+  await expect(value).toHaveText('91299');
+  // Backspace right after a separator takes the digit before it.
+  await caretAt(page, label, 3);
+  await page.keyboard.press('Backspace');
+  await expect(amount).toHaveValue('۹,۲۹۹');
+  await expect(value).toHaveText('9299');
+});
+
+test('pasted amounts and codes are cleaned before they are cut', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const paste = async (label: string, text: string) => {
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await field(page, label).focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('ControlOrMeta+V');
+  };
+
+  await paste('مبلغ حق‌الوکاله (تومان)', '۱٬۲۳۴٬۵۶۷');
+  await expect(field(page, 'مبلغ حق‌الوکاله (تومان)')).toHaveValue('۱,۲۳۴,۵۶۷');
+  await expect(page.getByRole('status', { name: 'مبلغ به عدد' })).toHaveText('1234567');
+  // An amount that rounds up to sixteen digits is refused whole; the last one stays.
+  await paste('مبلغ حق‌الوکاله (تومان)', '999999999999999.5');
+  await expect(page.getByRole('status', { name: 'مبلغ به عدد' })).toHaveText('1234567');
+
+  const code = field(page, 'کد ملی');
+  await paste('کد ملی', '۰۴۹-۹۳۷۰-۸۹۹');
+  await expect(code).toHaveValue('0499370899');
+  await expect(page.getByRole('status', { name: 'مقدار کد ملی' })).toHaveText('0499370899');
+  await expect(code).not.toHaveAttribute('aria-invalid');
 });
 
 test('the form works from the keyboard and announces its errors', async ({ page }) => {
@@ -111,6 +162,7 @@ test('the form works from the keyboard and announces its errors', async ({ page 
   await page.keyboard.press('Enter');
   await expect(page.getByRole('status', { name: 'وضعیت فرم' })).toHaveText('فرم خطا دارد');
   await expect(field(page, 'کد ملی')).toHaveAccessibleDescription('کد ملی را وارد کنید');
+  await expectNoA11yViolations(page);
 });
 
 test('under English the fields run left to right with English digits', async ({ page }) => {
@@ -127,4 +179,5 @@ test('under English the fields run left to right with English digits', async ({ 
   const box = await name.boundingBox();
   const labelBox = await label.boundingBox();
   expect(box && labelBox && labelBox.x - box.x).toBeLessThan(20);
+  await expectNoA11yViolations(page);
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y.ts';
 
 // The testbed's dates are fixed Jalali dates; Tehran makes their instants known.
 test.use({ timezoneId: 'Asia/Tehran' });
@@ -18,6 +19,7 @@ const languages = [
     hour: 'ساعت',
     minute: 'دقیقه',
     choose: 'انتخاب',
+    cancel: 'لغو',
     timeDialog: 'انتخاب ساعت در پنجره',
     // From the first of the month: a week on, then four days on (leftwards in right-to-left).
     keysToDay: ['ArrowDown', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft'],
@@ -36,6 +38,7 @@ const languages = [
     hour: 'Hour',
     minute: 'Minute',
     choose: 'Choose',
+    cancel: 'Cancel',
     timeDialog: 'Time in a dialog',
     // From 22 July: a week on (29 July), then four days on to 2 August.
     keysToDay: ['ArrowDown', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight'],
@@ -195,6 +198,10 @@ for (const l of languages) {
       await page.keyboard.type(l.typedOutOfRange);
       await expect(page.getByText(l.outOfRange)).toBeVisible();
       await expect(reported(page, 'picked-date')).toHaveText('-');
+      // The input itself says it is wrong and why.
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(l.outOfRange);
+      await expectNoA11yViolations(page);
     });
 
     test('an optional field left with only its template stays valid and empty', async ({
@@ -224,9 +231,52 @@ for (const l of languages) {
       await expect(sheet(page).getByRole('grid')).toBeVisible();
       for (const key of l.keysToDay) await page.keyboard.press(key);
       await expect(page.locator(':focus')).toHaveAccessibleName(l.day);
+      await expectNoA11yViolations(page);
       await page.keyboard.press('Enter');
       await expect(sheet(page)).toHaveCount(0);
       await expect(reported(page, 'picked-date')).toHaveText(pickedInstant);
+    });
+
+    test('after a day chosen by keyboard the clock takes the focus, and gives it back', async ({
+      page,
+    }) => {
+      await page.getByRole('button', { name: l.openCalendar }).nth(1).focus();
+      await page.keyboard.press('Enter');
+      const day = sheet(page).getByRole('button', { name: l.day });
+      await day.focus();
+      await page.keyboard.press('Enter');
+      const hour = sheet(page).getByRole('spinbutton', { name: l.hour });
+      await expect(hour).toBeFocused();
+      await expectNoA11yViolations(page);
+      // Cancel on the clock goes back to the calendar, on the chosen day.
+      await button(sheet(page), l.cancel).focus();
+      await page.keyboard.press('Enter');
+      await expect(sheet(page).getByTestId('time-picker')).toHaveCount(0);
+      await expect(day).toBeFocused();
+    });
+
+    test('three ArrowUp 30 ms apart from 10 settle on 13, which Choose returns at once', async ({
+      page,
+    }) => {
+      const hour = page.getByRole('spinbutton', { name: l.hour });
+      await hour.focus();
+      for (let i = 0; i < 3; i++) {
+        await page.keyboard.press('ArrowUp');
+        await page.waitForTimeout(30);
+      }
+      await expect(hour).toHaveAttribute('aria-valuenow', '13');
+      // No wait for the wheel to report: Choose takes the last key.
+      await button(page, l.choose).focus();
+      await page.keyboard.press('Enter');
+      await expect(reported(page, 'picked-time')).toHaveText('13:00');
+
+      await page.keyboard.press('Shift+Tab');
+      await hour.focus();
+      await page.keyboard.press('PageUp');
+      await page.keyboard.press('PageDown');
+      await page.waitForTimeout(WHEEL_SETTLE_MS);
+      await expect(hour).toHaveAttribute('aria-valuenow', '13');
+      await expectNoA11yViolations(page);
     });
 
     test('a date and a time are picked through the clock', async ({ page }) => {
@@ -332,3 +382,59 @@ for (const l of languages) {
     });
   });
 }
+
+test.describe('typing over a shown date and pasting one', () => {
+  // 15 September 2024 at 00:00 in Tehran.
+  const newInstant = '2024-09-15T00:00:00.000 1726345800000';
+
+  test.beforeEach(async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.setViewportSize({ width: 400, height: 820 });
+    await page.goto('/testbed/pickers.html?lang=en');
+    await expect(page.getByRole('textbox').first()).toBeVisible();
+  });
+
+  /** Every text the reported date shows from now on. */
+  const watchReported = (page: Page) =>
+    page.evaluate(() => {
+      const output = document.querySelector('output[aria-label="picked-date"]');
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      if (!output) return;
+      new MutationObserver(() => seen.push(output.textContent ?? '')).observe(output, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+  const seen = (page: Page) => page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+
+  test('select all over 2024 /08 /02 and type 20240915 gives 2024 /09 /15', async ({ page }) => {
+    const field = page.getByRole('textbox').first();
+    await field.click();
+    await page.keyboard.type('20240802');
+    await expect(field).toHaveValue('2024 /08 /02');
+    await expect(reported(page, 'picked-date')).toHaveText(pickedInstant);
+
+    await watchReported(page);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('20240915');
+    await expect(field).toHaveValue('2024 /09 /15');
+    await expect(reported(page, 'picked-date')).toHaveText(newInstant);
+    // The owner's date was never cleared on the way.
+    expect(await seen(page)).not.toContain('none');
+    await expectNoA11yViolations(page);
+  });
+
+  for (const pasted of ['2024/09/15', '20240915', '2024 /09 /15']) {
+    test(`"${pasted}" pasted into the empty template is taken whole`, async ({ page }) => {
+      const field = page.getByRole('textbox').first();
+      await field.click();
+      await expect(field).toHaveValue('---- /-- /--');
+      await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(field).toHaveValue('2024 /09 /15');
+      await expect(reported(page, 'picked-date')).toHaveText(newInstant);
+    });
+  }
+});

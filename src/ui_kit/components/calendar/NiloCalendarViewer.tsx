@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
 import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
@@ -71,7 +71,11 @@ export const NiloCalendarViewer = observer(function NiloCalendarViewer(
   const content = props.contentColor ?? CalendarColors.contrasting(props.backgroundColor, 60);
   const colors: CalendarViewerColors = {
     content,
-    subHeader: CalendarColors.lighten(content, 20, brightness),
+    // The week-day names are read: faded only as far as they stay legible.
+    subHeader: NiloColors.readableOn(
+      CalendarColors.lighten(content, 20, brightness),
+      props.backgroundColor,
+    ),
     divider: CalendarColors.lighten(content, 50, brightness),
   };
   const mode = state.modeImpl;

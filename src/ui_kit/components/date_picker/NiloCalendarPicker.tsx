@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NiloDate } from '../../../dates/date/NiloDate.ts';
 import { NiloCalendarPickerMode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
 import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
@@ -57,6 +57,32 @@ export const NiloCalendarPicker = observer(function NiloCalendarPicker(
     [table, primary],
   );
   const { mode, backgroundColor } = props;
+
+  // The clock covers the calendar, which goes inert: the focus follows to the hour wheel, and
+  // back to the chosen day when the clock goes.
+  const calendarLayer = useRef<HTMLDivElement>(null);
+  const timeLayer = useRef<HTMLDivElement>(null);
+  const timeShown = state.timeShown;
+  const timeWasShown = useRef(timeShown);
+  useEffect(() => {
+    if (timeWasShown.current === timeShown) return;
+    timeWasShown.current = timeShown;
+    const target = () =>
+      timeShown
+        ? (timeLayer.current?.querySelector<HTMLElement>('[role="spinbutton"]') ?? null)
+        : (calendarLayer.current?.querySelector<HTMLElement>(
+            '[aria-pressed="true"], [data-nilo-autofocus]',
+          ) ?? null);
+    let frame = 0;
+    let tries = 0;
+    const focus = () => {
+      const element = target();
+      if (element) element.focus();
+      else if (tries++ < 5) frame = requestAnimationFrame(focus);
+    };
+    focus();
+    return () => cancelAnimationFrame(frame);
+  }, [timeShown]);
   const onBackground = table.getByName(StyleKinds.color, STYLE_NAME, 'onBackgroundColor');
 
   /** Selected: the background; today, current or weekend: the range colour; else the default. */
@@ -156,6 +182,7 @@ export const NiloCalendarPicker = observer(function NiloCalendarPicker(
           isEmpty={state.selected === null}
           use24HourFormat={props.use24HourFormat ?? true}
           accentColor={primary}
+          backgroundColor={backgroundColor}
           onTimeTap={() => state.showTime()}
         />
       </div>
@@ -183,6 +210,7 @@ export const NiloCalendarPicker = observer(function NiloCalendarPicker(
   return (
     <div style={{ position: 'relative', background: NiloColors.css(backgroundColor) }}>
       <div
+        ref={calendarLayer}
         aria-hidden={state.timeShown || undefined}
         inert={state.timeShown || undefined}
         style={{ visibility: state.timeShown ? 'hidden' : undefined }}
@@ -190,6 +218,7 @@ export const NiloCalendarPicker = observer(function NiloCalendarPicker(
         {calendar}
       </div>
       <div
+        ref={timeLayer}
         style={{
           position: 'absolute',
           inset: 0,

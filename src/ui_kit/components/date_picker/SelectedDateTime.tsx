@@ -25,6 +25,8 @@ export interface SelectedDateTimeProps {
   isEmpty: boolean;
   use24HourFormat: boolean;
   accentColor: NiloColor;
+  /** What the panel stands on, so its muted texts stay legible. */
+  backgroundColor: NiloColor;
 }
 
 /** The chosen date (and time) under the calendar; faded while nothing is chosen. */
@@ -39,6 +41,12 @@ export function SelectedDateTime(props: SelectedDateTimeProps) {
     mode === NiloCalendarPickerMode.year
       ? date.formatter.echo('Y')
       : `${NiloDatePickerExtension.monthName(date, { format: 'F' })} ${date.formatter.echo('Y')}`;
+  // Faded while empty and the week day in grey, each only as far as it stays readable.
+  const textColor = NiloStyleDataExtensions.textColor(table);
+  const readable = (color: NiloColor) => NiloColors.readableOn(color, props.backgroundColor);
+  const colorOf = (color: NiloColor) =>
+    props.isEmpty ? readable(NiloColors.withOpacity(color, 0.35)) : color;
+  const weekDayColor = colorOf(readable(grey));
   const time = props.use24HourFormat
     ? date.formatter.echo('H:i')
     : `${date.formatter.echo('h:i')} ${t(date.hour > 11 ? 'niloUi_datePicker_pm' : 'niloUi_datePicker_am')}`;
@@ -51,33 +59,28 @@ export function SelectedDateTime(props: SelectedDateTimeProps) {
         alignItems: 'center',
         justifyContent: 'space-between',
         gap: 48,
-        opacity: props.isEmpty ? 0.35 : 1,
-        transition: 'opacity 300ms',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {withDay ? (
           <NiloText
             text={local(String(date.day))}
-            style={{ fontSize: 18, color: props.accentColor }}
+            style={{ fontSize: 18, color: colorOf(props.accentColor) }}
           />
         ) : null}
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <NiloText
-            text={local(monthYear)}
-            style={{ fontSize: 12, color: NiloStyleDataExtensions.textColor(table) }}
-          />
+          <NiloText text={local(monthYear)} style={{ fontSize: 12, color: colorOf(textColor) }} />
           {withDay ? (
             <NiloText
               text={NiloDateUtils.getWeekDayFullText(date)}
-              style={{ fontSize: 12, color: grey }}
+              style={{ fontSize: 12, color: weekDayColor }}
             />
           ) : null}
         </div>
       </div>
       {mode === NiloCalendarPickerMode.dateTime ? (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <NiloIcon icon={CLOCK} size={24} color={props.accentColor} />
+          <NiloIcon icon={CLOCK} size={24} color={colorOf(props.accentColor)} />
           <button
             type="button"
             disabled={props.isEmpty}
@@ -92,7 +95,11 @@ export function SelectedDateTime(props: SelectedDateTimeProps) {
               font: 'inherit',
             }}
           >
-            <NiloText text={local(time)} textDirection="ltr" />
+            <NiloText
+              text={local(time)}
+              textDirection="ltr"
+              style={{ color: colorOf(textColor) }}
+            />
           </button>
         </div>
       ) : null}

@@ -362,7 +362,8 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
             role="combobox"
             tabIndex={readOnly ? -1 : 0}
             aria-label={props.label ?? props.hintText}
-            aria-haspopup={mode === Mode.MENU ? 'listbox' : 'dialog'}
+            // Every mode opens the search field with the list: a dialog, not a bare listbox.
+            aria-haspopup="dialog"
             aria-expanded={isOpen}
             aria-controls={isOpen ? listId : undefined}
             aria-disabled={readOnly ? true : undefined}

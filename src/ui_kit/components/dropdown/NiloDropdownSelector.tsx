@@ -97,7 +97,7 @@ export class NiloDropdownSelector<T> {
       this.options.popupBackgroundColor,
       [new CustomPopupMenuItem<T[]>({ child: content, tappable: false, height: 48 })],
       field,
-      { shape: this.options.popupShape },
+      { shape: this.options.popupShape, label: this.options.label },
     );
   }
 

@@ -77,20 +77,17 @@ describe('NiloNumberPicker', () => {
     ['PageUp then PageDown', 10, '{PageUp}{PageDown}', 10],
     ['PageUp and two ArrowDown', 10, '{PageUp}{ArrowDown}{ArrowDown}', 13],
     ['End then ArrowUp, past the wrap', 10, '{End}{ArrowUp}', 0],
-  ])(
-    'adds up keys pressed while it turns: %s',
-    async (_case, initial, keys, expected) => {
-      const onChanged = vi.fn();
-      render(<Minutes initial={initial} onChanged={onChanged} />);
-      const wheel = screen.getByRole('spinbutton', { name: 'دقیقه' });
-      wheel.focus();
-      await userEvent.setup({ delay: 30 }).keyboard(keys);
-      await waitFor(() => expect(onChanged).toHaveBeenCalled());
-      await waitFor(() => expect(wheel).toHaveAttribute('aria-valuenow', String(expected)));
-      expect(onChanged).toHaveBeenCalledTimes(1);
-      expect(onChanged).toHaveBeenCalledWith(expected);
-    },
-  );
+  ])('adds up keys pressed while it turns: %s', async (_case, initial, keys, expected) => {
+    const onChanged = vi.fn();
+    render(<Minutes initial={initial} onChanged={onChanged} />);
+    const wheel = screen.getByRole('spinbutton', { name: 'دقیقه' });
+    wheel.focus();
+    await userEvent.setup({ delay: 30 }).keyboard(keys);
+    await waitFor(() => expect(onChanged).toHaveBeenCalled());
+    await waitFor(() => expect(wheel).toHaveAttribute('aria-valuenow', String(expected)));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(expected);
+  });
 
   it('hands a pending key step over at once when its form asks', async () => {
     const steps = new NiloPendingSteps();

@@ -76,7 +76,7 @@ export function NiloPrefixSelectorTextField<T>(props: NiloPrefixSelectorTextFiel
       selectedItems: p.selectedItems,
       onlineProvider: p.onlineProvider,
       itemBuilder: p.itemBuilder,
-      popupBackgroundColor: NiloColors.transparent,
+      // The dialog's own background: on a transparent one the list would lie on the barrier.
       popupPadding: EdgeInsets.symmetric({ horizontal: 8, vertical: 10 }),
       filterFn: p.filterFn,
       compareFn: p.compareFn,

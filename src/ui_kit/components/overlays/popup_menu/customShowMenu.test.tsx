@@ -36,6 +36,22 @@ describe('customShowMenu', () => {
     await expect(chosen).resolves.toBe('delete');
   });
 
+  it('is a dialog named by its label when it holds content and no row to choose', () => {
+    mountOverlayHost(Page);
+    open(() =>
+      customShowMenu<Action>(
+        undefined,
+        [new CustomPopupMenuItem<Action>({ child: <input aria-label="جستجو" />, tappable: false })],
+        { x: 10, y: 10, width: 40, height: 20 },
+        { label: 'دادگاه' },
+      ),
+    );
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'دادگاه' })).toContainElement(
+      screen.getByRole('textbox', { name: 'جستجو' }),
+    );
+  });
+
   it.each([
     [
       'a tap outside',

@@ -18,6 +18,8 @@ export interface NiloShowMenuOptions extends NiloOverlayRouteOptions {
   /** None by default: the page stays as it is. */
   barrierColor?: NiloColor;
   shape?: NiloWidgetShape;
+  /** The name of a popup that holds content rather than menu items. */
+  label?: string;
 }
 
 // Apple's screen readers announce the menu without a label of its own.
@@ -45,29 +47,27 @@ function PopupMenu<T>(props: {
   entries: readonly NiloPopupMenuEntry<T>[];
   shape: NiloWidgetShape;
   handle: NiloOverlayHandle<T>;
+  label?: string;
 }) {
   const table = useNiloTheme();
   const t = useOverlaysTranslation();
   const textStyle = TextStyleHelper.getTextStyle(table, 'textBody2');
   const disabledColor = NiloStyleDataExtensions.disabledColor(table);
-  return (
-    <div
-      role="menu"
-      aria-label={isApple() ? undefined : t('niloUi_overlays_popup_menu')}
-      onKeyDown={moveFocus}
-      style={{
-        ...textStyleToCss(textStyle),
-        boxSizing: 'border-box',
-        minInlineSize: 112,
-        overflowY: 'auto',
-        paddingBlock: 8,
-        backgroundColor: NiloColors.css(
-          props.color ?? NiloStyleDataExtensions.backgroundColor(table),
-        ),
-        borderRadius: NiloWidgetShapeUtils.cssBorderRadius(table, props.shape),
-        boxShadow: '0 4px 16px rgba(0, 0, 0, 0.2)',
-      }}
-    >
+  // Without a row to choose (a search list inside, say) the popup is no menu: a menu may hold
+  // menu items only, and assistive technology would not reach the controls inside.
+  const isMenu = props.entries.some((entry) => entry.tappable);
+  const style = {
+    ...textStyleToCss(textStyle),
+    boxSizing: 'border-box',
+    minInlineSize: 112,
+    overflowY: 'auto',
+    paddingBlock: 8,
+    backgroundColor: NiloColors.css(props.color ?? NiloStyleDataExtensions.backgroundColor(table)),
+    borderRadius: NiloWidgetShapeUtils.cssBorderRadius(table, props.shape),
+    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.2)',
+  } as const;
+  const rows = (
+    <>
       {props.entries.map((entry, index) => {
         const rowStyle = {
           boxSizing: 'border-box',
@@ -107,6 +107,23 @@ function PopupMenu<T>(props: {
           </button>
         );
       })}
+    </>
+  );
+  if (!isMenu) {
+    return (
+      <div role="dialog" aria-label={props.label ?? t('niloUi_overlays_popup_menu')} style={style}>
+        {rows}
+      </div>
+    );
+  }
+  return (
+    <div
+      role="menu"
+      aria-label={isApple() ? undefined : t('niloUi_overlays_popup_menu')}
+      onKeyDown={moveFocus}
+      style={style}
+    >
+      {rows}
     </div>
   );
 }
@@ -136,6 +153,7 @@ export function customShowMenu<T>(
           entries={entries}
           shape={options.shape ?? NiloWidgetShape.semiRound}
           handle={handle}
+          label={options.label}
         />
       </NiloAnchoredLayer>
     ),
