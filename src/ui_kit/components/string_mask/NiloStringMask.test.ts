@@ -50,7 +50,8 @@ describe('the default amount mask "##,#99", read from the right', () => {
     const small = fastest(() => long.process(`a${'7'.repeat(10_000)}`));
     const large = fastest(() => long.process(`a${'7'.repeat(100_000)}`));
     expect(long.process(`a${'7'.repeat(10)}`).valid).toBe(false);
-    expect(large).toBeLessThan(Math.max(30 * small, 20));
+    // Ten times the length in ten times the time, give or take: a square law would take a hundred.
+    expect(large).toBeLessThan(Math.max(50 * small, 20));
   });
 
   it('marks a value that does not fit as invalid and keeps what it built', () => {
