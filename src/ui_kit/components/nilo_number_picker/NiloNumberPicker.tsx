@@ -65,8 +65,9 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
   // The row the last key sent the wheel to, while it gets there; keys count on from it, so a
   // key pressed mid-way adds to the ones before instead of reading a row half passed.
   const keyTarget = useRef<number | null>(null);
-  // The value a key step will report once the keys pause.
+  // The value a key step will report once the wheel has settled from the last key.
   const pendingKeyValue = useRef<number | null>(null);
+  const keyReport = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const centreValue = (at = positionRef.current) =>
     numberPickerValueAt(Math.round(at), latest.current.minValue, latest.current.maxValue);
   const setPosition = (next: number) => {
@@ -80,10 +81,12 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
   };
   const dropPendingReport = () => {
     debouncer.current.cancel();
+    clearTimeout(keyReport.current);
     pendingKeyValue.current = null;
   };
   // Every user step restarts the report's countdown, so it fires once scrolling has settled.
   const userStep = () => {
+    clearTimeout(keyReport.current);
     pendingKeyValue.current = null;
     debouncer.current.debounce(() => latest.current.props.onChanged(centreValue()));
   };
@@ -97,7 +100,10 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
     animateTo(target, snapMs, false);
     keyTarget.current = target;
     pendingKeyValue.current = centreValue(target);
-    debouncer.current.debounce(reportKeyValue);
+    // Reported as a scroll is: once the move has settled and the wheel has rested a moment.
+    debouncer.current.cancel();
+    clearTimeout(keyReport.current);
+    keyReport.current = setTimeout(reportKeyValue, snapMs + debouncer.current.delay);
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: reads refs only
   const flushKeyStep = useCallback(() => reportKeyValue(), []);
@@ -163,6 +169,7 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
       element.removeEventListener('wheel', onWheel);
       // Nothing is reported once the wheel is gone.
       current.cancel();
+      clearTimeout(keyReport.current);
       pendingKeyValue.current = null;
       clearTimeout(wheelIdle.current);
       stopAnimation();
