@@ -142,3 +142,31 @@ test('a refused edit keeps the dialog open with what was typed', async ({ page }
   await expect(edit.getByRole('textbox', { name: /عنوان فایل/ })).toHaveValue('عنوان تازه');
   await expect(page.getByLabel('owner told')).toHaveText('');
 });
+
+test('a category goes from the server only after confirming; a refused add selects nothing', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'افزودن فایل' }).click();
+  const dialog = page.getByRole('dialog', { name: 'بارگذاری فایل' });
+  const brief = dialog.getByRole('listitem').filter({ hasText: 'لایحه' });
+  await expect(brief).toBeVisible();
+
+  const removal = page.waitForRequest((request) => request.method() === 'DELETE');
+  await brief.getByRole('button', { name: 'حذف' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'آیا می‌خواهید این دسته‌بندی را حذف کنید؟' })
+    .getByRole('button', { name: 'بله' })
+    .click();
+  expect(new URL((await removal).url()).pathname).toBe('/legal/file-categories/3');
+  await expect(dialog.getByRole('button', { name: 'رأی دادگاه' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'لایحه' })).toHaveCount(0);
+
+  await setFault(apiUrl, { method: 'POST', path: '/legal/file-categories', status: 500, times: 1 });
+  await dialog.getByRole('textbox', { name: /دسته‌بندی/ }).fill('اجاره');
+  await dialog.getByRole('textbox', { name: /دسته‌بندی/ }).press('Enter');
+  await expect(page.getByRole('status').or(page.getByRole('alert')).first()).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'رأی دادگاه' })).toBeVisible();
+  await expect(dialog.getByRole('button', { pressed: true })).toHaveCount(0);
+});
