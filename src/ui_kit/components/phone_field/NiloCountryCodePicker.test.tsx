@@ -100,14 +100,16 @@ describe('the country list', () => {
     const user = userEvent.setup();
     await user.click(countryBox());
     const list = await screen.findByRole('listbox', { name: 'انتخاب کشور' });
-    await waitFor(() => expect(within(list).getAllByRole('option').length).toBe(247));
-    const options = within(list).getAllByRole('option');
-    expect(options[0]).toHaveTextContent('ایران ( \u2066+۹۸\u2069 )');
-    expect(options[0]).toHaveAttribute('aria-selected', 'true');
+    // Role queries over every row are slow in jsdom; the rows' own role attribute says the same.
+    const options = (): Element[] => [...list.querySelectorAll('[role="option"]')];
+    await waitFor(() => expect(options().length).toBe(247));
+    const [first] = options();
+    expect(first).toHaveTextContent('ایران ( \u2066+۹۸\u2069 )');
+    expect(first).toHaveAttribute('aria-selected', 'true');
 
     const search = screen.getByRole('textbox', { name: 'جستوجو' });
     await user.type(search, '0098');
-    await waitFor(() => expect(within(list).getAllByRole('option')).toHaveLength(1), {
+    await waitFor(() => expect(options()).toHaveLength(1), {
       timeout: 2000,
     });
     expect(within(list).getByRole('option')).toHaveTextContent('ایران');
