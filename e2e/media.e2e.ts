@@ -32,6 +32,18 @@ async function openSignedIn(page: Page): Promise<void> {
   await expect(page.locator('body[data-ready="true"]')).toBeAttached();
 }
 
+/** The files testbed, whose attachment box takes the kit's recorder bar and players. */
+async function openAttachmentBox(page: Page): Promise<void> {
+  await page.goto('/crm');
+  await expect(page).toHaveURL((url) => url.origin === identityUrl);
+  await page.getByLabel(/نام کاربری/).fill('lawyer');
+  await page.getByLabel(/رمز عبور/).fill('lawyer-pass');
+  await page.getByRole('button', { name: /ورود/ }).click();
+  await expect(page).toHaveURL((url) => url.origin === appUrl && url.pathname !== '/oauth');
+  await page.goto('/testbed/files.html');
+  await expect(page.getByRole('heading', { name: 'پیوست‌های پرونده' })).toBeVisible();
+}
+
 /** "۰۰:۰۳" → 3 (seconds). */
 function seconds(text: string): number {
   const ascii = text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
@@ -138,4 +150,37 @@ test('a protected video plays from the stand-in and goes full screen', async ({ 
   await expect
     .poll(() => page.evaluate(() => document.fullscreenElement?.className ?? null))
     .toBe('niloUi-videoPlayer');
+});
+
+test('the attachment box records a voice note with its bar, uploads it and plays it in its panel', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openAttachmentBox(page);
+  const box = page.getByRole('region', { name: 'پیوست‌ها' });
+  await box.getByRole('button', { name: 'ضبط صدا' }).click();
+  const timer = box.getByRole('timer', { name: 'زمان ضبط' });
+  await expect(timer).toHaveText('۰۰:۰۲/۳۰:۰۰', { timeout: 6000 });
+  await expect(box.getByRole('button', { name: 'ضبط صدا' })).toBeDisabled();
+  await box.getByRole('button', { name: 'تایید' }).click();
+  await expect(timer).toBeHidden();
+  await expect(page.getByRole('status', { name: 'آخرین ارسال' })).toHaveText(
+    /^voice_\d+\.opus \d+$/,
+  );
+
+  const preview = box.locator('[data-nilo-file-preview="opus"]');
+  await expect(preview).toHaveCount(1);
+  await preview.getByRole('button', { name: 'پخش' }).click();
+  const slider = box.getByRole('slider', { name: 'موقعیت پخش' });
+  const player = slider.locator('xpath=ancestor::div[@dir="ltr"][1]');
+  await player.getByRole('button', { name: 'پخش' }).click();
+  await expect(player.getByRole('button', { name: 'توقف' })).toBeVisible();
+  const total = player.getByRole('timer', { name: 'مدت کل' });
+  await expect(total).toHaveText(/^[۰-۹]{2}:[۰-۹]{2}$/);
+  expect(seconds((await total.textContent()) ?? '')).toBeGreaterThanOrEqual(2);
+  await expectNoA11yViolations(page);
+
+  // A second tap on the voice note closes its player.
+  await preview.getByRole('button', { name: 'پخش' }).click();
+  await expect(slider).toHaveCount(0);
 });

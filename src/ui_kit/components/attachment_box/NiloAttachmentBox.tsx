@@ -10,7 +10,7 @@ import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
 import { NiloUtils } from '../../utils/NiloUtils.ts';
 import { useFilesTranslation } from '../../utils/useFilesTranslation.ts';
-import { NiloCacheManager } from '../cache_manager/NiloCacheManager.ts';
+import { NiloAttachmentAudioPlayer } from '../audio_player/NiloAttachmentAudioPlayer.tsx';
 import type { FileDetails } from '../file_picker/FileDetails.ts';
 import { NiloCustomFilePicker } from '../file_picker/NiloCustomFilePicker.ts';
 import { NiloFilePickerMaxSizeException } from '../file_picker/NiloFilePickerException.ts';
@@ -21,6 +21,8 @@ import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloToastManager } from '../overlays/toast/NiloToastManager.ts';
+import { NiloAttachmentVideoPlayer } from '../video_player/NiloAttachmentVideoPlayer.tsx';
+import { NiloAttachmentRecorderBar } from '../voice_recorder/NiloAttachmentRecorderBar.tsx';
 import { AttachmentBoxController } from './AttachmentBoxController.ts';
 import { type AttachmentBoxViewModel, attachmentKind } from './AttachmentBoxViewModel.ts';
 
@@ -59,37 +61,17 @@ export interface NiloAttachmentBoxProps {
   /** Seconds. */
   maxRecordDuration?: number;
   uploadLimit?: number;
-  /** The voice recorder's bar; without it there is no voice button. */
+  /** The voice recorder's bar; the kit's own unless another is given. */
   recorderBar?: ComponentType<NiloAttachmentRecorderBarProps>;
-  /** The voice-note player; a plain one without it. */
+  /** The voice-note player; the kit's audio player unless another is given. */
   audioPlayer?: ComponentType<NiloAttachmentPlayerProps>;
-  /** A video preview's own player (its thumbnail); a play mark without it. */
+  /** A video preview's own player (its thumbnail); the kit's video player unless another is given. */
   videoPlayer?: ComponentType<NiloAttachmentVideoProps>;
   /** Test seams: the pickers the buttons use. */
   pickers?: { image?: NiloImagePicker; file?: NiloCustomFilePicker };
 }
 
 const PREVIEW = { width: 64, height: 64 };
-
-/** A voice note fetched with the headers (a media element cannot send them), then played. */
-function PlainAudioPlayer(props: NiloAttachmentPlayerProps) {
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    void NiloCacheManager.getFile(props.url, { headers: props.headers })
-      .then((file) => live && setSrc(file.objectUrl()))
-      .catch(() => live && setSrc(null));
-    return () => {
-      live = false;
-    };
-  }, [props.url, props.headers]);
-  return src ? (
-    // biome-ignore lint/a11y/useMediaCaption: a recorded voice note has no captions
-    <audio controls src={src} style={{ inlineSize: '100%' }} />
-  ) : (
-    <NiloCircularProgressIndicator size={16} strokeWidth={2} />
-  );
-}
 
 function VideoMark() {
   return (
@@ -99,7 +81,7 @@ function VideoMark() {
         inset: 0,
         display: 'grid',
         placeItems: 'center',
-        background: '#000',
+        // Over the player, so that a tap reaches the preview (full screen), not the video.
       }}
     >
       <div
@@ -186,7 +168,7 @@ export const NiloAttachmentBox = observer(function NiloAttachmentBox(
     const kind = attachmentKind(attachment);
     // "3gp" and "webm" get a video thumbnail but play in the audio panel.
     const isVideo = NiloUtils.isVideo(attachment.extension);
-    const Video = props.videoPlayer;
+    const Video = props.videoPlayer ?? NiloAttachmentVideoPlayer;
     const taps = videoTaps[attachment.url] ?? 0;
     return (
       <div key={attachment.url} style={{ paddingInlineStart: 8, paddingBlock: 8, flexShrink: 0 }}>
@@ -202,9 +184,7 @@ export const NiloAttachmentBox = observer(function NiloAttachmentBox(
           defaultImage={
             isVideo ? (
               <div style={{ position: 'relative', inlineSize: '100%', blockSize: '100%' }}>
-                {Video ? (
-                  <Video url={attachment.url} headers={props.headers} fullscreenRequest={taps} />
-                ) : null}
+                <Video url={attachment.url} headers={props.headers} fullscreenRequest={taps} />
                 <VideoMark />
               </div>
             ) : undefined
@@ -221,8 +201,8 @@ export const NiloAttachmentBox = observer(function NiloAttachmentBox(
     );
   });
 
-  const Recorder = props.recorderBar;
-  const Player = props.audioPlayer ?? PlainAudioPlayer;
+  const Recorder = props.recorderBar ?? NiloAttachmentRecorderBar;
+  const Player = props.audioPlayer ?? NiloAttachmentAudioPlayer;
   const box64 = {
     inlineSize: 64,
     blockSize: 64,

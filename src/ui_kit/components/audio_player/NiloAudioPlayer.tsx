@@ -107,7 +107,7 @@ export const NiloAudioPlayer = observer(function NiloAudioPlayer(props: NiloAudi
     <div dir="ltr" style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ inlineSize: 8, flexShrink: 0 }} />
       {button}
-      <div style={{ flex: 1, minInlineSize: 0, display: 'flex' }} dir="ltr">
+      <div style={{ flex: 1, minInlineSize: 0, display: 'flex' }}>
         <NiloSlider
           label={t('niloUi_audioPlayer_position')}
           direction="ltr"

@@ -115,8 +115,17 @@ function PreviewMenu(props: {
     />
   );
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <div style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: 0 }}>
+    // Closed, the layer lets taps through to the preview below (a voice note opens, a video
+    // goes full screen); open, it keeps them for its own buttons.
+    <div style={{ position: 'absolute', inset: 0, pointerEvents: props.open ? 'auto' : 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          insetBlockStart: 0,
+          insetInlineStart: 0,
+          pointerEvents: 'auto',
+        }}
+      >
         <NiloIconButton
           icon={{ codePoint: props.open ? 0xf00d : 0xf142, solid: true }}
           label={

@@ -32,9 +32,6 @@ export class MediaRecorderPlatform implements NiloAudioRecorderPlatform {
   private _recorder: MediaRecorder | null = null;
   private _chunks: Blob[] = [];
   private _stopped: Promise<NiloRecordingOutput | null> | null = null;
-  // The recorder's own running time, from its start, pause, resume and stop events.
-  private _activeMs = 0;
-  private _runningSince: number | null = null;
 
   static isAvailable(): boolean {
     return (
@@ -101,25 +98,15 @@ export class MediaRecorderPlatform implements NiloAudioRecorderPlatform {
     recorder.ondataavailable = (event) => {
       if (event.data.size > 0) this._chunks.push(event.data);
     };
-    this._activeMs = 0;
-    this._runningSince = null;
-    recorder.onstart = recorder.onresume = (event) => {
-      this._runningSince = event.timeStamp;
-    };
-    recorder.onpause = (event) => this._endStretch(event.timeStamp);
+
     this._stopped = new Promise((resolve) => {
-      recorder.onstop = (event) => {
-        this._endStretch(event.timeStamp);
+      recorder.onstop = () => {
         const chunks = this._chunks;
         this._chunks = [];
         resolve(
           chunks.length === 0
             ? null
-            : {
-                blob: new Blob(chunks, { type: recorder.mimeType || mimeType }),
-                name,
-                durationMs: Math.round(this._activeMs),
-              },
+            : { blob: new Blob(chunks, { type: recorder.mimeType || mimeType }), name },
         );
       };
     });
@@ -157,11 +144,6 @@ export class MediaRecorderPlatform implements NiloAudioRecorderPlatform {
     );
   }
 
-  private _endStretch(at: number): void {
-    if (this._runningSince !== null) this._activeMs += Math.max(0, at - this._runningSince);
-    this._runningSince = null;
-  }
-
   /** A recording left running by an earlier start is ended without its bytes. */
   private async _abandon(): Promise<void> {
     const recorder = this._recorder;
@@ -170,7 +152,6 @@ export class MediaRecorderPlatform implements NiloAudioRecorderPlatform {
     this._stopped = null;
     recorder.ondataavailable = null;
     recorder.onstop = null;
-    recorder.onstart = recorder.onpause = recorder.onresume = null;
     if (recorder.state !== 'inactive') recorder.stop();
   }
 

@@ -32,7 +32,7 @@ export class NiloVoiceRecorder extends NiloVoiceRecorderBase<FileDetails> {
   }
 
   protected async fileDetails(output: NiloRecordingOutput): Promise<FileDetails> {
-    const blob = await withDuration(output.blob, output.durationMs ?? this.elapsedAtStop);
+    const blob = await withDuration(output.blob, this.elapsedAtStop);
     return FileDetails.fromBlob(blob, this.getFileNameFromPath(output.name));
   }
 
@@ -43,7 +43,7 @@ export class NiloVoiceRecorder extends NiloVoiceRecorderBase<FileDetails> {
 
 /**
  * MediaRecorder writes WebM without its length, so players would show none and could not seek;
- * the length the recorder counted is written into the file.
+ * the length the recorder counted (the time the bar showed) is written into the file.
  */
 async function withDuration(blob: Blob, durationMs: number): Promise<Blob> {
   if (!/^(audio|video)\/webm\b/i.test(blob.type)) return blob;

@@ -49,8 +49,6 @@ export const voiceRecordSettings: Omit<NiloRecordConfig, 'encoder'> = {
 export interface NiloRecordingOutput {
   blob: Blob;
   name: string;
-  /** The length the platform itself recorded, when it can tell. */
-  durationMs?: number;
 }
 
 /** The platform's audio recorder, as the voice recorder uses it. */

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloColors } from '../../engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
 import { NiloDurationExtensions } from '../../extensions/NiloDurationExtensions.ts';
 import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { PANEL_SHADE, shadedPanelColor } from '../../utils/shadedPanel.ts';
 import { useMediaTranslation } from '../../utils/useMediaTranslation.ts';
 import { NiloButton } from '../nilo_button/NiloButton.tsx';
 import { mediaIcons } from '../nilo_icon/mediaIcons.ts';
@@ -25,37 +26,6 @@ export function recordElapsedText(
   return NiloStringExtensions.localizeNumber(text, language);
 }
 
-const panelShade = 0.12;
-
-/** WCAG contrast of two opaque colours. */
-function contrast(a: NiloColor, b: NiloColor): number {
-  const luminance = (c: NiloColor) => {
-    const channel = (v: number) => {
-      const x = v / 255;
-      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
-    };
-    const { r, g, b: blue } = c.rgba;
-    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(blue);
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
-
-/**
- * The danger colour, darkened in small steps where it is too faint to read (4.5 : 1) on the
- * bar's shaded panel.
- */
-export function readableDanger(danger: NiloColor, background: NiloColor): NiloColor {
-  const { r, g, b } = background.rgba;
-  const shade = 1 - panelShade;
-  const panel = NiloColors.of({ r: r * shade, g: g * shade, b: b * shade });
-  let color = danger;
-  for (let step = 0; step < 20 && contrast(color, panel) < 4.5; step++) {
-    color = NiloColors.darken(color, 2);
-  }
-  return color;
-}
-
 /** The bar shown while a voice note records: pause, confirm, cancel and the elapsed time. */
 export const NiloVoiceRecordingBar = observer(function NiloVoiceRecordingBar<TFile>(props: {
   controller: NiloVoiceRecordingController<TFile>;
@@ -65,12 +35,13 @@ export const NiloVoiceRecordingBar = observer(function NiloVoiceRecordingBar<TFi
   const t = useMediaTranslation();
   const radius = NiloStyleDataExtensions.borderRadiusRectangle(table);
   const panel = {
-    backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, panelShade)),
+    backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, PANEL_SHADE)),
     borderRadius: radius,
   } as const;
-  const timeColor = readableDanger(
+  // The danger colour can be too faint on the shaded panel; darkened until it reads at 4.5:1.
+  const timeColor = NiloColors.readableOn(
     NiloStyleDataExtensions.dangerColor(table),
-    NiloStyleDataExtensions.backgroundColor(table),
+    shadedPanelColor(NiloStyleDataExtensions.backgroundColor(table)),
   );
   if (!controller.isRecording) return null;
   return (

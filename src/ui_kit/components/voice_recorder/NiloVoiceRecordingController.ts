@@ -27,6 +27,8 @@ export interface NiloVoiceRecordingOptions<TFile> {
   maxRecordDuration: number;
   /** Tells the user why a recording did not start or was lost (a danger toast by default). */
   onFailure?: (translationKey: string) => void;
+  /** The bar went away with nothing to hand on: cancelled, empty, refused or failed. */
+  onClosed?: () => void;
 }
 
 /**
@@ -42,6 +44,7 @@ export class NiloVoiceRecordingController<TFile> {
   recorder: NiloVoiceRecorderBase<TFile> | null = null;
   // Set from a start or stop until it is done, so a second tap or the limit sends nothing more.
   private _busy = false;
+  private _disposed = false;
 
   constructor(private readonly _options: NiloVoiceRecordingOptions<TFile>) {
     makeObservable<this, '_onDuration'>(this, {
@@ -70,6 +73,11 @@ export class NiloVoiceRecordingController<TFile> {
     const recorder = this.recorder;
     try {
       const started = await recorder.start((elapsed) => this._onDuration(elapsed));
+      if (this._disposed) {
+        // The host went away while the browser asked for the microphone.
+        if (started) await recorder.stop({ ignore: true });
+        return false;
+      }
       if (!started) {
         this._fail(recorderFailureKeys[recorder.lastFailure ?? 'failed']);
         return false;
@@ -80,7 +88,7 @@ export class NiloVoiceRecordingController<TFile> {
       });
       return true;
     } catch {
-      this._fail(recorderFailureKeys.failed);
+      if (!this._disposed) this._fail(recorderFailureKeys.failed);
       return false;
     } finally {
       this._busy = false;
@@ -95,6 +103,7 @@ export class NiloVoiceRecordingController<TFile> {
     try {
       const recorded = await recorder.stop();
       if (recorded) this._options.onRecorded(recorded.fileDetails);
+      else this._options.onClosed?.();
     } catch {
       this._fail(recorderFailureKeys.failed);
     } finally {
@@ -113,6 +122,7 @@ export class NiloVoiceRecordingController<TFile> {
     runInAction(() => {
       this.isRecording = false;
     });
+    this._options.onClosed?.();
   }
 
   togglePause(): void {
@@ -123,6 +133,7 @@ export class NiloVoiceRecordingController<TFile> {
 
   /** The host goes away: a running recording is dropped and the microphone given back. */
   dispose(): void {
+    this._disposed = true;
     const recorder = this.recorder;
     if (!recorder) return;
     void recorder
@@ -142,5 +153,6 @@ export class NiloVoiceRecordingController<TFile> {
       this.recordElapsed = null;
     });
     (this._options.onFailure ?? showFailure)(key);
+    this._options.onClosed?.();
   }
 }

@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
+import { NiloThemeEngine } from '../../engine/style/NiloThemeEngine.tsx';
+import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloAttachmentBox } from './NiloAttachmentBox.tsx';
+
+setUpKitTests();
+
+describe('NiloAttachmentBox', () => {
+  it('opens a voice note in the kit player and closes it on a second tap, drawing a bounded number of times', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <NiloThemeEngine styleData={NiloThemeBuilder.light().build()}>
+        <NiloAttachmentBox
+          attachments={[
+            { url: 'https://files.test/storages/a1', documentId: 'a1', extension: 'opus' },
+          ]}
+          // New header map and callbacks at every draw, as a host's inline ones are.
+          headers={{ Authorization: 'Bearer t' }}
+          onUpload={async () => {}}
+          onDelete={() => {}}
+        />
+      </NiloThemeEngine>,
+    );
+    const preview = screen.getByRole('figure', { name: 'a1' });
+    await act(async () =>
+      fireEvent.click(preview.querySelector('button[aria-label="پخش"]') as Element),
+    );
+    expect(screen.getByRole('slider', { name: 'موقعیت پخش' })).toBeInTheDocument();
+
+    await act(async () =>
+      fireEvent.click(preview.querySelector('button[aria-label="پخش"]') as Element),
+    );
+    expect(screen.queryByRole('slider', { name: 'موقعیت پخش' })).toBeNull();
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/Maximum update depth/);
+  });
+});

@@ -1,0 +1,25 @@
+import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { shadedPanelColor } from '../../utils/shadedPanel.ts';
+import type { NiloAttachmentPlayerProps } from '../attachment_box/NiloAttachmentBox.tsx';
+import { NiloAudioPlayer } from './NiloAudioPlayer.tsx';
+
+/** The attachment box's voice-note player: progress shown, flat button, on the box's panel. */
+export function NiloAttachmentAudioPlayer(props: NiloAttachmentPlayerProps) {
+  const table = useNiloTheme();
+  // The success colour of the times can be too faint on the shaded panel: darkened to 4.5:1.
+  const timeColor = NiloColors.readableOn(
+    NiloStyleDataExtensions.successColor(table),
+    shadedPanelColor(NiloStyleDataExtensions.backgroundColor(table)),
+  );
+  return (
+    <NiloAudioPlayer
+      url={props.url}
+      headers={props.headers}
+      showProgress
+      buttonStyleName="iconButtonFlat"
+      durationTextStyle={{ color: timeColor }}
+    />
+  );
+}
