@@ -177,9 +177,13 @@ test('a long list asks for each next page as the scroll reaches its end, within 
     await page.mouse.wheel(0, 400);
   }
   await expect(last).toBeVisible();
+  // At the very end the last full page is followed by one empty answer that ends the list.
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(() => asked.length).toBe(41);
+  await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(500);
 
-  // 40 full pages, then one empty answer that ends the list; each page once, in order.
+  // Each page once, in order.
   expect(asked).toEqual(Array.from({ length: 41 }, (_, i) => i));
   const log = await page.evaluate(
     () => (window as unknown as { listLog: { requests: number[]; crossings: number[] } }).listLog,
@@ -214,9 +218,16 @@ test('a reversed list of 2,000 rows is windowed and holds its place when older p
   // Up to the oldest of the first page: the next page is asked for and added above it.
   await region.hover();
   const top = list.getByText('پیام 100', { exact: true });
-  for (let i = 0; i < 40 && !(await top.isVisible()); i++) await page.mouse.wheel(0, -200);
-  await page.mouse.wheel(0, -200);
-  await page.waitForTimeout(60);
+  // Left to scroll above the view (the box counts its offset up from the bottom).
+  const above = () =>
+    region.evaluate((section) => {
+      const box = [...section.querySelectorAll('div')].find(
+        (d) => getComputedStyle(d).overflowY === 'auto',
+      );
+      return box ? box.scrollHeight - box.clientHeight - Math.abs(box.scrollTop) : 0;
+    });
+  // The page of older rows takes 200 ms to come: the place is read as soon as it is asked for.
+  for (let i = 0; i < 60 && (await above()) >= 88; i++) await page.mouse.wheel(0, -200);
   const before = await top.boundingBox();
   await expect(list.getByText('پیام 101', { exact: true })).toBeAttached();
   await page.waitForTimeout(300);
@@ -229,4 +240,21 @@ test('a reversed list of 2,000 rows is windowed and holds its place when older p
   await expect(oldest).toBeVisible();
   expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
   await expectNoA11yViolations(page);
+});
+
+test('a shrink-wrapped list of 2,000 rows is windowed by the box that scrolls it', async ({
+  page,
+}) => {
+  await page.goto(base);
+  const list = page.getByRole('list', { name: 'فهرست موارد' });
+  await expect(list.getByText('مورد 1', { exact: true })).toBeVisible();
+  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+  const box = page.getByRole('region', { name: 'فهرست در کادر' });
+  await box.hover();
+  const last = list.getByText('مورد 2000', { exact: true });
+  for (let i = 0; i < 40 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 5000);
+  await expect(last).toBeVisible();
+  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+  // The heading above the list scrolled away with it.
+  await expect(box.getByRole('heading', { name: 'موارد پرونده' })).not.toBeInViewport();
 });

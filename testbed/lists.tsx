@@ -31,6 +31,7 @@ interface KitTestRecord {
 class KitTestListController extends NiloController {
   readonly handler = new NiloGridViewHandler<KitTestRecord>({ paginated: true, limit: 10 });
   readonly longList = new NiloListViewHandler<string>({ paginated: false, limit: 2000 });
+  readonly wrappedList = new NiloListViewHandler<string>({ paginated: false, limit: 2000 });
   readonly serverList = new NiloListViewHandler<KitTestRecord>({ paginated: true, limit: 50 });
   // Newest first: index 0 is the bottom row, older pages are added above.
   readonly chat = new NiloListViewHandler<string>({ paginated: true, limit: 100 });
@@ -41,6 +42,7 @@ class KitTestListController extends NiloController {
     void this.loadServerList(true);
     void this.loadChat(true);
     this.longList.onSuccess(Array.from({ length: 2000 }, (_, i) => `ردیف ${i + 1}`));
+    this.wrappedList.onSuccess(Array.from({ length: 2000 }, (_, i) => `مورد ${i + 1}`));
   }
 
   load(reset = false): Promise<void> {
@@ -98,6 +100,10 @@ function Card({ item }: { item: KitTestRecord }) {
   );
 }
 
+function Row({ text }: { text: string }) {
+  return <div style={{ padding: 10, borderBlockEnd: '1px solid #dde1e6' }}>{text}</div>;
+}
+
 function ListsPage() {
   return (
     <NiloStateBuilder
@@ -126,9 +132,22 @@ function ListsPage() {
                   handler={controller.longList}
                   label="فهرست ردیف‌ها"
                   estimatedItemSize={40}
-                  itemBuilder={(row) => (
-                    <div style={{ padding: 10, borderBlockEnd: '1px solid #dde1e6' }}>{row}</div>
-                  )}
+                  itemBuilder={(row) => <Row text={row} />}
+                />
+              </section>
+              <section
+                aria-label="فهرست در کادر"
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box a keyboard can scroll
+                tabIndex={0}
+                style={{ inlineSize: 600, blockSize: 300, overflowY: 'auto' }}
+              >
+                <h2 style={{ margin: 0, padding: 12 }}>موارد پرونده</h2>
+                <NiloListView
+                  handler={controller.wrappedList}
+                  label="فهرست موارد"
+                  shrinkWrap
+                  estimatedItemSize={40}
+                  itemBuilder={(row) => <Row text={row} />}
                 />
               </section>
               <section aria-label="سطرهای سرور" style={{ inlineSize: 600, blockSize: 300 }}>
@@ -136,11 +155,7 @@ function ListsPage() {
                   handler={controller.serverList}
                   label="فهرست سطرها"
                   estimatedItemSize={40}
-                  itemBuilder={(row) => (
-                    <div style={{ padding: 10, borderBlockEnd: '1px solid #dde1e6' }}>
-                      {row.title}
-                    </div>
-                  )}
+                  itemBuilder={(row) => <Row text={row.title} />}
                   onLoadMore={() => controller.loadServerList()}
                 />
               </section>
@@ -150,11 +165,7 @@ function ListsPage() {
                   label="پیام‌ها"
                   reverse
                   estimatedItemSize={40}
-                  itemBuilder={(message) => (
-                    <div style={{ padding: 10, borderBlockEnd: '1px solid #dde1e6' }}>
-                      {message}
-                    </div>
-                  )}
+                  itemBuilder={(message) => <Row text={message} />}
                   onLoadMore={() => controller.loadChat()}
                 />
               </section>

@@ -7,6 +7,7 @@ import {
   type RefObject,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -35,7 +36,10 @@ export interface NiloListViewProps<T> extends NiloPagedViewProps<T> {
   horizontal?: boolean;
   /** Index 0 at the far side (the bottom), the list growing away from it. */
   reverse?: boolean;
-  /** As tall as its items, scrolled by an enclosing box; not windowed. */
+  /**
+   * As tall as its items, scrolled by an enclosing box (or the page), which windows it when it
+   * is vertical and not reversed.
+   */
   shrinkWrap?: boolean;
   /** A first guess of an item's size, until it is measured. */
   estimatedItemSize?: number;
@@ -65,7 +69,9 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const horizontal = props.horizontal === true;
   // A vertical reversed list is windowed from its bottom; a horizontal one is not windowed.
   const bottomUp = props.reverse === true && !horizontal;
-  const windowed = props.shrinkWrap !== true && (props.reverse !== true || bottomUp);
+  const wrapped = props.shrinkWrap === true && !horizontal && props.reverse !== true;
+  const windowed = wrapped || (props.shrinkWrap !== true && (props.reverse !== true || bottomUp));
+  const outer = useEnclosingScroller(scrollRef, wrapped);
   const padding = props.padding ?? EdgeInsets.zero;
   const room = edgeInsetsTotal(padding);
   const loader = useLoadMore(
@@ -85,6 +91,12 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const keys = itemKeysOf(items, props.itemKey);
   const known = useRef<Set<Key> | null>(null);
   const previous = known.current;
+  // An insert keeps its animation through the re-renders (measuring, windowing) that follow.
+  const arrived = useRef(new Map<Key, number>()).current;
+  const now = performance.now();
+  for (const [key, since] of arrived) if (now - since >= listAnimationMs) arrived.delete(key);
+  if (previous)
+    for (const key of keys) if (!previous.has(key) && !arrived.has(key)) arrived.set(key, now);
   useEffect(() => {
     known.current = new Set(keys);
   });
@@ -125,7 +137,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
     count: windowed ? count + (footer ? 1 : 0) : 0,
     horizontal,
     isRtl: horizontal && direction === 'rtl',
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (wrapped ? (outer?.element ?? null) : scrollRef.current),
     estimateSize: () => props.estimatedItemSize ?? 64,
     getItemKey: (index) => keys[index] ?? 'footer',
     overscan: 6,
@@ -136,13 +148,16 @@ function ListView<T>(props: NiloListViewProps<T>) {
       ? (padding.top ?? 0)
       : ((horizontal ? padding.end : padding.bottom) ?? 0) + (props.bottomInset ?? 0),
     ...(bottomUp ? bottomUpScrolling : {}),
+    ...(wrapped ? { scrollMargin: outer?.margin ?? 0 } : {}),
+    ...(wrapped && outer?.page ? pageScrolling : {}),
   });
+  const margin = wrapped ? (outer?.margin ?? 0) : 0;
 
   const renderItem = (index: number) => {
     const key = keys[index];
     const animation = leaving
       ? `niloUi-list-remove ${listAnimationMs}ms ease-in forwards`
-      : previous && !previous.has(key)
+      : arrived.has(key)
         ? `niloUi-list-insert ${listAnimationMs}ms ease-out`
         : undefined;
     return (
@@ -189,7 +204,11 @@ function ListView<T>(props: NiloListViewProps<T>) {
             ? { insetBlock: 0, insetInlineStart: row.start }
             : bottomUp
               ? { insetInline: 0, insetBlockEnd: 0, transform: `translateY(${-row.start}px)` }
-              : { insetInline: 0, insetBlockStart: 0, transform: `translateY(${row.start}px)` }),
+              : {
+                  insetInline: 0,
+                  insetBlockStart: 0,
+                  transform: `translateY(${row.start - margin}px)`,
+                }),
         }}
       >
         {row.index < count ? (
@@ -292,6 +311,76 @@ function ListView<T>(props: NiloListViewProps<T>) {
   );
 }
 
+interface EnclosingScroller {
+  element: Element;
+  /** Where the list starts within the scroller's content. */
+  margin: number;
+  /** The page itself scrolls the list. */
+  page: boolean;
+}
+
+/**
+ * The box that scrolls a shrink-wrapped list (its nearest scrolling ancestor, else the page)
+ * and where the list starts in it, measured again after every build.
+ */
+function useEnclosingScroller(
+  listRef: RefObject<HTMLElement | null>,
+  enabled: boolean,
+): EnclosingScroller | null {
+  const [found, setFound] = useState<EnclosingScroller | null>(null);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!enabled || !list) return;
+    let element: Element | null = list.parentElement;
+    while (element && !/(auto|scroll)/.test(getComputedStyle(element).overflowY)) {
+      element = element.parentElement;
+    }
+    const page = element === null;
+    const scroller = element ?? document.documentElement;
+    const margin = Math.round(
+      list.getBoundingClientRect().top +
+        (page ? window.scrollY : scroller.scrollTop - scroller.getBoundingClientRect().top),
+    );
+    if (found?.element !== scroller || found.margin !== margin) {
+      setFound({ element: scroller, margin, page });
+    }
+  });
+  return enabled ? found : null;
+}
+
+/** A shrink-wrapped list scrolled by the page itself: the window's size and scroll. */
+const pageScrolling = {
+  observeElementRect: (
+    _instance: Virtualizer<Element, Element>,
+    report: (rect: { width: number; height: number }) => void,
+  ) => {
+    const onResize = () => report({ width: window.innerWidth, height: window.innerHeight });
+    onResize();
+    window.addEventListener('resize', onResize, { passive: true });
+    return () => window.removeEventListener('resize', onResize);
+  },
+  observeElementOffset: (
+    _instance: Virtualizer<Element, Element>,
+    report: (offset: number, isScrolling: boolean) => void,
+  ) => {
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      report(window.scrollY, true);
+      clearTimeout(rest);
+      rest = setTimeout(() => report(window.scrollY, false), 150);
+    };
+    report(window.scrollY, false);
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      window.removeEventListener('scroll', onScroll);
+      clearTimeout(rest);
+    };
+  },
+  scrollToFn: (offset: number, options: { adjustments?: number; behavior?: ScrollBehavior }) => {
+    window.scrollTo({ top: offset + (options.adjustments ?? 0), behavior: options.behavior });
+  },
+};
+
 /**
  * A reversed list scrolls in a column-reverse box, whose scroll offset counts up from the
  * bottom (negative in the browser's terms). Rows placed from the bottom keep their place when
@@ -299,7 +388,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
  */
 const bottomUpScrolling = {
   observeElementOffset: (
-    instance: Virtualizer<HTMLDivElement, Element>,
+    instance: Virtualizer<Element, Element>,
     report: (offset: number, isScrolling: boolean) => void,
   ) => {
     const element = instance.scrollElement;
@@ -320,7 +409,7 @@ const bottomUpScrolling = {
   scrollToFn: (
     offset: number,
     options: { adjustments?: number; behavior?: ScrollBehavior },
-    instance: Virtualizer<HTMLDivElement, Element>,
+    instance: Virtualizer<Element, Element>,
   ) => {
     instance.scrollElement?.scrollTo({
       top: -(offset + (options.adjustments ?? 0)),
