@@ -5,6 +5,8 @@ export function sandboxServiceEnv(identityPort: number, apiPort: number): Record
     NILO_AUTH_BASE_URL: `http://127.0.0.1:${identityPort}`,
     NILO_BASE_URL: `${api}/legal`,
     NILO_GEOGRAPHY_BASE_URL: `${api}/geography`,
+    NILO_GEOCODER_BASE_URL: `${api}/geocoder`,
+    NILO_MAP_TILE_URL: `${api}/tiles/{z}/{x}/{y}.png`,
     NILO_NOTIFICATION_BASE_URL: `${api}/notification`,
     NILO_CUSTOMER_SERVICE_BASE_URL: `${api}/customer-service`,
     NILO_VERSION_BASE_URL: `${api}/version`,

@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly NILO_AUTH_CLIENT_ID?: string;
   readonly NILO_AUTH_SCOPES?: string;
   readonly NILO_GEOGRAPHY_BASE_URL?: string;
+  readonly NILO_GEOCODER_BASE_URL?: string;
+  readonly NILO_MAP_TILE_URL?: string;
   readonly NILO_NOTIFICATION_BASE_URL?: string;
   readonly NILO_CUSTOMER_SERVICE_BASE_URL?: string;
   readonly NILO_CUSTOMER_SERVICE_PRODUCT_ID?: string;

@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { businessesRoutes } from './businesses.ts';
 import { fileCategoriesRoutes } from './fileCategories.ts';
+import { geocoderRoutes, tilesRoutes } from './geocoder.ts';
+import { geographyRoutes } from './geography.ts';
 import { kitChoicesRoutes } from './kitChoices.ts';
 import { kitTestListRoutes } from './kitTestList.ts';
 import { kitTypeAheadRoutes } from './kitTypeAhead.ts';
@@ -23,6 +25,8 @@ export const ServicePrefixes = {
   version: '/version',
   marketing: '/marketing',
   aiAgent: '/ai-agent',
+  geocoder: '/geocoder',
+  tiles: '/tiles',
 } as const;
 
 export type ServiceName = keyof typeof ServicePrefixes;
@@ -43,4 +47,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: storagesRoutes },
   { service: 'notification', routes: pushNotificationUsersRoutes },
   { service: 'version', routes: versionsRoutes },
+  { service: 'geography', routes: geographyRoutes },
+  { service: 'geocoder', routes: geocoderRoutes },
+  { service: 'tiles', routes: tilesRoutes },
 ];

@@ -8,6 +8,8 @@ const getters = [
   ['authClientId', 'NILO_AUTH_CLIENT_ID'],
   ['authScopes', 'NILO_AUTH_SCOPES'],
   ['geographyBaseUrl', 'NILO_GEOGRAPHY_BASE_URL'],
+  ['geocoderBaseUrl', 'NILO_GEOCODER_BASE_URL'],
+  ['mapTileUrlTemplate', 'NILO_MAP_TILE_URL'],
   ['notificationBaseUrl', 'NILO_NOTIFICATION_BASE_URL'],
   ['customerServiceBaseUrl', 'NILO_CUSTOMER_SERVICE_BASE_URL'],
   ['customerServiceProductId', 'NILO_CUSTOMER_SERVICE_PRODUCT_ID'],

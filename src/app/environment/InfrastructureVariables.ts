@@ -35,6 +35,16 @@ export class InfrastructureVariables {
     return InfrastructureVariables._required('NILO_GEOGRAPHY_BASE_URL');
   }
 
+  /** The public geocoder's root address (place search and reverse geocoding). */
+  static get geocoderBaseUrl(): string {
+    return InfrastructureVariables._required('NILO_GEOCODER_BASE_URL');
+  }
+
+  /** The map's raster tiles: a URL template with {z}, {x} and {y}. */
+  static get mapTileUrlTemplate(): string {
+    return InfrastructureVariables._required('NILO_MAP_TILE_URL');
+  }
+
   static get notificationBaseUrl(): string {
     return InfrastructureVariables._required('NILO_NOTIFICATION_BASE_URL');
   }

@@ -1,0 +1,39 @@
+import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
+import { GeocoderClient } from '../../../../infrastructure/geocoder/GeocoderClient.ts';
+import { GeographyRepositoryUrl } from '../../infrastructure/commons/repository_url/GeographyRepositoryUrl.ts';
+import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
+import { AppLanguage } from '../../pages/shared/models/enum/AppLanguage.ts';
+import type { LatLng } from '../../pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { OpenStreetLocationAddressViewModel } from '../../pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+
+const UNREADABLE = 'other';
+
+/** The address of a map point, from the public geocoder. */
+export class OpenStreetLocationRepository {
+  constructor(
+    private readonly _geocoder: () => GeocoderClient = () =>
+      GeocoderClient.shared(HttpClientUtils.handleException),
+  ) {}
+
+  async getAddressByLocation(
+    point: LatLng,
+  ): Promise<Either<string, OpenStreetLocationAddressViewModel>> {
+    const language = AppLanguage.stored();
+    const result = await HttpClientUtils.requestAt(
+      () =>
+        GeographyRepositoryUrl.getLocation(
+          point.lat,
+          point.lng,
+          language.languageCode === 'en' ? 'en' : 'fa',
+        ),
+      (path) => this._geocoder().get(path, undefined, { 'accept-language': language.languageTag }),
+    );
+    if (result.isLeft()) return new Left(result.value);
+    try {
+      return new Right(OpenStreetLocationAddressViewModel.fromJson(result.value.data));
+    } catch {
+      HttpClientUtils.handleException(UNREADABLE);
+      return new Left(UNREADABLE);
+    }
+  }
+}
