@@ -108,3 +108,16 @@ test('the access-denied page signs out at once and leads home', async ({ page })
   await page.getByRole('button', { name: 'خروج' }).click();
   await expect(page).toHaveTitle('signed out');
 });
+
+test('a page with its own back: the browser back runs it and the page stays, then leaves', async ({
+  page,
+}) => {
+  await open(page, 1024, '/crm');
+  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+  await expect(page.getByText('مرحله 2')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('مرحله 1')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(`${base}/crm/settings`);
+  await page.goBack();
+  await expect(page.getByText('بدنه خانه')).toBeVisible();
+});

@@ -2,7 +2,7 @@
 // for a user whose role the address names (?role=LegalCrmLawyer; a firm owner by default).
 import '../src/app/fonts.css';
 import i18next from 'i18next';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
 import { NiloScaffoldResponsiveDrawerItem } from '../src/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
@@ -58,6 +58,7 @@ const titleKeys: Record<string, string> = {
   '/crm/lawyers-list-page': 'crm_module_lawyers_lawyer',
   '/crm/my-actions-list-page': 'crm_module_menu_items_my_actions',
   '/crm/dossiers-list': 'crm_module_pages_clients_documents',
+  '/crm/settings': 'crm_module_route_names_setting',
 };
 // The tab titles as the bar shows them, so the checks read the same words everywhere.
 CrmFrameServices.routeTitleMap = () =>
@@ -86,6 +87,18 @@ function ListPage(props: { route: string; text: string; help?: string }) {
       route={props.route}
       helpUniqueId={props.help}
       body={() => <NiloText as="p" text={props.text} />}
+    />
+  );
+}
+
+/** A two-step page whose back goes to the first step before it leaves. */
+function StepsPage() {
+  const [step, setStep] = useState(2);
+  return (
+    <CustomNiloScaffoldResponsive
+      route="/crm/settings"
+      onBack={step > 1 ? () => setStep(step - 1) : undefined}
+      body={() => <NiloText as="p" text={`مرحله ${step}`} />}
     />
   );
 }
@@ -134,7 +147,7 @@ const navigator = new NiloNavigator({
           'فهرست اقدامات من',
         ),
         list('/dossiers-list', DossierListAccessRoles.accessRoles, 'فهرست پرونده‌ها'),
-        list('/settings', allRoles, 'تنظیمات'),
+        new VartoGetPage({ name: '/settings', page: StepsPage, roles: allRoles }),
       ],
     }),
     new VartoGetPage({ name: '/access-denied', page: AccessDeniedPage, roles: allRoles }),

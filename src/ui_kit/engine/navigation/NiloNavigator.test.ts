@@ -191,6 +191,24 @@ describe('NiloNavigator and the browser history', () => {
     expect(window.location.pathname).toBe('/splash');
   });
 
+  it('a guarded page runs its own back and stays; released, the back leaves it', async () => {
+    void clients.toName();
+    await settle(nav);
+    const onBack = vi.fn();
+    const release = nav.guardBack(nav.current as NonNullable<typeof nav.current>, onBack);
+    await userGo(-1);
+    await settle(nav);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(stackOf(nav)).toEqual(['/crm', '/crm/clients-list']);
+    expect(window.location.pathname).toBe('/crm/clients-list');
+
+    release();
+    await userGo(-1);
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/crm']);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   it('undoes the browser back while held, and pops again once released', async () => {
     void clients.toName();
     await settle(nav);

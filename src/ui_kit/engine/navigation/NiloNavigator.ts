@@ -52,6 +52,7 @@ export class NiloNavigator {
   private _started = false;
   // History entries below this position belong to a stack that was cleared.
   private _fence = 0;
+  private readonly _backGuards = new Map<string, () => void>();
   private readonly _holds = observable.box(0);
 
   constructor(options: NiloNavigatorOptions) {
@@ -132,6 +133,17 @@ export class NiloNavigator {
       if (released) return;
       released = true;
       runInAction(() => this._holds.set(this._holds.get() - 1));
+    };
+  }
+
+  /**
+   * While set, the browser's back on this page runs `onBack` and the page stays (a wizard step
+   * that goes back on its own). Overlays above the page still close as usual. Gives the release.
+   */
+  guardBack(entry: NiloStackEntry, onBack: () => void): () => void {
+    this._backGuards.set(entry.key, onBack);
+    return () => {
+      if (this._backGuards.get(entry.key) === onBack) this._backGuards.delete(entry.key);
     };
   }
 
@@ -278,6 +290,12 @@ export class NiloNavigator {
     if (this.isHeld || state.niloPosition < this._fence) {
       // Held, or back onto a cleared page: return to the entry the stack shows.
       this.history.go(top.position - state.niloPosition);
+      return;
+    }
+    const guard = top.kind === 'page' ? this._backGuards.get(top.key) : undefined;
+    if (guard && state.niloPosition < top.position) {
+      this.history.go(top.position - state.niloPosition);
+      guard();
       return;
     }
     if (index >= 0) {
