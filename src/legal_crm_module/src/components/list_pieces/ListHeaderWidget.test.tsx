@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NiloThemeEngine } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { LegalCrmTheme } from '../../infrastructure/theme/LegalCrmTheme.ts';
+import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+import { CrmContactButtons } from './CrmContactButtons.tsx';
+import { LIST_SEARCH_DEBOUNCE_MS, ListHeaderWidget } from './ListHeaderWidget.tsx';
+
+setUpCrmTests();
+
+const themed = (view: ReactNode) =>
+  render(<NiloThemeEngine styleData={LegalCrmTheme.lightTheme()}>{view}</NiloThemeEngine>);
+
+describe('ListHeaderWidget', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('searches once, 700 ms after the last change, with the last text', () => {
+    const onSearch = vi.fn();
+    themed(<ListHeaderWidget onSearch={onSearch} />);
+    const field = screen.getByRole('textbox', { name: 'جستجو' });
+    for (const text of ['ع', 'عل', 'علی']) {
+      fireEvent.change(field, { target: { value: text } });
+      act(() => vi.advanceTimersByTime(300));
+    }
+    expect(onSearch).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(LIST_SEARCH_DEBOUNCE_MS - 301));
+    expect(onSearch).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onSearch.mock.calls).toEqual([['علی']]);
+  });
+
+  it.each([
+    [959, 1],
+    [960, 0],
+  ])('on a screen %i wide shows %i filter buttons', (screenWidth, count) => {
+    themed(
+      <ListHeaderWidget onSearch={() => {}} onOpenFilters={() => {}} screenWidth={screenWidth} />,
+    );
+    expect(screen.queryAllByRole('button', { name: 'فیلتر' })).toHaveLength(count);
+  });
+});
+
+describe('CrmContactButtons', () => {
+  it('opens only a valid number and disables an e-mail that would add recipients', () => {
+    const openLink = vi.fn();
+    themed(
+      <CrmContactButtons
+        phoneNumber="0912 123 4567"
+        email="a@b.ir?cc=c@d.ir"
+        openLink={openLink}
+      />,
+    );
+    const mail = screen.getByRole('button', { name: 'ارسال ایمیل' });
+    expect(mail).toBeDisabled();
+    fireEvent.click(mail);
+    fireEvent.click(screen.getByRole('button', { name: 'تماس' }));
+    expect(openLink.mock.calls).toEqual([['tel:09121234567']]);
+  });
+});

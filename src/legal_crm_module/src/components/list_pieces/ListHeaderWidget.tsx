@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NiloIcon } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloTextField } from '../../../../ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloButtonType } from '../../../../ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '../../../../ui_kit/engine/style/NiloWidgetSize.ts';
+import { Debouncer } from '../../../../ui_kit/utils/Debouncer.ts';
+
+export const LIST_SEARCH_DEBOUNCE_MS = 700;
+const SMALL_TABLET = 960;
+const searchGlyph = { codePoint: 0xf002 };
+const filterGlyph = { codePoint: 0xf1de, solid: true };
+
+export interface ListHeaderWidgetProps {
+  onSearch: (text: string) => void;
+  searchLableText?: string;
+  /** Opens the page's filter panel; the button shows only on screens narrower than 960. */
+  onOpenFilters?: () => void;
+  screenWidth?: number;
+}
+
+/** The search field above a list: it searches once, 700 ms after the last change. */
+export function ListHeaderWidget(props: ListHeaderWidgetProps) {
+  const { t } = useTranslation();
+  const debouncer = useRef(new Debouncer(LIST_SEARCH_DEBOUNCE_MS));
+  const onSearch = useRef(props.onSearch);
+  onSearch.current = props.onSearch;
+  useEffect(() => {
+    const pending = debouncer.current;
+    return () => pending.cancel();
+  }, []);
+  const width = props.screenWidth ?? window.innerWidth;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ flex: 1 }}>
+          <NiloTextField
+            styleName="search-box-theme"
+            shape={NiloWidgetShape.semiRound}
+            isRequired={false}
+            maxLines={1}
+            labelText={props.searchLableText ?? t('crm_module_shared_search')}
+            prefixIcon={<NiloIcon icon={searchGlyph} size={16} />}
+            onChanged={(text) => debouncer.current.debounce(() => onSearch.current(text))}
+          />
+        </div>
+        {width < SMALL_TABLET && props.onOpenFilters ? (
+          <NiloIconButton
+            icon={filterGlyph}
+            label={t('crm_module_shared_filter')}
+            size={NiloWidgetSize.medium}
+            type={NiloButtonType.flat}
+            styleName="iconButtonFlat"
+            onTap={props.onOpenFilters}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}

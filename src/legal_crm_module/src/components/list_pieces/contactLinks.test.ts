@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { mailtoLink, telLink } from './contactLinks.ts';
+
+describe('contact links', () => {
+  it.each([
+    ['09121234567', 'tel:09121234567'],
+    ['+98 912 123-4567', 'tel:%2B989121234567'],
+    ['', null],
+    [null, null],
+    ['0912;ext=1', null],
+    ['javascript:alert(1)', null],
+  ])('telLink(%s)', (phone, link) => {
+    expect(telLink(phone)).toBe(link);
+  });
+
+  it.each([
+    ['sara@nilo.ir', 'mailto:sara@nilo.ir'],
+    ['sara+office@nilo.ir', 'mailto:sara%2Boffice@nilo.ir'],
+    ['', null],
+    ['sara@nilo.ir?cc=boss@x.ir&body=hi', null],
+    ['a@b.ir,c@d.ir', null],
+    ['sara@nilo.ir\r\nBcc: x@y.ir', null],
+    ['no-at-sign', null],
+  ])('mailtoLink(%s)', (email, link) => {
+    expect(mailtoLink(email)).toBe(link);
+  });
+});

@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomTimerController, countdownText } from './CustomTimerController.ts';
+
+describe('countdown', () => {
+  it.each([
+    ['26 hours ahead drops the day', 26 * 3600_000, '02:00:00'],
+    ['1 h 2 min 3 s', 3723_000, '01:02:03'],
+    ['the very moment', 0, '00:00:00'],
+    ['a moment past', -1, null],
+  ])('%s', (_case, ahead, text) => {
+    const now = new Date(2025, 2, 5, 10, 0, 0);
+    expect(countdownText(new Date(now.getTime() + ahead), now)).toBe(text);
+  });
+
+  describe('CustomTimerController', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('shows nothing before the first tick, counts, then shows the time-over text and stops', () => {
+      const start = Date.now();
+      const timer = new CustomTimerController(new Date(start + 2500), () => 'time over');
+      timer.start();
+      expect(timer.text).toBe('');
+      vi.advanceTimersByTime(1000);
+      expect(timer.text).toBe('00:00:01');
+      vi.advanceTimersByTime(2000);
+      expect(timer.text).toBe('time over');
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('two timers count to their own moments', () => {
+      const start = Date.now();
+      const a = new CustomTimerController(new Date(start + 10_500), () => 'x');
+      const b = new CustomTimerController(new Date(start + 70_500), () => 'x');
+      a.start();
+      b.start();
+      vi.advanceTimersByTime(1000);
+      expect([a.text, b.text]).toEqual(['00:00:09', '00:01:09']);
+      a.dispose();
+      b.dispose();
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import type { CSSProperties } from 'react';
+import { markdownPieces } from './markdownPieces.ts';
+
+const base: CSSProperties = {
+  fontSize: 12,
+  fontWeight: 400,
+  lineHeight: 1.4,
+  whiteSpace: 'pre-wrap',
+  userSelect: 'text',
+  margin: 0,
+};
+
+/**
+ * The assistant's and the chat's text with bold, italic, code and web links. Every piece is a
+ * text node (the message is never parsed as markup), and links open in a new tab without a
+ * handle back to this page.
+ */
+export function LegalMarkdownText(props: { text: string }) {
+  return (
+    <p style={base}>
+      {markdownPieces(props.text).map((piece, i) => {
+        const key = `${i}-${piece.kind}`;
+        switch (piece.kind) {
+          case 'bold':
+            return (
+              <strong key={key} style={{ fontWeight: 700, lineHeight: 1.4 }}>
+                {piece.text}
+              </strong>
+            );
+          case 'italic':
+            return <em key={key}>{piece.text}</em>;
+          case 'code':
+            return (
+              <code key={key} style={{ backgroundColor: 'rgba(0, 0, 0, 0.12)' }}>
+                {piece.text}
+              </code>
+            );
+          case 'link':
+            return (
+              <a
+                key={key}
+                href={piece.href}
+                target="_blank"
+                rel="noopener noreferrer"
+                style={{ color: '#1565c0', textDecoration: 'underline', cursor: 'pointer' }}
+              >
+                {piece.text}
+              </a>
+            );
+          default:
+            return piece.text;
+        }
+      })}
+    </p>
+  );
+}
