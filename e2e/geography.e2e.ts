@@ -1,0 +1,102 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl } from './support/sandbox.ts';
+import { signInAs } from './support/signIn.ts';
+
+const base = '/testbed/geography.html';
+
+async function openTestbed(page: Page): Promise<void> {
+  await page.goto('/crm');
+  await signInAs(page, 'owner');
+  await expect(page.getByTestId('signed-in-user')).toBeVisible({ timeout: 15_000 });
+  await page.goto(base);
+  await expect(page.getByRole('heading', { name: 'نشانی دفتر' })).toBeVisible();
+}
+
+const geocoderRequests = (page: Page): Request[] => {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${apiUrl}/geocoder/`)) seen.push(request);
+  });
+  return seen;
+};
+
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: field, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+test('choose a country, province and city, then a point on the map and register its address', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.context().grantPermissions([]);
+  const geocoder = geocoderRequests(page);
+  await openTestbed(page);
+
+  await choose(page, 'کشور', 'ایران');
+  await choose(page, 'استان', 'تهران');
+  await choose(page, 'شهر', 'تهران');
+  await expect(page.getByTestId('chosen-place')).toHaveText('ایران / تهران / تهران');
+  await expectNoA11yViolations(page);
+
+  await page.getByRole('region', { name: 'نقشه' }).click();
+  const dialog = page.getByRole('dialog', { name: 'نقشه' });
+  const map = dialog.getByRole('region', { name: 'نقشه' });
+  await expect(map).toBeVisible();
+  const register = dialog.getByRole('button', { name: 'ثبت موقعیت و آدرس' });
+  await expect(register).toBeDisabled();
+
+  // Three quick taps: one reverse request, for the last point.
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map has no box');
+  for (const dx of [-60, 0, 60]) {
+    await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2);
+  }
+  const address = dialog.getByRole('textbox', { name: 'آدرس' });
+  await expect(address).toHaveValue(/^خیابان /, { timeout: 10_000 });
+  const reverse = geocoder.filter((r) => r.url().includes('/reverse.php'));
+  expect(reverse).toHaveLength(1);
+  const asked = new URL(reverse[0].url());
+  expect(await address.inputValue()).toContain(Number(asked.searchParams.get('lat')).toFixed(4));
+  expect(asked.searchParams.get('format')).toBe('jsonv2');
+  // The east-most tap is the last one: its longitude is the largest of the three.
+  expect(Number(asked.searchParams.get('lon'))).toBeGreaterThan(51.3347);
+  await expectNoA11yViolations(page);
+
+  await expect(register).toBeEnabled();
+  await register.click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('registered-address')).toContainText(
+    asked.searchParams.get('lat') ?? '?',
+  );
+
+  for (const request of geocoder) {
+    const headers = await request.allHeaders();
+    expect(headers.authorization).toBeUndefined();
+    expect(headers.tenantid).toBeUndefined();
+    expect(headers.cookie).toBeUndefined();
+  }
+});
+
+test('ring charts read their shares, a loss draws nothing, and the list header searches once', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openTestbed(page);
+  await expect(
+    page.getByRole('img', { name: 'حق‌الوکاله: ۲۵.۰%، هزینه دادرسی: ۲۵.۰%، کارشناسی: ۵۰.۰%' }),
+  ).toBeVisible();
+  const loss = page.getByRole('img', { name: 'سود: ۱۰۰.۰%' });
+  await expect(loss).toBeVisible();
+  await expect(loss.getByTestId('ring-arc')).toHaveCount(1);
+
+  const search = page.getByRole('textbox', { name: 'جستجو' });
+  await search.pressSequentially('علی', { delay: 100 });
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('searches')).toHaveText('[]');
+  await expect(page.getByTestId('searches')).toHaveText('["علی"]');
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('searches')).toHaveText('["علی"]');
+  await expectNoA11yViolations(page);
+});

@@ -1,0 +1,42 @@
+import { type CSSProperties, lazy, Suspense } from 'react';
+import type { MapPoint } from './mapMath.ts';
+
+export interface NiloMapMarker {
+  point: MapPoint;
+  size: number;
+  /** CSS colour of the pin. */
+  color: string;
+  /** How far above the box's bottom edge the pin's tip lies. */
+  tipAbove: number;
+  label: string;
+}
+
+export interface NiloMapProps {
+  /** Accessible name of the map. */
+  label: string;
+  /** Initial centre and zoom; later changes keep the user's view. */
+  center: MapPoint;
+  zoom: number;
+  /** Raster tiles of 256 pixels by a {z}/{x}/{y} template, fetched without headers. */
+  tileUrlTemplate: string;
+  onTap?: (point: MapPoint) => void;
+  enableScrollWheel?: boolean;
+  /** None: drag, pinch and double-tap zoom; false: no gestures. */
+  interactive?: boolean;
+  marker?: NiloMapMarker | null;
+  zoomButtons?: { minZoom: number; maxZoom: number; zoomInLabel: string; zoomOutLabel: string };
+  myLocation?: { label: string };
+  style?: CSSProperties;
+}
+
+// The map library is loaded with the first map, never with the first screen.
+const NiloMapView = lazy(() => import('./NiloMapView.tsx'));
+
+/** A tile map with an optional marker, zoom buttons and the device's location. */
+export function NiloMap(props: NiloMapProps) {
+  return (
+    <Suspense fallback={<div style={{ inlineSize: '100%', blockSize: '100%', ...props.style }} />}>
+      <NiloMapView {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,147 @@
+// Test-only page: the geography selectors, the small map with its location dialog, the ring
+// chart and the list header, in the session the app signed in.
+import '../src/app/fonts.css';
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
+import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
+import { AuthenticationModule } from '../src/infrastructure/authentication/AuthenticationModule.ts';
+import { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
+import {
+  CitySelector,
+  CountrySelector,
+  RegionSelector,
+} from '../src/legal_crm_module/src/components/geography/GeographySelectors.tsx';
+import { HollowPieChart } from '../src/legal_crm_module/src/components/hollow_pie_chart/HollowPieChart.tsx';
+import { ListHeaderWidget } from '../src/legal_crm_module/src/components/list_pieces/ListHeaderWidget.tsx';
+import { SmallMapWidget } from '../src/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
+import { LegalCrmTheme } from '../src/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
+import type { OpenStreetLocationAddressViewModel } from '../src/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';
+import { NiloToastManager } from '../src/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloNavigator } from '../src/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloNavigatorView } from '../src/ui_kit/engine/navigation/NiloNavigatorView.tsx';
+import { NiloPage } from '../src/ui_kit/engine/navigation/NiloPage.ts';
+import { NiloThemeEngine } from '../src/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetStatus } from '../src/ui_kit/engine/style/NiloWidgetStatus.ts';
+
+const theme = LegalCrmTheme.lightTheme();
+
+interface Chosen {
+  id: number;
+  name: string;
+}
+
+function GeographyPage() {
+  const [country, setCountry] = useState<Chosen | null>(null);
+  const [region, setRegion] = useState<Chosen | null>(null);
+  const [city, setCity] = useState<Chosen | null>(null);
+  const [place, setPlace] = useState<OpenStreetLocationAddressViewModel | null>(null);
+  const [searches, setSearches] = useState<string[]>([]);
+  return (
+    <main
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, maxInlineSize: 720 }}
+    >
+      <h1 style={{ margin: 0 }}>
+        <NiloText text="نشانی دفتر" textStyleName="textHeadline6" />
+      </h1>
+      <CountrySelector
+        selectedId={country?.id}
+        selectedName={country?.name}
+        onSubmit={(c) => {
+          setCountry(c);
+          setRegion(null);
+          setCity(null);
+        }}
+        onClear={() => {
+          setCountry(null);
+          setRegion(null);
+          setCity(null);
+        }}
+      />
+      <RegionSelector
+        countryId={country?.id}
+        selectedId={region?.id}
+        selectedName={region?.name}
+        onSubmit={(r) => {
+          setRegion(r);
+          setCity(null);
+        }}
+        onClear={() => {
+          setRegion(null);
+          setCity(null);
+        }}
+      />
+      <CitySelector
+        regionId={region?.id}
+        selectedId={city?.id}
+        selectedName={city?.name}
+        onSubmit={setCity}
+        onClear={() => setCity(null)}
+      />
+      <output data-testid="chosen-place">
+        {[country, region, city].map((p) => p?.name ?? '-').join(' / ')}
+      </output>
+      <SmallMapWidget address={place} onChange={setPlace} />
+      <output data-testid="registered-address">
+        {place ? `${place.addressText} @ ${place.lat}, ${place.long}` : '-'}
+      </output>
+      <h2 style={{ margin: 0 }}>
+        <NiloText text="سهم هزینه‌ها" textStyleName="textSubtitle1" />
+      </h2>
+      <HollowPieChart
+        data={[
+          ['حق‌الوکاله', 1],
+          ['هزینه دادرسی', 1],
+          ['کارشناسی', 2],
+        ]}
+        colors={['#1565c0', '#2e7d32', '#c62828']}
+        size={220}
+      />
+      <HollowPieChart
+        data={[
+          ['زیان', -5],
+          ['سود', 10],
+        ]}
+        colors={['#c62828', '#2e7d32']}
+        size={220}
+      />
+      <ListHeaderWidget onSearch={(text) => setSearches((all) => [...all, text])} />
+      <output data-testid="searches">{JSON.stringify(searches)}</output>
+    </main>
+  );
+}
+
+async function start(): Promise<void> {
+  const storage = KeyValueStorage.open();
+  InfrastructureVariables.load(import.meta.env);
+  await LocalizationService.init(storage);
+  await AuthenticationModule.initialize({
+    authority: InfrastructureVariables.authBaseUrl,
+    clientId: InfrastructureVariables.authClientId,
+    scopes: InfrastructureVariables.authScopes,
+    notifier: {
+      showFailure: (text) => NiloToastManager.showToast(text, { status: NiloWidgetStatus.danger }),
+    },
+    language: () => LocalizationService.locale,
+  });
+  const navigator = new NiloNavigator({
+    basePath: '/testbed/geography.html',
+    initialRoute: '/',
+    pages: [new NiloPage({ name: '/', page: GeographyPage })],
+  }).start();
+  const container = document.getElementById('root');
+  if (container) {
+    createRoot(container).render(
+      <StrictMode>
+        <NiloThemeEngine styleData={theme}>
+          <NiloNavigatorView navigator={navigator} />
+          <NiloToastHost />
+        </NiloThemeEngine>
+      </StrictMode>,
+    );
+  }
+}
+
+void start();
