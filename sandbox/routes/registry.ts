@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { businessesRoutes } from './businesses.ts';
+import { dossiersRoutes } from './dossiers.ts';
 import { fileCategoriesRoutes } from './fileCategories.ts';
 import { geocoderRoutes, tilesRoutes } from './geocoder.ts';
 import { geographyRoutes } from './geography.ts';
@@ -40,6 +41,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: usersRoutes },
   { service: 'legal', routes: notificationsRoutes },
   { service: 'legal', routes: lawyersRoutes },
+  { service: 'legal', routes: dossiersRoutes },
   { service: 'legal', routes: fileCategoriesRoutes },
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },

@@ -1,6 +1,8 @@
 import type { TranslationTable } from '../../../app/localization/TranslationTable.ts';
 import { businessExceptionsEn } from './businessExceptions.en.ts';
 import { businessExceptionsFa } from './businessExceptions.fa.ts';
+import { dossierListEn } from './dossierList.en.ts';
+import { dossierListFa } from './dossierList.fa.ts';
 import { crmRouteNamesEn } from './routeNames.en.ts';
 import { crmRouteNamesFa } from './routeNames.fa.ts';
 import { crmSharedEn } from './shared.en.ts';
@@ -11,4 +13,5 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   { fa: crmSharedFa, en: crmSharedEn },
   { fa: businessExceptionsFa, en: businessExceptionsEn },
   { fa: crmRouteNamesFa, en: crmRouteNamesEn },
+  { fa: dossierListFa, en: dossierListEn },
 ];

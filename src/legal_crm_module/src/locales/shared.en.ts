@@ -1,6 +1,7 @@
 /** The legal module's shared texts (English). */
 export const crmSharedEn: Readonly<Record<string, string>> = {
   crm_module_shared_exception_message: 'Something went wrong',
+  crm_module_shared_user_account: 'User account',
   crm_module_shared_light_theme: 'Light theme',
   crm_module_shared_dark_theme: 'Dark theme',
   crm_module_shared_active: 'Active',

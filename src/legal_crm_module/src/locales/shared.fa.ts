@@ -1,6 +1,7 @@
 /** The legal module's shared texts (Persian). */
 export const crmSharedFa: Readonly<Record<string, string>> = {
   crm_module_shared_exception_message: 'خطایی رخ داد',
+  crm_module_shared_user_account: 'حساب کاربری',
   crm_module_shared_light_theme: 'تم روشن',
   crm_module_shared_dark_theme: 'تم تیره',
   crm_module_shared_active: 'فعال',

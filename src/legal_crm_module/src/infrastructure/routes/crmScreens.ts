@@ -55,7 +55,6 @@ export const notBuiltCrmPages = [
   'DossierFilesPage',
   'DossierLawsuitFilesPage',
   'DossierSelectionFileCategoryPage',
-  'DossiersListPage',
   // opening a dossier and its pickers
   'DossierGeneratePage',
   'DossierModifySelectLawyersPage',
@@ -180,6 +179,7 @@ export const notBuiltCrmPages = [
 /** The built pages, each loaded as its own chunk when its route first opens. */
 const builtScreens = {
   AccessDeniedPage: () => import('../../pages/shared/views/error_pages/AccessDeniedPage.tsx'),
+  DossiersListPage: () => import('../../pages/dossier/dossier_list/DossiersListPage.tsx'),
 } satisfies Record<string, CrmScreenLoader>;
 
 export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;

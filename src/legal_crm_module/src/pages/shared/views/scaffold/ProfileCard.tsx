@@ -99,7 +99,8 @@ export const ProfileCard = observer(function ProfileCard(props: { isLargeAvatar:
         <button
           type="button"
           style={plain}
-          aria-label={fullName.trim() || undefined}
+          // Named also before the user's details have arrived.
+          aria-label={fullName.trim() || t('crm_module_shared_user_account')}
           onClick={owner ? navigateToProfile : undefined}
         >
           <CrmAvatarMark size={props.isLargeAvatar ? 45 : 15} />

@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { callApi } from '../testing.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const sandbox = sandboxPerFile();
+const adalat = { tenantId: 'firm-adalat' } as const;
+
+async function list(path: string, as = 'owner') {
+  const response = await callApi(sandbox(), `/legal${path}`, { as, ...adalat });
+  return { status: response.status, body: await response.json() };
+}
+
+describe('the dossier list', () => {
+  it('pages the firm rows newest first, ten to a page counted by pages', async () => {
+    const first = await list('/dossiers/all?limit=10&offset=0');
+    const fourth = await list('/dossiers/all?limit=10&offset=3');
+    expect(first.status).toBe(200);
+    expect(first.body.elements).toHaveLength(10);
+    expect(fourth.body.elements).toHaveLength(6);
+    const dates = first.body.elements.map((row: { creationDate: string }) => row.creationDate);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(first.body.elements.every((row: { id: number }) => row.id < 2000)).toBe(true);
+  });
+
+  it.each([
+    [
+      'search in the subject',
+      'search=%D8%B7%D9%84%D8%A7%D9%82',
+      (r: Row) => r.subject === 'طلاق توافقی',
+    ],
+    [
+      'one status',
+      `StatusTitle=${encodeURIComponent('مختومه')}`,
+      (r: Row) => r.statusTitle === 'مختومه',
+    ],
+    [
+      'two types',
+      `TypeTitle=${encodeURIComponent('کار')}&TypeTitle=${encodeURIComponent('داوری')}`,
+      (r: Row) => r.typeTitle === 'کار' || r.typeTitle === 'داوری',
+    ],
+    [
+      'a lawyer',
+      `LawyersFullName=${encodeURIComponent('حسن وکیلی')}`,
+      (r: Row) => r.lawyersFullName.includes('حسن وکیلی'),
+    ],
+  ])('filters by %s', async (_case, query, keeps) => {
+    const { body } = await list(`/dossiers/all?limit=100&offset=0&${query}`);
+    expect(body.elements.length).toBeGreaterThan(0);
+    expect(body.elements.every(keeps)).toBe(true);
+  });
+
+  it('keeps rows created inside the date bounds', async () => {
+    const from = '2026-11-05T00:00:00.000Z';
+    const to = '2026-11-10T23:59:59.000Z';
+    const { body } = await list(
+      `/dossiers/all?limit=100&offset=0&DossierStartDate=${from}&DossierEndDate=${to}`,
+    );
+    expect(body.elements.length).toBeGreaterThan(0);
+    for (const row of body.elements as Row[]) {
+      expect(row.creationDate >= from && row.creationDate <= to).toBe(true);
+    }
+  });
+
+  it('gives a lawyer only the dossiers they are appointed to', async () => {
+    const { body } = await list('/dossiers/all-for-lawyer?limit=100&offset=0', 'lawyer');
+    expect(body.elements.length).toBeGreaterThan(0);
+    expect(body.elements.every((r: Row) => r.lawyersFullName.includes('حسن وکیلی'))).toBe(true);
+    expect((await list('/dossiers/all?limit=10&offset=0', 'lawyer')).status).toBe(403);
+  });
+
+  it('lists one client’s dossiers and refuses a page that is not a number', async () => {
+    const { body } = await list('/dossiers/12/all-dossiers?limit=100&offset=0');
+    expect(body.elements.length).toBeGreaterThan(0);
+    expect((await list('/dossiers/all?limit=ten&offset=0')).status).toBe(400);
+  });
+});
+
+describe('a status change', () => {
+  it('sets the status and phase of a dossier of the firm', async () => {
+    const statuses = await list('/phases/2/all-statuses');
+    const status = statuses.body[0];
+    const response = await callApi(sandbox(), '/legal/dossiers/1001/change-status', {
+      as: 'owner',
+      ...adalat,
+      method: 'PATCH',
+      json: { statusId: status.id, date: '2026-12-01T20:30:00.000Z', documents: [] },
+    });
+    expect(response.status).toBe(200);
+    const { body } = await list('/dossiers/all?limit=100&offset=0');
+    const row = body.elements.find((r: Row) => r.id === 1001);
+    expect(row).toMatchObject({ statusTitle: status.title, phaseTitle: 'تجدیدنظر' });
+  });
+
+  it.each([
+    [
+      'a dossier of another firm',
+      2001,
+      { statusId: 1, date: '2026-12-01T00:00:00Z', documents: [] },
+      500,
+    ],
+    [
+      'an unknown status',
+      1001,
+      { statusId: 999, date: '2026-12-01T00:00:00Z', documents: [] },
+      500,
+    ],
+    ['no date', 1001, { statusId: 1, documents: [] }, 400],
+  ])('refuses %s', async (_case, id, json, status) => {
+    const response = await callApi(sandbox(), `/legal/dossiers/${id}/change-status`, {
+      as: 'owner',
+      ...adalat,
+      method: 'PATCH',
+      json,
+    });
+    expect(response.status).toBe(status);
+  });
+});
+
+interface Row {
+  id: number;
+  subject: string | null;
+  statusTitle: string | null;
+  typeTitle: string | null;
+  creationDate: string;
+  lawyersFullName: string[];
+}

@@ -1,0 +1,283 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+
+export const dossiersTable = 'dossiers';
+export const dossierPhasesTable = 'dossierPhases';
+export const courtTypesTable = 'courtTypes';
+
+interface PersonRecord {
+  id: number | string;
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  mobile?: string;
+}
+
+export interface DossierRecord {
+  id: number;
+  tenantId: string;
+  isDossier: boolean;
+  preDossierActionCount: number;
+  creationDate: string;
+  clients: { id: string; name: string }[];
+  lawyers: { id: number; firstName: string; lastName: string; mobile: string }[];
+  clientSide: number;
+  subject: string | null;
+  dossierNumber: string | null;
+  isCompleted: boolean;
+  courtTitle: string | null;
+  typeTitle: string | null;
+  typeCategory: number;
+  secondLawsuitFullName: string | null;
+  statusTitle: string | null;
+  lastChangeStatusDate: string | null;
+  phaseTitle: string | null;
+  lastFollowupTitle: string | null;
+  lastFollowupId: number | null;
+  lastActionTitle: string | null;
+  lastActionId: number | null;
+  lastPreDossierAction: unknown;
+  statusChanges?: unknown[];
+}
+
+export interface PhaseRecord {
+  id: number;
+  tenantId: string;
+  title: string;
+  statuses: { id: number; title: string }[];
+}
+
+export interface CourtTypeRecord {
+  id: number;
+  tenantId: string;
+  title: string;
+  category: number;
+  description: string | null;
+}
+
+type Query = Record<string, string | string[] | undefined>;
+
+const allListRoles = new Set([
+  'LegalCrmAdmin',
+  'LegalCrmBusinessOwner',
+  'LegalCrmNiloAdmin',
+  'LegalCrmAccountant',
+]);
+
+function values(query: Query, key: string): string[] {
+  const value = query[key];
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+function fullName(person: PersonRecord): string {
+  return `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
+}
+
+/** The row the list reads: the record without its firm and inner lists. */
+function listRow(row: DossierRecord) {
+  return {
+    id: row.id,
+    preDossierActionCount: row.preDossierActionCount,
+    isDossier: row.isDossier,
+    creationDate: row.creationDate,
+    clientsFullName: row.clients.map((c) => c.name),
+    lawyersFullName: row.lawyers.map(fullName),
+    clientSide: row.clientSide,
+    subject: row.subject,
+    dossierNumber: row.dossierNumber,
+    isCompleted: row.isCompleted,
+    courtTitle: row.courtTitle,
+    typeTitle: row.typeTitle,
+    secondLawsuitFullName: row.secondLawsuitFullName,
+    statusTitle: row.statusTitle,
+    lastChangeStatusDate: row.lastChangeStatusDate,
+    phaseTitle: row.phaseTitle,
+    lastFollowupTitle: row.lastFollowupTitle,
+    lastFollowupId: row.lastFollowupId,
+    lastActionTitle: row.lastActionTitle,
+    lastActionId: row.lastActionId,
+    lastPreDossierAction: row.lastPreDossierAction,
+  };
+}
+
+function parseDate(text: string | undefined): number | null {
+  if (text === undefined) return null;
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? Number.NaN : time;
+}
+
+/**
+ * One page of rows, newest first, filtered as the list asks: "search" in subject, number and
+ * names; the creation date between "DossierStartDate" and "DossierEndDate"; any of the given
+ * "TypeTitle", "StatusTitle" and "LawyersFullName" values. "offset" counts pages of "limit".
+ */
+function page(rows: DossierRecord[], query: Query, reply: FastifyReply) {
+  const limit = Number(values(query, 'limit')[0] ?? '10');
+  const offset = Number(values(query, 'offset')[0] ?? '0');
+  if (
+    !Number.isInteger(limit) ||
+    limit < 1 ||
+    limit > 1000 ||
+    !Number.isInteger(offset) ||
+    offset < 0
+  ) {
+    return sendHttpError(reply, 400, 'limit and offset must be whole numbers');
+  }
+  const from = parseDate(values(query, 'DossierStartDate')[0]);
+  const to = parseDate(values(query, 'DossierEndDate')[0]);
+  if (Number.isNaN(from) || Number.isNaN(to)) {
+    return sendHttpError(reply, 400, 'dates must be ISO-8601 texts');
+  }
+  const search = values(query, 'search')[0]?.trim() ?? '';
+  const typeTitles = values(query, 'TypeTitle');
+  const statusTitles = values(query, 'StatusTitle');
+  const lawyerNames = values(query, 'LawyersFullName');
+  const found = rows
+    .filter((row) => {
+      const created = Date.parse(row.creationDate);
+      if (from !== null && created < from) return false;
+      if (to !== null && created > to) return false;
+      if (typeTitles.length > 0 && !typeTitles.includes(row.typeTitle ?? '')) return false;
+      if (statusTitles.length > 0 && !statusTitles.includes(row.statusTitle ?? '')) return false;
+      if (lawyerNames.length > 0 && !row.lawyers.some((l) => lawyerNames.includes(fullName(l)))) {
+        return false;
+      }
+      if (search === '') return true;
+      const texts = [row.subject, row.dossierNumber, ...row.clients.map((c) => c.name)];
+      return texts.some((text) => text?.includes(search));
+    })
+    .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate) || b.id - a.id);
+  const elements = found.slice(offset * limit, offset * limit + limit).map(listRow);
+  return { elements, totalCount: found.length };
+}
+
+export const dossiersRoutes: FastifyPluginAsync = async (app) => {
+  const firmRows = (request: FastifyRequest) =>
+    app.store
+      .table<DossierRecord>(dossiersTable)
+      .filter((row) => row.tenantId === request.tenantId);
+  const dossierOf = (request: FastifyRequest, dossierId: string) =>
+    firmRows(request).find((row) => String(row.id) === dossierId);
+  const firmScoped = { config: { firmScoped: true } };
+
+  app.get('/dossiers/all', firmScoped, async (request, reply) => {
+    if (!request.user.roles.some((role) => allListRoles.has(role))) {
+      return sendHttpError(reply, 403, 'The whole list is for the firm managers');
+    }
+    return page(firmRows(request), request.query as Query, reply);
+  });
+
+  // A lawyer sees the dossiers they are appointed to, found by their mobile number.
+  app.get('/dossiers/all-for-lawyer', firmScoped, async (request, reply) => {
+    const mine = firmRows(request).filter((row) =>
+      row.lawyers.some((l) => l.mobile === request.user.username),
+    );
+    return page(mine, request.query as Query, reply);
+  });
+
+  app.get<{ Params: { clientId: string } }>(
+    '/dossiers/:clientId/all-dossiers',
+    firmScoped,
+    async (request, reply) => {
+      const { clientId } = request.params;
+      const rows = firmRows(request).filter((row) => row.clients.some((c) => c.id === clientId));
+      return page(rows, request.query as Query, reply);
+    },
+  );
+
+  app.get<{ Params: { dossierId: string } }>(
+    '/dossiers/:dossierId/all-clients',
+    firmScoped,
+    async (request, reply) => {
+      const dossier = dossierOf(request, request.params.dossierId);
+      if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
+      return dossier.clients.map((c) => ({ id: c.id, name: c.name, avatar: null, isActive: true }));
+    },
+  );
+
+  app.get<{ Params: { dossierId: string } }>(
+    '/dossiers/:dossierId/all-lawyers',
+    firmScoped,
+    async (request, reply) => {
+      const dossier = dossierOf(request, request.params.dossierId);
+      if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
+      return dossier.lawyers.map((l, index) => ({
+        id: l.id,
+        firstName: l.firstName,
+        lastName: l.lastName,
+        avatar: null,
+        isMainLawyer: index === 0,
+      }));
+    },
+  );
+
+  const firmPhases = (request: FastifyRequest) =>
+    app.store
+      .table<PhaseRecord>(dossierPhasesTable)
+      .filter((row) => row.tenantId === request.tenantId);
+
+  app.get<{ Params: { dossierId: string } }>(
+    '/phases/:dossierId/all',
+    firmScoped,
+    async (request, reply) => {
+      if (!dossierOf(request, request.params.dossierId)) {
+        return sendBusinessError(reply, 'DossierNotFound');
+      }
+      return firmPhases(request).map(({ id, title }) => ({ id, title }));
+    },
+  );
+
+  app.get<{ Params: { phaseId: string } }>(
+    '/phases/:phaseId/all-statuses',
+    firmScoped,
+    async (request, reply) => {
+      const phase = firmPhases(request).find((p) => String(p.id) === request.params.phaseId);
+      if (!phase) return sendBusinessError(reply, 'PhaseNotFound');
+      return phase.statuses;
+    },
+  );
+
+  app.get('/phases/all-statuses-for-filter-dossier-list', firmScoped, async (request) => [
+    ...new Set(firmPhases(request).flatMap((p) => p.statuses.map((s) => s.title))),
+  ]);
+
+  app.get('/lawyers/all-full-name', firmScoped, async (request) => [
+    ...new Set(firmRows(request).flatMap((row) => row.lawyers.map(fullName))),
+  ]);
+
+  app.get('/court-types/all', firmScoped, async (request) =>
+    app.store
+      .table<CourtTypeRecord>(courtTypesTable)
+      .filter((row) => row.tenantId === request.tenantId)
+      .map(({ tenantId: _firm, ...type }) => type),
+  );
+
+  app.patch<{ Params: { dossierId: string } }>(
+    '/dossiers/:dossierId/change-status',
+    firmScoped,
+    async (request, reply) => {
+      const dossier = dossierOf(request, request.params.dossierId);
+      if (!dossier?.isDossier) return sendBusinessError(reply, 'DossierNotFound');
+      const body = request.body as { statusId?: unknown; date?: unknown; documents?: unknown };
+      if (typeof body?.date !== 'string' || Number.isNaN(Date.parse(body.date))) {
+        return sendHttpError(reply, 400, 'date must be an ISO-8601 text');
+      }
+      if (!Array.isArray(body.documents))
+        return sendHttpError(reply, 400, 'documents must be a list');
+      for (const phase of firmPhases(request)) {
+        const status = phase.statuses.find((s) => s.id === body.statusId);
+        if (!status) continue;
+        dossier.statusTitle = status.title;
+        dossier.phaseTitle = phase.title;
+        dossier.lastChangeStatusDate = new Date(body.date).toISOString();
+        dossier.statusChanges = [
+          ...(dossier.statusChanges ?? []),
+          { statusId: status.id, date: body.date, documents: body.documents },
+        ];
+        return reply.code(200).send('');
+      }
+      return sendBusinessError(reply, 'StatusNotFound');
+    },
+  );
+};

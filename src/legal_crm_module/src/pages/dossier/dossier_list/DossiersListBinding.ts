@@ -1,0 +1,26 @@
+import type { NiloRouteParameters } from '../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { DossiersListController } from './DossiersListController.ts';
+
+/** Exactly "true" or "false"; anything else is no answer. */
+export function parseExactBoolean(text: string | undefined): boolean | null {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return null;
+}
+
+/**
+ * The list of the four dossier-list routes. The client id is kept as given: the path table
+ * refuses one that is not a whole number before anything is sent.
+ */
+export class DossiersListBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new DossiersListController({
+        clientId: params.clientId ?? null,
+        isRealClientSelected: parseExactBoolean(params.isRealClientSelected),
+      }),
+    ];
+  }
+}

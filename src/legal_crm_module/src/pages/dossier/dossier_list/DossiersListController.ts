@@ -1,0 +1,710 @@
+import i18next from 'i18next';
+import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
+import type { Either } from '../../../../../infrastructure/either/Either.ts';
+import { orNullOnCancel } from '../../../../../infrastructure/either/EitherExtensions.ts';
+import { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
+import { FilterModel } from '../../../../../infrastructure/list_handler/FilterModel.ts';
+import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { NiloFlyoutController } from '../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
+import { NiloToastManager } from '../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { AppController } from '../../../infrastructure/controllers/AppController.ts';
+import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/DateTimeUtils.ts';
+import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { DossiersListRepository } from './DossiersListRepository.ts';
+import {
+  ChangeDossierStatusDto,
+  type DossierDetailsClientsViewModel,
+  type DossierDetailsLawyersViewModel,
+  DossierListItemMenuEnum,
+  type DossierStatusModel,
+  type DossierTypesListViewModel,
+  PreDossierListItemMenuEnum,
+} from './models/DossierListModels.ts';
+import type { DossiersListViewModel } from './models/DossiersListViewModel.ts';
+
+export const DossierListFilterKeys = {
+  search: 'search',
+  startDate: 'DossierStartDate',
+  endDate: 'DossierEndDate',
+  typeTitle: 'TypeTitle',
+  statusTitle: 'StatusTitle',
+  lawyersFullName: 'LawyersFullName',
+} as const;
+
+/** Court-type categories the list offers, one filter group each. */
+export const DossierTypeCategory = { judicial: 1, quasiJudicial: 2, privateProceeding: 4 } as const;
+
+export const DossierListRoutes = {
+  dossierDetails: new NiloRoute(
+    '/crm/dossiers-list/:dossierId/dossier-details',
+    '/:dossierId/dossier-details',
+  ),
+  followUps: new NiloRoute(
+    '/crm/dossiers-list/:dossierId/follow-up-list-page',
+    '/:dossierId/follow-up-list-page',
+  ),
+  references: new NiloRoute(
+    '/crm/dossiers-list/:dossierId/reference-list-page',
+    '/:dossierId/reference-list-page',
+  ),
+  preDossierDetails: new NiloRoute(
+    '/crm/dossiers-list/:dossierId/pre-dossier-details-page',
+    '/:dossierId/pre-dossier-details-page',
+  ),
+  preDossierActions: new NiloRoute(
+    '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page',
+    '/:dossierId/pre-dossier-actions-list-page',
+  ),
+  followUpDetails: new NiloRoute(
+    '/crm/dossiers-list/:followUpId/:dossierId/follow-up-details-from-dossier-list',
+    '/:followUpId/:dossierId/follow-up-details-from-dossier-list',
+  ),
+  actionDetails: new NiloRoute(
+    '/crm/dossiers-list/:actionId/:followUpId/:dossierId/actions-details-from-dossier-list',
+    '/:actionId/:followUpId/:dossierId/actions-details-from-dossier-list',
+  ),
+  generateDossier: new NiloRoute(
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page',
+    '/:isEditMode/dossier-generate-page',
+  ),
+} as const;
+
+export interface SharedFileModel {
+  sharedFilePath: string | null;
+  sharedFileType: string | null;
+}
+
+export interface DossiersListControllerOptions {
+  clientId?: string | null;
+  isRealClientSelected?: boolean | null;
+  sharedFile?: SharedFileModel;
+  repository?: DossiersListRepository;
+  /** The signed-in user's choice of list; the app controller's by default. */
+  isShowAllDossiersList?: () => boolean;
+  /** Where the warning of a dossier without lawyers goes; the page sets it. */
+  showNoLawyerWarning?: () => void;
+  now?: () => GregorianDate;
+}
+
+function toast(key: string, status: NiloWidgetStatus): void {
+  NiloToastManager.showToast(i18next.t(key), { status });
+}
+
+/** The dossier list: paged rows, their filters, the card menus and the status change. */
+export class DossiersListController extends NiloController {
+  readonly repository: DossiersListRepository;
+  readonly handler = new NiloGridViewHandler<DossiersListViewModel>({ paginated: true, limit: 10 });
+  cancelToken: NiloCancelToken | null = null;
+  readonly clientId: string | null;
+  readonly isRealClientSelected: boolean | null;
+  readonly sharedFile: SharedFileModel;
+  isSharedFileMode = false;
+
+  /** The search box's text; emptied with the filters so the box and the query agree. */
+  searchBoxText = '';
+
+  readonly dossierClients: IObservableArray<DossierDetailsClientsViewModel> = observable.array([], {
+    deep: false,
+  });
+  isClientsLoaded = false;
+  readonly dossierLawyers: IObservableArray<DossierDetailsLawyersViewModel> = observable.array([], {
+    deep: false,
+  });
+  isLawyersLoaded = false;
+
+  filterStartDate: GregorianDate | null = null;
+  filterEndDate: GregorianDate | null = null;
+  readonly judicialTypes: IObservableArray<DossierTypesListViewModel> = observable.array([], {
+    deep: false,
+  });
+  readonly quasiJudicialTypes: IObservableArray<DossierTypesListViewModel> = observable.array([], {
+    deep: false,
+  });
+  readonly privateProceedingTypes: IObservableArray<DossierTypesListViewModel> = observable.array(
+    [],
+    {
+      deep: false,
+    },
+  );
+  readonly selectedJudicialTypes: IObservableArray<DossierTypesListViewModel> = observable.array(
+    [],
+    {
+      deep: false,
+    },
+  );
+  readonly selectedQuasiJudicialTypes: IObservableArray<DossierTypesListViewModel> =
+    observable.array([], {
+      deep: false,
+    });
+  readonly selectedPrivateProceedingTypes: IObservableArray<DossierTypesListViewModel> =
+    observable.array([], {
+      deep: false,
+    });
+  readonly selectedDossierTypes: IObservableArray<DossierTypesListViewModel> = observable.array(
+    [],
+    {
+      deep: false,
+    },
+  );
+  isTypesLoading = false;
+  readonly statusTitles: IObservableArray<string> = observable.array([]);
+  readonly selectedStatusTitles: IObservableArray<string> = observable.array([]);
+  isStatusFilterLoading = false;
+  readonly lawyerNames: IObservableArray<string> = observable.array([]);
+  readonly selectedLawyerNames: IObservableArray<string> = observable.array([]);
+  isLawyerNamesLoading = false;
+  readonly judicialFlyoutController = new NiloFlyoutController();
+  readonly quasiJudicialFlyoutController = new NiloFlyoutController();
+  readonly privateProceedingFlyoutController = new NiloFlyoutController();
+  readonly statusFlyoutController = new NiloFlyoutController();
+  readonly lawyerFlyoutController = new NiloFlyoutController();
+
+  // The status change: one dialog at a time on this page.
+  readonly dossierPhases: IObservableArray<DossierStatusModel> = observable.array([], {
+    deep: false,
+  });
+  selectedPhase: DossierStatusModel | null = null;
+  readonly phaseStatuses: IObservableArray<DossierStatusModel> = observable.array([], {
+    deep: false,
+  });
+  isStatusesLoading = false;
+  selectedStatus: DossierStatusModel | null = null;
+  statusChangeDate: GregorianDate | null;
+  readonly statusDocuments: IObservableArray<LegalCrmDocumentModel> = observable.array([], {
+    deep: false,
+  });
+  readonly statusChangeDocuments: IObservableArray<LegalCrmDocumentModel> = observable.array([], {
+    deep: false,
+  });
+  isStatusSaving = false;
+  isStatusChanged = false;
+
+  private readonly _isShowAll: () => boolean;
+  private readonly _now: () => GregorianDate;
+  showNoLawyerWarning: () => void;
+
+  constructor(options: DossiersListControllerOptions = {}) {
+    super();
+    this.repository = options.repository ?? new DossiersListRepository();
+    this.clientId = options.clientId ?? null;
+    this.isRealClientSelected = options.isRealClientSelected ?? null;
+    this.sharedFile = options.sharedFile ?? { sharedFilePath: null, sharedFileType: null };
+    this._isShowAll =
+      options.isShowAllDossiersList ?? (() => AppController.instance.isShowAllDossiersList);
+    this.showNoLawyerWarning = options.showNoLawyerWarning ?? (() => {});
+    this._now = options.now ?? (() => GregorianDate.now());
+    this.statusChangeDate = this._now();
+    makeObservable(this, {
+      isSharedFileMode: observable,
+      searchBoxText: observable,
+      isClientsLoaded: observable,
+      isLawyersLoaded: observable,
+      filterStartDate: observable,
+      filterEndDate: observable,
+      isTypesLoading: observable,
+      isStatusFilterLoading: observable,
+      isLawyerNamesLoading: observable,
+      selectedPhase: observable,
+      isStatusesLoading: observable,
+      selectedStatus: observable,
+      statusChangeDate: observable,
+      isStatusSaving: observable,
+      isStatusChanged: observable,
+      searchText: action,
+      onFilterItemTap: action,
+      onStartDateTimeSelected: action,
+      onEndDateTimeSelected: action,
+      onDesktopDossierStatusItemsSelected: action,
+      onSelectLawyerFilter: action,
+      onStatusClearTap: action,
+      onLawyersClearTap: action,
+      onDesktopDossierTypeItemsSelected: action,
+      onDeleteFilterTap: action,
+      onDossierPhasesStatusSelected: action,
+      setDossierStatusDate: action,
+      onAddDocument: action,
+      onDeleteDocument: action,
+    });
+  }
+
+  override onInit(): void {
+    if (this.sharedFile.sharedFilePath) this.isSharedFileMode = true;
+    void this.fetchAllDossiers();
+  }
+
+  // A page that goes away takes its load with it.
+  override onClose(): void {
+    this.cancelToken?.cancel();
+  }
+
+  isShowAdminDossiersList(): boolean {
+    return this._isShowAll();
+  }
+
+  fetchAllDossiers({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    return this.isShowAdminDossiersList()
+      ? this.fetchAllAdminDossiers({ resetData })
+      : this.fetchAllLawyerDossiers({ resetData });
+  }
+
+  fetchAllAdminDossiers({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    return this._load(resetData, (query, token) => this.repository.fetchAllDossiers(query, token));
+  }
+
+  fetchAllLawyerDossiers({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    return this._load(resetData, (query, token) =>
+      this.repository.fetchAllLawyerDossiers(query, token),
+    );
+  }
+
+  private async _load(
+    resetData: boolean,
+    withoutClient: (
+      query: ReturnType<NiloGridViewHandler<DossiersListViewModel>['query']>,
+      token: NiloCancelToken,
+    ) => Promise<Either<string, DossiersListViewModel[]>>,
+  ): Promise<void> {
+    this.cancelToken?.cancel();
+    const token = new NiloCancelToken();
+    this.cancelToken = token;
+    this.handler.prepare(resetData);
+    const query = this.handler.query();
+    const result = orNullOnCancel(
+      this.clientId === null
+        ? await withoutClient(query, token)
+        : await this.repository.fetchAllClientsDossiers(this.clientId, query, token),
+    );
+    // A load superseded after its reply arrived is dropped too.
+    if (result === null || token !== this.cancelToken) return;
+    if (result.isRight()) this.handler.onSuccess(result.value);
+    else this.handler.onError();
+  }
+
+  searchText(text: string): void {
+    this.searchBoxText = text;
+    const helper = this.handler.filterHelper;
+    helper.removeFilterByKey(DossierListFilterKeys.search);
+    if (text !== '') helper.filters.push(new FilterModel(DossierListFilterKeys.search, text));
+    void this.fetchAllDossiers();
+  }
+
+  onFilterItemTap(
+    key: string,
+    selected: boolean,
+    { value = null }: { value?: string | null } = {},
+  ): void {
+    const helper = this.handler.filterHelper;
+    helper.removeFilterByKey(key);
+    if (selected && value !== null) helper.filters.push(new FilterModel(key, value));
+    void this.fetchAllDossiers({ resetData: true });
+  }
+
+  onStartDateTimeSelected(date: GregorianDate | null): void {
+    this.filterStartDate = date === null ? null : date.withoutTime();
+    if (this.filterStartDate === null) this.onFilterItemTap(DossierListFilterKeys.startDate, false);
+    else {
+      this.onFilterItemTap(DossierListFilterKeys.startDate, true, {
+        value: DateTimeUtils.convertGregorianToUtc(this.filterStartDate),
+      });
+    }
+  }
+
+  onEndDateTimeSelected(date: GregorianDate | null): void {
+    this.filterEndDate = date === null ? null : DateTr.maxTheHour(date);
+    if (this.filterEndDate === null) this.onFilterItemTap(DossierListFilterKeys.endDate, false);
+    else {
+      this.onFilterItemTap(DossierListFilterKeys.endDate, true, {
+        value: DateTimeUtils.convertGregorianToUtc(this.filterEndDate),
+      });
+    }
+  }
+
+  private _onMultiFilterItemTap(key: string, values: readonly string[]): void {
+    const helper = this.handler.filterHelper;
+    helper.removeFilterByKey(key);
+    for (const value of values) helper.filters.push(new FilterModel(key, value));
+    void this.fetchAllDossiers({ resetData: true });
+  }
+
+  fetchAllStatuses(): Promise<string[]> {
+    return this._cachedOptions(
+      this.statusTitles,
+      (loading) => {
+        this.isStatusFilterLoading = loading;
+      },
+      () => this.repository.fetchAllStatus(),
+    );
+  }
+
+  fetchLawyersListFullName(): Promise<string[]> {
+    return this._cachedOptions(
+      this.lawyerNames,
+      (loading) => {
+        this.isLawyerNamesLoading = loading;
+      },
+      () => this.repository.fetchAllLawyers(),
+    );
+  }
+
+  private async _cachedOptions<T>(
+    cache: IObservableArray<T>,
+    setLoading: (loading: boolean) => void,
+    load: () => Promise<Either<string, T[]>>,
+  ): Promise<T[]> {
+    if (cache.length > 0) return cache;
+    runInAction(() => setLoading(true));
+    const result = await load();
+    return runInAction(() => {
+      cache.clear();
+      setLoading(false);
+      if (result.isLeft()) return [];
+      cache.push(...result.value);
+      return cache;
+    });
+  }
+
+  onDesktopDossierStatusItemsSelected(titles: readonly string[]): void {
+    this.selectedStatusTitles.replace([...titles]);
+    this._onMultiFilterItemTap(DossierListFilterKeys.statusTitle, this.selectedStatusTitles);
+  }
+
+  onSelectLawyerFilter(names: readonly string[]): void {
+    this.selectedLawyerNames.replace([...names]);
+    this._onMultiFilterItemTap(DossierListFilterKeys.lawyersFullName, this.selectedLawyerNames);
+  }
+
+  onStatusClearTap(): void {
+    this.selectedStatusTitles.clear();
+    this._onMultiFilterItemTap(DossierListFilterKeys.statusTitle, []);
+  }
+
+  onLawyersClearTap(): void {
+    this.selectedLawyerNames.clear();
+    this._onMultiFilterItemTap(DossierListFilterKeys.lawyersFullName, []);
+  }
+
+  fetchJudicialDossiersTypes(): Promise<DossierTypesListViewModel[]> {
+    return this._fetchTypes(this.judicialTypes, DossierTypeCategory.judicial);
+  }
+
+  fetchQuasiJudicialDossiersTypes(): Promise<DossierTypesListViewModel[]> {
+    return this._fetchTypes(this.quasiJudicialTypes, DossierTypeCategory.quasiJudicial);
+  }
+
+  fetchPrivateProcedureDossiersTypes(): Promise<DossierTypesListViewModel[]> {
+    return this._fetchTypes(this.privateProceedingTypes, DossierTypeCategory.privateProceeding);
+  }
+
+  private async _fetchTypes(
+    offered: IObservableArray<DossierTypesListViewModel>,
+    category: number,
+  ): Promise<DossierTypesListViewModel[]> {
+    if (offered.length > 0) return offered;
+    runInAction(() => {
+      this.isTypesLoading = true;
+    });
+    const result = await this.repository.fetchAllDossierTypes();
+    return runInAction(() => {
+      this.isTypesLoading = false;
+      if (result.isLeft()) return [];
+      offered.push(...result.value.filter((type) => type.category === category));
+      return offered;
+    });
+  }
+
+  /**
+   * A group's new choice. The filter entry has already put the choice into the group's list, so
+   * the group's earlier choice is found in the combined list by the group's category.
+   */
+  onDesktopDossierTypeItemsSelected(
+    chosen: readonly DossierTypesListViewModel[],
+    groupSelected: IObservableArray<DossierTypesListViewModel>,
+  ): void {
+    const category = this._categoryOf(groupSelected);
+    this.selectedDossierTypes.replace(
+      this.selectedDossierTypes.filter((t) => t.category !== category),
+    );
+    groupSelected.replace([...chosen]);
+    this.selectedDossierTypes.push(...chosen);
+    this._sendTypeTitles();
+  }
+
+  private _categoryOf(groupSelected: IObservableArray<DossierTypesListViewModel>): number {
+    if (groupSelected === this.selectedJudicialTypes) return DossierTypeCategory.judicial;
+    if (groupSelected === this.selectedQuasiJudicialTypes) return DossierTypeCategory.quasiJudicial;
+    return DossierTypeCategory.privateProceeding;
+  }
+
+  private _clearTypeGroup(groupSelected: IObservableArray<DossierTypesListViewModel>): void {
+    const category = this._categoryOf(groupSelected);
+    this.selectedDossierTypes.replace(
+      this.selectedDossierTypes.filter((t) => t.category !== category),
+    );
+    groupSelected.clear();
+    this._sendTypeTitles();
+  }
+
+  private _sendTypeTitles(): void {
+    this._onMultiFilterItemTap(
+      DossierListFilterKeys.typeTitle,
+      this.selectedDossierTypes.map((t) => t.title),
+    );
+  }
+
+  onJudicialClearTap = action(() => this._clearTypeGroup(this.selectedJudicialTypes));
+  onQuasiJudicialClearTap = action(() => this._clearTypeGroup(this.selectedQuasiJudicialTypes));
+  onPrivateProcedureClearTap = action(() =>
+    this._clearTypeGroup(this.selectedPrivateProceedingTypes),
+  );
+
+  onDeleteFilterTap(): void {
+    this.handler.filterHelper.clear();
+    // The search filter goes with the others, so the box is emptied too.
+    this.searchBoxText = '';
+    this.selectedLawyerNames.clear();
+    this.selectedPrivateProceedingTypes.clear();
+    this.selectedQuasiJudicialTypes.clear();
+    this.selectedJudicialTypes.clear();
+    this.selectedStatusTitles.clear();
+    this.selectedDossierTypes.clear();
+    this.filterStartDate = null;
+    this.filterEndDate = null;
+    void this.fetchAllDossiers({ resetData: true });
+  }
+
+  async fetchAllDossierClients(dossierId: string): Promise<void> {
+    runInAction(() => {
+      this.dossierClients.clear();
+      this.isClientsLoaded = false;
+    });
+    const result = await this.repository.fetchAllDossierClients(dossierId);
+    runInAction(() => {
+      if (result.isLeft()) return;
+      this.dossierClients.push(...result.value);
+      this.isClientsLoaded = true;
+    });
+  }
+
+  async fetchAllDossierLawyers(dossierId: string): Promise<void> {
+    runInAction(() => {
+      this.dossierLawyers.clear();
+      this.isLawyersLoaded = false;
+    });
+    const result = await this.repository.fetchAllDossierLawyers(dossierId);
+    runInAction(() => {
+      if (result.isLeft()) return;
+      this.dossierLawyers.push(...result.value);
+      this.isLawyersLoaded = true;
+    });
+  }
+
+  onMenuItemSelected(member: DossierListItemMenuEnum, row: DossiersListViewModel): void {
+    switch (member) {
+      case DossierListItemMenuEnum.details:
+        void this.navigateToDossierDetailsPage(row.id);
+        return;
+      case DossierListItemMenuEnum.followUps:
+        this._onFollowUpMenuTap(row);
+        return;
+      case DossierListItemMenuEnum.referral:
+        if (row.isCompleted) void this.navigateReferenceListPage(String(row.id));
+        else {
+          toast(
+            'crm_module_finance_the_dossier_is_incomplete_please_specify_the_type_and_status_of_the_dossier',
+            NiloWidgetStatus.warning,
+          );
+        }
+    }
+  }
+
+  private _onFollowUpMenuTap(row: DossiersListViewModel): void {
+    if (!row.isCompleted) {
+      toast('crm_module_dossier_incomplete_dossier', NiloWidgetStatus.warning);
+      return;
+    }
+    if (this._doesDossierHaveLawyers(row.id)) void this.navigateToFollowUpsList(String(row.id));
+    else this.showNoLawyerWarning();
+  }
+
+  private _doesDossierHaveLawyers(id: number): boolean {
+    const row = this.handler.items.find((item) => item.id === id);
+    return (row?.lawyersFullName.length ?? 0) > 0;
+  }
+
+  onPreDossierMenuItemSelected(
+    member: PreDossierListItemMenuEnum,
+    row: DossiersListViewModel,
+  ): void {
+    if (member === PreDossierListItemMenuEnum.details)
+      void this.navigateToPreDossierDetailsPage(String(row.id));
+    else void this.navigateToPreDossierActionsList(String(row.id));
+  }
+
+  private async _openAndReload(route: NiloRoute, parameters: NiloRouteParameters): Promise<void> {
+    await route.toName({ parameters });
+    await this.fetchAllDossiers();
+  }
+
+  navigateToDossierDetailsPage(dossierId: number): Promise<void> {
+    return this._openAndReload(DossierListRoutes.dossierDetails, { dossierId: String(dossierId) });
+  }
+
+  async navigateToFollowUpsList(dossierId: string): Promise<void> {
+    await DossierListRoutes.followUps.toName({ parameters: { dossierId } });
+  }
+
+  async navigateReferenceListPage(dossierId: string): Promise<void> {
+    await DossierListRoutes.references.toName({ parameters: { dossierId } });
+  }
+
+  navigateToPreDossierDetailsPage(dossierId: string): Promise<void> {
+    return this._openAndReload(DossierListRoutes.preDossierDetails, { dossierId });
+  }
+
+  navigateToPreDossierActionsList(dossierId: string): Promise<void> {
+    return this._openAndReload(DossierListRoutes.preDossierActions, { dossierId });
+  }
+
+  navigateToFollowUpDetails(dossierId: string, followUpId: string): void {
+    void DossierListRoutes.followUpDetails.toName({ parameters: { followUpId, dossierId } });
+  }
+
+  navigateToActionDetails(actionId: string, dossierId: string, followUpId: string): void {
+    void DossierListRoutes.actionDetails.toName({
+      parameters: { actionId, followUpId, dossierId },
+    });
+  }
+
+  /** The opening page's parameters, in the order it reads them. */
+  generateDossierParameters({
+    dossierId = null,
+    isFromPreDossier,
+  }: {
+    dossierId?: string | null;
+    isFromPreDossier?: unknown;
+  } = {}): Record<string, string> {
+    const parameters: Record<string, string> = { isEditMode: 'false' };
+    if (this.clientId !== null) parameters.clientId = this.clientId;
+    if (this.isRealClientSelected !== null)
+      parameters.isRealClientSelected = String(this.isRealClientSelected);
+    if (dossierId !== null) parameters.preDossierId = dossierId;
+    if (isFromPreDossier !== undefined && isFromPreDossier !== null)
+      parameters.isFromPreDossier = 'true';
+    return parameters;
+  }
+
+  async navigateToGenerateDossierPage(
+    options: { dossierId?: string | null; isFromPreDossier?: unknown } = {},
+  ): Promise<void> {
+    await DossierListRoutes.generateDossier.toName({
+      parameters: this.generateDossierParameters(options),
+    });
+  }
+
+  // ---- status change ----
+
+  /**
+   * Starts a status dialog for one dossier: every choice of an earlier dialog is dropped, so
+   * nothing picked for one dossier is sent with another.
+   */
+  async fetchDossiersPhases(dossierId: number): Promise<Either<string, DossierStatusModel[]>> {
+    runInAction(() => {
+      this.isStatusChanged = false;
+      this.selectedStatus = null;
+      this.selectedPhase = null;
+      this.phaseStatuses.clear();
+      this.statusDocuments.clear();
+      this.statusChangeDocuments.clear();
+      this.statusChangeDate = this._now();
+      this.dossierPhases.clear();
+    });
+    const result = await this.repository.fetchDossiersPhases(dossierId);
+    runInAction(() => {
+      if (result.isRight()) this.dossierPhases.push(...result.value);
+    });
+    return result;
+  }
+
+  onDossierPhasesStatusSelected(phase: DossierStatusModel): void {
+    this.phaseStatuses.clear();
+    this.selectedStatus = null;
+    this.selectedPhase = phase;
+    void this._fetchDossiersPhasesStatuses(phase);
+  }
+
+  private async _fetchDossiersPhasesStatuses(phase: DossierStatusModel): Promise<void> {
+    runInAction(() => {
+      this.isStatusesLoading = true;
+    });
+    const result = await this.repository.fetchDossiersPhasesStatuses(phase.id);
+    runInAction(() => {
+      // The statuses of a phase no longer chosen would offer statuses of the wrong phase.
+      if (this.selectedPhase !== phase) return;
+      this.isStatusesLoading = false;
+      this.phaseStatuses.clear();
+      if (result.isRight()) this.phaseStatuses.push(...result.value);
+    });
+  }
+
+  onPhaseStatusSelected = action((status: DossierStatusModel) => {
+    this.selectedStatus = status;
+  });
+
+  setDossierStatusDate(date: GregorianDate | null): GregorianDate | null {
+    this.statusChangeDate = date;
+    return date;
+  }
+
+  onAddDocument(document: LegalCrmDocumentModel): void {
+    this.statusChangeDocuments.push(document);
+  }
+
+  onDeleteDocument(document: LegalCrmDocumentModel): void {
+    const id = document.document.documentId;
+    this.statusChangeDocuments.replace(
+      this.statusChangeDocuments.filter((d) => d.document.documentId !== id),
+    );
+  }
+
+  get canSaveStatus(): boolean {
+    return !this.isStatusSaving && this.selectedStatus !== null;
+  }
+
+  /**
+   * Saves the chosen status; true when it was saved and the dialog may close. A refused change
+   * keeps the dialog, and what was chosen in it, for another try.
+   */
+  async changeDossierStatus(dossierId: number): Promise<boolean> {
+    runInAction(() => {
+      this.isStatusChanged = false;
+    });
+    const status = this.selectedStatus;
+    const date = this.statusChangeDate;
+    if (date === null || status === null || this.isStatusSaving) return false;
+    runInAction(() => {
+      this.isStatusSaving = true;
+    });
+    const result = await this.repository.dossiersChangeStatus(
+      dossierId,
+      new ChangeDossierStatusDto(status.id, date, [...this.statusChangeDocuments]),
+    );
+    return runInAction(() => {
+      this.isStatusSaving = false;
+      if (result.isLeft()) return false;
+      toast('crm_module_dossier_result_changed_successfully', NiloWidgetStatus.success);
+      this.isStatusChanged = true;
+      this.phaseStatuses.clear();
+      this.statusDocuments.clear();
+      this.statusChangeDocuments.clear();
+      const index = this.handler.items.findIndex((row) => row.id === dossierId);
+      if (index >= 0)
+        this.handler.editItem(index, this.handler.items[index].copyWith(status.title));
+      return true;
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { DossiersListBinding } from './DossiersListBinding.ts';
+import { DossiersListBody } from './views/DossiersListBody.tsx';
+import { DossiersListFilterItem } from './views/DossiersListFilterItem.tsx';
+
+export const dossiersListRoutePath = '/crm/dossiers-list';
+
+/** The dossier list, whichever of its four routes opened it. */
+export default function DossiersListPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={dossiersListRoutePath}
+          body={() => <DossiersListBody />}
+          filterView={<DossiersListFilterItem />}
+          helpUniqueId="dossierList"
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { DossiersListBinding: new DossiersListBinding() };

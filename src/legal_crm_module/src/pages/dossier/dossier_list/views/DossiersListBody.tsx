@@ -1,0 +1,265 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
+import { useNiloScaffold } from '../../../../../../infrastructure/scaffold/NiloScaffoldContext.ts';
+import { NiloGridView } from '../../../../../../ui_kit/components/lists/NiloGridView.tsx';
+import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
+import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
+import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
+import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
+import { DossiersListController } from '../DossiersListController.ts';
+import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
+import { CardValue } from './cardParts.tsx';
+import { showDossierStatusChangeDialog } from './DossierStatusChangeDialog.tsx';
+import {
+  DesktopDossiersListItemView,
+  MobileDossiersListItemView,
+} from './DossiersListItemView.tsx';
+import {
+  DesktopPreDossiersListItemView,
+  MobilePreDossiersListItemView,
+} from './PreDossiersListItemView.tsx';
+
+const plusGlyph = { codePoint: 0xf067, solid: true };
+const filterGlyph = { codePoint: 0xf0b0, solid: true };
+const SEARCH_PAUSE_MS = 700;
+export const dossierCardSize = {
+  wide: { width: 700, height: 271 },
+  narrow: { width: 410, height: 383 },
+};
+
+/** The search box: the list asks once typing has paused; the box follows the controller's text. */
+const DossierSearchField = observer(function DossierSearchField(props: {
+  controller: DossiersListController;
+}) {
+  const { t } = useTranslation();
+  const { controller } = props;
+  const [text, setText] = useState(controller.searchBoxText);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    // Emptied from outside (Delete Filters): show it, and drop a search still waiting.
+    if (controller.searchBoxText === '' && timer.current !== null) clearTimeout(timer.current);
+    setText(controller.searchBoxText);
+  }, [controller.searchBoxText]);
+  useEffect(() => () => void (timer.current !== null && clearTimeout(timer.current)), []);
+  return (
+    <input
+      type="search"
+      aria-label={t('crm_module_shared_search')}
+      placeholder={t('crm_module_shared_search')}
+      value={text}
+      onChange={(event) => {
+        const value = event.target.value;
+        setText(value);
+        if (timer.current !== null) clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          controller.searchText(value);
+        }, SEARCH_PAUSE_MS);
+      }}
+      style={{
+        flex: 1,
+        minInlineSize: 0,
+        blockSize: 40,
+        padding: '0 12px',
+        borderRadius: 8,
+        border: '1px solid #7a8190',
+        font: 'inherit',
+        background: 'transparent',
+        color: 'inherit',
+      }}
+    />
+  );
+});
+
+function PersonRow(props: { name: string; wide: boolean }) {
+  const table = useNiloTheme();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: 8,
+        borderRadius: 8,
+        background: NiloColors.css(
+          NiloColors.withOpacity(NiloStyleDataExtensions.primaryColor(table), 0.1),
+        ),
+      }}
+    >
+      <span aria-hidden="true" style={{ fontFamily: 'Font Awesome 6 Free', fontWeight: 900 }}>
+        {String.fromCodePoint(0xf007)}
+      </span>
+      <CardValue text={props.name} trim={props.wide ? 50 : 30} />
+    </div>
+  );
+}
+
+function showPeopleDialog(title: string, names: readonly string[], wide: boolean) {
+  void NiloDialog.showDialog(() => (
+    <CrmCustomDialog
+      title={title}
+      showCloseButton
+      body={
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+            padding: 16,
+            minInlineSize: 280,
+          }}
+        >
+          {names.map((name, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: two people may share a name
+            <PersonRow key={index} name={name} wide={wide} />
+          ))}
+        </div>
+      }
+    />
+  ));
+}
+
+function NoLawyerWarning() {
+  const { t } = useTranslation();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 16,
+        padding: 16,
+      }}
+    >
+      <NiloText
+        text={t(
+          'crm_module_dossier_a_case_for_which_a_lawyer_has_not_been_appointed_cannot_be_pursued',
+        )}
+        textStyleName="textSubtitle2"
+        textAlign="center"
+      />
+      <NiloButton text={t('crm_module_shared_back')} onTap={() => window.history.back()} />
+    </div>
+  );
+}
+
+/** Top bar, grid of cards and the dialogs of the dossier list. */
+export const DossiersListBody = observer(function DossiersListBody() {
+  const { t } = useTranslation();
+  const controller = useController(DossiersListController);
+  const scaffold = useNiloScaffold();
+  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
+  controller.showNoLawyerWarning = () =>
+    void NiloDialog.showDialog(() => (
+      <CrmCustomDialog
+        status="danger"
+        icon={{ codePoint: 0xf071, solid: true }}
+        showCloseButton={false}
+        body={<NoLawyerWarning />}
+      />
+    ));
+  const size = wide ? dossierCardSize.wide : dossierCardSize.narrow;
+  const generate = async () => {
+    await controller.navigateToGenerateDossierPage();
+    await controller.fetchAllDossiers();
+  };
+  const onClientsTap = async (dossierId: string) => {
+    await controller.fetchAllDossierClients(dossierId);
+    if (controller.isClientsLoaded) {
+      showPeopleDialog(
+        t('crm_module_pages_client'),
+        controller.dossierClients.map((c) => c.name),
+        wide,
+      );
+    }
+  };
+  const onLawyersTap = async (dossierId: string) => {
+    await controller.fetchAllDossierLawyers(dossierId);
+    if (controller.isLawyersLoaded) {
+      showPeopleDialog(
+        t('crm_module_pages_client'),
+        controller.dossierLawyers.map((l) => `${l.firstName} ${l.lastName}`),
+        wide,
+      );
+    }
+  };
+  const onChangeStatusTap = (item: DossiersListViewModel) =>
+    showDossierStatusChangeDialog(
+      controller,
+      item,
+      t('crm_module_dossier_change_the_status_of_the_dossier'),
+    );
+  const itemBuilder = (item: DossiersListViewModel) => {
+    if (item.isDossier) {
+      const Card = wide ? DesktopDossiersListItemView : MobileDossiersListItemView;
+      return <Card item={item} onClientsTap={onClientsTap} onChangeStatusTap={onChangeStatusTap} />;
+    }
+    const Card = wide ? DesktopPreDossiersListItemView : MobilePreDossiersListItemView;
+    return <Card item={item} onClientsTap={onClientsTap} onLawyersTap={onLawyersTap} />;
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        blockSize: 'calc(100dvh - 120px)',
+        minBlockSize: 320,
+        position: 'relative',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlockEnd: 8 }}>
+        {wide && (
+          <NiloButton
+            text={t('crm_module_shared_add')}
+            startIcon={plusGlyph}
+            onTap={() => void generate()}
+          />
+        )}
+        <DossierSearchField controller={controller} />
+        {!wide && scaffold?.hasEndDrawer && (
+          <NiloIconButton
+            icon={filterGlyph}
+            label={t('crm_module_shared_filters')}
+            onTap={() => scaffold.openEndDrawer()}
+          />
+        )}
+      </div>
+      <div style={{ flex: 1, minBlockSize: 0 }}>
+        <NiloGridView<DossiersListViewModel>
+          handler={controller.handler}
+          label={t('crm_module_pages_clients_documents')}
+          itemWidth={size.width}
+          itemHeight={size.height}
+          bottomInset={wide ? 0 : 72}
+          onLoadMore={() => controller.fetchAllDossiers({ resetData: false })}
+          onRefresh={() => controller.fetchAllDossiers()}
+          retryText={t('crm_module_shared_retry')}
+          loadingView={<LegalGridItemShimmer itemHeight={size.height} child={<div />} />}
+          emptyView={<CrmEmptyListWidget />}
+          itemBuilder={itemBuilder}
+        />
+      </div>
+      {!wide && (
+        <div style={{ position: 'absolute', insetInlineStart: 8, insetBlockEnd: 8 }}>
+          <NiloIconButton
+            icon={plusGlyph}
+            label={t('crm_module_shared_add')}
+            size={NiloWidgetSize.large}
+            onTap={() => void generate()}
+          />
+        </div>
+      )}
+    </div>
+  );
+});
