@@ -192,7 +192,16 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const dossier = dossierOf(request, request.params.dossierId);
       if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
-      return dossier.clients.map((c) => ({ id: c.id, name: c.name, avatar: null, isActive: true }));
+      // The people readers' whole shape: the details page reads type, e-mail and mobile too.
+      return dossier.clients.map((c) => ({
+        id: c.id,
+        name: c.name,
+        avatar: null,
+        isActive: true,
+        clientType: 1,
+        email: null,
+        mobile: null,
+      }));
     },
   );
 
@@ -208,6 +217,9 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
         lastName: l.lastName,
         avatar: null,
         isMainLawyer: index === 0,
+        isActive: true,
+        email: null,
+        mobile: { phoneNumber: l.mobile.replace(/^0/, ''), countryCallingCode: '98' },
       }));
     },
   );

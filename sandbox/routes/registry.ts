@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { businessesRoutes } from './businesses.ts';
+import { dossierDocumentsRoutes } from './dossierDocuments.ts';
 import { dossiersRoutes } from './dossiers.ts';
 import { fileCategoriesRoutes } from './fileCategories.ts';
 import { geocoderRoutes, tilesRoutes } from './geocoder.ts';
@@ -43,6 +44,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: lawyersRoutes },
   { service: 'legal', routes: dossiersRoutes },
   { service: 'legal', routes: fileCategoriesRoutes },
+  { service: 'legal', routes: dossierDocumentsRoutes },
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },
   { service: 'legal', routes: kitTypeAheadRoutes },

@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../../../app/localization/TranslationTable.ts';
+import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
 import { businessExceptionsEn } from './businessExceptions.en.ts';
 import { businessExceptionsFa } from './businessExceptions.fa.ts';
 import { dossierListEn } from './dossierList.en.ts';
@@ -14,4 +15,5 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   { fa: businessExceptionsFa, en: businessExceptionsEn },
   { fa: crmRouteNamesFa, en: crmRouteNamesEn },
   { fa: dossierListFa, en: dossierListEn },
+  dossierTranslations,
 ];

@@ -52,8 +52,6 @@ export const notBuiltCrmPages = [
   'TenantsListPage',
   // dossier list, details and document centre
   'DossierDetailsPage',
-  'DossierFilesPage',
-  'DossierLawsuitFilesPage',
   'DossierSelectionFileCategoryPage',
   // opening a dossier and its pickers
   'DossierGeneratePage',
@@ -180,6 +178,9 @@ export const notBuiltCrmPages = [
 const builtScreens = {
   AccessDeniedPage: () => import('../../pages/shared/views/error_pages/AccessDeniedPage.tsx'),
   DossiersListPage: () => import('../../pages/dossier/dossier_list/DossiersListPage.tsx'),
+  DossierFilesPage: () => import('../../pages/dossier/dossier_files/DossierFilesPage.tsx'),
+  DossierLawsuitFilesPage: () =>
+    import('../../pages/dossier/dossier_lawsuit_files/DossierLawsuitFilesPage.tsx'),
 } satisfies Record<string, CrmScreenLoader>;
 
 export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;

@@ -1,0 +1,79 @@
+import { expect, type Page, test } from '@playwright/test';
+import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, appUrl } from './support/sandbox.ts';
+import { signInAs } from './support/signIn.ts';
+
+async function openAsOwner(page: Page, route: string): Promise<void> {
+  await page.goto(route);
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+}
+
+test.beforeEach(() => resetSandbox(apiUrl));
+test.afterEach(() => clearFaults(apiUrl));
+
+test('document centre → group → category → files, and a delete that asks first', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details/dossier-files');
+  // The client is the respondent: its own tile and the other side's are labelled by side.
+  const ownTile = page.getByRole('button', { name: 'مدارک دادخواست تجدیدنظر' });
+  await expect(ownTile).toBeVisible();
+  await expect(page.getByRole('button', { name: 'مدارک طرف دعوا (دادخواست بدوی)' })).toBeVisible();
+  await expectNoA11yViolations(page);
+
+  const categoriesRequest = page.waitForRequest((r) =>
+    r.url().endsWith('/legal/dossiers/1005/all-first-lawsuit-file-categories'),
+  );
+  await ownTile.click();
+  await categoriesRequest;
+  await expect(page).toHaveURL(
+    `${appUrl}/crm/dossiers-list/1005/dossier-details/dossier-files/1005/first-lawsuit-files?isFirstLawsuit=true`,
+  );
+  await expect(page.getByRole('button', { name: 'افزودن و ویرایش فایل‌ها' })).toBeVisible();
+  const contract = page.getByRole('button', { name: 'قرارداد', exact: true });
+  const filesRequest = page.waitForRequest((r) =>
+    r.url().endsWith('/legal/dossiers/1005/1/all-first-lawsuit-files'),
+  );
+  await contract.click();
+  await filesRequest;
+  const lease = page.getByRole('article', { name: 'قرارداد اجاره' });
+  await expect(lease).toBeVisible();
+  await expect(page.getByRole('article', { name: 'الحاقیه قرارداد' })).toBeVisible();
+  await expectNoA11yViolations(page);
+
+  // Declining the question deletes nothing.
+  const deletes: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'DELETE') deletes.push(new URL(r.url()).pathname);
+  });
+  await lease.getByRole('button', { name: 'حذف' }).click();
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText('آیا می‌خواهید این فایل را حذف کنید؟');
+  await expectNoA11yViolations(page);
+  await question.getByRole('button', { name: 'خیر' }).click();
+  await expect(question).toBeHidden();
+  expect(deletes).toEqual([]);
+  await expect(lease).toBeVisible();
+
+  await lease.getByRole('button', { name: 'حذف' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+  await expect(lease).toBeHidden();
+  expect(deletes).toEqual(['/legal/dossiers/delete-file/801']);
+  await expect(page.getByRole('article', { name: 'الحاقیه قرارداد' })).toBeVisible();
+
+  // Back to the centre; the status group offers only "Back" and deletes through its own path.
+  await page.getByRole('main').getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('button', { name: 'مدارک تغییر وضعیت' }).click();
+  await page.getByRole('button', { name: 'صورت‌جلسه', exact: true }).click();
+  const record = page.getByRole('article', { name: 'صورت‌جلسه تغییر وضعیت' });
+  await expect(record).toBeVisible();
+  await expect(page.getByRole('button', { name: 'افزودن و ویرایش فایل‌ها' })).toHaveCount(0);
+  await record.getByRole('button', { name: 'حذف' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+  // The last file of the group: its category goes with it.
+  await expect(page.getByRole('button', { name: 'صورت‌جلسه', exact: true })).toBeHidden();
+  expect(deletes.at(-1)).toBe('/legal/dossiers/805/delete-file-status');
+});

@@ -1,0 +1,209 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { type DossierRecord, dossiersTable } from './dossiers.ts';
+
+export const dossierFoldersTable = 'dossierFolders';
+export const dossierGroupFilesTable = 'dossierGroupFiles';
+
+type Person = Record<string, unknown>;
+
+/** What the dossier list's records do not hold: the court branch, row and the other side. */
+export interface DossierFolderRecord {
+  id: number;
+  tenantId: string;
+  branchName: string | null;
+  branchId: number | null;
+  courtId: number | null;
+  dossierRow: number | null;
+  secondParties: Person[];
+  secondPartyLawyers: Person[];
+  subjects: { followUps: Person[]; actions: Person[]; references: Person[] };
+}
+
+const noExtras = (dossier: DossierRecord): DossierFolderRecord => ({
+  id: dossier.id,
+  tenantId: dossier.tenantId,
+  branchName: null,
+  branchId: null,
+  courtId: null,
+  dossierRow: null,
+  secondParties: [],
+  secondPartyLawyers: [],
+  subjects: { followUps: [], actions: [], references: [] },
+});
+
+/** The groups by the words of their paths. */
+export type FileGroup =
+  | 'first-lawsuit'
+  | 'second-lawsuit'
+  | 'status'
+  | 'expert-report'
+  | 'follow-up'
+  | 'action'
+  | 'reference';
+
+export interface DossierGroupFileRecord {
+  id: number;
+  tenantId: string;
+  group: FileGroup;
+  /** The dossier, follow-up, action or reference the file belongs to. */
+  ownerId: number;
+  categoryId: number;
+  categoryTitle: string;
+  title: string | null;
+  date: string;
+  description: string | null;
+  document: { documentId: string; extension: string } | null;
+}
+
+const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
+
+/**
+ * A dossier's details, people and client side, its documents in seven groups (category lists,
+ * files of a category, deletes) and the subjects its follow-up, action and reference documents
+ * are filed under. Everything is scoped to the caller's firm.
+ */
+export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
+  const folders = () => app.store.table<DossierFolderRecord>(dossierFoldersTable);
+  const files = () => app.store.table<DossierGroupFileRecord>(dossierGroupFilesTable);
+  // The dossiers are the list's; a few details only this page shows live beside them.
+  const dossierOf = (request: FastifyRequest<{ Params: { dossierId: string } }>) => {
+    const id = wholeNumber(request.params.dossierId);
+    return app.store
+      .table<DossierRecord>(dossiersTable)
+      .find((row) => row.id === id && row.tenantId === request.tenantId && row.isDossier);
+  };
+  const extrasOf = (dossier: DossierRecord) =>
+    app.store
+      .table<DossierFolderRecord>(dossierFoldersTable)
+      .find((row) => row.id === dossier.id && row.tenantId === dossier.tenantId) ??
+    noExtras(dossier);
+  const scoped = { config: { firmScoped: true } } as const;
+
+  const folderReply = (
+    path: string,
+    read: (dossier: DossierRecord, extras: DossierFolderRecord) => unknown,
+  ): void => {
+    app.get<{ Params: { dossierId: string } }>(path, scoped, async (request, reply) => {
+      const dossier = dossierOf(request);
+      if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
+      // A bare JSON null is a valid answer (a client side not yet chosen), so send it as text.
+      return reply.type('application/json').send(JSON.stringify(read(dossier, extrasOf(dossier))));
+    });
+  };
+  folderReply('/dossiers/:dossierId/details', (d, x) => ({
+    creationDate: d.creationDate,
+    branchName: x.branchName,
+    branchId: x.branchId,
+    subject: d.subject,
+    dossierNumber: d.dossierNumber,
+    dossierRow: x.dossierRow,
+    courtName: d.courtTitle,
+    courtId: d.courtTitle === null ? null : x.courtId,
+    statusTitle: d.statusTitle,
+    dossierType: d.typeTitle,
+  }));
+  folderReply('/dossiers/:dossierId/client-side', (d) => d.clientSide ?? null);
+  folderReply('/second-lawsuits/:dossierId/all', (_d, x) => x.secondParties);
+  folderReply('/second-lawsuit-lawyers/:dossierId/all', (_d, x) => x.secondPartyLawyers);
+  folderReply('/follow-ups/:dossierId/all-follow-ups-for-files', (_d, x) => x.subjects.followUps);
+  folderReply(
+    '/follow-up-actions/:dossierId/all-follow-up-actions-for-files',
+    (_d, x) => x.subjects.actions,
+  );
+  folderReply('/references/:dossierId/all-references-for-files', (_d, x) => x.subjects.references);
+
+  const inGroup = (request: FastifyRequest, group: FileGroup, ownerText: string) => {
+    const ownerId = wholeNumber(ownerText);
+    return files().filter(
+      (row) => row.tenantId === request.tenantId && row.group === group && row.ownerId === ownerId,
+    );
+  };
+
+  const groupRoutes = (
+    group: FileGroup,
+    categoriesPath: string,
+    filesPath: string,
+    deletePath: string | null,
+  ) => {
+    app.get<{ Params: { ownerId: string } }>(categoriesPath, scoped, async (request) => {
+      const seen = new Map<number, string>();
+      for (const row of inGroup(request, group, request.params.ownerId)) {
+        if (!seen.has(row.categoryId)) seen.set(row.categoryId, row.categoryTitle);
+      }
+      return [...seen].map(([id, title]) => ({ id, title }));
+    });
+    app.get<{ Params: { ownerId: string; categoryId: string } }>(
+      filesPath,
+      scoped,
+      async (request) =>
+        inGroup(request, group, request.params.ownerId)
+          .filter((row) => row.categoryId === wholeNumber(request.params.categoryId))
+          .map(({ id, title, date, description, document }) => ({
+            id,
+            title,
+            date,
+            description,
+            document,
+          })),
+    );
+    if (deletePath === null) return;
+    app.delete<{ Params: { fileId: string } }>(deletePath, scoped, async (request, reply) => {
+      const rows = files();
+      const id = wholeNumber(request.params.fileId);
+      const index = rows.findIndex(
+        (row) => row.id === id && row.tenantId === request.tenantId && row.group === group,
+      );
+      if (index < 0) return sendHttpError(reply, 404, 'No such file');
+      rows.splice(index, 1);
+      return reply.send('');
+    });
+  };
+
+  const dossierGroup = (group: FileGroup, deletePath: string | null) =>
+    groupRoutes(
+      group,
+      `/dossiers/:ownerId/all-${group}-file-categories`,
+      `/dossiers/:ownerId/:categoryId/all-${group}-files`,
+      deletePath,
+    );
+  // The three lawsuit groups share one delete; a file id names its group.
+  app.delete<{ Params: { fileId: string } }>(
+    '/dossiers/delete-file/:fileId',
+    scoped,
+    async (request, reply) => {
+      const rows = files();
+      const id = wholeNumber(request.params.fileId);
+      const lawsuitGroups: FileGroup[] = ['first-lawsuit', 'second-lawsuit', 'expert-report'];
+      const index = rows.findIndex(
+        (row) =>
+          row.id === id && row.tenantId === request.tenantId && lawsuitGroups.includes(row.group),
+      );
+      if (index < 0) return sendHttpError(reply, 404, 'No such file');
+      rows.splice(index, 1);
+      return reply.send('');
+    },
+  );
+  for (const group of ['first-lawsuit', 'second-lawsuit', 'expert-report'] as const) {
+    dossierGroup(group, null);
+  }
+  dossierGroup('status', '/dossiers/:fileId/delete-file-status');
+  groupRoutes(
+    'follow-up',
+    '/follow-ups/:ownerId/all-follow-up-file-categories',
+    '/follow-ups/:ownerId/:categoryId/all-follow-up-files',
+    '/follow-ups/:fileId/delete-file',
+  );
+  groupRoutes(
+    'action',
+    '/follow-up-actions/:ownerId/all-action-file-categories',
+    '/follow-up-actions/:ownerId/:categoryId/all-action-files',
+    '/follow-up-actions/:fileId/delete-file',
+  );
+  groupRoutes(
+    'reference',
+    '/references/:ownerId/file-categories',
+    '/references/:ownerId/:categoryId/all-files',
+    '/references/:fileId/delete-files',
+  );
+};

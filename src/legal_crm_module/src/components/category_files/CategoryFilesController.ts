@@ -1,0 +1,101 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
+import type { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
+import { CategoryFilesRepository, type CategoryFilesSource } from './CategoryFilesRepository.ts';
+
+/** What one use of the browser names: where its documents live and the title its frame takes. */
+export interface CategoryFilesConfig {
+  /** None: the page has no owner and loads nothing. */
+  source: CategoryFilesSource | null;
+  /** The route key whose title the frame shows once the categories have loaded. */
+  titleRoute: string | null;
+}
+
+/**
+ * A category → files browser: the owner's categories, each category's files loaded on every tap
+ * of its header, and deletes that reload what they changed.
+ */
+export class CategoryFilesController extends NiloController {
+  isLoading = false;
+  pageRoute: string | null = null;
+  categories: DossierCategoriesViewModel[] = [];
+  /** One entry per files request under way, so two quick taps stay marked until both answer. */
+  loadingCategoryIds: number[] = [];
+  readonly categoryFiles = observable.map<number, DossierFilesViewModel[]>();
+
+  constructor(
+    protected readonly config: CategoryFilesConfig,
+    protected readonly repository: CategoryFilesRepository = new CategoryFilesRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      pageRoute: observable,
+      categories: observable,
+      loadingCategoryIds: observable,
+      onCategoryTap: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadCategories();
+  }
+
+  get hasOwner(): boolean {
+    return this.config.source !== null;
+  }
+
+  isCategoryLoading(categoryId: number): boolean {
+    return this.loadingCategoryIds.includes(categoryId);
+  }
+
+  async loadCategories(): Promise<void> {
+    const source = this.config.source;
+    if (!source) return;
+    runInAction(() => (this.isLoading = true));
+    const result = await this.repository.fetchCategories(source);
+    runInAction(() => {
+      if (result.isRight()) {
+        this.pageRoute = this.config.titleRoute;
+        this.categories = [...this.categories, ...result.value];
+      }
+      this.isLoading = false;
+    });
+  }
+
+  async onCategoryTap(categoryId: number): Promise<void> {
+    const source = this.config.source;
+    if (!source) return;
+    this.loadingCategoryIds.push(categoryId);
+    const result = await this.repository.fetchFiles(source, categoryId);
+    runInAction(() => {
+      const index = this.loadingCategoryIds.indexOf(categoryId);
+      if (index >= 0) this.loadingCategoryIds.splice(index, 1);
+      if (result.isRight()) this.categoryFiles.set(categoryId, result.value);
+    });
+  }
+
+  /** Called after the user has confirmed; a failed delete leaves the file shown. */
+  async onDeleteFileTap(categoryId: number, fileId: number): Promise<void> {
+    const source = this.config.source;
+    if (!source) return;
+    const result = await this.repository.deleteFile(source, fileId);
+    if (result.isLeft()) return;
+    const rest = (this.categoryFiles.get(categoryId) ?? []).filter((file) => file.id !== fileId);
+    if (rest.length === 0) {
+      runInAction(() => {
+        this.categories = [];
+        this.categoryFiles.clear();
+      });
+      await this.loadCategories();
+      return;
+    }
+    runInAction(() => this.categoryFiles.set(categoryId, []));
+    await this.onCategoryTap(categoryId);
+  }
+
+  /** Drops the categories before a page that may change them opens; reload on return. */
+  clearCategories(): void {
+    runInAction(() => (this.categories = []));
+  }
+}

@@ -1,0 +1,62 @@
+import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '../../../../infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
+import { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
+
+/**
+ * Where one owner's documents live: each member builds its path from a path table, so an id the
+ * table refuses sends nothing.
+ */
+export interface CategoryFilesSource {
+  categoriesPath: () => string;
+  filesPath: (categoryId: number) => string;
+  deletePath: (fileId: number) => string;
+}
+
+function readList<T>(data: unknown, read: (json: unknown) => T): Either<string, T[]> {
+  try {
+    if (!Array.isArray(data)) throw new Error('expected a list');
+    return new Right(data.map(read));
+  } catch {
+    // A reply that cannot be read is a failure like any other, shown once.
+    HttpClientUtils.handleException('other');
+    return new Left('other');
+  }
+}
+
+/** The three calls of a category → files browser, for whichever owner its source names. */
+export class CategoryFilesRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  async fetchCategories(
+    source: CategoryFilesSource,
+  ): Promise<Either<string, DossierCategoriesViewModel[]>> {
+    const result = await HttpClientUtils.requestAt(source.categoriesPath, (path) =>
+      this._client().get(path),
+    );
+    if (result.isLeft()) return new Left(result.value);
+    return readList(result.value.data, DossierCategoriesViewModel.fromJson);
+  }
+
+  async fetchFiles(
+    source: CategoryFilesSource,
+    categoryId: number,
+  ): Promise<Either<string, DossierFilesViewModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => source.filesPath(categoryId),
+      (path) => this._client().get(path),
+    );
+    if (result.isLeft()) return new Left(result.value);
+    return readList(result.value.data, DossierFilesViewModel.fromJson);
+  }
+
+  async deleteFile(source: CategoryFilesSource, fileId: number): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => source.deletePath(fileId),
+      (path) => this._client().delete(path),
+    );
+    return result.isLeft() ? new Left(result.value) : new Right('');
+  }
+}

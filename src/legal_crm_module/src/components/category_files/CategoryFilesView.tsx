@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NiloExpandable } from '../../../../ui_kit/components/expandable/NiloExpandable.tsx';
+import { NiloCircularProgressIndicator } from '../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog } from '../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { Utils } from '../../infrastructure/utils/Utils.tsx';
+import { CrmEmptyListWidget } from '../../pages/shared/views/page_status/CrmEmptyListWidget.tsx';
+import { CustomNiloScaffoldResponsive } from '../../pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CrmConfirmDialog } from '../dialog/CrmConfirmDialog.tsx';
+import { LegalFilesItemView } from '../documents/LegalFilesItemView.tsx';
+import type { CategoryFilesController } from './CategoryFilesController.ts';
+import type { DossierCategoriesViewModel } from './CategoryFilesModels.ts';
+
+function Spinner() {
+  const { t } = useTranslation();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+      <NiloCircularProgressIndicator
+        size={16}
+        strokeWidth={2}
+        label={t('crm_module_shared_loading')}
+      />
+    </div>
+  );
+}
+
+const CategoryCard = observer(function CategoryCard(props: {
+  controller: CategoryFilesController;
+  category: DossierCategoriesViewModel;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { controller, category } = props;
+  const files = controller.categoryFiles.get(category.id);
+  const askDelete = (fileId: number) =>
+    void NiloDialog.showDialog(
+      () => (
+        <CrmConfirmDialog
+          message={t('crm_module_shared_do_you_want_to_delete_the_file')}
+          onConfirm={() => controller.onDeleteFileTap(category.id, fileId)}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  let content: ReactNode = null;
+  if (controller.isCategoryLoading(category.id)) content = <Spinner />;
+  else if (files)
+    content = (
+      <div
+        data-category-files=""
+        style={{
+          display: 'flex',
+          overflowX: 'auto',
+          paddingBlock: 8,
+          justifyContent: 'flex-start',
+        }}
+      >
+        {files.map((file) => (
+          <LegalFilesItemView key={file.id} file={file} onDelete={() => askDelete(file.id)} />
+        ))}
+      </div>
+    );
+  return (
+    <section style={{ ...Utils.legalCardDecoration(table), marginBlockEnd: 8 }}>
+      <NiloExpandable
+        header={<NiloText text={category.title ?? '-'} textStyleName="textSubtitle1" />}
+        onChanged={() => void controller.onCategoryTap(category.id)}
+      >
+        {content}
+      </NiloExpandable>
+    </section>
+  );
+});
+
+/**
+ * The page of one owner's documents: its categories as cards that load their files when opened,
+ * with the given buttons at the foot.
+ */
+export const CategoryFilesView = observer(function CategoryFilesView(props: {
+  controller: CategoryFilesController;
+  /** The frame's route key while the controller has no title key of its own. */
+  fallbackRoute: string;
+  buttons: ReactNode;
+}) {
+  const { controller } = props;
+  if (controller.isLoading) return <Spinner />;
+  return (
+    <CustomNiloScaffoldResponsive
+      route={controller.pageRoute ?? props.fallbackRoute}
+      body={() => (
+        <div
+          style={{ display: 'flex', flexDirection: 'column', minBlockSize: 'calc(100vh - 70px)' }}
+        >
+          <div style={{ flex: 1, overflowY: 'auto' }}>
+            {controller.categories.length === 0 ? (
+              <CrmEmptyListWidget />
+            ) : (
+              controller.categories.map((category) => (
+                <CategoryCard key={category.id} controller={controller} category={category} />
+              ))
+            )}
+          </div>
+          <div
+            style={{ display: 'flex', justifyContent: 'space-between', gap: 8, paddingBlock: 8 }}
+          >
+            {props.buttons}
+          </div>
+        </div>
+      )}
+    />
+  );
+});

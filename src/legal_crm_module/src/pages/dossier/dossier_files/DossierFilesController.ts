@@ -1,0 +1,74 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
+import { DossierFileRepository } from './DossierFileRepository.ts';
+
+const filesRoot = '/crm/dossiers-list/:dossierId/dossier-details/dossier-files';
+export const DossierFilesRoutes = {
+  firstLawsuit: `${filesRoot}/:dossierId/first-lawsuit-files`,
+  secondLawsuit: `${filesRoot}/second-lawsuit-files`,
+  changeStatus: `${filesRoot}/change-status-files`,
+  expertTheory: `${filesRoot}/export-theory-files`,
+  subjectPicker: `${filesRoot}/:dossierId/:isFollowup/:isActions/dossier-selection-files-category`,
+} as const;
+
+const open = (path: string, parameters: Record<string, string>) =>
+  new NiloRoute(path, '').toName({ parameters });
+
+/** The document centre of one dossier: the client's side labels the two lawsuit tiles. */
+export class DossierFilesController extends NiloController {
+  clientSide: ClientLawsuitType | null = null;
+  isLoading = false;
+
+  constructor(
+    readonly dossierId: number,
+    private readonly _repository: DossierFileRepository = new DossierFileRepository(),
+  ) {
+    super();
+    makeObservable(this, { clientSide: observable, isLoading: observable });
+  }
+
+  override onInit(): void {
+    void this.fetchClientSide();
+  }
+
+  async fetchClientSide(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const result = await this._repository.fetchClientSide(this.dossierId);
+    runInAction(() => {
+      if (result.isRight()) this.clientSide = ClientLawsuitTypeEnum.fromId(result.value);
+      this.isLoading = false;
+    });
+  }
+
+  private get _id(): string {
+    return String(this.dossierId);
+  }
+
+  navigateToFirstLawsuitFilesList() {
+    return open(DossierFilesRoutes.firstLawsuit, { isFirstLawsuit: 'true', dossierId: this._id });
+  }
+  navigateToSecondLawsuitFilesList() {
+    return open(DossierFilesRoutes.secondLawsuit, { isSecondLawsuit: 'true', dossierId: this._id });
+  }
+  navigateToChangeStatusFilesList() {
+    return open(DossierFilesRoutes.changeStatus, { isChangeStatus: 'true', dossierId: this._id });
+  }
+  navigateToExportTheoryFilesList() {
+    return open(DossierFilesRoutes.expertTheory, { isExpertTheory: 'true', dossierId: this._id });
+  }
+  navigateToFollowupFile() {
+    return this._openPicker('true', 'false');
+  }
+  navigateToActionFile() {
+    return this._openPicker('false', 'true');
+  }
+  navigateToReferenceFile() {
+    return this._openPicker('false', 'false');
+  }
+
+  private _openPicker(isFollowup: string, isActions: string) {
+    return open(DossierFilesRoutes.subjectPicker, { isFollowup, isActions, dossierId: this._id });
+  }
+}

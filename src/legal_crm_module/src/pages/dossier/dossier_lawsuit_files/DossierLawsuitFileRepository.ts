@@ -1,0 +1,69 @@
+import type { CategoryFilesSource } from '../../../components/category_files/CategoryFilesRepository.ts';
+import { ActionsRepositoryUrl } from '../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { FollowUpRepositoryUrl } from '../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { ReferenceRepositoryUrl } from '../../../infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
+
+/** The seven places a dossier's documents are kept. */
+export type DossierFileGroup =
+  | 'firstLawsuit'
+  | 'secondLawsuit'
+  | 'changeStatus'
+  | 'expertTheory'
+  | 'followUp'
+  | 'action'
+  | 'reference';
+
+// Ids stay route texts until a path is built; the path tables refuse anything but a whole number.
+const asId = (text: string): number => (/^\d+$/.test(text) ? Number(text) : Number.NaN);
+
+/** The paths of one group's categories, files and deletes, for its owner's id. */
+export const DossierLawsuitFileRepository = {
+  source(group: DossierFileGroup, ownerId: string): CategoryFilesSource {
+    const id = () => asId(ownerId);
+    switch (group) {
+      case 'firstLawsuit':
+        return {
+          categoriesPath: () => DossierRepositoryUrl.fetchAllFirstLawsuitCategories(id()),
+          filesPath: (c) => DossierRepositoryUrl.fetchAllFirstLawsuitCategoriesFile(c, id()),
+          deletePath: DossierRepositoryUrl.deleteFile,
+        };
+      case 'secondLawsuit':
+        return {
+          categoriesPath: () => DossierRepositoryUrl.fetchAllSecondLawsuitCategories(id()),
+          filesPath: (c) => DossierRepositoryUrl.fetchAllSecondLawsuitCategoriesFile(c, id()),
+          deletePath: DossierRepositoryUrl.deleteFile,
+        };
+      case 'changeStatus':
+        return {
+          categoriesPath: () => DossierRepositoryUrl.fetchAllDossierStatusCategories(id()),
+          filesPath: (c) => DossierRepositoryUrl.fetchAllDossierStatusCategoriesFile(c, id()),
+          deletePath: DossierRepositoryUrl.deleteChangeStatusFile,
+        };
+      case 'expertTheory':
+        return {
+          categoriesPath: () => DossierRepositoryUrl.fetchAllExpertTheoryCategories(id()),
+          filesPath: (c) => DossierRepositoryUrl.fetchAllExpertTheoryCategoriesFile(c, id()),
+          deletePath: DossierRepositoryUrl.deleteFile,
+        };
+      case 'followUp':
+        return {
+          categoriesPath: () => FollowUpRepositoryUrl.fetchAllFollowUpCategories(id()),
+          filesPath: (c) => FollowUpRepositoryUrl.fetchAllCategoriesFile(c, id()),
+          deletePath: FollowUpRepositoryUrl.deleteFollowUpsFile,
+        };
+      case 'action':
+        return {
+          categoriesPath: () => ActionsRepositoryUrl.fetchAllActionCategories(id()),
+          filesPath: (c) => ActionsRepositoryUrl.fetchAllActionCategoriesFiles(id(), c),
+          deletePath: ActionsRepositoryUrl.deleteActionsFile,
+        };
+      case 'reference':
+        return {
+          categoriesPath: () => ReferenceRepositoryUrl.fetchAllReferenceCategories(id()),
+          filesPath: (c) => ReferenceRepositoryUrl.fetchAllCategoriesFile(c, id()),
+          deletePath: ReferenceRepositoryUrl.deleteReferencesFile,
+        };
+    }
+  },
+};
