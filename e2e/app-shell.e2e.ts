@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
-import { signInAs } from './support/signIn.ts';
+import { enterFirm, signInAs } from './support/signIn.ts';
 
 test.afterEach(() => clearFaults(apiUrl));
 
@@ -59,10 +59,11 @@ test('an unknown address shows the not-found page, whose way home asks for sign-
 test('after sign-in the home page passes the accessibility check', async ({ page }) => {
   await page.goto('/');
   await signInAs(page, 'owner');
+  await enterFirm(page, 'دفتر حقوقی عدالت');
   await expect(page).toHaveURL((url) => url.origin === appUrl && url.pathname === '/crm', {
     timeout: 15_000,
   });
-  await expect(page.getByTestId('signed-in-user')).toBeVisible();
+  await expect(page.getByRole('group', { name: 'بخش‌های برنامه' })).toBeVisible();
   await expectNoA11yViolations(page);
 });
 

@@ -2,14 +2,14 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl } from './support/sandbox.ts';
-import { signInAs } from './support/signIn.ts';
+import { expectSignedIn, signInAs } from './support/signIn.ts';
 
 const base = '/testbed/crm-client.html';
 
 async function signInAsOwner(page: Page): Promise<void> {
   await page.goto('/crm');
   await signInAs(page, 'owner');
-  await expect(page.getByTestId('signed-in-user')).toBeVisible({ timeout: 15_000 });
+  await expectSignedIn(page);
 }
 
 const lawyerRequests = (page: Page): Request[] => {

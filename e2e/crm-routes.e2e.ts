@@ -1,12 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { appUrl } from './support/sandbox.ts';
-import { signInAs } from './support/signIn.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
 
 const notAvailable = 'این صفحه هنوز در دسترس نیست.';
 const menu = (page: Page) => page.getByRole('navigation', { name: 'منوی اصلی' });
 
+// Each user has been in the firm before, so the redirect opens the route asked for.
 async function signInAt(page: Page, route: string, username: string): Promise<void> {
+  await withStoredFirm(page, 'firm-adalat');
   await page.goto(route);
   await signInAs(page, username);
 }
@@ -61,7 +63,7 @@ test.describe('the main menu shows only what the roles open', () => {
     test(username, async ({ page }) => {
       await signInAt(page, '/crm', username);
       await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
-      await expect(menu(page).getByRole('button')).toHaveText(
+      await expect(menu(page).getByRole('list').getByRole('button')).toHaveText(
         entries.map((entry) => new RegExp(entry)),
       );
       await expectNoA11yViolations(page);

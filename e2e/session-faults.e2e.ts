@@ -9,6 +9,7 @@ import {
 import type { ProbeCall, ProbeOutcome } from '../testbed/session.tsx';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+import { expectSignedIn } from './support/signIn.ts';
 
 const probePage = '/testbed/session.html';
 const profile: ProbeCall = { path: '/users/profile-info' };
@@ -26,7 +27,7 @@ async function signInAs(page: Page, username: string): Promise<void> {
 async function signInThroughApp(page: Page, username = 'owner'): Promise<void> {
   await page.goto('/crm');
   await signInAs(page, username);
-  await expect(page.getByTestId('signed-in-user')).toBeVisible({ timeout: 15_000 });
+  await expectSignedIn(page);
 }
 
 async function openProbe(page: Page): Promise<void> {
@@ -106,7 +107,7 @@ test('two tabs renewing an expiring token at once send one refresh and both stay
   await expect(other.locator('#status')).toHaveText('signed in');
   expect(await calls(other, 1, profile)).toEqual([{ ok: true, size: expect.any(Number) }]);
   await page.goto('/crm');
-  await expect(page.getByTestId('signed-in-user')).toBeVisible({ timeout: 15_000 });
+  await expectSignedIn(page);
   expect(await tokenRequestCounts(identityUrl)).toEqual({ refresh_token: 1 });
 });
 

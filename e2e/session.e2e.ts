@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+import { withStoredFirm } from './support/signIn.ts';
 
 // A guarded route with a query of its own, "&" inside a value included.
 const deepLink = '/crm?tab=2&q=a%26b';
@@ -56,14 +57,11 @@ test('a deep link signs in, arrives whole, outlives a reload and signs out', asy
     }
   });
 
+  // The user has been in the firm before, so the redirect opens the route asked for.
+  await withStoredFirm(page, 'firm-adalat');
   await page.goto(deepLink);
   await signInAs(page, 'owner');
   await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: 15_000 });
-  await expect(page.getByTestId('requested-route')).toHaveText(deepLink);
-  await expect(page.getByTestId('route-parameter-q')).toHaveText('q: a&b');
-  await expect(page.getByTestId('route-parameter-tab')).toHaveText('tab: 2');
-  // The identity server puts the user's mobile number in preferred_username.
-  await expect(page.getByTestId('signed-in-user')).toHaveText('09120000002');
 
   const signedIn = await storedState(page);
   expect(signedIn.tokenRecords).toHaveLength(1);
@@ -74,14 +72,14 @@ test('a deep link signs in, arrives whole, outlives a reload and signs out', asy
   await page.reload();
   await expect(page).toHaveURL(`${appUrl}/splash?redirect_url=${encodeURIComponent(deepLink)}`);
   await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: 10_000 });
-  await expect(page.getByTestId('requested-route')).toHaveText(deepLink);
   expect(identityVisits).toHaveLength(visits);
 
   // The splash after the end-session step is held at its version check, so that the app's
   // storage can be read before it sends the browser to sign in again.
   await page.evaluate(() => window.localStorage.setItem('tenantId', '"firm-adalat"'));
   await setFault(apiUrl, { path: '/version/*', drop: true });
-  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
   await expect(page).toHaveURL(`${appUrl}/splash`, { timeout: 15_000 });
   await expect(page.getByRole('button', { name: retry })).toBeVisible();
   expect(identityVisits.length).toBeGreaterThan(visits);
@@ -110,6 +108,5 @@ test('with the services failing, the splash offers a retry that works once they 
   await clearFaults(apiUrl);
   await page.getByRole('button', { name: retry }).click();
   await signInAs(page, 'lawyer');
-  await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
-  await expect(page.getByTestId('signed-in-user')).toBeVisible();
+  await expect(page).toHaveURL(`${appUrl}/available-tenants-list`, { timeout: 15_000 });
 });

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { identityUrl } from './sandbox.ts';
+import { appUrl, identityUrl } from './sandbox.ts';
 
 /**
  * Signs in on the stand-in identity server's page, where the app has sent the browser, as one
@@ -10,4 +10,39 @@ export async function signInAs(page: Page, username: string): Promise<void> {
   await page.getByLabel(/نام کاربری/).fill(username);
   await page.getByLabel(/رمز عبور/).fill(`${username}-pass`);
   await page.getByRole('button', { name: /ورود/ }).click();
+}
+
+/** On the account selector after sign-in, enters the firm of that name and waits for home. */
+export async function enterFirm(page: Page, name: RegExp | string): Promise<void> {
+  await expect(page).toHaveURL((url) => url.pathname === '/available-tenants-list', {
+    timeout: 15_000,
+  });
+  const enter = page.getByRole('button', {
+    name: new RegExp(`ورود.*${typeof name === 'string' ? name : name.source}`),
+  });
+  await enter.click();
+}
+
+/** The tab's first page of the app finds that firm stored as the selected one, as after a visit. */
+export async function withStoredFirm(page: Page, firmId: string): Promise<void> {
+  await page.addInitScript(
+    ([origin, id]) => {
+      // Once per tab: a sign-out later in the test must be able to remove it.
+      if (window.location.origin === origin && !window.sessionStorage.getItem('e2e-stored-firm')) {
+        window.sessionStorage.setItem('e2e-stored-firm', '1');
+        window.localStorage.setItem('tenantId', JSON.stringify(id));
+      }
+    },
+    [appUrl, firmId] as const,
+  );
+}
+
+/** Waits for the app to land past the sign-in: the account selector or a page of the module. */
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page).toHaveURL(
+    (url) =>
+      url.origin === appUrl &&
+      (url.pathname === '/available-tenants-list' || url.pathname.startsWith('/crm')),
+    { timeout: 15_000 },
+  );
 }

@@ -71,3 +71,44 @@ describe('firm routes', () => {
     expect(response.status).toBe(403);
   });
 });
+
+describe('firm completion', () => {
+  const complete = (as: string, tenantId: string, json: unknown = { businessType: 2 }) =>
+    callApi(sandbox(), '/legal/businesses/complete-info', {
+      as,
+      tenantId,
+      method: 'PATCH',
+      json,
+    });
+
+  it.each([
+    ['a lawyer may not complete a firm', 'multi', 'firm-pars', 403],
+    ['a firm of someone else is refused', 'admin', 'firm-pars', 403],
+    ['a body without a firm type is refused', 'owner', 'firm-pars', 400, {}],
+    ['a completed firm is not completed again', 'owner', 'firm-adalat', 500],
+  ])('%s', async (_case, as, tenantId, status, json?: unknown) => {
+    expect((await complete(as, tenantId, json)).status).toBe(status);
+  });
+
+  it("the owner's completion marks the firm completed in the firm list", async () => {
+    expect((await complete('owner', 'firm-pars')).status).toBe(200);
+    const firms = (await (
+      await callApi(sandbox(), '/legal/businesses/available-tenants', { as: 'owner' })
+    ).json()) as { id: string; isCompleted: boolean }[];
+    expect(firms.find((firm) => firm.id === 'firm-pars')?.isCompleted).toBe(true);
+  });
+
+  it('finds a person of the firm by mobile number, and answers a business error for none', async () => {
+    const found = await callApi(sandbox(), '/legal/users/09120000002/by-mobile', {
+      as: 'owner',
+      tenantId: 'firm-pars',
+    });
+    expect(await found.json()).toMatchObject({ firstName: 'محمد', lastName: 'رضایی' });
+    const missing = await callApi(sandbox(), '/legal/users/09999999999/by-mobile', {
+      as: 'owner',
+      tenantId: 'firm-pars',
+    });
+    expect(missing.status).toBe(500);
+    expect(await missing.json()).toEqual({ error: 'UserNotFound' });
+  });
+});

@@ -18,3 +18,46 @@ it.each([
   expect(response.status).toBe(200);
   expect(await response.json()).toBe(count);
 });
+
+it('pages the notifications of the caller in the firm, newest first', async () => {
+  const page = async (offset: number) =>
+    (await (
+      await callApi(sandbox(), `/legal/notifications?limit=10&offset=${offset}`, {
+        as: 'owner',
+        tenantId: 'firm-adalat',
+      })
+    ).json()) as { id: number; sentDate: string; tenantId: string }[];
+  const pages = [await page(0), await page(10), await page(20)];
+  expect(pages.map((rows) => rows.length)).toEqual([10, 10, 1]);
+  const dates = pages.flat().map((row) => row.sentDate);
+  expect(dates).toEqual([...dates].sort().reverse());
+  expect(new Set(pages.flat().map((row) => row.tenantId))).toEqual(new Set(['firm-adalat']));
+});
+
+it.each([
+  ['marks its own notification seen', 'owner', 'firm-adalat', 1, 204],
+  ["refuses another user's notification", 'owner', 'firm-adalat', 5, 404],
+  ['refuses one of another firm than the header', 'owner', 'firm-adalat', 4, 404],
+])('%s', async (_case, as, tenantId, id, status) => {
+  const response = await callApi(sandbox(), `/legal/notifications/${id}/seen`, {
+    as,
+    tenantId,
+    method: 'PATCH',
+  });
+  expect(response.status).toBe(status);
+});
+
+it('a seen mark lowers the unseen count', async () => {
+  const count = async () =>
+    (await callApi(sandbox(), '/legal/notifications/unseen-count', {
+      as: 'owner',
+      tenantId: 'firm-pars',
+    }).then((response) => response.json())) as number;
+  const before = await count();
+  await callApi(sandbox(), '/legal/notifications/4/seen', {
+    as: 'owner',
+    tenantId: 'firm-pars',
+    method: 'PATCH',
+  });
+  expect(await count()).toBe(before - 1);
+});

@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { sendBusinessError } from '../api/replies.ts';
+import { Tables, type UserRecord } from '../store/records.ts';
 import { userById } from '../store/users.ts';
 
 export const usersRoutes: FastifyPluginAsync = async (app) => {
@@ -7,4 +9,26 @@ export const usersRoutes: FastifyPluginAsync = async (app) => {
     const user = userById(app.store, request.user.sub);
     return { firstName: user?.firstName ?? null, lastName: user?.lastName ?? null, avatar: null };
   });
+
+  // A member of the firm of the header looks a person up by mobile number.
+  app.get<{ Params: { mobile: string } }>(
+    '/users/:mobile/by-mobile',
+    { config: { firmScoped: true } },
+    async (request, reply) => {
+      const user = app.store
+        .table<UserRecord>(Tables.users)
+        .find((row) => row.mobile === request.params.mobile);
+      if (!user) return sendBusinessError(reply, 'UserNotFound');
+      return {
+        id: user.id,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        mobile: { phoneNumber: user.mobile, countryCallingCode: '98' },
+        nationalCode: null,
+        email: null,
+        gender: null,
+        avatar: null,
+      };
+    },
+  );
 };

@@ -11,7 +11,6 @@ import { INTRO_STORAGE_KEY, INTRODUCTION_ROUTE } from './shell/AppShellRoutes.ts
 
 /** The shell's pages in place of legal-module pages that have not landed yet. */
 const shellStandIns: CrmScreens = {
-  HomePage: () => import('./shell/SignedInHomePage.tsx'),
   // Until the module's not-found page passes the accessibility check.
   NotFoundPage: () => import('./shell/NotFoundPage.tsx'),
 };

@@ -5,6 +5,7 @@ import { AuthenticationModule } from '../infrastructure/authentication/Authentic
 import { CrashReporter } from '../infrastructure/crash_reporting/CrashReporter.ts';
 import { CrashReportingBoundary } from '../infrastructure/crash_reporting/CrashReportingBoundary.tsx';
 import { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
+import { AppController } from '../legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { LegalCrmThemeState } from '../legal_crm_module/src/infrastructure/theme/LegalCrmThemeState.ts';
 import { CrmFrameServices } from '../legal_crm_module/src/pages/shared/views/scaffold/CrmFrameServices.ts';
 import { NiloErrorView } from '../ui_kit/components/error_view/NiloErrorView.tsx';
@@ -56,6 +57,13 @@ async function start(): Promise<void> {
     shell.onSessionLost();
   });
   Parameters.notFoundPage = NOT_FOUND_ROUTE;
+  // The frame's sign-out and firm switcher go through the legal module's app controller.
+  CrmFrameServices.logout = () => AppController.instance.logout();
+  CrmFrameServices.selectTenant = (tenant) => {
+    AppController.instance
+      .onSelectTenant(tenant, tenant.roles)
+      .catch((error: unknown) => CrashReporter.captureException(error));
+  };
   // The frame's theme entry switches the legal module's theme (a failed write keeps the old one).
   CrmFrameServices.changeTheme = () => {
     LegalCrmThemeState.instance

@@ -21,29 +21,33 @@ const pages = [
 
 afterEach(() => AuthenticationModuleParameters.instance.setSignedIn(false));
 
-describe('AppShellController.onRedirect', () => {
-  it.each<[string, string | null, string]>([
+describe('AppShellController.onRedirect hands the app controller only routes of the app', () => {
+  it.each<[string, string | null, string | null]>([
     ['a route with its own query, intact', '/crm?tab=2&q=a%26b', '/crm?tab=2&q=a%26b'],
     ['a route with a placeholder filled', '/crm/clients-list/42', '/crm/clients-list/42'],
-    ['no route: home', null, '/crm'],
-    ['another origin: home', 'https://evil.example/crm', '/crm'],
-    ['a protocol-relative address: home', '//evil.example/crm', '/crm'],
-    ['an unknown path: home', '/admin', '/crm'],
-    ['an unknown path under a known one: home', '/crm/unknown', '/crm'],
-    ['the splash itself: home', '/splash?redirect_url=/crm', '/crm'],
-  ])('%s', async (_case, route, opened) => {
+    ['no route: none', null, null],
+    ['another origin: none', 'https://evil.example/crm', null],
+    ['a protocol-relative address: none', '//evil.example/crm', null],
+    ['an unknown path: none', '/admin', null],
+    ['an unknown path under a known one: none', '/crm/unknown', null],
+    ['the splash itself: none', '/splash?redirect_url=/crm', null],
+  ])('%s', async (_case, route, handed) => {
     const nav = startNavigator({ pages }, '/splash');
     Parameters.notFoundPage = '/not-found';
     AuthenticationModuleParameters.instance.setSignedIn(true);
+    const handedRoutes: (string | null)[] = [];
     const shell = new AppShellController(
       () => nav,
-      undefined,
-      async () => {},
+      () => ({
+        onRedirect: async (next: string | null) => {
+          handedRoutes.push(next);
+        },
+        logout: async () => true,
+      }),
     );
 
     await shell.onRedirect(route);
-    expect(nav.currentRoute).toBe(opened);
-    expect(nav.stack).toHaveLength(1);
+    expect(handedRoutes).toEqual([handed]);
     expect(shell.requestedRoute).toBe(route);
     nav.stop();
   });

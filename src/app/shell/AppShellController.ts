@@ -1,19 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { splashLocation } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
-import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import {
   isSafeRedirectRoute,
   OAUTH_CALLBACK_PATH,
   SPLASH_ROUTE,
 } from '../../infrastructure/authentication/redirectRoute.ts';
-import { NiloHttpClient } from '../../infrastructure/http/NiloHttpClient.ts';
-import { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
 import { AppController } from '../../legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { splitSegments } from '../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { InfrastructureVariables } from '../environment/InfrastructureVariables.ts';
-import { HOME_ROUTE } from './AppShellRoutes.ts';
-import { selectStandInFirm } from './standInFirmSelection.ts';
 
 /**
  * The app's side of the sign-in until the legal module's app controller takes it over: where a
@@ -27,27 +21,25 @@ export class AppShellController {
 
   constructor(
     private readonly _navigator: () => NiloNavigator = () => NiloNavigator.instance,
-    private readonly _logoutUser: () => Promise<boolean> = () =>
-      AuthenticationModule.current.logoutUser(),
-    private readonly _selectFirm: () => Promise<void> = () =>
-      selectStandInFirm(AppController.instance, KeyValueStorage.instance, readFirmList),
+    private readonly _controller: () => Pick<AppController, 'onRedirect' | 'logout'> = () =>
+      AppController.instance,
   ) {
     makeObservable(this, { requestedRoute: observable });
   }
 
   /**
-   * Opens the requested route as the only page when it is a route of this app, else the home
-   * route: the route came through a link or the identity server's answer, so it is not trusted.
+   * Hands the legal module's app controller the requested route when it is a route of this
+   * app, else none: the route came through a link or the identity server's answer, so it is
+   * not trusted.
    */
   async onRedirect(route: string | null): Promise<void> {
     runInAction(() => {
       this.requestedRoute = route;
     });
-    await this._selectFirm();
     const navigator = this._navigator();
     const opens =
       route !== null && isSafeRedirectRoute(route, (path) => isRegistered(navigator, path));
-    void navigator.offAllNamed(opens ? route : HOME_ROUTE);
+    await this._controller().onRedirect(opens ? route : null);
   }
 
   /**
@@ -64,7 +56,7 @@ export class AppShellController {
 
   /** True once signed out; the page then leaves for the identity server's end-session step. */
   logout(): Promise<boolean> {
-    return this._logoutUser();
+    return this._controller().logout();
   }
 }
 
@@ -77,14 +69,4 @@ function isSplashOrCallback(route: string): boolean {
 function isRegistered(navigator: NiloNavigator, path: string): boolean {
   const match = navigator.match(path);
   return match !== null && splitSegments(match.page.name).length === match.location.segments.length;
-}
-
-// The firm list spans all the user's firms, so it goes without a "tenantId" header.
-async function readFirmList(): Promise<unknown[] | null> {
-  const result = await new NiloHttpClient(InfrastructureVariables.baseUrl).get(
-    '/businesses/available-tenants',
-  );
-  if (result.isLeft()) return null;
-  const data: unknown = result.value.data;
-  return Array.isArray(data) ? data : null;
 }

@@ -1,5 +1,7 @@
 import type { TranslationTable } from '../../../app/localization/TranslationTable.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
+import { crmAppFrameEn } from './appFrame.en.ts';
+import { crmAppFrameFa } from './appFrame.fa.ts';
 import { businessExceptionsEn } from './businessExceptions.en.ts';
 import { businessExceptionsFa } from './businessExceptions.fa.ts';
 import { dossierListEn } from './dossierList.en.ts';
@@ -16,4 +18,5 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   { fa: crmRouteNamesFa, en: crmRouteNamesEn },
   { fa: dossierListFa, en: dossierListEn },
   dossierTranslations,
+  { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

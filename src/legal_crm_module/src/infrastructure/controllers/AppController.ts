@@ -67,6 +67,7 @@ export class AppController {
       setMinimized: action,
       setTenantActive: action,
       clearUser: action,
+      markTenantCompleted: action,
     });
   }
 
@@ -106,8 +107,16 @@ export class AppController {
     this.menuItems = [...items];
   }
 
+  /** Never below zero: a seen mark may arrive after the count was read again. */
   setUnseenCount(count: number): void {
-    this.unseenCount = count;
+    this.unseenCount = Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0;
+  }
+
+  /** The firm's profile has just been completed. */
+  markTenantCompleted(tenantId: string): void {
+    this.tenants = this.tenants.map((tenant) =>
+      tenant.id === tenantId ? { ...tenant, isCompleted: true } : tenant,
+    );
   }
 
   setMinimized(minimized: boolean): void {
@@ -123,10 +132,36 @@ export class AppController {
     this.tenants = [];
     this.tenantId = null;
     this.roles = [];
+    this.isTenantActive = false;
     this.userInfo = null;
     this.userId = null;
     this.menuItems = [];
     this.unseenCount = 0;
+  }
+
+  // The behaviour loads with the first page past the splash, not with the first screen.
+
+  /** Where the signed-in user lands: the requested route (already checked), or none. */
+  async onRedirect(route: string | null): Promise<void> {
+    const flows = await import('./appControllerFlows.ts');
+    await flows.onRedirect(this, route);
+  }
+
+  /** Enters the firm with the user's roles in it. */
+  async onSelectTenant(tenant: TenantViewModel, roles: readonly string[]): Promise<void> {
+    const flows = await import('./appControllerFlows.ts');
+    await flows.onSelectTenant(this, tenant, roles);
+  }
+
+  /** Signs out; true once signed out. */
+  async logout(): Promise<boolean> {
+    const flows = await import('./appControllerFlows.ts');
+    return flows.logout(this);
+  }
+
+  async getUnseenCount(): Promise<void> {
+    const flows = await import('./appControllerFlows.ts');
+    await flows.getUnseenCount(this);
   }
 
   /** The selected firm among the loaded ones, or null. */

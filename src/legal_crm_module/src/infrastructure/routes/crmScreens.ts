@@ -32,8 +32,6 @@ export type CrmScreenLoader = () => Promise<CrmScreenModule>;
  * `builtScreens`; the list ends empty.
  */
 export const notBuiltCrmPages = [
-  // home page
-  'HomePage',
   // introduction screens
   'IntroductionScreenPage',
   // notification centre
@@ -47,9 +45,7 @@ export const notBuiltCrmPages = [
   'BusinessDetailPage',
   'FinanceSettingPage',
   'ModifyAdminPage',
-  'ModifyCompletionBusinessPage',
   'SettingsPage',
-  'TenantsListPage',
   // dossier list, details and document centre
   'DossierDetailsPage',
   'DossierSelectionFileCategoryPage',
@@ -181,6 +177,10 @@ const builtScreens = {
   DossierFilesPage: () => import('../../pages/dossier/dossier_files/DossierFilesPage.tsx'),
   DossierLawsuitFilesPage: () =>
     import('../../pages/dossier/dossier_lawsuit_files/DossierLawsuitFilesPage.tsx'),
+  HomePage: () => import('../../pages/home/HomePage.tsx'),
+  TenantsListPage: () => import('../../pages/business/tenants_list/TenantsListPage.tsx'),
+  ModifyCompletionBusinessPage: () =>
+    import('../../pages/business/completion/ModifyCompletionBusinessPage.tsx'),
 } satisfies Record<string, CrmScreenLoader>;
 
 export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;

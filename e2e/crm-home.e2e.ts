@@ -1,0 +1,124 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetSandbox } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, appUrl } from './support/sandbox.ts';
+import { enterFirm, signInAs } from './support/signIn.ts';
+
+test.beforeEach(() => resetSandbox(apiUrl));
+
+const atPath = (path: string) => (url: URL) => url.origin === appUrl && url.pathname === path;
+const wheel = (page: Page) => page.getByRole('group', { name: 'بخش‌های برنامه' });
+const wheelButtons = (page: Page) =>
+  wheel(page)
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map(
+        (button) =>
+          button.getAttribute('aria-label') ?? button.querySelector('span:last-child')?.textContent,
+      ),
+    );
+
+test('a new user signs in, chooses a firm, comes back to it after a reload and signs out', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(atPath('/available-tenants-list'), { timeout: 15_000 });
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+    'دفتر حقوقی عدالت',
+    'موسسه حقوقی پارس',
+    'دفتر وکالت البرز',
+  ]);
+  await expectNoA11yViolations(page);
+
+  // An inactive firm is only explained.
+  await page.getByRole('button', { name: /ورود دفتر وکالت البرز/ }).click();
+  await expect(page.getByText('این دفتر غیرفعال است و امکان ورود به آن وجود ندارد.')).toBeVisible();
+  await expect(page).toHaveURL(atPath('/available-tenants-list'));
+
+  await enterFirm(page, 'دفتر حقوقی عدالت');
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  await expect(wheel(page)).toBeVisible();
+  expect(await wheelButtons(page)).toEqual([
+    'پرونده‌ها',
+    'موکلین',
+    'وکلا',
+    'اقدامات من',
+    'امور مالی',
+    'پشتیبانی',
+    'قبلی',
+    'بعدی',
+  ]);
+  await expectNoA11yViolations(page);
+
+  await page.reload();
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  await expect(wheel(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'خروج' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/splash', { timeout: 15_000 });
+});
+
+test('a lawyer sees only the tiles the role opens', async ({ page }) => {
+  await page.goto('/');
+  await signInAs(page, 'accountant');
+  await enterFirm(page, 'دفتر حقوقی عدالت');
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  await expect(wheel(page).getByRole('button', { name: /امور مالی/ })).toBeVisible();
+  await expect(wheel(page).getByRole('button', { name: /پرونده/ })).toHaveCount(0);
+});
+
+test('the owner completes a new firm and enters it', async ({ page }) => {
+  await page.goto('/');
+  await signInAs(page, 'owner');
+  await enterFirm(page, 'موسسه حقوقی پارس');
+  await expect(page).toHaveURL(
+    atPath('/available-tenants-list/firm-pars/completion-business-information'),
+    { timeout: 15_000 },
+  );
+  await expect(page.getByRole('textbox', { name: 'نام دفتر' })).toHaveValue('موسسه حقوقی پارس');
+  // The owner's mobile is the sign-in name, after the dial code; the owner was found by it.
+  await expect(page.getByRole('textbox', { name: 'شماره تماس' }).first()).toHaveValue('9120000002');
+  await expect(page.getByRole('textbox', { name: 'نام خانوادگی' })).toHaveValue('رضایی');
+  await expectNoA11yViolations(page);
+
+  // Without a firm type nothing is sent.
+  await page.getByRole('button', { name: 'تکمیل اطلاعات' }).click();
+  await expect(page.getByText('لطفاً نوع دفتر (حقیقی یا حقوقی) را مشخص کنید.')).toBeVisible();
+
+  await page.getByRole('group', { name: 'نوع دفتر' }).getByText('حقوقی').click();
+  await page.getByRole('textbox', { name: 'نام', exact: true }).fill('علی');
+  await page.getByRole('button', { name: 'تکمیل اطلاعات' }).click();
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  await expect(wheel(page)).toBeVisible();
+});
+
+test('a stored inactive firm sends the user to the account selector', async ({ page }) => {
+  await page.goto('/');
+  await signInAs(page, 'owner');
+  await enterFirm(page, 'دفتر حقوقی عدالت');
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  await page.evaluate(() => window.localStorage.setItem('tenantId', JSON.stringify('firm-alborz')));
+  await page.goto('/crm/dossiers-list');
+  await expect(page).toHaveURL(atPath('/available-tenants-list'), { timeout: 15_000 });
+});
+
+test('a deep link after sign-in opens that page once', async ({ page }) => {
+  await page.goto('/');
+  await signInAs(page, 'lawyer');
+  await enterFirm(page, 'دفتر حقوقی عدالت');
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  const opened: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && new URL(frame.url()).pathname === '/crm/clients-list') {
+      opened.push(frame.url());
+    }
+  });
+  await page.goto('/crm/clients-list?q=a');
+  await expect(page).toHaveURL(`${appUrl}/crm/clients-list?q=a`, { timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  // The address typed, then the redirect's one opening.
+  expect(opened.length).toBeLessThanOrEqual(2);
+  await expect(page).toHaveURL(`${appUrl}/crm/clients-list?q=a`);
+});

@@ -1,0 +1,46 @@
+/** Texts of the account selector, the firm completion, home, introduction and notifications (English). */
+export const crmAppFrameEn: Readonly<Record<string, string>> = {
+  crm_module_shared_load_data_failed: 'The data could not be loaded. Please try again.',
+  crm_module_shared_exit_problem: 'Signing out did not succeed.',
+  crm_module_pages_account_selector_enter: 'Enter',
+  crm_module_pages_account_selector_inactive: 'This firm is inactive',
+  crm_module_pages_account_selector_deactive_account_toast:
+    'This firm is inactive and cannot be entered.',
+  crm_module_pages_account_selector_incomplete_not_owner:
+    "This firm's profile is not complete yet; its owner has to complete it first.",
+  crm_module_pages_account_selector_no_firm:
+    'You are not a member of any law firm yet. Sign in again once a firm has invited you.',
+  crm_module_pages_business_log_in_successfully: 'You have entered the firm.',
+  crm_module_shared_completed_info: "The firm's profile is complete.",
+  crm_module_shared_please_specify_the_real_or_legal_type_of_your_business:
+    'Please choose whether the firm is a natural or a legal person.',
+  crm_module_pages_business_type: 'Firm type',
+  crm_module_pages_business_calendar: 'Calendar',
+  crm_module_pages_account_selector_buyer_type: 'Owner',
+  crm_module_pages_exhibitions_details_exhibition_business: 'Firm',
+  crm_module_pages_business_business_name: 'Firm name',
+  crm_module_pages_business_email: 'Firm e-mail',
+  crm_module_pages_business_enter_email_correctly: 'Enter a valid e-mail address.',
+  crm_module_pages_business_mobile_number: 'Phone number',
+  crm_module_pages_business_enter_mobile_number: 'Enter a valid number.',
+  crm_module_pages_business_national_id: 'National id',
+  crm_module_shared_address: 'Address',
+  crm_module_shared_name: 'First name',
+  crm_module_shared_last_name: 'Last name',
+  crm_module_shared_gender: 'Gender',
+  crm_module_pages_modify_user_national_code: 'National code',
+  crm_module_pages_modify_user_enter_national_code_correctly: 'Enter a valid national code.',
+  crm_module_pages_modify_user_email: "Owner's e-mail",
+  crm_module_pages_business_country_code: 'Country code',
+  crm_module_dossier_display_all_dossier: 'All dossiers',
+  crm_module_shared_previous: 'Previous',
+  crm_module_shared_next: 'Next',
+  crm_module_pages_home_tiles: 'Sections',
+  crm_module_shared_new_message: 'New message',
+  crm_module_shared_view: 'View',
+  crm_module_pages_notification_unseen: 'Unseen',
+  crm_module_pages_notification_other_firm:
+    'This notification belongs to another firm. Switch to that firm to see it.',
+  crm_module_pages_notification_empty: 'You have no notifications.',
+  crm_module_pages_notification_more: 'More notifications',
+};

@@ -1,0 +1,46 @@
+/** Texts of the account selector, the firm completion, home, introduction and notifications (Persian). */
+export const crmAppFrameFa: Readonly<Record<string, string>> = {
+  crm_module_shared_load_data_failed: 'دریافت اطلاعات انجام نشد. دوباره تلاش کنید.',
+  crm_module_shared_exit_problem: 'خروج از حساب انجام نشد.',
+  crm_module_pages_account_selector_enter: 'ورود',
+  crm_module_pages_account_selector_inactive: 'این دفتر غیرفعال است',
+  crm_module_pages_account_selector_deactive_account_toast:
+    'این دفتر غیرفعال است و امکان ورود به آن وجود ندارد.',
+  crm_module_pages_account_selector_incomplete_not_owner:
+    'اطلاعات این دفتر هنوز تکمیل نشده است؛ مالک دفتر باید ابتدا آن را تکمیل کند.',
+  crm_module_pages_account_selector_no_firm:
+    'شما هنوز عضو هیچ دفتر حقوقی نیستید. پس از دعوت شدن به یک دفتر، دوباره وارد شوید.',
+  crm_module_pages_business_log_in_successfully: 'با موفقیت وارد دفتر شدید.',
+  crm_module_shared_completed_info: 'اطلاعات دفتر با موفقیت تکمیل شد.',
+  crm_module_shared_please_specify_the_real_or_legal_type_of_your_business:
+    'لطفاً نوع دفتر (حقیقی یا حقوقی) را مشخص کنید.',
+  crm_module_pages_business_type: 'نوع دفتر',
+  crm_module_pages_business_calendar: 'تقویم',
+  crm_module_pages_account_selector_buyer_type: 'اطلاعات مالک',
+  crm_module_pages_exhibitions_details_exhibition_business: 'اطلاعات دفتر',
+  crm_module_pages_business_business_name: 'نام دفتر',
+  crm_module_pages_business_email: 'ایمیل دفتر',
+  crm_module_pages_business_enter_email_correctly: 'ایمیل را درست وارد کنید.',
+  crm_module_pages_business_mobile_number: 'شماره تماس',
+  crm_module_pages_business_enter_mobile_number: 'شماره را درست وارد کنید.',
+  crm_module_pages_business_national_id: 'شناسه ملی',
+  crm_module_shared_address: 'نشانی',
+  crm_module_shared_name: 'نام',
+  crm_module_shared_last_name: 'نام خانوادگی',
+  crm_module_shared_gender: 'جنسیت',
+  crm_module_pages_modify_user_national_code: 'کد ملی',
+  crm_module_pages_modify_user_enter_national_code_correctly: 'کد ملی را درست وارد کنید.',
+  crm_module_pages_modify_user_email: 'ایمیل مالک',
+  crm_module_pages_business_country_code: 'پیش‌شماره کشور',
+  crm_module_dossier_display_all_dossier: 'نمایش همه پرونده‌ها',
+  crm_module_shared_previous: 'قبلی',
+  crm_module_shared_next: 'بعدی',
+  crm_module_pages_home_tiles: 'بخش‌های برنامه',
+  crm_module_shared_new_message: 'پیام جدید',
+  crm_module_shared_view: 'مشاهده',
+  crm_module_pages_notification_unseen: 'دیده نشده',
+  crm_module_pages_notification_other_firm:
+    'این اعلان مربوط به دفتر دیگری است. برای دیدن آن ابتدا به آن دفتر بروید.',
+  crm_module_pages_notification_empty: 'اعلانی ندارید.',
+  crm_module_pages_notification_more: 'اعلان‌های بیشتر',
+};

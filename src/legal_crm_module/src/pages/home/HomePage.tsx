@@ -1,0 +1,80 @@
+import i18next from 'i18next';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { NiloGearWheel } from '../../../../ui_kit/components/gear_wheel/NiloGearWheel.tsx';
+import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloStyleDataExtensions } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { CrmMenuItems } from '../../infrastructure/commons/CrmMenuItems.ts';
+import { AppController } from '../../infrastructure/controllers/AppController.ts';
+import { BottomNavigationHandler } from '../shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts';
+import { CustomNiloScaffoldResponsive } from '../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { routeTitle } from '../shared/views/scaffold/crmFrameParts.tsx';
+import { HOME_PATH, homeItems, roleAccess } from './homeItems.ts';
+
+const openTab = (path: string) =>
+  BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(() => {
+    void NiloNavigator.instance.toNamed(path);
+  }, path);
+
+const openAboveHome = (path: string) => void NiloNavigator.instance.offNamedUntil(path, HOME_PATH);
+
+const openCustomerService = () => {
+  const open = CrmMenuItems.customerService;
+  if (open) void open();
+  // The support module has not landed yet.
+  else NiloToastManager.showToast(i18next.t('crm_module_shared_page_not_available'));
+};
+
+/** "/crm": the wheel of the lists the user's roles open, customer service in its centre. */
+export default function HomePage() {
+  return (
+    <CustomNiloScaffoldResponsive
+      route={HOME_PATH}
+      hasBottomNavigation
+      hasExitButton
+      insets={{ start: 8, top: 8, end: 8, bottom: 0 }}
+      body={() => <HomeBody />}
+    />
+  );
+}
+
+export const HomeBody = observer(function HomeBody() {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const controller = AppController.instance;
+  // Read so the wheel follows a firm switch.
+  void controller.roles;
+  const items = homeItems(controller, {
+    hasUserAccess: roleAccess,
+    routeTitle: (path) => routeTitle(path),
+    translate: t,
+    openTab,
+    openAboveHome,
+  });
+  if (items.length === 0) return null;
+  const text = NiloStyleDataExtensions.textColor(table);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 16 }}>
+      <NiloGearWheel
+        key={controller.tenantId ?? ''}
+        label={t('crm_module_pages_home_tiles')}
+        previousLabel={t('crm_module_shared_previous')}
+        nextLabel={t('crm_module_shared_next')}
+        items={items}
+        centerItem={{
+          icon: { codePoint: 0xf590, solid: true },
+          title: t('crm_module_pages_customer_service'),
+          onTap: openCustomerService,
+        }}
+        lineColor={text}
+        iconColor={text}
+        labelColor={text}
+        size={84}
+        direction="ltr"
+        initialIndex={items.length - 1}
+      />
+    </div>
+  );
+});
