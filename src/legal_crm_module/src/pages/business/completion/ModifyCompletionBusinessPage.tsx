@@ -128,7 +128,11 @@ function Field(props: {
       maxLength={props.maxLength}
       textDirection={props.ltr ? 'ltr' : undefined}
       // An optional field left empty passes.
-      validator={props.validator ? (text) => (text.trim() === '' ? null : (props.validator?.(text) ?? null)) : undefined}
+      validator={
+        props.validator
+          ? (text) => (text.trim() === '' ? null : (props.validator?.(text) ?? null))
+          : undefined
+      }
       autovalidateMode={NiloAutovalidateMode.onUserInteraction}
     />
   );
