@@ -4,6 +4,8 @@ import './fonts.css';
 import { AuthenticationModule } from '../infrastructure/authentication/AuthenticationModule.ts';
 import { CrashReporter } from '../infrastructure/crash_reporting/CrashReporter.ts';
 import { CrashReportingBoundary } from '../infrastructure/crash_reporting/CrashReportingBoundary.tsx';
+import { firebasePushSettingsFrom } from '../infrastructure/push/FirebasePushSettings.ts';
+import type { NiloNotification } from '../infrastructure/push/NiloNotification.ts';
 import { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
 import { AppController } from '../legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { LegalCrmThemeState } from '../legal_crm_module/src/infrastructure/theme/LegalCrmThemeState.ts';
@@ -57,6 +59,7 @@ async function start(): Promise<void> {
     shell.onSessionLost();
   });
   Parameters.notFoundPage = NOT_FOUND_ROUTE;
+  AppController.pushService = () => startPushService();
   // The frame's sign-out and firm switcher go through the legal module's app controller.
   CrmFrameServices.logout = () => AppController.instance.logout();
   CrmFrameServices.selectTenant = (tenant) => {
@@ -81,6 +84,26 @@ async function start(): Promise<void> {
     </StrictMode>,
   );
   afterFirstPaint(() => void CrashReporter.load());
+}
+
+/**
+ * The push service of this run: cloud messaging when the build has its settings; in the
+ * stand-in build a fake one that end-to-end tests drive through the window. Loaded on first use,
+ * after sign-in, so neither is part of the first screen.
+ */
+async function startPushService(): Promise<NiloNotification | null> {
+  if (import.meta.env.MODE === 'sandbox') {
+    const { FakeNiloNotification } = await import('../infrastructure/push/FakeNiloNotification.ts');
+    const fake = new FakeNiloNotification();
+    (window as unknown as { niloFakePush?: unknown }).niloFakePush = fake;
+    return fake;
+  }
+  const settings = firebasePushSettingsFrom(import.meta.env);
+  if (!settings) return null;
+  const { FirebaseNiloNotification } = await import(
+    '../infrastructure/push/FirebaseNiloNotification.ts'
+  );
+  return new FirebaseNiloNotification(settings);
 }
 
 /** Runs once the browser has drawn what is rendered now (and is idle, where it can tell). */

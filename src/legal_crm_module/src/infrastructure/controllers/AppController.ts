@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { NiloNotification } from '../../../../infrastructure/push/NiloNotification.ts';
 import type { NiloScaffoldResponsiveDrawerItem } from '../../../../infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import { RoleNames } from '../commons/role_management/RoleNames.ts';
 import type { TenantViewModel } from './TenantViewModel.ts';
@@ -29,6 +30,9 @@ const accountantAccessRoles = [
  */
 export class AppController {
   private static _instance: AppController | null = null;
+
+  /** The push service of this run, set at start; none turns push off. */
+  static pushService: () => Promise<NiloNotification | null> = async () => null;
 
   /** The user's firms as last loaded. */
   tenants: TenantViewModel[] = [];

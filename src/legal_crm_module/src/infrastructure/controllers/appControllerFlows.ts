@@ -7,8 +7,9 @@ import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/N
 import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { CrmMenuItems } from '../commons/CrmMenuItems.ts';
+import { PushController } from '../push/PushController.ts';
 import { StorageHandler } from '../utils/StorageHandler.ts';
-import type { AppController } from './AppController.ts';
+import { AppController } from './AppController.ts';
 import { AppControllerRepository } from './AppControllerRepository.ts';
 import type { TenantViewModel } from './TenantViewModel.ts';
 
@@ -49,11 +50,13 @@ export interface AppControllerDependencies {
   translate: (key: string) => string;
 }
 
-const noPush: AppPushHandler = {
-  initialize: async () => {},
-  handleInitialAction: async () => false,
-  onUserLoggedOut: async () => {},
-};
+let pushController: PushController | null = null;
+
+/** One push controller for the process, over the push service the app started with. */
+function appPush(): AppPushHandler {
+  pushController ??= new PushController(() => AppController.pushService());
+  return pushController;
+}
 
 /** The running app's pieces; the push handler and the sign-out are set at start. */
 export const appControllerDependencies: AppControllerDependencies = {
@@ -61,7 +64,7 @@ export const appControllerDependencies: AppControllerDependencies = {
   navigator: () => NiloNavigator.instance,
   storage: () => StorageHandler.instance,
   menuItems: () => CrmMenuItems.items(),
-  push: () => noPush,
+  push: appPush,
   userId: () => TokenInfo.id,
   userName: () => TokenInfo.userName,
   logoutUser: () => AuthenticationModule.current.logoutUser(),

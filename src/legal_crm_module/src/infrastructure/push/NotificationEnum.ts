@@ -1,0 +1,80 @@
+const base = '/crm/notification';
+
+/** A notification type: its code, the page it opens, and the parameters that page reads. */
+export interface NotificationType {
+  readonly name: string;
+  readonly code: number;
+  readonly route: string;
+  readonly parameters: readonly string[];
+}
+
+const lawyer = { route: `${base}/lawyer-list-from-notification-center`, parameters: ['lawyerId'] };
+const realClient = {
+  route: `${base}/real-client-list-from-notification-center`,
+  parameters: ['clientId'],
+};
+const dossierLawyers = {
+  route: `${base}/dossier-lawyers-from-notification-center`,
+  parameters: ['dossierId', 'isFromPreDossier'],
+};
+const followUp = {
+  route: `${base}/followUp-details-from-notification-center`,
+  parameters: ['followUpId', 'dossierId'],
+};
+const action = {
+  route: `${base}/action-details-from-notification-center`,
+  parameters: ['actionId', 'followUpId', 'dossierId', 'isFromMyAction', 'isFromDossierDetails'],
+};
+const legalClient = {
+  route: `${base}/legal-client-list-from-notification-center`,
+  parameters: ['clientId'],
+};
+
+const members: readonly NotificationType[] = [
+  { name: 'addLawyer', code: 5, ...lawyer },
+  { name: 'updateLawyer', code: 6, ...lawyer },
+  { name: 'addRealClient', code: 9, ...realClient },
+  { name: 'updateRealClient', code: 10, ...realClient },
+  { name: 'selectDossierLawyer', code: 11, ...dossierLawyers },
+  {
+    name: 'selectDossierClient',
+    code: 12,
+    route: `${base}/dossier-client-from-notification-center`,
+    parameters: [],
+  },
+  { name: 'selectMainLawyer', code: 13, ...dossierLawyers },
+  { name: 'unSelectMainLawyer', code: 14, ...dossierLawyers },
+  { name: 'addFollowUp', code: 15, ...followUp },
+  { name: 'followUpDueDate', code: 16, ...followUp },
+  { name: 'followUpExpired', code: 17, ...followUp },
+  { name: 'addAction', code: 18, ...action },
+  { name: 'actionDueDate', code: 19, ...action },
+  { name: 'actionExpired', code: 20, ...action },
+  {
+    name: 'addReference',
+    code: 21,
+    route: `${base}/reference-details-from-notification-center`,
+    parameters: ['referenceId', 'dossierId'],
+  },
+  {
+    name: 'installmentDueDate',
+    code: 22,
+    route: `${base}/installment-details-from-notification-center`,
+    parameters: ['installmentId', 'categoryId', 'dossierId'],
+  },
+  { name: 'addLegalClient', code: 23, ...legalClient },
+  { name: 'updateLegalClient', code: 24, ...legalClient },
+  { name: 'other', code: 25, route: base, parameters: [] },
+];
+
+const other = members[members.length - 1] as NotificationType;
+
+/** The notification types by code; a code without a member, or none, is `other`. */
+export const NotificationEnum = {
+  values: members,
+  other,
+  fromValue(code: unknown): NotificationType {
+    const value = typeof code === 'string' && /^\d+$/.test(code) ? Number(code) : code;
+    return members.find((member) => member.code === value) ?? other;
+  },
+} as const;
