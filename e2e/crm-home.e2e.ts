@@ -122,3 +122,77 @@ test('a deep link after sign-in opens that page once', async ({ page }) => {
   expect(opened.length).toBeLessThanOrEqual(2);
   await expect(page).toHaveURL(`${appUrl}/crm/clients-list?q=a`);
 });
+
+test.describe('notifications', () => {
+  const enterAdalat = async (page: Page) => {
+    await page.goto('/');
+    await signInAs(page, 'owner');
+    await enterFirm(page, 'دفتر حقوقی عدالت');
+    await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  };
+
+  test('the centre pages by ten and marks a tapped item seen once', async ({ page }) => {
+    await enterAdalat(page);
+    const lists: string[] = [];
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/legal/notifications') lists.push(url.search);
+      if (url.pathname.endsWith('/seen')) seen.push(`${request.method()} ${url.pathname}`);
+    });
+    await page.goto('/crm/notification');
+    await expect(page).toHaveURL(atPath('/crm/notification'), { timeout: 15_000 });
+    const list = page.getByRole('list', { name: 'اعلان‌ها' });
+    await expect(list.getByRole('button')).toHaveCount(10);
+    expect(lists).toEqual(['?limit=10&offset=0']);
+    await expectNoA11yViolations(page);
+
+    // Scrolling to the end asks page after page until a short one: 21 in all.
+    await list.getByRole('button').last().scrollIntoViewIfNeeded();
+    await expect(list.getByRole('button').nth(19)).toBeAttached();
+    await list.getByRole('button').last().scrollIntoViewIfNeeded();
+    await expect(list.getByRole('button')).toHaveCount(21);
+    expect(lists).toEqual(['?limit=10&offset=0', '?limit=10&offset=1', '?limit=10&offset=2']);
+
+    await list.getByRole('button').first().scrollIntoViewIfNeeded();
+    const first = list.getByRole('button').first();
+    await expect(first.getByRole('img', { name: 'دیده نشده' })).toBeVisible();
+    await first.click();
+    // Its page opens in place of the centre; the seen mark went once.
+    await expect(page).toHaveURL((url) => url.pathname.endsWith('-from-notification-center'), {
+      timeout: 15_000,
+    });
+    expect(seen).toEqual(['PATCH /legal/notifications/2/seen']);
+  });
+
+  test('a push tap of type 18 opens its action; one for another firm does not open silently', async ({
+    page,
+  }) => {
+    await enterAdalat(page);
+    const tap = (args: Record<string, unknown>) =>
+      page.evaluate((data) => {
+        const push = (window as unknown as { niloFakePush: { tap(record: unknown): void } })
+          .niloFakePush;
+        push.tap({ data: { action: 'openPage', arguments: JSON.stringify(data) } });
+      }, args);
+
+    await tap({ notificationType: 18, tenantId: 'firm-pars', actionId: '9' });
+    await expect(
+      page.getByText('این اعلان مربوط به دفتر دیگری است. برای دیدن آن ابتدا به آن دفتر بروید.'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(atPath('/crm'));
+
+    await tap({
+      notificationType: 18,
+      tenantId: 'firm-adalat',
+      actionId: '3',
+      followUpId: '1',
+      dossierId: '1',
+      injected: 'x',
+    });
+    await expect(page).toHaveURL(
+      `${appUrl}/crm/notification/action-details-from-notification-center?actionId=3&followUpId=1&dossierId=1`,
+      { timeout: 15_000 },
+    );
+  });
+});

@@ -135,8 +135,9 @@ test('a refused refresh: nothing reaches the API without a token, one message, o
   expect(await calls(probe, 3, profile)).toEqual(Array(3).fill(sessionExpired));
   expect(api).toEqual([]);
 
-  // The app's tab hears of it: the splash, once, with its message, and no sign-in loop.
-  await expect(page).toHaveURL(`${appUrl}/splash?redirect_url=%2Fcrm`);
+  // The app's tab hears of it: the splash, once, with its message, and no sign-in loop. The
+  // user had not chosen a firm yet, so the tab was on the account selector.
+  await expect(page).toHaveURL(`${appUrl}/splash?redirect_url=%2Favailable-tenants-list`);
   await expect(page.getByRole('alert')).toHaveCount(1);
   await expect(page.getByRole('button', { name: retry })).toBeVisible();
   await expect(page.getByRole('button', { name: signOut })).toBeVisible();

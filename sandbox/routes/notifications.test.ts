@@ -21,13 +21,15 @@ it.each([
 
 it('pages the notifications of the caller in the firm, newest first', async () => {
   const page = async (offset: number) =>
-    (await (
-      await callApi(sandbox(), `/legal/notifications?limit=10&offset=${offset}`, {
-        as: 'owner',
-        tenantId: 'firm-adalat',
-      })
-    ).json()) as { id: number; sentDate: string; tenantId: string }[];
-  const pages = [await page(0), await page(10), await page(20)];
+    (
+      (await (
+        await callApi(sandbox(), `/legal/notifications?limit=10&offset=${offset}`, {
+          as: 'owner',
+          tenantId: 'firm-adalat',
+        })
+      ).json()) as { elements: { id: number; sentDate: string; tenantId: string }[] }
+    ).elements;
+  const pages = [await page(0), await page(1), await page(2)];
   expect(pages.map((rows) => rows.length)).toEqual([10, 10, 1]);
   const dates = pages.flat().map((row) => row.sentDate);
   expect(dates).toEqual([...dates].sort().reverse());

@@ -21,7 +21,7 @@ export const notificationsRoutes: FastifyPluginAsync = async (app) => {
       .table<NotificationRecord>(notificationsTable)
       .filter((n) => n.userId === userId && n.tenantId === tenantId);
 
-  // Newest first, a page of "limit" after "offset".
+  // Newest first; "offset" counts pages of "limit", as the app's paged lists send it.
   app.get<{ Querystring: { limit?: string; offset?: string } }>(
     '/notifications',
     { config: { firmScoped: true } },
@@ -34,9 +34,13 @@ export const notificationsRoutes: FastifyPluginAsync = async (app) => {
       if (!Number.isInteger(offset) || offset < 0) {
         return sendHttpError(reply, 400, 'offset must be a whole number');
       }
-      return mine(request.user.sub, request.tenantId)
-        .sort((a, b) => b.sentDate.localeCompare(a.sentDate) || b.id - a.id)
-        .slice(offset, offset + limit);
+      const rows = mine(request.user.sub, request.tenantId).sort(
+        (a, b) => b.sentDate.localeCompare(a.sentDate) || b.id - a.id,
+      );
+      return {
+        elements: rows.slice(offset * limit, offset * limit + limit),
+        totalCount: rows.length,
+      };
     },
   );
 

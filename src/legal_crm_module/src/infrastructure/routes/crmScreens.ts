@@ -34,8 +34,6 @@ export type CrmScreenLoader = () => Promise<CrmScreenModule>;
 export const notBuiltCrmPages = [
   // introduction screens
   'IntroductionScreenPage',
-  // notification centre
-  'NotificationCenterPage',
   // status pages (a stand-in not-found page is given by the app root)
   'NotFoundPage',
   // firm profile, firm list, admins and settings
@@ -178,6 +176,7 @@ const builtScreens = {
   DossierLawsuitFilesPage: () =>
     import('../../pages/dossier/dossier_lawsuit_files/DossierLawsuitFilesPage.tsx'),
   HomePage: () => import('../../pages/home/HomePage.tsx'),
+  NotificationCenterPage: () => import('../../pages/notification/NotificationCenterPage.tsx'),
   TenantsListPage: () => import('../../pages/business/tenants_list/TenantsListPage.tsx'),
   ModifyCompletionBusinessPage: () =>
     import('../../pages/business/completion/ModifyCompletionBusinessPage.tsx'),
