@@ -47,6 +47,17 @@ test('choose a country, province and city, then a point on the map and register 
   const register = dialog.getByRole('button', { name: 'ثبت موقعیت و آدرس' });
   await expect(register).toBeDisabled();
 
+  // A place search moves the view only: no point is chosen, no address asked.
+  await dialog
+    .getByRole('combobox', { name: 'جستجو ...' })
+    .pressSequentially('شیراز', { delay: 50 });
+  await dialog.getByRole('option', { name: /شیراز/ }).click();
+  await expect.poll(() => geocoder.filter((r) => r.url().includes('/search.php')).length).toBe(1);
+  // Let the view settle over the place before tapping.
+  await page.waitForTimeout(800);
+  await expect(register).toBeDisabled();
+  expect(geocoder.filter((r) => r.url().includes('/reverse.php'))).toHaveLength(0);
+
   // Three quick taps: one reverse request, for the last point.
   const box = await map.boundingBox();
   if (!box) throw new Error('the map has no box');
@@ -60,8 +71,9 @@ test('choose a country, province and city, then a point on the map and register 
   const asked = new URL(reverse[0].url());
   expect(await address.inputValue()).toContain(Number(asked.searchParams.get('lat')).toFixed(4));
   expect(asked.searchParams.get('format')).toBe('jsonv2');
-  // The east-most tap is the last one: its longitude is the largest of the three.
-  expect(Number(asked.searchParams.get('lon'))).toBeGreaterThan(51.3347);
+  // The east-most tap is the last one; the view is over Shiraz now.
+  expect(Number(asked.searchParams.get('lon'))).toBeGreaterThan(52.4);
+  expect(Number(asked.searchParams.get('lat'))).toBeLessThan(30);
   await expectNoA11yViolations(page);
 
   await expect(register).toBeEnabled();

@@ -26,6 +26,8 @@ export interface NiloMapProps {
   marker?: NiloMapMarker | null;
   zoomButtons?: { minZoom: number; maxZoom: number; zoomInLabel: string; zoomOutLabel: string };
   myLocation?: { label: string };
+  /** A place search on the public geocoder; it only moves the view. */
+  search?: { hint: string; language: string };
   style?: CSSProperties;
 }
 

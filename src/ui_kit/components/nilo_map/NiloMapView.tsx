@@ -5,9 +5,19 @@ import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-lea
 import { NiloButtonType } from '../../engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
+import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '../nilo_text/NiloText.tsx';
+import { NiloTypeAheadField } from '../type_ahead/NiloTypeAheadField.tsx';
 import { MAP_MAX_ZOOM, type MapPoint, zoomStep } from './mapMath.ts';
 import type { NiloMapProps } from './NiloMap.tsx';
+import {
+  type SearchPlaceModel,
+  searchPlaceBounds,
+  searchPlaceSubtitle,
+  searchPlaces,
+  searchPlaceTitle,
+} from './searchPlaces.ts';
 
 const ANIMATION_S = 0.5;
 
@@ -148,6 +158,65 @@ function MyLocation(props: NonNullable<NiloMapProps['myLocation']>) {
   );
 }
 
+function SearchBox(props: NonNullable<NiloMapProps['search']>) {
+  const map = useMap();
+  const box = useControlBox();
+  const go = (place: SearchPlaceModel) => {
+    const bounds = searchPlaceBounds(place);
+    if (bounds) {
+      map.flyToBounds(bounds, { padding: [15, 15], maxZoom: 17, duration: ANIMATION_S });
+    } else {
+      map.flyTo([Number(place.lat), Number(place.lon)], 16, { duration: ANIMATION_S });
+    }
+  };
+  return (
+    <div
+      ref={box}
+      style={{
+        position: 'absolute',
+        insetBlockStart: 8,
+        insetInline: 4,
+        marginInline: 'auto',
+        maxInlineSize: 550,
+        zIndex: 1000,
+        paddingInline: 4,
+        borderRadius: 8,
+        boxShadow: '0 2px 3px 1px rgba(0, 0, 0, 0.12), 0 1px 1px rgba(0, 0, 0, 0.12)',
+      }}
+    >
+      <NiloTypeAheadField<SearchPlaceModel>
+        styleName="search-box-theme"
+        labelText={props.hint}
+        isRequired={false}
+        prefixIcon={0xf002}
+        debounceDuration={600}
+        animationDuration={150}
+        fetchSuggestions={(text) => searchPlaces(text, { language: props.language })}
+        onSuggestionSelected={go}
+        itemBuilder={(place) => (
+          <div style={{ display: 'flex', gap: 6, padding: 8, alignItems: 'center' }}>
+            <NiloIcon icon={{ codePoint: 0xf3c5 }} styleName="icon" />
+            <div style={{ display: 'flex', flexDirection: 'column', minInlineSize: 0 }}>
+              <NiloText
+                text={searchPlaceTitle(place.displayName)}
+                textStyleName="textSubtitle2"
+                maxLines={1}
+                overflow="ellipsis"
+              />
+              <NiloText
+                text={searchPlaceSubtitle(place.displayName)}
+                textStyleName="textBody2"
+                maxLines={1}
+                overflow="clip"
+              />
+            </div>
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
 /** Names the map for assistive technology; Leaflet makes its box focusable for the keys. */
 function Labelled(props: { label: string }) {
   const map = useMap();
@@ -196,6 +265,7 @@ export default function NiloMapView(props: NiloMapProps) {
           )}
         />
       ) : null}
+      {props.search ? <SearchBox {...props.search} /> : null}
       {props.zoomButtons ? <ZoomButtons {...props.zoomButtons} /> : null}
       {props.myLocation ? <MyLocation {...props.myLocation} /> : null}
     </MapContainer>

@@ -101,6 +101,7 @@ export const LocationSelectorDialog = observer(function LocationSelectorDialog(
                 zoomOutLabel: t('crm_module_shared_map_zoom_out'),
               }}
               myLocation={{ label: t('crm_module_shared_map_my_location') }}
+              search={{ hint: `${t('crm_module_shared_search')} ...`, language: 'fa' }}
             />
           </div>
           <div style={{ blockSize: 8 }} />
