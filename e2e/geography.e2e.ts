@@ -51,7 +51,7 @@ test('choose a country, province and city, then a point on the map and register 
   await dialog
     .getByRole('combobox', { name: 'جستجو ...' })
     .pressSequentially('شیراز', { delay: 50 });
-  await dialog.getByRole('option', { name: /شیراز/ }).click();
+  await page.getByRole('option', { name: /شیراز/ }).click();
   await expect.poll(() => geocoder.filter((r) => r.url().includes('/search.php')).length).toBe(1);
   // Let the view settle over the place before tapping.
   await page.waitForTimeout(800);
