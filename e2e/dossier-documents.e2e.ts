@@ -2,9 +2,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs } from './support/signIn.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
 
 async function openAsOwner(page: Page, route: string): Promise<void> {
+  // The owner has worked in the firm before, so the redirect opens the route asked for.
+  await withStoredFirm(page, 'firm-adalat');
   await page.goto(route);
   await signInAs(page, 'owner');
   await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });

@@ -2,7 +2,7 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs } from './support/signIn.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
 
 // Local-day bounds are checked against Tehran's clock (+03:30, no clock change).
 test.use({ timezoneId: 'Asia/Tehran' });
@@ -31,6 +31,8 @@ const cards = (page: Page) => page.locator('article[data-dossier-card]');
 
 async function openList(page: Page, username: string, width = 1280) {
   await page.setViewportSize({ width, height: 900 });
+  // The user has worked in the firm before, so the redirect opens the list asked for.
+  await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, username);
   await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: 15_000 });
