@@ -79,3 +79,52 @@ test('document centre → group → category → files, and a delete that asks f
   await expect(page.getByRole('button', { name: 'صورت‌جلسه', exact: true })).toBeHidden();
   expect(deletes.at(-1)).toBe('/legal/dossiers/805/delete-file-status');
 });
+
+test('details: a spinner until the client side answers, boxes that load when first opened, the document centre', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // Hold the client side back: the page keeps its spinner although the rest has answered.
+  let releaseSide = () => {};
+  const sideHeld = new Promise<void>((resolve) => {
+    releaseSide = resolve;
+  });
+  await page.route('**/legal/dossiers/1005/client-side', async (route) => {
+    await sideHeld;
+    await route.continue();
+  });
+  const partiesRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/legal/second-lawsuits/')) partiesRequests.push(r.url());
+  });
+  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details');
+  await expect(page.getByRole('main').getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toHaveCount(0);
+  releaseSide();
+  const information = page.getByRole('region', { name: 'اطلاعات پرونده' });
+  await expect(information).toBeVisible();
+  await expect(page.getByRole('region', { name: 'اطلاعات دادگاه مربوطه' })).toContainText(
+    'شعبه ۳ دادگاه عمومی حقوقی',
+  );
+  await expectNoA11yViolations(page);
+
+  // The client is the respondent, so the other side is titled as the complainant's.
+  const partiesHeader = page.getByRole('button', { name: /طرفین دعوا \(دادخواست بدوی\)/ });
+  expect(partiesRequests).toEqual([]);
+  await partiesHeader.click();
+  await expect(page.getByRole('listitem', { name: 'مهدی نوری' })).toBeVisible();
+  expect(partiesRequests).toHaveLength(1);
+  await partiesHeader.click();
+  await partiesHeader.click();
+  expect(partiesRequests).toHaveLength(1);
+
+  // Three clients inline and no "View more".
+  await page.getByRole('button', { name: /موکلین\(موکلین\)/ }).click();
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(4);
+  await expect(page.getByRole('button', { name: 'مشاهده بیشتر' })).toHaveCount(0);
+  await expectNoA11yViolations(page);
+
+  await page.getByRole('button', { name: 'مرکز اسناد' }).click();
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list/1005/dossier-details/dossier-files`);
+  await expect(page.getByRole('button', { name: 'مدارک تغییر وضعیت' })).toBeVisible();
+});

@@ -2,30 +2,17 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloExpandable } from '../../../../ui_kit/components/expandable/NiloExpandable.tsx';
-import { NiloCircularProgressIndicator } from '../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { Utils } from '../../infrastructure/utils/Utils.tsx';
 import { CrmEmptyListWidget } from '../../pages/shared/views/page_status/CrmEmptyListWidget.tsx';
+import { CrmSmallSpinner as Spinner } from '../../pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '../../pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmConfirmDialog } from '../dialog/CrmConfirmDialog.tsx';
 import { LegalFilesItemView } from '../documents/LegalFilesItemView.tsx';
 import type { CategoryFilesController } from './CategoryFilesController.ts';
 import type { DossierCategoriesViewModel } from './CategoryFilesModels.ts';
-
-function Spinner() {
-  const { t } = useTranslation();
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-      <NiloCircularProgressIndicator
-        size={16}
-        strokeWidth={2}
-        label={t('crm_module_shared_loading')}
-      />
-    </div>
-  );
-}
 
 const CategoryCard = observer(function CategoryCard(props: {
   controller: CategoryFilesController;

@@ -45,7 +45,6 @@ export const notBuiltCrmPages = [
   'ModifyAdminPage',
   'SettingsPage',
   // dossier list, details and document centre
-  'DossierDetailsPage',
   'DossierSelectionFileCategoryPage',
   // opening a dossier and its pickers
   'DossierGeneratePage',
@@ -172,6 +171,8 @@ export const notBuiltCrmPages = [
 const builtScreens = {
   AccessDeniedPage: () => import('../../pages/shared/views/error_pages/AccessDeniedPage.tsx'),
   DossiersListPage: () => import('../../pages/dossier/dossier_list/DossiersListPage.tsx'),
+  DossierDetailsPage: () =>
+    import('../../pages/dossier/dossier_details_page/DossierDetailsPage.tsx'),
   DossierFilesPage: () => import('../../pages/dossier/dossier_files/DossierFilesPage.tsx'),
   DossierLawsuitFilesPage: () =>
     import('../../pages/dossier/dossier_lawsuit_files/DossierLawsuitFilesPage.tsx'),
