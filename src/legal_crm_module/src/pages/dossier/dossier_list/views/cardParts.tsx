@@ -18,6 +18,9 @@ export const cardDelimiter = '… ';
 
 /** A value cut after `trim` characters; the whole of it opens in a popup. */
 export function CardValue(props: { text: string; trim: number }) {
+  // A short value needs no popup: plain text keeps a card cheap to draw while the list scrolls.
+  if (props.text.length <= props.trim)
+    return <NiloText text={props.text} textStyleName="textBody2" />;
   return (
     <NiloReadMoreText
       text={props.text}
