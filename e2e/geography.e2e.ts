@@ -1,14 +1,14 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl } from './support/sandbox.ts';
-import { signInAs } from './support/signIn.ts';
+import { expectSignedIn, signInAs } from './support/signIn.ts';
 
 const base = '/testbed/geography.html';
 
 async function openTestbed(page: Page): Promise<void> {
   await page.goto('/crm');
   await signInAs(page, 'owner');
-  await expect(page.getByTestId('signed-in-user')).toBeVisible({ timeout: 15_000 });
+  await expectSignedIn(page);
   await page.goto(base);
   await expect(page.getByRole('heading', { name: 'نشانی دفتر' })).toBeVisible();
 }
