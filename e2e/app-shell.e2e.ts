@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { enterFirm, signInAs } from './support/signIn.ts';
+import { expect, test } from './support/test.ts';
 
 test.afterEach(() => clearFaults(apiUrl));
 

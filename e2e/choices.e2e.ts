@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl } from './support/sandbox.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const base = '/testbed/choices.html';
 const choicesPath = '/legal/kit-choices';
@@ -99,6 +99,7 @@ test('a slow provider shows the loading view, then its items', async ({ page }) 
   await field(page, 'دادگاه از سرور').click();
   const sheet = page.getByRole('dialog', { name: 'دادگاه از سرور' });
   await expect(sheet.locator('[data-nilo-list-state="loading"]')).toBeVisible();
+  await expectNoA11yViolations(page);
   await expect(sheet.getByRole('option')).toHaveCount(8);
 });
 
@@ -113,6 +114,7 @@ test('a failing provider offers retry with no raw error, and the retry loads', a
   const retry = sheet.getByRole('button', { name: 'تلاش دوباره' });
   await expect(retry).toBeVisible();
   await expect(sheet).not.toContainText('answered');
+  await expectNoA11yViolations(page);
   await retry.click();
   await expect(sheet.getByRole('option')).toHaveCount(8);
   expect(logs.filter((text) => text.startsWith('NiloDropdown'))).toEqual([
@@ -258,6 +260,7 @@ test('a filter entry opens chips in a flyout on wide screens and a bottom sheet 
   await sheet.getByRole('checkbox', { name: 'دادگاه خانواده' }).click();
   await sheet.getByRole('checkbox', { name: 'شورای حل اختلاف' }).click();
   await expect(result(page, 'نوع دادگاه')).toHaveText('دادگاه خانواده | شورای حل اختلاف');
+  await expectNoA11yViolations(page);
   await page.keyboard.press('Escape');
   await expect(narrow).toHaveText('دادگاه خانواده ,شورای حل اختلاف');
 });

@@ -1,8 +1,8 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { expectSignedIn, signInAs } from './support/signIn.ts';
+import { expect, type Page, type Request, test } from './support/test.ts';
 
 const base = '/testbed/crm-client.html';
 

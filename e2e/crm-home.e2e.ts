@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { enterFirm, signInAs } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 test.beforeEach(() => resetSandbox(apiUrl));
 

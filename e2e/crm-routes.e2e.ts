@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const notAvailable = 'این صفحه هنوز در دسترس نیست.';
 const menu = (page: Page) => page.getByRole('navigation', { name: 'منوی اصلی' });

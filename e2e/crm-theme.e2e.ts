@@ -1,5 +1,5 @@
-import { expect, type Locator, test } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { expect, type Locator, test } from './support/test.ts';
 
 const light = { background: 'rgb(241, 238, 229)', card: 'rgb(255, 254, 251)' };
 const dark = { background: 'rgb(49, 62, 57)', card: 'rgb(17, 29, 25)' };

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 async function openAsOwner(page: Page, route: string): Promise<void> {
   // The owner has worked in the firm before, so the redirect opens the route asked for.

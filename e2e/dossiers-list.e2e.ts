@@ -1,8 +1,8 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, type Request, test } from './support/test.ts';
 
 // Local-day bounds are checked against Tehran's clock (+03:30, no clock change).
 test.use({ timezoneId: 'Asia/Tehran' });
@@ -116,6 +116,8 @@ test('an incomplete dossier warns from its menu; a status change shows on the ca
   const card = cards(page).first();
   await card.getByRole('button', { name: 'تغییر وضعیت پرونده' }).click();
   const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('button', { name: 'تجدیدنظر' })).toBeVisible();
+  await expectNoA11yViolations(page);
   await dialog.getByRole('button', { name: 'تجدیدنظر' }).click();
   await dialog.getByRole('button', { name: 'صدور رای بدوی' }).click();
   const patch = page.waitForRequest(

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl } from './support/sandbox.ts';
+import { expect, type Locator, type Page, test } from './support/test.ts';
 
 const base = '/testbed/fields.html';
 const searchPath = '/legal/kit-type-ahead';
@@ -175,6 +175,7 @@ test('the type-ahead shows a progress bar for a slow search and closes on select
   const list = page.getByRole('listbox', { name: 'نام دادگاه' });
   await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 10_000 });
   await expect(list.getByRole('option')).toHaveCount(2, { timeout: 10_000 });
+  await expectNoA11yViolations(page);
   await list.getByRole('option', { name: 'دادگاه خانواده شیراز' }).click();
   await expect(list).toBeHidden();
   await expect(field).not.toBeFocused();

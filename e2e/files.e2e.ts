@@ -1,8 +1,8 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { syntheticPng } from '../sandbox/media/syntheticFiles.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+import { expect, type Page, type Request, test } from './support/test.ts';
 
 const base = '/testbed/files.html';
 const storage = `${apiUrl}/legal/storages/`;
@@ -183,6 +183,8 @@ test('the avatar picker asks camera or gallery, crops round and hands back the n
   test.setTimeout(90_000);
   await openSignedIn(page);
   await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'گالری' })).toBeVisible();
+  await expectNoA11yViolations(page);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('dialog').getByRole('button', { name: 'گالری' }).click(),
@@ -197,11 +199,14 @@ test('the avatar picker asks camera or gallery, crops round and hands back the n
   // The round frame crops a square.
   const crop = await editor.locator('[data-testid="cropper"]').boundingBox();
   expect(crop && Math.abs(crop.width - crop.height)).toBeLessThan(2);
+  await expectNoA11yViolations(page);
   await editor.getByRole('button', { name: 'انتخاب' }).click();
   await expect(page.getByLabel('تصویر برگزیده')).toHaveText(/^\d{13}\.jpg$/);
 
   // Deleting asks first; "No" keeps the picture.
   await page.getByRole('button', { name: 'حذف', exact: true }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'خیر' })).toBeVisible();
+  await expectNoA11yViolations(page);
   await page.getByRole('dialog').getByRole('button', { name: 'خیر' }).click();
   await expect(page.getByLabel('تصویر برگزیده')).toHaveText(/\.jpg$/);
   await page.getByRole('button', { name: 'حذف', exact: true }).click();

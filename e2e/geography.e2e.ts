@@ -1,7 +1,7 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { expectSignedIn, signInAs } from './support/signIn.ts';
+import { expect, type Page, type Request, test } from './support/test.ts';
 
 const base = '/testbed/geography.html';
 

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const page_ = '/testbed/inputs.html';
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });

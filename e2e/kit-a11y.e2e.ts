@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { expect, test } from './support/test.ts';
 
 const testPages = [
   'choices',

@@ -1,4 +1,4 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { expect, type Locator, test } from './support/test.ts';
 
 const page_ = '/testbed/kit.html';
 const background = (locator: Locator) =>

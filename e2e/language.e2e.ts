@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { apiUrl } from './support/sandbox.ts';
+import { expect, test } from './support/test.ts';
 
 // "app_language" holds the language's number: 0 Persian, 1 English; anything else is Persian.
 const cases = [

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl } from './support/sandbox.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const base = '/testbed/lists.html';
 const listPath = '/legal/kit-test-list';

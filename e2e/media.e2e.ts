@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import config from '../playwright.config.ts';
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const base = '/testbed/media.html';
 const storagesPath = '/legal/storages';

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const base = '/testbed/navigation.html';
 
@@ -78,6 +78,7 @@ test('the browser back closes a dialog over a page, which resolves with no resul
   await page.getByRole('button', { name: 'Open dialog' }).click();
   await expect(page.getByRole('dialog', { name: 'Confirm' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Notes' })).toBeVisible();
+  await expectNoA11yViolations(page);
 
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const base = '/testbed/overlays.html';
 
@@ -98,6 +98,7 @@ test('the popup menu, the sheets and the flyout are stack entries that back clos
   const menu = page.getByRole('menu', { name: 'منوی بازشو' });
   await expect(menu).toBeVisible();
   await expect(menu.getByRole('menuitem', { name: 'ویرایش' })).toBeFocused();
+  await expectNoA11yViolations(page);
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Enter');
   await expect(result(page)).toHaveText('delete');
@@ -112,20 +113,22 @@ test('the popup menu, the sheets and the flyout are stack entries that back clos
   await expect(sheet).toBeVisible();
   const box = await sheet.boundingBox();
   expect(box?.width).toBeLessThanOrEqual(600);
+  await expectNoA11yViolations(page);
   await sheet.getByRole('button', { name: 'گالری' }).click();
   await expect(result(page)).toHaveText('گالری');
 
   await page.getByRole('button', { name: 'برگه ثابت' }).click();
   await expect(page.getByRole('dialog', { name: 'روش انتخاب' })).toBeVisible();
+  await expectNoA11yViolations(page);
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(result(page)).toHaveText('بدون نتیجه');
 
   await page.getByRole('button', { name: 'فیلتر' }).click();
-  await page
-    .getByRole('dialog', { name: 'فیلتر وضعیت' })
-    .getByRole('button', { name: 'فقط باز' })
-    .click();
+  const flyout = page.getByRole('dialog', { name: 'فیلتر وضعیت' });
+  await expect(flyout.getByRole('button', { name: 'فقط باز' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await flyout.getByRole('button', { name: 'فقط باز' }).click();
   await expect(result(page)).toHaveText('باز');
   expect(path(page)).toBe(`${base}/case`);
 });

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { expect, type Locator, type Page, test } from './support/test.ts';
 
 // The testbed's dates are fixed Jalali dates; Tehran makes their instants known.
 test.use({ timezoneId: 'Asia/Tehran' });

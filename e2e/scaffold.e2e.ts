@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const base = '/testbed/scaffold.html';
 
@@ -114,6 +115,7 @@ test('the drawer opens and closes by keyboard and keeps the focus inside', async
   await expect(drawer(page)).toBeVisible();
   expect(await focusedInside(page, 'منوی اصلی')).toBe(true);
   expect(path(page)).toBe('/crm');
+  await expectNoA11yViolations(page);
 
   for (let i = 0; i < 25; i++) {
     await page.keyboard.press('Tab');
@@ -173,6 +175,7 @@ test('the filter view: a modal end drawer on a phone that shares the page state,
   await page.getByRole('button', { name: 'فیلتر موکلان' }).click();
   const filters = page.getByRole('dialog', { name: 'فیلترها' });
   await filters.getByRole('checkbox', { name: 'فقط موکلان فعال' }).check();
+  await expectNoA11yViolations(page);
   await page.keyboard.press('Escape');
   await expect(filters).toHaveCount(0);
   await expect(page.getByRole('status', { name: 'client filter' })).toHaveText('فعال');
@@ -196,6 +199,8 @@ test('the side menu minimises to icons with a firm popup, and expands again', as
 
   await sideMenu(page).getByRole('button', { name: 'انتخاب دفتر حقوقی' }).click();
   const firms = page.getByRole('dialog', { name: 'انتخاب دفتر حقوقی' });
+  await expect(firms.getByRole('button', { name: 'دفتر پارس' })).toBeVisible();
+  await expectNoA11yViolations(page);
   await firms.getByRole('button', { name: 'دفتر پارس' }).click();
   await expect(firms).toHaveCount(0);
 

@@ -1,4 +1,3 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import {
   clearFaults,
   clearIdentityFaults,
@@ -10,6 +9,7 @@ import type { ProbeCall, ProbeOutcome } from '../testbed/session.tsx';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { expectSignedIn } from './support/signIn.ts';
+import { type BrowserContext, expect, type Page, test } from './support/test.ts';
 
 const probePage = '/testbed/session.html';
 const profile: ProbeCall = { path: '/users/profile-info' };

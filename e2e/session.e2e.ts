@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 // A guarded route with a query of its own, "&" inside a value included.
 const deepLink = '/crm?tab=2&q=a%26b';

@@ -95,9 +95,15 @@ function NotesPage() {
                 </button>
               </nav>
               <p>Dialog result: {controller.lastDialogResult}</p>
-              <div data-testid="inner-scroll" style={{ height: 120, overflow: 'auto' }}>
+              <section
+                data-testid="inner-scroll"
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the keyboard
+                tabIndex={0}
+                aria-label="Inner list"
+                style={{ height: 120, overflow: 'auto' }}
+              >
                 <div style={{ height: 1200 }}>inner list</div>
-              </div>
+              </section>
               <div style={{ height: 3000 }}>long page</div>
             </main>
           )}

@@ -1,0 +1,38 @@
+import { test as base } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y.ts';
+
+export * from '@playwright/test';
+
+export interface FinalCheckOptions {
+  /**
+   * Whether the page a test ends on gets the accessibility check (default true). Turn it off
+   * with `test.use({ finalA11yCheck: false })` only where the end state is not one a user sees,
+   * and say why there.
+   */
+  finalA11yCheck: boolean;
+}
+
+/**
+ * Playwright's `test`, with the page each test ends on checked by axe (WCAG 2 A/AA) once the
+ * test has passed, so every page the suite opens is checked in a state the user sees. Tests
+ * still call `expectNoA11yViolations` for states they pass through, such as an open dialog.
+ */
+/** Leaves the page this test ends on unchecked; the reason shows in the report. */
+export function skipFinalA11yCheck(reason: string): void {
+  base.info().annotations.push({ type: skipAnnotation, description: reason });
+}
+
+const skipAnnotation = 'no final accessibility check';
+
+export const test = base.extend<FinalCheckOptions>({
+  finalA11yCheck: [true, { option: true }],
+  page: async ({ page, finalA11yCheck }, use, testInfo) => {
+    await use(page);
+    const passed = testInfo.status === 'passed' && testInfo.expectedStatus === 'passed';
+    const skipped = testInfo.annotations.some((note) => note.type === skipAnnotation);
+    if (!finalA11yCheck || skipped || !passed || page.isClosed() || page.url() === 'about:blank') {
+      return;
+    }
+    await expectNoA11yViolations(page);
+  },
+});
