@@ -33,6 +33,14 @@ export const test = base.extend<FinalCheckOptions>({
     if (!finalA11yCheck || skipped || !passed || page.isClosed() || page.url() === 'about:blank') {
       return;
     }
-    await expectNoA11yViolations(page);
+    try {
+      await expectNoA11yViolations(page);
+    } catch (error) {
+      // A test may end while the page moves on (a sign-out on its way to sign-in): check where
+      // it lands instead.
+      if (!String(error).includes('Execution context was destroyed')) throw error;
+      await page.waitForLoadState('load');
+      await expectNoA11yViolations(page);
+    }
   },
 });
