@@ -119,7 +119,7 @@ test('details: a spinner until the client side answers, boxes that load when fir
   expect(partiesRequests).toHaveLength(1);
 
   // Three clients inline and no "View more".
-  await page.getByRole('button', { name: /موکلین\(موکلین\)/ }).click();
+  await page.getByRole('button', { name: /موکل\(موکلین\)/ }).click();
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(4);
   await expect(page.getByRole('button', { name: 'مشاهده بیشتر' })).toHaveCount(0);
   await expectNoA11yViolations(page);

@@ -24,7 +24,6 @@ export const crmAppFrameEn: Readonly<Record<string, string>> = {
   crm_module_pages_business_mobile_number: 'Phone number',
   crm_module_pages_business_enter_mobile_number: 'Enter a valid number.',
   crm_module_pages_business_national_id: 'National id',
-  crm_module_shared_address: 'Address',
   crm_module_shared_name: 'First name',
   crm_module_shared_last_name: 'Last name',
   crm_module_shared_gender: 'Gender',

@@ -24,7 +24,6 @@ export const crmAppFrameFa: Readonly<Record<string, string>> = {
   crm_module_pages_business_mobile_number: 'شماره تماس',
   crm_module_pages_business_enter_mobile_number: 'شماره را درست وارد کنید.',
   crm_module_pages_business_national_id: 'شناسه ملی',
-  crm_module_shared_address: 'نشانی',
   crm_module_shared_name: 'نام',
   crm_module_shared_last_name: 'نام خانوادگی',
   crm_module_shared_gender: 'جنسیت',

@@ -63,7 +63,6 @@ export const dossierListEn: Readonly<Record<string, string>> = {
   crm_module_shared_search: 'Search',
   crm_module_shared_status: 'Status',
   crm_module_shared_to: 'To',
-  crm_module_shared_view: 'view',
   crm_module_shared_without_result: 'Without result',
   crm_module_tooltip_customer_last_followup: 'Latest Followup',
 };

@@ -63,7 +63,6 @@ export const dossierListFa: Readonly<Record<string, string>> = {
   crm_module_shared_search: 'جستجو',
   crm_module_shared_status: 'وضعیت',
   crm_module_shared_to: 'تا',
-  crm_module_shared_view: 'مشاهده',
   crm_module_shared_without_result: 'بدون نتیجه',
   crm_module_tooltip_customer_last_followup: 'آخرین پیگیری',
 };

@@ -20,12 +20,9 @@ export const dossierTranslations: TranslationTable = {
     crm_module_dossier_dossier_number: 'شماره پرونده',
     crm_module_dossier_dossier_row: 'ردیف پرونده',
     crm_module_dossier_dossier_date: 'تاریخ پرونده',
-    crm_module_dossier_dossier_type: 'نوع پرونده',
     crm_module_dossier_no_type: 'بدون نوع',
     crm_module_dossier_dossier_status: 'وضعیت پرونده',
     crm_module_dossier_no_status: 'بدون وضعیت',
-    crm_module_pages_client: 'موکلین',
-    crm_module_pages_lawyer: 'وکلا',
     crm_module_dossier_second_litigants: 'طرفین دعوا',
     crm_module_dossier_attorneys_second_party: 'وکلای طرف دعوا',
     crm_module_dossier_not_fount_lawyer: 'وکیلی وجود ندارد',
@@ -37,8 +34,6 @@ export const dossierTranslations: TranslationTable = {
     crm_module_dossier_document_center: 'مرکز اسناد',
     crm_module_dossier_references: 'ارجاعات',
     crm_module_dossier_follow_ups: 'پیگیری‌ها',
-    crm_module_dossier_a_case_for_which_a_lawyer_has_not_been_appointed_cannot_be_pursued:
-      'پرونده‌ای که برای آن وکیل تعیین نشده است قابل پیگیری نیست',
     crm_module_dossier_lawyers_still_loading:
       'وکلای پرونده هنوز بارگذاری نشده‌اند. لطفاً کمی بعد دوباره تلاش کنید.',
     crm_module_finance_the_dossier_is_incomplete_please_specify_the_type_and_status_of_the_dossier:
@@ -75,12 +70,9 @@ export const dossierTranslations: TranslationTable = {
     crm_module_dossier_dossier_number: 'Dossier number',
     crm_module_dossier_dossier_row: 'Dossier row',
     crm_module_dossier_dossier_date: 'Dossier date',
-    crm_module_dossier_dossier_type: 'Dossier type',
     crm_module_dossier_no_type: 'No type',
     crm_module_dossier_dossier_status: 'Dossier status',
     crm_module_dossier_no_status: 'no status',
-    crm_module_pages_client: 'Clients',
-    crm_module_pages_lawyer: 'Lawyers',
     crm_module_dossier_second_litigants: 'Second litigants',
     crm_module_dossier_attorneys_second_party: 'Attorneys of the second party',
     crm_module_dossier_not_fount_lawyer: 'No lawyer is present',
@@ -93,8 +85,6 @@ export const dossierTranslations: TranslationTable = {
     crm_module_dossier_document_center: 'Document Center',
     crm_module_dossier_references: 'References',
     crm_module_dossier_follow_ups: 'Follow-ups',
-    crm_module_dossier_a_case_for_which_a_lawyer_has_not_been_appointed_cannot_be_pursued:
-      'A dossier for which a lawyer has not been appointed cannot be pursued',
     crm_module_dossier_lawyers_still_loading:
       "The dossier's lawyers have not loaded yet. Please try again in a moment.",
     crm_module_finance_the_dossier_is_incomplete_please_specify_the_type_and_status_of_the_dossier:
