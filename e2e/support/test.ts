@@ -33,14 +33,16 @@ export const test = base.extend<FinalCheckOptions>({
     if (!finalA11yCheck || skipped || !passed || page.isClosed() || page.url() === 'about:blank') {
       return;
     }
-    try {
-      await expectNoA11yViolations(page);
-    } catch (error) {
-      // A test may end while the page moves on (a sign-out on its way to sign-in): check where
-      // it lands instead.
-      if (!String(error).includes('Execution context was destroyed')) throw error;
-      await page.waitForLoadState('load');
-      await expectNoA11yViolations(page);
+    // A test may end while the page moves on (a sign-out goes through several redirects on its
+    // way to sign-in): check where it lands instead.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await expectNoA11yViolations(page);
+        return;
+      } catch (error) {
+        if (attempt >= 4 || !String(error).includes('Execution context was destroyed')) throw error;
+        await page.waitForLoadState('load');
+      }
     }
   },
 });
