@@ -1,26 +1,14 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+import { apiUrl } from './support/sandbox.ts';
+import { openTestbedSignedIn } from './support/signIn.ts';
 import { expect, type Page, skipFinalA11yCheck, test } from './support/test.ts';
 
 const base = '/testbed/documents.html';
 
 /** Signs in through the app as the firm owner; the testbed takes up the stored session. */
 async function openSignedIn(page: Page): Promise<void> {
-  await page.route(`**${base}/**`, async (route) => {
-    const response = await route.fetch({ url: `${appUrl}${base}` });
-    await route.fulfill({ response });
-  });
-  await page.goto('/crm');
-  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: 15_000 });
-  await page.getByLabel(/نام کاربری/).fill('owner');
-  await page.getByLabel(/رمز عبور/).fill('owner-pass');
-  await page.getByRole('button', { name: /ورود/ }).click();
-  await expect(page).toHaveURL(
-    (url) => url.origin === appUrl && !url.pathname.startsWith('/oauth'),
-    { timeout: 15_000 },
-  );
-  await page.goto(base);
+  await openTestbedSignedIn(page, base, 'owner');
   await expect(page.getByRole('heading', { name: 'پرونده ۱۲' })).toBeVisible();
 }
 

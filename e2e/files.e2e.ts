@@ -1,7 +1,8 @@
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { syntheticPng } from '../sandbox/media/syntheticFiles.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+import { apiUrl } from './support/sandbox.ts';
+import { openTestbedSignedIn } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
 
 const base = '/testbed/files.html';
@@ -9,22 +10,7 @@ const storage = `${apiUrl}/legal/storages/`;
 
 /** Signs in through the app as a lawyer of Adalat; the testbed takes up the stored session. */
 async function openSignedIn(page: Page): Promise<void> {
-  await page.route(`**${base}/**`, async (route) => {
-    const response = await route.fetch({ url: `${appUrl}${base}` });
-    await route.fulfill({ response });
-  });
-  await page.goto('/crm');
-  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: 15_000 });
-  await page.getByLabel(/نام کاربری/).fill('lawyer');
-  await page.getByLabel(/رمز عبور/).fill('lawyer-pass');
-  await page.getByRole('button', { name: /ورود/ }).click();
-  await expect(page).toHaveURL(
-    (url) => url.origin === appUrl && !url.pathname.startsWith('/oauth'),
-    {
-      timeout: 15_000,
-    },
-  );
-  await page.goto(base);
+  await openTestbedSignedIn(page, base, 'lawyer');
   await expect(page.getByRole('heading', { name: 'پیوست‌های پرونده' })).toBeVisible();
 }
 

@@ -1,7 +1,8 @@
 import config from '../playwright.config.ts';
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+import { apiUrl } from './support/sandbox.ts';
+import { openTestbedSignedIn } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 const base = '/testbed/media.html';
@@ -22,25 +23,13 @@ test.use({
 
 /** Signs in through the app as the seeded owner, then opens the media page on the same origin. */
 async function openSignedIn(page: Page): Promise<void> {
-  await page.goto('/crm');
-  await expect(page).toHaveURL((url) => url.origin === identityUrl);
-  await page.getByLabel(/نام کاربری/).fill('owner');
-  await page.getByLabel(/رمز عبور/).fill('owner-pass');
-  await page.getByRole('button', { name: /ورود/ }).click();
-  await expect(page).toHaveURL((url) => url.origin === appUrl && url.pathname !== '/oauth');
-  await page.goto(base);
+  await openTestbedSignedIn(page, base, 'owner');
   await expect(page.locator('body[data-ready="true"]')).toBeAttached();
 }
 
 /** The files testbed, whose attachment box takes the kit's recorder bar and players. */
 async function openAttachmentBox(page: Page): Promise<void> {
-  await page.goto('/crm');
-  await expect(page).toHaveURL((url) => url.origin === identityUrl);
-  await page.getByLabel(/نام کاربری/).fill('lawyer');
-  await page.getByLabel(/رمز عبور/).fill('lawyer-pass');
-  await page.getByRole('button', { name: /ورود/ }).click();
-  await expect(page).toHaveURL((url) => url.origin === appUrl && url.pathname !== '/oauth');
-  await page.goto('/testbed/files.html');
+  await openTestbedSignedIn(page, '/testbed/files.html', 'lawyer');
   await expect(page.getByRole('heading', { name: 'پیوست‌های پرونده' })).toBeVisible();
 }
 

@@ -46,3 +46,26 @@ export async function expectSignedIn(page: Page): Promise<void> {
     { timeout: 15_000 },
   );
 }
+
+/**
+ * Signs in through the app as that demo user, then opens a test page, which takes up the stored
+ * session. Paths below the test page are served by the page itself.
+ */
+export async function openTestbedSignedIn(
+  page: Page,
+  testbedPath: string,
+  username: string,
+): Promise<void> {
+  await page.route(`**${testbedPath}/**`, async (route) => {
+    const response = await route.fetch({ url: `${appUrl}${testbedPath}` });
+    await route.fulfill({ response });
+  });
+  await page.goto('/crm');
+  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: 15_000 });
+  await signInAs(page, username);
+  await expect(page).toHaveURL(
+    (url) => url.origin === appUrl && !url.pathname.startsWith('/oauth'),
+    { timeout: 15_000 },
+  );
+  await page.goto(testbedPath);
+}
