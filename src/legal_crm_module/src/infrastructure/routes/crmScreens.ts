@@ -51,14 +51,6 @@ export const notBuiltCrmPages = [
   'DossierModifySelectLawyersPage',
   'DossierSelectClientsPage',
   'DossierSelectCourtPage',
-  // dossier edit wizard
-  'DetailsSecondPartyLawsuitPage',
-  'DossierSecondPartyLawsuitListPage',
-  'DossierSecondPartyLawyerLawsuitPage',
-  'ModifyDossierPage',
-  'ModifySecondPartyLawsuitPage',
-  'ModifySecondPartyLawyerLawsuitPage',
-  'SecondLawsuitLawyerDetailsPage',
   // follow-ups
   'FollowUpDetailsPage',
   'FollowUpDocumentsPage',
@@ -176,6 +168,31 @@ const builtScreens = {
   DossierFilesPage: () => import('../../pages/dossier/dossier_files/DossierFilesPage.tsx'),
   DossierLawsuitFilesPage: () =>
     import('../../pages/dossier/dossier_lawsuit_files/DossierLawsuitFilesPage.tsx'),
+  ModifyDossierPage: () => import('../../pages/dossier/modify/main/ModifyDossierPage.tsx'),
+  DossierSecondPartyLawsuitListPage: () =>
+    import(
+      '../../pages/dossier/modify/steps/04_second_party/pages/lawsuit_list/DossierSecondPartyLawsuitListPage.tsx'
+    ),
+  DossierSecondPartyLawyerLawsuitPage: () =>
+    import(
+      '../../pages/dossier/modify/steps/04_second_party/pages/lawyer_list/DossierSecondPartyLawyerLawsuitPage.tsx'
+    ),
+  ModifySecondPartyLawsuitPage: () =>
+    import(
+      '../../pages/dossier/modify/steps/04_second_party/pages/modify_lawsuit/ModifySecondPartyLawsuitPage.tsx'
+    ),
+  ModifySecondPartyLawyerLawsuitPage: () =>
+    import(
+      '../../pages/dossier/modify/steps/04_second_party/pages/modify_lawyer/ModifySecondPartyLawyerLawsuitPage.tsx'
+    ),
+  DetailsSecondPartyLawsuitPage: () =>
+    import(
+      '../../pages/dossier/modify/steps/04_second_party/pages/lawsuit_details/DetailsSecondPartyLawsuitPage.tsx'
+    ),
+  SecondLawsuitLawyerDetailsPage: () =>
+    import(
+      '../../pages/dossier/modify/steps/04_second_party/pages/lawyer_details/SecondLawsuitLawyerDetailsPage.tsx'
+    ),
   HomePage: () => import('../../pages/home/HomePage.tsx'),
   NotificationCenterPage: () => import('../../pages/notification/NotificationCenterPage.tsx'),
   TenantsListPage: () => import('../../pages/business/tenants_list/TenantsListPage.tsx'),
