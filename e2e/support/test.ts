@@ -1,5 +1,6 @@
 import { test as base } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y.ts';
+import { appUrl } from './sandbox.ts';
 
 export * from '@playwright/test';
 
@@ -10,6 +11,12 @@ export interface FinalCheckOptions {
    * and say why there.
    */
   finalA11yCheck: boolean;
+  /**
+   * Whether the app finds its introduction already seen (default true), so a walk that starts
+   * at "/" lands on the splash as on every start after the first. The introduction's own walk
+   * turns it off.
+   */
+  seenIntro: boolean;
 }
 
 /**
@@ -26,7 +33,13 @@ const skipAnnotation = 'no final accessibility check';
 
 export const test = base.extend<FinalCheckOptions>({
   finalA11yCheck: [true, { option: true }],
-  page: async ({ page, finalA11yCheck }, use, testInfo) => {
+  seenIntro: [true, { option: true }],
+  page: async ({ page, finalA11yCheck, seenIntro }, use, testInfo) => {
+    if (seenIntro) {
+      await page.context().addInitScript((origin) => {
+        if (window.location.origin === origin) window.localStorage.setItem('intro', 'true');
+      }, appUrl);
+    }
     await use(page);
     const passed = testInfo.status === 'passed' && testInfo.expectedStatus === 'passed';
     const skipped = testInfo.annotations.some((note) => note.type === skipAnnotation);

@@ -42,4 +42,12 @@ export const crmAppFrameEn: Readonly<Record<string, string>> = {
     'This notification belongs to another firm. Switch to that firm to see it.',
   crm_module_pages_notification_empty: 'You have no notifications.',
   crm_module_pages_notification_more: 'More notifications',
+  crm_module_pages_intro_label: 'Introduction',
+  crm_module_intro_follow_up_files: 'Follow up your dossiers anytime, anywhere',
+  crm_module_intro_preparation_statement: 'Prepare statements and petitions in a few taps',
+  crm_module_intro_drafting_artificial: 'Draft legal texts with artificial intelligence',
+  crm_module_intro_preparation_claims: 'Prepare and manage the claims of the firm',
+  crm_module_intro_file_reminder: 'Reminders of hearings and dossier deadlines',
+  crm_module_intro_documentation_of_files: 'Keep the documents of every dossier in order',
+  crm_module_shared_reject: 'Skip',
 };

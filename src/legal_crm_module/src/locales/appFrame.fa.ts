@@ -42,4 +42,12 @@ export const crmAppFrameFa: Readonly<Record<string, string>> = {
     'این اعلان مربوط به دفتر دیگری است. برای دیدن آن ابتدا به آن دفتر بروید.',
   crm_module_pages_notification_empty: 'اعلانی ندارید.',
   crm_module_pages_notification_more: 'اعلان‌های بیشتر',
+  crm_module_pages_intro_label: 'معرفی برنامه',
+  crm_module_intro_follow_up_files: 'پیگیری پرونده‌ها در هر زمان و هر مکان',
+  crm_module_intro_preparation_statement: 'تهیه لایحه و دادخواست با چند کلیک',
+  crm_module_intro_drafting_artificial: 'نگارش متن‌های حقوقی با هوش مصنوعی',
+  crm_module_intro_preparation_claims: 'تنظیم و مدیریت دعاوی دفتر',
+  crm_module_intro_file_reminder: 'یادآوری جلسات و موعدهای پرونده',
+  crm_module_intro_documentation_of_files: 'بایگانی منظم مستندات پرونده‌ها',
+  crm_module_shared_reject: 'رد شدن',
 };

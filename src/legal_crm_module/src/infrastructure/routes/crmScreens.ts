@@ -32,8 +32,6 @@ export type CrmScreenLoader = () => Promise<CrmScreenModule>;
  * `builtScreens`; the list ends empty.
  */
 export const notBuiltCrmPages = [
-  // introduction screens
-  'IntroductionScreenPage',
   // status pages (a stand-in not-found page is given by the app root)
   'NotFoundPage',
   // firm profile, firm list, admins and settings
@@ -194,6 +192,7 @@ const builtScreens = {
       '../../pages/dossier/modify/steps/04_second_party/pages/lawyer_details/SecondLawsuitLawyerDetailsPage.tsx'
     ),
   HomePage: () => import('../../pages/home/HomePage.tsx'),
+  IntroductionScreenPage: () => import('../../pages/introduction/IntroductionScreenPage.tsx'),
   NotificationCenterPage: () => import('../../pages/notification/NotificationCenterPage.tsx'),
   TenantsListPage: () => import('../../pages/business/tenants_list/TenantsListPage.tsx'),
   ModifyCompletionBusinessPage: () =>

@@ -1,0 +1,102 @@
+import i18next from 'i18next';
+import { action, makeObservable, observable } from 'mobx';
+import { SPLASH_ROUTE } from '../../../../infrastructure/authentication/redirectRoute.ts';
+import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
+import { StorageHandler } from '../../infrastructure/utils/StorageHandler.ts';
+
+/** One introduction page: its picture's glyph and its line of text, translated. */
+export interface IntroPageViewModel {
+  readonly image: number;
+  readonly title: string;
+}
+
+/** The six pages' texts, with the glyph each picture is drawn around. */
+export const introPageKeys: readonly { key: string; image: number }[] = [
+  { key: 'crm_module_intro_follow_up_files', image: 0xf07c },
+  { key: 'crm_module_intro_preparation_statement', image: 0xf15c },
+  { key: 'crm_module_intro_drafting_artificial', image: 0xf544 },
+  { key: 'crm_module_intro_preparation_claims', image: 0xf24e },
+  { key: 'crm_module_intro_file_reminder', image: 0xf0f3 },
+  { key: 'crm_module_intro_documentation_of_files', image: 0xf15b },
+];
+
+/** How long a page stays before the pages move on by themselves. */
+export const INTRO_AUTO_ADVANCE_MS = 6000;
+
+export interface IntroductionScreenServices {
+  translate: (key: string) => string;
+  setShowIntro: () => Promise<void>;
+  openAlone: (route: string) => void;
+}
+
+const appServices = (): IntroductionScreenServices => ({
+  translate: (key) => i18next.t(key),
+  setShowIntro: () => StorageHandler.instance.setShowIntro(),
+  openAlone: (route) => void NiloNavigator.instance.offAllNamed(route),
+});
+
+/** The introduction pages: which one shows, moving on every few seconds, and leaving them. */
+export class IntroductionScreenController extends NiloController {
+  readonly pages: readonly IntroPageViewModel[];
+  currentIndex = 0;
+  private _timer: ReturnType<typeof setInterval> | null = null;
+  private _completing = false;
+
+  constructor(private readonly _services: IntroductionScreenServices = appServices()) {
+    super();
+    this.pages = introPageKeys.map(({ key, image }) => ({
+      image,
+      title: this._services.translate(key),
+    }));
+    makeObservable(this, {
+      currentIndex: observable,
+      changePage: action,
+      next: action,
+    });
+  }
+
+  get currentIntroPage(): IntroPageViewModel {
+    return this.pages[this.currentIndex];
+  }
+
+  get isLastPage(): boolean {
+    return this.currentIndex === this.pages.length - 1;
+  }
+
+  override onReady(): void {
+    this._timer = setInterval(() => {
+      // The pages stop on the last one and do not start again from the first.
+      if (this.isLastPage) this._stopTimer();
+      else this.next();
+    }, INTRO_AUTO_ADVANCE_MS);
+  }
+
+  override onClose(): void {
+    this._stopTimer();
+  }
+
+  changePage(index: number): void {
+    if (index < 0 || index >= this.pages.length) return;
+    this.currentIndex = index;
+  }
+
+  next(): void {
+    this.changePage(this.currentIndex + 1);
+  }
+
+  /** Marks the introduction seen, then opens the splash with nothing to go back to. */
+  async completeIntro(): Promise<void> {
+    if (this._completing) return;
+    this._completing = true;
+    this._stopTimer();
+    // A flag that cannot be stored only means the pages show again next time.
+    await this._services.setShowIntro().catch(() => {});
+    this._services.openAlone(SPLASH_ROUTE);
+  }
+
+  private _stopTimer(): void {
+    if (this._timer !== null) clearInterval(this._timer);
+    this._timer = null;
+  }
+}
