@@ -109,7 +109,10 @@ test('details: a spinner until the client side answers, boxes that load when fir
   await expectNoA11yViolations(page);
 
   // The client is the respondent, so the other side is titled as the complainant's.
-  const partiesHeader = page.getByRole('button', { name: /طرفین دعوا \(دادخواست بدوی\)/ });
+  const partiesHeader = page.getByRole('button', {
+    name: 'طرفین دعوا (دادخواست بدوی)',
+    exact: true,
+  });
   expect(partiesRequests).toEqual([]);
   await partiesHeader.click();
   await expect(page.getByRole('listitem', { name: 'مهدی نوری' })).toBeVisible();
@@ -119,12 +122,119 @@ test('details: a spinner until the client side answers, boxes that load when fir
   expect(partiesRequests).toHaveLength(1);
 
   // Three clients inline and no "View more".
-  await page.getByRole('button', { name: /موکل\(موکلین\)/ }).click();
-  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(4);
-  await expect(page.getByRole('button', { name: 'مشاهده بیشتر' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'موکل(موکلین)', exact: true }).click();
+  const clientsBox = page.getByRole('region', { name: 'موکل(موکلین)' });
+  await expect(clientsBox.getByRole('listitem')).toHaveCount(3);
+  await expect(clientsBox.getByRole('button', { name: 'مشاهده بیشتر' })).toHaveCount(0);
+  // The information card's strip names the same three.
+  await expect(page.getByRole('list', { name: 'موکلین پرونده' }).getByRole('listitem')).toHaveCount(
+    3,
+  );
   await expectNoA11yViolations(page);
 
   await page.getByRole('button', { name: 'مرکز اسناد' }).click();
   await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list/1005/dossier-details/dossier-files`);
   await expect(page.getByRole('button', { name: 'مدارک تغییر وضعیت' })).toBeVisible();
+});
+
+test('details: the opposing lawyers’ box, a status change that starts clean, the edit buttons', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details');
+  const information = page.getByRole('region', { name: 'اطلاعات پرونده' });
+  await expect(information).toContainText('در انتظار رسیدگی');
+
+  // The fourth box: three lawyers inline at 110 px, the fourth in the whole list.
+  const lawyersRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/legal/second-lawsuit-lawyers/')) lawyersRequests.push(r.url());
+  });
+  await page.getByRole('button', { name: 'وکلای طرف دعوا (دادخواست بدوی)', exact: true }).click();
+  const box = page.getByRole('region', { name: 'وکلای طرف دعوا (دادخواست بدوی)' });
+  await expect(box.getByRole('listitem')).toHaveCount(3);
+  expect(lawyersRequests).toEqual([`${apiUrl}/legal/second-lawsuit-lawyers/1005/all`]);
+  await expect(box.getByRole('listitem', { name: 'نرگس کریمی' })).toContainText('بدون زمینه وکالت');
+  await expect(box.getByRole('listitem', { name: 'امیر صادقی' })).toContainText('غیرفعال');
+  await box.getByRole('button', { name: 'مشاهده بیشتر' }).click();
+  const all = page.getByRole('dialog').filter({ hasText: 'فهرست وکلای طرف دعوا' });
+  await expect(all.getByRole('listitem')).toHaveCount(4);
+  await expectNoA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(all).toBeHidden();
+
+  // A status change: the phase list loads as it opens, a phase change drops the chosen status.
+  const patches: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PATCH') patches.push(r.postDataJSON());
+  });
+  const openStatusDialog = async () => {
+    await information.getByRole('button', { name: 'ویرایش وضعیت پرونده' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'تغییر وضعیت پرونده' });
+    await expect(dialog).toBeVisible();
+    return dialog;
+  };
+  let dialog = await openStatusDialog();
+  const save = dialog.getByRole('button', { name: 'ثبت و ذخیره' });
+  await expect(save).toBeDisabled();
+  await dialog.getByRole('combobox', { name: 'مرحله پرونده' }).click();
+  await page.getByRole('option', { name: 'بدوی' }).click();
+  await dialog.getByRole('button', { name: 'در حال رسیدگی' }).click();
+  await expect(save).toBeEnabled();
+  await dialog.getByRole('combobox', { name: 'مرحله پرونده' }).click();
+  await page.getByRole('option', { name: 'تجدیدنظر' }).click();
+  await expect(save).toBeDisabled();
+  await dialog.getByRole('button', { name: 'در حال رسیدگی' }).click();
+  await expectNoA11yViolations(page);
+  await save.click();
+  await expect(dialog).toBeHidden();
+  await expect(information).toContainText('در حال رسیدگی');
+  expect(patches).toEqual([{ statusId: 5, date: expect.any(String), documents: [] }]);
+
+  // The next opening shows none of the last dialog's choices.
+  dialog = await openStatusDialog();
+  await expect(dialog.getByRole('button', { name: 'در حال رسیدگی' })).toHaveCount(0);
+  await expect(dialog.getByRole('button', { name: 'ثبت و ذخیره' })).toBeDisabled();
+  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await expect(dialog).toBeHidden();
+
+  // The edit buttons open the dossier's edit pages by their places in the route tree.
+  await page
+    .getByRole('region', { name: 'وکلای طرف دعوا (دادخواست بدوی)' })
+    .getByRole('button', { name: 'ویرایش وکلای طرف دعوا (دادخواست بدوی)' })
+    .click();
+  await expect(page).toHaveURL(
+    `${appUrl}/crm/dossiers-list/1005/dossier-details/3/true/edit-second-party-lawyer-lawsuit-from-dossier-details`,
+  );
+});
+
+test('the subject picker: actions with their follow-up’s subject, references, and their documents', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details/dossier-files');
+  await page.getByRole('button', { name: 'مدارک اقدامات' }).click();
+  await expect(page).toHaveURL(
+    `${appUrl}/crm/dossiers-list/1005/dossier-details/dossier-files/1005/false/true/dossier-selection-files-category`,
+  );
+  const action = page.getByRole('button', { name: /ثبت لایحه دفاعیه/ });
+  await expect(action).toContainText('موضوع پیگیری : پیگیری جلسه رسیدگی');
+  await expectNoA11yViolations(page);
+  const categories = page.waitForRequest((r) =>
+    r.url().endsWith('/legal/follow-up-actions/51/all-action-file-categories'),
+  );
+  await action.click();
+  await categories;
+  await page.getByRole('button', { name: 'لایحه', exact: true }).click();
+  await expect(page.getByRole('article', { name: 'لایحه دفاعیه' })).toBeVisible();
+
+  await page.getByRole('main').getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('main').getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('button', { name: 'مدارک ارجاعات' }).click();
+  await expect(page.getByRole('button', { name: 'بدوی' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تجدیدنظر' })).toBeVisible();
+  await page.getByRole('button', { name: 'تجدیدنظر' }).click();
+  await expect(page).toHaveURL(
+    /\/1005\/false\/false\/62\/reference-documents-from-selection-files-category$/,
+  );
 });

@@ -211,8 +211,9 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const dossier = dossierOf(request, request.params.dossierId);
       if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
+      // Lawyer ids travel as texts.
       return dossier.lawyers.map((l, index) => ({
-        id: l.id,
+        id: String(l.id),
         firstName: l.firstName,
         lastName: l.lastName,
         avatar: null,

@@ -42,8 +42,6 @@ export const notBuiltCrmPages = [
   'FinanceSettingPage',
   'ModifyAdminPage',
   'SettingsPage',
-  // dossier list, details and document centre
-  'DossierSelectionFileCategoryPage',
   // opening a dossier and its pickers
   'DossierGeneratePage',
   'DossierModifySelectLawyersPage',
@@ -166,6 +164,8 @@ const builtScreens = {
   DossierFilesPage: () => import('../../pages/dossier/dossier_files/DossierFilesPage.tsx'),
   DossierLawsuitFilesPage: () =>
     import('../../pages/dossier/dossier_lawsuit_files/DossierLawsuitFilesPage.tsx'),
+  DossierSelectionFileCategoryPage: () =>
+    import('../../pages/dossier/dossier_files/subject_picker/DossierSelectionFileCategoryPage.tsx'),
   ModifyDossierPage: () => import('../../pages/dossier/modify/main/ModifyDossierPage.tsx'),
   DossierSecondPartyLawsuitListPage: () =>
     import(

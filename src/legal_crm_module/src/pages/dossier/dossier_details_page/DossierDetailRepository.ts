@@ -1,42 +1,27 @@
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
 import {
   DossierDetailsClientsViewModel,
   DossierDetailsLawyersViewModel,
   DossierDetailsSecondPartyLawsuitViewModel,
   DossierInformationDetailsViewModel,
+  SecondPartyLawyerLawsuitItemViewModel,
 } from '../models/DossierPeopleModels.ts';
 import { fetchClientSideOf } from '../models/readClientSide.ts';
-
-function read<T>(decode: () => T): Either<string, T> {
-  try {
-    return new Right(decode());
-  } catch {
-    // A reply that cannot be read is a failure like any other, shown once.
-    HttpClientUtils.handleException('other');
-    return new Left('other');
-  }
-}
+import {
+  DossierStatusRepository,
+  getAndRead,
+  listOf,
+} from '../status_change/DossierStatusRepository.ts';
 
 const list =
   <T>(reader: (json: unknown) => T) =>
-  (data: unknown): T[] => {
-    if (!Array.isArray(data)) throw new Error('expected a list');
-    return data.map(reader);
-  };
+  (data: unknown): T[] =>
+    listOf(data, reader);
 
-/** The dossier details page's reads. */
-export class DossierDetailRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  private async _get<T>(path: () => string, decode: (data: unknown) => T) {
-    const result = await HttpClientUtils.requestAt(path, (p) => this._client().get(p));
-    if (result.isLeft()) return new Left<string, T>(result.value);
-    return read(() => decode(result.value.data));
+/** The dossier details page's reads, and its status change. */
+export class DossierDetailRepository extends DossierStatusRepository {
+  private _get<T>(path: () => string, decode: (data: unknown) => T) {
+    return getAndRead(this.client(), path, decode);
   }
 
   fetchDossierInformationDetails(dossierId: number) {
@@ -61,13 +46,20 @@ export class DossierDetailRepository {
   }
 
   fetchClientSide(dossierId: number) {
-    return fetchClientSideOf(this._client(), dossierId);
+    return fetchClientSideOf(this.client(), dossierId);
   }
 
   fetchAllDossierSecondParty(dossierId: number) {
     return this._get(
       () => DossierRepositoryUrl.fetchSecondPartyLawsuits(dossierId),
       list(DossierDetailsSecondPartyLawsuitViewModel.fromJson),
+    );
+  }
+
+  fetchAllDossierSecondLawsuitLawyers(dossierId: number) {
+    return this._get(
+      () => DossierRepositoryUrl.fetchAllDossierSecondLawsuitLawyers(dossierId),
+      list(SecondPartyLawyerLawsuitItemViewModel.fromJson),
     );
   }
 }

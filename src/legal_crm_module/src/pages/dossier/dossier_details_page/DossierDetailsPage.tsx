@@ -2,8 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '../../../../../infrastructure/breakpoints/useBreakpoint.ts';
+import { Mode } from '../../../../../ui_kit/components/dropdown/Mode.ts';
+import { NiloDropdown } from '../../../../../ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloExpandable } from '../../../../../ui_kit/components/expandable/NiloExpandable.tsx';
 import { NiloButton } from '../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloDivider } from '../../../../../ui_kit/components/nilo_divider/NiloDivider.tsx';
+import { NiloIcon } from '../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import {
   NiloDialog,
@@ -12,42 +18,183 @@ import {
 import { NiloToastManager } from '../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloButtonType } from '../../../../../ui_kit/engine/style/NiloButtonType.ts';
 import { useNiloTheme } from '../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
+import { CrmAvatarViewer, userGlyph } from '../../../components/avatar_viewer/AvatarViewers.tsx';
 import { CrmEntryCard } from '../../../components/cards/CrmEntryCard.tsx';
 import { CrmCustomDialog } from '../../../components/dialog/CrmCustomDialog.tsx';
 import { displayDate } from '../../../components/documents/displayDate.ts';
+import { CrmGuideText } from '../../../components/form_pieces/FormPieces.tsx';
 import { Utils } from '../../../infrastructure/utils/Utils.tsx';
+import { LegalCrmFileCategoriesEnum } from '../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { CrmSmallSpinner as Spinner } from '../../shared/views/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import {
+  CrmDetailsPageShimmer,
+  InfoRowShimmer,
+} from '../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
+import type { DossierStatusModel } from '../dossier_list/models/DossierListModels.ts';
+import { CardValue } from '../dossier_list/views/cardParts.tsx';
 import { ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
+import { DossierStatusChangeForm } from '../status_change/DossierStatusChangeForm.tsx';
 import { DossierDetailsPageBinding } from './DossierDetailsPageBinding.ts';
 import { DossierDetailsPageController, type PeopleList } from './DossierDetailsPageController.ts';
 import { DossierPeopleList, type PersonCardData } from './views/DossierDetailsPeopleLists.tsx';
 
-function Row(props: { label: string; value: string }) {
+const penGlyph = { codePoint: 0xf304, solid: true };
+
+function EditButton(props: { label: string; onTap: () => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, paddingBlock: 4 }}>
-      <NiloText text={`${props.label} :`} textStyleName="textCaption2" />
-      <NiloText text={props.value} textStyleName="textCaption2" />
+    <NiloIconButton
+      icon={penGlyph}
+      label={props.label}
+      size={NiloWidgetSize.small}
+      shape={NiloWidgetShape.round}
+      type={NiloButtonType.flat}
+      styleName="iconButtonFlat"
+      onTap={props.onTap}
+    />
+  );
+}
+
+function Row(props: { label: string; value: ReactNode; edit?: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 8,
+        paddingBlock: 4,
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <span
+          aria-hidden="true"
+          style={{ inlineSize: 3, blockSize: 14, background: 'currentColor', opacity: 0.4 }}
+        />
+        <NiloText text={`${props.label} :`} textStyleName="textCaption2" />
+      </span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 4, minInlineSize: 0 }}>
+        {typeof props.value === 'string' ? (
+          <NiloText text={props.value} textStyleName="textCaption2" />
+        ) : (
+          props.value
+        )}
+        {props.edit}
+      </span>
     </div>
   );
 }
 
-const InformationCard = observer(function InformationCard() {
+/** The dossier's clients side by side, as the information card names them. */
+const ClientsStrip = observer(function ClientsStrip() {
+  const { t } = useTranslation();
+  const controller = useController(DossierDetailsPageController);
+  if (controller.clients.isLoading) return <Spinner />;
+  return (
+    <ul
+      aria-label={t('crm_module_dossier_client_of_dossier')}
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+        display: 'flex',
+        gap: 8,
+        overflowX: 'auto',
+      }}
+    >
+      {controller.clients.shown.map((client, index) => (
+        <li
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's identity
+          key={index}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: 8,
+            flex: '0 0 auto',
+            borderRadius: 8,
+            border: '1px solid rgba(127,127,127,0.3)',
+          }}
+        >
+          <CrmAvatarViewer
+            documentId={client.avatar?.documentId ?? null}
+            size={40}
+            radius={2000}
+            defaultIcon={userGlyph}
+            alt=""
+          />
+          <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <CardValue text={client.name} trim={25} />
+            <NiloText text={t(client.clientTypeTitleKey)} textStyleName="textOverline2" />
+          </span>
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+function DetailsWireframe() {
+  const { t } = useTranslation();
+  return (
+    <div role="status" aria-label={t('crm_module_shared_loading')}>
+      <CrmDetailsPageShimmer
+        child={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            {['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((bar) => (
+              <InfoRowShimmer key={bar} />
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+const InformationCard = observer(function InformationCard(props: {
+  onEditSubject: () => void;
+  onEditStatus: () => void;
+}) {
   const { t } = useTranslation();
   const controller = useController(DossierDetailsPageController);
   const table = useNiloTheme();
-  if (controller.isDetailsLoading) return <Spinner />;
+  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
+  if (controller.isDetailsLoading) return <DetailsWireframe />;
   const details = controller.dossierDetails;
+  const edit = t('crm_module_shared_edit');
   return (
     <section
       aria-label={t('crm_module_dossier_dossier_information')}
       style={{ ...Utils.legalCardDecoration(table), padding: 16 }}
     >
-      <NiloText text={t('crm_module_dossier_dossier_information')} textStyleName="textSubtitle1" />
-      <Row label={t('crm_module_dossier_dossier_subjecet')} value={details?.subject ?? '_'} />
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <NiloIcon icon={userGlyph} size={16} />
+        <NiloText
+          text={t('crm_module_dossier_dossier_information')}
+          textStyleName="textSubtitle1"
+        />
+      </span>
+      <Row label={t('crm_module_dossier_client_of_dossier')} value="" />
+      <ClientsStrip />
+      <CrmGuideText
+        guideText={t('crm_module_dossier_to_view_client_details_select_the_desired_client_card')}
+        status={NiloWidgetStatus.info}
+      />
+      <NiloDivider />
+      <Row
+        label={t('crm_module_dossier_dossier_subjecet')}
+        value={details?.subject ? <CardValue text={details.subject} trim={wide ? 50 : 25} /> : '_'}
+        edit={
+          <EditButton
+            label={`${edit} ${t('crm_module_dossier_dossier_subjecet')}`}
+            onTap={props.onEditSubject}
+          />
+        }
+      />
       <Row label={t('crm_module_dossier_dossier_number')} value={details?.dossierNumber ?? '_'} />
       <Row
         label={t('crm_module_dossier_dossier_row')}
@@ -57,13 +204,27 @@ const InformationCard = observer(function InformationCard() {
         label={t('crm_module_dossier_dossier_date')}
         value={details ? displayDate(details.creationDate) : '_'}
       />
+      <NiloDivider />
       <Row
         label={t('crm_module_dossier_dossier_type')}
         value={details?.dossierType ?? t('crm_module_dossier_no_type')}
+        edit={
+          <EditButton
+            label={`${edit} ${t('crm_module_dossier_dossier_type')}`}
+            onTap={() => void controller.navigateToEditDossierType()}
+          />
+        }
       />
+      <NiloDivider />
       <Row
         label={t('crm_module_dossier_dossier_status')}
         value={details?.statusTitle ?? t('crm_module_dossier_no_status')}
+        edit={
+          <EditButton
+            label={`${edit} ${t('crm_module_dossier_dossier_status')}`}
+            onTap={props.onEditStatus}
+          />
+        }
       />
     </section>
   );
@@ -73,16 +234,30 @@ const PeopleBox = observer(function PeopleBox<T>(props: {
   title: string;
   people: PeopleList<T>;
   onHeaderTap: () => void;
+  onEdit: () => void;
   emptyText?: string;
   list: ReactNode;
 }) {
+  const { t } = useTranslation();
   const table = useNiloTheme();
   const { people } = props;
   return (
-    <section style={Utils.legalCardDecoration(table)}>
+    <section
+      aria-label={props.title}
+      style={{ ...Utils.legalCardDecoration(table), position: 'relative' }}
+    >
+      {/* Beside the header, not in it: the header is itself a button. */}
+      <span style={{ position: 'absolute', insetInlineStart: 4, insetBlockStart: 4, zIndex: 1 }}>
+        <EditButton label={`${t('crm_module_shared_edit')} ${props.title}`} onTap={props.onEdit} />
+      </span>
       <NiloExpandable
         controller={people.box}
-        header={<NiloText text={props.title} textStyleName="textSubtitle1" />}
+        header={
+          <span style={{ display: 'block', textAlign: 'center' }}>
+            <NiloText text={props.title} textStyleName="textSubtitle1" />
+          </span>
+        }
+        headerPadding={{ start: 48, end: 8, top: 8, bottom: 8 }}
         onChanged={props.onHeaderTap}
         closedContent={people.isLoading ? <Spinner /> : null}
       >
@@ -100,23 +275,26 @@ const PeopleBox = observer(function PeopleBox<T>(props: {
   );
 });
 
-function NoLawyerDialog() {
+/** A message and the one button that closes it. */
+function MessageDialog(props: {
+  messageKey: string;
+  buttonKey: string;
+  status?: NiloWidgetStatus;
+  small?: boolean;
+}) {
   const { t } = useTranslation();
   const close = useCloseOverlay();
   return (
     <CrmCustomDialog
       showCloseButton
-      status={NiloWidgetStatus.danger}
+      status={props.status}
       body={
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <NiloText
-            text={t(
-              'crm_module_dossier_a_case_for_which_a_lawyer_has_not_been_appointed_cannot_be_pursued',
-            )}
-          />
+          <NiloText text={t(props.messageKey)} />
           <NiloButton
-            text={t('crm_module_shared_back')}
+            text={t(props.buttonKey)}
             type={NiloButtonType.filled}
+            size={props.small ? NiloWidgetSize.small : undefined}
             onTap={close}
           />
         </div>
@@ -124,6 +302,72 @@ function NoLawyerDialog() {
     />
   );
 }
+
+const NoLawyerDialog = () => (
+  <MessageDialog
+    messageKey="crm_module_dossier_a_case_for_which_a_lawyer_has_not_been_appointed_cannot_be_pursued"
+    buttonKey="crm_module_shared_back"
+    status={NiloWidgetStatus.danger}
+  />
+);
+
+const NoTypeDialog = () => (
+  <MessageDialog
+    messageKey="crm_module_dossier_to_determine_the_status_of_the_case_you_must_first_specify_the_type_of_case"
+    buttonKey="crm_module_shared_i_realized"
+    small
+  />
+);
+
+/** The card of a person known by two names. */
+const namedPerson = (p: {
+  firstName: string;
+  lastName: string;
+  avatar: { documentId: string } | null;
+  mobile: { phoneNumber: string } | null;
+  email: string | null;
+  isActive: boolean;
+}): PersonCardData => ({
+  name: `${p.firstName} ${p.lastName}`,
+  avatarId: p.avatar?.documentId ?? null,
+  phoneNumber: p.mobile?.phoneNumber ?? null,
+  email: p.email,
+  faded: !p.isActive,
+});
+
+const samePhase = (a: DossierStatusModel, b: DossierStatusModel) => a.id === b.id;
+
+const StatusDialogBody = observer(function StatusDialogBody(props: {
+  controller: DossierDetailsPageController;
+}) {
+  const { t } = useTranslation();
+  const { controller } = props;
+  const state = controller.statusChange;
+  return (
+    <DossierStatusChangeForm
+      state={state}
+      currentStatusTitle={controller.dossierDetails?.statusTitle ?? null}
+      fileCategory={LegalCrmFileCategoriesEnum.dossier}
+      phasePicker={
+        <NiloDropdown<DossierStatusModel>
+          styleName="dropdownFilled"
+          label={t('crm_module_dossier_dossier_stage')}
+          mode={Mode.MENU}
+          dropdownShape={NiloWidgetShape.semiRound}
+          showDivider
+          selectedItems={state.selectedPhase ? [state.selectedPhase] : []}
+          itemAsString={(phase) => phase.title}
+          compareFn={samePhase}
+          onlineProvider={() => controller.fetchDossiersPhases()}
+          onChanged={(phases) => {
+            if (phases.length > 0) state.onDossierPhasesStatusSelected(phases[0]);
+          }}
+        />
+      }
+      onSave={() => controller.changeDossierStatus()}
+    />
+  );
+});
 
 const _DossierDetailsPage = observer(function _DossierDetailsPage() {
   const { t } = useTranslation();
@@ -138,6 +382,22 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
       ),
       { status: NiloWidgetStatus.warning },
     );
+  const editSubject = async () => {
+    if (!details) return;
+    if (!(await controller.navigateToEditDossierSubject())) incomplete();
+  };
+  const editStatus = () => {
+    if (!details) return;
+    if (!controller.hasType) return void NiloDialog.showDialog(() => <NoTypeDialog />);
+    controller.openStatusChange();
+    void NiloDialog.showDialog(() => (
+      <CrmCustomDialog
+        title={t('crm_module_dossier_change_the_status_of_the_dossier')}
+        showCloseButton
+        body={<StatusDialogBody controller={controller} />}
+      />
+    ));
+  };
   const openFollowUps = () => {
     if (!details) return;
     if (!controller.needsDetails) return incomplete();
@@ -156,11 +416,12 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
     if (controller.isClientSideLoading) return <Spinner />;
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlock: 8 }}>
-        <InformationCard />
+        <InformationCard onEditSubject={() => void editSubject()} onEditStatus={editStatus} />
         <PeopleBox
           title={`${t('crm_module_pages_client')}(${t('crm_module_pages_clients_client')})`}
           people={controller.clients}
           onHeaderTap={() => void controller.fetchClients()}
+          onEdit={() => void controller.navigateToEditDossierClientPage()}
           list={
             <DossierPeopleList
               people={controller.clients}
@@ -181,18 +442,13 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
           title={`${t('crm_module_pages_lawyer')}(${t('crm_module_lawyers_lawyer')})`}
           people={controller.lawyers}
           onHeaderTap={() => void controller.fetchLawyers()}
+          onEdit={() => void controller.navigateToEditDossierLawyerPage()}
           emptyText={t('crm_module_dossier_not_fount_lawyer')}
           list={
             <DossierPeopleList
               people={controller.lawyers}
               dialogTitle={t('crm_module_lawyers_lawyers_list')}
-              toCard={(l): PersonCardData => ({
-                name: `${l.firstName} ${l.lastName}`,
-                avatarId: l.avatar?.documentId ?? null,
-                phoneNumber: l.mobile.phoneNumber,
-                email: l.email,
-                faded: !l.isActive,
-              })}
+              toCard={namedPerson}
             />
           }
         />
@@ -200,17 +456,35 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
           title={`${t('crm_module_dossier_second_litigants')} (${opposite})`}
           people={controller.secondParties}
           onHeaderTap={() => void controller.fetchSecondPartyLawsuits()}
+          onEdit={() => void controller.navigateToEditDossierSecondPartyLawsuit()}
           emptyText={t('crm_module_dossier_not_fount_second_lawsuit')}
           list={
             <DossierPeopleList
               people={controller.secondParties}
               dialogTitle={t('crm_module_dossier_list_of_the_other_parties_to_the_lawsuit')}
-              toCard={(p): PersonCardData => ({
-                name: `${p.firstName} ${p.lastName}`,
-                avatarId: p.avatar?.documentId ?? null,
-                phoneNumber: p.mobile?.phoneNumber ?? null,
-                email: p.email,
-                faded: !p.isActive,
+              toCard={namedPerson}
+            />
+          }
+        />
+        <PeopleBox
+          title={`${t('crm_module_dossier_attorneys_second_party')} (${opposite})`}
+          people={controller.secondPartyLawyers}
+          onHeaderTap={() => void controller.fetchSecondLawsuitLawyers()}
+          onEdit={() => void controller.navigateToEditDossierSecondPartyLawyerLawsuit()}
+          emptyText={t('crm_module_dossier_not_fount_second_lawsuit_lawyer')}
+          list={
+            <DossierPeopleList
+              people={controller.secondPartyLawyers}
+              dialogTitle={t('crm_module_dossier_list_of_lawyer_second_party_lawsuits')}
+              rowHeight={110}
+              toCard={(l): PersonCardData => ({
+                ...namedPerson(l),
+                lawyer: {
+                  typeTitle: t(
+                    l.lawyerTypeTitleKey ?? 'crm_module_dossier_without_a_lawyers_field',
+                  ),
+                  isActive: l.isActive,
+                },
               })}
             />
           }
@@ -219,12 +493,35 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
           aria-label={t('crm_module_dossier_relevant_court_information')}
           style={{ ...Utils.legalCardDecoration(table), padding: 16 }}
         >
-          <NiloText
-            text={t('crm_module_dossier_relevant_court_information')}
-            textStyleName="textSubtitle1"
-          />
-          <Row label={t('crm_module_courts_court_name')} value={details?.courtName ?? '_'} />
-          <Row label={t('crm_module_courts_branch_name')} value={details?.branchName ?? '_'} />
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <NiloText
+              text={t('crm_module_dossier_relevant_court_information')}
+              textStyleName="textSubtitle1"
+            />
+            <EditButton
+              label={`${t('crm_module_shared_edit')} ${t('crm_module_dossier_relevant_court_information')}`}
+              onTap={() => {
+                if (details) void controller.navigateToCourt();
+              }}
+            />
+          </div>
+          <div style={{ marginBlockStart: 32 }}>
+            <NiloText
+              text={`${t('crm_module_courts_court_name')} :`}
+              textStyleName="textCaption2"
+            />
+            {details?.courtName ? (
+              <CardValue text={details.courtName} trim={45} />
+            ) : (
+              <NiloText text="_" textStyleName="textCaption2" />
+            )}
+          </div>
+          <div style={{ marginBlockStart: 16 }}>
+            <Row
+              label={t('crm_module_courts_branch_name')}
+              value={details?.branchName ? <CardValue text={details.branchName} trim={45} /> : '_'}
+            />
+          </div>
         </section>
         <CrmEntryCard
           label={t('crm_module_dossier_document_center')}

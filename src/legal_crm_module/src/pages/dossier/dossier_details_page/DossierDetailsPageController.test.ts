@@ -1,11 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
+import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { MobileViewModel } from '../../shared/models/view_model/MobileViewModel.ts';
+import {
+  type ChangeDossierStatusDto,
+  DossierStatusModel,
+} from '../dossier_list/models/DossierListModels.ts';
 import { ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 import {
   DossierDetailsLawyersViewModel,
   DossierDetailsSecondPartyLawsuitViewModel,
+  DossierInformationDetailsViewModel,
 } from '../models/DossierPeopleModels.ts';
+import { recordOpenedRoutes } from '../routeTesting.ts';
 import type { DossierDetailRepository } from './DossierDetailRepository.ts';
 import { DossierDetailsPageController } from './DossierDetailsPageController.ts';
 
@@ -25,6 +33,7 @@ function repository(options: {
   lawyers?: Either<string, unknown[]>;
   parties?: number;
   side?: number | null;
+  details?: DossierInformationDetailsViewModel;
 }) {
   const calls: string[] = [];
   let releaseSide = () => {};
@@ -35,7 +44,10 @@ function repository(options: {
       new Promise((resolve) => {
         releaseSide = () => resolve(new Right(options.side ?? null));
       }),
-    fetchDossierInformationDetails: async () => new Left('other'),
+    fetchDossierInformationDetails: async () => {
+      calls.push('details');
+      return options.details ? new Right(options.details) : new Left('other');
+    },
     fetchAllDossierClients: async () => new Right([]),
     fetchAllDossierLawyers: async () => {
       calls.push('lawyers');
@@ -44,6 +56,19 @@ function repository(options: {
     fetchAllDossierSecondParty: async () => {
       calls.push('parties');
       return new Right(Array.from({ length: options.parties ?? 0 }, (_, i) => party(i + 1)));
+    },
+    fetchAllDossierSecondLawsuitLawyers: async () => {
+      calls.push('party lawyers');
+      return new Right([]);
+    },
+    fetchDossiersPhases: async () =>
+      new Right([new DossierStatusModel(1, 'بدوی'), new DossierStatusModel(2, 'تجدیدنظر')]),
+    fetchDossiersPhasesStatuses: async (phaseId: number) =>
+      new Right([new DossierStatusModel(10 + phaseId, `وضعیت ${phaseId}`)]),
+    changes: [] as ReturnType<ChangeDossierStatusDto['toJson']>[],
+    dossiersChangeStatus: async (_id: number, body: ChangeDossierStatusDto) => {
+      fake.changes.push(body.toJson());
+      return new Right('');
     },
   };
   return fake;
@@ -112,5 +137,119 @@ describe('DossierDetailsPageController', () => {
     );
     if (reply !== null) await controller._fetchAllDossierLawyers();
     expect(controller.followUpsEntry).toBe(entry);
+  });
+});
+
+const details = (type: string | null, courtId: number | null = null) =>
+  new DossierInformationDetailsViewModel(
+    new Date('2026-01-01T00:00:00Z'),
+    'موضوع',
+    '12',
+    1,
+    courtId === null ? null : 'دادگاه',
+    courtId,
+    null,
+    'جاری',
+    type,
+  );
+
+const documentOf = (id: string) =>
+  new LegalCrmDocumentModel({ date: new Date(), document: new DocumentViewModel(id, 'pdf') });
+
+describe('DossierDetailsPageController: status change', () => {
+  async function choose(controller: DossierDetailsPageController, phase: number) {
+    const [first, second] = await controller.fetchDossiersPhases();
+    controller.statusChange.onDossierPhasesStatusSelected(phase === 1 ? first : second);
+    await vi.waitFor(() => expect(controller.statusChange.phaseStatuses).toHaveLength(1));
+    controller.statusChange.onPhaseStatusSelected(controller.statusChange.phaseStatuses[0]);
+  }
+
+  it('a phase change drops the status chosen under the earlier phase', async () => {
+    const controller = new DossierDetailsPageController(12, repository({}) as never);
+    controller.openStatusChange();
+    await choose(controller, 1);
+    expect(controller.statusChange.canSaveStatus).toBe(true);
+    const [, appeal] = await controller.fetchDossiersPhases();
+    controller.statusChange.onDossierPhasesStatusSelected(appeal);
+    expect(controller.statusChange.selectedStatus).toBeNull();
+    expect(controller.statusChange.canSaveStatus).toBe(false);
+    expect(await controller.changeDossierStatus()).toBe(false);
+  });
+
+  it('a second change sends none of the first change’s documents, and each reloads the header', async () => {
+    const fake = repository({ details: details('حقوقی') });
+    const controller = new DossierDetailsPageController(12, fake as never);
+    controller.openStatusChange();
+    await choose(controller, 1);
+    controller.statusChange.onAddDocument(documentOf('a'));
+    expect(await controller.changeDossierStatus()).toBe(true);
+    controller.openStatusChange();
+    await choose(controller, 2);
+    expect(await controller.changeDossierStatus()).toBe(true);
+    expect(fake.changes.map((c) => [c.statusId, c.documents.length])).toEqual([
+      [11, 1],
+      [12, 0],
+    ]);
+    expect(fake.calls.filter((c) => c === 'details')).toHaveLength(2);
+  });
+
+  it('an opening drops a dismissed dialog’s choices', async () => {
+    const controller = new DossierDetailsPageController(12, repository({}) as never);
+    controller.openStatusChange();
+    await choose(controller, 1);
+    controller.statusChange.onAddDocument(documentOf('a'));
+    controller.openStatusChange();
+    expect(controller.statusChange.selectedPhase).toBeNull();
+    expect(controller.statusChange.selectedStatus).toBeNull();
+    expect(controller.statusChange.statusChangeDocuments).toHaveLength(0);
+  });
+});
+
+describe('DossierDetailsPageController: edit pages', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  async function loaded(type: string | null, courtId: number | null = null) {
+    const fake = repository({ details: details(type, courtId) });
+    const controller = new DossierDetailsPageController(12, fake as never);
+    await controller._fetchDossierInformationDetails();
+    fake.calls.length = 0;
+    return { controller, fake };
+  }
+
+  it('the subject edit of a dossier without a type opens nothing; the type edit opens', async () => {
+    const { controller } = await loaded(null);
+    const paths = recordOpenedRoutes();
+    expect(await controller.navigateToEditDossierSubject()).toBe(false);
+    await controller.navigateToEditDossierType();
+    expect(paths).toEqual(['/crm/dossiers-list/12/dossier-details/12/0/true/edit-dossier-type']);
+  });
+
+  it.each([
+    [
+      'without a court, the court picker',
+      null,
+      '/crm/dossiers-list/12/dossier-details/12/true/update-court',
+    ],
+    [
+      'with a court, its edit page',
+      5,
+      '/crm/dossiers-list/12/dossier-details/edit-court?courtId=5',
+    ],
+  ])('a dossier %s; the header reloads after', async (_case, courtId, path) => {
+    const { controller, fake } = await loaded('حقوقی', courtId);
+    const paths = recordOpenedRoutes();
+    await controller.navigateToCourt();
+    expect(paths).toEqual([path]);
+    expect(fake.calls).toEqual(['details']);
+  });
+
+  it('the opposing lawyers’ edit page reloads that box alone', async () => {
+    const { controller, fake } = await loaded('حقوقی');
+    const paths = recordOpenedRoutes();
+    await controller.navigateToEditDossierSecondPartyLawyerLawsuit();
+    expect(paths).toEqual([
+      '/crm/dossiers-list/12/dossier-details/3/true/edit-second-party-lawyer-lawsuit-from-dossier-details',
+    ]);
+    expect(fake.calls).toEqual(['party lawyers']);
   });
 });

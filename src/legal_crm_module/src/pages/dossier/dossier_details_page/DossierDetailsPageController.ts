@@ -8,7 +8,9 @@ import type {
   DossierDetailsLawyersViewModel,
   DossierDetailsSecondPartyLawsuitViewModel,
   DossierInformationDetailsViewModel,
+  SecondPartyLawyerLawsuitItemViewModel,
 } from '../models/DossierPeopleModels.ts';
+import { DossierStatusChange } from '../status_change/DossierStatusChange.ts';
 import { DossierDetailRepository } from './DossierDetailRepository.ts';
 
 /** At most this many people of a kind are shown inline; the rest open in a dialog. */
@@ -54,6 +56,24 @@ export class PeopleList<T> {
 
 const detailsRoute = '/crm/dossiers-list/:dossierId/dossier-details';
 
+/** The pages the details page opens, by their full paths in the route tree. */
+export const DossierDetailsRoutes = {
+  editType: `${detailsRoute}/:dossierId/:currentStep/:isEditMod/edit-dossier-type`,
+  editSubject: `${detailsRoute}/:dossierId/:currentStep/:isEditMod/edit-dossier-subject`,
+  selectCourt: `${detailsRoute}/:dossierId/:isEditMode/update-court`,
+  editCourt: `${detailsRoute}/edit-court`,
+  editClients: `${detailsRoute}/:dossierId/dossier-clients`,
+  editLawyers: `${detailsRoute}/edit-dossier-lawyer`,
+  editSecondParties: `${detailsRoute}/:currentStep/:isEditMod/edit-dossier-second-party`,
+  editSecondPartyLawyers: `${detailsRoute}/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details`,
+  files: `${detailsRoute}/dossier-files`,
+  references: `${detailsRoute}/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details`,
+  followUps: `${detailsRoute}/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details`,
+} as const;
+
+const open = (path: string, parameters: Record<string, string>) =>
+  new NiloRoute(path, '').toName({ parameters });
+
 /** One dossier's details page. */
 export class DossierDetailsPageController extends NiloController {
   dossierDetails: DossierInformationDetailsViewModel | null = null;
@@ -63,12 +83,15 @@ export class DossierDetailsPageController extends NiloController {
   readonly clients = new PeopleList<DossierDetailsClientsViewModel>();
   readonly lawyers = new PeopleList<DossierDetailsLawyersViewModel>();
   readonly secondParties = new PeopleList<DossierDetailsSecondPartyLawsuitViewModel>();
+  readonly secondPartyLawyers = new PeopleList<SecondPartyLawyerLawsuitItemViewModel>();
+  readonly statusChange: DossierStatusChange;
 
   constructor(
     readonly dossierId: number,
     private readonly _repository: DossierDetailRepository = new DossierDetailRepository(),
   ) {
     super();
+    this.statusChange = new DossierStatusChange(_repository);
     makeObservable(this, {
       dossierDetails: observable,
       clientSide: observable,
@@ -131,6 +154,12 @@ export class DossierDetailsPageController extends NiloController {
     );
   }
 
+  _fetchAllDossierSecondLawsuitLawyers(): Promise<void> {
+    return this._load(this.secondPartyLawyers, () =>
+      this._repository.fetchAllDossierSecondLawsuitLawyers(this.dossierId),
+    );
+  }
+
   /** A header tap loads only while nothing of that kind is shown. */
   private _onDemand<T>(people: PeopleList<T>, load: () => Promise<void>): Promise<void> {
     if (people.shown.length > 0) return Promise.resolve();
@@ -142,6 +171,8 @@ export class DossierDetailsPageController extends NiloController {
   fetchLawyers = () => this._onDemand(this.lawyers, () => this._fetchAllDossierLawyers());
   fetchSecondPartyLawsuits = () =>
     this._onDemand(this.secondParties, () => this._fetchAllDossierSecondPartyLawsuits());
+  fetchSecondLawsuitLawyers = () =>
+    this._onDemand(this.secondPartyLawyers, () => this._fetchAllDossierSecondLawsuitLawyers());
 
   /**
    * What the follow-ups card may do: open, refuse a dossier without lawyers, or wait while the
@@ -156,24 +187,101 @@ export class DossierDetailsPageController extends NiloController {
     return this.dossierDetails?.statusTitle != null;
   }
 
+  get hasType(): boolean {
+    return this.dossierDetails?.dossierType != null;
+  }
+
+  private get _id(): string {
+    return String(this.dossierId);
+  }
+
+  /** The dossier edit wizard, opened in edit mode on one of its steps. */
+  private _wizard(path: string, currentStep: string) {
+    return open(path, { dossierId: this._id, currentStep, isEditMod: 'true' });
+  }
+
+  async navigateToEditDossierType(): Promise<void> {
+    await this._wizard(DossierDetailsRoutes.editType, '0');
+    await this._fetchDossierInformationDetails();
+  }
+
+  /** Opens only for a dossier with a type; false when it was refused. */
+  async navigateToEditDossierSubject(): Promise<boolean> {
+    if (!this.hasType) return false;
+    await this._wizard(DossierDetailsRoutes.editSubject, '1');
+    await this._fetchDossierInformationDetails();
+    return true;
+  }
+
+  /** The court picker for a dossier without a court, else that court's edit page. */
+  async navigateToCourt(): Promise<void> {
+    const courtId = this.dossierDetails?.courtId ?? null;
+    if (courtId === null) {
+      await open(DossierDetailsRoutes.selectCourt, { dossierId: this._id, isEditMode: 'true' });
+    } else {
+      // The dossier fills the details page's own place in the path.
+      await open(DossierDetailsRoutes.editCourt, { dossierId: this._id, courtId: String(courtId) });
+    }
+    await this._fetchDossierInformationDetails();
+  }
+
+  async navigateToEditDossierClientPage(): Promise<void> {
+    await open(DossierDetailsRoutes.editClients, { dossierId: this._id });
+    await this._fetchAllDossierClients();
+  }
+
+  async navigateToEditDossierLawyerPage(): Promise<void> {
+    await open(DossierDetailsRoutes.editLawyers, { dossierId: this._id });
+    await this._fetchAllDossierLawyers();
+  }
+
+  async navigateToEditDossierSecondPartyLawsuit(): Promise<void> {
+    await this._wizard(DossierDetailsRoutes.editSecondParties, '3');
+    this.secondParties.clear();
+    await this._fetchAllDossierSecondPartyLawsuits();
+  }
+
+  async navigateToEditDossierSecondPartyLawyerLawsuit(): Promise<void> {
+    await this._wizard(DossierDetailsRoutes.editSecondPartyLawyers, '3');
+    this.secondPartyLawyers.clear();
+    await this._fetchAllDossierSecondLawsuitLawyers();
+  }
+
+  /** A status dialog starts clean: nothing of an earlier dialog is sent with this one. */
+  openStatusChange(): void {
+    this.statusChange.reset();
+  }
+
+  /** The phase list's loader, run each time the list opens. */
+  async fetchDossiersPhases() {
+    const result = await this.statusChange.fetchDossiersPhases(this.dossierId);
+    return result.isRight() ? result.value : [];
+  }
+
+  /** Saves the change; true when the dialog may close. The header then reloads. */
+  async changeDossierStatus(): Promise<boolean> {
+    const saved = await this.statusChange.changeDossierStatus(this.dossierId);
+    if (saved === null) return false;
+    void this._fetchDossierInformationDetails();
+    return true;
+  }
+
   async navigateToDossierFiles(): Promise<void> {
-    await new NiloRoute(`${detailsRoute}/dossier-files`, '').toName({
-      parameters: { dossierId: String(this.dossierId) },
-    });
+    await open(DossierDetailsRoutes.files, { dossierId: this._id });
     await this.fetchLawyers();
   }
 
   navigateToReferences() {
-    return new NiloRoute(
-      `${detailsRoute}/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details`,
-      '',
-    ).toName({ parameters: { dossierId: String(this.dossierId), isFromDossierDetails: 'true' } });
+    return open(DossierDetailsRoutes.references, {
+      dossierId: this._id,
+      isFromDossierDetails: 'true',
+    });
   }
 
   navigateToDossierFollowUps() {
-    return new NiloRoute(
-      `${detailsRoute}/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details`,
-      '',
-    ).toName({ parameters: { dossierId: String(this.dossierId), isFromDossierDetails: 'true' } });
+    return open(DossierDetailsRoutes.followUps, {
+      dossierId: this._id,
+      isFromDossierDetails: 'true',
+    });
   }
 }

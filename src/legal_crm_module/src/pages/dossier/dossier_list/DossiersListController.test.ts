@@ -195,9 +195,9 @@ const documentOf = (id: string) =>
 describe('status change', () => {
   async function dialogOn(controller: DossiersListController, dossierId: number) {
     await controller.fetchDossiersPhases(dossierId);
-    controller.onDossierPhasesStatusSelected(controller.dossierPhases[0]);
-    await vi.waitFor(() => expect(controller.phaseStatuses).toHaveLength(1));
-    controller.onPhaseStatusSelected(controller.phaseStatuses[0]);
+    controller.statusChange.onDossierPhasesStatusSelected(controller.statusChange.dossierPhases[0]);
+    await vi.waitFor(() => expect(controller.statusChange.phaseStatuses).toHaveLength(1));
+    controller.statusChange.onPhaseStatusSelected(controller.statusChange.phaseStatuses[0]);
   }
 
   it('sends the one document left of two and shows the saved status on the card', async () => {
@@ -206,9 +206,9 @@ describe('status change', () => {
     pending[0]([row(7, 'قدیمی')]);
     await vi.waitFor(() => expect(controller.handler.items).toHaveLength(1));
     await dialogOn(controller, 7);
-    controller.onAddDocument(documentOf('a'));
-    controller.onAddDocument(documentOf('b'));
-    controller.onDeleteDocument(documentOf('a'));
+    controller.statusChange.onAddDocument(documentOf('a'));
+    controller.statusChange.onAddDocument(documentOf('b'));
+    controller.statusChange.onDeleteDocument(documentOf('a'));
     expect(await controller.changeDossierStatus(7)).toBe(true);
     const body = repository.dossiersChangeStatus.mock.calls[0]?.[1].toJson();
     expect(body).toEqual({
@@ -222,27 +222,29 @@ describe('status change', () => {
   it('carries nothing chosen for one dossier into the next dossier’s dialog', async () => {
     const { controller } = controllerWith();
     await dialogOn(controller, 7);
-    controller.onAddDocument(documentOf('a'));
-    controller.setDossierStatusDate(GregorianDate.parse('2020-01-01T00:00:00.000Z'));
+    controller.statusChange.onAddDocument(documentOf('a'));
+    controller.statusChange.setDossierStatusDate(GregorianDate.parse('2020-01-01T00:00:00.000Z'));
     // Dismissed; the next dialog opens on another dossier.
     await controller.fetchDossiersPhases(8);
-    expect(controller.selectedPhase).toBeNull();
-    expect(controller.selectedStatus).toBeNull();
-    expect(controller.phaseStatuses).toHaveLength(0);
-    expect(controller.statusChangeDocuments).toHaveLength(0);
-    expect(controller.statusChangeDate?.toUtc().toIso8601String()).toBe('2026-12-01T08:00:00.000Z');
+    expect(controller.statusChange.selectedPhase).toBeNull();
+    expect(controller.statusChange.selectedStatus).toBeNull();
+    expect(controller.statusChange.phaseStatuses).toHaveLength(0);
+    expect(controller.statusChange.statusChangeDocuments).toHaveLength(0);
+    expect(controller.statusChange.statusChangeDate?.toUtc().toIso8601String()).toBe(
+      '2026-12-01T08:00:00.000Z',
+    );
   });
 
   it('a refused change keeps the dialog and what was chosen in it', async () => {
     const { controller, repository } = controllerWith();
     await dialogOn(controller, 7);
-    controller.onAddDocument(documentOf('a'));
+    controller.statusChange.onAddDocument(documentOf('a'));
     repository.dossiersChangeStatus.mockResolvedValueOnce(new Left('StatusNotFound'));
     expect(await controller.changeDossierStatus(7)).toBe(false);
-    expect(controller.isStatusChanged).toBe(false);
-    expect(controller.isStatusSaving).toBe(false);
-    expect(controller.selectedStatus).not.toBeNull();
-    expect(controller.statusChangeDocuments).toHaveLength(1);
+    expect(controller.statusChange.isStatusChanged).toBe(false);
+    expect(controller.statusChange.isStatusSaving).toBe(false);
+    expect(controller.statusChange.selectedStatus).not.toBeNull();
+    expect(controller.statusChange.statusChangeDocuments).toHaveLength(1);
   });
 
   it('a late status list of a phase no longer chosen is dropped', async () => {
@@ -254,12 +256,14 @@ describe('status change', () => {
           answerFirst = resolve;
         }),
     );
-    controller.onDossierPhasesStatusSelected(new DossierStatusModel(1, 'بدوی'));
-    controller.onDossierPhasesStatusSelected(new DossierStatusModel(2, 'تجدیدنظر'));
-    await vi.waitFor(() => expect(controller.phaseStatuses.map((s) => s.id)).toEqual([12]));
+    controller.statusChange.onDossierPhasesStatusSelected(new DossierStatusModel(1, 'بدوی'));
+    controller.statusChange.onDossierPhasesStatusSelected(new DossierStatusModel(2, 'تجدیدنظر'));
+    await vi.waitFor(() =>
+      expect(controller.statusChange.phaseStatuses.map((s) => s.id)).toEqual([12]),
+    );
     answerFirst(new Right([new DossierStatusModel(99, 'دیگر')]));
     await Promise.resolve();
-    expect(controller.phaseStatuses.map((s) => s.id)).toEqual([12]);
+    expect(controller.statusChange.phaseStatuses.map((s) => s.id)).toEqual([12]);
   });
 });
 

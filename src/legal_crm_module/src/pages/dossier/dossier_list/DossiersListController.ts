@@ -14,12 +14,13 @@ import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetS
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import { AppController } from '../../../infrastructure/controllers/AppController.ts';
 import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/DateTimeUtils.ts';
-import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import type {
+  DossierDetailsClientsViewModel,
+  DossierDetailsLawyersViewModel,
+} from '../models/DossierPeopleModels.ts';
+import { DossierStatusChange } from '../status_change/DossierStatusChange.ts';
 import { DossiersListRepository } from './DossiersListRepository.ts';
 import {
-  ChangeDossierStatusDto,
-  type DossierDetailsClientsViewModel,
-  type DossierDetailsLawyersViewModel,
   DossierListItemMenuEnum,
   type DossierStatusModel,
   type DossierTypesListViewModel,
@@ -164,28 +165,10 @@ export class DossiersListController extends NiloController {
   readonly statusFlyoutController = new NiloFlyoutController();
   readonly lawyerFlyoutController = new NiloFlyoutController();
 
-  // The status change: one dialog at a time on this page.
-  readonly dossierPhases: IObservableArray<DossierStatusModel> = observable.array([], {
-    deep: false,
-  });
-  selectedPhase: DossierStatusModel | null = null;
-  readonly phaseStatuses: IObservableArray<DossierStatusModel> = observable.array([], {
-    deep: false,
-  });
-  isStatusesLoading = false;
-  selectedStatus: DossierStatusModel | null = null;
-  statusChangeDate: GregorianDate | null;
-  readonly statusDocuments: IObservableArray<LegalCrmDocumentModel> = observable.array([], {
-    deep: false,
-  });
-  readonly statusChangeDocuments: IObservableArray<LegalCrmDocumentModel> = observable.array([], {
-    deep: false,
-  });
-  isStatusSaving = false;
-  isStatusChanged = false;
+  /** The status change: one dialog at a time on this page. */
+  readonly statusChange: DossierStatusChange;
 
   private readonly _isShowAll: () => boolean;
-  private readonly _now: () => GregorianDate;
   showNoLawyerWarning: () => void;
 
   constructor(options: DossiersListControllerOptions = {}) {
@@ -197,8 +180,10 @@ export class DossiersListController extends NiloController {
     this._isShowAll =
       options.isShowAllDossiersList ?? (() => AppController.instance.isShowAllDossiersList);
     this.showNoLawyerWarning = options.showNoLawyerWarning ?? (() => {});
-    this._now = options.now ?? (() => GregorianDate.now());
-    this.statusChangeDate = this._now();
+    this.statusChange = new DossierStatusChange(
+      this.repository,
+      options.now ?? (() => GregorianDate.now()),
+    );
     makeObservable(this, {
       isSharedFileMode: observable,
       searchBoxText: observable,
@@ -209,12 +194,6 @@ export class DossiersListController extends NiloController {
       isTypesLoading: observable,
       isStatusFilterLoading: observable,
       isLawyerNamesLoading: observable,
-      selectedPhase: observable,
-      isStatusesLoading: observable,
-      selectedStatus: observable,
-      statusChangeDate: observable,
-      isStatusSaving: observable,
-      isStatusChanged: observable,
       searchText: action,
       onFilterItemTap: action,
       onStartDateTimeSelected: action,
@@ -225,10 +204,6 @@ export class DossiersListController extends NiloController {
       onLawyersClearTap: action,
       onDesktopDossierTypeItemsSelected: action,
       onDeleteFilterTap: action,
-      onDossierPhasesStatusSelected: action,
-      setDossierStatusDate: action,
-      onAddDocument: action,
-      onDeleteDocument: action,
     });
   }
 
@@ -608,103 +583,24 @@ export class DossiersListController extends NiloController {
 
   // ---- status change ----
 
-  /**
-   * Starts a status dialog for one dossier: every choice of an earlier dialog is dropped, so
-   * nothing picked for one dossier is sent with another.
-   */
-  async fetchDossiersPhases(dossierId: number): Promise<Either<string, DossierStatusModel[]>> {
-    runInAction(() => {
-      this.isStatusChanged = false;
-      this.selectedStatus = null;
-      this.selectedPhase = null;
-      this.phaseStatuses.clear();
-      this.statusDocuments.clear();
-      this.statusChangeDocuments.clear();
-      this.statusChangeDate = this._now();
-      this.dossierPhases.clear();
-    });
-    const result = await this.repository.fetchDossiersPhases(dossierId);
-    runInAction(() => {
-      if (result.isRight()) this.dossierPhases.push(...result.value);
-    });
-    return result;
-  }
-
-  onDossierPhasesStatusSelected(phase: DossierStatusModel): void {
-    this.phaseStatuses.clear();
-    this.selectedStatus = null;
-    this.selectedPhase = phase;
-    void this._fetchDossiersPhasesStatuses(phase);
-  }
-
-  private async _fetchDossiersPhasesStatuses(phase: DossierStatusModel): Promise<void> {
-    runInAction(() => {
-      this.isStatusesLoading = true;
-    });
-    const result = await this.repository.fetchDossiersPhasesStatuses(phase.id);
-    runInAction(() => {
-      // The statuses of a phase no longer chosen would offer statuses of the wrong phase.
-      if (this.selectedPhase !== phase) return;
-      this.isStatusesLoading = false;
-      this.phaseStatuses.clear();
-      if (result.isRight()) this.phaseStatuses.push(...result.value);
-    });
-  }
-
-  onPhaseStatusSelected = action((status: DossierStatusModel) => {
-    this.selectedStatus = status;
-  });
-
-  setDossierStatusDate(date: GregorianDate | null): GregorianDate | null {
-    this.statusChangeDate = date;
-    return date;
-  }
-
-  onAddDocument(document: LegalCrmDocumentModel): void {
-    this.statusChangeDocuments.push(document);
-  }
-
-  onDeleteDocument(document: LegalCrmDocumentModel): void {
-    const id = document.document.documentId;
-    this.statusChangeDocuments.replace(
-      this.statusChangeDocuments.filter((d) => d.document.documentId !== id),
-    );
-  }
-
-  get canSaveStatus(): boolean {
-    return !this.isStatusSaving && this.selectedStatus !== null;
+  /** Starts a status dialog for one dossier, clean of every earlier dialog's choices. */
+  fetchDossiersPhases(dossierId: number): Promise<Either<string, DossierStatusModel[]>> {
+    this.statusChange.reset();
+    return this.statusChange.fetchDossiersPhases(dossierId);
   }
 
   /**
-   * Saves the chosen status; true when it was saved and the dialog may close. A refused change
-   * keeps the dialog, and what was chosen in it, for another try.
+   * Saves the chosen status; true when it was saved and the dialog may close, the card's row
+   * then shows the new status. A refused change keeps the dialog for another try.
    */
   async changeDossierStatus(dossierId: number): Promise<boolean> {
+    const status = await this.statusChange.changeDossierStatus(dossierId);
+    if (status === null) return false;
     runInAction(() => {
-      this.isStatusChanged = false;
-    });
-    const status = this.selectedStatus;
-    const date = this.statusChangeDate;
-    if (date === null || status === null || this.isStatusSaving) return false;
-    runInAction(() => {
-      this.isStatusSaving = true;
-    });
-    const result = await this.repository.dossiersChangeStatus(
-      dossierId,
-      new ChangeDossierStatusDto(status.id, date, [...this.statusChangeDocuments]),
-    );
-    return runInAction(() => {
-      this.isStatusSaving = false;
-      if (result.isLeft()) return false;
-      toast('crm_module_dossier_result_changed_successfully', NiloWidgetStatus.success);
-      this.isStatusChanged = true;
-      this.phaseStatuses.clear();
-      this.statusDocuments.clear();
-      this.statusChangeDocuments.clear();
       const index = this.handler.items.findIndex((row) => row.id === dossierId);
       if (index >= 0)
         this.handler.editItem(index, this.handler.items[index].copyWith(status.title));
-      return true;
     });
+    return true;
   }
 }

@@ -51,6 +51,13 @@ export const dossierTranslations: TranslationTable = {
     crm_module_shared_models_buyer_type_legal: 'حقوقی',
     crm_module_shared_email: 'ایمیل',
     crm_module_shared_call: 'تماس',
+    crm_module_lawyers_bar_association: 'کانون وکلا',
+    crm_module_lawyers_center_for_lawyers_and_legal_advisers: 'مرکز وکلا و مشاوران حقوقی',
+    crm_module_lawyers_corporate_lawyer: 'وکیل شرکتی',
+    crm_module_lawyers_independent_lawyer: 'وکیل مستقل',
+    crm_module_dossier_to_determine_the_status_of_the_case_you_must_first_specify_the_type_of_case:
+      'برای تعیین وضعیت پرونده، ابتدا باید نوع پرونده را مشخص کنید',
+    crm_module_shared_i_realized: 'متوجه شدم',
   },
   en: {
     crm_module_shared_back: 'Back',
@@ -104,5 +111,13 @@ export const dossierTranslations: TranslationTable = {
     crm_module_shared_models_buyer_type_legal: 'Legal entity',
     crm_module_shared_email: 'E-mail',
     crm_module_shared_call: 'Call',
+    crm_module_lawyers_bar_association: 'Bar Association',
+    crm_module_lawyers_center_for_lawyers_and_legal_advisers:
+      'Center for Lawyers and Legal Advisers',
+    crm_module_lawyers_corporate_lawyer: 'Corporate lawyer',
+    crm_module_lawyers_independent_lawyer: 'Independent lawyer',
+    crm_module_dossier_to_determine_the_status_of_the_case_you_must_first_specify_the_type_of_case:
+      'To determine the status of the dossier, you must first specify the type of case',
+    crm_module_shared_i_realized: 'I realized',
   },
 };

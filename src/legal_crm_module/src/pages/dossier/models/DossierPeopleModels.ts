@@ -121,3 +121,46 @@ export class DossierInformationDetailsViewModel {
     );
   }
 }
+
+/** Title keys of the lawyer kinds; any other id reads as the first. */
+export const lawyerTypeTitleKeys: Readonly<Record<number, string>> = {
+  1: 'crm_module_lawyers_bar_association',
+  2: 'crm_module_lawyers_center_for_lawyers_and_legal_advisers',
+  3: 'crm_module_lawyers_corporate_lawyer',
+  4: 'crm_module_lawyers_independent_lawyer',
+};
+
+/** A lawyer of an opposing party. */
+export class SecondPartyLawyerLawsuitItemViewModel {
+  constructor(
+    readonly id: number,
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly email: string | null,
+    readonly mobile: MobileViewModel | null,
+    /** Null when the lawyer's kind was never given. */
+    readonly lawyerType: number | null,
+    readonly isActive: boolean,
+    readonly avatar: DocumentViewModel | null,
+  ) {}
+
+  get lawyerTypeTitleKey(): string | null {
+    return this.lawyerType === null ? null : (lawyerTypeTitleKeys[this.lawyerType] ?? null);
+  }
+
+  static fromJson(json: unknown): SecondPartyLawyerLawsuitItemViewModel {
+    const fields = new JsonFields(json, 'SecondPartyLawyerLawsuitItemViewModel');
+    const type = fields.optionalInt('lawyerType');
+    const email = fields.optionalText('email');
+    return new SecondPartyLawyerLawsuitItemViewModel(
+      fields.int('id'),
+      fields.text('firstName'),
+      fields.text('lastName'),
+      email === '' ? null : email,
+      fields.optionalObject('mobile', MobileViewModel.fromJson),
+      type === null ? null : lawyerTypeTitleKeys[type] ? type : 1,
+      fields.bool('isActive'),
+      fields.optionalObject('avatar', DocumentViewModel.fromJson),
+    );
+  }
+}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloFluentSwitch } from '../../../../../../ui_kit/components/switch/NiloFluentSwitch.tsx';
 import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
 import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
@@ -17,11 +18,14 @@ export interface PersonCardData {
   email: string | null;
   chip?: string;
   faded: boolean;
+  /** An opposing party's lawyer: the kind of lawyer, and whether still on the case. */
+  lawyer?: { typeTitle: string; isActive: boolean };
 }
 
-const rowHeight = 70;
+const defaultRowHeight = 70;
 
-export function PersonCard(props: { person: PersonCardData }) {
+export function PersonCard(props: { person: PersonCardData; rowHeight?: number }) {
+  const { t } = useTranslation();
   const { person } = props;
   return (
     <li
@@ -30,7 +34,7 @@ export function PersonCard(props: { person: PersonCardData }) {
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        blockSize: rowHeight,
+        blockSize: props.rowHeight ?? defaultRowHeight,
         boxSizing: 'border-box',
         paddingInline: 8,
         opacity: person.faded ? 0.4 : 1,
@@ -46,6 +50,20 @@ export function PersonCard(props: { person: PersonCardData }) {
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2, minInlineSize: 0 }}>
         <NiloText text={person.name} textStyleName="textCaption2" maxLines={1} />
         {person.chip ? <NiloText text={person.chip} textStyleName="textOverline2" /> : null}
+        {person.lawyer ? (
+          <>
+            <NiloText text={person.lawyer.typeTitle} textStyleName="textOverline2" />
+            <NiloFluentSwitch
+              value={person.lawyer.isActive}
+              disabled
+              label={t(
+                person.lawyer.isActive
+                  ? 'crm_module_pages_sale_expert_sale_expert_list_active'
+                  : 'crm_module_pages_sale_expert_sale_expert_list_inactive',
+              )}
+            />
+          </>
+        ) : null}
       </span>
       <CrmContactButtons
         phoneNumber={person.phoneNumber}
@@ -61,10 +79,12 @@ export function PersonCard(props: { person: PersonCardData }) {
 export const DossierPeopleList = observer(function DossierPeopleList<T>(props: {
   people: PeopleList<T>;
   dialogTitle: string;
+  rowHeight?: number;
   toCard: (person: T, inDialog: boolean) => PersonCardData;
 }) {
   const { t } = useTranslation();
   const { people } = props;
+  const rowHeight = props.rowHeight ?? defaultRowHeight;
   const openAll = () =>
     void NiloDialog.showDialog(() => (
       <CrmCustomDialog
@@ -85,7 +105,7 @@ export const DossierPeopleList = observer(function DossierPeopleList<T>(props: {
       >
         {people.shown.map((person, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's identity
-          <PersonCard key={index} person={props.toCard(person, false)} />
+          <PersonCard key={index} person={props.toCard(person, false)} rowHeight={rowHeight} />
         ))}
       </ul>
       {people.hasMore ? (
@@ -103,13 +123,14 @@ export const DossierPeopleList = observer(function DossierPeopleList<T>(props: {
 
 const AllPeople = observer(function AllPeople<T>(props: {
   people: PeopleList<T>;
+  rowHeight?: number;
   toCard: (person: T, inDialog: boolean) => PersonCardData;
 }) {
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 8 }}>
       {props.people.all.map((person, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's identity
-        <PersonCard key={index} person={props.toCard(person, true)} />
+        <PersonCard key={index} person={props.toCard(person, true)} rowHeight={props.rowHeight} />
       ))}
     </ul>
   );

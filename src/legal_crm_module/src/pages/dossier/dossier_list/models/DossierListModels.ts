@@ -1,7 +1,6 @@
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { JsonFields } from '../../../shared/models/JsonFields.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
 import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 
 /** A court type; the list's type filters offer them by category. */
@@ -34,45 +33,6 @@ export class DossierStatusModel {
   static fromJson(json: unknown): DossierStatusModel {
     const f = new JsonFields(json, 'DossierStatusModel');
     return new DossierStatusModel(f.int('id'), f.text('title'));
-  }
-}
-
-/** A client of one dossier, for the list's clients dialog. */
-export class DossierDetailsClientsViewModel {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly avatar: DocumentViewModel | null,
-  ) {}
-
-  static fromJson(json: unknown): DossierDetailsClientsViewModel {
-    const f = new JsonFields(json, 'DossierDetailsClientsViewModel');
-    const id = f.raw('id');
-    return new DossierDetailsClientsViewModel(
-      typeof id === 'number' ? String(id) : f.text('id'),
-      f.text('name'),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-    );
-  }
-}
-
-/** A lawyer of one dossier, for the list's lawyers dialog. */
-export class DossierDetailsLawyersViewModel {
-  constructor(
-    readonly id: number,
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly avatar: DocumentViewModel | null,
-  ) {}
-
-  static fromJson(json: unknown): DossierDetailsLawyersViewModel {
-    const f = new JsonFields(json, 'DossierDetailsLawyersViewModel');
-    return new DossierDetailsLawyersViewModel(
-      f.int('id'),
-      f.text('firstName'),
-      f.text('lastName'),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-    );
   }
 }
 

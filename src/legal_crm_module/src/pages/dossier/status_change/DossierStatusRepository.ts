@@ -1,0 +1,80 @@
+import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
+import type {
+  NiloHttpClient,
+  NiloHttpResult,
+} from '../../../../../infrastructure/http/NiloHttpClient.ts';
+import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import {
+  type ChangeDossierStatusDto,
+  DossierStatusModel,
+} from '../dossier_list/models/DossierListModels.ts';
+
+/** A reply that does not read is a failure shown once, like a failed request. */
+export function readReply<T>(
+  result: NiloHttpResult,
+  decode: (data: unknown) => T,
+): Either<string, T> {
+  if (result.isLeft()) return new Left(result.value);
+  try {
+    return new Right(decode(result.value.data));
+  } catch {
+    HttpClientUtils.handleException('invalidResponse');
+    return new Left('invalidResponse');
+  }
+}
+
+export function listOf<T>(data: unknown, readOne: (json: unknown) => T): T[] {
+  if (!Array.isArray(data)) throw new Error('expected a list');
+  return data.map(readOne);
+}
+
+/** GETs a path of the tables and reads its reply; a path the tables refuse sends nothing. */
+export async function getAndRead<T>(
+  client: NiloHttpClient,
+  path: () => string,
+  decode: (data: unknown) => T,
+): Promise<Either<string, T>> {
+  return readReply(await HttpClientUtils.requestAt(path, (p) => client.get(p)), decode);
+}
+
+/** What a status change asks of the back end, from the list and from the details page. */
+export interface DossierStatusSource {
+  fetchDossiersPhases(dossierId: number): Promise<Either<string, DossierStatusModel[]>>;
+  fetchDossiersPhasesStatuses(phaseId: number): Promise<Either<string, DossierStatusModel[]>>;
+  dossiersChangeStatus(
+    dossierId: number,
+    body: ChangeDossierStatusDto,
+  ): Promise<Either<string, string>>;
+}
+
+/** A dossier's phases, a phase's statuses and the change itself. */
+export class DossierStatusRepository implements DossierStatusSource {
+  constructor(
+    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  fetchDossiersPhases(dossierId: number) {
+    return getAndRead(
+      this.client(),
+      () => DossierRepositoryUrl.fetchDossiersPhases(dossierId),
+      (data) => listOf(data, DossierStatusModel.fromJson),
+    );
+  }
+
+  fetchDossiersPhasesStatuses(phaseId: number) {
+    return getAndRead(
+      this.client(),
+      () => DossierRepositoryUrl.fetchDossiersPhasesStatuses(phaseId),
+      (data) => listOf(data, DossierStatusModel.fromJson),
+    );
+  }
+
+  async dossiersChangeStatus(dossierId: number, body: ChangeDossierStatusDto) {
+    const result = await HttpClientUtils.requestAt(
+      () => DossierRepositoryUrl.dossiersChangeStatus(dossierId),
+      (path) => this.client().patch(path, { data: body.toJson() }),
+    );
+    return readReply(result, () => '');
+  }
+}
