@@ -7,7 +7,7 @@ export const dossierGroupFilesTable = 'dossierGroupFiles';
 
 type Person = Record<string, unknown>;
 
-/** What the dossier list's records do not hold: the court branch, row and the other side. */
+/** What the dossier list's records do not hold: the court branch and row. */
 export interface DossierFolderRecord {
   id: number;
   tenantId: string;
@@ -15,8 +15,6 @@ export interface DossierFolderRecord {
   branchId: number | null;
   courtId: number | null;
   dossierRow: number | null;
-  secondParties: Person[];
-  secondPartyLawyers: Person[];
   subjects: { followUps: Person[]; actions: Person[]; references: Person[] };
 }
 
@@ -27,8 +25,6 @@ const noExtras = (dossier: DossierRecord): DossierFolderRecord => ({
   branchId: null,
   courtId: null,
   dossierRow: null,
-  secondParties: [],
-  secondPartyLawyers: [],
   subjects: { followUps: [], actions: [], references: [] },
 });
 
@@ -104,8 +100,6 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
     dossierType: d.typeTitle,
   }));
   folderReply('/dossiers/:dossierId/client-side', (d) => d.clientSide ?? null);
-  folderReply('/second-lawsuits/:dossierId/all', (_d, x) => x.secondParties);
-  folderReply('/second-lawsuit-lawyers/:dossierId/all', (_d, x) => x.secondPartyLawyers);
   folderReply('/follow-ups/:dossierId/all-follow-ups-for-files', (_d, x) => x.subjects.followUps);
   folderReply(
     '/follow-up-actions/:dossierId/all-follow-up-actions-for-files',

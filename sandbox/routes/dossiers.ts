@@ -53,6 +53,7 @@ export interface CourtTypeRecord {
   title: string;
   category: number;
   description: string | null;
+  isRemovable?: boolean;
 }
 
 type Query = Record<string, string | string[] | undefined>;
@@ -263,7 +264,8 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
     app.store
       .table<CourtTypeRecord>(courtTypesTable)
       .filter((row) => row.tenantId === request.tenantId)
-      .map(({ tenantId: _firm, ...type }) => type),
+      // Only the types a firm added itself can be removed.
+      .map(({ tenantId: _firm, ...type }) => ({ ...type, isRemovable: type.isRemovable ?? false })),
   );
 
   app.patch<{ Params: { dossierId: string } }>(

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { businessesRoutes } from './businesses.ts';
 import { dossierDocumentsRoutes } from './dossierDocuments.ts';
 import { dossiersRoutes } from './dossiers.ts';
+import { dossierWizardRoutes } from './dossierWizard.ts';
 import { fileCategoriesRoutes } from './fileCategories.ts';
 import { geocoderRoutes, tilesRoutes } from './geocoder.ts';
 import { geographyRoutes } from './geography.ts';
@@ -45,6 +46,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossiersRoutes },
   { service: 'legal', routes: fileCategoriesRoutes },
   { service: 'legal', routes: dossierDocumentsRoutes },
+  { service: 'legal', routes: dossierWizardRoutes },
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },
   { service: 'legal', routes: kitTypeAheadRoutes },
