@@ -5,8 +5,6 @@ import { type DossierRecord, dossiersTable } from './dossiers.ts';
 export const dossierFoldersTable = 'dossierFolders';
 export const dossierGroupFilesTable = 'dossierGroupFiles';
 
-type Person = Record<string, unknown>;
-
 /** What the dossier list's records do not hold: the court branch and row. */
 export interface DossierFolderRecord {
   id: number;
@@ -15,7 +13,7 @@ export interface DossierFolderRecord {
   branchId: number | null;
   courtId: number | null;
   dossierRow: number | null;
-  subjects: { followUps: Person[]; actions: Person[]; references: Person[] };
+  subjects: { followUps: unknown[]; actions: unknown[]; references: unknown[] };
 }
 
 const noExtras = (dossier: DossierRecord): DossierFolderRecord => ({

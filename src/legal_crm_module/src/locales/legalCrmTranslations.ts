@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../../../app/localization/TranslationTable.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
+import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossierWizardTranslations.ts';
 import { crmAppFrameEn } from './appFrame.en.ts';
 import { crmAppFrameFa } from './appFrame.fa.ts';
 import { businessExceptionsEn } from './businessExceptions.en.ts';
@@ -18,5 +19,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   { fa: crmRouteNamesFa, en: crmRouteNamesEn },
   { fa: dossierListFa, en: dossierListEn },
   dossierTranslations,
+  dossierWizardTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

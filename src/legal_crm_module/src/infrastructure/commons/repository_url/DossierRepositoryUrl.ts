@@ -160,7 +160,7 @@ export const DossierRepositoryUrl = {
   returningToDossierSecondPartyLawyerLawsuit: (lawsuitId: string): string =>
     urlPath`/second-lawsuit-lawyers/${pathId('lawsuitId', lawsuitId)}/returning-to-dossier`,
   /** GET */
-  fetchSecondPartyLawsuits: (dossierId: number): string =>
+  fetchSecondPartyLawsuits: (dossierId: number | string): string =>
     urlPath`/second-lawsuits/${pathId('dossierId', dossierId)}/all`,
   /** GET, PUT */
   editSecondPartyLawsuit: (lawsuitId: number | string): string =>

@@ -1,15 +1,218 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
+import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloStep } from '../../../../../../ui_kit/components/stepper/NiloStep.ts';
+import { NiloStepper } from '../../../../../../ui_kit/components/stepper/NiloStepper.tsx';
+import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
+import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
+import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
+import { CrmContactButtons } from '../../../../components/list_pieces/CrmContactButtons.tsx';
+import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
+import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
+import {
+  CustomNiloScaffoldResponsive,
+  standardInsets,
+} from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { DossierTypeStep } from '../steps/01_type/DossierTypeStep.tsx';
+import { DossierInformationStep } from '../steps/02_information/DossierInformationStep.tsx';
+import { DossierStatusStep } from '../steps/03_status/DossierStatusStep.tsx';
+import { DossierSecondPartyStep } from '../steps/04_second_party/DossierSecondPartyStep.tsx';
+import { DossierFilesStep } from '../steps/05_files/DossierFilesStep.tsx';
+import type { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
+import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
+import { AddDossierBinding, EditDossierBinding } from './ModifyDossierBindings.ts';
+import { ModifyDossierBaseController } from './ModifyDossierController.ts';
 
-export const addDossierRoute = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
-
-/** The dossier wizard: its steps arrive with their own controllers. */
-export default function ModifyDossierPage() {
+function ClientContacts(props: {
+  client: DossierClientsListViewModel;
+  blankEmailDisables: boolean;
+}) {
+  const { client } = props;
+  const email = client.email;
   return (
-    <CustomNiloScaffoldResponsive
-      route={addDossierRoute}
-      maxBodySize={Breakpoint.desktop}
-      body={() => null}
+    <CrmContactButtons
+      phoneNumber={client.mobile?.phoneNumber ?? null}
+      email={email}
+      disableCall={!client.mobile}
+      disableEmail={email === null || (props.blankEmailDisables && email.trim() === '')}
     />
   );
 }
+
+function ClientsDialog(props: { clients: readonly DossierClientsListViewModel[] }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  return (
+    <CrmCustomDialog
+      title={t('crm_module_dossier_client_of_dossier')}
+      showCloseButton
+      body={
+        <ul
+          aria-label={t('crm_module_dossier_client_of_dossier')}
+          style={{ listStyle: 'none', margin: 0, padding: 0 }}
+        >
+          {props.clients.map((client, index) => (
+            <li
+              // biome-ignore lint/suspicious/noArrayIndexKey: clients come without a stable key here
+              key={index}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                margin: 4,
+                padding: 4,
+                borderRadius: X.borderRadiusSemiRound(table),
+              }}
+            >
+              <CrmAvatarViewer
+                documentId={client.avatar?.documentId ?? null}
+                size={40}
+                radius={2000}
+                shape="circle"
+                defaultIcon={userGlyph}
+              />
+              <NiloText text={client.name ?? ''} textStyleName="textCaption2" />
+              <span style={{ flex: 1 }} />
+              <ClientContacts client={client} blankEmailDisables />
+            </li>
+          ))}
+        </ul>
+      }
+    />
+  );
+}
+
+const ClientsHeader = observer(function ClientsHeader() {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const controller = useController(ModifyDossierBaseController);
+  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
+  if (controller.isClientsLoading) return <CrmSmallSpinner />;
+  const [first] = controller.dossierClients;
+  // A dossier without clients (or whose clients failed to load) has no header to build.
+  if (!first) return null;
+  return (
+    <section
+      aria-label={t('crm_module_dossier_client_of_dossier')}
+      style={{
+        ...Utils.legalCardDecoration(table),
+        padding: 8,
+        inlineSize: wide ? '50%' : '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        boxSizing: 'border-box',
+      }}
+    >
+      <CrmAvatarViewer
+        documentId={first.avatar?.documentId ?? null}
+        size={40}
+        radius={2000}
+        shape="circle"
+        defaultIcon={userGlyph}
+      />
+      <span style={{ flex: 1, minInlineSize: 0 }}>
+        <NiloText text={first.name ?? ''} textStyleName="textCaption2" />
+      </span>
+      <ClientContacts client={first} blankEmailDisables={false} />
+      {controller.dossierClients.length > 1 ? (
+        <NiloButton
+          text={t('crm_module_dossier_other_clients')}
+          type={NiloButtonType.flat}
+          onTap={() =>
+            void NiloDialog.showDialog(() => <ClientsDialog clients={controller.dossierClients} />)
+          }
+        />
+      ) : null}
+    </section>
+  );
+});
+
+const _ModifyDossierPage = observer(function _ModifyDossierPage() {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const controller = useController(ModifyDossierBaseController);
+  const content = (step: Step) => {
+    switch (step) {
+      case Step.dossierType:
+        return <DossierTypeStep onNext={() => controller.onAddDossierTypeStepSubmit()} />;
+      case Step.dossierInformation:
+        return (
+          <DossierInformationStep
+            onNext={() => controller.onAddDossierInformationStepSubmit()}
+            onBack={() => controller.stepBack()}
+          />
+        );
+      case Step.dossierStatus:
+        return (
+          <DossierStatusStep
+            onNext={() => controller.onDossierStatusStepSubmit()}
+            onBack={() => controller.stepBack()}
+          />
+        );
+      case Step.secondParty:
+        return (
+          <DossierSecondPartyStep
+            onNext={() => controller.onSecondPartyStepSubmit()}
+            onBack={() => controller.stepBack()}
+          />
+        );
+      default:
+        return <DossierFilesStep onBack={() => controller.stepBack()} />;
+    }
+  };
+  const steps = Step.values.map(
+    (step) =>
+      new NiloStep({
+        title: <NiloText text={t(step.titleKey)} textStyleName="textCaption2" />,
+        tooltip: t(step.titleKey),
+        icon: step.icon,
+        state: controller.stepState(step),
+        content: () => content(step),
+      }),
+  );
+  const body = () => (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, blockSize: '100%' }}>
+      <ClientsHeader />
+      <div style={{ flex: 1, minBlockSize: 0 }}>
+        <NiloStepper
+          steps={steps}
+          currentStep={controller.currentStepper.stepperIndex}
+          onStepTapped={(index) => void controller.onStepTap(Step.fromStepperIndex(index))}
+          iconSize={32}
+          activeColor={X.primaryColor(table)}
+          activeBorderColor={X.primaryColor(table)}
+          completeColor={X.secondaryColor(table)}
+          completeBorderColor={X.secondaryColor(table)}
+        />
+      </div>
+    </div>
+  );
+  return (
+    <CustomNiloScaffoldResponsive
+      route={controller.pageRoute}
+      insets={standardInsets}
+      maxBodySize={Breakpoint.desktop}
+      onBack={() => controller.leave()}
+      body={body}
+    />
+  );
+});
+
+/** The dossier wizard: the stepper over the five steps, with the dossier's clients above. */
+export default function ModifyDossierPage() {
+  return <NiloStateBuilder builder={() => <_ModifyDossierPage />} />;
+}
+
+export const bindings = {
+  AddDossierBinding: new AddDossierBinding(),
+  EditDossierBinding: new EditDossierBinding(),
+};

@@ -1,0 +1,63 @@
+/** The wizard's five steps in stepper order. */
+export class DossierStepperStepEnum {
+  static readonly dossierType = new DossierStepperStepEnum(
+    'dossierType',
+    0,
+    'crm_module_dossier_dossier_type',
+    0xe493,
+  );
+  static readonly dossierInformation = new DossierStepperStepEnum(
+    'dossierInformation',
+    1,
+    'crm_module_dossier_dossier_information',
+    0xe18e,
+  );
+  static readonly dossierStatus = new DossierStepperStepEnum(
+    'dossierStatus',
+    2,
+    'crm_module_dossier_dossier_status',
+    0xe5a0,
+  );
+  static readonly secondParty = new DossierStepperStepEnum(
+    'secondParty',
+    3,
+    'crm_module_dossier_second_party_lawsuit',
+    0xe592,
+  );
+  static readonly files = new DossierStepperStepEnum(
+    'files',
+    4,
+    'crm_module_lawyers_add_file',
+    0xf093,
+  );
+  static readonly values: readonly DossierStepperStepEnum[] = [
+    DossierStepperStepEnum.dossierType,
+    DossierStepperStepEnum.dossierInformation,
+    DossierStepperStepEnum.dossierStatus,
+    DossierStepperStepEnum.secondParty,
+    DossierStepperStepEnum.files,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly stepperIndex: number,
+    readonly titleKey: string,
+    readonly icon: number,
+  ) {}
+
+  get stepNumber(): number {
+    return this.stepperIndex + 1;
+  }
+
+  /** Any index outside 0 to 4 gives the information step. */
+  static fromStepperIndex(index: number): DossierStepperStepEnum {
+    return (
+      DossierStepperStepEnum.values.find((step) => step.stepperIndex === index) ??
+      DossierStepperStepEnum.dossierInformation
+    );
+  }
+
+  toString(): string {
+    return `DossierStepperStepEnum.${this.name}`;
+  }
+}

@@ -1,0 +1,227 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
+import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { DossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
+import type { DossierInformationStepController } from '../steps/02_information/DossierInformationStepController.ts';
+import type { DossierStatusController } from '../steps/03_status/DossierStatusController.ts';
+import { listOf, WizardRequests } from '../wizardRequests.ts';
+import { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
+import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
+import type { WizardLinks } from './WizardLinks.ts';
+
+export const dossiersListRoute = '/crm/dossiers-list';
+export const addDossierRoute = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
+const editRoot = '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod';
+export const editDossierRoutes = {
+  type: `${editRoot}/edit-dossier-type`,
+  subject: `${editRoot}/edit-dossier-subject`,
+  status: `${editRoot}/edit-dossier-status`,
+} as const;
+
+/** The steps the frame reloads as the user moves. */
+export interface WizardSteps {
+  information: DossierInformationStepController;
+  status: DossierStatusController;
+}
+
+/** The clients of the dossier, for the header. */
+export class ModifyDossierRepository {
+  constructor(private readonly _requests = new WizardRequests()) {}
+
+  fetchAllDossierClients(dossierId: string) {
+    return this._requests.get(
+      () => DossierRepositoryUrl.fetchAllDossierClients(dossierId),
+      listOf(DossierClientsListViewModel.fromJson),
+    );
+  }
+}
+
+/** The frame of the wizard: the stepper, the step states and the clients header. */
+export abstract class ModifyDossierBaseController extends NiloController implements WizardLinks {
+  currentStepper: Step = Step.dossierType;
+  isDossierTypeChosen = false;
+  isClientsLoading = false;
+  dossierClients: DossierClientsListViewModel[] = [];
+  readonly pageStatus = observable.box(PageStatusEnum.success);
+  stepperStates: Map<Step, NiloStepState>;
+  /** Wired by the binding once every step controller exists. */
+  steps: WizardSteps | null = null;
+
+  constructor(
+    readonly dossierId: string,
+    initialStates: Map<Step, NiloStepState>,
+    private readonly _repository = new ModifyDossierRepository(),
+  ) {
+    super();
+    this.stepperStates = initialStates;
+    makeObservable(this, {
+      currentStepper: observable,
+      isDossierTypeChosen: observable,
+      isClientsLoading: observable,
+      dossierClients: observable,
+      stepperStates: observable,
+    });
+  }
+
+  abstract get isAddMode(): boolean;
+  abstract get pageRoute(): string;
+
+  // Links the steps use.
+  setTypeChosen(chosen: boolean): void {
+    runInAction(() => (this.isDossierTypeChosen = chosen));
+  }
+
+  reloadPhases(): void {
+    void this.steps?.information.fetchReferencePhases();
+  }
+
+  back(result: unknown = null): void {
+    NiloNavigator.instance.niloBack(result);
+  }
+
+  stepState(step: Step): NiloStepState {
+    if (this.currentStepper === step) return NiloStepState.indexed;
+    return this.stepperStates.get(step) ?? NiloStepState.disabled;
+  }
+
+  protected _store(step: Step, state: NiloStepState): void {
+    runInAction(() => {
+      this.stepperStates = new Map(this.stepperStates).set(step, state);
+    });
+  }
+
+  protected _moveTo(step: Step): void {
+    runInAction(() => (this.currentStepper = step));
+  }
+
+  goToNextStep(): void {
+    const index = this.currentStepper.stepperIndex;
+    if (index === 4) {
+      this.back();
+      this._moveTo(Step.dossierType);
+      return;
+    }
+    this._moveTo(Step.fromStepperIndex(index + 1));
+  }
+
+  stepBack(): void {
+    if (this.currentStepper === Step.dossierType) {
+      this.leave();
+      return;
+    }
+    const step = Step.fromStepperIndex(this.currentStepper.stepperIndex - 1);
+    this._moveTo(step);
+    this._onStepChange(step);
+  }
+
+  async onStepTap(step: Step): Promise<void> {
+    // Only a header the user may open reacts; in edit mode that is the opened step alone.
+    if (this.stepState(step) === NiloStepState.disabled) return;
+    if (this.currentStepper === Step.dossierType)
+      await this.steps?.information.fetchDossierInformation();
+    if (step !== this.currentStepper) {
+      this._onStepChange(step);
+      this._moveTo(step);
+    }
+  }
+
+  private _onStepChange(step: Step): void {
+    if (step === Step.dossierStatus) this._onDossierStatusStepChanged();
+  }
+
+  private _onDossierStatusStepChanged(): void {
+    if (!this.isDossierTypeChosen || !this.steps) return;
+    void this.steps.status.fetchDossierStatuses();
+    void this.steps.information.fetchDossierInformation();
+  }
+
+  onAddDossierTypeStepSubmit(): void {
+    this.goToNextStep();
+    this._store(Step.dossierType, NiloStepState.complete);
+    this._onDossierStatusStepChanged();
+  }
+
+  onAddDossierInformationStepSubmit(): void {
+    this._moveTo(Step.dossierStatus);
+    this._store(Step.dossierInformation, NiloStepState.complete);
+  }
+
+  onDossierStatusStepSubmit(): void {
+    this._moveTo(Step.secondParty);
+    this._store(Step.dossierStatus, NiloStepState.complete);
+  }
+
+  onSecondPartyStepSubmit(): void {
+    this.goToNextStep();
+    this._store(Step.secondParty, NiloStepState.complete);
+  }
+
+  /** The frame's back: a new dossier goes to the list, an edit back to whoever opened it. */
+  leave(): void {
+    if (this.isAddMode) void new NiloRoute(dossiersListRoute, '/dossiers-list').offAndToNamed();
+    else this.back();
+  }
+
+  async fetchAllDossierClients(): Promise<void> {
+    runInAction(() => (this.isClientsLoading = true));
+    const result = await this._repository.fetchAllDossierClients(this.dossierId);
+    runInAction(() => {
+      if (result.isRight()) this.dossierClients = [...this.dossierClients, ...result.value];
+      this.isClientsLoading = false;
+    });
+  }
+}
+
+const allDisabled = () =>
+  new Map<Step, NiloStepState>(Step.values.map((step) => [step, NiloStepState.disabled]));
+
+/** Completes a dossier that was just opened: all five steps in order. */
+export class AddDossierController extends ModifyDossierBaseController {
+  constructor(dossierId: string, repository?: ModifyDossierRepository) {
+    super(dossierId, allDisabled().set(Step.dossierType, NiloStepState.inComplete), repository);
+  }
+
+  get isAddMode(): boolean {
+    return true;
+  }
+
+  get pageRoute(): string {
+    return addDossierRoute;
+  }
+
+  override onInit(): void {
+    void this.fetchAllDossierClients();
+  }
+}
+
+/** Edits one step of a stored dossier; the other headers cannot be opened. */
+export class EditDossierController extends ModifyDossierBaseController {
+  constructor(
+    readonly currentStep: number,
+    dossierId: number,
+    repository?: ModifyDossierRepository,
+  ) {
+    super(String(dossierId), allDisabled(), repository);
+  }
+
+  get isAddMode(): boolean {
+    return false;
+  }
+
+  get pageRoute(): string {
+    const step = Step.fromStepperIndex(this.currentStep);
+    if (step === Step.dossierType) return editDossierRoutes.type;
+    if (step === Step.dossierInformation) return editDossierRoutes.subject;
+    return editDossierRoutes.status;
+  }
+
+  override onInit(): void {
+    void this.fetchAllDossierClients();
+    const step = Step.fromStepperIndex(this.currentStep);
+    this._moveTo(step);
+    this._store(step, NiloStepState.inComplete);
+  }
+}

@@ -1,0 +1,107 @@
+import type { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
+import { JsonFields } from '../../../../shared/models/JsonFields.ts';
+
+/** A dossier's row, 1 to 5; any other number reads as the first. */
+export class DossierRowEnum {
+  static readonly values: readonly DossierRowEnum[] = ['one', 'two', 'three', 'four', 'five'].map(
+    (name, index) => new DossierRowEnum(name, index + 1),
+  );
+
+  private constructor(
+    readonly name: string,
+    readonly id: number,
+  ) {}
+
+  get title(): string {
+    return String(this.id);
+  }
+
+  static fromId(id: number): DossierRowEnum {
+    return (
+      DossierRowEnum.values.find((row) => row.id === id) ??
+      (DossierRowEnum.values[0] as DossierRowEnum)
+    );
+  }
+
+  toString(): string {
+    return `DossierRowEnum.${this.name}`;
+  }
+}
+
+/** A phase of the proceedings a dossier can be in. */
+export interface DossierReferencePhasesViewModel {
+  readonly id: number;
+  readonly title: string;
+}
+
+export function readPhase(json: unknown): DossierReferencePhasesViewModel {
+  const f = new JsonFields(json, 'DossierReferencePhasesViewModel');
+  return { id: f.int('id'), title: f.text('title') };
+}
+
+export interface DossierReferenceInfoViewModel {
+  readonly dossierRow: DossierRowEnum | null;
+  readonly archiveNumber: string | null;
+  readonly phaseId: number | null;
+}
+
+/** The information step's stored values. */
+export interface DossierInformationViewModel {
+  readonly subject: string | null;
+  readonly dossierNumber: string | null;
+  readonly creationDate: GregorianDate;
+  readonly judgementNumber: string | null;
+  readonly appealNumber: string | null;
+  readonly trackingCode: string | null;
+  readonly referenceInfo: DossierReferenceInfoViewModel | null;
+}
+
+export function readDossierInformation(json: unknown): DossierInformationViewModel {
+  const f = new JsonFields(json, 'DossierInformationViewModel');
+  const reference = f.optionalObject('referenceInfo', (inner) => {
+    const r = new JsonFields(inner, 'DossierReferenceInfoViewModel');
+    const row = r.optionalInt('dossierRow');
+    return {
+      dossierRow: row === null ? null : DossierRowEnum.fromId(row),
+      archiveNumber: r.optionalText('archiveNumber'),
+      phaseId: r.optionalInt('phaseId'),
+    };
+  });
+  return {
+    subject: f.optionalText('subject'),
+    dossierNumber: f.optionalText('dossierNumber'),
+    creationDate: DateTimeUtils.gregorianDateFromUtc(f.text('creationDate')),
+    judgementNumber: f.optionalText('judgementNumber'),
+    appealNumber: f.optionalText('appealNumber'),
+    trackingCode: f.optionalText('trackingCode'),
+    referenceInfo: reference,
+  };
+}
+
+/** The save's body: all nine keys, every one present even when null. */
+export interface DossierInformationDto {
+  subject: string | null;
+  dossierNumber: string | null;
+  archiveNumber: string | null;
+  judgementNumber: string | null;
+  appealNumber: string | null;
+  trackingCode: string | null;
+  phaseId: number | null;
+  dossierRow: DossierRowEnum | null;
+  creationDate: GregorianDate;
+}
+
+export function dossierInformationJson(dto: DossierInformationDto) {
+  return {
+    subject: dto.subject,
+    dossierNumber: dto.dossierNumber,
+    archiveNumber: dto.archiveNumber,
+    judgementNumber: dto.judgementNumber,
+    appealNumber: dto.appealNumber,
+    trackingCode: dto.trackingCode,
+    phaseId: dto.phaseId,
+    creationDate: DateTimeUtils.convertGregorianToUtc(dto.creationDate),
+    dossierRow: dto.dossierRow?.id ?? null,
+  };
+}

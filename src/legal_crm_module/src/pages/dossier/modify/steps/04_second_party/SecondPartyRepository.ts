@@ -1,0 +1,71 @@
+import type { NiloCancelToken } from '../../../../../../../infrastructure/http/NiloCancelToken.ts';
+import type { QueryParameters } from '../../../../../../../infrastructure/http/NiloHttpClient.ts';
+import { DossierRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
+import { fetchClientSideOf } from '../../../models/readClientSide.ts';
+import { listOf, WizardRequests } from '../../wizardRequests.ts';
+import type { discontinuanceJson } from './model/SecondPartyItems.ts';
+import {
+  SecondPartyLawsuitItemViewModel,
+  SecondPartyLawyerLawsuitItemViewModel,
+} from './model/SecondPartyItems.ts';
+
+type Body = ReturnType<typeof discontinuanceJson>;
+
+/** The other side's lists, withdrawals and returns, for the step and the full lists. */
+export class SecondPartyRepository {
+  constructor(private readonly _requests = new WizardRequests()) {}
+
+  fetchClientSide(dossierId: number) {
+    return fetchClientSideOf(HttpClientUtils.httpClient(), dossierId);
+  }
+
+  fetchSecondLawsuits(dossierId: number | string, query?: QueryParameters) {
+    return this._requests.get(
+      () => DossierRepositoryUrl.fetchSecondPartyLawsuits(dossierId),
+      listOf(SecondPartyLawsuitItemViewModel.fromJson),
+      query,
+    );
+  }
+
+  fetchSecondPartyLawyerLawsuits(
+    dossierId: number | string,
+    query?: QueryParameters,
+    cancelToken?: NiloCancelToken,
+  ) {
+    return this._requests.get(
+      () => DossierRepositoryUrl.fetchAllSecondPartyLawyerLawsuit(dossierId),
+      listOf(SecondPartyLawyerLawsuitItemViewModel.fromJson),
+      query,
+      cancelToken,
+    );
+  }
+
+  discontinuanceSecondPartyLawsuit(body: Body, id: number) {
+    return this._requests.send(
+      'patch',
+      () => DossierRepositoryUrl.discontinuanceSecondPartyLawsuit(id),
+      body,
+    );
+  }
+
+  returningToDossierSecondPartyLawsuit(id: number) {
+    return this._requests.send('patch', () =>
+      DossierRepositoryUrl.returningToDossierSecondPartyLawsuit(id),
+    );
+  }
+
+  discontinuanceSecondPartyLawyerLawsuit(body: Body, id: number) {
+    return this._requests.send(
+      'patch',
+      () => DossierRepositoryUrl.discontinuanceSecondPartyLawyerLawsuit(String(id)),
+      body,
+    );
+  }
+
+  returningToDossierSecondPartyLawyerLawsuit(id: number) {
+    return this._requests.send('patch', () =>
+      DossierRepositoryUrl.returningToDossierSecondPartyLawyerLawsuit(String(id)),
+    );
+  }
+}

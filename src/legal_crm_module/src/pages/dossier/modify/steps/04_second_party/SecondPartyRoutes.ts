@@ -1,0 +1,109 @@
+import { NiloRoute } from '../../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+
+export const addDossierPath = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
+const editPartyPath =
+  '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party';
+const editLawyerPath =
+  '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details';
+
+/** The full paths of the second-party pages, as their frames take them for their titles. */
+export const SecondPartyPaths = {
+  partyList: `${addDossierPath}/dossier-second-party-lawsuit-list-page`,
+  lawyerList: `${addDossierPath}/details-second-party-lawyer-lawsuit-page`,
+  addParty: `${addDossierPath}/add-dossier-second-party-lawsuit-page`,
+  addPartyFromDetails: `${editPartyPath}/:dossierId/:currentStep/:isEditMod/add-dossier-second-party-lawsuit-from-details`,
+  editParty: `${addDossierPath}/second-party-lawsuit-edit`,
+  editPartyFromDetails: `${editPartyPath}/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/second-party-lawsuit-edit-from-details`,
+  partyDetails: `${addDossierPath}/second-party-lawsuit-details`,
+  partyDetailsFromDetails: `${editPartyPath}/second-party-lawsuit-details-from-dossier-details`,
+  addLawyer: `${addDossierPath}/:isEditMode/:dossierId/add-second-party-lawyer-lawsuit-page`,
+  addLawyerFromDetails: `${editLawyerPath}/:dossierId/:currentStep/:isEditMod/add-second-party-lawyer-lawsuit-from-details`,
+  editLawyer: `${addDossierPath}/edit-second-party-lawyer-lawsuit-page`,
+  editLawyerFromDetails: `${editLawyerPath}/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/edit-second-party-lawyer-lawsuit-from-details`,
+  lawyerDetails: `${addDossierPath}/dossier-second-lawsuit-lawyer-details/:lawyerId`,
+  lawyerDetailsFromDetails: `${editPartyPath}/:lawyerId/:isEditMod/:currentStep/:dossierId/:isFromDossierDetails/dossier-second-lawsuit-lawyer-details-from-dossier-details`,
+} as const;
+
+const open = (path: string, parameters: Record<string, string>) =>
+  new NiloRoute(path, '').toName({ parameters });
+
+/**
+ * The pages the second-party step and the full lists open: the wizard of a new dossier opens
+ * those under its add route, the wizard opened from a dossier's details those under its branch.
+ */
+export class SecondPartyRoutes {
+  constructor(
+    private readonly _dossierId: string,
+    private readonly _fromDetails: boolean,
+  ) {}
+
+  private get _edit() {
+    return { dossierId: this._dossierId, currentStep: '3', isEditMod: 'true' };
+  }
+
+  addParty() {
+    return this._fromDetails
+      ? open(SecondPartyPaths.addPartyFromDetails, this._edit)
+      : open(SecondPartyPaths.addParty, { dossierId: this._dossierId });
+  }
+
+  editParty(id: number) {
+    return this._fromDetails
+      ? open(SecondPartyPaths.editPartyFromDetails, {
+          ...this._edit,
+          lawsuitId: String(id),
+          isFromDossierDetails: 'true',
+        })
+      : open(SecondPartyPaths.editParty, { lawsuitId: String(id) });
+  }
+
+  partyDetails(id: number) {
+    return this._fromDetails
+      ? open(SecondPartyPaths.partyDetailsFromDetails, {
+          ...this._edit,
+          secondPartyLawsuitId: String(id),
+          isFromDossierDetails: 'true',
+        })
+      : open(SecondPartyPaths.partyDetails, {
+          secondPartyLawsuitId: String(id),
+          isFromDossierDetails: 'false',
+        });
+  }
+
+  partyList() {
+    return open(SecondPartyPaths.partyList, { dossierId: this._dossierId });
+  }
+
+  addLawyer() {
+    return this._fromDetails
+      ? open(SecondPartyPaths.addLawyerFromDetails, this._edit)
+      : open(SecondPartyPaths.addLawyer, { dossierId: this._dossierId, isEditMode: 'false' });
+  }
+
+  editLawyer(id: number) {
+    return this._fromDetails
+      ? open(SecondPartyPaths.editLawyerFromDetails, {
+          ...this._edit,
+          lawsuitId: String(id),
+          isFromDossierDetails: 'true',
+        })
+      : open(SecondPartyPaths.editLawyer, { lawsuitId: String(id) });
+  }
+
+  lawyerDetails(id: number) {
+    return this._fromDetails
+      ? open(SecondPartyPaths.lawyerDetailsFromDetails, {
+          ...this._edit,
+          lawyerId: String(id),
+          isFromDossierDetails: 'true',
+        })
+      : open(SecondPartyPaths.lawyerDetails, {
+          lawyerId: String(id),
+          isFromDossierDetails: 'false',
+        });
+  }
+
+  lawyerList() {
+    return open(SecondPartyPaths.lawyerList, { dossierId: this._dossierId });
+  }
+}

@@ -1,0 +1,123 @@
+import { useTranslation } from 'react-i18next';
+import { NiloIcon } from '../../../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '../../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloPopupMenuButton } from '../../../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
+import { NiloPopupMenuItem } from '../../../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
+import { NiloFluentSwitch } from '../../../../../../../../ui_kit/components/switch/NiloFluentSwitch.tsx';
+import { NiloColors } from '../../../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '../../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import {
+  CrmAvatarViewer,
+  userGlyph,
+} from '../../../../../../components/avatar_viewer/AvatarViewers.tsx';
+import { CrmContactButtons } from '../../../../../../components/list_pieces/CrmContactButtons.tsx';
+import {
+  SecondPartLawsuitLawyerItemMenuEnum as Menu,
+  type SecondPartyLawyerLawsuitItemViewModel,
+} from '../model/SecondPartyItems.ts';
+
+export interface LawyerLawsuitItemViewProps {
+  item: SecondPartyLawyerLawsuitItemViewModel;
+  isActive: boolean;
+  isSwitchDisabled: boolean;
+  showMenu?: boolean;
+  onMenuSelected?: (entry: Menu) => void;
+  onActiveChanged?: (active: boolean) => void;
+}
+
+const menuEntries: readonly [Menu, string, number][] = [
+  [Menu.edit, 'crm_module_shared_edit', 0xf044],
+  [Menu.details, 'crm_module_shared_detail', 0xf05a],
+];
+
+/** The card of a lawyer of the other side: contacts, the menu and the in-dossier switch. */
+export function LawyerLawsuitItemView(props: LawyerLawsuitItemViewProps) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { item } = props;
+  const accent = X.accentColor(table);
+  const text = X.textColor(table);
+  const faded = NiloColors.withOpacity(text, 0.75);
+  const phone = item.mobile?.phoneNumber || null;
+  return (
+    <div
+      style={{
+        padding: 8,
+        borderRadius: X.borderRadiusSemiRound(table),
+        backgroundColor: NiloColors.css(
+          props.isActive ? accent : NiloColors.withOpacity(accent, 0.4),
+        ),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <CrmAvatarViewer
+          documentId={item.avatar?.documentId ?? null}
+          size={44}
+          radius={2000}
+          shape="circle"
+          defaultIcon={userGlyph}
+        />
+        <span style={{ flex: 1, minInlineSize: 0 }}>
+          <NiloText text={item.fullName} textStyleName="textSubtitle2" />
+        </span>
+        <CrmContactButtons
+          phoneNumber={phone}
+          email={item.email}
+          disableCall={!item.mobile}
+          disableEmail={!item.email}
+        />
+        {props.showMenu !== false ? (
+          <NiloPopupMenuButton<Menu>
+            icon={{ codePoint: 0xf142, solid: true }}
+            tooltip={t('crm_module_shared_actions')}
+            iconColor={{ defaultColor: text }}
+            menuColor={X.backgroundColor(table)}
+            onSelected={(entry) => props.onMenuSelected?.(entry)}
+            itemBuilder={() =>
+              menuEntries.map(
+                ([value, key, glyph]) =>
+                  new NiloPopupMenuItem({
+                    value,
+                    height: 48,
+                    child: (
+                      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                        <NiloIcon icon={{ codePoint: glyph }} size={14} color={text} />
+                        <NiloText text={t(key)} textStyleName="textCaption2" />
+                      </span>
+                    ),
+                  }),
+              )
+            }
+          />
+        ) : null}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ flex: 1 }}>
+          <NiloText
+            text={
+              item.lawyerType
+                ? t(item.lawyerType.titleKey)
+                : t('crm_module_dossier_without_a_lawyers_field')
+            }
+            textStyleName="textCaption2"
+            style={{ color: faded }}
+          />
+        </span>
+        <NiloFluentSwitch
+          value={props.isActive}
+          label={
+            props.isActive
+              ? t('crm_module_pages_sale_expert_sale_expert_list_active')
+              : t('crm_module_pages_sale_expert_sale_expert_list_inactive')
+          }
+          disabled={props.isSwitchDisabled || !props.onActiveChanged}
+          onChanged={() => props.onActiveChanged?.(!props.isActive)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+
+export interface StepButtonsProps {
+  isEditMode: boolean;
+  /** Add mode's forward button; edit mode's one button runs it too. */
+  onNext: () => void;
+  /** Add mode's previous button; absent on the first step. */
+  onBack?: () => void;
+  nextText?: string;
+  /** Edit mode's one button; "Register and return" unless given. */
+  editText?: string;
+  loading?: boolean;
+  disabled?: boolean;
+}
+
+/** A step's buttons: previous and next while the wizard walks, one that saves and returns in edit. */
+export function StepButtons(props: StepButtonsProps) {
+  const { t } = useTranslation();
+  if (props.isEditMode) {
+    return (
+      <div style={{ padding: 16 }}>
+        <NiloButton
+          text={props.editText ?? t('crm_module_dossier_register_and_return')}
+          type={NiloButtonType.filled}
+          shape={NiloWidgetShape.round}
+          fullWidth
+          loading={props.loading}
+          disabled={props.disabled}
+          onTap={props.onNext}
+        />
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, paddingBlock: 8 }}>
+      {props.onBack ? (
+        <NiloButton
+          text={t('crm_module_lawyers_previous_stage')}
+          type={NiloButtonType.outline}
+          onTap={props.onBack}
+        />
+      ) : (
+        <span />
+      )}
+      <NiloButton
+        text={props.nextText ?? t('crm_module_lawyers_next_level')}
+        type={NiloButtonType.filled}
+        loading={props.loading}
+        disabled={props.disabled}
+        onTap={props.onNext}
+      />
+    </div>
+  );
+}
+
+/** A step's frame: the scrolling body over its buttons. */
+export function StepColumn(props: { children: React.ReactNode; buttons: React.ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%', minBlockSize: 0 }}>
+      <div style={{ flex: 1, overflowY: 'auto', minBlockSize: 0 }}>{props.children}</div>
+      {props.buttons}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import { NiloInputFormatter } from '../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import type { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloTextField } from '../../../../../../ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloAutovalidateMode } from '../../../../../../ui_kit/components/text_field/NiloTextInputTypes.ts';
+import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+
+export interface WizardTextFieldProps {
+  label: string;
+  controller: NiloTextEditingController;
+  maxLength: number;
+  digitsOnly?: boolean;
+  /** Required fields refuse an empty or blank text. */
+  required?: boolean;
+  validator?: (text: string) => string | null;
+  maxLines?: number;
+  onChanged?: (text: string) => void;
+  ltr?: boolean;
+}
+
+/** The filled, semi-round text field every form of the wizard uses. */
+export function WizardTextField(props: WizardTextFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <NiloTextField
+      styleName="textFieldFilled"
+      shape={NiloWidgetShape.semiRound}
+      labelText={props.label}
+      hintText={props.label}
+      controller={props.controller}
+      isRequired={props.required === true}
+      requiredMessage={t('crm_module_shared_required_message')}
+      validator={props.validator}
+      maxLength={props.maxLength}
+      maxLines={props.maxLines ?? 1}
+      inputFormatter={props.digitsOnly ? NiloInputFormatter.digit : undefined}
+      textDirection={props.ltr || props.digitsOnly ? 'ltr' : undefined}
+      onChanged={props.onChanged}
+      autovalidateMode={NiloAutovalidateMode.onUserInteraction}
+    />
+  );
+}
