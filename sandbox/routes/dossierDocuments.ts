@@ -16,7 +16,7 @@ export interface DossierFolderRecord {
   subjects: { followUps: unknown[]; actions: unknown[]; references: unknown[] };
 }
 
-const noExtras = (dossier: DossierRecord): DossierFolderRecord => ({
+export const noExtras = (dossier: Pick<DossierRecord, 'id' | 'tenantId'>): DossierFolderRecord => ({
   id: dossier.id,
   tenantId: dossier.tenantId,
   branchName: null,

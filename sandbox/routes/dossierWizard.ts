@@ -1,10 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
-import type { DossierGroupFileRecord, FileGroup } from './dossierDocuments.ts';
 import {
   type DossierFolderRecord,
+  type DossierGroupFileRecord,
   dossierFoldersTable,
   dossierGroupFilesTable,
+  type FileGroup,
+  noExtras,
 } from './dossierDocuments.ts';
 import {
   type CourtTypeRecord,
@@ -178,15 +180,7 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
     const folders = app.store.table<DossierFolderRecord>(dossierFoldersTable);
     let folder = folders.find((row) => row.id === dossier.id && row.tenantId === dossier.tenantId);
     if (!folder) {
-      folder = {
-        id: dossier.id,
-        tenantId: dossier.tenantId,
-        branchName: null,
-        branchId: null,
-        courtId: null,
-        dossierRow: null,
-        subjects: { followUps: [], actions: [], references: [] },
-      };
+      folder = noExtras(dossier);
       folders.push(folder);
     }
     return folder;

@@ -37,7 +37,8 @@ export function LegalCRMPartitionCardTitle(props: { title: string; icon?: NiloIc
     >
       <VerticalDivider height={30} color={disabled} />
       {props.icon ? <NiloIcon icon={props.icon} size={24} color={disabled} /> : null}
-      <NiloText text={props.title} textStyleName="textSubtitle2" style={{ color: disabled }} />
+      {/* The title keeps the text colour: the disabled grey does not read on the card. */}
+      <NiloText text={props.title} textStyleName="textSubtitle2" />
     </div>
   );
 }
@@ -111,10 +112,12 @@ export function CrmGuideText(props: { guideText: string; status: NiloWidgetStatu
         display: 'flex',
         gap: 4,
         alignItems: 'flex-start',
-        opacity: 0.6,
       }}
     >
-      <NiloIcon icon={infoGlyph} size={16} color={color} />
+      {/* Only the icon is faded: faded small text would not read against the card. */}
+      <span style={{ opacity: 0.6, display: 'flex' }}>
+        <NiloIcon icon={infoGlyph} size={16} color={color} />
+      </span>
       <span style={{ flex: 1, textAlign: 'justify' }}>
         <NiloText text={props.guideText} textStyleName="textOverline2" style={{ color }} />
       </span>

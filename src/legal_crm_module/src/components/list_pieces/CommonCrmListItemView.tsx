@@ -46,16 +46,48 @@ export function partyMenuEntries(
     : [[M.returning, 'crm_module_dossier_back_to_the_file', 0xf2ea]];
 }
 
+/** A card's actions menu: each entry's value, title key and icon. */
+export function CrmCardMenu<T>(props: {
+  entries: readonly (readonly [T, string, number])[];
+  onSelected: (value: T) => void;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const text = X.textColor(table);
+  return (
+    <NiloPopupMenuButton<T>
+      icon={{ codePoint: 0xf142, solid: true }}
+      tooltip={t('crm_module_shared_actions')}
+      iconColor={{ defaultColor: text, disabledColor: NiloColors.of('#a1a1a1') }}
+      menuColor={X.backgroundColor(table)}
+      onSelected={props.onSelected}
+      itemBuilder={() =>
+        props.entries.map(
+          ([value, key, glyph]) =>
+            new NiloPopupMenuItem({
+              value,
+              height: 48,
+              child: (
+                <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <NiloIcon icon={{ codePoint: glyph }} size={14} color={text} />
+                  <NiloText text={t(key)} textStyleName="textCaption2" />
+                </span>
+              ),
+            }),
+        )
+      }
+    />
+  );
+}
+
 /** A person's card in a list: avatar, name, client type, contact buttons and the actions menu. */
 export function CommonCrmListItemView(props: CommonCrmListItemViewProps) {
-  const { t } = useTranslation();
   const table = useNiloTheme();
   const trim = useBreakpointEither(50, 5, Breakpoint.smallTablet);
   const card = table.get('cardBackgroundColor', StyleKinds.color);
   const background = card
     ? NiloColors.css(props.isActive ? card : NiloColors.withOpacity(card, 0.4))
     : undefined;
-  const text = X.textColor(table);
   const tappable = props.showClientType && props.onTap !== undefined;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the card is a button (role and key) exactly while it takes taps; it holds buttons of its own, so it cannot be a <button>
@@ -114,27 +146,9 @@ export function CommonCrmListItemView(props: CommonCrmListItemViewProps) {
         disableEmail={!props.email}
       />
       {props.showMenu ? (
-        <NiloPopupMenuButton<SecondPartLawsuitItemMenuEnum>
-          icon={{ codePoint: 0xf142, solid: true }}
-          tooltip={t('crm_module_shared_actions')}
-          iconColor={{ defaultColor: text, disabledColor: NiloColors.of('#a1a1a1') }}
-          menuColor={X.backgroundColor(table)}
+        <CrmCardMenu
+          entries={partyMenuEntries(props.isActive)}
           onSelected={props.onMenuItemSelected}
-          itemBuilder={() =>
-            partyMenuEntries(props.isActive).map(
-              ([value, key, glyph]) =>
-                new NiloPopupMenuItem({
-                  value,
-                  height: 48,
-                  child: (
-                    <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                      <NiloIcon icon={{ codePoint: glyph }} size={14} color={text} />
-                      <NiloText text={t(key)} textStyleName="textCaption2" />
-                    </span>
-                  ),
-                }),
-            )
-          }
         />
       ) : null}
     </div>

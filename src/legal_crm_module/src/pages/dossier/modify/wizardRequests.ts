@@ -40,6 +40,11 @@ export class WizardRequests {
     private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
   ) {}
 
+  /** The client itself, for the shared reads that take one. */
+  client(): NiloHttpClient {
+    return this._client();
+  }
+
   async get<T>(
     path: () => string,
     decode: (data: unknown) => T,

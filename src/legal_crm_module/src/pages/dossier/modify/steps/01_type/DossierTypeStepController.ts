@@ -80,7 +80,7 @@ export class DossierTypeStepController extends NiloController {
         this._initialDossierTypes(types);
       },
     );
-    if (loaded) void this._fetchSelectedType();
+    if (loaded) await this._fetchSelectedType();
   }
 
   private _initialDossierTypes(types: readonly CourtTypeViewModel[]): void {

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloToastManager } from '../../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '../../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import {
@@ -31,7 +29,6 @@ export const DossierStatusStep = observer(function DossierStatusStep(props: {
   onBack: () => void;
 }) {
   const { t } = useTranslation();
-  const table = useNiloTheme();
   const c = useController(DossierStatusController);
   const save = async () => {
     if ((await c.onSubmitButtonTap(props.onNext)) === 'noStatus') {
@@ -63,11 +60,7 @@ export const DossierStatusStep = observer(function DossierStatusStep(props: {
             {c.dossierPhases.map((phase, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: phases come in the server's order without ids
               <section key={index} aria-label={phase.phaseTitle ?? '-'}>
-                <NiloText
-                  text={phase.phaseTitle ?? '-'}
-                  textStyleName="textSubtitle1"
-                  style={{ color: X.disabledColor(table) }}
-                />
+                <NiloText text={phase.phaseTitle ?? '-'} textStyleName="textSubtitle1" />
                 <div style={{ blockSize: 8 }} />
                 <CustomChipListBuilder<DossierStatusModel>
                   items={phase.statuses}

@@ -1,7 +1,6 @@
 import type { NiloCancelToken } from '../../../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { QueryParameters } from '../../../../../../../infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
 import { fetchClientSideOf } from '../../../models/readClientSide.ts';
 import { listOf, WizardRequests } from '../../wizardRequests.ts';
 import type { discontinuanceJson } from './model/SecondPartyItems.ts';
@@ -17,7 +16,7 @@ export class SecondPartyRepository {
   constructor(private readonly _requests = new WizardRequests()) {}
 
   fetchClientSide(dossierId: number) {
-    return fetchClientSideOf(HttpClientUtils.httpClient(), dossierId);
+    return fetchClientSideOf(this._requests.client(), dossierId);
   }
 
   fetchSecondLawsuits(dossierId: number | string, query?: QueryParameters) {

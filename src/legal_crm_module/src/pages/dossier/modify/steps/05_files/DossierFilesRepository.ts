@@ -1,5 +1,4 @@
 import { DossierRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
 import { LegalCrmDocumentModel } from '../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { fetchClientSideOf } from '../../../models/readClientSide.ts';
 import { listOf, WizardRequests } from '../../wizardRequests.ts';
@@ -28,7 +27,7 @@ export class DossierFilesRepository {
   constructor(private readonly _requests = new WizardRequests()) {}
 
   fetchClientSide(dossierId: number) {
-    return fetchClientSideOf(HttpClientUtils.httpClient(), dossierId);
+    return fetchClientSideOf(this._requests.client(), dossierId);
   }
 
   fetchGroupFiles(dossierId: string, group: DossierLawsuitEnum) {

@@ -1,8 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { NiloIcon } from '../../../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloPopupMenuButton } from '../../../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
-import { NiloPopupMenuItem } from '../../../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
 import { NiloFluentSwitch } from '../../../../../../../../ui_kit/components/switch/NiloFluentSwitch.tsx';
 import { NiloColors } from '../../../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -11,6 +8,7 @@ import {
   CrmAvatarViewer,
   userGlyph,
 } from '../../../../../../components/avatar_viewer/AvatarViewers.tsx';
+import { CrmCardMenu } from '../../../../../../components/list_pieces/CommonCrmListItemView.tsx';
 import { CrmContactButtons } from '../../../../../../components/list_pieces/CrmContactButtons.tsx';
 import {
   SecondPartLawsuitLawyerItemMenuEnum as Menu,
@@ -71,27 +69,9 @@ export function LawyerLawsuitItemView(props: LawyerLawsuitItemViewProps) {
           disableEmail={!item.email}
         />
         {props.showMenu !== false ? (
-          <NiloPopupMenuButton<Menu>
-            icon={{ codePoint: 0xf142, solid: true }}
-            tooltip={t('crm_module_shared_actions')}
-            iconColor={{ defaultColor: text }}
-            menuColor={X.backgroundColor(table)}
+          <CrmCardMenu
+            entries={menuEntries}
             onSelected={(entry) => props.onMenuSelected?.(entry)}
-            itemBuilder={() =>
-              menuEntries.map(
-                ([value, key, glyph]) =>
-                  new NiloPopupMenuItem({
-                    value,
-                    height: 48,
-                    child: (
-                      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                        <NiloIcon icon={{ codePoint: glyph }} size={14} color={text} />
-                        <NiloText text={t(key)} textStyleName="textCaption2" />
-                      </span>
-                    ),
-                  }),
-              )
-            }
           />
         ) : null}
       </div>
