@@ -27,7 +27,10 @@ test('a new dossier walks type, information, status, second party and files, eac
   page,
 }) => {
   test.setTimeout(120_000);
-  await openAsOwner(page, '/crm/dossiers-list/false/dossier-generate-page/add-dossier?dossierId=1009');
+  await openAsOwner(
+    page,
+    '/crm/dossiers-list/false/dossier-generate-page/add-dossier?dossierId=1009',
+  );
   const main = page.getByRole('main');
   await expect(main.getByRole('button', { name: 'کار', exact: true })).toBeVisible();
   await expectNoA11yViolations(page);
@@ -59,7 +62,9 @@ test('a new dossier walks type, information, status, second party and files, eac
   });
 
   // Status: loads on entering the step; nothing chosen yet.
-  const pending = main.getByRole('region', { name: 'تجدیدنظر' }).getByRole('button', { name: 'در حال رسیدگی' });
+  const pending = main
+    .getByRole('region', { name: 'تجدیدنظر' })
+    .getByRole('button', { name: 'در حال رسیدگی' });
   await expect(pending).toBeVisible();
   await expectNoA11yViolations(page);
   await pending.click();
@@ -90,7 +95,12 @@ test('an edit route opens its one step; a failed save keeps what was typed and t
   await expect(subject).toBeVisible();
   await expect(page.getByRole('heading', { name: 'ویرایش موضوع پرونده' })).toBeVisible();
   await subject.fill('دعوای ملکی');
-  await setFault(apiUrl, { method: 'PATCH', path: '/legal/dossiers/1005/info', status: 500, times: 1 });
+  await setFault(apiUrl, {
+    method: 'PATCH',
+    path: '/legal/dossiers/1005/info',
+    status: 500,
+    times: 1,
+  });
   await step(page, 'ثبت و بازگشت').click();
   await expect(page.getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
   await expect(subject).toHaveValue('دعوای ملکی');
