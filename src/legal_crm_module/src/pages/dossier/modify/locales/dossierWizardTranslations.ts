@@ -43,12 +43,8 @@ export const dossierWizardTranslations: TranslationTable = {
     crm_module_dossier_tracking_code: 'کد رهگیری',
     crm_module_dossier_you_can_enter_the_description_of_the_withdrawal_of_the_case:
       'می‌توانید توضیح انصراف از پرونده را وارد کنید.',
-    crm_module_lawyers_bar_association: 'کانون وکلا',
     crm_module_lawyers_basic_lawyer: 'وکیل پایه یک',
-    crm_module_lawyers_center_for_lawyers_and_legal_advisers: 'مرکز وکلا و مشاوران حقوقی',
-    crm_module_lawyers_corporate_lawyer: 'وکیل سازمانی',
     crm_module_lawyers_deactivate_lawyer: 'غیرفعال‌سازی وکیل',
-    crm_module_lawyers_independent_lawyer: 'وکیل مستقل',
     crm_module_lawyers_lawyer_trainee: 'کارآموز وکالت',
     crm_module_lawyers_next_level: 'مرحله بعد',
     crm_module_lawyers_previous_stage: 'مرحله قبل',
@@ -101,13 +97,8 @@ export const dossierWizardTranslations: TranslationTable = {
     crm_module_dossier_tracking_code: 'Tracking code',
     crm_module_dossier_you_can_enter_the_description_of_the_withdrawal_of_the_case:
       'You can enter the description of the withdrawal of the dossier.',
-    crm_module_lawyers_bar_association: 'Bar association',
     crm_module_lawyers_basic_lawyer: 'Senior lawyer',
-    crm_module_lawyers_center_for_lawyers_and_legal_advisers:
-      'Center for lawyers and legal advisers',
-    crm_module_lawyers_corporate_lawyer: 'Corporate lawyer',
     crm_module_lawyers_deactivate_lawyer: 'Deactivate lawyer',
-    crm_module_lawyers_independent_lawyer: 'Independent lawyer',
     crm_module_lawyers_lawyer_trainee: 'Lawyer trainee',
     crm_module_lawyers_next_level: 'Next step',
     crm_module_lawyers_previous_stage: 'Previous step',
