@@ -33,6 +33,7 @@ export type FileGroup =
   | 'status'
   | 'expert-report'
   | 'follow-up'
+  | 'follow-up-result'
   | 'action'
   | 'reference';
 
@@ -185,6 +186,12 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
     '/follow-ups/:ownerId/all-follow-up-file-categories',
     '/follow-ups/:ownerId/:categoryId/all-follow-up-files',
     '/follow-ups/:fileId/delete-file',
+  );
+  groupRoutes(
+    'follow-up-result',
+    '/follow-ups/:ownerId/all-follow-up-result-file-categories',
+    '/follow-ups/:ownerId/:categoryId/all-follow-up-result-files',
+    '/follow-ups/:fileId/delete-result-file',
   );
   groupRoutes(
     'action',

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { type DossierGroupFileRecord, dossierGroupFilesTable } from './dossierDocuments.ts';
 
 export const fileCategoriesTable = 'fileCategories';
 export const filedDocumentsTable = 'filedDocuments';
@@ -134,13 +135,23 @@ export const fileCategoriesRoutes: FastifyPluginAsync = async (app) => {
         const kind = /^update(?:-(.+))?-file$/.exec(request.params.action);
         if (!kind) return sendHttpError(reply, 404, 'Not found');
         const fileKind = kind[1] ?? null;
-        const record = documents().find(
-          (row) =>
-            String(row.id) === request.params.fileId &&
-            row.tenantId === request.tenantId &&
-            row.ownerPath === ownerPath &&
-            row.fileKind === fileKind,
-        );
+        const record =
+          documents().find(
+            (row) =>
+              String(row.id) === request.params.fileId &&
+              row.tenantId === request.tenantId &&
+              row.ownerPath === ownerPath &&
+              row.fileKind === fileKind,
+          ) ??
+          // A file of a dossier's groups is edited through its group's kind.
+          app.store
+            .table<DossierGroupFileRecord>(dossierGroupFilesTable)
+            .find(
+              (row) =>
+                String(row.id) === request.params.fileId &&
+                row.tenantId === request.tenantId &&
+                row.group === fileKind,
+            );
         if (!record) return sendBusinessError(reply, 'FileNotFound');
         const body = request.body ?? {};
         const document = body.document as Record<string, unknown> | undefined;

@@ -4,6 +4,7 @@ import { dossierDocumentsRoutes } from './dossierDocuments.ts';
 import { dossiersRoutes } from './dossiers.ts';
 import { dossierWizardRoutes } from './dossierWizard.ts';
 import { fileCategoriesRoutes } from './fileCategories.ts';
+import { followUpsRoutes } from './followUps.ts';
 import { geocoderRoutes, tilesRoutes } from './geocoder.ts';
 import { geographyRoutes } from './geography.ts';
 import { kitChoicesRoutes } from './kitChoices.ts';
@@ -47,6 +48,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: fileCategoriesRoutes },
   { service: 'legal', routes: dossierDocumentsRoutes },
   { service: 'legal', routes: dossierWizardRoutes },
+  { service: 'legal', routes: followUpsRoutes },
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },
   { service: 'legal', routes: kitTypeAheadRoutes },

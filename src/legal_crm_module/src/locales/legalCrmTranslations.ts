@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../../../app/localization/TranslationTable.ts';
+import { followUpTranslations } from '../pages/dossier/follow_up/locales/followUpTranslations.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
 import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossierWizardTranslations.ts';
 import { crmAppFrameEn } from './appFrame.en.ts';
@@ -20,5 +21,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   { fa: dossierListFa, en: dossierListEn },
   dossierTranslations,
   dossierWizardTranslations,
+  followUpTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

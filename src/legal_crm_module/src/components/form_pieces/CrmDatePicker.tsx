@@ -1,4 +1,5 @@
 import type { GregorianDate } from '../../../../dates/gregorian/GregorianDate.ts';
+import type { NiloCalendarPickerMode } from '../../../../dates/modes/NiloCalendarPickerMode.ts';
 import { NiloDateTimePickerShowMode } from '../../../../dates/modes/NiloDateTimePickerShowMode.ts';
 import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '../../../../infrastructure/breakpoints/useBreakpoint.ts';
@@ -31,6 +32,10 @@ export interface CrmDatePickerProps {
     dayStart: GregorianDate | null,
     dayEnd: GregorianDate | null,
   ) => void;
+  /** A date and a time of day when not given. */
+  mode?: NiloCalendarPickerMode;
+  /** The user may type the date. */
+  enableInput?: boolean;
 }
 
 /** A date field that reports the day together with its first and last second. */
@@ -50,6 +55,8 @@ export function CrmDatePicker(props: CrmDatePickerProps) {
       shape={NiloWidgetShape.semiRound}
       showMode={showMode}
       isRequired={false}
+      mode={props.mode}
+      enableInput={props.enableInput}
       onChanged={(date) => props.onChanged(...dayBounds(date))}
     />
   );

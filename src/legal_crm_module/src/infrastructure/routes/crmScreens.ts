@@ -47,14 +47,6 @@ export const notBuiltCrmPages = [
   'DossierModifySelectLawyersPage',
   'DossierSelectClientsPage',
   'DossierSelectCourtPage',
-  // follow-ups
-  'FollowUpDetailsPage',
-  'FollowUpDocumentsPage',
-  'FollowUpListPage',
-  'FollowUpModifyPage',
-  'FollowUpResultDocumentsPage',
-  'FollowUpResultsListPage',
-  'ModifyFollowUpResultPage',
   // follow-up actions
   'ActionModifyPage',
   'ActionNotesListPage',
@@ -191,6 +183,20 @@ const builtScreens = {
     import(
       '../../pages/dossier/modify/steps/04_second_party/pages/lawyer_details/SecondLawsuitLawyerDetailsPage.tsx'
     ),
+  FollowUpListPage: () =>
+    import('../../pages/dossier/follow_up/follow_up_list/FollowUpListPage.tsx'),
+  FollowUpModifyPage: () =>
+    import('../../pages/dossier/follow_up/follow_up_modify/FollowUpModifyPage.tsx'),
+  FollowUpDetailsPage: () =>
+    import('../../pages/dossier/follow_up/follow_up_details/FollowUpDetailsPage.tsx'),
+  FollowUpResultsListPage: () =>
+    import('../../pages/dossier/follow_up/follow_up_results/FollowUpResultsListPage.tsx'),
+  ModifyFollowUpResultPage: () =>
+    import('../../pages/dossier/follow_up/follow_up_result_modify/ModifyFollowUpResultPage.tsx'),
+  FollowUpDocumentsPage: () =>
+    import('../../pages/dossier/follow_up/follow_up_documents/FollowUpDocumentsPage.tsx'),
+  FollowUpResultDocumentsPage: () =>
+    import('../../pages/dossier/follow_up/follow_up_documents/FollowUpResultDocumentsPage.tsx'),
   HomePage: () => import('../../pages/home/HomePage.tsx'),
   IntroductionScreenPage: () => import('../../pages/introduction/IntroductionScreenPage.tsx'),
   NotificationCenterPage: () => import('../../pages/notification/NotificationCenterPage.tsx'),

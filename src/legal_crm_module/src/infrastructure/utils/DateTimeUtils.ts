@@ -44,6 +44,11 @@ export const DateTimeUtils = {
     return withCalendarDigits(DateTimeUtils.localFormat(date), 'Y/m/d');
   },
 
+  /** The date by any pattern in the display calendar, in that calendar's digits. */
+  displayInLocalCalendar(date: GregorianDate, pattern: string): string {
+    return withCalendarDigits(DateTimeUtils.localFormat(date), pattern);
+  },
+
   localizedDateFromUtc(text: string): GregorianDate | JalaliDate {
     return isEnglish()
       ? DateTimeUtils.gregorianDateFromUtc(text)

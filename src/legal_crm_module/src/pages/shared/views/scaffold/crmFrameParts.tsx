@@ -29,12 +29,19 @@ const isLight = (table: StyleData) => X.brightness(table) === NiloBrightness.lig
 
 /** The title of a route path, or "-" when the title map has none. */
 export function getPageTitle(path: string): string {
-  return CrmFrameServices.routeTitleMap().get(path) ?? '-';
+  return shownTitle(CrmFrameServices.routeTitleMap().get(path)) ?? '-';
+}
+
+// Some entries hold their key, for the reader to translate: no frame shows a raw key.
+function shownTitle(title: string | undefined): string | undefined {
+  return title !== undefined && /^crm_module_\w+$/.test(title) && i18next.exists(title)
+    ? i18next.t(title)
+    : title;
 }
 
 /** The app bar's and the breadcrumb's title of a route path. */
 export function routeTitle(path: string, handler = BottomNavigationHandler.instance): string {
-  return CrmFrameServices.routeTitleMap().get(handler.titlePathFor(path)) ?? ' - ';
+  return shownTitle(CrmFrameServices.routeTitleMap().get(handler.titlePathFor(path))) ?? ' - ';
 }
 
 const openAlone = (route: string) => () => {

@@ -1,0 +1,306 @@
+import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, appUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, type Request, skipFinalA11yCheck, test } from './support/test.ts';
+
+// Local-day bounds are checked against Tehran's clock (+03:30, no clock change).
+test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
+
+test.beforeEach(() => resetSandbox(apiUrl));
+test.afterEach(() => clearFaults(apiUrl));
+
+const listPath =
+  '/crm/dossiers-list/1001/dossier-details/1001/true/follow-up-list-page-from-dossier-details';
+
+async function openAsOwner(page: Page, route: string): Promise<void> {
+  // The owner has worked in the firm before, so the redirect opens the route asked for.
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto(route);
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+}
+
+/** The query of every list request, as sent. */
+function listQueries(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/legal/follow-ups/1001/all') seen.push(url.search);
+  });
+  return seen;
+}
+
+/** The JSON bodies the page sends with that method to paths matching the pattern. */
+function bodies(page: Page, method: string, path: RegExp): unknown[] {
+  const seen: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) {
+      seen.push(request.postDataJSON());
+    }
+  });
+  return seen;
+}
+
+const cards = (page: Page) => page.locator('main article');
+const listLoaded = (page: Page) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname === '/legal/follow-ups/1001/all');
+
+async function typeDate(page: Page, label: string | RegExp, digits: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: label });
+  await field.click();
+  await page.keyboard.type(digits);
+  await page.keyboard.press('Enter');
+}
+
+async function pickFile(page: Page, name: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('dialog').getByRole('button', { name: 'فایل', exact: true }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 x') });
+}
+
+test('from a dossier to its follow-ups: the first page, quick statuses, dates and Delete Filters', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const queries = listQueries(page);
+  await openAsOwner(page, '/crm/dossiers-list/1001/dossier-details');
+  // The card waits for the dossier's lawyers, which load on the first tap.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'پیگیری‌ها' }).click();
+    await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  expect(queries[0]).toBe('?limit=10&offset=0');
+  await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toContainText(
+    'الزام به تنظیم سند',
+  );
+  await expectNoA11yViolations(page);
+
+  const chips = page.getByRole('group', { name: 'وضعیت پیگیری' });
+  let loaded = listLoaded(page);
+  await chips.getByRole('button', { name: 'انجام شده' }).click();
+  await loaded;
+  loaded = listLoaded(page);
+  await chips.getByRole('button', { name: 'در انتظار بررسی' }).click();
+  await loaded;
+  expect(queries.at(-1)).toBe('?limit=10&offset=0&FollowUpStatuses=3&FollowUpStatuses=1');
+  await expect(chips.getByRole('button', { name: 'انجام شده' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  loaded = listLoaded(page);
+  await page.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await loaded;
+  expect(queries.at(-1)).toBe('?limit=10&offset=0');
+
+  // 1 May 2024 is 12 Ordibehesht 1403.
+  loaded = listLoaded(page);
+  await typeDate(page, 'از', '14030212');
+  await loaded;
+  loaded = listLoaded(page);
+  await typeDate(page, 'تا', '14030212');
+  await loaded;
+  const sent = new URLSearchParams(queries.at(-1));
+  expect(sent.get('StartDate')).toBe('2024-04-30T20:30:00.000Z');
+  expect(sent.get('EndDate')).toBe('2024-05-01T20:29:59.000Z');
+
+  loaded = listLoaded(page);
+  await page.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await loaded;
+  expect(queries.at(-1)).toBe('?limit=10&offset=0');
+});
+
+test('a follow-up with actions refuses editing; add one with a certain date and a document, then edit it', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Open finding: a document card names less than it shows (label-content-name-mismatch).
+  skipFinalA11yCheck('a document card names less than it shows');
+  const added = bodies(page, 'POST', /^\/legal\/follow-ups\/add-follow-up$/);
+  const edited = bodies(page, 'PUT', /^\/legal\/follow-ups\/\d+$/);
+  await openAsOwner(page, listPath);
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+
+  const search = page.getByRole('textbox', { name: 'جستجو' });
+  await search.fill('جلسه رسیدگی');
+  await expect(cards(page)).toHaveCount(1);
+  await cards(page).first().getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'ویرایش پیگیری' }).click();
+  const refused = page.getByRole('dialog');
+  await expect(refused).toContainText('پس از ثبت اقدام، امکان ویرایش پیگیری وجود ندارد.');
+  await expectNoA11yViolations(page);
+  await refused.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(refused).toBeHidden();
+
+  // Add: a subject, a certain date and one document.
+  await page.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(page).toHaveURL(`${appUrl}${listPath}/add-followUp`);
+  await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toBeVisible();
+  await page.getByRole('textbox', { name: /موضوع پیگیری/ }).fill('پیگیری تازه');
+  await page.getByRole('button', { name: 'تاریخ مشخص' }).click();
+  await typeDate(page, /تاریخ و ساعت دقیق پیگیری/, '140303101030');
+  await expectNoA11yViolations(page);
+  await page.getByRole('button', { name: 'افزودن فایل' }).click();
+  const dialog = page.getByRole('dialog', { name: 'بارگذاری فایل' });
+  await dialog.getByRole('button', { name: 'صورت‌جلسه' }).click();
+  await dialog.getByRole('textbox', { name: /عنوان فایل/ }).fill('صورت‌جلسه تازه');
+  const upload = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/legal/storages'),
+  );
+  await pickFile(page, 'minutes.pdf');
+  const storedId = await (await upload).text();
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole('main').getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  expect(added).toHaveLength(1);
+  expect(added[0]).toMatchObject({
+    dossierId: 1001,
+    subject: 'پیگیری تازه',
+    purpose: null,
+    description: '',
+    timingType: 2,
+    startDate: null,
+    communicationMethod: null,
+    endDate: '2024-05-30T07:00:00.000Z',
+    documents: [{ title: 'صورت‌جلسه تازه', document: { documentId: storedId, extension: 'pdf' } }],
+  });
+
+  // Edit it: the stored values fill the form; the change is sent with PUT.
+  await search.fill('پیگیری تازه');
+  await expect(cards(page)).toHaveCount(1);
+  await cards(page).first().getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'ویرایش پیگیری' }).click();
+  await expect(page).toHaveURL(/\/edit-followUp\?/);
+  const subject = page.getByRole('textbox', { name: /موضوع پیگیری/ });
+  await expect(subject).toHaveValue('پیگیری تازه');
+  await page.getByRole('textbox', { name: /هدف پیگیری/ }).fill('  آگاهی از جلسه ');
+  await page.getByRole('button', { name: 'تماس تلفنی' }).click();
+  await page.getByRole('main').getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  expect(edited[0]).toMatchObject({
+    subject: 'پیگیری تازه',
+    purpose: 'آگاهی از جلسه',
+    description: null,
+    communicationMethod: 1,
+    timingType: 2,
+    startDate: null,
+    newDocuments: [],
+    deletedDocuments: [],
+  });
+});
+
+test('register a result with the next time, edit it, and browse and delete its documents', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const registered = bodies(page, 'PATCH', /^\/legal\/follow-ups\/505\/add-result$/);
+  const edited = bodies(page, 'PUT', /^\/legal\/follow-ups\/\d+\/result$/);
+  const route = '/crm/dossiers-list/1005/follow-up-list-page';
+  await openAsOwner(page, route);
+  const card = page.locator('main article').filter({ hasText: 'تماس با موکل برای مدارک' });
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.getByRole('button', { name: /نتیجه پیگیری: پیگیری نشده/ }).click();
+  await expect(page).toHaveURL(
+    `${appUrl}${route}/register-follow-up-result?followUpId=505`,
+  );
+  const submit = page.getByRole('main').getByRole('button', { name: 'ثبت', exact: true });
+  await expect(submit).toBeDisabled();
+  await page.getByRole('button', { name: 'نیاز به پیگیری' }).click();
+  await expect(page.getByRole('heading', { name: 'تعیین زمان پیگیری جدید' })).toBeVisible();
+  await submit.click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'انتخاب تاریخ الزامی است' }).first(),
+  ).toBeVisible();
+  expect(registered).toEqual([]);
+  await page.getByRole('button', { name: 'تاریخ مشخص' }).click();
+  await typeDate(page, /تاریخ و ساعت دقیق پیگیری/, '140303101030');
+  await expectNoA11yViolations(page);
+  await submit.click();
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+  expect(registered[0]).toEqual({
+    description: null,
+    documents: [],
+    label: 3,
+    timingType: 2,
+    startDate: null,
+    endDate: '2024-05-30T07:00:00.000Z',
+  });
+
+  // The results list: the new result, edited to done, which sends no timing.
+  await card.getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'نتایج پیگیری' }).click();
+  const needs = page.getByRole('region', { name: 'نیاز به پیگیری' });
+  await expect(needs).toBeVisible({ timeout: 15_000 });
+  await expectNoA11yViolations(page);
+  await needs.getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page.getByRole('button', { name: 'نیاز به پیگیری' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.getByRole('button', { name: 'انجام شده' }).click();
+  await page.getByRole('main').getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(page.getByRole('region', { name: 'انجام شده' })).toBeVisible({ timeout: 15_000 });
+  expect(edited[0]).toMatchObject({ label: 1, timingType: null, startDate: null, endDate: null });
+
+  // A result with documents: browse a category and delete one file.
+  const deletes = bodies(page, 'DELETE', /delete-result-file$/);
+  const resultsRoute =
+    '/crm/dossiers-list/1001/follow-up-list-page/41/false/follow-up-results-list-page?followUpId=41&dossierId=1001&isFromDossierDetails=false';
+  await page.goto(resultsRoute);
+  const box = page.getByRole('region', { name: 'نیاز به پیگیری' });
+  await box.getByRole('button', { name: 'مشاهده فایل‌ها' }).first().click();
+  await expect(page).toHaveURL(/follow_up_result_documents_page\?resultId=9001/, {
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'صورت‌جلسه', exact: true }).click();
+  const report = page.getByRole('article', { name: 'گزارش جلسه' });
+  await expect(report).toBeVisible();
+  await expectNoA11yViolations(page);
+  await report.getByRole('button', { name: 'حذف' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+  await expect(report).toBeHidden();
+  await expect(page.getByRole('article', { name: 'پیوست گزارش' })).toBeVisible();
+  expect(deletes).toHaveLength(1);
+});
+
+test('a follow-up opens from a push message of type 15; one without its ids says so', async ({
+  page,
+}) => {
+  await openAsOwner(page, '/crm');
+  const tap = (args: Record<string, unknown>) =>
+    page.evaluate((data) => {
+      const push = (window as unknown as { niloFakePush: { tap(record: unknown): void } })
+        .niloFakePush;
+      push.tap({ data: { action: 'openPage', arguments: JSON.stringify(data) } });
+    }, args);
+  await tap({ notificationType: 15, tenantId: 'firm-adalat', followUpId: '41', dossierId: '1001' });
+  await expect(page).toHaveURL(
+    `${appUrl}/crm/notification/followUp-details-from-notification-center?followUpId=41&dossierId=1001`,
+    { timeout: 15_000 },
+  );
+  const info = page.getByRole('region', { name: 'اطلاعات پیگیری' });
+  await expect(info).toContainText('پیگیری ابلاغ دادخواست');
+  await expect(page.getByRole('region', { name: 'زمان پیگیری' })).toBeVisible();
+  await expectNoA11yViolations(page);
+
+  // Its documents open from the details.
+  await page.getByRole('button', { name: 'مشاهده فایل‌ها' }).click();
+  await expect(page).toHaveURL(/follow-up-documents-page-from-details/, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'ابلاغیه', exact: true })).toBeVisible();
+  await expectNoA11yViolations(page);
+
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/legal/follow-ups')) requests.push(r.url());
+  });
+  await tap({ notificationType: 16, tenantId: 'firm-adalat', dossierId: '1001' });
+  await expect(page.getByRole('alert')).toContainText('پیگیری مورد نظر پیدا نشد.', {
+    timeout: 15_000,
+  });
+  expect(requests).toEqual([]);
+});

@@ -1,0 +1,169 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
+import { JsonFields } from '../../../shared/models/JsonFields.ts';
+import {
+  type DossierInfoViewModel,
+  optionalDate,
+  requiredDate,
+} from '../shared/DossierInfoViewModel.ts';
+import { FollowUpStatusEnum, FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
+import { FollowUpBaseRepository } from '../shared/followUpReplies.ts';
+import { intParam } from '../shared/followUpRouteParams.ts';
+
+/** One follow-up as its details page shows it. */
+export class FollowUpDetailsViewModel {
+  constructor(
+    readonly dossierStatusTitle: string,
+    readonly status: FollowUpStatusEnum,
+    readonly endDate: GregorianDate,
+    readonly startDate: GregorianDate | null,
+    readonly purpose: string | null,
+    readonly communicationMethod: CommunicationMethodTypeEnum | null,
+    readonly description: string | null,
+    readonly subject: string,
+    readonly creatorFullName: string | null,
+    readonly actionCount: number,
+  ) {}
+
+  static fromJson(json: unknown): FollowUpDetailsViewModel {
+    const f = new JsonFields(json, 'FollowUpDetailsViewModel');
+    FollowUpTimingType.fromId(f.int('timingType'));
+    return new FollowUpDetailsViewModel(
+      f.text('dossierStatusTitle'),
+      FollowUpStatusEnum.fromId(f.int('status')),
+      requiredDate(f, 'endDate'),
+      optionalDate(f, 'startDate'),
+      f.optionalText('purpose'),
+      CommunicationMethodTypeEnum.fromNullableId(f.optionalInt('communicationMethod')),
+      f.optionalText('description'),
+      f.text('subject'),
+      f.optionalText('creatorFullName'),
+      f.int('actionCount'),
+    );
+  }
+}
+
+export class FollowUpDetailsRepository extends FollowUpBaseRepository {
+  fetchFollowUpDetails(followUpId: number) {
+    return this.getAt(
+      () => FollowUpRepositoryUrl.fetchFollowUpDetails(followUpId),
+      FollowUpDetailsViewModel.fromJson,
+    );
+  }
+}
+
+const detailsOfDetails =
+  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-details-page';
+export const FollowUpDetailsRoutes = {
+  titleRoute:
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page',
+  documents: new NiloRoute(
+    `${detailsOfDetails}/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details`,
+    '/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details',
+  ),
+  actions: new NiloRoute(
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+    '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+  ),
+} as const;
+
+/**
+ * A follow-up read-only, with its dossier's summary. Its ids come from the route (a push
+ * message's arguments among them): without both as whole numbers the page loads nothing.
+ */
+export class FollowUpDetailsController extends NiloController {
+  followUpDetails: FollowUpDetailsViewModel | null = null;
+  isDetailsLoading = false;
+  hasDetailsError = false;
+  dossierInfo: DossierInfoViewModel | null = null;
+  isDossierInfoLoading = false;
+  hasDossierInfoError = false;
+
+  constructor(
+    readonly followUpId: number | null,
+    readonly dossierId: number | null,
+    readonly repository: FollowUpDetailsRepository = new FollowUpDetailsRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      followUpDetails: observable,
+      isDetailsLoading: observable,
+      hasDetailsError: observable,
+      dossierInfo: observable,
+      isDossierInfoLoading: observable,
+      hasDossierInfoError: observable,
+    });
+  }
+
+  get hasIds(): boolean {
+    return this.followUpId !== null && this.dossierId !== null;
+  }
+
+  override onInit(): void {
+    if (!this.hasIds) return;
+    void this.fetchFollowUpDetails();
+    void this.fetchDossierDetailsInfo();
+  }
+
+  async fetchFollowUpDetails(): Promise<void> {
+    const id = this.followUpId;
+    if (id === null) return;
+    runInAction(() => {
+      this.isDetailsLoading = true;
+      this.hasDetailsError = false;
+    });
+    const result = await this.repository.fetchFollowUpDetails(id);
+    runInAction(() => {
+      this.isDetailsLoading = false;
+      if (result.isRight()) this.followUpDetails = result.value;
+      else this.hasDetailsError = true;
+    });
+  }
+
+  async fetchDossierDetailsInfo(): Promise<void> {
+    const id = this.dossierId;
+    if (id === null) return;
+    runInAction(() => (this.isDossierInfoLoading = true));
+    const result = await this.repository.fetchDossierInfo(id);
+    runInAction(() => {
+      if (result.isRight()) this.dossierInfo = result.value;
+      else this.hasDossierInfoError = true;
+      this.isDossierInfoLoading = false;
+    });
+  }
+
+  private get _ids(): NiloRouteParameters {
+    return { followUpId: String(this.followUpId), dossierId: String(this.dossierId) };
+  }
+
+  navigateToFollowUpDocumentsPage(): void {
+    if (!this.hasIds) return;
+    void FollowUpDetailsRoutes.documents.toName({
+      parameters: { ...this._ids, isFromDossierDetails: 'true' },
+    });
+  }
+
+  navigateToActionsListPage(): void {
+    if (!this.hasIds) return;
+    void FollowUpDetailsRoutes.actions.toName({
+      parameters: {
+        ...this._ids,
+        isFromFollowUpDetails: 'true',
+        isFromMyAction: 'false',
+        isFromDossierDetails: 'false',
+      },
+    });
+  }
+}
+
+export function followUpDetailsControllerOf(params: NiloRouteParameters) {
+  return new FollowUpDetailsController(
+    intParam(params, 'followUpId'),
+    intParam(params, 'dossierId'),
+  );
+}

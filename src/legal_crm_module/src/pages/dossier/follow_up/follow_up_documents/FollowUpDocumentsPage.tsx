@@ -1,0 +1,4 @@
+import { FollowUpDocumentsPage } from './FollowUpDocumentsPages.tsx';
+
+export { bindings } from './FollowUpDocumentsPages.tsx';
+export default FollowUpDocumentsPage;

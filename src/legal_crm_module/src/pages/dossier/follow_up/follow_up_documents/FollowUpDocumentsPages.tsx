@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { CrmBackButton } from '../../../../components/buttons/CrmBackButton.tsx';
+import type { CategoryFilesController } from '../../../../components/category_files/CategoryFilesController.ts';
+import { CategoryFilesView } from '../../../../components/category_files/CategoryFilesView.tsx';
+import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { FollowUpMissingIds } from '../shared/FollowUpViews.tsx';
+import {
+  FollowUpDocumentsController,
+  FollowUpDocumentsTitleRoutes,
+  FollowUpResultsDocumentsController,
+} from './FollowUpDocumentsControllers.ts';
+
+const DocumentsView = observer(function DocumentsView(props: {
+  controller: CategoryFilesController;
+  titleRoute: string;
+}) {
+  if (!props.controller.hasOwner) {
+    return (
+      <CustomNiloScaffoldResponsive route={props.titleRoute} body={() => <FollowUpMissingIds />} />
+    );
+  }
+  return (
+    <CategoryFilesView
+      controller={props.controller}
+      fallbackRoute={props.titleRoute}
+      buttons={<CrmBackButton />}
+    />
+  );
+});
+
+function FollowUpDocuments() {
+  const controller = useController(FollowUpDocumentsController);
+  return (
+    <DocumentsView controller={controller} titleRoute={FollowUpDocumentsTitleRoutes.followUp} />
+  );
+}
+
+function FollowUpResultDocuments() {
+  const controller = useController(FollowUpResultsDocumentsController);
+  return <DocumentsView controller={controller} titleRoute={FollowUpDocumentsTitleRoutes.result} />;
+}
+
+export class FollowUpDocumentsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [FollowUpDocumentsController.of(params)];
+  }
+}
+
+export class FollowUpResultsDocumentsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [FollowUpResultsDocumentsController.of(params)];
+  }
+}
+
+export function FollowUpDocumentsPage() {
+  return <NiloStateBuilder builder={() => <FollowUpDocuments />} />;
+}
+
+export function FollowUpResultDocumentsPage() {
+  return <NiloStateBuilder builder={() => <FollowUpResultDocuments />} />;
+}
+
+export const bindings = {
+  FollowUpDocumentsBinding: new FollowUpDocumentsBinding(),
+  FollowUpResultsDocumentsBinding: new FollowUpResultsDocumentsBinding(),
+};

@@ -1,0 +1,4 @@
+import { FollowUpResultDocumentsPage } from './FollowUpDocumentsPages.tsx';
+
+export { bindings } from './FollowUpDocumentsPages.tsx';
+export default FollowUpResultDocumentsPage;

@@ -1,0 +1,298 @@
+import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { orNullOnCancel } from '../../../../../../infrastructure/either/EitherExtensions.ts';
+import { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
+import { FilterModel } from '../../../../../../infrastructure/list_handler/FilterModel.ts';
+import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { NiloFlyoutController } from '../../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
+import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { DateTimeUtils, DateTr } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import type { DossierInfoViewModel } from '../shared/DossierInfoViewModel.ts';
+import {
+  type FollowUpNewestOldestEnum,
+  FollowUpResultLabelEnum,
+  type FollowUpStatusEnum,
+} from '../shared/enums/FollowUpEnums.ts';
+import { FollowUpListRepository } from './FollowUpListRepository.ts';
+import type { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
+
+export const FollowUpListFilterKeys = {
+  search: 'search',
+  statuses: 'FollowUpStatuses',
+  resultLabels: 'ResultLabels',
+  startDate: 'StartDate',
+  endDate: 'EndDate',
+  sort: 'Sort',
+} as const;
+
+const fromList = '/crm/dossiers-list/:dossierId/follow-up-list-page';
+const fromDetails =
+  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details';
+
+/** The pages the list opens, under the list route it was opened by. */
+export function followUpListRoutes(fromDossierDetails: boolean) {
+  const base = fromDossierDetails ? fromDetails : fromList;
+  const route = (tail: string) => new NiloRoute(`${base}${tail}`, tail);
+  return {
+    add: route('/add-followUp'),
+    edit: route('/edit-followUp'),
+    details: route('/:followUpId/:isFromDossierDetails/follow-up-details-page'),
+    results: route('/:followUpId/:isFromDossierDetails/follow-up-results-list-page'),
+    registerResult: route('/register-follow-up-result'),
+    actions: route('/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page'),
+  };
+}
+
+/** A dossier's follow-ups: the summary card, the paged list, its filters and what each opens. */
+export class FollowUpListController extends NiloController {
+  readonly gridViewHandler = new NiloGridViewHandler<FollowUpsListViewModel>({
+    paginated: true,
+    limit: 10,
+  });
+  cancelToken: NiloCancelToken | null = null;
+  newestOldest: FollowUpNewestOldestEnum | null = null;
+  readonly selectedResultLabels: IObservableArray<FollowUpResultLabelEnum> = observable.array([], {
+    deep: false,
+  });
+  readonly selectedStatuses: IObservableArray<FollowUpStatusEnum> = observable.array([], {
+    deep: false,
+  });
+  startDate: GregorianDate | null = null;
+  endDate: GregorianDate | null = null;
+  isLoading = false;
+  dossierInfo: DossierInfoViewModel | null = null;
+  isDossierInfoLoading = false;
+  hasDossierInfoError = false;
+  readonly resultLabelFlyoutController = new NiloFlyoutController();
+  readonly statusFlyoutController = new NiloFlyoutController();
+  /** Where the page shows the dialog of a follow-up that cannot be edited. */
+  showEditRefused: () => void = () => {};
+
+  constructor(
+    readonly dossierId: number,
+    /** Present when the list was opened from the dossier's details; its value does not count. */
+    readonly isFromDossierDetails: boolean | null,
+    readonly repository: FollowUpListRepository = new FollowUpListRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      newestOldest: observable,
+      startDate: observable,
+      endDate: observable,
+      isLoading: observable,
+      dossierInfo: observable,
+      isDossierInfoLoading: observable,
+      hasDossierInfoError: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchAllFollowUps();
+    void this.fetchDossierDetailsInfo();
+  }
+
+  override onClose(): void {
+    this.cancelToken?.cancel();
+  }
+
+  private get _routes() {
+    return followUpListRoutes(this.isFromDossierDetails !== null);
+  }
+
+  async fetchAllFollowUps({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    this.cancelToken?.cancel();
+    const token = new NiloCancelToken();
+    this.cancelToken = token;
+    this.gridViewHandler.prepare(resetData);
+    const result = orNullOnCancel(
+      await this.repository.fetchAllFollowUps(this.dossierId, this.gridViewHandler.query(), token),
+    );
+    if (token !== this.cancelToken) return;
+    runInAction(() => (this.isLoading = false));
+    if (result === null) return;
+    if (result.isRight()) this.gridViewHandler.onSuccess(result.value);
+    else this.gridViewHandler.onError();
+  }
+
+  async fetchDossierDetailsInfo(): Promise<void> {
+    runInAction(() => (this.isDossierInfoLoading = true));
+    const result = await this.repository.fetchDossierInfo(this.dossierId);
+    runInAction(() => {
+      if (result.isRight()) this.dossierInfo = result.value;
+      else this.hasDossierInfoError = true;
+      this.isDossierInfoLoading = false;
+    });
+  }
+
+  onRetryButtonTap = (): void => {
+    runInAction(() => (this.hasDossierInfoError = false));
+    void this.fetchDossierDetailsInfo();
+  };
+
+  private get _filters() {
+    return this.gridViewHandler.filterHelper;
+  }
+
+  searchText(text: string): void {
+    this._filters.removeFilterByKey(FollowUpListFilterKeys.search);
+    if (text !== '')
+      this._filters.filters.push(new FilterModel(FollowUpListFilterKeys.search, text));
+    void this.fetchAllFollowUps();
+  }
+
+  onFollowUpStatusChipsSelectedForQuickFilter(status: FollowUpStatusEnum): void {
+    if (this.isLoading) return;
+    runInAction(() => {
+      const chosen = this.selectedStatuses.find((s) => s.id === status.id);
+      if (chosen) this.selectedStatuses.remove(chosen);
+      else this.selectedStatuses.push(status);
+    });
+    this._onMultiFilterItemTap(
+      FollowUpListFilterKeys.statuses,
+      this.selectedStatuses.map((s) => String(s.id)),
+    );
+  }
+
+  onFollowUpStatusChipsSelected(statuses: readonly FollowUpStatusEnum[]): void {
+    runInAction(() => this.selectedStatuses.replace([...statuses]));
+    this._onMultiFilterItemTap(
+      FollowUpListFilterKeys.statuses,
+      this.selectedStatuses.map((s) => String(s.id)),
+    );
+  }
+
+  onFollowUpStatusResultTap(labels: readonly FollowUpResultLabelEnum[]): void {
+    runInAction(() => this.selectedResultLabels.replace([...labels]));
+    this._onMultiFilterItemTap(
+      FollowUpListFilterKeys.resultLabels,
+      this.selectedResultLabels.map((l) => String(l.id)),
+    );
+  }
+
+  private _onMultiFilterItemTap(key: string, values: readonly string[]): void {
+    this._filters.removeFilterByKey(key);
+    for (const value of values) this._filters.filters.push(new FilterModel(key, value));
+    void this.fetchAllFollowUps();
+  }
+
+  onStartDateTimeSelected(date: GregorianDate | null): void {
+    const day = date === null ? null : date.withoutTime();
+    runInAction(() => (this.startDate = day));
+    this.onFilterItemTap(FollowUpListFilterKeys.startDate, day !== null, {
+      value: day === null ? null : DateTimeUtils.convertGregorianToUtc(day),
+    });
+  }
+
+  onEndDateTimeSelected(date: GregorianDate | null): void {
+    const day = date === null ? null : DateTr.maxTheHour(date);
+    runInAction(() => (this.endDate = day));
+    this.onFilterItemTap(FollowUpListFilterKeys.endDate, day !== null, {
+      value: day === null ? null : DateTimeUtils.convertGregorianToUtc(day),
+    });
+  }
+
+  onFilterItemTap(key: string, add: boolean, { value = null }: { value?: string | null } = {}) {
+    this._filters.removeFilterByKey(key);
+    if (add && value !== null) this._filters.filters.push(new FilterModel(key, value));
+    void this.fetchAllFollowUps();
+  }
+
+  addIsOldestOrNewestToFilter(choice: FollowUpNewestOldestEnum): void {
+    this._filters.removeFilterByKey(FollowUpListFilterKeys.sort);
+    runInAction(() => {
+      if (this.newestOldest === choice) this.newestOldest = null;
+      else {
+        this.newestOldest = choice;
+        this._filters.filters.push(new FilterModel(FollowUpListFilterKeys.sort, String(choice.id)));
+      }
+    });
+    void this.fetchAllFollowUps();
+  }
+
+  onDeleteFilterTap(): void {
+    this._filters.clear();
+    runInAction(() => {
+      this.startDate = null;
+      this.endDate = null;
+      this.newestOldest = null;
+      this.selectedStatuses.clear();
+      this.selectedResultLabels.clear();
+    });
+    void this.fetchAllFollowUps();
+  }
+
+  private async _openAndReload(route: NiloRoute, parameters: NiloRouteParameters) {
+    // Under the dossier details the path has this place too: filled, not left as written.
+    const flag: NiloRouteParameters =
+      this.isFromDossierDetails === null ? {} : { isFromDossierDetails: 'true' };
+    await route.toName({ parameters: { ...flag, ...parameters } });
+    await this.fetchAllFollowUps();
+  }
+
+  private get _fromDetailsFlag(): string {
+    return this.isFromDossierDetails === null ? 'false' : 'true';
+  }
+
+  navigateToAddFollowUpPage(): Promise<void> {
+    return this._openAndReload(this._routes.add, { dossierId: String(this.dossierId) });
+  }
+
+  navigateToEditFollowUpPage(followUpId: string): Promise<void> {
+    return this._openAndReload(this._routes.edit, {
+      followUpId,
+      dossierId: String(this.dossierId),
+    });
+  }
+
+  /** A follow-up that has actions cannot be edited: the page says so instead. */
+  onEditTap(item: FollowUpsListViewModel): void {
+    if ((item.actionCount ?? 0) <= 0) void this.navigateToEditFollowUpPage(String(item.id));
+    else this.showEditRefused();
+  }
+
+  navigateToFollowUpDetailsPage(followUpId: string): void {
+    void this._routes.details.toName({
+      parameters: {
+        followUpId,
+        dossierId: String(this.dossierId),
+        isFromDossierDetails: this._fromDetailsFlag,
+      },
+    });
+  }
+
+  navigateToFollowUpResultsListPage(followUpId: number): Promise<void> {
+    return this._openAndReload(this._routes.results, {
+      followUpId: String(followUpId),
+      dossierId: String(this.dossierId),
+      isFromDossierDetails: this._fromDetailsFlag,
+    });
+  }
+
+  /** A result can be registered only while the follow-up has none, or one that needs more. */
+  onResultRowTap(item: FollowUpsListViewModel): void {
+    const resultExists = item.label !== null && item.label !== FollowUpResultLabelEnum.needFollowUp;
+    void this.navigateToRegisterFollowUpResultPage(item.id, resultExists);
+  }
+
+  async navigateToRegisterFollowUpResultPage(
+    followUpId: number,
+    resultExists: boolean,
+  ): Promise<void> {
+    if (resultExists) return;
+    await this._openAndReload(this._routes.registerResult, {
+      dossierId: String(this.dossierId),
+      followUpId: String(followUpId),
+    });
+  }
+
+  navigateToActionsListPage(followUpId: string): Promise<void> {
+    return this._openAndReload(this._routes.actions, {
+      followUpId,
+      dossierId: String(this.dossierId),
+      isFromDossierDetails: this._fromDetailsFlag,
+    });
+  }
+}

@@ -1,0 +1,19 @@
+import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
+import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
+import { FollowUpBaseRepository, listOf, readReply } from '../shared/followUpReplies.ts';
+import { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
+
+/** The follow-up list's calls: a page of follow-ups, and the summary card. */
+export class FollowUpListRepository extends FollowUpBaseRepository {
+  async fetchAllFollowUps(dossierId: number, query: ListQuery, cancelToken: NiloCancelToken) {
+    const result = await HttpClientUtils.requestAt(
+      () => FollowUpRepositoryUrl.fetchAllFollowUps(dossierId),
+      (path) => this.client.get(path, { queryParameters: query, cancelToken }),
+    );
+    return readReply(result, (data) =>
+      listOf((data as { elements?: unknown } | null)?.elements, FollowUpsListViewModel.fromJson),
+    );
+  }
+}

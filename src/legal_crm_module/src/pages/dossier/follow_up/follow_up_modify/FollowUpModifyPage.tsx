@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloTextField } from '../../../../../../ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmDocumentItem.tsx';
+import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
+import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
+import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
+import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
+import { FieldError, FollowUpDateFields } from '../shared/FollowUpDateFields.tsx';
+import { DossierInfoArea, FollowUpCard } from '../shared/FollowUpViews.tsx';
+import { FollowUpAddBinding, FollowUpEditBinding } from './FollowUpModifyBindings.ts';
+import { FollowUpModifyBaseController } from './FollowUpModifyController.ts';
+
+const _FollowUpModifyPage = observer(function _FollowUpModifyPage() {
+  const { t } = useTranslation();
+  const c = useController(FollowUpModifyBaseController);
+  const creation = c.dossierInfo?.creationDate ?? null;
+  const form = () => (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
+      <DossierInfoArea source={c} spinner />
+      {c.dossierInfo ? (
+        <FollowUpCard label={t('crm_module_dossier_dossier_status')}>
+          <NiloText
+            text={t('crm_module_dossier_dossier_status')}
+            textStyleName="textSubtitle1"
+            as="h2"
+          />
+          <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+            <NiloText
+              text={t('crm_module_follow_up_the_latest_status_of_the_dossier')}
+              textStyleName="textCaption2"
+            />
+            <NiloText text={c.dossierInfo.dossierStatus.title} textStyleName="textCaption1" />
+          </div>
+        </FollowUpCard>
+      ) : null}
+      <FollowUpCard label={t('crm_module_pages_customer_follow_up_follow_up')}>
+        <NiloText
+          text={t('crm_module_pages_customer_follow_up_follow_up')}
+          textStyleName="textSubtitle1"
+          as="h2"
+        />
+        <NiloTextField
+          controller={c.subjectController}
+          labelText={t('crm_module_follow_up_follow_up_subject')}
+          isRequired
+          requiredMessage={t('crm_module_shared_required_message')}
+          shape={NiloWidgetShape.semiRound}
+          maxLines={1}
+        />
+        <FieldError
+          shown={c.showErrors && c.subjectMissing}
+          text={t('crm_module_shared_required_message')}
+        />
+        <NiloTextField
+          controller={c.purposeController}
+          labelText={t('crm_module_follow_up_purpose_of_follow_up')}
+          isRequired={false}
+          shape={NiloWidgetShape.semiRound}
+          maxLines={1}
+        />
+        <NiloTextField
+          controller={c.descriptionController}
+          labelText={t('crm_module_follow_up_description')}
+          isRequired={false}
+          shape={NiloWidgetShape.semiRound}
+          minLines={5}
+          maxLines={5}
+        />
+      </FollowUpCard>
+      <FollowUpCard label={t('crm_module_follow_up_follow_up_time')}>
+        <NiloText
+          text={t('crm_module_follow_up_follow_up_time')}
+          textStyleName="textSubtitle1"
+          as="h2"
+        />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+          <NiloText
+            text={`${t('crm_module_follow_up_according_to')} :`}
+            textStyleName="textCaption2"
+          />
+          <CustomChipListBuilder<FollowUpTimingType>
+            items={FollowUpTimingType.values}
+            selectedItems={[c.timing.timingType]}
+            itemAsString={(type) => t(type.titleKey)}
+            onSelected={c.onTimingTypeItemTap}
+            isLoaded
+          />
+        </div>
+        <FollowUpDateFields
+          timing={c.timing}
+          showErrors={c.showErrors}
+          earliest={creation}
+          openAt={creation ?? GregorianDate.now()}
+        />
+      </FollowUpCard>
+      <FollowUpCard label={t('crm_module_follow_up_communication')}>
+        <NiloText
+          text={t('crm_module_follow_up_communication')}
+          textStyleName="textSubtitle1"
+          as="h2"
+        />
+        <CustomChipListBuilder<CommunicationMethodTypeEnum>
+          items={CommunicationMethodTypeEnum.values}
+          selectedItems={c.communicationMethod ? [c.communicationMethod] : []}
+          itemAsString={(method) => t(method.titleKey)}
+          onSelected={c.onCommunicationMethodTap}
+          isLoaded
+        />
+      </FollowUpCard>
+      <FollowUpCard>
+        <LegalCrmDocumentItem
+          documents={c.files.documents}
+          fileCategory={LegalCrmFileCategoriesEnum.followUp}
+          ownerPath="follow-ups"
+          fileKind="follow-up"
+          canEdit
+          onAddDocument={c.files.onAddDocument}
+          onDeleteDocument={c.files.onDeleteDocument}
+          onEditDocument={() => void c.refreshDocuments()}
+        />
+      </FollowUpCard>
+    </div>
+  );
+  return (
+    <CustomNiloScaffoldResponsive
+      route={c.routeName}
+      body={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <PageStatusWidget status={c.form.status} content={form} onRetry={() => c.retryLoad()} />
+          <NiloButton
+            text={t('crm_module_pages_modify_user_submit')}
+            fullWidth
+            disabled={!c.canRegister}
+            loading={c.form.isSaving}
+            onTap={() => void c.onRegisterButtonTap()}
+          />
+        </div>
+      )}
+    />
+  );
+});
+
+/** The add and edit form of a follow-up; the route's binding chooses the mode. */
+export default function FollowUpModifyPage() {
+  return <NiloStateBuilder builder={() => <_FollowUpModifyPage />} />;
+}
+
+export const bindings = {
+  FollowUpAddBinding: new FollowUpAddBinding(),
+  FollowUpEditBinding: new FollowUpEditBinding(),
+};

@@ -1,0 +1,154 @@
+import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { JsonFields } from '../../../shared/models/JsonFields.ts';
+import { optionalDate, requiredDate } from '../shared/DossierInfoViewModel.ts';
+import { FollowUpResultLabelEnum } from '../shared/enums/FollowUpEnums.ts';
+import { FollowUpBaseRepository, listOf } from '../shared/followUpReplies.ts';
+
+/** One result of a follow-up. */
+export class FollowUpResultsListViewModel {
+  constructor(
+    readonly id: number,
+    readonly startDate: GregorianDate | null,
+    readonly endDate: GregorianDate,
+    readonly label: FollowUpResultLabelEnum,
+  ) {}
+
+  static fromJson(json: unknown): FollowUpResultsListViewModel {
+    const f = new JsonFields(json, 'FollowUpResultsListViewModel');
+    return new FollowUpResultsListViewModel(
+      f.int('id'),
+      optionalDate(f, 'startDate'),
+      requiredDate(f, 'endDate'),
+      FollowUpResultLabelEnum.fromId(f.int('label')),
+    );
+  }
+}
+
+/** The header card of the results list. */
+export class FollowUpInformationCardViewModel {
+  constructor(
+    readonly dossierSubject: string | null,
+    readonly dossierNumber: string | null,
+    readonly followUpSubject: string,
+    readonly followUpPurpose: string | null,
+  ) {}
+
+  static fromJson(json: unknown): FollowUpInformationCardViewModel {
+    const f = new JsonFields(json, 'FollowUpInformationCardViewModel');
+    return new FollowUpInformationCardViewModel(
+      f.optionalText('dossierSubject'),
+      f.optionalText('dossierNumber'),
+      f.text('followUpSubject'),
+      f.optionalText('followUpPurpose'),
+    );
+  }
+}
+
+export class FollowUpResultsListRepository extends FollowUpBaseRepository {
+  fetchAllResults(followUpId: number) {
+    return this.getAt(
+      () => FollowUpRepositoryUrl.fetchAllResults(followUpId),
+      (data) => listOf(data, FollowUpResultsListViewModel.fromJson),
+    );
+  }
+
+  fetchFollowUpInformation(followUpId: number) {
+    return this.getAt(
+      () => FollowUpRepositoryUrl.fetchFollowUpInformation(followUpId),
+      FollowUpInformationCardViewModel.fromJson,
+    );
+  }
+}
+
+const resultsRoute =
+  '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-results-list-page';
+export const FollowUpResultsRoutes = {
+  titleRoute: resultsRoute,
+  edit: new NiloRoute(
+    `${resultsRoute}/:resultId/:followUpId/edit-follow-up-result-page`,
+    '/:resultId/:followUpId/edit-follow-up-result-page',
+  ),
+  documents: new NiloRoute(
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-results-list-page/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
+    '/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
+  ),
+} as const;
+
+/** The boxes of the page, in the order shown; every result of the reply lands in one. */
+export const resultBoxes = [
+  FollowUpResultLabelEnum.needFollowUp,
+  FollowUpResultLabelEnum.done,
+  FollowUpResultLabelEnum.canceled,
+  FollowUpResultLabelEnum.unDone,
+] as const;
+
+/** A follow-up's results, grouped by their label. */
+export class FollowUpResultsListController extends NiloController {
+  readonly results: IObservableArray<FollowUpResultsListViewModel> = observable.array([], {
+    deep: false,
+  });
+  isLoading = false;
+  followUpInformation: FollowUpInformationCardViewModel | null = null;
+
+  constructor(
+    readonly followUpId: number,
+    readonly dossierId: number,
+    readonly repository: FollowUpResultsListRepository = new FollowUpResultsListRepository(),
+  ) {
+    super();
+    makeObservable(this, { isLoading: observable, followUpInformation: observable });
+  }
+
+  override onInit(): void {
+    void this.fetchFollowUpInformation();
+    void this.fetchAllResults();
+  }
+
+  /** The results of one label, in reply order. */
+  resultsOf(label: FollowUpResultLabelEnum): FollowUpResultsListViewModel[] {
+    return this.results.filter((r) => r.label === label);
+  }
+
+  /** Loading ends however the request ends, so a failed reload leaves no placeholder behind. */
+  async fetchAllResults(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      const result = await this.repository.fetchAllResults(this.followUpId);
+      if (result.isRight()) runInAction(() => this.results.replace(result.value));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async fetchFollowUpInformation(): Promise<void> {
+    const result = await this.repository.fetchFollowUpInformation(this.followUpId);
+    if (result.isRight()) runInAction(() => (this.followUpInformation = result.value));
+  }
+
+  async navigateToEditPage(resultId: string): Promise<void> {
+    await FollowUpResultsRoutes.edit.toName({
+      parameters: {
+        resultId,
+        followUpId: String(this.followUpId),
+        dossierId: String(this.dossierId),
+      },
+    });
+    runInAction(() => this.results.clear());
+    await this.fetchAllResults();
+  }
+
+  navigateToFiles(resultId: string): void {
+    void FollowUpResultsRoutes.documents.toName({
+      parameters: {
+        resultId,
+        dossierId: String(this.dossierId),
+        isFromDossierDetails: 'true',
+        followUpId: String(this.followUpId),
+      },
+    });
+  }
+}

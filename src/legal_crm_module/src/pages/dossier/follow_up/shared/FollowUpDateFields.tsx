@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerTextField } from '../../../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import type { FollowUpTimingState } from './FollowUpTimingState.ts';
+
+/** The error under a field that the last register tap found missing. */
+export function FieldError(props: { shown: boolean; text: string }) {
+  if (!props.shown) return null;
+  return (
+    <div role="alert">
+      <NiloText text={props.text} textStyleName="textCaption2" status={NiloWidgetStatus.danger} />
+    </div>
+  );
+}
+
+/** The date fields of a timing: start and end of a time frame, or the one certain date. */
+export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
+  timing: FollowUpTimingState;
+  showErrors: boolean;
+  /** The earliest start (and certain date), and where their calendars open. */
+  earliest: GregorianDate | null;
+  openAt: GregorianDate;
+}) {
+  const { t } = useTranslation();
+  const { timing } = props;
+  const required = t('crm_module_pages_customer_follow_up_required_message');
+  const missing = timing.missing;
+  const field = (
+    label: string,
+    selected: GregorianDate | null,
+    onChanged: (d: GregorianDate | null) => void,
+    options: {
+      min?: GregorianDate | null;
+      openAt: GregorianDate;
+      enabled?: boolean;
+      onClear?: () => void;
+    },
+  ) => (
+    <NiloCalendarPickerTextField
+      label={label}
+      shape={NiloWidgetShape.semiRound}
+      initDate={selected ?? options.openAt}
+      selectedDate={selected}
+      minDate={options.min ?? null}
+      enabled={options.enabled ?? true}
+      onChanged={onChanged}
+      onClearIconTap={options.onClear}
+      isRequired
+      requiredErrorMessage={required}
+      enableInput
+    />
+  );
+  if (timing.isCertainDate) {
+    return (
+      <div>
+        {field(
+          t('crm_module_follow_up_exact_date_and_time_of_follow_up'),
+          timing.endDate,
+          timing.onEndDateChanged,
+          {
+            min: props.earliest,
+            openAt: props.openAt,
+          },
+        )}
+        <FieldError shown={props.showErrors && missing.end} text={required} />
+      </div>
+    );
+  }
+  const earliestEnd = timing.earliestEnd;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {field(
+        t('crm_module_follow_up_date_and_time_of_start_of_follow_up'),
+        timing.startDate,
+        timing.onStartDateSelected,
+        { min: props.earliest, openAt: props.openAt, onClear: timing.onStartDateClearIconTap },
+      )}
+      <FieldError shown={props.showErrors && missing.start} text={required} />
+      {field(
+        t('crm_module_follow_up_date_and_time_of_end_of_follow_up'),
+        timing.endDate,
+        timing.onEndDateChanged,
+        {
+          min: earliestEnd,
+          openAt: earliestEnd ?? GregorianDate.now(),
+          enabled: timing.startDate !== null,
+        },
+      )}
+      <FieldError shown={props.showErrors && !missing.start && missing.end} text={required} />
+    </div>
+  );
+});
