@@ -128,6 +128,7 @@ test('a follow-up with actions refuses editing; add one with a certain date and 
   const search = page.getByRole('textbox', { name: 'جستجو' });
   await search.fill('جلسه رسیدگی');
   await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText('پیگیری جلسه رسیدگی');
   await cards(page).first().getByRole('button', { name: 'عملیات' }).click();
   await page.getByRole('menuitem', { name: 'ویرایش پیگیری' }).click();
   const refused = page.getByRole('dialog');
@@ -136,13 +137,13 @@ test('a follow-up with actions refuses editing; add one with a certain date and 
   await refused.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(refused).toBeHidden();
 
-  // Add: a subject, a certain date and one document.
+  // Add: a subject, a certain date (after the dossier was opened) and one document.
   await page.getByRole('button', { name: 'افزودن', exact: true }).click();
   await expect(page).toHaveURL(`${appUrl}${listPath}/add-followUp`);
   await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toBeVisible();
   await page.getByRole('textbox', { name: /موضوع پیگیری/ }).fill('پیگیری تازه');
   await page.getByRole('button', { name: 'تاریخ مشخص' }).click();
-  await typeDate(page, /تاریخ و ساعت دقیق پیگیری/, '140303101030');
+  await typeDate(page, /تاریخ و ساعت دقیق پیگیری/, '140510201030');
   await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'افزودن فایل' }).click();
   const dialog = page.getByRole('dialog', { name: 'بارگذاری فایل' });
@@ -166,14 +167,16 @@ test('a follow-up with actions refuses editing; add one with a certain date and 
     timingType: 2,
     startDate: null,
     communicationMethod: null,
-    endDate: '2024-05-30T07:00:00.000Z',
+    endDate: '2027-01-10T07:00:00.000Z',
     documents: [{ title: 'صورت‌جلسه تازه', document: { documentId: storedId, extension: 'pdf' } }],
   });
 
   // Edit it: the stored values fill the form; the change is sent with PUT.
   await search.fill('پیگیری تازه');
+  const fresh = cards(page).filter({ hasText: 'پیگیری تازه' });
   await expect(cards(page)).toHaveCount(1);
-  await cards(page).first().getByRole('button', { name: 'عملیات' }).click();
+  await expect(fresh).toBeVisible();
+  await fresh.getByRole('button', { name: 'عملیات' }).click();
   await page.getByRole('menuitem', { name: 'ویرایش پیگیری' }).click();
   await expect(page).toHaveURL(/\/edit-followUp\?/);
   const subject = page.getByRole('textbox', { name: /موضوع پیگیری/ });
@@ -205,9 +208,7 @@ test('register a result with the next time, edit it, and browse and delete its d
   const card = page.locator('main article').filter({ hasText: 'تماس با موکل برای مدارک' });
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.getByRole('button', { name: /نتیجه پیگیری: پیگیری نشده/ }).click();
-  await expect(page).toHaveURL(
-    `${appUrl}${route}/register-follow-up-result?followUpId=505`,
-  );
+  await expect(page).toHaveURL(`${appUrl}${route}/register-follow-up-result?followUpId=505`);
   const submit = page.getByRole('main').getByRole('button', { name: 'ثبت', exact: true });
   await expect(submit).toBeDisabled();
   await page.getByRole('button', { name: 'نیاز به پیگیری' }).click();

@@ -1,24 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { authHeaders } from '../testing.ts';
+import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
 const sandbox = sandboxPerFile();
 
+/** A call as the app makes it, as the owner in the first firm unless told otherwise. */
 async function call(
   method: string,
   path: string,
   options: { as?: string | null; tenantId?: string; body?: unknown } = {},
 ): Promise<{ status: number; json: unknown }> {
-  const as = options.as === undefined ? 'owner' : options.as;
-  const headers: Record<string, string> = as
-    ? await authHeaders(sandbox(), as, options.tenantId ?? 'firm-adalat')
-    : {};
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${sandbox().apiUrl}/legal${path}`, {
+  const response = await callApi(sandbox(), `/legal${path}`, {
     method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    as: options.as === null ? undefined : (options.as ?? 'owner'),
+    tenantId: options.tenantId ?? 'firm-adalat',
+    json: options.body,
   });
   const text = await response.text();
   return { status: response.status, json: text === '' ? '' : JSON.parse(text) };

@@ -146,9 +146,9 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
       .filter((row) => row.followUpId === followUp.id && row.tenantId === followUp.tenantId)
       .sort((a, b) => a.id - b.id);
   const latestLabel = (followUp: FollowUpRecord) => resultsOf(followUp).at(-1)?.label;
-  const statusOf = (request: FastifyRequest, dossier: DossierRecord) => {
+  const statusOf = (dossier: DossierRecord) => {
     for (const phase of app.store.table<PhaseRecord>(dossierPhasesTable)) {
-      if (phase.tenantId !== request.tenantId) continue;
+      if (phase.tenantId !== dossier.tenantId) continue;
       const status = phase.statuses.find((s) => s.title === dossier.statusTitle);
       if (status) return status;
     }
@@ -205,13 +205,25 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     }
   };
 
+  /** A GET of one follow-up of the firm, answered from it and its dossier. */
+  const followUpReply = (
+    path: string,
+    read: (row: FollowUpRecord, dossier: DossierRecord | undefined) => unknown,
+  ): void => {
+    app.get<{ Params: { followUpId: string } }>(path, scoped, async (request, reply) => {
+      const row = followUpOf(request, request.params.followUpId);
+      if (!row) return sendBusinessError(reply, 'FollowUpNotFound');
+      return read(row, dossierOf(request, String(row.dossierId)));
+    });
+  };
+
   app.get<{ Params: { dossierId: string } }>(
     '/dossiers/:dossierId/details-for-add-follow-up',
     scoped,
     async (request, reply) => {
       const dossier = dossierOf(request, request.params.dossierId);
       if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
-      const status = statusOf(request, dossier);
+      const status = statusOf(dossier);
       if (!status) return sendBusinessError(reply, 'DossierIsNotComplete');
       return {
         subject: dossier.subject,
@@ -340,7 +352,7 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
     const fields = followUpFields(body, 'documents');
     if (!fields) return sendHttpError(reply, 400, 'The follow-up is not complete');
-    const status = statusOf(request, dossier);
+    const status = statusOf(dossier);
     if (!status || status.id !== body.dossierStatusId) {
       return sendBusinessError(reply, 'DossierStatusNotFound');
     }
@@ -361,26 +373,17 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     return reply.type('application/json').send(String(id));
   });
 
-  app.get<{ Params: { followUpId: string } }>(
-    '/follow-ups/:followUpId',
-    scoped,
-    async (request, reply) => {
-      const row = followUpOf(request, request.params.followUpId);
-      if (!row) return sendBusinessError(reply, 'FollowUpNotFound');
-      const dossier = dossierOf(request, String(row.dossierId));
-      return {
-        subject: row.subject,
-        purpose: row.purpose,
-        description: row.description,
-        timingType: row.timingType,
-        communicationMethod: row.communicationMethod,
-        startDate: row.startDate,
-        endDate: row.endDate,
-        dossierStatusId: (dossier && statusOf(request, dossier)?.id) ?? 0,
-        documents: documentsOfOwner('follow-up', row.id, row.tenantId),
-      };
-    },
-  );
+  followUpReply('/follow-ups/:followUpId', (row, dossier) => ({
+    subject: row.subject,
+    purpose: row.purpose,
+    description: row.description,
+    timingType: row.timingType,
+    communicationMethod: row.communicationMethod,
+    startDate: row.startDate,
+    endDate: row.endDate,
+    dossierStatusId: (dossier && statusOf(dossier)?.id) ?? 0,
+    documents: documentsOfOwner('follow-up', row.id, row.tenantId),
+  }));
 
   app.put<{ Params: { followUpId: string }; Body: Body }>(
     '/follow-ups/:followUpId',
@@ -402,78 +405,46 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: { followUpId: string } }>(
-    '/follow-ups/:followUpId/details',
-    scoped,
-    async (request, reply) => {
-      const row = followUpOf(request, request.params.followUpId);
-      if (!row) return sendBusinessError(reply, 'FollowUpNotFound');
-      return {
-        dossierStatusTitle: row.dossierStatusTitle,
-        status: row.status,
-        endDate: row.endDate,
-        timingType: row.timingType,
-        startDate: row.startDate,
-        purpose: row.purpose,
-        communicationMethod: row.communicationMethod,
-        description: row.description,
-        subject: row.subject,
-        creatorFullName: row.creatorFullName,
-        actionCount: row.actionCount,
-      };
-    },
-  );
+  followUpReply('/follow-ups/:followUpId/details', (row) => ({
+    dossierStatusTitle: row.dossierStatusTitle,
+    status: row.status,
+    endDate: row.endDate,
+    timingType: row.timingType,
+    startDate: row.startDate,
+    purpose: row.purpose,
+    communicationMethod: row.communicationMethod,
+    description: row.description,
+    subject: row.subject,
+    creatorFullName: row.creatorFullName,
+    actionCount: row.actionCount,
+  }));
 
-  app.get<{ Params: { followUpId: string } }>(
-    '/follow-ups/:followUpId/detail-for-results-lists',
-    scoped,
-    async (request, reply) => {
-      const row = followUpOf(request, request.params.followUpId);
-      if (!row) return sendBusinessError(reply, 'FollowUpNotFound');
-      const dossier = dossierOf(request, String(row.dossierId));
-      return {
-        followUpSubject: row.subject,
-        dossierNumber: dossier?.dossierNumber ?? null,
-        dossierSubject: dossier?.subject ?? null,
-        followUpPurpose: row.purpose,
-      };
-    },
-  );
+  followUpReply('/follow-ups/:followUpId/detail-for-results-lists', (row, dossier) => ({
+    followUpSubject: row.subject,
+    dossierNumber: dossier?.dossierNumber ?? null,
+    dossierSubject: dossier?.subject ?? null,
+    followUpPurpose: row.purpose,
+  }));
 
-  app.get<{ Params: { followUpId: string } }>(
-    '/follow-ups/:followUpId/follow-up-and-dossier-details',
-    scoped,
-    async (request, reply) => {
-      const row = followUpOf(request, request.params.followUpId);
-      if (!row) return sendBusinessError(reply, 'FollowUpNotFound');
-      const dossier = dossierOf(request, String(row.dossierId));
-      return {
-        endDate: row.endDate,
-        actionCount: row.actionCount,
-        communicationMethod: row.communicationMethod,
-        timingType: row.timingType,
-        followUpSubject: row.subject,
-        startDate: row.startDate,
-        dossierSubject: dossier?.subject ?? null,
-        dossierNumber: dossier?.dossierNumber ?? null,
-        purpose: row.purpose,
-      };
-    },
-  );
+  followUpReply('/follow-ups/:followUpId/follow-up-and-dossier-details', (row, dossier) => ({
+    endDate: row.endDate,
+    actionCount: row.actionCount,
+    communicationMethod: row.communicationMethod,
+    timingType: row.timingType,
+    followUpSubject: row.subject,
+    startDate: row.startDate,
+    dossierSubject: dossier?.subject ?? null,
+    dossierNumber: dossier?.dossierNumber ?? null,
+    purpose: row.purpose,
+  }));
 
-  app.get<{ Params: { followUpId: string } }>(
-    '/follow-ups/:followUpId/all-results',
-    scoped,
-    async (request, reply) => {
-      const row = followUpOf(request, request.params.followUpId);
-      if (!row) return sendBusinessError(reply, 'FollowUpNotFound');
-      return resultsOf(row).map((result) => ({
-        id: result.id,
-        label: result.label,
-        startDate: result.startDate,
-        endDate: result.endDate ?? row.endDate,
-      }));
-    },
+  followUpReply('/follow-ups/:followUpId/all-results', (row) =>
+    resultsOf(row).map((result) => ({
+      id: result.id,
+      label: result.label,
+      startDate: result.startDate,
+      endDate: result.endDate ?? row.endDate,
+    })),
   );
 
   /** A result body's fields; a label that needs a follow-up needs its time too. */

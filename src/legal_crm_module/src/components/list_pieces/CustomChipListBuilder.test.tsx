@@ -45,4 +45,28 @@ describe('CustomChipListBuilder', () => {
     expect(isChipSelected({ id: 1, title: 'copy' }, [a])).toBe(false);
     expect(isChipSelected(a, [a])).toBe(true);
   });
+
+  it('each chip says whether it is chosen, and a tap reports its item', () => {
+    const tapped: Tag[] = [];
+    const items = [
+      { id: 1, title: 'ملکی' },
+      { id: 2, title: 'کیفری' },
+    ];
+    render(
+      <NiloThemeEngine styleData={LegalCrmTheme.lightTheme()}>
+        <CustomChipListBuilder<Tag>
+          items={items}
+          selectedItems={[items[0]]}
+          itemAsString={(t) => t.title}
+          onSelected={(item) => tapped.push(item)}
+          isLoaded
+        />
+      </NiloThemeEngine>,
+    );
+    expect(screen.getByRole('button', { name: 'ملکی' }).getAttribute('aria-pressed')).toBe('true');
+    const other = screen.getByRole('button', { name: 'کیفری' });
+    expect(other.getAttribute('aria-pressed')).toBe('false');
+    other.click();
+    expect(tapped).toEqual([items[1]]);
+  });
 });

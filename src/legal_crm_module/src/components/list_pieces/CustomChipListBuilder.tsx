@@ -50,7 +50,8 @@ export function CustomChipListBuilder<T>(props: CustomChipListBuilderProps<T>) {
               shape={NiloWidgetShape.semiRound}
               selected={isChipSelected(item, props.selectedItems, props.compareFn)}
               selectedColor={props.selectedColor}
-              onTap={() => props.onSelected(item)}
+              // A choice list: each chip tells assistive technology whether it is chosen.
+              onSelected={() => props.onSelected(item)}
               deleteIcon={props.showDeleteIcon ? { codePoint: 0xf00d, solid: true } : undefined}
               deleteTooltip={props.deleteTooltip}
               onDeleted={

@@ -6,11 +6,8 @@ import { NiloController } from '../../../../../../ui_kit/engine/views/NiloContro
 import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
 import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { JsonFields } from '../../../shared/models/JsonFields.ts';
-import {
-  type DossierInfoViewModel,
-  optionalDate,
-  requiredDate,
-} from '../shared/DossierInfoViewModel.ts';
+import { DossierInfoState } from '../shared/DossierInfoState.ts';
+import { optionalDate, requiredDate } from '../shared/DossierInfoViewModel.ts';
 import { FollowUpStatusEnum, FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
 import { FollowUpBaseRepository } from '../shared/followUpReplies.ts';
 import { intParam } from '../shared/followUpRouteParams.ts';
@@ -77,12 +74,10 @@ export const FollowUpDetailsRoutes = {
  * message's arguments among them): without both as whole numbers the page loads nothing.
  */
 export class FollowUpDetailsController extends NiloController {
+  readonly summary: DossierInfoState;
   followUpDetails: FollowUpDetailsViewModel | null = null;
   isDetailsLoading = false;
   hasDetailsError = false;
-  dossierInfo: DossierInfoViewModel | null = null;
-  isDossierInfoLoading = false;
-  hasDossierInfoError = false;
 
   constructor(
     readonly followUpId: number | null,
@@ -90,13 +85,14 @@ export class FollowUpDetailsController extends NiloController {
     readonly repository: FollowUpDetailsRepository = new FollowUpDetailsRepository(),
   ) {
     super();
+    // Asked only with both ids; the table refuses a missing one before anything is sent.
+    this.summary = new DossierInfoState(() =>
+      this.repository.fetchDossierInfo(this.dossierId ?? -1),
+    );
     makeObservable(this, {
       followUpDetails: observable,
       isDetailsLoading: observable,
       hasDetailsError: observable,
-      dossierInfo: observable,
-      isDossierInfoLoading: observable,
-      hasDossierInfoError: observable,
     });
   }
 
@@ -107,7 +103,7 @@ export class FollowUpDetailsController extends NiloController {
   override onInit(): void {
     if (!this.hasIds) return;
     void this.fetchFollowUpDetails();
-    void this.fetchDossierDetailsInfo();
+    void this.summary.fetch();
   }
 
   async fetchFollowUpDetails(): Promise<void> {
@@ -122,18 +118,6 @@ export class FollowUpDetailsController extends NiloController {
       this.isDetailsLoading = false;
       if (result.isRight()) this.followUpDetails = result.value;
       else this.hasDetailsError = true;
-    });
-  }
-
-  async fetchDossierDetailsInfo(): Promise<void> {
-    const id = this.dossierId;
-    if (id === null) return;
-    runInAction(() => (this.isDossierInfoLoading = true));
-    const result = await this.repository.fetchDossierInfo(id);
-    runInAction(() => {
-      if (result.isRight()) this.dossierInfo = result.value;
-      else this.hasDossierInfoError = true;
-      this.isDossierInfoLoading = false;
     });
   }
 

@@ -84,12 +84,7 @@ const DetailsContent = observer(function DetailsContent(props: { c: FollowUpDeta
           </span>
         </div>
       </FollowUpCard>
-      <FollowUpCard label={t('crm_module_follow_up_follow_up_information')}>
-        <NiloText
-          text={t('crm_module_follow_up_follow_up_information')}
-          textStyleName="textSubtitle1"
-          as="h2"
-        />
+      <FollowUpCard title={t('crm_module_follow_up_follow_up_information')}>
         <LabelValueRow label={t('crm_module_follow_up_the_latest_status_of_the_dossier')}>
           <NiloText text={d.dossierStatusTitle} textStyleName="textCaption2" />
         </LabelValueRow>
@@ -115,12 +110,7 @@ const DetailsContent = observer(function DetailsContent(props: { c: FollowUpDeta
           />
         </LabelValueRow>
       </FollowUpCard>
-      <FollowUpCard label={t('crm_module_follow_up_follow_up_time')}>
-        <NiloText
-          text={t('crm_module_follow_up_follow_up_time')}
-          textStyleName="textSubtitle1"
-          as="h2"
-        />
+      <FollowUpCard title={t('crm_module_follow_up_follow_up_time')}>
         {d.startDate ? (
           <LabelValueRow label={t('crm_module_follow_up_follow_up_start_time')}>
             <NiloText text={at(d.startDate)} textStyleName="textCaption2" />
@@ -158,7 +148,7 @@ const _FollowUpDetailsPage = observer(function _FollowUpDetailsPage() {
       body={() =>
         c.hasIds ? (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-            <DossierInfoArea source={c} spinner />
+            <DossierInfoArea source={c.summary} spinner />
             <DetailsContent c={c} />
           </div>
         ) : (

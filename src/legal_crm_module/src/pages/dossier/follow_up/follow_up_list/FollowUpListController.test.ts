@@ -141,18 +141,18 @@ describe('what a card opens', () => {
   ])('a result row with %s opens the result form: %s', (_case, label, opens) => {
     const { controller } = setUp();
     const open = vi
-      .spyOn(controller, '_openAndReload' as never)
-      .mockResolvedValue(undefined as never);
+      .spyOn(controller as unknown as { _openAndReload: () => Promise<void> }, '_openAndReload')
+      .mockResolvedValue();
     controller.onResultRowTap(row(1, label === undefined ? {} : { label }));
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   it('the retry of the summary card clears its error and asks again', async () => {
     const { controller, repository } = setUp();
-    await controller.fetchDossierDetailsInfo();
-    expect(controller.hasDossierInfoError).toBe(true);
-    controller.onRetryButtonTap();
-    expect(controller.hasDossierInfoError).toBe(false);
+    await controller.summary.fetch();
+    expect(controller.summary.hasDossierInfoError).toBe(true);
+    controller.summary.onRetryButtonTap();
+    expect(controller.summary.hasDossierInfoError).toBe(false);
     expect(repository.fetchDossierInfo).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,7 +9,7 @@ import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { DateTimeUtils, DateTr } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import type { DossierInfoViewModel } from '../shared/DossierInfoViewModel.ts';
+import { DossierInfoState } from '../shared/DossierInfoState.ts';
 import {
   type FollowUpNewestOldestEnum,
   FollowUpResultLabelEnum,
@@ -62,9 +62,7 @@ export class FollowUpListController extends NiloController {
   startDate: GregorianDate | null = null;
   endDate: GregorianDate | null = null;
   isLoading = false;
-  dossierInfo: DossierInfoViewModel | null = null;
-  isDossierInfoLoading = false;
-  hasDossierInfoError = false;
+  readonly summary: DossierInfoState;
   readonly resultLabelFlyoutController = new NiloFlyoutController();
   readonly statusFlyoutController = new NiloFlyoutController();
   /** Where the page shows the dialog of a follow-up that cannot be edited. */
@@ -77,20 +75,18 @@ export class FollowUpListController extends NiloController {
     readonly repository: FollowUpListRepository = new FollowUpListRepository(),
   ) {
     super();
+    this.summary = new DossierInfoState(() => this.repository.fetchDossierInfo(this.dossierId));
     makeObservable(this, {
       newestOldest: observable,
       startDate: observable,
       endDate: observable,
       isLoading: observable,
-      dossierInfo: observable,
-      isDossierInfoLoading: observable,
-      hasDossierInfoError: observable,
     });
   }
 
   override onInit(): void {
     void this.fetchAllFollowUps();
-    void this.fetchDossierDetailsInfo();
+    void this.summary.fetch();
   }
 
   override onClose(): void {
@@ -116,21 +112,6 @@ export class FollowUpListController extends NiloController {
     if (result.isRight()) this.gridViewHandler.onSuccess(result.value);
     else this.gridViewHandler.onError();
   }
-
-  async fetchDossierDetailsInfo(): Promise<void> {
-    runInAction(() => (this.isDossierInfoLoading = true));
-    const result = await this.repository.fetchDossierInfo(this.dossierId);
-    runInAction(() => {
-      if (result.isRight()) this.dossierInfo = result.value;
-      else this.hasDossierInfoError = true;
-      this.isDossierInfoLoading = false;
-    });
-  }
-
-  onRetryButtonTap = (): void => {
-    runInAction(() => (this.hasDossierInfoError = false));
-    void this.fetchDossierDetailsInfo();
-  };
 
   private get _filters() {
     return this.gridViewHandler.filterHelper;

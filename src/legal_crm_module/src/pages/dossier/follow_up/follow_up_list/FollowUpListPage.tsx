@@ -470,7 +470,7 @@ const FollowUpListBody = observer(function FollowUpListBody() {
         position: 'relative',
       }}
     >
-      <DossierInfoArea source={controller} />
+      <DossierInfoArea source={controller.summary} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {wide && (
           <NiloButton

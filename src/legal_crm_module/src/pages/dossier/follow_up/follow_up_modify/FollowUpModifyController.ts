@@ -6,7 +6,7 @@ import { NiloController } from '../../../../../../ui_kit/engine/views/NiloContro
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
 import type { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import type { DossierInfoViewModel } from '../shared/DossierInfoViewModel.ts';
+import { DossierInfoState } from '../shared/DossierInfoState.ts';
 import { FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
 import { FollowUpDocumentsState } from '../shared/FollowUpDocumentsState.ts';
 import { FollowUpTimingState } from '../shared/FollowUpTimingState.ts';
@@ -24,10 +24,8 @@ export abstract class FollowUpModifyBaseController extends NiloController {
   readonly descriptionController = new NiloTextEditingController();
   readonly timing = new FollowUpTimingState();
   readonly files = new FollowUpDocumentsState();
+  readonly summary: DossierInfoState;
   communicationMethod: CommunicationMethodTypeEnum | null = null;
-  dossierInfo: DossierInfoViewModel | null = null;
-  isDossierInfoLoading = false;
-  hasDossierInfoError = false;
   /** Set by a register tap: the fields then show what is missing. */
   showErrors = false;
 
@@ -37,33 +35,16 @@ export abstract class FollowUpModifyBaseController extends NiloController {
     private readonly _goBack: () => void = () => NiloExtensions.niloBack(),
   ) {
     super();
+    this.summary = new DossierInfoState(() => this.repository.fetchDossierInfo(this.dossierId));
     makeObservable(this, {
       communicationMethod: observable,
-      dossierInfo: observable,
-      isDossierInfoLoading: observable,
-      hasDossierInfoError: observable,
       showErrors: observable,
     });
   }
 
   override onInit(): void {
-    void this._fetchDossierDetailsInfo();
+    void this.summary.fetch();
   }
-
-  private async _fetchDossierDetailsInfo(): Promise<void> {
-    runInAction(() => (this.isDossierInfoLoading = true));
-    const result = await this.repository.fetchDossierInfo(this.dossierId);
-    runInAction(() => {
-      if (result.isRight()) this.dossierInfo = result.value;
-      else this.hasDossierInfoError = true;
-      this.isDossierInfoLoading = false;
-    });
-  }
-
-  onRetryButtonTap = (): void => {
-    runInAction(() => (this.hasDossierInfoError = false));
-    void this._fetchDossierDetailsInfo();
-  };
 
   /** Choosing the time frame again drops its start. */
   onTimingTypeItemTap = (type: FollowUpTimingType): void => {
@@ -89,7 +70,7 @@ export abstract class FollowUpModifyBaseController extends NiloController {
    * nothing can be sent without it. An edit also waits for its stored follow-up.
    */
   get canRegister(): boolean {
-    return this.dossierInfo !== null && this.form.canSave;
+    return this.summary.dossierInfo !== null && this.form.canSave;
   }
 
   get isValid(): boolean {
@@ -108,7 +89,7 @@ export abstract class FollowUpModifyBaseController extends NiloController {
   /** Sends the form once; a refused save stays here with everything typed. */
   async onRegisterButtonTap(): Promise<void> {
     runInAction(() => (this.showErrors = true));
-    const info = this.dossierInfo;
+    const info = this.summary.dossierInfo;
     if (!this.isValid || info === null) return;
     const result = await this.form.save(() => this._send(info.dossierStatus.id));
     if (result?.isRight()) this._goBack();

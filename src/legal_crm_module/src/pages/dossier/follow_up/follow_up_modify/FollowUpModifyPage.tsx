@@ -13,8 +13,11 @@ import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/Communi
 import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
-import { FieldError, FollowUpDateFields } from '../shared/FollowUpDateFields.tsx';
+import {
+  FieldError,
+  FollowUpDateFields,
+  FollowUpTimingChips,
+} from '../shared/FollowUpDateFields.tsx';
 import { DossierInfoArea, FollowUpCard } from '../shared/FollowUpViews.tsx';
 import { FollowUpAddBinding, FollowUpEditBinding } from './FollowUpModifyBindings.ts';
 import { FollowUpModifyBaseController } from './FollowUpModifyController.ts';
@@ -22,32 +25,25 @@ import { FollowUpModifyBaseController } from './FollowUpModifyController.ts';
 const _FollowUpModifyPage = observer(function _FollowUpModifyPage() {
   const { t } = useTranslation();
   const c = useController(FollowUpModifyBaseController);
-  const creation = c.dossierInfo?.creationDate ?? null;
+  const creation = c.summary.dossierInfo?.creationDate ?? null;
   const form = () => (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-      <DossierInfoArea source={c} spinner />
-      {c.dossierInfo ? (
-        <FollowUpCard label={t('crm_module_dossier_dossier_status')}>
-          <NiloText
-            text={t('crm_module_dossier_dossier_status')}
-            textStyleName="textSubtitle1"
-            as="h2"
-          />
+      <DossierInfoArea source={c.summary} spinner />
+      {c.summary.dossierInfo ? (
+        <FollowUpCard title={t('crm_module_dossier_dossier_status')}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
             <NiloText
               text={t('crm_module_follow_up_the_latest_status_of_the_dossier')}
               textStyleName="textCaption2"
             />
-            <NiloText text={c.dossierInfo.dossierStatus.title} textStyleName="textCaption1" />
+            <NiloText
+              text={c.summary.dossierInfo.dossierStatus.title}
+              textStyleName="textCaption1"
+            />
           </div>
         </FollowUpCard>
       ) : null}
-      <FollowUpCard label={t('crm_module_pages_customer_follow_up_follow_up')}>
-        <NiloText
-          text={t('crm_module_pages_customer_follow_up_follow_up')}
-          textStyleName="textSubtitle1"
-          as="h2"
-        />
+      <FollowUpCard title={t('crm_module_pages_customer_follow_up_follow_up')}>
         <NiloTextField
           controller={c.subjectController}
           labelText={t('crm_module_follow_up_follow_up_subject')}
@@ -76,25 +72,12 @@ const _FollowUpModifyPage = observer(function _FollowUpModifyPage() {
           maxLines={5}
         />
       </FollowUpCard>
-      <FollowUpCard label={t('crm_module_follow_up_follow_up_time')}>
-        <NiloText
-          text={t('crm_module_follow_up_follow_up_time')}
-          textStyleName="textSubtitle1"
-          as="h2"
+      <FollowUpCard title={t('crm_module_follow_up_follow_up_time')}>
+        <FollowUpTimingChips
+          caption={t('crm_module_follow_up_according_to')}
+          timing={c.timing}
+          onTap={c.onTimingTypeItemTap}
         />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-          <NiloText
-            text={`${t('crm_module_follow_up_according_to')} :`}
-            textStyleName="textCaption2"
-          />
-          <CustomChipListBuilder<FollowUpTimingType>
-            items={FollowUpTimingType.values}
-            selectedItems={[c.timing.timingType]}
-            itemAsString={(type) => t(type.titleKey)}
-            onSelected={c.onTimingTypeItemTap}
-            isLoaded
-          />
-        </div>
         <FollowUpDateFields
           timing={c.timing}
           showErrors={c.showErrors}
@@ -102,12 +85,7 @@ const _FollowUpModifyPage = observer(function _FollowUpModifyPage() {
           openAt={creation ?? GregorianDate.now()}
         />
       </FollowUpCard>
-      <FollowUpCard label={t('crm_module_follow_up_communication')}>
-        <NiloText
-          text={t('crm_module_follow_up_communication')}
-          textStyleName="textSubtitle1"
-          as="h2"
-        />
+      <FollowUpCard title={t('crm_module_follow_up_communication')}>
         <CustomChipListBuilder<CommunicationMethodTypeEnum>
           items={CommunicationMethodTypeEnum.values}
           selectedItems={c.communicationMethod ? [c.communicationMethod] : []}

@@ -13,11 +13,8 @@ import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/Communi
 import { JsonFields } from '../../../shared/models/JsonFields.ts';
 import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { documentsOf } from '../follow_up_modify/FollowUpModifyModels.ts';
-import {
-  type DossierInfoViewModel,
-  optionalDate,
-  requiredDate,
-} from '../shared/DossierInfoViewModel.ts';
+import { DossierInfoState } from '../shared/DossierInfoState.ts';
+import { optionalDate, requiredDate } from '../shared/DossierInfoViewModel.ts';
 import { FollowUpResultLabelEnum, FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
 import { FollowUpDocumentsState } from '../shared/FollowUpDocumentsState.ts';
 import { FollowUpTimingState } from '../shared/FollowUpTimingState.ts';
@@ -124,9 +121,7 @@ export abstract class BaseFollowUpResultController extends NiloController {
   readonly descriptionController = new NiloTextEditingController();
   readonly timing = new FollowUpTimingState();
   readonly files = new FollowUpDocumentsState();
-  dossierInfo: DossierInfoViewModel | null = null;
-  isDossierInfoLoading = false;
-  hasDossierInfoError = false;
+  readonly summary: DossierInfoState;
   followUpInfoCard: FollowUpInResultInfoCardViewModel | null = null;
   isFollowUpInfoLoading = false;
   showErrors = false;
@@ -138,10 +133,8 @@ export abstract class BaseFollowUpResultController extends NiloController {
     private readonly _goBack: () => void = () => NiloExtensions.niloBack(),
   ) {
     super();
+    this.summary = new DossierInfoState(() => this.repository.fetchDossierInfo(this.dossierId));
     makeObservable(this, {
-      dossierInfo: observable,
-      isDossierInfoLoading: observable,
-      hasDossierInfoError: observable,
       followUpInfoCard: observable,
       isFollowUpInfoLoading: observable,
       showErrors: observable,
@@ -149,18 +142,8 @@ export abstract class BaseFollowUpResultController extends NiloController {
   }
 
   override onInit(): void {
-    void this.fetchDossierDetailsInfo();
+    void this.summary.fetch();
     void this.fetchFollowUpInfoCard();
-  }
-
-  async fetchDossierDetailsInfo(): Promise<void> {
-    runInAction(() => (this.isDossierInfoLoading = true));
-    const result = await this.repository.fetchDossierInfo(this.dossierId);
-    runInAction(() => {
-      if (result.isRight()) this.dossierInfo = result.value;
-      else this.hasDossierInfoError = true;
-      this.isDossierInfoLoading = false;
-    });
   }
 
   async fetchFollowUpInfoCard(): Promise<void> {

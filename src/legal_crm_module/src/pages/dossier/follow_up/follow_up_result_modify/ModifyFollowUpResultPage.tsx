@@ -17,8 +17,8 @@ import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrm
 import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { requiredIntParam } from '../../routeParams.ts';
-import { type FollowUpResultLabelEnum, FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
-import { FollowUpDateFields } from '../shared/FollowUpDateFields.tsx';
+import type { FollowUpResultLabelEnum } from '../shared/enums/FollowUpEnums.ts';
+import { FollowUpDateFields, FollowUpTimingChips } from '../shared/FollowUpDateFields.tsx';
 import {
   DossierInfoArea,
   FollowUpCard,
@@ -40,12 +40,7 @@ function FollowUpInfoContainer(props: { info: FollowUpInResultInfoCardViewModel 
   const { t } = useTranslation();
   const { info } = props;
   return (
-    <FollowUpCard label={t('crm_module_follow_up_scheduled_follow_up')} gap={16}>
-      <NiloText
-        text={t('crm_module_follow_up_scheduled_follow_up')}
-        textStyleName="textSubtitle1"
-        as="h2"
-      />
+    <FollowUpCard title={t('crm_module_follow_up_scheduled_follow_up')} gap={16}>
       <LabelValueRow label={`${t('crm_module_follow_up_follow_up_title')} : `}>
         <FollowUpReadMore text={info.followUpSubject} length={50} />
       </LabelValueRow>
@@ -79,12 +74,7 @@ const ResultForm = observer(function ResultForm(props: { c: BaseFollowUpResultCo
   const { c } = props;
   const due = c.followUpInfoCard?.endDate ?? null;
   return (
-    <FollowUpCard label={t('crm_module_pages_customer_follow_up_follow_up_result')} gap={16}>
-      <NiloText
-        text={t('crm_module_pages_customer_follow_up_follow_up_result')}
-        textStyleName="textSubtitle1"
-        as="h2"
-      />
+    <FollowUpCard title={t('crm_module_pages_customer_follow_up_follow_up_result')} gap={16}>
       <CustomChipListBuilder<FollowUpResultLabelEnum>
         items={offeredResultLabels}
         selectedItems={c.selectedResultLabels}
@@ -99,16 +89,11 @@ const ResultForm = observer(function ResultForm(props: { c: BaseFollowUpResultCo
             textStyleName="textSubtitle2"
             as="h3"
           />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-            <NiloText text={`${t('crm_module_shared_base_on')} :`} textStyleName="textCaption2" />
-            <CustomChipListBuilder<FollowUpTimingType>
-              items={FollowUpTimingType.values}
-              selectedItems={[c.timing.timingType]}
-              itemAsString={(type) => t(type.titleKey)}
-              onSelected={c.onTimingTypeItemTap}
-              isLoaded
-            />
-          </div>
+          <FollowUpTimingChips
+            caption={t('crm_module_shared_base_on')}
+            timing={c.timing}
+            onTap={c.onTimingTypeItemTap}
+          />
           <FollowUpDateFields
             timing={c.timing}
             showErrors={c.showErrors}
@@ -150,7 +135,7 @@ const _RegisterFollowUpResultPage = observer(function _RegisterFollowUpResultPag
       route={c.routeName}
       body={() => (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-          <DossierInfoArea source={c} />
+          <DossierInfoArea source={c.summary} />
           {c.isFollowUpInfoLoading ? (
             <FollowUpDossierInfoCardWireframe />
           ) : c.followUpInfoCard ? (

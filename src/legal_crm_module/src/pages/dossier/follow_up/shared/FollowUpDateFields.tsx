@@ -5,6 +5,8 @@ import { NiloCalendarPickerTextField } from '../../../../../../ui_kit/components
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
+import { FollowUpTimingType } from './enums/FollowUpEnums.ts';
 import type { FollowUpTimingState } from './FollowUpTimingState.ts';
 
 /** The error under a field that the last register tap found missing. */
@@ -91,6 +93,27 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
         },
       )}
       <FieldError shown={props.showErrors && !missing.start && missing.end} text={required} />
+    </div>
+  );
+});
+
+/** The timing chips: a time frame or a certain date, after their caption. */
+export const FollowUpTimingChips = observer(function FollowUpTimingChips(props: {
+  caption: string;
+  timing: FollowUpTimingState;
+  onTap: (type: FollowUpTimingType) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+      <NiloText text={`${props.caption} :`} textStyleName="textCaption2" />
+      <CustomChipListBuilder<FollowUpTimingType>
+        items={FollowUpTimingType.values}
+        selectedItems={[props.timing.timingType]}
+        itemAsString={(type) => t(type.titleKey)}
+        onSelected={props.onTap}
+        isLoaded
+      />
     </div>
   );
 });

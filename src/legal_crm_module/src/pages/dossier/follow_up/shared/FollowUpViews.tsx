@@ -45,11 +45,17 @@ export function FollowUpReadMore(props: {
 }
 
 /** A card of the module's card colour with insets 16. */
-export function FollowUpCard(props: { children: ReactNode; label?: string; gap?: number }) {
+export function FollowUpCard(props: {
+  children: ReactNode;
+  /** Shown as the card's heading and naming it. */
+  title?: string;
+  label?: string;
+  gap?: number;
+}) {
   const table = useNiloTheme();
   return (
     <section
-      aria-label={props.label}
+      aria-label={props.label ?? props.title}
       style={{
         ...Utils.legalCardDecoration(table),
         padding: 16,
@@ -58,6 +64,7 @@ export function FollowUpCard(props: { children: ReactNode; label?: string; gap?:
         gap: props.gap ?? 8,
       }}
     >
+      {props.title ? <NiloText text={props.title} textStyleName="textSubtitle1" as="h2" /> : null}
       {props.children}
     </section>
   );

@@ -28,6 +28,12 @@ describe('titles', () => {
     expect(routeTitle(path, new BottomNavigationHandler(() => null))).toBe(barTitle);
     expect(getPageTitle(path)).toBe(headerTitle);
   });
+
+  it('an entry that keeps its key shows the key translated, never the key', () => {
+    const add = '/crm/dossiers-list/:dossierId/follow-up-list-page/add-followUp';
+    expect(getPageTitle(add)).toBe('ثبت پیگیری جدید');
+    expect(routeTitle(add, new BottomNavigationHandler(() => null))).toBe('ثبت پیگیری جدید');
+  });
 });
 
 describe('the firm cards', () => {
