@@ -1,7 +1,11 @@
-// A bench page in headless Chromium, served by a Vite dev server of the repository.
+// A bench page in headless Chromium, served by a Vite dev server of the repository, or built
+// for production and served as built.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { createServer, type ViteDevServer } from 'vite';
+import { build, createServer, type InlineConfig, preview } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 
 export interface BenchPage {
@@ -9,31 +13,75 @@ export interface BenchPage {
   close(): Promise<void>;
 }
 
+interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+// Pages that draw the app's views need its JSX transform.
+const shared: InlineConfig = {
+  configFile: false,
+  root: process.cwd(),
+  logLevel: 'error',
+  worker: { format: 'es' },
+  plugins: [react()],
+};
+
+async function serveDev(name: string): Promise<Served> {
+  const server = await createServer({
+    ...shared,
+    server: { host: '127.0.0.1', port: 0, hmr: false },
+  });
+  await server.listen();
+  return { url: `${server.resolvedUrls?.local[0]}bench/${name}.html`, close: () => server.close() };
+}
+
+// React's production build, minified, as the app ships.
+async function serveProduction(name: string): Promise<Served> {
+  const outDir = mkdtempSync(join(tmpdir(), 'nilo-bench-'));
+  await build({
+    ...shared,
+    mode: 'production',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'esnext',
+      rollupOptions: { input: resolve(process.cwd(), `bench/${name}.html`) },
+    },
+  });
+  const server = await preview({
+    ...shared,
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  return {
+    url: `${server.resolvedUrls?.local[0]}bench/${name}.html`,
+    close: async () => {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
 /** Opens `bench/<name>.html` once its probe says `window.benchReady`. */
-export async function openBenchPage(name: string): Promise<BenchPage> {
+export async function openBenchPage(
+  name: string,
+  options: { production?: boolean } = {},
+): Promise<BenchPage> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium not found: install "chromium" or set NILO_CHROMIUM_PATH');
-  const server: ViteDevServer = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, hmr: false },
-    worker: { format: 'es' },
-    // Pages that draw the app's views need its JSX transform.
-    plugins: [react()],
-  });
-  await server.listen();
+  const served = options.production ? await serveProduction(name) : await serveDev(name);
   const browser: Browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const page = await browser.newPage();
   page.on('pageerror', (error) => console.error(`bench page: ${error.message}`));
-  await page.goto(`${server.resolvedUrls?.local[0]}bench/${name}.html`);
+  await page.goto(served.url);
   await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady);
   return {
     page,
     close: async () => {
       await browser.close();
-      await server.close();
+      await served.close();
     },
   };
 }

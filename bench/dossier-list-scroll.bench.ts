@@ -14,14 +14,19 @@ const STEP_PX = 100;
 let opened: BenchPage;
 let page: Page;
 
+// The production build by default; NILO_BENCH_DEV=1 measures the dev server's build.
+const production = process.env.NILO_BENCH_DEV !== '1';
+
 beforeAll(async () => {
-  opened = await openBenchPage('dossier-list-scroll');
+  opened = await openBenchPage('dossier-list-scroll', { production });
   page = opened.page;
   await page.setViewportSize({ width: 1280, height: 800 });
   const runs: ScrollMeasure[] = [];
   for (let i = 0; i < ROUNDS; i++)
     runs.push(await page.evaluate((s) => window.measureScroll(s), STEP_PX));
-  console.log(`Scrolling 1,000 dossier cards, ${STEP_PX} px a frame, ${ROUNDS} rounds:`);
+  console.log(
+    `Scrolling 1,000 dossier cards (${production ? 'production' : 'dev'} build), ${STEP_PX} px a frame, ${ROUNDS} rounds:`,
+  );
   console.table(
     runs.map((r) => ({
       frames: r.frames,
@@ -34,7 +39,7 @@ beforeAll(async () => {
   console.log(
     `median of the longest frames: ${median(runs.map((r) => r.longestFrameMs)).toFixed(1)} ms`,
   );
-}, 300_000);
+}, 600_000);
 
 afterAll(async () => {
   await opened?.close();

@@ -72,6 +72,10 @@ runInAction(() => {
   controller.handler.hasMore = false;
 });
 
+// As on the page, the handlers live as long as the list, not one row.
+const onClientsTap = () => {};
+const onChangeStatusTap = () => {};
+
 function Grid() {
   return (
     <NiloStateBuilder
@@ -86,8 +90,8 @@ function Grid() {
             itemBuilder={(item) => (
               <DesktopDossiersListItemView
                 item={item}
-                onClientsTap={() => {}}
-                onChangeStatusTap={() => {}}
+                onClientsTap={onClientsTap}
+                onChangeStatusTap={onChangeStatusTap}
               />
             )}
           />

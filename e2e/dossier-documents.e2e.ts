@@ -238,3 +238,15 @@ test('the subject picker: actions with their follow-up’s subject, references, 
     /\/1005\/false\/false\/62\/reference-documents-from-selection-files-category$/,
   );
 });
+
+test('the details page opened under another of its names reads the dossier from the query', async ({
+  page,
+}) => {
+  await openAsOwner(
+    page,
+    '/crm/my-actions-list-page/dossier-details-from-my-action?dossierId=1005',
+  );
+  await expect(page.getByRole('region', { name: 'اطلاعات دادگاه مربوطه' })).toContainText(
+    'شعبه ۳ دادگاه عمومی حقوقی',
+  );
+});

@@ -56,7 +56,7 @@ test('an owner pages the whole list; filters start again at the first page', asy
 
   // A slow search reply is overtaken by the next: only the newer filter's rows show.
   await setFault(apiUrl, { path: '/legal/dossiers/all', delayMs: 2_500, times: 1 });
-  const search = page.getByRole('searchbox', { name: 'جستجو' });
+  const search = page.getByRole('textbox', { name: 'جستجو' });
   await search.fill('طلاق');
   await expect.poll(() => requests.at(-1)?.query.get('search')).toBe('طلاق');
   await search.fill('مطالبه');

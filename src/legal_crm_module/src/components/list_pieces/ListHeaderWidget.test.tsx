@@ -31,6 +31,29 @@ describe('ListHeaderWidget', () => {
     expect(onSearch.mock.calls).toEqual([['علی']]);
   });
 
+  it('follows the list’s own emptying of its search, and drops a search still waiting', () => {
+    const onSearch = vi.fn();
+    const { rerender } = themed(<ListHeaderWidget onSearch={onSearch} text="" />);
+    const field = screen.getByRole('textbox', { name: 'جستجو' });
+    fireEvent.change(field, { target: { value: 'علی' } });
+    act(() => vi.advanceTimersByTime(LIST_SEARCH_DEBOUNCE_MS));
+    rerender(
+      <NiloThemeEngine styleData={LegalCrmTheme.lightTheme()}>
+        <ListHeaderWidget onSearch={onSearch} text="علی" />
+      </NiloThemeEngine>,
+    );
+    fireEvent.change(field, { target: { value: 'علیر' } });
+    // Delete Filters before the pause ends.
+    rerender(
+      <NiloThemeEngine styleData={LegalCrmTheme.lightTheme()}>
+        <ListHeaderWidget onSearch={onSearch} text="" />
+      </NiloThemeEngine>,
+    );
+    act(() => vi.advanceTimersByTime(LIST_SEARCH_DEBOUNCE_MS));
+    expect(field).toHaveValue('');
+    expect(onSearch.mock.calls).toEqual([['علی']]);
+  });
+
   it.each([
     [959, 1],
     [960, 0],

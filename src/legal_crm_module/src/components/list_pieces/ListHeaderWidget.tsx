@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloIcon } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloTextEditingController } from '../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '../../../../ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloButtonType } from '../../../../ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
@@ -19,6 +20,11 @@ export interface ListHeaderWidgetProps {
   /** Opens the page's filter panel; the button shows only on screens narrower than 960. */
   onOpenFilters?: () => void;
   screenWidth?: number;
+  /**
+   * The text the list is searched by, when the list can change it itself (its Delete Filters):
+   * the field then shows it, and a search still waiting for the pause is dropped.
+   */
+  text?: string;
 }
 
 /** The search field above a list: it searches once, 700 ms after the last change. */
@@ -27,10 +33,18 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps) {
   const debouncer = useRef(new Debouncer(LIST_SEARCH_DEBOUNCE_MS));
   const onSearch = useRef(props.onSearch);
   onSearch.current = props.onSearch;
+  const listText = useRef(props.text);
+  listText.current = props.text;
+  const [field] = useState(() => new NiloTextEditingController(props.text ?? ''));
   useEffect(() => {
     const pending = debouncer.current;
     return () => pending.cancel();
   }, []);
+  useEffect(() => {
+    if (props.text === undefined || props.text === field.text) return;
+    debouncer.current.cancel();
+    field.text = props.text;
+  }, [props.text, field]);
   const width = props.screenWidth ?? window.innerWidth;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -41,9 +55,14 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps) {
             shape={NiloWidgetShape.semiRound}
             isRequired={false}
             maxLines={1}
+            controller={field}
             labelText={props.searchLableText ?? t('crm_module_shared_search')}
             prefixIcon={<NiloIcon icon={searchGlyph} size={16} />}
-            onChanged={(text) => debouncer.current.debounce(() => onSearch.current(text))}
+            onChanged={(text) => {
+              // Back at the text the list is searched by: nothing to ask, nothing left waiting.
+              if (text === listText.current) debouncer.current.cancel();
+              else debouncer.current.debounce(() => onSearch.current(text));
+            }}
           />
         </div>
         {width < SMALL_TABLET && props.onOpenFilters ? (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
@@ -15,6 +14,7 @@ import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEng
 import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
+import { ListHeaderWidget } from '../../../../components/list_pieces/ListHeaderWidget.tsx';
 import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
 import { DossiersListController } from '../DossiersListController.ts';
@@ -31,56 +31,10 @@ import {
 } from './PreDossiersListItemView.tsx';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
-const filterGlyph = { codePoint: 0xf0b0, solid: true };
-const SEARCH_PAUSE_MS = 700;
 export const dossierCardSize = {
   wide: { width: 700, height: 271 },
   narrow: { width: 410, height: 383 },
 };
-
-/** The search box: the list asks once typing has paused; the box follows the controller's text. */
-const DossierSearchField = observer(function DossierSearchField(props: {
-  controller: DossiersListController;
-}) {
-  const { t } = useTranslation();
-  const { controller } = props;
-  const [text, setText] = useState(controller.searchBoxText);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    // Emptied from outside (Delete Filters): show it, and drop a search still waiting.
-    if (controller.searchBoxText === '' && timer.current !== null) clearTimeout(timer.current);
-    setText(controller.searchBoxText);
-  }, [controller.searchBoxText]);
-  useEffect(() => () => void (timer.current !== null && clearTimeout(timer.current)), []);
-  return (
-    <input
-      type="search"
-      aria-label={t('crm_module_shared_search')}
-      placeholder={t('crm_module_shared_search')}
-      value={text}
-      onChange={(event) => {
-        const value = event.target.value;
-        setText(value);
-        if (timer.current !== null) clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          controller.searchText(value);
-        }, SEARCH_PAUSE_MS);
-      }}
-      style={{
-        flex: 1,
-        minInlineSize: 0,
-        blockSize: 40,
-        padding: '0 12px',
-        borderRadius: 8,
-        border: '1px solid #7a8190',
-        font: 'inherit',
-        background: 'transparent',
-        color: 'inherit',
-      }}
-    />
-  );
-});
 
 function PersonRow(props: { name: string; wide: boolean }) {
   const table = useNiloTheme();
@@ -226,14 +180,16 @@ export const DossiersListBody = observer(function DossiersListBody() {
             onTap={() => void generate()}
           />
         )}
-        <DossierSearchField controller={controller} />
-        {!wide && scaffold?.hasEndDrawer && (
-          <NiloIconButton
-            icon={filterGlyph}
-            label={t('crm_module_shared_filters')}
-            onTap={() => scaffold.openEndDrawer()}
+        <div style={{ flex: 1, minInlineSize: 0 }}>
+          {/* Delete Filters empties the list's search text, and the box follows it. */}
+          <ListHeaderWidget
+            onSearch={(text) => controller.searchText(text)}
+            text={controller.searchBoxText}
+            onOpenFilters={
+              !wide && scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined
+            }
           />
-        )}
+        </div>
       </div>
       <div style={{ flex: 1, minBlockSize: 0 }}>
         <NiloGridView<DossiersListViewModel>

@@ -9,10 +9,13 @@ import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
 import {
   CardFrame,
   CardLine,
+  CardLinkLine,
   CardMenu,
+  CardPair,
   CardValue,
   cardDividerStyle,
   cardLinkStyle,
+  cardVariants,
   otherPersonsText,
   StatusStrip,
   useCardTexts,
@@ -149,21 +152,12 @@ function DossierCard(props: DossierCardProps & { wide: boolean }) {
           </CardLine>
         );
         const lastLine = (label: string, title: string | null, onView: (() => void) | null) => (
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'baseline',
-              gap: 4,
-            }}
-          >
-            <CardLine label={label}>
-              <CardValue text={title ?? '-'} trim={trim.last} />
-            </CardLine>
-            <button type="button" style={cardLinkStyle} onClick={() => onView?.()}>
-              {t('crm_module_shared_view')}
-            </button>
-          </div>
+          <CardLinkLine
+            label={label}
+            value={<CardValue text={title ?? '-'} trim={trim.last} />}
+            linkText={t('crm_module_shared_view')}
+            onLinkTap={() => onView?.()}
+          />
         );
         const followUp = lastLine(
           `${t('crm_module_tooltip_customer_last_followup')} : `,
@@ -215,13 +209,7 @@ function DossierCard(props: DossierCardProps & { wide: boolean }) {
             fullWidth
           />
         );
-        const half = { flex: 1, minInlineSize: 0 } as const;
-        const row = (a: ReactNode, b: ReactNode) => (
-          <div style={{ display: 'flex', gap: 8 }}>
-            <div style={half}>{a}</div>
-            <div style={half}>{b}</div>
-          </div>
-        );
+        const row = (a: ReactNode, b: ReactNode) => <CardPair start={a} end={b} />;
         const boxed = (content: ReactNode) => (
           <div
             style={{
@@ -307,12 +295,8 @@ function DossierCard(props: DossierCardProps & { wide: boolean }) {
   );
 }
 
+const variants = cardVariants<DossierCardProps>(DossierCard);
 /** The dossier card below 960 px. */
-export function MobileDossiersListItemView(props: DossierCardProps) {
-  return <DossierCard {...props} wide={false} />;
-}
-
+export const MobileDossiersListItemView = variants.Mobile;
 /** The dossier card from 960 px. */
-export function DesktopDossiersListItemView(props: DossierCardProps) {
-  return <DossierCard {...props} wide />;
-}
+export const DesktopDossiersListItemView = variants.Desktop;

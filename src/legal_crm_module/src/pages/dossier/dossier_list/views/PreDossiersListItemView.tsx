@@ -10,10 +10,12 @@ import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
 import {
   CardFrame,
   CardLine,
+  CardLinkLine,
   CardMenu,
+  CardPair,
   CardValue,
   cardDividerStyle,
-  cardLinkStyle,
+  cardVariants,
   otherPersonsText,
   StatusStrip,
   useCardTexts,
@@ -51,27 +53,22 @@ function PreDossierCard(props: PreDossierCardProps & { wide: boolean }) {
           onTap: (id: string) => unknown,
           trim: number,
         ) => (
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'baseline',
-              gap: 4,
-              flex: 1,
-            }}
-          >
-            <CardLine label={label}>
-              <CardValue text={names[0] ?? '-'} trim={trim} />
-              {names.length > 1 && (
-                <span style={{ textDecoration: 'underline' }}>
-                  {otherPersonsText(names.length, `${t('crm_module_dossier_and')}`, another)}
-                </span>
-              )}
-            </CardLine>
-            <button type="button" style={cardLinkStyle} onClick={() => void onTap(id)}>
-              {t('crm_module_finance_view_details')}
-            </button>
-          </div>
+          <CardLinkLine
+            label={label}
+            style={{ flex: 1 }}
+            value={
+              <>
+                <CardValue text={names[0] ?? '-'} trim={trim} />
+                {names.length > 1 && (
+                  <span style={{ textDecoration: 'underline' }}>
+                    {otherPersonsText(names.length, `${t('crm_module_dossier_and')}`, another)}
+                  </span>
+                )}
+              </>
+            }
+            linkText={t('crm_module_finance_view_details')}
+            onLinkTap={() => void onTap(id)}
+          />
         );
         const menu = (
           <CardMenu
@@ -84,12 +81,7 @@ function PreDossierCard(props: PreDossierCardProps & { wide: boolean }) {
             <CardValue text={value ?? '-'} trim={short} />
           </CardLine>
         );
-        const pair = (a: ReactNode, b: ReactNode) => (
-          <div style={{ display: 'flex', gap: 8 }}>
-            {a}
-            {b}
-          </div>
-        );
+        const pair = (a: ReactNode, b: ReactNode) => <CardPair start={a} end={b} />;
         const clients = people(
           `${t('crm_module_pages_client')} :`,
           item.clientsFullName,
@@ -211,10 +203,8 @@ function PreDossierCard(props: PreDossierCardProps & { wide: boolean }) {
   );
 }
 
-export function MobilePreDossiersListItemView(props: PreDossierCardProps) {
-  return <PreDossierCard {...props} wide={false} />;
-}
-
-export function DesktopPreDossiersListItemView(props: PreDossierCardProps) {
-  return <PreDossierCard {...props} wide />;
-}
+const variants = cardVariants<PreDossierCardProps>(PreDossierCard);
+/** The pre-dossier card below 960 px. */
+export const MobilePreDossiersListItemView = variants.Mobile;
+/** The pre-dossier card from 960 px. */
+export const DesktopPreDossiersListItemView = variants.Desktop;

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type ComponentType, type CSSProperties, memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import {
@@ -194,3 +194,52 @@ export const cardDividerStyle = {
   border: 0,
   borderBlockStart: '1px solid rgba(128,128,128,0.4)',
 };
+
+/** A labelled value with a link at the row's end (the last follow-up's "View", "View details"). */
+export function CardLinkLine(props: {
+  label: string;
+  value: ReactNode;
+  linkText: string;
+  onLinkTap: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'baseline',
+        gap: 4,
+        ...props.style,
+      }}
+    >
+      <CardLine label={props.label}>{props.value}</CardLine>
+      <button type="button" style={cardLinkStyle} onClick={props.onLinkTap}>
+        {props.linkText}
+      </button>
+    </div>
+  );
+}
+
+const half = { flex: 1, minInlineSize: 0 } as const;
+
+/** Two pieces side by side, each half the width. */
+export function CardPair(props: { start: ReactNode; end: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      <div style={half}>{props.start}</div>
+      <div style={half}>{props.end}</div>
+    </div>
+  );
+}
+
+/**
+ * The narrow and wide variants of a card. Memoised: the grid redraws its rows at every scroll
+ * step, and a card whose row and handlers are unchanged need not be drawn again.
+ */
+export function cardVariants<P extends object>(Card: ComponentType<P & { wide: boolean }>) {
+  return {
+    Mobile: memo((props: P) => <Card {...props} wide={false} />),
+    Desktop: memo((props: P) => <Card {...props} wide />),
+  };
+}
