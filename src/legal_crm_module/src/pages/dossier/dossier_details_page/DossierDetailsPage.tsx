@@ -505,7 +505,7 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
               }}
             />
           </div>
-          <div style={{ marginBlockStart: 32 }}>
+          <div style={{ marginBlockStart: 32, display: 'flex', flexDirection: 'column', gap: 4 }}>
             <NiloText
               text={`${t('crm_module_courts_court_name')} :`}
               textStyleName="textCaption2"

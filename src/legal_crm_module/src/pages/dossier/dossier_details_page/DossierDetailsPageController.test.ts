@@ -66,7 +66,12 @@ function repository(options: {
     fetchDossiersPhasesStatuses: async (phaseId: number) =>
       new Right([new DossierStatusModel(10 + phaseId, `وضعیت ${phaseId}`)]),
     changes: [] as ReturnType<ChangeDossierStatusDto['toJson']>[],
-    dossiersChangeStatus: async (_id: number, body: ChangeDossierStatusDto) => {
+    refuseChanges: false,
+    dossiersChangeStatus: async (
+      _id: number,
+      body: ChangeDossierStatusDto,
+    ): Promise<Either<string, string>> => {
+      if (fake.refuseChanges) return new Left('StatusNotFound');
       fake.changes.push(body.toJson());
       return new Right('');
     },
@@ -191,6 +196,20 @@ describe('DossierDetailsPageController: status change', () => {
       [12, 0],
     ]);
     expect(fake.calls.filter((c) => c === 'details')).toHaveLength(2);
+  });
+
+  it('a refused change keeps the dialog and its choices, and reloads nothing', async () => {
+    const fake = repository({ details: details('حقوقی') });
+    fake.refuseChanges = true;
+    const controller = new DossierDetailsPageController(12, fake as never);
+    controller.openStatusChange();
+    await choose(controller, 1);
+    controller.statusChange.onAddDocument(documentOf('a'));
+    expect(await controller.changeDossierStatus()).toBe(false);
+    expect(controller.statusChange.selectedStatus?.id).toBe(11);
+    expect(controller.statusChange.statusChangeDocuments).toHaveLength(1);
+    expect(controller.statusChange.isStatusSaving).toBe(false);
+    expect(fake.calls).not.toContain('details');
   });
 
   it('an opening drops a dismissed dialog’s choices', async () => {
