@@ -17,7 +17,6 @@ import { Parameters } from '../ui_kit/engine/navigation/Parameters.ts';
 import { NiloWidgetStatus } from '../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { InfrastructureVariables } from './environment/InfrastructureVariables.ts';
 import { LegalCrmApp } from './LegalCrmApp.tsx';
-import { legalCrmInitialRoute, legalCrmPages } from './LegalCrmAppRoutes.ts';
 import { LocalizationService } from './localization/LocalizationService.ts';
 import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
@@ -28,6 +27,11 @@ if (!container) throw new Error('#root is missing from index.html');
 const root = createRoot(container);
 
 async function start(): Promise<void> {
+  // The route tree (every record of the legal module, over 60 KB) is fetched beside the sign-in
+  // client instead of with the first screen; the navigator starts once both are in.
+  const routes = import('./LegalCrmAppRoutes.ts');
+  // A failed fetch is reported once, where it is awaited below.
+  routes.catch(() => {});
   const storage = KeyValueStorage.open();
   InfrastructureVariables.load(import.meta.env);
   CrashReporter.configure({
@@ -74,6 +78,7 @@ async function start(): Promise<void> {
       .catch((error: unknown) => CrashReporter.captureException(error));
   };
   // Then the support theme follows the legal module's; the marketing and support modules start.
+  const { legalCrmInitialRoute, legalCrmPages } = await routes;
   const pages = legalCrmPages();
   new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage) }).start();
   root.render(

@@ -15,6 +15,7 @@ import type { StyleData } from '../../../../../../ui_kit/engine/style/StyleData.
 import { StyleKinds } from '../../../../../../ui_kit/engine/style/StyleKind.ts';
 import { AppController } from '../../../../infrastructure/controllers/AppController.ts';
 import type { TenantViewModel } from '../../../../infrastructure/controllers/TenantViewModel.ts';
+import { CrmRouteTitleMap } from '../../../../infrastructure/routes/CrmRouteTitleMap.ts';
 import { BottomNavigationHandler } from './bottom_navigation/BottomNavigationHandler.ts';
 import {
   crmHomeRoute,
@@ -27,9 +28,22 @@ export const crmSettingsRoute = '/crm/settings';
 
 const isLight = (table: StyleData) => X.brightness(table) === NiloBrightness.light;
 
+// Here, not in the frame services the start-up sets: the map (about 50 KB) then loads with the
+// frame, past the splash, instead of with the first screen.
+let titles: { language: string; map: ReadonlyMap<string, string> } | null = null;
+
+/** The route titles, made again only when the language changes. */
+function routeTitleMap(): ReadonlyMap<string, string> {
+  if (CrmFrameServices.routeTitleMap) return CrmFrameServices.routeTitleMap();
+  if (titles?.language !== i18next.language) {
+    titles = { language: i18next.language, map: CrmRouteTitleMap.routeTitleMap() };
+  }
+  return titles.map;
+}
+
 /** The title of a route path, or "-" when the title map has none. */
 export function getPageTitle(path: string): string {
-  return shownTitle(CrmFrameServices.routeTitleMap().get(path)) ?? '-';
+  return shownTitle(routeTitleMap().get(path)) ?? '-';
 }
 
 // Some entries hold their key, for the reader to translate: no frame shows a raw key.
@@ -41,7 +55,7 @@ function shownTitle(title: string | undefined): string | undefined {
 
 /** The app bar's and the breadcrumb's title of a route path. */
 export function routeTitle(path: string, handler = BottomNavigationHandler.instance): string {
-  return shownTitle(CrmFrameServices.routeTitleMap().get(handler.titlePathFor(path))) ?? ' - ';
+  return shownTitle(routeTitleMap().get(handler.titlePathFor(path))) ?? ' - ';
 }
 
 const openAlone = (route: string) => () => {
