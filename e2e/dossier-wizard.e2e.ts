@@ -1,4 +1,5 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
+import { syntheticPng } from '../sandbox/media/syntheticFiles.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -109,4 +110,118 @@ test('an edit route opens its one step; a failed save keeps what was typed and t
   await step(page, 'ثبت و بازگشت').click();
   expect(await saved).toMatchObject({ subject: 'دعوای ملکی' });
   await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list/1005/dossier-details`);
+});
+
+test('the other side: five of eight parties, add one with picture, point and national code, edit, view, withdraw and return; the full list pages and searches', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
+  await openAsOwner(page, route);
+  const main = page.getByRole('main');
+  const parties = main.getByRole('list', { name: /^طرف دوم:/ });
+  await expect(parties.getByRole('listitem')).toHaveCount(5);
+  await expect(main.getByRole('button', { name: 'مشاهده بیشتر' })).toHaveCount(1);
+  await expectNoA11yViolations(page);
+
+  // Add a party.
+  await main
+    .getByRole('region', { name: /^طرف دوم:/ })
+    .getByRole('button', { name: 'افزودن' })
+    .click();
+  await expect(page).toHaveURL(/add-dossier-second-party-lawsuit-from-details$/);
+  const form = page.getByRole('main');
+  await form.getByRole('textbox', { name: 'نام', exact: true }).fill('نادر');
+  await form.getByRole('textbox', { name: 'نام خانوادگی' }).fill('شریفی');
+  const code = form.getByRole('textbox', { name: 'کد ملی' });
+  await code.fill('0499370898');
+  await code.blur();
+  await expect(form.getByText('کد ملی را درست وارد کنید.')).toBeVisible();
+  await code.fill('0499370899');
+  await expect(form.getByText('کد ملی را درست وارد کنید.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('dialog').getByRole('button', { name: 'گالری' }).click(),
+  ]);
+  await chooser.setFiles({
+    name: 'party.png',
+    mimeType: 'image/png',
+    buffer: syntheticPng(400, 400, '#2e7d32', '#c8e6c9'),
+  });
+  const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
+  await expect(editor.locator('img')).toBeVisible({ timeout: 15_000 });
+  await editor.getByRole('button', { name: 'انتخاب' }).click();
+  await expect(editor).toHaveCount(0);
+  // A point on the map.
+  await form.getByRole('region', { name: 'نقشه' }).click();
+  const mapDialog = page.getByRole('dialog', { name: 'نقشه' });
+  const map = mapDialog.getByRole('region', { name: 'نقشه' });
+  await expect(map).toBeVisible();
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const register = mapDialog.getByRole('button', { name: 'ثبت موقعیت و آدرس' });
+  await expect(register).toBeEnabled({ timeout: 10_000 });
+  await register.click();
+  await expect(mapDialog).toHaveCount(0);
+  await expectNoA11yViolations(page);
+  const added = bodyOf(page, 'POST', '/second-lawsuits');
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  const body = (await added) as Record<string, unknown>;
+  expect(body).toMatchObject({ dossierId: 1001, firstName: 'نادر', nationalCode: '0499370899' });
+  expect(body.avatar).toMatchObject({ extension: 'jpg' });
+  expect(typeof body.latitude).toBe('number');
+  await expect(page).toHaveURL(`${appUrl}${route}`);
+
+  // Edit a party shown in the step, then view it.
+  const first = parties.getByRole('listitem').first();
+  await first.getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'ویرایش' }).click();
+  const email = page.getByRole('main').getByRole('textbox', { name: 'ایمیل' });
+  await expect(
+    page.getByRole('main').getByRole('textbox', { name: 'نام', exact: true }),
+  ).toHaveValue('مهدی');
+  await email.fill('mahdi@example.com');
+  const edited = bodyOf(page, 'PUT', '/second-lawsuits/72');
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  expect(await edited).toMatchObject({ email: 'mahdi@example.com', nationalCode: '0499370899' });
+  await expect(page).toHaveURL(`${appUrl}${route}`);
+  await parties.getByRole('listitem').first().getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'جزئیات' }).click();
+  await expect(page.getByRole('main').getByText('mahdi@example.com')).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.goBack();
+
+  // Withdraw the second party with nothing typed, then return it.
+  const second = parties.getByRole('listitem').nth(1);
+  await second.getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'انصراف از پرونده' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expectNoA11yViolations(page);
+  const withdrawn = bodyOf(page, 'PATCH', '/second-lawsuits/73/discontinuance');
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  expect(await withdrawn).toEqual({ documents: [], description: '' });
+  await expect(dialog).toHaveCount(0);
+  await second.getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'بازگشت به پرونده' }).click();
+  await expect(page.getByText('با موفقیت به پرونده بازگشت')).toBeVisible();
+
+  // The full list: ten a page, and a search from the first page.
+  await main
+    .getByRole('region', { name: /^طرف دوم:/ })
+    .getByRole('button', { name: 'مشاهده بیشتر' })
+    .click();
+  await expect(page).toHaveURL(/dossier-second-party-lawsuit-list-page\?dossierId=1001$/);
+  await expect(page.getByRole('main').getByText('سارا کریمی')).toBeVisible();
+  await expectNoA11yViolations(page);
+  const searched = page.waitForRequest(
+    (r) => r.url().includes('/second-lawsuits/1001/all') && r.url().includes('search='),
+  );
+  await page.getByRole('main').getByRole('textbox', { name: 'جستجو' }).fill('سارا');
+  const query = new URL((await searched).url()).searchParams;
+  expect(query.get('offset')).toBe('0');
+  await expect(page.getByRole('main').getByText('علی احمدی')).toHaveCount(0);
+  await expect(page.getByRole('main').getByText('سارا کریمی')).toBeVisible();
 });

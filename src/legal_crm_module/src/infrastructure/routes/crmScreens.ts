@@ -161,27 +161,27 @@ const builtScreens = {
   ModifyDossierPage: () => import('../../pages/dossier/modify/main/ModifyDossierPage.tsx'),
   DossierSecondPartyLawsuitListPage: () =>
     import(
-      '../../pages/dossier/modify/steps/04_second_party/pages/lawsuit_list/DossierSecondPartyLawsuitListPage.tsx'
+      '../../pages/dossier/modify/steps/04_second_party/pages/person_list/SecondPartyPersonListPage.tsx'
     ),
   DossierSecondPartyLawyerLawsuitPage: () =>
     import(
-      '../../pages/dossier/modify/steps/04_second_party/pages/lawyer_list/DossierSecondPartyLawyerLawsuitPage.tsx'
+      '../../pages/dossier/modify/steps/04_second_party/pages/person_list/SecondPartyPersonListPage.tsx'
     ),
   ModifySecondPartyLawsuitPage: () =>
     import(
-      '../../pages/dossier/modify/steps/04_second_party/pages/modify_lawsuit/ModifySecondPartyLawsuitPage.tsx'
+      '../../pages/dossier/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonPage.tsx'
     ),
   ModifySecondPartyLawyerLawsuitPage: () =>
     import(
-      '../../pages/dossier/modify/steps/04_second_party/pages/modify_lawyer/ModifySecondPartyLawyerLawsuitPage.tsx'
+      '../../pages/dossier/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonPage.tsx'
     ),
   DetailsSecondPartyLawsuitPage: () =>
     import(
-      '../../pages/dossier/modify/steps/04_second_party/pages/lawsuit_details/DetailsSecondPartyLawsuitPage.tsx'
+      '../../pages/dossier/modify/steps/04_second_party/pages/person_details/SecondPartyPersonDetailsPage.tsx'
     ),
   SecondLawsuitLawyerDetailsPage: () =>
     import(
-      '../../pages/dossier/modify/steps/04_second_party/pages/lawyer_details/SecondLawsuitLawyerDetailsPage.tsx'
+      '../../pages/dossier/modify/steps/04_second_party/pages/person_details/SecondPartyPersonDetailsPage.tsx'
     ),
   FollowUpListPage: () =>
     import('../../pages/dossier/follow_up/follow_up_list/FollowUpListPage.tsx'),

@@ -56,11 +56,11 @@ export function StepButtons(props: StepButtonsProps) {
   );
 }
 
-/** A step's frame: the scrolling body over its buttons. */
+/** A step's frame: its body over its buttons; the page scrolls them together. */
 export function StepColumn(props: { children: React.ReactNode; buttons: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%', minBlockSize: 0 }}>
-      <div style={{ flex: 1, overflowY: 'auto', minBlockSize: 0 }}>{props.children}</div>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div>{props.children}</div>
       {props.buttons}
     </div>
   );

@@ -28,7 +28,7 @@ export function fakeWizardClient(answers: Record<string, FakeAnswer> = {}) {
     calls.push(call);
     const key = `${method} ${path}`;
     let reply = answers[key];
-    if (typeof reply === 'function') reply = (reply as (c: RecordedCall) => unknown)(call);
+    if (typeof reply === 'function') reply = await (reply as (c: RecordedCall) => unknown)(call);
     if (reply === undefined) return new Left('notFound');
     if (reply && typeof reply === 'object' && 'error' in reply)
       return new Left((reply as { error: string }).error);

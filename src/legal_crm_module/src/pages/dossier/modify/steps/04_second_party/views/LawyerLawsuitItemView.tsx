@@ -35,8 +35,6 @@ export function LawyerLawsuitItemView(props: LawyerLawsuitItemViewProps) {
   const table = useNiloTheme();
   const { item } = props;
   const accent = X.accentColor(table);
-  const text = X.textColor(table);
-  const faded = NiloColors.withOpacity(text, 0.75);
   const phone = item.mobile?.phoneNumber || null;
   return (
     <div
@@ -84,7 +82,6 @@ export function LawyerLawsuitItemView(props: LawyerLawsuitItemViewProps) {
                 : t('crm_module_dossier_without_a_lawyers_field')
             }
             textStyleName="textCaption2"
-            style={{ color: faded }}
           />
         </span>
         <NiloFluentSwitch
