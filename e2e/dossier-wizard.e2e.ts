@@ -225,3 +225,47 @@ test('the other side: five of eight parties, add one with picture, point and nat
   await expect(page.getByRole('main').getByText('علی احمدی')).toHaveCount(0);
   await expect(page.getByRole('main').getByText('سارا کریمی')).toBeVisible();
 });
+
+test('the other side’s lawyers: add one with degree and type, withdraw it by its switch with a description', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
+  await openAsOwner(page, route);
+  const main = page.getByRole('main');
+  const lawyers = main.getByRole('list', { name: /^وکیل طرف دوم/ });
+  await expect(lawyers.getByRole('listitem')).toHaveCount(3);
+  await main
+    .getByRole('region', { name: /^وکیل طرف دوم/ })
+    .getByRole('button', { name: 'افزودن' })
+    .click();
+  await expect(page).toHaveURL(/add-second-party-lawyer-lawsuit-from-details$/);
+  const form = page.getByRole('main');
+  await form.getByRole('textbox', { name: 'نام', exact: true }).fill('پرویز');
+  await form.getByRole('textbox', { name: 'نام خانوادگی' }).fill('نیکنام');
+  await form.getByRole('button', { name: 'وکیل پایه یک' }).click();
+  await form.getByRole('button', { name: 'وکیل مستقل' }).click();
+  await form.getByRole('textbox', { name: 'شماره تلفن' }).fill('9351234567');
+  await expectNoA11yViolations(page);
+  const added = bodyOf(page, 'POST', '/second-lawsuit-lawyers');
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  expect(await added).toMatchObject({
+    firstName: 'پرویز',
+    lawyerLevel: 1,
+    lawyerType: 4,
+    mobile: { phoneNumber: '9351234567', countryCallingCode: '98' },
+    dossierId: 1001,
+  });
+  await expect(page).toHaveURL(`${appUrl}${route}`);
+  const card = lawyers.getByRole('listitem', { name: 'پرویز نیکنام' });
+  await expect(card).toBeVisible();
+
+  await card.getByRole('switch').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'توضیحات' }).fill('تغییر وکیل');
+  const withdrawn = bodyOf(page, 'PATCH', '/second-lawsuit-lawyers/304/discontinuance');
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  expect(await withdrawn).toEqual({ documents: [], description: 'تغییر وکیل' });
+  await expect(dialog).toHaveCount(0);
+  await expect(card.getByText('غیرفعال')).toBeVisible();
+});
