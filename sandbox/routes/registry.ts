@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { businessesRoutes } from './businesses.ts';
 import { dossierDocumentsRoutes } from './dossierDocuments.ts';
+import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
 import { dossierWizardRoutes } from './dossierWizard.ts';
 import { fileCategoriesRoutes } from './fileCategories.ts';
@@ -49,6 +50,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossierDocumentsRoutes },
   { service: 'legal', routes: dossierWizardRoutes },
   { service: 'legal', routes: followUpsRoutes },
+  { service: 'legal', routes: dossierOpeningRoutes },
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },
   { service: 'legal', routes: kitTypeAheadRoutes },

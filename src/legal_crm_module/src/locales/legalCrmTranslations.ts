@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../../../app/localization/TranslationTable.ts';
 import { followUpTranslations } from '../pages/dossier/follow_up/locales/followUpTranslations.ts';
+import { dossierOpeningTranslations } from '../pages/dossier/locales/dossierOpeningTranslations.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
 import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossierWizardTranslations.ts';
 import { crmAppFrameEn } from './appFrame.en.ts';
@@ -22,5 +23,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   dossierTranslations,
   dossierWizardTranslations,
   followUpTranslations,
+  dossierOpeningTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

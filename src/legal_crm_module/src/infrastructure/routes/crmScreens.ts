@@ -42,11 +42,6 @@ export const notBuiltCrmPages = [
   'FinanceSettingPage',
   'ModifyAdminPage',
   'SettingsPage',
-  // opening a dossier and its pickers
-  'DossierGeneratePage',
-  'DossierModifySelectLawyersPage',
-  'DossierSelectClientsPage',
-  'DossierSelectCourtPage',
   // follow-up actions
   'ActionModifyPage',
   'ActionNotesListPage',
@@ -158,6 +153,13 @@ const builtScreens = {
     import('../../pages/dossier/dossier_lawsuit_files/DossierLawsuitFilesPage.tsx'),
   DossierSelectionFileCategoryPage: () =>
     import('../../pages/dossier/dossier_files/subject_picker/DossierSelectionFileCategoryPage.tsx'),
+  DossierGeneratePage: () => import('../../pages/dossier/dossier_generate/DossierGeneratePage.tsx'),
+  DossierSelectClientsPage: () =>
+    import('../../pages/dossier/select_clients/DossierSelectClientsPage.tsx'),
+  DossierModifySelectLawyersPage: () =>
+    import('../../pages/dossier/select_lawyers/DossierModifySelectLawyersPage.tsx'),
+  DossierSelectCourtPage: () =>
+    import('../../pages/dossier/select_court/DossierSelectCourtPage.tsx'),
   ModifyDossierPage: () => import('../../pages/dossier/modify/main/ModifyDossierPage.tsx'),
   DossierSecondPartyLawsuitListPage: () =>
     import(

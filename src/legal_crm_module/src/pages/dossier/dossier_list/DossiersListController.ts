@@ -14,6 +14,7 @@ import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetS
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import { AppController } from '../../../infrastructure/controllers/AppController.ts';
 import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/DateTimeUtils.ts';
+import { CourtTypeFilterGroups } from '../models/CourtTypeFilterGroups.ts';
 import type {
   DossierDetailsClientsViewModel,
   DossierDetailsLawyersViewModel,
@@ -38,7 +39,7 @@ export const DossierListFilterKeys = {
 } as const;
 
 /** Court-type categories the list offers, one filter group each. */
-export const DossierTypeCategory = { judicial: 1, quasiJudicial: 2, privateProceeding: 4 } as const;
+export { CourtTypeCategory as DossierTypeCategory } from '../models/CourtTypeFilterGroups.ts';
 
 export const DossierListRoutes = {
   dossierDetails: new NiloRoute(
@@ -120,48 +121,14 @@ export class DossiersListController extends NiloController {
 
   filterStartDate: GregorianDate | null = null;
   filterEndDate: GregorianDate | null = null;
-  readonly judicialTypes: IObservableArray<DossierTypesListViewModel> = observable.array([], {
-    deep: false,
-  });
-  readonly quasiJudicialTypes: IObservableArray<DossierTypesListViewModel> = observable.array([], {
-    deep: false,
-  });
-  readonly privateProceedingTypes: IObservableArray<DossierTypesListViewModel> = observable.array(
-    [],
-    {
-      deep: false,
-    },
-  );
-  readonly selectedJudicialTypes: IObservableArray<DossierTypesListViewModel> = observable.array(
-    [],
-    {
-      deep: false,
-    },
-  );
-  readonly selectedQuasiJudicialTypes: IObservableArray<DossierTypesListViewModel> =
-    observable.array([], {
-      deep: false,
-    });
-  readonly selectedPrivateProceedingTypes: IObservableArray<DossierTypesListViewModel> =
-    observable.array([], {
-      deep: false,
-    });
-  readonly selectedDossierTypes: IObservableArray<DossierTypesListViewModel> = observable.array(
-    [],
-    {
-      deep: false,
-    },
-  );
-  isTypesLoading = false;
+  /** The three court-type filter groups; their choices filter by type title. */
+  readonly courtTypes: CourtTypeFilterGroups;
   readonly statusTitles: IObservableArray<string> = observable.array([]);
   readonly selectedStatusTitles: IObservableArray<string> = observable.array([]);
   isStatusFilterLoading = false;
   readonly lawyerNames: IObservableArray<string> = observable.array([]);
   readonly selectedLawyerNames: IObservableArray<string> = observable.array([]);
   isLawyerNamesLoading = false;
-  readonly judicialFlyoutController = new NiloFlyoutController();
-  readonly quasiJudicialFlyoutController = new NiloFlyoutController();
-  readonly privateProceedingFlyoutController = new NiloFlyoutController();
   readonly statusFlyoutController = new NiloFlyoutController();
   readonly lawyerFlyoutController = new NiloFlyoutController();
 
@@ -184,6 +151,10 @@ export class DossiersListController extends NiloController {
       this.repository,
       options.now ?? (() => GregorianDate.now()),
     );
+    this.courtTypes = new CourtTypeFilterGroups(
+      () => this.repository.fetchAllDossierTypes(),
+      (titles) => this._onMultiFilterItemTap(DossierListFilterKeys.typeTitle, titles),
+    );
     makeObservable(this, {
       isSharedFileMode: observable,
       searchBoxText: observable,
@@ -191,7 +162,6 @@ export class DossiersListController extends NiloController {
       isLawyersLoaded: observable,
       filterStartDate: observable,
       filterEndDate: observable,
-      isTypesLoading: observable,
       isStatusFilterLoading: observable,
       isLawyerNamesLoading: observable,
       searchText: action,
@@ -202,7 +172,6 @@ export class DossiersListController extends NiloController {
       onSelectLawyerFilter: action,
       onStatusClearTap: action,
       onLawyersClearTap: action,
-      onDesktopDossierTypeItemsSelected: action,
       onDeleteFilterTap: action,
     });
   }
@@ -364,89 +333,36 @@ export class DossiersListController extends NiloController {
   }
 
   fetchJudicialDossiersTypes(): Promise<DossierTypesListViewModel[]> {
-    return this._fetchTypes(this.judicialTypes, DossierTypeCategory.judicial);
+    return this.courtTypes.fetchJudicialTypes();
   }
 
   fetchQuasiJudicialDossiersTypes(): Promise<DossierTypesListViewModel[]> {
-    return this._fetchTypes(this.quasiJudicialTypes, DossierTypeCategory.quasiJudicial);
+    return this.courtTypes.fetchQuasiJudicialTypes();
   }
 
-  fetchPrivateProcedureDossiersTypes(): Promise<DossierTypesListViewModel[]> {
-    return this._fetchTypes(this.privateProceedingTypes, DossierTypeCategory.privateProceeding);
-  }
-
-  private async _fetchTypes(
-    offered: IObservableArray<DossierTypesListViewModel>,
-    category: number,
-  ): Promise<DossierTypesListViewModel[]> {
-    if (offered.length > 0) return offered;
-    runInAction(() => {
-      this.isTypesLoading = true;
-    });
-    const result = await this.repository.fetchAllDossierTypes();
-    return runInAction(() => {
-      this.isTypesLoading = false;
-      if (result.isLeft()) return [];
-      offered.push(...result.value.filter((type) => type.category === category));
-      return offered;
-    });
-  }
-
-  /**
-   * A group's new choice. The filter entry has already put the choice into the group's list, so
-   * the group's earlier choice is found in the combined list by the group's category.
-   */
   onDesktopDossierTypeItemsSelected(
     chosen: readonly DossierTypesListViewModel[],
     groupSelected: IObservableArray<DossierTypesListViewModel>,
   ): void {
-    const category = this._categoryOf(groupSelected);
-    this.selectedDossierTypes.replace(
-      this.selectedDossierTypes.filter((t) => t.category !== category),
-    );
-    groupSelected.replace([...chosen]);
-    this.selectedDossierTypes.push(...chosen);
-    this._sendTypeTitles();
+    this.courtTypes.onSelected(chosen, groupSelected);
   }
 
-  private _categoryOf(groupSelected: IObservableArray<DossierTypesListViewModel>): number {
-    if (groupSelected === this.selectedJudicialTypes) return DossierTypeCategory.judicial;
-    if (groupSelected === this.selectedQuasiJudicialTypes) return DossierTypeCategory.quasiJudicial;
-    return DossierTypeCategory.privateProceeding;
-  }
+  onJudicialClearTap = () => this.courtTypes.clearGroup(this.courtTypes.selectedJudicialTypes);
 
-  private _clearTypeGroup(groupSelected: IObservableArray<DossierTypesListViewModel>): void {
-    const category = this._categoryOf(groupSelected);
-    this.selectedDossierTypes.replace(
-      this.selectedDossierTypes.filter((t) => t.category !== category),
-    );
-    groupSelected.clear();
-    this._sendTypeTitles();
+  get selectedJudicialTypes() {
+    return this.courtTypes.selectedJudicialTypes;
   }
-
-  private _sendTypeTitles(): void {
-    this._onMultiFilterItemTap(
-      DossierListFilterKeys.typeTitle,
-      this.selectedDossierTypes.map((t) => t.title),
-    );
+  get selectedQuasiJudicialTypes() {
+    return this.courtTypes.selectedQuasiJudicialTypes;
   }
-
-  onJudicialClearTap = action(() => this._clearTypeGroup(this.selectedJudicialTypes));
-  onQuasiJudicialClearTap = action(() => this._clearTypeGroup(this.selectedQuasiJudicialTypes));
-  onPrivateProcedureClearTap = action(() =>
-    this._clearTypeGroup(this.selectedPrivateProceedingTypes),
-  );
 
   onDeleteFilterTap(): void {
     this.handler.filterHelper.clear();
     // The search filter goes with the others, so the box is emptied too.
     this.searchBoxText = '';
     this.selectedLawyerNames.clear();
-    this.selectedPrivateProceedingTypes.clear();
-    this.selectedQuasiJudicialTypes.clear();
-    this.selectedJudicialTypes.clear();
+    this.courtTypes.clearAll();
     this.selectedStatusTitles.clear();
-    this.selectedDossierTypes.clear();
     this.filterStartDate = null;
     this.filterEndDate = null;
     void this.fetchAllDossiers({ resetData: true });

@@ -1,4 +1,3 @@
-import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
@@ -9,11 +8,10 @@ import { NiloCalendarPickerTextField } from '../../../../../../ui_kit/components
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import type { NiloFlyoutController } from '../../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { CourtTypeFilterEntries } from '../../views/CourtTypeFilterEntries.tsx';
 import { DossiersListController } from '../DossiersListController.ts';
-import type { DossierTypesListViewModel } from '../models/DossierListModels.ts';
 
 function FiltersDivider(props: { label: string }) {
   return (
@@ -23,30 +21,6 @@ function FiltersDivider(props: { label: string }) {
     </div>
   );
 }
-
-/** One court-type group of the filter panel. */
-export const DossierListFilterTypeItem = observer(function DossierListFilterTypeItem(props: {
-  title: string;
-  loader: () => Promise<DossierTypesListViewModel[]>;
-  flyoutController: NiloFlyoutController;
-  selected: IObservableArray<DossierTypesListViewModel>;
-  onClear: () => void;
-}) {
-  const controller = useController(DossiersListController);
-  return (
-    <FilterByItem<DossierTypesListViewModel>
-      title={props.title}
-      loader={() => props.loader()}
-      selected={props.selected}
-      flyoutController={props.flyoutController}
-      onSelected={(chosen) => controller.onDesktopDossierTypeItemsSelected(chosen, props.selected)}
-      onClear={props.onClear}
-      toLabel={(type) => type.title}
-      equals={(a, b) => a.id === b.id}
-      breakpoint={Breakpoint.smallTablet}
-    />
-  );
-});
 
 /** The dossier list's filter panel. */
 export const DossiersListFilterItem = observer(function DossiersListFilterItem() {
@@ -99,27 +73,7 @@ export const DossiersListFilterItem = observer(function DossiersListFilterItem()
         {date(t('crm_module_shared_from'), c.filterStartDate, (d) => c.onStartDateTimeSelected(d))}
         {date(t('crm_module_shared_to'), c.filterEndDate, (d) => c.onEndDateTimeSelected(d))}
         <FiltersDivider label={t('crm_module_dossier_dossier_type')} />
-        <DossierListFilterTypeItem
-          title={t('crm_module_courts_judicial')}
-          loader={() => c.fetchJudicialDossiersTypes()}
-          flyoutController={c.judicialFlyoutController}
-          selected={c.selectedJudicialTypes}
-          onClear={() => c.onJudicialClearTap()}
-        />
-        <DossierListFilterTypeItem
-          title={t('crm_module_courts_quasi_judicial')}
-          loader={() => c.fetchQuasiJudicialDossiersTypes()}
-          flyoutController={c.quasiJudicialFlyoutController}
-          selected={c.selectedQuasiJudicialTypes}
-          onClear={() => c.onQuasiJudicialClearTap()}
-        />
-        <DossierListFilterTypeItem
-          title={t('crm_module_courts_private_proceedings')}
-          loader={() => c.fetchPrivateProcedureDossiersTypes()}
-          flyoutController={c.privateProceedingFlyoutController}
-          selected={c.selectedPrivateProceedingTypes}
-          onClear={() => c.onPrivateProcedureClearTap()}
-        />
+        <CourtTypeFilterEntries groups={c.courtTypes} />
         <FiltersDivider label={t('crm_module_dossier_dossier_status')} />
         <FilterByItem<string>
           title={t('crm_module_dossier_dossier_status')}

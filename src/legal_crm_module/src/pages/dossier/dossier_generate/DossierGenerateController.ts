@@ -1,0 +1,384 @@
+import {
+  action,
+  type IObservableArray,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
+import { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey } from '../../../../../ui_kit/utils/form/NiloFormKey.ts';
+import { RoleNames } from '../../../infrastructure/commons/role_management/RoleNames.ts';
+import { AppController } from '../../../infrastructure/controllers/AppController.ts';
+import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
+import { type CreateDossierType, CreateDossierTypeEnum } from '../models/CreateDossierTypeEnum.ts';
+import type {
+  AddDossierInitialDto,
+  AddPreDossierDto,
+  DossierLawyerDto,
+  PreDossierInfoViewModel,
+} from './DossierGenerateModels.ts';
+import { DossierGenerateRepository } from './DossierGenerateRepository.ts';
+
+const generatePage = '/crm/dossiers-list/:isEditMode/dossier-generate-page';
+
+export const DossierGenerateRoutes = {
+  page: generatePage,
+  selectClients: new NiloRoute(
+    `${generatePage}/:isEditMode/dossier-select-clients-page`,
+    '/:isEditMode/dossier-select-clients-page',
+  ),
+  selectLawyers: new NiloRoute(
+    `${generatePage}/dossier-select-lawyers-page`,
+    '/dossier-select-lawyers-page',
+  ),
+  selectCourt: new NiloRoute(
+    `${generatePage}/:isEditMode/dossier-select-court-page`,
+    '/:isEditMode/dossier-select-court-page',
+  ),
+  preDossierActionsFromCreate: new NiloRoute(
+    `${generatePage}/:dossierId/pre-dossier-actions-list-from-create-dossier`,
+    '/:dossierId/pre-dossier-actions-list-from-create-dossier',
+  ),
+  addDossier: new NiloRoute(`${generatePage}/add-dossier`, '/add-dossier'),
+  preDossierActions: new NiloRoute(
+    '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page',
+    '/:dossierId/pre-dossier-actions-list-page',
+  ),
+  dossierList: '/crm/dossiers-list',
+} as const;
+
+/** What the client picker hands back. */
+export interface SelectClientsResult {
+  clientsId?: string[];
+  legalClientIds?: string[];
+  /** Ids handed to the picker whose cards it never loaded; they stay where they were. */
+  unresolvedClientIds?: string[];
+}
+
+/** What the lawyer picker hands back; none when no lawyer is chosen. */
+export interface SelectLawyersResult {
+  lawyerId?: string[];
+  mainLawyerId?: string | null;
+}
+
+/** What the court picker hands back; none when no court is chosen. */
+export interface SelectCourtResult {
+  courtId?: string | null;
+  courtName?: string | null;
+  branchId?: string | null;
+  branchName?: string | null;
+}
+
+export interface DossierGenerateOptions {
+  clientId?: string | null;
+  isRealClientSelected?: boolean | null;
+  isFromPreDossier?: boolean | null;
+  preDossierId?: number | null;
+  repository?: DossierGenerateRepository;
+  /** The signed-in user's roles in the selected firm; the app controller's by default. */
+  roles?: () => readonly string[];
+}
+
+const lawyerRoles = new Set([RoleNames.lawyer.value, RoleNames.legalCrmAccountantLawyer.value]);
+
+function appendMissing(list: IObservableArray<string>, ids: readonly string[]): void {
+  for (const id of ids) if (!list.includes(id)) list.push(id);
+}
+
+function uniqueTexts(value: unknown): string[] | null {
+  if (!Array.isArray(value)) return null;
+  return [...new Set(value.filter((v): v is string => typeof v === 'string'))];
+}
+
+function decimalOrNull(text: string | null): number | null {
+  return text !== null && /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/** The opening page of a dossier or pre-dossier, and of the upgrade of a pre-dossier. */
+export class DossierGenerateController extends NiloController {
+  readonly clientId: string | null;
+  readonly isRealClientSelected: boolean | null;
+  readonly isFromPreDossier: boolean | null;
+  readonly preDossierId: number | null;
+
+  createDossierType: CreateDossierType | null = null;
+  clientSide: ClientLawsuitType | null = null;
+  readonly clientIds: IObservableArray<string> = observable.array([]);
+  readonly legalClientIds: IObservableArray<string> = observable.array([]);
+  readonly selectedLawyers: IObservableArray<string> = observable.array([]);
+  mainLawyerId: string | null = null;
+  lawyerLoggedInId: string | null = null;
+  courtId: string | null = null;
+  courtName: string | null = null;
+  branchId: string | null = null;
+  branchName: string | null = null;
+  readonly preDossierSubject = new NiloTextEditingController();
+  readonly formKey = new NiloFormKey();
+  preDossierInfo: PreDossierInfoViewModel | null = null;
+  isLoading = false;
+  isLawyerLoggedInIdLoading = false;
+  isPreDossierInfoLoading = false;
+
+  private readonly _repository: DossierGenerateRepository;
+  private readonly _roles: () => readonly string[];
+
+  constructor(options: DossierGenerateOptions = {}) {
+    super();
+    this.clientId = options.clientId ?? null;
+    this.isRealClientSelected = options.isRealClientSelected ?? null;
+    this.isFromPreDossier = options.isFromPreDossier ?? null;
+    this.preDossierId = options.preDossierId ?? null;
+    this._repository = options.repository ?? new DossierGenerateRepository();
+    this._roles = options.roles ?? (() => AppController.instance.roles);
+    makeObservable(this, {
+      createDossierType: observableRef,
+      clientSide: observableRef,
+      mainLawyerId: observable,
+      courtId: observable,
+      courtName: observable,
+      branchId: observable,
+      branchName: observable,
+      preDossierInfo: observableRef,
+      isLoading: observable,
+      isLawyerLoggedInIdLoading: observable,
+      isPreDossierInfoLoading: observable,
+      setCreateDossierType: action,
+      setClientSide: action,
+    });
+  }
+
+  override onInit(): void {
+    if (this.clientId !== null) {
+      (this.isRealClientSelected === true ? this.clientIds : this.legalClientIds).push(
+        this.clientId,
+      );
+    }
+    if (this.isFromPreDossier === true) {
+      void this.fetchPreDossierInfo();
+    } else if (this._roles().some((role) => lawyerRoles.has(role))) {
+      void this.fetchLawyerLoggedInId();
+    }
+  }
+
+  get isUpgrade(): boolean {
+    return this.isFromPreDossier === true;
+  }
+
+  get clientCount(): number {
+    return this.clientIds.length + this.legalClientIds.length;
+  }
+
+  /**
+   * Both bodies carry "clientSide", so a side is required too; a client preselected by the
+   * route comes without one.
+   */
+  get canRegister(): boolean {
+    return (
+      !this.isLoading &&
+      this.createDossierType !== null &&
+      this.clientSide !== null &&
+      (this.isUpgrade || this.clientCount > 0)
+    );
+  }
+
+  setCreateDossierType(type: CreateDossierType): void {
+    this.createDossierType = type;
+  }
+
+  setClientSide(side: ClientLawsuitType): void {
+    this.clientSide = side;
+  }
+
+  async fetchLawyerLoggedInId(): Promise<void> {
+    runInAction(() => (this.isLawyerLoggedInIdLoading = true));
+    const result = await this._repository.fetchLawyerLoggedInId();
+    runInAction(() => {
+      if (result.isRight()) {
+        this.lawyerLoggedInId = result.value;
+        appendMissing(this.selectedLawyers, [result.value]);
+        this.mainLawyerId = result.value;
+      }
+      this.isLawyerLoggedInIdLoading = false;
+    });
+  }
+
+  async fetchPreDossierInfo(): Promise<void> {
+    if (this.preDossierId === null) return;
+    runInAction(() => (this.isPreDossierInfoLoading = true));
+    const result = await this._repository.fetchPreDossierInfo(this.preDossierId);
+    runInAction(() => {
+      if (result.isRight()) {
+        const info = result.value;
+        this.preDossierInfo = info;
+        appendMissing(
+          this.clientIds,
+          info.realClients.map((c) => c.id),
+        );
+        appendMissing(
+          this.legalClientIds,
+          info.legalClients.map((c) => c.id),
+        );
+        appendMissing(
+          this.selectedLawyers,
+          info.lawyers.map((l) => l.id),
+        );
+        if (info.lawyers.length > 0) {
+          this.mainLawyerId =
+            info.lawyers.find((l) => l.isMainLawyer)?.id ?? this.selectedLawyers[0] ?? null;
+        }
+        this.clientSide = info.clientSide;
+        this.createDossierType = CreateDossierTypeEnum.dossier;
+      }
+      this.isPreDossierInfoLoading = false;
+    });
+  }
+
+  async navigateToSelectClientPage(): Promise<void> {
+    const result = await DossierGenerateRoutes.selectClients.toName<SelectClientsResult>({
+      parameters: { isEditMode: 'false' },
+      arguments: [...this.clientIds, ...this.legalClientIds],
+    });
+    runInAction(() => {
+      const unresolved = uniqueTexts(result?.unresolvedClientIds) ?? [];
+      const kept = (ids: readonly string[]) => ids.filter((id) => unresolved.includes(id));
+      const real = uniqueTexts(result?.clientsId);
+      const legal = uniqueTexts(result?.legalClientIds);
+      if (real !== null) this.clientIds.replace([...new Set([...real, ...kept(this.clientIds)])]);
+      if (legal !== null) {
+        this.legalClientIds.replace([...new Set([...legal, ...kept(this.legalClientIds)])]);
+      }
+    });
+  }
+
+  async navigateToSelectLawyersPage(): Promise<void> {
+    const result = await DossierGenerateRoutes.selectLawyers.toName<SelectLawyersResult>({
+      parameters: { isEditMode: 'false' },
+      arguments: {
+        selectedLawyers: [...this.selectedLawyers],
+        mainLawyerId: this.mainLawyerId,
+        lawyerLoggedInId: this.lawyerLoggedInId,
+      },
+    });
+    runInAction(() => {
+      const ids = uniqueTexts(result?.lawyerId);
+      if (ids === null || ids.length === 0) {
+        this.selectedLawyers.clear();
+        this.mainLawyerId = null;
+        return;
+      }
+      this.selectedLawyers.replace(ids);
+      // One of the chosen lawyers is always main.
+      const main = result?.mainLawyerId;
+      this.mainLawyerId = typeof main === 'string' && ids.includes(main) ? main : ids[0];
+    });
+  }
+
+  async navigateToSelectCourtPage(): Promise<void> {
+    const result = await DossierGenerateRoutes.selectCourt.toName<SelectCourtResult>({
+      parameters: {
+        courtId: this.courtId ?? '',
+        branchId: this.branchId ?? '',
+        isEditMode: 'false',
+      },
+    });
+    runInAction(() => {
+      const courtId = result?.courtId ?? null;
+      const branchId = result?.branchId ?? null;
+      // A court kept as it came in (not on the pages the picker loaded) comes back without
+      // its names; the ones shown here still hold.
+      const sameCourt = courtId !== null && courtId === this.courtId;
+      this.courtName =
+        result && 'courtName' in result
+          ? (result.courtName ?? null)
+          : sameCourt
+            ? this.courtName
+            : null;
+      this.branchName =
+        result && 'branchName' in result
+          ? (result.branchName ?? null)
+          : sameCourt && branchId === this.branchId
+            ? this.branchName
+            : null;
+      this.courtId = courtId;
+      this.branchId = branchId;
+    });
+  }
+
+  /**
+   * The pre-dossier's actions; afterwards only the information card is refreshed, so clients
+   * and lawyers removed on this page stay removed and the side stays as chosen.
+   */
+  async navigateToActionList(): Promise<void> {
+    if (this.preDossierId === null) return;
+    await DossierGenerateRoutes.preDossierActionsFromCreate.toName({
+      parameters: { isEditMode: 'false', dossierId: String(this.preDossierId) },
+    });
+    const result = await this._repository.fetchPreDossierInfo(this.preDossierId);
+    runInAction(() => {
+      if (result.isRight()) this.preDossierInfo = result.value;
+    });
+  }
+
+  private _lawyers(): DossierLawyerDto[] {
+    return this.selectedLawyers.map((lawyerId) => ({
+      lawyerId,
+      isMainLawyer: lawyerId === this.mainLawyerId,
+    }));
+  }
+
+  dossierBody(): AddDossierInitialDto {
+    return {
+      clientIds: [...this.clientIds],
+      legalClientIds: [...this.legalClientIds],
+      lawyers: this._lawyers(),
+      courtId: decimalOrNull(this.courtId),
+      clientSide: (this.clientSide ?? ClientLawsuitTypeEnum.complainant).id,
+      branchId: decimalOrNull(this.branchId),
+    };
+  }
+
+  preDossierBody(): AddPreDossierDto {
+    return {
+      clientIds: [...this.clientIds],
+      legalClientIds: [...this.legalClientIds],
+      lawyers: this._lawyers(),
+      clientSide: (this.clientSide ?? ClientLawsuitTypeEnum.complainant).id,
+      preDossierSubject: this.preDossierSubject.text,
+    };
+  }
+
+  async addDossierInitialInformation(): Promise<void> {
+    if (!this.canRegister) return;
+    const kind = this.createDossierType;
+    if (kind === CreateDossierTypeEnum.preDossier) {
+      // The form shows its message; the rule holds without a mounted form too.
+      const shown = this.formKey.currentState?.validate() ?? true;
+      if (!shown || this.preDossierSubject.text.trim() === '') return;
+    }
+    runInAction(() => (this.isLoading = true));
+    const result =
+      kind === CreateDossierTypeEnum.preDossier
+        ? await this._repository.addPreDossierInitialInformation(this.preDossierBody())
+        : this.isUpgrade && this.preDossierId !== null
+          ? await this._repository.upgradePreDossierToDossier(this.dossierBody(), this.preDossierId)
+          : await this._repository.addDossierInitialInformation(this.dossierBody());
+    runInAction(() => (this.isLoading = false));
+    if (result.isLeft()) return;
+    if (kind === CreateDossierTypeEnum.preDossier) {
+      void DossierGenerateRoutes.preDossierActions.offNamedUntil(
+        DossierGenerateRoutes.dossierList,
+        {
+          parameters: { dossierId: String(result.value) },
+        },
+      );
+      return;
+    }
+    const dossierId = this.isUpgrade ? this.preDossierId : result.value;
+    void DossierGenerateRoutes.addDossier.offNamedUntil(DossierGenerateRoutes.dossierList, {
+      parameters: { isEditMode: 'false', dossierId: String(dossierId) },
+    });
+  }
+}

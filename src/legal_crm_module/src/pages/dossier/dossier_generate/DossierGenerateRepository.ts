@@ -1,0 +1,72 @@
+import type { Either } from '../../../../../infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
+import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { LawyerRepositoryUrl } from '../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import { getAndRead, readReply } from '../status_change/DossierStatusRepository.ts';
+import {
+  type AddDossierInitialDto,
+  type AddPreDossierDto,
+  PreDossierInfoViewModel,
+} from './DossierGenerateModels.ts';
+
+export const DossierGeneratePaths = {
+  lawyerLoggedInId: '/lawyers/lawyer-id',
+  dossierInitial: '/dossiers/initial',
+  preDossierInitial: '/pre-dossiers/initial',
+} as const;
+
+/** A new record's id: a bare JSON integer (or its digits). */
+export function readNewId(data: unknown): number {
+  if (typeof data === 'number' && Number.isSafeInteger(data)) return data;
+  if (typeof data === 'string' && /^\d+$/.test(data.trim())) return Number(data.trim());
+  throw new Error('expected a whole number');
+}
+
+function readText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (typeof data === 'number') return String(data);
+  throw new Error('expected a text');
+}
+
+/** Opening a dossier or pre-dossier, and upgrading a pre-dossier. */
+export class DossierGenerateRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  fetchPreDossierInfo(preDossierId: number): Promise<Either<string, PreDossierInfoViewModel>> {
+    return getAndRead(
+      this._client(),
+      () => LawyerRepositoryUrl.fetchPreDossierInfo(preDossierId),
+      PreDossierInfoViewModel.fromJson,
+    );
+  }
+
+  async fetchLawyerLoggedInId(): Promise<Either<string, string>> {
+    return readReply(await this._client().get(DossierGeneratePaths.lawyerLoggedInId), readText);
+  }
+
+  async addDossierInitialInformation(body: AddDossierInitialDto): Promise<Either<string, number>> {
+    const result = await this._client().post(DossierGeneratePaths.dossierInitial, { data: body });
+    return readReply(result, readNewId);
+  }
+
+  async addPreDossierInitialInformation(body: AddPreDossierDto): Promise<Either<string, number>> {
+    const result = await this._client().post(DossierGeneratePaths.preDossierInitial, {
+      data: body,
+    });
+    return readReply(result, readNewId);
+  }
+
+  async upgradePreDossierToDossier(
+    body: AddDossierInitialDto,
+    preDossierId: number,
+  ): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => DossierRepositoryUrl.upgradePreDossierToDossier(preDossierId),
+      (path) => this._client().patch(path, { data: body }),
+    );
+    return readReply(result, () => '');
+  }
+}

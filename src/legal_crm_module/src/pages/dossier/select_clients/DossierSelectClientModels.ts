@@ -1,0 +1,225 @@
+import type { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
+import { JsonFields } from '../../shared/models/JsonFields.ts';
+import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { MobileViewModel } from '../../shared/models/view_model/MobileViewModel.ts';
+import { clientTypeTitleKeys } from '../models/DossierPeopleModels.ts';
+
+export const LEGAL_CLIENT_TYPE = 'legal';
+/** A real client's type id, or "legal". */
+export type ClientType = number | typeof LEGAL_CLIENT_TYPE;
+
+export function clientTypeTitleKey(type: ClientType): string {
+  if (type === LEGAL_CLIENT_TYPE) return 'crm_module_shared_models_buyer_type_legal';
+  return clientTypeTitleKeys[type] ?? (clientTypeTitleKeys[1] as string);
+}
+
+function readDate(fields: JsonFields, key: string): GregorianDate {
+  return DateTimeUtils.gregorianDateFromUtc(fields.text(key));
+}
+
+function optionalBool(fields: JsonFields, key: string): boolean | null {
+  return fields.has(key) ? fields.bool(key) : null;
+}
+
+export class DossierClientsAgentInfoViewModel {
+  constructor(
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly avatar: DocumentViewModel | null,
+  ) {}
+
+  static fromJson(json: unknown): DossierClientsAgentInfoViewModel {
+    const f = new JsonFields(json, 'DossierClientsAgentInfoViewModel');
+    return new DossierClientsAgentInfoViewModel(
+      f.text('firstName'),
+      f.text('lastName'),
+      f.optionalObject('avatar', DocumentViewModel.fromJson),
+    );
+  }
+}
+
+interface ClientFields {
+  avatar: DocumentViewModel | null;
+  mobile: MobileViewModel;
+  email: string | null;
+  clientId: string;
+  isSelected: boolean;
+  isActive: boolean | null;
+  dossierCount: number;
+  hasFile: boolean;
+  creationDate: GregorianDate;
+  agentInfo: DossierClientsAgentInfoViewModel | null;
+}
+
+function commonFields(f: JsonFields, hasFileRequired: boolean): ClientFields {
+  return {
+    avatar: f.optionalObject('avatar', DocumentViewModel.fromJson),
+    mobile: MobileViewModel.fromJson(f.raw('mobile')),
+    email: f.optionalText('email'),
+    clientId: f.text('clientId'),
+    isSelected: optionalBool(f, 'isSelected') ?? false,
+    isActive: optionalBool(f, 'isActive'),
+    dossierCount: f.int('dossierCount'),
+    hasFile: hasFileRequired ? f.bool('hasFile') : (optionalBool(f, 'hasFile') ?? false),
+    creationDate: readDate(f, 'creationDate'),
+    agentInfo: f.optionalObject('agentInfo', DossierClientsAgentInfoViewModel.fromJson),
+  };
+}
+
+export class DossierSelectedRealClientsViewModel {
+  constructor(
+    readonly fields: ClientFields & {
+      realClientType: number;
+      firstName: string | null;
+      lastName: string | null;
+      firstDossierSubject: string | null;
+    },
+  ) {}
+
+  get clientId(): string {
+    return this.fields.clientId;
+  }
+
+  static fromJson(json: unknown): DossierSelectedRealClientsViewModel {
+    const f = new JsonFields(json, 'DossierSelectedRealClientsViewModel');
+    return new DossierSelectedRealClientsViewModel({
+      ...commonFields(f, false),
+      realClientType: f.int('realClientType'),
+      firstName: f.optionalText('firstName'),
+      lastName: f.optionalText('lastName'),
+      firstDossierSubject: f.optionalText('firstDossierSubject'),
+    });
+  }
+}
+
+export class DossierSelectedLegalClientsViewModel {
+  constructor(
+    readonly fields: ClientFields & { companyName: string; firstDossierSubjects: string | null },
+  ) {}
+
+  get clientId(): string {
+    return this.fields.clientId;
+  }
+
+  static fromJson(json: unknown): DossierSelectedLegalClientsViewModel {
+    const f = new JsonFields(json, 'DossierSelectedLegalClientsViewModel');
+    if (!f.has('agentInfo')) throw new Error('"agentInfo" is required');
+    return new DossierSelectedLegalClientsViewModel({
+      ...commonFields(f, true),
+      companyName: f.text('companyName'),
+      firstDossierSubjects: f.optionalText('firstDossierSubjects'),
+    });
+  }
+}
+
+/** One entry of the selection, from either kind of client; matched by `clientId`. */
+export class DossierSelectedClientsModel {
+  constructor(
+    readonly clientType: ClientType,
+    readonly fullName: string,
+    readonly fields: ClientFields,
+    readonly firstDossierSubject: string | null,
+  ) {}
+
+  get clientId(): string {
+    return this.fields.clientId;
+  }
+
+  get isLegal(): boolean {
+    return this.clientType === LEGAL_CLIENT_TYPE;
+  }
+
+  get isSelected(): boolean {
+    return this.fields.isSelected;
+  }
+
+  get isActive(): boolean | null {
+    return this.fields.isActive;
+  }
+
+  copyWith(isActive: boolean): DossierSelectedClientsModel {
+    return new DossierSelectedClientsModel(
+      this.clientType,
+      this.fullName,
+      { ...this.fields, isActive },
+      this.firstDossierSubject,
+    );
+  }
+
+  static fromReal(
+    client: DossierSelectedRealClientsViewModel,
+    overrides: { isActive?: boolean } = {},
+  ): DossierSelectedClientsModel {
+    const f = client.fields;
+    const fullName = [f.firstName, f.lastName]
+      .filter((part) => part !== null && part !== '')
+      .join(' ');
+    return new DossierSelectedClientsModel(
+      f.realClientType,
+      fullName,
+      { ...f, isActive: overrides.isActive ?? f.isActive },
+      f.firstDossierSubject,
+    );
+  }
+
+  static fromLegal(
+    client: DossierSelectedLegalClientsViewModel,
+    overrides: { isActive?: boolean; isSelected?: boolean } = {},
+  ): DossierSelectedClientsModel {
+    const f = client.fields;
+    return new DossierSelectedClientsModel(
+      LEGAL_CLIENT_TYPE,
+      f.companyName,
+      {
+        ...f,
+        isActive: overrides.isActive ?? f.isActive,
+        isSelected: overrides.isSelected ?? f.isSelected,
+      },
+      f.firstDossierSubjects,
+    );
+  }
+
+  /** Back into its available list, with the same name and fields. */
+  toRealViewModel(): DossierSelectedRealClientsViewModel {
+    return new DossierSelectedRealClientsViewModel({
+      ...this.fields,
+      realClientType: typeof this.clientType === 'number' ? this.clientType : 1,
+      firstName: this.fullName,
+      lastName: '',
+      firstDossierSubject: this.firstDossierSubject,
+    });
+  }
+
+  toLegalViewModel(): DossierSelectedLegalClientsViewModel {
+    return new DossierSelectedLegalClientsViewModel({
+      ...this.fields,
+      isActive: this.fields.isActive ?? true,
+      companyName: this.fullName,
+      firstDossierSubjects: this.firstDossierSubject,
+    });
+  }
+}
+
+/** The stored reason of a client's withdrawal; a lawyer's reads the same. */
+export class DossierClientComeBackViewModel {
+  constructor(
+    readonly documents: readonly LegalCrmDocumentModel[],
+    readonly description: string | null,
+  ) {}
+
+  static fromJson(json: unknown): DossierClientComeBackViewModel {
+    const f = new JsonFields(json, 'DossierClientComeBackViewModel');
+    const documents = f.raw('documents');
+    return new DossierClientComeBackViewModel(
+      Array.isArray(documents) ? documents.map(LegalCrmDocumentModel.fromJson) : [],
+      f.optionalText('description'),
+    );
+  }
+}
+
+export interface DossierUpdateClientsDto {
+  clientIds: string[];
+  legalClientIds: string[];
+}

@@ -1,0 +1,102 @@
+import { JsonFields } from '../../shared/models/JsonFields.ts';
+import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
+import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { MobileViewModel } from '../../shared/models/view_model/MobileViewModel.ts';
+
+/** Titles of the lawyer levels; any other level reads as the first. */
+export const lawLevelTitleKeys: Readonly<Record<number, string>> = {
+  1: 'crm_module_lawyers_basic_lawyer',
+  2: 'crm_module_lawyers_second_base_lawyer',
+  3: 'crm_module_lawyers_lawyer_trainee',
+};
+
+export function lawLevelTitleKey(level: number): string {
+  return lawLevelTitleKeys[level] ?? (lawLevelTitleKeys[1] as string);
+}
+
+function optionalBool(f: JsonFields, key: string): boolean | null {
+  return f.has(key) ? f.bool(key) : null;
+}
+
+/** One lawyer of either list; entries are replaced by copies, never changed in place. */
+export class DossierLawyersViewModel {
+  constructor(
+    readonly lawyerId: string,
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly mobile: MobileViewModel,
+    readonly email: string | null,
+    readonly lawyerLevel: number | null,
+    readonly lawFields: readonly string[],
+    readonly avatar: DocumentViewModel | null,
+    readonly isMainLawyer: boolean | null,
+    readonly isActive: boolean | null,
+    readonly isSelected: boolean | null,
+    readonly hasFile: boolean,
+  ) {}
+
+  get fullName(): string {
+    return `${this.firstName} ${this.lastName}`;
+  }
+
+  get isMain(): boolean {
+    return this.isMainLawyer === true;
+  }
+
+  /** Absent counts as active, on every card and switch. */
+  get isWithdrawn(): boolean {
+    return this.isActive === false;
+  }
+
+  static fromJson(json: unknown): DossierLawyersViewModel {
+    const f = new JsonFields(json, 'DossierLawyersViewModel');
+    const fields = f.raw('lawFields');
+    if (!Array.isArray(fields) || fields.some((v) => typeof v !== 'string')) {
+      throw new Error('"lawFields" must be a list of texts');
+    }
+    return new DossierLawyersViewModel(
+      f.text('lawyerId'),
+      f.text('firstName'),
+      f.text('lastName'),
+      MobileViewModel.fromJson(f.raw('mobile')),
+      f.optionalText('email'),
+      f.optionalInt('lawyerLevel'),
+      fields as string[],
+      f.optionalObject('avatar', DocumentViewModel.fromJson),
+      optionalBool(f, 'isMainLawyer'),
+      optionalBool(f, 'isActive'),
+      optionalBool(f, 'isSelected'),
+      optionalBool(f, 'hasFile') ?? false,
+    );
+  }
+
+  copyWith(changes: { isMainLawyer?: boolean; isActive?: boolean }): DossierLawyersViewModel {
+    return new DossierLawyersViewModel(
+      this.lawyerId,
+      this.firstName,
+      this.lastName,
+      this.mobile,
+      this.email,
+      this.lawyerLevel,
+      this.lawFields,
+      this.avatar,
+      changes.isMainLawyer ?? this.isMainLawyer,
+      changes.isActive ?? this.isActive,
+      this.isSelected,
+      this.hasFile,
+    );
+  }
+}
+
+/** A lawyer's withdrawal details: the same shape as a client's withdrawal reason. */
+export { DossierClientComeBackViewModel as LawyerDossierCancellingDetailsViewModel } from '../select_clients/DossierSelectClientModels.ts';
+
+export interface DiscontinuanceDossierLawyerDto {
+  lawyerId: string;
+  documents: readonly LegalCrmDocumentModel[];
+  description: string | null;
+}
+
+export interface UpdateDossierLawyersSelectedDto {
+  lawyers: { lawyerId: string; isMainLawyer: boolean }[];
+}
