@@ -9,6 +9,8 @@ export interface CategoryFilesConfig {
   source: CategoryFilesSource | null;
   /** The route key whose title the frame shows once the categories have loaded. */
   titleRoute: string | null;
+  /** Whether the user may delete files here; yes when not said. */
+  canDelete?: () => boolean;
 }
 
 /**
@@ -39,6 +41,10 @@ export class CategoryFilesController extends NiloController {
 
   override onInit(): void {
     void this.loadCategories();
+  }
+
+  get canDelete(): boolean {
+    return this.config.canDelete?.() ?? true;
   }
 
   get hasOwner(): boolean {
@@ -79,7 +85,8 @@ export class CategoryFilesController extends NiloController {
   async onDeleteFileTap(categoryId: number, fileId: number): Promise<void> {
     const source = this.config.source;
     if (!source) return;
-    const result = await this.repository.deleteFile(source, fileId);
+    const file = this.categoryFiles.get(categoryId)?.find((f) => f.id === fileId);
+    const result = await this.repository.deleteFile(source, fileId, file);
     if (result.isLeft()) return;
     const rest = (this.categoryFiles.get(categoryId) ?? []).filter((file) => file.id !== fileId);
     if (rest.length === 0) {

@@ -11,6 +11,8 @@ export interface CategoryFilesSource {
   categoriesPath: () => string;
   filesPath: (categoryId: number) => string;
   deletePath: (fileId: number) => string;
+  /** For owners whose delete names the stored document rather than the file's record. */
+  deletePathOf?: (file: DossierFilesViewModel) => string;
 }
 
 function readList<T>(data: unknown, read: (json: unknown) => T): Either<string, T[]> {
@@ -52,9 +54,14 @@ export class CategoryFilesRepository {
     return readList(result.value.data, DossierFilesViewModel.fromJson);
   }
 
-  async deleteFile(source: CategoryFilesSource, fileId: number): Promise<Either<string, string>> {
+  async deleteFile(
+    source: CategoryFilesSource,
+    fileId: number,
+    file?: DossierFilesViewModel,
+  ): Promise<Either<string, string>> {
+    const deletePathOf = source.deletePathOf;
     const result = await HttpClientUtils.requestAt(
-      () => source.deletePath(fileId),
+      () => (deletePathOf && file ? deletePathOf(file) : source.deletePath(fileId)),
       (path) => this._client().delete(path),
     );
     return result.isLeft() ? new Left(result.value) : new Right('');

@@ -46,7 +46,11 @@ const CategoryCard = observer(function CategoryCard(props: {
         }}
       >
         {files.map((file) => (
-          <LegalFilesItemView key={file.id} file={file} onDelete={() => askDelete(file.id)} />
+          <LegalFilesItemView
+            key={file.id}
+            file={file}
+            onDelete={controller.canDelete ? () => askDelete(file.id) : undefined}
+          />
         ))}
       </div>
     );
@@ -71,6 +75,8 @@ export const CategoryFilesView = observer(function CategoryFilesView(props: {
   /** The frame's route key while the controller has no title key of its own. */
   fallbackRoute: string;
   buttons: ReactNode;
+  /** Shown above the categories, as the owner's summary. */
+  header?: ReactNode;
 }) {
   const { controller } = props;
   if (controller.isLoading) return <Spinner />;
@@ -82,6 +88,7 @@ export const CategoryFilesView = observer(function CategoryFilesView(props: {
           style={{ display: 'flex', flexDirection: 'column', minBlockSize: 'calc(100vh - 70px)' }}
         >
           <div style={{ flex: 1, overflowY: 'auto' }}>
+            {props.header}
             {controller.categories.length === 0 ? (
               <CrmEmptyListWidget />
             ) : (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mailtoLink, telLink } from './contactLinks.ts';
+import { internationalTelLink, mailtoLink, telLink } from './contactLinks.ts';
 
 describe('contact links', () => {
   it.each([
@@ -23,5 +23,18 @@ describe('contact links', () => {
     ['no-at-sign', null],
   ])('mailtoLink(%s)', (email, link) => {
     expect(mailtoLink(email)).toBe(link);
+  });
+
+  it.each([
+    [{ phoneNumber: '9121234567', countryCallingCode: '98' }, 'tel:+989121234567'],
+    [{ phoneNumber: '09121234567', countryCallingCode: '+98' }, 'tel:+989121234567'],
+    [{ phoneNumber: '790 123 456', countryCallingCode: '0093' }, 'tel:+93790123456'],
+    [{ phoneNumber: '9121234567', countryCallingCode: '' }, null],
+    [{ phoneNumber: '912;ext=1', countryCallingCode: '98' }, null],
+    [{ phoneNumber: '9121234567', countryCallingCode: '98&x' }, null],
+    [{ phoneNumber: '12345678901234', countryCallingCode: '98' }, null],
+    [null, null],
+  ])('internationalTelLink(%o) dials the calling code with the number', (mobile, link) => {
+    expect(internationalTelLink(mobile)).toBe(link);
   });
 });

@@ -67,18 +67,6 @@ export const notBuiltCrmPages = [
   'ModifyReferencePage',
   'ReferenceDetailsPage',
   'ReferenceListPage',
-  // clients
-  'ClientAgentDetailsPage',
-  'ClientDetailsPage',
-  'ClientDocumentsPage',
-  'ClientGuardianDetailsPage',
-  'ClientsListPage',
-  'IncapableClientAgentDocumentsPage',
-  'IncapableRealClientAgentDetailsPage',
-  'LegalClientAgentDetailsPage',
-  'LegalClientAgentDocumentsPage',
-  'LegalClientDetailsPage',
-  'RealClientDetailsPage',
   // client create and edit wizard
   'ModifyClientPage',
   // lawyers
@@ -142,6 +130,11 @@ export const notBuiltCrmPages = [
   'MarketingFirstEnterPage',
 ] as const;
 
+const clientAgentDetails = () =>
+  import('../../pages/clients/client_agents/ClientAgentDetailsPage.tsx');
+const clientAgentDocuments = () =>
+  import('../../pages/clients/client_documents/ClientAgentDocumentsPage.tsx');
+
 /** The built pages, each loaded as its own chunk when its route first opens. */
 const builtScreens = {
   AccessDeniedPage: () => import('../../pages/shared/views/error_pages/AccessDeniedPage.tsx'),
@@ -201,6 +194,21 @@ const builtScreens = {
     import('../../pages/dossier/follow_up/follow_up_documents/FollowUpResultDocumentsPage.tsx'),
   HomePage: () => import('../../pages/home/HomePage.tsx'),
   IntroductionScreenPage: () => import('../../pages/introduction/IntroductionScreenPage.tsx'),
+  ClientsListPage: () => import('../../pages/clients/clients_list/ClientsListPage.tsx'),
+  RealClientDetailsPage: () =>
+    import('../../pages/clients/client_details/RealClientDetailsPage.tsx'),
+  LegalClientDetailsPage: () =>
+    import('../../pages/clients/client_details/LegalClientDetailsPage.tsx'),
+  // The sample client page shows the real legal client details instead of fixed sample values.
+  ClientDetailsPage: () => import('../../pages/clients/client_details/LegalClientDetailsPage.tsx'),
+  IncapableRealClientAgentDetailsPage: clientAgentDetails,
+  LegalClientAgentDetailsPage: clientAgentDetails,
+  // The sample guardian and agent pages show the real guardian and representative.
+  ClientGuardianDetailsPage: clientAgentDetails,
+  ClientAgentDetailsPage: clientAgentDetails,
+  ClientDocumentsPage: () => import('../../pages/clients/client_documents/ClientDocumentsPage.tsx'),
+  IncapableClientAgentDocumentsPage: clientAgentDocuments,
+  LegalClientAgentDocumentsPage: clientAgentDocuments,
   NotificationCenterPage: () => import('../../pages/notification/NotificationCenterPage.tsx'),
   TenantsListPage: () => import('../../pages/business/tenants_list/TenantsListPage.tsx'),
   ModifyCompletionBusinessPage: () =>

@@ -1,17 +1,41 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloGearWheel } from '../../../../ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloStyleDataExtensions } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloStateBuilder } from '../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { CrmMenuItems } from '../../infrastructure/commons/CrmMenuItems.ts';
 import { AppController } from '../../infrastructure/controllers/AppController.ts';
 import { BottomNavigationHandler } from '../shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts';
+import {
+  crmClientsListRoute,
+  crmTabContents,
+} from '../shared/views/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
 import { CustomNiloScaffoldResponsive } from '../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { routeTitle } from '../shared/views/scaffold/crmFrameParts.tsx';
 import { HOME_PATH, homeItems, roleAccess } from './homeItems.ts';
+import { homeTabControllers } from './homeTabControllers.ts';
+
+// The clients tab loads with its first showing; its body and filter share one controller.
+const clientsTab = () => import('../clients/clients_list/ClientsListTab.tsx');
+const ClientsTabBody = lazy(() => clientsTab().then((m) => ({ default: m.ClientsTabBody })));
+const ClientsTabFilter = lazy(() => clientsTab().then((m) => ({ default: m.ClientsTabFilter })));
+crmTabContents[crmClientsListRoute] = {
+  body: () => (
+    <Suspense fallback={null}>
+      <ClientsTabBody />
+    </Suspense>
+  ),
+  filterView: () => (
+    <Suspense fallback={null}>
+      <ClientsTabFilter />
+    </Suspense>
+  ),
+};
 
 const openTab = (path: string) =>
   BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(() => {
@@ -30,12 +54,17 @@ const openCustomerService = () => {
 /** "/crm": the wheel of the lists the user's roles open, customer service in its centre. */
 export default function HomePage() {
   return (
-    <CustomNiloScaffoldResponsive
-      route={HOME_PATH}
-      hasBottomNavigation
-      hasExitButton
-      insets={{ start: 8, top: 8, end: 8, bottom: 0 }}
-      body={() => <HomeBody />}
+    <NiloStateBuilder
+      controllers={homeTabControllers}
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={HOME_PATH}
+          hasBottomNavigation
+          hasExitButton
+          insets={{ start: 8, top: 8, end: 8, bottom: 0 }}
+          body={() => <HomeBody />}
+        />
+      )}
     />
   );
 }

@@ -230,6 +230,11 @@ describe('ClientRepositoryUrl', () => {
       () => ClientRepositoryUrl.deleteRealClientsFile('11'),
       '/real-clients/11/delete-file',
     ],
+    [
+      'deleteRealClientsFile with a stored document id, one encoded segment',
+      () => ClientRepositoryUrl.deleteRealClientsFile('st-a/b?c'),
+      '/real-clients/st-a%2Fb%3Fc/delete-file',
+    ],
   ])('%s builds %s', (_member, build, expected) => {
     expect(build()).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { urlPath } from '../../../../../infrastructure/http/urlPath.ts';
-import { pathId } from './pathIds.ts';
+import { pathId, pathKey } from './pathIds.ts';
 
 /** Paths of real and legal clients, their agents and documents that carry an id. */
 export const ClientRepositoryUrl = {
@@ -135,7 +135,7 @@ export const ClientRepositoryUrl = {
   /** PATCH */
   updateRealQualificationClientPersonalInformation: (clientId: number | string): string =>
     urlPath`/real-clients/${pathId('clientId', clientId)}/qualification-base-info`,
-  /** DELETE */
-  deleteRealClientsFile: (fileId: string): string =>
-    urlPath`/real-clients/${pathId('fileId', fileId)}/delete-file`,
+  /** DELETE; a real client's file is named by its stored document's id, which is text. */
+  deleteRealClientsFile: (documentId: string): string =>
+    urlPath`/real-clients/${pathKey('documentId', documentId)}/delete-file`,
 } as const;

@@ -34,10 +34,12 @@ const tables: Record<string, Record<string, Member>> = {
   AiRepositoryUrl,
 } as unknown as Record<string, Record<string, Member>>;
 
-// The two ids that are text on the server; every other argument is a number or digits.
+// The ids that are text on the server (a stored document's id among them); every other
+// argument is a number or digits.
 const textKeyMembers = new Set([
   'BusinessesRepositoryUrl.fetchCurrentTenantsActivation',
   'AiRepositoryUrl.fetchAllUserMessagesHistory',
+  'ClientRepositoryUrl.deleteRealClientsFile',
 ]);
 
 // A typed mobile number is text, never a number.

@@ -51,6 +51,14 @@ export class JsonFields {
     return this.has(key) ? this.int(key) : null;
   }
 
+  /** A finite number (a coordinate), or null when the key holds no value. */
+  optionalReal(key: string): number | null {
+    if (!this.has(key)) return null;
+    const value = this._json[key];
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw this._error(key, 'a number');
+    return value;
+  }
+
   bool(key: string): boolean {
     const value = this._json[key];
     if (typeof value !== 'boolean') throw this._error(key, 'a flag');

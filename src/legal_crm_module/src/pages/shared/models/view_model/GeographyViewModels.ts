@@ -131,18 +131,10 @@ export class LegalCrmBusinessAddressModel {
 
   static fromJson(json: unknown): LegalCrmBusinessAddressModel {
     const f = new JsonFields(json, 'LegalCrmBusinessAddressModel');
-    const real = (key: string): number | null => {
-      if (!f.has(key)) return null;
-      const value = f.raw(key);
-      if (typeof value !== 'number' || !Number.isFinite(value)) {
-        throw new JsonReadError(`LegalCrmBusinessAddressModel: "${key}" must be a number`);
-      }
-      return value;
-    };
     return new LegalCrmBusinessAddressModel(
       f.optionalText('addressText'),
-      real('latitude'),
-      real('longitude'),
+      f.optionalReal('latitude'),
+      f.optionalReal('longitude'),
       f.optionalInt('countryId'),
       f.optionalInt('provinceId'),
       f.optionalInt('cityId'),

@@ -1,0 +1,22 @@
+import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import {
+  IncapableRealClientAgentDetailsBinding,
+  LegalClientAgentDetailsBinding,
+} from '../client_details/ClientDetailsBindings.ts';
+import { ClientAgentDetailsView } from './ClientAgentDetailsView.tsx';
+
+/**
+ * The guardian of an incapable client or the representative of a legal client, as the route's
+ * binding says. It also answers the routes of the sample guardian and agent pages, so those show
+ * the person of the client asked for, never fixed sample values.
+ */
+export default function ClientAgentDetailsPage() {
+  return <NiloStateBuilder builder={() => <ClientAgentDetailsView />} />;
+}
+
+export const bindings = {
+  IncapableRealClientAgentDetailsBinding: new IncapableRealClientAgentDetailsBinding(),
+  ClientGuardianDetailsBinding: new IncapableRealClientAgentDetailsBinding(),
+  LegalClientAgentDetailsBinding: new LegalClientAgentDetailsBinding(),
+  ClientAgentDetailsBinding: new LegalClientAgentDetailsBinding(),
+};

@@ -1,0 +1,139 @@
+import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { ClientTypeEnum } from '../models/ClientEnums.ts';
+import type { ClientAddressTitles } from './ClientAddressTitles.ts';
+import { ClientDetailsLoader } from './ClientDetailsLoader.ts';
+import { ClientDetailsRepository } from './ClientDetailsRepository.ts';
+import type {
+  ClientAgentDetailsViewModel,
+  LegalClientDetailsViewModel,
+  RealClientDetailsViewModel,
+} from './models/ClientDetailsModels.ts';
+
+const real = '/crm/clients-list/:clientId/real-client-details';
+const legal = '/crm/clients-list/:clientId/legal-client-details';
+
+/** Where the details pages lead, always under the clients list whichever route opened them. */
+export const ClientDetailsRoutes = {
+  realDocuments: `${real}/:isRealClient/:clientId/real-client-documents`,
+  realDossiers: `${real}/real-client-dossiers-from-client-details`,
+  incapableAgent: `${real}/:clientId/incapable-real-client-agent-details`,
+  incapableAgentDocuments: `${real}/:clientId/incapable-real-client-agent-details/:clientId/incapable-client-agent-documents`,
+  legalDocuments: `${legal}/legal-client-documents`,
+  legalDossiers: `${legal}/client-dossiers-from-client-details`,
+  legalAgent: `${legal}/:clientId/legal-client-agent-details`,
+  legalAgentDocuments: `${legal}/:clientId/legal-client-agent-details/:clientId/:address/legal-client-agent-documents`,
+} as const;
+
+export const open = (path: string, parameters: Record<string, string>) =>
+  new NiloRoute(path, '').toName({ parameters });
+
+export type DocumentGroupFlag = 'sana' | 'address' | 'nationality';
+
+/** A client's documents page of one group; the page takes its title from "rout". */
+function openClientDocuments(
+  path: string,
+  clientId: string,
+  isRealClient: boolean,
+  group?: DocumentGroupFlag,
+) {
+  const parameters: Record<string, string> = { clientId };
+  if (group) parameters[group] = 'true';
+  parameters.isRealClient = String(isRealClient);
+  parameters.rout = path;
+  return open(path, parameters);
+}
+
+export class RealClientDetailsController extends ClientDetailsLoader<RealClientDetailsViewModel> {
+  constructor(
+    clientId: string,
+    private readonly _repository = new ClientDetailsRepository(),
+    address?: ClientAddressTitles,
+  ) {
+    super(clientId, address);
+  }
+
+  protected fetchDetails() {
+    return this._repository.fetchRealClientDetails(this.clientId);
+  }
+  protected addressOf(details: RealClientDetailsViewModel) {
+    return details.clientAddress;
+  }
+
+  get isIncapableClient(): boolean {
+    return this.details?.realClientType === ClientTypeEnum.realIncapable;
+  }
+  get isForeignClient(): boolean {
+    return this.details?.realClientType === ClientTypeEnum.realForeigner;
+  }
+
+  navigateToClientDocuments(group?: DocumentGroupFlag) {
+    return openClientDocuments(ClientDetailsRoutes.realDocuments, this.clientId, true, group);
+  }
+  navigateToClientsDossiers() {
+    return open(ClientDetailsRoutes.realDossiers, { clientId: this.clientId });
+  }
+  incapableRealClientAgentDetails() {
+    return open(ClientDetailsRoutes.incapableAgent, { clientId: this.clientId });
+  }
+}
+
+export class ClientDetailsController extends ClientDetailsLoader<LegalClientDetailsViewModel> {
+  constructor(
+    clientId: string,
+    private readonly _repository = new ClientDetailsRepository(),
+    address?: ClientAddressTitles,
+  ) {
+    super(clientId, address);
+  }
+
+  protected fetchDetails() {
+    return this._repository.fetchLegalClientDetails(this.clientId);
+  }
+  protected addressOf(details: LegalClientDetailsViewModel) {
+    return details.address;
+  }
+
+  navigateToClientDocuments(group?: Exclude<DocumentGroupFlag, 'nationality'>) {
+    return openClientDocuments(ClientDetailsRoutes.legalDocuments, this.clientId, false, group);
+  }
+  navigateToClientsDossiers() {
+    return open(ClientDetailsRoutes.legalDossiers, { clientId: this.clientId });
+  }
+  navigateToClientAgentDetailsPage() {
+    return open(ClientDetailsRoutes.legalAgent, { clientId: this.clientId });
+  }
+}
+
+/** The guardian of an incapable client, or the representative of a legal client. */
+export class ClientAgentDetailsController extends ClientDetailsLoader<ClientAgentDetailsViewModel> {
+  constructor(
+    clientId: string,
+    readonly isLegal: boolean,
+    private readonly _repository = new ClientDetailsRepository(),
+    address?: ClientAddressTitles,
+  ) {
+    super(clientId, address);
+  }
+
+  protected fetchDetails() {
+    return this.isLegal
+      ? this._repository.fetchLegalClientAgentDetails(this.clientId)
+      : this._repository.fetchIncapableRealClientAgentDetails(this.clientId);
+  }
+  protected addressOf(details: ClientAgentDetailsViewModel) {
+    return details.address;
+  }
+
+  /** The representative's page has ":address" in its path; the guardian's carries it as a query. */
+  navigateToClientAgentDocuments(isAddressFile: boolean) {
+    if (this.isLegal) {
+      return open(ClientDetailsRoutes.legalAgentDocuments, {
+        clientId: this.clientId,
+        address: String(isAddressFile),
+      });
+    }
+    const parameters: Record<string, string> = { clientId: this.clientId };
+    if (isAddressFile) parameters.address = 'true';
+    return open(ClientDetailsRoutes.incapableAgentDocuments, parameters);
+  }
+}

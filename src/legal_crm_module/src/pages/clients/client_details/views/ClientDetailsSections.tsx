@@ -1,0 +1,93 @@
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
+import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
+import { CardValue } from '../../../dossier/dossier_list/views/cardParts.tsx';
+import type { TitledMember } from '../../models/ClientEnums.ts';
+import { DetailCard, DetailRow, FilesButton, SectionTitle } from './ClientDetailParts.tsx';
+
+/** Avatar, name and kind at the start; the SANA files and code at the end. */
+export function ClientHeader(props: {
+  avatarId?: string | null;
+  name: string;
+  nameTrim: number;
+  typeTitle: string;
+  sanaNumber: string | null;
+  onSanaFiles: () => void;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const avatarSize = useBreakpointEither(80, 60, Breakpoint.smallTablet);
+  return (
+    <div
+      style={{ display: 'flex', justifyContent: 'space-between', gap: 8, alignItems: 'flex-start' }}
+    >
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center', minInlineSize: 0 }}>
+        <CrmAvatarViewer
+          documentId={props.avatarId}
+          size={avatarSize}
+          radius={2000}
+          elevation={2}
+          defaultIcon={userGlyph}
+        />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minInlineSize: 0 }}>
+          <h1 style={{ margin: 0, fontSize: 'inherit' }}>
+            <CardValue text={props.name} trim={props.nameTrim} />
+          </h1>
+          <span
+            style={{
+              alignSelf: 'flex-start',
+              padding: '2px 8px',
+              borderRadius: 4,
+              backgroundColor: NiloColors.css(NiloColors.withOpacity(X.primaryColor(table), 0.3)),
+            }}
+          >
+            <NiloText text={props.typeTitle} textStyleName="textCaption2" />
+          </span>
+        </div>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+        <FilesButton label={t('crm_module_pages_clients_sana_code')} onTap={props.onSanaFiles} />
+        <NiloText
+          text={`${t('crm_module_pages_clients_sana_code')}: ${props.sanaNumber ?? t('crm_module_shared_untitled')}`}
+          textStyleName="textOverline"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** How the firm and the client met and what marks the client. */
+export function InteractionCard(props: {
+  communication: TitledMember | null;
+  introductions: readonly TitledMember[];
+  features: readonly string[];
+  missing: string;
+}) {
+  const { t } = useTranslation();
+  const introTrim = useBreakpointEither(45, 18, Breakpoint.smallTablet);
+  const featureTrim = useBreakpointEither(35, 18, Breakpoint.smallTablet);
+  return (
+    <DetailCard label={t('crm_module_pages_clients_interaction_with_client')}>
+      <SectionTitle text={t('crm_module_pages_clients_interaction_with_client')} />
+      <DetailRow
+        label={t('crm_module_pages_clients_how_to_communicate_first')}
+        value={props.communication ? t(props.communication.titleKey) : props.missing}
+      />
+      <DetailRow
+        label={t('crm_module_pages_clients_the_method_of_introduction')}
+        value={props.introductions.map((m) => t(m.titleKey)).join(' - ')}
+        trim={introTrim}
+      />
+      <DetailRow
+        label={t('crm_module_pages_clients_attributes')}
+        value={props.features.join(' - ')}
+        trim={featureTrim}
+      />
+    </DetailCard>
+  );
+}

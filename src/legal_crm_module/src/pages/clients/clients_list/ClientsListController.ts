@@ -1,0 +1,357 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { orNullOnCancel } from '../../../../../infrastructure/either/EitherExtensions.ts';
+import { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
+import { FilterModel } from '../../../../../infrastructure/list_handler/FilterModel.ts';
+import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { AppController } from '../../../infrastructure/controllers/AppController.ts';
+import type {
+  CityViewModel,
+  CountryViewModel,
+  RegionViewModel,
+} from '../../shared/models/view_model/GeographyViewModels.ts';
+import { ClientsListRepository, type ClientsPageResult } from './ClientsListRepository.ts';
+import {
+  type ClientsListItemMenu,
+  ClientsListItemMenuEnum,
+  type ClientsListViewModel,
+  type LegalClientActivityFieldsViewModel,
+  type LegalClientListAgentDialogDetailsViewModel,
+  type LegalClientsListViewModel,
+} from './models/ClientsListModels.ts';
+
+export const ClientsListFilterKeys = {
+  search: 'search',
+  country: 'CountryId',
+  province: 'ProvinceId',
+  city: 'CityId',
+  activityField: 'ActivityField',
+} as const;
+
+export const ClientsListRoutes = {
+  addClient: new NiloRoute('/crm/clients-list/add-client', '/add-client'),
+  editClient: new NiloRoute('/crm/clients-list/client-edit/:clientId', '/client-edit/:clientId'),
+  clientsDossiers: new NiloRoute(
+    '/crm/clients-list/clients-dossiers/:clientId',
+    '/clients-dossiers/:clientId',
+  ),
+  realClientDetails: new NiloRoute(
+    '/crm/clients-list/:clientId/real-client-details',
+    '/:clientId/real-client-details',
+  ),
+  legalClientDetails: new NiloRoute(
+    '/crm/clients-list/:clientId/legal-client-details',
+    '/:clientId/legal-client-details',
+  ),
+} as const;
+
+type PageLoader<T> = (query: ListQuery, token: NiloCancelToken) => Promise<ClientsPageResult<T>>;
+
+/**
+ * One tab of the list: its own rows, filters, cancel token, totals and filter choices, so a
+ * load, a count or a filter of one tab never touches the other.
+ */
+export class ClientsListTab<T> {
+  readonly handler = new NiloGridViewHandler<T>({ paginated: true, limit: 10 });
+  private _token: NiloCancelToken | null = null;
+  totalClientsCount = 0;
+  registeredLastWeekCount = 0;
+  selectedCountry: CountryViewModel | null = null;
+  selectedProvince: RegionViewModel | null = null;
+  selectedCity: CityViewModel | null = null;
+  selectedActivityField: LegalClientActivityFieldsViewModel | null = null;
+  /** Bumped when Delete Filters empties the search, so the box empties too. */
+  searchResetCount = 0;
+
+  constructor(private readonly _loader: () => PageLoader<T>) {
+    makeObservable(this, {
+      totalClientsCount: observable,
+      registeredLastWeekCount: observable,
+      selectedCountry: observable,
+      selectedProvince: observable,
+      selectedCity: observable,
+      selectedActivityField: observable,
+      searchResetCount: observable,
+    });
+  }
+
+  async load(resetData: boolean): Promise<void> {
+    this._token?.cancel();
+    const token = new NiloCancelToken();
+    this._token = token;
+    this.handler.prepare(resetData);
+    const result = orNullOnCancel(await this._loader()(this.handler.query(), token));
+    // A load overtaken after its reply arrived is dropped like a cancelled one.
+    if (result === null || token !== this._token) return;
+    runInAction(() => {
+      if (result.isRight()) {
+        this.handler.onSuccess(result.value.elements);
+        this.totalClientsCount = result.value.totalElements;
+      } else this.handler.onError();
+    });
+  }
+
+  cancel(): void {
+    this._token?.cancel();
+  }
+
+  setFilter(key: string, value: string | null): Promise<void> {
+    const helper = this.handler.filterHelper;
+    helper.removeFilterByKey(key);
+    if (value !== null && value !== '') helper.filters.push(new FilterModel(key, value));
+    return this.load(true);
+  }
+
+  removeFilters(...keys: string[]): Promise<void> {
+    for (const key of keys) this.handler.filterHelper.removeFilterByKey(key);
+    return this.load(true);
+  }
+
+  deleteFilters(): Promise<void> {
+    this.handler.filterHelper.clear();
+    this.selectedCountry = null;
+    this.selectedProvince = null;
+    this.selectedCity = null;
+    this.selectedActivityField = null;
+    this.searchResetCount += 1;
+    return this.load(true);
+  }
+}
+
+export interface ClientsListControllerOptions {
+  repository?: ClientsListRepository;
+  /** The signed-in user's choice of list; the app controller's by default. */
+  isShowAllClientsList?: () => boolean;
+}
+
+const REAL = 0;
+const LEGAL = 1;
+
+/** The clients list: a tab of real and a tab of legal clients, their filters and dialogs. */
+export class ClientsListController extends NiloController {
+  readonly repository: ClientsListRepository;
+  readonly real: ClientsListTab<ClientsListViewModel>;
+  readonly legal: ClientsListTab<LegalClientsListViewModel>;
+  selectedTabIndex = REAL;
+  activityFields: LegalClientActivityFieldsViewModel[] = [];
+  realClientAgentDetails: LegalClientListAgentDialogDetailsViewModel | null = null;
+  legalClientAgentDetails: LegalClientListAgentDialogDetailsViewModel | null = null;
+  isRealClientAgentLoaded = false;
+  isLegalClientAgentLoaded = false;
+  private readonly _isShowAll: () => boolean;
+
+  constructor(options: ClientsListControllerOptions = {}) {
+    super();
+    const repository = options.repository ?? new ClientsListRepository();
+    this.repository = repository;
+    this._isShowAll =
+      options.isShowAllClientsList ?? (() => AppController.instance.isShowAllDossiersList);
+    this.real = new ClientsListTab(() =>
+      this._isShowAll()
+        ? (q, t) => repository.fetchAllRealClients(q, t)
+        : (q, t) => repository.fetchAllRealClientsForLawyer(q, t),
+    );
+    this.legal = new ClientsListTab(() =>
+      this._isShowAll()
+        ? (q, t) => repository.fetchAllLegalClients(q, t)
+        : (q, t) => repository.fetchAllLegalClientsForLawyer(q, t),
+    );
+    makeObservable(this, {
+      selectedTabIndex: observable,
+      activityFields: observable,
+      realClientAgentDetails: observable,
+      legalClientAgentDetails: observable,
+      isRealClientAgentLoaded: observable,
+      isLegalClientAgentLoaded: observable,
+      onTabTap: action,
+      searchText: action,
+      onDeleteFilterTap: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchRegisteredRealClientInLastWeekCount();
+    void this.fetchRealClientsList();
+  }
+
+  override onClose(): void {
+    this.real.cancel();
+    this.legal.cancel();
+  }
+
+  /** The tab on screen; every filter action of the panel goes to it, read at the tap. */
+  get currentTab():
+    | ClientsListTab<ClientsListViewModel>
+    | ClientsListTab<LegalClientsListViewModel> {
+    return this.selectedTabIndex === LEGAL ? this.legal : this.real;
+  }
+
+  get isLegalTab(): boolean {
+    return this.selectedTabIndex === LEGAL;
+  }
+
+  fetchRealClientsList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    return this.real.load(resetData);
+  }
+
+  fetchLegalClientsList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    return this.legal.load(resetData);
+  }
+
+  async fetchRegisteredRealClientInLastWeekCount(): Promise<void> {
+    const result = await this.repository.fetchRegisteredRealClientsLastWeekCount();
+    if (result.isRight()) {
+      runInAction(() => (this.real.registeredLastWeekCount = result.value.registredInLastWeek));
+    }
+  }
+
+  async fetchRegisteredLegalClientInLastWeekCount(): Promise<void> {
+    const result = await this.repository.fetchRegisteredLegalClientsLastWeekCount();
+    if (result.isRight()) {
+      runInAction(() => (this.legal.registeredLastWeekCount = result.value.registredInLastWeek));
+    }
+  }
+
+  onTabTap(index: number): void {
+    this.selectedTabIndex = index === LEGAL ? LEGAL : REAL;
+    if (index === LEGAL && this.legal.handler.items.length === 0) {
+      void this.fetchLegalClientsList();
+      void this.fetchRegisteredLegalClientInLastWeekCount();
+    }
+  }
+
+  searchText(text: string): void {
+    void this.currentTab.setFilter(ClientsListFilterKeys.search, text);
+  }
+
+  async fetchActivityFields(): Promise<LegalClientActivityFieldsViewModel[]> {
+    if (this.activityFields.length > 0) return this.activityFields;
+    const result = await this.repository.fetchActivityFields();
+    if (result.isRight()) runInAction(() => (this.activityFields = result.value));
+    return this.activityFields;
+  }
+
+  onSelectCountry(country: CountryViewModel): void {
+    const tab = this.currentTab;
+    runInAction(() => (tab.selectedCountry = country));
+    void tab.setFilter(ClientsListFilterKeys.country, String(country.id));
+  }
+
+  onClearCountry(): void {
+    const tab = this.currentTab;
+    runInAction(() => {
+      tab.selectedCountry = null;
+      tab.selectedProvince = null;
+      tab.selectedCity = null;
+    });
+    const k = ClientsListFilterKeys;
+    void tab.removeFilters(k.country, k.province, k.city);
+  }
+
+  onSelectProvince(province: RegionViewModel): void {
+    const tab = this.currentTab;
+    runInAction(() => (tab.selectedProvince = province));
+    void tab.setFilter(ClientsListFilterKeys.province, String(province.id));
+  }
+
+  onClearRegion(): void {
+    const tab = this.currentTab;
+    runInAction(() => {
+      tab.selectedProvince = null;
+      tab.selectedCity = null;
+    });
+    void tab.removeFilters(ClientsListFilterKeys.province, ClientsListFilterKeys.city);
+  }
+
+  onSelectCity(city: CityViewModel): void {
+    const tab = this.currentTab;
+    runInAction(() => (tab.selectedCity = city));
+    void tab.setFilter(ClientsListFilterKeys.city, String(city.id));
+  }
+
+  onClearCity(): void {
+    const tab = this.currentTab;
+    runInAction(() => (tab.selectedCity = null));
+    void tab.removeFilters(ClientsListFilterKeys.city);
+  }
+
+  onLegalSelectActivity(field: LegalClientActivityFieldsViewModel): void {
+    runInAction(() => (this.legal.selectedActivityField = field));
+    // The back end filters by the field's title, not its id.
+    void this.legal.setFilter(ClientsListFilterKeys.activityField, field.title);
+  }
+
+  onLegalClearActivityField(): void {
+    runInAction(() => (this.legal.selectedActivityField = null));
+    void this.legal.removeFilters(ClientsListFilterKeys.activityField);
+  }
+
+  /** Clears the filters of the tab shown at the tap, search included. */
+  onDeleteFilterTap(): void {
+    void this.currentTab.deleteFilters();
+  }
+
+  onSelectedMenuButtons(entry: ClientsListItemMenu, clientId: string, isRealClient: boolean) {
+    if (entry === ClientsListItemMenuEnum.edit)
+      return this.navigateToEditClient(clientId, isRealClient);
+    return this._navigateToClientsDossiers(clientId, isRealClient);
+  }
+
+  private _reloadKind(isRealClient: boolean): Promise<void> {
+    return isRealClient ? this.fetchRealClientsList() : this.fetchLegalClientsList();
+  }
+
+  async navigateToAddClient(isRealClient: boolean): Promise<void> {
+    NiloExtensions.niloBack();
+    await ClientsListRoutes.addClient.toName({
+      parameters: { isRealClientSelected: String(isRealClient) },
+    });
+    await this._reloadKind(isRealClient);
+  }
+
+  async navigateToEditClient(clientId: string, isRealClient: boolean): Promise<void> {
+    await ClientsListRoutes.editClient.toName({
+      parameters: { clientId, isRealClientSelected: String(isRealClient) },
+    });
+    await this._reloadKind(isRealClient);
+  }
+
+  private _navigateToClientsDossiers(clientId: string, isRealClient: boolean): Promise<unknown> {
+    return ClientsListRoutes.clientsDossiers.toName({
+      parameters: { clientId, isRealClientSelected: String(isRealClient) },
+    });
+  }
+
+  navigateToRealClientDetails(clientId: string): Promise<unknown> {
+    return ClientsListRoutes.realClientDetails.toName({ parameters: { clientId } });
+  }
+
+  navigateToLegalClientDetails(clientId: string): Promise<unknown> {
+    return ClientsListRoutes.legalClientDetails.toName({ parameters: { clientId } });
+  }
+
+  async fetchRealClientAgentDetails(clientId: string): Promise<void> {
+    runInAction(() => (this.isRealClientAgentLoaded = false));
+    const result = await this.repository.fetchRealClientAgentDetails(clientId);
+    if (result.isRight()) {
+      runInAction(() => {
+        this.realClientAgentDetails = result.value;
+        this.isRealClientAgentLoaded = true;
+      });
+    }
+  }
+
+  async fetchLegalClientAgentDetails(clientId: string): Promise<void> {
+    runInAction(() => (this.isLegalClientAgentLoaded = false));
+    const result = await this.repository.fetchLegalClientAgentDetails(clientId);
+    if (result.isRight()) {
+      runInAction(() => {
+        this.legalClientAgentDetails = result.value;
+        this.isLegalClientAgentLoaded = true;
+      });
+    }
+  }
+}

@@ -1,0 +1,89 @@
+import type { Either } from '../../../../../infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
+import { ClientRepositoryUrl } from '../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import { listOf, readReply } from '../models/readReply.ts';
+import {
+  ClientsListViewModel,
+  ClientsPage,
+  LegalClientActivityFieldsViewModel,
+  LegalClientListAgentDialogDetailsViewModel,
+  LegalClientsListViewModel,
+  RegisteredRealClientsLastWeekViewModel,
+} from './models/ClientsListModels.ts';
+
+export const ClientsListPaths = {
+  allRealClients: '/real-clients/all',
+  allRealClientsForLawyer: '/real-clients/all-for-lawyer',
+  // The back end has one legal list and scopes it by the caller.
+  allLegalClients: '/legal-clients/all-for-lawyer',
+  realClientsCount: '/real-clients/count',
+  legalClientsCount: '/legal-clients/count',
+  activityFields: '/activity-fields/all',
+} as const;
+
+const realPage = ClientsPage.reader(ClientsListViewModel.fromJson);
+const legalPage = ClientsPage.reader(LegalClientsListViewModel.fromJson);
+
+export type ClientsPageResult<T> = Either<string, ClientsPage<T>>;
+
+/** The clients list's calls to the legal back end. */
+export class ClientsListRepository {
+  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+
+  private async _page<T>(
+    path: string,
+    query: ListQuery,
+    cancelToken: NiloCancelToken,
+    read: (json: unknown) => ClientsPage<T>,
+  ): Promise<ClientsPageResult<T>> {
+    const result = await this._client.get(path, { queryParameters: query, cancelToken });
+    return readReply(result, read);
+  }
+
+  fetchAllRealClients(query: ListQuery, cancelToken: NiloCancelToken) {
+    return this._page(ClientsListPaths.allRealClients, query, cancelToken, realPage);
+  }
+
+  fetchAllRealClientsForLawyer(query: ListQuery, cancelToken: NiloCancelToken) {
+    return this._page(ClientsListPaths.allRealClientsForLawyer, query, cancelToken, realPage);
+  }
+
+  fetchAllLegalClients(query: ListQuery, cancelToken: NiloCancelToken) {
+    return this._page(ClientsListPaths.allLegalClients, query, cancelToken, legalPage);
+  }
+
+  fetchAllLegalClientsForLawyer(query: ListQuery, cancelToken: NiloCancelToken) {
+    return this._page(ClientsListPaths.allLegalClients, query, cancelToken, legalPage);
+  }
+
+  async fetchRegisteredRealClientsLastWeekCount() {
+    const result = await this._client.get(ClientsListPaths.realClientsCount);
+    return readReply(result, RegisteredRealClientsLastWeekViewModel.fromJson);
+  }
+
+  async fetchRegisteredLegalClientsLastWeekCount() {
+    const result = await this._client.get(ClientsListPaths.legalClientsCount);
+    return readReply(result, RegisteredRealClientsLastWeekViewModel.fromJson);
+  }
+
+  async fetchActivityFields() {
+    const result = await this._client.get(ClientsListPaths.activityFields);
+    return readReply(result, (data) => listOf(data, LegalClientActivityFieldsViewModel.fromJson));
+  }
+
+  fetchRealClientAgentDetails(clientId: string) {
+    return this._agent(() => ClientRepositoryUrl.fetchRealClientAgentDetails(clientId));
+  }
+
+  fetchLegalClientAgentDetails(clientId: string) {
+    return this._agent(() => ClientRepositoryUrl.fetchLegalClientAgentDetails(clientId));
+  }
+
+  private async _agent(path: () => string) {
+    const result = await HttpClientUtils.requestAt(path, (p) => this._client.get(p));
+    return readReply(result, LegalClientListAgentDialogDetailsViewModel.fromJson);
+  }
+}

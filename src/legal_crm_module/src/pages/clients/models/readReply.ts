@@ -1,0 +1,43 @@
+import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
+import type { NiloHttpResult } from '../../../../../infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+
+/** A reply that does not read is a failure shown once, like a failed request. */
+export function readReply<T>(
+  result: NiloHttpResult,
+  decode: (data: unknown) => T,
+): Either<string, T> {
+  if (result.isLeft()) return new Left(result.value);
+  try {
+    return new Right(decode(result.value.data));
+  } catch {
+    HttpClientUtils.handleException('invalidResponse');
+    return new Left('invalidResponse');
+  }
+}
+
+export function listOf<T>(data: unknown, readOne: (json: unknown) => T): T[] {
+  if (!Array.isArray(data)) throw new Error('expected a list');
+  return data.map(readOne);
+}
+
+export function textsOf(value: unknown): string[] {
+  return listOf(value, (v) => {
+    if (typeof v !== 'string') throw new Error('expected a text');
+    return v;
+  });
+}
+
+export function intsOf(value: unknown): number[] {
+  return listOf(value, (v) => {
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error('expected an integer');
+    return v;
+  });
+}
+
+/** A UTC date-time text as a date; one that does not parse is a reply that does not read. */
+export function utcDate(text: string): Date {
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) throw new Error('expected an ISO-8601 date');
+  return date;
+}
