@@ -233,3 +233,17 @@ test('a legal client: details, its representative and the notification route', a
   await page.goto('/crm/notification/legal-client-list-from-notification-center?clientId=2035');
   await expect(page.getByText('صنایع نوین آریا').first()).toBeVisible({ timeout: 15_000 });
 });
+
+test('the home page clients tab shows the same list, its tabs and counters', async ({ page }) => {
+  const requests = listRequests(page);
+  await open(page, '/crm', 'owner', 959);
+  const bar = page.getByRole('navigation', { name: 'بخش‌های اصلی' });
+  await bar.locator('li:not([aria-hidden="true"])').filter({ hasText: 'موکلین' }).click();
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  expect(requests[0].path).toBe('/real-clients/all');
+  await expect(page.getByRole('tab', { name: 'حقیقی' })).toBeVisible();
+  await expect(page.locator('[data-clients-counters]')).toContainText('تعداد کل موکلین : 33');
+  await page.getByRole('tab', { name: 'حقوقی' }).click();
+  await expect(page.locator('[data-clients-counters]')).toContainText('تعداد کل موکلین : 12');
+  await expectNoA11yViolations(page);
+});

@@ -180,7 +180,8 @@ export const NiloBottomNavigation = observer(function NiloBottomNavigation(
                     text={t(item.title)}
                     textStyleName="textCaption2"
                     maxLines={1}
-                    style={{ color }}
+                    // The icon's quiet colour is too light to read a label in.
+                    style={{ color: selected ? selectedColor : style.drawerNotSelectedTextColor }}
                   />
                 </NiloScaffoldPressable>
               </li>
