@@ -8,6 +8,7 @@ import type {
 import type { NiloRouteParameters } from '../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
+import type { ClientsScreenName } from '../../pages/clients/clientsScreens.ts';
 import type { RoleNames } from '../commons/role_management/RoleNames.ts';
 import { VartoGetPage } from '../commons/VartoGetPage.ts';
 
@@ -130,10 +131,13 @@ export const notBuiltCrmPages = [
   'MarketingFirstEnterPage',
 ] as const;
 
-const clientAgentDetails = () =>
-  import('../../pages/clients/client_agents/ClientAgentDetailsPage.tsx');
-const clientAgentDocuments = () =>
-  import('../../pages/clients/client_documents/ClientAgentDocumentsPage.tsx');
+const clientsScreen =
+  (name: ClientsScreenName): CrmScreenLoader =>
+  async () => {
+    const { clientsScreens } = await import('../../pages/clients/clientsScreens.ts');
+    const load: CrmScreenLoader = clientsScreens[name];
+    return load();
+  };
 
 /** The built pages, each loaded as its own chunk when its route first opens. */
 const builtScreens = {
@@ -194,21 +198,17 @@ const builtScreens = {
     import('../../pages/dossier/follow_up/follow_up_documents/FollowUpResultDocumentsPage.tsx'),
   HomePage: () => import('../../pages/home/HomePage.tsx'),
   IntroductionScreenPage: () => import('../../pages/introduction/IntroductionScreenPage.tsx'),
-  ClientsListPage: () => import('../../pages/clients/clients_list/ClientsListPage.tsx'),
-  RealClientDetailsPage: () =>
-    import('../../pages/clients/client_details/RealClientDetailsPage.tsx'),
-  LegalClientDetailsPage: () =>
-    import('../../pages/clients/client_details/LegalClientDetailsPage.tsx'),
-  // The sample client page shows the real legal client details instead of fixed sample values.
-  ClientDetailsPage: () => import('../../pages/clients/client_details/LegalClientDetailsPage.tsx'),
-  IncapableRealClientAgentDetailsPage: clientAgentDetails,
-  LegalClientAgentDetailsPage: clientAgentDetails,
-  // The sample guardian and agent pages show the real guardian and representative.
-  ClientGuardianDetailsPage: clientAgentDetails,
-  ClientAgentDetailsPage: clientAgentDetails,
-  ClientDocumentsPage: () => import('../../pages/clients/client_documents/ClientDocumentsPage.tsx'),
-  IncapableClientAgentDocumentsPage: clientAgentDocuments,
-  LegalClientAgentDocumentsPage: clientAgentDocuments,
+  ClientsListPage: clientsScreen('ClientsListPage'),
+  RealClientDetailsPage: clientsScreen('RealClientDetailsPage'),
+  LegalClientDetailsPage: clientsScreen('LegalClientDetailsPage'),
+  ClientDetailsPage: clientsScreen('ClientDetailsPage'),
+  IncapableRealClientAgentDetailsPage: clientsScreen('IncapableRealClientAgentDetailsPage'),
+  LegalClientAgentDetailsPage: clientsScreen('LegalClientAgentDetailsPage'),
+  ClientGuardianDetailsPage: clientsScreen('ClientGuardianDetailsPage'),
+  ClientAgentDetailsPage: clientsScreen('ClientAgentDetailsPage'),
+  ClientDocumentsPage: clientsScreen('ClientDocumentsPage'),
+  IncapableClientAgentDocumentsPage: clientsScreen('IncapableClientAgentDocumentsPage'),
+  LegalClientAgentDocumentsPage: clientsScreen('LegalClientAgentDocumentsPage'),
   NotificationCenterPage: () => import('../../pages/notification/NotificationCenterPage.tsx'),
   TenantsListPage: () => import('../../pages/business/tenants_list/TenantsListPage.tsx'),
   ModifyCompletionBusinessPage: () =>
