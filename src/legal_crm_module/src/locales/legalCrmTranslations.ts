@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../../app/localization/TranslationTable.ts';
+import { clientsTranslations } from '../pages/clients/locales/clientsTranslations.ts';
 import { followUpTranslations } from '../pages/dossier/follow_up/locales/followUpTranslations.ts';
 import { dossierOpeningTranslations } from '../pages/dossier/locales/dossierOpeningTranslations.ts';
-import { clientsTranslations } from '../pages/clients/locales/clientsTranslations.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
 import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossierWizardTranslations.ts';
 import { crmAppFrameEn } from './appFrame.en.ts';

@@ -143,6 +143,8 @@ describe('ClientsListController', () => {
       ['offset', '0'],
     ]);
     expect(controller.legal.selectedActivityField).toBeNull();
+    // The box follows: the search it showed is no longer sent.
+    expect(controller.legal.searchText).toBe('');
     // The real tab keeps its country.
     expect(controller.real.selectedCountry?.id).toBe(1);
     expect(controller.real.handler.filterHelper.query().CountryId).toBe('1');

@@ -63,8 +63,8 @@ export class ClientsListTab<T> {
   selectedProvince: RegionViewModel | null = null;
   selectedCity: CityViewModel | null = null;
   selectedActivityField: LegalClientActivityFieldsViewModel | null = null;
-  /** Bumped when Delete Filters empties the search, so the box empties too. */
-  searchResetCount = 0;
+  /** The text this tab is searched by; Delete Filters empties it, and the box with it. */
+  searchText = '';
 
   constructor(private readonly _loader: () => PageLoader<T>) {
     makeObservable(this, {
@@ -74,7 +74,7 @@ export class ClientsListTab<T> {
       selectedProvince: observable,
       selectedCity: observable,
       selectedActivityField: observable,
-      searchResetCount: observable,
+      searchText: observable,
     });
   }
 
@@ -116,7 +116,7 @@ export class ClientsListTab<T> {
     this.selectedProvince = null;
     this.selectedCity = null;
     this.selectedActivityField = null;
-    this.searchResetCount += 1;
+    this.searchText = '';
     return this.load(true);
   }
 }
@@ -224,7 +224,9 @@ export class ClientsListController extends NiloController {
   }
 
   searchText(text: string): void {
-    void this.currentTab.setFilter(ClientsListFilterKeys.search, text);
+    const tab = this.currentTab;
+    runInAction(() => (tab.searchText = text));
+    void tab.setFilter(ClientsListFilterKeys.search, text);
   }
 
   async fetchActivityFields(): Promise<LegalClientActivityFieldsViewModel[]> {

@@ -23,10 +23,15 @@ describe('client enumerations', () => {
     [IntroductionMethodTypeEnum, 8, 'socialMedia'],
     [IntroductionMethodTypeEnum, 9, 'others'],
     [ClientNationalityEnum, 3, 'afghan'],
-    [CommunicationMethodTypeEnum, 0, 'officePresence'],
-    [CommunicationMethodTypeEnum, 5, 'siteOrOnlineForm'],
   ] as const)('%s.fromId(%i) is %s', (enumeration, id, name) => {
     expect(enumeration.fromId(id).name).toBe(name);
+  });
+
+  it.each([
+    [0, CommunicationMethodTypeEnum.officePresence],
+    [5, CommunicationMethodTypeEnum.siteOrOnlineForm],
+  ])('CommunicationMethodTypeEnum.fromId(%i)', (id, member) => {
+    expect(CommunicationMethodTypeEnum.fromId(id)).toBe(member);
   });
 
   it('reads "Other" back as "Other", not as the website: its id is its own', () => {

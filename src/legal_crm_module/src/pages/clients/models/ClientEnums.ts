@@ -93,24 +93,8 @@ function titled<const N extends string>(
   return Object.assign(new WireEnum(enumName, members, byName[fallback]), byName);
 }
 
-/**
- * How a client first got in touch. "Other" has an id of its own (8): sharing the website's id
- * would read a stored "Other" back as "website".
- */
-export const CommunicationMethodTypeEnum = titled(
-  'CommunicationMethodTypeEnum',
-  [
-    ['call', 1, 'crm_module_shared_phone_call'],
-    ['whatsAppOrTelegram', 2, 'crm_module_shared_message_on_whatsapp_telegram'],
-    ['email', 3, 'crm_module_shared_models_communication_type_email'],
-    ['officePresence', 4, 'crm_module_shared_visiting_the_office_in_person'],
-    ['siteOrOnlineForm', 5, 'crm_module_shared_through_the_website_and_online_form'],
-    ['workSessionOrConference', 6, 'crm_module_shared_in_a_business_meeting_or_conference'],
-    ['thirdPerson', 7, 'crm_module_shared_introduction_through_a_third_party'],
-    ['others', 8, 'crm_module_shared_models_communication_type_other'],
-  ],
-  'officePresence',
-);
+// How a client first got in touch: the follow-ups' enumeration, shared.
+export { CommunicationMethodTypeEnum } from '../../shared/models/enum/CommunicationMethodTypeEnum.ts';
 
 /** How a client came to know the firm; "Other" is 9 and no member has 8. */
 export const IntroductionMethodTypeEnum = titled(

@@ -1,3 +1,4 @@
+import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { JsonFields } from '../../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
 import { MobileViewModel } from '../../../shared/models/view_model/MobileViewModel.ts';
@@ -5,7 +6,6 @@ import {
   ClientNationalityEnum,
   type ClientType,
   ClientTypeEnum,
-  CommunicationMethodTypeEnum,
   IntroductionMethodTypeEnum,
   type TitledMember,
 } from '../../models/ClientEnums.ts';
@@ -33,9 +33,8 @@ export class ForeignClientInfo {
   }
 }
 
-function communicationOf(f: JsonFields): TitledMember | null {
-  const id = f.optionalInt('communicationMethod');
-  return id === null ? null : CommunicationMethodTypeEnum.fromId(id);
+function communicationOf(f: JsonFields): CommunicationMethodTypeEnum | null {
+  return CommunicationMethodTypeEnum.fromNullableId(f.optionalInt('communicationMethod'));
 }
 
 function introductionsOf(f: JsonFields): TitledMember[] {
@@ -53,7 +52,7 @@ export class RealClientDetailsViewModel {
     readonly email: string | null,
     readonly mobile: MobileViewModel,
     readonly phoneNumbers: readonly string[],
-    readonly communicationMethod: TitledMember | null,
+    readonly communicationMethod: CommunicationMethodTypeEnum | null,
     readonly introductionMethods: readonly TitledMember[],
     readonly clientFeatures: readonly string[],
     readonly clientAddress: ClientLocationModel | null,
@@ -91,7 +90,7 @@ export class LegalClientDetailsViewModel {
     readonly registrationNumber: string | null,
     readonly email: string | null,
     readonly activityField: string | null,
-    readonly communicationMethod: TitledMember | null,
+    readonly communicationMethod: CommunicationMethodTypeEnum | null,
     readonly address: ClientLocationModel | null,
     readonly clientFeatures: readonly string[],
     readonly companyPhoneNumbers: readonly string[],

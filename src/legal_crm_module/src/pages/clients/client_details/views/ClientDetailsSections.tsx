@@ -63,7 +63,7 @@ export function ClientHeader(props: {
 
 /** How the firm and the client met and what marks the client. */
 export function InteractionCard(props: {
-  communication: TitledMember | null;
+  communication: { titleKey: string } | null;
   introductions: readonly TitledMember[];
   features: readonly string[];
   missing: string;

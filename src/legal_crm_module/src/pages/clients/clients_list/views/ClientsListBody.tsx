@@ -133,8 +133,9 @@ export const ClientsListBody = observer(function ClientsListBody() {
       }}
     >
       <ListHeaderWidget
-        // Delete Filters empties the search of its tab; a new field shows that.
-        key={`${c.selectedTabIndex}-${c.currentTab.searchResetCount}`}
+        // Each tab keeps its own search; the field shows the one of the tab on screen.
+        key={c.selectedTabIndex}
+        text={c.currentTab.searchText}
         onSearch={(text) => c.searchText(text)}
         onOpenFilters={scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined}
       />
