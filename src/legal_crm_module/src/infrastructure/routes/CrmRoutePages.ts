@@ -872,15 +872,15 @@ const _clientsFilesFromDossierSelectClient: Builder = (r) =>
 const _clientAgentDetailsFromSelectClient: Builder = (r) =>
   r(
     '/client-agent-details-from-select-client',
-    'ClientAgentDetailsPage',
-    'ClientAgentDetailsBinding',
+    'LegalClientAgentDetailsPage',
+    'LegalClientAgentDetailsBinding',
     ClientAgentDetailsAccessRoles.accessRoles,
   );
 const _clientGuardianDetailsFromSelectClient: Builder = (r) =>
   r(
     '/client-guardian-details-from-select-client',
-    'ClientGuardianDetailsPage',
-    'ClientGuardianDetailsBinding',
+    'IncapableRealClientAgentDetailsPage',
+    'IncapableRealClientAgentDetailsBinding',
     ClientGuardianDetailsAccessRoles.accessRoles,
   );
 const _dossierSelectCourt: Builder = (r) =>
@@ -1080,15 +1080,15 @@ const _clientsFilesFromEditDossier: Builder = (r) =>
 const _clientAgentDetailsFromEditDossier: Builder = (r) =>
   r(
     '/client-agent-details-from-edit-dossier',
-    'ClientAgentDetailsPage',
-    'ClientAgentDetailsBinding',
+    'LegalClientAgentDetailsPage',
+    'LegalClientAgentDetailsBinding',
     ClientAgentDetailsAccessRoles.accessRoles,
   );
 const _clientGuardianDetailsFromEditDossier: Builder = (r) =>
   r(
     '/client-guardian-details-from-edit-dossier',
-    'ClientGuardianDetailsPage',
-    'ClientGuardianDetailsBinding',
+    'IncapableRealClientAgentDetailsPage',
+    'IncapableRealClientAgentDetailsBinding',
     ClientGuardianDetailsAccessRoles.accessRoles,
   );
 const _addDossierClientsFromDetails: Builder = (r) =>
@@ -1675,7 +1675,7 @@ const _realClientDocumentsPage: Builder = (r) =>
 const _clientDetails: Builder = (r) =>
   r(
     '/client-details/:clientId',
-    'ClientDetailsPage',
+    'LegalClientDetailsPage',
     'ClientDetailsBinding',
     ClientDetailsAccessRoles.accessRoles,
     [
@@ -1696,8 +1696,8 @@ const _clientDocuments: Builder = (r) =>
 const _clientAgentDetails: Builder = (r) =>
   r(
     '/client-agent-details-page',
-    'ClientAgentDetailsPage',
-    'ClientAgentDetailsBinding',
+    'LegalClientAgentDetailsPage',
+    'LegalClientAgentDetailsBinding',
     ClientAgentDetailsAccessRoles.accessRoles,
     [_clientAgentDocumentsPage(r)],
   );
@@ -1711,8 +1711,8 @@ const _clientAgentDocumentsPage: Builder = (r) =>
 const _clientGuardianDetails: Builder = (r) =>
   r(
     '/client-guardian-details-page',
-    'ClientGuardianDetailsPage',
-    'ClientGuardianDetailsBinding',
+    'IncapableRealClientAgentDetailsPage',
+    'IncapableRealClientAgentDetailsBinding',
     ClientGuardianDetailsAccessRoles.accessRoles,
     [_clientGuardianDocumentsPage(r)],
   );
@@ -2024,7 +2024,7 @@ const _lawyerDetailsFromCostsDetails: Builder = (r) =>
 const _legalClientDetailsFromCostsDetails: Builder = (r) =>
   r(
     '/:clientId/legal-client-details-from-costs-details',
-    'ClientDetailsPage',
+    'LegalClientDetailsPage',
     'ClientDetailsBinding',
     ClientDetailsAccessRoles.accessRoles,
   );
@@ -2156,7 +2156,7 @@ const _editIncomeByInstallmentFromIncomeDetails: Builder = (r) =>
 const _legalClientDetailsFromIncomesDetails: Builder = (r) =>
   r(
     '/:clientId/legal-client-details-from-incomes-details',
-    'ClientDetailsPage',
+    'LegalClientDetailsPage',
     'ClientDetailsBinding',
     ClientDetailsAccessRoles.accessRoles,
   );

@@ -131,13 +131,31 @@ export const notBuiltCrmPages = [
   'MarketingFirstEnterPage',
 ] as const;
 
-const clientsScreen =
-  (name: ClientsScreenName): CrmScreenLoader =>
-  async () => {
-    const { clientsScreens } = await import('../../pages/clients/clientsScreens.ts');
-    const load: CrmScreenLoader = clientsScreens[name];
-    return load();
-  };
+/**
+ * The clients pages, reached through one small loader module (each page is its own chunk). The
+ * routes of the sample client, guardian and agent pages open the real details pages.
+ */
+const clientsPages = [
+  'ClientsListPage',
+  'RealClientDetailsPage',
+  'LegalClientDetailsPage',
+  'IncapableRealClientAgentDetailsPage',
+  'LegalClientAgentDetailsPage',
+  'ClientDocumentsPage',
+  'IncapableClientAgentDocumentsPage',
+  'LegalClientAgentDocumentsPage',
+] as const satisfies readonly ClientsScreenName[];
+
+const clientsScreens = Object.fromEntries(
+  clientsPages.map((name) => [
+    name,
+    async () => {
+      const { clientsScreens: screens } = await import('../../pages/clients/clientsScreens.ts');
+      const load: CrmScreenLoader = screens[name];
+      return load();
+    },
+  ]),
+) as Record<ClientsScreenName, CrmScreenLoader>;
 
 /** The built pages, each loaded as its own chunk when its route first opens. */
 const builtScreens = {
@@ -198,28 +216,18 @@ const builtScreens = {
     import('../../pages/dossier/follow_up/follow_up_documents/FollowUpResultDocumentsPage.tsx'),
   HomePage: () => import('../../pages/home/HomePage.tsx'),
   IntroductionScreenPage: () => import('../../pages/introduction/IntroductionScreenPage.tsx'),
-  ClientsListPage: clientsScreen('ClientsListPage'),
-  RealClientDetailsPage: clientsScreen('RealClientDetailsPage'),
-  LegalClientDetailsPage: clientsScreen('LegalClientDetailsPage'),
-  ClientDetailsPage: clientsScreen('ClientDetailsPage'),
-  IncapableRealClientAgentDetailsPage: clientsScreen('IncapableRealClientAgentDetailsPage'),
-  LegalClientAgentDetailsPage: clientsScreen('LegalClientAgentDetailsPage'),
-  ClientGuardianDetailsPage: clientsScreen('ClientGuardianDetailsPage'),
-  ClientAgentDetailsPage: clientsScreen('ClientAgentDetailsPage'),
-  ClientDocumentsPage: clientsScreen('ClientDocumentsPage'),
-  IncapableClientAgentDocumentsPage: clientsScreen('IncapableClientAgentDocumentsPage'),
-  LegalClientAgentDocumentsPage: clientsScreen('LegalClientAgentDocumentsPage'),
   NotificationCenterPage: () => import('../../pages/notification/NotificationCenterPage.tsx'),
   TenantsListPage: () => import('../../pages/business/tenants_list/TenantsListPage.tsx'),
   ModifyCompletionBusinessPage: () =>
     import('../../pages/business/completion/ModifyCompletionBusinessPage.tsx'),
 } satisfies Record<string, CrmScreenLoader>;
 
-export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;
+export type CrmPageName =
+  (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens | ClientsScreenName;
 
 export type CrmScreens = Partial<Record<CrmPageName, CrmScreenLoader>>;
 
-export const crmScreens: CrmScreens = builtScreens;
+export const crmScreens: CrmScreens = { ...builtScreens, ...clientsScreens };
 
 // One loader, so every unbuilt route shares one lazy component and one chunk.
 const notAvailableLoader: NiloPageLoader = () => import('./CrmNotAvailablePage.tsx');

@@ -8,14 +8,9 @@ const agentDocuments = () => import('./client_documents/ClientAgentDocumentsPage
 export const clientsScreens = {
   ClientsListPage: () => import('./clients_list/ClientsListPage.tsx'),
   RealClientDetailsPage: () => import('./client_details/RealClientDetailsPage.tsx'),
-  // The sample client page shows the real legal client details, never fixed sample values.
   LegalClientDetailsPage: () => import('./client_details/LegalClientDetailsPage.tsx'),
-  ClientDetailsPage: () => import('./client_details/LegalClientDetailsPage.tsx'),
-  // The sample guardian and agent pages show the real guardian and representative.
   IncapableRealClientAgentDetailsPage: agentDetails,
   LegalClientAgentDetailsPage: agentDetails,
-  ClientGuardianDetailsPage: agentDetails,
-  ClientAgentDetailsPage: agentDetails,
   ClientDocumentsPage: () => import('./client_documents/ClientDocumentsPage.tsx'),
   IncapableClientAgentDocumentsPage: agentDocuments,
   LegalClientAgentDocumentsPage: agentDocuments,

@@ -7,8 +7,7 @@ import { ClientAgentDetailsView } from './ClientAgentDetailsView.tsx';
 
 /**
  * The guardian of an incapable client or the representative of a legal client, as the route's
- * binding says. It also answers the routes of the sample guardian and agent pages, so those show
- * the person of the client asked for, never fixed sample values.
+ * binding says; the routes of the sample guardian and agent pages open it too.
  */
 export default function ClientAgentDetailsPage() {
   return <NiloStateBuilder builder={() => <ClientAgentDetailsView />} />;
@@ -16,7 +15,5 @@ export default function ClientAgentDetailsPage() {
 
 export const bindings = {
   IncapableRealClientAgentDetailsBinding: new IncapableRealClientAgentDetailsBinding(),
-  ClientGuardianDetailsBinding: new IncapableRealClientAgentDetailsBinding(),
   LegalClientAgentDetailsBinding: new LegalClientAgentDetailsBinding(),
-  ClientAgentDetailsBinding: new LegalClientAgentDetailsBinding(),
 };
