@@ -30,9 +30,6 @@ export default defineConfig({
     sourcemap: true,
     rollupOptions: {
       input: { index: 'index.html', ...testbedInputs },
-      // The first screen lists every chunk a lazy page preloads, by file name: short names keep
-      // that list small as features land.
-      output: { chunkFileNames: 'assets/[hash].js' },
     },
   },
   worker: { format: 'es' },

@@ -8,7 +8,6 @@ import type {
 import type { NiloRouteParameters } from '../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
-import type { ClientsScreenName } from '../../pages/clients/clientsScreens.ts';
 import type { RoleNames } from '../commons/role_management/RoleNames.ts';
 import { VartoGetPage } from '../commons/VartoGetPage.ts';
 
@@ -131,31 +130,10 @@ export const notBuiltCrmPages = [
   'MarketingFirstEnterPage',
 ] as const;
 
-/**
- * The clients pages, reached through one small loader module (each page is its own chunk). The
- * routes of the sample client, guardian and agent pages open the real details pages.
- */
-const clientsPages = [
-  'ClientsListPage',
-  'RealClientDetailsPage',
-  'LegalClientDetailsPage',
-  'IncapableRealClientAgentDetailsPage',
-  'LegalClientAgentDetailsPage',
-  'ClientDocumentsPage',
-  'IncapableClientAgentDocumentsPage',
-  'LegalClientAgentDocumentsPage',
-] as const satisfies readonly ClientsScreenName[];
-
-const clientsScreens = Object.fromEntries(
-  clientsPages.map((name) => [
-    name,
-    async () => {
-      const { clientsScreens: screens } = await import('../../pages/clients/clientsScreens.ts');
-      const load: CrmScreenLoader = screens[name];
-      return load();
-    },
-  ]),
-) as Record<ClientsScreenName, CrmScreenLoader>;
+const clientAgentDetails = () =>
+  import('../../pages/clients/client_agents/ClientAgentDetailsPage.tsx');
+const clientAgentDocuments = () =>
+  import('../../pages/clients/client_documents/ClientAgentDocumentsPage.tsx');
 
 /** The built pages, each loaded as its own chunk when its route first opens. */
 const builtScreens = {
@@ -215,6 +193,17 @@ const builtScreens = {
   FollowUpResultDocumentsPage: () =>
     import('../../pages/dossier/follow_up/follow_up_documents/FollowUpResultDocumentsPage.tsx'),
   HomePage: () => import('../../pages/home/HomePage.tsx'),
+  // The routes of the sample client, guardian and agent pages open these real details pages.
+  ClientsListPage: () => import('../../pages/clients/clients_list/ClientsListPage.tsx'),
+  RealClientDetailsPage: () =>
+    import('../../pages/clients/client_details/RealClientDetailsPage.tsx'),
+  LegalClientDetailsPage: () =>
+    import('../../pages/clients/client_details/LegalClientDetailsPage.tsx'),
+  IncapableRealClientAgentDetailsPage: clientAgentDetails,
+  LegalClientAgentDetailsPage: clientAgentDetails,
+  ClientDocumentsPage: () => import('../../pages/clients/client_documents/ClientDocumentsPage.tsx'),
+  IncapableClientAgentDocumentsPage: clientAgentDocuments,
+  LegalClientAgentDocumentsPage: clientAgentDocuments,
   IntroductionScreenPage: () => import('../../pages/introduction/IntroductionScreenPage.tsx'),
   NotificationCenterPage: () => import('../../pages/notification/NotificationCenterPage.tsx'),
   TenantsListPage: () => import('../../pages/business/tenants_list/TenantsListPage.tsx'),
@@ -222,12 +211,11 @@ const builtScreens = {
     import('../../pages/business/completion/ModifyCompletionBusinessPage.tsx'),
 } satisfies Record<string, CrmScreenLoader>;
 
-export type CrmPageName =
-  (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens | ClientsScreenName;
+export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;
 
 export type CrmScreens = Partial<Record<CrmPageName, CrmScreenLoader>>;
 
-export const crmScreens: CrmScreens = { ...builtScreens, ...clientsScreens };
+export const crmScreens: CrmScreens = builtScreens;
 
 // One loader, so every unbuilt route shares one lazy component and one chunk.
 const notAvailableLoader: NiloPageLoader = () => import('./CrmNotAvailablePage.tsx');
