@@ -232,6 +232,10 @@ test('a legal client: details, its representative and the notification route', a
 
   await page.goto('/crm/notification/legal-client-list-from-notification-center?clientId=2035');
   await expect(page.getByText('صنایع نوین آریا').first()).toBeVisible({ timeout: 15_000 });
+  // The sample client page's route shows the real client asked for, not fixed values.
+  await page.goto('/crm/clients-list/client-details/2036');
+  await expect(page.getByText('بازرگانی مهر').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('تعامل با موکل')).toBeVisible();
 });
 
 test('the home page clients tab shows the same list, its tabs and counters', async ({ page }) => {
