@@ -269,3 +269,38 @@ test('the other side’s lawyers: add one with degree and type, withdraw it by i
   await expect(dialog).toHaveCount(0);
   await expect(card.getByText('غیرفعال')).toBeVisible();
 });
+
+test('a firm adds a court type of its own and removes it after confirming; a blank title cannot be sent', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details/1005/0/true/edit-dossier-type');
+  const main = page.getByRole('main');
+  await expect(main.getByRole('button', { name: 'داوری', exact: true })).toBeVisible();
+  await main.getByRole('button', { name: 'افزودن دادگاه رسیدگی خصوصی' }).click();
+  const dialog = page.getByRole('dialog');
+  const title = dialog.getByRole('textbox', { name: 'نام' });
+  const add = dialog.getByRole('button', { name: 'افزودن', exact: true });
+  await title.fill('   ');
+  await expect(add).toBeDisabled();
+  await expectNoA11yViolations(page);
+  await title.fill('داوری دریایی');
+  const posted = bodyOf(page, 'POST', '/court-types');
+  await add.click();
+  expect(await posted).toEqual({ title: 'داوری دریایی' });
+  await expect(dialog).toHaveCount(0);
+  const chip = main.getByRole('button', { name: 'داوری دریایی', exact: true });
+  await expect(chip).toBeVisible();
+  // The built-in type has no remove control; the firm's own asks first.
+  await main.getByRole('button', { name: 'حذف' }).click();
+  const confirm = page.getByRole('dialog');
+  await expect(confirm).toContainText('آیا از حذف مطمئن هستید؟');
+  await expectNoA11yViolations(page);
+  const deleted = page.waitForRequest(
+    (r) => r.method() === 'DELETE' && r.url().includes('/legal/court-types/'),
+  );
+  await confirm.getByRole('button', { name: 'بله' }).click();
+  await deleted;
+  await expect(chip).toHaveCount(0);
+  await expect(main.getByRole('button', { name: 'داوری', exact: true })).toBeVisible();
+});

@@ -100,16 +100,28 @@ const TypeGroup = observer(function TypeGroup(props: {
         ) : null}
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1 }}>
+            {/* Only the types the firm added carry a remove control. */}
             <CustomChipListBuilder<DossierTypeModel>
-              items={props.items}
+              items={
+                props.removable ? props.items.filter((item) => !c.canRemove(item)) : props.items
+              }
               isLoaded
               selectedItems={props.items.filter((item) => c.isSelected(item))}
               itemAsString={(item) => item.title}
               onSelected={(item) => c.onDossierTypeItemTap(item)}
-              showDeleteIcon={props.removable && props.items.some((item) => c.canRemove(item))}
-              deleteTooltip={t('crm_module_shared_delete')}
-              onDeleted={(item) => (c.canRemove(item) ? remove(item) : undefined)}
             />
+            {props.removable && props.items.some((item) => c.canRemove(item)) ? (
+              <CustomChipListBuilder<DossierTypeModel>
+                items={props.items.filter((item) => c.canRemove(item))}
+                isLoaded
+                selectedItems={props.items.filter((item) => c.isSelected(item))}
+                itemAsString={(item) => item.title}
+                onSelected={(item) => c.onDossierTypeItemTap(item)}
+                showDeleteIcon
+                deleteTooltip={t('crm_module_shared_delete')}
+                onDeleted={remove}
+              />
+            ) : null}
           </div>
           {props.extra}
         </div>
