@@ -115,7 +115,15 @@ test('the phone field keeps its country when the language changes, named in Engl
   await expect(box).toContainText('+98');
   await box.click();
   await page.getByRole('dialog').getByRole('textbox').fill('+1');
-  await page.getByRole('option', { name: /^United States of America/ }).click();
+  // Many countries dial +1 and the list draws only the rows near its view: scroll down to it.
+  const list = page.getByRole('dialog').getByRole('listbox');
+  const unitedStates = list.getByRole('option', { name: /^United States of America/ });
+  await expect(list.getByRole('option').first()).toBeVisible();
+  await list.hover();
+  for (let i = 0; i < 40 && !(await unitedStates.isVisible()); i++) {
+    await page.mouse.wheel(0, 200);
+  }
+  await unitedStates.click();
   await expect(page.getByRole('button', { name: /^Country code/ })).toContainText('+1');
 });
 

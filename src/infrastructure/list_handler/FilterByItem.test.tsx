@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { choicesTestTable } from '../../ui_kit/components/dropdown/choicesTestTable.ts';
+import { stubLayoutInFile } from '../../ui_kit/components/lists/layoutStub.ts';
 import {
   mountOverlayHost,
   setUpOverlayTests,
@@ -12,6 +13,8 @@ import { Breakpoint } from '../breakpoints/Breakpoint.ts';
 import { FilterByItem } from './FilterByItem.tsx';
 
 setUpOverlayTests();
+// jsdom lays nothing out; the windowed select list draws the rows a 600 px box shows.
+stubLayoutInFile(800, 600);
 
 interface CourtType {
   id: number;

@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { stubLayoutInFile } from '../lists/layoutStub.ts';
 import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/overlayTestHost.tsx';
 import { choicesTestTable } from './choicesTestTable.ts';
 import { Mode } from './Mode.ts';
 import { NiloDropdown, type NiloDropdownProps } from './NiloDropdown.tsx';
 
 setUpOverlayTests();
+// jsdom lays nothing out; the windowed select list draws the rows a 600 px box shows.
+stubLayoutInFile(800, 600);
 
 interface Court {
   id: number;
@@ -175,6 +178,38 @@ describe('NiloDropdown', () => {
     expect(screen.getByRole('option', { name: 'دادگاه عمومی' })).toHaveFocus();
     await userEvent.keyboard('{ArrowUp}');
     expect(search).toHaveFocus();
+  });
+
+  it('a long list draws only the rows near the view, each telling its place, and the keys reach every row', async () => {
+    const many: Court[] = Array.from({ length: 1000 }, (_, i) => ({
+      id: i + 1,
+      name: `شعبه ${i + 1}`,
+    }));
+    mount(() => courtDropdown({ items: many, selectedItems: [many[699]] }));
+    field().focus();
+    await userEvent.keyboard('{Enter}');
+    await settleList();
+    const drawn = () => screen.getAllByRole('option');
+    // The chosen row, far down, is drawn and takes the focus.
+    const chosen = screen.getByRole('option', { name: 'شعبه 700' });
+    expect(chosen).toHaveFocus();
+    expect(chosen).toHaveAttribute('aria-posinset', '700');
+    expect(chosen).toHaveAttribute('aria-setsize', '1000');
+    expect(drawn().length).toBeLessThan(40);
+
+    await userEvent.keyboard('{End}');
+    await waitFor(() => expect(screen.getByRole('option', { name: 'شعبه 1000' })).toHaveFocus());
+    await userEvent.keyboard('{ArrowDown}');
+    expect(screen.getByRole('option', { name: 'شعبه 1000' })).toHaveFocus();
+    await userEvent.keyboard('{Home}');
+    await waitFor(() => expect(screen.getByRole('option', { name: 'شعبه 1' })).toHaveFocus());
+    await userEvent.keyboard('{ArrowDown}');
+    await waitFor(() => expect(screen.getByRole('option', { name: 'شعبه 2' })).toHaveFocus());
+    expect(drawn().length).toBeLessThan(40);
+    // Every drawn row keeps its own number, whichever part of the list is drawn.
+    for (const option of drawn()) {
+      expect(option).toHaveTextContent(`شعبه ${option.getAttribute('aria-posinset')}`);
+    }
   });
 
   it('with neither items nor a provider the list says at once that nothing was found', async () => {

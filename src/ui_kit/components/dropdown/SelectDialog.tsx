@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import {
   type CSSProperties,
-  Fragment,
   type KeyboardEvent,
   type ReactNode,
+  type RefObject,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -49,6 +49,7 @@ import { SelectDialogState } from './SelectDialogState.ts';
 import { SelectOptionRow } from './SelectOptionRow.tsx';
 import { itemBorderRadius } from './selectListRows.ts';
 import { useChoicesTranslation } from './useChoicesTranslation.ts';
+import { selectFocusTargets, WindowedSelectList } from './WindowedSelectList.tsx';
 
 export interface SelectDialogProps<T> {
   context: NiloDropdownContext;
@@ -84,7 +85,6 @@ export interface SelectDialogProps<T> {
 }
 
 const searchGlyph = 0xf002;
-const focusTargets = '[role="option"],input[type="checkbox"]';
 
 /**
  * The list a dropdown shows in its menu, dialog or sheet: an optional search field, then the
@@ -147,17 +147,14 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
   }, []);
 
   const shown = state.shown;
-  const rowsShown = shown !== undefined && shown.length > 0;
-  const focusedRows = useRef(false);
-  useEffect(() => {
-    if (focusedRows.current || !rowsShown) return;
-    focusedRows.current = true;
-    // Opened from the keyboard without the search field's focus: the list takes it.
+  // Opened from the keyboard without the search field's focus: the list takes it, once its
+  // first rows are drawn.
+  const onRowsDrawn = () => {
     const active = document.activeElement;
     const box = root.current;
     if (!box || !active || active === document.body) return;
     if (active === box || active.contains(box)) focusTabStop(list.current);
-  }, [rowsShown]);
+  };
 
   const d = props.context.theme;
   const selectedColor =
@@ -197,35 +194,6 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
     );
   })();
 
-  const onListKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const targets = [...event.currentTarget.querySelectorAll<HTMLElement>(focusTargets)];
-    const at = targets.indexOf(event.target as HTMLElement);
-    let next: number;
-    switch (event.key) {
-      case 'ArrowDown':
-        next = Math.min(at + 1, targets.length - 1);
-        break;
-      case 'ArrowUp':
-        if (at <= 0 && props.showSearchBox) {
-          event.preventDefault();
-          focusNode.requestFocus();
-          return;
-        }
-        next = Math.max(at - 1, 0);
-        break;
-      case 'Home':
-        next = 0;
-        break;
-      case 'End':
-        next = targets.length - 1;
-        break;
-      default:
-        return;
-    }
-    event.preventDefault();
-    targets[next]?.focus();
-  };
-
   const row = (item: T, index: number): ReactNode => {
     const selected = state.isItemSelected(item);
     const corners = itemBorderRadius({
@@ -242,6 +210,7 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
         <SelectOptionRow
           selected={selected}
           isTabStop={index === tabStop}
+          position={{ index, count: shownCount }}
           corners={corners}
           onActivate={click}
           onFocus={() => setActiveRow(index)}
@@ -275,6 +244,7 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
       <SelectOptionRow
         selected={selected}
         isTabStop={index === tabStop}
+        position={{ index, count: shownCount }}
         corners={corners}
         background={selected ? selectedColor : NiloColors.transparent}
         padding={EdgeInsets.symmetric({ horizontal: 18, vertical: 15 })}
@@ -298,24 +268,22 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
     );
 
   const checkboxRows = props.isMultiSelection && !props.itemBuilder;
-  const listView = (
-    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useAriaPropsSupportedByRole: a listbox, or a group of check boxes; the arrow keys move between its rows
-    <div
-      ref={list}
+  const shownCount = shown?.length ?? 0;
+  const listView = (scrollRef: RefObject<HTMLDivElement | null>) => (
+    <WindowedSelectList
+      scrollRef={scrollRef}
+      listRef={list}
       id={props.listId}
       role={checkboxRows ? 'group' : 'listbox'}
-      aria-label={props.label ?? t('niloUi_dropdown_options')}
-      aria-multiselectable={!checkboxRows && props.isMultiSelection ? true : undefined}
-      onKeyDown={onListKeyDown}
-    >
-      {(shown ?? []).map((item, index, all) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows are the shown list's positions
-        <Fragment key={index}>
-          {row(item, index)}
-          {props.showDivider && index < all.length - 1 ? divider() : null}
-        </Fragment>
-      ))}
-    </div>
+      label={props.label ?? t('niloUi_dropdown_options')}
+      multiselectable={!checkboxRows && props.isMultiSelection}
+      count={shownCount}
+      tabStop={tabStop}
+      row={(index) => (shown ? row(shown[index], index) : null)}
+      divider={props.showDivider ? divider : undefined}
+      onUpFromFirst={props.showSearchBox ? () => focusNode.requestFocus() : undefined}
+      onFirstRowsDrawn={onRowsDrawn}
+    />
   );
 
   const loadingView = props.loadingBuilder?.(props.searchController.text) ?? (
@@ -375,7 +343,7 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
           </div>
         ) : (
           <NiloPaginationWrapper
-            builder={() => listView}
+            builder={listView}
             items={shown ?? []}
             retryLabel={t('niloUi_commons_retry')}
             emptyView={emptyView}
@@ -398,7 +366,7 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
 function focusTabStop(list: HTMLElement | null): void {
   const target =
     list?.querySelector<HTMLElement>('[role="option"][tabindex="0"]') ??
-    list?.querySelector<HTMLElement>(focusTargets);
+    list?.querySelector<HTMLElement>(selectFocusTargets);
   target?.focus();
 }
 

@@ -11,6 +11,8 @@ export interface SelectOptionRowProps {
   selected: boolean;
   /** The one row of the list that Tab reaches; the arrow keys reach the others. */
   isTabStop: boolean;
+  /** Its place in the whole list, of which a windowed list draws only a part. */
+  position?: { index: number; count: number };
   corners: NiloBorderRadius;
   background?: NiloColor;
   padding?: NiloEdgeInsets;
@@ -39,6 +41,8 @@ export function SelectOptionRow(props: SelectOptionRowProps) {
     <div
       role="option"
       aria-selected={props.selected}
+      aria-posinset={props.position ? props.position.index + 1 : undefined}
+      aria-setsize={props.position?.count}
       tabIndex={props.isTabStop ? 0 : -1}
       {...handlers}
       onKeyDown={onKeyDown}

@@ -1,3 +1,5 @@
+import { afterAll, beforeAll } from 'vitest';
+
 // For tests and benchmarks in jsdom, which lays nothing out: every element reports this size.
 const properties = ['offsetWidth', 'offsetHeight', 'clientWidth', 'clientHeight'] as const;
 
@@ -15,4 +17,13 @@ export function stubLayout(width: number, height: number): () => void {
       if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
     }
   };
+}
+
+/** The same for every test of a file: a windowed view draws the rows such a box shows. */
+export function stubLayoutInFile(width: number, height: number): void {
+  let restore = () => {};
+  beforeAll(() => {
+    restore = stubLayout(width, height);
+  });
+  afterAll(() => restore());
 }

@@ -6,12 +6,15 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NiloForm } from '../../utils/form/NiloForm.tsx';
 import { NiloFormKey, NiloFormKeyExtension } from '../../utils/form/NiloFormKey.ts';
 import { initFieldsTestI18n } from '../iranian_banks/fieldsTestI18n.ts';
+import { stubLayoutInFile } from '../lists/layoutStub.ts';
 import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/overlayTestHost.tsx';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { NiloCountryCode } from './NiloCountryCode.ts';
 import { NiloCountryCodePicker } from './NiloCountryCodePicker.tsx';
 
 setUpOverlayTests();
+// jsdom lays nothing out; the windowed select list draws the rows a 600 px box shows.
+stubLayoutInFile(800, 600);
 beforeAll(() => initFieldsTestI18n());
 afterEach(() => i18next.changeLanguage('fa'));
 
@@ -102,10 +105,13 @@ describe('the country list', () => {
     const list = await screen.findByRole('listbox', { name: 'انتخاب کشور' });
     // Role queries over every row are slow in jsdom; the rows' own role attribute says the same.
     const options = (): Element[] => [...list.querySelectorAll('[role="option"]')];
-    await waitFor(() => expect(options().length).toBe(247));
+    await waitFor(() => expect(options().length).toBeGreaterThan(0));
     const [first] = options();
     expect(first).toHaveTextContent('ایران ( \u2066+۹۸\u2069 )');
     expect(first).toHaveAttribute('aria-selected', 'true');
+    // All 247 countries are in the list; only the rows near the visible part are drawn.
+    expect(first).toHaveAttribute('aria-setsize', '247');
+    expect(options().length).toBeLessThan(30);
 
     const search = screen.getByRole('textbox', { name: 'جستوجو' });
     await user.type(search, '0098');
