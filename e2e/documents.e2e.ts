@@ -2,7 +2,7 @@ import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { openTestbedSignedIn } from './support/signIn.ts';
-import { expect, type Page, skipFinalA11yCheck, test } from './support/test.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const base = '/testbed/documents.html';
 
@@ -34,8 +34,6 @@ test('add a category, upload, file with title and date, edit the saved one, dele
   page,
 }) => {
   test.setTimeout(90_000);
-  // Open finding: the card's name leaves out what the card shows (label-content-name-mismatch).
-  skipFinalA11yCheck('a document card names less than it shows');
   await openSignedIn(page);
   await page.getByRole('button', { name: 'افزودن فایل' }).click();
   const dialog = page.getByRole('dialog', { name: 'بارگذاری فایل' });
@@ -87,7 +85,7 @@ test('add a category, upload, file with title and date, edit the saved one, dele
   await expect(page.getByLabel('owner told')).toHaveText('added شناسنامه موکل');
 
   // Edit the saved document: the dialog opens with its title and category.
-  await page.getByRole('button', { name: 'قرارداد اجاره - قرارداد' }).click();
+  await page.getByRole('button', { name: /^قرارداد اجاره قرارداد / }).click();
   await expect(page.getByRole('dialog').getByRole('button', { name: 'ویرایش' })).toBeVisible();
   await expectNoA11yViolations(page);
   await page.getByRole('dialog').getByRole('button', { name: 'ویرایش' }).click();
@@ -125,7 +123,7 @@ test('add a category, upload, file with title and date, edit the saved one, dele
 
 test('a refused edit keeps the dialog open with what was typed', async ({ page }) => {
   await openSignedIn(page);
-  await page.getByRole('button', { name: 'قرارداد اجاره - قرارداد' }).click();
+  await page.getByRole('button', { name: /^قرارداد اجاره قرارداد / }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'ویرایش' }).click();
   const edit = page.getByRole('dialog', { name: 'بارگذاری فایل' });
   await edit.getByRole('textbox', { name: /عنوان فایل/ }).fill('عنوان تازه');

@@ -63,7 +63,23 @@ describe('LegalCrmDocumentItem', () => {
   ])('a card names %s', (_case, document, name) => {
     const controller = mount();
     act(() => controller.addDocument(document));
-    expect(screen.getByRole('button', { name: `الف - ${name}` })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: `الف ${name} ۱۴۰۳/۰۱/۰۱` })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a long title, whole',
+      'قرارداد اجاره واحد تجاری طبقه همکف',
+      'قرارداد اجاره واحد تجاری طبقه همکف',
+    ],
+    ['no title, as the card says it', null, 'بدون عنوان'],
+  ])('a card is named by all it shows: %s, the category and the date', (_case, title, shown) => {
+    const controller = mount();
+    act(() => controller.addDocument(doc({ title, categoryTitle: 'قرارداد' })));
+    const card = screen.getByRole('button', { name: `${shown} قرارداد ۱۴۰۳/۰۱/۰۱` });
+    // No name of its own: the name is its text, so the two cannot disagree.
+    expect(card).not.toHaveAttribute('aria-label');
+    expect(card).toHaveTextContent(shown);
   });
 
   it.each([
@@ -73,7 +89,7 @@ describe('LegalCrmDocumentItem', () => {
   ])('the details of %s offer an edit: %s', (_case, id, canEdit, offered) => {
     const controller = mount(canEdit);
     act(() => controller.addDocument(doc({ id, title: 'قرارداد' })));
-    fireEvent.click(screen.getByRole('button', { name: /^قرارداد - / }));
+    fireEvent.click(screen.getByRole('button', { name: /^قرارداد / }));
     expect(screen.queryByRole('button', { name: 'ویرایش' }) !== null).toBe(offered);
   });
 });

@@ -245,24 +245,32 @@ export function CrmFilesListItem(props: {
           }}
         />
       </div>
+      {/* Named by what it shows (title, category, date), each whole: a long one is cut by CSS. */}
       <button
         type="button"
         onClick={openDetails}
-        aria-label={`${name || t('crm_module_shared_untitled')} - ${category}`}
         style={{
           all: 'unset',
           cursor: 'pointer',
           flex: '1 1 auto',
+          minInlineSize: 0,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
         }}
       >
         <span style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '0 8px' }}>
-          <NiloText text={ellipsis(name)} textStyleName="textBody2" />
           <NiloText
-            text={ellipsis(category)}
+            text={name || t('crm_module_shared_untitled')}
+            textStyleName="textBody2"
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          <NiloText
+            text={category}
             textStyleName="textCaption2"
+            maxLines={1}
+            overflow="ellipsis"
             style={{ color: headingGrey }}
           />
         </span>
@@ -278,8 +286,6 @@ export function CrmFilesListItem(props: {
     </li>
   );
 }
-
-const ellipsis = (text: string) => (text.length > 15 ? `${text.slice(0, 15)}… ` : text);
 
 function MenuRow(props: { icon: typeof downloadGlyph; text: string; danger?: boolean }) {
   return (
