@@ -158,6 +158,22 @@ test('the loading overlay blocks the keyboard and gives focus back when it goes'
   await expect(loading).toBeFocused();
 });
 
+test('the loading overlay passes the accessibility check while it is up', async ({ page }) => {
+  const held = page.getByRole('button', { name: 'انتظار بی‌پایان' });
+  await held.click();
+  const overlay = page.locator('[data-nilo-loading-overlay]');
+  await expect(overlay).toBeFocused();
+  await expectNoA11yViolations(page);
+  // Still up when the scan ended: the scan saw the overlay, not the page after it.
+  await expect(overlay).toBeVisible();
+  await expect(overlay.getByRole('progressbar')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { niloHideLoading: () => void }).niloHideLoading(),
+  );
+  await expect(overlay).toHaveCount(0);
+  await expect(held).toBeFocused();
+});
+
 test('the browser back under the loading overlay does not reach the page', async ({ page }) => {
   await page.getByRole('button', { name: 'جزئیات' }).click();
   const heading = page.getByRole('heading', { name: 'جزئیات پرونده' });

@@ -51,6 +51,13 @@ function LoadingButton() {
   );
 }
 
+// A scan takes longer than a load: this one stays until the test that checks it ends it.
+function HeldLoadingButton() {
+  return <NiloButton text="انتظار بی‌پایان" onTap={() => NiloToastManager.showLoading()} />;
+}
+(window as unknown as { niloHideLoading: () => void }).niloHideLoading = () =>
+  NiloToastManager.hideLoading();
+
 function DetailsPage() {
   return (
     <main style={{ padding: 16 }}>
@@ -178,6 +185,7 @@ function CasePage() {
           }
         />
         <LoadingButton />
+        <HeldLoadingButton />
         <NiloButton
           text="جزئیات"
           onTap={() => void NiloNavigator.instance.toNamed('/case/details')}
