@@ -242,6 +242,33 @@ test('a reversed list of 2,000 rows is windowed and holds its place when older p
   await expectNoA11yViolations(page);
 });
 
+test('a horizontal reversed list of 2,000 frames is windowed from its inline end', async ({
+  page,
+}) => {
+  await page.goto(base);
+  const list = page.getByRole('list', { name: 'قاب‌ها' });
+  const newest = list.getByText('قاب 1', { exact: true });
+  await expect(newest).toBeVisible();
+  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+  // The page reads right to left: the newest frame stands at the inline end, the left.
+  const region = page.getByRole('region', { name: 'نوار قاب‌ها' });
+  const regionBox = await region.boundingBox();
+  const newestBox = await newest.boundingBox();
+  if (!regionBox || !newestBox) throw new Error('not laid out');
+  expect(newestBox.x - regionBox.x).toBeLessThan(4);
+
+  await region.hover();
+  const oldest = list.getByText('قاب 2000', { exact: true });
+  for (let i = 0; i < 200 && !(await oldest.isVisible()); i++) await page.mouse.wheel(5000, 0);
+  await expect(oldest).toBeVisible();
+  await expect(newest).toHaveCount(0);
+  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+  // Every frame drawn keeps its own place in the list.
+  for (const item of await list.getByRole('listitem').all()) {
+    await expect(item).toHaveText(`قاب ${await item.getAttribute('aria-posinset')}`);
+  }
+});
+
 test('a shrink-wrapped list of 2,000 rows is windowed by the box that scrolls it', async ({
   page,
 }) => {

@@ -32,6 +32,8 @@ class KitTestListController extends NiloController {
   readonly handler = new NiloGridViewHandler<KitTestRecord>({ paginated: true, limit: 10 });
   readonly longList = new NiloListViewHandler<string>({ paginated: false, limit: 2000 });
   readonly wrappedList = new NiloListViewHandler<string>({ paginated: false, limit: 2000 });
+  // Newest first, at the inline end: a strip of frames read toward the older ones.
+  readonly strip = new NiloListViewHandler<string>({ paginated: false, limit: 2000 });
   readonly serverList = new NiloListViewHandler<KitTestRecord>({ paginated: true, limit: 50 });
   // Newest first: index 0 is the bottom row, older pages are added above.
   readonly chat = new NiloListViewHandler<string>({ paginated: true, limit: 100 });
@@ -43,6 +45,7 @@ class KitTestListController extends NiloController {
     void this.loadChat(true);
     this.longList.onSuccess(Array.from({ length: 2000 }, (_, i) => `ردیف ${i + 1}`));
     this.wrappedList.onSuccess(Array.from({ length: 2000 }, (_, i) => `مورد ${i + 1}`));
+    this.strip.onSuccess(Array.from({ length: 2000 }, (_, i) => `قاب ${i + 1}`));
   }
 
   load(reset = false): Promise<void> {
@@ -102,6 +105,22 @@ function Card({ item }: { item: KitTestRecord }) {
 
 function Row({ text }: { text: string }) {
   return <div style={{ padding: 10, borderBlockEnd: '1px solid #dde1e6' }}>{text}</div>;
+}
+
+function Frame({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        inlineSize: 96,
+        blockSize: '100%',
+        boxSizing: 'border-box',
+        padding: 10,
+        borderInlineEnd: '1px solid #dde1e6',
+      }}
+    >
+      {text}
+    </div>
+  );
 }
 
 function ListsPage() {
@@ -188,6 +207,16 @@ function ListsPage() {
                 <NiloExpandable header="جزئیات پرونده">
                   <p>شماره بایگانی: ۱۴۰۳/۱۲</p>
                 </NiloExpandable>
+              </section>
+              <section aria-label="نوار قاب‌ها" style={{ inlineSize: 600, blockSize: 72 }}>
+                <NiloListView
+                  handler={controller.strip}
+                  label="قاب‌ها"
+                  horizontal
+                  reverse
+                  estimatedItemSize={96}
+                  itemBuilder={(frame) => <Frame text={frame} />}
+                />
               </section>
             </main>
           )}

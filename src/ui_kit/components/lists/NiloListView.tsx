@@ -67,10 +67,12 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const { items, hasMore, hasError } = handler;
   const count = items.length;
   const horizontal = props.horizontal === true;
-  // A vertical reversed list is windowed from its bottom; a horizontal one is not windowed.
+  // A reversed list is windowed from its far side: a vertical one from its bottom, a horizontal
+  // one from its inline end.
   const bottomUp = props.reverse === true && !horizontal;
+  const endFirst = props.reverse === true && horizontal;
   const wrapped = props.shrinkWrap === true && !horizontal && props.reverse !== true;
-  const windowed = wrapped || (props.shrinkWrap !== true && (props.reverse !== true || bottomUp));
+  const windowed = wrapped || props.shrinkWrap !== true;
   const outer = useEnclosingScroller(scrollRef, wrapped);
   const padding = props.padding ?? EdgeInsets.zero;
   const room = edgeInsetsTotal(padding);
@@ -136,17 +138,19 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const virtualizer = useVirtualizer({
     count: windowed ? count + (footer ? 1 : 0) : 0,
     horizontal,
-    isRtl: horizontal && direction === 'rtl',
+    // A row-reverse box counts its offset from its inline end: the other way round.
+    isRtl: horizontal && (direction === 'rtl') !== endFirst,
     getScrollElement: () => (wrapped ? (outer?.element ?? null) : scrollRef.current),
     estimateSize: () => props.estimatedItemSize ?? 64,
     getItemKey: (index) => keys[index] ?? 'footer',
     overscan: 6,
     paddingStart: bottomUp
       ? (padding.bottom ?? 0) + (props.bottomInset ?? 0)
-      : ((horizontal ? padding.start : padding.top) ?? 0),
+      : ((endFirst ? padding.end : horizontal ? padding.start : padding.top) ?? 0),
     paddingEnd: bottomUp
       ? (padding.top ?? 0)
-      : ((horizontal ? padding.end : padding.bottom) ?? 0) + (props.bottomInset ?? 0),
+      : ((endFirst ? padding.start : horizontal ? padding.end : padding.bottom) ?? 0) +
+        (props.bottomInset ?? 0),
     ...(bottomUp ? bottomUpScrolling : {}),
     ...(wrapped ? { scrollMargin: outer?.margin ?? 0 } : {}),
     ...(wrapped && outer?.page ? pageScrolling : {}),
@@ -188,10 +192,11 @@ function ListView<T>(props: NiloListViewProps<T>) {
     );
   } else if (windowed) {
     // The footer row sits beside the list element: a list holds only its items.
-    // Bottom-up rows are laid out from the bottom and written oldest (topmost) first.
-    const rows = bottomUp
-      ? virtualizer.getVirtualItems().slice().reverse()
-      : virtualizer.getVirtualItems();
+    // Reversed rows are laid out from the far side and written in reading order, farthest first.
+    const rows =
+      bottomUp || endFirst
+        ? virtualizer.getVirtualItems().slice().reverse()
+        : virtualizer.getVirtualItems();
     const row = (row: (typeof rows)[number]) => (
       <div
         key={row.key}
@@ -201,7 +206,9 @@ function ListView<T>(props: NiloListViewProps<T>) {
         style={{
           position: 'absolute',
           ...(horizontal
-            ? { insetBlock: 0, insetInlineStart: row.start }
+            ? endFirst
+              ? { insetBlock: 0, insetInlineEnd: row.start }
+              : { insetBlock: 0, insetInlineStart: row.start }
             : bottomUp
               ? { insetInline: 0, insetBlockEnd: 0, transform: `translateY(${-row.start}px)` }
               : {
@@ -224,6 +231,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
       <div
         style={{
           position: 'relative',
+          flexShrink: 0,
           [horizontal ? 'inlineSize' : 'blockSize']: virtualizer.getTotalSize(),
           ...(horizontal ? { blockSize: '100%' } : {}),
         }}
@@ -301,7 +309,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
           ...paddingCss,
           ...(props.shrinkWrap ? { blockSize: 'auto', overflow: 'visible' } : {}),
           ...(props.reverse && !props.shrinkWrap
-            ? { display: 'flex', flexDirection: 'column-reverse' }
+            ? { display: 'flex', flexDirection: horizontal ? 'row-reverse' : 'column-reverse' }
             : {}),
         }}
       >
@@ -384,7 +392,8 @@ const pageScrolling = {
 /**
  * A reversed list scrolls in a column-reverse box, whose scroll offset counts up from the
  * bottom (negative in the browser's terms). Rows placed from the bottom keep their place when
- * older pages are added above them, with no correction of the scroll position.
+ * older pages are added above them, with no correction of the scroll position. A horizontal
+ * one does the same in a row-reverse box, from its inline end.
  */
 const bottomUpScrolling = {
   observeElementOffset: (
@@ -428,7 +437,8 @@ const footerStyle = {
 
 /**
  * The kit's animated paged list over a list handler. Long lists are windowed (only the items
- * near the visible part are in the document), reversed ones from the bottom; shrink-wrapped
- * and horizontal reversed lists are not.
+ * near the visible part are in the document), reversed ones from their far side (the bottom, or
+ * the inline end of a horizontal one); shrink-wrapped lists are windowed by the box that scrolls
+ * them when vertical and not reversed.
  */
 export const NiloListView = observer(ListView) as <T>(props: NiloListViewProps<T>) => ReactNode;
