@@ -61,7 +61,20 @@ describe('the pickers of the opening page', () => {
   it('lists only active lawyers, ids as texts, numbers without the leading zero', async () => {
     const { body } = await call('/lawyers/all-active-lawyers-for-add-dossier');
     const lawyers = body as { lawyerId: string; mobile: { phoneNumber: string } }[];
-    expect(lawyers.map((l) => l.lawyerId)).toEqual(['1', '2', '5', '6', '7']);
+    expect(lawyers.map((l) => l.lawyerId)).toEqual([
+      '1',
+      '2',
+      '5',
+      '6',
+      '7',
+      '8',
+      '10',
+      '11',
+      '12',
+      '14',
+      '15',
+      '18',
+    ]);
     expect(lawyers[0]?.mobile.phoneNumber).toBe('9121110001');
   });
 

@@ -40,7 +40,7 @@ export interface PickerCourtRecord {
   branches: { id: number; branchName: string; branchNumber?: string; phone?: unknown }[];
 }
 
-export interface PickerLawyerRecord extends LawyerRecord {
+export interface PickerLawyerRecord extends Omit<LawyerRecord, 'email' | 'lawyerLevel'> {
   lawyerLevel?: number | null;
   lawFields?: string[];
   email?: string | null;

@@ -12,6 +12,7 @@ import { geographyRoutes } from './geography.ts';
 import { kitChoicesRoutes } from './kitChoices.ts';
 import { kitTestListRoutes } from './kitTestList.ts';
 import { kitTypeAheadRoutes } from './kitTypeAhead.ts';
+import { lawyerRegisterRoutes } from './lawyerRegister.ts';
 import { lawyersRoutes } from './lawyers.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { pushNotificationUsersRoutes } from './pushNotificationUsers.ts';
@@ -46,6 +47,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: usersRoutes },
   { service: 'legal', routes: notificationsRoutes },
   { service: 'legal', routes: lawyersRoutes },
+  { service: 'legal', routes: lawyerRegisterRoutes },
   { service: 'legal', routes: dossiersRoutes },
   { service: 'legal', routes: clientsRoutes },
   { service: 'legal', routes: fileCategoriesRoutes },

@@ -4,6 +4,7 @@ import { followUpTranslations } from '../pages/dossier/follow_up/locales/followU
 import { dossierOpeningTranslations } from '../pages/dossier/locales/dossierOpeningTranslations.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
 import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossierWizardTranslations.ts';
+import { lawyerTranslations } from '../pages/lawyers/locales/lawyerTranslations.ts';
 import { crmAppFrameEn } from './appFrame.en.ts';
 import { crmAppFrameFa } from './appFrame.fa.ts';
 import { businessExceptionsEn } from './businessExceptions.en.ts';
@@ -26,5 +27,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   followUpTranslations,
   dossierOpeningTranslations,
   clientsTranslations,
+  lawyerTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

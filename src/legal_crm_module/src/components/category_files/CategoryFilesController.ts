@@ -19,6 +19,8 @@ export interface CategoryFilesConfig {
  */
 export class CategoryFilesController extends NiloController {
   isLoading = false;
+  /** The categories did not arrive: the page offers a retry instead of an empty list. */
+  hasLoadFailed = false;
   pageRoute: string | null = null;
   categories: DossierCategoriesViewModel[] = [];
   /** One entry per files request under way, so two quick taps stay marked until both answer. */
@@ -32,6 +34,7 @@ export class CategoryFilesController extends NiloController {
     super();
     makeObservable(this, {
       isLoading: observable,
+      hasLoadFailed: observable,
       pageRoute: observable,
       categories: observable,
       loadingCategoryIds: observable,
@@ -58,9 +61,13 @@ export class CategoryFilesController extends NiloController {
   async loadCategories(): Promise<void> {
     const source = this.config.source;
     if (!source) return;
-    runInAction(() => (this.isLoading = true));
+    runInAction(() => {
+      this.isLoading = true;
+      this.hasLoadFailed = false;
+    });
     const result = await this.repository.fetchCategories(source);
     runInAction(() => {
+      this.hasLoadFailed = result.isLeft();
       if (result.isRight()) {
         this.pageRoute = this.config.titleRoute;
         this.categories = [...this.categories, ...result.value];

@@ -13,6 +13,8 @@ export interface CategoryFilesSource {
   deletePath: (fileId: number) => string;
   /** For owners whose delete names the stored document rather than the file's record. */
   deletePathOf?: (file: DossierFilesViewModel) => string;
+  /** Where the categories sit in the reply; the reply itself is the list by default. */
+  readCategories?: (data: unknown) => unknown;
 }
 
 function readList<T>(data: unknown, read: (json: unknown) => T): Either<string, T[]> {
@@ -39,7 +41,13 @@ export class CategoryFilesRepository {
       this._client().get(path),
     );
     if (result.isLeft()) return new Left(result.value);
-    return readList(result.value.data, DossierCategoriesViewModel.fromJson);
+    let data: unknown;
+    try {
+      data = source.readCategories ? source.readCategories(result.value.data) : result.value.data;
+    } catch {
+      data = null;
+    }
+    return readList(data, DossierCategoriesViewModel.fromJson);
   }
 
   async fetchFiles(

@@ -7,6 +7,7 @@ import { NiloDialog } from '../../../../ui_kit/components/overlays/dialog/NiloDi
 import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { Utils } from '../../infrastructure/utils/Utils.tsx';
 import { CrmEmptyListWidget } from '../../pages/shared/views/page_status/CrmEmptyListWidget.tsx';
+import { CrmRetryButton } from '../../pages/shared/views/page_status/CrmRetryButton.tsx';
 import { CrmSmallSpinner as Spinner } from '../../pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '../../pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmConfirmDialog } from '../dialog/CrmConfirmDialog.tsx';
@@ -89,7 +90,11 @@ export const CategoryFilesView = observer(function CategoryFilesView(props: {
         >
           <div style={{ flex: 1, overflowY: 'auto' }}>
             {props.header}
-            {controller.categories.length === 0 ? (
+            {controller.hasLoadFailed ? (
+              <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+                <CrmRetryButton onPressed={() => void controller.loadCategories()} />
+              </div>
+            ) : controller.categories.length === 0 ? (
               <CrmEmptyListWidget />
             ) : (
               controller.categories.map((category) => (

@@ -21,7 +21,6 @@ import { NiloStyleDataExtensions as X } from '../../../../ui_kit/engine/style/Ni
 import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
 import type { LegalCrmFileCategoriesEnum } from '../../pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { FileCategoryViewModel } from '../../pages/shared/models/view_model/FileCategoryViewModel.ts';

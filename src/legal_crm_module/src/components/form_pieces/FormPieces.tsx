@@ -13,12 +13,13 @@ import { StyleKinds } from '../../../../ui_kit/engine/style/StyleKind.ts';
 
 const infoGlyph = { codePoint: 0xf05a };
 
-function VerticalDivider(props: { height: number; color: NiloColor }) {
+/** A short upright bar that leads a heading or a label. */
+export function VerticalDivider(props: { height: number; color: NiloColor; width?: number }) {
   return (
     <span
       aria-hidden="true"
       style={{
-        inlineSize: 2,
+        inlineSize: props.width ?? 2,
         blockSize: props.height,
         backgroundColor: NiloColors.css(props.color),
         flexShrink: 0,

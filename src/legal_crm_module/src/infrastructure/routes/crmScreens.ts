@@ -70,11 +70,6 @@ export const notBuiltCrmPages = [
   // client create and edit wizard
   'ModifyClientPage',
   // lawyers
-  'LawyerDetailsPage',
-  'LawyerDocumentsPage',
-  'LawyersListPage',
-  'ModifyLawyerPage',
-  'SelectDossierForLawyerPage',
   // courts, court branches and branch staff
   'BranchDetailsPage',
   'BranchListPage',
@@ -205,6 +200,12 @@ const builtScreens = {
   IncapableClientAgentDocumentsPage: clientAgentDocuments,
   LegalClientAgentDocumentsPage: clientAgentDocuments,
   IntroductionScreenPage: () => import('../../pages/introduction/IntroductionScreenPage.tsx'),
+  LawyersListPage: () => import('../../pages/lawyers/lawyers_list/LawyersListPage.tsx'),
+  ModifyLawyerPage: () => import('../../pages/lawyers/modify/main/ModifyLawyerPage.tsx'),
+  LawyerDetailsPage: () => import('../../pages/lawyers/lawyer_details/LawyerDetailsPage.tsx'),
+  LawyerDocumentsPage: () => import('../../pages/lawyers/lawyer_documents/LawyerDocumentsPage.tsx'),
+  SelectDossierForLawyerPage: () =>
+    import('../../pages/lawyers/select_dossier_for_lawyer/SelectDossierForLawyerPage.tsx'),
   NotificationCenterPage: () => import('../../pages/notification/NotificationCenterPage.tsx'),
   TenantsListPage: () => import('../../pages/business/tenants_list/TenantsListPage.tsx'),
   ModifyCompletionBusinessPage: () =>

@@ -1,33 +1,15 @@
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import type {
-  NiloHttpClient,
-  NiloHttpResult,
-} from '../../../../../infrastructure/http/NiloHttpClient.ts';
+import type { Either } from '../../../../../infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import { listOf, readReply } from '../../../infrastructure/utils/replyReaders.ts';
 import {
   type ChangeDossierStatusDto,
   DossierStatusModel,
 } from '../dossier_list/models/DossierListModels.ts';
 
-/** A reply that does not read is a failure shown once, like a failed request. */
-export function readReply<T>(
-  result: NiloHttpResult,
-  decode: (data: unknown) => T,
-): Either<string, T> {
-  if (result.isLeft()) return new Left(result.value);
-  try {
-    return new Right(decode(result.value.data));
-  } catch {
-    HttpClientUtils.handleException('invalidResponse');
-    return new Left('invalidResponse');
-  }
-}
-
-export function listOf<T>(data: unknown, readOne: (json: unknown) => T): T[] {
-  if (!Array.isArray(data)) throw new Error('expected a list');
-  return data.map(readOne);
-}
+// The readers live with the module's other reply helpers; kept importable from here.
+export { listOf, readReply };
 
 /** GETs a path of the tables and reads its reply; a path the tables refuse sends nothing. */
 export async function getAndRead<T>(

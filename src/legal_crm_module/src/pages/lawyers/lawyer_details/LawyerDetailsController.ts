@@ -1,0 +1,69 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { Either } from '../../../../../infrastructure/either/Either.ts';
+import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { GeographyRepository } from '../../../components/geography/GeographyRepository.ts';
+import { LawyerRepositoryUrl } from '../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import { readReply } from '../../../infrastructure/utils/replyReaders.ts';
+import { PageStatusEnum } from '../../shared/models/enum/PageStatusEnum.ts';
+import { LawyerDetailsViewModel } from '../models/LawyerModels.ts';
+import { LawyerRoutes } from '../models/lawyerRoutes.ts';
+import { fetchOfficePlaceNames, type OfficePlaceNames } from '../models/officeGeography.ts';
+
+export class LawyerDetailsRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  async fetchLawyerDetails(lawyerId: string): Promise<Either<string, LawyerDetailsViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => LawyerRepositoryUrl.fetchLawyerDetails(lawyerId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, LawyerDetailsViewModel.fromJson);
+  }
+}
+
+/** One lawyer's details; a failed load shows a retry that loads again. */
+export class LawyerDetailsController extends NiloController {
+  readonly status = observable.box<PageStatusEnum>(PageStatusEnum.loading);
+  lawyerDetails: LawyerDetailsViewModel | null = null;
+  places: OfficePlaceNames | null = null;
+
+  constructor(
+    readonly lawyerId: string,
+    private readonly _repository = new LawyerDetailsRepository(),
+    private readonly _geography: () => GeographyRepository = () => new GeographyRepository(),
+  ) {
+    super();
+    makeObservable(this, { lawyerDetails: observable, places: observable });
+  }
+
+  override onInit(): void {
+    void this.fetchLawyerDetails();
+  }
+
+  async fetchLawyerDetails(): Promise<void> {
+    runInAction(() => this.status.set(PageStatusEnum.loading));
+    const result = await this._repository.fetchLawyerDetails(this.lawyerId);
+    runInAction(() => {
+      if (result.isLeft()) {
+        this.status.set(PageStatusEnum.retry);
+        return;
+      }
+      this.lawyerDetails = result.value;
+      this.status.set(PageStatusEnum.success);
+    });
+    const d = result.isRight() ? result.value : null;
+    if (d && (d.countryId !== null || d.provinceId !== null || d.cityId !== null)) {
+      void this._fetchGeographyItemsTitle(d);
+    }
+  }
+
+  private async _fetchGeographyItemsTitle(details: LawyerDetailsViewModel): Promise<void> {
+    const places = await fetchOfficePlaceNames(this._geography, details);
+    if (places) runInAction(() => (this.places = places));
+  }
+
+  async navigateToViewFiles(): Promise<void> {
+    await LawyerRoutes.documents.toName({ parameters: { lawyerId: this.lawyerId } });
+  }
+}

@@ -1,0 +1,39 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { CategoryFilesController } from '../../../components/category_files/CategoryFilesController.ts';
+import type { CategoryFilesRepository } from '../../../components/category_files/CategoryFilesRepository.ts';
+import { LawyerRepositoryUrl } from '../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { LawyerDocumentsViewModel } from '../models/LawyerModels.ts';
+
+export const lawyerDocumentsRoutePath =
+  '/crm/lawyers-list-page/lawyer-details/:lawyerId/lawyer-documents/:lawyerId';
+
+/**
+ * A lawyer's documents by category. One reply carries both the header (name, dossiers, mobile,
+ * cooperation, address) and the categories the shared browser lists.
+ */
+export class LawyerDocumentsController extends CategoryFilesController {
+  lawyerDocuments: LawyerDocumentsViewModel | null = null;
+
+  constructor(
+    readonly lawyerId: string,
+    repository?: CategoryFilesRepository,
+  ) {
+    super(
+      {
+        source: {
+          categoriesPath: () => LawyerRepositoryUrl.fetchLawyerDocuments(lawyerId),
+          filesPath: (categoryId) => LawyerRepositoryUrl.fetchLawyerFile(categoryId, lawyerId),
+          deletePath: (fileId) => LawyerRepositoryUrl.deleteFile(fileId),
+          readCategories: (data) => {
+            const header = LawyerDocumentsViewModel.fromJson(data);
+            runInAction(() => (this.lawyerDocuments = header));
+            return (data as { categories?: unknown }).categories;
+          },
+        },
+        titleRoute: lawyerDocumentsRoutePath,
+      },
+      repository,
+    );
+    makeObservable(this, { lawyerDocuments: observable });
+  }
+}

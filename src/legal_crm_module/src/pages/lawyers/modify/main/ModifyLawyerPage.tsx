@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { NiloStep } from '../../../../../../ui_kit/components/stepper/NiloStep.ts';
+import { NiloStepper } from '../../../../../../ui_kit/components/stepper/NiloStepper.tsx';
+import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { parseExactBoolean } from '../../../dossier/dossier_list/DossiersListBinding.ts';
+import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { LawyerPersonalInformationStep } from '../steps/01_personal_information/LawyerPersonalInformationStep.tsx';
+import { LawyerPersonalInformationStepController } from '../steps/01_personal_information/LawyerPersonalInformationStepController.ts';
+import { LawyerLawInformationStep } from '../steps/02_lawyer_law_information/LawyerLawInformationStep.tsx';
+import { LawyerOfficeAddressStep } from '../steps/03_law_office_address/LawyerOfficeAddressStep.tsx';
+import { LawyerFilesStep } from '../steps/04_lawyer_files/LawyerFilesStep.tsx';
+import { ModifyLawyerController, LawyerStepperStepEnum as Step } from './ModifyLawyerController.ts';
+
+/** A new lawyer, maybe with the mobile and names a dossier picker typed. */
+export class AddLawyerBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new ModifyLawyerController(false, parseExactBoolean(params.isFromDossierGenerate)),
+      new LawyerPersonalInformationStepController({
+        mobile: params.mobile ?? null,
+        name: params.firstName ?? null,
+        lastName: params.lastName ?? null,
+      }),
+    ];
+  }
+}
+
+/** A stored lawyer; the id is checked by the path table before anything is sent. */
+export class EditLawyerBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new ModifyLawyerController(true, parseExactBoolean(params.isFromDossierGenerate)),
+      new LawyerPersonalInformationStepController({
+        registeredLawyerId: params.registeredLawyerId ?? '',
+      }),
+    ];
+  }
+}
+
+/** A step of 2 to 4 with a controller of its own for this entry, closed when it goes. */
+function StepScope(props: {
+  frame: ModifyLawyerController;
+  step: Step;
+  children: () => React.ReactNode;
+}) {
+  return (
+    <NiloStateBuilder
+      controllers={() => [props.frame.createStepController(props.step)]}
+      builder={props.children}
+    />
+  );
+}
+
+const _ModifyLawyerPage = observer(function _ModifyLawyerPage() {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const frame = useController(ModifyLawyerController);
+  const content = (step: Step) => {
+    const key = `${step.name}-${frame.stepEntry}`;
+    switch (step) {
+      case Step.lawyerPersonalInformation:
+        return (
+          <LawyerPersonalInformationStep
+            onSubmit={(id) => frame.onStepSubmit(Step.lawyerPersonalInformation, id)}
+          />
+        );
+      case Step.lawyerLawInformation:
+        return (
+          <StepScope key={key} frame={frame} step={step}>
+            {() => (
+              <LawyerLawInformationStep
+                onSubmit={(id) => frame.onStepSubmit(step, id)}
+                onBack={() => frame.stepBack()}
+              />
+            )}
+          </StepScope>
+        );
+      case Step.lawyerOfficeAddress:
+        return (
+          <StepScope key={key} frame={frame} step={step}>
+            {() => (
+              <LawyerOfficeAddressStep
+                onSubmit={(id) => frame.onStepSubmit(step, id)}
+                onBack={() => frame.stepBack()}
+              />
+            )}
+          </StepScope>
+        );
+      default:
+        return (
+          <StepScope key={key} frame={frame} step={step}>
+            {() => (
+              <LawyerFilesStep
+                onSubmit={() => frame.onLawyerFileStepSubmit()}
+                onBack={() => frame.onFilesStepBack()}
+              />
+            )}
+          </StepScope>
+        );
+    }
+  };
+  const steps = Step.values.map(
+    (step) =>
+      new NiloStep({
+        title: t(step.title),
+        tooltip: t(step.title),
+        icon: step.icon,
+        state: frame.stepState(step),
+        content: () => content(step),
+      }),
+  );
+  return (
+    <CustomNiloScaffoldResponsive
+      route={frame.pageRoute}
+      helpUniqueId="registerLawyer"
+      maxBodySize={Breakpoint.smallTablet}
+      onBack={() => frame.onLawyerFileStepSubmit()}
+      body={() => (
+        <NiloStepper
+          steps={steps}
+          currentStep={frame.activeStep.stepperIndex}
+          onStepTapped={(index) => frame.onStepTap(Step.fromStepperIndex(index))}
+          iconSize={32}
+          activeColor={X.primaryColor(table)}
+          activeBorderColor={X.primaryColor(table)}
+          completeColor={X.secondaryColor(table)}
+          completeBorderColor={X.secondaryColor(table)}
+        />
+      )}
+    />
+  );
+});
+
+export default function ModifyLawyerPage() {
+  return <NiloStateBuilder builder={() => <_ModifyLawyerPage />} />;
+}
+
+export const bindings = {
+  AddLawyerBinding: new AddLawyerBinding(),
+  EditLawyerBinding: new EditLawyerBinding(),
+};

@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { NiloCountryCodePicker } from '../../../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
+import { NiloForm } from '../../../../../../../ui_kit/utils/form/NiloForm.tsx';
+import { AvatarSelector } from '../../../../../components/avatar_selector/AvatarSelector.tsx';
+import { userGlyph } from '../../../../../components/avatar_viewer/AvatarViewers.tsx';
+import { FormPartitionCard } from '../../../../../components/form_pieces/FormPieces.tsx';
+import { GenderEnum } from '../../../../shared/models/enum/GenderEnum.ts';
+import { PageStatusWidget } from '../../../../shared/views/page_status/PageStatusWidget.tsx';
+import { ChoiceChips, StepField, StepHeading } from '../shared/StepFields.tsx';
+import { StepNavigationRow } from '../shared/StepNavigationRow.tsx';
+import { LawyerPersonalInformationStepController } from './LawyerPersonalInformationStepController.ts';
+
+/** Step 1: picture, gender, names, mobile, e-mail and national code. */
+export const LawyerPersonalInformationStep = observer(
+  function LawyerPersonalInformationStep(props: { onSubmit: (lawyerId: string) => void }) {
+    const { t } = useTranslation();
+    const c = useController(LawyerPersonalInformationStepController);
+    const next = async () => {
+      const id = await c.modifyLawyerPersonalInformation();
+      if (id !== null) props.onSubmit(id);
+    };
+    return (
+      <PageStatusWidget
+        status={c.form.status}
+        onRetry={() => void c.fetchLawyerPersonalInformation()}
+        content={() => (
+          <NiloForm formKey={c.formKey} onSubmit={() => void next()}>
+            <FormPartitionCard
+              title={t('crm_module_pages_customer_personal_information')}
+              icon={{ codePoint: 0xf007 }}
+            >
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <div style={{ display: 'flex', justifyContent: 'center' }}>
+                  <AvatarSelector
+                    imageId={c.avatar?.documentId ?? null}
+                    placeholderIcon={userGlyph}
+                    boxShape="circle"
+                    isCircleCrop
+                    onUploaded={(document) => c.onUploadAvatarDone(document)}
+                    onDelete={() => c.onDeleteAvatarDone()}
+                  />
+                </div>
+                <StepHeading title={t('crm_module_shared_gender')} />
+                <ChoiceChips
+                  choices={GenderEnum.choices}
+                  selected={c.gender}
+                  labelOf={(gender) => t(gender.labelKey)}
+                  onTap={(gender) => c.onGenderChanged(gender)}
+                />
+                <StepField
+                  label={t('crm_module_shared_name')}
+                  controller={c.firstNameController}
+                  maxLength={100}
+                  required
+                />
+                <StepField
+                  label={t('crm_module_shared_last_name')}
+                  controller={c.lastNameController}
+                  maxLength={100}
+                  required
+                />
+                <NiloCountryCodePicker
+                  styleName="textFieldFilled"
+                  labelText={t('crm_module_pages_business_mobile_number')}
+                  controller={c.mobileController}
+                  countryCode={c.countryCode}
+                  onCountryCodeChanged={(code) => c.onCountryCodeChanged(code)}
+                  isRequired
+                  readOnly={c.isMobileLocked}
+                  requiredMessage={t('crm_module_shared_required_message')}
+                  invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
+                  onChanged={(text) => {
+                    if (text.length === 10) void c.checkUserExist(text);
+                  }}
+                />
+                <StepField
+                  label={t('crm_module_pages_modify_user_email')}
+                  controller={c.emailController}
+                  maxLength={100}
+                  ltr
+                  validator={(text) => c.validateEmail(text)}
+                />
+                <StepField
+                  label={t('crm_module_pages_modify_user_national_code')}
+                  controller={c.nationalCodeController}
+                  maxLength={10}
+                  ltr
+                  validator={(text) => c.validateNationalCode(text)}
+                />
+              </div>
+            </FormPartitionCard>
+            <StepNavigationRow form={c.form} onNext={() => void next()} />
+          </NiloForm>
+        )}
+      />
+    );
+  },
+);

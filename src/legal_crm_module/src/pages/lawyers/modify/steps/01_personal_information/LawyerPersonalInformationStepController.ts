@@ -1,0 +1,283 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { type Either, Left, Right } from '../../../../../../../infrastructure/either/Either.ts';
+import { NiloCountryCode } from '../../../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
+import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
+import { EmailExtension } from '../../../../../../../ui_kit/components/validators/EmailExtension.ts';
+import { NationalCode } from '../../../../../../../ui_kit/components/validators/NationalCode.ts';
+import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
+import {
+  NiloFormKey,
+  NiloFormKeyExtension,
+} from '../../../../../../../ui_kit/utils/form/NiloFormKey.ts';
+import { AdminRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/AdminRepositoryUrl.ts';
+import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { AppController } from '../../../../../infrastructure/controllers/AppController.ts';
+import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
+import { readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
+import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
+import { GenderEnum } from '../../../../shared/models/enum/GenderEnum.ts';
+import { JsonFields } from '../../../../shared/models/JsonFields.ts';
+import { DocumentViewModel } from '../../../../shared/models/view_model/DocumentViewModel.ts';
+import { MobileViewModel } from '../../../../shared/models/view_model/MobileViewModel.ts';
+import { UserInformationByMobileViewModel } from '../../../../shared/models/view_model/UserInformationByMobileViewModel.ts';
+
+export const iranCountryCode = new NiloCountryCode(98, 'ir');
+
+/** The stored personal information of a lawyer. */
+export class LawyerPersonalInformationViewModel {
+  constructor(
+    readonly avatar: DocumentViewModel | null,
+    readonly gender: GenderEnum | null,
+    readonly mobile: MobileViewModel,
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly email: string | null,
+    readonly nationalCode: string | null,
+  ) {}
+
+  static fromJson(json: unknown): LawyerPersonalInformationViewModel {
+    const f = new JsonFields(json, 'LawyerPersonalInformationViewModel');
+    return new LawyerPersonalInformationViewModel(
+      f.optionalObject('avatar', DocumentViewModel.fromJson),
+      GenderEnum.fromJson(f.raw('gender')),
+      MobileViewModel.fromJson(f.raw('mobile')),
+      f.text('firstName'),
+      f.text('lastName'),
+      f.optionalText('email'),
+      f.optionalText('nationalCode'),
+    );
+  }
+}
+
+export interface LawyerPersonalInformationBody {
+  avatar: { documentId: string; extension: string } | null;
+  gender: number | null;
+  firstName: string;
+  lastName: string;
+  mobile?: { phoneNumber: string; countryCallingCode: string };
+  email: string | null;
+  nationalCode: string | null;
+}
+
+export class LawyerPersonalInformationRepository {
+  constructor(
+    private readonly _client = HttpClientUtils.httpClient(),
+    // The creation goes with the firm header alone.
+    private readonly _createClient = () =>
+      HttpClientUtils.httpClient({ headers: { tenantId: AppController.instance.tenantId } }),
+  ) {}
+
+  async addLawyerPersonalInformation(body: LawyerPersonalInformationBody) {
+    const result = await this._createClient().post('/lawyers/personal-information', {
+      data: body,
+    });
+    return readReply(result, (data) => {
+      const id = textOf(data);
+      if (!/^\d+$/.test(id)) throw new Error('expected the new id');
+      return id;
+    });
+  }
+
+  async fetchLawyerPersonalInformation(id: string) {
+    const result = await HttpClientUtils.requestAt(
+      () => LawyerRepositoryUrl.fetchLawyerPersonalInformation(id),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, LawyerPersonalInformationViewModel.fromJson);
+  }
+
+  async updateLawyerPersonalInformation(body: LawyerPersonalInformationBody, id: string) {
+    const result = await HttpClientUtils.requestAt(
+      () => LawyerRepositoryUrl.fetchLawyerPersonalInformation(id),
+      (path) => this._client.patch(path, { data: body }),
+    );
+    return readReply(result, textOf);
+  }
+
+  async checkUserExist(
+    mobile: string,
+  ): Promise<Either<string, UserInformationByMobileViewModel | null>> {
+    const result = await HttpClientUtils.requestAt(
+      () => AdminRepositoryUrl.checkUserExist(mobile),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, (data) =>
+      data === '' || data === null || data === undefined
+        ? null
+        : UserInformationByMobileViewModel.fromJson(data),
+    );
+  }
+}
+
+const emptyToNull = (text: string) => (text.trim() === '' ? null : text.trim());
+
+/**
+ * Step 1 of the lawyer wizard. The first save creates the lawyer and keeps his id; every later
+ * save updates the same lawyer, whose mobile is then fixed. In edit mode nothing can be saved
+ * until the stored information has loaded.
+ */
+export class LawyerPersonalInformationStepController extends NiloController {
+  readonly form: EditFormState;
+  readonly formKey = new NiloFormKey();
+  readonly firstNameController: NiloTextEditingController;
+  readonly lastNameController: NiloTextEditingController;
+  readonly mobileController: NiloTextEditingController;
+  readonly emailController = new NiloTextEditingController();
+  readonly nationalCodeController = new NiloTextEditingController();
+  isMobileLocked = false;
+  avatar: DocumentViewModel | null = null;
+  gender: GenderEnum | null = null;
+  countryCode: NiloCountryCode = iranCountryCode;
+  registeredLawyerId: string | null;
+
+  constructor(
+    options: {
+      registeredLawyerId?: string | null;
+      mobile?: string | null;
+      name?: string | null;
+      lastName?: string | null;
+    },
+    readonly repository = new LawyerPersonalInformationRepository(),
+  ) {
+    super();
+    this.registeredLawyerId = options.registeredLawyerId ?? null;
+    this.form =
+      this.registeredLawyerId === null
+        ? EditFormState.forNewRecord()
+        : EditFormState.forStoredRecord();
+    this.firstNameController = new NiloTextEditingController(options.name ?? '');
+    this.lastNameController = new NiloTextEditingController(options.lastName ?? '');
+    this.mobileController = new NiloTextEditingController(options.mobile ?? '');
+    makeObservable(this, {
+      isMobileLocked: observable,
+      avatar: observable,
+      gender: observable,
+      countryCode: observable,
+      registeredLawyerId: observable,
+    });
+  }
+
+  get isEditMode(): boolean {
+    return !this.form.hasLoaded || this.isMobileLocked;
+  }
+
+  override onInit(): void {
+    if (this.registeredLawyerId !== null) void this.fetchLawyerPersonalInformation();
+  }
+
+  async fetchLawyerPersonalInformation(): Promise<void> {
+    const id = this.registeredLawyerId;
+    if (id === null) return;
+    await this.form.load(
+      () => this.repository.fetchLawyerPersonalInformation(id),
+      (record) => this._initializeData(record),
+    );
+  }
+
+  private _initializeData(record: LawyerPersonalInformationViewModel): void {
+    this.gender = record.gender;
+    this.firstNameController.text = record.firstName;
+    this.lastNameController.text = record.lastName;
+    this.nationalCodeController.text = record.nationalCode ?? '';
+    this.emailController.text = record.email ?? '';
+    this.avatar = record.avatar;
+    this.mobileController.text = record.mobile.phoneNumber;
+    // The stored calling code is kept, so a foreign number is neither shown nor checked as Iran's.
+    const dialCode = Number(record.mobile.countryCallingCode.replace(/^\+/, ''));
+    this.countryCode =
+      Number.isInteger(dialCode) && dialCode > 0 && dialCode !== iranCountryCode.dialCode
+        ? new NiloCountryCode(dialCode)
+        : iranCountryCode;
+    this.isMobileLocked = true;
+  }
+
+  onGenderChanged(gender: GenderEnum): void {
+    runInAction(() => (this.gender = this.gender === gender ? null : gender));
+  }
+
+  onCountryCodeChanged(code: NiloCountryCode): void {
+    runInAction(() => (this.countryCode = code));
+  }
+
+  onUploadAvatarDone(document: DocumentViewModel): void {
+    runInAction(() => (this.avatar = document));
+  }
+
+  onDeleteAvatarDone(): void {
+    runInAction(() => (this.avatar = null));
+  }
+
+  /** Fills the names of a known user of that mobile; only while the mobile can still change. */
+  async checkUserExist(mobile: string): Promise<void> {
+    if (this.isMobileLocked) return;
+    const result = await this.repository.checkUserExist(mobile);
+    if (result.isLeft() || result.value === null) return;
+    this.firstNameController.text = result.value.firstName;
+    this.lastNameController.text = result.value.lastName;
+  }
+
+  validateEmail(text: string): string | null {
+    if (text === '') return null;
+    return EmailExtension.isValidEmail(text.toLowerCase())
+      ? null
+      : 'crm_module_pages_business_enter_email_correctly';
+  }
+
+  validateNationalCode(text: string): string | null {
+    if (text === '') return null;
+    return NationalCode.isValidIranNationalCode(text)
+      ? null
+      : 'crm_module_pages_modify_user_enter_national_code_correctly';
+  }
+
+  body(): LawyerPersonalInformationBody {
+    const body: LawyerPersonalInformationBody = {
+      avatar: this.avatar?.toJson() ?? null,
+      gender: GenderEnum.toJson(this.gender),
+      firstName: this.firstNameController.text.trim(),
+      lastName: this.lastNameController.text.trim(),
+      email: emptyToNull(this.emailController.text),
+      nationalCode: emptyToNull(this.nationalCodeController.text),
+    };
+    if (this.registeredLawyerId !== null) return body;
+    return {
+      avatar: body.avatar,
+      gender: body.gender,
+      firstName: body.firstName,
+      lastName: body.lastName,
+      mobile: {
+        phoneNumber: this.mobileController.text.trim(),
+        countryCallingCode: String(this.countryCode.dialCode),
+      },
+      email: body.email,
+      nationalCode: body.nationalCode,
+    };
+  }
+
+  /**
+   * Saves the step: the lawyer's id once it was stored, else null (an invalid form, a refused
+   * save, or a save already running), and the step stays.
+   */
+  async modifyLawyerPersonalInformation(validate = true): Promise<string | null> {
+    if (validate && !NiloFormKeyExtension.validateForm(this.formKey)) return null;
+    const id = this.registeredLawyerId;
+    const body = this.body();
+    const result = await this.form.save<string>(async () => {
+      if (id === null) return this.repository.addLawyerPersonalInformation(body);
+      const updated = await this.repository.updateLawyerPersonalInformation(body, id);
+      return updated.isLeft() ? new Left(updated.value) : new Right(id);
+    });
+    // Both sides are texts, so the failure is told apart by its side, not its type.
+    const stored =
+      result?.fold<string | null>(
+        () => null,
+        (value) => value,
+      ) ?? null;
+    if (stored === null) return null;
+    runInAction(() => {
+      this.registeredLawyerId = stored;
+      this.isMobileLocked = true;
+    });
+    return stored;
+  }
+}

@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NiloInputFormatter } from '../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloDialog } from '../../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
+import { CrmConfirmDialog } from '../../../../../components/dialog/CrmConfirmDialog.tsx';
+import { FormPartitionCard } from '../../../../../components/form_pieces/FormPieces.tsx';
+import {
+  CitySelector,
+  CountrySelector,
+  RegionSelector,
+} from '../../../../../components/geography/GeographySelectors.tsx';
+import { SmallMapWidget } from '../../../../../components/location_selector/SmallMapWidget.tsx';
+import { NiloTagManager } from '../../../../../components/tag_manager/NiloTagManager.tsx';
+import { OpenStreetLocationAddressViewModel } from '../../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { CrmSmallSpinner } from '../../../../shared/views/page_status/CrmSmallSpinner.tsx';
+import { PageStatusWidget } from '../../../../shared/views/page_status/PageStatusWidget.tsx';
+import { StepField } from '../shared/StepFields.tsx';
+import { StepNavigationRow } from '../shared/StepNavigationRow.tsx';
+import {
+  LawyerOfficeAddressStepController,
+  type OfficePhoneNumberModel,
+} from './LawyerOfficeAddressStepController.ts';
+
+/** Step 3: the office's place, address, map point, postal code and phone numbers. */
+export const LawyerOfficeAddressStep = observer(function LawyerOfficeAddressStep(props: {
+  onSubmit: (lawyerId: string) => void;
+  onBack: () => void;
+}) {
+  const { t } = useTranslation();
+  const c = useController(LawyerOfficeAddressStepController);
+  const next = async () => {
+    if (await c.manageLawyerOfficeAddress()) props.onSubmit(c.lawyerId);
+  };
+  const askDelete = (entry: OfficePhoneNumberModel) =>
+    void NiloDialog.showDialog(() => (
+      <CrmConfirmDialog
+        message={t('crm_module_pages_clients_do_you_want_to_delete_this_number')}
+        onConfirm={() => c.onDeletePhoneNumberChipTap(entry)}
+      />
+    ));
+  const lat = c.selectedLatLng?.lat ?? null;
+  const lng = c.selectedLatLng?.lng ?? null;
+  // One place per point: the map moves its marker whenever it is handed a new one.
+  const mapPlace = useMemo(
+    () =>
+      c.selectedLocation ??
+      new OpenStreetLocationAddressViewModel(c.addressTextController.text, lat, lng),
+    [c.selectedLocation, c.addressTextController, lat, lng],
+  );
+  return (
+    <PageStatusWidget
+      status={c.form.status}
+      onRetry={() => void c.fetchLawyerOfficeAddress()}
+      content={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <FormPartitionCard title={t('crm_module_lawyers_office_address')}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              {c.isGeographyLoading ? (
+                <CrmSmallSpinner />
+              ) : (
+                <>
+                  <CountrySelector
+                    selectedId={c.selectedCountry?.id ?? null}
+                    selectedName={c.selectedCountry?.name ?? null}
+                    onSubmit={(country) => c.onSubmitCountry(country)}
+                    onClear={() => c.onClearCountry()}
+                  />
+                  <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+                    <RegionSelector
+                      countryId={c.selectedCountry?.id ?? null}
+                      selectedId={c.selectedRegion?.id ?? null}
+                      selectedName={c.selectedRegion?.name ?? null}
+                      onSubmit={(region) => c.onSubmitRegion(region)}
+                      onClear={() => c.onClearRegion()}
+                    />
+                    <CitySelector
+                      regionId={c.selectedRegion?.id ?? null}
+                      selectedId={c.selectedCity?.id ?? null}
+                      selectedName={c.selectedCity?.name ?? null}
+                      onSubmit={(city) => c.onSubmitCity(city)}
+                      onClear={() => c.onClearCity()}
+                    />
+                  </div>
+                </>
+              )}
+              <StepField
+                label={t('crm_module_shared_address')}
+                controller={c.addressTextController}
+                maxLength={100}
+              />
+              {c.isMapLoading ? (
+                <CrmSmallSpinner />
+              ) : (
+                <SmallMapWidget
+                  address={mapPlace}
+                  onChange={(place) => c.onLocationSelection(place)}
+                />
+              )}
+              <StepField
+                label={t('crm_module_lawyers_postal_code')}
+                controller={c.postalCodeController}
+                maxLength={10}
+                ltr
+                inputFormatter={NiloInputFormatter.integer}
+              />
+              <NiloTagManager<OfficePhoneNumberModel>
+                items={c.phoneNumbers}
+                selectedItems={c.selectedPhoneNumbers}
+                itemAsString={(entry) => entry.phoneNumber}
+                onTap={(entry) => c.onPhoneNumberTap(entry)}
+                onAdd={(text) => c.onAddButtonPhoneNumberTap(text)}
+                onDelete={askDelete}
+                showInput
+                allowEdit={false}
+                isRequired={false}
+                isLoading={false}
+                label={t('crm_module_pages_clients_phone_number')}
+                maxLength={11}
+                inputFormatter={NiloInputFormatter.digit}
+              />
+            </div>
+          </FormPartitionCard>
+          <StepNavigationRow form={c.form} onBack={props.onBack} onNext={() => void next()} />
+        </div>
+      )}
+    />
+  );
+});

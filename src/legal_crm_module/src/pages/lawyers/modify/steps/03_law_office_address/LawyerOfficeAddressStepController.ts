@@ -1,0 +1,345 @@
+import i18next from 'i18next';
+import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { NiloToastManager } from '../../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
+import { GeographyRepository } from '../../../../../components/geography/GeographyRepository.ts';
+import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
+import { readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
+import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
+import { JsonFields, JsonReadError } from '../../../../shared/models/JsonFields.ts';
+import {
+  CityViewModel,
+  CountryViewModel,
+  RegionViewModel,
+} from '../../../../shared/models/view_model/GeographyViewModels.ts';
+import {
+  type LatLng,
+  OpenStreetLocationAddressViewModel,
+} from '../../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { listField } from '../../../models/LawyerModels.ts';
+import { fetchOfficePlaceNames } from '../../../models/officeGeography.ts';
+
+/** An office phone number; a stored one carries its id. Compared by identity. */
+export class OfficePhoneNumberModel {
+  constructor(
+    readonly phoneNumber: string,
+    readonly id: number | null = null,
+  ) {}
+
+  static fromJson(json: unknown): OfficePhoneNumberModel {
+    const f = new JsonFields(json, 'OfficePhoneNumberModel');
+    return new OfficePhoneNumberModel(f.text('phoneNumber'), f.optionalInt('id'));
+  }
+}
+
+const optionalNumber = (f: JsonFields, key: string): number | null => {
+  const value = f.raw(key);
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number') throw new JsonReadError(`"${key}" must be a number`);
+  return value;
+};
+
+export class LawyerOfficeAddressViewModel {
+  constructor(
+    readonly addressText: string | null,
+    readonly latitude: number | null,
+    readonly longitude: number | null,
+    readonly countryId: number | null,
+    readonly provinceId: number | null,
+    readonly cityId: number | null,
+    readonly postalCode: string | null,
+    readonly officePhoneNumbers: readonly OfficePhoneNumberModel[],
+  ) {}
+
+  static fromJson(json: unknown): LawyerOfficeAddressViewModel {
+    const f = new JsonFields(json, 'LawyerOfficeAddressViewModel');
+    return new LawyerOfficeAddressViewModel(
+      f.optionalText('addressText'),
+      optionalNumber(f, 'latitude'),
+      optionalNumber(f, 'longitude'),
+      f.optionalInt('countryId'),
+      f.optionalInt('provinceId'),
+      f.optionalInt('cityId'),
+      f.optionalText('postalCode'),
+      listField(f, 'officePhoneNumbers', OfficePhoneNumberModel.fromJson),
+    );
+  }
+}
+
+export interface LawyerOfficeAddressDto {
+  addressText: string;
+  latitude: number | null;
+  longitude: number | null;
+  countryId: number | null;
+  provinceId: number | null;
+  cityId: number | null;
+  postalCode: string;
+  newOfficePhoneNumbers: string[];
+  deletedOfficePhoneNumbers: number[];
+}
+
+export class LawyerOfficeAddressRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  async fetchLawyerOfficeAddress(lawyerId: string) {
+    const result = await HttpClientUtils.requestAt(
+      () => LawyerRepositoryUrl.updateLawyerOfficeAddress(lawyerId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, LawyerOfficeAddressViewModel.fromJson);
+  }
+
+  async updateLawyerOfficeAddress(dto: LawyerOfficeAddressDto, lawyerId: string) {
+    const result = await HttpClientUtils.requestAt(
+      () => LawyerRepositoryUrl.updateLawyerOfficeAddress(lawyerId),
+      (path) => this._client.patch(path, { data: dto }),
+    );
+    return readReply(result, textOf);
+  }
+}
+
+/** A new office's country until one is chosen. */
+export const defaultOfficeCountry = new CountryViewModel(103, 'ایران');
+
+/**
+ * Step 3: the office's place, address, map point, postal code and phone numbers. Geography and
+ * map follow each other: a chosen place moves the point, a picked point names the place.
+ */
+export class LawyerOfficeAddressStepController extends NiloController {
+  readonly form: EditFormState;
+  selectedCountry: CountryViewModel | null;
+  selectedRegion: RegionViewModel | null = null;
+  selectedCity: CityViewModel | null = null;
+  selectedLatLng: LatLng | null = null;
+  selectedLocation: OpenStreetLocationAddressViewModel | null = null;
+  readonly addressTextController = new NiloTextEditingController();
+  readonly postalCodeController = new NiloTextEditingController();
+  readonly phoneNumbers: IObservableArray<OfficePhoneNumberModel> = observable.array([], {
+    deep: false,
+  });
+  readonly selectedPhoneNumbers: IObservableArray<OfficePhoneNumberModel> = observable.array([], {
+    deep: false,
+  });
+  isMapLoading = false;
+  isGeographyLoading = false;
+
+  constructor(
+    readonly lawyerId: string,
+    readonly isSaved: boolean,
+    readonly repository = new LawyerOfficeAddressRepository(),
+    private readonly _geography: () => GeographyRepository = () => new GeographyRepository(),
+  ) {
+    super();
+    this.form = isSaved ? EditFormState.forStoredRecord() : EditFormState.forNewRecord();
+    // A stored office keeps what it has; only a new one starts in the default country.
+    this.selectedCountry = isSaved ? null : defaultOfficeCountry;
+    makeObservable(this, {
+      selectedCountry: observable,
+      selectedRegion: observable,
+      selectedCity: observable,
+      selectedLatLng: observable,
+      selectedLocation: observable,
+      isMapLoading: observable,
+      isGeographyLoading: observable,
+    });
+  }
+
+  override onInit(): void {
+    if (this.isSaved) void this.fetchLawyerOfficeAddress();
+  }
+
+  async fetchLawyerOfficeAddress(): Promise<void> {
+    let places: Awaited<ReturnType<typeof fetchOfficePlaceNames>> = null;
+    await this.form.load(
+      async () => {
+        const result = await this.repository.fetchLawyerOfficeAddress(this.lawyerId);
+        // The names come before the form shows, so a save never drops a stored place.
+        if (result.isRight()) places = await fetchOfficePlaceNames(this._geography, result.value);
+        return result;
+      },
+      (record) => this._initializeData(record, places),
+    );
+  }
+
+  private _initializeData(
+    record: LawyerOfficeAddressViewModel,
+    places: Awaited<ReturnType<typeof fetchOfficePlaceNames>>,
+  ): void {
+    const named = <T extends { id: number }>(
+      id: number | null,
+      found: T | null | undefined,
+      make: (id: number) => T,
+    ) => (id === null ? null : (found ?? make(id)));
+    this.selectedCountry = named(
+      record.countryId,
+      places?.country,
+      (id) => new CountryViewModel(id, ''),
+    );
+    this.selectedRegion = named(
+      record.provinceId,
+      places?.region,
+      (id) => new RegionViewModel(id, ''),
+    );
+    this.selectedCity = named(record.cityId, places?.city, (id) => new CityViewModel(id, ''));
+    this.addressTextController.text = record.addressText ?? '';
+    this.selectedLatLng =
+      record.latitude !== null && record.longitude !== null
+        ? { lat: record.latitude, lng: record.longitude }
+        : null;
+    this.postalCodeController.text = record.postalCode ?? '';
+    this.phoneNumbers.replace([...record.officePhoneNumbers]);
+    this.selectedPhoneNumbers.replace([...record.officePhoneNumbers]);
+  }
+
+  onSubmitCountry(country: CountryViewModel): void {
+    runInAction(() => {
+      this.selectedCountry = country;
+      this.selectedRegion = null;
+      this.selectedCity = null;
+    });
+    void this._latLonProvider();
+  }
+
+  onSubmitRegion(region: RegionViewModel): void {
+    runInAction(() => {
+      this.selectedRegion = region;
+      this.selectedCity = null;
+    });
+    void this._latLonProvider();
+  }
+
+  onSubmitCity(city: CityViewModel): void {
+    runInAction(() => (this.selectedCity = city));
+    void this._latLonProvider();
+  }
+
+  onClearCountry(): void {
+    runInAction(() => (this.selectedCountry = null));
+    this.onClearRegion();
+  }
+
+  onClearRegion(): void {
+    runInAction(() => {
+      this.selectedRegion = null;
+      this.selectedCity = null;
+    });
+  }
+
+  onClearCity(): void {
+    runInAction(() => (this.selectedCity = null));
+  }
+
+  private async _latLonProvider(): Promise<void> {
+    runInAction(() => (this.isMapLoading = true));
+    try {
+      const found = await this._geography().fetchLocationCoordinate(
+        this.selectedCity?.name ?? null,
+        this.selectedCountry?.name ?? null,
+        this.selectedCountry?.countryLanguageCode ?? 'fa',
+        this.selectedRegion?.name ?? null,
+      );
+      const first = found[0];
+      if (first) {
+        runInAction(() => {
+          this.selectedLocation = new OpenStreetLocationAddressViewModel(
+            null,
+            first.lat,
+            first.lon,
+          );
+          this.selectedLatLng = { lat: first.lat, lng: first.lon };
+        });
+      }
+    } catch {
+      // The geocoder's failure leaves the point where it was.
+    } finally {
+      runInAction(() => (this.isMapLoading = false));
+    }
+  }
+
+  onLocationSelection(place: OpenStreetLocationAddressViewModel): void {
+    runInAction(() => (this.selectedLatLng = place.latLng));
+    if (place.addressText) this.addressTextController.text = place.addressText;
+    void this._updateLocationDetails(place);
+  }
+
+  private async _updateLocationDetails(place: OpenStreetLocationAddressViewModel): Promise<void> {
+    runInAction(() => (this.isGeographyLoading = true));
+    const address = place.address;
+    const result = await this._geography().fetchLocationDetails(
+      address?.city ?? address?.county ?? null,
+      address?.state ?? address?.province ?? null,
+    );
+    runInAction(() => {
+      this.isGeographyLoading = false;
+      if (result.isLeft()) return;
+      const ids = result.value;
+      if (ids === null) {
+        NiloToastManager.showToast(i18next.t('crm_module_shared_unfortunately_information'));
+        return;
+      }
+      if (address?.country && ids.countryId !== null) {
+        this.selectedCountry = new CountryViewModel(ids.countryId, address.country);
+      }
+      const state = address?.state ?? address?.province ?? null;
+      if (state && ids.stateId !== null)
+        this.selectedRegion = new RegionViewModel(ids.stateId, state);
+      const city = address?.city ?? address?.county ?? null;
+      if (city && ids.cityId !== null) this.selectedCity = new CityViewModel(ids.cityId, city);
+    });
+  }
+
+  isPhoneNumberSelected(entry: OfficePhoneNumberModel): boolean {
+    return this.selectedPhoneNumbers.includes(entry);
+  }
+
+  onPhoneNumberTap(entry: OfficePhoneNumberModel): void {
+    runInAction(() => {
+      if (!this.selectedPhoneNumbers.remove(entry)) this.selectedPhoneNumbers.push(entry);
+    });
+  }
+
+  onAddButtonPhoneNumberTap(text: string): void {
+    const number = text.trim();
+    if (number === '') return;
+    runInAction(() => {
+      const entry = new OfficePhoneNumberModel(number);
+      this.selectedPhoneNumbers.push(entry);
+      this.phoneNumbers.push(entry);
+    });
+  }
+
+  /** Confirmed: the number is no longer chosen; its chip stays so a tap can choose it again. */
+  onDeletePhoneNumberChipTap(entry: OfficePhoneNumberModel): void {
+    runInAction(() => this.selectedPhoneNumbers.remove(entry));
+  }
+
+  lawyerOfficeAddressDto(): LawyerOfficeAddressDto {
+    return {
+      addressText: this.addressTextController.text.trim(),
+      latitude: this.selectedLatLng?.lat ?? null,
+      longitude: this.selectedLatLng?.lng ?? null,
+      countryId: this.selectedCountry?.id ?? null,
+      provinceId: this.selectedRegion?.id ?? null,
+      cityId: this.selectedCity?.id ?? null,
+      postalCode: this.postalCodeController.text.trim(),
+      // A stored number still chosen is already on the server: only new ones go as new.
+      newOfficePhoneNumbers: this.selectedPhoneNumbers
+        .filter((entry) => entry.id === null)
+        .map((entry) => entry.phoneNumber),
+      deletedOfficePhoneNumbers: this.phoneNumbers
+        .filter((entry) => entry.id !== null && !this.selectedPhoneNumbers.includes(entry))
+        .map((entry) => entry.id as number),
+    };
+  }
+
+  /** Saves the step; true only when it was stored. */
+  async manageLawyerOfficeAddress(): Promise<boolean> {
+    const dto = this.lawyerOfficeAddressDto();
+    const result = await this.form.save(() =>
+      this.repository.updateLawyerOfficeAddress(dto, this.lawyerId),
+    );
+    return result?.isRight() === true;
+  }
+}

@@ -1,0 +1,84 @@
+import { useTranslation } from 'react-i18next';
+import type { NiloInputFormatter } from '../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloChip } from '../../../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
+import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import type { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloTextField } from '../../../../../../../ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloAutovalidateMode } from '../../../../../../../ui_kit/components/text_field/NiloTextInputTypes.ts';
+import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { VerticalDivider } from '../../../../../components/form_pieces/FormPieces.tsx';
+
+/** A text field of a wizard step; a validator answers with a translation key. */
+export function StepField(props: {
+  label: string;
+  controller: NiloTextEditingController;
+  maxLength: number;
+  required?: boolean;
+  readOnly?: boolean;
+  ltr?: boolean;
+  inputFormatter?: NiloInputFormatter;
+  validator?: (text: string) => string | null;
+  onChanged?: (text: string) => void;
+}) {
+  const { t } = useTranslation();
+  const validate = props.validator;
+  return (
+    <NiloTextField
+      styleName="textFieldFilled"
+      shape={NiloWidgetShape.semiRound}
+      labelText={props.label}
+      controller={props.controller}
+      isRequired={props.required ?? false}
+      requiredMessage={props.required ? t('crm_module_shared_required_message') : undefined}
+      validator={
+        validate
+          ? (text) => {
+              const key = validate(text);
+              return key === null ? null : t(key);
+            }
+          : undefined
+      }
+      autovalidateMode={NiloAutovalidateMode.onUserInteraction}
+      maxLength={props.maxLength}
+      maxLines={1}
+      readOnly={props.readOnly}
+      textDirection={props.ltr ? 'ltr' : undefined}
+      inputFormatter={props.inputFormatter}
+      onChanged={props.onChanged}
+    />
+  );
+}
+
+/** A heading inside a step's card: a short bar and the title. */
+export function StepHeading(props: { title: string }) {
+  const table = useNiloTheme();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 16, marginBlock: 8 }}>
+      <VerticalDivider height={16} width={3} color={X.disabledColor(table)} />
+      <NiloText text={props.title} textStyleName="textSubtitle2" as="h3" />
+    </div>
+  );
+}
+
+/** One chip per choice; a tap on the chosen one clears it. */
+export function ChoiceChips<T>(props: {
+  choices: readonly T[];
+  selected: T | null;
+  labelOf: (choice: T) => string;
+  onTap: (choice: T) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlock: 4 }}>
+      {props.choices.map((choice) => (
+        <NiloChip
+          key={props.labelOf(choice)}
+          label={props.labelOf(choice)}
+          selected={props.selected === choice}
+          onSelected={() => props.onTap(choice)}
+        />
+      ))}
+    </div>
+  );
+}
