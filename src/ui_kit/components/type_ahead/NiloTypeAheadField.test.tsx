@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { NiloTypeAheadField } from './NiloTypeAheadField.tsx';
@@ -38,29 +38,69 @@ function show(fetchSuggestions: (text: string) => string[] | Promise<string[]>) 
   };
 }
 
-describe('NiloTypeAheadField', () => {
+// Moves the fake clock and lets React draw what the timers changed.
+const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const options = () => screen.queryAllByRole('option').map((o) => o.textContent);
+/** Types letter by letter with no time between them. */
+function typeFast(input: HTMLElement, text: string) {
+  for (let end = 1; end <= text.length; end++) {
+    fireEvent.change(input, { target: { value: text.slice(0, end) } });
+  }
+}
+
+// On a clock that moves only when told: a loaded machine can neither open a pause between two
+// typed letters nor outrun a wait before an answer arrives.
+describe('NiloTypeAheadField on a fake clock', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('opens on focus and fetches for the empty text at once, then after a pause', async () => {
-    const { fetch, user, input } = show((text) => courts.filter((c) => c.includes(text)));
-    await user.click(input);
+    const { fetch, input } = show((text) => courts.filter((c) => c.includes(text)));
+    act(() => input.focus());
     expect(fetch).toHaveBeenCalledWith('');
-    expect(await screen.findAllByRole('option')).toHaveLength(3);
-    await user.type(input, 'کیفری');
-    await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(1));
+    await tick(1);
+    expect(options()).toEqual(courts);
+    typeFast(input, 'کیفری');
+    await tick(299);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await tick(1);
     expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenLastCalledWith('کیفری');
+    await tick(1);
+    expect(options()).toEqual(['دادگاه کیفری']);
     expect(input).toHaveAttribute('aria-expanded', 'true');
   });
 
   it('shows a progress bar while a later answer is slow', async () => {
-    const { user, input } = show(slow(200));
-    await user.click(input);
+    const { fetch, input } = show(slow(200));
+    act(() => input.focus());
+    expect(fetch).toHaveBeenLastCalledWith('');
+    await tick(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(await screen.findAllByRole('option')).toHaveLength(3);
-    await user.type(input, 'خانواده');
-    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(1));
+    await tick(199);
+    expect(options()).toEqual(courts);
+    await tick(100);
+    typeFast(input, 'خانواده');
+    await tick(300);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenLastCalledWith('خانواده');
+    await tick(1);
+    // The old rows give way to the progress bar until the answer for the new text arrives.
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(options()).toEqual([]);
+    await tick(198);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await tick(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(options()).toEqual(['دادگاه خانواده']);
   });
+});
 
+describe('NiloTypeAheadField', () => {
   it('closes on a tap of a suggestion and hands it over, leaving the text', async () => {
     const { user, input, onSelected, controller } = show(() => courts);
     await user.click(input);
