@@ -1,4 +1,3 @@
-import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { NiloGridView } from '../../../../../ui_kit/components/lists/NiloGridView.tsx';
@@ -17,24 +16,21 @@ import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBu
 import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
 import { CrmAvatarViewer } from '../../../components/avatar_viewer/AvatarViewers.tsx';
 import { CrmCustomDialog } from '../../../components/dialog/CrmCustomDialog.tsx';
-import { LegalCrmDocumentItem } from '../../../components/documents/LegalCrmDocumentItem.tsx';
 import { CrmGuideText } from '../../../components/form_pieces/FormPieces.tsx';
 import { CrmContactButtons } from '../../../components/list_pieces/CrmContactButtons.tsx';
 import { GroupTabBar } from '../../../components/list_pieces/GroupTabBar.tsx';
 import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
-import { LegalCrmFileCategoriesEnum } from '../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { CrmEmptyListWidget } from '../../shared/views/page_status/CrmEmptyListWidget.tsx';
-import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
   editGlyph,
   PickerCard,
-  PickerTitle,
   RemoveButton,
   SelectedStrip,
   userGlyph,
 } from '../dossier_generate/views/OpeningParts.tsx';
 import { CardValue } from '../dossier_list/views/cardParts.tsx';
-import { ConfirmForm, WithdrawalForm } from '../views/WithdrawalForm.tsx';
+import { PickerFrame } from '../views/PickerFrame.tsx';
+import { ConfirmForm, WithdrawalForm, WithdrawalReasonDialog } from '../views/WithdrawalForm.tsx';
 import {
   clientTypeTitleKey,
   type DossierSelectedClientsModel,
@@ -235,31 +231,6 @@ function ReturnDialog(props: {
   );
 }
 
-function ReasonDialog(props: { controller: Controller }) {
-  const { t } = useTranslation();
-  const close = useCloseOverlay();
-  const reason = props.controller.cancelingDetails;
-  return (
-    <CrmCustomDialog
-      title={t('crm_module_dossier_description_of_case_withdrawal')}
-      showCloseButton
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <NiloText text={reason?.description ?? ''} textStyleName="textBody2" />
-          <LegalCrmDocumentItem
-            fileCategory={LegalCrmFileCategoriesEnum.dossier}
-            ownerPath="dossiers"
-            canEdit={false}
-            showAddButton={false}
-            documents={observable.array([...(reason?.documents ?? [])], { deep: false })}
-          />
-          <NiloButton text={t('crm_module_shared_i_realized')} fullWidth onTap={close} />
-        </div>
-      }
-    />
-  );
-}
-
 const SelectedClientCard = observer(function SelectedClientCard(props: {
   controller: Controller;
   entry: DossierSelectedClientsModel;
@@ -304,7 +275,9 @@ const SelectedClientCard = observer(function SelectedClientCard(props: {
                 text={t('crm_module_dossier_cancellation_details')}
                 onTap={async () => {
                   if (await c.fetchCancelingReason(entry.clientId)) {
-                    void NiloDialog.showDialog(() => <ReasonDialog controller={c} />);
+                    void NiloDialog.showDialog(() => (
+                      <WithdrawalReasonDialog reason={c.cancelingDetails} />
+                    ));
                   }
                 }}
               />
@@ -439,37 +412,17 @@ const _DossierSelectClientPage = observer(function _DossierSelectClientPage() {
   const { t } = useTranslation();
   const c = useController(DossierBaseSelectClientsController);
   return (
-    <CustomNiloScaffoldResponsive
+    <PickerFrame
       route={c.pageRoute}
-      onBack={() => void c.onRegisterButtonTap()}
-      floatingActionButton={() => (
-        <NiloButton
-          text={t('crm_module_shared_submit')}
-          size={NiloWidgetSize.large}
-          loading={c.isModifyLoading}
-          disabled={c.selectedClientList.length === 0}
-          onTap={() => void c.onRegisterButtonTap()}
-        />
-      )}
-      body={() => (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-            paddingBlock: 8,
-            paddingBlockEnd: 80,
-          }}
-        >
-          <PickerTitle
-            title={t('crm_module_dossier_dossiers_clients')}
-            action={
-              <NiloButton
-                text={t('crm_module_pages_clients_client_registration')}
-                onTap={() => void NiloDialog.showDialog(() => <AddClientDialog controller={c} />)}
-              />
-            }
-          />
+      title={t('crm_module_dossier_dossiers_clients')}
+      actionText={t('crm_module_pages_clients_client_registration')}
+      onAction={() => void NiloDialog.showDialog(() => <AddClientDialog controller={c} />)}
+      submitText={t('crm_module_shared_submit')}
+      onSubmit={() => void c.onRegisterButtonTap()}
+      isSubmitting={c.isModifyLoading}
+      isSubmitDisabled={c.selectedClientList.length === 0}
+      content={() => (
+        <>
           <CrmGuideText
             guideText={t(
               'crm_module_dossier_to_register_a_case_first_select_the_desired_client_or_clients_or_register_a_new_client',
@@ -494,7 +447,7 @@ const _DossierSelectClientPage = observer(function _DossierSelectClientPage() {
             label={t('crm_module_dossier_selection_from_the_clients_of_the_institution')}
           />
           <ClientGrids controller={c} />
-        </div>
+        </>
       )}
     />
   );

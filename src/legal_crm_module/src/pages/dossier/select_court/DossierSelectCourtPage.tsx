@@ -29,16 +29,15 @@ import {
 } from '../../../components/geography/GeographySelectors.tsx';
 import { ListHeaderWidget } from '../../../components/list_pieces/ListHeaderWidget.tsx';
 import { CrmEmptyListWidget } from '../../shared/views/page_status/CrmEmptyListWidget.tsx';
-import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
   courtGlyph,
   GuideWords,
   infoGlyph,
   PickerCard,
-  PickerTitle,
 } from '../dossier_generate/views/OpeningParts.tsx';
 import { CardValue } from '../dossier_list/views/cardParts.tsx';
 import { CourtTypeFilterEntries } from '../views/CourtTypeFilterEntries.tsx';
+import { PickerFrame } from '../views/PickerFrame.tsx';
 import { DossierSelectCourtBinding } from './DossierSelectCourtBinding.ts';
 import {
   DossierSelectCourtController,
@@ -305,36 +304,16 @@ const _DossierSelectCourtPage = observer(function _DossierSelectCourtPage() {
   const { t } = useTranslation();
   const c = useController(DossierSelectCourtController);
   return (
-    <CustomNiloScaffoldResponsive
+    <PickerFrame
       route={c.dossierId === null ? DossierSelectCourtRoutes.add : DossierSelectCourtRoutes.edit}
-      onBack={() => void c.onRegisterButtonTap()}
+      title={t('crm_module_dossier_the_court_of_this_case')}
+      actionText={t('crm_module_dossier_new_court_register')}
+      onAction={() => void c.navigateToModifyCourt()}
+      submitText={t('crm_module_shared_submit')}
+      onSubmit={() => void c.onRegisterButtonTap()}
       filterView={<DossierSelectCourtFilter />}
-      floatingActionButton={() => (
-        <NiloButton
-          text={t('crm_module_shared_submit')}
-          size={NiloWidgetSize.large}
-          onTap={() => void c.onRegisterButtonTap()}
-        />
-      )}
-      body={() => (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-            paddingBlock: 8,
-            paddingBlockEnd: 80,
-          }}
-        >
-          <PickerTitle
-            title={t('crm_module_dossier_the_court_of_this_case')}
-            action={
-              <NiloButton
-                text={t('crm_module_dossier_new_court_register')}
-                onTap={() => void c.navigateToModifyCourt()}
-              />
-            }
-          />
+      content={() => (
+        <>
           <GuideWords
             start={t('crm_module_dossier_to_file_a_case')}
             word={t('crm_module_dossier_proposal')}
@@ -343,7 +322,7 @@ const _DossierSelectCourtPage = observer(function _DossierSelectCourtPage() {
           />
           <SelectedCourt controller={c} />
           <CourtList controller={c} />
-        </div>
+        </>
       )}
     />
   );

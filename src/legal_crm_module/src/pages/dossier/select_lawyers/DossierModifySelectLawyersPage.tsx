@@ -24,17 +24,16 @@ import { CrmCustomDialog } from '../../../components/dialog/CrmCustomDialog.tsx'
 import { CrmContactButtons } from '../../../components/list_pieces/CrmContactButtons.tsx';
 import { CrmEmptyListWidget } from '../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { PageStatusWidget } from '../../shared/views/page_status/PageStatusWidget.tsx';
-import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
   editGlyph,
   GuideWords,
   PickerCard,
-  PickerTitle,
   RemoveButton,
   SelectedStrip,
   userGlyph,
 } from '../dossier_generate/views/OpeningParts.tsx';
-import { ConfirmForm, WithdrawalForm } from '../views/WithdrawalForm.tsx';
+import { PickerFrame } from '../views/PickerFrame.tsx';
+import { ConfirmForm, WithdrawalForm, WithdrawalReasonDialog } from '../views/WithdrawalForm.tsx';
 import {
   DossierAddSelectLawyersBinding,
   DossierEditSelectLawyersBinding,
@@ -231,24 +230,6 @@ function WithdrawDialog(props: { controller: Controller; lawyer: DossierLawyersV
   );
 }
 
-function DetailsDialog(props: { controller: Controller }) {
-  const { t } = useTranslation();
-  const close = useCloseOverlay();
-  const details = props.controller.cancelingDetails;
-  return (
-    <CrmCustomDialog
-      title={t('crm_module_dossier_description_of_case_withdrawal')}
-      showCloseButton
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <NiloText text={details?.description ?? ''} />
-          <NiloButton text={t('crm_module_shared_i_realized')} onTap={close} />
-        </div>
-      }
-    />
-  );
-}
-
 const SelectedLawyerCard = observer(function SelectedLawyerCard(props: {
   controller: Controller;
   lawyer: DossierLawyersViewModel;
@@ -276,7 +257,9 @@ const SelectedLawyerCard = observer(function SelectedLawyerCard(props: {
                 onTap={async () => {
                   await c.fetchCancelingDetails(l.lawyerId);
                   if (c.isCancelingDetailsLoaded) {
-                    void NiloDialog.showDialog(() => <DetailsDialog controller={c} />);
+                    void NiloDialog.showDialog(() => (
+                      <WithdrawalReasonDialog reason={c.cancelingDetails} />
+                    ));
                   }
                 }}
               />
@@ -449,41 +432,19 @@ const _DossierSelectLawyersPage = observer(function _DossierSelectLawyersPage() 
   const { t } = useTranslation();
   const c = useController(DossierBaseSelectLawyersController);
   return (
-    <CustomNiloScaffoldResponsive
+    <PickerFrame
       route={DossierSelectLawyersRoutes.page}
-      onBack={() => void c.modifyDossiersLawyers()}
-      floatingActionButton={() => (
-        <NiloButton
-          text={t(c.registerButtonTitle)}
-          size={NiloWidgetSize.large}
-          loading={c.isModifyLoading}
-          onTap={() => void c.modifyDossiersLawyers()}
-        />
-      )}
-      body={() => (
+      title={t('crm_module_dossier_dossiers_lawyers')}
+      actionText={t('crm_module_dossier_registration_new_lawyer')}
+      onAction={() => void NiloDialog.showDialog(() => <AddLawyerDialog controller={c} />)}
+      submitText={t(c.registerButtonTitle)}
+      onSubmit={() => void c.modifyDossiersLawyers()}
+      isSubmitting={c.isModifyLoading}
+      content={() => (
         <PageStatusWidget
           status={c.pageStatus}
           content={() => (
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 8,
-                paddingBlock: 8,
-                paddingBlockEnd: 80,
-              }}
-            >
-              <PickerTitle
-                title={t('crm_module_dossier_dossiers_lawyers')}
-                action={
-                  <NiloButton
-                    text={t('crm_module_dossier_registration_new_lawyer')}
-                    onTap={() =>
-                      void NiloDialog.showDialog(() => <AddLawyerDialog controller={c} />)
-                    }
-                  />
-                }
-              />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               <GuideWords
                 start={t('crm_module_dossier_to_file_a_case')}
                 word={t('crm_module_dossier_suggestion')}

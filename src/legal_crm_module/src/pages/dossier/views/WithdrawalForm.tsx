@@ -1,13 +1,18 @@
-import type { IObservableArray } from 'mobx';
+import { type IObservableArray, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { NiloButton } from '../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { useCloseOverlay } from '../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import type { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '../../../../../ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { CrmCustomDialog } from '../../../components/dialog/CrmCustomDialog.tsx';
 import { LegalCrmDocumentItem } from '../../../components/documents/LegalCrmDocumentItem.tsx';
 import { CrmGuideText } from '../../../components/form_pieces/FormPieces.tsx';
 import { LegalCrmFileCategoriesEnum } from '../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import type { DossierClientComeBackViewModel } from '../select_clients/DossierSelectClientModels.ts';
 
 /**
  * The body of a withdrawal from a dossier (a client's or a lawyer's): a hint, an optional
@@ -67,3 +72,31 @@ export const ConfirmForm = observer(function ConfirmForm(props: {
     </div>
   );
 });
+
+/** The stored reason of a withdrawal: its description and its documents, read only. */
+export function WithdrawalReasonDialog(props: { reason: DossierClientComeBackViewModel | null }) {
+  const { t } = useTranslation();
+  const close = useCloseOverlay();
+  const reason = props.reason;
+  return (
+    <CrmCustomDialog
+      title={t('crm_module_dossier_description_of_case_withdrawal')}
+      showCloseButton
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <NiloText text={reason?.description ?? ''} textStyleName="textBody2" />
+          {reason && reason.documents.length > 0 ? (
+            <LegalCrmDocumentItem
+              fileCategory={LegalCrmFileCategoriesEnum.dossier}
+              ownerPath="dossiers"
+              canEdit={false}
+              showAddButton={false}
+              documents={observable.array([...reason.documents], { deep: false })}
+            />
+          ) : null}
+          <NiloButton text={t('crm_module_shared_i_realized')} fullWidth onTap={close} />
+        </div>
+      }
+    />
+  );
+}
