@@ -23,6 +23,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${appPort}`,
     locale: 'fa-IR',
     trace: 'retain-on-failure',
+    // The app's worker would hide requests from page.route; the share-target walk allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [

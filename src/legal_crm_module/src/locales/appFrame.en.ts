@@ -50,4 +50,5 @@ export const crmAppFrameEn: Readonly<Record<string, string>> = {
   crm_module_intro_file_reminder: 'Reminders of hearings and dossier deadlines',
   crm_module_intro_documentation_of_files: 'Keep the documents of every dossier in order',
   crm_module_shared_reject: 'Skip',
+  crm_module_shared_cancel: 'Cancel',
 };

@@ -50,4 +50,5 @@ export const crmAppFrameFa: Readonly<Record<string, string>> = {
   crm_module_intro_file_reminder: 'یادآوری جلسات و موعدهای پرونده',
   crm_module_intro_documentation_of_files: 'بایگانی منظم مستندات پرونده‌ها',
   crm_module_shared_reject: 'رد شدن',
+  crm_module_shared_cancel: 'انصراف',
 };

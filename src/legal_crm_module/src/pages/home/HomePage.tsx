@@ -1,15 +1,27 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloGearWheel } from '../../../../ui_kit/components/gear_wheel/NiloGearWheel.tsx';
+import { NiloCircularProgressIndicator } from '../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloRoute } from '../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloStyleDataExtensions } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloBindings } from '../../../../ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloPageView } from '../../../../ui_kit/engine/views/NiloPageView.tsx';
 import { NiloStateBuilder } from '../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { FileReceiverComponent } from '../../components/file_receiver/FileReceiverComponent.tsx';
+import { FileReceiverController } from '../../components/file_receiver/FileReceiverController.ts';
 import { CrmMenuItems } from '../../infrastructure/commons/CrmMenuItems.ts';
 import { AppController } from '../../infrastructure/controllers/AppController.ts';
+import {
+  isSharedFileId,
+  SHARED_FILE_ID_PARAMETER,
+} from '../../infrastructure/shared_file/SharedFileStore.ts';
 import { BottomNavigationHandler } from '../shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
   crmClientsListRoute,
@@ -17,6 +29,7 @@ import {
 } from '../shared/views/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
 import { CustomNiloScaffoldResponsive } from '../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { routeTitle } from '../shared/views/scaffold/crmFrameParts.tsx';
+import { HomePageController } from './HomePageController.ts';
 import { HOME_PATH, homeItems, roleAccess } from './homeItems.ts';
 import { homeTabControllers } from './homeTabControllers.ts';
 
@@ -36,6 +49,22 @@ crmTabContents[crmClientsListRoute] = {
     </Suspense>
   ),
 };
+
+export class HomeBindings extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    const sharedFileId = params[SHARED_FILE_ID_PARAMETER];
+    return [
+      new HomePageController(
+        new FileReceiverController(isSharedFileId(sharedFileId) ? sharedFileId : null),
+      ),
+    ];
+  }
+}
+
+export const bindings = { HomeBindings: new HomeBindings() };
+
+const dossiersListRoute = new NiloRoute('/crm/dossiers-list', '/dossiers-list');
+const folderGlyph = { codePoint: 0xe186 };
 
 const openTab = (path: string) =>
   BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(() => {
@@ -62,12 +91,53 @@ export default function HomePage() {
           hasBottomNavigation
           hasExitButton
           insets={{ start: 8, top: 8, end: 8, bottom: 0 }}
-          body={() => <HomeBody />}
+          body={() => (
+            <NiloPageView
+              controller={HomePageController}
+              body={(c) => <HomeContent controller={c} />}
+            />
+          )}
         />
       )}
     />
   );
 }
+
+/** A file shared into the app is offered first; once it has been, the wheel shows. */
+const HomeContent = observer(function HomeContent({
+  controller,
+}: {
+  controller: HomePageController;
+}) {
+  const { t } = useTranslation();
+  const receiver = controller.fileReceiver;
+  const routes = useMemo(
+    () => [
+      {
+        icon: folderGlyph,
+        route: dossiersListRoute,
+        title: t('crm_module_dossier_display_all_dossier'),
+      },
+    ],
+    [t],
+  );
+  const offered = receiver.isFileShared && controller.checkSharedFile;
+  useEffect(() => {
+    if (offered) controller.sharedFileOffered();
+  }, [offered, controller]);
+  if (controller.checkSharedFile || receiver.isFileShared) {
+    if (receiver.isReceiving) {
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <NiloCircularProgressIndicator />
+        </div>
+      );
+    }
+    if (receiver.isFileShared)
+      return <FileReceiverComponent controller={receiver} routes={routes} />;
+  }
+  return <HomeBody />;
+});
 
 export const HomeBody = observer(function HomeBody() {
   const { t } = useTranslation();

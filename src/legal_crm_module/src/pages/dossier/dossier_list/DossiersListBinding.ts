@@ -1,6 +1,7 @@
 import type { NiloRouteParameters } from '../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { SHARED_FILE_ID_PARAMETER } from '../../../infrastructure/shared_file/SharedFileStore.ts';
 import { DossiersListController } from './DossiersListController.ts';
 
 /** Exactly "true" or "false"; anything else is no answer. */
@@ -20,6 +21,11 @@ export class DossiersListBinding extends NiloBindings {
       new DossiersListController({
         clientId: params.clientId ?? null,
         isRealClientSelected: parseExactBoolean(params.isRealClientSelected),
+        // A shared file arrives only as the receiver's opaque id, never as a path or address.
+        sharedFile: {
+          sharedFileId: params[SHARED_FILE_ID_PARAMETER] ?? null,
+          sharedFileType: params.sharedFileType ?? null,
+        },
       }),
     ];
   }

@@ -28,6 +28,8 @@ import {
   PreDossierListItemMenuEnum,
 } from './models/DossierListModels.ts';
 import type { DossiersListViewModel } from './models/DossiersListViewModel.ts';
+import type { SharedFileModel } from './shared_file/SharedFileConverter.ts';
+import { SharedFileFiling } from './shared_file/SharedFileFiling.ts';
 
 export const DossierListFilterKeys = {
   search: 'search',
@@ -76,15 +78,12 @@ export const DossierListRoutes = {
   ),
 } as const;
 
-export interface SharedFileModel {
-  sharedFilePath: string | null;
-  sharedFileType: string | null;
-}
-
 export interface DossiersListControllerOptions {
   clientId?: string | null;
   isRealClientSelected?: boolean | null;
   sharedFile?: SharedFileModel;
+  /** The upload and filing of a shared file; made from `sharedFile` by default. */
+  sharedFiling?: SharedFileFiling;
   repository?: DossiersListRepository;
   /** The signed-in user's choice of list; the app controller's by default. */
   isShowAllDossiersList?: () => boolean;
@@ -106,6 +105,8 @@ export class DossiersListController extends NiloController {
   readonly isRealClientSelected: boolean | null;
   readonly sharedFile: SharedFileModel;
   isSharedFileMode = false;
+  /** Present only when the list was opened with a shared file. */
+  readonly sharedFiling: SharedFileFiling | null;
 
   /** The search box's text; emptied with the filters so the box and the query agree. */
   searchBoxText = '';
@@ -143,7 +144,10 @@ export class DossiersListController extends NiloController {
     this.repository = options.repository ?? new DossiersListRepository();
     this.clientId = options.clientId ?? null;
     this.isRealClientSelected = options.isRealClientSelected ?? null;
-    this.sharedFile = options.sharedFile ?? { sharedFilePath: null, sharedFileType: null };
+    this.sharedFile = options.sharedFile ?? { sharedFileId: null, sharedFileType: null };
+    this.sharedFiling = this.sharedFile.sharedFileId
+      ? (options.sharedFiling ?? new SharedFileFiling(this.sharedFile))
+      : null;
     this._isShowAll =
       options.isShowAllDossiersList ?? (() => AppController.instance.isShowAllDossiersList);
     this.showNoLawyerWarning = options.showNoLawyerWarning ?? (() => {});
@@ -177,7 +181,10 @@ export class DossiersListController extends NiloController {
   }
 
   override onInit(): void {
-    if (this.sharedFile.sharedFilePath) this.isSharedFileMode = true;
+    if (this.sharedFiling) {
+      this.isSharedFileMode = true;
+      void this.sharedFiling.uploadDocument();
+    }
     void this.fetchAllDossiers();
   }
 

@@ -21,6 +21,7 @@ import { DossiersListController } from '../DossiersListController.ts';
 import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
 import { CardValue } from './cardParts.tsx';
 import { showDossierStatusChangeDialog } from './DossierStatusChangeDialog.tsx';
+import { DossiersListForSharingItemView } from './DossiersListForSharingItemView.tsx';
 import {
   DesktopDossiersListItemView,
   MobileDossiersListItemView,
@@ -155,6 +156,9 @@ export const DossiersListBody = observer(function DossiersListBody() {
       t('crm_module_dossier_change_the_status_of_the_dossier'),
     );
   const itemBuilder = (item: DossiersListViewModel) => {
+    if (controller.isSharedFileMode) {
+      return <DossiersListForSharingItemView item={item} height={size.height} />;
+    }
     if (item.isDossier) {
       const Card = wide ? DesktopDossiersListItemView : MobileDossiersListItemView;
       return <Card item={item} onClientsTap={onClientsTap} onChangeStatusTap={onChangeStatusTap} />;
@@ -191,6 +195,13 @@ export const DossiersListBody = observer(function DossiersListBody() {
           />
         </div>
       </div>
+      {controller.isSharedFileMode && (
+        <NiloText
+          as="p"
+          text={t('crm_module_dossier_select_dossier_attach_file')}
+          textStyleName="textSubtitle2"
+        />
+      )}
       <div style={{ flex: 1, minBlockSize: 0 }}>
         <NiloGridView<DossiersListViewModel>
           handler={controller.handler}

@@ -1,0 +1,60 @@
+import { IndexedDbDatabase } from '../../../../infrastructure/session/IndexedDbDatabase.ts';
+
+// The share-target worker (public/share-target-sw.js) writes here under the same names.
+export const SHARED_FILE_DATABASE = 'nilo-share';
+export const SHARED_FILE_STORE = 'files';
+/** The one route parameter a shared file travels by: the worker's random id, nothing else. */
+export const SHARED_FILE_ID_PARAMETER = 'sharedFileId';
+
+/** A file shared into the app, as the worker kept it. */
+export interface SharedFileRecord {
+  name: string;
+  /** Empty when the sharing app gave none. */
+  type: string;
+  blob: Blob;
+  savedAt: number;
+}
+
+// The worker's ids are random UUIDs; any other text names nothing.
+const idPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export function isSharedFileId(id: string | null | undefined): id is string {
+  return typeof id === 'string' && idPattern.test(id);
+}
+
+/** The files the share target kept, looked up by their opaque id only. */
+export class SharedFileStore {
+  private static _instance: SharedFileStore | null = null;
+  private readonly _db: IndexedDbDatabase;
+
+  constructor(factory: IDBFactory | undefined = globalThis.indexedDB) {
+    this._db = new IndexedDbDatabase(SHARED_FILE_DATABASE, [SHARED_FILE_STORE], factory);
+  }
+
+  static get instance(): SharedFileStore {
+    SharedFileStore._instance ??= new SharedFileStore();
+    return SharedFileStore._instance;
+  }
+
+  async read(id: string | null | undefined): Promise<SharedFileRecord | null> {
+    if (!isSharedFileId(id)) return null;
+    const record = await this._db.get<SharedFileRecord>(SHARED_FILE_STORE, id);
+    return isRecord(record) ? record : null;
+  }
+
+  /** Forgets a file once it was filed or the user let it go. */
+  async remove(id: string | null | undefined): Promise<void> {
+    if (isSharedFileId(id)) await this._db.delete(SHARED_FILE_STORE, id);
+  }
+
+  /** For tests and the stand-in: what the worker does with a shared file. */
+  async keep(id: string, record: SharedFileRecord): Promise<void> {
+    await this._db.put(SHARED_FILE_STORE, id, record);
+  }
+}
+
+function isRecord(value: unknown): value is SharedFileRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Partial<SharedFileRecord>;
+  return typeof record.name === 'string' && record.blob instanceof Blob;
+}
