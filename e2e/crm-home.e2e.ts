@@ -89,7 +89,26 @@ test('the owner completes a new firm and enters it', async ({ page }) => {
 
   await page.getByRole('group', { name: 'نوع دفتر' }).getByText('حقوقی').click();
   await page.getByRole('textbox', { name: 'نام', exact: true }).fill('علی');
+  // Iran is the firm's country until another is chosen; a province and city put it on the map.
+  await expect(page.getByRole('combobox', { name: 'کشور', exact: true })).toHaveText(/ایران/);
+  for (const [field, option] of [
+    ['استان', 'تهران'],
+    ['شهر', 'تهران'],
+  ]) {
+    await page.getByRole('combobox', { name: field, exact: true }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  }
+  await expect(page.getByRole('region', { name: 'نقشه' })).toBeVisible({ timeout: 15_000 });
+  await expectNoA11yViolations(page);
+  const completion = page.waitForRequest(
+    (request) =>
+      request.method() === 'PATCH' && request.url().endsWith('/businesses/complete-info'),
+  );
   await page.getByRole('button', { name: 'تکمیل اطلاعات' }).click();
+  expect((await completion).postDataJSON()).toMatchObject({
+    address: { addressText: null, countryId: 103, latitude: expect.any(Number) },
+    avatar: null,
+  });
   await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
   await expect(wheel(page)).toBeVisible();
 });

@@ -51,4 +51,7 @@ export const crmAppFrameEn: Readonly<Record<string, string>> = {
   crm_module_intro_documentation_of_files: 'Keep the documents of every dossier in order',
   crm_module_shared_reject: 'Skip',
   crm_module_shared_cancel: 'Cancel',
+  crm_module_shared_iran_country: 'Iran',
+  crm_module_shared_unfortunately_information:
+    'Unfortunately, no information was found for this place.',
 };

@@ -51,4 +51,6 @@ export const crmAppFrameFa: Readonly<Record<string, string>> = {
   crm_module_intro_documentation_of_files: 'بایگانی منظم مستندات پرونده‌ها',
   crm_module_shared_reject: 'رد شدن',
   crm_module_shared_cancel: 'انصراف',
+  crm_module_shared_iran_country: 'ایران',
+  crm_module_shared_unfortunately_information: 'متأسفانه اطلاعاتی برای این مکان یافت نشد.',
 };

@@ -1,19 +1,44 @@
 import { makeObservable, observable } from 'mobx';
 import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
 import type { FileReceiverController } from '../../components/file_receiver/FileReceiverController.ts';
+import { StorageHandler } from '../../infrastructure/utils/StorageHandler.ts';
 
-/** Home: whether it still has to offer a file shared into the app before its wheel. */
+export interface HomeCampaignServices {
+  /** The referral campaign's invitation; none until the marketing module is in the app. */
+  campaignDialog: () => (() => Promise<unknown>) | null;
+  storage: Pick<StorageHandler, 'showCampaignDialog' | 'setShowCampaignDialog'>;
+}
+
+const appServices = (): HomeCampaignServices => ({
+  campaignDialog: () => HomePageController.campaignDialog,
+  storage: StorageHandler.instance,
+});
+
+/**
+ * Home: whether it still has to offer a file shared into the app before its wheel, and the
+ * referral campaign's invitation, once after each firm selection.
+ */
 export class HomePageController extends NiloController {
+  /** Set by the marketing module when it starts. */
+  static campaignDialog: (() => Promise<unknown>) | null = null;
+
   /** True until a shared file has been offered once; then the wheel shows. */
   checkSharedFile = true;
 
-  constructor(readonly fileReceiver: FileReceiverController) {
+  constructor(
+    readonly fileReceiver: FileReceiverController,
+    private readonly _services: HomeCampaignServices = appServices(),
+  ) {
     super();
     makeObservable(this, { checkSharedFile: observable });
   }
 
   override onInit(): void {
     this.fileReceiver.start();
+  }
+
+  override onReady(): void {
+    void this._showCampaign();
   }
 
   override onClose(): void {
@@ -23,5 +48,14 @@ export class HomePageController extends NiloController {
   /** The offer is on screen: later builds show the wheel again. */
   sharedFileOffered(): void {
     this.checkSharedFile = false;
+  }
+
+  private async _showCampaign(): Promise<void> {
+    const { storage } = this._services;
+    const show = this._services.campaignDialog();
+    // Without the campaign the flag stays due, so the invitation still comes once it is in.
+    if (!show || !storage.showCampaignDialog) return;
+    await storage.setShowCampaignDialog(false);
+    await show();
   }
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
 import { NiloCountryCode } from '../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
 import type { TenantViewModel } from '../../../infrastructure/controllers/TenantViewModel.ts';
+import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
+import { OpenStreetLocationAddressViewModel } from '../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import {
   AddCompletionBusinessController,
   BusinessType,
@@ -36,6 +38,7 @@ function setUp(
           nationalCode: '',
           email: '',
           gender: 1,
+          avatar: new DocumentViewModel('st-avatar-owner', 'png'),
         }),
       completionBusinessInformation: async (_id, body) => {
         sent.push(body);
@@ -61,6 +64,14 @@ function setUp(
     userName: () => '09120000000',
     toast: (text) => toasts.push(text),
     translate: (key) => key,
+    locationServices: {
+      geography: () => ({
+        fetchLocationCoordinate: async () => [],
+        fetchLocationDetails: async () => new Right(null),
+      }),
+      toast: (text) => toasts.push(text),
+      translate: (key) => key,
+    },
   };
   const controller = new AddCompletionBusinessController(
     'firm-pars',
@@ -89,6 +100,34 @@ describe('AddCompletionBusinessController', () => {
     expect(controller.mobileController.text).toBe('9120000000');
     expect(controller.firstNameController.text).toBe('Sara');
     expect(controller.selectedGender).toBe(Gender.female);
+    expect(controller.ownerAvatarDocument?.documentId).toBe('st-avatar-owner');
+  });
+
+  it('sends the logo, the owner picture and the place the user gave', async () => {
+    const { controller, sent, release } = setUp();
+    controller.start();
+    await settle();
+    controller.onBusinessSelectionTypeChanged(BusinessType.real);
+    controller.onUploadLogoDone(new DocumentViewModel('st-logo', 'jpg'));
+    controller.onUploadLogoDone(new DocumentViewModel('st-logo-2', 'png'));
+    controller.onLocationSelection(
+      new OpenStreetLocationAddressViewModel('Tehran, Azadi', 35.7, 51.4),
+    );
+    const submitting = controller.modifyBusinessInformation();
+    release();
+    await submitting;
+    expect(sent[0]).toMatchObject({
+      avatar: { documentId: 'st-logo-2', extension: 'png' },
+      ownerAvatar: { documentId: 'st-avatar-owner', extension: 'png' },
+      address: {
+        addressText: 'Tehran, Azadi',
+        latitude: 35.7,
+        longitude: 51.4,
+        countryId: 103,
+        provinceId: null,
+        cityId: null,
+      },
+    });
   });
 
   it('sends what the form shows: owner names, both country codes and the calendar', async () => {

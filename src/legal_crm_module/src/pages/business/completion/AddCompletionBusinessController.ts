@@ -14,6 +14,13 @@ import {
   type CompletionArguments,
 } from '../../../infrastructure/controllers/appControllerFlows.ts';
 import type { TenantViewModel } from '../../../infrastructure/controllers/TenantViewModel.ts';
+import type { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
+import type { OpenStreetLocationAddressViewModel } from '../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import {
+  appBusinessLocationServices,
+  BusinessLocation,
+  type BusinessLocationServices,
+} from './BusinessLocation.ts';
 import {
   type CompletionBusinessInformationDto,
   CompletionBusinessRepository,
@@ -35,6 +42,8 @@ export interface CompletionServices {
   userName: () => string;
   toast: (text: string, status: NiloWidgetStatus) => void;
   translate: (key: string) => string;
+  /** The geocoder and geography look-ups of the firm's place; the app's by default. */
+  locationServices?: BusinessLocationServices;
 }
 
 const appServices = (): CompletionServices => ({
@@ -69,6 +78,9 @@ export class AddCompletionBusinessController extends NiloController {
   selectedCalendarType: number = CalendarType.persian;
   businessCountryCode = new NiloCountryCode(98, 'ir');
   ownerCountryCode = new NiloCountryCode(98, 'ir');
+  logoDocument: DocumentViewModel | null = null;
+  ownerAvatarDocument: DocumentViewModel | null = null;
+  readonly location: BusinessLocation;
   isLoading = false;
   /** A second tap while the completion is on its way sends nothing. */
   isSubmitting = false;
@@ -79,7 +91,13 @@ export class AddCompletionBusinessController extends NiloController {
     private readonly _services: CompletionServices = appServices(),
   ) {
     super();
+    this.location = new BusinessLocation(
+      _services.locationServices ??
+        appBusinessLocationServices(_services.toast, _services.translate),
+    );
     makeObservable(this, {
+      logoDocument: observableRef,
+      ownerAvatarDocument: observableRef,
       selectedBusinessType: observable,
       selectedGender: observable,
       selectedCalendarType: observable,
@@ -120,6 +138,7 @@ export class AddCompletionBusinessController extends NiloController {
       this.ownerEmailController.text = owner.email;
       this._set(() => {
         this.selectedGender = owner.gender;
+        this.ownerAvatarDocument = owner.avatar;
       });
     }
     this._set(() => {
@@ -158,6 +177,36 @@ export class AddCompletionBusinessController extends NiloController {
     });
   }
 
+  onUploadLogoDone(document: DocumentViewModel): void {
+    this._set(() => {
+      this.logoDocument = document;
+    });
+  }
+
+  onDeleteLogoDone(): void {
+    this._set(() => {
+      this.logoDocument = null;
+    });
+  }
+
+  onUploadAvatarDone(document: DocumentViewModel): void {
+    this._set(() => {
+      this.ownerAvatarDocument = document;
+    });
+  }
+
+  onDeleteAvatarDone(): void {
+    this._set(() => {
+      this.ownerAvatarDocument = null;
+    });
+  }
+
+  /** A point chosen on the map; its address text replaces the typed one when it has one. */
+  onLocationSelection(place: OpenStreetLocationAddressViewModel): void {
+    const text = this.location.onLocationSelection(place);
+    if (text) this.addressController.text = text;
+  }
+
   /** Everything the form shows, so nothing typed is lost. */
   completionBusinessInformationDto(): CompletionBusinessInformationDto {
     const address = trimmed(this.addressController);
@@ -174,15 +223,15 @@ export class AddCompletionBusinessController extends NiloController {
         this.selectedBusinessType === BusinessType.legal
           ? trimmed(this.nationalIdController)
           : null,
-      address: address === null ? null : { addressText: address },
-      avatar: null,
+      address: this.location.addressDto(address),
+      avatar: this.logoDocument?.toJson() ?? null,
       cultureName: 1,
       logLevelType: 1,
       calendarType: this.selectedCalendarType,
       ownerFirstName: trimmed(this.firstNameController),
       ownerLastName: trimmed(this.lastNameController),
       ownerGender: this.selectedGender,
-      ownerAvatar: null,
+      ownerAvatar: this.ownerAvatarDocument?.toJson() ?? null,
       ownerNationalCode: trimmed(this.nationalCodeController),
       ownerEmail: trimmed(this.ownerEmailController),
       ownerCountryCallingCode: String(this.ownerCountryCode.dialCode),

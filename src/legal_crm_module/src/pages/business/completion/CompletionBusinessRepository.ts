@@ -3,6 +3,8 @@ import { AdminRepositoryUrl } from '../../../infrastructure/commons/repository_u
 import { AppControllerRepository } from '../../../infrastructure/controllers/AppControllerRepository.ts';
 import type { TenantViewModel } from '../../../infrastructure/controllers/TenantViewModel.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
+import type { BusinessAddressDto } from './BusinessLocation.ts';
 
 /** The owner as the back end knows the user by mobile number. */
 export interface OwnerInformation {
@@ -11,6 +13,7 @@ export interface OwnerInformation {
   nationalCode: string;
   email: string;
   gender: number | null;
+  avatar: DocumentViewModel | null;
 }
 
 /** The completion's body: what the form shows, trimmed, empty texts as null. */
@@ -21,18 +24,28 @@ export interface CompletionBusinessInformationDto {
   phoneNumber: string | null;
   countryCallingCode: string | null;
   nationalId: string | null;
-  address: { addressText: string } | null;
-  avatar: null;
+  address: BusinessAddressDto | null;
+  avatar: { documentId: string; extension: string } | null;
   cultureName: 1;
   logLevelType: 1;
   calendarType: number;
   ownerFirstName: string | null;
   ownerLastName: string | null;
   ownerGender: number | null;
-  ownerAvatar: null;
+  ownerAvatar: { documentId: string; extension: string } | null;
   ownerNationalCode: string | null;
   ownerEmail: string | null;
   ownerCountryCallingCode: string;
+}
+
+/** A stored picture reference; anything unreadable counts as no picture. */
+function pictureOf(json: unknown): DocumentViewModel | null {
+  if (json === null || json === undefined) return null;
+  try {
+    return DocumentViewModel.fromJson(json);
+  } catch {
+    return null;
+  }
 }
 
 // The firm being completed is not the selected one yet: its id is the only header.
@@ -56,6 +69,7 @@ export class CompletionBusinessRepository {
       nationalCode: text('nationalCode'),
       email: text('email'),
       gender: data.gender === 1 || data.gender === 2 ? data.gender : null,
+      avatar: pictureOf(data.avatar),
     });
   }
 

@@ -20,9 +20,17 @@ import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts
 import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloPageView } from '../../../../../ui_kit/engine/views/NiloPageView.tsx';
 import { NiloForm } from '../../../../../ui_kit/utils/form/NiloForm.tsx';
+import { AvatarSelector } from '../../../components/avatar_selector/AvatarSelector.tsx';
+import {
+  CitySelector,
+  CountrySelector,
+  RegionSelector,
+} from '../../../components/geography/GeographySelectors.tsx';
+import { SmallMapWidget } from '../../../components/location_selector/SmallMapWidget.tsx';
 import type { CompletionArguments } from '../../../infrastructure/controllers/appControllerFlows.ts';
 import type { CrmPageProps } from '../../../infrastructure/routes/crmScreens.ts';
 import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CustomShimmer } from '../../shared/views/shimmer/CustomShimmer.tsx';
 import {
   AddCompletionBusinessController,
   BusinessType,
@@ -138,6 +146,66 @@ function Field(props: {
   );
 }
 
+/** The firm's country, province and city, and its point on the map. */
+const PlacePickers = observer(function PlacePickers({
+  controller: c,
+}: {
+  controller: AddCompletionBusinessController;
+}) {
+  const { t } = useTranslation();
+  const place = c.location;
+  const address = c.addressController.text;
+  if (place.isLocationDetailsLoading) {
+    return (
+      <div
+        role="status"
+        aria-label={t('crm_module_shared_loading')}
+        style={{ display: 'grid', gap: 8 }}
+      >
+        {CustomShimmer.title()}
+        {CustomShimmer.title()}
+        {CustomShimmer.title()}
+      </div>
+    );
+  }
+  return (
+    <>
+      <CountrySelector
+        selectedId={place.selectedCountry?.id}
+        selectedName={place.selectedCountry?.name}
+        onSubmit={(country) => void place.onSubmitCountry(country)}
+        onClear={() => place.onClearCountry()}
+      />
+      <RegionSelector
+        countryId={place.selectedCountry?.id}
+        selectedId={place.selectedRegion?.id}
+        selectedName={place.selectedRegion?.name}
+        onSubmit={(region) => void place.onSubmitRegion(region)}
+        onClear={() => place.onClearRegion()}
+      />
+      <CitySelector
+        regionId={place.selectedRegion?.id}
+        selectedId={place.selectedCity?.id}
+        selectedName={place.selectedCity?.name}
+        onSubmit={(city) => void place.onSubmitCity(city)}
+        onClear={() => place.onClearCity()}
+      />
+      {place.isLocationSearching ? (
+        <div role="status" aria-label={t('crm_module_shared_loading')}>
+          {CustomShimmer.formCard(
+            <div style={{ inlineSize: 120, blockSize: 120, borderRadius: 8 }} />,
+          )}
+        </div>
+      ) : (
+        <SmallMapWidget
+          address={place.mapPlace(address)}
+          onChange={(picked) => c.onLocationSelection(picked)}
+        />
+      )}
+    </>
+  );
+});
+
 const CompletionForm = observer(function CompletionForm({
   controller: c,
 }: {
@@ -174,6 +242,13 @@ const CompletionForm = observer(function CompletionForm({
           />
         </Card>
         <Card title={t('crm_module_pages_account_selector_buyer_type')}>
+          <AvatarSelector
+            imageId={c.ownerAvatarDocument?.documentId}
+            placeholderIcon={{ codePoint: 0xf007 }}
+            isCircleCrop
+            onUploaded={(document) => c.onUploadAvatarDone(document)}
+            onDelete={() => c.onDeleteAvatarDone()}
+          />
           <Choice
             title={t('crm_module_shared_gender')}
             options={[
@@ -227,6 +302,13 @@ const CompletionForm = observer(function CompletionForm({
           />
         </Card>
         <Card title={t('crm_module_pages_exhibitions_details_exhibition_business')}>
+          <AvatarSelector
+            imageId={c.logoDocument?.documentId}
+            placeholderIcon={{ codePoint: 0xf0b1 }}
+            isCircleCrop={false}
+            onUploaded={(document) => c.onUploadLogoDone(document)}
+            onDelete={() => c.onDeleteLogoDone()}
+          />
           <Choice
             title={t('crm_module_pages_business_calendar')}
             options={[
@@ -274,6 +356,7 @@ const CompletionForm = observer(function CompletionForm({
               ltr
             />
           ) : null}
+          <PlacePickers controller={c} />
           <Field
             label={t('crm_module_shared_address')}
             controller={c.addressController}

@@ -1,14 +1,27 @@
 import type { NiloRouteParameters } from '../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { SHARED_FILE_ID_PARAMETER } from '../../../infrastructure/shared_file/SharedFileStore.ts';
+import {
+  isSharedFileId,
+  SHARED_FILE_ID_PARAMETER,
+} from '../../../infrastructure/shared_file/SharedFileStore.ts';
 import { DossiersListController } from './DossiersListController.ts';
+import type { SharedFileModel } from './shared_file/SharedFileConverter.ts';
 
 /** Exactly "true" or "false"; anything else is no answer. */
 export function parseExactBoolean(text: string | undefined): boolean | null {
   if (text === 'true') return true;
   if (text === 'false') return false;
   return null;
+}
+
+/** A shared file arrives only as the receiver's opaque id, never as a path or address. */
+export function sharedFileOfRoute(params: NiloRouteParameters): SharedFileModel {
+  const id = params[SHARED_FILE_ID_PARAMETER];
+  return {
+    sharedFileId: isSharedFileId(id) ? id : null,
+    sharedFileType: params.sharedFileType ?? null,
+  };
 }
 
 /**
@@ -21,11 +34,7 @@ export class DossiersListBinding extends NiloBindings {
       new DossiersListController({
         clientId: params.clientId ?? null,
         isRealClientSelected: parseExactBoolean(params.isRealClientSelected),
-        // A shared file arrives only as the receiver's opaque id, never as a path or address.
-        sharedFile: {
-          sharedFileId: params[SHARED_FILE_ID_PARAMETER] ?? null,
-          sharedFileType: params.sharedFileType ?? null,
-        },
+        sharedFile: sharedFileOfRoute(params),
       }),
     ];
   }
