@@ -16,8 +16,11 @@ import {
   dossiersTable,
   type PhaseRecord,
 } from './dossiers.ts';
+import { type FileCategoryRecord, fileCategoriesTable } from './fileCategories.ts';
+import { type StoredFileRecord, storagesTable } from './storages.ts';
 
 export const secondPartiesTable = 'secondParties';
+const dossierCategoryType = 3;
 export const secondPartyLawyersTable = 'secondPartyLawyers';
 
 type Json = Record<string, unknown>;
@@ -392,6 +395,24 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
       if (!isText(document?.documentId) || !isText(document?.extension)) {
         return sendHttpError(reply, 400, 'document must be {documentId, extension}');
       }
+      // The category and the stored file must be the firm's (the file may be the caller's upload).
+      const category = app.store
+        .table<FileCategoryRecord>(fileCategoriesTable)
+        .find(
+          (row) =>
+            row.id === body.categoryId &&
+            row.tenantId === dossier.tenantId &&
+            row.fileCategoryType === dossierCategoryType,
+        );
+      if (!category) return sendBusinessError(reply, 'FileCategoryNotFound');
+      const stored = app.store
+        .table<StoredFileRecord>(storagesTable)
+        .find(
+          (row) =>
+            row.id === document?.documentId &&
+            (row.tenantId === dossier.tenantId || row.userId === request.user.sub),
+        );
+      if (!stored) return sendBusinessError(reply, 'DocumentNotFound');
       const rows = files();
       const id = Math.max(0, ...rows.map((row) => row.id)) + 1;
       rows.push({
@@ -399,8 +420,8 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
         tenantId: dossier.tenantId,
         group,
         ownerId: dossier.id,
-        categoryId: body.categoryId as number,
-        categoryTitle: '',
+        categoryId: category.id,
+        categoryTitle: category.title,
         title: (body.title as string | null) ?? null,
         date: new Date(body.date as string).toISOString(),
         description: (body.description as string | null) ?? null,

@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import { businessesRoutes } from './businesses.ts';
 import { clientsRoutes } from './clients.ts';
 import { dossierDocumentsRoutes } from './dossierDocuments.ts';
-import { dossierFileFilingRoutes } from './dossierFileFiling.ts';
 import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
 import { dossierWizardRoutes } from './dossierWizard.ts';
@@ -56,7 +55,6 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossierWizardRoutes },
   { service: 'legal', routes: followUpsRoutes },
   { service: 'legal', routes: dossierOpeningRoutes },
-  { service: 'legal', routes: dossierFileFilingRoutes },
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },
   { service: 'legal', routes: kitTypeAheadRoutes },
