@@ -88,17 +88,7 @@ async function start(): Promise<void> {
       </CrashReportingBoundary>
     </StrictMode>,
   );
-  afterFirstPaint(() => {
-    void CrashReporter.load();
-    registerAppWorker();
-  });
-}
-
-/** The worker that takes files shared into the installed app (the manifest's share target). */
-function registerAppWorker(): void {
-  navigator.serviceWorker
-    ?.register('/share-target-sw.js', { scope: '/' })
-    .catch((error: unknown) => CrashReporter.captureException(error));
+  afterFirstPaint(() => void CrashReporter.load());
 }
 
 /**

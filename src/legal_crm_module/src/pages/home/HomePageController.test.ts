@@ -12,6 +12,7 @@ function setup(due: boolean, withCampaign = true) {
   });
   const controller = new HomePageController(receiver, {
     campaignDialog: () => (withCampaign ? dialog : null),
+    registerWorker: () => {},
     storage: {
       get showCampaignDialog() {
         return state.due;

@@ -1,17 +1,20 @@
 import { makeObservable, observable } from 'mobx';
 import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
 import type { FileReceiverController } from '../../components/file_receiver/FileReceiverController.ts';
+import { registerShareTargetWorker } from '../../infrastructure/shared_file/registerShareTargetWorker.ts';
 import { StorageHandler } from '../../infrastructure/utils/StorageHandler.ts';
 
 export interface HomeCampaignServices {
   /** The referral campaign's invitation; none until the marketing module is in the app. */
   campaignDialog: () => (() => Promise<unknown>) | null;
   storage: Pick<StorageHandler, 'showCampaignDialog' | 'setShowCampaignDialog'>;
+  registerWorker: () => void;
 }
 
 const appServices = (): HomeCampaignServices => ({
   campaignDialog: () => HomePageController.campaignDialog,
   storage: StorageHandler.instance,
+  registerWorker: () => registerShareTargetWorker(),
 });
 
 /**
@@ -34,6 +37,7 @@ export class HomePageController extends NiloController {
   }
 
   override onInit(): void {
+    this._services.registerWorker();
     this.fileReceiver.start();
   }
 
