@@ -89,9 +89,11 @@ test('the owner completes a new firm and enters it', async ({ page }) => {
 
   await page.getByRole('group', { name: 'نوع دفتر' }).getByText('حقوقی').click();
   await page.getByRole('textbox', { name: 'نام', exact: true }).fill('علی');
-  // Iran is the firm's country until another is chosen; a province and city put it on the map.
+  // Iran is the firm's country until another is chosen; the stand-in's Iran has its own id, so
+  // it is chosen from the list before a province and city put the firm on the map.
   await expect(page.getByRole('combobox', { name: 'کشور', exact: true })).toHaveText(/ایران/);
   for (const [field, option] of [
+    ['کشور', 'ایران'],
     ['استان', 'تهران'],
     ['شهر', 'تهران'],
   ]) {
@@ -106,7 +108,7 @@ test('the owner completes a new firm and enters it', async ({ page }) => {
   );
   await page.getByRole('button', { name: 'تکمیل اطلاعات' }).click();
   expect((await completion).postDataJSON()).toMatchObject({
-    address: { addressText: null, countryId: 103, latitude: expect.any(Number) },
+    address: { addressText: null, countryId: 1, latitude: expect.any(Number) },
     avatar: null,
   });
   await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
