@@ -52,6 +52,4 @@ export const crmAppFrameEn: Readonly<Record<string, string>> = {
   crm_module_shared_reject: 'Skip',
   crm_module_shared_cancel: 'Cancel',
   crm_module_shared_iran_country: 'Iran',
-  crm_module_shared_unfortunately_information:
-    'Unfortunately, no information was found for this place.',
 };

@@ -52,5 +52,4 @@ export const crmAppFrameFa: Readonly<Record<string, string>> = {
   crm_module_shared_reject: 'رد شدن',
   crm_module_shared_cancel: 'انصراف',
   crm_module_shared_iran_country: 'ایران',
-  crm_module_shared_unfortunately_information: 'متأسفانه اطلاعاتی برای این مکان یافت نشد.',
 };

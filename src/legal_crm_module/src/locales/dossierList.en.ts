@@ -67,7 +67,6 @@ export const dossierListEn: Readonly<Record<string, string>> = {
   crm_module_tooltip_customer_last_followup: 'Latest Followup',
   crm_module_dossier_select_dossier_attach_file:
     'Please select the file you want the file to be linked to from the list below',
-  crm_module_dossier_the_lawyer_of_the_dossier: 'The lawyer of the dossier',
   crm_module_shared_not_registered: 'Not registered',
   crm_module_dossier_attach_file_here: 'Attach the file to this dossier',
   crm_module_shared_shared_file_unreadable: 'The shared file could not be read. Share it again.',

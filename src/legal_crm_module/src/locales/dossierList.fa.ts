@@ -67,7 +67,6 @@ export const dossierListFa: Readonly<Record<string, string>> = {
   crm_module_tooltip_customer_last_followup: 'آخرین پیگیری',
   crm_module_dossier_select_dossier_attach_file:
     'لطفاً پرونده‌ای را که فایل باید به آن پیوست شود از فهرست زیر انتخاب کنید',
-  crm_module_dossier_the_lawyer_of_the_dossier: 'وکیل پرونده',
   crm_module_shared_not_registered: 'ثبت نشده',
   crm_module_dossier_attach_file_here: 'پیوست فایل به این پرونده',
   crm_module_shared_shared_file_unreadable:
