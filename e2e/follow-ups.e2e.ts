@@ -1,4 +1,4 @@
-import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
+import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -137,10 +137,20 @@ test('a follow-up with actions refuses editing; add one with a certain date and 
   await refused.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(refused).toBeHidden();
 
-  // Add: a subject, a certain date (after the dossier was opened) and one document.
+  // Add: a subject, a certain date (after the dossier was opened) and one document. The
+  // dossier's summary fails first: nothing can be registered until its retry brings it.
+  await setFault(apiUrl, {
+    path: '/legal/dossiers/1001/details-for-add-follow-up',
+    status: 500,
+    times: 1,
+  });
   await page.getByRole('button', { name: 'افزودن', exact: true }).click();
   await expect(page).toHaveURL(`${appUrl}${listPath}/add-followUp`);
+  const register = page.getByRole('main').getByRole('button', { name: 'ثبت', exact: true });
+  await expect(register).toBeDisabled();
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toBeVisible();
+  await expect(register).toBeEnabled();
   await page.getByRole('textbox', { name: /موضوع پیگیری/ }).fill('پیگیری تازه');
   await page.getByRole('button', { name: 'تاریخ مشخص' }).click();
   await typeDate(page, /تاریخ و ساعت دقیق پیگیری/, '140510201030');
@@ -221,9 +231,24 @@ test('register a result with the next time, edit it, and browse and delete its d
   await page.getByRole('button', { name: 'تاریخ مشخص' }).click();
   await typeDate(page, /تاریخ و ساعت دقیق پیگیری/, '140303101030');
   await expectNoA11yViolations(page);
+  // A refused save stays here with everything chosen, for another try.
+  await setFault(apiUrl, {
+    method: 'PATCH',
+    path: '/legal/follow-ups/505/add-result',
+    status: 500,
+    times: 1,
+  });
+  await submit.click();
+  await expect(page.getByRole('alert').first()).toBeVisible();
+  await expect(page).toHaveURL(/register-follow-up-result/);
+  await expect(page.getByRole('button', { name: 'نیاز به پیگیری' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await submit.click();
   await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-  expect(registered[0]).toEqual({
+  expect(registered).toHaveLength(2);
+  expect(registered[1]).toEqual({
     description: null,
     documents: [],
     label: 3,
@@ -304,4 +329,22 @@ test('a follow-up opens from a push message of type 15; one without its ids says
     timeout: 15_000,
   });
   expect(requests).toEqual([]);
+});
+
+test('a lawyer opens a dossier list follow-up and its details', async ({ page }) => {
+  const route = '/crm/dossiers-list/1001/follow-up-list-page';
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto(route);
+  await signInAs(page, 'lawyer');
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+  const card = cards(page).filter({ hasText: 'پیگیری ابلاغ دادخواست' });
+  await page.getByRole('textbox', { name: 'جستجو' }).fill('ابلاغ دادخواست');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.getByRole('button', { name: 'پیگیری ابلاغ دادخواست' }).click();
+  await expect(page).toHaveURL(`${appUrl}${route}/41/false/follow-up-details-page`, {
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('region', { name: 'اطلاعات پیگیری' })).toContainText(
+    'پیگیری ابلاغ دادخواست',
+  );
 });

@@ -100,6 +100,9 @@ describe('editing a filed document', () => {
     ['a follow-up result by its own kind', '/follow-ups/502/update-follow-up-result-file', 200],
     ['a follow-up result by another kind', '/follow-ups/502/update-follow-up-file', 500],
     ['an id of another owner', '/lawyers/501/update-file', 500],
+    ['a follow-up file of the group browser', '/follow-ups/809/update-follow-up-file', 200],
+    ['a result file of the group browser', '/follow-ups/810/update-follow-up-result-file', 200],
+    ['a group file by another kind', '/follow-ups/809/update-follow-up-result-file', 500],
   ])('%s', async (_case, path, status) => {
     expect((await call('PATCH', path, { body })).status).toBe(status);
   });
