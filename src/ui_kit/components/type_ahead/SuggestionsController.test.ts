@@ -142,6 +142,30 @@ describe('SuggestionsController', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(controller.view.suggestions).toBeUndefined();
   });
+  it('never lets an older answer replace a newer one when a change comes while another fetch runs', async () => {
+    const answers = new Map<string, ReturnType<typeof deferred<string[]>>[]>();
+    const { controller, calls, type } = make((t) => {
+      const answer = deferred<string[]>();
+      answers.set(t, [...(answers.get(t) ?? []), answer]);
+      return answer.promise;
+    });
+    void controller.getSuggestions();
+    type('x');
+    await vi.advanceTimersByTimeAsync(699);
+    answers.get('')?.[0]?.resolve(['']);
+    // The first answer grows for 750 ms; meanwhile "x" is fetched and "xy" typed.
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['', 'x']);
+    type('xy');
+    await vi.advanceTimersByTimeAsync(750);
+    for (const answer of answers.get('xy') ?? []) answer.resolve(['xy']);
+    answers.get('x')?.[0]?.resolve(['x']);
+    await vi.advanceTimersByTimeAsync(2000);
+    for (const answer of answers.get('xy') ?? []) answer.resolve(['xy']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(controller.view.suggestions).toEqual(['xy']);
+    expect(calls).toEqual(['', 'x', 'xy']);
+  });
 });
 
 function wait(ms: number) {

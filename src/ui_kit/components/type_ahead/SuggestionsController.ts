@@ -118,8 +118,9 @@ export class SuggestionsController<T> {
       growKey: this.view.growKey + (growFrom < 1 ? 1 : 0),
     });
     if (growFrom < 1) await wait(this._options.animationMs * (1 - growFrom));
-    // A change made meanwhile, also during the fetch that opened the list, costs one more fetch.
-    if (this._queued && this._mounted) {
+    // A change made meanwhile, also during the fetch that opened the list, costs one more fetch;
+    // while a later fetch runs, that fetch takes it over, so no older answer lands last.
+    if (this._queued && this._mounted && !this._loading) {
       this._queued = false;
       this._valid = false;
       await this.getSuggestions();
