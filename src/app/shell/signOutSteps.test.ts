@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '../../infrastructure/storage/MemoryStorage.ts';
 import { AppController } from '../../legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { SharedFileStore } from '../../legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
 import { BottomNavigationHandler } from '../../legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
   NiloCacheManager,
@@ -75,5 +76,15 @@ describe('signOutSteps', () => {
     await runSteps(new KeyValueStorage(new MemoryStorage()));
     expect(BottomNavigationHandler.instance).not.toBe(previous);
     expect(BottomNavigationHandler.instance.isBottomNavigationActive).toBe(false);
+  });
+
+  it('forgets the files shared into the app during the session', async () => {
+    const clear = vi.spyOn(SharedFileStore.instance, 'clear').mockResolvedValue();
+    try {
+      await runSteps(new KeyValueStorage(new MemoryStorage()));
+      expect(clear).toHaveBeenCalledOnce();
+    } finally {
+      clear.mockRestore();
+    }
   });
 });

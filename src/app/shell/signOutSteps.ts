@@ -8,7 +8,7 @@ import { TENANT_ID_STORAGE_KEY } from './AppShellRoutes.ts';
  * What sign-out clears besides the token: the selected firm (the only stored setting that
  * belongs to the user), the pictures and downloads kept in memory, the user's firms and roles,
  * so the next user starts with none, and every file cache of this origin, which holds only the
- * user's files.
+ * user's files, and the files shared into the app during the session.
  */
 export function signOutSteps(
   storage: KeyValueStorage,
@@ -25,6 +25,13 @@ export function signOutSteps(
       BottomNavigationHandler.reset();
     },
     clearSessionFiles,
+    // Loaded here, not at start, like the bottom bar above.
+    async () => {
+      const { SharedFileStore } = await import(
+        '../../legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts'
+      );
+      await SharedFileStore.instance.clear().catch(() => {});
+    },
     () => AppController.instance.clearUser(),
     async () => {
       if (!cacheStorage) return;

@@ -35,6 +35,10 @@ export class IndexedDbDatabase {
     return this._write(store, (s) => s.delete(key));
   }
 
+  clear(store: string): Promise<void> {
+    return this._write(store, (s) => s.clear());
+  }
+
   close(): void {
     const opening = this._opening;
     this._opening = null;

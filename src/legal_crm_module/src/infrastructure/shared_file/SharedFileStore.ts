@@ -47,6 +47,11 @@ export class SharedFileStore {
     if (isSharedFileId(id)) await this._db.delete(SHARED_FILE_STORE, id);
   }
 
+  /** Sign-out: a file shared during the session is that user's, not the next one's. */
+  async clear(): Promise<void> {
+    await this._db.clear(SHARED_FILE_STORE);
+  }
+
   /** For tests and the stand-in: what the worker does with a shared file. */
   async keep(id: string, record: SharedFileRecord): Promise<void> {
     await this._db.put(SHARED_FILE_STORE, id, record);

@@ -66,6 +66,13 @@ describe('share-target worker', () => {
     expect(await store.read(second)).toMatchObject({ name: 'b.txt' });
   });
 
+  it('a kept share is gone once the store is cleared at sign-out', async () => {
+    const { fetch, store } = runWorker();
+    const id = idOf(await fetch(share(new File(['a'], 'a.txt'))));
+    await store.clear();
+    expect(await store.read(id)).toBeNull();
+  });
+
   it('a share without a file opens home without an id', async () => {
     const { fetch } = runWorker();
     const form = new FormData();
