@@ -35,7 +35,8 @@ export type FileGroup =
   | 'follow-up'
   | 'follow-up-result'
   | 'action'
-  | 'reference';
+  | 'reference'
+  | 'reference-status';
 
 export interface DossierGroupFileRecord {
   id: number;
@@ -204,5 +205,12 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
     '/references/:ownerId/file-categories',
     '/references/:ownerId/:categoryId/all-files',
     '/references/:fileId/delete-files',
+  );
+  // The documents filed with a reference's status changes are read-only.
+  groupRoutes(
+    'reference-status',
+    '/references/:ownerId/all-status-file-categories',
+    '/references/:ownerId/:categoryId/all-status-files',
+    null,
   );
 };

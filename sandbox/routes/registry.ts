@@ -16,6 +16,7 @@ import { lawyerRegisterRoutes } from './lawyerRegister.ts';
 import { lawyersRoutes } from './lawyers.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { pushNotificationUsersRoutes } from './pushNotificationUsers.ts';
+import { referencesRoutes } from './references.ts';
 import { storagesRoutes } from './storages.ts';
 import { usersRoutes } from './users.ts';
 import { versionsRoutes } from './versions.ts';
@@ -55,6 +56,8 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossierWizardRoutes },
   { service: 'legal', routes: followUpsRoutes },
   { service: 'legal', routes: dossierOpeningRoutes },
+  { service: 'legal', routes: dossierFileFilingRoutes },
+  { service: 'legal', routes: referencesRoutes },
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },
   { service: 'legal', routes: kitTypeAheadRoutes },

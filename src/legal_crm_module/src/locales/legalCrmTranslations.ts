@@ -5,6 +5,7 @@ import { dossierOpeningTranslations } from '../pages/dossier/locales/dossierOpen
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
 import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossierWizardTranslations.ts';
 import { lawyerTranslations } from '../pages/lawyers/locales/lawyerTranslations.ts';
+import { referenceTranslations } from '../pages/dossier/reference/locales/referenceTranslations.ts';
 import { crmAppFrameEn } from './appFrame.en.ts';
 import { crmAppFrameFa } from './appFrame.fa.ts';
 import { businessExceptionsEn } from './businessExceptions.en.ts';
@@ -28,5 +29,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   dossierOpeningTranslations,
   clientsTranslations,
   lawyerTranslations,
+  referenceTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

@@ -54,6 +54,10 @@ export class CategoryFilesController extends NiloController {
     return this.config.source !== null;
   }
 
+  get canDelete(): boolean {
+    return this.config.source?.deletePath !== undefined;
+  }
+
   isCategoryLoading(categoryId: number): boolean {
     return this.loadingCategoryIds.includes(categoryId);
   }

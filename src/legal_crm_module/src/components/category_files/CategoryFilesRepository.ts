@@ -10,7 +10,8 @@ import { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFil
 export interface CategoryFilesSource {
   categoriesPath: () => string;
   filesPath: (categoryId: number) => string;
-  deletePath: (fileId: number) => string;
+  /** None (with no `deletePathOf`): the owner's files are read-only. */
+  deletePath?: (fileId: number) => string;
   /** For owners whose delete names the stored document rather than the file's record. */
   deletePathOf?: (file: DossierFilesViewModel) => string;
   /** Where the categories sit in the reply; the reply itself is the list by default. */
@@ -67,11 +68,15 @@ export class CategoryFilesRepository {
     fileId: number,
     file?: DossierFilesViewModel,
   ): Promise<Either<string, string>> {
-    const deletePathOf = source.deletePathOf;
-    const result = await HttpClientUtils.requestAt(
-      () => (deletePathOf && file ? deletePathOf(file) : source.deletePath(fileId)),
-      (path) => this._client().delete(path),
-    );
+    const { deletePath, deletePathOf } = source;
+    const path =
+      deletePathOf && file
+        ? () => deletePathOf(file)
+        : deletePath
+          ? () => deletePath(fileId)
+          : null;
+    if (path === null) return new Left('readOnly');
+    const result = await HttpClientUtils.requestAt(path, (path) => this._client().delete(path));
     return result.isLeft() ? new Left(result.value) : new Right('');
   }
 }

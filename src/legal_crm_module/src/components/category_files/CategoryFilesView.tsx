@@ -112,3 +112,25 @@ export const CategoryFilesView = observer(function CategoryFilesView(props: {
     />
   );
 });
+
+/**
+ * A documents page of a route: the browser, or, when the address gave no owner, the frame with
+ * the given notice and no request.
+ */
+export const CategoryFilesRoutePage = observer(function CategoryFilesRoutePage(props: {
+  controller: CategoryFilesController;
+  titleRoute: string;
+  missing: ReactNode;
+  buttons: ReactNode;
+}) {
+  if (!props.controller.hasOwner) {
+    return <CustomNiloScaffoldResponsive route={props.titleRoute} body={() => props.missing} />;
+  }
+  return (
+    <CategoryFilesView
+      controller={props.controller}
+      fallbackRoute={props.titleRoute}
+      buttons={props.buttons}
+    />
+  );
+});

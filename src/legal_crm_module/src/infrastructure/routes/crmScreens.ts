@@ -61,12 +61,7 @@ export const notBuiltCrmPages = [
   'PreDossierActionsListPage',
   'PreDossierDetailsPage',
   // references
-  'DossierReferenceChangeStatusDocumentsPage',
-  'DossierReferenceChangeStatusPage',
-  'DossierReferenceDocumentsPage',
   'ModifyReferencePage',
-  'ReferenceDetailsPage',
-  'ReferenceListPage',
   // client create and edit wizard
   'ModifyClientPage',
   // lawyers
@@ -187,6 +182,17 @@ const builtScreens = {
     import('../../pages/dossier/follow_up/follow_up_documents/FollowUpDocumentsPage.tsx'),
   FollowUpResultDocumentsPage: () =>
     import('../../pages/dossier/follow_up/follow_up_documents/FollowUpResultDocumentsPage.tsx'),
+  ReferenceListPage: () => import('../../pages/dossier/reference/list/ReferenceListPage.tsx'),
+  ReferenceDetailsPage: () =>
+    import('../../pages/dossier/reference/details/ReferenceDetailsPage.tsx'),
+  DossierReferenceChangeStatusPage: () =>
+    import('../../pages/dossier/reference/change_status/DossierReferenceChangeStatusPage.tsx'),
+  DossierReferenceChangeStatusDocumentsPage: () =>
+    import(
+      '../../pages/dossier/reference/change_status/documents/DossierReferenceChangeStatusDocumentsPage.tsx'
+    ),
+  DossierReferenceDocumentsPage: () =>
+    import('../../pages/dossier/reference/documents/DossierReferenceDocumentsPage.tsx'),
   HomePage: () => import('../../pages/home/HomePage.tsx'),
   // The routes of the sample client, guardian and agent pages open these real details pages.
   ClientsListPage: () => import('../../pages/clients/clients_list/ClientsListPage.tsx'),

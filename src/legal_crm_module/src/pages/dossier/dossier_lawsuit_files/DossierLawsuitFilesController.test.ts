@@ -70,7 +70,7 @@ describe('the paths of each group', () => {
     const source = DossierLawsuitFileRepository.source(group as DossierFileGroup, '12');
     expect(source.categoriesPath()).toBe(categories);
     expect(source.filesPath(3)).toBe(files);
-    expect(source.deletePath(9)).toBe(remove);
+    expect(source.deletePath?.(9)).toBe(remove);
   });
 
   it('refuses an owner id that is not a whole number, so nothing is sent', () => {

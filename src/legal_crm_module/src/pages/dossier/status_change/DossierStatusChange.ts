@@ -31,6 +31,8 @@ export class DossierStatusChange {
   readonly statusChangeDocuments: IObservableArray<LegalCrmDocumentModel> = shallow();
   isStatusSaving = false;
   isStatusChanged = false;
+  /** The toast of a saved change. */
+  successToastKey = 'crm_module_dossier_result_changed_successfully';
 
   constructor(
     private readonly _source: DossierStatusSource,
@@ -80,11 +82,15 @@ export class DossierStatusChange {
     this.phaseStatuses.clear();
     this.selectedStatus = null;
     this.selectedPhase = phase;
-    void this._fetchDossiersPhasesStatuses(phase);
+    void this.loadPhaseStatuses(phase);
   }
 
-  private async _fetchDossiersPhasesStatuses(phase: DossierStatusModel): Promise<void> {
-    runInAction(() => (this.isStatusesLoading = true));
+  /** The statuses of the phase; false when they failed to load. */
+  async loadPhaseStatuses(phase: DossierStatusModel): Promise<boolean> {
+    runInAction(() => {
+      this.selectedPhase = phase;
+      this.isStatusesLoading = true;
+    });
     const result = await this._source.fetchDossiersPhasesStatuses(phase.id);
     runInAction(() => {
       // The statuses of a phase no longer chosen would offer statuses of the wrong phase.
@@ -93,6 +99,7 @@ export class DossierStatusChange {
       this.phaseStatuses.clear();
       if (result.isRight()) this.phaseStatuses.push(...result.value);
     });
+    return result.isRight();
   }
 
   onPhaseStatusSelected(status: DossierStatusModel): void {
@@ -136,7 +143,7 @@ export class DossierStatusChange {
     return runInAction(() => {
       this.isStatusSaving = false;
       if (result.isLeft()) return null;
-      NiloToastManager.showToast(i18next.t('crm_module_dossier_result_changed_successfully'), {
+      NiloToastManager.showToast(i18next.t(this.successToastKey), {
         status: NiloWidgetStatus.success,
       });
       this.isStatusChanged = true;

@@ -52,6 +52,8 @@ export const DossierStatusChangeForm = observer(function DossierStatusChangeForm
   currentStatusTitle: string | null;
   phasePicker: ReactNode;
   fileCategory: LegalCrmFileCategoriesEnum;
+  /** The word of the path under which the box edits a stored document. */
+  ownerPath?: string;
   onSave: () => Promise<boolean>;
 }) {
   const { t } = useTranslation();
@@ -113,7 +115,7 @@ export const DossierStatusChangeForm = observer(function DossierStatusChangeForm
         title={t('crm_module_dossier_documents_and_files')}
         titleFontSize={12}
         fileCategory={props.fileCategory}
-        ownerPath="dossiers"
+        ownerPath={props.ownerPath ?? 'dossiers'}
         canEdit
         documents={state.statusDocuments}
         onAddDocument={(document) => state.onAddDocument(document)}

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
@@ -6,8 +5,7 @@ import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStat
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmBackButton } from '../../../../components/buttons/CrmBackButton.tsx';
 import type { CategoryFilesController } from '../../../../components/category_files/CategoryFilesController.ts';
-import { CategoryFilesView } from '../../../../components/category_files/CategoryFilesView.tsx';
-import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CategoryFilesRoutePage } from '../../../../components/category_files/CategoryFilesView.tsx';
 import { FollowUpMissingIds } from '../shared/FollowUpViews.tsx';
 import {
   FollowUpDocumentsController,
@@ -15,23 +13,14 @@ import {
   FollowUpResultsDocumentsController,
 } from './FollowUpDocumentsControllers.ts';
 
-const DocumentsView = observer(function DocumentsView(props: {
-  controller: CategoryFilesController;
-  titleRoute: string;
-}) {
-  if (!props.controller.hasOwner) {
-    return (
-      <CustomNiloScaffoldResponsive route={props.titleRoute} body={() => <FollowUpMissingIds />} />
-    );
-  }
-  return (
-    <CategoryFilesView
-      controller={props.controller}
-      fallbackRoute={props.titleRoute}
-      buttons={<CrmBackButton />}
-    />
-  );
-});
+const DocumentsView = (props: { controller: CategoryFilesController; titleRoute: string }) => (
+  <CategoryFilesRoutePage
+    controller={props.controller}
+    titleRoute={props.titleRoute}
+    missing={<FollowUpMissingIds />}
+    buttons={<CrmBackButton />}
+  />
+);
 
 function FollowUpDocuments() {
   const controller = useController(FollowUpDocumentsController);

@@ -1,0 +1,97 @@
+import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, appUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
+
+async function openAsOwner(page: Page, route: string): Promise<void> {
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto(route);
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+}
+
+test.beforeEach(() => resetSandbox(apiUrl));
+test.afterEach(() => clearFaults(apiUrl));
+
+test('dossier details → references under the dossier box → details', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details');
+  await page.getByRole('button', { name: 'ارجاعات', exact: true }).click();
+  await expect(page).toHaveURL(
+    `${appUrl}/crm/dossiers-list/1005/dossier-details/1005/true/dossier-references-from-dossier-details`,
+  );
+  await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toContainText('خلع ید');
+  const first = page.getByRole('article', { name: 'ارجاع به بدوی' });
+  await expect(first).toContainText('شعبه 1');
+  await expect(page.getByRole('article', { name: 'ارجاع به تجدیدنظر' })).toContainText(
+    'بدون نشانی',
+  );
+  await expectNoA11yViolations(page);
+  await first.getByRole('button', { name: 'ارجاع به بدوی' }).click();
+  await expect(page).toHaveURL(
+    `${appUrl}/crm/dossiers-list/1005/dossier-details/1005/true/dossier-references-from-dossier-details/1005/61/true/reference-details-from-dossier-details`,
+  );
+  await expect(page.getByRole('region', { name: 'جزئیات ارجاع' })).toContainText(
+    'ارجاع نخست پرونده',
+  );
+  await expectNoA11yViolations(page);
+});
+
+test('status history: change a status with the dialog; the status and reference documents', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openAsOwner(page, '/crm/dossiers-list/1005/reference-list-page');
+  await page.getByRole('button', { name: 'ارجاع به بدوی' }).click();
+  await page.getByRole('button', { name: 'تغییر وضعیت‌ها' }).click();
+  await expect(page).toHaveURL(/\/61\/change-status-page$/);
+  const history = page.getByRole('list', { name: 'تغییر وضعیت‌ها' });
+  await expect(history.getByRole('listitem')).toHaveCount(3);
+  await expect(history.getByRole('listitem').first()).toContainText('صدور رای بدوی');
+  await expectNoA11yViolations(page);
+
+  await page.getByRole('button', { name: /ثبت تغییر وضعیت در مرحله/ }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('صدور رای بدوی');
+  const save = dialog.getByRole('button', { name: 'ثبت و ذخیره' });
+  await expect(save).toBeDisabled();
+  await dialog.getByRole('button', { name: 'در حال رسیدگی' }).click();
+  await expectNoA11yViolations(page);
+  const patch = page.waitForRequest(
+    (r) => r.method() === 'PATCH' && r.url().endsWith('/legal/dossiers/1005/change-status'),
+  );
+  await save.click();
+  const body = (await patch).postDataJSON() as { statusId: number; documents: unknown[] };
+  expect(body.statusId).toBe(2);
+  expect(body.documents).toEqual([]);
+  await expect(page.getByText('وضعیت پرونده با موفقیت تغییر کرد')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await expect(history.getByRole('listitem')).toHaveCount(4);
+  await expect(history.getByRole('listitem').first()).toContainText('در حال رسیدگی');
+
+  await page.getByRole('button', { name: 'فایل‌ها' }).click();
+  await expect(page).toHaveURL(/\/61\/0\/dossier-references-change-status-documents$/);
+  await page.getByRole('button', { name: 'قرارداد', exact: true }).click();
+  const ruling = page.getByRole('article', { name: 'رای بدوی' });
+  await expect(ruling).toBeVisible();
+  await expect(ruling.getByRole('button', { name: 'حذف' })).toHaveCount(0);
+  await expectNoA11yViolations(page);
+
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: 'مشاهده فایل‌ها' }).click();
+  await expect(page).toHaveURL(/\/61\/dossier-reference-documents-page$/);
+  await page.getByRole('button', { name: 'قرارداد', exact: true }).click();
+  await expect(page.getByRole('article', { name: 'برگه ارجاع' })).toBeVisible();
+  await expectNoA11yViolations(page);
+});
+
+test('a reference notification opens its details', async ({ page }) => {
+  await openAsOwner(
+    page,
+    '/crm/notification/reference-details-from-notification-center?dossierId=1005&referenceId=62',
+  );
+  await expect(page.getByRole('region', { name: 'جزئیات ارجاع' })).toContainText('بدون ردیف');
+  await expectNoA11yViolations(page);
+});

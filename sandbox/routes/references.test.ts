@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { callApi } from '../testing.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const sandbox = sandboxPerFile();
+
+async function call(
+  method: string,
+  path: string,
+  options: { as?: string | null; tenantId?: string; body?: unknown } = {},
+): Promise<{ status: number; json: unknown }> {
+  const response = await callApi(sandbox(), `/legal${path}`, {
+    method,
+    as: options.as === null ? undefined : (options.as ?? 'owner'),
+    tenantId: options.tenantId ?? 'firm-adalat',
+    json: options.body,
+  });
+  const text = await response.text();
+  return { status: response.status, json: text === '' ? '' : JSON.parse(text) };
+}
+
+describe('who may ask', () => {
+  it.each([
+    ['no token', null, 'firm-adalat', 401],
+    ['a client', 'client', 'firm-adalat', 403],
+    ['a lawyer', 'lawyer', 'firm-adalat', 200],
+    ['another firm sees no such dossier', 'owner', 'firm-pars', 500],
+  ])('%s', async (_case, as, tenantId, status) => {
+    expect(
+      (await call('GET', '/references/1005/all-dossier-references', { as, tenantId })).status,
+    ).toBe(status);
+  });
+});
+
+describe('a dossier’s references', () => {
+  it('sends the whole list in one page, with court and branch', async () => {
+    const many = (await call('GET', '/references/1001/all-dossier-references')).json as {
+      elements: unknown[];
+    };
+    expect(many.elements.length).toBeGreaterThan(10);
+    const two = (await call('GET', '/references/1005/all-dossier-references')).json as {
+      elements: { id: number; courtInfo: { branchName: string } | null }[];
+    };
+    expect(two.elements.map((e) => e.id)).toEqual([62, 61]);
+    expect(two.elements[1].courtInfo?.branchName).toBe('شعبه 1');
+    expect(two.elements[0].courtInfo).toBeNull();
+  });
+
+  it('records a status change of the phase in the latest reference of that phase', async () => {
+    const before = (await call('GET', '/references/61/all-change-status-histories')).json as {
+      elements: { statusTitle: string }[];
+    };
+    expect(before.elements).toHaveLength(3);
+    const change = await call('PATCH', '/dossiers/1005/change-status', {
+      body: { statusId: 2, date: '2026-12-01T08:00:00.000Z', documents: [] },
+    });
+    expect(change.status).toBe(200);
+    const after = (await call('GET', '/references/61/all-change-status-histories')).json as {
+      elements: { statusTitle: string; date: string }[];
+    };
+    expect(after.elements).toHaveLength(4);
+    expect(after.elements[0].date).toBe('2026-12-01T08:00:00.000Z');
+    const header = (await call('GET', '/dossiers/1005/details-for-reference-component')).json as {
+      referenceCount: number;
+    };
+    expect(header.referenceCount).toBe(2);
+  });
+
+  it('refuses an id of another firm or not a number', async () => {
+    expect((await call('GET', '/references/61/details', { tenantId: 'firm-pars' })).status).toBe(
+      500,
+    );
+    expect((await call('GET', '/references/6x/details')).status).toBe(500);
+  });
+});

@@ -1,0 +1,4 @@
+import { DossierReferenceChangeStatusDocumentsPage } from '../../documents/ReferenceDocumentsPages.tsx';
+
+export { bindings } from '../../documents/ReferenceDocumentsPages.tsx';
+export default DossierReferenceChangeStatusDocumentsPage;

@@ -1,0 +1,75 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
+import { ReferenceRepository } from '../shared/ReferenceRepository.ts';
+import type { DossierReferenceDetailsViewModel } from '../shared/referenceModels.ts';
+import { ReferenceRoutes } from '../shared/referenceRoutes.ts';
+
+/**
+ * One reference. Its ids come from the address or a push payload: one missing or not a whole
+ * number gives a page that says so and loads nothing.
+ */
+export class ReferenceDetailsController extends NiloController {
+  isLoading = false;
+  hasError = false;
+  details: DossierReferenceDetailsViewModel | null = null;
+
+  constructor(
+    readonly referenceId: number | null,
+    readonly dossierId: number | null,
+    private readonly _repository: Pick<
+      ReferenceRepository,
+      'fetchReferenceDetails'
+    > = new ReferenceRepository(),
+  ) {
+    super();
+    makeObservable(this, { isLoading: observable, hasError: observable, details: observable });
+  }
+
+  get hasIds(): boolean {
+    return this.referenceId !== null && this.dossierId !== null;
+  }
+
+  override onInit(): void {
+    void this.fetchReferenceDetails();
+  }
+
+  async fetchReferenceDetails(): Promise<void> {
+    if (this.referenceId === null || !this.hasIds) return;
+    runInAction(() => {
+      this.isLoading = true;
+      this.hasError = false;
+    });
+    const result = await this._repository.fetchReferenceDetails(this.referenceId);
+    runInAction(() => {
+      if (result.isRight()) this.details = result.value;
+      else this.hasError = true;
+      this.isLoading = false;
+    });
+  }
+
+  private get _ids(): NiloRouteParameters {
+    return { dossierId: String(this.dossierId), referenceId: String(this.referenceId) };
+  }
+
+  navigateToFiles() {
+    return ReferenceRoutes.documents.toName({ parameters: this._ids });
+  }
+
+  navigateToDossierReferenceChangeStatusPage() {
+    return ReferenceRoutes.changeStatus.toName({ parameters: this._ids });
+  }
+}
+
+export class ReferenceDetailsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new ReferenceDetailsController(
+        intParam(params, 'referenceId'),
+        intParam(params, 'dossierId'),
+      ),
+    ];
+  }
+}

@@ -1,0 +1,104 @@
+import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { CrmBackButton } from '../../../../components/buttons/CrmBackButton.tsx';
+import { CategoryFilesController } from '../../../../components/category_files/CategoryFilesController.ts';
+import type {
+  CategoryFilesRepository,
+  CategoryFilesSource,
+} from '../../../../components/category_files/CategoryFilesRepository.ts';
+import { CategoryFilesRoutePage } from '../../../../components/category_files/CategoryFilesView.tsx';
+import { ReferenceRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
+import { FollowUpMissingIds } from '../../follow_up/shared/FollowUpViews.tsx';
+import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
+import { ReferencePaths } from '../shared/referenceRoutes.ts';
+
+function referenceSource(
+  referenceId: number | null,
+  paths: Omit<CategoryFilesSource, 'categoriesPath' | 'filesPath'> & {
+    categories: (referenceId: number) => string;
+    files: (categoryId: number, referenceId: number) => string;
+  },
+): CategoryFilesSource | null {
+  if (referenceId === null) return null;
+  return {
+    categoriesPath: () => paths.categories(referenceId),
+    filesPath: (c) => paths.files(c, referenceId),
+    deletePath: paths.deletePath,
+  };
+}
+
+/** A reference's documents by category; a file is deleted once the user confirms. */
+export class DossierReferenceDocumentsController extends CategoryFilesController {
+  constructor(
+    readonly referenceId: number | null,
+    repository?: CategoryFilesRepository,
+  ) {
+    const source = referenceSource(referenceId, {
+      categories: ReferenceRepositoryUrl.fetchAllReferenceCategories,
+      files: ReferenceRepositoryUrl.fetchAllCategoriesFile,
+      deletePath: ReferenceRepositoryUrl.deleteReferencesFile,
+    });
+    super({ source, titleRoute: ReferencePaths.documents }, repository);
+  }
+}
+
+/** The documents filed with a reference's status changes: read-only. */
+export class DossierReferenceChangeStatusDocumentsController extends CategoryFilesController {
+  constructor(
+    readonly referenceId: number | null,
+    repository?: CategoryFilesRepository,
+  ) {
+    const source = referenceSource(referenceId, {
+      categories: ReferenceRepositoryUrl.fetchAllReferenceChangeStatusCategories,
+      files: ReferenceRepositoryUrl.fetchAllReferenceChangeStatusCategoriesFiles,
+    });
+    super({ source, titleRoute: ReferencePaths.statusDocuments }, repository);
+  }
+}
+
+const DocumentsView = (props: { controller: CategoryFilesController; titleRoute: string }) => (
+  <CategoryFilesRoutePage
+    controller={props.controller}
+    titleRoute={props.titleRoute}
+    missing={<FollowUpMissingIds />}
+    buttons={<CrmBackButton />}
+  />
+);
+
+function ReferenceDocuments() {
+  const c = useController(DossierReferenceDocumentsController);
+  return <DocumentsView controller={c} titleRoute={ReferencePaths.documents} />;
+}
+
+function ReferenceStatusDocuments() {
+  const c = useController(DossierReferenceChangeStatusDocumentsController);
+  return <DocumentsView controller={c} titleRoute={ReferencePaths.statusDocuments} />;
+}
+
+export class DossierReferenceDocumentsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [new DossierReferenceDocumentsController(intParam(params, 'referenceId'))];
+  }
+}
+
+export class DossierReferenceChangeStatusDocumentsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [new DossierReferenceChangeStatusDocumentsController(intParam(params, 'referenceId'))];
+  }
+}
+
+export function DossierReferenceDocumentsPage() {
+  return <NiloStateBuilder builder={() => <ReferenceDocuments />} />;
+}
+
+export function DossierReferenceChangeStatusDocumentsPage() {
+  return <NiloStateBuilder builder={() => <ReferenceStatusDocuments />} />;
+}
+
+export const bindings = {
+  DossierReferenceDocumentsBinding: new DossierReferenceDocumentsBinding(),
+  DossierReferenceChangeStatusDocumentsBinding: new DossierReferenceChangeStatusDocumentsBinding(),
+};

@@ -1,0 +1,99 @@
+import { orNullOnCancel } from '../../../../../../infrastructure/either/EitherExtensions.ts';
+import { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
+import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
+import { routeFlag } from '../../routeParams.ts';
+import { ReferenceRepository } from '../shared/ReferenceRepository.ts';
+import type { DossierReferenceListViewModel } from '../shared/referenceModels.ts';
+import { ReferenceRoutes } from '../shared/referenceRoutes.ts';
+
+export type DossierReferenceItemMenuEnum = 'edit' | 'details';
+
+/** A dossier's references: one load brings the whole list. */
+export class ReferenceListController extends NiloController {
+  // Not paged: after one load the grid has nothing more to ask for.
+  readonly gridViewHandler = new NiloGridViewHandler<DossierReferenceListViewModel>({
+    paginated: false,
+    limit: 10,
+  });
+  cancelToken: NiloCancelToken | null = null;
+
+  constructor(
+    /** None when the address gave no decimal id: the page says so and loads nothing. */
+    readonly dossierId: number | null,
+    readonly isFromDossierDetails: boolean,
+    private readonly _repository: Pick<
+      ReferenceRepository,
+      'fetchAllReferences'
+    > = new ReferenceRepository(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.fetchAllReferences();
+  }
+
+  override onClose(): void {
+    this.cancelToken?.cancel();
+  }
+
+  async fetchAllReferences({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    if (this.dossierId === null) return;
+    this.gridViewHandler.prepare(resetData);
+    this.cancelToken?.cancel();
+    const token = new NiloCancelToken();
+    this.cancelToken = token;
+    const result = orNullOnCancel(await this._repository.fetchAllReferences(token, this.dossierId));
+    if (result === null || token !== this.cancelToken) return;
+    if (result.isRight()) this.gridViewHandler.onSuccess(result.value);
+    else this.gridViewHandler.onError();
+  }
+
+  private get _ids(): NiloRouteParameters {
+    return { dossierId: String(this.dossierId) };
+  }
+
+  private get _flag(): NiloRouteParameters {
+    return this.isFromDossierDetails ? { isFromDossierDetails: 'true' } : {};
+  }
+
+  /** The form replaces the list, and reopens it fresh when it leaves. */
+  navigateToAddReferencePage() {
+    const route = this.isFromDossierDetails ? ReferenceRoutes.addFromDetails : ReferenceRoutes.add;
+    return route.offAndToNamed({ parameters: { ...this._ids, ...this._flag } });
+  }
+
+  navigateToEdit(referenceId: string) {
+    const route = this.isFromDossierDetails
+      ? ReferenceRoutes.editFromDetails
+      : ReferenceRoutes.edit;
+    return route.offAndToNamed({ parameters: { ...this._ids, referenceId, ...this._flag } });
+  }
+
+  navigateToDetails(referenceId: string) {
+    const route = this.isFromDossierDetails
+      ? ReferenceRoutes.detailsFromDetails
+      : ReferenceRoutes.details;
+    return route.toName({ parameters: { ...this._ids, referenceId, ...this._flag } });
+  }
+
+  onMenuSelected(entry: DossierReferenceItemMenuEnum, referenceId: number): void {
+    if (entry === 'edit') void this.navigateToEdit(String(referenceId));
+    else void this.navigateToDetails(String(referenceId));
+  }
+}
+
+export class ReferenceListBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new ReferenceListController(
+        intParam(params, 'dossierId'),
+        routeFlag(params.isFromDossierDetails) ?? false,
+      ),
+    ];
+  }
+}

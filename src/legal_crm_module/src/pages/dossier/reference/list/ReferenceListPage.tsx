@@ -1,0 +1,213 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
+import { NiloGridView } from '../../../../../../ui_kit/components/lists/NiloGridView.tsx';
+import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloPopupMenuButton } from '../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
+import { NiloPopupMenuItem } from '../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
+import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
+import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
+import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
+import { FollowUpMissingIds, FollowUpReadMore } from '../../follow_up/shared/FollowUpViews.tsx';
+import { ReferenceDossierInformationItem } from '../shared/reference_dossier_information/ReferenceDossierInformationItem.tsx';
+import type { DossierReferenceListViewModel } from '../shared/referenceModels.ts';
+import { ReferencePaths } from '../shared/referenceRoutes.ts';
+import {
+  type DossierReferenceItemMenuEnum,
+  ReferenceListBinding,
+  ReferenceListController,
+} from './ReferenceListController.ts';
+
+const plusGlyph = { codePoint: 0xf067, solid: true };
+const menuGlyph = { codePoint: 0xf142, solid: true };
+
+function InfoRow(props: { title?: string; value: string; length: number }) {
+  const table = useNiloTheme();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minInlineSize: 0 }}>
+      <span
+        aria-hidden
+        style={{ inlineSize: 2, blockSize: 16, background: NiloColors.css(X.iconColor(table)) }}
+      />
+      {props.title ? <NiloText text={`${props.title}:`} textStyleName="textOverline2" /> : null}
+      <FollowUpReadMore text={props.value} length={props.length} textStyleName="textBody2" />
+    </div>
+  );
+}
+
+const ReferenceListItem = observer(function ReferenceListItem(props: {
+  item: DossierReferenceListViewModel;
+  controller: ReferenceListController;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const length = useBreakpointEither(53, 38, Breakpoint.smallTablet);
+  const { item, controller } = props;
+  const court = item.courtInfo;
+  const title = `${t('crm_module_dossier_refer_to')} ${item.phaseTitle}`;
+  return (
+    <article
+      aria-label={title}
+      style={{
+        ...Utils.legalCardDecoration(table),
+        blockSize: 155,
+        marginBlockStart: 8,
+        padding: 12,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <button
+          type="button"
+          onClick={() => void controller.navigateToDetails(String(item.id))}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            font: 'inherit',
+            color: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          <NiloIcon icon={{ codePoint: 0xf24e, solid: true }} size={14} />
+          <NiloText text={title} textStyleName="textButton" />
+        </button>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <NiloText
+            text={DateTimeUtils.displayJalaliDateFromGregorianDate(item.referenceDate)}
+            textStyleName="textButton"
+          />
+          <NiloPopupMenuButton<DossierReferenceItemMenuEnum>
+            icon={menuGlyph}
+            tooltip={t('crm_module_shared_actions')}
+            iconColor={{ defaultColor: X.textColor(table), disabledColor: X.textColor(table) }}
+            menuColor={X.backgroundColor(table)}
+            onSelected={(entry) => controller.onMenuSelected(entry, item.id)}
+            itemBuilder={() =>
+              (
+                [
+                  ['edit', 'crm_module_dossier_edit_reference'],
+                  ['details', 'crm_module_dossier_reference_details'],
+                ] as const
+              ).map(
+                ([value, key]) =>
+                  new NiloPopupMenuItem<DossierReferenceItemMenuEnum>({
+                    value,
+                    height: 48,
+                    child: <NiloText text={t(key)} textStyleName="textCaption2" />,
+                  }),
+              )
+            }
+          />
+        </div>
+      </div>
+      <InfoRow
+        title={t('crm_module_dossier_court_name_Branch')}
+        value={court?.courtAndBranch ?? ' - '}
+        length={length}
+      />
+      <InfoRow
+        title={t('crm_module_courts_court_issue')}
+        value={court?.subject ?? t('crm_module_courts_without_topic')}
+        length={length}
+      />
+      <InfoRow
+        title={t('crm_module_dossier_file_number')}
+        value={item.archiveNumber ?? '-'}
+        length={length}
+      />
+      <InfoRow value={court?.address ?? t('crm_module_dossier_no_address')} length={length} />
+    </article>
+  );
+});
+
+const ReferenceListBody = observer(function ReferenceListBody() {
+  const { t } = useTranslation();
+  const c = useController(ReferenceListController);
+  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
+  if (c.dossierId === null) return <FollowUpMissingIds />;
+  const add = () => void c.navigateToAddReferencePage();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        blockSize: 'calc(100dvh - 120px)',
+        minBlockSize: 480,
+        position: 'relative',
+      }}
+    >
+      <ReferenceDossierInformationItem dossierId={c.dossierId} />
+      <div style={{ flex: 1, minBlockSize: 240 }}>
+        <NiloGridView<DossierReferenceListViewModel>
+          handler={c.gridViewHandler}
+          label={t('crm_module_route_names_case_reference')}
+          itemWidth={410}
+          itemHeight={163}
+          columnSpacing={16}
+          bottomInset={75}
+          onLoadMore={() => c.fetchAllReferences({ resetData: false })}
+          onRefresh={() => c.fetchAllReferences()}
+          retryText={t('crm_module_shared_retry')}
+          loadingView={<LegalGridItemShimmer itemHeight={180} child={<div />} />}
+          emptyView={<CrmEmptyListWidget />}
+          itemBuilder={(item) => <ReferenceListItem item={item} controller={c} />}
+        />
+      </div>
+      <div style={{ position: 'absolute', insetInlineStart: 8, insetBlockEnd: 8 }}>
+        {wide ? (
+          <NiloButton
+            text={t('crm_module_shared_add')}
+            startIcon={plusGlyph}
+            shape={NiloWidgetShape.round}
+            onTap={add}
+          />
+        ) : (
+          <NiloIconButton
+            icon={plusGlyph}
+            label={t('crm_module_shared_add')}
+            size={NiloWidgetSize.large}
+            onTap={add}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** A dossier's references, under either of its two routes. */
+export default function ReferenceListPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={ReferencePaths.list}
+          body={() => <ReferenceListBody />}
+          helpUniqueId="references"
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { ReferenceListBinding: new ReferenceListBinding() };
