@@ -46,16 +46,15 @@ export class CategoryFilesController extends NiloController {
     void this.loadCategories();
   }
 
+  /** An owner with no delete path is read-only whatever the role. */
   get canDelete(): boolean {
-    return this.config.canDelete?.() ?? true;
+    const source = this.config.source;
+    const deletable = source?.deletePath !== undefined || source?.deletePathOf !== undefined;
+    return deletable && (this.config.canDelete?.() ?? true);
   }
 
   get hasOwner(): boolean {
     return this.config.source !== null;
-  }
-
-  get canDelete(): boolean {
-    return this.config.source?.deletePath !== undefined;
   }
 
   isCategoryLoading(categoryId: number): boolean {

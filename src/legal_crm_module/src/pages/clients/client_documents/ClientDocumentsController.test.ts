@@ -38,7 +38,7 @@ function recorder() {
       return new Right([file]);
     }),
     deleteFile: vi.fn(async (s: CategoryFilesSource, fileId: number, f?: DossierFilesViewModel) => {
-      paths.push(s.deletePathOf && f ? s.deletePathOf(f) : s.deletePath(fileId));
+      paths.push(s.deletePathOf && f ? s.deletePathOf(f) : (s.deletePath?.(fileId) ?? ''));
       return new Right('') as Either<string, string>;
     }),
   };
@@ -144,7 +144,7 @@ describe('agent documents', () => {
   ])('legal %s, address %s: %s', (isLegal, address, categories, remove) => {
     const source = agentDocumentsSource('5', isLegal, address);
     expect(source.categoriesPath()).toBe(categories);
-    expect(source.deletePath(9)).toBe(remove);
+    expect(source.deletePath?.(9)).toBe(remove);
   });
 });
 
