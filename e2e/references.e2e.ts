@@ -11,6 +11,12 @@ async function openAsOwner(page: Page, route: string): Promise<void> {
   await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
 }
 
+async function typeDate(page: Page, label: string | RegExp, digits: string): Promise<void> {
+  await page.getByRole('textbox', { name: label }).click();
+  await page.keyboard.type(digits);
+  await page.keyboard.press('Enter');
+}
+
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
 
@@ -94,4 +100,69 @@ test('a reference notification opens its details', async ({ page }) => {
   );
   await expect(page.getByRole('region', { name: 'جزئیات ارجاع' })).toContainText('بدون ردیف');
   await expectNoA11yViolations(page);
+});
+
+test('add a reference with a court and a quick-added branch, then edit it', async ({ page }) => {
+  test.setTimeout(150_000);
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (
+      (r.method() === 'POST' || r.method() === 'PATCH') &&
+      /\/legal\/references(\/\d+)?$/.test(r.url())
+    ) {
+      bodies.push(r.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  await openAsOwner(page, '/crm/dossiers-list/1005/reference-list-page');
+  await page.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(page).toHaveURL(/\/1005\/add-reference-page$/);
+  const register = page.getByRole('main').getByRole('button', { name: 'ثبت ارجاع' });
+  await expect(register).toBeDisabled();
+  await page.getByRole('button', { name: 'تجدیدنظر', exact: true }).click();
+  await page.getByRole('button', { name: '3', exact: true }).click();
+  await typeDate(page, /تاریخ ارجاع/, '140510201030');
+  await expect(page.getByRole('button', { name: /افزودن شعبه/ })).toBeDisabled();
+  await expectNoA11yViolations(page);
+
+  await page.getByRole('button', { name: 'انتخاب از لیست دادگاه‌ها' }).click();
+  const picker = page.getByRole('dialog');
+  await expect(picker.getByRole('button', { name: 'دادگاه عمومی تهران' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await picker.getByRole('button', { name: 'دادگاه عمومی تهران' }).click();
+  await picker.getByRole('button', { name: 'انتخاب', exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(page.getByRole('button', { name: 'شعبه 1', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: /افزودن شعبه/ }).click();
+  const branchDialog = page.getByRole('dialog');
+  await branchDialog.getByRole('textbox', { name: /موضوع شعبه|عنوان شعبه/ }).fill('شعبه ویژه');
+  await branchDialog.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(branchDialog).toBeHidden();
+  await expect(page.getByRole('button', { name: 'شعبه ویژه' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  await register.click();
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list/1005/reference-list-page`, {
+    timeout: 15_000,
+  });
+  expect(bodies[0]).toMatchObject({ dossierId: 1005, phaseId: 2, dossierRow: 3, courtId: 200 });
+  const fresh = page.getByRole('article', { name: 'ارجاع به تجدیدنظر' }).first();
+  await expect(fresh).toContainText('شعبه ویژه');
+
+  await fresh.getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'ویرایش ارجاع' }).click();
+  await expect(page).toHaveURL(/\/edit-dossier-reference-page$/);
+  await expect(page.getByRole('button', { name: 'شعبه ویژه' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.getByRole('textbox', { name: /توضیحات/ }).fill('ارجاع دوم');
+  await page.getByRole('main').getByRole('button', { name: 'ویرایش ارجاع' }).click();
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list/1005/reference-list-page`, {
+    timeout: 15_000,
+  });
+  expect(bodies[1]).toMatchObject({ description: 'ارجاع دوم', courtId: 200, newDocuments: [] });
+  expect('dossierId' in (bodies[1] ?? {})).toBe(false);
 });

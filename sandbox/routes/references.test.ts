@@ -74,3 +74,46 @@ describe('a dossier’s references', () => {
     expect((await call('GET', '/references/6x/details')).status).toBe(500);
   });
 });
+
+describe('the reference form', () => {
+  const body = {
+    dossierId: 1005,
+    phaseId: 2,
+    date: '2026-12-01T08:00:00.000Z',
+    courtId: 200,
+    dossierNumber: '1',
+    archiveNumber: '77',
+    judgementNumber: '',
+    appealNumber: '',
+    trackingCode: '',
+    description: '',
+    branchId: 101,
+    dossierRow: 3,
+    documents: [],
+  };
+
+  it('adds, reads back and edits a reference; a branch of another court is refused', async () => {
+    expect((await call('POST', '/references', { body: { ...body, branchId: 104 } })).status).toBe(
+      400,
+    );
+    const added = await call('POST', '/references', { body });
+    expect(added.status).toBe(200);
+    const id = added.json as number;
+    const stored = (await call('GET', `/references/${id}`)).json as {
+      courtInfo: { branches: { id: number; isSelected: boolean }[] };
+    };
+    expect(stored.courtInfo.branches.find((b) => b.isSelected)?.id).toBe(101);
+    const { dossierId: _d, documents: _docs, ...edit } = body;
+    expect(
+      (await call('PATCH', `/references/${id}`, { body: { ...body, newDocuments: [] } })).status,
+    ).toBe(400);
+    const patched = await call('PATCH', `/references/${id}`, {
+      body: { ...edit, description: 'x', newDocuments: [], deletedDocuments: [] },
+    });
+    expect(patched.status).toBe(200);
+    const details = (await call('GET', `/references/${id}/details`)).json as {
+      description: string;
+    };
+    expect(details.description).toBe('x');
+  });
+});

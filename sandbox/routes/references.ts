@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { type DossierGroupFileRecord, dossierGroupFilesTable } from './dossierDocuments.ts';
+import { type PickerCourtRecord, pickerCourtsTable } from './dossierOpening.ts';
 import {
   type DossierRecord,
   dossierPhasesTable,
@@ -8,7 +10,6 @@ import {
 } from './dossiers.ts';
 
 export const referencesTable = 'references';
-export const referenceCourtsTable = 'referenceCourts';
 
 export interface ReferenceStatusEntry {
   statusId: number;
@@ -35,17 +36,6 @@ export interface ReferenceRecord {
   statuses: ReferenceStatusEntry[];
 }
 
-export interface ReferenceCourtRecord {
-  id: number;
-  tenantId: string;
-  title: string;
-  subject: string | null;
-  address: string | null;
-  courtTypes: string[];
-  isActive: boolean;
-  branches: { id: number; branchName: string | null; branchNumber: string; phone: unknown }[];
-}
-
 /** The roles the reference pages admit. */
 const referenceRoles = new Set([
   'LegalCrmAdmin',
@@ -68,7 +58,8 @@ interface StatusChange {
  */
 export const referencesRoutes: FastifyPluginAsync = async (app) => {
   const references = () => app.store.table<ReferenceRecord>(referencesTable);
-  const courts = () => app.store.table<ReferenceCourtRecord>(referenceCourtsTable);
+  const courts = () => app.store.table<PickerCourtRecord>(pickerCourtsTable);
+  const files = () => app.store.table<DossierGroupFileRecord>(dossierGroupFilesTable);
   const scoped = { config: { firmScoped: true } } as const;
 
   app.addHook('preHandler', async (request, reply) => {
@@ -94,7 +85,7 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
   const courtOf = (row: ReferenceRecord) =>
     row.courtId === null
       ? undefined
-      : courts().find((c) => c.id === row.courtId && c.tenantId === row.tenantId);
+      : courts().find((c) => c.courtId === row.courtId && c.tenantId === row.tenantId);
   const courtInfo = (row: ReferenceRecord) => {
     const court = courtOf(row);
     if (!court) return null;
@@ -103,7 +94,7 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
       title: court.title,
       branchName: branch?.branchName ?? null,
       subject: court.subject,
-      address: court.address,
+      address: court.address?.addressText ?? null,
     };
   };
   const historyOf = (row: ReferenceRecord) => {
@@ -135,31 +126,35 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
     });
   };
 
-  app.get<{ Params: { dossierId: string } }>(
-    '/dossiers/:dossierId/details-for-reference-component',
-    scoped,
-    async (request, reply) => {
+  /** A GET of one dossier of the firm, answered from it and its latest reference. */
+  const dossierReply = (
+    path: string,
+    read: (dossier: DossierRecord, latest: ReferenceRecord | undefined) => unknown,
+  ) => {
+    app.get<{ Params: { dossierId: string } }>(path, scoped, async (request, reply) => {
       const dossier = dossierOf(request, request.params.dossierId);
       if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
       const latest = references()
         .filter((r) => r.dossierId === dossier.id && r.tenantId === dossier.tenantId)
         .sort((a, b) => b.id - a.id)[0];
-      return {
-        statusTitle: dossier.statusTitle ?? '-',
-        dossierNumber: dossier.dossierNumber,
-        archiveNumber: latest?.archiveNumber ?? null,
-        subject: dossier.subject,
-        typeTitle: dossier.typeTitle ?? '-',
-        courtTitle: dossier.courtTitle,
-        branchName: latest ? (courtInfo(latest)?.branchName ?? null) : null,
-        referenceCount: references().filter(
-          (r) => r.dossierId === dossier.id && r.tenantId === dossier.tenantId,
-        ).length,
-        creationDate: dossier.creationDate,
-        isCompleted: dossier.isCompleted,
-      };
-    },
-  );
+      return read(dossier, latest);
+    });
+  };
+
+  dossierReply('/dossiers/:dossierId/details-for-reference-component', (dossier, latest) => ({
+    statusTitle: dossier.statusTitle ?? '-',
+    dossierNumber: dossier.dossierNumber,
+    archiveNumber: latest?.archiveNumber ?? null,
+    subject: dossier.subject,
+    typeTitle: dossier.typeTitle ?? '-',
+    courtTitle: dossier.courtTitle,
+    branchName: latest ? (courtInfo(latest)?.branchName ?? null) : null,
+    referenceCount: references().filter(
+      (r) => r.dossierId === dossier.id && r.tenantId === dossier.tenantId,
+    ).length,
+    creationDate: dossier.creationDate,
+    isCompleted: dossier.isCompleted,
+  }));
 
   app.get<{ Params: { dossierId: string } }>(
     '/references/:dossierId/all-dossier-references',
@@ -212,4 +207,163 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
   referenceReply('/references/:referenceId/all-change-status-histories', (row) => ({
     elements: historyOf(row),
   }));
+  dossierReply('/dossiers/:dossierId/details-for-add-reference', (dossier, latest) => ({
+    dossierNumber: dossier.dossierNumber,
+    judgementNumber: latest?.judgementNumber ?? null,
+    appealNumber: latest?.appealNumber ?? null,
+    trackingCode: latest?.trackingCode ?? null,
+  }));
+
+  const documentsOf = (row: ReferenceRecord) =>
+    files()
+      .filter((f) => f.group === 'reference' && f.ownerId === row.id && f.tenantId === row.tenantId)
+      .map((f) => ({
+        id: f.id,
+        categoryId: f.categoryId,
+        title: f.title,
+        date: f.date,
+        description: f.description,
+        document: f.document,
+      }));
+
+  referenceReply('/references/:referenceId', (row) => {
+    const court = courtOf(row);
+    return {
+      date: row.date,
+      phaseId: row.phaseId,
+      dossierRow: row.dossierRow,
+      courtInfo: court
+        ? {
+            courtId: court.courtId,
+            title: court.title,
+            address: court.address?.addressText ?? null,
+            avatar: null,
+            courtTypes: court.courtTypes,
+            subject: court.subject,
+            branches: court.branches.map((b) => ({
+              id: b.id,
+              isSelected: b.id === row.branchId,
+              branchName: b.branchName,
+            })),
+          }
+        : null,
+      dossierNumber: row.dossierNumber,
+      archiveNumber: row.archiveNumber,
+      judgementNumber: row.judgementNumber,
+      appealNumber: row.appealNumber,
+      trackingCode: row.trackingCode,
+      description: row.description,
+      documents: documentsOf(row),
+    };
+  });
+
+  type Body = Record<string, unknown>;
+  const texts = [
+    'dossierNumber',
+    'archiveNumber',
+    'judgementNumber',
+    'appealNumber',
+    'trackingCode',
+    'description',
+  ] as const;
+  /** The fields both bodies carry; a reason when the body is not one. */
+  const fieldsOf = (request: FastifyRequest, body: Body) => {
+    if (typeof body?.date !== 'string' || Number.isNaN(Date.parse(body.date))) return 'date';
+    const phase = app.store
+      .table<PhaseRecord>(dossierPhasesTable)
+      .find((p) => p.id === body.phaseId && p.tenantId === request.tenantId);
+    if (!phase) return 'phaseId';
+    for (const key of texts) if (typeof body[key] !== 'string') return key;
+    const court =
+      body.courtId === null
+        ? null
+        : courts().find((c) => c.courtId === body.courtId && c.tenantId === request.tenantId);
+    if (court === undefined) return 'courtId';
+    if (body.branchId !== null && !court?.branches.some((b) => b.id === body.branchId)) {
+      return 'branchId';
+    }
+    const row = body.dossierRow;
+    if (row !== null && !(typeof row === 'number' && row >= 1 && row <= 5)) return 'dossierRow';
+    return {
+      phaseId: phase.id,
+      date: body.date,
+      courtId: court?.courtId ?? null,
+      branchId: (body.branchId as number | null) ?? null,
+      dossierRow: row as number | null,
+      dossierNumber: body.dossierNumber as string,
+      archiveNumber: (body.archiveNumber as string) === '' ? null : (body.archiveNumber as string),
+      judgementNumber: body.judgementNumber as string,
+      appealNumber: body.appealNumber as string,
+      trackingCode: body.trackingCode as string,
+      description: (body.description as string) === '' ? null : (body.description as string),
+    };
+  };
+  const fileDocuments = (row: ReferenceRecord, added: unknown, deleted: unknown) => {
+    const rows = files();
+    const gone = Array.isArray(deleted) ? deleted : [];
+    for (let i = rows.length - 1; i >= 0; i--) {
+      const f = rows[i];
+      if (
+        f.group === 'reference' &&
+        f.ownerId === row.id &&
+        f.document &&
+        gone.includes(f.document.documentId)
+      ) {
+        rows.splice(i, 1);
+      }
+    }
+    for (const item of Array.isArray(added) ? (added as Body[]) : []) {
+      const document = item.document as { documentId: string; extension: string };
+      rows.push({
+        id: Math.max(0, ...rows.map((f) => f.id)) + 1,
+        tenantId: row.tenantId,
+        group: 'reference',
+        ownerId: row.id,
+        categoryId: (item.categoryId as number | null) ?? 0,
+        categoryTitle: '-',
+        title: (item.title as string | null) ?? null,
+        date: item.date as string,
+        description: (item.description as string | null) ?? null,
+        document,
+      });
+    }
+  };
+
+  app.post('/references', scoped, async (request, reply) => {
+    const body = request.body as Body;
+    const dossier = dossierOf(request, String(body?.dossierId));
+    if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
+    if ('newDocuments' in body || 'deletedDocuments' in body) {
+      return sendHttpError(reply, 400, 'a new reference sends "documents" only');
+    }
+    const fields = fieldsOf(request, body);
+    if (typeof fields === 'string') return sendHttpError(reply, 400, `bad "${fields}"`);
+    const rows = references();
+    const row: ReferenceRecord = {
+      id: Math.max(0, ...rows.map((r) => r.id)) + 1,
+      tenantId: dossier.tenantId,
+      dossierId: dossier.id,
+      ...fields,
+      statuses: [],
+    };
+    rows.push(row);
+    fileDocuments(row, body.documents, []);
+    return reply.type('application/json').send(JSON.stringify(row.id));
+  });
+
+  app.patch<{ Params: { referenceId: string } }>(
+    '/references/:referenceId',
+    scoped,
+    async (request, reply) => {
+      const row = referenceOf(request, request.params.referenceId);
+      if (!row) return sendBusinessError(reply, 'ReferenceNotFound');
+      const body = request.body as Body;
+      if ('dossierId' in body) return sendHttpError(reply, 400, 'an edit sends no "dossierId"');
+      const fields = fieldsOf(request, body);
+      if (typeof fields === 'string') return sendHttpError(reply, 400, `bad "${fields}"`);
+      Object.assign(row, fields);
+      fileDocuments(row, body.newDocuments, body.deletedDocuments);
+      return reply.send('');
+    },
+  );
 };

@@ -60,8 +60,6 @@ export const notBuiltCrmPages = [
   'PreDossierActionResultPage',
   'PreDossierActionsListPage',
   'PreDossierDetailsPage',
-  // references
-  'ModifyReferencePage',
   // client create and edit wizard
   'ModifyClientPage',
   // lawyers
@@ -183,6 +181,7 @@ const builtScreens = {
   FollowUpResultDocumentsPage: () =>
     import('../../pages/dossier/follow_up/follow_up_documents/FollowUpResultDocumentsPage.tsx'),
   ReferenceListPage: () => import('../../pages/dossier/reference/list/ReferenceListPage.tsx'),
+  ModifyReferencePage: () => import('../../pages/dossier/reference/modify/ModifyReferencePage.tsx'),
   ReferenceDetailsPage: () =>
     import('../../pages/dossier/reference/details/ReferenceDetailsPage.tsx'),
   DossierReferenceChangeStatusPage: () =>

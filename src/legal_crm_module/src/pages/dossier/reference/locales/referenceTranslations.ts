@@ -3,6 +3,17 @@ import type { TranslationTable } from '../../../../../../app/localization/Transl
 /** Texts of the reference pages: list, details, status history and documents. */
 export const referenceTranslations: TranslationTable = {
   fa: {
+    crm_module_access_control_search: 'جستجو',
+    crm_module_dossier_add_branch: 'افزودن شعبه',
+    crm_module_dossier_basic_reference_information: 'اطلاعات پایه ارجاع',
+    crm_module_dossier_change_of_court: 'تغییر دادگاه',
+    crm_module_dossier_new_file_number: 'شماره بایگانی جدید',
+    crm_module_dossier_select_the_court_to_which_the_dossier_has_been_referred:
+      'دادگاهی را که پرونده به آن ارجاع شده است انتخاب کنید.',
+    crm_module_dossier_to_view_the_list_of_branches_or_add_a_branch_you_must_first_select_the_desired_court:
+      'برای دیدن فهرست شعبه‌ها یا افزودن شعبه، ابتدا دادگاه را انتخاب کنید',
+    crm_module_exhibition_address: 'نشانی',
+    crm_module_tooltip_exhibition_subject: 'موضوع',
     crm_module_courts_court_issue: 'موضوع دادگاه',
     crm_module_dossier_branch: 'شعبه',
     crm_module_dossier_change_of_statuses: 'تغییر وضعیت‌ها',
@@ -23,6 +34,17 @@ export const referenceTranslations: TranslationTable = {
     crm_module_dossier_without_a_branch: 'بدون شعبه',
   },
   en: {
+    crm_module_access_control_search: 'Search',
+    crm_module_dossier_add_branch: 'Add branch',
+    crm_module_dossier_basic_reference_information: 'Basic referral information',
+    crm_module_dossier_change_of_court: 'Change of court',
+    crm_module_dossier_new_file_number: 'New file number',
+    crm_module_dossier_select_the_court_to_which_the_dossier_has_been_referred:
+      'Select the court to which the case has been referred.',
+    crm_module_dossier_to_view_the_list_of_branches_or_add_a_branch_you_must_first_select_the_desired_court:
+      'To view the list of branches or add a branch, you must first select the desired court',
+    crm_module_exhibition_address: 'Address',
+    crm_module_tooltip_exhibition_subject: 'Subject',
     crm_module_courts_court_issue: 'Court issue',
     crm_module_dossier_branch: 'Branch',
     crm_module_dossier_change_of_statuses: 'Change of statuses',

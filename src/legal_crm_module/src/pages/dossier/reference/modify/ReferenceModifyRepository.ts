@@ -1,0 +1,64 @@
+import { type Either, Left } from '../../../../../../infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
+import { DossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { ReferenceRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
+import { readNewId } from '../../dossier_generate/DossierGenerateRepository.ts';
+import { readPhase } from '../../modify/steps/02_information/DossierInformationModels.ts';
+import { DossierSelectCourtRepository } from '../../select_court/DossierSelectCourtRepository.ts';
+import { getAndRead, listOf, readReply } from '../../status_change/DossierStatusRepository.ts';
+import { readDossierInfo, readStoredReference } from './ReferenceModifyModels.ts';
+
+const addReferencePath = '/references';
+
+/** The reference form's calls; courts and branches are the court picker's. */
+export class ReferenceModifyRepository extends DossierSelectCourtRepository {
+  constructor(private readonly _http: () => NiloHttpClient = () => HttpClientUtils.httpClient()) {
+    super(_http);
+  }
+
+  fetchDossierInfo(dossierId: number) {
+    return getAndRead(
+      this._http(),
+      () => ReferenceRepositoryUrl.fetchDossierInfo(dossierId),
+      readDossierInfo,
+    );
+  }
+
+  fetchReferencePhases(dossierId: number) {
+    return getAndRead(
+      this._http(),
+      () => DossierRepositoryUrl.fetchDossiersPhases(dossierId),
+      (data) => listOf(data, readPhase),
+    );
+  }
+
+  fetchReference(referenceId: number) {
+    return getAndRead(
+      this._http(),
+      () => ReferenceRepositoryUrl.fetchReference(referenceId),
+      readStoredReference,
+    );
+  }
+
+  async addReference(body: Record<string, unknown>): Promise<Either<string, number>> {
+    const result = await this._http().post(addReferencePath, { data: body });
+    return readReply(result, readNewId);
+  }
+
+  async updateReference(
+    referenceId: number,
+    body: Record<string, unknown>,
+  ): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => ReferenceRepositoryUrl.fetchReference(referenceId),
+      (path) => this._http().patch(path, { data: body }),
+    );
+    return readReply(result, () => '');
+  }
+
+  /** A load that did not happen, for a form whose first step failed. */
+  async failed(): Promise<Either<string, never>> {
+    return new Left('notLoaded');
+  }
+}
