@@ -218,6 +218,7 @@ const FormBody = observer(function FormBody(props: { c: BaseModifyReferenceContr
         <NiloCalendarPickerTextField
           label={t('crm_module_dossier_date_of_referral')}
           mode={NiloCalendarPickerMode.dateTime}
+          enableInput
           shape={NiloWidgetShape.semiRound}
           initDate={c.referenceDate ?? GregorianDate.now()}
           selectedDate={c.referenceDate}

@@ -37,7 +37,6 @@ const ReferenceDialogCourtItem = observer(function ReferenceDialogCourtItem(prop
     <button
       type="button"
       aria-pressed={chosen}
-      aria-label={court.title ?? String(court.courtId)}
       onClick={() => c.onCourtTap(court)}
       style={{
         inlineSize: '100%',
