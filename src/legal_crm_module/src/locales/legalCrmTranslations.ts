@@ -4,8 +4,8 @@ import { followUpTranslations } from '../pages/dossier/follow_up/locales/followU
 import { dossierOpeningTranslations } from '../pages/dossier/locales/dossierOpeningTranslations.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
 import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossierWizardTranslations.ts';
-import { lawyerTranslations } from '../pages/lawyers/locales/lawyerTranslations.ts';
 import { referenceTranslations } from '../pages/dossier/reference/locales/referenceTranslations.ts';
+import { lawyerTranslations } from '../pages/lawyers/locales/lawyerTranslations.ts';
 import { crmAppFrameEn } from './appFrame.en.ts';
 import { crmAppFrameFa } from './appFrame.fa.ts';
 import { businessExceptionsEn } from './businessExceptions.en.ts';
