@@ -56,7 +56,6 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossierWizardRoutes },
   { service: 'legal', routes: followUpsRoutes },
   { service: 'legal', routes: dossierOpeningRoutes },
-  { service: 'legal', routes: dossierFileFilingRoutes },
   { service: 'legal', routes: referencesRoutes },
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },
