@@ -2,7 +2,7 @@ import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import { ClientRepositoryUrl } from '../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply } from '../models/readReply.ts';
+import { readReply } from '../../../infrastructure/utils/replyReaders.ts';
 import {
   ClientAgentDetailsViewModel,
   LegalClientDetailsViewModel,

@@ -5,7 +5,7 @@ import { CategoryFilesController } from '../../../components/category_files/Cate
 import type { CategoryFilesRepository } from '../../../components/category_files/CategoryFilesRepository.ts';
 import { ClientRepositoryUrl } from '../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply } from '../models/readReply.ts';
+import { readReply } from '../../../infrastructure/utils/replyReaders.ts';
 import {
   LegalClientDocumentsDetailsViewModel,
   RealClientDocumentsDetailsViewModel,

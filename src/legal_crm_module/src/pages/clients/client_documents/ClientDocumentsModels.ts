@@ -1,7 +1,7 @@
+import { utcDate } from '../../../infrastructure/utils/replyReaders.ts';
 import { MobileModel } from '../../shared/models/dto/MobileModel.ts';
 import { JsonFields } from '../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
-import { utcDate } from '../models/readReply.ts';
 
 /** The header of a real client's documents. */
 export class RealClientDocumentsDetailsViewModel {

@@ -4,7 +4,7 @@ import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttp
 import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { ClientRepositoryUrl } from '../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { listOf, readReply } from '../models/readReply.ts';
+import { listOf, readReply } from '../../../infrastructure/utils/replyReaders.ts';
 import {
   ClientsListViewModel,
   ClientsPage,

@@ -1,3 +1,4 @@
+import { intsOf, textsOf, utcDate } from '../../../../infrastructure/utils/replyReaders.ts';
 import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { JsonFields } from '../../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
@@ -10,7 +11,6 @@ import {
   type TitledMember,
 } from '../../models/ClientEnums.ts';
 import { ClientLocationModel } from '../../models/ClientLocationModel.ts';
-import { intsOf, textsOf, utcDate } from '../../models/readReply.ts';
 
 /** The citizenship and residence data of a foreign client. */
 export class ForeignClientInfo {

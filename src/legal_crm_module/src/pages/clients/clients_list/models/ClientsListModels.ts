@@ -1,10 +1,10 @@
+import { listOf, utcDate } from '../../../../infrastructure/utils/replyReaders.ts';
 import { MobileModel } from '../../../shared/models/dto/MobileModel.ts';
 import { JsonFields } from '../../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
 import { MobileViewModel } from '../../../shared/models/view_model/MobileViewModel.ts';
 import { type ClientType, ClientTypeEnum } from '../../models/ClientEnums.ts';
 import { ClientLocationModel } from '../../models/ClientLocationModel.ts';
-import { listOf, utcDate } from '../../models/readReply.ts';
 
 /** The guardian of a real client as a list row carries it. */
 export class RealClientAgentInfoViewModel {
