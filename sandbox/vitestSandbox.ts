@@ -1,6 +1,6 @@
 import { afterAll, beforeAll } from 'vitest';
 import type { Sandbox, SandboxOptions } from './server.ts';
-import { startTestSandbox } from './testing.ts';
+import { callApi, startTestSandbox } from './testing.ts';
 
 /** Starts a sandbox of its own before the file's tests and closes it after them. */
 export function sandboxPerFile(options: SandboxOptions = {}): () => Sandbox {
@@ -12,5 +12,23 @@ export function sandboxPerFile(options: SandboxOptions = {}): () => Sandbox {
   return () => {
     if (!sandbox) throw new Error('the sandbox starts in beforeAll');
     return sandbox;
+  };
+}
+
+/** A legal-service call as the app makes it: as the owner in the first firm unless told otherwise; `as: null` sends no token. */
+export function legalCaller(sandbox: () => Sandbox) {
+  return async (
+    method: string,
+    path: string,
+    options: { as?: string | null; tenantId?: string; body?: unknown } = {},
+  ): Promise<{ status: number; json: unknown }> => {
+    const response = await callApi(sandbox(), `/legal${path}`, {
+      method,
+      as: options.as === null ? undefined : (options.as ?? 'owner'),
+      tenantId: options.tenantId ?? 'firm-adalat',
+      json: options.body,
+    });
+    const text = await response.text();
+    return { status: response.status, json: text === '' ? '' : JSON.parse(text) };
   };
 }

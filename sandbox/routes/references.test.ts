@@ -1,24 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { callApi } from '../testing.ts';
-import { sandboxPerFile } from '../vitestSandbox.ts';
+import { legalCaller, sandboxPerFile } from '../vitestSandbox.ts';
 
-const sandbox = sandboxPerFile();
-
-async function call(
-  method: string,
-  path: string,
-  options: { as?: string | null; tenantId?: string; body?: unknown } = {},
-): Promise<{ status: number; json: unknown }> {
-  const response = await callApi(sandbox(), `/legal${path}`, {
-    method,
-    as: options.as === null ? undefined : (options.as ?? 'owner'),
-    tenantId: options.tenantId ?? 'firm-adalat',
-    json: options.body,
-  });
-  const text = await response.text();
-  return { status: response.status, json: text === '' ? '' : JSON.parse(text) };
-}
+const call = legalCaller(sandboxPerFile());
 
 describe('who may ask', () => {
   it.each([
