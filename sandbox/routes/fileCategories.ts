@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type DossierGroupFileRecord, dossierGroupFilesTable } from './dossierDocuments.ts';
+import { preDossierActionFilesTable } from './preDossiers.ts';
 
 export const fileCategoriesTable = 'fileCategories';
 export const filedDocumentsTable = 'filedDocuments';
@@ -136,7 +137,10 @@ export const fileCategoriesRoutes: FastifyPluginAsync = async (app) => {
         if (!kind) return sendHttpError(reply, 404, 'Not found');
         const fileKind = kind[1] ?? null;
         const record =
-          documents().find(
+          [
+            ...documents(),
+            ...app.store.table<FiledDocumentRecord>(preDossierActionFilesTable),
+          ].find(
             (row) =>
               String(row.id) === request.params.fileId &&
               row.tenantId === request.tenantId &&

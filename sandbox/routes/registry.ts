@@ -15,6 +15,7 @@ import { kitTypeAheadRoutes } from './kitTypeAhead.ts';
 import { lawyerRegisterRoutes } from './lawyerRegister.ts';
 import { lawyersRoutes } from './lawyers.ts';
 import { notificationsRoutes } from './notifications.ts';
+import { preDossiersRoutes } from './preDossiers.ts';
 import { pushNotificationUsersRoutes } from './pushNotificationUsers.ts';
 import { referencesRoutes } from './references.ts';
 import { storagesRoutes } from './storages.ts';
@@ -57,6 +58,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: followUpsRoutes },
   { service: 'legal', routes: dossierOpeningRoutes },
   { service: 'legal', routes: referencesRoutes },
+  { service: 'legal', routes: preDossiersRoutes },
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },
   { service: 'legal', routes: kitTypeAheadRoutes },

@@ -4,6 +4,7 @@ import { followUpTranslations } from '../pages/dossier/follow_up/locales/followU
 import { dossierOpeningTranslations } from '../pages/dossier/locales/dossierOpeningTranslations.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
 import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossierWizardTranslations.ts';
+import { preDossierTranslations } from '../pages/dossier/pre_dossier/locales/preDossierTranslations.ts';
 import { referenceTranslations } from '../pages/dossier/reference/locales/referenceTranslations.ts';
 import { lawyerTranslations } from '../pages/lawyers/locales/lawyerTranslations.ts';
 import { crmAppFrameEn } from './appFrame.en.ts';
@@ -30,5 +31,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   clientsTranslations,
   lawyerTranslations,
   referenceTranslations,
+  preDossierTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];
