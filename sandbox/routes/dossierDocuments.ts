@@ -35,6 +35,7 @@ export type FileGroup =
   | 'follow-up'
   | 'follow-up-result'
   | 'action'
+  | 'action-result'
   | 'reference'
   | 'reference-status';
 
@@ -53,6 +54,13 @@ export interface DossierGroupFileRecord {
 }
 
 const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
+
+/** Clients and their agents may read an action's files but never delete them. */
+const clientSideRoles = new Set([
+  'LegalCrmClient',
+  'LegalCrmRealClientAgent',
+  'LegalCrmLegalClientAgent',
+]);
 
 /**
  * A dossier's details, people and client side, its documents in seven groups (category lists,
@@ -119,6 +127,7 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
     categoriesPath: string,
     filesPath: string,
     deletePath: string | null,
+    staffOnlyDelete = false,
   ) => {
     app.get<{ Params: { ownerId: string } }>(categoriesPath, scoped, async (request) => {
       const seen = new Map<number, string>();
@@ -143,6 +152,9 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
     );
     if (deletePath === null) return;
     app.delete<{ Params: { fileId: string } }>(deletePath, scoped, async (request, reply) => {
+      if (staffOnlyDelete && request.user.roles.some((role) => clientSideRoles.has(role))) {
+        return sendHttpError(reply, 403, 'Clients may not delete these files');
+      }
       const rows = files();
       const id = wholeNumber(request.params.fileId);
       const index = rows.findIndex(
@@ -199,6 +211,14 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
     '/follow-up-actions/:ownerId/all-action-file-categories',
     '/follow-up-actions/:ownerId/:categoryId/all-action-files',
     '/follow-up-actions/:fileId/delete-file',
+    true,
+  );
+  groupRoutes(
+    'action-result',
+    '/follow-up-actions/:ownerId/all-action-result-file-categories',
+    '/follow-up-actions/:ownerId/:categoryId/all-action-result-files',
+    '/follow-up-actions/:fileId/delete-result-file',
+    true,
   );
   groupRoutes(
     'reference',

@@ -15,7 +15,8 @@ import { LegalFilesItemView } from '../documents/LegalFilesItemView.tsx';
 import type { CategoryFilesController } from './CategoryFilesController.ts';
 import type { DossierCategoriesViewModel } from './CategoryFilesModels.ts';
 
-const CategoryCard = observer(function CategoryCard(props: {
+/** One category: its header opens and closes it, and a delete asks first. */
+export const CategoryCard = observer(function CategoryCard(props: {
   controller: CategoryFilesController;
   category: DossierCategoriesViewModel;
 }) {

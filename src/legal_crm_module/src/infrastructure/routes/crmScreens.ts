@@ -47,8 +47,6 @@ export const notBuiltCrmPages = [
   'ActionNotesListPage',
   'ActionsListPage',
   'FollowUpActionsDetailsPage',
-  'FollowUpActionsDocumentsPage',
-  'FollowUpActionsResultDocumentsPage',
   'FollowUpMyActionsListPage',
   'ModifyActionNotePage',
   'RegisterActionResultPage',
@@ -180,6 +178,14 @@ const builtScreens = {
     import('../../pages/dossier/follow_up/follow_up_documents/FollowUpDocumentsPage.tsx'),
   FollowUpResultDocumentsPage: () =>
     import('../../pages/dossier/follow_up/follow_up_documents/FollowUpResultDocumentsPage.tsx'),
+  FollowUpActionsDocumentsPage: () =>
+    import(
+      '../../pages/dossier/follow_up/follow_up_actions/documents/FollowUpActionsDocumentsPage.tsx'
+    ),
+  FollowUpActionsResultDocumentsPage: () =>
+    import(
+      '../../pages/dossier/follow_up/follow_up_actions/result_documents/FollowUpActionsResultDocumentsPage.tsx'
+    ),
   ReferenceListPage: () => import('../../pages/dossier/reference/list/ReferenceListPage.tsx'),
   ModifyReferencePage: () => import('../../pages/dossier/reference/modify/ModifyReferencePage.tsx'),
   ReferenceDetailsPage: () =>

@@ -4,6 +4,12 @@ import { AppController } from '../../controllers/AppController.ts';
 import { VartoGetPage } from '../VartoGetPage.ts';
 import { RoleNames } from './RoleNames.ts';
 
+const clientSideRoles = new Set<string>([
+  RoleNames.client.value,
+  RoleNames.realClientAgent.value,
+  RoleNames.legalClientAgent.value,
+]);
+
 /** How a path is matched against the registered records: the navigator's own matcher. */
 export type RouteMatcher = (route: string) => NiloRouteMatch | null;
 
@@ -49,5 +55,10 @@ export const RoleUtils = {
 
   hasAccountantAccess(controller = AppController.instance): boolean {
     return controller.hasAccountantAccess;
+  },
+
+  /** Holds a client's or a client agent's role: such users look at documents, never delete. */
+  isClientSide(roles: readonly string[] = AppController.instance.roles): boolean {
+    return roles.some((role) => clientSideRoles.has(role));
   },
 };

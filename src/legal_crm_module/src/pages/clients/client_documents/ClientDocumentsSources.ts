@@ -1,6 +1,6 @@
 import type { CategoryFilesSource } from '../../../components/category_files/CategoryFilesRepository.ts';
 import { ClientRepositoryUrl as U } from '../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
-import { RoleNames } from '../../../infrastructure/commons/role_management/RoleNames.ts';
+import { RoleUtils } from '../../../infrastructure/commons/role_management/RoleUtils.ts';
 import { AppController } from '../../../infrastructure/controllers/AppController.ts';
 
 export type ClientDocumentGroup = 'general' | 'nationality' | 'address' | 'sana';
@@ -74,13 +74,7 @@ export function agentDocumentsSource(
   };
 }
 
-const clientRoles = new Set<string>([
-  RoleNames.client.value,
-  RoleNames.realClientAgent.value,
-  RoleNames.legalClientAgent.value,
-]);
-
 /** Clients and their agents may look at documents but never delete them. */
 export function mayDeleteClientDocuments(roles: readonly string[] = AppController.instance.roles) {
-  return !roles.some((role) => clientRoles.has(role));
+  return !RoleUtils.isClientSide(roles);
 }

@@ -1,0 +1,4 @@
+import { FollowUpActionsDocumentsPage } from './ActionFilesPages.tsx';
+
+export { bindings } from './ActionFilesPages.tsx';
+export default FollowUpActionsDocumentsPage;
