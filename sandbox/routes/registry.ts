@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { businessesRoutes } from './businesses.ts';
 import { clientsRoutes } from './clients.ts';
+import { clientWizardStepsRoutes } from './clientWizardSteps.ts';
 import { dossierDocumentsRoutes } from './dossierDocuments.ts';
 import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
@@ -52,6 +53,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: lawyerRegisterRoutes },
   { service: 'legal', routes: dossiersRoutes },
   { service: 'legal', routes: clientsRoutes },
+  { service: 'legal', routes: clientWizardStepsRoutes },
   { service: 'legal', routes: fileCategoriesRoutes },
   { service: 'legal', routes: dossierDocumentsRoutes },
   { service: 'legal', routes: dossierWizardRoutes },

@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../../../app/localization/TranslationTable.ts';
 import { clientsTranslations } from '../pages/clients/locales/clientsTranslations.ts';
+import { clientWizardStepsTranslations } from '../pages/clients/modify_client/locales/clientWizardStepsTranslations.ts';
 import { followUpTranslations } from '../pages/dossier/follow_up/locales/followUpTranslations.ts';
 import { dossierOpeningTranslations } from '../pages/dossier/locales/dossierOpeningTranslations.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
@@ -29,6 +30,7 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   followUpTranslations,
   dossierOpeningTranslations,
   clientsTranslations,
+  clientWizardStepsTranslations,
   lawyerTranslations,
   referenceTranslations,
   preDossierTranslations,

@@ -1,0 +1,13 @@
+import type { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+
+/** The save of the files step: the files added and the stored files deleted in this visit. */
+export class UpdateClientFileDto {
+  constructor(
+    readonly files: readonly LegalCrmDocumentModel[],
+    readonly deletedFiles: readonly string[],
+  ) {}
+
+  toJson() {
+    return { files: this.files.map((file) => file.toJson()), deletedFiles: [...this.deletedFiles] };
+  }
+}

@@ -1,0 +1,38 @@
+import { ClientRepositoryUrl } from '../../../../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../../../../infrastructure/utils/HttpClientUtils.ts';
+import { listOf, readReply, textOf } from '../../../../../../infrastructure/utils/replyReaders.ts';
+import { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import type { UpdateClientFileDto } from '../model/UpdateClientFileDto.ts';
+
+/** The client's general files. */
+export class ClientFileRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  private async _fetch(path: () => string) {
+    const result = await HttpClientUtils.requestAt(path, (at) => this._client.get(at));
+    return readReply(result, (data) => listOf(data, LegalCrmDocumentModel.fromJson));
+  }
+
+  private async _update(path: () => string, dto: UpdateClientFileDto) {
+    const result = await HttpClientUtils.requestAt(path, (at) =>
+      this._client.patch(at, { data: dto.toJson() }),
+    );
+    return readReply(result, textOf);
+  }
+
+  fetchRealClientsFiles(clientId: string) {
+    return this._fetch(() => ClientRepositoryUrl.fetchRealClientsFiles(clientId));
+  }
+
+  fetchLegalClientsFiles(clientId: string) {
+    return this._fetch(() => ClientRepositoryUrl.fetchLegalClientsFiles(clientId));
+  }
+
+  updateRealFilesClient(clientId: string, dto: UpdateClientFileDto) {
+    return this._update(() => ClientRepositoryUrl.fetchRealClientsFiles(clientId), dto);
+  }
+
+  updateLegalFilesClient(clientId: string, dto: UpdateClientFileDto) {
+    return this._update(() => ClientRepositoryUrl.updateLegalFilesClient(clientId), dto);
+  }
+}
