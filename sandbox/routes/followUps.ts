@@ -71,7 +71,7 @@ function values(query: Query, key: string): string[] {
   return Array.isArray(value) ? value : [value];
 }
 
-interface DocumentBody {
+export interface DocumentBody {
   categoryId: number | null;
   title: string | null;
   date: string;
@@ -79,7 +79,8 @@ interface DocumentBody {
   document: { documentId: string; extension: string };
 }
 
-function documentsOf(value: unknown): DocumentBody[] | null {
+/** A list of filed documents as bodies send them; null when one of them is not one. */
+export function documentsOf(value: unknown): DocumentBody[] | null {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) return null;
   const read: DocumentBody[] = [];

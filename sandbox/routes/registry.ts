@@ -16,6 +16,7 @@ import { kitTypeAheadRoutes } from './kitTypeAhead.ts';
 import { lawyerRegisterRoutes } from './lawyerRegister.ts';
 import { lawyersRoutes } from './lawyers.ts';
 import { notificationsRoutes } from './notifications.ts';
+import { preDossierActionsRoutes } from './preDossierActions.ts';
 import { preDossiersRoutes } from './preDossiers.ts';
 import { pushNotificationUsersRoutes } from './pushNotificationUsers.ts';
 import { referencesRoutes } from './references.ts';
@@ -61,6 +62,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossierOpeningRoutes },
   { service: 'legal', routes: referencesRoutes },
   { service: 'legal', routes: preDossiersRoutes },
+  { service: 'legal', routes: preDossierActionsRoutes },
   { service: 'legal', routes: kitTestListRoutes },
   { service: 'legal', routes: kitChoicesRoutes },
   { service: 'legal', routes: kitTypeAheadRoutes },

@@ -53,8 +53,6 @@ export const notBuiltCrmPages = [
   // pre-dossiers
   'ActionModifyPreDossierActionPage',
   'PreDossierActionDetailPage',
-  'PreDossierActionDocumentsPage',
-  'PreDossierActionResultDocumentsPage',
   'PreDossierActionResultPage',
   'PreDossierActionsListPage',
   'PreDossierDetailsPage',
@@ -198,6 +196,12 @@ const builtScreens = {
     ),
   DossierReferenceDocumentsPage: () =>
     import('../../pages/dossier/reference/documents/DossierReferenceDocumentsPage.tsx'),
+  PreDossierActionDocumentsPage: () =>
+    import('../../pages/dossier/pre_dossier/action_documents/PreDossierActionDocumentsPage.tsx'),
+  PreDossierActionResultDocumentsPage: () =>
+    import(
+      '../../pages/dossier/pre_dossier/action_documents/PreDossierActionResultDocumentsPage.tsx'
+    ),
   HomePage: () => import('../../pages/home/HomePage.tsx'),
   // The routes of the sample client, guardian and agent pages open these real details pages.
   ClientsListPage: () => import('../../pages/clients/clients_list/ClientsListPage.tsx'),
