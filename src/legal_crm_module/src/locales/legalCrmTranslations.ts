@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../../app/localization/TranslationTabl
 import { clientsTranslations } from '../pages/clients/locales/clientsTranslations.ts';
 import { clientWizardStepsTranslations } from '../pages/clients/modify_client/locales/clientWizardStepsTranslations.ts';
 import { followUpTranslations } from '../pages/dossier/follow_up/locales/followUpTranslations.ts';
+import { actionFormTranslations } from '../pages/dossier/follow_up_action/locales/actionFormTranslations.ts';
 import { dossierOpeningTranslations } from '../pages/dossier/locales/dossierOpeningTranslations.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
 import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossierWizardTranslations.ts';
@@ -28,6 +29,7 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   dossierTranslations,
   dossierWizardTranslations,
   followUpTranslations,
+  actionFormTranslations,
   dossierOpeningTranslations,
   clientsTranslations,
   clientWizardStepsTranslations,

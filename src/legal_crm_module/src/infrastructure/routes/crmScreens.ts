@@ -43,13 +43,11 @@ export const notBuiltCrmPages = [
   'ModifyAdminPage',
   'SettingsPage',
   // follow-up actions
-  'ActionModifyPage',
   'ActionNotesListPage',
   'ActionsListPage',
   'FollowUpActionsDetailsPage',
   'FollowUpMyActionsListPage',
   'ModifyActionNotePage',
-  'RegisterActionResultPage',
   // pre-dossiers
   'ActionModifyPreDossierActionPage',
   'PreDossierActionDetailPage',
@@ -172,6 +170,13 @@ const builtScreens = {
     import('../../pages/dossier/follow_up/follow_up_results/FollowUpResultsListPage.tsx'),
   ModifyFollowUpResultPage: () =>
     import('../../pages/dossier/follow_up/follow_up_result_modify/ModifyFollowUpResultPage.tsx'),
+  // follow-up actions
+  ActionModifyPage: () =>
+    import('../../pages/dossier/follow_up_action/modify/ActionModifyPage.tsx'),
+  RegisterActionResultPage: () =>
+    import(
+      '../../pages/dossier/follow_up_action/register_action_result/RegisterActionResultPage.tsx'
+    ),
   FollowUpDocumentsPage: () =>
     import('../../pages/dossier/follow_up/follow_up_documents/FollowUpDocumentsPage.tsx'),
   FollowUpResultDocumentsPage: () =>

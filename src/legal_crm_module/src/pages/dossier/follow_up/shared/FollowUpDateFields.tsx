@@ -5,9 +5,19 @@ import { NiloCalendarPickerTextField } from '../../../../../../ui_kit/components
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { CrmGuideText } from '../../../../components/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
 import { FollowUpTimingType } from './enums/FollowUpEnums.ts';
 import type { FollowUpTimingState } from './FollowUpTimingState.ts';
+
+export interface FollowUpDateFieldTexts {
+  start: string;
+  end: string;
+  certainDate: string;
+  /** Under the start and under the certain date. */
+  startGuide: string;
+  endGuide: string;
+}
 
 /** The error under a field that the last register tap found missing. */
 export function FieldError(props: { shown: boolean; text: string }) {
@@ -26,9 +36,14 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
   /** The earliest start (and certain date), and where their calendars open. */
   earliest: GregorianDate | null;
   openAt: GregorianDate;
+  /** The fields' labels and the guide lines under them, where a form words them its own way. */
+  texts?: FollowUpDateFieldTexts;
 }) {
   const { t } = useTranslation();
   const { timing } = props;
+  const texts = props.texts;
+  const guide = (text: string | undefined) =>
+    text ? <CrmGuideText guideText={text} status={NiloWidgetStatus.info} /> : null;
   const required = t('crm_module_pages_customer_follow_up_required_message');
   const missing = timing.missing;
   const field = (
@@ -60,7 +75,7 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
     return (
       <div>
         {field(
-          t('crm_module_follow_up_exact_date_and_time_of_follow_up'),
+          texts?.certainDate ?? t('crm_module_follow_up_exact_date_and_time_of_follow_up'),
           timing.endDate,
           timing.onEndDateChanged,
           {
@@ -69,6 +84,7 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
           },
         )}
         <FieldError shown={props.showErrors && missing.end} text={required} />
+        {guide(texts?.startGuide)}
       </div>
     );
   }
@@ -76,14 +92,15 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {field(
-        t('crm_module_follow_up_date_and_time_of_start_of_follow_up'),
+        texts?.start ?? t('crm_module_follow_up_date_and_time_of_start_of_follow_up'),
         timing.startDate,
         timing.onStartDateSelected,
         { min: props.earliest, openAt: props.openAt, onClear: timing.onStartDateClearIconTap },
       )}
       <FieldError shown={props.showErrors && missing.start} text={required} />
+      {guide(texts?.startGuide)}
       {field(
-        t('crm_module_follow_up_date_and_time_of_end_of_follow_up'),
+        texts?.end ?? t('crm_module_follow_up_date_and_time_of_end_of_follow_up'),
         timing.endDate,
         timing.onEndDateChanged,
         {
@@ -92,7 +109,11 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
           enabled: timing.startDate !== null,
         },
       )}
-      <FieldError shown={props.showErrors && !missing.start && missing.end} text={required} />
+      <FieldError
+        shown={props.showErrors && !missing.start && missing.end}
+        text={timing.endTooEarly ? t('crm_module_dossier_end_a_day_after_start') : required}
+      />
+      {guide(texts?.endGuide)}
     </div>
   );
 });

@@ -15,6 +15,12 @@ export class FollowUpDocumentsState {
   });
   readonly deletedDocuments: IObservableArray<string> = observable.array([]);
 
+  /**
+   * `reportAddedThenRemoved`: a document added and removed again is also sent as deleted, for
+   * back ends that drop the stored file of every removed document.
+   */
+  constructor(private readonly _options: { reportAddedThenRemoved?: boolean } = {}) {}
+
   /** The documents section has already shown it. */
   onAddDocument = (document: LegalCrmDocumentModel): void => {
     runInAction(() => this.newDocuments.push(document));
@@ -27,7 +33,8 @@ export class FollowUpDocumentsState {
       const added = this.newDocuments.some((d) => d.document.documentId === id);
       if (added) {
         this.newDocuments.replace(this.newDocuments.filter((d) => d.document.documentId !== id));
-      } else if (!this.deletedDocuments.includes(id)) {
+      }
+      if ((!added || this._options.reportAddedThenRemoved) && !this.deletedDocuments.includes(id)) {
         this.deletedDocuments.push(id);
       }
     });

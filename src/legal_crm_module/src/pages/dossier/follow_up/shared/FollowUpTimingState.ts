@@ -8,7 +8,11 @@ export class FollowUpTimingState {
   startDate: GregorianDate | null = null;
   endDate: GregorianDate | null = null;
 
-  constructor() {
+  /**
+   * `endADayAfterStart`: the end must lie a day or more after the start, so a new start also
+   * drops an end that falls within that day, and such an end counts as missing.
+   */
+  constructor(private readonly _options: { endADayAfterStart?: boolean } = {}) {
     makeObservable(this, { timingType: observable, startDate: observable, endDate: observable });
   }
 
@@ -21,7 +25,8 @@ export class FollowUpTimingState {
     if (date === null) return;
     runInAction(() => {
       this.startDate = date;
-      if (this.endDate?.isBefore(date)) this.endDate = null;
+      const earliest = this._options.endADayAfterStart ? date.addDays(1) : date;
+      if (this.endDate?.isBefore(earliest)) this.endDate = null;
     });
   };
 
@@ -52,8 +57,19 @@ export class FollowUpTimingState {
   get missing(): { start: boolean; end: boolean } {
     return {
       start: !this.isCertainDate && this.startDate === null,
-      end: this.endDate === null,
+      end: this.endDate === null || this.endTooEarly,
     };
+  }
+
+  /** A typed time-frame end that the rule of a day after the start refuses. */
+  get endTooEarly(): boolean {
+    const earliest = this.earliestEnd;
+    return (
+      this._options.endADayAfterStart === true &&
+      !this.isCertainDate &&
+      earliest !== null &&
+      this.endDate?.isBefore(earliest) === true
+    );
   }
 
   fill(timingType: FollowUpTimingType, start: GregorianDate | null, end: GregorianDate | null) {

@@ -1,0 +1,343 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
+import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloTextField } from '../../../../../../ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { StyleKinds } from '../../../../../../ui_kit/engine/style/StyleKind.ts';
+import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
+import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmDocumentItem.tsx';
+import { CrmGuideText } from '../../../../components/form_pieces/FormPieces.tsx';
+import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
+import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
+import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
+import {
+  FieldError,
+  FollowUpDateFields,
+  FollowUpTimingChips,
+} from '../../follow_up/shared/FollowUpDateFields.tsx';
+import {
+  FollowUpCard,
+  FollowUpReadMore,
+  LabelValueRow,
+} from '../../follow_up/shared/FollowUpViews.tsx';
+import { ActionFormFrame } from '../shared/ActionFormFrame.tsx';
+import { ActionAddBinding, ActionEditBinding } from './ActionModifyBindings.ts';
+import { ActionBaseController } from './ActionModifyController.ts';
+import type { ClientAndLawyerViewModel } from './ActionModifyModels.ts';
+import { ActorTypeEnum } from './actorTypes.ts';
+
+const chevronRight = { codePoint: 0xf054, solid: true };
+const chevronLeft = { codePoint: 0xf053, solid: true };
+const checkGlyph = { codePoint: 0xf00c, solid: true };
+
+/** The follow-up the action is registered under. */
+const FollowUpSummaryCard = observer(function FollowUpSummaryCard(props: {
+  c: ActionBaseController;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
+  const { c } = props;
+  if (c.isFollowUpInfoLoading) return <ModifyActionFollowUpInfoWireframe />;
+  const info = c.followUpInfo;
+  if (!info) {
+    if (!c.hasFollowUpInfoError) return null;
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <NiloButton text={t('crm_module_shared_retry')} onTap={() => void c.fetchFollowUpInfo()} />
+      </div>
+    );
+  }
+  const primary = NiloColors.readableOn(X.primaryColor(table), X.backgroundColor(table));
+  const valueLength = wide ? 50 : 20;
+  return (
+    <FollowUpCard label={t('crm_module_follow_up_follow_up_subject')}>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'baseline', flexWrap: 'wrap' }}>
+        <NiloText
+          text={t('crm_module_follow_up_follow_up_subject')}
+          textStyleName="textSubtitle2"
+          style={{ color: primary }}
+        />
+        <FollowUpReadMore
+          text={info.subject}
+          length={wide ? 70 : 18}
+          textStyleName="textSubtitle2"
+          color={primary}
+        />
+      </div>
+      <LabelValueRow label={`${t('crm_module_shared_date')} :`}>
+        <NiloText
+          text={DateTimeUtils.displayJalaliDateFromGregorianDate(info.endDate)}
+          textStyleName="textCaption2"
+        />
+      </LabelValueRow>
+      <LabelValueRow label={`${t('crm_module_dossier_follow_up_registrar')} :`}>
+        <FollowUpReadMore text={info.creatorFullName} length={valueLength} />
+      </LabelValueRow>
+      <LabelValueRow
+        label={`${t('crm_module_dossier_dossier_status_at_the_time_of_follow_up_registration')} :`}
+      >
+        <FollowUpReadMore
+          text={info.dossierStatusTitle ?? t('crm_module_dossier_no_status')}
+          length={valueLength}
+        />
+      </LabelValueRow>
+    </FollowUpCard>
+  );
+});
+
+/** The summary card's placeholder while it loads. */
+export function ModifyActionFollowUpInfoWireframe() {
+  return (
+    <CrmDetailsPageShimmer
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {CustomShimmer.title(100)}
+          {[0, 1, 2].map((row) => (
+            <div key={row} style={{ display: 'flex', justifyContent: 'space-between' }}>
+              {CustomShimmer.titleAndValue()}
+              {CustomShimmer.titleAndValue()}
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+/** One person of the people row; the chosen one is framed in the primary colour. */
+export const ClientAndLawyerListItem = observer(function ClientAndLawyerListItem(props: {
+  person: ClientAndLawyerViewModel;
+  c: ActionBaseController;
+}) {
+  const table = useNiloTheme();
+  const { person, c } = props;
+  const chosen = c.operatorId === person.userId;
+  const card = table.get('cardBackgroundColor', StyleKinds.color) ?? X.backgroundColor(table);
+  const textColor = chosen
+    ? NiloColors.readableOn(X.primaryColor(table), card)
+    : X.textColor(table);
+  const border = chosen ? X.primaryColor(table) : X.accentColor(table);
+  return (
+    <button
+      type="button"
+      aria-pressed={chosen}
+      onClick={() => c.onActorTap(person.userId)}
+      style={{
+        flex: '0 0 auto',
+        inlineSize: 130,
+        blockSize: 125,
+        background: NiloColors.css(card),
+        border: `1px solid ${NiloColors.css(border)}`,
+        borderRadius: X.borderRadiusSemiRound(table),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        cursor: 'pointer',
+        padding: 4,
+      }}
+    >
+      <CrmAvatarViewer
+        documentId={person.avatar?.documentId ?? null}
+        size={50}
+        radius={2000}
+        defaultIcon={userGlyph}
+      />
+      <span style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
+        {chosen ? <NiloIcon icon={checkGlyph} size={16} color={textColor} /> : null}
+        <NiloText
+          text={person.fullName.length > 12 ? `${person.fullName.slice(0, 12)}… ` : person.fullName}
+          textStyleName="textCaption2"
+          style={{ color: textColor }}
+        />
+      </span>
+      <span dir="ltr">
+        <NiloText
+          text={`${person.mobile.countryCallingCode}${person.mobile.phoneNumber}`}
+          textStyleName="textCaption2"
+          style={{ color: textColor }}
+        />
+      </span>
+    </button>
+  );
+});
+
+const PeopleRow = observer(function PeopleRow(props: { c: ActionBaseController }) {
+  const { t } = useTranslation();
+  const { c } = props;
+  if (c.actorType === ActorTypeEnum.selfLawyer) return null;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <NiloIconButton
+        icon={chevronRight}
+        label={t('crm_module_shared_next')}
+        onTap={c.scrollRight}
+      />
+      {c.isActorsLoading ? (
+        <div style={{ flex: 1 }}>
+          <CrmSmallSpinner />
+        </div>
+      ) : (
+        <div
+          ref={(element) => {
+            c.actorsScroller = element;
+          }}
+          style={{
+            flex: 1,
+            display: 'flex',
+            gap: 8,
+            overflowX: 'auto',
+            blockSize: 137,
+            alignItems: 'center',
+          }}
+        >
+          {c.people.map((person) => (
+            <ClientAndLawyerListItem key={person.userId} person={person} c={c} />
+          ))}
+        </div>
+      )}
+      <NiloIconButton
+        icon={chevronLeft}
+        label={t('crm_module_shared_previous')}
+        onTap={c.scrollLeft}
+      />
+    </div>
+  );
+});
+
+const ActionForm = observer(function ActionForm(props: { c: ActionBaseController }) {
+  const { t } = useTranslation();
+  const { c } = props;
+  const followUpStart = c.followUpInfo?.startDate ?? null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <FollowUpCard title={t('crm_module_dossier_action_planning')}>
+        <NiloTextField
+          controller={c.titleController}
+          labelText={t('crm_module_dossier_action_title')}
+          isRequired
+          requiredMessage={t('crm_module_shared_required_message')}
+          shape={NiloWidgetShape.semiRound}
+          maxLength={100}
+          maxLines={1}
+        />
+        <FieldError
+          shown={c.showErrors && c.titleMissing}
+          text={t('crm_module_shared_required_message')}
+        />
+        <NiloTextField
+          controller={c.descriptionController}
+          labelText={t('crm_module_components_description_description')}
+          isRequired={false}
+          shape={NiloWidgetShape.semiRound}
+          minLines={5}
+          maxLines={5}
+        />
+      </FollowUpCard>
+      <FollowUpCard title={t('crm_module_dossier_action_time')}>
+        <FollowUpTimingChips
+          caption={t('crm_module_dossier_according_to')}
+          timing={c.timing}
+          onTap={c.onTimingTypeItemTap}
+        />
+        <CrmGuideText
+          guideText={t('crm_module_dossier_specify_the_type_of_action_schedule')}
+          status={NiloWidgetStatus.info}
+        />
+        <FollowUpDateFields
+          timing={c.timing}
+          showErrors={c.showErrors}
+          earliest={followUpStart}
+          openAt={followUpStart ?? GregorianDate.now()}
+          texts={{
+            start: t('crm_module_dossier_date_and_time_of_action'),
+            end: t('crm_module_dossier_end_date_and_time_of_action'),
+            certainDate: t('crm_module_dossier_action_deadline_date_and_time'),
+            startGuide: t(
+              'crm_module_dossier_specify_the_exact_date_and_time_of_the_start_of_the_action',
+            ),
+            endGuide: t(
+              'crm_module_dossier_enter_the_date_and_time_of_the_end_of_the_action_only_if_you_select_a_time_frame',
+            ),
+          }}
+        />
+      </FollowUpCard>
+      <FollowUpCard title={t('crm_module_follow_up_actioner')}>
+        <NiloText
+          text={t('crm_module_dossier_please_specify_the_action_tracker')}
+          textStyleName="textCaption2"
+        />
+        <CustomChipListBuilder<ActorTypeEnum>
+          items={ActorTypeEnum.values}
+          selectedItems={[c.actorType]}
+          itemAsString={(actor) => t(actor.titleKey)}
+          onSelected={c.onActorTypeTap}
+          isLoaded
+        />
+        <PeopleRow c={c} />
+        <CrmGuideText
+          guideText={t(
+            'crm_module_dossier_specify_the_person_responsible_for_performing_this_action',
+          )}
+          status={NiloWidgetStatus.info}
+        />
+      </FollowUpCard>
+      <FollowUpCard label={t('crm_module_dossier_description_and_file')}>
+        <LegalCrmDocumentItem
+          documents={c.files.documents}
+          fileCategory={LegalCrmFileCategoriesEnum.action}
+          ownerPath="follow-up-actions"
+          fileKind="action"
+          canEdit
+          onAddDocument={c.files.onAddDocument}
+          onDeleteDocument={c.files.onDeleteDocument}
+          onEditDocument={() => void c.refreshDocuments()}
+        />
+      </FollowUpCard>
+    </div>
+  );
+});
+
+const _ActionModifyPage = observer(function _ActionModifyPage() {
+  const { t } = useTranslation();
+  const c = useController(ActionBaseController);
+  return (
+    <ActionFormFrame
+      route={c.routePath}
+      maxBodySize={Breakpoint.smallTablet}
+      form={c.form}
+      submitText={t('crm_module_dossier_action_registration')}
+      onSubmit={() => void c.onRegisterButtonTap()}
+      header={<FollowUpSummaryCard c={c} />}
+      content={() => <ActionForm c={c} />}
+      onRetry={() => c.retryLoad()}
+    />
+  );
+});
+
+/** The add and edit form of an action; the route's binding chooses which. */
+export default function ActionModifyPage() {
+  return <NiloStateBuilder builder={() => <_ActionModifyPage />} />;
+}
+
+export const bindings = {
+  ActionAddBinding: new ActionAddBinding(),
+  ActionEditBinding: new ActionEditBinding(),
+};

@@ -1,0 +1,58 @@
+import { ActionsRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
+import {
+  FollowUpBaseRepository,
+  listOf,
+  readReply,
+} from '../../follow_up/shared/followUpReplies.ts';
+import {
+  ClientAndLawyerViewModel,
+  EditActionViewModel,
+  FollowUpInfoViewModel,
+} from './ActionModifyModels.ts';
+
+export const allLawyersForActionPath = '/lawyers/all-for-add-action';
+export const addActionPath = '/follow-up-actions';
+
+/** The action form's calls. */
+export class ActionModifyRepository extends FollowUpBaseRepository {
+  fetchFollowUpInfo(followUpId: number) {
+    return this.getAt(
+      () => ActionsRepositoryUrl.fetchFollowUpInfo(followUpId),
+      FollowUpInfoViewModel.fromJson,
+    );
+  }
+
+  fetchAllLawyers() {
+    return this.getAt(
+      () => allLawyersForActionPath,
+      (data) => listOf(data, ClientAndLawyerViewModel.fromJson),
+    );
+  }
+
+  fetchAllClients(dossierId: number) {
+    return this.getAt(
+      () => ActionsRepositoryUrl.fetchClients(dossierId),
+      (data) => listOf(data, ClientAndLawyerViewModel.fromJson),
+    );
+  }
+
+  async addAction(body: object) {
+    return readReply(await this.client.post(addActionPath, { data: body }), (data) => Number(data));
+  }
+
+  fetchAction(actionId: number) {
+    return this.getAt(
+      () => ActionsRepositoryUrl.fetchAction(actionId),
+      EditActionViewModel.fromJson,
+    );
+  }
+
+  async updateAction(actionId: number, body: object) {
+    const result = await HttpClientUtils.requestAt(
+      () => ActionsRepositoryUrl.fetchAction(actionId),
+      (path) => this.client.patch(path, { data: body }),
+    );
+    return readReply(result, () => '');
+  }
+}

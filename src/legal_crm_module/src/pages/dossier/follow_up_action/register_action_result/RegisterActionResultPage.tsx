@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerTextField } from '../../../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloTextField } from '../../../../../../ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmDocumentItem.tsx';
+import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
+import type { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
+import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
+import { FieldError } from '../../follow_up/shared/FollowUpDateFields.tsx';
+import { FollowUpCard } from '../../follow_up/shared/FollowUpViews.tsx';
+import { ActionFormFrame } from '../shared/ActionFormFrame.tsx';
+import { ActionInfoCard, ActionInfoCardWireframe } from './ActionInfoCard.tsx';
+import { AddActionResultBinding, EditActionResultBinding } from './RegisterActionResultBindings.ts';
+import {
+  BaseModifyActionResultController,
+  offeredActionResultLabels,
+} from './RegisterActionResultController.ts';
+
+const plusGlyph = { codePoint: 0xf067, solid: true };
+// The red and green of the canceled and done statuses.
+const delayedColor = NiloColors.of('#F5413D');
+const urgentColor = NiloColors.of('#2AB930');
+
+/** Time left to the action's end, or past it. */
+const DelayBox = observer(function DelayBox(props: { c: BaseModifyActionResultController }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { c } = props;
+  const background = X.backgroundColor(table);
+  const and = t('crm_module_dossier_and');
+  return (
+    <div
+      style={{
+        background: NiloColors.css(background),
+        borderRadius: X.borderRadiusSemiRound(table),
+        padding: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 4,
+      }}
+    >
+      {c.isActionInfoLoading ? (
+        <CrmSmallSpinner />
+      ) : (
+        <>
+          <NiloText
+            text={t(
+              c.isDelayed ? 'crm_module_follow_up_delay_time' : 'crm_module_dossier_urgent_time',
+            )}
+            textStyleName="textSubtitle2"
+            style={{
+              color: NiloColors.readableOn(c.isDelayed ? delayedColor : urgentColor, background),
+            }}
+          />
+          <NiloText
+            text={`${c.delayDays} ${t('crm_module_newsLetter_time_frame_day')} ${and} ${c.delayHours} ${t('crm_module_shared_time')} ${and} ${c.delayMinutes} ${t('crm_module_dossier_minutes')}`}
+            textStyleName="textCaption2"
+          />
+        </>
+      )}
+    </div>
+  );
+});
+
+const ResultForm = observer(function ResultForm(props: { c: BaseModifyActionResultController }) {
+  const { t } = useTranslation();
+  const { c } = props;
+  const start = c.actionInfo?.startDate ?? null;
+  const required = t('crm_module_shared_required_message');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <FollowUpCard label={t('crm_module_follow_up_action_result')} gap={32}>
+        <NiloText
+          text={t('crm_module_follow_up_action_result')}
+          textStyleName="textSubtitle1"
+          as="h2"
+          textAlign="center"
+        />
+        <div>
+          <NiloCalendarPickerTextField
+            label={t('crm_module_follow_up_action_date')}
+            shape={NiloWidgetShape.semiRound}
+            initDate={start ?? GregorianDate.now()}
+            selectedDate={c.doneDate}
+            minDate={start}
+            onChanged={c.onDoneDateChanged}
+            isRequired
+            requiredErrorMessage={required}
+            enableInput
+          />
+          <FieldError shown={c.showErrors && c.doneDate === null} text={required} />
+        </div>
+        <NiloTextField
+          controller={c.descriptionController}
+          labelText={`${t('crm_module_dossier_description_of_action')} :`}
+          isRequired={false}
+          shape={NiloWidgetShape.semiRound}
+          minLines={5}
+          maxLines={5}
+        />
+        <DelayBox c={c} />
+      </FollowUpCard>
+      <FollowUpCard label={t('crm_module_dossier_description_and_file')}>
+        <LegalCrmDocumentItem
+          documents={c.files.documents}
+          fileCategory={LegalCrmFileCategoriesEnum.action}
+          ownerPath="follow-up-actions"
+          fileKind="action-result"
+          canEdit
+          onAddDocument={c.files.onAddDocument}
+          onDeleteDocument={c.files.onDeleteDocument}
+          onEditDocument={() => void c.refreshDocuments()}
+        />
+      </FollowUpCard>
+      <FollowUpCard title={t('crm_module_follow_up_action_result')}>
+        <CustomChipListBuilder<ActionResultLabelEnum>
+          items={offeredActionResultLabels}
+          selectedItems={c.resultLabels}
+          itemAsString={(label) => t(label.titleKey)}
+          compareFn={(a, b) => a.id === b.id}
+          onSelected={c.onActionResultChipTap}
+          isLoaded
+        />
+      </FollowUpCard>
+    </div>
+  );
+});
+
+const InfoCardArea = observer(function InfoCardArea(props: {
+  c: BaseModifyActionResultController;
+}) {
+  const { t } = useTranslation();
+  const { c } = props;
+  if (c.isActionInfoLoading) return <ActionInfoCardWireframe />;
+  if (c.actionInfo) {
+    return (
+      <ActionInfoCard
+        info={c.actionInfo}
+        onFilesTap={c.canOpenFollowUpFiles ? () => c.navigateToFollowUpFiles() : undefined}
+      />
+    );
+  }
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+      <NiloButton text={t('crm_module_shared_retry')} onTap={() => void c.fetchActionInfo()} />
+    </div>
+  );
+});
+
+const _RegisterActionResultPage = observer(function _RegisterActionResultPage() {
+  const { t } = useTranslation();
+  const c = useController(BaseModifyActionResultController);
+  return (
+    <ActionFormFrame
+      route={c.routePath}
+      form={c.form}
+      submitText={t('crm_module_pages_exhibitions_modify_exhibition_submit')}
+      submitIcon={plusGlyph}
+      onSubmit={() => void c.registerActionResult()}
+      header={<InfoCardArea c={c} />}
+      content={() => <ResultForm c={c} />}
+      onRetry={() => c.retryLoad()}
+    />
+  );
+});
+
+/** The result form of an action, to register its result or edit it. */
+export default function RegisterActionResultPage() {
+  return <NiloStateBuilder builder={() => <_RegisterActionResultPage />} />;
+}
+
+export const bindings = {
+  AddActionResultBinding: new AddActionResultBinding(),
+  EditActionResultBinding: new EditActionResultBinding(),
+};
