@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import { type LawyerRecord, lawyersTable } from './lawyers.ts';
@@ -67,28 +68,7 @@ const teamRoles = new Set([
 ]);
 const lawyerRoles = new Set(['LegalCrmLawyer', 'LegalCrmAccountantLawyer']);
 
-function values(query: Query, key: string): string[] {
-  const value = query[key];
-  if (value === undefined) return [];
-  return Array.isArray(value) ? value : [value];
-}
-
-/** "limit" and "offset" (counting pages) as whole numbers, or null after a 400. */
-function pageOf(query: Query, reply: FastifyReply): { limit: number; offset: number } | null {
-  const limit = Number(values(query, 'limit')[0] ?? '10');
-  const offset = Number(values(query, 'offset')[0] ?? '0');
-  if (
-    !Number.isInteger(limit) ||
-    limit < 1 ||
-    limit > 100 ||
-    !Number.isInteger(offset) ||
-    offset < 0
-  ) {
-    sendHttpError(reply, 400, 'limit and offset must be whole numbers');
-    return null;
-  }
-  return { limit, offset };
-}
+const values = queryValues;
 
 const withoutZero = (mobile: string) => mobile.replace(/^0/, '');
 

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type DossierGroupFileRecord, dossierGroupFilesTable } from './dossierDocuments.ts';
 import {
@@ -65,11 +66,7 @@ const optionalInstant = (value: unknown) =>
   value === null || value === undefined || isInstant(value);
 const optionalText = (value: unknown) => value === null || value === undefined || isText(value);
 
-function values(query: Query, key: string): string[] {
-  const value = query[key];
-  if (value === undefined) return [];
-  return Array.isArray(value) ? value : [value];
-}
+const values = queryValues;
 
 export interface DocumentBody {
   categoryId: number | null;
@@ -256,17 +253,9 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   const listPage = (rows: FollowUpRecord[], query: Query, reply: FastifyReply) => {
-    const limit = Number(values(query, 'limit')[0] ?? '10');
-    const offset = Number(values(query, 'offset')[0] ?? '0');
-    if (
-      !Number.isInteger(limit) ||
-      limit < 1 ||
-      limit > 100 ||
-      !Number.isInteger(offset) ||
-      offset < 0
-    ) {
-      return sendHttpError(reply, 400, 'limit and offset must be whole numbers');
-    }
+    const paging = pageOf(query, reply);
+    if (paging === null) return reply;
+    const { limit, offset } = paging;
     const from = values(query, 'StartDate')[0];
     const to = values(query, 'EndDate')[0];
     if ((from !== undefined && !isInstant(from)) || (to !== undefined && !isInstant(to))) {
@@ -427,17 +416,8 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     followUpPurpose: row.purpose,
   }));
 
-  followUpReply('/follow-ups/:followUpId/follow-up-and-dossier-details', (row, dossier) => ({
-    endDate: row.endDate,
-    actionCount: row.actionCount,
-    communicationMethod: row.communicationMethod,
-    timingType: row.timingType,
-    followUpSubject: row.subject,
-    startDate: row.startDate,
-    dossierSubject: dossier?.subject ?? null,
-    dossierNumber: dossier?.dossierNumber ?? null,
-    purpose: row.purpose,
-  }));
+  // "/follow-ups/:followUpId/follow-up-and-dossier-details" is the actions list's header, served
+  // with the action routes (followUpActions.ts), as clients open that list too.
 
   followUpReply('/follow-ups/:followUpId/all-results', (row) =>
     resultsOf(row).map((result) => ({

@@ -7,6 +7,7 @@ import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
 import { dossierWizardRoutes } from './dossierWizard.ts';
 import { fileCategoriesRoutes } from './fileCategories.ts';
+import { followUpActionsRoutes } from './followUpActions.ts';
 import { followUpsRoutes } from './followUps.ts';
 import { geocoderRoutes, tilesRoutes } from './geocoder.ts';
 import { geographyRoutes } from './geography.ts';
@@ -59,6 +60,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossierDocumentsRoutes },
   { service: 'legal', routes: dossierWizardRoutes },
   { service: 'legal', routes: followUpsRoutes },
+  { service: 'legal', routes: followUpActionsRoutes },
   { service: 'legal', routes: dossierOpeningRoutes },
   { service: 'legal', routes: referencesRoutes },
   { service: 'legal', routes: preDossiersRoutes },

@@ -3,6 +3,7 @@ import { clientsTranslations } from '../pages/clients/locales/clientsTranslation
 import { clientWizardStepsTranslations } from '../pages/clients/modify_client/locales/clientWizardStepsTranslations.ts';
 import { followUpTranslations } from '../pages/dossier/follow_up/locales/followUpTranslations.ts';
 import { actionFormTranslations } from '../pages/dossier/follow_up_action/locales/actionFormTranslations.ts';
+import { followUpActionTranslations } from '../pages/dossier/follow_up_action/locales/followUpActionTranslations.ts';
 import { dossierOpeningTranslations } from '../pages/dossier/locales/dossierOpeningTranslations.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
 import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossierWizardTranslations.ts';
@@ -30,6 +31,7 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   dossierWizardTranslations,
   followUpTranslations,
   actionFormTranslations,
+  followUpActionTranslations,
   dossierOpeningTranslations,
   clientsTranslations,
   clientWizardStepsTranslations,
