@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { businessesRoutes } from './businesses.ts';
 import { clientsRoutes } from './clients.ts';
 import { clientWizardStepsRoutes } from './clientWizardSteps.ts';
+import { clientWizardRoutes } from './clientWizard.ts';
 import { dossierDocumentsRoutes } from './dossierDocuments.ts';
 import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
@@ -56,6 +57,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossiersRoutes },
   { service: 'legal', routes: clientsRoutes },
   { service: 'legal', routes: clientWizardStepsRoutes },
+  { service: 'legal', routes: clientWizardRoutes },
   { service: 'legal', routes: fileCategoriesRoutes },
   { service: 'legal', routes: dossierDocumentsRoutes },
   { service: 'legal', routes: dossierWizardRoutes },

@@ -17,7 +17,8 @@ export const usersRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const user = app.store
         .table<UserRecord>(Tables.users)
-        .find((row) => row.mobile === request.params.mobile);
+        // The wizards ask with the national number, which drops the leading zero.
+        .find((row) => row.mobile.replace(/^0/, '') === request.params.mobile.replace(/^0/, ''));
       if (!user) return sendBusinessError(reply, 'UserNotFound');
       return {
         id: user.id,

@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../../app/localization/TranslationTable.ts';
 import { clientsTranslations } from '../pages/clients/locales/clientsTranslations.ts';
 import { clientWizardStepsTranslations } from '../pages/clients/modify_client/locales/clientWizardStepsTranslations.ts';
+import { clientWizardTranslations } from '../pages/clients/modify_client/locales/clientWizardTranslations.ts';
 import { followUpTranslations } from '../pages/dossier/follow_up/locales/followUpTranslations.ts';
 import { actionFormTranslations } from '../pages/dossier/follow_up_action/locales/actionFormTranslations.ts';
 import { followUpActionTranslations } from '../pages/dossier/follow_up_action/locales/followUpActionTranslations.ts';
@@ -35,6 +36,7 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   dossierOpeningTranslations,
   clientsTranslations,
   clientWizardStepsTranslations,
+  clientWizardTranslations,
   lawyerTranslations,
   referenceTranslations,
   preDossierTranslations,

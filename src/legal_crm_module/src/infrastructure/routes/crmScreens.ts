@@ -54,8 +54,6 @@ export const notBuiltCrmPages = [
   'PreDossierActionResultPage',
   'PreDossierActionsListPage',
   'PreDossierDetailsPage',
-  // client create and edit wizard
-  'ModifyClientPage',
   // lawyers
   // courts, court branches and branch staff
   'BranchDetailsPage',
@@ -217,6 +215,7 @@ const builtScreens = {
   IncapableRealClientAgentDetailsPage: clientAgentDetails,
   LegalClientAgentDetailsPage: clientAgentDetails,
   ClientDocumentsPage: () => import('../../pages/clients/client_documents/ClientDocumentsPage.tsx'),
+  ModifyClientPage: () => import('../../pages/clients/modify_client/main/ModifyClientPage.tsx'),
   IncapableClientAgentDocumentsPage: clientAgentDocuments,
   LegalClientAgentDocumentsPage: clientAgentDocuments,
   IntroductionScreenPage: () => import('../../pages/introduction/IntroductionScreenPage.tsx'),

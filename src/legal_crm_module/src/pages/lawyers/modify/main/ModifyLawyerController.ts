@@ -2,13 +2,14 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
 import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { stepAtIndex, WizardStep } from '../../../shared/views/wizard/WizardStep.ts';
 import { LawyerRoutes } from '../../models/lawyerRoutes.ts';
 import { LawInformationStepController } from '../steps/02_lawyer_law_information/LawInformationStepController.ts';
 import { LawyerOfficeAddressStepController } from '../steps/03_law_office_address/LawyerOfficeAddressStepController.ts';
 import { LawyerFilesStepController } from '../steps/04_lawyer_files/LawyerFilesStepController.ts';
 
 /** The wizard's steps in order. */
-export class LawyerStepperStepEnum {
+export class LawyerStepperStepEnum extends WizardStep {
   static readonly lawyerPersonalInformation = new LawyerStepperStepEnum(
     'lawyerPersonalInformation',
     'crm_module_pages_customer_personal_information',
@@ -40,23 +41,13 @@ export class LawyerStepperStepEnum {
     LawyerStepperStepEnum.lawyerFiles,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly title: string,
-    readonly stepperIndex: number,
-    readonly icon: number,
-  ) {}
-
-  get stepNumber(): number {
-    return this.stepperIndex + 1;
+  private constructor(name: string, title: string, stepperIndex: number, icon: number) {
+    super(name, title, stepperIndex, icon);
   }
 
   /** An index outside 0 to 3 gives the first step. */
   static fromStepperIndex(index: number): LawyerStepperStepEnum {
-    return (
-      LawyerStepperStepEnum.values.find((step) => step.stepperIndex === index) ??
-      LawyerStepperStepEnum.lawyerPersonalInformation
-    );
+    return stepAtIndex(LawyerStepperStepEnum.values, index);
   }
 }
 

@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { NiloStep } from '../../../../../../ui_kit/components/stepper/NiloStep.ts';
-import { NiloStepper } from '../../../../../../ui_kit/components/stepper/NiloStepper.tsx';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { parseExactBoolean } from '../../../dossier/dossier_list/DossiersListBinding.ts';
-import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CrmWizardScaffold } from '../../../shared/views/wizard/CrmWizardScaffold.tsx';
 import { LawyerPersonalInformationStep } from '../steps/01_personal_information/LawyerPersonalInformationStep.tsx';
 import { LawyerPersonalInformationStepController } from '../steps/01_personal_information/LawyerPersonalInformationStepController.ts';
 import { LawyerLawInformationStep } from '../steps/02_lawyer_law_information/LawyerLawInformationStep.tsx';
@@ -60,8 +54,6 @@ function StepScope(props: {
 }
 
 const _ModifyLawyerPage = observer(function _ModifyLawyerPage() {
-  const { t } = useTranslation();
-  const table = useNiloTheme();
   const frame = useController(ModifyLawyerController);
   const content = (step: Step) => {
     const key = `${step.name}-${frame.stepEntry}`;
@@ -107,34 +99,16 @@ const _ModifyLawyerPage = observer(function _ModifyLawyerPage() {
         );
     }
   };
-  const steps = Step.values.map(
-    (step) =>
-      new NiloStep({
-        title: t(step.title),
-        tooltip: t(step.title),
-        icon: step.icon,
-        state: frame.stepState(step),
-        content: () => content(step),
-      }),
-  );
   return (
-    <CustomNiloScaffoldResponsive
+    <CrmWizardScaffold
       route={frame.pageRoute}
       helpUniqueId="registerLawyer"
-      maxBodySize={Breakpoint.smallTablet}
       onBack={() => frame.onLawyerFileStepSubmit()}
-      body={() => (
-        <NiloStepper
-          steps={steps}
-          currentStep={frame.activeStep.stepperIndex}
-          onStepTapped={(index) => frame.onStepTap(Step.fromStepperIndex(index))}
-          iconSize={32}
-          activeColor={X.primaryColor(table)}
-          activeBorderColor={X.primaryColor(table)}
-          completeColor={X.secondaryColor(table)}
-          completeBorderColor={X.secondaryColor(table)}
-        />
-      )}
+      steps={Step.values}
+      currentStep={frame.activeStep}
+      stepState={(step) => frame.stepState(step)}
+      onStepTap={(index) => frame.onStepTap(Step.fromStepperIndex(index))}
+      content={content}
     />
   );
 });

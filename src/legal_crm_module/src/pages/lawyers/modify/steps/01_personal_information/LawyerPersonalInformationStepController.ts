@@ -9,7 +9,6 @@ import {
   NiloFormKey,
   NiloFormKeyExtension,
 } from '../../../../../../../ui_kit/utils/form/NiloFormKey.ts';
-import { AdminRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/AdminRepositoryUrl.ts';
 import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { AppController } from '../../../../../infrastructure/controllers/AppController.ts';
 import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
@@ -17,9 +16,10 @@ import { readReply, textOf } from '../../../../../infrastructure/utils/replyRead
 import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
 import { GenderEnum } from '../../../../shared/models/enum/GenderEnum.ts';
 import { JsonFields } from '../../../../shared/models/JsonFields.ts';
+import { checkUserExist } from '../../../../shared/models/view_model/checkUserExist.ts';
 import { DocumentViewModel } from '../../../../shared/models/view_model/DocumentViewModel.ts';
 import { MobileViewModel } from '../../../../shared/models/view_model/MobileViewModel.ts';
-import { UserInformationByMobileViewModel } from '../../../../shared/models/view_model/UserInformationByMobileViewModel.ts';
+import type { UserInformationByMobileViewModel } from '../../../../shared/models/view_model/UserInformationByMobileViewModel.ts';
 
 export const iranCountryCode = new NiloCountryCode(98, 'ir');
 
@@ -94,18 +94,8 @@ export class LawyerPersonalInformationRepository {
     return readReply(result, textOf);
   }
 
-  async checkUserExist(
-    mobile: string,
-  ): Promise<Either<string, UserInformationByMobileViewModel | null>> {
-    const result = await HttpClientUtils.requestAt(
-      () => AdminRepositoryUrl.checkUserExist(mobile),
-      (path) => this._client.get(path),
-    );
-    return readReply(result, (data) =>
-      data === '' || data === null || data === undefined
-        ? null
-        : UserInformationByMobileViewModel.fromJson(data),
-    );
+  checkUserExist(mobile: string): Promise<Either<string, UserInformationByMobileViewModel | null>> {
+    return checkUserExist(this._client, mobile);
   }
 }
 

@@ -1,0 +1,158 @@
+import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, appUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, type Request, test } from './support/test.ts';
+
+test.use({ timezoneId: 'Asia/Tehran' });
+
+test.beforeEach(async () => {
+  await resetSandbox(apiUrl);
+});
+test.afterEach(async () => {
+  await clearFaults(apiUrl);
+});
+
+/** Every request of the page to the legal service, by method, path and body. */
+function legalRequests(page: Page) {
+  const seen: { method: string; path: string; body: unknown }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/legal/')) return;
+    let body: unknown = null;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      body = request.postData();
+    }
+    seen.push({ method: request.method(), path: url.pathname.replace(/^\/legal/, ''), body });
+  });
+  return seen;
+}
+
+async function openWizard(page: Page) {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto('/crm/clients-list');
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(`${appUrl}/crm/clients-list`, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'ثبت موکل' }).click();
+  await page.getByRole('button', { name: 'افزودن موکل حقیقی' }).click();
+  await expect(page).toHaveURL(/\/crm\/clients-list\/add-client\?isRealClientSelected=true$/);
+}
+
+const next = (page: Page) => page.getByRole('button', { name: 'مرحله بعد' });
+
+test('a qualified real client: the lookup at ten digits, the create, then an update from step 1', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const requests = legalRequests(page);
+  await openWizard(page);
+  await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
+  const mobile = page.getByRole('textbox', { name: 'شماره تماس' });
+  await mobile.pressSequentially('912000000');
+  await page.waitForTimeout(300);
+  expect(requests.filter((r) => r.path.endsWith('/by-mobile'))).toHaveLength(0);
+  await mobile.pressSequentially('2');
+  // The owner's own mobile: the lookup fills the names.
+  await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('محمد');
+  expect(requests.filter((r) => r.path.endsWith('/by-mobile')).map((r) => r.path)).toEqual([
+    '/users/9120000002/by-mobile',
+  ]);
+  await page.getByRole('textbox', { name: 'نام', exact: true }).fill('  علی  ');
+  await page.getByRole('textbox', { name: 'نام خانوادگی' }).fill('کریمی');
+  await expectNoA11yViolations(page);
+
+  const created = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/real-clients/initial'),
+  );
+  await next(page).click();
+  const id = await (await created).text();
+  const post = requests.find((r) => r.method === 'POST');
+  expect(Object.keys(post?.body as object)).toEqual([
+    'clientType',
+    'clientBaseInfo',
+    'jobTitle',
+    'sanaNumber',
+    'sanaDocuments',
+    'phoneNumbers',
+    'clientDocuments',
+    'clientAgentInfo',
+    'foreignClientInfo',
+  ]);
+  expect(post?.body).toMatchObject({
+    clientType: 1,
+    clientBaseInfo: {
+      firstName: 'علی',
+      lastName: 'کریمی',
+      mobile: { phoneNumber: '9120000002', countryCallingCode: '98' },
+      email: null,
+      gender: null,
+    },
+    clientAgentInfo: null,
+    foreignClientInfo: null,
+  });
+
+  // Step 2 is open; back on step 1 the client is loaded again and Next updates it.
+  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
+  await page.getByRole('button', { name: 'مرحله قبل' }).click();
+  await expect(page.getByRole('button', { name: 'اطلاعات پایه' })).toBeVisible();
+  await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
+  await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('علی');
+  await expect(page.getByRole('textbox', { name: 'شماره تماس' })).not.toBeEditable();
+  expect(
+    requests.some((r) => r.method === 'GET' && r.path === `/real-clients/${id}/base-info`),
+  ).toBe(true);
+  await page.getByRole('textbox', { name: 'نام خانوادگی' }).fill('کریمی‌نژاد');
+  const patched = page.waitForRequest(
+    (r) =>
+      r.method() === 'PATCH' && r.url().endsWith(`/real-clients/${id}/qualification-base-info`),
+  );
+  await next(page).click();
+  expect((await patched).postDataJSON()).toMatchObject({
+    clientBaseInfo: { lastName: 'کریمی‌نژاد' },
+    deletedClientDocuments: [],
+  });
+  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
+  expect(requests.filter((r) => r.method === 'POST' && r.path.endsWith('/initial'))).toHaveLength(
+    1,
+  );
+  // No lookup after stepping back.
+  expect(requests.filter((r) => r.path.endsWith('/by-mobile'))).toHaveLength(1);
+});
+
+test('a foreigner with a residence card', async ({ page }) => {
+  test.setTimeout(90_000);
+  const requests = legalRequests(page);
+  await openWizard(page);
+  await page.getByRole('button', { name: 'اتباع خارجی' }).click();
+  await page.getByRole('button', { name: 'اطلاعات هویتی' }).click();
+  await expect(page.getByRole('textbox', { name: 'کد ملی' })).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'نام', exact: true }).fill('احمد');
+  await page.getByRole('textbox', { name: 'نام خانوادگی' }).fill('رحیمی');
+  await page.getByRole('textbox', { name: 'شماره تماس' }).fill('9351112233');
+  await page.getByRole('button', { name: 'اطلاعات تابعیت و اقامت' }).click();
+  await page.getByRole('radio', { name: 'افغان' }).check();
+  await page.getByRole('textbox', { name: 'شناسه فیدا' }).fill('۱۲۳۴۵');
+  await page.getByRole('textbox', { name: 'شماره کارت اقامت' }).fill('778899');
+  await expectNoA11yViolations(page);
+  const created = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/real-clients/initial'),
+  );
+  await next(page).click();
+  expect((await created).postDataJSON()).toMatchObject({
+    clientType: 3,
+    clientAgentInfo: null,
+    foreignClientInfo: {
+      nationality: 1,
+      fidaNumber: '12345',
+      residenceCardNumber: '778899',
+      visaNumber: null,
+      nationalityDocuments: [],
+    },
+  });
+  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
+  // The number typed whole is looked up once; an unknown one changes nothing.
+  expect(requests.filter((r) => r.path.endsWith('/by-mobile'))).toHaveLength(1);
+});

@@ -1,0 +1,17 @@
+import { StepNavigationRow } from '../../../lawyers/modify/steps/shared/StepNavigationRow.tsx';
+import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
+import type { ClientWizardStepProps } from './ClientWizardStepProps.ts';
+
+const openForm = EditFormState.forNewRecord();
+
+/** A step with nothing to store yet: its buttons only move through the wizard. */
+export function ClientWizardPassStep(props: ClientWizardStepProps & { isLast?: boolean }) {
+  return (
+    <StepNavigationRow
+      form={openForm}
+      onBack={props.onBack}
+      onNext={() => props.onSubmit(props.clientId)}
+      isLast={props.isLast}
+    />
+  );
+}

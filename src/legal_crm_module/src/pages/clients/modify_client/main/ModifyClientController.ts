@@ -1,0 +1,242 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
+import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
+import { stepAtIndex, WizardStep } from '../../../shared/views/wizard/WizardStep.ts';
+import { type ClientType, ClientTypeEnum } from '../../models/ClientEnums.ts';
+
+/** The wizard's steps in order. */
+export class ClientStepperStepEnum extends WizardStep {
+  static readonly personalInformation = new ClientStepperStepEnum(
+    'personalInformation',
+    'crm_module_pages_customer_personal_information',
+    0,
+    0xf007,
+  );
+  static readonly interactionWithClient = new ClientStepperStepEnum(
+    'interactionWithClient',
+    'crm_module_pages_clients_interaction_with_client',
+    1,
+    0xf4b6,
+  );
+  static readonly location = new ClientStepperStepEnum(
+    'location',
+    'crm_module_shared_geography_location',
+    2,
+    0xf601,
+  );
+  static readonly descriptionAndFiles = new ClientStepperStepEnum(
+    'descriptionAndFiles',
+    'crm_module_pages_customer_description_and_files',
+    3,
+    0xf093,
+  );
+  static readonly values: readonly ClientStepperStepEnum[] = [
+    ClientStepperStepEnum.personalInformation,
+    ClientStepperStepEnum.interactionWithClient,
+    ClientStepperStepEnum.location,
+    ClientStepperStepEnum.descriptionAndFiles,
+  ];
+
+  private constructor(name: string, title: string, stepperIndex: number, icon: number) {
+    super(name, title, stepperIndex, icon);
+  }
+
+  /** An index outside 0 to 3 gives the first step. */
+  static fromStepperIndex(index: number): ClientStepperStepEnum {
+    return stepAtIndex(ClientStepperStepEnum.values, index);
+  }
+}
+
+export interface ClientStepperStateModel {
+  readonly state: NiloStepState;
+  /** The step's record is on the server, so the step edits rather than adds. */
+  readonly isSaved: boolean;
+}
+
+/** What the frame needs of step 1: reloading the stored client when the user comes back. */
+export interface ClientPersonalInformationReload {
+  reloadClient(): Promise<void>;
+}
+
+export const clientsListRoute = new NiloRoute('/crm/clients-list', '/clients-list');
+
+/**
+ * The client wizard's frame: the current step, each step's state, and the end of the wizard.
+ * Steps 2 to 4 are built afresh on every entry (`stepEntry` keys them), so a step shown again
+ * loads what it stored.
+ */
+export abstract class ModifyClientBaseController extends NiloController {
+  currentStep = ClientStepperStepEnum.personalInformation;
+  clientId: string | null = null;
+  clientType: ClientType | null = null;
+  hasSteppedBack = false;
+  /** Counts step entries, so a step shown again gets a new controller. */
+  stepEntry = 0;
+  readonly pageStatus = observable.box(PageStatusEnum.success);
+  readonly stepperState = observable.map<ClientStepperStepEnum, ClientStepperStateModel>();
+  abstract readonly pageRoute: string;
+
+  constructor(
+    readonly isFromDossierGenerate: boolean | null,
+    readonly isRealClientSelected: boolean,
+    private readonly _personalStep: ClientPersonalInformationReload,
+    isEditMode: boolean,
+  ) {
+    super();
+    for (const step of ClientStepperStepEnum.values) {
+      this.stepperState.set(step, {
+        state:
+          step === ClientStepperStepEnum.personalInformation
+            ? NiloStepState.inComplete
+            : NiloStepState.disabled,
+        isSaved: isEditMode,
+      });
+    }
+    makeObservable(this, {
+      currentStep: observable,
+      clientId: observable,
+      clientType: observable,
+      hasSteppedBack: observable,
+      stepEntry: observable,
+    });
+  }
+
+  stepState(step: ClientStepperStepEnum): NiloStepState {
+    if (step === this.currentStep) return NiloStepState.indexed;
+    return this.stepperState.get(step)?.state ?? NiloStepState.disabled;
+  }
+
+  isSaved(step: ClientStepperStepEnum): boolean {
+    return this.stepperState.get(step)?.isSaved ?? false;
+  }
+
+  private _show(step: ClientStepperStepEnum): void {
+    this.currentStep = step;
+    this.stepEntry += 1;
+  }
+
+  /** Returning to step 1 after it was saved reloads the stored client into it. */
+  private _onStepChange(step: ClientStepperStepEnum): void {
+    if (step === ClientStepperStepEnum.personalInformation && this.isSaved(step)) {
+      void this._personalStep.reloadClient();
+    }
+  }
+
+  goToNextStep(): void {
+    if (this.currentStep.stepperIndex === 3) {
+      NiloExtensions.niloBack();
+      runInAction(() => this._show(ClientStepperStepEnum.personalInformation));
+      return;
+    }
+    runInAction(() =>
+      this._show(ClientStepperStepEnum.fromStepperIndex(this.currentStep.stepperIndex + 1)),
+    );
+  }
+
+  stepBack(): void {
+    if (this.currentStep === ClientStepperStepEnum.personalInformation) {
+      NiloExtensions.niloBack();
+    } else {
+      const previous = ClientStepperStepEnum.fromStepperIndex(this.currentStep.stepperIndex - 1);
+      runInAction(() => this._show(previous));
+      this._onStepChange(previous);
+    }
+    runInAction(() => (this.hasSteppedBack = true));
+  }
+
+  onStepTap(step: ClientStepperStepEnum): void {
+    if (step === this.currentStep || this.stepState(step) === NiloStepState.disabled) return;
+    // A later step needs the client step 1 stored.
+    if (this.clientId === null && step.stepperIndex > 0) return;
+    this._onStepChange(step);
+    runInAction(() => {
+      this._show(step);
+      this.hasSteppedBack = true;
+    });
+  }
+
+  private _mark(step: ClientStepperStepEnum): void {
+    if (!this.isSaved(step)) {
+      this.stepperState.set(step, { state: NiloStepState.complete, isSaved: true });
+    }
+  }
+
+  /** Step 1 stored the client. */
+  onAddClientPersonalInformationStepSubmit(clientId: string, clientType: ClientType): void {
+    runInAction(() => {
+      this.clientType = clientType;
+      this.clientId = clientId;
+    });
+    this.goToNextStep();
+    runInAction(() => this._mark(ClientStepperStepEnum.personalInformation));
+  }
+
+  /** Step 2 stored the interaction. */
+  onAddInteractionClientStepSubmit(clientId: string): void {
+    runInAction(() => {
+      this.clientId = clientId;
+      this._mark(ClientStepperStepEnum.interactionWithClient);
+    });
+    this.goToNextStep();
+  }
+
+  /** Step 3 stored the addresses. */
+  onClientLocationStepSubmit(clientId: string): void {
+    runInAction(() => {
+      this.clientId = clientId;
+      this._mark(ClientStepperStepEnum.location);
+    });
+    this.goToNextStep();
+  }
+
+  /** Back from the files step: it counts as visited, so its header opens it again. */
+  onFilesStepBack(): void {
+    runInAction(() =>
+      this.stepperState.set(ClientStepperStepEnum.descriptionAndFiles, {
+        state: NiloStepState.complete,
+        isSaved: true,
+      }),
+    );
+    this.stepBack();
+  }
+
+  /** Ends the wizard: back to the picker that opened it with the id, else on the clients list. */
+  onFileStepSubmitTap(): void {
+    if (this.isFromDossierGenerate === true) {
+      NiloExtensions.niloBack({ result: this.clientId });
+      return;
+    }
+    void clientsListRoute.offAllNamed();
+  }
+}
+
+export class AddClientController extends ModifyClientBaseController {
+  readonly pageRoute = '/crm/clients-list/add-client';
+
+  constructor(
+    isFromDossierGenerate: boolean | null,
+    isRealClientSelected: boolean,
+    personalStep: ClientPersonalInformationReload,
+  ) {
+    super(isFromDossierGenerate, isRealClientSelected, personalStep, false);
+  }
+}
+
+export class EditClientController extends ModifyClientBaseController {
+  readonly pageRoute = '/crm/clients-list/client-edit/:clientId';
+
+  constructor(
+    isFromDossierGenerate: boolean | null,
+    isRealClientSelected: boolean,
+    personalStep: ClientPersonalInformationReload,
+  ) {
+    super(isFromDossierGenerate, isRealClientSelected, personalStep, true);
+  }
+}
+
+/** The type a legal wizard's steps work with before step 1 handed one over. */
+export const defaultClientType = (isRealClientSelected: boolean): ClientType =>
+  isRealClientSelected ? ClientTypeEnum.realQualification : ClientTypeEnum.legal;

@@ -1,0 +1,443 @@
+import type { GregorianDate } from '../../../../../../../../dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '../../../../../../infrastructure/utils/DateTimeUtils.ts';
+import { listOf, textsOf } from '../../../../../../infrastructure/utils/replyReaders.ts';
+import { MobileModel } from '../../../../../shared/models/dto/MobileModel.ts';
+import { GenderEnum } from '../../../../../shared/models/enum/GenderEnum.ts';
+import { JsonFields } from '../../../../../shared/models/JsonFields.ts';
+import { DocumentViewModel } from '../../../../../shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import {
+  ClientNationalityEnum,
+  type ClientType,
+  ClientTypeEnum,
+  type TitledMember,
+} from '../../../../models/ClientEnums.ts';
+
+export { LegalClientActivityFieldsViewModel } from '../../../../clients_list/models/ClientsListModels.ts';
+
+type Json = Record<string, unknown>;
+type DocumentJson = ReturnType<LegalCrmDocumentModel['toJson']>;
+
+const documentsOf = (data: unknown) => listOf(data, LegalCrmDocumentModel.fromJson);
+const documentsJson = (documents: readonly LegalCrmDocumentModel[]): DocumentJson[] =>
+  documents.map((document) => document.toJson());
+const dateOf = (text: string | null) =>
+  text === null ? null : DateTimeUtils.gregorianDateFromUtc(text);
+const dateJson = (date: GregorianDate | null) =>
+  date === null ? null : DateTimeUtils.convertGregorianToUtc(date);
+const avatarJson = (avatar: DocumentViewModel | null) => avatar?.toJson() ?? null;
+
+/** One phone number of a client; numbers typed in this visit have no id. */
+export class ClientLocationPhoneNumberModel {
+  constructor(
+    readonly phoneNumber: string,
+    readonly id: number | null = null,
+  ) {}
+
+  static fromJson(json: unknown): ClientLocationPhoneNumberModel {
+    const f = new JsonFields(json, 'ClientLocationPhoneNumberModel');
+    return new ClientLocationPhoneNumberModel(f.text('phoneNumber'), f.optionalInt('id'));
+  }
+}
+
+/** A real client's identity and contact block. */
+export class ClientBaseInformationModel {
+  constructor(
+    readonly avatar: DocumentViewModel | null,
+    readonly gender: GenderEnum | null,
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly nationalCode: string | null,
+    readonly fatherName: string | null,
+    readonly mobile: MobileModel,
+    readonly email: string | null,
+  ) {}
+
+  static fromJson(json: unknown): ClientBaseInformationModel {
+    const f = new JsonFields(json, 'ClientBaseInformationModel');
+    return new ClientBaseInformationModel(
+      f.optionalObject('avatar', DocumentViewModel.fromJson),
+      GenderEnum.fromJson(f.raw('gender')),
+      f.text('firstName'),
+      f.text('lastName'),
+      f.optionalText('nationalCode'),
+      f.optionalText('fatherName'),
+      MobileModel.fromJson(f.raw('mobile')),
+      f.optionalText('email'),
+    );
+  }
+
+  toJson(): Json {
+    return {
+      avatar: avatarJson(this.avatar),
+      gender: GenderEnum.toJson(this.gender),
+      firstName: this.firstName,
+      lastName: this.lastName,
+      nationalCode: this.nationalCode,
+      fatherName: this.fatherName,
+      mobile: this.mobile.toJson(),
+      email: this.email,
+    };
+  }
+}
+
+/** The guardian of an incapable client, or the agent of a legal one. */
+export class ClientAgentInformationModel {
+  constructor(
+    readonly avatar: DocumentViewModel | null,
+    readonly gender: GenderEnum | null,
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly nationalCode: string | null,
+    readonly fatherName: string | null,
+    readonly mobile: MobileModel,
+    readonly email: string | null,
+    readonly jobTitle: string | null,
+    readonly agentDocuments: readonly LegalCrmDocumentModel[],
+  ) {}
+
+  static fromJson(json: unknown): ClientAgentInformationModel {
+    const f = new JsonFields(json, 'ClientAgentInformationModel');
+    return new ClientAgentInformationModel(
+      f.optionalObject('avatar', DocumentViewModel.fromJson),
+      GenderEnum.fromJson(f.raw('gender')),
+      f.text('firstName'),
+      f.text('lastName'),
+      f.optionalText('nationalCode'),
+      f.optionalText('fatherName'),
+      MobileModel.fromJson(f.raw('mobile')),
+      f.optionalText('email'),
+      f.optionalText('jobTitle'),
+      documentsOf(f.raw('agentDocuments')),
+    );
+  }
+
+  /** The nine person keys every agent block starts with. */
+  personJson(): Json {
+    return {
+      avatar: avatarJson(this.avatar),
+      gender: GenderEnum.toJson(this.gender),
+      firstName: this.firstName,
+      lastName: this.lastName,
+      nationalCode: this.nationalCode,
+      fatherName: this.fatherName,
+      mobile: this.mobile.toJson(),
+      email: this.email,
+      jobTitle: this.jobTitle,
+    };
+  }
+
+  toJson(): Json {
+    return { ...this.personJson(), agentDocuments: documentsJson(this.agentDocuments) };
+  }
+}
+
+/** A foreign client's nationality block. */
+export class ForeignClientBaseInformationModel {
+  constructor(
+    readonly nationalityDocuments: readonly LegalCrmDocumentModel[],
+    readonly nationality: TitledMember,
+    readonly visaNumber: string | null,
+    readonly fidaNumber: string | null,
+    readonly visaValidityDate: GregorianDate | null,
+    readonly residenceCardNumber: string | null,
+    readonly residenceCardValidityDate: GregorianDate | null,
+  ) {}
+
+  static fromJson(json: unknown): ForeignClientBaseInformationModel {
+    const f = new JsonFields(json, 'ForeignClientBaseInformationModel');
+    return new ForeignClientBaseInformationModel(
+      documentsOf(f.raw('nationalityDocuments')),
+      ClientNationalityEnum.fromId(f.int('nationality')),
+      f.optionalText('visaNumber'),
+      f.optionalText('fidaNumber'),
+      dateOf(f.optionalText('visaValidityDate')),
+      f.optionalText('residenceCardNumber'),
+      dateOf(f.optionalText('residenceCardValidityDate')),
+    );
+  }
+
+  toJson(): Json {
+    return {
+      nationalityDocuments: documentsJson(this.nationalityDocuments),
+      nationality: this.nationality.id,
+      visaNumber: this.visaNumber,
+      fidaNumber: this.fidaNumber,
+      visaValidityDate: dateJson(this.visaValidityDate),
+      residenceCardNumber: this.residenceCardNumber,
+      residenceCardValidityDate: dateJson(this.residenceCardValidityDate),
+    };
+  }
+}
+
+/** A real client as step 1 loads it. */
+export class EditRealClientViewModel {
+  constructor(
+    readonly clientType: ClientType,
+    readonly clientBaseInfo: ClientBaseInformationModel,
+    readonly jobTitle: string | null,
+    readonly sanaNumber: string | null,
+    readonly sanaDocuments: readonly LegalCrmDocumentModel[],
+    readonly phoneNumbers: readonly string[],
+    readonly clientDocuments: readonly LegalCrmDocumentModel[],
+    readonly clientAgentInfo: ClientAgentInformationModel | null,
+    readonly foreignClientInfo: ForeignClientBaseInformationModel | null,
+  ) {}
+
+  static fromJson(json: unknown): EditRealClientViewModel {
+    const f = new JsonFields(json, 'EditRealClientViewModel');
+    return new EditRealClientViewModel(
+      ClientTypeEnum.fromId(f.int('clientType')),
+      ClientBaseInformationModel.fromJson(f.raw('clientBaseInfo')),
+      f.optionalText('jobTitle'),
+      f.optionalText('sanaNumber'),
+      documentsOf(f.raw('sanaDocuments')),
+      textsOf(f.raw('phoneNumbers')),
+      documentsOf(f.raw('clientDocuments')),
+      f.optionalObject('clientAgentInfo', ClientAgentInformationModel.fromJson),
+      f.optionalObject('foreignClientInfo', ForeignClientBaseInformationModel.fromJson),
+    );
+  }
+}
+
+/** A legal client as step 1 loads it. */
+export class EditLegalClientViewModel {
+  constructor(
+    readonly sanaNumber: string | null,
+    readonly sanaDocuments: readonly LegalCrmDocumentModel[],
+    readonly avatar: DocumentViewModel | null,
+    readonly companyName: string,
+    readonly brand: string | null,
+    readonly nationalId: string | null,
+    readonly registrationNumber: string | null,
+    readonly activityId: number | null,
+    readonly phoneNumbers: readonly ClientLocationPhoneNumberModel[],
+    readonly email: string | null,
+    readonly documents: readonly LegalCrmDocumentModel[],
+    readonly agentBaseInfo: ClientAgentInformationModel,
+  ) {}
+
+  static fromJson(json: unknown): EditLegalClientViewModel {
+    const f = new JsonFields(json, 'EditLegalClientViewModel');
+    return new EditLegalClientViewModel(
+      f.optionalText('sanaNumber'),
+      documentsOf(f.raw('sanaDocuments')),
+      f.optionalObject('avatar', DocumentViewModel.fromJson),
+      f.text('companyName'),
+      f.optionalText('brand'),
+      f.optionalText('nationalId'),
+      f.optionalText('registrationNumber'),
+      f.optionalInt('activityId'),
+      listOf(f.raw('phoneNumbers'), ClientLocationPhoneNumberModel.fromJson),
+      f.optionalText('email'),
+      documentsOf(f.raw('documents')),
+      ClientAgentInformationModel.fromJson(f.raw('agentBaseInfo')),
+    );
+  }
+}
+
+/** The first save of a real client. */
+export class AddRealClientDto {
+  constructor(
+    readonly v: {
+      clientType: ClientType;
+      clientBaseInfo: ClientBaseInformationModel;
+      jobTitle: string | null;
+      sanaNumber: string | null;
+      sanaDocuments: readonly LegalCrmDocumentModel[];
+      phoneNumbers: readonly string[];
+      clientDocuments: readonly LegalCrmDocumentModel[];
+      clientAgentInfo: ClientAgentInformationModel | null;
+      foreignClientInfo: ForeignClientBaseInformationModel | null;
+    },
+  ) {}
+
+  toJson(): Json {
+    const v = this.v;
+    return {
+      clientType: v.clientType.id,
+      clientBaseInfo: v.clientBaseInfo.toJson(),
+      jobTitle: v.jobTitle,
+      sanaNumber: v.sanaNumber,
+      sanaDocuments: documentsJson(v.sanaDocuments),
+      phoneNumbers: [...v.phoneNumbers],
+      clientDocuments: documentsJson(v.clientDocuments),
+      clientAgentInfo: v.clientAgentInfo?.toJson() ?? null,
+      foreignClientInfo: v.foreignClientInfo?.toJson() ?? null,
+    };
+  }
+}
+
+/** The first save of a legal client. */
+export class AddLegalClientDto {
+  constructor(
+    readonly v: {
+      sanaNumber: string | null;
+      sanaDocuments: readonly LegalCrmDocumentModel[];
+      avatar: DocumentViewModel | null;
+      companyName: string;
+      brand: string | null;
+      nationalId: string | null;
+      registrationNumber: string | null;
+      activityFieldId: number | null;
+      phoneNumbers: readonly string[];
+      email: string | null;
+      clientDocuments: readonly LegalCrmDocumentModel[];
+      clientAgentInfoDto: ClientAgentInformationModel;
+    },
+  ) {}
+
+  toJson(): Json {
+    const v = this.v;
+    return {
+      sanaNumber: v.sanaNumber,
+      sanaDocuments: documentsJson(v.sanaDocuments),
+      avatar: avatarJson(v.avatar),
+      companyName: v.companyName,
+      brand: v.brand,
+      nationalId: v.nationalId,
+      registrationNumber: v.registrationNumber,
+      activityFieldId: v.activityFieldId,
+      phoneNumbers: [...v.phoneNumbers],
+      email: v.email,
+      clientDocuments: documentsJson(v.clientDocuments),
+      clientAgentInfoDto: v.clientAgentInfoDto.toJson(),
+    };
+  }
+}
+
+/** What every later save of a real client carries. */
+export interface EditRealClientFields {
+  clientBaseInfo: ClientBaseInformationModel;
+  jobTitle: string | null;
+  sanaNumber: string | null;
+  newSANADocuments: readonly LegalCrmDocumentModel[];
+  newClientDocuments: readonly LegalCrmDocumentModel[];
+  deletedClientDocuments: readonly number[];
+  phoneNumbers: readonly string[];
+}
+
+function editRealJson(v: EditRealClientFields): Json {
+  return {
+    clientBaseInfo: v.clientBaseInfo.toJson(),
+    jobTitle: v.jobTitle,
+    sanaNumber: v.sanaNumber,
+    newSANADocuments: documentsJson(v.newSANADocuments),
+    newClientDocuments: documentsJson(v.newClientDocuments),
+    deletedClientDocuments: [...v.deletedClientDocuments],
+    phoneNumbers: [...v.phoneNumbers],
+  };
+}
+
+export class EditRealQualificationClientDto {
+  constructor(readonly v: EditRealClientFields) {}
+
+  toJson(): Json {
+    return editRealJson(this.v);
+  }
+}
+
+/** The guardian block of a later save: what was added and deleted since the load. */
+export class EditIncapableClientAgentInformationDto {
+  constructor(
+    readonly agent: ClientAgentInformationModel,
+    readonly newAgentDocuments: readonly LegalCrmDocumentModel[],
+    readonly deletedAgentDocuments: readonly number[],
+  ) {}
+
+  toJson(): Json {
+    return {
+      ...this.agent.personJson(),
+      newAgentDocuments: documentsJson(this.newAgentDocuments),
+      deletedAgentDocuments: [...this.deletedAgentDocuments],
+    };
+  }
+}
+
+export class EditRealIncapableClientDto {
+  constructor(
+    readonly v: EditRealClientFields,
+    readonly clientAgentInfo: EditIncapableClientAgentInformationDto,
+  ) {}
+
+  toJson(): Json {
+    return { ...editRealJson(this.v), clientAgentInfo: this.clientAgentInfo.toJson() };
+  }
+}
+
+export class EditRealForeignerClientDto {
+  constructor(
+    readonly v: EditRealClientFields,
+    readonly foreignClientInfo: ForeignClientBaseInformationModel,
+    /** Stored nationality documents deleted since the last save. */
+    readonly deletedNationalityDocuments: readonly number[],
+  ) {}
+
+  toJson(): Json {
+    const v = this.v;
+    return {
+      clientBaseInfo: v.clientBaseInfo.toJson(),
+      jobTitle: v.jobTitle,
+      sanaNumber: v.sanaNumber,
+      newSANADocuments: documentsJson(v.newSANADocuments),
+      newClientDocuments: documentsJson(v.newClientDocuments),
+      phoneNumbers: [...v.phoneNumbers],
+      deletedClientDocuments: [...v.deletedClientDocuments],
+      // Without the deleted ids a removed stored document would silently stay on the server.
+      foreignClientInfo: {
+        ...this.foreignClientInfo.toJson(),
+        deletedNationalityDocuments: [...this.deletedNationalityDocuments],
+      },
+    };
+  }
+}
+
+/** The agent block of a legal client's later save; its documents travel in the parent. */
+export class EditLegalClientAgentInformationDto {
+  constructor(readonly agent: ClientAgentInformationModel) {}
+
+  toJson(): Json {
+    return this.agent.personJson();
+  }
+}
+
+export class EditLegalClientDto {
+  constructor(
+    readonly v: {
+      sanaNumber: string | null;
+      newSANADocuments: readonly LegalCrmDocumentModel[];
+      newAgentDocuments: readonly LegalCrmDocumentModel[];
+      newClientDocuments: readonly LegalCrmDocumentModel[];
+      avatar: DocumentViewModel | null;
+      companyName: string;
+      brand: string | null;
+      nationalId: string | null;
+      registrationNumber: string | null;
+      activityFieldId: number | null;
+      companyPhoneNumbers: readonly string[];
+      deletedDocuments: readonly number[];
+      email: string | null;
+      clientAgentInfoDto: EditLegalClientAgentInformationDto;
+    },
+  ) {}
+
+  toJson(): Json {
+    const v = this.v;
+    return {
+      sanaNumber: v.sanaNumber,
+      newSANADocuments: documentsJson(v.newSANADocuments),
+      newAgentDocuments: documentsJson(v.newAgentDocuments),
+      newClientDocuments: documentsJson(v.newClientDocuments),
+      avatar: avatarJson(v.avatar),
+      companyName: v.companyName,
+      brand: v.brand,
+      nationalId: v.nationalId,
+      registrationNumber: v.registrationNumber,
+      activityFieldId: v.activityFieldId,
+      companyPhoneNumbers: [...v.companyPhoneNumbers],
+      deletedDocuments: [...v.deletedDocuments],
+      email: v.email,
+      clientAgentInfoDto: v.clientAgentInfoDto.toJson(),
+    };
+  }
+}

@@ -1,0 +1,127 @@
+import type { Either } from '../../../../../../../../infrastructure/either/Either.ts';
+import { ClientRepositoryUrl } from '../../../../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../../../../infrastructure/utils/HttpClientUtils.ts';
+import { listOf, readReply, textOf } from '../../../../../../infrastructure/utils/replyReaders.ts';
+import { checkUserExist } from '../../../../../shared/models/view_model/checkUserExist.ts';
+import type { UserInformationByMobileViewModel } from '../../../../../shared/models/view_model/UserInformationByMobileViewModel.ts';
+import {
+  type AddLegalClientDto,
+  type AddRealClientDto,
+  type EditLegalClientDto,
+  EditLegalClientViewModel,
+  EditRealClientViewModel,
+  type EditRealForeignerClientDto,
+  type EditRealIncapableClientDto,
+  type EditRealQualificationClientDto,
+  LegalClientActivityFieldsViewModel,
+} from '../model/ClientPersonalInformationRecords.ts';
+
+export const ClientPersonalInformationPaths = {
+  addRealClient: '/real-clients/initial',
+  addLegalClient: '/legal-clients/initial',
+  activityFields: '/activity-fields/all',
+} as const;
+
+/** A new client's id: the reply's text, which must be a whole number to name later paths. */
+function newClientId(data: unknown): string {
+  const id = textOf(data).replace(/^"|"$/g, '');
+  if (!/^\d+$/.test(id)) throw new Error('expected the new client id');
+  return id;
+}
+
+/** The calls of step 1 of the client wizard. */
+export class ClientPersonalInformationRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  async fetchRealClientPersonalInformation(
+    clientId: string,
+  ): Promise<Either<string, EditRealClientViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => ClientRepositoryUrl.fetchRealClientPersonalInformation(clientId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, EditRealClientViewModel.fromJson);
+  }
+
+  async fetchLegalClientPersonalInformation(
+    clientId: string,
+  ): Promise<Either<string, EditLegalClientViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => ClientRepositoryUrl.fetchLegalClientPersonalInformation(clientId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, EditLegalClientViewModel.fromJson);
+  }
+
+  async fetchActivityFields(): Promise<Either<string, LegalClientActivityFieldsViewModel[]>> {
+    const result = await this._client.get(ClientPersonalInformationPaths.activityFields);
+    return readReply(result, (data) => listOf(data, LegalClientActivityFieldsViewModel.fromJson));
+  }
+
+  checkUserExist(mobile: string): Promise<Either<string, UserInformationByMobileViewModel | null>> {
+    return checkUserExist(this._client, mobile);
+  }
+
+  async addRealClientPersonalInformation(body: AddRealClientDto): Promise<Either<string, string>> {
+    const result = await this._client.post(ClientPersonalInformationPaths.addRealClient, {
+      data: body.toJson(),
+    });
+    return readReply(result, newClientId);
+  }
+
+  async addLegalClientPersonalInformation(
+    body: AddLegalClientDto,
+  ): Promise<Either<string, string>> {
+    const result = await this._client.post(ClientPersonalInformationPaths.addLegalClient, {
+      data: body.toJson(),
+    });
+    return readReply(result, newClientId);
+  }
+
+  private async _patch(path: () => string, body: { toJson(): unknown }) {
+    const result = await HttpClientUtils.requestAt(path, (at) =>
+      this._client.patch(at, { data: body.toJson() as Record<string, unknown> }),
+    );
+    return readReply(result, textOf);
+  }
+
+  updateRealQualificationClientPersonalInformation(
+    clientId: string,
+    body: EditRealQualificationClientDto,
+  ): Promise<Either<string, string>> {
+    return this._patch(
+      () => ClientRepositoryUrl.updateRealQualificationClientPersonalInformation(clientId),
+      body,
+    );
+  }
+
+  updateRealIncapableClientPersonalInformation(
+    clientId: string,
+    body: EditRealIncapableClientDto,
+  ): Promise<Either<string, string>> {
+    return this._patch(
+      () => ClientRepositoryUrl.updateRealIncapableClientPersonalInformation(clientId),
+      body,
+    );
+  }
+
+  updateRealForeignerClientPersonalInformation(
+    clientId: string,
+    body: EditRealForeignerClientDto,
+  ): Promise<Either<string, string>> {
+    return this._patch(
+      () => ClientRepositoryUrl.updateRealForeignerClientPersonalInformation(clientId),
+      body,
+    );
+  }
+
+  updateLegalClientPersonalInformation(
+    clientId: string,
+    body: EditLegalClientDto,
+  ): Promise<Either<string, string>> {
+    return this._patch(
+      () => ClientRepositoryUrl.fetchLegalClientPersonalInformation(clientId),
+      body,
+    );
+  }
+}

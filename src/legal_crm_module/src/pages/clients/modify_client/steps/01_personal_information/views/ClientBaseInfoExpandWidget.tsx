@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NiloInputFormatter } from '../../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloDialog } from '../../../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloCountryCodePicker } from '../../../../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { NiloAutovalidateMode } from '../../../../../../../../ui_kit/components/text_field/NiloTextInputTypes.ts';
+import { NiloWidgetShape } from '../../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { AvatarSelector } from '../../../../../../components/avatar_selector/AvatarSelector.tsx';
+import { userGlyph } from '../../../../../../components/avatar_viewer/AvatarViewers.tsx';
+import { CrmConfirmDialog } from '../../../../../../components/dialog/CrmConfirmDialog.tsx';
+import { LegalCrmDocumentItem } from '../../../../../../components/documents/LegalCrmDocumentItem.tsx';
+import { NiloTagManager } from '../../../../../../components/tag_manager/NiloTagManager.tsx';
+import {
+  ChoiceChips,
+  StepField,
+  StepHeading,
+} from '../../../../../lawyers/modify/steps/shared/StepFields.tsx';
+import { GenderEnum } from '../../../../../shared/models/enum/GenderEnum.ts';
+import { LegalCrmFileCategoriesEnum } from '../../../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import type { ClientPersonalInformationStepBaseController } from '../controller/ClientPersonalInformationStepController.ts';
+import { validateEmail, validateNationalCode } from '../controller/clientFieldValidators.ts';
+import type { ClientLocationPhoneNumberModel } from '../model/ClientPersonalInformationRecords.ts';
+import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
+
+/** The extra phone numbers as chips; a chip comes back when its delete is not confirmed. */
+export const ClientPhoneNumberChips = observer(function ClientPhoneNumberChips(props: {
+  c: ClientPersonalInformationStepBaseController;
+}) {
+  const { t } = useTranslation();
+  const { c } = props;
+  // The chip box keeps its own copy; a new key makes it copy the controller's lists again.
+  const [copy, setCopy] = useState(0);
+  const askDelete = (entry: ClientLocationPhoneNumberModel) =>
+    void NiloDialog.showDialog(() => (
+      <CrmConfirmDialog
+        message={t('crm_module_pages_clients_do_you_want_to_delete_this_number')}
+        onConfirm={() => c.onDeletePhoneNumberChipTap(entry)}
+      />
+    )).finally(() => setCopy((n) => n + 1));
+  return (
+    <NiloTagManager<ClientLocationPhoneNumberModel>
+      key={copy}
+      items={c.phoneNumbers}
+      selectedItems={c.selectedPhoneNumbers}
+      itemAsString={(entry) => entry.phoneNumber}
+      onTap={(entry) => c.onPhoneNumberTap(entry)}
+      onAdd={(text) => c.onAddButtonPhoneNumberTap(text)}
+      onEdit={(text, old) => c.onPhoneNumberEdited(old, text)}
+      onDelete={askDelete}
+      showInput
+      allowEdit
+      isRequired={false}
+      isLoading={false}
+      label={t('crm_module_pages_clients_phone_number')}
+      maxLength={11}
+      inputFormatter={NiloInputFormatter.integer}
+    />
+  );
+});
+
+/** A real client's picture, gender, names, contact data and documents. */
+export const ClientBaseInfoExpandWidget = observer(function ClientBaseInfoExpandWidget(props: {
+  c: ClientPersonalInformationStepBaseController;
+  showNationalCode: boolean;
+  showJobTitle: boolean;
+  hasSteppedBack: boolean;
+}) {
+  const { t } = useTranslation();
+  const { c } = props;
+  const mobileLocked = c.isMobileLocked || props.hasSteppedBack;
+  return (
+    <ClientSectionColumn>
+      <ClientStepCard>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <AvatarSelector
+            imageId={c.avatar?.documentId ?? null}
+            placeholderIcon={userGlyph}
+            boxShape="circle"
+            isCircleCrop
+            onUploaded={(document) => c.onUploadAvatarDone(document)}
+            onDelete={() => c.onDeleteAvatarDone()}
+          />
+        </div>
+        <StepHeading title={t('crm_module_shared_gender')} />
+        <ChoiceChips
+          choices={GenderEnum.choices}
+          selected={c.gender}
+          labelOf={(gender) => t(gender.labelKey)}
+          onTap={(gender) => c.onGenderChanged(gender)}
+        />
+        <StepField
+          label={t('crm_module_shared_name')}
+          controller={c.firstNameController}
+          maxLength={100}
+          required
+          inputFormatter={NiloInputFormatter.alphabet}
+        />
+        <StepField
+          label={t('crm_module_shared_last_name')}
+          controller={c.lastNameController}
+          maxLength={100}
+          required
+          inputFormatter={NiloInputFormatter.alphabet}
+        />
+        {props.showNationalCode ? (
+          <StepField
+            label={t('crm_module_pages_modify_user_national_code')}
+            controller={c.nationalCodeController}
+            maxLength={10}
+            ltr
+            inputFormatter={NiloInputFormatter.integer}
+            validator={validateNationalCode}
+          />
+        ) : null}
+        <StepField
+          label={t('crm_module_pages_clients_fathers_name')}
+          controller={c.fatherNameController}
+          maxLength={50}
+          inputFormatter={NiloInputFormatter.alphabet}
+        />
+        {props.showJobTitle ? (
+          <StepField
+            label={t('crm_module_pages_clients_job')}
+            controller={c.jobTitleController}
+            maxLength={50}
+            inputFormatter={NiloInputFormatter.alphabet}
+          />
+        ) : null}
+      </ClientStepCard>
+      <ClientStepCard>
+        <StepHeading title={t('crm_module_pages_clients_contact_information')} />
+        <NiloCountryCodePicker
+          styleName="textFieldFilled"
+          shape={NiloWidgetShape.semiRound}
+          labelText={t('crm_module_pages_business_mobile_number')}
+          controller={c.mobileController}
+          countryCode={c.countryCode}
+          onCountryCodeChanged={(code) => c.onCountryCodeChanged(code)}
+          isRequired
+          autovalidateMode={NiloAutovalidateMode.onUserInteraction}
+          readOnly={mobileLocked}
+          requiredMessage={t('crm_module_shared_required_message')}
+          invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
+          onChanged={(text) => {
+            if (!mobileLocked && text.length === 10) void c.checkUserExist(text);
+          }}
+        />
+        <ClientPhoneNumberChips c={c} />
+        <StepField
+          label={t('crm_module_pages_modify_user_email')}
+          controller={c.emailController}
+          maxLength={100}
+          ltr
+          validator={validateEmail}
+        />
+      </ClientStepCard>
+      <ClientStepCard>
+        <LegalCrmDocumentItem
+          documents={c.clientDocuments}
+          fileCategory={LegalCrmFileCategoriesEnum.realClient}
+          ownerPath="real-clients"
+          showAddButton
+          canEdit
+          onAddDocument={(document) => c.onAddDocument(document)}
+          onDeleteDocument={(document) => c.onDeleteDocument(document)}
+        />
+      </ClientStepCard>
+    </ClientSectionColumn>
+  );
+});
