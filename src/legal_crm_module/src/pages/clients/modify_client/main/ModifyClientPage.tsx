@@ -11,9 +11,9 @@ import {
   UpdatePersonalInformationClientStepController,
 } from '../steps/01_personal_information/controller/ClientPersonalInformationStepController.ts';
 import { ClientPersonalInformationStep } from '../steps/01_personal_information/views/ClientPersonalInformationStep.tsx';
-import { InteractionClientStep } from '../steps/02_interaction_client/InteractionClientStep.tsx';
-import { ClientLocationStep } from '../steps/03_location/ClientLocationStep.tsx';
-import { ClientFilesStep } from '../steps/04_description_files/ClientFilesStep.tsx';
+import { InteractionClientStepEntry } from '../steps/02_interaction_client/InteractionClientStepEntry.tsx';
+import { ClientLocationStepEntry } from '../steps/03_location/ClientLocationStepEntry.tsx';
+import { ClientFilesStepEntry } from '../steps/04_description_files/ClientFilesStepEntry.tsx';
 import type { ClientWizardStepProps } from './ClientWizardStepProps.ts';
 import {
   AddClientController,
@@ -81,21 +81,21 @@ const _ModifyClientPage = observer(function _ModifyClientPage() {
         );
       case Step.interactionWithClient:
         return (
-          <InteractionClientStep
+          <InteractionClientStepEntry
             key={key}
             {...stepProps(step, (id) => frame.onAddInteractionClientStepSubmit(id))}
           />
         );
       case Step.location:
         return (
-          <ClientLocationStep
+          <ClientLocationStepEntry
             key={key}
             {...stepProps(step, (id) => frame.onClientLocationStepSubmit(id))}
           />
         );
       default:
         return (
-          <ClientFilesStep
+          <ClientFilesStepEntry
             key={key}
             {...stepProps(step, () => frame.onFileStepSubmitTap())}
             onBack={() => frame.onFilesStepBack()}

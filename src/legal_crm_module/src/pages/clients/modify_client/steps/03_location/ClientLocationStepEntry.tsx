@@ -1,6 +1,6 @@
 import { ClientWizardPassStep } from '../../main/ClientWizardStepFrame.tsx';
 import type { ClientWizardStepProps } from '../../main/ClientWizardStepProps.ts';
 
-export function ClientLocationStep(props: ClientWizardStepProps) {
+export function ClientLocationStepEntry(props: ClientWizardStepProps) {
   return <ClientWizardPassStep {...props} />;
 }

@@ -1,6 +1,0 @@
-import { ClientWizardPassStep } from '../../main/ClientWizardStepFrame.tsx';
-import type { ClientWizardStepProps } from '../../main/ClientWizardStepProps.ts';
-
-export function InteractionClientStep(props: ClientWizardStepProps) {
-  return <ClientWizardPassStep {...props} />;
-}
