@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { businessesRoutes } from './businesses.ts';
 import { clientsRoutes } from './clients.ts';
-import { clientWizardStepsRoutes } from './clientWizardSteps.ts';
 import { clientWizardRoutes } from './clientWizard.ts';
+import { clientWizardStepsRoutes } from './clientWizardSteps.ts';
 import { dossierDocumentsRoutes } from './dossierDocuments.ts';
 import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
