@@ -5,9 +5,6 @@ export const clientWizardTranslations: TranslationTable = {
   fa: {
     crm_module_pages_clients_client_category: 'دسته‌بندی موکل',
     crm_module_pages_clients_client_type: 'نوع موکل',
-    crm_module_pages_clients_guardian_guardian_information: 'اطلاعات قیم یا ولی',
-    crm_module_pages_clients_legal_personality_information_of_the_client:
-      'اطلاعات شخصیت حقوقی موکل',
     crm_module_pages_clients_sana_code_is_the_personal_password:
       'کد ثنا رمز شخصی هر فرد در سامانه ثنا است.',
     crm_module_pages_clients_sana_system_information: 'اطلاعات سامانه ثنا',
@@ -17,9 +14,6 @@ export const clientWizardTranslations: TranslationTable = {
   en: {
     crm_module_pages_clients_client_category: 'Client category',
     crm_module_pages_clients_client_type: 'Client type',
-    crm_module_pages_clients_guardian_guardian_information: 'Guardian information',
-    crm_module_pages_clients_legal_personality_information_of_the_client:
-      "Client's legal entity information",
     crm_module_pages_clients_sana_code_is_the_personal_password:
       'The SANA code is the personal password of each person in the SANA system.',
     crm_module_pages_clients_sana_system_information: 'SANA system information',
