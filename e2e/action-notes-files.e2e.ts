@@ -4,9 +4,26 @@ import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
-const actionsList = '/crm/dossiers-list/1005/follow-up-list-page/1005/42/false/actions-list-page';
+const actionsList = '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page';
+const notesList = `${actionsList}/1001/51/42/false/false/action-notes-list-page`;
 const actionFiles = `${actionsList}/51/42/1005/false/false/actions-details/follow_up_actions_documents_page`;
 const resultFiles = `${actionsList}/false/51/false/actions-result-documents-page`;
+
+/** The JSON bodies the page sends with that method to paths matching the pattern. */
+function bodiesOf(page: Page, method: string, path: RegExp): unknown[] {
+  const seen: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) {
+      seen.push(request.postDataJSON());
+    }
+  });
+  return seen;
+}
+
+async function chooseFromMenu(page: Page, note: string, entry: string): Promise<void> {
+  await page.getByRole('article', { name: note }).getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
 
 async function openAs(page: Page, username: string, route: string): Promise<void> {
   await withStoredFirm(page, 'firm-adalat');
@@ -26,6 +43,83 @@ function pathsOf(page: Page, method: string): string[] {
 
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
+
+test('notes: add one with a reminder, edit it, turn its reminder off and delete it', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const added = bodiesOf(page, 'POST', /\/action-notes$/);
+  const edited = bodiesOf(page, 'PUT', /\/action-notes\/\d+$/);
+  const patched = pathsOf(page, 'PATCH');
+  const deletes = pathsOf(page, 'DELETE');
+  await openAs(page, 'lawyer', notesList);
+  await expect(page.getByRole('region', { name: 'عنوان اقدام' })).toContainText('ثبت لایحه دفاعیه');
+  await expect(page.getByRole('article', { name: 'یادداشت 1 اقدام 51' })).toBeVisible();
+  await expect(page.getByRole('article')).toHaveCount(3);
+  await expectNoA11yViolations(page);
+
+  await page.getByRole('button', { name: 'افزودن' }).click();
+  await expect(page).toHaveURL(/\/1001\/51\/42\/false\/false\/add-action-note-page$/);
+  await page.getByRole('textbox', { name: 'عنوان یادداشت' }).fill('  تماس با دفتر  ');
+  const reminderBox = page.getByRole('checkbox', { name: /یادآور فعال می‌شود/ });
+  await expect(reminderBox).toHaveCount(0);
+  const dateField = page.getByRole('textbox', { name: 'تاریخ و ساعت یادآوری' });
+  await dateField.click();
+  await page.keyboard.type('140910201030');
+  await page.keyboard.press('Enter');
+  await reminderBox.check();
+  await expectNoA11yViolations(page);
+  await page.getByRole('main').getByRole('button', { name: 'افزودن' }).click();
+  await expect(page).toHaveURL(`${appUrl}${notesList}`);
+  expect(added).toHaveLength(1);
+  expect(Object.keys(added[0] as object).sort()).toEqual([
+    'actionId',
+    'activeReminder',
+    'reminderDate',
+    'title',
+  ]);
+  expect(added[0]).toMatchObject({ actionId: 51, title: 'تماس با دفتر', activeReminder: true });
+  const note = page.getByRole('article', { name: 'تماس با دفتر' });
+  await expect(note.getByRole('status', { name: 'یادآور فعال' })).toBeVisible();
+
+  await chooseFromMenu(page, 'تماس با دفتر', 'ویرایش یادداشت');
+  await expect(page).toHaveURL(/\/edit-action-note-page$/);
+  const title = page.getByRole('textbox', { name: 'عنوان یادداشت' });
+  await expect(title).toHaveValue('تماس با دفتر');
+  await expect(reminderBox).toBeChecked();
+  await title.fill('تماس دوباره با دفتر');
+  await page.getByRole('main').getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page).toHaveURL(`${appUrl}${notesList}`);
+  expect(edited).toEqual([
+    {
+      title: 'تماس دوباره با دفتر',
+      activeReminder: true,
+      reminderDate: (added[0] as { reminderDate: string }).reminderDate,
+    },
+  ]);
+
+  await chooseFromMenu(page, 'تماس دوباره با دفتر', 'غیرفعال کردن یادآور');
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText('آیا از غیرفعال کردن یادآور اطمینان دارید؟');
+  await expectNoA11yViolations(page);
+  await question.getByRole('button', { name: 'ثبت' }).click();
+  await expect(question).toBeHidden();
+  const changed = page.getByRole('article', { name: 'تماس دوباره با دفتر' });
+  await expect(changed.getByRole('status', { name: 'یادآور غیرفعال' })).toBeVisible();
+  expect(patched).toHaveLength(1);
+  expect(patched[0]).toMatch(/^\/legal\/action-notes\/\d+\/deactivate-reminder$/);
+
+  await chooseFromMenu(page, 'تماس دوباره با دفتر', 'حذف یادداشت');
+  await page.getByRole('dialog').getByRole('button', { name: 'انصراف' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  expect(deletes).toEqual([]);
+  await chooseFromMenu(page, 'تماس دوباره با دفتر', 'حذف یادداشت');
+  await expect(page.getByRole('dialog')).toContainText('آیا از حذف یادداشت اطمینان دارید؟');
+  await page.getByRole('dialog').getByRole('button', { name: 'ثبت' }).click();
+  await expect(changed).toBeHidden();
+  await expect(page.getByRole('article')).toHaveCount(3);
+  expect(deletes).toHaveLength(1);
+});
 
 test('action files: a cancelled question keeps the file, a confirmed one deletes it', async ({
   page,

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { actionNotesRoutes } from './actionNotes.ts';
 import { businessesRoutes } from './businesses.ts';
 import { clientsRoutes } from './clients.ts';
 import { clientWizardRoutes } from './clientWizard.ts';
@@ -63,6 +64,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossierWizardRoutes },
   { service: 'legal', routes: followUpsRoutes },
   { service: 'legal', routes: followUpActionsRoutes },
+  { service: 'legal', routes: actionNotesRoutes },
   { service: 'legal', routes: dossierOpeningRoutes },
   { service: 'legal', routes: referencesRoutes },
   { service: 'legal', routes: preDossiersRoutes },

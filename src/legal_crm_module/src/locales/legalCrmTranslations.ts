@@ -5,6 +5,7 @@ import { clientWizardTranslations } from '../pages/clients/modify_client/locales
 import { followUpTranslations } from '../pages/dossier/follow_up/locales/followUpTranslations.ts';
 import { actionFormTranslations } from '../pages/dossier/follow_up_action/locales/actionFormTranslations.ts';
 import { followUpActionTranslations } from '../pages/dossier/follow_up_action/locales/followUpActionTranslations.ts';
+import { actionNotesTranslations } from '../pages/dossier/follow_up_action/notes/locales/actionNotesTranslations.ts';
 import { dossierOpeningTranslations } from '../pages/dossier/locales/dossierOpeningTranslations.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
 import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossierWizardTranslations.ts';
@@ -39,6 +40,7 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   clientWizardTranslations,
   lawyerTranslations,
   referenceTranslations,
+  actionNotesTranslations,
   preDossierTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

@@ -43,11 +43,9 @@ export const notBuiltCrmPages = [
   'ModifyAdminPage',
   'SettingsPage',
   // follow-up actions
-  'ActionNotesListPage',
   'ActionsListPage',
   'FollowUpActionsDetailsPage',
   'FollowUpMyActionsListPage',
-  'ModifyActionNotePage',
   // pre-dossiers
   'ActionModifyPreDossierActionPage',
   'PreDossierActionDetailPage',
@@ -179,13 +177,15 @@ const builtScreens = {
     import('../../pages/dossier/follow_up/follow_up_documents/FollowUpDocumentsPage.tsx'),
   FollowUpResultDocumentsPage: () =>
     import('../../pages/dossier/follow_up/follow_up_documents/FollowUpResultDocumentsPage.tsx'),
+  ActionNotesListPage: () =>
+    import('../../pages/dossier/follow_up_action/notes/ActionNotesListPage.tsx'),
+  ModifyActionNotePage: () =>
+    import('../../pages/dossier/follow_up_action/notes/ModifyActionNotePage.tsx'),
   FollowUpActionsDocumentsPage: () =>
-    import(
-      '../../pages/dossier/follow_up/follow_up_actions/documents/FollowUpActionsDocumentsPage.tsx'
-    ),
+    import('../../pages/dossier/follow_up_action/documents/FollowUpActionsDocumentsPage.tsx'),
   FollowUpActionsResultDocumentsPage: () =>
     import(
-      '../../pages/dossier/follow_up/follow_up_actions/result_documents/FollowUpActionsResultDocumentsPage.tsx'
+      '../../pages/dossier/follow_up_action/result_documents/FollowUpActionsResultDocumentsPage.tsx'
     ),
   ReferenceListPage: () => import('../../pages/dossier/reference/list/ReferenceListPage.tsx'),
   ModifyReferencePage: () => import('../../pages/dossier/reference/modify/ModifyReferencePage.tsx'),

@@ -3,19 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
 import { NiloGridView } from '../../../../../../ui_kit/components/lists/NiloGridView.tsx';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloPopupMenuButton } from '../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
 import { NiloPopupMenuItem } from '../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
 import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { CrmAddButton } from '../../../../components/buttons/CrmAddButton.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
 import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
@@ -31,7 +28,6 @@ import {
   ReferenceListController,
 } from './ReferenceListController.ts';
 
-const plusGlyph = { codePoint: 0xf067, solid: true };
 const menuGlyph = { codePoint: 0xf142, solid: true };
 
 function InfoRow(props: { title?: string; value: string; length: number }) {
@@ -143,7 +139,6 @@ const ReferenceListItem = observer(function ReferenceListItem(props: {
 const ReferenceListBody = observer(function ReferenceListBody() {
   const { t } = useTranslation();
   const c = useController(ReferenceListController);
-  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   if (c.dossierId === null) return <FollowUpMissingIds />;
   const add = () => void c.navigateToAddReferencePage();
   return (
@@ -174,23 +169,7 @@ const ReferenceListBody = observer(function ReferenceListBody() {
           itemBuilder={(item) => <ReferenceListItem item={item} controller={c} />}
         />
       </div>
-      <div style={{ position: 'absolute', insetInlineStart: 8, insetBlockEnd: 8 }}>
-        {wide ? (
-          <NiloButton
-            text={t('crm_module_shared_add')}
-            startIcon={plusGlyph}
-            shape={NiloWidgetShape.round}
-            onTap={add}
-          />
-        ) : (
-          <NiloIconButton
-            icon={plusGlyph}
-            label={t('crm_module_shared_add')}
-            size={NiloWidgetSize.large}
-            onTap={add}
-          />
-        )}
-      </div>
+      <CrmAddButton onTap={add} />
     </div>
   );
 });

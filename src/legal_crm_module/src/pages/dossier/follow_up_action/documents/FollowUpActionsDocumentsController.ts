@@ -1,12 +1,12 @@
-import type { NiloRouteParameters } from '../../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { CategoryFilesController } from '../../../../../components/category_files/CategoryFilesController.ts';
+import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { CategoryFilesController } from '../../../../components/category_files/CategoryFilesController.ts';
 import type {
   CategoryFilesRepository,
   CategoryFilesSource,
-} from '../../../../../components/category_files/CategoryFilesRepository.ts';
-import { ActionsRepositoryUrl as U } from '../../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { RoleUtils } from '../../../../../infrastructure/commons/role_management/RoleUtils.ts';
-import { intParam } from '../../shared/followUpRouteParams.ts';
+} from '../../../../components/category_files/CategoryFilesRepository.ts';
+import { ActionsRepositoryUrl as U } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { RoleUtils } from '../../../../infrastructure/commons/role_management/RoleUtils.ts';
+import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 
 const actionsList =
   '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page';

@@ -1,11 +1,11 @@
-import type { NiloRouteParameters } from '../../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloStateBuilder } from '../../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmBackButton } from '../../../../../components/buttons/CrmBackButton.tsx';
-import { CategoryFilesRoutePage } from '../../../../../components/category_files/CategoryFilesView.tsx';
-import { FollowUpMissingIds } from '../../shared/FollowUpViews.tsx';
+import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { CrmBackButton } from '../../../../components/buttons/CrmBackButton.tsx';
+import { CategoryFilesRoutePage } from '../../../../components/category_files/CategoryFilesView.tsx';
+import { FollowUpMissingIds } from '../../follow_up/shared/FollowUpViews.tsx';
 import { FollowUpActionsResultDocumentsController } from '../result_documents/FollowUpActionsResultDocumentsController.ts';
 import {
   ActionFilesTitleRoutes,

@@ -1,0 +1,111 @@
+import type { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
+import { JsonFields } from '../../../../shared/models/JsonFields.ts';
+import { optionalDate, requiredDate } from '../../../follow_up/shared/DossierInfoViewModel.ts';
+
+/** One note of an action, as the notes list shows it. */
+export class ActionNotesListViewModel {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly activeReminder: boolean,
+    readonly creationDate: GregorianDate,
+    readonly reminderDate: GregorianDate | null,
+  ) {}
+
+  static fromMap(json: unknown): ActionNotesListViewModel {
+    const f = new JsonFields(json, 'ActionNotesListViewModel');
+    return new ActionNotesListViewModel(
+      f.int('id'),
+      f.text('title'),
+      f.bool('activeReminder'),
+      requiredDate(f, 'creationDate'),
+      optionalDate(f, 'reminderDate'),
+    );
+  }
+
+  /** The same note with its reminder off. */
+  copyWith(): ActionNotesListViewModel {
+    return new ActionNotesListViewModel(
+      this.id,
+      this.title,
+      false,
+      this.creationDate,
+      this.reminderDate,
+    );
+  }
+}
+
+/** The action a notes page is about: the header card's data. */
+export class NoteActionDetailsViewModel {
+  constructor(
+    readonly title: string,
+    readonly endDate: GregorianDate,
+    readonly creatorFullName: string,
+    readonly operatorFullName: string,
+  ) {}
+
+  static fromJson(json: unknown): NoteActionDetailsViewModel {
+    const f = new JsonFields(json, 'NoteActionDetailsViewModel');
+    return new NoteActionDetailsViewModel(
+      f.text('title'),
+      requiredDate(f, 'endDate'),
+      f.text('creatorFullName'),
+      f.text('operatorFullName'),
+    );
+  }
+}
+
+/** A stored note, as the edit form loads it. */
+export class ActionNoteViewModel {
+  constructor(
+    readonly title: string,
+    readonly activeReminder: boolean,
+    readonly reminderDate: GregorianDate | null,
+  ) {}
+
+  static fromJson(json: unknown): ActionNoteViewModel {
+    const f = new JsonFields(json, 'ActionNoteViewModel');
+    return new ActionNoteViewModel(
+      f.text('title'),
+      f.bool('activeReminder'),
+      optionalDate(f, 'reminderDate'),
+    );
+  }
+}
+
+/** What both note bodies carry; the date key is always present. */
+export interface EditActionNoteDto {
+  title: string;
+  activeReminder: boolean;
+  reminderDate: string | null;
+}
+
+export interface AddActionNoteDto extends EditActionNoteDto {
+  actionId: number;
+}
+
+/**
+ * The body of a note form. A reminder needs a date: without one it goes out off, whatever the
+ * check box last showed, so the server never holds an active reminder that cannot ring.
+ */
+export function editActionNoteDto(
+  title: string,
+  reminderOn: boolean,
+  reminderDate: GregorianDate | null,
+): EditActionNoteDto {
+  return {
+    title: title.trim(),
+    activeReminder: reminderOn && reminderDate !== null,
+    reminderDate: reminderDate === null ? null : DateTimeUtils.convertGregorianToUtc(reminderDate),
+  };
+}
+
+export function addActionNoteDto(
+  actionId: number,
+  title: string,
+  reminderOn: boolean,
+  reminderDate: GregorianDate | null,
+): AddActionNoteDto {
+  return { actionId, ...editActionNoteDto(title, reminderOn, reminderDate) };
+}
