@@ -1,0 +1,38 @@
+import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
+import { ActionsRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
+import {
+  FollowUpBaseRepository,
+  listOf,
+  readReply,
+} from '../../follow_up/shared/followUpReplies.ts';
+import { ActionListResultViewModel } from '../models/ActionListResultViewModel.ts';
+import { ActionListViewModel, FollowUpAndDossierDetailsViewModel } from './ActionListModels.ts';
+
+/** The calls of a follow-up's actions list: a page of actions, the header, a result. */
+export class ActionListRepository extends FollowUpBaseRepository {
+  async fetchAllActions(cancelToken: NiloCancelToken, followUpId: number, query: ListQuery) {
+    const result = await HttpClientUtils.requestAt(
+      () => ActionsRepositoryUrl.fetchAllActions(followUpId),
+      (path) => this.client.get(path, { queryParameters: query, cancelToken }),
+    );
+    return readReply(result, (data) =>
+      listOf((data as { elements?: unknown } | null)?.elements, ActionListViewModel.fromJson),
+    );
+  }
+
+  fetchFollowUpAndDossierDetails(followUpId: number) {
+    return this.getAt(
+      () => ActionsRepositoryUrl.fetchFollowUpAndDossierDetails(followUpId),
+      FollowUpAndDossierDetailsViewModel.fromJson,
+    );
+  }
+
+  fetchResult(actionId: number) {
+    return this.getAt(
+      () => ActionsRepositoryUrl.fetchActionResult(actionId),
+      ActionListResultViewModel.fromJson,
+    );
+  }
+}
