@@ -1,4 +1,4 @@
-import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
+import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -119,6 +119,46 @@ test('notes: add one with a reminder, edit it, turn its reminder off and delete 
   await expect(changed).toBeHidden();
   await expect(page.getByRole('article')).toHaveCount(3);
   expect(deletes).toHaveLength(1);
+});
+
+test('on a phone: a refused delete keeps its question open, a failed list offers a retry', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 400, height: 800 });
+  await openAs(page, 'owner', notesList);
+  const first = page.getByRole('article', { name: 'یادداشت 1 اقدام 51' });
+  await expect(first).toBeVisible();
+  // Below a small tablet's width the add control is the round icon button alone.
+  await expect(page.getByRole('main').getByRole('button', { name: 'افزودن' })).toHaveCount(1);
+
+  await setFault(apiUrl, {
+    method: 'DELETE',
+    path: '/legal/action-notes/*',
+    status: 500,
+    body: { error: 'ActionNoteNotFound' },
+    times: 1,
+  });
+  await chooseFromMenu(page, 'یادداشت 1 اقدام 51', 'حذف یادداشت');
+  const question = page.getByRole('dialog');
+  await question.getByRole('button', { name: 'ثبت' }).click();
+  await expect(question.getByRole('button', { name: 'انصراف' })).toBeEnabled();
+  await expect(question).toBeVisible();
+  await expect(first).toBeVisible();
+  await question.getByRole('button', { name: 'ثبت' }).click();
+  await expect(question).toBeHidden();
+  await expect(first).toBeHidden();
+
+  await setFault(apiUrl, {
+    method: 'GET',
+    path: '/legal/action-notes/51/all',
+    status: 500,
+    times: 1,
+  });
+  await page.reload();
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByRole('article', { name: 'یادداشت 2 اقدام 51' })).toBeVisible();
+  await expect(page.getByRole('article')).toHaveCount(2);
 });
 
 test('action files: a cancelled question keeps the file, a confirmed one deletes it', async ({
