@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { sentBodies, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, type Request, skipFinalA11yCheck, test } from './support/test.ts';
@@ -31,27 +32,9 @@ function listQueries(page: Page): string[] {
   return seen;
 }
 
-/** The JSON bodies the page sends with that method to paths matching the pattern. */
-function bodies(page: Page, method: string, path: RegExp): unknown[] {
-  const seen: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && path.test(new URL(request.url()).pathname)) {
-      seen.push(request.postDataJSON());
-    }
-  });
-  return seen;
-}
-
 const cards = (page: Page) => page.locator('main article');
 const listLoaded = (page: Page) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === '/legal/follow-ups/1001/all');
-
-async function typeDate(page: Page, label: string | RegExp, digits: string): Promise<void> {
-  const field = page.getByRole('textbox', { name: label });
-  await field.click();
-  await page.keyboard.type(digits);
-  await page.keyboard.press('Enter');
-}
 
 async function pickFile(page: Page, name: string) {
   const [chooser] = await Promise.all([
@@ -120,8 +103,8 @@ test('a follow-up with actions refuses editing; add one with a certain date and 
   test.setTimeout(120_000);
   // Open finding: a document card names less than it shows (label-content-name-mismatch).
   skipFinalA11yCheck('a document card names less than it shows');
-  const added = bodies(page, 'POST', /^\/legal\/follow-ups\/add-follow-up$/);
-  const edited = bodies(page, 'PUT', /^\/legal\/follow-ups\/\d+$/);
+  const added = sentBodies(page, 'POST', /^\/legal\/follow-ups\/add-follow-up$/);
+  const edited = sentBodies(page, 'PUT', /^\/legal\/follow-ups\/\d+$/);
   await openAsOwner(page, listPath);
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
 
@@ -211,8 +194,8 @@ test('register a result with the next time, edit it, and browse and delete its d
   page,
 }) => {
   test.setTimeout(120_000);
-  const registered = bodies(page, 'PATCH', /^\/legal\/follow-ups\/505\/add-result$/);
-  const edited = bodies(page, 'PUT', /^\/legal\/follow-ups\/\d+\/result$/);
+  const registered = sentBodies(page, 'PATCH', /^\/legal\/follow-ups\/505\/add-result$/);
+  const edited = sentBodies(page, 'PUT', /^\/legal\/follow-ups\/\d+\/result$/);
   const route = '/crm/dossiers-list/1005/follow-up-list-page';
   await openAsOwner(page, route);
   const card = page.locator('main article').filter({ hasText: 'تماس با موکل برای مدارک' });
@@ -274,7 +257,7 @@ test('register a result with the next time, edit it, and browse and delete its d
   expect(edited[0]).toMatchObject({ label: 1, timingType: null, startDate: null, endDate: null });
 
   // A result with documents: browse a category and delete one file.
-  const deletes = bodies(page, 'DELETE', /delete-result-file$/);
+  const deletes = sentBodies(page, 'DELETE', /delete-result-file$/);
   const resultsRoute =
     '/crm/dossiers-list/1001/follow-up-list-page/41/false/follow-up-results-list-page?followUpId=41&dossierId=1001&isFromDossierDetails=false';
   await page.goto(resultsRoute);

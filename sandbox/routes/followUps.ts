@@ -1,7 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
-import { type DossierGroupFileRecord, dossierGroupFilesTable } from './dossierDocuments.ts';
+import type { SandboxStore } from '../store/SandboxStore.ts';
+import {
+  type DossierGroupFileRecord,
+  dossierGroupFilesTable,
+  type FileGroup,
+} from './dossierDocuments.ts';
 import {
   type DossierRecord,
   dossierPhasesTable,
@@ -107,6 +112,49 @@ export function documentsOf(value: unknown): DocumentBody[] | null {
 }
 
 /**
+ * Files the documents a form added under one owner of a dossier group, after dropping the
+ * owner's documents whose storage ids the form removed.
+ */
+export function fileGroupDocuments(
+  store: SandboxStore,
+  owner: { group: FileGroup; ownerId: number; tenantId: string },
+  added: readonly DocumentBody[],
+  deletedDocumentIds: readonly string[] = [],
+): void {
+  const { group, ownerId, tenantId } = owner;
+  const rows = store.table<DossierGroupFileRecord>(dossierGroupFilesTable);
+  for (let index = rows.length - 1; index >= 0; index--) {
+    const row = rows[index];
+    if (
+      row.group === group &&
+      row.ownerId === ownerId &&
+      row.tenantId === tenantId &&
+      row.document !== null &&
+      deletedDocumentIds.includes(row.document.documentId)
+    ) {
+      rows.splice(index, 1);
+    }
+  }
+  for (const document of added) {
+    const category = store
+      .table<{ id: number; tenantId: string; title: string }>('fileCategories')
+      .find((c) => c.id === document.categoryId && c.tenantId === tenantId);
+    rows.push({
+      id: Math.max(0, ...rows.map((row) => row.id)) + 1,
+      tenantId,
+      group,
+      ownerId,
+      categoryId: document.categoryId ?? 0,
+      categoryTitle: category?.title ?? '-',
+      title: document.title,
+      date: document.date,
+      description: document.description,
+      document: document.document,
+    });
+  }
+}
+
+/**
  * A dossier's follow-ups and their results: the paged, filtered list, the add and edit forms,
  * the details, the results and their form. Documents are filed in the dossier's group files
  * ("follow-up" and "follow-up-result"), which the documents pages browse. Every call is scoped
@@ -170,38 +218,7 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     tenantId: string,
     added: readonly DocumentBody[],
     deletedDocumentIds: readonly string[] = [],
-  ) => {
-    const rows = files();
-    for (let index = rows.length - 1; index >= 0; index--) {
-      const row = rows[index];
-      if (
-        row.group === group &&
-        row.ownerId === ownerId &&
-        row.tenantId === tenantId &&
-        row.document !== null &&
-        deletedDocumentIds.includes(row.document.documentId)
-      ) {
-        rows.splice(index, 1);
-      }
-    }
-    for (const document of added) {
-      const category = app.store
-        .table<{ id: number; tenantId: string; title: string }>('fileCategories')
-        .find((c) => c.id === document.categoryId && c.tenantId === tenantId);
-      rows.push({
-        id: Math.max(0, ...rows.map((row) => row.id)) + 1,
-        tenantId,
-        group,
-        ownerId,
-        categoryId: document.categoryId ?? 0,
-        categoryTitle: category?.title ?? '-',
-        title: document.title,
-        date: document.date,
-        description: document.description,
-        document: document.document,
-      });
-    }
-  };
+  ) => fileGroupDocuments(app.store, { group, ownerId, tenantId }, added, deletedDocumentIds);
 
   /** A GET of one follow-up of the firm, answered from it and its dossier. */
   const followUpReply = (

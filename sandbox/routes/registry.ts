@@ -9,6 +9,7 @@ import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
 import { dossierWizardRoutes } from './dossierWizard.ts';
 import { fileCategoriesRoutes } from './fileCategories.ts';
+import { followUpActionFormsRoutes } from './followUpActionForms.ts';
 import { followUpActionsRoutes } from './followUpActions.ts';
 import { followUpsRoutes } from './followUps.ts';
 import { geocoderRoutes, tilesRoutes } from './geocoder.ts';
@@ -65,6 +66,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: followUpsRoutes },
   { service: 'legal', routes: followUpActionsRoutes },
   { service: 'legal', routes: actionNotesRoutes },
+  { service: 'legal', routes: followUpActionFormsRoutes },
   { service: 'legal', routes: dossierOpeningRoutes },
   { service: 'legal', routes: referencesRoutes },
   { service: 'legal', routes: preDossiersRoutes },

@@ -4,6 +4,7 @@ import { type Either, Left, Right } from '../../../../../../infrastructure/eithe
 import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { FollowUpTimingType } from '../../follow_up/shared/enums/FollowUpEnums.ts';
+import { ActorTypeEnum } from '../models/ActionEnums.ts';
 import { ActionAddController, ActionEditController } from './ActionModifyController.ts';
 import {
   ClientAndLawyerViewModel,
@@ -11,7 +12,6 @@ import {
   FollowUpInfoViewModel,
 } from './ActionModifyModels.ts';
 import type { ActionModifyRepository } from './ActionModifyRepository.ts';
-import { ActorTypeEnum } from './actorTypes.ts';
 
 vi.mock('../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },

@@ -8,13 +8,13 @@ import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
 import { FollowUpTimingType } from '../../follow_up/shared/enums/FollowUpEnums.ts';
 import { FollowUpDocumentsState } from '../../follow_up/shared/FollowUpDocumentsState.ts';
 import { FollowUpTimingState } from '../../follow_up/shared/FollowUpTimingState.ts';
+import { ActorTypeEnum } from '../models/ActionEnums.ts';
 import type {
   ClientAndLawyerViewModel,
   EditActionViewModel,
   FollowUpInfoViewModel,
 } from './ActionModifyModels.ts';
 import { ActionModifyRepository } from './ActionModifyRepository.ts';
-import { ActorTypeEnum } from './actorTypes.ts';
 
 /** How far one tap of a chevron scrolls the row of people. */
 export const actorsScrollStep = 100;

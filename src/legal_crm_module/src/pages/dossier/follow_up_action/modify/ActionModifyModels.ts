@@ -6,7 +6,7 @@ import { MobileViewModel } from '../../../shared/models/view_model/MobileViewMod
 import { documentsOf } from '../../follow_up/follow_up_modify/FollowUpModifyModels.ts';
 import { optionalDate, requiredDate } from '../../follow_up/shared/DossierInfoViewModel.ts';
 import { FollowUpTimingType } from '../../follow_up/shared/enums/FollowUpEnums.ts';
-import { ActorTypeEnum } from './actorTypes.ts';
+import { ActorTypeEnum } from '../models/ActionEnums.ts';
 
 /** The summary of a follow-up that its action form and the action details open with. */
 export class FollowUpInfoViewModel {

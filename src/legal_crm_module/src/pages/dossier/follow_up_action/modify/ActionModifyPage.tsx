@@ -35,11 +35,11 @@ import {
   FollowUpReadMore,
   LabelValueRow,
 } from '../../follow_up/shared/FollowUpViews.tsx';
+import { ActorTypeEnum } from '../models/ActionEnums.ts';
 import { ActionFormFrame } from '../shared/ActionFormFrame.tsx';
 import { ActionAddBinding, ActionEditBinding } from './ActionModifyBindings.ts';
 import { ActionBaseController } from './ActionModifyController.ts';
 import type { ClientAndLawyerViewModel } from './ActionModifyModels.ts';
-import { ActorTypeEnum } from './actorTypes.ts';
 
 const chevronRight = { codePoint: 0xf054, solid: true };
 const chevronLeft = { codePoint: 0xf053, solid: true };

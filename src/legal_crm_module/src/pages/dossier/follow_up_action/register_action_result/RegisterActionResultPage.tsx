@@ -79,7 +79,7 @@ const ResultForm = observer(function ResultForm(props: { c: BaseModifyActionResu
   const required = t('crm_module_shared_required_message');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <FollowUpCard label={t('crm_module_follow_up_action_result')} gap={32}>
+      <FollowUpCard gap={32}>
         <NiloText
           text={t('crm_module_follow_up_action_result')}
           textStyleName="textSubtitle1"

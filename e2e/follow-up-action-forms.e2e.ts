@@ -1,0 +1,181 @@
+import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { sentBodies, typeDate } from './support/requests.ts';
+import { apiUrl, appUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
+
+test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
+
+test.beforeEach(() => resetSandbox(apiUrl));
+test.afterEach(() => clearFaults(apiUrl));
+
+const listPath = '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page';
+
+async function openAsOwner(page: Page, route: string): Promise<void> {
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto(route);
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+}
+
+async function addFile(page: Page, category: string, title: string): Promise<string> {
+  await page.getByRole('button', { name: 'افزودن فایل' }).click();
+  const dialog = page.getByRole('dialog', { name: 'بارگذاری فایل' });
+  await dialog.getByRole('button', { name: category }).click();
+  await dialog.getByRole('textbox', { name: /عنوان فایل/ }).fill(title);
+  const upload = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/legal/storages'),
+  );
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    dialog.getByRole('button', { name: 'فایل', exact: true }).click(),
+  ]);
+  await chooser.setFiles({
+    name: `${title}.pdf`,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 x'),
+  });
+  const storedId = await (await upload).text();
+  await dialog.getByRole('button', { name: 'ثبت' }).click();
+  await expect(dialog).toHaveCount(0);
+  return storedId;
+}
+
+test('add an action for a lawyer with a period and a file, edit it, register its result and edit it', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const added = sentBodies(page, 'POST', /^\/legal\/follow-up-actions$/);
+  const edited = sentBodies(page, 'PATCH', /^\/legal\/follow-up-actions\/\d+$/);
+  const registered = sentBodies(page, 'PATCH', /^\/legal\/follow-up-actions\/\d+\/add-result$/);
+  const resultEdits = sentBodies(page, 'PUT', /^\/legal\/follow-up-actions\/\d+\/result$/);
+
+  // The follow-up's summary fails first: its retry brings it, and the people after it.
+  await setFault(apiUrl, {
+    path: '/legal/follow-ups/42/details-for-add-follow-up-action',
+    status: 500,
+    times: 1,
+  });
+  await openAsOwner(page, `${listPath}/false/1001/add_action-page?followUpId=42`);
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByRole('region', { name: 'موضوع پیگیری' })).toContainText(
+    'پیگیری جلسه رسیدگی',
+  );
+  const register = page.getByRole('button', { name: 'ثبت اقدام' });
+  // Nothing is sent while the title and the dates are missing.
+  await register.click();
+  await expect(page.getByText('این فیلد الزامی است').first()).toBeVisible();
+  expect(added).toHaveLength(0);
+
+  await page.getByRole('textbox', { name: /عنوان اقدام/ }).fill('تنظیم لایحه دفاعیه');
+  const end = page.getByRole('textbox', { name: /تاریخ و ساعت پایان اقدام/ });
+  await expect(end).toBeDisabled();
+  await typeDate(page, /تاریخ و ساعت شروع اقدام/, '140510201030');
+  await typeDate(page, /تاریخ و ساعت پایان اقدام/, '140510221030');
+  await page.getByRole('button', { name: 'وکیل دیگر' }).click();
+  await page.getByRole('button', { name: /حسن وکیلی/ }).click();
+  await expect(page.getByRole('button', { name: /حسن وکیلی/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const storedId = await addFile(page, 'لایحه', 'پیش‌نویس لایحه');
+  await expectNoA11yViolations(page);
+  const created = page.waitForResponse(
+    (r) =>
+      r.request().method() === 'POST' && new URL(r.url()).pathname === '/legal/follow-up-actions',
+  );
+  await register.click();
+  const actionId = Number(await (await created).text());
+  await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  expect(added).toEqual([
+    {
+      followUpId: 42,
+      title: 'تنظیم لایحه دفاعیه',
+      timingType: 1,
+      startDate: '2027-01-10T07:00:00.000Z',
+      endDate: '2027-01-12T07:00:00.000Z',
+      operatorType: 2,
+      operatorId: '8f1d2c3a-0004-4b6e-9a10-000000000004',
+      description: '',
+      documents: [
+        expect.objectContaining({
+          title: 'پیش‌نویس لایحه',
+          document: { documentId: storedId, extension: 'pdf' },
+        }),
+      ],
+    },
+  ]);
+
+  // Edit: the stored action fills the form; a certain date sends no start.
+  await page.goto(`${listPath}/1001/${actionId}/edit-action-page?followUpId=42`);
+  const title = page.getByRole('textbox', { name: /عنوان اقدام/ });
+  await expect(title).toHaveValue('تنظیم لایحه دفاعیه');
+  await expect(page.getByRole('button', { name: /حسن وکیلی/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByText('پیش‌نویس لایحه')).toBeVisible();
+  await title.fill('تنظیم و ثبت لایحه');
+  await page.getByRole('button', { name: 'تاریخ مشخص' }).click();
+  await expectNoA11yViolations(page);
+  await page.getByRole('button', { name: 'ثبت اقدام' }).click();
+  await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  expect(edited).toEqual([
+    {
+      title: 'تنظیم و ثبت لایحه',
+      timingType: 2,
+      startDate: null,
+      endDate: '2027-01-12T07:00:00.000Z',
+      operatorType: 2,
+      operatorId: '8f1d2c3a-0004-4b6e-9a10-000000000004',
+      description: '',
+      newDocuments: [],
+      deletedDocuments: [],
+    },
+  ]);
+
+  // Register its result: a date and "done" are both needed.
+  await page.goto(`${listPath}/1001/${actionId}/register-action-result-page?followUpId=42`);
+  const card = page.getByRole('region', { name: 'اقدام', exact: true });
+  await expect(card).toContainText('تنظیم و ثبت لایحه');
+  await expect(card).toContainText('حسن وکیلی');
+  await expect(page.getByText('زمان باقی‌مانده')).toBeVisible();
+  const submit = page.getByRole('button', { name: 'ثبت', exact: true });
+  await typeDate(page, /تاریخ انجام اقدام/, '140510211200');
+  await submit.click();
+  await expect(page.getByText('انتخاب نتیجه اقدام الزامی است')).toBeVisible();
+  expect(registered).toHaveLength(0);
+  await page.getByRole('button', { name: 'انجام شده' }).click();
+  await page.getByRole('textbox', { name: /توضیحات اقدام/ }).fill('لایحه ثبت شد');
+  await expectNoA11yViolations(page);
+  await submit.click();
+  await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  expect(registered).toEqual([
+    {
+      actionResultDescription: 'لایحه ثبت شد',
+      actionResultDate: '2027-01-11T08:30:00.000Z',
+      actionResultStatus: 1,
+      documents: [],
+    },
+  ]);
+
+  // Edit the result: it loads as stored; canceled replaces done.
+  await page.goto(
+    `${listPath}/false/${actionId}/false/edit-action-result-page?followUpId=42&dossierId=1001`,
+  );
+  await expect(page.getByRole('textbox', { name: /توضیحات اقدام/ })).toHaveValue('لایحه ثبت شد');
+  await page.getByRole('button', { name: 'لغو شده' }).click();
+  await expectNoA11yViolations(page);
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  expect(resultEdits).toEqual([
+    {
+      actionResultDescription: 'لایحه ثبت شد',
+      actionResultDate: '2027-01-11T08:30:00.000Z',
+      actionResultStatus: 2,
+      newDocuments: [],
+      deletedDocuments: [],
+    },
+  ]);
+});
