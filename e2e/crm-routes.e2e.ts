@@ -16,8 +16,8 @@ async function signInAt(page: Page, route: string, username: string): Promise<vo
 test('a signed-out deep link goes through the splash and, after sign-in, back to it', async ({
   page,
 }) => {
-  const deepLink =
-    '/crm/dossiers-list/12/follow-up-list-page/12/3/false/actions-list-page?tab=2&q=a%26b';
+  // The court list is not built yet, so the page says so.
+  const deepLink = '/crm/court-list?tab=2&q=a%26b';
   const splashes: string[] = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame() && frame.url().startsWith(`${appUrl}/splash`)) {

@@ -43,7 +43,6 @@ export const notBuiltCrmPages = [
   'ModifyAdminPage',
   'SettingsPage',
   // follow-up actions
-  'ActionsListPage',
   'FollowUpActionsDetailsPage',
   'FollowUpMyActionsListPage',
   // pre-dossiers
@@ -167,6 +166,7 @@ const builtScreens = {
   ModifyFollowUpResultPage: () =>
     import('../../pages/dossier/follow_up/follow_up_result_modify/ModifyFollowUpResultPage.tsx'),
   // follow-up actions
+  ActionsListPage: () => import('../../pages/dossier/follow_up_action/list/ActionsListPage.tsx'),
   ActionModifyPage: () =>
     import('../../pages/dossier/follow_up_action/modify/ActionModifyPage.tsx'),
   RegisterActionResultPage: () =>
