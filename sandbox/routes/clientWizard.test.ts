@@ -152,6 +152,8 @@ describe('the client wizard stand-in', () => {
       phoneNumbers: [{ id: 1, phoneNumber: '02177000000' }],
       agentBaseInfo: { firstName: 'سعید', agentDocuments: [] },
     });
+    const picker = await call('/legal-clients/all-for-add-dossier?limit=100&offset=0');
+    expect(JSON.stringify(picker.body)).toContain('شرکت نو');
     const legalList = await call('/legal-clients/all-for-lawyer?limit=10&offset=0');
     expect((legalList.body.elements as { id: string }[])[0].id).toBe(id);
   });

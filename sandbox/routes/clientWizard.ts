@@ -7,6 +7,7 @@ import {
   clientFilesTable,
   clientsTable,
 } from './clients.ts';
+import { type PickerClientRecord, pickerClientsTable } from './dossierOpening.ts';
 import { type FileCategoryRecord, fileCategoriesTable } from './fileCategories.ts';
 
 type Json = Record<string, unknown>;
@@ -426,6 +427,24 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
       ...fields,
     } as ClientRecord;
     store.clients().push(row);
+    // The dossier pickers list the firm's clients too: the one added from them is there.
+    const agent = row.agent ?? null;
+    app.store.table<PickerClientRecord>(pickerClientsTable).push({
+      clientId: row.id,
+      tenantId: row.tenantId,
+      kind: row.kind,
+      realClientType: row.realClientType ?? null,
+      firstName: row.firstName ?? null,
+      lastName: row.lastName ?? null,
+      companyName: row.companyName ?? null,
+      mobile:
+        ((row.mobile ?? agent?.mobile) as { phoneNumber: string } | undefined)?.phoneNumber ?? '',
+      email: row.email,
+      creationDate: row.creationDate,
+      firstDossierSubject: null,
+      agent: agent ? { firstName: agent.firstName, lastName: agent.lastName } : null,
+      hasFile: false,
+    });
     return row;
   };
 

@@ -76,6 +76,24 @@ describe('LegalCrmDocumentController', () => {
     expect(onEditDocument).toHaveBeenCalledTimes(told);
   });
 
+  it('shows a saved edit in place, keeping the other cards and what the box holds', async () => {
+    const updateFile = vi.fn().mockResolvedValue(new Right(''));
+    const { controller, documents } = controllerWith({ updateFile });
+    controller.addDocument(doc('a', 'قدیم', 7));
+    controller.addDocument(doc('b', 'نو'));
+    const edited = new LegalCrmDocumentModel({
+      title: 'تازه',
+      description: 'شرح',
+      date: new Date('2024-04-01T00:00:00Z'),
+      document: new DocumentViewModel('a', 'pdf'),
+    });
+    await controller.editDocument(edited, 7);
+    expect(documents.map((d) => [d.id, d.title, d.description])).toEqual([
+      [7, 'تازه', 'شرح'],
+      [null, 'نو', null],
+    ]);
+  });
+
   it('fills the shared fields only with text that is not blank', () => {
     const { controller } = controllerWith({});
     controller.titleController.text = 'قبلی';

@@ -3,7 +3,7 @@ import { NiloTextEditingController } from '../../../../ui_kit/components/text_fi
 import { FileCategoryDto } from '../../pages/shared/models/dto/FileCategoryDto.ts';
 import type { LegalCrmFileCategoriesEnum } from '../../pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import type { FileCategoryViewModel } from '../../pages/shared/models/view_model/FileCategoryViewModel.ts';
-import type { LegalCrmDocumentModel } from '../../pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { LegalCrmDocumentModel } from '../../pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { downloadStoredFile } from './downloadStoredFile.ts';
 import { LegalCrmDocumentRepository } from './LegalCrmDocumentRepository.ts';
 
@@ -71,6 +71,25 @@ export class LegalCrmDocumentController {
       this.options.fileKind ?? null,
     );
     if (result.isLeft()) return false;
+    // The card shows what was saved at once, so no owner needs a reload over what it holds.
+    runInAction(() =>
+      this.documents.replace(
+        this.documents.map((item) =>
+          item.id === fileId
+            ? new LegalCrmDocumentModel({
+                id: fileId,
+                category: document.category,
+                categoryId: document.effectiveCategoryId ?? item.categoryId,
+                categoryTitle: document.category?.title ?? item.categoryTitle,
+                title: document.title,
+                date: document.date,
+                description: document.description,
+                document: item.document,
+              })
+            : item,
+        ),
+      ),
+    );
     this.options.onEditDocument?.();
     return true;
   }

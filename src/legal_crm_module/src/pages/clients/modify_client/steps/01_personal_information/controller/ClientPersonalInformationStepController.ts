@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../../../../../../dates/gregorian/GregorianDate.ts';
 import type { Either } from '../../../../../../../../infrastructure/either/Either.ts';
 import { NiloToastManager } from '../../../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -20,6 +20,7 @@ import {
   type TitledMember,
 } from '../../../../models/ClientEnums.ts';
 import type { ClientPersonalInformationReload } from '../../../main/ModifyClientController.ts';
+import { byRecordId, DocumentChanges } from '../../../shared/DocumentChanges.ts';
 import {
   AddLegalClientDto,
   AddRealClientDto,
@@ -52,20 +53,6 @@ export function countryCodeOfDial(text: string): NiloCountryCode {
 
 const trimmed = (c: NiloTextEditingController) => c.text.trim();
 const optional = (c: NiloTextEditingController) => (c.text.trim() === '' ? null : c.text.trim());
-const docs = () => observable.array<LegalCrmDocumentModel>([], { deep: false });
-const ids = () => observable.array<number>([]);
-
-/** The server's documents without those deleted here, then those added here and not saved yet. */
-function shownAfterLoad(
-  stored: readonly LegalCrmDocumentModel[],
-  deleted: readonly number[],
-  pending: readonly LegalCrmDocumentModel[],
-): LegalCrmDocumentModel[] {
-  const kept = stored.filter((d) => d.id === null || !deleted.includes(d.id));
-  const storedFiles = new Set(kept.map((d) => d.document.documentId));
-  return [...kept, ...pending.filter((d) => !storedFiles.has(d.document.documentId))];
-}
-
 /**
  * Step 1 of the client wizard: the client's type, identity, contact data, guardian or agent,
  * nationality and documents. Each document group keeps the documents shown, those added since
@@ -133,20 +120,12 @@ export abstract class ClientPersonalInformationStepBaseController
     deep: false,
   });
 
-  readonly clientDocuments = docs();
-  readonly newClientDocuments = docs();
-  readonly sanaDocuments = docs();
-  readonly newSanaDocuments = docs();
-  readonly agentDocuments = docs();
-  readonly newAgentDocuments = docs();
-  readonly legalDocuments = docs();
-  readonly newLegalDocuments = docs();
-  readonly nationalityDocuments = docs();
-  readonly newNationalityDocuments = docs();
-  readonly deletedDocumentIds: IObservableArray<number> = ids();
-  readonly deletedAgentDocumentIds: IObservableArray<number> = ids();
-  readonly deletedLegalDocumentIds: IObservableArray<number> = ids();
-  readonly deletedNationalityDocumentIds: IObservableArray<number> = ids();
+  // The document boxes: shown, added since the last save, stored ones deleted since.
+  readonly clientDocs = new DocumentChanges(byRecordId);
+  readonly sanaDocs = new DocumentChanges(byRecordId);
+  readonly agentDocs = new DocumentChanges(byRecordId);
+  readonly legalDocs = new DocumentChanges(byRecordId);
+  readonly nationalityDocs = new DocumentChanges(byRecordId);
 
   private _activityFieldsLoad: Promise<LegalClientActivityFieldsViewModel[]> | null = null;
 
@@ -195,6 +174,55 @@ export abstract class ClientPersonalInformationStepBaseController
     return this.isEditMode || this.registeredClientId !== null;
   }
 
+  get clientDocuments() {
+    return this.clientDocs.shown;
+  }
+  get newClientDocuments() {
+    return this.clientDocs.added;
+  }
+  get sanaDocuments() {
+    return this.sanaDocs.shown;
+  }
+  get newSanaDocuments() {
+    return this.sanaDocs.added;
+  }
+  get agentDocuments() {
+    return this.agentDocs.shown;
+  }
+  get newAgentDocuments() {
+    return this.agentDocs.added;
+  }
+  get legalDocuments() {
+    return this.legalDocs.shown;
+  }
+  get newLegalDocuments() {
+    return this.legalDocs.added;
+  }
+  get nationalityDocuments() {
+    return this.nationalityDocs.shown;
+  }
+  get newNationalityDocuments() {
+    return this.nationalityDocs.added;
+  }
+
+  /** A real client's own and SANA documents deleted since the last save. */
+  get deletedDocumentIds(): number[] {
+    return this.isRealClientSelected ? [...this.clientDocs.deleted, ...this.sanaDocs.deleted] : [];
+  }
+  /** A guardian's documents deleted since the last save. */
+  get deletedAgentDocumentIds(): number[] {
+    return this.isRealClientSelected ? [...this.agentDocs.deleted] : [];
+  }
+  /** Every document of a legal client deleted since the last save: its own, SANA and agent's. */
+  get deletedLegalDocumentIds(): number[] {
+    return this.isRealClientSelected
+      ? []
+      : [...this.legalDocs.deleted, ...this.sanaDocs.deleted, ...this.agentDocs.deleted];
+  }
+  get deletedNationalityDocumentIds(): number[] {
+    return [...this.nationalityDocs.deleted];
+  }
+
   reloadClient(): Promise<void> {
     return this.isRealClientSelected
       ? this.fetchRealClientPersonalInformation()
@@ -229,16 +257,14 @@ export abstract class ClientPersonalInformationStepBaseController
     this.selectedPhoneNumbers.replace(entries);
   }
 
-  private _fillAgent(agent: ClientAgentInformationModel, deleted: readonly number[]): void {
+  private _fillAgent(agent: ClientAgentInformationModel): void {
     this.agentGender = agent.gender;
     this.agentFirstNameController.text = agent.firstName;
     this.agentLastNameController.text = agent.lastName;
     this.agentMobileController.text = agent.mobile.phoneNumber;
     this.agentCountryCode = countryCodeOfDial(agent.mobile.countryCallingCode);
     this.agentAvatar = agent.avatar;
-    this.agentDocuments.replace(
-      shownAfterLoad(agent.agentDocuments, deleted, this.newAgentDocuments),
-    );
+    this.agentDocs.fill(agent.agentDocuments);
     this.agentEmailController.text = agent.email ?? '';
     this.agentFatherNameController.text = agent.fatherName ?? '';
     this.agentJobTitleController.text = agent.jobTitle ?? '';
@@ -258,28 +284,18 @@ export abstract class ClientPersonalInformationStepBaseController
     this.fatherNameController.text = base.fatherName ?? '';
     this.jobTitleController.text = record.jobTitle ?? '';
     this.clientType = record.clientType;
-    this.clientDocuments.replace(
-      shownAfterLoad(record.clientDocuments, this.deletedDocumentIds, this.newClientDocuments),
-    );
+    this.clientDocs.fill(record.clientDocuments);
     this._fillPhones(record.phoneNumbers);
     this.sanaNumberController.text = record.sanaNumber ?? '';
-    this.sanaDocuments.replace(
-      shownAfterLoad(record.sanaDocuments, this.deletedDocumentIds, this.newSanaDocuments),
-    );
+    this.sanaDocs.fill(record.sanaDocuments);
     if (record.clientType === ClientTypeEnum.realIncapable && record.clientAgentInfo) {
-      this._fillAgent(record.clientAgentInfo, this.deletedAgentDocumentIds);
+      this._fillAgent(record.clientAgentInfo);
     }
     const foreign = record.foreignClientInfo;
     if (record.clientType === ClientTypeEnum.realForeigner && foreign) {
       this.nationality = foreign.nationality;
       this.fidaNumberController.text = foreign.fidaNumber ?? '';
-      this.nationalityDocuments.replace(
-        shownAfterLoad(
-          foreign.nationalityDocuments,
-          this.deletedNationalityDocumentIds,
-          this.newNationalityDocuments,
-        ),
-      );
+      this.nationalityDocs.fill(foreign.nationalityDocuments);
       this.residenceCardNumberController.text = foreign.residenceCardNumber ?? '';
       this.residenceCardValidityDate = foreign.residenceCardValidityDate;
       this.visaNumberController.text = foreign.visaNumber ?? '';
@@ -288,20 +304,17 @@ export abstract class ClientPersonalInformationStepBaseController
   }
 
   private _fillLegal(record: EditLegalClientViewModel): void {
-    const deleted = this.deletedLegalDocumentIds;
     this.legalAvatar = record.avatar;
     this.companyNameController.text = record.companyName;
     this.brandNameController.text = record.brand ?? '';
     this.nationalIdController.text = record.nationalId ?? '';
     this.registrationNumberController.text = record.registrationNumber ?? '';
     this.legalEmailController.text = record.email ?? '';
-    this.legalDocuments.replace(shownAfterLoad(record.documents, deleted, this.newLegalDocuments));
+    this.legalDocs.fill(record.documents);
     this._fillPhones(record.phoneNumbers.map((entry) => entry.phoneNumber));
     this.sanaNumberController.text = record.sanaNumber ?? '';
-    this.sanaDocuments.replace(
-      shownAfterLoad(record.sanaDocuments, deleted, this.newSanaDocuments),
-    );
-    this._fillAgent(record.agentBaseInfo, deleted);
+    this.sanaDocs.fill(record.sanaDocuments);
+    this._fillAgent(record.agentBaseInfo);
     this.selectedActivityField =
       this.activityFields.find((field) => field.id === record.activityId) ?? null;
   }
@@ -375,58 +388,35 @@ export abstract class ClientPersonalInformationStepBaseController
 
   // Documents. The box has already put an added document into, or taken a deleted one out of,
   // the shown list.
-  private _add(pending: IObservableArray<LegalCrmDocumentModel>, document: LegalCrmDocumentModel) {
-    runInAction(() => pending.push(document));
-  }
-
-  private _delete(
-    pending: IObservableArray<LegalCrmDocumentModel>,
-    deleted: IObservableArray<number>,
-    document: LegalCrmDocumentModel,
-  ): void {
-    const file = document.document.documentId;
-    runInAction(() => {
-      // Only a stored document is deleted on the server; one added here simply goes.
-      if (document.id !== null && !deleted.includes(document.id)) deleted.push(document.id);
-      pending.replace(pending.filter((d) => d.document.documentId !== file));
-    });
-  }
-
   onAddDocument(document: LegalCrmDocumentModel): void {
-    this._add(this.newClientDocuments, document);
+    this.clientDocs.onAdd(document);
   }
   onDeleteDocument(document: LegalCrmDocumentModel): void {
-    this._delete(this.newClientDocuments, this.deletedDocumentIds, document);
+    this.clientDocs.onDelete(document);
   }
   onAddSanaDocument(document: LegalCrmDocumentModel): void {
-    this._add(this.newSanaDocuments, document);
+    this.sanaDocs.onAdd(document);
   }
   onDeleteSanaDocument(document: LegalCrmDocumentModel): void {
-    const deleted = this.isRealClientSelected
-      ? this.deletedDocumentIds
-      : this.deletedLegalDocumentIds;
-    this._delete(this.newSanaDocuments, deleted, document);
+    this.sanaDocs.onDelete(document);
   }
   onIncapableAgentAddDocument(document: LegalCrmDocumentModel): void {
-    this._add(this.newAgentDocuments, document);
+    this.agentDocs.onAdd(document);
   }
   onIncapableAgentDeleteDocument(document: LegalCrmDocumentModel): void {
-    const deleted = this.isRealClientSelected
-      ? this.deletedAgentDocumentIds
-      : this.deletedLegalDocumentIds;
-    this._delete(this.newAgentDocuments, deleted, document);
+    this.agentDocs.onDelete(document);
   }
   onLegalAddDocument(document: LegalCrmDocumentModel): void {
-    this._add(this.newLegalDocuments, document);
+    this.legalDocs.onAdd(document);
   }
   onLegalDeleteDocument(document: LegalCrmDocumentModel): void {
-    this._delete(this.newLegalDocuments, this.deletedLegalDocumentIds, document);
+    this.legalDocs.onDelete(document);
   }
   onNationalityAddDocument(document: LegalCrmDocumentModel): void {
-    this._add(this.newNationalityDocuments, document);
+    this.nationalityDocs.onAdd(document);
   }
   onNationalityDeleteDocument(document: LegalCrmDocumentModel): void {
-    this._delete(this.newNationalityDocuments, this.deletedNationalityDocumentIds, document);
+    this.nationalityDocs.onDelete(document);
   }
 
   onUploadAvatarDone(document: DocumentViewModel): void {
@@ -663,22 +653,14 @@ export abstract class ClientPersonalInformationStepBaseController
 
   /** What the last save sent is on the server now: nothing of it is pending any more. */
   private _clearPending(): void {
-    for (const list of [
-      this.newClientDocuments,
-      this.newSanaDocuments,
-      this.newAgentDocuments,
-      this.newLegalDocuments,
-      this.newNationalityDocuments,
+    for (const box of [
+      this.clientDocs,
+      this.sanaDocs,
+      this.agentDocs,
+      this.legalDocs,
+      this.nationalityDocs,
     ]) {
-      list.clear();
-    }
-    for (const list of [
-      this.deletedDocumentIds,
-      this.deletedAgentDocumentIds,
-      this.deletedLegalDocumentIds,
-      this.deletedNationalityDocumentIds,
-    ]) {
-      list.clear();
+      box.onSaved();
     }
   }
 
