@@ -3,12 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { NiloCountryCodePicker } from '../../../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import { NiloForm } from '../../../../../../../ui_kit/utils/form/NiloForm.tsx';
-import { AvatarSelector } from '../../../../../components/avatar_selector/AvatarSelector.tsx';
-import { userGlyph } from '../../../../../components/avatar_viewer/AvatarViewers.tsx';
 import { FormPartitionCard } from '../../../../../components/form_pieces/FormPieces.tsx';
-import { GenderEnum } from '../../../../shared/models/enum/GenderEnum.ts';
 import { PageStatusWidget } from '../../../../shared/views/page_status/PageStatusWidget.tsx';
-import { ChoiceChips, StepField, StepHeading } from '../shared/StepFields.tsx';
+import { PersonPictureAndGender, StepField } from '../shared/StepFields.tsx';
 import { StepNavigationRow } from '../shared/StepNavigationRow.tsx';
 import { LawyerPersonalInformationStepController } from './LawyerPersonalInformationStepController.ts';
 
@@ -32,22 +29,12 @@ export const LawyerPersonalInformationStep = observer(
               icon={{ codePoint: 0xf007 }}
             >
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                <div style={{ display: 'flex', justifyContent: 'center' }}>
-                  <AvatarSelector
-                    imageId={c.avatar?.documentId ?? null}
-                    placeholderIcon={userGlyph}
-                    boxShape="circle"
-                    isCircleCrop
-                    onUploaded={(document) => c.onUploadAvatarDone(document)}
-                    onDelete={() => c.onDeleteAvatarDone()}
-                  />
-                </div>
-                <StepHeading title={t('crm_module_shared_gender')} />
-                <ChoiceChips
-                  choices={GenderEnum.choices}
-                  selected={c.gender}
-                  labelOf={(gender) => t(gender.labelKey)}
-                  onTap={(gender) => c.onGenderChanged(gender)}
+                <PersonPictureAndGender
+                  picture={c.avatar}
+                  onPictureUploaded={(document) => c.onUploadAvatarDone(document)}
+                  onPictureDeleted={() => c.onDeleteAvatarDone()}
+                  gender={c.gender}
+                  onGenderTap={(gender) => c.onGenderChanged(gender)}
                 />
                 <StepField
                   label={t('crm_module_shared_name')}

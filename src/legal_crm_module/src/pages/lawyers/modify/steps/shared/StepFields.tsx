@@ -8,7 +8,11 @@ import { NiloAutovalidateMode } from '../../../../../../../ui_kit/components/tex
 import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { AvatarSelector } from '../../../../../components/avatar_selector/AvatarSelector.tsx';
+import { userGlyph } from '../../../../../components/avatar_viewer/AvatarViewers.tsx';
 import { VerticalDivider } from '../../../../../components/form_pieces/FormPieces.tsx';
+import { GenderEnum } from '../../../../shared/models/enum/GenderEnum.ts';
+import type { DocumentViewModel } from '../../../../shared/models/view_model/DocumentViewModel.ts';
 
 /** A text field of a wizard step; a validator answers with a translation key. */
 export function StepField(props: {
@@ -80,5 +84,37 @@ export function ChoiceChips<T>(props: {
         />
       ))}
     </div>
+  );
+}
+
+/** A person's round picture, then the gender heading and chips (a tap on the chosen one clears it). */
+export function PersonPictureAndGender(props: {
+  picture: DocumentViewModel | null;
+  onPictureUploaded: (document: DocumentViewModel) => void;
+  onPictureDeleted: () => void;
+  gender: GenderEnum | null;
+  onGenderTap: (gender: GenderEnum) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <AvatarSelector
+          imageId={props.picture?.documentId ?? null}
+          placeholderIcon={userGlyph}
+          boxShape="circle"
+          isCircleCrop
+          onUploaded={props.onPictureUploaded}
+          onDelete={props.onPictureDeleted}
+        />
+      </div>
+      <StepHeading title={t('crm_module_shared_gender')} />
+      <ChoiceChips
+        choices={GenderEnum.choices}
+        selected={props.gender}
+        labelOf={(gender) => t(gender.labelKey)}
+        onTap={props.onGenderTap}
+      />
+    </>
   );
 }

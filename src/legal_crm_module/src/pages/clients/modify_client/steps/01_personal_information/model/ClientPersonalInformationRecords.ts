@@ -81,32 +81,35 @@ export class ClientBaseInformationModel {
   }
 }
 
-/** The guardian of an incapable client, or the agent of a legal one. */
-export class ClientAgentInformationModel {
+/** The guardian of an incapable client, or the agent of a legal one: a person with a job. */
+export class ClientAgentInformationModel extends ClientBaseInformationModel {
   constructor(
-    readonly avatar: DocumentViewModel | null,
-    readonly gender: GenderEnum | null,
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly nationalCode: string | null,
-    readonly fatherName: string | null,
-    readonly mobile: MobileModel,
-    readonly email: string | null,
+    avatar: DocumentViewModel | null,
+    gender: GenderEnum | null,
+    firstName: string,
+    lastName: string,
+    nationalCode: string | null,
+    fatherName: string | null,
+    mobile: MobileModel,
+    email: string | null,
     readonly jobTitle: string | null,
     readonly agentDocuments: readonly LegalCrmDocumentModel[],
-  ) {}
+  ) {
+    super(avatar, gender, firstName, lastName, nationalCode, fatherName, mobile, email);
+  }
 
-  static fromJson(json: unknown): ClientAgentInformationModel {
+  static override fromJson(json: unknown): ClientAgentInformationModel {
+    const person = ClientBaseInformationModel.fromJson(json);
     const f = new JsonFields(json, 'ClientAgentInformationModel');
     return new ClientAgentInformationModel(
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      GenderEnum.fromJson(f.raw('gender')),
-      f.text('firstName'),
-      f.text('lastName'),
-      f.optionalText('nationalCode'),
-      f.optionalText('fatherName'),
-      MobileModel.fromJson(f.raw('mobile')),
-      f.optionalText('email'),
+      person.avatar,
+      person.gender,
+      person.firstName,
+      person.lastName,
+      person.nationalCode,
+      person.fatherName,
+      person.mobile,
+      person.email,
       f.optionalText('jobTitle'),
       documentsOf(f.raw('agentDocuments')),
     );
@@ -114,20 +117,10 @@ export class ClientAgentInformationModel {
 
   /** The nine person keys every agent block starts with. */
   personJson(): Json {
-    return {
-      avatar: avatarJson(this.avatar),
-      gender: GenderEnum.toJson(this.gender),
-      firstName: this.firstName,
-      lastName: this.lastName,
-      nationalCode: this.nationalCode,
-      fatherName: this.fatherName,
-      mobile: this.mobile.toJson(),
-      email: this.email,
-      jobTitle: this.jobTitle,
-    };
+    return { ...super.toJson(), jobTitle: this.jobTitle };
   }
 
-  toJson(): Json {
+  override toJson(): Json {
     return { ...this.personJson(), agentDocuments: documentsJson(this.agentDocuments) };
   }
 }

@@ -6,17 +6,14 @@ import { NiloDialog } from '../../../../../../../../ui_kit/components/overlays/d
 import { NiloCountryCodePicker } from '../../../../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { NiloAutovalidateMode } from '../../../../../../../../ui_kit/components/text_field/NiloTextInputTypes.ts';
 import { NiloWidgetShape } from '../../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { AvatarSelector } from '../../../../../../components/avatar_selector/AvatarSelector.tsx';
-import { userGlyph } from '../../../../../../components/avatar_viewer/AvatarViewers.tsx';
 import { CrmConfirmDialog } from '../../../../../../components/dialog/CrmConfirmDialog.tsx';
 import { LegalCrmDocumentItem } from '../../../../../../components/documents/LegalCrmDocumentItem.tsx';
 import { NiloTagManager } from '../../../../../../components/tag_manager/NiloTagManager.tsx';
 import {
-  ChoiceChips,
+  PersonPictureAndGender,
   StepField,
   StepHeading,
 } from '../../../../../lawyers/modify/steps/shared/StepFields.tsx';
-import { GenderEnum } from '../../../../../shared/models/enum/GenderEnum.ts';
 import { LegalCrmFileCategoriesEnum } from '../../../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import type { ClientPersonalInformationStepBaseController } from '../controller/ClientPersonalInformationStepController.ts';
 import { validateEmail, validateNationalCode } from '../controller/clientFieldValidators.ts';
@@ -72,22 +69,12 @@ export const ClientBaseInfoExpandWidget = observer(function ClientBaseInfoExpand
   return (
     <ClientSectionColumn>
       <ClientStepCard>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <AvatarSelector
-            imageId={c.avatar?.documentId ?? null}
-            placeholderIcon={userGlyph}
-            boxShape="circle"
-            isCircleCrop
-            onUploaded={(document) => c.onUploadAvatarDone(document)}
-            onDelete={() => c.onDeleteAvatarDone()}
-          />
-        </div>
-        <StepHeading title={t('crm_module_shared_gender')} />
-        <ChoiceChips
-          choices={GenderEnum.choices}
-          selected={c.gender}
-          labelOf={(gender) => t(gender.labelKey)}
-          onTap={(gender) => c.onGenderChanged(gender)}
+        <PersonPictureAndGender
+          picture={c.avatar}
+          onPictureUploaded={(document) => c.onUploadAvatarDone(document)}
+          onPictureDeleted={() => c.onDeleteAvatarDone()}
+          gender={c.gender}
+          onGenderTap={(gender) => c.onGenderChanged(gender)}
         />
         <StepField
           label={t('crm_module_shared_name')}
