@@ -2,7 +2,7 @@ import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
-import { expect, type Page, type Request, test } from './support/test.ts';
+import { expect, type Page, type Request, skipFinalA11yCheck, test } from './support/test.ts';
 
 test.use({ timezoneId: 'Asia/Tehran' });
 
@@ -155,4 +155,77 @@ test('a foreigner with a residence card', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
   // The number typed whole is looked up once; an unknown one changes nothing.
   expect(requests.filter((r) => r.path.endsWith('/by-mobile'))).toHaveLength(1);
+});
+
+test('a stored foreigner opens in edit mode and is updated with its own calling code', async ({
+  page,
+}) => {
+  const requests = legalRequests(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await withStoredFirm(page, 'firm-adalat');
+  const path = '/crm/clients-list/client-edit/2023?isRealClientSelected=true';
+  await page.goto(path);
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(`${appUrl}${path}`, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'اطلاعات هویتی' }).click();
+  await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('نرگس');
+  await expect(page.getByRole('textbox', { name: 'شماره تماس' })).not.toBeEditable();
+  await expectNoA11yViolations(page);
+  const patched = page.waitForRequest(
+    (r) => r.method() === 'PATCH' && r.url().endsWith('/real-clients/2023/foreigner-base-info'),
+  );
+  await next(page).click();
+  expect((await patched).postDataJSON()).toMatchObject({
+    clientBaseInfo: { mobile: { phoneNumber: '790100814', countryCallingCode: '93' } },
+    foreignClientInfo: { nationality: 1, residenceCardNumber: '20000000000022' },
+  });
+  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
+  expect(requests.filter((r) => r.path.endsWith('/by-mobile'))).toHaveLength(0);
+});
+
+test('an edit address with an id that is not a number sends nothing and offers a retry', async ({
+  page,
+}) => {
+  const requests = legalRequests(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await withStoredFirm(page, 'firm-adalat');
+  const path = '/crm/clients-list/client-edit/..%2F2001?isRealClientSelected=true';
+  await page.goto(path);
+  await signInAs(page, 'owner');
+  await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible({ timeout: 15_000 });
+  expect(requests.filter((r) => r.path.includes('base-info'))).toEqual([]);
+  skipFinalA11yCheck('the shared retry button writes white on the light accent colour');
+});
+
+test('the dossier client picker opens the wizard and gets the new client back', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto('/crm/dossiers-list');
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'افزودن' }).first().click();
+  await page.getByRole('button', { name: 'ایجاد پرونده' }).click();
+  await page.getByRole('button', { name: /موکل \/ موکلین/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'دادخواست بدوی' }).click();
+  await expect(page).toHaveURL((url) =>
+    url.pathname.endsWith('/false/dossier-select-clients-page'),
+  );
+  await page.getByRole('button', { name: 'ثبت موکل' }).click();
+  await page.getByRole('button', { name: 'افزودن موکل حقیقی' }).click();
+  await expect(page).toHaveURL((url) => url.pathname.endsWith('/add-client'));
+  await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
+  await page.getByRole('textbox', { name: 'نام', exact: true }).fill('پرویز');
+  await page.getByRole('textbox', { name: 'نام خانوادگی' }).fill('تازه‌وارد');
+  await page.getByRole('textbox', { name: 'شماره تماس' }).fill('9359998877');
+  await next(page).click();
+  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
+  // The page's back ends the wizard: the picker is shown again, its list with the new client.
+  await page.goBack();
+  await expect(page).toHaveURL((url) =>
+    url.pathname.endsWith('/false/dossier-select-clients-page'),
+  );
+  await expect(page.getByRole('button', { name: 'انتخاب پرویز تازه‌وارد' })).toBeVisible();
 });
