@@ -62,6 +62,13 @@ test('a qualified real client: the lookup at ten digits, the create, then an upd
   ]);
   await page.getByRole('textbox', { name: 'نام', exact: true }).fill('  علی  ');
   await page.getByRole('textbox', { name: 'نام خانوادگی' }).fill('کریمی');
+  // A phone number whose delete is not confirmed keeps its chip and is sent.
+  const phone = page.getByRole('textbox', { name: 'شماره تلفن' });
+  await phone.fill('02144000000');
+  await phone.press('Enter');
+  await page.getByRole('button', { name: 'حذف' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'خیر' }).click();
+  await expect(page.getByText('02144000000')).toBeVisible();
   await expectNoA11yViolations(page);
 
   const created = page.waitForResponse(
@@ -90,6 +97,7 @@ test('a qualified real client: the lookup at ten digits, the create, then an upd
       email: null,
       gender: null,
     },
+    phoneNumbers: ['02144000000'],
     clientAgentInfo: null,
     foreignClientInfo: null,
   });

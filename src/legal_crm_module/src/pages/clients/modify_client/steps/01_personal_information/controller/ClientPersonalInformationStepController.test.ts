@@ -317,6 +317,13 @@ describe('a stored client in step 1', () => {
       nationalityDocuments: [{ title: 'card-new' }],
       deletedNationalityDocuments: [4],
     });
+    // Saved once, neither the added nor the deleted documents go again.
+    expect([c.newNationalityDocuments.length, c.deletedNationalityDocumentIds]).toEqual([0, []]);
+    await c.modifyClientPersonalInformation();
+    expect(sent[1].body).toMatchObject({
+      newSANADocuments: [],
+      foreignClientInfo: { nationalityDocuments: [], deletedNationalityDocuments: [] },
+    });
   });
 
   it('a reload keeps what was added and hides what was deleted, and replaces the numbers', async () => {
