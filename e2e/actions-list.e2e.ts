@@ -132,3 +132,38 @@ test('a result bar opens the register form without a result, the result dialog w
     { timeout: 15_000 },
   );
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 400, height: 800 } });
+
+  test('the filters open in a drawer, the registrar chips filter, and the round add button opens the form', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const queries = listQueries(page);
+    await openAs(page, 'owner', listPath);
+    await expectListed(page, 10);
+    await expectNoA11yViolations(page);
+
+    await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
+    const panel = page.getByRole('region', { name: 'مرتب‌سازی و فیلتر' });
+    await expect(panel).toBeVisible();
+    let loaded = listLoaded(page);
+    await panel.getByRole('button', { name: 'برای خودم' }).click();
+    await loaded;
+    expect(queries.at(-1)).toBe('?limit=10&offset=0&RegistrarOfAction=3');
+    loaded = listLoaded(page);
+    await panel.getByRole('button', { name: 'برای خودم' }).click();
+    await loaded;
+    expect(queries.at(-1)).toBe('?limit=10&offset=0');
+    await expectNoA11yViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(panel).toBeHidden();
+
+    await page.getByRole('button', { name: 'افزودن' }).click();
+    await expect(page).toHaveURL(
+      `${appUrl}${listPath}/false/1001/add_action-page?isFromMyAction=false`,
+      { timeout: 15_000 },
+    );
+  });
+});

@@ -164,8 +164,7 @@ export const ActionListItem = observer(function ActionListItem(props: {
                 display: 'flex',
                 alignItems: 'center',
                 gap: 4,
-                overflowX: 'auto',
-                whiteSpace: 'nowrap',
+                // On a narrow card the dates wrap rather than scroll out of reach of the keyboard.
                 minInlineSize: 0,
               }}
             >
