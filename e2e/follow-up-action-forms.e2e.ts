@@ -179,3 +179,30 @@ test('add an action for a lawyer with a period and a file, edit it, register its
     },
   ]);
 });
+
+test('a result form from my actions opens the row’s follow-up files; a malformed id opens nothing', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const fromMyActions = '/crm/my-actions-list-page/51/true/register-action-result-from-my-actions';
+  await openAsOwner(page, `${fromMyActions}?followUpId=42&dossierId=1001`);
+  await expect(page.getByRole('region', { name: 'اقدام', exact: true })).toContainText(
+    'ثبت لایحه دفاعیه',
+  );
+  await page.getByRole('button', { name: 'فهرست فایل‌ها' }).click();
+  await expect(page).toHaveURL(
+    `${appUrl}${fromMyActions}/42/51/1001/follow-up-documents-from-my-action-result`,
+  );
+  // An older link without the follow-up offers no files to open.
+  await page.goto(fromMyActions);
+  await expect(page.getByRole('region', { name: 'اقدام', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'فهرست فایل‌ها' })).toHaveCount(0);
+
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/legal/follow-up')) asked.push(r.url());
+  });
+  await page.goto(`${listPath}/1001/5x/edit-action-page?followUpId=42`);
+  await expect(page.getByText('اقدام مورد نظر پیدا نشد.')).toBeVisible();
+  expect(asked).toEqual([]);
+});

@@ -1,12 +1,12 @@
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { requiredIntParam } from '../../routeParams.ts';
+import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 import { ActionAddController, ActionEditController } from './ActionModifyController.ts';
 
 export class ActionAddBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new ActionAddController(requiredIntParam(params, 'followUpId'))];
+    return [new ActionAddController(intParam(params, 'followUpId') ?? 0)];
   }
 }
 
@@ -14,8 +14,8 @@ export class ActionEditBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
     return [
       new ActionEditController(
-        requiredIntParam(params, 'followUpId'),
-        requiredIntParam(params, 'actionId'),
+        intParam(params, 'followUpId') ?? 0,
+        intParam(params, 'actionId') ?? 0,
       ),
     ];
   }

@@ -261,6 +261,16 @@ describe('the edit form', () => {
     expect(c.files.documents.map((d) => d.document.documentId)).toEqual(['s1']);
   });
 
+  it('asks for nothing when the address names no action', async () => {
+    const fake = fakeRepository();
+    const c = new ActionEditController(77, 0, fake.repository);
+    c.onInit();
+    await settle();
+    expect(c.missingIds).toBe(true);
+    expect(fake.calls).toEqual([]);
+    expect(fake.repository.fetchAction).not.toHaveBeenCalled();
+  });
+
   it('reads an unknown operator type as a client', () => {
     expect(stored(7).operatorType).toBe(ActorTypeEnum.client);
   });

@@ -63,7 +63,13 @@ export abstract class ActionBaseController extends NiloController {
     });
   }
 
+  /** Ids come from the address: an absent or malformed one (0) opens nothing. */
+  get missingIds(): boolean {
+    return this.followUpId <= 0;
+  }
+
   override onInit(): void {
+    if (this.missingIds) return;
     void this.fetchFollowUpInfo();
   }
 
@@ -223,9 +229,13 @@ export class ActionEditController extends ActionBaseController {
     super(followUpId, repository, goBack);
   }
 
+  override get missingIds(): boolean {
+    return super.missingIds || this.actionId <= 0;
+  }
+
   override onInit(): void {
     super.onInit();
-    void this.fetchAction();
+    if (!this.missingIds) void this.fetchAction();
   }
 
   override retryLoad(): void {

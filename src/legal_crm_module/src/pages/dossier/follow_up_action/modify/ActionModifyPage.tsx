@@ -321,6 +321,7 @@ const _ActionModifyPage = observer(function _ActionModifyPage() {
   return (
     <ActionFormFrame
       route={c.routePath}
+      missingIds={c.missingIds}
       maxBodySize={Breakpoint.smallTablet}
       form={c.form}
       submitText={t('crm_module_dossier_action_registration')}

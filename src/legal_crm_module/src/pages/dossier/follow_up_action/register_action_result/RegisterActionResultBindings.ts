@@ -1,36 +1,35 @@
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { requiredIntParam, routeFlag } from '../../routeParams.ts';
+import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
+import { routeFlag } from '../../routeParams.ts';
 import {
   type ActionResultRouteIds,
   AddActionResultController,
   EditActionResultController,
 } from './RegisterActionResultController.ts';
 
-/** An id the opening list may leave out: 0 then. */
-function optionalIntParam(params: NiloRouteParameters, name: string): number {
-  return params[name] === undefined ? 0 : requiredIntParam(params, name);
-}
-
-function ids(params: NiloRouteParameters, required: boolean): ActionResultRouteIds {
-  const read = required ? requiredIntParam : optionalIntParam;
+/**
+ * The ids of the address; one absent or not a whole number reads as 0. Without an action the
+ * page says it found nothing; without a follow-up it offers no follow-up documents.
+ */
+function ids(params: NiloRouteParameters): ActionResultRouteIds {
   return {
-    actionId: requiredIntParam(params, 'actionId'),
-    followUpId: read(params, 'followUpId'),
-    dossierId: read(params, 'dossierId'),
+    actionId: intParam(params, 'actionId') ?? 0,
+    followUpId: intParam(params, 'followUpId') ?? 0,
+    dossierId: intParam(params, 'dossierId') ?? 0,
     isFromMyAction: routeFlag(params.isFromMyAction) ?? false,
   };
 }
 
 export class AddActionResultBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new AddActionResultController(ids(params, false))];
+    return [new AddActionResultController(ids(params))];
   }
 }
 
 export class EditActionResultBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new EditActionResultController(ids(params, true))];
+    return [new EditActionResultController(ids(params))];
   }
 }

@@ -244,13 +244,14 @@ describe('the result bindings', () => {
     expect([without.followUpId, without.canOpenFollowUpFiles]).toEqual([0, false]);
   });
 
-  it('refuse ids that are not whole numbers', () => {
-    expect(() =>
-      new EditActionResultBinding().dependencies({
-        actionId: '5',
-        followUpId: '../1',
-        dossierId: '1',
-      }),
-    ).toThrow();
+  it('open nothing for an action id that is absent or not a whole number', () => {
+    for (const actionId of [undefined, '../1', '5x']) {
+      const [c] = new EditActionResultBinding().dependencies({
+        ...(actionId === undefined ? {} : { actionId }),
+        followUpId: '41',
+        dossierId: '1001',
+      }) as EditActionResultController[];
+      expect(c.missingIds).toBe(true);
+    }
   });
 });

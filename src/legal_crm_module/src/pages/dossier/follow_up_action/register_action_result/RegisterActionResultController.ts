@@ -105,7 +105,13 @@ export abstract class BaseModifyActionResultController extends NiloController {
     });
   }
 
+  /** Ids come from the address: an absent or malformed action id (0) opens nothing. */
+  get missingIds(): boolean {
+    return this.actionId <= 0;
+  }
+
   override onInit(): void {
+    if (this.missingIds) return;
     void this.fetchActionInfo();
   }
 
@@ -167,15 +173,19 @@ export abstract class BaseModifyActionResultController extends NiloController {
 
   navigateToFollowUpFiles(): void {
     if (!this.canOpenFollowUpFiles) return;
-    void this._filesRoute.toName({
-      parameters: {
-        actionId: String(this.actionId),
-        followUpId: String(this.followUpId),
-        dossierId: String(this.dossierId),
-        isFromMyAction: String(this.isFromMyAction),
-        isFromDossierDetails: 'false',
-      },
-    });
+    const route = this._filesRoute;
+    const values: Record<string, string> = {
+      actionId: String(this.actionId),
+      followUpId: String(this.followUpId),
+      dossierId: String(this.dossierId),
+      isFromMyAction: String(this.isFromMyAction),
+      isFromDossierDetails: 'false',
+    };
+    // Every placeholder is filled; nothing else rides along as a query.
+    const parameters = Object.fromEntries(
+      Object.entries(values).filter(([name]) => route.path.includes(`:${name}/`)),
+    );
+    void route.toName({ parameters });
   }
 
   protected get _description(): string | null {
@@ -237,7 +247,7 @@ export class EditActionResultController extends BaseModifyActionResultController
   readonly form = EditFormState.forStoredRecord();
 
   override onInit(): void {
-    void this.fetchResult();
+    if (!this.missingIds) void this.fetchResult();
     super.onInit();
   }
 

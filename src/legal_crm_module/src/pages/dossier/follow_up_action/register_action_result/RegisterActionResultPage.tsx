@@ -163,6 +163,7 @@ const _RegisterActionResultPage = observer(function _RegisterActionResultPage() 
   return (
     <ActionFormFrame
       route={c.routePath}
+      missingIds={c.missingIds}
       form={c.form}
       submitText={t('crm_module_pages_exhibitions_modify_exhibition_submit')}
       submitIcon={plusGlyph}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import type { NiloButtonIcon } from '../../../../../../ui_kit/components/nilo_button/NiloButtonContent.tsx';
@@ -7,6 +8,7 @@ import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidge
 import type { EditFormState } from '../../../shared/mixins/EditFormState.ts';
 import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { FollowUpMissingIds } from '../../follow_up/shared/FollowUpViews.tsx';
 
 /**
  * The frame of an action's forms: a summary card above the form, which shows once its record
@@ -22,8 +24,19 @@ export const ActionFormFrame = observer(function ActionFormFrame(props: {
   content: () => ReactNode;
   onRetry: () => void;
   maxBodySize?: Breakpoint;
+  /** The address named no record: a notice in place of the form. */
+  missingIds?: boolean;
 }) {
+  const { t } = useTranslation();
   const { form } = props;
+  if (props.missingIds) {
+    return (
+      <CustomNiloScaffoldResponsive
+        route={props.route}
+        body={() => <FollowUpMissingIds text={t('crm_module_follow_up_action_not_found')} />}
+      />
+    );
+  }
   return (
     <CustomNiloScaffoldResponsive
       route={props.route}
