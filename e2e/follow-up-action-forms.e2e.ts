@@ -42,14 +42,20 @@ async function addFile(page: Page, category: string, title: string): Promise<str
   return storedId;
 }
 
-test('add an action for a lawyer with a period and a file, edit it, register its result and edit it', async ({
+const cards = (page: Page) => page.locator('main article');
+const listLoaded = (page: Page) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname === '/legal/follow-up-actions/42/all');
+
+test('from the actions list: add an action for a lawyer with a period and a file, edit it, register its result and edit it', async ({
   page,
 }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(180_000);
   const added = sentBodies(page, 'POST', /^\/legal\/follow-up-actions$/);
   const edited = sentBodies(page, 'PATCH', /^\/legal\/follow-up-actions\/\d+$/);
   const registered = sentBodies(page, 'PATCH', /^\/legal\/follow-up-actions\/\d+\/add-result$/);
   const resultEdits = sentBodies(page, 'PUT', /^\/legal\/follow-up-actions\/\d+\/result$/);
+  await openAsOwner(page, listPath);
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
 
   // The follow-up's summary fails first: its retry brings it, and the people after it.
   await setFault(apiUrl, {
@@ -57,7 +63,8 @@ test('add an action for a lawyer with a period and a file, edit it, register its
     status: 500,
     times: 1,
   });
-  await openAsOwner(page, `${listPath}/false/1001/add_action-page?followUpId=42`);
+  await page.getByRole('button', { name: 'افزودن', exact: true }).first().click();
+  await expect(page).toHaveURL(new RegExp(`${listPath}/false/1001/add_action-page`));
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByRole('region', { name: 'موضوع پیگیری' })).toContainText(
     'پیگیری جلسه رسیدگی',
@@ -81,13 +88,10 @@ test('add an action for a lawyer with a period and a file, edit it, register its
   );
   const storedId = await addFile(page, 'لایحه', 'پیش‌نویس لایحه');
   await expectNoA11yViolations(page);
-  const created = page.waitForResponse(
-    (r) =>
-      r.request().method() === 'POST' && new URL(r.url()).pathname === '/legal/follow-up-actions',
-  );
+  let reloaded = listLoaded(page);
   await register.click();
-  const actionId = Number(await (await created).text());
   await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  await reloaded;
   expect(added).toEqual([
     {
       followUpId: 42,
@@ -106,9 +110,14 @@ test('add an action for a lawyer with a period and a file, edit it, register its
       ],
     },
   ]);
+  // The list shows it on its return, newest first.
+  const card = cards(page).filter({ hasText: 'تنظیم لایحه دفاعیه' });
+  await expect(card).toContainText('حسن وکیلی');
 
   // Edit: the stored action fills the form; a certain date sends no start.
-  await page.goto(`${listPath}/1001/${actionId}/edit-action-page?followUpId=42`);
+  await card.getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'ویرایش اقدام' }).click();
+  await expect(page).toHaveURL(/\/edit-action-page/);
   const title = page.getByRole('textbox', { name: /عنوان اقدام/ });
   await expect(title).toHaveValue('تنظیم لایحه دفاعیه');
   await expect(page.getByRole('button', { name: /حسن وکیلی/ })).toHaveAttribute(
@@ -119,8 +128,10 @@ test('add an action for a lawyer with a period and a file, edit it, register its
   await title.fill('تنظیم و ثبت لایحه');
   await page.getByRole('button', { name: 'تاریخ مشخص' }).click();
   await expectNoA11yViolations(page);
+  reloaded = listLoaded(page);
   await page.getByRole('button', { name: 'ثبت اقدام' }).click();
   await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  await reloaded;
   expect(edited).toEqual([
     {
       title: 'تنظیم و ثبت لایحه',
@@ -135,11 +146,13 @@ test('add an action for a lawyer with a period and a file, edit it, register its
     },
   ]);
 
-  // Register its result: a date and "done" are both needed.
-  await page.goto(`${listPath}/1001/${actionId}/register-action-result-page?followUpId=42`);
-  const card = page.getByRole('region', { name: 'اقدام', exact: true });
-  await expect(card).toContainText('تنظیم و ثبت لایحه');
-  await expect(card).toContainText('حسن وکیلی');
+  // Register its result from its result bar: a date and "done" are both needed.
+  const renamed = cards(page).filter({ hasText: 'تنظیم و ثبت لایحه' });
+  await renamed.getByRole('button', { name: 'نتیجه اقدام: بدون نتیجه' }).click();
+  await expect(page).toHaveURL(/\/register-action-result-page/);
+  const info = page.getByRole('region', { name: 'اقدام', exact: true });
+  await expect(info).toContainText('تنظیم و ثبت لایحه');
+  await expect(info).toContainText('حسن وکیلی');
   await expect(page.getByText('زمان باقی‌مانده')).toBeVisible();
   const submit = page.getByRole('button', { name: 'ثبت', exact: true });
   await typeDate(page, /تاریخ انجام اقدام/, '140510211200');
@@ -149,8 +162,10 @@ test('add an action for a lawyer with a period and a file, edit it, register its
   await page.getByRole('button', { name: 'انجام شده' }).click();
   await page.getByRole('textbox', { name: /توضیحات اقدام/ }).fill('لایحه ثبت شد');
   await expectNoA11yViolations(page);
+  reloaded = listLoaded(page);
   await submit.click();
   await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  await reloaded;
   expect(registered).toEqual([
     {
       actionResultDescription: 'لایحه ثبت شد',
@@ -160,15 +175,17 @@ test('add an action for a lawyer with a period and a file, edit it, register its
     },
   ]);
 
-  // Edit the result: it loads as stored; canceled replaces done.
-  await page.goto(
-    `${listPath}/false/${actionId}/false/edit-action-result-page?followUpId=42&dossierId=1001`,
-  );
+  // Edit the result from the result dialog: it loads as stored; canceled replaces done.
+  await renamed.getByRole('button', { name: 'نتیجه اقدام: انجام شده' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page).toHaveURL(/\/edit-action-result-page/);
   await expect(page.getByRole('textbox', { name: /توضیحات اقدام/ })).toHaveValue('لایحه ثبت شد');
   await page.getByRole('button', { name: 'لغو شده' }).click();
   await expectNoA11yViolations(page);
+  reloaded = listLoaded(page);
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  await reloaded;
   expect(resultEdits).toEqual([
     {
       actionResultDescription: 'لایحه ثبت شد',
@@ -178,6 +195,7 @@ test('add an action for a lawyer with a period and a file, edit it, register its
       deletedDocuments: [],
     },
   ]);
+  await expect(renamed.getByRole('button', { name: 'نتیجه اقدام: لغو شده' })).toBeVisible();
 });
 
 test('a result form from my actions opens the row’s follow-up files; a malformed id opens nothing', async ({
