@@ -161,6 +161,30 @@ test('on a phone: a refused delete keeps its question open, a failed list offers
   await expect(page.getByRole('article')).toHaveCount(2);
 });
 
+test('under my actions: a note is added and edited on that branch’s own pages', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const myNotes = '/crm/my-actions-list-page/1001/51/42/true/false/action-notes-list-page';
+  await openAs(page, 'lawyer', myNotes);
+  await page.getByRole('main').getByRole('button', { name: 'افزودن' }).click();
+  await expect(page).toHaveURL(
+    `${appUrl}/crm/my-actions-list-page/1001/51/42/false/false/action-notes-list-page/51/false/add-my-action-notes-page`,
+  );
+  await expect(page.getByRole('heading', { name: 'ثبت یادداشت' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'عنوان یادداشت' }).fill('پیگیری تلفنی');
+  await page.getByRole('main').getByRole('button', { name: 'افزودن' }).click();
+  await expect(page).toHaveURL(`${appUrl}${myNotes}`);
+  await chooseFromMenu(page, 'پیگیری تلفنی', 'ویرایش یادداشت');
+  await expect(page).toHaveURL(/\/1001\/51\/42\/true\/\d+\/edit-my-action-notes-page$/);
+  await expect(page.getByRole('heading', { name: 'ویرایش یادداشت' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'عنوان یادداشت' })).toHaveValue('پیگیری تلفنی');
+  await page.getByRole('textbox', { name: 'عنوان یادداشت' }).fill('پیگیری حضوری');
+  await page.getByRole('main').getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page).toHaveURL(`${appUrl}${myNotes}`);
+  await expect(page.getByRole('article', { name: 'پیگیری حضوری' })).toBeVisible();
+});
+
 test('action files: a cancelled question keeps the file, a confirmed one deletes it', async ({
   page,
 }) => {
