@@ -44,7 +44,7 @@ const fullName = (first: string | null | undefined, last: string | null | undefi
   [first, last].filter((part) => part).join(' ');
 
 /** The firm's people who can carry out an action, by the user ids the actions keep. */
-function people(app: FastifyInstance) {
+export function people(app: FastifyInstance) {
   const users = () => app.store.table<UserRecord>(Tables.users);
   // A person who signs in is named by their user id; one who does not, by their record.
   const userOfMobile = (mobile: string) =>

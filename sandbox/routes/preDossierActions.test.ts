@@ -26,6 +26,7 @@ const addBody = () => ({
   documents: [document('st-new-1', 41)],
 });
 
+type Person = { userId: string; fullName: string };
 type Stored = {
   type: number;
   purpose: number;
@@ -52,6 +53,8 @@ describe('an action', () => {
     const added = await call('POST', '/pre-dossier-actions', { body: addBody() });
     expect(added.status).toBe(200);
     const id = added.json as number;
+    const lawyers = (await call('GET', '/lawyers/all-for-add-action')).json as Person[];
+    const hasan = lawyers.find((l) => l.fullName === 'حسن وکیلی')?.userId;
     const stored = (await call('GET', `/pre-dossier-actions/${id}`)).json as Stored;
     expect(stored).toMatchObject({ type: 4, purpose: 13, operatorId: ownerId, operatorType: 3 });
     expect(stored.documents.map((d) => d.document.documentId)).toEqual(['st-new-1']);
@@ -62,7 +65,7 @@ describe('an action', () => {
         description: 'x',
         startDate: inAnHour(),
         endDate: inADay(),
-        operatorId: '5',
+        operatorId: hasan,
         operatorType: 2,
         newDocuments: [document('st-new-2', 42)],
         deletedDocuments: [stored.documents[0].id],
@@ -70,13 +73,19 @@ describe('an action', () => {
     });
     expect(edit.status).toBe(200);
     const after = (await call('GET', `/pre-dossier-actions/${id}`)).json as Stored;
-    expect(after).toMatchObject({ type: 2, purpose: 5, operatorId: '5', operatorType: 2 });
+    expect(after).toMatchObject({ type: 2, purpose: 5, operatorId: hasan, operatorType: 2 });
     expect(after.documents.map((d) => d.document.documentId)).toEqual(['st-new-2']);
     const details = (await call('GET', `/pre-dossier-actions/${id}/details`)).json as {
       operatorFullName: string;
       status: number;
     };
     expect(details).toMatchObject({ operatorFullName: 'حسن وکیلی', status: 1 });
+  });
+
+  it('names a seeded operator as the people row does', async () => {
+    const seeded = (await call('GET', '/pre-dossier-actions/2110')).json as Stored;
+    const lawyers = (await call('GET', '/lawyers/all-for-add-action')).json as { userId: string }[];
+    expect(lawyers.map((l) => l.userId)).toContain(seeded.operatorId);
   });
 
   it.each([
@@ -87,7 +96,8 @@ describe('an action', () => {
       'PreDossierActionStartDateCannotBeLessThanCreationDate',
     ],
     ['another user as self', { operatorId: '8f1d2c3a-0004-4b6e-9a10-000000000004' }, null],
-    ['a client of another pre-dossier', { operatorType: 1, operatorId: '99' }, null],
+    ['a client of another pre-dossier', { operatorType: 1, operatorId: 'client-99' }, null],
+    ['a lawyer the form does not offer', { operatorType: 2, operatorId: 'lawyer-4' }, null],
     ['an edit key', { deletedDocuments: [] }, null],
     ['a pre-dossier of another firm', { dossierId: 1001 }, 'PreDossierNotFound'],
   ])('refuses %s', async (_case, change, error) => {

@@ -1,7 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { userById } from '../store/users.ts';
+import type { DossierRecord } from './dossiers.ts';
 import { type FileCategoryRecord, fileCategoriesTable } from './fileCategories.ts';
+import { people } from './followUpActionForms.ts';
 import { type DocumentBody, documentsOf } from './followUps.ts';
 import {
   filesOfAction,
@@ -72,40 +74,39 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
       .table<FileCategoryRecord>(fileCategoriesTable)
       .find((c) => c.id === categoryId && c.tenantId === request.tenantId)?.title ?? null;
 
+  const persons = people(app);
+  /** The people the form offers for an operator type; none for the caller's own type. */
+  const offered = (preDossier: DossierRecord, operatorType: unknown) =>
+    operatorType === 2
+      ? persons.lawyers(preDossier.tenantId)
+      : operatorType === 1
+        ? persons.clients(preDossier)
+        : null;
   /** The person who carries the action out, with the name lists show; a reason when refused. */
-  const operatorOf = (request: FastifyRequest, preDossierId: number, body: Body) => {
+  const operatorOf = (request: FastifyRequest, preDossier: DossierRecord, body: Body) => {
     const { operatorType, operatorId } = body;
     if (!isText(operatorId) || operatorId === '') return 'operatorId';
     if (operatorType === 3) {
       return operatorId === request.user.sub
-        ? { operatorType, operatorId, operatorFullName: fullNameOf(operatorId) }
+        ? { operatorType: 3, operatorId, operatorFullName: fullNameOf(operatorId) }
         : 'operatorId';
     }
-    const preDossier = firmPreDossier(app.store, request.tenantId as string, String(preDossierId));
-    if (operatorType === 2) {
-      const lawyer = app.store
-        .table<{ id: number; tenantId: string; firstName: string; lastName: string }>('lawyers')
-        .find((l) => String(l.id) === operatorId && l.tenantId === request.tenantId);
-      if (lawyer) {
-        return {
-          operatorType,
-          operatorId,
-          operatorFullName: `${lawyer.firstName} ${lawyer.lastName}`,
-        };
-      }
-      // A lawyer who signs in is named by the user id too.
-      const user = userById(app.store, operatorId);
-      const isFirmLawyer =
-        user?.tenants.includes(request.tenantId as string) && user.roles.includes('LegalCrmLawyer');
-      return isFirmLawyer
-        ? { operatorType, operatorId, operatorFullName: fullNameOf(operatorId) }
-        : 'operatorId';
-    }
-    if (operatorType === 1) {
-      const client = preDossier?.clients.find((c) => String(c.id) === operatorId);
-      return client ? { operatorType, operatorId, operatorFullName: client.name } : 'operatorId';
-    }
-    return 'operatorType';
+    const people = offered(preDossier, operatorType);
+    if (people === null) return 'operatorType';
+    const person = people.find((p) => p.userId === operatorId);
+    return person
+      ? { operatorType: operatorType as number, operatorId, operatorFullName: person.fullName }
+      : 'operatorId';
+  };
+  /**
+   * The operator as the form's people row names them: a seeded action may name its lawyer or
+   * client by record id.
+   */
+  const operatorIdOf = (action: PreDossierActionRecord) => {
+    const preDossier = firmPreDossier(app.store, action.tenantId, String(action.preDossierId));
+    const people = preDossier ? offered(preDossier, action.operatorType) : null;
+    if (!people || people.some((p) => p.userId === action.operatorId)) return action.operatorId;
+    return people.find((p) => p.fullName === action.operatorFullName)?.userId ?? action.operatorId;
   };
 
   /** The fields both bodies carry; a reply already sent when the body is refused. */
@@ -113,7 +114,7 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
     request: FastifyRequest,
     reply: FastifyReply,
     body: Body,
-    preDossierId: number,
+    preDossier: DossierRecord,
     creationDate: string,
   ) => {
     const type = body.type;
@@ -135,7 +136,7 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
     if (minute(body.startDate) < minute(creationDate)) {
       return sendBusinessError(reply, 'PreDossierActionStartDateCannotBeLessThanCreationDate');
     }
-    const operator = operatorOf(request, preDossierId, body);
+    const operator = operatorOf(request, preDossier, body);
     if (typeof operator === 'string') return sendHttpError(reply, 400, `bad "${operator}"`);
     return {
       type: type as number,
@@ -224,7 +225,7 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
     const documents = requiredDocuments(body.documents);
     if (documents === null) return sendHttpError(reply, 400, 'bad "documents"');
     const creationDate = new Date().toISOString();
-    const fields = fieldsOf(request, reply, body, preDossier.id, creationDate);
+    const fields = fieldsOf(request, reply, body, preDossier, creationDate);
     if (fields === reply) return reply;
     const rows = actions();
     const action: PreDossierActionRecord = {
@@ -250,7 +251,7 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
     description: action.description,
     startDate: action.startDate,
     endDate: action.endDate,
-    operatorId: action.operatorId,
+    operatorId: operatorIdOf(action),
     operatorType: action.operatorType,
     documents: filesOfAction(app.store, action, 'action').map(documentJson),
   }));
@@ -263,12 +264,13 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
     const added = requiredDocuments(body.newDocuments);
     const deleted = recordIdsOf(body.deletedDocuments);
     if (added === null || deleted === null) return sendHttpError(reply, 400, 'bad documents');
-    const fields = fieldsOf(request, reply, body, action.preDossierId, action.creationDate);
+    const preDossier = firmPreDossier(app.store, action.tenantId, String(action.preDossierId));
+    if (!preDossier) return sendBusinessError(reply, 'PreDossierNotFound');
+    const fields = fieldsOf(request, reply, body, preDossier, action.creationDate);
     if (fields === reply) return reply;
     Object.assign(action, fields);
     fileDocuments(request, action, 'action', added, deleted);
-    const preDossier = firmPreDossier(app.store, action.tenantId, String(action.preDossierId));
-    if (preDossier) refreshPreDossierCard(app.store, preDossier);
+    refreshPreDossierCard(app.store, preDossier);
     return reply.send('');
   });
 
@@ -300,7 +302,7 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
   const statusOfResult = (resultStatus: number) => (resultStatus === 1 ? 3 : 4);
 
   actionReply('PATCH', '/pre-dossier-actions/:actionId/add-result', (action, request, reply) => {
-    if (action.result) return sendBusinessError(reply, 'PreDossierActionResultAlreadyRegistered');
+    if (action.result) return sendBusinessError(reply, 'ActionHasResult');
     const body = (request.body ?? {}) as Body;
     const result = resultOf(body, 'resultDate');
     const documents = requiredDocuments(body.documents);

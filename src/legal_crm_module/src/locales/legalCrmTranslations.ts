@@ -9,6 +9,7 @@ import { actionNotesTranslations } from '../pages/dossier/follow_up_action/notes
 import { dossierOpeningTranslations } from '../pages/dossier/locales/dossierOpeningTranslations.ts';
 import { dossierTranslations } from '../pages/dossier/locales/dossierTranslations.ts';
 import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossierWizardTranslations.ts';
+import { preDossierActionTranslations } from '../pages/dossier/pre_dossier/locales/preDossierActionTranslations.ts';
 import { preDossierTranslations } from '../pages/dossier/pre_dossier/locales/preDossierTranslations.ts';
 import { referenceTranslations } from '../pages/dossier/reference/locales/referenceTranslations.ts';
 import { lawyerTranslations } from '../pages/lawyers/locales/lawyerTranslations.ts';
@@ -42,5 +43,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   referenceTranslations,
   actionNotesTranslations,
   preDossierTranslations,
+  preDossierActionTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

@@ -5,6 +5,8 @@ import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape
 import { CrmEmptyListWidget } from '../../pages/shared/views/page_status/CrmEmptyListWidget.tsx';
 
 export interface CustomChipListBuilderProps<T> {
+  /** Tells apart items that read the same; the label by default. */
+  itemKey?: (item: T) => string | number;
   items?: readonly T[] | null;
   selectedItems: readonly T[];
   itemAsString: (item: T) => string;
@@ -43,7 +45,7 @@ export function CustomChipListBuilder<T>(props: CustomChipListBuilderProps<T>) {
       {items.map((item) => {
         const label = props.itemAsString(item);
         return (
-          <div key={label} style={{ padding: 4 }}>
+          <div key={props.itemKey?.(item) ?? label} style={{ padding: 4 }}>
             <NiloChip
               styleName="chip"
               label={label}

@@ -46,9 +46,6 @@ export const notBuiltCrmPages = [
   'FollowUpActionsDetailsPage',
   'FollowUpMyActionsListPage',
   // pre-dossiers
-  'ActionModifyPreDossierActionPage',
-  'PreDossierActionDetailPage',
-  'PreDossierActionResultPage',
   'PreDossierActionsListPage',
   'PreDossierDetailsPage',
   // lawyers
@@ -199,6 +196,12 @@ const builtScreens = {
     ),
   DossierReferenceDocumentsPage: () =>
     import('../../pages/dossier/reference/documents/DossierReferenceDocumentsPage.tsx'),
+  ActionModifyPreDossierActionPage: () =>
+    import('../../pages/dossier/pre_dossier/action_modify/ActionModifyPreDossierActionPage.tsx'),
+  PreDossierActionDetailPage: () =>
+    import('../../pages/dossier/pre_dossier/action_details/PreDossierActionDetailPage.tsx'),
+  PreDossierActionResultPage: () =>
+    import('../../pages/dossier/pre_dossier/action_result/PreDossierActionResultPage.tsx'),
   PreDossierActionDocumentsPage: () =>
     import('../../pages/dossier/pre_dossier/action_documents/PreDossierActionDocumentsPage.tsx'),
   PreDossierActionResultDocumentsPage: () =>

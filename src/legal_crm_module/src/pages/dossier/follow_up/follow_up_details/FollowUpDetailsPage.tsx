@@ -6,7 +6,6 @@ import { useBreakpointEither } from '../../../../../../infrastructure/breakpoint
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -16,13 +15,13 @@ import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
-import { backgroundForWhiteText } from '../shared/enums/FollowUpEnums.ts';
 import {
   DossierInfoArea,
   FollowUpCard,
   FollowUpMissingIds,
   FollowUpReadMore,
   LabelValueRow,
+  StatusChipCard,
 } from '../shared/FollowUpViews.tsx';
 import {
   FollowUpDetailsController,
@@ -62,28 +61,12 @@ const DetailsContent = observer(function DetailsContent(props: { c: FollowUpDeta
   }
   return (
     <>
-      <FollowUpCard label={t('crm_module_follow_up_follow_up_status')}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <NiloText
-            text={t('crm_module_follow_up_follow_up_status')}
-            textStyleName="textSubtitle1"
-            as="h2"
-          />
-          <span
-            style={{
-              background: backgroundForWhiteText(d.status.color),
-              borderRadius: 8,
-              padding: '4px 12px',
-            }}
-          >
-            <NiloText
-              text={t(d.status.titleKey)}
-              textStyleName="textCaption1"
-              style={{ color: NiloColors.white }}
-            />
-          </span>
-        </div>
-      </FollowUpCard>
+      <StatusChipCard
+        label={t('crm_module_follow_up_follow_up_status')}
+        heading={t('crm_module_follow_up_follow_up_status')}
+        statusTitle={t(d.status.titleKey)}
+        color={d.status.color}
+      />
       <FollowUpCard title={t('crm_module_follow_up_follow_up_information')}>
         <LabelValueRow label={t('crm_module_follow_up_the_latest_status_of_the_dossier')}>
           <NiloText text={d.dossierStatusTitle} textStyleName="textCaption2" />

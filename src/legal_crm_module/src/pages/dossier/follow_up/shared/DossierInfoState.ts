@@ -2,13 +2,16 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '../../../../../../infrastructure/either/Either.ts';
 import type { DossierInfoViewModel } from './DossierInfoViewModel.ts';
 
-/** The dossier's summary card of a follow-up page: its load, its failure and its retry. */
-export class DossierInfoState {
-  dossierInfo: DossierInfoViewModel | null = null;
+/**
+ * The summary card of a page (a dossier's on the follow-up pages, by default): its load, its
+ * failure and its retry.
+ */
+export class DossierInfoState<T = DossierInfoViewModel> {
+  dossierInfo: T | null = null;
   isDossierInfoLoading = false;
   hasDossierInfoError = false;
 
-  constructor(private readonly _load: () => Promise<Either<string, DossierInfoViewModel>>) {
+  constructor(private readonly _load: () => Promise<Either<string, T>>) {
     makeObservable(this, {
       dossierInfo: observable,
       isDossierInfoLoading: observable,

@@ -10,7 +10,7 @@ import {
   NiloReadMoreTrimMode,
 } from '../../../../../../ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import type { NiloTextThemeName } from '../../../../../../ui_kit/engine/style/NiloTextThemeName.ts';
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
@@ -19,6 +19,7 @@ import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinn
 import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
 import type { DossierInfoViewModel } from './DossierInfoViewModel.ts';
+import { backgroundForWhiteText } from './enums/FollowUpEnums.ts';
 
 /** A text cut after `length` characters with "… "; a tap shows the whole of it in a popup. */
 export function FollowUpReadMore(props: {
@@ -67,6 +68,40 @@ export function FollowUpCard(props: {
       {props.title ? <NiloText text={props.title} textStyleName="textSubtitle1" as="h2" /> : null}
       {props.children}
     </section>
+  );
+}
+
+/** A card naming a status, its title in white on the status colour at the far end. */
+export function StatusChipCard(props: {
+  label: string;
+  heading: string;
+  headingStyle?: NiloTextThemeName;
+  statusTitle: string;
+  color: NiloColor;
+}) {
+  return (
+    <FollowUpCard label={props.label}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <NiloText
+          text={props.heading}
+          textStyleName={props.headingStyle ?? 'textSubtitle1'}
+          as="h2"
+        />
+        <span
+          style={{
+            background: backgroundForWhiteText(props.color),
+            borderRadius: 8,
+            padding: '4px 12px',
+          }}
+        >
+          <NiloText
+            text={props.statusTitle}
+            textStyleName="textCaption1"
+            style={{ color: NiloColors.white }}
+          />
+        </span>
+      </div>
+    </FollowUpCard>
   );
 }
 

@@ -5,9 +5,6 @@ import { NiloCalendarPickerTextField } from '../../../../../../ui_kit/components
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloTextField } from '../../../../../../ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
@@ -15,10 +12,10 @@ import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmD
 import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
 import type { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
 import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
 import { FieldError } from '../../follow_up/shared/FollowUpDateFields.tsx';
 import { FollowUpCard } from '../../follow_up/shared/FollowUpViews.tsx';
 import { ActionFormFrame } from '../shared/ActionFormFrame.tsx';
+import { ActionDelayBox } from './ActionDelayBox.tsx';
 import { ActionInfoCard, ActionInfoCardWireframe } from './ActionInfoCard.tsx';
 import { AddActionResultBinding, EditActionResultBinding } from './RegisterActionResultBindings.ts';
 import {
@@ -27,51 +24,6 @@ import {
 } from './RegisterActionResultController.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
-// The red and green of the canceled and done statuses.
-const delayedColor = NiloColors.of('#F5413D');
-const urgentColor = NiloColors.of('#2AB930');
-
-/** Time left to the action's end, or past it. */
-const DelayBox = observer(function DelayBox(props: { c: BaseModifyActionResultController }) {
-  const { t } = useTranslation();
-  const table = useNiloTheme();
-  const { c } = props;
-  const background = X.backgroundColor(table);
-  const and = t('crm_module_dossier_and');
-  return (
-    <div
-      style={{
-        background: NiloColors.css(background),
-        borderRadius: X.borderRadiusSemiRound(table),
-        padding: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 4,
-      }}
-    >
-      {c.isActionInfoLoading ? (
-        <CrmSmallSpinner />
-      ) : (
-        <>
-          <NiloText
-            text={t(
-              c.isDelayed ? 'crm_module_follow_up_delay_time' : 'crm_module_dossier_urgent_time',
-            )}
-            textStyleName="textSubtitle2"
-            style={{
-              color: NiloColors.readableOn(c.isDelayed ? delayedColor : urgentColor, background),
-            }}
-          />
-          <NiloText
-            text={`${c.delayDays} ${t('crm_module_newsLetter_time_frame_day')} ${and} ${c.delayHours} ${t('crm_module_shared_time')} ${and} ${c.delayMinutes} ${t('crm_module_dossier_minutes')}`}
-            textStyleName="textCaption2"
-          />
-        </>
-      )}
-    </div>
-  );
-});
-
 const ResultForm = observer(function ResultForm(props: { c: BaseModifyActionResultController }) {
   const { t } = useTranslation();
   const { c } = props;
@@ -108,7 +60,13 @@ const ResultForm = observer(function ResultForm(props: { c: BaseModifyActionResu
           minLines={5}
           maxLines={5}
         />
-        <DelayBox c={c} />
+        <ActionDelayBox
+          loading={c.isActionInfoLoading}
+          isDelayed={c.isDelayed}
+          days={c.delayDays}
+          hours={c.delayHours}
+          minutes={c.delayMinutes}
+        />
       </FollowUpCard>
       <FollowUpCard label={t('crm_module_dossier_description_and_file')}>
         <LegalCrmDocumentItem

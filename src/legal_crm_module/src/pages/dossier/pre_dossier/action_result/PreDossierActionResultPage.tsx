@@ -1,0 +1,216 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerMode } from '../../../../../../dates/modes/NiloCalendarPickerMode.ts';
+import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
+import { NiloCalendarPickerTextField } from '../../../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmDocumentItem.tsx';
+import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import type { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
+import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
+import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
+import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
+import { FieldError } from '../../follow_up/shared/FollowUpDateFields.tsx';
+import {
+  FollowUpCard,
+  FollowUpMissingIds,
+  FollowUpReadMore,
+} from '../../follow_up/shared/FollowUpViews.tsx';
+import { ActionDelayBox } from '../../follow_up_action/register_action_result/ActionDelayBox.tsx';
+import { offeredActionResultLabels } from '../../follow_up_action/register_action_result/RegisterActionResultController.ts';
+import { WizardTextField } from '../../modify/steps/WizardFields.tsx';
+import type { PreDossierActionInfoViewModel } from '../action_shared/preDossierActionModels.ts';
+import {
+  AddPreDossierActionResultBinding,
+  BasePreDossierActionResultController,
+  EditPreDossierActionResultBinding,
+} from './PreDossierActionResultController.ts';
+
+/** The summary card's placeholder: five bars. */
+export function PreDossierActionInfoShimmer() {
+  return (
+    <CrmDetailsPageShimmer
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {[150, 120, 180, 100, 140].map((width) => (
+            <div key={width}>{CustomShimmer.formCardTitle(width)}</div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+/** What the result is registered for: the action's type and purpose, its span, its people. */
+export function PreDossierActionInfoCard(props: { info: PreDossierActionInfoViewModel }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
+  const { info } = props;
+  const day = (date: GregorianDate) => DateTimeUtils.displayJalaliDateFromGregorianDate(date);
+  return (
+    <FollowUpCard label={t('crm_module_dossier_action_information')}>
+      <div style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }}>
+        <NiloText
+          text={`${t('crm_module_dossier_pre_dossier_action_type').replaceAll(':', '').trim()} : `}
+          textStyleName="textCaption1"
+        />
+        <FollowUpReadMore text={t(info.type.titleKey)} length={wide ? 80 : 45} />
+      </div>
+      <div style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }}>
+        <NiloText
+          text={`${t('crm_module_dossier_pre_dossier_purpose_action')} :`}
+          textStyleName="textCaption1"
+        />
+        <FollowUpReadMore text={t(info.purpose.titleKey)} length={wide ? 80 : 45} />
+      </div>
+      <NiloText
+        text={`${t('crm_module_follow_up_date_of_action_from')} ${day(info.startDate)} ${t(
+          'crm_module_shared_to',
+        )} ${day(info.endDate)}`}
+        textStyleName="textCaption2"
+      />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          gap: 8,
+          flexWrap: 'wrap',
+          padding: 8,
+          background: NiloColors.css(X.backgroundColor(table)),
+          borderRadius: X.borderRadiusSemiRound(table),
+        }}
+      >
+        <FollowUpReadMore
+          text={`${t('crm_module_follow_up_actioner')} ${info.operatorFullName}`}
+          length={wide ? 50 : 17}
+        />
+        <FollowUpReadMore
+          text={`${t('crm_module_follow_up_define_action')} ${info.creatorFullName}`}
+          length={wide ? 50 : 25}
+        />
+      </div>
+    </FollowUpCard>
+  );
+}
+
+const ResultForm = observer(function ResultForm(props: {
+  c: BasePreDossierActionResultController;
+}) {
+  const { t } = useTranslation();
+  const { c } = props;
+  const required = t('crm_module_shared_required_message');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <FollowUpCard title={t('crm_module_follow_up_action_result')} gap={16}>
+        <div>
+          <NiloCalendarPickerTextField
+            label={t('crm_module_follow_up_action_date')}
+            mode={NiloCalendarPickerMode.dateTime}
+            enableInput
+            shape={NiloWidgetShape.semiRound}
+            initDate={c.doneDate ?? GregorianDate.now()}
+            selectedDate={c.doneDate}
+            onChanged={c.onDoneDateChanged}
+            isRequired
+            requiredErrorMessage={required}
+          />
+          <FieldError shown={c.showDateError && c.doneDate === null} text={required} />
+        </div>
+        <ActionDelayBox
+          loading={c.summary.isDossierInfoLoading}
+          isDelayed={c.isDelayed}
+          days={c.delay?.days ?? 0}
+          hours={c.delay?.hours ?? 0}
+          minutes={c.delay?.minutes ?? 0}
+        />
+      </FollowUpCard>
+      <FollowUpCard label={t('crm_module_follow_up_description')}>
+        <WizardTextField
+          label={t('crm_module_follow_up_description')}
+          controller={c.descriptionController}
+          maxLength={2000}
+          maxLines={5}
+        />
+        <LegalCrmDocumentItem
+          documents={c.files.documents}
+          fileCategory={LegalCrmFileCategoriesEnum.preDossierActionResult}
+          ownerPath="pre-dossier-actions"
+          canEdit
+          onAddDocument={c.files.onAddDocument}
+          onDeleteDocument={c.files.onDeleteDocument}
+          onEditDocument={() => void c.fetchActionResult()}
+        />
+      </FollowUpCard>
+      <FollowUpCard title={t('crm_module_follow_up_action_result')}>
+        <CustomChipListBuilder<ActionResultLabelEnum>
+          items={offeredActionResultLabels}
+          selectedItems={c.resultLabel ? [c.resultLabel] : []}
+          itemAsString={(label) => t(label.titleKey)}
+          onSelected={c.onActionResultChipTap}
+          isLoaded
+        />
+      </FollowUpCard>
+    </div>
+  );
+});
+
+const ResultBody = observer(function ResultBody() {
+  const { t } = useTranslation();
+  const c = useController(BasePreDossierActionResultController);
+  if (!c.hasIds) return <FollowUpMissingIds />;
+  const info = c.summary.dossierInfo;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
+      {c.summary.isDossierInfoLoading ? (
+        <PreDossierActionInfoShimmer />
+      ) : info ? (
+        <PreDossierActionInfoCard info={info} />
+      ) : c.summary.hasDossierInfoError ? (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <NiloButton text={t('crm_module_shared_retry')} onTap={() => void c.retrySummary()} />
+        </div>
+      ) : null}
+      <PageStatusWidget
+        status={c.form.status}
+        content={() => <ResultForm c={c} />}
+        onRetry={() => c.retryLoad()}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <NiloButton
+          text={t('crm_module_pages_exhibitions_modify_exhibition_submit')}
+          disabled={!c.form.canSave}
+          loading={c.form.isSaving}
+          onTap={() => void c.registerActionResult()}
+        />
+      </div>
+    </div>
+  );
+});
+
+function ResultFrame() {
+  const c = useController(BasePreDossierActionResultController);
+  return <CustomNiloScaffoldResponsive route={c.routePath} body={() => <ResultBody />} />;
+}
+
+/** The result form of a pre-dossier action, registering or editing by its route's binding. */
+export default function PreDossierActionResultPage() {
+  return <NiloStateBuilder builder={() => <ResultFrame />} />;
+}
+
+export const bindings = {
+  AddPreDossierActionResultBinding: new AddPreDossierActionResultBinding(),
+  EditPreDossierActionResultBinding: new EditPreDossierActionResultBinding(),
+};

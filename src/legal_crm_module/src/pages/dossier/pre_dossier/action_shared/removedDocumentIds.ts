@@ -1,0 +1,16 @@
+import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import type { FollowUpDocumentsState } from '../../follow_up/shared/FollowUpDocumentsState.ts';
+
+/**
+ * The record ids of the stored documents removed on a form: these forms name a removed document
+ * by its record, not by its stored file. A document added and removed again names nothing.
+ */
+export function removedDocumentIds(
+  stored: readonly LegalCrmDocumentModel[],
+  files: FollowUpDocumentsState,
+): number[] {
+  const removed = files.deletedDocuments;
+  return stored.flatMap((d) =>
+    d.id !== null && removed.includes(d.document.documentId) ? [d.id] : [],
+  );
+}
