@@ -158,3 +158,16 @@ test('an action’s details, its result registered and edited, its files and res
   expect(new URL((await deleted).url()).pathname).toBe('/legal/pre-dossier-actions/3103/file');
   await expect(page.getByRole('button', { name: 'گزارش نتیجه', exact: true })).toBeHidden();
 });
+
+test('an action page whose id is not a number says so and asks nothing', async ({ page }) => {
+  test.setTimeout(60_000);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.includes('/pre-dossier-actions/')) asked.push(r.url());
+  });
+  await openAsOwner(page, `${list}/2x03/1030/pre-dossier-actions-detail-page`);
+  await expect(page.getByRole('alert')).toContainText('اقدام پیش‌پرونده یافت نشد');
+  await page.goto(`${list}/2x03/edit-pre-dossier-actions-result-page`);
+  await expect(page.getByRole('alert')).toContainText('اقدام پیش‌پرونده یافت نشد');
+  expect(asked).toEqual([]);
+});

@@ -19,13 +19,15 @@ import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsP
 import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
 import {
   FollowUpCard,
-  FollowUpMissingIds,
   FollowUpReadMore,
   LabelValueRow,
   StatusChipCard,
 } from '../../follow_up/shared/FollowUpViews.tsx';
 import { CountdownTimerForDifferenceDateTime } from '../../follow_up_action/countdown/CountdownTimerForDifferenceDateTime.tsx';
-import { PreDossierHeaderArea } from '../action_shared/PreDossierHeaderArea.tsx';
+import {
+  PreDossierActionMissing,
+  PreDossierHeaderArea,
+} from '../action_shared/PreDossierHeaderArea.tsx';
 import type { PreDossierActionDetailsViewModel } from '../action_shared/preDossierActionModels.ts';
 import { PreDossierActionPaths } from '../action_shared/preDossierActionRoutes.ts';
 import {
@@ -226,7 +228,7 @@ const _PreDossierActionDetailPage = observer(function _PreDossierActionDetailPag
             <DetailsContent c={c} />
           </div>
         ) : (
-          <FollowUpMissingIds />
+          <PreDossierActionMissing />
         )
       }
     />

@@ -14,9 +14,9 @@ import type {
 } from '../../../../components/category_files/CategoryFilesRepository.ts';
 import { CategoryFilesRoutePage } from '../../../../components/category_files/CategoryFilesView.tsx';
 import { PreDossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
-import { FollowUpMissingIds } from '../../follow_up/shared/FollowUpViews.tsx';
 import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 import { routeFlag } from '../../routeParams.ts';
+import { PreDossierActionMissing } from '../action_shared/PreDossierHeaderArea.tsx';
 import { PreDossierActionPaths } from '../action_shared/preDossierActionRoutes.ts';
 
 /**
@@ -96,7 +96,7 @@ function ActionDocuments() {
     <CategoryFilesRoutePage
       controller={c}
       titleRoute={PreDossierActionPaths.documents}
-      missing={<FollowUpMissingIds />}
+      missing={<PreDossierActionMissing />}
       buttons={<BackButton type={NiloButtonType.filled} />}
     />
   );
@@ -108,7 +108,7 @@ function ActionResultDocuments() {
     <CategoryFilesRoutePage
       controller={c}
       titleRoute={PreDossierActionPaths.resultDocuments}
-      missing={<FollowUpMissingIds />}
+      missing={<PreDossierActionMissing />}
       buttons={<BackButton type={NiloButtonType.outline} />}
     />
   );

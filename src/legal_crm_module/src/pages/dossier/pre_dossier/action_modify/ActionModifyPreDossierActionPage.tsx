@@ -30,15 +30,14 @@ import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/Cus
 import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
 import { FieldError } from '../../follow_up/shared/FollowUpDateFields.tsx';
-import {
-  FollowUpCard,
-  FollowUpMissingIds,
-  FollowUpReadMore,
-} from '../../follow_up/shared/FollowUpViews.tsx';
+import { FollowUpCard, FollowUpReadMore } from '../../follow_up/shared/FollowUpViews.tsx';
 import { ActorTypeEnum } from '../../follow_up_action/models/ActionEnums.ts';
 import type { ClientAndLawyerViewModel } from '../../follow_up_action/modify/ActionModifyModels.ts';
 import { WizardTextField } from '../../modify/steps/WizardFields.tsx';
-import { PreDossierHeaderArea } from '../action_shared/PreDossierHeaderArea.tsx';
+import {
+  PreDossierActionMissing,
+  PreDossierHeaderArea,
+} from '../action_shared/PreDossierHeaderArea.tsx';
 import {
   ActionModifyPreDossierActionController,
   AddPreDossierActionBinding,
@@ -276,7 +275,7 @@ const PreDossierActionModifyForm = observer(function PreDossierActionModifyForm(
 const ModifyBody = observer(function ModifyBody() {
   const { t } = useTranslation();
   const c = useController(ActionModifyPreDossierActionController);
-  if (!c.hasIds) return <FollowUpMissingIds />;
+  if (!c.hasIds) return <PreDossierActionMissing />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
       <PreDossierHeaderArea

@@ -23,14 +23,11 @@ import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/Cus
 import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
 import { FieldError } from '../../follow_up/shared/FollowUpDateFields.tsx';
-import {
-  FollowUpCard,
-  FollowUpMissingIds,
-  FollowUpReadMore,
-} from '../../follow_up/shared/FollowUpViews.tsx';
+import { FollowUpCard, FollowUpReadMore } from '../../follow_up/shared/FollowUpViews.tsx';
 import { ActionDelayBox } from '../../follow_up_action/register_action_result/ActionDelayBox.tsx';
 import { offeredActionResultLabels } from '../../follow_up_action/register_action_result/RegisterActionResultController.ts';
 import { WizardTextField } from '../../modify/steps/WizardFields.tsx';
+import { PreDossierActionMissing } from '../action_shared/PreDossierHeaderArea.tsx';
 import type { PreDossierActionInfoViewModel } from '../action_shared/preDossierActionModels.ts';
 import {
   AddPreDossierActionResultBinding,
@@ -170,7 +167,7 @@ const ResultForm = observer(function ResultForm(props: {
 const ResultBody = observer(function ResultBody() {
   const { t } = useTranslation();
   const c = useController(BasePreDossierActionResultController);
-  if (!c.hasIds) return <FollowUpMissingIds />;
+  if (!c.hasIds) return <PreDossierActionMissing />;
   const info = c.summary.dossierInfo;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import type { DossierInfoState } from '../../follow_up/shared/DossierInfoState.ts';
+import { FollowUpMissingIds } from '../../follow_up/shared/FollowUpViews.tsx';
 import { PreDossierActionLawyerAndClientHeader } from '../shared/PreDossierActionLawyerAndClientHeader.tsx';
 import type { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
 
@@ -30,3 +31,9 @@ export const PreDossierHeaderArea = observer(function PreDossierHeaderArea(props
     </div>
   );
 });
+
+/** The notice of an action page opened without the ids it needs; it sends nothing. */
+export function PreDossierActionMissing() {
+  const { t } = useTranslation();
+  return <FollowUpMissingIds text={t('crm_module_business_exception_PreDossierActionNotFound')} />;
+}
