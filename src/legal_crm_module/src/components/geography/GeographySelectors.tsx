@@ -116,3 +116,47 @@ export function CitySelector(props: SelectorProps<CityViewModel> & { regionId?: 
     />
   );
 }
+
+/** A chosen country, region and city with what each choice or clearing does. */
+export interface PlaceSelection {
+  country: CountryViewModel | null;
+  region: RegionViewModel | null;
+  city: CityViewModel | null;
+  onSubmitCountry: (country: CountryViewModel) => void;
+  onClearCountry: () => void;
+  onSubmitRegion: (region: RegionViewModel) => void;
+  onClearRegion: () => void;
+  onSubmitCity: (city: CityViewModel) => void;
+  onClearCity: () => void;
+}
+
+/** The country above region and city side by side, each listing the places of the one before. */
+export function PlaceSelectors(props: { place: PlaceSelection }) {
+  const { place } = props;
+  return (
+    <>
+      <CountrySelector
+        selectedId={place.country?.id ?? null}
+        selectedName={place.country?.name ?? null}
+        onSubmit={(country) => place.onSubmitCountry(country)}
+        onClear={() => place.onClearCountry()}
+      />
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+        <RegionSelector
+          countryId={place.country?.id ?? null}
+          selectedId={place.region?.id ?? null}
+          selectedName={place.region?.name ?? null}
+          onSubmit={(region) => place.onSubmitRegion(region)}
+          onClear={() => place.onClearRegion()}
+        />
+        <CitySelector
+          regionId={place.region?.id ?? null}
+          selectedId={place.city?.id ?? null}
+          selectedName={place.city?.name ?? null}
+          onSubmit={(city) => place.onSubmitCity(city)}
+          onClear={() => place.onClearCity()}
+        />
+      </div>
+    </>
+  );
+}

@@ -6,11 +6,7 @@ import { NiloDialog } from '../../../../../../../ui_kit/components/overlays/dial
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmConfirmDialog } from '../../../../../components/dialog/CrmConfirmDialog.tsx';
 import { FormPartitionCard } from '../../../../../components/form_pieces/FormPieces.tsx';
-import {
-  CitySelector,
-  CountrySelector,
-  RegionSelector,
-} from '../../../../../components/geography/GeographySelectors.tsx';
+import { PlaceSelectors } from '../../../../../components/geography/GeographySelectors.tsx';
 import { SmallMapWidget } from '../../../../../components/location_selector/SmallMapWidget.tsx';
 import { NiloTagManager } from '../../../../../components/tag_manager/NiloTagManager.tsx';
 import { OpenStreetLocationAddressViewModel } from '../../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
@@ -60,30 +56,19 @@ export const LawyerOfficeAddressStep = observer(function LawyerOfficeAddressStep
               {c.isGeographyLoading ? (
                 <CrmSmallSpinner />
               ) : (
-                <>
-                  <CountrySelector
-                    selectedId={c.selectedCountry?.id ?? null}
-                    selectedName={c.selectedCountry?.name ?? null}
-                    onSubmit={(country) => c.onSubmitCountry(country)}
-                    onClear={() => c.onClearCountry()}
-                  />
-                  <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
-                    <RegionSelector
-                      countryId={c.selectedCountry?.id ?? null}
-                      selectedId={c.selectedRegion?.id ?? null}
-                      selectedName={c.selectedRegion?.name ?? null}
-                      onSubmit={(region) => c.onSubmitRegion(region)}
-                      onClear={() => c.onClearRegion()}
-                    />
-                    <CitySelector
-                      regionId={c.selectedRegion?.id ?? null}
-                      selectedId={c.selectedCity?.id ?? null}
-                      selectedName={c.selectedCity?.name ?? null}
-                      onSubmit={(city) => c.onSubmitCity(city)}
-                      onClear={() => c.onClearCity()}
-                    />
-                  </div>
-                </>
+                <PlaceSelectors
+                  place={{
+                    country: c.selectedCountry,
+                    region: c.selectedRegion,
+                    city: c.selectedCity,
+                    onSubmitCountry: (country) => c.onSubmitCountry(country),
+                    onClearCountry: () => c.onClearCountry(),
+                    onSubmitRegion: (region) => c.onSubmitRegion(region),
+                    onClearRegion: () => c.onClearRegion(),
+                    onSubmitCity: (city) => c.onSubmitCity(city),
+                    onClearCity: () => c.onClearCity(),
+                  }}
+                />
               )}
               <StepField
                 label={t('crm_module_shared_address')}

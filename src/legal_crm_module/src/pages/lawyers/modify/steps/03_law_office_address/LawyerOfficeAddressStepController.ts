@@ -1,9 +1,11 @@
-import i18next from 'i18next';
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import { NiloToastManager } from '../../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
 import { GeographyRepository } from '../../../../../components/geography/GeographyRepository.ts';
+import {
+  lookUpPlacePoint,
+  namePickedPlace,
+} from '../../../../../components/geography/placeLookups.ts';
 import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
 import { readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
@@ -233,29 +235,18 @@ export class LawyerOfficeAddressStepController extends NiloController {
 
   private async _latLonProvider(): Promise<void> {
     runInAction(() => (this.isMapLoading = true));
-    try {
-      const found = await this._geography().fetchLocationCoordinate(
-        this.selectedCity?.name ?? null,
-        this.selectedCountry?.name ?? null,
-        this.selectedCountry?.countryLanguageCode ?? 'fa',
-        this.selectedRegion?.name ?? null,
-      );
-      const first = found[0];
-      if (first) {
-        runInAction(() => {
-          this.selectedLocation = new OpenStreetLocationAddressViewModel(
-            null,
-            first.lat,
-            first.lon,
-          );
-          this.selectedLatLng = { lat: first.lat, lng: first.lon };
-        });
-      }
-    } catch {
+    const point = await lookUpPlacePoint(this._geography(), {
+      country: this.selectedCountry,
+      region: this.selectedRegion,
+      city: this.selectedCity,
+    });
+    runInAction(() => {
+      this.isMapLoading = false;
       // The geocoder's failure leaves the point where it was.
-    } finally {
-      runInAction(() => (this.isMapLoading = false));
-    }
+      if (point === null) return;
+      this.selectedLocation = new OpenStreetLocationAddressViewModel(null, point.lat, point.lng);
+      this.selectedLatLng = point;
+    });
   }
 
   onLocationSelection(place: OpenStreetLocationAddressViewModel): void {
@@ -266,27 +257,12 @@ export class LawyerOfficeAddressStepController extends NiloController {
 
   private async _updateLocationDetails(place: OpenStreetLocationAddressViewModel): Promise<void> {
     runInAction(() => (this.isGeographyLoading = true));
-    const address = place.address;
-    const result = await this._geography().fetchLocationDetails(
-      address?.city ?? address?.county ?? null,
-      address?.state ?? address?.province ?? null,
-    );
+    const named = await namePickedPlace(this._geography(), place);
     runInAction(() => {
       this.isGeographyLoading = false;
-      if (result.isLeft()) return;
-      const ids = result.value;
-      if (ids === null) {
-        NiloToastManager.showToast(i18next.t('crm_module_shared_unfortunately_information'));
-        return;
-      }
-      if (address?.country && ids.countryId !== null) {
-        this.selectedCountry = new CountryViewModel(ids.countryId, address.country);
-      }
-      const state = address?.state ?? address?.province ?? null;
-      if (state && ids.stateId !== null)
-        this.selectedRegion = new RegionViewModel(ids.stateId, state);
-      const city = address?.city ?? address?.county ?? null;
-      if (city && ids.cityId !== null) this.selectedCity = new CityViewModel(ids.cityId, city);
+      if (named?.country) this.selectedCountry = named.country;
+      if (named?.region) this.selectedRegion = named.region;
+      if (named?.city) this.selectedCity = named.city;
     });
   }
 

@@ -13,6 +13,8 @@ export const StepNavigationRow = observer(function StepNavigationRow(props: {
   onBack?: () => void;
   onNext: () => void;
   isLast?: boolean;
+  /** Holds next back while the step is still settling something of its own. */
+  nextDisabled?: boolean;
 }) {
   const { t } = useTranslation();
   const { form } = props;
@@ -37,7 +39,7 @@ export const StepNavigationRow = observer(function StepNavigationRow(props: {
       <NiloButton
         text={t(props.isLast ? 'crm_module_shared_submit' : 'crm_module_lawyers_next_level')}
         endIcon={props.isLast ? { codePoint: 0xf00c, solid: true } : undefined}
-        disabled={!form.canSave}
+        disabled={!form.canSave || props.nextDisabled === true}
         loading={form.isSaving}
         onTap={props.onNext}
       />
