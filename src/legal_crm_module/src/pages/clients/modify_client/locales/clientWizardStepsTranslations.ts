@@ -8,7 +8,10 @@ export const clientWizardStepsTranslations: TranslationTable = {
     crm_module_pages_clients_client_feature: 'ویژگی‌های موکل',
     crm_module_pages_clients_do_you_want_to_remove_this_feature:
       'آیا می‌خواهید این ویژگی را حذف کنید',
+    crm_module_pages_clients_guardian_guardian_information: 'اطلاعات قیم یا ولی',
     crm_module_pages_clients_incapables_address: 'آدرس شخص محجور',
+    crm_module_pages_clients_legal_personality_information_of_the_client:
+      'اطلاعات شخصیت حقوقی موکل',
     crm_module_pages_clients_legal_address_of_the_legal_entity_of_the_client:
       'آدرس قانونی شخص حقوقی موکل',
     crm_module_pages_clients_name_of_the_company_institution: 'نام شرکت یا مؤسسه',
@@ -21,7 +24,10 @@ export const clientWizardStepsTranslations: TranslationTable = {
     crm_module_pages_clients_client_feature: 'Client features',
     crm_module_pages_clients_do_you_want_to_remove_this_feature:
       'Do you want to remove this feature',
+    crm_module_pages_clients_guardian_guardian_information: "Guardian's information",
     crm_module_pages_clients_incapables_address: "Incapable person's address",
+    crm_module_pages_clients_legal_personality_information_of_the_client:
+      "Client's legal entity information",
     crm_module_pages_clients_legal_address_of_the_legal_entity_of_the_client:
       "Legal address of the client's legal entity",
     crm_module_pages_clients_name_of_the_company_institution: 'Company or institution name',
