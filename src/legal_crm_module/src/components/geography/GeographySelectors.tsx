@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
@@ -130,8 +131,11 @@ export interface PlaceSelection {
   onClearCity: () => void;
 }
 
-/** The country above region and city side by side, each listing the places of the one before. */
-export function PlaceSelectors(props: { place: PlaceSelection }) {
+/**
+ * The country above region and city side by side, each listing the places of the one before.
+ * It follows an observable place by itself.
+ */
+export const PlaceSelectors = observer(function PlaceSelectors(props: { place: PlaceSelection }) {
   const { place } = props;
   return (
     <>
@@ -159,4 +163,4 @@ export function PlaceSelectors(props: { place: PlaceSelection }) {
       </div>
     </>
   );
-}
+});

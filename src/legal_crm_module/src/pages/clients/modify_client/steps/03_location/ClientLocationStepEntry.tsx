@@ -1,6 +1,14 @@
-import { ClientWizardPassStep } from '../../main/ClientWizardStepFrame.tsx';
+import { NiloStateBuilder } from '../../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import type { ClientWizardStepProps } from '../../main/ClientWizardStepProps.ts';
+import { ClientLocationController } from './controller/ClientLocationController.ts';
+import { ClientLocationStep } from './views/ClientLocationStep.tsx';
 
+/** Step 3 with the controller of this visit, for the client and type step 1 handed over. */
 export function ClientLocationStepEntry(props: ClientWizardStepProps) {
-  return <ClientWizardPassStep {...props} />;
+  return (
+    <NiloStateBuilder
+      controllers={() => [new ClientLocationController(props.clientId, props.clientType)]}
+      builder={() => <ClientLocationStep onSubmit={props.onSubmit} onPrevious={props.onBack} />}
+    />
+  );
 }
