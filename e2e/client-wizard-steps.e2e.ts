@@ -250,6 +250,17 @@ test('a legal client with its activity field and agent; the agent address opens 
   expect(typeof body.activityFieldId).toBe('number');
   expect(fieldName).not.toBe('');
 
+  // Back on step 1 the stored field shows; clearing it clears what the update sends.
+  await button(page, 'مرحله قبل').click();
+  await button(page, 'اطلاعات شخصیت حقوقی موکل').click();
+  const activity = page.getByRole('combobox', { name: 'حوزه فعالیت' });
+  await expect(activity).toHaveText(fieldName, { timeout: 15_000 });
+  await button(page, 'پاک کردن حوزه فعالیت').click();
+  const updated = nextBody(page, 'PATCH', new RegExp(`/legal-clients/${id}/base-info$`));
+  await next(page).click();
+  expect((await updated).activityFieldId).toBeNull();
+  await expect(page.getByRole('heading', { name: 'نحوه اولین ارتباط' })).toBeVisible();
+
   const interaction = nextBody(page, 'PATCH', new RegExp(`/legal-clients/${id}/interaction$`));
   await next(page).click();
   expect((await interaction).communicationMethod).toBeNull();

@@ -1,21 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloInputFormatter } from '../../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloCountryCodePicker } from '../../../../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { NiloAutovalidateMode } from '../../../../../../../../ui_kit/components/text_field/NiloTextInputTypes.ts';
 import { NiloWidgetShape } from '../../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { AvatarSelector } from '../../../../../../components/avatar_selector/AvatarSelector.tsx';
-import { userGlyph } from '../../../../../../components/avatar_viewer/AvatarViewers.tsx';
 import { LegalCrmDocumentItem } from '../../../../../../components/documents/LegalCrmDocumentItem.tsx';
 import {
-  ChoiceChips,
+  PersonPictureAndGender,
   StepField,
   StepHeading,
 } from '../../../../../lawyers/modify/steps/shared/StepFields.tsx';
-import { GenderEnum } from '../../../../../shared/models/enum/GenderEnum.ts';
 import { LegalCrmFileCategoriesEnum } from '../../../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import type { ClientPersonalInformationStepBaseController } from '../controller/ClientPersonalInformationStepController.ts';
-import { validateEmail, validateNationalCode } from '../controller/clientFieldValidators.ts';
+import { validateEmail } from '../controller/clientFieldValidators.ts';
+import { ClientPersonFields } from './ClientPersonFields.tsx';
 import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
 
 /**
@@ -32,56 +29,19 @@ export const ClientAgentInfoExpandWidget = observer(function ClientAgentInfoExpa
   return (
     <ClientSectionColumn>
       <ClientStepCard>
-        <div style={{ display: 'flex', justifyContent: 'center', paddingBlockEnd: 16 }}>
-          <AvatarSelector
-            imageId={c.agentAvatar?.documentId ?? null}
-            placeholderIcon={userGlyph}
-            boxShape="circle"
-            isCircleCrop
-            onUploaded={(document) => c.onIncapableAgentUploadAvatarDone(document)}
-            onDelete={() => c.onIncapableAgentDeleteAvatarDone()}
-          />
-        </div>
-        <StepHeading title={t('crm_module_shared_gender')} />
-        <ChoiceChips
-          choices={GenderEnum.choices}
-          selected={c.agentGender}
-          labelOf={(gender) => t(gender.labelKey)}
-          onTap={(gender) => c.onIncapableAgentGenderChanged(gender)}
+        <PersonPictureAndGender
+          picture={c.agentAvatar}
+          onPictureUploaded={(document) => c.onIncapableAgentUploadAvatarDone(document)}
+          onPictureDeleted={() => c.onIncapableAgentDeleteAvatarDone()}
+          gender={c.agentGender}
+          onGenderTap={(gender) => c.onIncapableAgentGenderChanged(gender)}
         />
-        <StepField
-          label={t('crm_module_shared_name')}
-          controller={c.agentFirstNameController}
-          maxLength={100}
-          required
-          inputFormatter={NiloInputFormatter.alphabet}
-        />
-        <StepField
-          label={t('crm_module_shared_last_name')}
-          controller={c.agentLastNameController}
-          maxLength={100}
-          required
-          inputFormatter={NiloInputFormatter.alphabet}
-        />
-        <StepField
-          label={t('crm_module_pages_modify_user_national_code')}
-          controller={c.agentNationalCodeController}
-          maxLength={10}
-          ltr
-          inputFormatter={NiloInputFormatter.digit}
-          validator={validateNationalCode}
-        />
-        <StepField
-          label={t('crm_module_pages_clients_fathers_name')}
-          controller={c.agentFatherNameController}
-          maxLength={50}
-          inputFormatter={NiloInputFormatter.alphabet}
-        />
-        <StepField
-          label={t('crm_module_pages_clients_job')}
-          controller={c.agentJobTitleController}
-          maxLength={50}
-          inputFormatter={NiloInputFormatter.alphabet}
+        <ClientPersonFields
+          firstName={c.agentFirstNameController}
+          lastName={c.agentLastNameController}
+          nationalCode={c.agentNationalCodeController}
+          fatherName={c.agentFatherNameController}
+          jobTitle={c.agentJobTitleController}
         />
       </ClientStepCard>
       <ClientStepCard>

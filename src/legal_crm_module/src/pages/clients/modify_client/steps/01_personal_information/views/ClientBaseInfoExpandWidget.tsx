@@ -16,8 +16,9 @@ import {
 } from '../../../../../lawyers/modify/steps/shared/StepFields.tsx';
 import { LegalCrmFileCategoriesEnum } from '../../../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import type { ClientPersonalInformationStepBaseController } from '../controller/ClientPersonalInformationStepController.ts';
-import { validateEmail, validateNationalCode } from '../controller/clientFieldValidators.ts';
+import { validateEmail } from '../controller/clientFieldValidators.ts';
 import type { ClientLocationPhoneNumberModel } from '../model/ClientPersonalInformationRecords.ts';
+import { ClientPersonFields } from './ClientPersonFields.tsx';
 import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
 
 /** The extra phone numbers as chips; a chip comes back when its delete is not confirmed. */
@@ -76,44 +77,13 @@ export const ClientBaseInfoExpandWidget = observer(function ClientBaseInfoExpand
           gender={c.gender}
           onGenderTap={(gender) => c.onGenderChanged(gender)}
         />
-        <StepField
-          label={t('crm_module_shared_name')}
-          controller={c.firstNameController}
-          maxLength={100}
-          required
-          inputFormatter={NiloInputFormatter.alphabet}
+        <ClientPersonFields
+          firstName={c.firstNameController}
+          lastName={c.lastNameController}
+          nationalCode={props.showNationalCode ? c.nationalCodeController : null}
+          fatherName={c.fatherNameController}
+          jobTitle={props.showJobTitle ? c.jobTitleController : null}
         />
-        <StepField
-          label={t('crm_module_shared_last_name')}
-          controller={c.lastNameController}
-          maxLength={100}
-          required
-          inputFormatter={NiloInputFormatter.alphabet}
-        />
-        {props.showNationalCode ? (
-          <StepField
-            label={t('crm_module_pages_modify_user_national_code')}
-            controller={c.nationalCodeController}
-            maxLength={10}
-            ltr
-            inputFormatter={NiloInputFormatter.integer}
-            validator={validateNationalCode}
-          />
-        ) : null}
-        <StepField
-          label={t('crm_module_pages_clients_fathers_name')}
-          controller={c.fatherNameController}
-          maxLength={50}
-          inputFormatter={NiloInputFormatter.alphabet}
-        />
-        {props.showJobTitle ? (
-          <StepField
-            label={t('crm_module_pages_clients_job')}
-            controller={c.jobTitleController}
-            maxLength={50}
-            inputFormatter={NiloInputFormatter.alphabet}
-          />
-        ) : null}
       </ClientStepCard>
       <ClientStepCard>
         <StepHeading title={t('crm_module_pages_clients_contact_information')} />
