@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '../../../../../../../../infrastructure/either/Either.ts';
 import { NiloThemeEngine } from '../../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
@@ -36,6 +36,13 @@ function showStep(isReal: boolean, hasSteppedBack = false) {
 
 const open = (name: string) => act(() => screen.getByRole('button', { name }).click());
 const box = (name: string) => screen.queryByRole('textbox', { name });
+/** A collapsible section of the step with its content, by its header. */
+const section = (title: string) => {
+  const header = screen.getByRole('button', { name: title });
+  const found = header.closest<HTMLElement>('[data-nilo-expandable]');
+  if (!found) throw new Error(`no section ${title}`);
+  return found;
+};
 
 describe('step 1 of the client wizard', () => {
   it('shows each real type its fields: no national code for a foreigner, no job for a guardian', () => {
@@ -47,8 +54,12 @@ describe('step 1 of the client wizard', () => {
     expect(box('کد ملی')).toBeNull();
     expect(screen.getByRole('button', { name: 'اطلاعات تابعیت و اقامت' })).toBeVisible();
     open('محجور');
-    expect(box('شغل')).toBeNull();
-    expect(box('کد ملی')).not.toBeNull();
+    // The incapable person has no job; the guardian's own section asks for one.
+    const person = within(section('اطلاعات شخص محجور'));
+    expect(person.queryByRole('textbox', { name: 'شغل' })).toBeNull();
+    expect(person.queryByRole('textbox', { name: 'کد ملی' })).not.toBeNull();
+    const guardian = within(section('اطلاعات قیم یا ولی'));
+    expect(guardian.queryByRole('textbox', { name: 'شغل' })).not.toBeNull();
   });
 
   it('gives a legal client no type chips and no base information', () => {
