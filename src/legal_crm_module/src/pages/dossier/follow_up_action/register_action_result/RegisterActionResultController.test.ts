@@ -223,6 +223,38 @@ describe('editing a result', () => {
   });
 });
 
+describe('the follow-up documents link', () => {
+  it.each([
+    [
+      'add, from my actions',
+      add,
+      true,
+      '/crm/my-actions-list-page/5/true/register-action-result-from-my-actions/41/5/1001/follow-up-documents-from-my-action-result',
+    ],
+    [
+      'add, from the list',
+      add,
+      false,
+      '/crm/dossiers-list/1001/follow-up-list-page/1001/41/false/actions-list-page/1001/5/register-action-result-page/follow-up-files-from-add-action-result',
+    ],
+    [
+      'edit, from my actions',
+      edit,
+      true,
+      '/crm/my-actions-list-page/1001/41/5/true/my-actions-results-edit-page/1001/41/5/true/my-actions-results-edit-page',
+    ],
+    [
+      'edit, from the list',
+      edit,
+      false,
+      '/crm/dossiers-list/1001/follow-up-list-page/1001/41/false/actions-list-page/false/5/false/edit-action-result-page/follow-up-files-from-edit-action-result',
+    ],
+  ])('%s fills every place of its path', (_, make, isFromMyAction, location) => {
+    const c = make({ ...ids, isFromMyAction }, fakeRepository().repository);
+    expect(c.followUpFilesLocation).toBe(location);
+  });
+});
+
 describe('the result bindings', () => {
   it('take the ids a my-actions row passes, and offer the files link only with a follow-up', () => {
     const [withIds] = new AddActionResultBinding().dependencies({

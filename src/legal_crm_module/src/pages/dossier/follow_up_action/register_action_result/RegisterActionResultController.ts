@@ -5,6 +5,7 @@ import type { Either } from '../../../../../../infrastructure/either/Either.ts';
 import { NiloToastManager } from '../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
@@ -171,8 +172,8 @@ export abstract class BaseModifyActionResultController extends NiloController {
 
   protected abstract get _filesRoute(): NiloRoute;
 
-  navigateToFollowUpFiles(): void {
-    if (!this.canOpenFollowUpFiles) return;
+  /** Where the follow-up documents link leads: every placeholder filled, nothing else added. */
+  get followUpFilesLocation(): string {
     const route = this._filesRoute;
     const values: Record<string, string> = {
       actionId: String(this.actionId),
@@ -181,11 +182,16 @@ export abstract class BaseModifyActionResultController extends NiloController {
       isFromMyAction: String(this.isFromMyAction),
       isFromDossierDetails: 'false',
     };
-    // Every placeholder is filled; nothing else rides along as a query.
-    const parameters = Object.fromEntries(
-      Object.entries(values).filter(([name]) => route.path.includes(`:${name}/`)),
+    return route.location(
+      Object.fromEntries(
+        Object.entries(values).filter(([name]) => route.path.includes(`:${name}/`)),
+      ),
     );
-    void route.toName({ parameters });
+  }
+
+  navigateToFollowUpFiles(): void {
+    if (!this.canOpenFollowUpFiles) return;
+    void NiloNavigator.instance.toNamed(this.followUpFilesLocation);
   }
 
   protected get _description(): string | null {
