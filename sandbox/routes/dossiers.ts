@@ -58,6 +58,15 @@ export interface CourtTypeRecord {
 
 type Query = Record<string, string | string[] | undefined>;
 
+interface ClientContact {
+  clientId: string;
+  tenantId: string;
+  kind: 'real' | 'legal';
+  realClientType?: number | null;
+  mobile: string;
+  email: string | null;
+}
+
 const allListRoles = new Set([
   'LegalCrmAdmin',
   'LegalCrmBusinessOwner',
@@ -193,16 +202,23 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const dossier = dossierOf(request, request.params.dossierId);
       if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
-      // The people readers' whole shape: the details page reads type, e-mail and mobile too.
-      return dossier.clients.map((c) => ({
-        id: c.id,
-        name: c.name,
-        avatar: null,
-        isActive: true,
-        clientType: 1,
-        email: null,
-        mobile: null,
-      }));
+      // The people readers' whole shape: the details page reads type, e-mail and mobile too,
+      // from the client's own record when the pickers know it; a withdrawn client is inactive.
+      const withdrawn = (dossier as { withdrawnClients?: Record<string, unknown> })
+        .withdrawnClients;
+      const known = app.store.table<ClientContact>('pickerClients');
+      return dossier.clients.map((c) => {
+        const record = known.find((k) => k.clientId === c.id && k.tenantId === dossier.tenantId);
+        return {
+          id: c.id,
+          name: c.name,
+          avatar: null,
+          isActive: !withdrawn?.[c.id],
+          clientType: record?.kind === 'legal' ? 4 : (record?.realClientType ?? 1),
+          email: record?.email ?? null,
+          mobile: record ? { phoneNumber: record.mobile, countryCallingCode: '98' } : null,
+        };
+      });
     },
   );
 
@@ -212,14 +228,16 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const dossier = dossierOf(request, request.params.dossierId);
       if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
-      // Lawyer ids travel as texts.
+      // Lawyer ids travel as texts; a withdrawn lawyer is inactive.
+      const withdrawn = (dossier as { withdrawnLawyers?: Record<string, unknown> })
+        .withdrawnLawyers;
       return dossier.lawyers.map((l, index) => ({
         id: String(l.id),
         firstName: l.firstName,
         lastName: l.lastName,
         avatar: null,
         isMainLawyer: index === 0,
-        isActive: true,
+        isActive: !withdrawn?.[String(l.id)],
         email: null,
         mobile: { phoneNumber: l.mobile.replace(/^0/, ''), countryCallingCode: '98' },
       }));

@@ -45,9 +45,6 @@ export const notBuiltCrmPages = [
   // follow-up actions
   'FollowUpActionsDetailsPage',
   'FollowUpMyActionsListPage',
-  // pre-dossiers
-  'PreDossierActionsListPage',
-  'PreDossierDetailsPage',
   // lawyers
   // courts, court branches and branch staff
   'BranchDetailsPage',
@@ -185,6 +182,10 @@ const builtScreens = {
       '../../pages/dossier/follow_up_action/result_documents/FollowUpActionsResultDocumentsPage.tsx'
     ),
   ReferenceListPage: () => import('../../pages/dossier/reference/list/ReferenceListPage.tsx'),
+  PreDossierActionsListPage: () =>
+    import('../../pages/dossier/pre_dossier/actions_list/PreDossierActionsListPage.tsx'),
+  PreDossierDetailsPage: () =>
+    import('../../pages/dossier/pre_dossier/details/PreDossierDetailsPage.tsx'),
   ModifyReferencePage: () => import('../../pages/dossier/reference/modify/ModifyReferencePage.tsx'),
   ReferenceDetailsPage: () =>
     import('../../pages/dossier/reference/details/ReferenceDetailsPage.tsx'),

@@ -5,11 +5,9 @@ import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint
 import { useBreakpointEither } from '../../../../../infrastructure/breakpoints/useBreakpoint.ts';
 import { Mode } from '../../../../../ui_kit/components/dropdown/Mode.ts';
 import { NiloDropdown } from '../../../../../ui_kit/components/dropdown/NiloDropdown.tsx';
-import { NiloExpandable } from '../../../../../ui_kit/components/expandable/NiloExpandable.tsx';
 import { NiloButton } from '../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloDivider } from '../../../../../ui_kit/components/nilo_divider/NiloDivider.tsx';
 import { NiloIcon } from '../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloIconButton } from '../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import {
   NiloDialog,
@@ -41,24 +39,15 @@ import { CardValue } from '../dossier_list/views/cardParts.tsx';
 import { ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 import { DossierStatusChangeForm } from '../status_change/DossierStatusChangeForm.tsx';
 import { DossierDetailsPageBinding } from './DossierDetailsPageBinding.ts';
-import { DossierDetailsPageController, type PeopleList } from './DossierDetailsPageController.ts';
-import { DossierPeopleList, type PersonCardData } from './views/DossierDetailsPeopleLists.tsx';
-
-const penGlyph = { codePoint: 0xf304, solid: true };
-
-function EditButton(props: { label: string; onTap: () => void }) {
-  return (
-    <NiloIconButton
-      icon={penGlyph}
-      label={props.label}
-      size={NiloWidgetSize.small}
-      shape={NiloWidgetShape.round}
-      type={NiloButtonType.flat}
-      styleName="iconButtonFlat"
-      onTap={props.onTap}
-    />
-  );
-}
+import { DossierDetailsPageController } from './DossierDetailsPageController.ts';
+import {
+  clientCard,
+  DossierPeopleList,
+  EditButton,
+  namedPerson,
+  PeopleBox,
+  type PersonCardData,
+} from './views/DossierDetailsPeopleLists.tsx';
 
 function Row(props: { label: string; value: ReactNode; edit?: ReactNode }) {
   return (
@@ -230,51 +219,6 @@ const InformationCard = observer(function InformationCard(props: {
   );
 });
 
-const PeopleBox = observer(function PeopleBox<T>(props: {
-  title: string;
-  people: PeopleList<T>;
-  onHeaderTap: () => void;
-  onEdit: () => void;
-  emptyText?: string;
-  list: ReactNode;
-}) {
-  const { t } = useTranslation();
-  const table = useNiloTheme();
-  const { people } = props;
-  return (
-    <section
-      aria-label={props.title}
-      style={{ ...Utils.legalCardDecoration(table), position: 'relative' }}
-    >
-      {/* Beside the header, not in it: the header is itself a button. */}
-      <span style={{ position: 'absolute', insetInlineStart: 4, insetBlockStart: 4, zIndex: 1 }}>
-        <EditButton label={`${t('crm_module_shared_edit')} ${props.title}`} onTap={props.onEdit} />
-      </span>
-      <NiloExpandable
-        controller={people.box}
-        header={
-          <span style={{ display: 'block', textAlign: 'center' }}>
-            <NiloText text={props.title} textStyleName="textSubtitle1" />
-          </span>
-        }
-        headerPadding={{ start: 48, end: 8, top: 8, bottom: 8 }}
-        onChanged={props.onHeaderTap}
-        closedContent={people.isLoading ? <Spinner /> : null}
-      >
-        {people.isLoading ? (
-          <Spinner />
-        ) : people.shown.length > 0 ? (
-          props.list
-        ) : props.emptyText ? (
-          <div style={{ padding: 8, textAlign: 'center' }}>
-            <NiloText text={props.emptyText} textAlign="center" />
-          </div>
-        ) : null}
-      </NiloExpandable>
-    </section>
-  );
-});
-
 /** A message and the one button that closes it. */
 function MessageDialog(props: {
   messageKey: string;
@@ -318,22 +262,6 @@ const NoTypeDialog = () => (
     small
   />
 );
-
-/** The card of a person known by two names. */
-const namedPerson = (p: {
-  firstName: string;
-  lastName: string;
-  avatar: { documentId: string } | null;
-  mobile: { phoneNumber: string } | null;
-  email: string | null;
-  isActive: boolean;
-}): PersonCardData => ({
-  name: `${p.firstName} ${p.lastName}`,
-  avatarId: p.avatar?.documentId ?? null,
-  phoneNumber: p.mobile?.phoneNumber ?? null,
-  email: p.email,
-  faded: !p.isActive,
-});
 
 const samePhase = (a: DossierStatusModel, b: DossierStatusModel) => a.id === b.id;
 
@@ -426,15 +354,7 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
             <DossierPeopleList
               people={controller.clients}
               dialogTitle={t('crm_module_pages_clients_client_list')}
-              toCard={(c, inDialog): PersonCardData => ({
-                name: c.name,
-                avatarId: c.avatar?.documentId ?? null,
-                phoneNumber: c.mobile?.phoneNumber ?? null,
-                email: c.email,
-                chip: t(c.clientTypeTitleKey),
-                // A withdrawn client is faded inline only.
-                faded: !inDialog && !c.isActive,
-              })}
+              toCard={(c, inDialog) => clientCard(c, inDialog, t)}
             />
           }
         />

@@ -1,13 +1,22 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { NiloExpandable } from '../../../../../../ui_kit/components/expandable/NiloExpandable.tsx';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloFluentSwitch } from '../../../../../../ui_kit/components/switch/NiloFluentSwitch.tsx';
 import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
+import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import { CrmContactButtons } from '../../../../components/list_pieces/CrmContactButtons.tsx';
+import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
+import { CrmSmallSpinner as Spinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
+import type { DossierDetailsClientsViewModel } from '../../models/DossierPeopleModels.ts';
 import type { PeopleList } from '../DossierDetailsPageController.ts';
 
 /** What a person card shows, whichever kind of person it is. */
@@ -134,4 +143,97 @@ const AllPeople = observer(function AllPeople<T>(props: {
       ))}
     </ul>
   );
+});
+
+const penGlyph = { codePoint: 0xf304, solid: true };
+
+/** The small pen beside a section's title. */
+export function EditButton(props: { label: string; onTap: () => void }) {
+  return (
+    <NiloIconButton
+      icon={penGlyph}
+      label={props.label}
+      size={NiloWidgetSize.small}
+      shape={NiloWidgetShape.round}
+      type={NiloButtonType.flat}
+      styleName="iconButtonFlat"
+      onTap={props.onTap}
+    />
+  );
+}
+
+/** A collapsible box of one kind of person, with its pen to the picker. */
+export const PeopleBox = observer(function PeopleBox<T>(props: {
+  title: string;
+  people: PeopleList<T>;
+  onHeaderTap: () => void;
+  onEdit: () => void;
+  emptyText?: string;
+  list: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { people } = props;
+  return (
+    <section
+      aria-label={props.title}
+      style={{ ...Utils.legalCardDecoration(table), position: 'relative' }}
+    >
+      {/* Beside the header, not in it: the header is itself a button. */}
+      <span style={{ position: 'absolute', insetInlineStart: 4, insetBlockStart: 4, zIndex: 1 }}>
+        <EditButton label={`${t('crm_module_shared_edit')} ${props.title}`} onTap={props.onEdit} />
+      </span>
+      <NiloExpandable
+        controller={people.box}
+        header={
+          <span style={{ display: 'block', textAlign: 'center' }}>
+            <NiloText text={props.title} textStyleName="textSubtitle1" />
+          </span>
+        }
+        headerPadding={{ start: 48, end: 8, top: 8, bottom: 8 }}
+        onChanged={props.onHeaderTap}
+        closedContent={people.isLoading ? <Spinner /> : null}
+      >
+        {people.isLoading ? (
+          <Spinner />
+        ) : people.shown.length > 0 ? (
+          props.list
+        ) : props.emptyText ? (
+          <div style={{ padding: 8, textAlign: 'center' }}>
+            <NiloText text={props.emptyText} textAlign="center" />
+          </div>
+        ) : null}
+      </NiloExpandable>
+    </section>
+  );
+});
+
+/** The card of a person known by two names. */
+export const namedPerson = (p: {
+  firstName: string;
+  lastName: string;
+  avatar: { documentId: string } | null;
+  mobile: { phoneNumber: string } | null;
+  email: string | null;
+  isActive: boolean;
+}): PersonCardData => ({
+  name: `${p.firstName} ${p.lastName}`,
+  avatarId: p.avatar?.documentId ?? null,
+  phoneNumber: p.mobile?.phoneNumber ?? null,
+  email: p.email,
+  faded: !p.isActive,
+});
+
+/** A client's card: its kind as a chip; a withdrawn client is faded inline only. */
+export const clientCard = (
+  c: DossierDetailsClientsViewModel,
+  inDialog: boolean,
+  t: (key: string) => string,
+): PersonCardData => ({
+  name: c.name,
+  avatarId: c.avatar?.documentId ?? null,
+  phoneNumber: c.mobile?.phoneNumber ?? null,
+  email: c.email,
+  chip: t(c.clientTypeTitleKey),
+  faded: !inDialog && !c.isActive,
 });

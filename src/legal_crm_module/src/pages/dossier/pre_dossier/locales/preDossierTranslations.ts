@@ -3,6 +3,11 @@ import type { TranslationTable } from '../../../../../../app/localization/Transl
 /** Texts of the pre-dossier pages: action types and purposes, actions list, details. */
 export const preDossierTranslations: TranslationTable = {
   fa: {
+    crm_module_dossier_pre_dossier_action_deadline: 'مهلت اقدام:',
+    crm_module_dossier_pre_dossier_list_of_action: 'فهرست اقدامات',
+    crm_module_dossier_search_by_operator_name: 'جستجو با نام اقدام‌کننده',
+    crm_module_pages_customer_follow_up_description: 'توضیحات',
+    crm_module_shared_start_date: 'تاریخ شروع',
     crm_module_dossier_pre_dossier_analysis_subject: 'تحلیل و ارزیابی موضوع',
     crm_module_dossier_pre_dossier_advice_legal_lawyer: 'مشاوره حقوقی با وکیل یا کارشناس',
     crm_module_dossier_pre_dossier_collecting_documents: 'گردآوری مدارک و شواهد',
@@ -34,6 +39,11 @@ export const preDossierTranslations: TranslationTable = {
     crm_module_dossier_pre_dossier_deciding_continue: 'تصمیم به ادامه روند یا پایان دادن به موضوع',
   },
   en: {
+    crm_module_dossier_pre_dossier_action_deadline: 'Action deadline:',
+    crm_module_dossier_pre_dossier_list_of_action: 'List of actions',
+    crm_module_dossier_search_by_operator_name: 'Search by operator name',
+    crm_module_pages_customer_follow_up_description: 'Description',
+    crm_module_shared_start_date: 'Start Date',
     crm_module_dossier_pre_dossier_analysis_subject: 'Analysis and evaluation of the subject',
     crm_module_dossier_pre_dossier_advice_legal_lawyer: 'Legal advice with a lawyer or expert',
     crm_module_dossier_pre_dossier_collecting_documents: 'Collecting documents and evidence',

@@ -1,0 +1,81 @@
+import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
+import {
+  PreDossierActionPurposeEnum,
+  PreDossierActionTypeEnum,
+} from '../../../shared/models/enum/PreDossierActionEnums.ts';
+import { JsonFields } from '../../../shared/models/JsonFields.ts';
+import { requiredDate } from '../../follow_up/shared/DossierInfoViewModel.ts';
+
+/** One card of a pre-dossier's actions list. */
+export class PreDossierActionListViewModel {
+  constructor(
+    readonly id: number,
+    readonly actionType: PreDossierActionTypeEnum,
+    readonly actionPurpose: PreDossierActionPurposeEnum,
+    readonly actionStartDate: GregorianDate,
+    readonly actionEndDate: GregorianDate,
+    readonly operatorFullName: string,
+    readonly creatorFullName: string,
+    readonly actionStatus: ActionStatusEnum,
+    /** A missing result reads as without result too. */
+    readonly actionResult: ActionResultLabelEnum,
+    readonly description: string | null,
+  ) {}
+
+  static fromJson(json: unknown): PreDossierActionListViewModel {
+    const f = new JsonFields(json, 'PreDossierActionListViewModel');
+    return new PreDossierActionListViewModel(
+      f.int('id'),
+      PreDossierActionTypeEnum.fromId(f.optionalInt('actionType')),
+      PreDossierActionPurposeEnum.fromId(f.optionalInt('actionPurpose')),
+      requiredDate(f, 'actionStartDate'),
+      requiredDate(f, 'actionEndDate'),
+      f.text('operatorFullName'),
+      f.text('creatorFullName'),
+      ActionStatusEnum.fromId(f.int('actionStatus')),
+      ActionResultLabelEnum.fromId(f.optionalInt('actionResult')) ??
+        ActionResultLabelEnum.withoutResult,
+      f.optionalText('description'),
+    );
+  }
+}
+
+/** A registered result, for the dialog a card's result bar opens. */
+export class PreDossierActionResultDetailViewModel {
+  constructor(
+    readonly resultStatus: ActionResultLabelEnum,
+    readonly resultDate: GregorianDate,
+  ) {}
+
+  static fromJson(json: unknown): PreDossierActionResultDetailViewModel {
+    const f = new JsonFields(json, 'PreDossierActionResultDetailViewModel');
+    return new PreDossierActionResultDetailViewModel(
+      ActionResultLabelEnum.fromId(f.int('resultStatus')) ?? ActionResultLabelEnum.withoutResult,
+      requiredDate(f, 'resultDate'),
+    );
+  }
+}
+
+const dayMicroseconds = 86_400_000_000;
+
+/**
+ * Whole days from now to the end, the fraction dropped toward zero: 36 hours ahead is 1, less
+ * than a day either side is 0, 36 hours past is -1. Taken when the card is drawn; it does not tick.
+ */
+export function remainingDays(
+  end: GregorianDate,
+  now: GregorianDate = GregorianDate.now(),
+): number {
+  // `|| 0` so that a few hours past reads 0, not -0.
+  return Math.trunc(end.difference(now).inMicroseconds / dayMicroseconds) || 0;
+}
+
+/** An end that has come, or comes within the day, is shown in the danger colour. */
+export function isRunningOut(
+  end: GregorianDate,
+  now: GregorianDate = GregorianDate.now(),
+): boolean {
+  return remainingDays(end, now) <= 0 || end.isBefore(now);
+}

@@ -1,0 +1,54 @@
+import type { Either } from '../../../../../../infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
+import { PreDossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
+import { elementsOf, readReply } from '../../../../infrastructure/utils/replyReaders.ts';
+import { getAndRead } from '../../status_change/DossierStatusRepository.ts';
+import { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
+import {
+  PreDossierActionListViewModel,
+  PreDossierActionResultDetailViewModel,
+} from './PreDossierActionListModels.ts';
+
+/** The header every pre-dossier action page shows; the form and the details send it too. */
+export function fetchPreDossierInfo(
+  client: NiloHttpClient,
+  preDossierId: number,
+): Promise<Either<string, PreDossierInfoHeaderViewModel>> {
+  return getAndRead(
+    client,
+    () => PreDossierRepositoryUrl.fetchInfoForActionList(preDossierId),
+    PreDossierInfoHeaderViewModel.fromJson,
+  );
+}
+
+/** The pre-dossier actions list's calls: the header, a page of actions, one action's result. */
+export class PreDossierActionListRepository {
+  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+
+  fetchPreDossierInfo(preDossierId: number) {
+    return fetchPreDossierInfo(this._client, preDossierId);
+  }
+
+  async fetchPreDossierActionsList(
+    cancelToken: NiloCancelToken,
+    preDossierId: number,
+    query: ListQuery,
+  ): Promise<Either<string, PreDossierActionListViewModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => PreDossierRepositoryUrl.fetchPreDossierActionList(preDossierId),
+      (path) => this._client.get(path, { queryParameters: query, cancelToken }),
+    );
+    return readReply(result, (data) => elementsOf(data, PreDossierActionListViewModel.fromJson));
+  }
+
+  fetchActionResultDetail(actionId: number) {
+    return getAndRead(
+      this._client,
+      () => PreDossierRepositoryUrl.fetchPreDossierActionResultDetails(actionId),
+      PreDossierActionResultDetailViewModel.fromJson,
+    );
+  }
+}

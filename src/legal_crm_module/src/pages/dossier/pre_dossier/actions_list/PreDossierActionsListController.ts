@@ -1,0 +1,304 @@
+import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { FilterModel } from '../../../../../../infrastructure/list_handler/FilterModel.ts';
+import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '../../../../../../infrastructure/list_handler/PagedListLoader.ts';
+import { NiloFlyoutController } from '../../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
+import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { DateTimeUtils, DateTr } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
+import type { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
+import type {
+  ActionCreatorTypeEnum,
+  ActionNewestOldestEnum,
+} from '../../follow_up_action/models/ActionEnums.ts';
+import type { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
+import { type PreDossierActionPage, preDossierActionRoute } from '../shared/preDossierRoutes.ts';
+import type {
+  PreDossierActionListViewModel,
+  PreDossierActionResultDetailViewModel,
+} from './PreDossierActionListModels.ts';
+import { PreDossierActionListRepository } from './PreDossierActionListRepository.ts';
+
+/** The query keys of this list; the follow-up actions list names its filters differently. */
+export const PreDossierActionListFilterKeys = {
+  search: 'search',
+  statuses: 'ActionStatuses',
+  results: 'ActionResults',
+  creatorType: 'ActionCreatorType',
+  startDate: 'ActionStartDate',
+  endDate: 'ActionEndDate',
+  sort: 'Sort',
+} as const;
+
+/** A pre-dossier's actions: the header, the paged list, its filters and what each card opens. */
+export class PreDossierActionsListController extends NiloController {
+  readonly listHandler = new NiloGridViewHandler<PreDossierActionListViewModel>({
+    paginated: true,
+    limit: 10,
+  });
+  readonly selectedActionStatuses: IObservableArray<ActionStatusEnum> = observable.array([], {
+    deep: false,
+  });
+  readonly selectedResultLabels: IObservableArray<ActionResultLabelEnum> = observable.array([], {
+    deep: false,
+  });
+  /** At most one: the registrar filter is a single choice. */
+  readonly selectedRegistrarTypes: IObservableArray<ActionCreatorTypeEnum> = observable.array([], {
+    deep: false,
+  });
+  selectedSort: ActionNewestOldestEnum | null = null;
+  selectedStartDate: GregorianDate | null = null;
+  selectedEndDate: GregorianDate | null = null;
+  isHeaderLoading = false;
+  headerInfo: PreDossierInfoHeaderViewModel | null = null;
+  isActionResultFetched = false;
+  actionResultDetail: PreDossierActionResultDetailViewModel | null = null;
+  readonly resultFilterFlyoutController = new NiloFlyoutController();
+  readonly statusFilterFlyoutController = new NiloFlyoutController();
+  private readonly _loader = new PagedListLoader();
+
+  constructor(
+    /** The pre-dossier's id; none when the address gave no decimal id, and nothing is sent. */
+    readonly dossierId: number | null,
+    readonly isFromDetails: boolean,
+    private readonly _repository: PreDossierActionListRepository = new PreDossierActionListRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      selectedSort: observable,
+      selectedStartDate: observable,
+      selectedEndDate: observable,
+      isHeaderLoading: observable,
+      headerInfo: observable,
+      isActionResultFetched: observable,
+      actionResultDetail: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchActionHeaderInfo();
+    void this.fetchActionsList();
+  }
+
+  // A page that goes away takes its load with it.
+  override onClose(): void {
+    this._loader.cancel();
+  }
+
+  async fetchActionHeaderInfo(): Promise<void> {
+    const id = this.dossierId;
+    if (id === null) return;
+    runInAction(() => (this.isHeaderLoading = true));
+    const result = await this._repository.fetchPreDossierInfo(id);
+    runInAction(() => {
+      if (result.isRight()) this.headerInfo = result.value;
+      this.isHeaderLoading = false;
+    });
+  }
+
+  async fetchActionsList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    const id = this.dossierId;
+    if (id === null) return;
+    await this._loader.load(this.listHandler, resetData, (query, token) =>
+      this._repository.fetchPreDossierActionsList(token, id, query),
+    );
+  }
+
+  private get _filters() {
+    return this.listHandler.filterHelper;
+  }
+
+  searchText(text: string): void {
+    this._filters.removeFilterByKey(PreDossierActionListFilterKeys.search);
+    if (text !== '') {
+      this._filters.filters.push(new FilterModel(PreDossierActionListFilterKeys.search, text));
+    }
+    void this.fetchActionsList();
+  }
+
+  onActionStatusChipsSelectedForQuickFilter(status: ActionStatusEnum): void {
+    runInAction(() => {
+      if (!this.selectedActionStatuses.remove(status)) this.selectedActionStatuses.push(status);
+    });
+    this._writeStatuses();
+  }
+
+  onActionStatusChipsSelected(statuses: readonly ActionStatusEnum[]): void {
+    runInAction(() => this.selectedActionStatuses.replace([...statuses]));
+    this._writeStatuses();
+  }
+
+  onClearStatusFilter(): void {
+    runInAction(() => this.selectedActionStatuses.clear());
+    this._writeStatuses();
+  }
+
+  private _writeStatuses(): void {
+    this._onMultiFilterItemTap(
+      PreDossierActionListFilterKeys.statuses,
+      this.selectedActionStatuses.map((s) => String(s.id)),
+    );
+  }
+
+  onFollowUpStatusResultTap(labels: readonly ActionResultLabelEnum[]): void {
+    runInAction(() => this.selectedResultLabels.replace([...labels]));
+    this._writeResults();
+  }
+
+  onClearResultFilter(): void {
+    runInAction(() => this.selectedResultLabels.clear());
+    this._writeResults();
+  }
+
+  private _writeResults(): void {
+    this._onMultiFilterItemTap(
+      PreDossierActionListFilterKeys.results,
+      this.selectedResultLabels.map((l) => String(l.id)),
+    );
+  }
+
+  onRegistrarOfActionTypeSelected(type: ActionCreatorTypeEnum): void {
+    runInAction(() => {
+      const chosen = this.selectedRegistrarTypes.includes(type);
+      this.selectedRegistrarTypes.clear();
+      if (!chosen) this.selectedRegistrarTypes.push(type);
+    });
+    this._onMultiFilterItemTap(
+      PreDossierActionListFilterKeys.creatorType,
+      this.selectedRegistrarTypes.map((r) => String(r.id)),
+    );
+  }
+
+  private _onMultiFilterItemTap(key: string, values: readonly string[]): void {
+    this._filters.removeFilterByKey(key);
+    for (const value of values) this._filters.filters.push(new FilterModel(key, value));
+    void this.fetchActionsList();
+  }
+
+  onStartDateTimeSelected(date: GregorianDate | null): void {
+    const day = date === null ? null : date.withoutTime();
+    runInAction(() => (this.selectedStartDate = day));
+    this.onFilterItemTap(PreDossierActionListFilterKeys.startDate, day !== null, {
+      value: day === null ? null : DateTimeUtils.convertGregorianToUtc(day),
+    });
+  }
+
+  onEndDateTimeSelected(date: GregorianDate | null): void {
+    const day = date === null ? null : DateTr.maxTheHour(date);
+    runInAction(() => (this.selectedEndDate = day));
+    this.onFilterItemTap(PreDossierActionListFilterKeys.endDate, day !== null, {
+      value: day === null ? null : DateTimeUtils.convertGregorianToUtc(day),
+    });
+  }
+
+  onFilterItemTap(
+    key: string,
+    selected: boolean,
+    { value = null }: { value?: string | null } = {},
+  ): void {
+    this._filters.removeFilterByKey(key);
+    if (selected && value !== null) this._filters.filters.push(new FilterModel(key, value));
+    void this.fetchActionsList();
+  }
+
+  addIsOldestOrNewestToFilter(sort: ActionNewestOldestEnum): void {
+    this._filters.removeFilterByKey(PreDossierActionListFilterKeys.sort);
+    runInAction(() => {
+      if (this.selectedSort === sort) this.selectedSort = null;
+      else {
+        this.selectedSort = sort;
+        this._filters.filters.push(
+          new FilterModel(PreDossierActionListFilterKeys.sort, String(sort.id)),
+        );
+      }
+    });
+    void this.fetchActionsList();
+  }
+
+  /** Every filter goes, the search too, although the search box keeps its text. */
+  onDeleteFilterTap(): void {
+    this._filters.clear();
+    runInAction(() => {
+      this.selectedStartDate = null;
+      this.selectedEndDate = null;
+      this.selectedActionStatuses.clear();
+      this.selectedResultLabels.clear();
+      this.selectedRegistrarTypes.clear();
+      this.selectedSort = null;
+    });
+    void this.fetchActionsList();
+  }
+
+  async fetchActionResultDetails(actionId: number): Promise<void> {
+    runInAction(() => (this.isActionResultFetched = false));
+    const result = await this._repository.fetchActionResultDetail(actionId);
+    runInAction(() => {
+      if (result.isLeft()) return;
+      this.actionResultDetail = result.value;
+      this.isActionResultFetched = true;
+    });
+  }
+
+  /**
+   * A card's result bar: without a result it opens the result form; with one it loads the
+   * result and tells whether the dialog may show it.
+   */
+  async onActionResultRowTap(label: ActionResultLabelEnum, actionId: number): Promise<boolean> {
+    if (label === ActionResultLabelEnum.withoutResult) {
+      await this.navigateToRegisterActionResult(String(actionId));
+      return false;
+    }
+    await this.fetchActionResultDetails(actionId);
+    return this.isActionResultFetched;
+  }
+
+  // ---- navigation ----
+
+  private _parameters(actionId?: string): NiloRouteParameters {
+    const parameters: Record<string, string> = { dossierId: String(this.dossierId) };
+    if (actionId !== undefined) parameters.actionId = actionId;
+    if (this.isFromDetails) parameters.isFromDetails = 'true';
+    return parameters;
+  }
+
+  private _open(page: PreDossierActionPage, actionId?: string) {
+    return preDossierActionRoute(page, this.isFromDetails).toName({
+      parameters: this._parameters(actionId),
+    });
+  }
+
+  private async _openAndReload(page: PreDossierActionPage, actionId?: string): Promise<void> {
+    await this._open(page, actionId);
+    await this.fetchActionsList();
+  }
+
+  navigateToAddPreDossierAction(): Promise<void> {
+    return this._openAndReload('add');
+  }
+
+  navigateToActionDetails(actionId: string): void {
+    void this._open('details', actionId);
+  }
+
+  navigateToEditAction(actionId: string): Promise<void> {
+    return this._openAndReload('edit', actionId);
+  }
+
+  navigateToRegisterActionResult(actionId: string): Promise<void> {
+    return this._openAndReload('addResult', actionId);
+  }
+
+  /** The result dialog closes first; `closeDialog` is the dialog's own close. */
+  navigateToEditResult(actionId: string, closeDialog: () => void): Promise<void> {
+    closeDialog();
+    return this._openAndReload('editResult', actionId);
+  }
+
+  /** The result dialog stays under the documents page and closes when that page does. */
+  async navigateToActionResultDocuments(actionId: string, closeDialog: () => void): Promise<void> {
+    await this._open('resultDocuments', actionId);
+    closeDialog();
+  }
+}

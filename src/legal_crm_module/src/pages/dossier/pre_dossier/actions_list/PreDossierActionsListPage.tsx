@@ -1,0 +1,459 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerMode } from '../../../../../../dates/modes/NiloCalendarPickerMode.ts';
+import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
+import { FilterByItem } from '../../../../../../infrastructure/list_handler/FilterByItem.tsx';
+import { useNiloScaffold } from '../../../../../../infrastructure/scaffold/NiloScaffoldContext.ts';
+import { NiloGridView } from '../../../../../../ui_kit/components/lists/NiloGridView.tsx';
+import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloChip } from '../../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
+import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import {
+  NiloDialog,
+  useCloseOverlay,
+} from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
+import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
+import { StyleKinds } from '../../../../../../ui_kit/engine/style/StyleKind.ts';
+import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
+import { CrmDatePicker } from '../../../../components/form_pieces/CrmDatePicker.tsx';
+import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
+import { ListHeaderWidget } from '../../../../components/list_pieces/ListHeaderWidget.tsx';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
+import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
+import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
+import { FollowUpBox } from '../../follow_up/follow_up_results/FollowUpResultsListPage.tsx';
+import {
+  ActionCreatorTypeEnum,
+  ActionNewestOldestEnum,
+} from '../../follow_up_action/models/ActionEnums.ts';
+import { PreDossierActionLawyerAndClientHeader } from '../shared/PreDossierActionLawyerAndClientHeader.tsx';
+import { PreDossierPaths } from '../shared/preDossierRoutes.ts';
+import type { PreDossierActionListViewModel } from './PreDossierActionListModels.ts';
+import { PreDossierActionsListBinding } from './PreDossierActionsListBinding.ts';
+import { PreDossierActionsListController } from './PreDossierActionsListController.ts';
+import {
+  PreDossierActionListItem,
+  preDossierActionCardHeight,
+} from './views/PreDossierActionListItem.tsx';
+
+const plusGlyph = { codePoint: 0xf067, solid: true };
+const clipGlyph = { codePoint: 0xf0c6, solid: true };
+const penGlyph = { codePoint: 0xf304, solid: true };
+const resultChoices = [
+  ActionResultLabelEnum.done,
+  ActionResultLabelEnum.withoutResult,
+  ActionResultLabelEnum.canceled,
+];
+const registrarChoices = [ActionCreatorTypeEnum.selfLawyer, ActionCreatorTypeEnum.lawyer];
+
+/** The loading placeholder of one card. */
+export function PreDossierActionListWireframe() {
+  const bar = (width: string) => (
+    <span
+      style={{
+        display: 'block',
+        inlineSize: width,
+        blockSize: 15,
+        borderRadius: 8,
+        background: 'currentColor',
+        opacity: 0.15,
+      }}
+    />
+  );
+  const pair = (
+    <span style={{ display: 'flex', gap: 16 }}>
+      {bar('40%')}
+      {bar('40%')}
+    </span>
+  );
+  return (
+    <LegalGridItemShimmer
+      itemHeight={preDossierActionCardHeight}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
+          {bar('50%')}
+          {bar('100%')}
+          {pair}
+          {bar('100%')}
+          {pair}
+        </div>
+      }
+    />
+  );
+}
+
+/** The registered result: its label, when it was registered, its files and its edit. */
+export function PreDossierActionResultDetail(props: {
+  color: ActionResultLabelEnum['color'];
+  title: string;
+  date: GregorianDate;
+  onFiles: () => void;
+  onEdit: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <FollowUpBox color={props.color} title={props.title}>
+      <li
+        style={{ listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}
+      >
+        <NiloText
+          textStyleName="textCaption2"
+          text={`${t('crm_module_follow_up_action_time')} : ${DateTimeUtils.displayDateTimeFromJalaliDate(props.date.toJalaliDate())}`}
+        />
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <NiloButton
+            text={t('crm_module_lawyers_view_files')}
+            startIcon={clipGlyph}
+            type={NiloButtonType.flat}
+            onTap={props.onFiles}
+          />
+          <NiloIconButton
+            icon={penGlyph}
+            label={t('crm_module_shared_edit')}
+            type={NiloButtonType.flat}
+            size={NiloWidgetSize.small}
+            onTap={props.onEdit}
+          />
+        </div>
+      </li>
+    </FollowUpBox>
+  );
+}
+
+const ResultDialogBody = observer(function ResultDialogBody(props: {
+  controller: PreDossierActionsListController;
+  actionId: string;
+}) {
+  const close = useCloseOverlay();
+  const { controller, actionId } = props;
+  const detail = controller.actionResultDetail;
+  const { t } = useTranslation();
+  if (!detail) return null;
+  return (
+    <PreDossierActionResultDetail
+      color={detail.resultStatus.color}
+      title={t(detail.resultStatus.titleKey)}
+      date={detail.resultDate}
+      onFiles={() => void controller.navigateToActionResultDocuments(actionId, close)}
+      onEdit={() => void controller.navigateToEditResult(actionId, close)}
+    />
+  );
+});
+
+const QuickStatusChips = observer(function QuickStatusChips(props: {
+  controller: PreDossierActionsListController;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { controller } = props;
+  return (
+    <fieldset
+      aria-label={t('crm_module_dossier_action_status')}
+      style={{
+        display: 'flex',
+        gap: 8,
+        overflowX: 'auto',
+        minBlockSize: 30,
+        border: 'none',
+        margin: 0,
+        padding: 0,
+      }}
+    >
+      {ActionStatusEnum.values.map((status) => {
+        const selected = controller.selectedActionStatuses.includes(status);
+        return (
+          <button
+            key={status.id}
+            type="button"
+            aria-pressed={selected}
+            onClick={() => controller.onActionStatusChipsSelectedForQuickFilter(status)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              padding: '4px 12px',
+              borderRadius: 16,
+              border: 'none',
+              cursor: 'pointer',
+              whiteSpace: 'nowrap',
+              font: 'inherit',
+              color: 'inherit',
+              background: NiloColors.css(
+                selected
+                  ? NiloColors.withOpacity(X.secondaryColor(table), 0.35)
+                  : (table.get('cardBackgroundColor', StyleKinds.color) ??
+                      X.backgroundColor(table)),
+              ),
+            }}
+          >
+            <span
+              aria-hidden
+              style={{
+                inlineSize: 16,
+                blockSize: 16,
+                borderRadius: '50%',
+                background: NiloColors.css(status.color),
+              }}
+            />
+            <NiloText text={t(status.titleKey)} textStyleName="textCaption1" />
+          </button>
+        );
+      })}
+    </fieldset>
+  );
+});
+
+/** The sort-and-filter panel: sort, action dates, results, statuses and registrar. */
+export const PreDossierActionListFilter = observer(function PreDossierActionListFilter() {
+  const { t } = useTranslation();
+  const c = useController(PreDossierActionsListController);
+  const heading = (key: string) => (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBlockStart: 16 }}>
+      <span aria-hidden style={{ inlineSize: 3, blockSize: 16, background: 'currentColor' }} />
+      <NiloText text={t(key)} textStyleName="textSubtitle2" as="h3" />
+    </div>
+  );
+  const sortChip = (sort: ActionNewestOldestEnum) => (
+    <NiloChip
+      label={t(sort.titleKey)}
+      shape={NiloWidgetShape.semiRound}
+      selected={c.selectedSort === sort}
+      onTap={() => c.addIsOldestOrNewestToFilter(sort)}
+    />
+  );
+  return (
+    <section
+      aria-label={t('crm_module_shared_sort_filter')}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        blockSize: '100%',
+        padding: 16,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <NiloIcon icon={{ codePoint: 0xf0b0, solid: true }} size={16} />
+        <NiloText text={t('crm_module_shared_sort_filter')} textStyleName="textSubtitle1" as="h2" />
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {heading('crm_module_shared_according_to')}
+        <div style={{ display: 'flex', gap: 8, minBlockSize: 30 }}>
+          {sortChip(ActionNewestOldestEnum.newest)}
+          {sortChip(ActionNewestOldestEnum.oldest)}
+        </div>
+        {heading('crm_module_dossier_action_date')}
+        <CrmDatePicker
+          label={t('crm_module_shared_from')}
+          initialDate={c.selectedStartDate ?? GregorianDate.now()}
+          selectedDate={c.selectedStartDate}
+          onChanged={(date) => c.onStartDateTimeSelected(date)}
+          mode={NiloCalendarPickerMode.date}
+          enableInput
+        />
+        <CrmDatePicker
+          label={t('crm_module_shared_to')}
+          initialDate={c.selectedEndDate ?? GregorianDate.now()}
+          selectedDate={c.selectedEndDate}
+          onChanged={(date) => c.onEndDateTimeSelected(date)}
+          mode={NiloCalendarPickerMode.date}
+          enableInput
+        />
+        {heading('crm_module_follow_up_action_result')}
+        <FilterByItem<ActionResultLabelEnum>
+          title={t('crm_module_follow_up_action_result')}
+          loader={async () => resultChoices}
+          selected={c.selectedResultLabels}
+          flyoutController={c.resultFilterFlyoutController}
+          onSelected={(labels) => c.onFollowUpStatusResultTap(labels)}
+          onClear={() => c.onClearResultFilter()}
+          toLabel={(label) => t(label.titleKey)}
+          equals={(a, b) => a.id === b.id}
+          breakpoint={Breakpoint.smallTablet}
+        />
+        {heading('crm_module_dossier_action_status')}
+        <FilterByItem<ActionStatusEnum>
+          title={t('crm_module_dossier_action_status')}
+          loader={async () => [...ActionStatusEnum.values]}
+          selected={c.selectedActionStatuses}
+          flyoutController={c.statusFilterFlyoutController}
+          onSelected={(statuses) => c.onActionStatusChipsSelected(statuses)}
+          onClear={() => c.onClearStatusFilter()}
+          toLabel={(status) => t(status.titleKey)}
+          equals={(a, b) => a.id === b.id}
+          breakpoint={Breakpoint.smallTablet}
+        />
+        {heading('crm_module_dossier_registrar_of_action')}
+        <CustomChipListBuilder<ActionCreatorTypeEnum>
+          items={registrarChoices}
+          selectedItems={c.selectedRegistrarTypes}
+          itemAsString={(type) => t(type.titleKey)}
+          onSelected={(type) => c.onRegistrarOfActionTypeSelected(type)}
+          isLoaded
+        />
+      </div>
+      <div style={{ marginBlockStart: 8 }}>
+        <NiloButton
+          text={t('crm_module_shared_delete_filters')}
+          shape={NiloWidgetShape.round}
+          onTap={() => c.onDeleteFilterTap()}
+          fullWidth
+        />
+      </div>
+    </section>
+  );
+});
+
+const HeaderArea = observer(function HeaderArea(props: {
+  controller: PreDossierActionsListController;
+}) {
+  const { controller } = props;
+  if (controller.isHeaderLoading) {
+    return (
+      <div style={{ blockSize: 120 }}>
+        <PreDossierActionListWireframe />
+      </div>
+    );
+  }
+  return controller.headerInfo ? (
+    <PreDossierActionLawyerAndClientHeader header={controller.headerInfo} />
+  ) : null;
+});
+
+const _PreDossierActionsListPage = observer(function _PreDossierActionsListPage() {
+  const { t } = useTranslation();
+  const controller = useController(PreDossierActionsListController);
+  const scaffold = useNiloScaffold();
+  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
+  const onEdit = useCallback(
+    (id: string) => void controller.navigateToEditAction(id),
+    [controller],
+  );
+  const onDetails = useCallback(
+    (id: string) => controller.navigateToActionDetails(id),
+    [controller],
+  );
+  const onResultTap = useCallback(
+    async (item: PreDossierActionListViewModel) => {
+      if (!(await controller.onActionResultRowTap(item.actionResult, item.id))) return;
+      void NiloDialog.showDialog(() => (
+        <CrmCustomDialog
+          showCloseButton
+          body={<ResultDialogBody controller={controller} actionId={String(item.id)} />}
+        />
+      ));
+    },
+    [controller],
+  );
+  if (controller.dossierId === null) {
+    return (
+      <div role="alert" style={{ padding: 16, textAlign: 'center' }}>
+        <NiloText
+          text={t('crm_module_business_exception_PreDossierNotFound')}
+          textStyleName="textSubtitle2"
+        />
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        blockSize: 'calc(100dvh - 120px)',
+        minBlockSize: 480,
+      }}
+    >
+      <HeaderArea controller={controller} />
+      <ListHeaderWidget
+        searchLableText={t('crm_module_dossier_search_by_operator_name')}
+        onSearch={(text) => controller.searchText(text)}
+        onOpenFilters={scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined}
+      />
+      <QuickStatusChips controller={controller} />
+      <div style={{ flex: 1, minBlockSize: 280, paddingBlockEnd: 8 }}>
+        <NiloGridView<PreDossierActionListViewModel>
+          handler={controller.listHandler}
+          label={t('crm_module_route_names_pre_trial_actions')}
+          itemWidth={410}
+          itemHeight={preDossierActionCardHeight}
+          columnSpacing={16}
+          rowSpacing={8}
+          bottomInset={wide ? 0 : 72}
+          onLoadMore={() => controller.fetchActionsList({ resetData: false })}
+          onRefresh={() => controller.fetchActionsList()}
+          retryText={t('crm_module_shared_retry')}
+          loadingView={<PreDossierActionListWireframe />}
+          emptyView={<CrmEmptyListWidget />}
+          itemBuilder={(item) => (
+            <PreDossierActionListItem
+              item={item}
+              onEdit={onEdit}
+              onDetails={onDetails}
+              onResultTap={(row) => void onResultTap(row)}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+});
+
+function AddButton() {
+  const { t } = useTranslation();
+  const controller = useController(PreDossierActionsListController);
+  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
+  if (controller.dossierId === null) return null;
+  const add = () => void controller.navigateToAddPreDossierAction();
+  return wide ? (
+    <NiloButton
+      text={t('crm_module_shared_add')}
+      startIcon={plusGlyph}
+      shape={NiloWidgetShape.round}
+      onTap={add}
+    />
+  ) : (
+    <NiloIconButton
+      icon={plusGlyph}
+      label={t('crm_module_shared_add')}
+      size={NiloWidgetSize.large}
+      shape={NiloWidgetShape.round}
+      onTap={add}
+    />
+  );
+}
+
+/** A pre-dossier's actions, under any of its three routes. */
+export default function PreDossierActionsListPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={PreDossierPaths.list}
+          maxBodySize={Breakpoint.smallTablet}
+          body={() => <_PreDossierActionsListPage />}
+          filterView={<PreDossierActionListFilter />}
+          floatingActionButton={() => <AddButton />}
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { PreDossierActionsListBinding: new PreDossierActionsListBinding() };
