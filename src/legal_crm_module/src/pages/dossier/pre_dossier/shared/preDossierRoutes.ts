@@ -1,4 +1,5 @@
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { PreDossierActionPaths } from '../action_shared/preDossierActionRoutes.ts';
 
 const details = '/crm/dossiers-list/:dossierId/pre-dossier-details-page';
 const list = '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page';
@@ -15,23 +16,25 @@ export const PreDossierPaths = {
   editClients: `${details}/:dossierId/:isFromPreDossier/pre-dossier-clients`,
 } as const;
 
+const P = PreDossierActionPaths;
+
 /** The action pages of each branch of the list: under the list itself, or under the details. */
 const actionPaths = {
   list: {
-    add: `${list}/:dossierId/add-pre-dossier-actions-page`,
-    details: `${list}/:actionId/:dossierId/pre-dossier-actions-detail-page`,
-    edit: `${list}/:actionId/edit-pre-dossier-actions-page`,
-    addResult: `${list}/:actionId/add-pre-dossier-actions-result-page`,
-    editResult: `${list}/:actionId/edit-pre-dossier-actions-result-page`,
-    resultDocuments: `${list}/:actionId/pre-dossier-actions-result-documents-page`,
+    add: P.add,
+    details: P.details,
+    edit: P.edit,
+    addResult: P.addResult,
+    editResult: P.editResult,
+    resultDocuments: P.resultDocuments,
   },
   fromDetails: {
-    add: `${listFromDetails}/:dossierId/add-pre-dossier-actions-from-pre-dossier-details`,
-    details: `${listFromDetails}/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-detail-from-details`,
-    edit: `${listFromDetails}/:actionId/:isFromDetails/edit-pre-dossier-actions-from-details`,
-    addResult: `${listFromDetails}/:actionId/:dossierId/:isFromDetails/add-pre-dossier-actions-result-from-details`,
-    editResult: `${listFromDetails}/:actionId/:dossierId/:isFromDetails/edit-pre-dossier-actions-result-from-details`,
-    resultDocuments: `${listFromDetails}/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-result-documents-from-details`,
+    add: P.addFromDetails,
+    details: P.detailsFromDetails,
+    edit: P.editFromDetails,
+    addResult: P.addResultFromDetails,
+    editResult: P.editResultFromDetails,
+    resultDocuments: P.resultDocumentsFromDetails,
   },
 } as const;
 
