@@ -87,17 +87,19 @@ test('a pre-dossier`s actions: the header, paged cards, quick statuses, the resu
   await expect(result).toContainText('زمان اقدام');
   await expectNoA11yViolations(page);
   await result.getByRole('button', { name: /بستن/ }).click();
+  await expect(result).toBeHidden();
 
   // A page that fails offers its retry, which asks the same page again.
   await setFault(apiUrl, { path: '/legal/pre-dossier-actions/1030/all', status: 500, times: 1 });
-  await page.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await chips.getByRole('button', { name: 'انجام شده' }).click();
   const retry = page.getByRole('button', { name: 'تلاش مجدد' });
   await expect(retry).toBeVisible();
   loaded = listLoaded(page);
   await retry.click();
   await loaded;
-  await expect(cards(page).first()).toBeVisible();
-  expect(queries.at(-1)).toBe('?limit=10&offset=0');
+  await expect(retry).toBeHidden();
+  expect(queries.at(-2)).toBe(queries.at(-1));
+  expect(queries.at(-1)).toBe('?limit=10&offset=0&ActionResults=2&ActionStatuses=5');
 });
 
 test('pre-dossier details: the subject is edited in its dialog, the boxes show three and more, the picker reloads them', async ({
