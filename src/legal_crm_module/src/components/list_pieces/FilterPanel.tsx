@@ -47,32 +47,54 @@ export function FilterDateRange(props: {
   );
 }
 
+/** A section heading of a filter panel: a short bar and its caption. */
+export function FilterSectionHeading(props: { caption: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBlockStart: 16 }}>
+      <span aria-hidden style={{ inlineSize: 3, blockSize: 16, background: 'currentColor' }} />
+      <NiloText text={props.caption} textStyleName="textSubtitle2" as="h3" />
+    </div>
+  );
+}
+
 /** A list's filter panel: its title, the filters scrolling, and "delete filters" at the foot. */
-export function FilterPanel(props: { children: ReactNode; onDeleteFilters: () => void }) {
+export function FilterPanel(props: {
+  children: ReactNode;
+  onDeleteFilters: () => void;
+  /** "crm_module_shared_filters" unless given. */
+  titleKey?: string;
+  padding?: number;
+  /** The shape of the "delete filters" button. */
+  deleteShape?: NiloWidgetShape;
+}) {
   const { t } = useTranslation();
+  const title = t(props.titleKey ?? 'crm_module_shared_filters');
   return (
     <section
-      aria-label={t('crm_module_shared_filters')}
+      aria-label={title}
       style={{
         display: 'flex',
         flexDirection: 'column',
         blockSize: '100%',
-        padding: 8,
+        padding: props.padding ?? 8,
         boxSizing: 'border-box',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <NiloIcon icon={{ codePoint: 0xf0b0, solid: true }} size={16} />
-        <NiloText text={t('crm_module_shared_filters')} textStyleName="textSubtitle1" as="h2" />
+        <NiloText text={title} textStyleName="textSubtitle1" as="h2" />
       </div>
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
         {props.children}
       </div>
-      <NiloButton
-        text={t('crm_module_shared_delete_filters')}
-        onTap={props.onDeleteFilters}
-        fullWidth
-      />
+      <div style={{ marginBlockStart: 8 }}>
+        <NiloButton
+          text={t('crm_module_shared_delete_filters')}
+          shape={props.deleteShape}
+          onTap={props.onDeleteFilters}
+          fullWidth
+        />
+      </div>
     </section>
   );
 }

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '../../../../../../dates/modes/NiloCalendarPickerMode.ts';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
 import { FilterByItem } from '../../../../../../infrastructure/list_handler/FilterByItem.tsx';
@@ -27,8 +25,13 @@ import { StyleKinds } from '../../../../../../ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
-import { CrmDatePicker } from '../../../../components/form_pieces/CrmDatePicker.tsx';
+import {
+  FilterDateRange,
+  FilterPanel,
+  FilterSectionHeading,
+} from '../../../../components/list_pieces/FilterPanel.tsx';
 import { ListHeaderWidget } from '../../../../components/list_pieces/ListHeaderWidget.tsx';
+import { QuickStatusChips } from '../../../../components/list_pieces/QuickStatusChips.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -290,66 +293,16 @@ const FollowUpListItem = observer(function FollowUpListItem(props: {
   );
 });
 
-const QuickStatusChips = observer(function QuickStatusChips(props: {
-  controller: FollowUpListController;
-}) {
+const StatusChips = observer(function StatusChips(props: { controller: FollowUpListController }) {
   const { t } = useTranslation();
-  const table = useNiloTheme();
   const { controller } = props;
   return (
-    <fieldset
-      aria-label={t('crm_module_follow_up_follow_up_status')}
-      style={{
-        display: 'flex',
-        gap: 8,
-        overflowX: 'auto',
-        minBlockSize: 30,
-        border: 'none',
-        margin: 0,
-        padding: 0,
-      }}
-    >
-      {FollowUpStatusEnum.values.map((status) => {
-        const selected = controller.selectedStatuses.some((s) => s.id === status.id);
-        return (
-          <button
-            key={status.id}
-            type="button"
-            aria-pressed={selected}
-            onClick={() => controller.onFollowUpStatusChipsSelectedForQuickFilter(status)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              padding: '4px 12px',
-              borderRadius: 16,
-              border: 'none',
-              cursor: 'pointer',
-              whiteSpace: 'nowrap',
-              font: 'inherit',
-              color: 'inherit',
-              background: NiloColors.css(
-                selected
-                  ? NiloColors.withOpacity(X.secondaryColor(table), 0.35)
-                  : (table.get('cardBackgroundColor', StyleKinds.color) ??
-                      X.backgroundColor(table)),
-              ),
-            }}
-          >
-            <span
-              aria-hidden
-              style={{
-                inlineSize: 16,
-                blockSize: 16,
-                borderRadius: '50%',
-                background: NiloColors.css(status.color),
-              }}
-            />
-            <NiloText text={t(status.titleKey)} textStyleName="textCaption1" />
-          </button>
-        );
-      })}
-    </fieldset>
+    <QuickStatusChips
+      label={t('crm_module_follow_up_follow_up_status')}
+      statuses={FollowUpStatusEnum.values}
+      isSelected={(status) => controller.selectedStatuses.some((s) => s.id === status.id)}
+      onTap={(status) => controller.onFollowUpStatusChipsSelectedForQuickFilter(status)}
+    />
   );
 });
 
@@ -357,12 +310,7 @@ const QuickStatusChips = observer(function QuickStatusChips(props: {
 export const FollowUpListFilter = observer(function FollowUpListFilter() {
   const { t } = useTranslation();
   const c = useController(FollowUpListController);
-  const heading = (key: string) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBlockStart: 16 }}>
-      <span aria-hidden style={{ inlineSize: 3, blockSize: 16, background: 'currentColor' }} />
-      <NiloText text={t(key)} textStyleName="textSubtitle2" as="h3" />
-    </div>
-  );
+  const heading = (key: string) => <FilterSectionHeading caption={t(key)} />;
   const sortChip = (choice: FollowUpNewestOldestEnum) => (
     <NiloChip
       label={t(choice.titleKey)}
@@ -372,75 +320,47 @@ export const FollowUpListFilter = observer(function FollowUpListFilter() {
     />
   );
   return (
-    <section
-      aria-label={t('crm_module_shared_sort_filter')}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        blockSize: '100%',
-        padding: 16,
-        boxSizing: 'border-box',
-      }}
+    <FilterPanel
+      titleKey="crm_module_shared_sort_filter"
+      padding={16}
+      deleteShape={NiloWidgetShape.round}
+      onDeleteFilters={() => c.onDeleteFilterTap()}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <NiloIcon icon={{ codePoint: 0xf0b0, solid: true }} size={16} />
-        <NiloText text={t('crm_module_shared_sort_filter')} textStyleName="textSubtitle1" as="h2" />
+      {heading('crm_module_shared_according_to')}
+      <div style={{ display: 'flex', gap: 8 }}>
+        {sortChip(FollowUpNewestOldestEnum.newest)}
+        {sortChip(FollowUpNewestOldestEnum.oldest)}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {heading('crm_module_shared_according_to')}
-        <div style={{ display: 'flex', gap: 8 }}>
-          {sortChip(FollowUpNewestOldestEnum.newest)}
-          {sortChip(FollowUpNewestOldestEnum.oldest)}
-        </div>
-        {heading('crm_module_pages_customer_follow_up_follow_up_date')}
-        <CrmDatePicker
-          label={t('crm_module_shared_from')}
-          initialDate={c.startDate ?? GregorianDate.now()}
-          selectedDate={c.startDate}
-          onChanged={(date) => c.onStartDateTimeSelected(date)}
-          mode={NiloCalendarPickerMode.date}
-          enableInput
-        />
-        <CrmDatePicker
-          label={t('crm_module_shared_to')}
-          initialDate={c.endDate ?? GregorianDate.now()}
-          selectedDate={c.endDate}
-          onChanged={(date) => c.onEndDateTimeSelected(date)}
-          mode={NiloCalendarPickerMode.date}
-          enableInput
-        />
-        {heading('crm_module_pages_customer_follow_up_follow_up_result')}
-        <FilterByItem<FollowUpResultLabelEnum>
-          title={t('crm_module_pages_customer_follow_up_follow_up_result')}
-          loader={async () => resultLabelChoices}
-          selected={c.selectedResultLabels}
-          flyoutController={c.resultLabelFlyoutController}
-          onSelected={(labels) => c.onFollowUpStatusResultTap(labels)}
-          toLabel={(label) => t(label.titleKey)}
-          equals={(a, b) => a.id === b.id}
-          breakpoint={Breakpoint.smallTablet}
-        />
-        {heading('crm_module_follow_up_follow_up_status')}
-        <FilterByItem<FollowUpStatusEnum>
-          title={t('crm_module_follow_up_follow_up_status')}
-          loader={async () => [...FollowUpStatusEnum.values]}
-          selected={c.selectedStatuses}
-          flyoutController={c.statusFlyoutController}
-          onSelected={(statuses) => c.onFollowUpStatusChipsSelected(statuses)}
-          toLabel={(status) => t(status.titleKey)}
-          equals={(a, b) => a.id === b.id}
-          breakpoint={Breakpoint.smallTablet}
-        />
-      </div>
-      <div style={{ marginBlockStart: 8 }}>
-        <NiloButton
-          text={t('crm_module_shared_delete_filters')}
-          shape={NiloWidgetShape.round}
-          onTap={() => c.onDeleteFilterTap()}
-          fullWidth
-        />
-      </div>
-    </section>
+      {heading('crm_module_pages_customer_follow_up_follow_up_date')}
+      <FilterDateRange
+        start={c.startDate}
+        end={c.endDate}
+        onStart={(date) => c.onStartDateTimeSelected(date)}
+        onEnd={(date) => c.onEndDateTimeSelected(date)}
+      />
+      {heading('crm_module_pages_customer_follow_up_follow_up_result')}
+      <FilterByItem<FollowUpResultLabelEnum>
+        title={t('crm_module_pages_customer_follow_up_follow_up_result')}
+        loader={async () => resultLabelChoices}
+        selected={c.selectedResultLabels}
+        flyoutController={c.resultLabelFlyoutController}
+        onSelected={(labels) => c.onFollowUpStatusResultTap(labels)}
+        toLabel={(label) => t(label.titleKey)}
+        equals={(a, b) => a.id === b.id}
+        breakpoint={Breakpoint.smallTablet}
+      />
+      {heading('crm_module_follow_up_follow_up_status')}
+      <FilterByItem<FollowUpStatusEnum>
+        title={t('crm_module_follow_up_follow_up_status')}
+        loader={async () => [...FollowUpStatusEnum.values]}
+        selected={c.selectedStatuses}
+        flyoutController={c.statusFlyoutController}
+        onSelected={(statuses) => c.onFollowUpStatusChipsSelected(statuses)}
+        toLabel={(status) => t(status.titleKey)}
+        equals={(a, b) => a.id === b.id}
+        breakpoint={Breakpoint.smallTablet}
+      />
+    </FilterPanel>
   );
 });
 
@@ -487,7 +407,7 @@ const FollowUpListBody = observer(function FollowUpListBody() {
           />
         </div>
       </div>
-      <QuickStatusChips controller={controller} />
+      <StatusChips controller={controller} />
       <div style={{ flex: 1, minBlockSize: 280, paddingBlockEnd: 8 }}>
         <NiloGridView<FollowUpsListViewModel>
           handler={controller.gridViewHandler}

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '../../../../../../dates/modes/NiloCalendarPickerMode.ts';
+import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
 import { FilterByItem } from '../../../../../../infrastructure/list_handler/FilterByItem.tsx';
@@ -10,7 +9,6 @@ import { useNiloScaffold } from '../../../../../../infrastructure/scaffold/NiloS
 import { NiloGridView } from '../../../../../../ui_kit/components/lists/NiloGridView.tsx';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '../../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
-import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import {
@@ -18,18 +16,19 @@ import {
   useCloseOverlay,
 } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { StyleKinds } from '../../../../../../ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
-import { CrmDatePicker } from '../../../../components/form_pieces/CrmDatePicker.tsx';
 import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
+import {
+  FilterDateRange,
+  FilterPanel,
+  FilterSectionHeading,
+} from '../../../../components/list_pieces/FilterPanel.tsx';
 import { ListHeaderWidget } from '../../../../components/list_pieces/ListHeaderWidget.tsx';
+import { QuickStatusChips } from '../../../../components/list_pieces/QuickStatusChips.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
@@ -155,66 +154,18 @@ const ResultDialogBody = observer(function ResultDialogBody(props: {
   );
 });
 
-const QuickStatusChips = observer(function QuickStatusChips(props: {
+const StatusChips = observer(function StatusChips(props: {
   controller: PreDossierActionsListController;
 }) {
   const { t } = useTranslation();
-  const table = useNiloTheme();
   const { controller } = props;
   return (
-    <fieldset
-      aria-label={t('crm_module_dossier_action_status')}
-      style={{
-        display: 'flex',
-        gap: 8,
-        overflowX: 'auto',
-        minBlockSize: 30,
-        border: 'none',
-        margin: 0,
-        padding: 0,
-      }}
-    >
-      {ActionStatusEnum.values.map((status) => {
-        const selected = controller.selectedActionStatuses.includes(status);
-        return (
-          <button
-            key={status.id}
-            type="button"
-            aria-pressed={selected}
-            onClick={() => controller.onActionStatusChipsSelectedForQuickFilter(status)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              padding: '4px 12px',
-              borderRadius: 16,
-              border: 'none',
-              cursor: 'pointer',
-              whiteSpace: 'nowrap',
-              font: 'inherit',
-              color: 'inherit',
-              background: NiloColors.css(
-                selected
-                  ? NiloColors.withOpacity(X.secondaryColor(table), 0.35)
-                  : (table.get('cardBackgroundColor', StyleKinds.color) ??
-                      X.backgroundColor(table)),
-              ),
-            }}
-          >
-            <span
-              aria-hidden
-              style={{
-                inlineSize: 16,
-                blockSize: 16,
-                borderRadius: '50%',
-                background: NiloColors.css(status.color),
-              }}
-            />
-            <NiloText text={t(status.titleKey)} textStyleName="textCaption1" />
-          </button>
-        );
-      })}
-    </fieldset>
+    <QuickStatusChips
+      label={t('crm_module_dossier_action_status')}
+      statuses={ActionStatusEnum.values}
+      isSelected={(status) => controller.selectedActionStatuses.includes(status)}
+      onTap={(status) => controller.onActionStatusChipsSelectedForQuickFilter(status)}
+    />
   );
 });
 
@@ -222,12 +173,7 @@ const QuickStatusChips = observer(function QuickStatusChips(props: {
 export const PreDossierActionListFilter = observer(function PreDossierActionListFilter() {
   const { t } = useTranslation();
   const c = useController(PreDossierActionsListController);
-  const heading = (key: string) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBlockStart: 16 }}>
-      <span aria-hidden style={{ inlineSize: 3, blockSize: 16, background: 'currentColor' }} />
-      <NiloText text={t(key)} textStyleName="textSubtitle2" as="h3" />
-    </div>
-  );
+  const heading = (key: string) => <FilterSectionHeading caption={t(key)} />;
   const sortChip = (sort: ActionNewestOldestEnum) => (
     <NiloChip
       label={t(sort.titleKey)}
@@ -237,85 +183,57 @@ export const PreDossierActionListFilter = observer(function PreDossierActionList
     />
   );
   return (
-    <section
-      aria-label={t('crm_module_shared_sort_filter')}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        blockSize: '100%',
-        padding: 16,
-        boxSizing: 'border-box',
-      }}
+    <FilterPanel
+      titleKey="crm_module_shared_sort_filter"
+      padding={16}
+      deleteShape={NiloWidgetShape.round}
+      onDeleteFilters={() => c.onDeleteFilterTap()}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <NiloIcon icon={{ codePoint: 0xf0b0, solid: true }} size={16} />
-        <NiloText text={t('crm_module_shared_sort_filter')} textStyleName="textSubtitle1" as="h2" />
+      {heading('crm_module_shared_according_to')}
+      <div style={{ display: 'flex', gap: 8, minBlockSize: 30 }}>
+        {sortChip(ActionNewestOldestEnum.newest)}
+        {sortChip(ActionNewestOldestEnum.oldest)}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {heading('crm_module_shared_according_to')}
-        <div style={{ display: 'flex', gap: 8, minBlockSize: 30 }}>
-          {sortChip(ActionNewestOldestEnum.newest)}
-          {sortChip(ActionNewestOldestEnum.oldest)}
-        </div>
-        {heading('crm_module_dossier_action_date')}
-        <CrmDatePicker
-          label={t('crm_module_shared_from')}
-          initialDate={c.selectedStartDate ?? GregorianDate.now()}
-          selectedDate={c.selectedStartDate}
-          onChanged={(date) => c.onStartDateTimeSelected(date)}
-          mode={NiloCalendarPickerMode.date}
-          enableInput
-        />
-        <CrmDatePicker
-          label={t('crm_module_shared_to')}
-          initialDate={c.selectedEndDate ?? GregorianDate.now()}
-          selectedDate={c.selectedEndDate}
-          onChanged={(date) => c.onEndDateTimeSelected(date)}
-          mode={NiloCalendarPickerMode.date}
-          enableInput
-        />
-        {heading('crm_module_follow_up_action_result')}
-        <FilterByItem<ActionResultLabelEnum>
-          title={t('crm_module_follow_up_action_result')}
-          loader={async () => resultChoices}
-          selected={c.selectedResultLabels}
-          flyoutController={c.resultFilterFlyoutController}
-          onSelected={(labels) => c.onFollowUpStatusResultTap(labels)}
-          onClear={() => c.onClearResultFilter()}
-          toLabel={(label) => t(label.titleKey)}
-          equals={(a, b) => a.id === b.id}
-          breakpoint={Breakpoint.smallTablet}
-        />
-        {heading('crm_module_dossier_action_status')}
-        <FilterByItem<ActionStatusEnum>
-          title={t('crm_module_dossier_action_status')}
-          loader={async () => [...ActionStatusEnum.values]}
-          selected={c.selectedActionStatuses}
-          flyoutController={c.statusFilterFlyoutController}
-          onSelected={(statuses) => c.onActionStatusChipsSelected(statuses)}
-          onClear={() => c.onClearStatusFilter()}
-          toLabel={(status) => t(status.titleKey)}
-          equals={(a, b) => a.id === b.id}
-          breakpoint={Breakpoint.smallTablet}
-        />
-        {heading('crm_module_dossier_registrar_of_action')}
-        <CustomChipListBuilder<ActionCreatorTypeEnum>
-          items={registrarChoices}
-          selectedItems={c.selectedRegistrarTypes}
-          itemAsString={(type) => t(type.titleKey)}
-          onSelected={(type) => c.onRegistrarOfActionTypeSelected(type)}
-          isLoaded
-        />
-      </div>
-      <div style={{ marginBlockStart: 8 }}>
-        <NiloButton
-          text={t('crm_module_shared_delete_filters')}
-          shape={NiloWidgetShape.round}
-          onTap={() => c.onDeleteFilterTap()}
-          fullWidth
-        />
-      </div>
-    </section>
+      {heading('crm_module_dossier_action_date')}
+      <FilterDateRange
+        start={c.selectedStartDate}
+        end={c.selectedEndDate}
+        onStart={(date) => c.onStartDateTimeSelected(date)}
+        onEnd={(date) => c.onEndDateTimeSelected(date)}
+      />
+      {heading('crm_module_follow_up_action_result')}
+      <FilterByItem<ActionResultLabelEnum>
+        title={t('crm_module_follow_up_action_result')}
+        loader={async () => resultChoices}
+        selected={c.selectedResultLabels}
+        flyoutController={c.resultFilterFlyoutController}
+        onSelected={(labels) => c.onFollowUpStatusResultTap(labels)}
+        onClear={() => c.onClearResultFilter()}
+        toLabel={(label) => t(label.titleKey)}
+        equals={(a, b) => a.id === b.id}
+        breakpoint={Breakpoint.smallTablet}
+      />
+      {heading('crm_module_dossier_action_status')}
+      <FilterByItem<ActionStatusEnum>
+        title={t('crm_module_dossier_action_status')}
+        loader={async () => [...ActionStatusEnum.values]}
+        selected={c.selectedActionStatuses}
+        flyoutController={c.statusFilterFlyoutController}
+        onSelected={(statuses) => c.onActionStatusChipsSelected(statuses)}
+        onClear={() => c.onClearStatusFilter()}
+        toLabel={(status) => t(status.titleKey)}
+        equals={(a, b) => a.id === b.id}
+        breakpoint={Breakpoint.smallTablet}
+      />
+      {heading('crm_module_dossier_registrar_of_action')}
+      <CustomChipListBuilder<ActionCreatorTypeEnum>
+        items={registrarChoices}
+        selectedItems={c.selectedRegistrarTypes}
+        itemAsString={(type) => t(type.titleKey)}
+        onSelected={(type) => c.onRegistrarOfActionTypeSelected(type)}
+        isLoaded
+      />
+    </FilterPanel>
   );
 });
 
@@ -386,7 +304,7 @@ const _PreDossierActionsListPage = observer(function _PreDossierActionsListPage(
         onSearch={(text) => controller.searchText(text)}
         onOpenFilters={scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined}
       />
-      <QuickStatusChips controller={controller} />
+      <StatusChips controller={controller} />
       <div style={{ flex: 1, minBlockSize: 280, paddingBlockEnd: 8 }}>
         <NiloGridView<PreDossierActionListViewModel>
           handler={controller.listHandler}

@@ -1,0 +1,81 @@
+import { useTranslation } from 'react-i18next';
+import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { type NiloColor, NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '../../../../ui_kit/engine/style/StyleKind.ts';
+
+interface StatusChip {
+  readonly id: number;
+  readonly titleKey: string;
+  readonly color: NiloColor;
+}
+
+/**
+ * A list's row of quick status chips: a dot in the status colour and its title; a chosen one
+ * on the secondary colour. Each tap toggles that status in the list's filter.
+ */
+export function QuickStatusChips<T extends StatusChip>(props: {
+  label: string;
+  statuses: readonly T[];
+  isSelected: (status: T) => boolean;
+  onTap: (status: T) => void;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  return (
+    <fieldset
+      aria-label={props.label}
+      style={{
+        display: 'flex',
+        gap: 8,
+        overflowX: 'auto',
+        minBlockSize: 30,
+        border: 'none',
+        margin: 0,
+        padding: 0,
+      }}
+    >
+      {props.statuses.map((status) => {
+        const selected = props.isSelected(status);
+        return (
+          <button
+            key={status.id}
+            type="button"
+            aria-pressed={selected}
+            onClick={() => props.onTap(status)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              padding: '4px 12px',
+              borderRadius: 16,
+              border: 'none',
+              cursor: 'pointer',
+              whiteSpace: 'nowrap',
+              font: 'inherit',
+              color: 'inherit',
+              background: NiloColors.css(
+                selected
+                  ? NiloColors.withOpacity(X.secondaryColor(table), 0.35)
+                  : (table.get('cardBackgroundColor', StyleKinds.color) ??
+                      X.backgroundColor(table)),
+              ),
+            }}
+          >
+            <span
+              aria-hidden
+              style={{
+                inlineSize: 16,
+                blockSize: 16,
+                borderRadius: '50%',
+                background: NiloColors.css(status.color),
+              }}
+            />
+            <NiloText text={t(status.titleKey)} textStyleName="textCaption1" />
+          </button>
+        );
+      })}
+    </fieldset>
+  );
+}
