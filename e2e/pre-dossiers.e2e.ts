@@ -65,6 +65,10 @@ test('a pre-dossier`s actions: the header, paged cards, quick statuses, the resu
   loaded = listLoaded(page);
   await chips.getByRole('button', { name: 'منقضی شده' }).click();
   await loaded;
+  await expect(chips.getByRole('button', { name: 'انجام شده' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   loaded = listLoaded(page);
   await page.getByRole('button', { name: 'نتیجه اقدام', exact: true }).click();
   await page

@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { type NiloColor, NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
@@ -13,9 +15,10 @@ interface StatusChip {
 
 /**
  * A list's row of quick status chips: a dot in the status colour and its title; a chosen one
- * on the secondary colour. Each tap toggles that status in the list's filter.
+ * on the secondary colour. Each tap toggles that status in the list's filter. It watches what
+ * `isSelected` reads, so a chip lights up as soon as the choice changes.
  */
-export function QuickStatusChips<T extends StatusChip>(props: {
+export const QuickStatusChips = observer(function QuickStatusChips<T extends StatusChip>(props: {
   label: string;
   statuses: readonly T[];
   isSelected: (status: T) => boolean;
@@ -78,4 +81,9 @@ export function QuickStatusChips<T extends StatusChip>(props: {
       })}
     </fieldset>
   );
-}
+}) as <T extends StatusChip>(props: {
+  label: string;
+  statuses: readonly T[];
+  isSelected: (status: T) => boolean;
+  onTap: (status: T) => void;
+}) => ReactNode;
