@@ -2,7 +2,7 @@ import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
-import { expect, type Page, type Request, skipFinalA11yCheck, test } from './support/test.ts';
+import { expect, type Page, type Request, test } from './support/test.ts';
 
 test.use({ timezoneId: 'Asia/Tehran' });
 
@@ -202,7 +202,6 @@ test('an edit address with an id that is not a number sends nothing and offers a
   await signInAs(page, 'owner');
   await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible({ timeout: 15_000 });
   expect(requests.filter((r) => r.path.includes('base-info'))).toEqual([]);
-  skipFinalA11yCheck('the shared retry button writes white on the light accent colour');
 });
 
 test('the dossier client picker opens the wizard and gets the new client back', async ({

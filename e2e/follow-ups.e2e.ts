@@ -3,7 +3,7 @@ import { expectNoA11yViolations } from './support/a11y.ts';
 import { sentBodies, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
-import { expect, type Page, type Request, skipFinalA11yCheck, test } from './support/test.ts';
+import { expect, type Page, type Request, test } from './support/test.ts';
 
 // Local-day bounds are checked against Tehran's clock (+03:30, no clock change).
 test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
@@ -101,8 +101,6 @@ test('a follow-up with actions refuses editing; add one with a certain date and 
   page,
 }) => {
   test.setTimeout(120_000);
-  // Open finding: a document card names less than it shows (label-content-name-mismatch).
-  skipFinalA11yCheck('a document card names less than it shows');
   const added = sentBodies(page, 'POST', /^\/legal\/follow-ups\/add-follow-up$/);
   const edited = sentBodies(page, 'PUT', /^\/legal\/follow-ups\/\d+$/);
   await openAsOwner(page, listPath);

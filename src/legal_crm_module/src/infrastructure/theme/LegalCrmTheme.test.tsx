@@ -66,6 +66,7 @@ describe('the light and dark tables', () => {
       info: [X.infoColor(table), background],
       danger: [X.dangerColor(table), background],
       'filled button': [X.onPrimaryColor(table), X.primaryColor(table)],
+      'retry button': [X.textColor(table), X.accentColor(table)],
     };
     const low = Object.entries(pairs).filter(([, [a, b]]) => colord(a.rgba).contrast(b.rgba) < 4.5);
     expect(low.map(([name]) => name)).toEqual([]);

@@ -14,7 +14,8 @@ const disabledForeground = NiloColors.of('#a1a1a1');
 export function CrmRetryButton(props: { onPressed?: () => void }) {
   const { t } = useTranslation();
   const table = useNiloTheme();
-  const foreground = NiloStyleDataExtensions.onPrimaryColor(table);
+  // The accent is light in the light theme, so the text colour reads on it where white does not.
+  const foreground = NiloStyleDataExtensions.textColor(table);
   const colors = { defaultColor: foreground, disabledColor: disabledForeground };
   return (
     <NiloButton
