@@ -185,6 +185,24 @@ test('under my actions: a note is added and edited on that branch’s own pages'
   await expect(page.getByRole('article', { name: 'پیگیری حضوری' })).toBeVisible();
 });
 
+test('the actions list opens an action’s notes from its card’s menu', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openAs(page, 'owner', actionsList);
+  const card = page.getByRole('article', { name: 'جلسه مشاوره با موکل' });
+  await card.getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'یادداشت‌های اقدام' }).click();
+  await expect(page).toHaveURL(
+    `${appUrl}${actionsList}/1001/64/42/false/false/action-notes-list-page`,
+  );
+  await expect(page.getByRole('heading', { name: 'یادداشت‌ها' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'عنوان اقدام' })).toContainText(
+    'جلسه مشاوره با موکل',
+  );
+  // This action has no notes yet: the list says so instead of a placeholder.
+  await expect(page.getByRole('article')).toHaveCount(0);
+  await expect(page.getByText('موردی یافت نشد')).toBeVisible();
+});
+
 test('action files: a cancelled question keeps the file, a confirmed one deletes it', async ({
   page,
 }) => {
