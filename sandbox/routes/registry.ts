@@ -19,6 +19,7 @@ import { kitTestListRoutes } from './kitTestList.ts';
 import { kitTypeAheadRoutes } from './kitTypeAhead.ts';
 import { lawyerRegisterRoutes } from './lawyerRegister.ts';
 import { lawyersRoutes } from './lawyers.ts';
+import { myActionsRoutes } from './myActions.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { preDossierActionsRoutes } from './preDossierActions.ts';
 import { preDossiersRoutes } from './preDossiers.ts';
@@ -67,6 +68,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: followUpActionsRoutes },
   { service: 'legal', routes: actionNotesRoutes },
   { service: 'legal', routes: followUpActionFormsRoutes },
+  { service: 'legal', routes: myActionsRoutes },
   { service: 'legal', routes: dossierOpeningRoutes },
   { service: 'legal', routes: referencesRoutes },
   { service: 'legal', routes: preDossiersRoutes },

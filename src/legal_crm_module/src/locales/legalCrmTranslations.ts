@@ -3,6 +3,7 @@ import { clientsTranslations } from '../pages/clients/locales/clientsTranslation
 import { clientWizardStepsTranslations } from '../pages/clients/modify_client/locales/clientWizardStepsTranslations.ts';
 import { clientWizardTranslations } from '../pages/clients/modify_client/locales/clientWizardTranslations.ts';
 import { followUpTranslations } from '../pages/dossier/follow_up/locales/followUpTranslations.ts';
+import { actionDetailsTranslations } from '../pages/dossier/follow_up_action/locales/actionDetailsTranslations.ts';
 import { actionFormTranslations } from '../pages/dossier/follow_up_action/locales/actionFormTranslations.ts';
 import { followUpActionTranslations } from '../pages/dossier/follow_up_action/locales/followUpActionTranslations.ts';
 import { actionNotesTranslations } from '../pages/dossier/follow_up_action/notes/locales/actionNotesTranslations.ts';
@@ -44,5 +45,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   actionNotesTranslations,
   preDossierTranslations,
   preDossierActionTranslations,
+  actionDetailsTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

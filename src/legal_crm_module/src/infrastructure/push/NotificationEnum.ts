@@ -6,6 +6,8 @@ export interface NotificationType {
   readonly code: number;
   readonly route: string;
   readonly parameters: readonly string[];
+  /** Parameters that are record ids: only decimal digits pass on. */
+  readonly ids?: readonly string[];
 }
 
 const lawyer = { route: `${base}/lawyer-list-from-notification-center`, parameters: ['lawyerId'] };
@@ -21,9 +23,11 @@ const followUp = {
   route: `${base}/followUp-details-from-notification-center`,
   parameters: ['followUpId', 'dossierId'],
 };
+const actionIds = ['actionId', 'followUpId', 'dossierId'];
 const action = {
   route: `${base}/action-details-from-notification-center`,
-  parameters: ['actionId', 'followUpId', 'dossierId', 'isFromMyAction', 'isFromDossierDetails'],
+  parameters: actionIds,
+  ids: actionIds,
 };
 const legalClient = {
   route: `${base}/legal-client-list-from-notification-center`,

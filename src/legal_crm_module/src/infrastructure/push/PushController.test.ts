@@ -49,10 +49,16 @@ describe('PushController', () => {
   it.each<[string, RemotePushRecord | null, boolean, string[]]>([
     [
       'a launch tap of type 18 opens its action details and answers true',
-      tap({ notificationType: 18, tenantId: 't1', actionId: 'a', followUpId: 'f', dossierId: 'd' }),
+      tap({
+        notificationType: 18,
+        tenantId: 't1',
+        actionId: '7',
+        followUpId: '41',
+        dossierId: '1001',
+      }),
       true,
       [
-        'all /crm/notification/action-details-from-notification-center?actionId=a&followUpId=f&dossierId=d',
+        'all /crm/notification/action-details-from-notification-center?actionId=7&followUpId=41&dossierId=1001',
       ],
     ],
     ['no launch tap answers false', null, false, []],

@@ -11,16 +11,31 @@ describe('notificationRoute', () => {
       openPage({
         notificationType: 18,
         tenantId: 't1',
-        actionId: 'a',
-        followUpId: 'f',
-        dossierId: 'd',
+        actionId: '7',
+        followUpId: 41,
+        dossierId: '1001',
+        isFromMyAction: 'true',
         redirect: '//evil.example',
         nested: { x: 1 },
       }),
       {
         kind: 'open',
         location:
-          '/crm/notification/action-details-from-notification-center?actionId=a&followUpId=f&dossierId=d',
+          '/crm/notification/action-details-from-notification-center?actionId=7&followUpId=41&dossierId=1001',
+      },
+    ],
+    [
+      'an action id that is not decimal digits is dropped; the page then has nothing to open',
+      openPage({
+        notificationType: 20,
+        tenantId: 't1',
+        actionId: '7/../../users',
+        followUpId: '-41',
+        dossierId: '1001',
+      }),
+      {
+        kind: 'open',
+        location: '/crm/notification/action-details-from-notification-center?dossierId=1001',
       },
     ],
     [

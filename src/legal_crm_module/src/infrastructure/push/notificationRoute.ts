@@ -28,9 +28,13 @@ export function notificationRoute(
   const query = new URLSearchParams();
   for (const name of type.parameters) {
     const value = args[name];
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-      query.set(name, String(value));
+    if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
+      continue;
     }
+    // An id goes into the page's request paths: anything but digits is dropped, and the page
+    // then says it has nothing to show.
+    if (type.ids?.includes(name) && !/^\d+$/.test(String(value))) continue;
+    query.set(name, String(value));
   }
   const search = query.toString();
   return { kind: 'open', location: search === '' ? type.route : `${type.route}?${search}` };

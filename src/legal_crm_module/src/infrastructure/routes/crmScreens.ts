@@ -42,9 +42,6 @@ export const notBuiltCrmPages = [
   'FinanceSettingPage',
   'ModifyAdminPage',
   'SettingsPage',
-  // follow-up actions
-  'FollowUpActionsDetailsPage',
-  'FollowUpMyActionsListPage',
   // lawyers
   // courts, court branches and branch staff
   'BranchDetailsPage',
@@ -159,7 +156,6 @@ const builtScreens = {
     import('../../pages/dossier/follow_up/follow_up_results/FollowUpResultsListPage.tsx'),
   ModifyFollowUpResultPage: () =>
     import('../../pages/dossier/follow_up/follow_up_result_modify/ModifyFollowUpResultPage.tsx'),
-  // follow-up actions
   ActionsListPage: () => import('../../pages/dossier/follow_up_action/list/ActionsListPage.tsx'),
   ActionModifyPage: () =>
     import('../../pages/dossier/follow_up_action/modify/ActionModifyPage.tsx'),
@@ -180,6 +176,12 @@ const builtScreens = {
   FollowUpActionsResultDocumentsPage: () =>
     import(
       '../../pages/dossier/follow_up_action/result_documents/FollowUpActionsResultDocumentsPage.tsx'
+    ),
+  FollowUpActionsDetailsPage: () =>
+    import('../../pages/dossier/follow_up_action/details/FollowUpActionsDetailsPage.tsx'),
+  FollowUpMyActionsListPage: () =>
+    import(
+      '../../pages/dossier/follow_up_action/follow_up_my_actions_list/FollowUpMyActionsListPage.tsx'
     ),
   ReferenceListPage: () => import('../../pages/dossier/reference/list/ReferenceListPage.tsx'),
   PreDossierActionsListPage: () =>

@@ -25,6 +25,7 @@ import {
 import { BottomNavigationHandler } from '../shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
   crmClientsListRoute,
+  crmMyActionsListRoute,
   crmTabContents,
 } from '../shared/views/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
 import { CustomNiloScaffoldResponsive } from '../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -46,6 +47,26 @@ crmTabContents[crmClientsListRoute] = {
   filterView: () => (
     <Suspense fallback={null}>
       <ClientsTabFilter />
+    </Suspense>
+  ),
+};
+
+// The my-actions tab, for users without the lawyers list, the same way.
+const myActionsTab = () =>
+  import('../dossier/follow_up_action/follow_up_my_actions_list/FollowUpMyActionsTab.tsx');
+const MyActionsTabBody = lazy(() => myActionsTab().then((m) => ({ default: m.MyActionsTabBody })));
+const MyActionsTabFilter = lazy(() =>
+  myActionsTab().then((m) => ({ default: m.MyActionsTabFilter })),
+);
+crmTabContents[crmMyActionsListRoute] = {
+  body: () => (
+    <Suspense fallback={null}>
+      <MyActionsTabBody />
+    </Suspense>
+  ),
+  filterView: () => (
+    <Suspense fallback={null}>
+      <MyActionsTabFilter />
     </Suspense>
   ),
 };

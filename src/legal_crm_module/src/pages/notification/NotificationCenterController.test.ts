@@ -21,9 +21,9 @@ const notification = (
     arguments: {
       notificationType: 18,
       tenantId: 't1',
-      actionId: 'a',
-      followUpId: 'f',
-      dossierId: 'd',
+      actionId: '7',
+      followUpId: '41',
+      dossierId: '1001',
     },
   },
   ...over,
@@ -99,7 +99,7 @@ describe('NotificationCenterController', () => {
     expect(controller.handler.items[0]?.isSeen).toBe(true);
     expect(app.unseenCount).toBe(0);
     expect(opened[0]).toBe(
-      '/crm/notification/action-details-from-notification-center?actionId=a&followUpId=f&dossierId=d',
+      '/crm/notification/action-details-from-notification-center?actionId=7&followUpId=41&dossierId=1001',
     );
   });
 

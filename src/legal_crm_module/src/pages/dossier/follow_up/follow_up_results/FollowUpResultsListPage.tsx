@@ -21,10 +21,11 @@ import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinn
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { requiredIntParam } from '../../routeParams.ts';
 import {
-  backgroundForWhiteText,
-  type FollowUpResultLabelEnum,
-} from '../shared/enums/FollowUpEnums.ts';
-import { FollowUpCard, FollowUpReadMore, LabelValueRow } from '../shared/FollowUpViews.tsx';
+  FollowUpBox,
+  FollowUpCard,
+  FollowUpReadMore,
+  LabelValueRow,
+} from '../shared/FollowUpViews.tsx';
 import {
   type FollowUpInformationCardViewModel,
   FollowUpResultsListController,
@@ -121,40 +122,6 @@ export function FollowUpTimingItem(props: {
         />
       </div>
     </li>
-  );
-}
-
-/** A coloured box of results under their label's title. */
-export function FollowUpBox(props: {
-  color: FollowUpResultLabelEnum['color'];
-  title: string;
-  children: React.ReactNode;
-}) {
-  const table = useNiloTheme();
-  return (
-    <section
-      aria-label={props.title}
-      style={{ ...{ borderRadius: X.borderRadiusSemiRound(table) } }}
-    >
-      <FollowUpCard>
-        <div
-          style={{
-            background: backgroundForWhiteText(props.color),
-            borderRadius: X.borderRadiusSemiRound(table),
-            paddingBlock: 8,
-            textAlign: 'center',
-          }}
-        >
-          <NiloText
-            text={props.title}
-            textStyleName="textHeadline6"
-            as="h2"
-            style={{ color: NiloColors.white }}
-          />
-        </div>
-        <ul style={{ margin: 0, padding: 0 }}>{props.children}</ul>
-      </FollowUpCard>
-    </section>
   );
 }
 

@@ -105,6 +105,79 @@ export function StatusChipCard(props: {
   );
 }
 
+/** A coloured box of results under their label's title; its children are list items. */
+export function FollowUpBox(props: { color: NiloColor; title: string; children: React.ReactNode }) {
+  const table = useNiloTheme();
+  return (
+    <section
+      aria-label={props.title}
+      style={{ ...{ borderRadius: X.borderRadiusSemiRound(table) } }}
+    >
+      <FollowUpCard>
+        <div
+          style={{
+            background: backgroundForWhiteText(props.color),
+            borderRadius: X.borderRadiusSemiRound(table),
+            paddingBlock: 8,
+            textAlign: 'center',
+          }}
+        >
+          <NiloText
+            text={props.title}
+            textStyleName="textHeadline6"
+            as="h2"
+            style={{ color: NiloColors.white }}
+          />
+        </div>
+        <ul style={{ margin: 0, padding: 0 }}>{props.children}</ul>
+      </FollowUpCard>
+    </section>
+  );
+}
+
+/** A status or result in white on its colour, with the style's rounded corners. */
+export function StatusPill(props: { color: NiloColor; title: string; padding?: string }) {
+  const table = useNiloTheme();
+  return (
+    <span
+      style={{
+        background: backgroundForWhiteText(props.color),
+        borderRadius: X.borderRadiusSemiRound(table),
+        padding: props.padding ?? '4px 12px',
+      }}
+    >
+      <NiloText
+        text={props.title}
+        textStyleName="textCaption1"
+        style={{ color: NiloColors.white }}
+      />
+    </span>
+  );
+}
+
+/** The status strip along a list card's side: its title, white, turned a quarter. */
+export function StatusStrip(props: { color: NiloColor; title: string }) {
+  const table = useNiloTheme();
+  return (
+    <div
+      style={{
+        background: backgroundForWhiteText(props.color),
+        padding: 8,
+        writingMode: 'vertical-rl',
+        textAlign: 'center',
+        borderStartEndRadius: X.borderRadiusSemiRound(table),
+        borderEndEndRadius: X.borderRadiusSemiRound(table),
+      }}
+    >
+      <NiloText
+        text={props.title}
+        textStyleName="textSubtitle2"
+        style={{ color: NiloColors.white }}
+      />
+    </div>
+  );
+}
+
 /** One label and its value, the two pushed apart. */
 export function LabelValueRow(props: { label: string; children: ReactNode }) {
   return (

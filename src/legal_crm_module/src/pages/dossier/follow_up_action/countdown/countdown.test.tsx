@@ -109,12 +109,10 @@ describe('the badges on the shared ticker', () => {
   it('one interval serves every badge, and leaving the page stops it', () => {
     const spy = vi.spyOn(globalThis, 'setInterval');
     const { unmount } = render(
-      <>
-        {Array.from({ length: 10 }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed list
-          <LegalCrmCountdownTimer key={i} endTime={at((i + 1) * hour)} />
-        ))}
-      </>,
+      Array.from({ length: 10 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed list
+        <LegalCrmCountdownTimer key={i} endTime={at((i + 1) * hour)} />
+      )),
     );
     expect(spy).toHaveBeenCalledTimes(1);
     expect(SecondTicker.isRunning).toBe(true);

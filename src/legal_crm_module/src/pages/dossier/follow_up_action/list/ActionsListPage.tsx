@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
@@ -6,27 +7,19 @@ import { useNiloScaffold } from '../../../../../../infrastructure/scaffold/NiloS
 import { NiloGridView } from '../../../../../../ui_kit/components/lists/NiloGridView.tsx';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { StyleKinds } from '../../../../../../ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import { ListHeaderWidget } from '../../../../components/list_pieces/ListHeaderWidget.tsx';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { StatusQuickChips } from '../../../../components/list_pieces/StatusQuickChips.tsx';
 import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
-import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
-import { backgroundForWhiteText } from '../../follow_up/shared/enums/FollowUpEnums.ts';
-import { FollowUpCard } from '../../follow_up/shared/FollowUpViews.tsx';
 import { ActionResultLabelEnum, ActionStatusEnum } from '../models/ActionEnums.ts';
+import { FollowUpActionsResultsItem } from '../shared_views/FollowUpActionsResultsItem.tsx';
+import { FollowUpMyActionListWireframe } from '../shared_views/FollowUpMyActionListWireframe.tsx';
 import type { ActionListViewModel } from './ActionListModels.ts';
 import { ActionsListBinding } from './ActionsListBinding.ts';
 import { ActionsListController, ActionsListPaths } from './ActionsListController.ts';
@@ -35,93 +28,8 @@ import { ActionListItem } from './views/ActionListItem.tsx';
 import { FollowUpInfoHeader, FollowUpInfoShimmer } from './views/FollowUpInfoHeader.tsx';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
-const paperclipGlyph = { codePoint: 0xf0c6, solid: true };
-const penGlyph = { codePoint: 0xf304, solid: true };
-
-/** The placeholder of an action grid while its first page loads. */
-export function FollowUpMyActionListWireframe() {
-  const ends = (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-      <div style={{ flex: '1 1 0' }}>{CustomShimmer.title()}</div>
-      <div style={{ flex: '2 1 0' }} />
-      <div style={{ flex: '1 1 0' }}>{CustomShimmer.title()}</div>
-    </div>
-  );
-  return (
-    <LegalGridItemShimmer
-      itemHeight={215}
-      child={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <div style={{ inlineSize: '55%' }}>{CustomShimmer.title()}</div>
-          {CustomShimmer.title()}
-          {ends}
-          {CustomShimmer.title()}
-          {ends}
-        </div>
-      }
-    />
-  );
-}
-
-/** The body of the result dialog: the result's time, its files and its edit button. */
-function FollowUpActionsResultsItem(props: {
-  label: ActionResultLabelEnum;
-  controller: ActionsListController;
-  actionId: string;
-}) {
-  const { t } = useTranslation();
-  const table = useNiloTheme();
-  const { controller, label } = props;
-  const date = controller.actionResultDate;
-  return (
-    <FollowUpCard label={t(label.titleKey)}>
-      <div
-        style={{
-          background: backgroundForWhiteText(label.color),
-          borderRadius: X.borderRadiusSemiRound(table),
-          paddingBlock: 8,
-          textAlign: 'center',
-        }}
-      >
-        <NiloText
-          text={t(label.titleKey)}
-          textStyleName="textHeadline6"
-          as="h2"
-          style={{ color: NiloColors.white }}
-        />
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-          padding: 8,
-          borderRadius: X.borderRadiusSemiRound(table),
-          background: NiloColors.css(X.backgroundColor(table)),
-        }}
-      >
-        <NiloText
-          text={`${t('crm_module_follow_up_action_time')} : ${date === null ? '-' : DateTimeUtils.displayDateTimeFromJalaliDate(date.toJalaliDate())}`}
-          textStyleName="textCaption2"
-        />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <NiloButton
-            text={t('crm_module_lawyers_view_files')}
-            startIcon={paperclipGlyph}
-            type={NiloButtonType.flat}
-            onTap={() => controller.navigateToResultFiles(props.actionId)}
-          />
-          <NiloIconButton
-            icon={penGlyph}
-            label={t('crm_module_shared_edit')}
-            type={NiloButtonType.flat}
-            onTap={() => void controller.navigateToEditResult(props.actionId)}
-          />
-        </div>
-      </div>
-    </FollowUpCard>
-  );
-}
+const _paperclipGlyph = { codePoint: 0xf0c6, solid: true };
+const _penGlyph = { codePoint: 0xf304, solid: true };
 
 /** Without a result the form opens; with one, its dialog once the result has come back. */
 async function onResultTap(controller: ActionsListController, action: ActionListViewModel) {
@@ -137,77 +45,16 @@ async function onResultTap(controller: ActionsListController, action: ActionList
       showCloseButton={false}
       body={
         <FollowUpActionsResultsItem
-          label={action.actionResultStatus}
-          controller={controller}
-          actionId={actionId}
+          color={action.actionResultStatus.color}
+          title={i18next.t(action.actionResultStatus.titleKey)}
+          actionResultDate={controller.actionResultDate}
+          onSeeFiles={() => controller.navigateToResultFiles(actionId)}
+          onEdit={() => void controller.navigateToEditResult(actionId)}
         />
       }
     />
   ));
 }
-
-const QuickStatusChips = observer(function QuickStatusChips(props: {
-  controller: ActionsListController;
-}) {
-  const { t } = useTranslation();
-  const table = useNiloTheme();
-  const { controller } = props;
-  return (
-    <fieldset
-      aria-label={t('crm_module_dossier_action_status')}
-      style={{
-        display: 'flex',
-        gap: 8,
-        overflowX: 'auto',
-        minBlockSize: 30,
-        border: 'none',
-        margin: 0,
-        padding: 0,
-      }}
-    >
-      {ActionStatusEnum.values.map((status) => {
-        const on = controller.selectedActionStatuses.some((s) => s.id === status.id);
-        return (
-          <button
-            key={status.id}
-            type="button"
-            aria-pressed={on}
-            onClick={() => controller.onActionStatusChipsSelectedForQuickFilter(status)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              padding: '4px 12px',
-              borderRadius: 16,
-              border: 'none',
-              cursor: 'pointer',
-              whiteSpace: 'nowrap',
-              font: 'inherit',
-              color: 'inherit',
-              background: NiloColors.css(
-                on
-                  ? NiloColors.withOpacity(X.secondaryColor(table), 0.35)
-                  : (table.get('cardBackgroundColor', StyleKinds.color) ??
-                      X.backgroundColor(table)),
-              ),
-            }}
-          >
-            <span
-              aria-hidden
-              style={{
-                inlineSize: 16,
-                blockSize: 16,
-                borderRadius: '50%',
-                background: NiloColors.css(status.color),
-              }}
-            />
-            <NiloText text={t(status.titleKey)} textStyleName="textCaption1" />
-          </button>
-        );
-      })}
-    </fieldset>
-  );
-});
 
 const ActionsListBody = observer(function ActionsListBody() {
   const { t } = useTranslation();
@@ -247,7 +94,12 @@ const ActionsListBody = observer(function ActionsListBody() {
           />
         </div>
       </div>
-      <QuickStatusChips controller={controller} />
+      <StatusQuickChips
+        label={t('crm_module_dossier_action_status')}
+        statuses={ActionStatusEnum.values}
+        selected={controller.selectedActionStatuses}
+        onTap={(status) => controller.onActionStatusChipsSelectedForQuickFilter(status)}
+      />
       <div style={{ flex: 1, minBlockSize: 240, paddingBlockEnd: 8 }}>
         <NiloGridView<ActionListViewModel>
           handler={controller.listHandler}

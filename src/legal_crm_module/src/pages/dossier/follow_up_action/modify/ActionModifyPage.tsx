@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -20,7 +19,6 @@ import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer
 import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmDocumentItem.tsx';
 import { CrmGuideText } from '../../../../components/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
 import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
@@ -30,13 +28,10 @@ import {
   FollowUpDateFields,
   FollowUpTimingChips,
 } from '../../follow_up/shared/FollowUpDateFields.tsx';
-import {
-  FollowUpCard,
-  FollowUpReadMore,
-  LabelValueRow,
-} from '../../follow_up/shared/FollowUpViews.tsx';
+import { FollowUpCard } from '../../follow_up/shared/FollowUpViews.tsx';
 import { ActorTypeEnum } from '../models/ActionEnums.ts';
 import { ActionFormFrame } from '../shared/ActionFormFrame.tsx';
+import { FollowUpInfoCard } from '../shared/FollowUpInfoCard.tsx';
 import { ActionAddBinding, ActionEditBinding } from './ActionModifyBindings.ts';
 import { ActionBaseController } from './ActionModifyController.ts';
 import type { ClientAndLawyerViewModel } from './ActionModifyModels.ts';
@@ -50,8 +45,6 @@ const FollowUpSummaryCard = observer(function FollowUpSummaryCard(props: {
   c: ActionBaseController;
 }) {
   const { t } = useTranslation();
-  const table = useNiloTheme();
-  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const { c } = props;
   if (c.isFollowUpInfoLoading) return <ModifyActionFollowUpInfoWireframe />;
   const info = c.followUpInfo;
@@ -63,42 +56,7 @@ const FollowUpSummaryCard = observer(function FollowUpSummaryCard(props: {
       </div>
     );
   }
-  const primary = NiloColors.readableOn(X.primaryColor(table), X.backgroundColor(table));
-  const valueLength = wide ? 50 : 20;
-  return (
-    <FollowUpCard label={t('crm_module_follow_up_follow_up_subject')}>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'baseline', flexWrap: 'wrap' }}>
-        <NiloText
-          text={t('crm_module_follow_up_follow_up_subject')}
-          textStyleName="textSubtitle2"
-          style={{ color: primary }}
-        />
-        <FollowUpReadMore
-          text={info.subject}
-          length={wide ? 70 : 18}
-          textStyleName="textSubtitle2"
-          color={primary}
-        />
-      </div>
-      <LabelValueRow label={`${t('crm_module_shared_date')} :`}>
-        <NiloText
-          text={DateTimeUtils.displayJalaliDateFromGregorianDate(info.endDate)}
-          textStyleName="textCaption2"
-        />
-      </LabelValueRow>
-      <LabelValueRow label={`${t('crm_module_dossier_follow_up_registrar')} :`}>
-        <FollowUpReadMore text={info.creatorFullName} length={valueLength} />
-      </LabelValueRow>
-      <LabelValueRow
-        label={`${t('crm_module_dossier_dossier_status_at_the_time_of_follow_up_registration')} :`}
-      >
-        <FollowUpReadMore
-          text={info.dossierStatusTitle ?? t('crm_module_dossier_no_status')}
-          length={valueLength}
-        />
-      </LabelValueRow>
-    </FollowUpCard>
-  );
+  return <FollowUpInfoCard info={info} />;
 });
 
 /** The summary card's placeholder while it loads. */

@@ -35,7 +35,7 @@ import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.t
 import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
-import { FollowUpBox } from '../../follow_up/follow_up_results/FollowUpResultsListPage.tsx';
+import { FollowUpBox } from '../../follow_up/shared/FollowUpViews.tsx';
 import {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,

@@ -1,0 +1,22 @@
+import type { Either } from '../../../../../../infrastructure/either/Either.ts';
+import { ActionsRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { FollowUpBaseRepository } from '../../follow_up/shared/followUpReplies.ts';
+import { FollowUpInfoViewModel } from '../modify/ActionModifyModels.ts';
+import { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
+
+/** The details page's two reads: the action, and its follow-up's summary. */
+export class FollowUpActionsDetailsRepository extends FollowUpBaseRepository {
+  fetchFollowUpDetails(actionId: number): Promise<Either<string, FollowUpActionsDetailsViewModel>> {
+    return this.getAt(
+      () => ActionsRepositoryUrl.fetchActionsDetails(actionId),
+      FollowUpActionsDetailsViewModel.fromJson,
+    );
+  }
+
+  fetchFollowUpActionsDetails(followUpId: number): Promise<Either<string, FollowUpInfoViewModel>> {
+    return this.getAt(
+      () => ActionsRepositoryUrl.fetchFollowUpInfo(followUpId),
+      FollowUpInfoViewModel.fromJson,
+    );
+  }
+}

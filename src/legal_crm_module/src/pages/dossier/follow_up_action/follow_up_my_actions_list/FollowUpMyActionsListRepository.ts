@@ -1,0 +1,36 @@
+import type { Either } from '../../../../../../infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
+import { ActionsRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
+import { elementsOf, readReply } from '../../../../infrastructure/utils/replyReaders.ts';
+import { getAndRead } from '../../status_change/DossierStatusRepository.ts';
+import { ActionListResultViewModel } from '../models/ActionListResultViewModel.ts';
+import { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
+
+/** The signed-in user's actions: the request names no user, the token does. */
+export const allMyActionsPath = '/follow-up-actions/all-my-actions';
+
+export class FollowUpMyActionsListRepository {
+  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+
+  async fetchAllMyActions(
+    cancelToken: NiloCancelToken,
+    query: ListQuery,
+  ): Promise<Either<string, FollowUpMyActionsListViewModel[]>> {
+    const result = await this._client.get(allMyActionsPath, {
+      queryParameters: query,
+      cancelToken,
+    });
+    return readReply(result, (data) => elementsOf(data, FollowUpMyActionsListViewModel.fromJson));
+  }
+
+  fetchResult(actionId: number): Promise<Either<string, ActionListResultViewModel>> {
+    return getAndRead(
+      this._client,
+      () => ActionsRepositoryUrl.fetchActionResult(actionId),
+      ActionListResultViewModel.fromJson,
+    );
+  }
+}

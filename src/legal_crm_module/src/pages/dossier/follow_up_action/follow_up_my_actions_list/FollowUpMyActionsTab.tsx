@@ -1,0 +1,8 @@
+import { registerHomeTabController } from '../../../home/homeTabControllers.ts';
+import { FollowUpMyActionsListController } from './FollowUpMyActionsListController.ts';
+
+registerHomeTabController(() => new FollowUpMyActionsListController());
+
+/** The my-actions tab of the home page: the list's body and drawer on the home's controller. */
+export { FollowUpMyActionsListBody as MyActionsTabBody } from './views/FollowUpMyActionsListBody.tsx';
+export { FollowUpMyActionsListFilter as MyActionsTabFilter } from './views/FollowUpMyActionsListFilter.tsx';

@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '../../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
+import { useNiloScaffold } from '../../../../../../../infrastructure/scaffold/NiloScaffoldContext.ts';
+import { NiloGridView } from '../../../../../../../ui_kit/components/lists/NiloGridView.tsx';
+import {
+  NiloDialog,
+  useCloseOverlay,
+} from '../../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
+import { CrmCustomDialog } from '../../../../../components/dialog/CrmCustomDialog.tsx';
+import { ListHeaderWidget } from '../../../../../components/list_pieces/ListHeaderWidget.tsx';
+import { StatusQuickChips } from '../../../../../components/list_pieces/StatusQuickChips.tsx';
+import { ActionResultLabelEnum } from '../../../../shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '../../../../shared/models/enum/ActionStatusEnum.ts';
+import { CrmEmptyListWidget } from '../../../../shared/views/page_status/CrmEmptyListWidget.tsx';
+import { FollowUpActionsResultsItem } from '../../shared_views/FollowUpActionsResultsItem.tsx';
+import { FollowUpMyActionListWireframe } from '../../shared_views/FollowUpMyActionListWireframe.tsx';
+import { FollowUpMyActionsListController } from '../FollowUpMyActionsListController.ts';
+import type { FollowUpMyActionsListViewModel } from '../FollowUpMyActionsListViewModel.ts';
+import { FollowUpMyActionListItem } from './FollowUpMyActionListItem.tsx';
+
+/** The result dialog's body: the buttons close the dialog before they open their page. */
+function ResultDialogBody(props: {
+  row: FollowUpMyActionsListViewModel;
+  controller: FollowUpMyActionsListController;
+}) {
+  const { t } = useTranslation();
+  const close = useCloseOverlay();
+  const { row, controller } = props;
+  const result = controller.actionResultDate;
+  return (
+    <FollowUpActionsResultsItem
+      color={row.actionResultStatus.color}
+      title={t(row.actionResultStatus.titleKey)}
+      actionResultDate={result}
+      onSeeFiles={() => {
+        close();
+        controller.navigateToResultFiles(row);
+      }}
+      onEdit={() => {
+        close();
+        void controller.navigateToEditResult(row);
+      }}
+    />
+  );
+}
+
+/** A row without a result opens the register form; one with a result shows it in a dialog. */
+async function onActionResultRowTap(
+  controller: FollowUpMyActionsListController,
+  row: FollowUpMyActionsListViewModel,
+): Promise<void> {
+  if (row.actionResultStatus === ActionResultLabelEnum.withoutResult) {
+    await controller.navigateToRegisterActionResult(row);
+    return;
+  }
+  await controller.fetchActionResult(row.id);
+  if (!controller.isActionResultFetched) return;
+  await NiloDialog.showDialog(() => (
+    <CrmCustomDialog
+      showCloseButton
+      body={<ResultDialogBody row={row} controller={controller} />}
+    />
+  ));
+}
+
+/** The list of the user's actions; the same on its page and in the home page's tab. */
+export const FollowUpMyActionsListBody = observer(function FollowUpMyActionsListBody() {
+  const { t } = useTranslation();
+  const c = useController(FollowUpMyActionsListController);
+  const scaffold = useNiloScaffold();
+  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        blockSize: 'calc(100dvh - 120px)',
+        minBlockSize: 480,
+      }}
+    >
+      <ListHeaderWidget
+        onSearch={(text) => c.searchText(text)}
+        onOpenFilters={scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined}
+      />
+      <div style={{ marginBlockStart: 16 }}>
+        <StatusQuickChips
+          label={t('crm_module_dossier_action_status')}
+          statuses={ActionStatusEnum.values}
+          selected={c.selectedActionStatuses}
+          onTap={(status) => c.onActionStatusChipsSelectedForQuickFilter(status)}
+        />
+      </div>
+      <div style={{ flex: 1, minBlockSize: 280, marginBlockStart: 8 }}>
+        <NiloGridView<FollowUpMyActionsListViewModel>
+          handler={c.listHandler}
+          label={t('crm_module_menu_items_my_actions')}
+          itemWidth={410}
+          itemHeight={283}
+          columnSpacing={16}
+          bottomInset={wide ? 0 : 72}
+          onLoadMore={() => c.fetchAllActions({ resetData: false })}
+          onRefresh={() => c.fetchAllActions()}
+          retryText={t('crm_module_shared_retry')}
+          loadingView={<FollowUpMyActionListWireframe />}
+          emptyView={<CrmEmptyListWidget />}
+          itemBuilder={(row) => (
+            <FollowUpMyActionListItem
+              row={row}
+              time={c.actionTimeOf(row)}
+              onResultTap={() => void onActionResultRowTap(c, row)}
+              onDossierTap={(dossierId) => c.navigateToDossierDetails(dossierId)}
+              onMenuSelected={(entry) => c.onMenuSelected(row, entry)}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+});
