@@ -14,7 +14,7 @@ import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStat
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import { ListHeaderWidget } from '../../../../components/list_pieces/ListHeaderWidget.tsx';
-import { StatusQuickChips } from '../../../../components/list_pieces/StatusQuickChips.tsx';
+import { QuickStatusChips } from '../../../../components/list_pieces/QuickStatusChips.tsx';
 import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { ActionResultLabelEnum, ActionStatusEnum } from '../models/ActionEnums.ts';
@@ -94,10 +94,10 @@ const ActionsListBody = observer(function ActionsListBody() {
           />
         </div>
       </div>
-      <StatusQuickChips
+      <QuickStatusChips
         label={t('crm_module_dossier_action_status')}
         statuses={ActionStatusEnum.values}
-        selected={controller.selectedActionStatuses}
+        isSelected={(status) => controller.selectedActionStatuses.some((s) => s.id === status.id)}
         onTap={(status) => controller.onActionStatusChipsSelectedForQuickFilter(status)}
       />
       <div style={{ flex: 1, minBlockSize: 240, paddingBlockEnd: 8 }}>

@@ -11,7 +11,7 @@ import {
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmCustomDialog } from '../../../../../components/dialog/CrmCustomDialog.tsx';
 import { ListHeaderWidget } from '../../../../../components/list_pieces/ListHeaderWidget.tsx';
-import { StatusQuickChips } from '../../../../../components/list_pieces/StatusQuickChips.tsx';
+import { QuickStatusChips } from '../../../../../components/list_pieces/QuickStatusChips.tsx';
 import { ActionResultLabelEnum } from '../../../../shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '../../../../shared/models/enum/ActionStatusEnum.ts';
 import { CrmEmptyListWidget } from '../../../../shared/views/page_status/CrmEmptyListWidget.tsx';
@@ -86,10 +86,10 @@ export const FollowUpMyActionsListBody = observer(function FollowUpMyActionsList
         onOpenFilters={scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined}
       />
       <div style={{ marginBlockStart: 16 }}>
-        <StatusQuickChips
+        <QuickStatusChips
           label={t('crm_module_dossier_action_status')}
           statuses={ActionStatusEnum.values}
-          selected={c.selectedActionStatuses}
+          isSelected={(status) => c.selectedActionStatuses.some((s) => s.id === status.id)}
           onTap={(status) => c.onActionStatusChipsSelectedForQuickFilter(status)}
         />
       </div>
