@@ -107,6 +107,8 @@ test('add a category, upload, file with title and date, edit the saved one, dele
   });
   await expect(edit).toHaveCount(0);
   await expect(page.getByLabel('owner told')).toContainText('edited');
+  // The saved edit shows in its card at once, without a reload over the owner's other changes.
+  await expect(page.getByRole('button', { name: /^قرارداد اجاره تمدیدشده قرارداد / })).toBeVisible();
 
   // Delete the new card after confirming.
   const card = page.locator('[data-document-card]').filter({ hasText: 'شناسنامه موکل' });
@@ -118,7 +120,9 @@ test('add a category, upload, file with title and date, edit the saved one, dele
   await confirm.getByRole('button', { name: 'بله' }).click();
   await expect(card).toHaveCount(0);
   await expect(page.getByLabel('owner told')).toContainText('deleted شناسنامه موکل');
-  expect((await ownerDocuments(page)).map((document) => document.title)).toEqual(['قرارداد اجاره']);
+  expect((await ownerDocuments(page)).map((document) => document.title)).toEqual([
+    'قرارداد اجاره تمدیدشده',
+  ]);
 });
 
 test('a refused edit keeps the dialog open with what was typed', async ({ page }) => {
