@@ -108,7 +108,9 @@ test('add a category, upload, file with title and date, edit the saved one, dele
   await expect(edit).toHaveCount(0);
   await expect(page.getByLabel('owner told')).toContainText('edited');
   // The saved edit shows in its card at once, without a reload over the owner's other changes.
-  await expect(page.getByRole('button', { name: /^قرارداد اجاره تمدیدشده قرارداد / })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^قرارداد اجاره تمدیدشده قرارداد / }),
+  ).toBeVisible();
 
   // Delete the new card after confirming.
   const card = page.locator('[data-document-card]').filter({ hasText: 'شناسنامه موکل' });
