@@ -19,11 +19,11 @@ import {
   StatusStrip,
 } from '../../../follow_up/shared/FollowUpViews.tsx';
 import { LegalCrmCountdownTimer } from '../../countdown/LegalCrmCountdownTimer.tsx';
+import { ActionItemMenuButton } from '../../list/views/ActionItemMenuButton.tsx';
 import { type ActionItemMenuEnum, actionItemMenuEntries } from '../../models/ActionEnums.ts';
 import type { ActionTimeModel } from '../../models/ActionTimeModel.ts';
 import type { FollowUpMyActionsListViewModel } from '../FollowUpMyActionsListViewModel.ts';
 
-const menuGlyph = { codePoint: 0xf142, solid: true };
 const personGlyph = { codePoint: 0xf007 };
 const calendarGlyph = { codePoint: 0xf133 };
 const angleGlyph = { codePoint: 0xf104, solid: true };
@@ -68,33 +68,7 @@ export const FollowUpMyActionListItem = observer(function FollowUpMyActionListIt
         >
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
             <FollowUpReadMore text={row.title} length={45} textStyleName="textSubtitle2" />
-            <NiloPopupMenuButton<ActionItemMenuEnum>
-              icon={menuGlyph}
-              tooltip={t('crm_module_shared_actions')}
-              iconColor={{ defaultColor: text, disabledColor: text }}
-              menuColor={X.backgroundColor(table)}
-              onSelected={props.onMenuSelected}
-              itemBuilder={() =>
-                actionItemMenuEntries(row.status).map(
-                  (e) =>
-                    new NiloPopupMenuItem<ActionItemMenuEnum>({
-                      value: e.entry,
-                      height: 48,
-                      child: (
-                        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                          {e.iconCodePoint === null ? null : (
-                            <NiloIcon
-                              icon={{ codePoint: e.iconCodePoint, solid: true }}
-                              size={14}
-                            />
-                          )}
-                          <NiloText text={e.label} textStyleName="textCaption2" />
-                        </span>
-                      ),
-                    }),
-                )
-              }
-            />
+            <ActionItemMenuButton status={row.status} onSelected={props.onMenuSelected} />
           </div>
           <div
             style={{

@@ -21,8 +21,8 @@ import {
 } from '../../models/ActionEnums.ts';
 import type { ActionTimeModel } from '../../models/ActionTimeModel.ts';
 import type { ActionListViewModel } from '../ActionListModels.ts';
+import { ActionItemMenuButton } from './ActionItemMenuButton.tsx';
 
-const menuGlyph = { codePoint: 0xf142, solid: true };
 const personGlyph = { codePoint: 0xf007 };
 const calendarGlyph = { codePoint: 0xf133 };
 const angleGlyph = { codePoint: 0xf104, solid: true };
@@ -95,33 +95,7 @@ export const ActionListItem = observer(function ActionListItem(props: {
         >
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
             <FollowUpReadMore text={action.title} length={30} textStyleName="textSubtitle2" />
-            <NiloPopupMenuButton<ActionItemMenuEnum>
-              icon={menuGlyph}
-              tooltip={t('crm_module_shared_actions')}
-              iconColor={{ defaultColor: text, disabledColor: text }}
-              menuColor={X.backgroundColor(table)}
-              onSelected={props.onMenu}
-              itemBuilder={() =>
-                actionItemMenuEntries(action.actionStatus).map(
-                  (e) =>
-                    new NiloPopupMenuItem<ActionItemMenuEnum>({
-                      value: e.entry,
-                      height: 48,
-                      child: (
-                        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                          {e.iconCodePoint === null ? null : (
-                            <NiloIcon
-                              icon={{ codePoint: e.iconCodePoint, solid: true }}
-                              size={14}
-                            />
-                          )}
-                          <NiloText text={e.label} textStyleName="textCaption2" />
-                        </span>
-                      ),
-                    }),
-                )
-              }
-            />
+            <ActionItemMenuButton status={action.actionStatus} onSelected={props.onMenu} />
           </div>
           <div
             style={{
