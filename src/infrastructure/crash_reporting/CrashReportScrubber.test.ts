@@ -1,6 +1,9 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react';
-import { describe, expect, it } from 'vitest';
+import * as Sentry from '@sentry/react';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { CrashReporter } from './CrashReporter.ts';
 import { scrubBreadcrumb, scrubEvent, scrubText } from './CrashReportScrubber.ts';
+import { fakeCrashTransport } from './testTransport.ts';
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJl';
 
@@ -136,9 +139,14 @@ describe('scrubBreadcrumb', () => {
       },
     ],
     [
-      'a message with a national code',
-      { category: 'ui.click', message: 'button#save national 0012345678' },
-      { category: 'ui.click', message: 'button#save national [Filtered]' },
+      'a click named by the SDK',
+      { category: 'ui.click', message: 'button.card[aria-label="شیرین رستمی 0012345678"]' },
+      { category: 'ui.click' },
+    ],
+    [
+      'a click already reduced to its role and test name',
+      { category: 'ui.click', message: 'button[role="button"][data-testid="save"]' },
+      { category: 'ui.click', message: 'button[role="button"][data-testid="save"]' },
     ],
   ])('keeps of %s only the path, method and status', (_case, crumb, expected) => {
     expect(scrubBreadcrumb(crumb)).toEqual(expected);
@@ -162,7 +170,134 @@ describe('scrubText', () => {
     ['کد ملی ۰۰۱۲۳۴۵۶۷۸ نامعتبر است', 'کد ملی [Filtered] نامعتبر است'],
     ['page 1234567 of 2', 'page 1234567 of 2'],
     ['user 8F1D2C3A-0011-4B6E-9A10-000000000011 gone', 'user [Filtered] gone'],
+    [
+      '{"refreshToken": "rt-1", "expiresIn": 300}',
+      '{"refreshToken": "[Filtered]", "expiresIn": 300}',
+    ],
+    [
+      'RefreshToken: rt-1; ID_TOKEN=x&scope=api',
+      'RefreshToken: [Filtered]; ID_TOKEN=[Filtered]&scope=api',
+    ],
+    ['token_type: Bearer', 'token_type: Bearer'],
+    ['call +98 912 123 4567 or 0912-123-4567', 'call [Filtered] or [Filtered]'],
+    [
+      'card 6037 9911 2345 6789, iban IR06 0120 0200 0000 0098 2412 35',
+      'card [Filtered], iban [Filtered]',
+    ],
+    ['code 001.234.5678 on page 12 of 30', 'code [Filtered] on page 12 of 30'],
+    ['write to Shirin.Client+1@mail.example.ir today', 'write to [Filtered] today'],
   ])('%s → %s', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+});
+
+describe('the SDK’s own pipeline, with a fake transport', () => {
+  const sent: Record<string, unknown>[] = [];
+  const transport = fakeCrashTransport(sent);
+
+  // What a crash must never carry, as the app's pages write it.
+  const personal = {
+    camelJson: '{"refreshToken":"rt-json-1"}',
+    camelText: 'refreshToken: rt-text-2',
+    pascalKey: 'IdToken=it-query-3',
+    kebabKey: '"access-token": "at-kebab-4"',
+    spacedPhone: '+98 912 123 4567',
+    dashedPhone: '0912-123-4567',
+    spacedCard: '6037 9911 2345 6789',
+    dashedCard: '6037-9911-2345-6789',
+    dottedCode: '001.234.5678',
+    iban: 'IR06 0120 0200 0000 0098 2412 35',
+    persianPhone: '۰۹۱۲ ۱۲۳ ۴۵۶۷',
+    email: 'shirin.client@example.com',
+  };
+  const leaks = [
+    'rt-json-1',
+    'rt-text-2',
+    'it-query-3',
+    'at-kebab-4',
+    '912 123',
+    '0912',
+    '6037',
+    '5678',
+    'IR06',
+    '2412',
+    '۴۵۶۷',
+    'shirin',
+    'شیرین',
+    'example.com',
+  ];
+  const text = Object.values(personal).join(' | ');
+
+  beforeEach(async () => {
+    await Sentry.close();
+    sent.length = 0;
+    await CrashReporter.init({ dsn: 'https://public@reports.example/7', transport });
+  });
+
+  afterAll(() => Sentry.close());
+
+  async function report(send: () => void): Promise<string> {
+    send();
+    await CrashReporter.flush();
+    expect(sent).toHaveLength(1);
+    return JSON.stringify(sent[0]);
+  }
+
+  it.each<[string, () => void]>([
+    ['a message', () => CrashReporter.captureMessage(`save failed: ${text}`)],
+    ['an exception’s value', () => CrashReporter.captureException(new Error(`failed: ${text}`))],
+    [
+      'a thrown object',
+      () =>
+        CrashReporter.captureException({
+          refreshToken: 'rt-json-1',
+          accessToken: 'at-kebab-4',
+          contact: personal.email,
+          note: text,
+        }),
+    ],
+    [
+      'request data and extra',
+      () => {
+        Sentry.setExtra('form', { step: 2, note: text, nested: { RefreshToken: 'rt-text-2' } });
+        Sentry.captureEvent({
+          message: 'saved',
+          request: {
+            url: `https://app.example/crm?mobile=09121234567&email=${personal.email}`,
+            data: { note: text },
+          },
+        });
+      },
+    ],
+  ])('%s reaches the service without a token, number or address', async (_case, send) => {
+    const sentReport = await report(send);
+    for (const leak of leaks) expect(sentReport, leak).not.toContain(leak);
+    expect(sentReport).toContain('[Filtered]');
+  });
+
+  it('keeps of a click its element’s role and test name, never its accessible text', async () => {
+    const card = document.createElement('div');
+    card.innerHTML = `<button aria-label="شیرین رستمی ${personal.email} ${personal.spacedCard}"
+        title="شیرین رستمی" class="client-${personal.dashedPhone}" data-testid="client-card-menu">
+        <i class="icon"></i></button>
+      <div role="menuitem" aria-label="${personal.email}">${personal.email}</div>`;
+    document.body.append(card);
+    try {
+      card.querySelector('i')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      card
+        .querySelector('[role="menuitem"]')
+        ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      const sentReport = await report(() => CrashReporter.captureMessage('menu failed'));
+      for (const leak of leaks) expect(sentReport, leak).not.toContain(leak);
+      const crumbs = (sent[0].breadcrumbs as Breadcrumb[]).filter(
+        (crumb) => crumb.category === 'ui.click',
+      );
+      expect(crumbs.map((crumb) => crumb.message)).toEqual([
+        'button[role="button"][data-testid="client-card-menu"]',
+        'div[role="menuitem"]',
+      ]);
+    } finally {
+      card.remove();
+    }
   });
 });

@@ -1,24 +1,31 @@
-import type { Breadcrumb, ErrorEvent } from '@sentry/react';
+import type { Breadcrumb, BreadcrumbHint, ErrorEvent } from '@sentry/react';
 
 const FILTERED = '[Filtered]';
 
-const SECRET_NAME = String.raw`(?:access_|refresh_|id_)?token|password|secret|client_secret`;
+// A key that names a secret, in any case style: "refresh_token", "refreshToken", "RefreshToken",
+// "refresh-token", "ID_TOKEN", "clientSecret", "password".
+const SECRET_NAME = String.raw`[\w-]*(?:token|password|passwd|secret)`;
 
 // Bearer tokens, JSON web tokens and token-like values in query, JSON and "name: value" form,
 // wherever they turn up in a text; the name is kept, the value goes.
 const SECRET_IN_TEXT: readonly RegExp[] = [
   /\bBearer\s+[\w~+/.=-]+/gi,
   /\beyJ[\w-]*\.[\w-]*\.[\w-]*/g,
-  /\b((?:access_|refresh_|id_)?token|code|state|tenantId|password|secret)=[^&\s#"']+/gi,
-  new RegExp(String.raw`("(?:${SECRET_NAME})"\s*:\s*)"(?:[^"\\]|\\.)*"`, 'gi'),
-  new RegExp(String.raw`\b((?:${SECRET_NAME})\s*:\s*)(?!\[Filtered\])[^\s,;&"'}\]]+`, 'gi'),
+  new RegExp(String.raw`\b(${SECRET_NAME}|code|state|tenantId)=[^&\s#"']+`, 'gi'),
+  new RegExp(String.raw`("${SECRET_NAME}"\s*:\s*)"(?:[^"\\]|\\.)*"`, 'gi'),
+  new RegExp(String.raw`\b(${SECRET_NAME}\s*:\s*)(?!\[Filtered\])[^\s,;&"'}\]]+`, 'gi'),
 ];
 
-// Personal numbers and ids: runs of eight or more digits (Latin, Persian or Arabic-Indic), as
-// in mobile numbers, national codes and card numbers, and UUIDs (user and record ids).
+const DIGIT = '[0-9\u06F0-\u06F9\u0660-\u0669]';
+
+// Personal numbers and ids: e-mail addresses; UUIDs (user and record ids); IBANs; runs of eight
+// or more digits (Latin, Persian or Arabic-Indic), also written in groups with a space, a dash
+// or a dot between them, as mobile numbers, national codes and card numbers are.
 const PERSONAL_IN_TEXT: readonly RegExp[] = [
+  /[\w.%+-]+@[\w-]+(?:\.[\w-]+)+/g,
   /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi,
-  /[0-9\u06F0-\u06F9\u0660-\u0669]{8,}/g,
+  new RegExp(String.raw`\b[A-Z]{2}${DIGIT}{2}(?:[ .-]?${DIGIT}){8,}`, 'gi'),
+  new RegExp(String.raw`\+?${DIGIT}(?:[ .-]?${DIGIT}){7,}`, 'g'),
 ];
 
 // Fields that name a secret or a person; their values never leave the device.
@@ -76,6 +83,7 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
     event.request = event.request.url ? { url: scrubUrl(event.request.url) } : {};
   }
   if (event.message) event.message = scrubText(event.message);
+  if (event.logentry) event.logentry = scrubValue(event.logentry) as ErrorEvent['logentry'];
   if (event.transaction) event.transaction = scrubUrl(event.transaction);
   for (const exception of event.exception?.values ?? []) {
     if (exception.value) exception.value = scrubText(exception.value);
@@ -97,11 +105,25 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
   return event;
 }
 
-/** Keeps of a breadcrumb only what tells the story: where, which method, which status. */
-export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
+/**
+ * Keeps of a breadcrumb only what tells the story: where, which method, which status; of a
+ * click or an input, which kind of element (`hint.event` is the DOM event, when the SDK made it).
+ */
+export function scrubBreadcrumb(breadcrumb: Breadcrumb, hint?: BreadcrumbHint): Breadcrumb | null {
   const crumb: Breadcrumb = { ...breadcrumb };
   if (crumb.message) crumb.message = scrubText(crumb.message);
   const data = crumb.data ?? {};
+  if (crumb.category?.startsWith('ui.')) {
+    // The SDK's own text names the element by its label, title or classes, which may name a
+    // client (a card's button is labelled with the client's name and mobile number).
+    const element = eventTarget(hint?.event);
+    if (element) crumb.message = elementAsText(element);
+    // Without its event (the second pass, over the breadcrumbs of an event) only a text made
+    // here is kept.
+    else if (!ELEMENT_TEXT.test(crumb.message ?? '')) delete crumb.message;
+    delete crumb.data;
+    return crumb;
+  }
   switch (crumb.category) {
     case 'xhr':
     case 'fetch':
@@ -127,4 +149,53 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
       delete crumb.data;
   }
   return crumb;
+}
+
+function eventTarget(event: unknown): Element | null {
+  const target = (event as { target?: unknown } | null | undefined)?.target ?? event;
+  return typeof Element !== 'undefined' && target instanceof Element ? target : null;
+}
+
+const IMPLICIT_ROLES: Record<string, string> = {
+  a: 'link',
+  button: 'button',
+  select: 'combobox',
+  textarea: 'textbox',
+  img: 'img',
+  summary: 'button',
+};
+
+const INPUT_ROLES: Record<string, string> = {
+  checkbox: 'checkbox',
+  radio: 'radio',
+  range: 'slider',
+  button: 'button',
+  submit: 'button',
+  reset: 'button',
+  search: 'searchbox',
+};
+
+/**
+ * An element as its tag, its role and its test name: never its text, label, title or classes.
+ * A click on an icon inside a button names the button.
+ */
+const ELEMENT_TEXT = /^[a-z][a-z0-9-]*(?:\[role="[^"]*"\])?(?:\[data-testid="[^"]*"\])?$/;
+
+function elementAsText(target: Element): string {
+  const element =
+    target.closest('[role], button, a, input, select, textarea, [data-testid]') ?? target;
+  const tag = element.tagName.toLowerCase();
+  const role = element.getAttribute('role') ?? implicitRole(element, tag);
+  const testId = element.getAttribute('data-testid');
+  return [
+    tag,
+    role ? `[role="${scrubText(role)}"]` : '',
+    testId ? `[data-testid="${scrubText(testId)}"]` : '',
+  ].join('');
+}
+
+function implicitRole(element: Element, tag: string): string | null {
+  if (tag === 'input') return INPUT_ROLES[element.getAttribute('type') ?? 'text'] ?? 'textbox';
+  if (tag === 'a' && !element.hasAttribute('href')) return null;
+  return IMPLICIT_ROLES[tag] ?? null;
 }

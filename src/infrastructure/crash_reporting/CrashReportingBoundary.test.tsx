@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashReporter } from './CrashReporter.ts';
 import { CrashReportingBoundary } from './CrashReportingBoundary.tsx';
+import { fakeCrashTransport } from './testTransport.ts';
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJl';
 let failing = true;
@@ -15,16 +16,7 @@ function DossierCard() {
 
 /** The events the crash reporter would have sent. */
 const sent: Record<string, unknown>[] = [];
-const transport: Sentry.BrowserOptions['transport'] = (options) =>
-  Sentry.createTransport(options, async (request) => {
-    const body =
-      typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-    for (const line of body.split('\n')) {
-      const item = JSON.parse(line) as Record<string, unknown>;
-      if ('exception' in item) sent.push(item);
-    }
-    return { statusCode: 200 };
-  });
+const transport = fakeCrashTransport(sent);
 
 async function renderFailingCard() {
   failing = true;

@@ -35,7 +35,7 @@ export function startCrashReportingSdk(settings: CrashReporterSettings): CrashRe
     environment: settings.environment,
     dataCollection: DATA_COLLECTION,
     beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    beforeBreadcrumb: (breadcrumb, hint) => scrubBreadcrumb(breadcrumb, hint),
     ...(settings.transport ? { transport: settings.transport } : {}),
   });
   return {
