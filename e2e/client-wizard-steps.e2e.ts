@@ -113,7 +113,8 @@ test('a qualified real client through all four steps: an empty interaction, a pl
     return url.pathname.endsWith('/search.php') && url.searchParams.get('city') === 'شیراز';
   });
   await choose(page, 'شهر', 'شیراز');
-  expect(new URL((await searched).url()).searchParams.get('state')).toBe('فارس');
+  const query = new URL((await searched).url()).searchParams;
+  expect([query.get('state'), query.get('countrycodes')]).toEqual(['فارس', 'ir']);
   await expect(page.getByRole('region', { name: 'نقشه' })).toBeVisible();
   await expectNoA11yViolations(page);
 

@@ -39,6 +39,7 @@ const places: readonly Place[] = [
 ];
 
 const countryName = { fa: 'ایران', en: 'Iran' };
+const countryCode = 'ir';
 
 /** The geocoder is an outside service: a request carrying the user's credentials is a leak. */
 function refuseCredentials(request: FastifyRequest, reply: FastifyReply): FastifyReply | null {
@@ -77,8 +78,9 @@ function hit(place: Place, language: 'fa' | 'en', index: number) {
 
 /**
  * A public geocoder answering jsonv2: "search.php" by free text ("q") or by city, state and
- * country names, and "reverse.php" by a point inside Iran, whose address names the point so a
- * test can tell which point it was asked for. Outside Iran it answers the geocoder's error object.
+ * country names (narrowed by "countrycodes"), and "reverse.php" by a point inside Iran, whose
+ * address names the point so a test can tell which point it was asked for. Outside Iran it
+ * answers the geocoder's error object.
  */
 export const geocoderRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: Record<string, string | undefined> }>(
@@ -94,6 +96,11 @@ export const geocoderRoutes: FastifyPluginAsync = async (app) => {
         .filter((w): w is string => typeof w === 'string' && w.trim() !== '')
         .map((w) => w.trim().toLowerCase());
       if (words.length === 0) return [];
+      // As the public geocoder: results only in the listed ISO codes, so a name there finds none.
+      if (q.countrycodes !== undefined) {
+        const codes = q.countrycodes.split(',').map((c) => c.trim().toLowerCase());
+        if (!codes.includes(countryCode)) return [];
+      }
       return places
         .map((place, index) => ({ place, index }))
         .filter(({ place }) =>

@@ -96,6 +96,15 @@ describe('geocoder and tiles stand-in', () => {
       )
     ).json();
     expect(byNames[0]).toMatchObject({ lat: '35.6892', lon: '51.389' });
+    const byCode = async (codes: string) =>
+      (
+        await callApi(
+          sandbox(),
+          `/geocoder/search.php?city=Tehran&format=jsonv2&countrycodes=${encodeURIComponent(codes)}`,
+        )
+      ).json();
+    expect(await byCode('tr,ir')).toHaveLength(1);
+    expect(await byCode('ایران')).toEqual([]);
   });
 
   it.each([

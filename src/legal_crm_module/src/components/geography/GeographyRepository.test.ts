@@ -78,12 +78,12 @@ describe('GeographyRepository', () => {
   it.each([
     [
       'a city only',
-      ['تهران', null, 'fa', null],
+      ['تهران', null, 'fa', null, null],
       { city: 'تهران', polygon_geojson: '1', format: 'jsonv2', 'accept-language': 'fa' },
     ],
     [
-      'city, state and country',
-      ['Tehran', 'Iran', 'en', 'Tehran'],
+      'city, state and country, narrowed by its ISO code',
+      ['Tehran', 'Iran', 'en', 'Tehran', 'IR'],
       {
         city: 'Tehran',
         state: 'Tehran',
@@ -91,14 +91,25 @@ describe('GeographyRepository', () => {
         polygon_geojson: '1',
         format: 'jsonv2',
         'accept-language': 'en',
-        countrycodes: 'Iran',
+        countrycodes: 'ir',
+      },
+    ],
+    [
+      'a country whose code is no ISO code, not narrowed',
+      ['تهران', 'ایران', 'fa', null, 'ایران'],
+      {
+        city: 'تهران',
+        country: 'ایران',
+        polygon_geojson: '1',
+        format: 'jsonv2',
+        'accept-language': 'fa',
       },
     ],
   ] as const)('searches the geocoder by %s, in order', async (_case, args, query) => {
     const { geocoder, calls } = fakeGeocoder([{ lat: '35.6892', lon: '51.389' }]);
     const repository = new GeographyRepository(fakeClient({}).client, () => geocoder);
-    const [city, country, language, state] = args;
-    const points = await repository.fetchLocationCoordinate(city, country, language, state);
+    const [city, country, language, state, code] = args;
+    const points = await repository.fetchLocationCoordinate(city, country, language, state, code);
     expect(points).toEqual([{ lat: 35.6892, lon: 51.389 }]);
     expect(calls[0].path).toBe('search.php');
     expect(Object.entries(calls[0].query as object)).toEqual(Object.entries(query));

@@ -142,12 +142,16 @@ export class GeographyRepository {
     return read(() => LocationDetailsByIdViewModel.fromJson(body));
   }
 
-  /** Map points of a city, state and country by name; fails with the client's error key. */
+  /**
+   * Map points of a city, state and country by name; fails with the client's error key. The
+   * geocoder narrows by ISO 3166-1 alpha-2 codes only, so a country without one is not narrowed.
+   */
   async fetchLocationCoordinate(
     city: string | null,
     country: string | null,
     language: string,
     state: string | null,
+    countryCode: string | null = null,
   ): Promise<SelectedLocationViewModel[]> {
     const query: Record<string, string> = {};
     if (city) query.city = city;
@@ -156,7 +160,8 @@ export class GeographyRepository {
     query.polygon_geojson = '1';
     query.format = 'jsonv2';
     query['accept-language'] = language;
-    if (country) query.countrycodes = country;
+    const iso = countryCode?.trim().toLowerCase() ?? '';
+    if (/^[a-z]{2}$/.test(iso)) query.countrycodes = iso;
     const result = await this._geocoder().get('search.php', query);
     if (result.isLeft()) throw new Error(result.value);
     const body = result.value.data;

@@ -32,6 +32,7 @@ export async function lookUpPlacePoint(
       place.country?.name ?? null,
       place.country?.countryLanguageCode ?? 'fa',
       place.region?.name ?? null,
+      place.country?.code ?? null,
     );
     const first = found[0];
     if (!first || !Number.isFinite(first.lat) || !Number.isFinite(first.lon)) return null;

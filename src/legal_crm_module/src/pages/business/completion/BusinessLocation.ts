@@ -153,6 +153,7 @@ export class BusinessLocation {
           this.selectedCountry?.name ?? null,
           this.selectedCountry?.countryLanguageCode ?? 'fa',
           this.selectedRegion?.name ?? null,
+          this.selectedCountry?.code ?? null,
         );
       const first = hits[0];
       if (first && search === this._search) {
