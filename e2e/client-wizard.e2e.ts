@@ -130,6 +130,30 @@ test('a qualified real client: the lookup at ten digits, the create, then an upd
   expect(requests.filter((r) => r.path.endsWith('/by-mobile'))).toHaveLength(1);
 });
 
+test('at 1280 × 900 step 1 scrolls inside the frame: header, stepper and side menu stay', async ({
+  page,
+}) => {
+  await openWizard(page);
+  await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
+  await expect(page.getByRole('textbox', { name: 'شماره تماس' })).toBeVisible();
+  const content = page.locator('[data-stepper-content]');
+  const box = await content.boundingBox();
+  if (!box) throw new Error('no step content');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 5000);
+  // Scrolled to its end: the last button of the step is in view.
+  await expect
+    .poll(() => content.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1))
+    .toBe(true);
+  expect(await content.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  await expect(next(page)).toBeInViewport();
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+  const menu = await page.locator('[data-nilo-side-menu]').filter({ visible: true }).boundingBox();
+  expect(menu?.y).toBe(0);
+  await expect(page.locator('[data-stepper-header]')).toBeInViewport();
+  await expect(page.getByRole('banner')).toBeInViewport();
+});
+
 test('a foreigner with a residence card', async ({ page }) => {
   test.setTimeout(90_000);
   const requests = legalRequests(page);

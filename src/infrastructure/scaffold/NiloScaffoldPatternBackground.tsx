@@ -36,17 +36,20 @@ function cssUrl(url: string): string {
 export interface NiloScaffoldPatternBackgroundProps {
   pattern?: NiloScaffoldBackgroundPattern;
   insets?: NiloEdgeInsets;
+  /** Takes the height it is given, not its content's, so the content can scroll inside. */
+  fillsHeight?: boolean;
   children?: ReactNode;
 }
 
 /** The body's area: the pattern tiled behind it, the content inset from its edges. */
 export function NiloScaffoldPatternBackground(props: NiloScaffoldPatternBackgroundProps) {
   const tile = useTileSize(props.pattern);
+  const grow = props.fillsHeight ? { flex: '1 1 0', minBlockSize: 0 } : { flex: '1 0 auto' };
   return (
     <div
       style={{
         position: 'relative',
-        flex: '1 0 auto',
+        ...grow,
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
@@ -70,9 +73,7 @@ export function NiloScaffoldPatternBackground(props: NiloScaffoldPatternBackgrou
           }}
         />
       ) : null}
-      <div
-        style={{ position: 'relative', flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}
-      >
+      <div style={{ position: 'relative', ...grow, display: 'flex', flexDirection: 'column' }}>
         {props.children}
       </div>
     </div>

@@ -68,6 +68,11 @@ export interface NiloScaffoldResponsiveProps {
   breakpoint?: Breakpoint;
   /** The body is at most this breakpoint's width wide, centred at the top. */
   maxBodySize?: Breakpoint;
+  /**
+   * The frame takes the screen's height and the body scrolls inside it, so the app bar, the side
+   * menu and whatever heads the body stay in view; the body fills the height it is given.
+   */
+  scrollsInBody?: boolean;
   backgroundPattern?: NiloScaffoldBackgroundPattern;
   /** The insets of the patterned area around the body. */
   patternInsets?: NiloEdgeInsets;
@@ -240,6 +245,7 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
 
   const titleBuilder = props.titleBuilder ?? (() => null);
   const cap = props.maxBodySize?.width;
+  const inBody = props.scrollsInBody === true;
   const appBar =
     props.showAppBar === false
       ? null
@@ -262,18 +268,27 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
         style={{
           display: 'flex',
           alignItems: 'stretch',
-          minBlockSize: '100dvh',
+          ...(inBody ? { blockSize: '100dvh', overflow: 'hidden' } : { minBlockSize: '100dvh' }),
           background: NiloColors.css(style.backgroundColor),
         }}
       >
         {!isNarrow && hasDrawer ? (
           <SideMenu menu={menu} minimized={minimized} onToggle={toggleMinimized} style={style} />
         ) : null}
-        <div style={{ flex: '1 1 0', minInlineSize: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            flex: '1 1 0',
+            minInlineSize: 0,
+            minBlockSize: inBody ? 0 : undefined,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           {appBar}
           <NiloScaffoldPatternBackground
             pattern={props.backgroundPattern}
             insets={props.patternInsets}
+            fillsHeight={inBody}
           >
             <main
               style={{
@@ -281,7 +296,9 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
                 inlineSize: '100%',
                 maxInlineSize: cap !== undefined && Number.isFinite(cap) ? cap : undefined,
                 marginInline: 'auto',
-                flex: '1 0 auto',
+                ...(inBody
+                  ? { flex: '1 1 0', minBlockSize: 0, display: 'flex', flexDirection: 'column' }
+                  : { flex: '1 0 auto' }),
               }}
             >
               {props.body}

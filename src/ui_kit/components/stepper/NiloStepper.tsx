@@ -156,12 +156,15 @@ export function NiloStepper(props: NiloStepperProps) {
       </div>
       <div
         key={currentStep}
+        data-stepper-content=""
         style={{
           flex: '1 1 0',
           minBlockSize: 0,
           alignSelf: 'stretch',
           display: 'flex',
           flexDirection: 'column',
+          // A step taller than the room it is given scrolls here, under the header.
+          overflowY: 'auto',
         }}
       >
         {steps[currentStep].content()}

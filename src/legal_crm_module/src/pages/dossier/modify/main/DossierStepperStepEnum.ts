@@ -1,5 +1,7 @@
+import { WizardStep } from '../../../shared/views/wizard/WizardStep.ts';
+
 /** The wizard's five steps in stepper order. */
-export class DossierStepperStepEnum {
+export class DossierStepperStepEnum extends WizardStep {
   static readonly dossierType = new DossierStepperStepEnum(
     'dossierType',
     0,
@@ -38,15 +40,12 @@ export class DossierStepperStepEnum {
     DossierStepperStepEnum.files,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly stepperIndex: number,
-    readonly titleKey: string,
-    readonly icon: number,
-  ) {}
+  private constructor(name: string, stepperIndex: number, titleKey: string, icon: number) {
+    super(name, titleKey, stepperIndex, icon);
+  }
 
-  get stepNumber(): number {
-    return this.stepperIndex + 1;
+  get titleKey(): string {
+    return this.title;
   }
 
   /** Any index outside 0 to 4 gives the information step. */
@@ -57,7 +56,7 @@ export class DossierStepperStepEnum {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return `DossierStepperStepEnum.${this.name}`;
   }
 }

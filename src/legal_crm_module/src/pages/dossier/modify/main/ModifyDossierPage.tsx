@@ -17,10 +17,7 @@ import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.t
 import { CrmContactButtons } from '../../../../components/list_pieces/CrmContactButtons.tsx';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
 import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
-import {
-  CustomNiloScaffoldResponsive,
-  standardInsets,
-} from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CrmWizardScaffold } from '../../../shared/views/wizard/CrmWizardScaffold.tsx';
 import { DossierTypeStep } from '../steps/01_type/DossierTypeStep.tsx';
 import { DossierInformationStep } from '../steps/02_information/DossierInformationStep.tsx';
 import { DossierStatusStep } from '../steps/03_status/DossierStatusStep.tsx';
@@ -169,40 +166,17 @@ const _ModifyDossierPage = observer(function _ModifyDossierPage() {
         return <DossierFilesStep onBack={() => controller.stepBack()} />;
     }
   };
-  const steps = Step.values.map(
-    (step) =>
-      new NiloStep({
-        title: <NiloText text={t(step.titleKey)} textStyleName="textCaption2" />,
-        tooltip: t(step.titleKey),
-        icon: step.icon,
-        state: controller.stepState(step),
-        content: () => content(step),
-      }),
-  );
-  const body = () => (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, blockSize: '100%' }}>
-      <ClientsHeader />
-      <div style={{ flex: 1, minBlockSize: 0 }}>
-        <NiloStepper
-          steps={steps}
-          currentStep={controller.currentStepper.stepperIndex}
-          onStepTapped={(index) => void controller.onStepTap(Step.fromStepperIndex(index))}
-          iconSize={32}
-          activeColor={X.primaryColor(table)}
-          activeBorderColor={X.primaryColor(table)}
-          completeColor={X.secondaryColor(table)}
-          completeBorderColor={X.secondaryColor(table)}
-        />
-      </div>
-    </div>
-  );
   return (
-    <CustomNiloScaffoldResponsive
+    <CrmWizardScaffold
       route={controller.pageRoute}
-      insets={standardInsets}
       maxBodySize={Breakpoint.desktop}
       onBack={() => controller.leave()}
-      body={body}
+      header={<ClientsHeader />}
+      steps={Step.values}
+      currentStep={controller.currentStepper}
+      stepState={(step) => controller.stepState(step)}
+      onStepTap={(index) => void controller.onStepTap(Step.fromStepperIndex(index))}
+      content={content}
     />
   );
 });

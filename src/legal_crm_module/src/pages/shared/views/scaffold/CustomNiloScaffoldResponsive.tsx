@@ -47,6 +47,8 @@ export interface CustomNiloScaffoldResponsiveProps {
   actions?: readonly ReactNode[];
   insets?: NiloEdgeInsets;
   maxBodySize?: Breakpoint;
+  /** The body scrolls inside the frame, which keeps the screen's height (see the kit's frame). */
+  scrollsInBody?: boolean;
   appBar?: ReactNode;
   floatingActionButton?: () => ReactNode;
   filterView?: ReactNode;
@@ -144,7 +146,10 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
       />
     );
   } else {
-    body = <div style={edgeInsetsToCss(insets, 'padding')}>{props.body()}</div>;
+    const fill = props.scrollsInBody
+      ? ({ flex: '1 1 0', minBlockSize: 0, display: 'flex', flexDirection: 'column' } as const)
+      : undefined;
+    body = <div style={{ ...edgeInsetsToCss(insets, 'padding'), ...fill }}>{props.body()}</div>;
     const fab = props.floatingActionButton?.();
     if (fab !== undefined && fab !== null) {
       floatingActionButton = narrow ? (
@@ -181,6 +186,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
         floatingActionButton={floatingActionButton}
         breakpoint={Breakpoint.smallTablet}
         maxBodySize={withBottomNavigation ? undefined : props.maxBodySize}
+        scrollsInBody={!withBottomNavigation && props.scrollsInBody === true}
         backgroundPattern={backgroundPattern(table)}
         patternInsets={withBottomNavigation ? EdgeInsets.zero : insets}
         actions={withBottomNavigation ? [] : actions}

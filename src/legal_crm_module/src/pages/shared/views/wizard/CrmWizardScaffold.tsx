@@ -12,17 +12,21 @@ import type { WizardStep } from './WizardStep.ts';
 
 /**
  * A wizard's page: the frame titled by its route, with a stepper whose current step shows its
- * content. The page's back action is the wizard's own.
+ * content, scrolling under the stepper. The page's back action is the wizard's own.
  */
 export interface CrmWizardScaffoldProps<S extends WizardStep> {
   route: string;
-  helpUniqueId: string;
+  helpUniqueId?: string;
   onBack: () => void;
   steps: readonly S[];
   currentStep: S;
   stepState: (step: S) => NiloStepState;
   onStepTap: (index: number) => void;
   content: (step: S) => ReactNode;
+  /** Above the stepper, staying in view while the step scrolls. */
+  header?: ReactNode;
+  /** The body's widest; a small tablet's width unless told. */
+  maxBodySize?: Breakpoint;
 }
 
 function WizardScaffold<S extends WizardStep>(props: CrmWizardScaffoldProps<S>) {
@@ -42,19 +46,34 @@ function WizardScaffold<S extends WizardStep>(props: CrmWizardScaffoldProps<S>) 
     <CustomNiloScaffoldResponsive
       route={props.route}
       helpUniqueId={props.helpUniqueId}
-      maxBodySize={Breakpoint.smallTablet}
+      maxBodySize={props.maxBodySize ?? Breakpoint.smallTablet}
+      // The step scrolls under the stepper; the frame's header and menu stay where they are.
+      scrollsInBody
       onBack={props.onBack}
       body={() => (
-        <NiloStepper
-          steps={steps}
-          currentStep={props.currentStep.stepperIndex}
-          onStepTapped={props.onStepTap}
-          iconSize={32}
-          activeColor={X.primaryColor(table)}
-          activeBorderColor={X.primaryColor(table)}
-          completeColor={X.secondaryColor(table)}
-          completeBorderColor={X.secondaryColor(table)}
-        />
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 4,
+            flex: '1 1 0',
+            minBlockSize: 0,
+          }}
+        >
+          {props.header}
+          <div style={{ flex: '1 1 0', minBlockSize: 0 }}>
+            <NiloStepper
+              steps={steps}
+              currentStep={props.currentStep.stepperIndex}
+              onStepTapped={props.onStepTap}
+              iconSize={32}
+              activeColor={X.primaryColor(table)}
+              activeBorderColor={X.primaryColor(table)}
+              completeColor={X.secondaryColor(table)}
+              completeBorderColor={X.secondaryColor(table)}
+            />
+          </div>
+        </div>
       )}
     />
   );
