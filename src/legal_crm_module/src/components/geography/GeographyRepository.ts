@@ -1,13 +1,14 @@
 import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
+import { cityContract, countryContract, regionContract } from '../../../../contracts/shared.ts';
+import type { Either } from '../../../../infrastructure/either/Either.ts';
 import { GeocoderClient } from '../../../../infrastructure/geocoder/GeocoderClient.ts';
 import type {
   NiloHttpClient,
-  NiloHttpResult,
   QueryParameters,
 } from '../../../../infrastructure/http/NiloHttpClient.ts';
 import { GeographyRepositoryUrl } from '../../infrastructure/commons/repository_url/GeographyRepositoryUrl.ts';
 import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
+import { contractElements, readReply } from '../../infrastructure/utils/replyReaders.ts';
 import { AppLanguage } from '../../pages/shared/models/enum/AppLanguage.ts';
 import { JsonReadError } from '../../pages/shared/models/JsonFields.ts';
 import {
@@ -19,32 +20,15 @@ import {
   SelectedLocationViewModel,
 } from '../../pages/shared/models/view_model/GeographyViewModels.ts';
 
-const UNREADABLE = 'other';
-
 export interface GeographyTitleQuery {
   countryIds?: readonly number[];
   stateIds?: readonly number[];
   cityIds?: readonly number[];
 }
 
-/** A reply that cannot be read is a failure like any other, shown once. */
-function read<T>(decode: () => T): Either<string, T> {
-  try {
-    return new Right(decode());
-  } catch {
-    HttpClientUtils.handleException(UNREADABLE);
-    return new Left(UNREADABLE);
-  }
-}
-
-function elements<T>(result: NiloHttpResult, fromJson: (row: unknown) => T): Either<string, T[]> {
-  if (result.isLeft()) return new Left(result.value);
-  return read(() => {
-    const body = result.value.data as { elements?: unknown } | null;
-    if (!body || !Array.isArray(body.elements)) throw new JsonReadError('expected "elements"');
-    return body.elements.map(fromJson);
-  });
-}
+const countries = contractElements(countryContract, CountryViewModel.from);
+const regions = contractElements(regionContract, RegionViewModel.from);
+const cities = contractElements(cityContract, CityViewModel.from);
 
 /**
  * The geography service (countries, states, cities) in the language fixed when it is made, with
@@ -67,9 +51,9 @@ export class GeographyRepository {
   }
 
   async getAllCountry(query: QueryParameters): Promise<Either<string, CountryViewModel[]>> {
-    return elements(
+    return readReply(
       await this._client.get('/countries/all', { queryParameters: query }),
-      CountryViewModel.fromJson,
+      countries,
     );
   }
 
@@ -81,7 +65,7 @@ export class GeographyRepository {
       () => GeographyRepositoryUrl.getRegions(countryId),
       (path) => this._client.get(path, { queryParameters: query }),
     );
-    return elements(result, RegionViewModel.fromJson);
+    return readReply(result, regions);
   }
 
   async getAllCities(
@@ -92,7 +76,7 @@ export class GeographyRepository {
       () => GeographyRepositoryUrl.getAllCities(stateId),
       (path) => this._client.get(path, { queryParameters: query }),
     );
-    return elements(result, CityViewModel.fromJson);
+    return readReply(result, cities);
   }
 
   async countryAutoCompleteProvider(search: string): Promise<CountryViewModel[]> {
@@ -124,8 +108,7 @@ export class GeographyRepository {
     const result = await this._client.get('/countries/country-state-city-title', {
       queryParameters: parameters,
     });
-    if (result.isLeft()) return new Left(result.value);
-    return read(() => GeographyTitleViewModel.fromJson(result.value.data));
+    return readReply(result, GeographyTitleViewModel.fromJson);
   }
 
   /** The geography ids of the place names the geocoder gave; none for an empty reply. */
@@ -136,10 +119,11 @@ export class GeographyRepository {
     const result = await this._client.getOrNull('/cities/cityId-stateId-countryId', {
       queryParameters: { City: city, State: state },
     });
-    if (result.isLeft()) return new Left(result.value);
-    const body = result.value.data;
-    if (body === null || body === undefined || body === '') return new Right(null);
-    return read(() => LocationDetailsByIdViewModel.fromJson(body));
+    return readReply(result, (body) =>
+      body === null || body === undefined || body === ''
+        ? null
+        : LocationDetailsByIdViewModel.fromJson(body),
+    );
   }
 
   /**

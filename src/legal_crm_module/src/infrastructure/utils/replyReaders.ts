@@ -1,8 +1,14 @@
+import * as v from 'valibot';
+import { type Contract, ContractError, readContract } from '../../../../contracts/contract.ts';
+import { CrashReporter } from '../../../../infrastructure/crash_reporting/CrashReporter.ts';
 import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
 import type { NiloHttpResult } from '../../../../infrastructure/http/NiloHttpClient.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 
-/** A reply that does not read is a failure shown once, like a failed request. */
+/**
+ * A reply that does not read is a failure shown once, like a failed request. One that breaks its
+ * contract is also reported, with the path of the bad field and nothing of its value.
+ */
 export function readReply<T>(
   result: NiloHttpResult,
   decode: (data: unknown) => T,
@@ -10,10 +16,31 @@ export function readReply<T>(
   if (result.isLeft()) return new Left(result.value);
   try {
     return new Right(decode(result.value.data));
-  } catch {
+  } catch (error) {
+    if (error instanceof ContractError) {
+      CrashReporter.captureMessage(`invalidResponse at ${error.path}`);
+    }
     HttpClientUtils.handleException('invalidResponse');
     return new Left('invalidResponse');
   }
+}
+
+/** A reader of a reply that is a list of rows of one contract, each made into a model. */
+export function contractList<S extends Contract, T>(
+  row: S,
+  build: (row: v.InferOutput<S>) => T,
+): (data: unknown) => T[] {
+  const list = v.array(row);
+  return (data) => readContract(list, data).map(build);
+}
+
+/** A reader of a paged reply: its "elements", each made into a model. */
+export function contractElements<S extends Contract, T>(
+  row: S,
+  build: (row: v.InferOutput<S>) => T,
+): (data: unknown) => T[] {
+  const page = v.object({ elements: v.array(row) });
+  return (data) => readContract(page, data).elements.map(build);
 }
 
 /** A JSON array, each element read by `readOne`. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { JsonReadError } from '../JsonFields.ts';
+import { ContractError } from '../../../../../../contracts/contract.ts';
 import { MobileViewModel } from '../view_model/MobileViewModel.ts';
 import { MobileModel } from './MobileModel.ts';
 
@@ -13,5 +13,5 @@ it('reads what it writes, and refuses a code sent as a number', () => {
   const json = { phoneNumber: '9121234567', countryCallingCode: '98' };
   expect(MobileModel.fromJson(json)).toEqual(new MobileModel('9121234567', '98'));
   expect(MobileViewModel.fromJson(json)).toEqual(new MobileViewModel('9121234567', '98'));
-  expect(() => MobileModel.fromJson({ ...json, countryCallingCode: 98 })).toThrow(JsonReadError);
+  expect(() => MobileModel.fromJson({ ...json, countryCallingCode: 98 })).toThrow(ContractError);
 });

@@ -1,4 +1,5 @@
-import { JsonFields } from '../JsonFields.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import { type MobileRow, mobileContract } from '../../../../../../contracts/shared.ts';
 
 /** A phone number as the app sends it: the number without its country code, and that code. */
 export class MobileModel {
@@ -9,11 +10,11 @@ export class MobileModel {
   ) {}
 
   static fromJson(json: unknown): MobileModel {
-    const fields = new JsonFields(json, 'MobileModel');
-    return new MobileModel(fields.text('phoneNumber'), fields.text('countryCallingCode'));
+    const row = readContract(mobileContract, json);
+    return new MobileModel(row.phoneNumber, row.countryCallingCode);
   }
 
-  toJson(): { phoneNumber: string; countryCallingCode: string } {
+  toJson(): MobileRow {
     return { phoneNumber: this.phoneNumber, countryCallingCode: this.countryCallingCode };
   }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../JsonFields.ts';
+import { ContractError } from '../../../../../../contracts/contract.ts';
 import { DocumentViewModel } from './DocumentViewModel.ts';
 
 describe('DocumentViewModel', () => {
@@ -18,13 +18,13 @@ describe('DocumentViewModel', () => {
     expect(JSON.stringify(written)).toBe('{"documentId":"a1","extension":"pdf"}');
   });
 
-  it.each<[string, unknown]>([
-    ['no id under either key', { extension: 'pdf' }],
-    ['no extension', { documentId: 'd7' }],
-    ['an extension that is not text', { documentId: 'd7', extension: 3 }],
-    ['a numeric id', { id: 12, extension: 'pdf' }],
-    ['no object at all', 'd7'],
-  ])('refuses %s', (_case, json) => {
-    expect(() => DocumentViewModel.fromJson(json)).toThrow(JsonReadError);
+  it.each<[string, unknown, string]>([
+    ['no id under either key', { extension: 'pdf' }, 'documentId'],
+    ['no extension', { documentId: 'd7' }, 'extension'],
+    ['an extension that is not text', { documentId: 'd7', extension: 3 }, 'extension'],
+    ['a numeric id', { id: 12, extension: 'pdf' }, 'id'],
+    ['no object at all', 'd7', '(whole)'],
+  ])('refuses %s, naming the field', (_case, json, path) => {
+    expect(() => DocumentViewModel.fromJson(json)).toThrow(new ContractError(path));
   });
 });

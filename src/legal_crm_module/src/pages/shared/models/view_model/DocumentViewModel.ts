@@ -1,4 +1,8 @@
-import { JsonFields } from '../JsonFields.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  type DocumentReferenceRow,
+  documentReferenceContract,
+} from '../../../../../../contracts/shared.ts';
 
 /** A stored-file reference: the storage service's id of a file and its extension. */
 export class DocumentViewModel {
@@ -10,9 +14,11 @@ export class DocumentViewModel {
 
   /** The id comes under "documentId", or under "id" in replies that lack it. */
   static fromJson(json: unknown): DocumentViewModel {
-    const fields = new JsonFields(json, 'DocumentViewModel');
-    const documentId = fields.has('documentId') ? fields.text('documentId') : fields.text('id');
-    return new DocumentViewModel(documentId, fields.text('extension'));
+    return DocumentViewModel.from(readContract(documentReferenceContract, json));
+  }
+
+  static from(row: DocumentReferenceRow): DocumentViewModel {
+    return new DocumentViewModel(row.documentId ?? row.id ?? '', row.extension);
   }
 
   toJson(): { documentId: string; extension: string } {

@@ -1,4 +1,9 @@
-import { JsonFields } from '../JsonFields.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  categoryTitleContract,
+  type IdTitleRow,
+  idTitleContract,
+} from '../../../../../../contracts/shared.ts';
 
 /** One document category of the firm. */
 export class FileCategoryViewModel {
@@ -8,8 +13,11 @@ export class FileCategoryViewModel {
   ) {}
 
   static fromJson(json: unknown): FileCategoryViewModel {
-    const fields = new JsonFields(json, 'FileCategoryViewModel');
-    return new FileCategoryViewModel(fields.int('id'), fields.text('title'));
+    return FileCategoryViewModel.from(readContract(idTitleContract, json));
+  }
+
+  static from(row: IdTitleRow): FileCategoryViewModel {
+    return new FileCategoryViewModel(row.id, row.title);
   }
 }
 
@@ -21,7 +29,7 @@ export class LegalCategoriesDocumentsViewModel {
   ) {}
 
   static fromJson(json: unknown): LegalCategoriesDocumentsViewModel {
-    const fields = new JsonFields(json, 'LegalCategoriesDocumentsViewModel');
-    return new LegalCategoriesDocumentsViewModel(fields.int('id'), fields.optionalText('title'));
+    const row = readContract(categoryTitleContract, json);
+    return new LegalCategoriesDocumentsViewModel(row.id, row.title);
   }
 }

@@ -1,3 +1,13 @@
+import type * as v from 'valibot';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  businessAddressContract,
+  cityContract,
+  countryContract,
+  geographyTitlesContract,
+  locationIdsContract,
+  regionContract,
+} from '../../../../../../contracts/shared.ts';
 import { JsonFields, JsonReadError } from '../JsonFields.ts';
 
 /** A country of the geography service; `countryLanguageCode` is the geocoder's language there. */
@@ -11,13 +21,16 @@ export class CountryViewModel {
   ) {}
 
   static fromJson(json: unknown): CountryViewModel {
-    const f = new JsonFields(json, 'CountryViewModel');
+    return CountryViewModel.from(readContract(countryContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof countryContract>): CountryViewModel {
     return new CountryViewModel(
-      f.int('id'),
-      f.text('name'),
-      f.optionalInt('languageId'),
-      f.optionalText('code'),
-      f.optionalText('countryLanguageCode'),
+      row.id,
+      row.name,
+      row.languageId,
+      row.code,
+      row.countryLanguageCode,
     );
   }
 }
@@ -31,8 +44,11 @@ export class RegionViewModel {
   ) {}
 
   static fromJson(json: unknown): RegionViewModel {
-    const f = new JsonFields(json, 'RegionViewModel');
-    return new RegionViewModel(f.int('id'), f.text('name'), f.optionalInt('countryId'));
+    return RegionViewModel.from(readContract(regionContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof regionContract>): RegionViewModel {
+    return new RegionViewModel(row.id, row.name, row.countryId);
   }
 }
 
@@ -45,8 +61,11 @@ export class CityViewModel {
   ) {}
 
   static fromJson(json: unknown): CityViewModel {
-    const f = new JsonFields(json, 'CityViewModel');
-    return new CityViewModel(f.int('id'), f.text('name'), f.optionalInt('regionId'));
+    return CityViewModel.from(readContract(cityContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof cityContract>): CityViewModel {
+    return new CityViewModel(row.id, row.name, row.regionId);
   }
 }
 
@@ -55,11 +74,6 @@ export class TitleViewModel {
     readonly id: number,
     readonly name: string,
   ) {}
-
-  static fromJson(json: unknown): TitleViewModel {
-    const f = new JsonFields(json, 'TitleViewModel');
-    return new TitleViewModel(f.int('id'), f.text('name'));
-  }
 }
 
 /** The names of given country, state and city ids. */
@@ -71,14 +85,14 @@ export class GeographyTitleViewModel {
   ) {}
 
   static fromJson(json: unknown): GeographyTitleViewModel {
-    const f = new JsonFields(json, 'GeographyTitleViewModel');
-    const list = (key: string) => {
-      const value = f.raw(key);
-      if (!Array.isArray(value))
-        throw new JsonReadError(`GeographyTitleViewModel: "${key}" must be a list`);
-      return value.map((row) => TitleViewModel.fromJson(row));
-    };
-    return new GeographyTitleViewModel(list('countries'), list('states'), list('cities'));
+    const row = readContract(geographyTitlesContract, json);
+    const titles = (places: readonly { id: number; name: string }[]) =>
+      places.map((place) => new TitleViewModel(place.id, place.name));
+    return new GeographyTitleViewModel(
+      titles(row.countries),
+      titles(row.states),
+      titles(row.cities),
+    );
   }
 }
 
@@ -91,12 +105,8 @@ export class LocationDetailsByIdViewModel {
   ) {}
 
   static fromJson(json: unknown): LocationDetailsByIdViewModel {
-    const f = new JsonFields(json, 'LocationDetailsByIdViewModel');
-    return new LocationDetailsByIdViewModel(
-      f.optionalInt('cityId'),
-      f.optionalInt('stateId'),
-      f.optionalInt('countryId'),
-    );
+    const row = readContract(locationIdsContract, json);
+    return new LocationDetailsByIdViewModel(row.cityId, row.stateId, row.countryId);
   }
 }
 
@@ -130,14 +140,14 @@ export class LegalCrmBusinessAddressModel {
   ) {}
 
   static fromJson(json: unknown): LegalCrmBusinessAddressModel {
-    const f = new JsonFields(json, 'LegalCrmBusinessAddressModel');
+    const row = readContract(businessAddressContract, json);
     return new LegalCrmBusinessAddressModel(
-      f.optionalText('addressText'),
-      f.optionalReal('latitude'),
-      f.optionalReal('longitude'),
-      f.optionalInt('countryId'),
-      f.optionalInt('provinceId'),
-      f.optionalInt('cityId'),
+      row.addressText,
+      row.latitude,
+      row.longitude,
+      row.countryId,
+      row.provinceId,
+      row.cityId,
     );
   }
 

@@ -1,4 +1,9 @@
-import { JsonFields, JsonReadError } from '../JsonFields.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  type DocumentBody,
+  type FiledDocumentRow,
+  filedDocumentContract,
+} from '../../../../../../contracts/shared.ts';
 import { DocumentViewModel } from './DocumentViewModel.ts';
 import type { FileCategoryViewModel } from './FileCategoryViewModel.ts';
 
@@ -38,20 +43,14 @@ export class LegalCrmDocumentModel {
   }
 
   static fromJson(json: unknown): LegalCrmDocumentModel {
-    const fields = new JsonFields(json, 'LegalCrmDocumentModel');
-    const dateText = fields.text('date');
-    const date = new Date(dateText);
-    if (Number.isNaN(date.getTime())) {
-      throw new JsonReadError(`LegalCrmDocumentModel: "date" is not a date: ${dateText}`);
-    }
+    return LegalCrmDocumentModel.from(readContract(filedDocumentContract, json));
+  }
+
+  static from(row: FiledDocumentRow): LegalCrmDocumentModel {
     return new LegalCrmDocumentModel({
-      categoryId: fields.optionalInt('categoryId'),
-      id: fields.optionalInt('id'),
-      categoryTitle: fields.optionalText('categoryTitle'),
-      document: DocumentViewModel.fromJson(fields.raw('document')),
-      date,
-      title: fields.optionalText('title'),
-      description: fields.optionalText('description'),
+      ...row,
+      document: DocumentViewModel.from(row.document),
+      date: new Date(row.date),
     });
   }
 
@@ -65,13 +64,7 @@ export class LegalCrmDocumentModel {
    * read from the server and sent back unchanged keeps its category: the reported id is written
    * when none was chosen here.
    */
-  toJson(): {
-    categoryId: number | null;
-    title: string | null;
-    date: string;
-    description: string | null;
-    document: { documentId: string; extension: string };
-  } {
+  toJson(): DocumentBody {
     return {
       categoryId: this.effectiveCategoryId,
       title: this.title,

@@ -1,4 +1,5 @@
-import { JsonFields } from '../JsonFields.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import { type MobileRow, mobileContract } from '../../../../../../contracts/shared.ts';
 
 /** A phone number as replies carry it. */
 export class MobileViewModel {
@@ -8,7 +9,10 @@ export class MobileViewModel {
   ) {}
 
   static fromJson(json: unknown): MobileViewModel {
-    const fields = new JsonFields(json, 'MobileViewModel');
-    return new MobileViewModel(fields.text('phoneNumber'), fields.text('countryCallingCode'));
+    return MobileViewModel.from(readContract(mobileContract, json));
+  }
+
+  static from(row: MobileRow): MobileViewModel {
+    return new MobileViewModel(row.phoneNumber, row.countryCallingCode);
   }
 }

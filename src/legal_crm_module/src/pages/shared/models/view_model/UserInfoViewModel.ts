@@ -1,4 +1,5 @@
-import { JsonFields } from '../JsonFields.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import { userInfoContract } from '../../../../../../contracts/shared.ts';
 import { DocumentViewModel } from './DocumentViewModel.ts';
 
 /** The signed-in user's name and picture, from the profile reply. */
@@ -10,11 +11,11 @@ export class UserInfoViewModel {
   ) {}
 
   static fromJson(json: unknown): UserInfoViewModel {
-    const fields = new JsonFields(json, 'UserInfoViewModel');
+    const row = readContract(userInfoContract, json);
     return new UserInfoViewModel(
-      fields.optionalText('firstName'),
-      fields.optionalText('lastName'),
-      fields.optionalObject('avatar', DocumentViewModel.fromJson),
+      row.firstName,
+      row.lastName,
+      row.avatar && DocumentViewModel.from(row.avatar),
     );
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { ContractError } from '../../../../../../contracts/contract.ts';
 import { GenderEnum } from '../enum/GenderEnum.ts';
-import { JsonReadError } from '../JsonFields.ts';
 import { DocumentViewModel } from './DocumentViewModel.ts';
 import { UserInformationByMobileViewModel } from './UserInformationByMobileViewModel.ts';
 import { UserInfoViewModel } from './UserInfoViewModel.ts';
@@ -45,7 +45,7 @@ describe('UserInformationByMobileViewModel', () => {
       null,
     ]);
     expect(() => UserInformationByMobileViewModel.fromJson({ firstName: 'مریم' })).toThrow(
-      JsonReadError,
+      ContractError,
     );
   });
 });

@@ -1,5 +1,6 @@
+import { readContract } from '../../../../../../contracts/contract.ts';
+import { userByMobileContract } from '../../../../../../contracts/shared.ts';
 import { GenderEnum } from '../enum/GenderEnum.ts';
-import { JsonFields } from '../JsonFields.ts';
 import { DocumentViewModel } from './DocumentViewModel.ts';
 
 /** A person found by mobile number; the form that asked fills its fields from it. */
@@ -14,14 +15,14 @@ export class UserInformationByMobileViewModel {
   ) {}
 
   static fromJson(json: unknown): UserInformationByMobileViewModel {
-    const fields = new JsonFields(json, 'UserInformationByMobileViewModel');
+    const row = readContract(userByMobileContract, json);
     return new UserInformationByMobileViewModel(
-      GenderEnum.fromJson(fields.raw('gender')),
-      fields.optionalObject('avatar', DocumentViewModel.fromJson),
-      fields.text('firstName'),
-      fields.text('lastName'),
-      fields.optionalText('nationalCode'),
-      fields.optionalText('email'),
+      GenderEnum.fromJson(row.gender),
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.firstName,
+      row.lastName,
+      row.nationalCode,
+      row.email,
     );
   }
 }

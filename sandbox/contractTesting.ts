@@ -1,0 +1,42 @@
+import type * as v from 'valibot';
+import { expect } from 'vitest';
+import { type Contract, type ContractOutput, checkContract } from '../src/contracts/contract.ts';
+
+type AnySchema = v.GenericSchema & {
+  entries?: Record<string, AnySchema>;
+  item?: AnySchema;
+  wrapped?: AnySchema;
+  options?: AnySchema[];
+};
+
+/** Keys the value holds that its contract does not name: a key spelt differently on one side. */
+export function unknownKeys(schema: Contract, value: unknown, at = ''): string[] {
+  const s = schema as AnySchema;
+  if (value === null || value === undefined) return [];
+  if (s.wrapped) return unknownKeys(s.wrapped, value, at);
+  if (s.options) {
+    const each = s.options.map((option) => unknownKeys(option, value, at));
+    return each.reduce((fewest, keys) => (keys.length < fewest.length ? keys : fewest));
+  }
+  if (s.item && Array.isArray(value)) {
+    return value.flatMap((item, index) => unknownKeys(s.item as AnySchema, item, `${at}${index}.`));
+  }
+  if (s.type === 'object' && s.entries && typeof value === 'object') {
+    const entries = s.entries;
+    return Object.entries(value).flatMap(([key, item]) =>
+      key in entries ? unknownKeys(entries[key], item, `${at}${key}.`) : [`${at}${key}`],
+    );
+  }
+  return [];
+}
+
+/**
+ * Fails unless the value fits the contract, naming the bad field, and holds no key the contract
+ * does not name; gives the value as the contract reads it.
+ */
+export function expectFits<S extends Contract>(schema: S, value: unknown): ContractOutput<S> {
+  const checked = checkContract(schema, value);
+  expect(checked.ok ? 'fits' : `does not fit at ${checked.path}`).toBe('fits');
+  expect(unknownKeys(schema, value)).toEqual([]);
+  return (checked as { value: ContractOutput<S> }).value;
+}

@@ -1,0 +1,25 @@
+import * as v from 'valibot';
+
+/** Field types every contract uses. */
+export const int = v.pipe(v.number(), v.integer());
+export const text = v.string();
+/** A finite number (an amount, a coordinate). */
+export const real = v.pipe(v.number(), v.finite());
+/** A date-time text the browser's `Date` reads ("2026-11-05T10:00:00Z"). */
+export const dateText = v.pipe(
+  v.string(),
+  v.check((value) => !Number.isNaN(Date.parse(value)), 'a date-time text'),
+);
+
+/** A value the back end may leave out or send as null; read as null. */
+export function orNull<S extends v.GenericSchema>(schema: S) {
+  return v.nullish(schema, null);
+}
+
+export const textOrNull = orNull(text);
+export const intOrNull = orNull(int);
+
+/** A paged list reply: the page's rows under "elements". */
+export function pageOf<S extends v.GenericSchema>(row: S) {
+  return v.object({ elements: v.array(row), totalCount: v.optional(int) });
+}

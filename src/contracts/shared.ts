@@ -1,0 +1,106 @@
+import * as v from 'valibot';
+import { dateText, int, intOrNull, orNull, real, text, textOrNull } from './fields.ts';
+
+/**
+ * A stored-file reference. The id comes under "documentId", or under "id" in the replies that
+ * lack it.
+ */
+export const documentReferenceContract = v.pipe(
+  v.object({
+    documentId: orNull(text),
+    id: v.optional(text),
+    extension: text,
+  }),
+  v.forward(
+    v.partialCheck(
+      [['documentId'], ['id']],
+      (reference) => reference.documentId !== null || reference.id !== undefined,
+      'a document id',
+    ),
+    ['documentId'],
+  ),
+);
+export type DocumentReferenceRow = v.InferOutput<typeof documentReferenceContract>;
+
+/** A stored file filed under a category; also the "documents" lists of feature bodies. */
+export const filedDocumentContract = v.object({
+  id: intOrNull,
+  categoryId: intOrNull,
+  categoryTitle: textOrNull,
+  title: textOrNull,
+  date: dateText,
+  description: textOrNull,
+  document: documentReferenceContract,
+});
+export type FiledDocumentRow = v.InferOutput<typeof filedDocumentContract>;
+
+/** A document of a request body, as the app writes it. */
+export const documentBodyContract = v.object({
+  categoryId: v.nullable(int),
+  title: v.nullable(text),
+  date: dateText,
+  description: v.nullable(text),
+  document: v.object({ documentId: text, extension: text }),
+});
+export type DocumentBody = v.InferOutput<typeof documentBodyContract>;
+
+/** A phone number: the number without its country code, and the code's digits as text. */
+export const mobileContract = v.object({ phoneNumber: text, countryCallingCode: text });
+export type MobileRow = v.InferOutput<typeof mobileContract>;
+
+/** The signed-in user's name and picture. */
+export const userInfoContract = v.object({
+  firstName: textOrNull,
+  lastName: textOrNull,
+  avatar: orNull(documentReferenceContract),
+});
+
+/** A person found by mobile number. Gender 1 is female, any other number male. */
+export const userByMobileContract = v.object({
+  gender: orNull(int),
+  avatar: orNull(documentReferenceContract),
+  firstName: text,
+  lastName: text,
+  nationalCode: textOrNull,
+  email: textOrNull,
+});
+export type UserByMobileRow = v.InferOutput<typeof userByMobileContract>;
+
+/** An id and a title: categories, phases, statuses. */
+export const idTitleContract = v.object({ id: int, title: text });
+export type IdTitleRow = v.InferOutput<typeof idTitleContract>;
+
+/** A category as the document pages list it; the title may be missing. */
+export const categoryTitleContract = v.object({ id: int, title: textOrNull });
+
+export const countryContract = v.object({
+  id: int,
+  name: text,
+  languageId: intOrNull,
+  code: textOrNull,
+  countryLanguageCode: textOrNull,
+});
+export const regionContract = v.object({ id: int, name: text, countryId: intOrNull });
+export const cityContract = v.object({ id: int, name: text, regionId: intOrNull });
+export const placeNameContract = v.object({ id: int, name: text });
+export const geographyTitlesContract = v.object({
+  countries: v.array(placeNameContract),
+  states: v.array(placeNameContract),
+  cities: v.array(placeNameContract),
+});
+export const locationIdsContract = v.object({
+  cityId: intOrNull,
+  stateId: intOrNull,
+  countryId: intOrNull,
+});
+
+/** The address record of firms, courts and the court picker. */
+export const businessAddressContract = v.object({
+  addressText: textOrNull,
+  latitude: orNull(real),
+  longitude: orNull(real),
+  countryId: intOrNull,
+  provinceId: intOrNull,
+  cityId: intOrNull,
+});
+export type BusinessAddressRow = v.InferOutput<typeof businessAddressContract>;
