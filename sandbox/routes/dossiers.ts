@@ -1,4 +1,13 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  type CourtTypeRow,
+  type DossierClientRow,
+  type DossierLawyerRow,
+  type DossierListRow,
+  statusChangeBodyContract,
+} from '../../src/contracts/dossiers.ts';
+import type { IdTitleRow } from '../../src/contracts/shared.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 
 export const dossiersTable = 'dossiers';
@@ -13,48 +22,18 @@ interface PersonRecord {
   mobile?: string;
 }
 
-export interface DossierRecord {
-  id: number;
+/** A stored dossier: the list row, with its firm and its people in place of their names. */
+export type DossierRecord = Omit<DossierListRow, 'clientsFullName' | 'lawyersFullName'> & {
   tenantId: string;
-  isDossier: boolean;
-  preDossierActionCount: number;
-  creationDate: string;
   clients: { id: string; name: string }[];
   lawyers: { id: number; firstName: string; lastName: string; mobile: string }[];
-  clientSide: number;
-  subject: string | null;
-  dossierNumber: string | null;
-  isCompleted: boolean;
-  courtTitle: string | null;
-  typeTitle: string | null;
   typeCategory: number;
-  secondLawsuitFullName: string | null;
-  statusTitle: string | null;
-  lastChangeStatusDate: string | null;
-  phaseTitle: string | null;
-  lastFollowupTitle: string | null;
-  lastFollowupId: number | null;
-  lastActionTitle: string | null;
-  lastActionId: number | null;
-  lastPreDossierAction: unknown;
   statusChanges?: unknown[];
-}
+};
 
-export interface PhaseRecord {
-  id: number;
-  tenantId: string;
-  title: string;
-  statuses: { id: number; title: string }[];
-}
+export type PhaseRecord = IdTitleRow & { tenantId: string; statuses: IdTitleRow[] };
 
-export interface CourtTypeRecord {
-  id: number;
-  tenantId: string;
-  title: string;
-  category: number;
-  description: string | null;
-  isRemovable?: boolean;
-}
+export type CourtTypeRecord = CourtTypeRow & { tenantId: string };
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -85,7 +64,7 @@ function fullName(person: PersonRecord): string {
 }
 
 /** The row the list reads: the record without its firm and inner lists. */
-function listRow(row: DossierRecord) {
+function listRow(row: DossierRecord): DossierListRow {
   return {
     id: row.id,
     preDossierActionCount: row.preDossierActionCount,
@@ -207,7 +186,7 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
       const withdrawn = (dossier as { withdrawnClients?: Record<string, unknown> })
         .withdrawnClients;
       const known = app.store.table<ClientContact>('pickerClients');
-      return dossier.clients.map((c) => {
+      return dossier.clients.map((c): DossierClientRow => {
         const record = known.find((k) => k.clientId === c.id && k.tenantId === dossier.tenantId);
         return {
           id: c.id,
@@ -231,16 +210,18 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
       // Lawyer ids travel as texts; a withdrawn lawyer is inactive.
       const withdrawn = (dossier as { withdrawnLawyers?: Record<string, unknown> })
         .withdrawnLawyers;
-      return dossier.lawyers.map((l, index) => ({
-        id: String(l.id),
-        firstName: l.firstName,
-        lastName: l.lastName,
-        avatar: null,
-        isMainLawyer: index === 0,
-        isActive: !withdrawn?.[String(l.id)],
-        email: null,
-        mobile: { phoneNumber: l.mobile.replace(/^0/, ''), countryCallingCode: '98' },
-      }));
+      return dossier.lawyers.map(
+        (l, index): DossierLawyerRow => ({
+          id: String(l.id),
+          firstName: l.firstName,
+          lastName: l.lastName,
+          avatar: null,
+          isMainLawyer: index === 0,
+          isActive: !withdrawn?.[String(l.id)],
+          email: null,
+          mobile: { phoneNumber: l.mobile.replace(/^0/, ''), countryCallingCode: '98' },
+        }),
+      );
     },
   );
 
@@ -283,7 +264,12 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
       .table<CourtTypeRecord>(courtTypesTable)
       .filter((row) => row.tenantId === request.tenantId)
       // Only the types a firm added itself can be removed.
-      .map(({ tenantId: _firm, ...type }) => ({ ...type, isRemovable: type.isRemovable ?? false })),
+      .map(
+        ({ tenantId: _firm, ...type }): CourtTypeRow => ({
+          ...type,
+          isRemovable: type.isRemovable ?? false,
+        }),
+      ),
   );
 
   app.patch<{ Params: { dossierId: string } }>(
@@ -292,12 +278,8 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const dossier = dossierOf(request, request.params.dossierId);
       if (!dossier?.isDossier) return sendBusinessError(reply, 'DossierNotFound');
-      const body = request.body as { statusId?: unknown; date?: unknown; documents?: unknown };
-      if (typeof body?.date !== 'string' || Number.isNaN(Date.parse(body.date))) {
-        return sendHttpError(reply, 400, 'date must be an ISO-8601 text');
-      }
-      if (!Array.isArray(body.documents))
-        return sendHttpError(reply, 400, 'documents must be a list');
+      const body = bodyFits(statusChangeBodyContract, request, reply);
+      if (!body) return reply;
       for (const phase of firmPhases(request)) {
         const status = phase.statuses.find((s) => s.id === body.statusId);
         if (!status) continue;

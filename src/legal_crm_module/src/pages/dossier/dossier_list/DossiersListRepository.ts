@@ -1,17 +1,26 @@
+import * as v from 'valibot';
+import { readContract } from '../../../../../contracts/contract.ts';
+import {
+  courtTypeContract,
+  dossierClientContract,
+  dossierLawyerContract,
+  dossierListRowContract,
+} from '../../../../../contracts/dossiers.ts';
 import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
 import {
+  contractElements,
+  contractList,
+  readReply,
+} from '../../../infrastructure/utils/replyReaders.ts';
+import {
   DossierDetailsClientsViewModel,
   DossierDetailsLawyersViewModel,
 } from '../models/DossierPeopleModels.ts';
-import {
-  DossierStatusRepository,
-  listOf,
-  readReply,
-} from '../status_change/DossierStatusRepository.ts';
+import { DossierStatusRepository } from '../status_change/DossierStatusRepository.ts';
 import { DossierTypesListViewModel } from './models/DossierListModels.ts';
 import { DossiersListViewModel } from './models/DossiersListViewModel.ts';
 
@@ -23,17 +32,11 @@ export const DossiersListPaths = {
   allDossierTypes: '/court-types/all',
 } as const;
 
-function elementsOf(data: unknown): DossiersListViewModel[] {
-  const elements = (data as { elements?: unknown } | null)?.elements;
-  return listOf(elements, DossiersListViewModel.fromJson);
-}
-
-function textsOf(data: unknown): string[] {
-  return listOf(data, (v) => {
-    if (typeof v !== 'string') throw new Error('expected a text');
-    return v;
-  });
-}
+const elementsOf = contractElements(dossierListRowContract, DossiersListViewModel.from);
+const clientsOf = contractList(dossierClientContract, DossierDetailsClientsViewModel.from);
+const lawyersOf = contractList(dossierLawyerContract, DossierDetailsLawyersViewModel.from);
+const typesOf = contractList(courtTypeContract, DossierTypesListViewModel.from);
+const textsOf = (data: unknown): string[] => readContract(v.array(v.string()), data);
 
 /** The dossier list's calls to the legal back end. */
 export class DossiersListRepository extends DossierStatusRepository {
@@ -73,7 +76,7 @@ export class DossiersListRepository extends DossierStatusRepository {
       () => DossierRepositoryUrl.fetchAllDossierClients(dossierId),
       (path) => this._client.get(path),
     );
-    return readReply(result, (data) => listOf(data, DossierDetailsClientsViewModel.fromJson));
+    return readReply(result, clientsOf);
   }
 
   async fetchAllDossierLawyers(dossierId: string) {
@@ -81,7 +84,7 @@ export class DossiersListRepository extends DossierStatusRepository {
       () => DossierRepositoryUrl.fetchAllDossierLawyers(dossierId),
       (path) => this._client.get(path),
     );
-    return readReply(result, (data) => listOf(data, DossierDetailsLawyersViewModel.fromJson));
+    return readReply(result, lawyersOf);
   }
 
   async fetchAllStatus() {
@@ -94,6 +97,6 @@ export class DossiersListRepository extends DossierStatusRepository {
 
   async fetchAllDossierTypes() {
     const result = await this._client.get(DossiersListPaths.allDossierTypes);
-    return readReply(result, (data) => listOf(data, DossierTypesListViewModel.fromJson));
+    return readReply(result, typesOf);
   }
 }

@@ -1,4 +1,12 @@
-import { JsonFields } from '../../shared/models/JsonFields.ts';
+import type * as v from 'valibot';
+import { readContract } from '../../../../../contracts/contract.ts';
+import {
+  dossierClientContract,
+  dossierInformationContract,
+  dossierLawyerContract,
+  dossierSecondPartyContract,
+  secondPartyLawyerContract,
+} from '../../../../../contracts/dossiers.ts';
 import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
 import { MobileViewModel } from '../../shared/models/view_model/MobileViewModel.ts';
 
@@ -26,16 +34,17 @@ export class DossierDetailsClientsViewModel {
   }
 
   static fromJson(json: unknown): DossierDetailsClientsViewModel {
-    const fields = new JsonFields(json, 'DossierDetailsClientsViewModel');
-    fields.text('id');
-    const type = fields.int('clientType');
+    return DossierDetailsClientsViewModel.from(readContract(dossierClientContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof dossierClientContract>): DossierDetailsClientsViewModel {
     return new DossierDetailsClientsViewModel(
-      fields.bool('isActive'),
-      clientTypeTitleKeys[type] ? type : 1,
-      fields.text('name'),
-      fields.optionalText('email'),
-      fields.optionalObject('mobile', MobileViewModel.fromJson),
-      fields.optionalObject('avatar', DocumentViewModel.fromJson),
+      row.isActive,
+      clientTypeTitleKeys[row.clientType] ? row.clientType : 1,
+      row.name,
+      row.email,
+      row.mobile && MobileViewModel.from(row.mobile),
+      row.avatar && DocumentViewModel.from(row.avatar),
     );
   }
 }
@@ -52,15 +61,17 @@ export class DossierDetailsLawyersViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierDetailsLawyersViewModel {
-    const fields = new JsonFields(json, 'DossierDetailsLawyersViewModel');
-    fields.text('id');
+    return DossierDetailsLawyersViewModel.from(readContract(dossierLawyerContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof dossierLawyerContract>): DossierDetailsLawyersViewModel {
     return new DossierDetailsLawyersViewModel(
-      MobileViewModel.fromJson(fields.raw('mobile')),
-      fields.optionalText('email'),
-      fields.optionalText('firstName') ?? '-',
-      fields.optionalText('lastName') ?? '-',
-      fields.bool('isActive'),
-      fields.optionalObject('avatar', DocumentViewModel.fromJson),
+      MobileViewModel.from(row.mobile),
+      row.email,
+      row.firstName ?? '-',
+      row.lastName ?? '-',
+      row.isActive,
+      row.avatar && DocumentViewModel.from(row.avatar),
     );
   }
 }
@@ -77,15 +88,21 @@ export class DossierDetailsSecondPartyLawsuitViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierDetailsSecondPartyLawsuitViewModel {
-    const fields = new JsonFields(json, 'DossierDetailsSecondPartyLawsuitViewModel');
-    fields.int('id');
+    return DossierDetailsSecondPartyLawsuitViewModel.from(
+      readContract(dossierSecondPartyContract, json),
+    );
+  }
+
+  static from(
+    row: v.InferOutput<typeof dossierSecondPartyContract>,
+  ): DossierDetailsSecondPartyLawsuitViewModel {
     return new DossierDetailsSecondPartyLawsuitViewModel(
-      fields.text('firstName'),
-      fields.text('lastName'),
-      fields.optionalText('email'),
-      fields.optionalObject('mobile', MobileViewModel.fromJson),
-      fields.bool('isActive'),
-      fields.optionalObject('avatar', DocumentViewModel.fromJson),
+      row.firstName,
+      row.lastName,
+      row.email,
+      row.mobile && MobileViewModel.from(row.mobile),
+      row.isActive,
+      row.avatar && DocumentViewModel.from(row.avatar),
     );
   }
 }
@@ -105,19 +122,24 @@ export class DossierInformationDetailsViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierInformationDetailsViewModel {
-    const fields = new JsonFields(json, 'DossierInformationDetailsViewModel');
-    const row = fields.optionalInt('dossierRow');
+    return DossierInformationDetailsViewModel.from(readContract(dossierInformationContract, json));
+  }
+
+  static from(
+    info: v.InferOutput<typeof dossierInformationContract>,
+  ): DossierInformationDetailsViewModel {
+    const row = info.dossierRow;
     return new DossierInformationDetailsViewModel(
-      new Date(fields.text('creationDate')),
-      fields.optionalText('subject'),
-      fields.optionalText('dossierNumber'),
+      new Date(info.creationDate),
+      info.subject,
+      info.dossierNumber,
       // Rows run 1 to 5; any other number is row one.
       row === null ? null : row >= 1 && row <= 5 ? row : 1,
-      fields.optionalText('courtName'),
-      fields.optionalInt('courtId'),
-      fields.optionalText('branchName'),
-      fields.optionalText('statusTitle'),
-      fields.optionalText('dossierType'),
+      info.courtName,
+      info.courtId,
+      info.branchName,
+      info.statusTitle,
+      info.dossierType,
     );
   }
 }
@@ -149,18 +171,24 @@ export class SecondPartyLawyerLawsuitItemViewModel {
   }
 
   static fromJson(json: unknown): SecondPartyLawyerLawsuitItemViewModel {
-    const fields = new JsonFields(json, 'SecondPartyLawyerLawsuitItemViewModel');
-    const type = fields.optionalInt('lawyerType');
-    const email = fields.optionalText('email');
+    return SecondPartyLawyerLawsuitItemViewModel.from(
+      readContract(secondPartyLawyerContract, json),
+    );
+  }
+
+  static from(
+    row: v.InferOutput<typeof secondPartyLawyerContract>,
+  ): SecondPartyLawyerLawsuitItemViewModel {
+    const type = row.lawyerType;
     return new SecondPartyLawyerLawsuitItemViewModel(
-      fields.int('id'),
-      fields.text('firstName'),
-      fields.text('lastName'),
-      email === '' ? null : email,
-      fields.optionalObject('mobile', MobileViewModel.fromJson),
+      row.id,
+      row.firstName,
+      row.lastName,
+      row.email === '' ? null : row.email,
+      row.mobile && MobileViewModel.from(row.mobile),
       type === null ? null : lawyerTypeTitleKeys[type] ? type : 1,
-      fields.bool('isActive'),
-      fields.optionalObject('avatar', DocumentViewModel.fromJson),
+      row.isActive,
+      row.avatar && DocumentViewModel.from(row.avatar),
     );
   }
 }

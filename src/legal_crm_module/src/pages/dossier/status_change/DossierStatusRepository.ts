@@ -1,12 +1,15 @@
+import { idTitleContract } from '../../../../../contracts/shared.ts';
 import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { listOf, readReply } from '../../../infrastructure/utils/replyReaders.ts';
+import { contractList, listOf, readReply } from '../../../infrastructure/utils/replyReaders.ts';
 import {
   type ChangeDossierStatusDto,
   DossierStatusModel,
 } from '../dossier_list/models/DossierListModels.ts';
+
+const statusesOf = contractList(idTitleContract, DossierStatusModel.from);
 
 // The readers live with the module's other reply helpers; kept importable from here.
 export { listOf, readReply };
@@ -40,7 +43,7 @@ export class DossierStatusRepository implements DossierStatusSource {
     return getAndRead(
       this.client(),
       () => DossierRepositoryUrl.fetchDossiersPhases(dossierId),
-      (data) => listOf(data, DossierStatusModel.fromJson),
+      statusesOf,
     );
   }
 
@@ -48,7 +51,7 @@ export class DossierStatusRepository implements DossierStatusSource {
     return getAndRead(
       this.client(),
       () => DossierRepositoryUrl.fetchDossiersPhasesStatuses(phaseId),
-      (data) => listOf(data, DossierStatusModel.fromJson),
+      statusesOf,
     );
   }
 

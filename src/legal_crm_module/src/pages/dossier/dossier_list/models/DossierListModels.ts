@@ -1,6 +1,13 @@
+import type * as v from 'valibot';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  type CourtTypeRow,
+  courtTypeContract,
+  type statusChangeBodyContract,
+} from '../../../../../../contracts/dossiers.ts';
+import { type IdTitleRow, idTitleContract } from '../../../../../../contracts/shared.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
 import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 
 /** A court type; the list's type filters offer them by category. */
@@ -13,13 +20,11 @@ export class DossierTypesListViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierTypesListViewModel {
-    const f = new JsonFields(json, 'DossierTypesListViewModel');
-    return new DossierTypesListViewModel(
-      f.int('id'),
-      f.text('title'),
-      f.int('category'),
-      f.optionalText('description'),
-    );
+    return DossierTypesListViewModel.from(readContract(courtTypeContract, json));
+  }
+
+  static from(row: CourtTypeRow): DossierTypesListViewModel {
+    return new DossierTypesListViewModel(row.id, row.title, row.category, row.description);
   }
 }
 
@@ -31,8 +36,11 @@ export class DossierStatusModel {
   ) {}
 
   static fromJson(json: unknown): DossierStatusModel {
-    const f = new JsonFields(json, 'DossierStatusModel');
-    return new DossierStatusModel(f.int('id'), f.text('title'));
+    return DossierStatusModel.from(readContract(idTitleContract, json));
+  }
+
+  static from(row: IdTitleRow): DossierStatusModel {
+    return new DossierStatusModel(row.id, row.title);
   }
 }
 
@@ -44,7 +52,7 @@ export class ChangeDossierStatusDto {
     readonly documents: readonly LegalCrmDocumentModel[],
   ) {}
 
-  toJson() {
+  toJson(): v.InferInput<typeof statusChangeBodyContract> {
     return {
       statusId: this.statusId,
       date: DateTimeUtils.convertGregorianToUtc(this.date),

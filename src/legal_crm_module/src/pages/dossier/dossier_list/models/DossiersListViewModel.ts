@@ -1,3 +1,10 @@
+import type * as v from 'valibot';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  type DossierListRow,
+  dossierListRowContract,
+  type lastPreDossierActionContract,
+} from '../../../../../../contracts/dossiers.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
@@ -6,21 +13,6 @@ import {
   PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
 } from '../../../shared/models/enum/PreDossierActionEnums.ts';
-import { JsonFields, JsonReadError } from '../../../shared/models/JsonFields.ts';
-
-function optionalIntOrNull(fields: JsonFields, key: string): number | null {
-  const value = fields.raw(key);
-  if (value === undefined || value === null) return null;
-  return fields.int(key);
-}
-
-function texts(fields: JsonFields, key: string): string[] {
-  const value = fields.raw(key);
-  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) {
-    throw new JsonReadError(`DossiersListViewModel: "${key}" must be a list of texts`);
-  }
-  return value as string[];
-}
 
 /** The last action of a pre-dossier. */
 export class LastPreDossierAction {
@@ -31,13 +23,12 @@ export class LastPreDossierAction {
     readonly actionStatus: ActionStatusEnum,
   ) {}
 
-  static fromMap(json: unknown): LastPreDossierAction {
-    const fields = new JsonFields(json, 'LastPreDossierAction');
+  static from(row: v.InferOutput<typeof lastPreDossierActionContract>): LastPreDossierAction {
     return new LastPreDossierAction(
-      PreDossierActionTypeEnum.fromId(optionalIntOrNull(fields, 'type')),
-      PreDossierActionPurposeEnum.fromId(optionalIntOrNull(fields, 'purpose')),
-      ActionResultLabelEnum.fromId(optionalIntOrNull(fields, 'actionResult')),
-      ActionStatusEnum.fromId(fields.int('actionStatus')),
+      PreDossierActionTypeEnum.fromId(row.type),
+      PreDossierActionPurposeEnum.fromId(row.purpose),
+      ActionResultLabelEnum.fromId(row.actionResult),
+      ActionStatusEnum.fromId(row.actionStatus),
     );
   }
 }
@@ -95,35 +86,18 @@ export class DossiersListViewModel implements DossiersListViewModelFields {
   }
 
   static fromJson(json: unknown): DossiersListViewModel {
-    const f = new JsonFields(json, 'DossiersListViewModel');
-    const lastChange = f.optionalText('lastChangeStatusDate');
-    const lastAction = f.raw('lastPreDossierAction');
+    return DossiersListViewModel.from(readContract(dossierListRowContract, json));
+  }
+
+  static from(row: DossierListRow): DossiersListViewModel {
+    const lastChange = row.lastChangeStatusDate;
     return new DossiersListViewModel({
-      id: f.int('id'),
-      preDossierActionCount: f.int('preDossierActionCount'),
-      isDossier: f.bool('isDossier'),
-      creationDate: DateTimeUtils.gregorianDateFromUtc(f.text('creationDate')),
-      clientsFullName: texts(f, 'clientsFullName'),
-      lawyersFullName: texts(f, 'lawyersFullName'),
-      clientSide: f.int('clientSide'),
-      subject: f.optionalText('subject'),
-      dossierNumber: f.optionalText('dossierNumber'),
-      isCompleted: f.bool('isCompleted'),
-      courtTitle: f.optionalText('courtTitle'),
-      typeTitle: f.optionalText('typeTitle'),
-      secondLawsuitFullName: f.optionalText('secondLawsuitFullName'),
-      statusTitle: f.optionalText('statusTitle'),
+      ...row,
+      creationDate: DateTimeUtils.gregorianDateFromUtc(row.creationDate),
       lastChangeStatusDate:
         lastChange === null ? null : DateTimeUtils.gregorianDateFromUtc(lastChange),
-      phaseTitle: f.optionalText('phaseTitle'),
-      lastFollowupTitle: f.optionalText('lastFollowupTitle'),
-      lastFollowupId: f.optionalInt('lastFollowupId'),
-      lastActionTitle: f.optionalText('lastActionTitle'),
-      lastActionId: f.optionalInt('lastActionId'),
       lastPreDossierAction:
-        typeof lastAction === 'object' && lastAction !== null && !Array.isArray(lastAction)
-          ? LastPreDossierAction.fromMap(lastAction)
-          : null,
+        row.lastPreDossierAction && LastPreDossierAction.from(row.lastPreDossierAction),
     });
   }
 
