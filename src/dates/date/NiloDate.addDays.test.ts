@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GregorianDate } from '../gregorian/GregorianDate.ts';
 import { JalaliDate } from '../jalali/JalaliDate.ts';
+import { NiloDuration } from './NiloDuration.ts';
 
 // Zones whose clock changes fall at midnight: there the day starts at 01:00, and a step of
 // 24 hours from one midnight lands on 23:00 of the same day.
@@ -29,6 +30,14 @@ function everyDay(): [number, number, number][] {
 
 const dayText = (y: number, m: number, d: number) => `${y}-${m}-${d}`;
 
+// Every way of moving a date by whole days counts calendar days.
+const dayMoves = [
+  ['addDays', (date: GregorianDate, n: number) => date.addDays(n)],
+  ['add', (date: GregorianDate, n: number) => date.add(new NiloDuration({ days: n }))],
+  ['plus', (date: GregorianDate, n: number) => date.plus(new NiloDuration({ hours: 24 * n }))],
+  ['minus', (date: GregorianDate, n: number) => date.minus(new NiloDuration({ days: -n }))],
+] as const;
+
 describe.each(zones)('adding days under $zone', ({ zone, januaryOffset }) => {
   beforeAll(() => {
     // Node reads the zone again when TZ changes; the check shows it did.
@@ -44,10 +53,12 @@ describe.each(zones)('adding days under $zone', ({ zone, januaryOffset }) => {
       if (start.hour !== 0) skippedMidnights++;
       for (const n of steps) {
         const expected = new Date(Date.UTC(y, m - 1, d + n));
-        const got = start.addDays(n);
         const want = [expected.getUTCFullYear(), expected.getUTCMonth() + 1, expected.getUTCDate()];
-        if (got.year !== want[0] || got.month !== want[1] || got.day !== want[2]) {
-          wrong.push(`${dayText(y, m, d)} ${n > 0 ? '+' : ''}${n} → ${got.toString()}`);
+        for (const [name, move] of dayMoves) {
+          const got = move(start, n);
+          if (got.year !== want[0] || got.month !== want[1] || got.day !== want[2]) {
+            wrong.push(`${dayText(y, m, d)} ${name} ${n} → ${got.toString()}`);
+          }
         }
       }
     }
@@ -65,10 +76,12 @@ describe.each(zones)('adding days under $zone', ({ zone, januaryOffset }) => {
       ]) {
         const start = new GregorianDate(y, m, d, hour, minute);
         for (const n of steps) {
-          const got = start.addDays(n);
           const expected = new Date(Date.UTC(y, m - 1, d + n));
-          if (got.day !== expected.getUTCDate() || got.hour !== hour || got.minute !== minute) {
-            wrong.push(`${dayText(y, m, d)} ${hour}:${minute} ${n} → ${got.toString()}`);
+          for (const [name, move] of dayMoves) {
+            const got = move(start, n);
+            if (got.day !== expected.getUTCDate() || got.hour !== hour || got.minute !== minute) {
+              wrong.push(`${dayText(y, m, d)} ${hour}:${minute} ${name} ${n} → ${got.toString()}`);
+            }
           }
         }
       }
@@ -88,7 +101,9 @@ describe('a Jalali day before a skipped midnight in Tehran', () => {
     [1370, 2, 14, -1, [1370, 2, 13, 1]],
     [1370, 2, 6, 7, [1370, 2, 13, 1]],
   ])('%d-%d-%d plus %d days is the neighbouring calendar day', (y, m, d, n, [ey, em, ed, eh]) => {
-    const got = new JalaliDate(y, m, d).addDays(n);
-    expect([got.year, got.month, got.day, got.hour]).toEqual([ey, em, ed, eh]);
+    const start = new JalaliDate(y, m, d);
+    for (const got of [start.addDays(n), start.add(new NiloDuration({ days: n }))]) {
+      expect([got.year, got.month, got.day, got.hour]).toEqual([ey, em, ed, eh]);
+    }
   });
 });

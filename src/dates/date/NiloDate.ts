@@ -31,6 +31,8 @@ export interface DateFieldChanges {
   microsecond?: number;
 }
 
+const MS_PER_DAY = 86_400_000;
+
 type DateConstructor = new (...args: DateArguments) => NiloDate;
 
 function clamp(value: number, low: number, high: number): number {
@@ -235,15 +237,19 @@ export abstract class NiloDate {
   }
 
   /**
-   * Moves the instant; when the local offset changes on the way (daylight saving), the wall
-   * clock is kept.
+   * Moves the date by the span: its whole days as calendar days (`addDays`), the rest as time
+   * on the clock; when the local offset changes on the way (daylight saving), the wall clock
+   * is kept. So a span of n days lands on the n-th calendar day even where a clock change
+   * skips a midnight.
    */
   add(duration: NiloDuration): this {
-    const t0 = this.dateTime;
-    let t1 = t0.add(duration);
-    const shift = t0.timeZoneOffsetMinutes - t1.timeZoneOffsetMinutes;
-    if (shift !== 0) t1 = t1.add(new NiloDuration({ minutes: shift }));
-    return this._fromDateTime(t1);
+    const days = duration.inDays;
+    if (days === 0 || this.isUtc) return this._addTime(duration);
+    const rest = new NiloDuration({
+      milliseconds: duration.flooredMilliseconds - days * MS_PER_DAY,
+      microseconds: duration.microsecondRest,
+    });
+    return this.addDays(days)._addTime(rest);
   }
 
   /** Operator `+`. */
@@ -264,7 +270,7 @@ export abstract class NiloDate {
    */
   addDays(days: number): this {
     const t = this.dateTime;
-    if (t.isUtc || !Number.isInteger(days)) return this.add(new NiloDuration({ days }));
+    if (t.isUtc || !Number.isInteger(days)) return this._addTime(new NiloDuration({ days }));
     return this._fromDateTime(
       NiloDateTime.fromParts(
         t.year,
@@ -277,6 +283,15 @@ export abstract class NiloDate {
         t.microsecond,
       ),
     );
+  }
+
+  /** The instant moved by the span, then by the change of the local offset on the way. */
+  private _addTime(duration: NiloDuration): this {
+    const t0 = this.dateTime;
+    let t1 = t0.add(duration);
+    const shift = t0.timeZoneOffsetMinutes - t1.timeZoneOffsetMinutes;
+    if (shift !== 0) t1 = t1.add(new NiloDuration({ minutes: shift }));
+    return this._fromDateTime(t1);
   }
 
   /** Months counted in this calendar; the day is clamped to the new month's length. */
