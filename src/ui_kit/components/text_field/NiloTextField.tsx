@@ -175,8 +175,7 @@ export function NiloTextField(props: NiloTextFieldProps) {
     props.shape,
     showClearIcon,
     themeData,
-    // Without a style name the table has no borders to draw; the filled style stands in.
-    props.styleName ?? 'textFieldFilled',
+    props.styleName,
     { iconColor: props.iconColor, prefixIcon: props.prefixIcon, suffixIcon: props.suffixIcon },
   );
 

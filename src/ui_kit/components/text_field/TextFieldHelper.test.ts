@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NiloColors } from '../../engine/style/NiloColors.ts';
 import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
 import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
@@ -142,6 +142,34 @@ describe('borders', () => {
     expect(() => resolve({ context: { table: missing }, styleName: 'bare' })).toThrow(
       StyleDataError,
     );
+  });
+});
+
+describe('a style name the table does not hold', () => {
+  it.each([
+    ['none', undefined],
+    ['an unknown one', 'textFieldNowhere'],
+  ])('%s: the field draws in the filled style and development warns once', (_, styleName) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const build = () => {
+      const data = new NiloTextFieldThemeData();
+      TextFieldHelper.buildThemeData(
+        { table, textDirection: 'rtl' },
+        false,
+        undefined,
+        undefined,
+        false,
+        data,
+        styleName,
+      );
+      return data;
+    };
+    const filled = resolve();
+    expect(build().enabledBorder).toEqual(filled.enabledBorder);
+    build();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('textFieldFilled');
+    warn.mockRestore();
   });
 });
 

@@ -60,7 +60,7 @@ export const TextFieldHelper = {
     shape: NiloWidgetShape | undefined,
     hasClearIcon: boolean,
     themeData: NiloTextFieldThemeData,
-    styleName: string | undefined,
+    givenStyleName: string | undefined,
     {
       iconColor,
       prefixIcon,
@@ -68,6 +68,8 @@ export const TextFieldHelper = {
     }: { iconColor?: NiloColor; prefixIcon?: ReactNode; suffixIcon?: ReactNode } = {},
   ): void {
     const { table, override, textDirection } = context;
+    // Without a style of its own the field draws in the filled style rather than failing.
+    const styleName = table.styleNameOr(givenStyleName, 'enabledBorder', 'textFieldFilled');
     const read = <T>(kind: StyleKind<T>, property: string): T | undefined =>
       table.getByName(kind, styleName, property);
 

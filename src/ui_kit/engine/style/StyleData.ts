@@ -9,6 +9,7 @@ export type StyleValue = object | number | boolean | string | StyleComputed;
 export type StyleComputed = (table: StyleData) => StyleValue | undefined;
 
 const maxSteps = 64;
+const warnedStyleNames = new Set<string>();
 
 /** The kit's single style table, keyed "style-property" (as in "switchFluent-backgroundColor"). */
 export class StyleData {
@@ -38,6 +39,22 @@ export class StyleData {
   getByName<T>(kind: StyleKind<T>, styleName: string | undefined, property: string): T | undefined {
     if (!styleName) return undefined;
     return this.get(`${styleName}-${property}`, kind);
+  }
+
+  /**
+   * The style name when the table holds the property under it; else the widget's default
+   * style, so a form still draws (a development build warns, once per name).
+   */
+  styleNameOr(styleName: string | undefined, property: string, defaultName: string): string {
+    if (styleName && this.has(`${styleName}-${property}`)) return styleName;
+    const missing = `${styleName ?? '(none)'}→${defaultName}`;
+    if (import.meta.env.DEV && !warnedStyleNames.has(missing)) {
+      warnedStyleNames.add(missing);
+      console.warn(
+        `Style "${styleName ?? ''}" has no "${property}"; the default "${defaultName}" is drawn`,
+      );
+    }
+    return defaultName;
   }
 
   /** For keys the kit cannot draw without: a miss is a fault of the table, not a default. */
