@@ -10,6 +10,7 @@ import {
   NiloDialog,
   useCloseOverlay,
 } from '../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { completeMobileNumber } from '../../../../../ui_kit/components/phone_field/completeMobileNumber.ts';
 import { NiloCountryCodePicker } from '../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { NiloFluentSwitch } from '../../../../../ui_kit/components/switch/NiloFluentSwitch.tsx';
 import { NiloTextField } from '../../../../../ui_kit/components/text_field/NiloTextField.tsx';
@@ -340,7 +341,8 @@ function AddLawyerDialog(props: { controller: Controller }) {
           countryCode={c.countryCode}
           onCountryCodeChanged={(code) => c.setCountryCode(code)}
           onChanged={(text) => {
-            if (text.length === 10) void c.checkUserExist(text);
+            const mobile = completeMobileNumber(text);
+            if (mobile !== null) void c.checkUserExist(mobile);
           }}
           isRequired
           requiredMessage={t('crm_module_shared_required_message')}

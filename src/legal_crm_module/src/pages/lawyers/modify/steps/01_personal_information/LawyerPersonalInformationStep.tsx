@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { completeMobileNumber } from '../../../../../../../ui_kit/components/phone_field/completeMobileNumber.ts';
 import { NiloCountryCodePicker } from '../../../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import { NiloForm } from '../../../../../../../ui_kit/utils/form/NiloForm.tsx';
@@ -59,7 +60,8 @@ export const LawyerPersonalInformationStep = observer(
                   requiredMessage={t('crm_module_shared_required_message')}
                   invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
                   onChanged={(text) => {
-                    if (text.length === 10) void c.checkUserExist(text);
+                    const mobile = completeMobileNumber(text);
+                    if (mobile !== null) void c.checkUserExist(mobile);
                   }}
                 />
                 <StepField

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { completeMobileNumber } from '../../../../../../../../ui_kit/components/phone_field/completeMobileNumber.ts';
 import { NiloCountryCodePicker } from '../../../../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { NiloAutovalidateMode } from '../../../../../../../../ui_kit/components/text_field/NiloTextInputTypes.ts';
 import { NiloWidgetShape } from '../../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
@@ -58,7 +59,8 @@ export const ClientAgentInfoExpandWidget = observer(function ClientAgentInfoExpa
           requiredMessage={t('crm_module_shared_required_message')}
           invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
           onChanged={(text) => {
-            if (text.length === 10) void c.checkIncapableAgentUserExist(text);
+            const mobile = completeMobileNumber(text);
+            if (mobile !== null) void c.checkIncapableAgentUserExist(mobile);
           }}
         />
         <StepField
