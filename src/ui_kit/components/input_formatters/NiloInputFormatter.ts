@@ -1,18 +1,40 @@
 import { FilteringTextInputFormatter } from './FilteringTextInputFormatter.ts';
+import { IdentifierInputFormatter } from './IdentifierInputFormatter.ts';
 import type { NiloTextInputFormatter } from './NiloTextInputFormatter.ts';
 import { anyDigitClass, persianLetterClass } from './persianLetters.ts';
 import { RemoveIRPrefixDigitOnlyFormatter } from './RemoveIRPrefixDigitOnlyFormatter.ts';
 
 type FormatterBuilder = (options: { isMultiLine: boolean }) => NiloTextInputFormatter;
 
-// Latin and Persian letters and spaces; a multi-line field also keeps its line breaks and tabs.
-const _alphabetInputFormatter: FormatterBuilder = ({ isMultiLine }) =>
-  FilteringTextInputFormatter.allow(
+// Arabic letters that Persian writes otherwise, and the no-break space as a space; each is one
+// character for one, so the caret stays.
+const nameLetters: Record<string, string> = {
+  '\u064A': '\u06CC',
+  '\u0649': '\u06CC',
+  '\u0643': '\u06A9',
+  '\u00A0': ' ',
+};
+const persianNameLetters: NiloTextInputFormatter = {
+  formatEditUpdate: (_oldValue, newValue) => {
+    const text = newValue.text.replace(/[\u064A\u0649\u0643\u00A0]/g, (c) => nameLetters[c]);
+    return text === newValue.text ? newValue : newValue.copyWith({ text });
+  },
+};
+
+// Latin and Persian letters, spaces, the zero-width non-joiner, "-" and "'" (Jean-Luc O'Neil);
+// a multi-line field also keeps its line breaks and tabs.
+const _alphabetInputFormatter: FormatterBuilder = ({ isMultiLine }) => {
+  const letters = FilteringTextInputFormatter.allow(
     new RegExp(
-      `[a-zA-Z ${persianLetterClass} ${isMultiLine ? '\\r\\n\\t' : ''}]`,
+      `[a-zA-Z ${persianLetterClass}'\\-${isMultiLine ? '\\r\\n\\t' : ''}]`,
       isMultiLine ? 'm' : '',
     ),
   );
+  return {
+    formatEditUpdate: (oldValue, newValue) =>
+      letters.formatEditUpdate(oldValue, persianNameLetters.formatEditUpdate(oldValue, newValue)),
+  };
+};
 
 // Only the leading number stays: digits, at most one point, more digits.
 const _digitInputFormatter: FormatterBuilder = () =>
@@ -21,6 +43,8 @@ const _digitInputFormatter: FormatterBuilder = () =>
 // Every digit stays where it stands; everything else goes.
 const _integerInputFormatter: FormatterBuilder = () =>
   FilteringTextInputFormatter.allow(new RegExp(`[${anyDigitClass}]`));
+
+const _identifierInputFormatter: FormatterBuilder = () => new IdentifierInputFormatter();
 
 const _shabaInputFormatter: FormatterBuilder = () => new RemoveIRPrefixDigitOnlyFormatter();
 
@@ -33,16 +57,23 @@ export class NiloInputFormatter {
   static readonly digit = new NiloInputFormatter('digit', _digitInputFormatter, true);
   static readonly integer = new NiloInputFormatter('integer', _integerInputFormatter, true);
   static readonly shaba = new NiloInputFormatter('shaba', _shabaInputFormatter, true);
+  /** Numbers that are text: dossier, tracking and postal codes, national codes and IDs. */
+  static readonly identifier = new NiloInputFormatter(
+    'identifier',
+    _identifierInputFormatter,
+    true,
+  );
 
   static readonly values: readonly NiloInputFormatter[] = [
     NiloInputFormatter.alphabet,
     NiloInputFormatter.digit,
     NiloInputFormatter.integer,
     NiloInputFormatter.shaba,
+    NiloInputFormatter.identifier,
   ];
 
   private constructor(
-    readonly name: 'alphabet' | 'digit' | 'integer' | 'shaba',
+    readonly name: 'alphabet' | 'digit' | 'integer' | 'shaba' | 'identifier',
     readonly builder: FormatterBuilder,
     readonly isNumeric: boolean,
   ) {}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { useNiloScaffold } from '../../../../../infrastructure/scaffold/NiloScaffoldContext.ts';
 import { NiloExpandable } from '../../../../../ui_kit/components/expandable/NiloExpandable.tsx';
+import { LatinDigitsTextInputFormatter } from '../../../../../ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
 import { NiloGridView } from '../../../../../ui_kit/components/lists/NiloGridView.tsx';
 import { NiloButton } from '../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloLabeledDivider } from '../../../../../ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
@@ -45,6 +46,7 @@ import {
 } from './DossierSelectCourtController.ts';
 import type { DossierCourtsViewModel } from './DossierSelectCourtModels.ts';
 
+const latinDigits = [LatinDigitsTextInputFormatter.instance];
 const plusGlyph = { codePoint: 0xf067, solid: true };
 const filterGlyph = { codePoint: 0xf0b0, solid: true };
 
@@ -125,6 +127,8 @@ function QuickAddBranchDialog(props: { controller: DossierSelectCourtController 
           labelText={t('crm_module_pages_branch_register_branch_number')}
           isRequired={false}
           maxLength={10}
+          textDirection="ltr"
+          inputFormatters={latinDigits}
         />
         <NiloCountryCodePicker
           labelText={t('crm_module_pages_branch_register_branch_contact_number')}

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { LatinDigitsTextInputFormatter } from '../../../../../../ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
 import { NiloInputFormatter } from '../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import type { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '../../../../../../ui_kit/components/text_field/NiloTextField.tsx';
@@ -18,6 +19,8 @@ export interface WizardTextFieldProps {
   ltr?: boolean;
 }
 
+const latinDigits = [LatinDigitsTextInputFormatter.instance];
+
 /** The filled, semi-round text field every form of the wizard uses. */
 export function WizardTextField(props: WizardTextFieldProps) {
   const { t } = useTranslation();
@@ -33,7 +36,9 @@ export function WizardTextField(props: WizardTextFieldProps) {
       validator={props.validator}
       maxLength={props.maxLength}
       maxLines={props.maxLines ?? 1}
-      inputFormatter={props.digitsOnly ? NiloInputFormatter.digit : undefined}
+      inputFormatter={props.digitsOnly ? NiloInputFormatter.identifier : undefined}
+      // A left-to-right field holds a code: its digits go out in Latin.
+      inputFormatters={props.ltr ? latinDigits : undefined}
       textDirection={props.ltr || props.digitsOnly ? 'ltr' : undefined}
       onChanged={props.onChanged}
       autovalidateMode={NiloAutovalidateMode.onUserInteraction}

@@ -57,6 +57,7 @@ const BranchDialogBody = observer(function BranchDialogBody(props: {
         label={t('crm_module_pages_branch_register_branch_number')}
         controller={c.branchNumberController}
         maxLength={10}
+        ltr
       />
       <WizardTextField
         label={t('crm_module_pages_branch_register_branch_contact_number')}

@@ -52,7 +52,7 @@ export const LawyerLawInformationStep = observer(function LawyerLawInformationSt
                 label={t('crm_module_lawyers_licence_number')}
                 controller={c.licenseNumberController}
                 maxLength={6}
-                inputFormatter={NiloInputFormatter.digit}
+                inputFormatter={NiloInputFormatter.identifier}
               />
               <StepDateField
                 label={t('crm_module_lawyers_license_issuance_date')}

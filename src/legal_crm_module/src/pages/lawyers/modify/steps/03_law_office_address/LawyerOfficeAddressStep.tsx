@@ -88,7 +88,7 @@ export const LawyerOfficeAddressStep = observer(function LawyerOfficeAddressStep
                 controller={c.postalCodeController}
                 maxLength={10}
                 ltr
-                inputFormatter={NiloInputFormatter.integer}
+                inputFormatter={NiloInputFormatter.identifier}
               />
               <NiloTagManager<OfficePhoneNumberModel>
                 items={c.phoneNumbers}
@@ -103,7 +103,7 @@ export const LawyerOfficeAddressStep = observer(function LawyerOfficeAddressStep
                 isLoading={false}
                 label={t('crm_module_pages_clients_phone_number')}
                 maxLength={11}
-                inputFormatter={NiloInputFormatter.digit}
+                inputFormatter={NiloInputFormatter.identifier}
               />
             </div>
           </FormPartitionCard>

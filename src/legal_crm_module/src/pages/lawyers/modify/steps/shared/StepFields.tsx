@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { LatinDigitsTextInputFormatter } from '../../../../../../../ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
 import type { NiloInputFormatter } from '../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloChip } from '../../../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
@@ -13,6 +14,8 @@ import { userGlyph } from '../../../../../components/avatar_viewer/AvatarViewers
 import { VerticalDivider } from '../../../../../components/form_pieces/FormPieces.tsx';
 import { GenderEnum } from '../../../../shared/models/enum/GenderEnum.ts';
 import type { DocumentViewModel } from '../../../../shared/models/view_model/DocumentViewModel.ts';
+
+const latinDigits = [LatinDigitsTextInputFormatter.instance];
 
 /** A text field of a wizard step; a validator answers with a translation key. */
 export function StepField(props: {
@@ -50,6 +53,8 @@ export function StepField(props: {
       readOnly={props.readOnly}
       textDirection={props.ltr ? 'ltr' : undefined}
       inputFormatter={props.inputFormatter}
+      // A left-to-right field holds a code: its digits go out in Latin.
+      inputFormatters={props.ltr ? latinDigits : undefined}
       onChanged={props.onChanged}
     />
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloInputFormatter } from '../../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloDialog } from '../../../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { completeMobileNumber } from '../../../../../../../../ui_kit/components/phone_field/completeMobileNumber.ts';
 import { NiloCountryCodePicker } from '../../../../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { NiloAutovalidateMode } from '../../../../../../../../ui_kit/components/text_field/NiloTextInputTypes.ts';
 import { NiloWidgetShape } from '../../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
@@ -52,7 +53,7 @@ export const ClientPhoneNumberChips = observer(function ClientPhoneNumberChips(p
       isLoading={false}
       label={t('crm_module_pages_clients_phone_number')}
       maxLength={11}
-      inputFormatter={NiloInputFormatter.integer}
+      inputFormatter={NiloInputFormatter.identifier}
     />
   );
 });
@@ -100,7 +101,8 @@ export const ClientBaseInfoExpandWidget = observer(function ClientBaseInfoExpand
           requiredMessage={t('crm_module_shared_required_message')}
           invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
           onChanged={(text) => {
-            if (!mobileLocked && text.length === 10) void c.checkUserExist(text);
+            const mobile = completeMobileNumber(text);
+            if (!mobileLocked && mobile !== null) void c.checkUserExist(mobile);
           }}
         />
         <ClientPhoneNumberChips c={c} />

@@ -52,14 +52,14 @@ export const ClientLegalInfoExpandWidget = observer(function ClientLegalInfoExpa
           controller={c.nationalIdController}
           maxLength={15}
           ltr
-          inputFormatter={NiloInputFormatter.digit}
+          inputFormatter={NiloInputFormatter.identifier}
         />
         <StepField
           label={t('crm_module_pages_clients_company_registration_number')}
           controller={c.registrationNumberController}
           maxLength={10}
           ltr
-          inputFormatter={NiloInputFormatter.digit}
+          inputFormatter={NiloInputFormatter.identifier}
         />
         <NiloDropdown<LegalClientActivityFieldsViewModel>
           styleName="dropdownFlat"

@@ -49,7 +49,7 @@ export const ClientNationalityInfoExpandWidget = observer(
         controller={c.fidaNumberController}
         maxLength={20}
         ltr
-        inputFormatter={NiloInputFormatter.integer}
+        inputFormatter={NiloInputFormatter.identifier}
       />
     );
     return (
@@ -72,7 +72,7 @@ export const ClientNationalityInfoExpandWidget = observer(
                 controller={c.residenceCardNumberController}
                 maxLength={20}
                 ltr
-                inputFormatter={NiloInputFormatter.integer}
+                inputFormatter={NiloInputFormatter.identifier}
               />
               <DateField
                 label={t('crm_module_pages_clients_residence_card_validity_date')}

@@ -38,7 +38,7 @@ export function ClientPersonFields(props: {
           controller={props.nationalCode}
           maxLength={10}
           ltr
-          inputFormatter={NiloInputFormatter.integer}
+          inputFormatter={NiloInputFormatter.identifier}
           validator={validateNationalCode}
         />
       ) : null}

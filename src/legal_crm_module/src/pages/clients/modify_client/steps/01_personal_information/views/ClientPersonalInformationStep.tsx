@@ -91,7 +91,7 @@ export const ClientPersonalInformationStep = observer(
                     controller={c.sanaNumberController}
                     maxLength={10}
                     ltr
-                    inputFormatter={NiloInputFormatter.integer}
+                    inputFormatter={NiloInputFormatter.identifier}
                   />
                   <CrmGuideText
                     guideText={t('crm_module_pages_clients_sana_code_is_the_personal_password')}

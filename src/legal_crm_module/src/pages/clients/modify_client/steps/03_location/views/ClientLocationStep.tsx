@@ -67,14 +67,14 @@ export const ClientAddressCard = observer(function ClientAddressCard(props: {
           controller={block.plaqueNumberController}
           maxLength={4}
           ltr
-          inputFormatter={NiloInputFormatter.digit}
+          inputFormatter={NiloInputFormatter.identifier}
         />
         <StepField
           label={t('crm_module_lawyers_postal_code')}
           controller={block.postalCodeController}
           maxLength={10}
           ltr
-          inputFormatter={NiloInputFormatter.digit}
+          inputFormatter={NiloInputFormatter.identifier}
         />
         <StepField
           label={t('crm_module_shared_address')}
