@@ -95,6 +95,33 @@ describe('date and time', () => {
   });
 });
 
+describe('a year of the other calendar is read in that calendar', () => {
+  it.each([
+    [NiloCalendarMode.jalali, '2025 /03 /20', '2025-03-20', 'gregorian'],
+    [NiloCalendarMode.jalali, '1403 /12 /30', '2025-03-20', undefined],
+    [NiloCalendarMode.hijri, '2025-03-20', '2025-03-20', 'gregorian'],
+    [NiloCalendarMode.gregorian, '1403 /12 /30', '2025-03-20', 'jalali'],
+    [NiloCalendarMode.gregorian, '2025 /03 /20', '2025-03-20', undefined],
+    // Far outside every window: read in the field's own calendar, for the range to refuse.
+    [NiloCalendarMode.jalali, '9999 /01 /01', '+010620', undefined],
+  ])('%s %j is %s (read in %s)', (calendarMode, text, gregorian, readIn) => {
+    const parser = new DateTimeParser({
+      mode: Mode.date,
+      calendarMode,
+      use24HourFormat: true,
+      dayPeriod: 'am',
+    });
+    const result = parser.parse(text);
+    expect(result.date?.toIso8601String().slice(0, gregorian.length)).toBe(gregorian);
+    expect(result.readIn?.name).toBe(readIn);
+  });
+
+  it('checks the day by the calendar it reads in', () => {
+    // 2023 has no 29 February; Jalali 2023 would.
+    expect(parse('2023 /02 /29').errorKey).toBe(K.dayIsInvalid);
+  });
+});
+
 describe('other calendars', () => {
   it.each([
     [NiloCalendarMode.hijri, '1445 /12 /30', null],

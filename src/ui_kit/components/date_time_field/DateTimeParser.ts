@@ -23,6 +23,8 @@ export type DayPeriod = 'am' | 'pm';
 export interface DateTimeParseResult {
   readonly errorKey: string | null;
   readonly date: GregorianDate | null;
+  /** Set when the year was one of another calendar and the text was read in that one. */
+  readonly readIn?: NiloCalendarMode;
 }
 
 const notADate: DateTimeParseResult = { errorKey: null, date: null };
@@ -53,9 +55,28 @@ const calendars = new Map<NiloCalendarMode, CalendarKind>([
   ],
 ]);
 
+// Years that can only be meant in another calendar: a Gregorian year of 1900–2100 is no year
+// a Jalali or Hijri form asks for (Jalali 2025 is Gregorian 2646), and a Jalali year of the same
+// window (1278–1479) none a Gregorian form asks for.
+const otherCalendarYears: readonly [NiloCalendarMode, NiloCalendarMode, number, number][] = [
+  [NiloCalendarMode.jalali, NiloCalendarMode.gregorian, 1900, 2100],
+  [NiloCalendarMode.hijri, NiloCalendarMode.gregorian, 1900, 2100],
+  [NiloCalendarMode.gregorian, NiloCalendarMode.jalali, 1278, 1479],
+];
+
+/** The calendar a typed year belongs to when it is not the field's own. */
+export function calendarOfTypedYear(field: NiloCalendarMode, year: number): NiloCalendarMode {
+  const other = otherCalendarYears.find(
+    ([own, , from, to]) => own === field && year >= from && year <= to,
+  );
+  return other ? other[1] : field;
+}
+
 /**
  * Reads the typed field's text in its calendar and picking mode. What the mode leaves out
- * (month, day, time of day) is filled with the earliest values the lower bound allows.
+ * (month, day, time of day) is filled with the earliest values the lower bound allows. A year
+ * of the other calendar (a Gregorian year pasted into a Jalali field) is read in that calendar,
+ * never as a year of the field's own.
  */
 export class DateTimeParser {
   mode: NiloCalendarPickerMode;
@@ -102,10 +123,6 @@ export class DateTimeParser {
     }
   }
 
-  private get _calendar(): CalendarKind {
-    return calendars.get(this.calendarMode) as CalendarKind;
-  }
-
   private _minMonth(year: number): number {
     const m = this._minDate;
     return m && m.year === year ? m.month : 1;
@@ -146,16 +163,24 @@ export class DateTimeParser {
       const year = Number(match[1]);
       const month = Number(match[2]);
       const day = Number(match[3]);
+      const readIn = calendarOfTypedYear(this.calendarMode, year);
+      const calendar = calendars.get(readIn) as CalendarKind;
+      const converted = readIn !== this.calendarMode;
       let full = text;
       if (!full.includes(':')) {
-        full = `${full.replace(/\s/g, '')} ${this._minTime(year, month, day)}`;
+        const time = converted ? '00:00:00' : this._minTime(year, month, day);
+        full = `${full.replace(/\s/g, '')} ${time}`;
       }
       if (month < 1 || month > 12) return error(DateTimeParserKeys.monthIsInvalid);
-      if (day < 1 || day > this._calendar.monthLength(year, month)) {
+      if (day < 1 || day > calendar.monthLength(year, month)) {
         return error(DateTimeParserKeys.dayIsInvalid);
       }
-      const date = this._calendar.tryParse(full);
-      return date ? { errorKey: null, date: GregorianDate.fromDateTime(date.dateTime) } : notADate;
+      const date = calendar.tryParse(full);
+      if (!date) return notADate;
+      const gregorian = GregorianDate.fromDateTime(date.dateTime);
+      return converted
+        ? { errorKey: null, date: gregorian, readIn }
+        : { errorKey: null, date: gregorian };
     } catch {
       return error(DateTimeParserKeys.formatError);
     }
@@ -173,9 +198,7 @@ export class DateTimeParser {
     }
     const pad = NiloIntExtensions.addLeadingZeroToPositiveSingleDigit;
     const result = this._parseDate(`${year}-${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}`);
-    return result.date
-      ? { errorKey: null, date: result.date.withHour(hour).withSecond(0) }
-      : result;
+    return result.date ? { ...result, date: result.date.withHour(hour).withSecond(0) } : result;
   }
 
   private _isTimeValid(hour: number, minute: number): boolean {

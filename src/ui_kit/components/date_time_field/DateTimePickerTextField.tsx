@@ -116,9 +116,10 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   const showChip = props.mode === NiloCalendarPickerMode.dateTime && !props.use24HourFormat;
 
   const onChanged = (changed: string) => {
-    const { report, cleared } = state.handleChange(changed);
+    const { report, cleared, rewrite } = state.handleChange(changed);
     if (cleared) latest.current.onClear();
     if (report) afterFrame(() => latest.current.onDateSelected(report));
+    if (rewrite) afterFrame(() => state.showDate(rewrite));
   };
   const onIconGroupTap = () => {
     if (clearPressed.current) {
@@ -194,7 +195,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
         requiredMessage={props.requiredErrorMessage}
         readOnly={false}
         autovalidateMode={NiloAutovalidateMode.onUserInteraction}
-        validator={(value) => state.validate(value)}
+        validator={(value) => state.validate(value, focusNode.hasFocus)}
         onChanged={onChanged}
         inputFormatters={formatters}
         keyboardType={NiloKeyboardType.number}

@@ -80,6 +80,56 @@ describe('checking what is typed', () => {
   ])('%s (%j, required %s) gives %s', (_name, text, isRequired, error) => {
     expect(fieldOf({ isRequired }).field.validate(text)).toBe(error);
   });
+
+  it.each([
+    ['a half-typed date', '1403 /0- /--', null],
+    ['a half-typed day of a month that does not exist', '1403 /13 /0-', null],
+    // Complete, so the error shows at once.
+    [
+      'a whole date with a month that does not exist',
+      '1403 /13 /01',
+      't:niloUi_calendar_date_time_picker_month_is_invalid',
+    ],
+    ['a half-typed date out of range', '1403 /07 /0-', null],
+  ])('while the user types: %s (%j) gives %s', (_name, text, error) => {
+    expect(fieldOf().field.validate(text, true)).toBe(error);
+  });
+});
+
+describe('a year of the other calendar', () => {
+  it('a Gregorian date pasted under Jalali is read as Gregorian and shown in Jalali', async () => {
+    await i18next.changeLanguage('fa');
+    const { field } = fieldOf({
+      mode: Mode.dateTime,
+      minDate: jalali(1300, 1, 1),
+      maxDate: jalali(1450, 1, 1),
+    });
+    const { report, rewrite } = field.handleChange(`۲۰۲۵ /۰۳ /۲۰${' '.repeat(7)}۱۰ : ۳۰`);
+    expect(report?.toString()).toBe('2025-03-20 10:30:00.000');
+    expect(rewrite?.equals(report as GregorianDate)).toBe(true);
+    field.showDate(rewrite as GregorianDate);
+    expect(field.controller.text).toBe(`۱۴۰۳ /۱۲ /۳۰${' '.repeat(7)}۱۰ : ۳۰`);
+    await i18next.changeLanguage('en');
+  });
+
+  it('a Jalali date typed under Gregorian is read as Jalali', () => {
+    const { field } = fieldOf({
+      calendarMode: NiloCalendarMode.gregorian,
+      minDate: GregorianDate.fromDateTime(new JalaliDate(1300, 1, 1).dateTime),
+      maxDate: null,
+    });
+    const { report, rewrite } = field.handleChange('1403 /12 /30');
+    expect(report?.toString().slice(0, 10)).toBe('2025-03-20');
+    expect(rewrite).toBeDefined();
+  });
+
+  it('a converted date out of the form’s range is refused with the range message', () => {
+    const { field } = fieldOf();
+    expect(field.handleChange('2030 /01 /01').report).toBeNull();
+    expect(field.validate('2030 /01 /01')).toBe(
+      't:niloUi_calendar_date_time_picker_invalid_error_message',
+    );
+  });
 });
 
 describe('typed dates reach the owner', () => {

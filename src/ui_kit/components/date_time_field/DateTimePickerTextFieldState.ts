@@ -124,14 +124,18 @@ export class DateTimePickerTextFieldState {
     this._setText(this.textOf(value));
   }
 
-  /** The form's check of the text; none when it passes. */
-  validate(text: string): string | null {
+  /**
+   * The form's check of the text; none when it passes. While the user is still filling the
+   * template (`editing` and places left), a malformed date is not yet an error.
+   */
+  validate(text: string, editing = false): string | null {
     const { isRequired, requiredErrorMessage } = this.config;
     // The template alone is an empty field, not a malformed date.
     if (!hasDigits(text)) return isRequired ? (requiredErrorMessage ?? null) : null;
     const { errorKey, date } = this.parser.parse(text);
-    if (errorKey) return this._translate(errorKey);
-    if (!date) return this._translate(DateTimeParserKeys.formatError);
+    const incomplete = editing && text.includes('-');
+    if (errorKey) return incomplete ? null : this._translate(errorKey);
+    if (!date) return incomplete ? null : this._translate(DateTimeParserKeys.formatError);
     return this.isInRange(date) ? null : this._translate(OUT_OF_RANGE_KEY);
   }
 
@@ -147,18 +151,31 @@ export class DateTimePickerTextFieldState {
   /**
    * A change of the text. A valid date in range that differs from the owner's at the mode's
    * grain is returned, for the owner to hear after this frame; deleting every digit of a
-   * shown date clears the field.
+   * shown date clears the field. A date typed in the other calendar comes back as `rewrite`,
+   * for the field to show in its own.
    */
-  handleChange(text: string): { report: GregorianDate | null; cleared: boolean } {
+  handleChange(text: string): {
+    report: GregorianDate | null;
+    cleared: boolean;
+    rewrite?: GregorianDate;
+  } {
     if (!hasDigits(text)) {
       const cleared = this.config.value !== null && this.selected !== null;
       if (cleared) this.selected = null;
       return { report: null, cleared };
     }
-    const { errorKey, date } = this.parser.parse(text);
+    const { errorKey, date, readIn } = this.parser.parse(text);
     if (errorKey || !date || !this.isInRange(date)) return { report: null, cleared: false };
     this.selected = date;
-    return { report: this.hasChanged(date) ? date : null, cleared: false };
+    const report = this.hasChanged(date) ? date : null;
+    return readIn === undefined
+      ? { report, cleared: false }
+      : { report, cleared: false, rewrite: date };
+  }
+
+  /** Shows a date in the field's calendar, layout and digits. */
+  showDate(date: GregorianDate): void {
+    this._setText(this.textOf(date));
   }
 
   /** Differs from the owner's date at the grain of the mode. */

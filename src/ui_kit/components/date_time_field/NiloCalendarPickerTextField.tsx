@@ -10,6 +10,7 @@ import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
 import { NiloCalendarPickerSelector } from '../date_picker/NiloCalendarPickerSelector.tsx';
 import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { DateTimePickerTextField } from './DateTimePickerTextField.tsx';
+import { defaultDateRange } from './defaultDateRange.ts';
 
 const CALENDAR = { codePoint: 0xf133 };
 
@@ -25,7 +26,9 @@ export interface NiloCalendarPickerTextFieldProps {
   suffixIcon?: NiloIconData;
   /** The icons and the AM/PM chip inside the field. */
   contentIconColor?: NiloColor;
+  /** The earliest date the form takes; 1900-01-01 when not given (`defaultDateRange`). */
   minDate?: GregorianDate | null;
+  /** The latest date the form takes; the end of 2100 when not given. */
   maxDate?: GregorianDate | null;
   /** What the picker shows while nothing is chosen. */
   initDate: GregorianDate;
@@ -45,6 +48,16 @@ export interface NiloCalendarPickerTextFieldProps {
   enableInput?: boolean;
 }
 
+/** The form's bounds, each the default window's where the form gives none; stable across renders. */
+function useDefaultRange(
+  minDate: GregorianDate | null | undefined,
+  maxDate: GregorianDate | null | undefined,
+): [GregorianDate, GregorianDate] {
+  const defaults = useRef<[GregorianDate, GregorianDate] | null>(null);
+  defaults.current ??= [defaultDateRange.min(), defaultDateRange.max()];
+  return [minDate ?? defaults.current[0], maxDate ?? defaults.current[1]];
+}
+
 function CalendarPickerTextField(props: NiloCalendarPickerTextFieldProps & { styleName: string }) {
   // The calendar follows the app language, asked anew at every render and every tap.
   useTranslation();
@@ -52,6 +65,7 @@ function CalendarPickerTextField(props: NiloCalendarPickerTextFieldProps & { sty
   latest.current = props;
   const mode = props.mode ?? NiloCalendarPickerMode.dateTime;
   const use24HourFormat = props.use24HourFormat ?? true;
+  const [minDate, maxDate] = useDefaultRange(props.minDate, props.maxDate);
 
   const onDateSelected = (date: GregorianDate | null) => latest.current.onChanged(date);
   const onFieldTap = () => {
@@ -61,8 +75,8 @@ function CalendarPickerTextField(props: NiloCalendarPickerTextFieldProps & { sty
       calendarMode: NiloDateTimePickerHelper.defaultCalendarMode(),
       onSelected: onDateSelected,
       onChanged: () => {},
-      minDate: p.minDate,
-      maxDate: p.maxDate,
+      minDate: p.minDate ?? defaultDateRange.min(),
+      maxDate: p.maxDate ?? defaultDateRange.max(),
       selectedDate: p.selectedDate,
       initDate: p.initDate,
       use24HourFormat: p.use24HourFormat ?? true,
@@ -79,8 +93,8 @@ function CalendarPickerTextField(props: NiloCalendarPickerTextFieldProps & { sty
       value={props.selectedDate}
       calendarMode={NiloDateTimePickerHelper.defaultCalendarMode()}
       mode={mode}
-      minDate={props.minDate}
-      maxDate={props.maxDate}
+      minDate={minDate}
+      maxDate={maxDate}
       styleName={props.styleName}
       shape={props.shape}
       label={props.label}

@@ -45,6 +45,8 @@ const ResultForm = observer(function ResultForm(props: { c: BaseModifyActionResu
             initDate={start ?? GregorianDate.now()}
             selectedDate={c.doneDate}
             minDate={start}
+            // Done is done: the action's date is no later than now.
+            maxDate={GregorianDate.now()}
             onChanged={c.onDoneDateChanged}
             isRequired
             requiredErrorMessage={required}

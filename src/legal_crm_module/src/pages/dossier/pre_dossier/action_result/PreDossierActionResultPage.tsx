@@ -120,6 +120,8 @@ const ResultForm = observer(function ResultForm(props: {
             shape={NiloWidgetShape.semiRound}
             initDate={c.doneDate ?? GregorianDate.now()}
             selectedDate={c.doneDate}
+            // Done is done: the action's date is no later than now.
+            maxDate={GregorianDate.now()}
             onChanged={c.onDoneDateChanged}
             isRequired
             requiredErrorMessage={required}

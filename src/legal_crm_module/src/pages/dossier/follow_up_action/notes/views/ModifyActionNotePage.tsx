@@ -53,8 +53,8 @@ const _ModifyActionNotePage = observer(function _ModifyActionNotePage(props: {
         shape={NiloWidgetShape.semiRound}
         initDate={c.reminderDate ?? GregorianDate.now()}
         selectedDate={c.reminderDate}
-        minDate={null}
-        maxDate={null}
+        // A reminder is for a moment to come.
+        minDate={GregorianDate.now()}
         onChanged={c.onReminderDateSelected}
         onClearIconTap={() => c.onReminderDateSelected(null)}
         isRequired={false}

@@ -95,6 +95,8 @@ const InformationForm = observer(function InformationForm() {
                 label={t('crm_module_dossier_dossier_date')}
                 initDate={c.creationDate ?? GregorianDate.now()}
                 selectedDate={c.creationDate}
+                // The day the dossier was first heard: never a day to come.
+                maxDate={GregorianDate.now()}
                 onChanged={(date) => c.setDate(date)}
                 enableInput
                 isRequired

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { GregorianDate } from '../../../../../../../../../dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '../../../../../../../../../dates/modes/NiloCalendarPickerMode.ts';
 import { Breakpoint } from '../../../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { NiloCalendarPickerTextField } from '../../../../../../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
@@ -129,6 +130,7 @@ const PersonForm = observer(function PersonForm() {
             label={t('crm_module_shared_date_of_birth')}
             initDate={c.birthday ?? c.today}
             selectedDate={c.birthday}
+            maxDate={GregorianDate.now()}
             onChanged={(date) => c.setBirthday(date)}
             enableInput
             isRequired={false}
