@@ -108,7 +108,7 @@ describe('firm completion', () => {
       as: 'owner',
       tenantId: 'firm-pars',
     });
-    expect(missing.status).toBe(500);
+    expect(missing.status).toBe(404);
     expect(await missing.json()).toEqual({ error: 'UserNotFound' });
   });
 });

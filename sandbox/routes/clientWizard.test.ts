@@ -170,7 +170,7 @@ describe('the client wizard stand-in', () => {
     [
       'a category of another firm',
       realBody({ sanaDocuments: [{ ...document('x'), categoryId: 999999 }] }),
-      500,
+      404,
     ],
   ])('refuses a create with %s', async (_case, json, status) => {
     expect((await call('/real-clients/initial', { json })).status).toBe(status);

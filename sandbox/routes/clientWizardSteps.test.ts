@@ -80,7 +80,7 @@ describe('the interaction', () => {
     [{ communicationMethod: 9 }, 400],
     [{ newIntroductionMethods: [8] }, 400],
     [{ newClientFeatures: 'x' }, 400],
-    [{ newClientFeatures: [7] }, 500],
+    [{ newClientFeatures: [7] }, 404],
   ])('refuses %j', async (change, status) => {
     const body = {
       communicationMethod: null,

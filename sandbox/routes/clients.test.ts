@@ -51,7 +51,7 @@ describe('the clients lists', () => {
     expect(shut.length).toBeGreaterThan(0);
     const refused = await get(`/real-clients/${shut[0].id}/details`, 'lawyer');
     expect(refused.body).toEqual({ error: 'YouDoNotHaveAccessToThisClient' });
-    expect((await get(`/real-client-agents/${shut[0].id}/details`, 'lawyer')).status).toBe(500);
+    expect((await get(`/real-client-agents/${shut[0].id}/details`, 'lawyer')).status).toBe(403);
   });
 
   it('counts the clients registered in the last week', async () => {

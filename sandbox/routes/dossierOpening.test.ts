@@ -167,8 +167,8 @@ describe('opening and upgrading', () => {
       },
       500,
     ],
-    ['a branch of another court', { ...opening, branchId: 999 }, 500],
-    ['an unknown client', { ...opening, clientIds: ['999'] }, 500],
+    ['a branch of another court', { ...opening, branchId: 999 }, 404],
+    ['an unknown client', { ...opening, clientIds: ['999'] }, 404],
   ])('refuses an opening with %s', async (_case, json, status) => {
     expect((await call('/dossiers/initial', { json })).status).toBe(status);
   });
@@ -201,7 +201,7 @@ describe('opening and upgrading', () => {
       json: { ...opening, courtId: null, branchId: null },
     });
     expect(upgraded.status).toBe(200);
-    expect((await call('/pre-dossiers/1006/info-for-upgrade-to-dossier')).status).toBe(500);
+    expect((await call('/pre-dossiers/1006/info-for-upgrade-to-dossier')).status).toBe(404);
   });
 
   it('answers with the fault switch set on the opening', async () => {

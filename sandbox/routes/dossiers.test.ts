@@ -97,13 +97,13 @@ describe('a status change', () => {
       'a dossier of another firm',
       2001,
       { statusId: 1, date: '2026-12-01T00:00:00Z', documents: [] },
-      500,
+      404,
     ],
     [
       'an unknown status',
       1001,
       { statusId: 999, date: '2026-12-01T00:00:00Z', documents: [] },
-      500,
+      404,
     ],
     ['no date', 1001, { statusId: 1, documents: [] }, 400],
   ])('refuses %s', async (_case, id, json, status) => {

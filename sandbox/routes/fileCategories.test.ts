@@ -82,7 +82,7 @@ describe('adding and deleting a category', () => {
   });
 
   it('cannot delete another firm’s category', async () => {
-    expect((await call('DELETE', '/file-categories/6')).status).toBe(500);
+    expect((await call('DELETE', '/file-categories/6')).status).toBe(404);
   });
 });
 
@@ -98,18 +98,18 @@ describe('editing a filed document', () => {
   it.each([
     ['a dossier document', '/dossiers/501/update-file', 200],
     ['a follow-up result by its own kind', '/follow-ups/502/update-follow-up-result-file', 200],
-    ['a follow-up result by another kind', '/follow-ups/502/update-follow-up-file', 500],
-    ['an id of another owner', '/lawyers/501/update-file', 500],
+    ['a follow-up result by another kind', '/follow-ups/502/update-follow-up-file', 404],
+    ['an id of another owner', '/lawyers/501/update-file', 404],
     ['a follow-up file of the group browser', '/follow-ups/809/update-follow-up-file', 200],
     ['a result file of the group browser', '/follow-ups/810/update-follow-up-result-file', 200],
-    ['a group file by another kind', '/follow-ups/809/update-follow-up-result-file', 500],
+    ['a group file by another kind', '/follow-ups/809/update-follow-up-result-file', 404],
   ])('%s', async (_case, path, status) => {
     expect((await call('PATCH', path, { body })).status).toBe(status);
   });
 
   it.each([
     ['no document', { ...body, document: undefined }, 400],
-    ['a category of another firm', { ...body, categoryId: 6 }, 500],
+    ['a category of another firm', { ...body, categoryId: 6 }, 404],
   ])('refuses %s', async (_case, sent, status) => {
     expect((await call('PATCH', '/dossiers/501/update-file', { body: sent })).status).toBe(status);
   });

@@ -47,7 +47,7 @@ describe('the people an action can be given to', () => {
           tenantId: 'firm-pars',
         })
       ).status,
-    ).toBe(500);
+    ).toBe(404);
     expect((await call('GET', '/lawyers/all-for-add-action', { as: null })).status).toBe(401);
     expect((await call('GET', '/lawyers/all-for-add-action', { as: 'guest' })).status).toBe(403);
   });

@@ -25,7 +25,7 @@ describe('who may ask', () => {
     ['a lawyer', 'lawyer', 'firm-adalat', 200],
     ['an accountant', 'accountant', 'firm-adalat', 403],
     ['a guest', 'guest', 'firm-adalat', 403],
-    ['another firm sees no such follow-up', 'owner', 'firm-pars', 500],
+    ['another firm sees no such follow-up', 'owner', 'firm-pars', 404],
     ['a firm the user is not in', 'lawyer', 'firm-pars', 403],
   ])('%s', async (_case, as, tenantId, status) => {
     for (const path of [
@@ -105,7 +105,7 @@ describe('the header and the result', () => {
     const { json } = await call('GET', '/follow-up-actions/53/result');
     expect(json).toMatchObject({ actionResultStatus: 1, actionResultDocuments: [{ id: 903 }] });
     expect(await call('GET', '/follow-up-actions/51/result')).toMatchObject({
-      status: 500,
+      status: 404,
       json: { error: 'ActionResultNotFound' },
     });
   });

@@ -11,7 +11,7 @@ describe('who may ask', () => {
     ['no token', null, 'firm-adalat', 401],
     ['a client', 'client', 'firm-adalat', 403],
     ['a lawyer', 'lawyer', 'firm-adalat', 200],
-    ['another firm sees no such dossier', 'owner', 'firm-pars', 500],
+    ['another firm sees no such dossier', 'owner', 'firm-pars', 404],
   ])('%s', async (_case, as, tenantId, status) => {
     expect(
       (await call('GET', '/follow-ups/1001/all?limit=10&offset=0', { as, tenantId })).status,

@@ -17,9 +17,9 @@ it('answers a lawyer of the caller firm', async () => {
 it.each([
   ['a lawyer of another firm', '/legal/lawyers/4'],
   ['an unknown id', '/legal/lawyers/999'],
-])('answers %s as the business error LawyerNotFound', async (_case, path) => {
+])('answers %s as LawyerNotFound', async (_case, path) => {
   const response = await callApi(sandbox(), path, { as: 'owner', tenantId: 'firm-adalat' });
-  expect(response.status).toBe(500);
+  expect(response.status).toBe(404);
   expect(await response.json()).toEqual({ error: 'LawyerNotFound' });
 });
 

@@ -23,7 +23,7 @@ describe('who may ask', () => {
     ['a guest sees their list', 'guest', '/follow-up-actions/all-my-actions', 200],
     ['a guest does not see an action', 'guest', '/follow-up-actions/52/details', 403],
     ['a client sees an action', 'client', '/follow-up-actions/52/details', 200],
-    ['another firm has no such action', 'owner', '/follow-up-actions/801/details', 500],
+    ['another firm has no such action', 'owner', '/follow-up-actions/801/details', 404],
   ])('%s', async (_case, as, path, status) => {
     expect((await call('GET', path, { as })).status).toBe(status);
   });

@@ -40,7 +40,7 @@ describe('who may ask', () => {
     ['no token', null, 'firm-adalat', 401],
     ['a client', 'client', 'firm-adalat', 403],
     ['a lawyer', 'lawyer', 'firm-adalat', 200],
-    ['another firm', 'owner', 'firm-pars', 500],
+    ['another firm', 'owner', 'firm-pars', 404],
   ])('%s', async (_case, as, tenantId, status) => {
     expect((await call('GET', '/pre-dossier-actions/2101/details', { as, tenantId })).status).toBe(
       status,
@@ -104,7 +104,7 @@ describe('an action', () => {
     const refused = await call('POST', '/pre-dossier-actions', {
       body: { ...addBody(), ...change },
     });
-    expect(refused.status).toBe(error === null ? 400 : 500);
+    expect(refused.status).toBe(error === null ? 400 : error.endsWith('NotFound') ? 404 : 500);
     if (error !== null) expect(refused.json).toEqual({ error });
   });
 });

@@ -14,14 +14,14 @@ describe('who may ask', () => {
     ['no token', null, 'firm-adalat', '/pre-dossiers/1030/details', 401],
     ['a client', 'client', 'firm-adalat', '/pre-dossiers/1030/details', 403],
     ['a lawyer', 'lawyer', 'firm-adalat', '/pre-dossiers/1030/details', 200],
-    ['another firm', 'owner', 'firm-pars', '/pre-dossiers/1030/details', 500],
-    ['a dossier is no pre-dossier', 'owner', 'firm-adalat', '/pre-dossiers/1001/details', 500],
+    ['another firm', 'owner', 'firm-pars', '/pre-dossiers/1030/details', 404],
+    ['a dossier is no pre-dossier', 'owner', 'firm-adalat', '/pre-dossiers/1001/details', 404],
     [
       'an action of another firm',
       'owner',
       'firm-pars',
       '/pre-dossier-actions/2101/result-details',
-      500,
+      404,
     ],
   ])('%s', async (_case, as, tenantId, path, status) => {
     expect((await call('GET', path, { as, tenantId })).status).toBe(status);

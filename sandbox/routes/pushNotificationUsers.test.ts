@@ -27,7 +27,7 @@ it('registers a device, moves it to the next user who signs in on it, and expire
   ]);
 
   const stale = await expire('lawyer', 'device-1');
-  expect(stale.status).toBe(500);
+  expect(stale.status).toBe(404);
   expect(await stale.json()).toEqual({ error: 'PushNotificationNotFound' });
 
   expect((await expire('owner', 'device-1')).status).toBe(200);

@@ -9,7 +9,7 @@ describe('who may ask', () => {
     ['no token', null, 'firm-adalat', 401],
     ['a client', 'client', 'firm-adalat', 403],
     ['a lawyer', 'lawyer', 'firm-adalat', 200],
-    ['another firm sees no such dossier', 'owner', 'firm-pars', 500],
+    ['another firm sees no such dossier', 'owner', 'firm-pars', 404],
   ])('%s', async (_case, as, tenantId, status) => {
     expect(
       (await call('GET', '/references/1005/all-dossier-references', { as, tenantId })).status,
@@ -53,9 +53,9 @@ describe('a dossier’s references', () => {
 
   it('refuses an id of another firm or not a number', async () => {
     expect((await call('GET', '/references/61/details', { tenantId: 'firm-pars' })).status).toBe(
-      500,
+      404,
     );
-    expect((await call('GET', '/references/6x/details')).status).toBe(500);
+    expect((await call('GET', '/references/6x/details')).status).toBe(404);
   });
 });
 

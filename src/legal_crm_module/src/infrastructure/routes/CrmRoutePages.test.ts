@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react';
+import { type ComponentType, createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthenticationMiddleware } from '../../../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { routeLocation } from '../../../../ui_kit/engine/navigation/NiloRoutePath.ts';
@@ -10,6 +12,12 @@ import { CrmRoutePages } from './CrmRoutePages.ts';
 import { notBuiltCrmPages } from './crmScreens.ts';
 
 const tree = new CrmRoutePages({});
+
+const handed: unknown[] = [];
+function ModifyCourtPage(props: unknown) {
+  handed.push(props);
+  return null;
+}
 const table = new NiloRouteTable([tree.introductionScreenPage, ...tree.routes]);
 const records = table.pages;
 const match = (path: string) => table.match(path);
@@ -118,14 +126,17 @@ describe('the route tree', () => {
   });
 
   it('gives the fixed route path to the pages that are handed one', async () => {
-    const screens = { ModifyCourtPage: async () => ({ default: () => null }) };
-    const built = new CrmRoutePages(screens);
+    handed.length = 0;
+    const built = new CrmRoutePages({
+      ModifyCourtPage: async () => ({ default: ModifyCourtPage }),
+    });
     const courts = new NiloRouteTable(built.routes);
     const page = courts.find('/crm/court-list/court/add');
-    const loaded = (await (
-      page as unknown as { _lazyPage: () => Promise<{ default: unknown }> }
-    )._lazyPage()) as { default: () => { props: unknown } };
-    expect(loaded.default().props).toEqual({ routePath: '/crm/court-list/court/add' });
+    const loaded = await (
+      page as unknown as { _lazyPage: () => Promise<{ default: ComponentType }> }
+    )._lazyPage();
+    render(createElement(loaded.default));
+    expect(handed).toEqual([{ routePath: '/crm/court-list/court/add' }]);
   });
 });
 

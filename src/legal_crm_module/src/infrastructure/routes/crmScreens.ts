@@ -5,11 +5,14 @@ import type {
   NiloPageComponent,
   NiloPageLoader,
 } from '../../../../ui_kit/engine/navigation/NiloPage.ts';
+import { useNiloRoute } from '../../../../ui_kit/engine/navigation/NiloRouteContext.ts';
 import type { NiloRouteParameters } from '../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
+import { routeControllers } from '../../../../ui_kit/engine/views/routeControllers.ts';
 import type { RoleNames } from '../commons/role_management/RoleNames.ts';
 import { VartoGetPage } from '../commons/VartoGetPage.ts';
+import { firstInvalidRouteId, InvalidRouteIdError, routeRecordKind } from './routeIds.ts';
 
 /** What a few records hand their page: the route path its frame takes the title by. */
 export interface CrmPageProps {
@@ -246,6 +249,41 @@ export const crmScreens: CrmScreens = builtScreens;
 // One loader, so every unbuilt route shares one lazy component and one chunk.
 const notAvailableLoader: NiloPageLoader = () => import('./CrmNotAvailablePage.tsx');
 
+const routeIdNotFoundPage = () =>
+  import('../../pages/shared/views/error_pages/RecordStatusPage.tsx');
+
+type RouteIdNotFoundPage = ComponentType<{
+  route: string;
+  record: ReturnType<typeof routeRecordKind>;
+}>;
+
+/**
+ * The page behind a check of its route's ids: an id that names no record (or a missing one the
+ * binding needs) shows the not-found page, and neither the page nor its requests are made.
+ */
+export function routeIdGuard(
+  Page: NiloPageComponent,
+  NotFound: RouteIdNotFoundPage,
+): NiloPageComponent {
+  return function RouteIdGuard() {
+    const entry = useNiloRoute();
+    const pattern = entry?.match?.page.name;
+    if (!entry || !pattern) return createElement(Page);
+    let invalid = firstInvalidRouteId(pattern, entry.parameters);
+    if (invalid === null) {
+      try {
+        // The binding reads its ids first; the page then takes the controllers it made.
+        routeControllers(entry);
+      } catch (error) {
+        if (!(error instanceof InvalidRouteIdError)) throw error;
+        invalid = error.parameter;
+      }
+    }
+    if (invalid === null) return createElement(Page);
+    return createElement(NotFound, { route: pattern, record: routeRecordKind(pattern, invalid) });
+  };
+}
+
 /**
  * A record's binding, found in its page's chunk once that has loaded: the binding runs when
  * the page's view first asks for a controller, which is after the chunk is in.
@@ -304,10 +342,11 @@ export class CrmRouteRecords {
     if (!screen) return notAvailableLoader;
     const fixed = Object.keys(props).length > 0;
     return async (): Promise<{ default: NiloPageComponent }> => {
-      const module = await screen();
+      const [module, notFound] = await Promise.all([screen(), routeIdNotFoundPage()]);
       binding?.attach(module.bindings?.[binding.bindingName]);
       const Page = module.default;
-      return { default: fixed ? () => createElement(Page, props) : (Page as NiloPageComponent) };
+      const shown = fixed ? () => createElement(Page, props) : (Page as NiloPageComponent);
+      return { default: routeIdGuard(shown, notFound.default) };
     };
   }
 }

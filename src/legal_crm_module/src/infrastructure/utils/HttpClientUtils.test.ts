@@ -136,19 +136,22 @@ describe('the base URL', () => {
 
 describe('failures against the stand-in back end', () => {
   it.each<[string, 'fa' | 'en', string]>([
-    ['Persian', 'fa', 'وکیل یافت نشد.'],
-    ['English', 'en', 'Lawyer not found.'],
-  ])('a business error toasts its own text in %s', async (_case, locale, text) => {
-    await LocalizationService.changeLocale(locale);
-    signedInto('firm-adalat', `${sandbox.apiUrl}/legal`);
-    const result = await HttpClientUtils.httpClient().get(
-      LawyerRepositoryUrl.fetchLawyerDetails(999),
-    );
-    expect(result.isLeft() && result.value).toBe('LawyerNotFound');
-    expect(NiloToastManager.toasts.map(({ text, status }) => ({ text, status }))).toEqual([
-      { text, status: NiloWidgetStatus.danger },
-    ]);
-  });
+    ['Persian', 'fa', 'موردی که به دنبال آن هستید یافت نشد!'],
+    ['English', 'en', 'What you are looking for was not found!'],
+  ])(
+    'a missing record comes back as "404" and toasts its text in %s',
+    async (_case, locale, text) => {
+      await LocalizationService.changeLocale(locale);
+      signedInto('firm-adalat', `${sandbox.apiUrl}/legal`);
+      const result = await HttpClientUtils.httpClient().get(
+        LawyerRepositoryUrl.fetchLawyerDetails(999),
+      );
+      expect(result.isLeft() && result.value).toBe('404');
+      expect(NiloToastManager.toasts.map(({ text, status }) => ({ text, status }))).toEqual([
+        { text, status: NiloWidgetStatus.danger },
+      ]);
+    },
+  );
 
   it('a firm the user is not in comes back as "403" with its text', async () => {
     signedInto('firm-not-mine', `${sandbox.apiUrl}/legal`);
@@ -181,6 +184,47 @@ describe('handleException', () => {
 
   it('shows nothing for a cancelled request', () => {
     HttpClientUtils.handleException('cancel');
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('shows a message once while it is on screen, however many calls fail alike', () => {
+    for (const key of ['500', '500', 'Foo', '500']) HttpClientUtils.handleException(key);
+    expect(toastTexts()).toEqual(['خطایی رخ داد - Foo - ', 'خطایی رخ داد - 500 - ']);
+    NiloToastManager.clear();
+    HttpClientUtils.handleException('500');
+    expect(toastTexts()).toEqual(['خطایی رخ داد - 500 - ']);
+  });
+});
+
+describe('withExceptionHandler', () => {
+  it('hands the failures of the clients made inside it to its handler, and no toast', async () => {
+    signedInto('firm-adalat', `${sandbox.apiUrl}/legal`);
+    const seen: string[] = [];
+    const inside = HttpClientUtils.withExceptionHandler(
+      (key) => seen.push(key),
+      () => HttpClientUtils.httpClient(),
+    );
+    const outside = HttpClientUtils.httpClient();
+    await inside.get(LawyerRepositoryUrl.fetchLawyerDetails(999));
+    expect(seen).toEqual(['404']);
+    expect(toastTexts()).toEqual([]);
+    await outside.get(LawyerRepositoryUrl.fetchLawyerDetails(999));
+    expect(seen).toEqual(['404']);
+    expect(toastTexts()).toEqual(['موردی که به دنبال آن هستید یافت نشد!']);
+  });
+
+  it('takes a path the tables refuse too, with nothing sent', async () => {
+    const seen: string[] = [];
+    const result = await HttpClientUtils.withExceptionHandler(
+      (key) => seen.push(key),
+      () =>
+        HttpClientUtils.requestAt(
+          () => LawyerRepositoryUrl.fetchLawyerDetails('..'),
+          () => Promise.reject(new Error('sent')),
+        ),
+    );
+    expect(result.isLeft() && result.value).toBe('InvalidPathId');
+    expect(seen).toEqual(['InvalidPathId']);
     expect(toastTexts()).toEqual([]);
   });
 });

@@ -54,6 +54,7 @@ const appState: CrmClientState = {
 // biome-ignore lint/complexity/noStaticOnlyClass: the module's one client factory, read as HttpClientUtils.httpClient
 export class HttpClientUtils {
   private static _state: CrmClientState = appState;
+  private static _scopedHandler: ((errorKey: string) => void) | null = null;
 
   /** Another source of the base URL and the firm (tests); null goes back to the app's own. */
   static setAppState(state: CrmClientState | null): void {
@@ -65,7 +66,7 @@ export class HttpClientUtils {
     const baseUrl = options.baseUrl ?? HttpClientUtils._state.fullBaseUrl;
     return new NiloHttpClient(baseUrl, {
       headers: options.headers ?? HttpClientUtils.defaultHeaders(options.withTenantId ?? true),
-      onExceptionThrown: HttpClientUtils.handleException,
+      onExceptionThrown: HttpClientUtils._scopedHandler ?? HttpClientUtils.handleException,
       exceptionPrefix: '',
     });
   }
@@ -79,12 +80,29 @@ export class HttpClientUtils {
     };
   }
 
-  /** The error callback: a toast for every failure but a cancellation. */
+  /**
+   * The error callback: a toast for every failure but a cancellation. A message already on
+   * screen is not shown again, so several calls of a page failing alike show it once.
+   */
   static handleException(this: void, errorKey: string): void {
     if (errorKey === CANCEL_ERROR_KEY) return;
-    NiloToastManager.showToast(HttpClientUtils._translateException(errorKey), {
-      status: NiloWidgetStatus.danger,
-    });
+    const text = HttpClientUtils._translateException(errorKey);
+    if (NiloToastManager.toasts.some((toast) => toast.text === text)) return;
+    NiloToastManager.showToast(text, { status: NiloWidgetStatus.danger });
+  }
+
+  /**
+   * Runs `run` with the clients it makes (synchronously, as repositories make theirs when
+   * called) reporting their failures to `onError` instead of the error callback.
+   */
+  static withExceptionHandler<T>(onError: (errorKey: string) => void, run: () => T): T {
+    const previous = HttpClientUtils._scopedHandler;
+    HttpClientUtils._scopedHandler = onError;
+    try {
+      return run();
+    } finally {
+      HttpClientUtils._scopedHandler = previous;
+    }
   }
 
   /**
@@ -100,7 +118,9 @@ export class HttpClientUtils {
       path = buildPath();
     } catch (error) {
       if (!(error instanceof InvalidPathIdError)) throw error;
-      HttpClientUtils.handleException(INVALID_PATH_ID_ERROR_KEY);
+      (HttpClientUtils._scopedHandler ?? HttpClientUtils.handleException)(
+        INVALID_PATH_ID_ERROR_KEY,
+      );
       return new Left(INVALID_PATH_ID_ERROR_KEY);
     }
     return send(path);

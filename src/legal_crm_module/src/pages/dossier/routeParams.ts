@@ -1,3 +1,5 @@
+import { InvalidRouteIdError, requiredRouteId } from '../../infrastructure/routes/routeIds.ts';
+
 /** Flags travel as the exact texts "true" and "false"; anything else counts as none. */
 export function routeFlag(text: string | undefined): boolean | null {
   if (text === 'true') return true;
@@ -5,16 +7,14 @@ export function routeFlag(text: string | undefined): boolean | null {
   return null;
 }
 
-/** A route's required id; its absence is the caller's bug, not the user's. */
+/** A route's required text; without it the page shows its not-found page. */
 export function requiredParam(params: Readonly<Record<string, string>>, name: string): string {
   const value = params[name];
-  if (value === undefined || value === '') throw new Error(`The route needs "${name}"`);
+  if (value === undefined || value === '') throw new InvalidRouteIdError(name, value);
   return value;
 }
 
-/** A required decimal id. */
+/** A required id, by the one rule of route ids. */
 export function requiredIntParam(params: Readonly<Record<string, string>>, name: string): number {
-  const value = requiredParam(params, name);
-  if (!/^\d+$/.test(value)) throw new Error(`The route's "${name}" must be a decimal integer`);
-  return Number(value);
+  return requiredRouteId(params, name);
 }

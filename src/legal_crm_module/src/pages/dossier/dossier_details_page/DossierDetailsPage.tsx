@@ -28,6 +28,7 @@ import { displayDate } from '../../../components/documents/displayDate.ts';
 import { CrmGuideText } from '../../../components/form_pieces/FormPieces.tsx';
 import { Utils } from '../../../infrastructure/utils/Utils.tsx';
 import { LegalCrmFileCategoriesEnum } from '../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { RecordStatusPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner as Spinner } from '../../shared/views/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
@@ -297,6 +298,8 @@ const StatusDialogBody = observer(function StatusDialogBody(props: {
   );
 });
 
+const route = '/crm/dossiers-list/:dossierId/dossier-details';
+
 const _DossierDetailsPage = observer(function _DossierDetailsPage() {
   const { t } = useTranslation();
   const controller = useController(DossierDetailsPageController);
@@ -459,12 +462,11 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
       </div>
     );
   };
+  if (controller.access.denial) {
+    return <RecordStatusPage route={route} denial={controller.access.denial} record="dossier" />;
+  }
   return (
-    <CustomNiloScaffoldResponsive
-      route="/crm/dossiers-list/:dossierId/dossier-details"
-      maxBodySize={Breakpoint.smallTablet}
-      body={body}
-    />
+    <CustomNiloScaffoldResponsive route={route} maxBodySize={Breakpoint.smallTablet} body={body} />
   );
 });
 

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloExpandableController } from '../../../../../ui_kit/components/expandable/NiloExpandableController.ts';
 import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
 import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 import type {
   DossierDetailsClientsViewModel,
@@ -85,6 +86,8 @@ export class DossierDetailsPageController extends NiloController {
   readonly secondParties = new PeopleList<DossierDetailsSecondPartyLawsuitViewModel>();
   readonly secondPartyLawyers = new PeopleList<SecondPartyLawyerLawsuitItemViewModel>();
   readonly statusChange: DossierStatusChange;
+  /** The dossier may be missing or another's: the page then shows that instead. */
+  readonly access = new RecordAccess();
 
   constructor(
     readonly dossierId: number,
@@ -109,7 +112,7 @@ export class DossierDetailsPageController extends NiloController {
 
   async fetchClientSide(): Promise<void> {
     runInAction(() => (this.isClientSideLoading = true));
-    const result = await this._repository.fetchClientSide(this.dossierId);
+    const result = await this.access.load(() => this._repository.fetchClientSide(this.dossierId));
     runInAction(() => {
       if (result.isRight()) this.clientSide = ClientLawsuitTypeEnum.fromId(result.value);
       this.isClientSideLoading = false;
@@ -118,7 +121,9 @@ export class DossierDetailsPageController extends NiloController {
 
   async _fetchDossierInformationDetails(): Promise<void> {
     runInAction(() => (this.isDetailsLoading = true));
-    const result = await this._repository.fetchDossierInformationDetails(this.dossierId);
+    const result = await this.access.load(() =>
+      this._repository.fetchDossierInformationDetails(this.dossierId),
+    );
     runInAction(() => {
       this.isDetailsLoading = false;
       if (result.isRight()) this.dossierDetails = result.value;
@@ -129,7 +134,7 @@ export class DossierDetailsPageController extends NiloController {
     people: PeopleList<T>,
     request: () => Promise<{ isRight(): boolean; value: unknown }>,
   ): Promise<void> {
-    const result = await request();
+    const result = await this.access.load(request);
     if (result.isRight()) people.replace(result.value as T[]);
     runInAction(() => (people.isLoading = false));
   }
