@@ -169,3 +169,36 @@ test('pre-dossier details: the subject is edited in its dialog, the boxes show t
     6,
   );
 });
+
+for (const viewport of [
+  { width: 1280, height: 900 },
+  { width: 960, height: 700 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the add button leaves the filter panel's Delete Filters in reach`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const queries = listQueries(page);
+    const firstPage = listLoaded(page);
+    await openAsOwner(page, listPath);
+    await firstPage;
+    const chips = page.getByRole('group', { name: 'وضعیت اقدام' }).first();
+    const filtered = listLoaded(page);
+    await chips.getByRole('button', { name: 'انجام شده' }).click();
+    await filtered;
+
+    const clear = page.getByRole('complementary').getByRole('button', { name: 'حذف فیلترها' });
+    await expect(clear).toBeVisible();
+    const box = await clear.boundingBox();
+    if (box === null) throw new Error('Delete Filters has no box');
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toContain('حذف فیلترها');
+    const cleared = listLoaded(page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await cleared;
+    expect(queries.at(-1)).toBe('?limit=10&offset=0');
+  });
+}

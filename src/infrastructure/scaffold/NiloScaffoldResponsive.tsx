@@ -317,7 +317,17 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
           </aside>
         ) : null}
         {props.floatingActionButton === undefined ? null : (
-          <div style={{ position: 'fixed', insetInlineEnd: 16, insetBlockEnd: 16, zIndex: 5 }}>
+          // Beside a filter panel the button stays over the body, never over the panel's controls.
+          <div
+            data-nilo-floating-action=""
+            style={{
+              position: 'fixed',
+              insetInlineEnd:
+                16 + (!isNarrow && props.filterView !== undefined ? endPanelWidth : 0),
+              insetBlockEnd: 16,
+              zIndex: 5,
+            }}
+          >
             {props.floatingActionButton}
           </div>
         )}

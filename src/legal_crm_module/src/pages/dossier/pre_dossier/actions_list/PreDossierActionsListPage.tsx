@@ -313,7 +313,7 @@ const _PreDossierActionsListPage = observer(function _PreDossierActionsListPage(
           itemHeight={preDossierActionCardHeight}
           columnSpacing={16}
           rowSpacing={8}
-          bottomInset={wide ? 0 : 72}
+          bottomInset={72}
           onLoadMore={() => controller.fetchActionsList({ resetData: false })}
           onRefresh={() => controller.fetchActionsList()}
           retryText={t('crm_module_shared_retry')}
