@@ -159,6 +159,37 @@ test('an action’s details, its result registered and edited, its files and res
   await expect(page.getByRole('button', { name: 'گزارش نتیجه', exact: true })).toBeHidden();
 });
 
+test('a result document edited on the result form keeps what was typed and chosen', async ({
+  page,
+}) => {
+  await openAsOwner(page, `${list}/2101/edit-pre-dossier-actions-result-page`);
+  const description = page.getByRole('textbox', { name: 'توضیحات' });
+  const report = page.getByRole('button', { name: /^گزارش بررسی/ });
+  await expect(report).toBeVisible();
+  const canceled = page.getByRole('button', { name: 'لغو شده' });
+  const done = page.getByRole('button', { name: 'انجام شده' });
+  const other = (await done.getAttribute('aria-pressed')) === 'true' ? canceled : done;
+  await other.click();
+  await description.fill('جلسه با مستأجر برگزار شد');
+
+  await report.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ویرایش' }).click();
+  const edit = page.getByRole('dialog', { name: 'بارگذاری فایل' });
+  await edit.getByRole('textbox', { name: /عنوان فایل/ }).fill('گزارش نهایی');
+  const patched = page.waitForResponse(
+    (r) => r.request().method() === 'PATCH' && r.url().endsWith('/update-file'),
+  );
+  const reread = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && r.url().endsWith('/pre-dossier-actions/2101/result'),
+  );
+  await edit.getByRole('button', { name: 'ثبت' }).click();
+  expect((await patched).ok()).toBe(true);
+  await reread;
+  await expect(page.getByRole('button', { name: /^گزارش نهایی/ })).toBeVisible();
+  await expect(description).toHaveValue('جلسه با مستأجر برگزار شد');
+  await expect(other).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('an action page whose id is not a number says so and asks nothing', async ({ page }) => {
   test.setTimeout(60_000);
   const asked: string[] = [];

@@ -160,4 +160,23 @@ describe('the pre-dossier result form', () => {
     expect(await c.registerActionResult()).toBe(false);
     expect(sent).toHaveLength(0);
   });
+
+  it('an edited document reloads the documents only: what was typed and chosen stays', async () => {
+    const { fake } = repository();
+    const c = new EditPreDossierActionResultController(2101, fake, () => now);
+    await c.loadResult();
+    c.descriptionController.text = 'typed';
+    c.onActionResultChipTap(ActionResultLabelEnum.done);
+    const renamed = PreDossierActionResultViewModel.fromJson({
+      resultStatus: 2,
+      resultDate: '2026-12-05T08:00:00.000Z',
+      description: 'stored',
+      documents: [{ ...storedResult.documents[0].toJson(), title: 'renamed' }],
+    });
+    (fake.fetchResult as ReturnType<typeof vi.fn>).mockResolvedValueOnce(new Right(renamed));
+    await c.refreshDocuments();
+    expect(c.descriptionController.text).toBe('typed');
+    expect(c.resultLabel).toBe(ActionResultLabelEnum.done);
+    expect(c.files.documents.map((d) => d.title)).toEqual(['renamed']);
+  });
 });

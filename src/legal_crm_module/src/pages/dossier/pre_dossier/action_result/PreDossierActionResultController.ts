@@ -108,7 +108,7 @@ export abstract class BasePreDossierActionResultController extends NiloControlle
   };
 
   /** After a listed document was edited in place. */
-  async fetchActionResult(): Promise<void> {}
+  async refreshDocuments(): Promise<void> {}
 
   retryLoad(): void {}
 
@@ -198,10 +198,15 @@ export class EditPreDossierActionResultController extends BasePreDossierActionRe
     );
   }
 
-  /** Edited documents are read again; what was added or removed here stays so. */
-  override async fetchActionResult(): Promise<void> {
+  /**
+   * Edited documents are read again; what was added or removed here stays so, and so does
+   * everything typed or chosen.
+   */
+  override async refreshDocuments(): Promise<void> {
     const result = await this.repository.fetchResult(this.actionId as number);
-    if (result.isRight()) runInAction(() => this._initValues(result.value));
+    if (result.isLeft()) return;
+    this.stored = result.value.documents;
+    this.files.showStored(result.value.documents);
   }
 
   private _initValues(stored: PreDossierActionResultViewModel): void {

@@ -150,7 +150,7 @@ const ResultForm = observer(function ResultForm(props: {
           canEdit
           onAddDocument={c.files.onAddDocument}
           onDeleteDocument={c.files.onDeleteDocument}
-          onEditDocument={() => void c.fetchActionResult()}
+          onEditDocument={() => void c.refreshDocuments()}
         />
       </FollowUpCard>
       <FollowUpCard title={t('crm_module_follow_up_action_result')}>
