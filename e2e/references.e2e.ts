@@ -120,6 +120,19 @@ test('add a reference with a court and a quick-added branch, then edit it', asyn
   await expect(register).toBeDisabled();
   await page.getByRole('button', { name: 'تجدیدنظر', exact: true }).click();
   await page.getByRole('button', { name: '3', exact: true }).click();
+  // The chosen phase and row say so, not only by their check mark.
+  await expect(page.getByRole('button', { name: 'تجدیدنظر', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: '3', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
   await typeDate(page, /تاریخ ارجاع/, '140510201030');
   await expect(page.getByRole('button', { name: /افزودن شعبه/ })).toBeDisabled();
   await expectNoA11yViolations(page);
@@ -136,7 +149,32 @@ test('add a reference with a court and a quick-added branch, then edit it', asyn
   await page.getByRole('button', { name: /افزودن شعبه/ }).click();
   const branchDialog = page.getByRole('dialog');
   await branchDialog.getByRole('textbox', { name: /موضوع شعبه|عنوان شعبه/ }).fill('شعبه ویژه');
+  const branchPosts: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/legal/branches/quick-add') {
+      branchPosts.push(r.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  // A phone too short for its country is refused by the phone field, and nothing is sent.
+  const phone = branchDialog.getByRole('textbox', { name: /شماره تماس/ });
+  await phone.fill('12');
   await branchDialog.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(branchDialog.getByText('لطفاً شماره تلفن درست را وارد کنید')).toBeVisible();
+  expect(branchPosts).toEqual([]);
+  await phone.clear();
+  await phone.fill('09121234567');
+  const added = page.waitForResponse(
+    (r) =>
+      r.request().method() === 'POST' && new URL(r.url()).pathname === '/legal/branches/quick-add',
+  );
+  await branchDialog.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await added;
+  expect(branchPosts).toEqual([
+    expect.objectContaining({
+      title: 'شعبه ویژه',
+      phone: { phoneNumber: '9121234567', countryCallingCode: '98' },
+    }),
+  ]);
   await expect(branchDialog).toBeHidden();
   await expect(page.getByRole('button', { name: 'شعبه ویژه' })).toBeVisible();
 

@@ -24,3 +24,14 @@ it('toggles through its selection action and deletes through its own named butto
   expect(onDeleted).toHaveBeenCalledTimes(1);
   expect(onSelected).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['a tapped choice that is chosen', { selected: true }, 'true'],
+  ['a tapped choice that is not', { selected: false }, 'false'],
+  ['a plain action', {}, null],
+])('tells its state only when it shows one: %s', (_case, props, pressed) => {
+  render(<NiloChip label="بدوی" onTap={() => {}} {...props} />);
+  const chip = screen.getByRole('button', { name: 'بدوی' });
+  if (pressed === null) expect(chip).not.toHaveAttribute('aria-pressed');
+  else expect(chip).toHaveAttribute('aria-pressed', pressed);
+});

@@ -122,7 +122,9 @@ export function NiloChip(props: NiloChipProps) {
       {pressable ? (
         <button
           type="button"
-          aria-pressed={props.onSelected ? selected : undefined}
+          aria-pressed={
+            props.onSelected !== undefined || props.selected !== undefined ? selected : undefined
+          }
           {...handlers}
           onClick={() => {
             props.onSelected?.(!selected);

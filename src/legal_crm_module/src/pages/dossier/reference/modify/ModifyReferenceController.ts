@@ -1,10 +1,12 @@
-import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import type { Either } from '../../../../../../infrastructure/either/Either.ts';
+import { NiloCountryCode } from '../../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey } from '../../../../../../ui_kit/utils/form/NiloFormKey.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
 import { MobileModel } from '../../../shared/models/dto/MobileModel.ts';
@@ -56,8 +58,10 @@ export abstract class BaseModifyReferenceController extends NiloController {
   readonly branchTitleController = new NiloTextEditingController();
   readonly branchNumberController = new NiloTextEditingController();
   readonly branchPhoneController = new NiloTextEditingController();
-  /** The quick-add phone's dial code; kept for the life of the form. */
-  branchCountryCode = '98';
+  /** The quick-add phone's country; kept for the life of the form. */
+  branchCountryCode = new NiloCountryCode(98, 'ir');
+  /** The quick-add dialog's fields, checked before anything is sent. */
+  readonly branchFormKey = new NiloFormKey();
   private _branchesToken = 0;
 
   constructor(
@@ -68,6 +72,7 @@ export abstract class BaseModifyReferenceController extends NiloController {
     super();
     this.form = form;
     makeObservable(this, {
+      setBranchCountryCode: action,
       dossierRow: observable,
       referenceDate: observable,
       selectedPhase: observable,
@@ -175,14 +180,20 @@ export abstract class BaseModifyReferenceController extends NiloController {
       this.branchTitleController.text,
       court.courtId,
       this.branchNumberController.text,
-      phone.trim() === '' ? null : new MobileModel(phone, this.branchCountryCode),
+      phone.trim() === '' ? null : new MobileModel(phone, String(this.branchCountryCode.dialCode)),
     );
+  }
+
+  setBranchCountryCode(code: NiloCountryCode): void {
+    this.branchCountryCode = code;
   }
 
   /** True when the branch was added (it becomes the chosen chip) and the dialog may close. */
   async onDialogSubmitTap(): Promise<boolean> {
+    if (this.isAddingBranch) return false;
+    if (!(this.branchFormKey.currentState?.validate() ?? true)) return false;
     const body = this.branchDto();
-    if (this.isAddingBranch || body === null || body.title.trim() === '') return false;
+    if (body === null || body.title.trim() === '') return false;
     runInAction(() => (this.isAddingBranch = true));
     const result = await this.repository.addBranch(body);
     runInAction(() => {

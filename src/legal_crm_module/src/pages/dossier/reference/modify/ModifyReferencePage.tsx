@@ -9,10 +9,12 @@ import {
   NiloDialog,
   useCloseOverlay,
 } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloCountryCodePicker } from '../../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { NiloForm } from '../../../../../../ui_kit/utils/form/NiloForm.tsx';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmDocumentItem.tsx';
 import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
@@ -41,39 +43,45 @@ const BranchDialogBody = observer(function BranchDialogBody(props: {
   const close = useCloseOverlay();
   const { c } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-      <NiloText
-        text={t('crm_module_pages_branch_register_branch_information')}
-        textStyleName="textSubtitle2"
-        as="h2"
-      />
-      <WizardTextField
-        label={t('crm_module_pages_branch_register_branch_subject')}
-        controller={c.branchTitleController}
-        maxLength={50}
-        required
-      />
-      <WizardTextField
-        label={t('crm_module_pages_branch_register_branch_number')}
-        controller={c.branchNumberController}
-        maxLength={10}
-        ltr
-      />
-      <WizardTextField
-        label={t('crm_module_pages_branch_register_branch_contact_number')}
-        controller={c.branchPhoneController}
-        maxLength={10}
-        digitsOnly
-      />
-      <NiloButton
-        text={t('crm_module_shared_add')}
-        loading={c.isAddingBranch}
-        onTap={async () => {
-          if (await c.onDialogSubmitTap()) close();
-        }}
-        fullWidth
-      />
-    </div>
+    <NiloForm formKey={c.branchFormKey}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+        <NiloText
+          text={t('crm_module_pages_branch_register_branch_information')}
+          textStyleName="textSubtitle2"
+          as="h2"
+        />
+        <WizardTextField
+          label={t('crm_module_pages_branch_register_branch_subject')}
+          controller={c.branchTitleController}
+          maxLength={50}
+          required
+        />
+        <WizardTextField
+          label={t('crm_module_pages_branch_register_branch_number')}
+          controller={c.branchNumberController}
+          maxLength={10}
+          ltr
+        />
+        <NiloCountryCodePicker
+          styleName="textFieldFilled"
+          labelText={t('crm_module_pages_branch_register_branch_contact_number')}
+          controller={c.branchPhoneController}
+          countryCode={c.branchCountryCode}
+          onCountryCodeChanged={(code) => c.setBranchCountryCode(code)}
+          isRequired={false}
+          requiredMessage={t('crm_module_shared_required_message')}
+          invalidMessage={t('crm_module_shared_please_enter_the_correct_phone_number')}
+        />
+        <NiloButton
+          text={t('crm_module_shared_add')}
+          loading={c.isAddingBranch}
+          onTap={async () => {
+            if (await c.onDialogSubmitTap()) close();
+          }}
+          fullWidth
+        />
+      </div>
+    </NiloForm>
   );
 });
 
