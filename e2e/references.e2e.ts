@@ -1,4 +1,4 @@
-import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
+import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -200,3 +200,45 @@ test('add a reference with a court and a quick-added branch, then edit it', asyn
   expect(bodies[1]).toMatchObject({ description: 'ارجاع دوم', courtId: 200, newDocuments: [] });
   expect('dossierId' in (bodies[1] ?? {})).toBe(false);
 });
+
+const dossierBoxPath = '/legal/dossiers/1005/details-for-reference-component';
+const referencePages = [
+  ['the list', '/crm/dossiers-list/1005/reference-list-page'],
+  ['the details', '/crm/dossiers-list/1005/reference-list-page/1005/61/reference-details-page'],
+  [
+    'the status change',
+    '/crm/dossiers-list/1005/reference-list-page/1005/61/reference-details-page/1005/61/change-status-page',
+  ],
+  ['the add form', '/crm/dossiers-list/1005/reference-list-page/1005/add-reference-page'],
+  [
+    'the edit form',
+    '/crm/dossiers-list/1005/reference-list-page/1005/61/edit-dossier-reference-page',
+  ],
+] as const;
+
+for (const failing of [false, true]) {
+  test(`each reference page asks for its dossier box once${failing ? ', also when it fails' : ''}`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    if (failing) await setFault(apiUrl, { path: dossierBoxPath, status: 500 });
+    let asked = 0;
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === dossierBoxPath) asked += 1;
+    });
+    await withStoredFirm(page, 'firm-adalat');
+    await page.goto('/crm');
+    await signInAs(page, 'owner');
+    await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
+    for (const [name, route] of referencePages) {
+      asked = 0;
+      await page.goto(route);
+      const box = failing
+        ? page.getByRole('button', { name: 'تلاش مجدد' }).first()
+        : page.getByRole('region', { name: 'اطلاعات پرونده' });
+      await expect(box, name).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      expect(asked, name).toBe(1);
+    }
+  });
+}

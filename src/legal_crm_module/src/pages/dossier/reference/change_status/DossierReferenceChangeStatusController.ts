@@ -7,6 +7,7 @@ import { DossierStatusModel } from '../../dossier_list/models/DossierListModels.
 import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 import { DossierStatusChange } from '../../status_change/DossierStatusChange.ts';
 import { ReferenceRepository } from '../shared/ReferenceRepository.ts';
+import { dossierBoxControllers } from '../shared/reference_dossier_information/ReferenceDossierInformationController.ts';
 import type {
   ChangeStatusReferenceViewModel,
   DossierReferenceChangeStatusViewModel,
@@ -144,6 +145,7 @@ export class DossierReferenceChangeStatusBinding extends NiloBindings {
         intParam(params, 'dossierId'),
         intParam(params, 'referenceId'),
       ),
+      ...dossierBoxControllers(params),
     ];
   }
 }

@@ -181,7 +181,7 @@ const ChangeStatusBody = observer(function ChangeStatusBody() {
   if (c.dossierId === null || !c.hasIds) return <FollowUpMissingIds />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlockEnd: 16 }}>
-      <ReferenceDossierInformationItem dossierId={c.dossierId} />
+      <ReferenceDossierInformationItem />
       {c.isReferenceLoading ? <CrmSmallSpinner /> : <PhaseBox c={c} />}
     </div>
   );

@@ -4,6 +4,7 @@ import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 import { ReferenceRepository } from '../shared/ReferenceRepository.ts';
+import { dossierBoxControllers } from '../shared/reference_dossier_information/ReferenceDossierInformationController.ts';
 import type { DossierReferenceDetailsViewModel } from '../shared/referenceModels.ts';
 import { ReferenceRoutes } from '../shared/referenceRoutes.ts';
 
@@ -70,6 +71,7 @@ export class ReferenceDetailsBinding extends NiloBindings {
         intParam(params, 'referenceId'),
         intParam(params, 'dossierId'),
       ),
+      ...dossierBoxControllers(params),
     ];
   }
 }

@@ -109,7 +109,7 @@ const DetailsBody = observer(function DetailsBody() {
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-      <ReferenceDossierInformationItem dossierId={c.dossierId} />
+      <ReferenceDossierInformationItem />
       {card}
       <CrmEntryCard
         label={t('crm_module_lawyers_view_files')}

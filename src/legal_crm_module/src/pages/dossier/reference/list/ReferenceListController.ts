@@ -7,6 +7,7 @@ import { NiloController } from '../../../../../../ui_kit/engine/views/NiloContro
 import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 import { routeFlag } from '../../routeParams.ts';
 import { ReferenceRepository } from '../shared/ReferenceRepository.ts';
+import { dossierBoxControllers } from '../shared/reference_dossier_information/ReferenceDossierInformationController.ts';
 import type { DossierReferenceListViewModel } from '../shared/referenceModels.ts';
 import { ReferenceRoutes } from '../shared/referenceRoutes.ts';
 
@@ -94,6 +95,7 @@ export class ReferenceListBinding extends NiloBindings {
         intParam(params, 'dossierId'),
         routeFlag(params.isFromDossierDetails) ?? false,
       ),
+      ...dossierBoxControllers(params),
     ];
   }
 }

@@ -152,7 +152,7 @@ const ReferenceListBody = observer(function ReferenceListBody() {
         position: 'relative',
       }}
     >
-      <ReferenceDossierInformationItem dossierId={c.dossierId} />
+      <ReferenceDossierInformationItem />
       <div style={{ flex: 1, minBlockSize: 240 }}>
         <NiloGridView<DossierReferenceListViewModel>
           handler={c.gridViewHandler}

@@ -21,6 +21,7 @@ import {
   DossierCourtBranchesViewModel,
   type DossierCourtsViewModel,
 } from '../../select_court/DossierSelectCourtModels.ts';
+import { dossierBoxControllers } from '../shared/reference_dossier_information/ReferenceDossierInformationController.ts';
 import { ReferenceRoutes } from '../shared/referenceRoutes.ts';
 import type { EditDossierReferenceViewModel } from './ReferenceModifyModels.ts';
 import { ReferenceModifyRepository } from './ReferenceModifyRepository.ts';
@@ -367,7 +368,10 @@ export class EditReferenceController extends BaseModifyReferenceController {
 
 export class AddReferenceBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new AddReferenceController(intParam(params, 'dossierId'))];
+    return [
+      new AddReferenceController(intParam(params, 'dossierId')),
+      ...dossierBoxControllers(params),
+    ];
   }
 }
 
@@ -375,6 +379,7 @@ export class EditReferenceBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
     return [
       new EditReferenceController(intParam(params, 'dossierId'), intParam(params, 'referenceId')),
+      ...dossierBoxControllers(params),
     ];
   }
 }

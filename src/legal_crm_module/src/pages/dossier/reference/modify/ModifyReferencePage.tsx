@@ -287,7 +287,7 @@ const ModifyReferenceBody = observer(function ModifyReferenceBody() {
   if (c.dossierId === null || !c.hasIds) return <FollowUpMissingIds />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-      <ReferenceDossierInformationItem dossierId={c.dossierId} />
+      <ReferenceDossierInformationItem />
       <PageStatusWidget
         status={c.form.status}
         content={() => <FormBody c={c} />}

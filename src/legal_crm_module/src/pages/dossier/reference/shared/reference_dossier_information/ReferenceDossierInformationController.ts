@@ -1,9 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { NiloRouteParameters } from '../../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
+import { intParam } from '../../../follow_up/shared/followUpRouteParams.ts';
 import { ReferenceRepository } from '../ReferenceRepository.ts';
 import type { ReferenceDossierInformationViewModel } from '../referenceModels.ts';
 
-/** The dossier's box of one reference page: one load when it is first built. */
+/**
+ * The dossier's box of one reference page: one load per visit. The page's binding makes it, so
+ * it lives as long as the page, however often the box itself is built again.
+ */
 export class ReferenceDossierInformationController extends NiloController {
   isLoading = false;
   hasError = false;
@@ -36,4 +41,10 @@ export class ReferenceDossierInformationController extends NiloController {
       else this.hasError = true;
     });
   }
+}
+
+/** The box's controller for a reference page's binding; none without a dossier id. */
+export function dossierBoxControllers(params: NiloRouteParameters): NiloController[] {
+  const dossierId = intParam(params, 'dossierId');
+  return dossierId === null ? [] : [new ReferenceDossierInformationController(dossierId)];
 }

@@ -7,7 +7,6 @@ import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloT
 import { NiloColors } from '../../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloStateBuilder } from '../../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '../../../../../infrastructure/utils/Utils.tsx';
@@ -109,12 +108,5 @@ const Information = observer(function Information() {
   );
 });
 
-/** The dossier's box at the top of a reference page; it loads its own data. */
-export function ReferenceDossierInformationItem(props: { dossierId: number }) {
-  return (
-    <NiloStateBuilder
-      controllers={() => [new ReferenceDossierInformationController(props.dossierId)]}
-      builder={() => <Information />}
-    />
-  );
-}
+/** The dossier's box at the top of a reference page, from the page's own controller. */
+export const ReferenceDossierInformationItem = Information;
