@@ -1,7 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
+import { loopbackOrigin, readSandboxPorts } from './sandbox/SandboxSettings.ts';
 import { findChromium } from './scripts/chromium.mjs';
+import { commandLineWorkers, e2eWorkers } from './scripts/e2eWorkers.ts';
 
-const appPort = Number(process.env.NILO_SANDBOX_APP_PORT ?? 4400);
+// Worker n talks to stand-ins of its own on the configured ports plus n strides (README).
+const appPort = readSandboxPorts().appPort;
+const workers = e2eWorkers();
+// The server starts one instance per worker, also when the command line asks for more.
+const instances = commandLineWorkers(process.argv) ?? workers;
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error(
@@ -14,13 +20,15 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   expect: { timeout: 7_000 },
+  // A file's tests run in order on one worker; files run side by side, each worker with its own
+  // stand-ins (their tables and fault switches are the worker's).
   fullyParallel: false,
-  // One stand-in server set is shared, and its fault switches are global.
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  workers,
+  retries: 0,
+  reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    // The first instance's; each worker's own comes from e2e/support/test.ts.
+    baseURL: loopbackOrigin(appPort),
     locale: 'fa-IR',
     trace: 'retain-on-failure',
     // The app's worker would hide requests from page.route; the share-target walk allows it.
@@ -40,7 +48,8 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
   webServer: {
     command: 'npx tsx scripts/e2e-server.ts',
-    url: `http://127.0.0.1:${appPort}/`,
+    env: { NILO_E2E_INSTANCES: String(instances) },
+    url: `${loopbackOrigin(appPort)}/`,
     timeout: 180_000,
     reuseExistingServer: !process.env.CI,
     stdout: 'pipe',

@@ -1,10 +1,14 @@
 /// <reference types="vitest/config" />
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
 import { firstScreenSize } from './scripts/first-screen-size.ts';
+import { sandboxServiceEnv } from './scripts/sandboxEnv.ts';
+import { servedConfig } from './scripts/servedConfig.ts';
 
-const appPort = Number(process.env.NILO_SANDBOX_APP_PORT ?? 4400);
+const ports = readSandboxPorts();
+const appPort = ports.appPort;
 
 // Test-only pages (testbed/*.html) join the build only for the end-to-end run.
 const testbedInputs: Record<string, string> =
@@ -16,9 +20,23 @@ const testbedInputs: Record<string, string> =
       )
     : {};
 
-export default defineConfig({
+/**
+ * The dev server (`npm start`) answers the served config with the stand-ins' configured ports;
+ * the end-to-end server gives each of its preview servers its own.
+ */
+function devServedConfig(mode: string, isDevServer: boolean): Plugin[] {
+  const path = loadEnv(mode, process.cwd(), 'NILO_').NILO_SERVED_CONFIG;
+  if (!isDevServer || !path) return [];
+  return [servedConfig(path, sandboxServiceEnv(ports.identityPort, ports.apiPort))];
+}
+
+export default defineConfig(({ command, mode, isPreview }) => ({
   envPrefix: ['NILO_'],
-  plugins: [react(), firstScreenSize({ enforceBudget: Object.keys(testbedInputs).length === 0 })],
+  plugins: [
+    react(),
+    firstScreenSize({ enforceBudget: Object.keys(testbedInputs).length === 0 }),
+    ...devServedConfig(mode, command === 'serve' && !isPreview),
+  ],
   define: {
     // From package.json itself, so a build not started through npm still knows its version.
     __APP_VERSION__: JSON.stringify(JSON.parse(readFileSync('package.json', 'utf8')).version),
@@ -44,4 +62,4 @@ export default defineConfig({
     retry: process.env.CI ? 1 : 0,
     benchmark: { include: ['src/**/*.bench.{ts,tsx}', 'bench/**/*.bench.ts'] },
   },
-});
+}));

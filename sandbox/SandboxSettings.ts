@@ -39,12 +39,49 @@ function intSetting(env: NodeJS.ProcessEnv, key: string, fallback: number, min: 
   return value;
 }
 
-export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+/** Where the app and the stand-in services listen. */
+export interface SandboxPorts {
+  appPort: number;
+  identityPort: number;
+  apiPort: number;
+}
+
+/** The configured ports: those of `npm start`, and the first instance's in an end-to-end run. */
+export function readSandboxPorts(env: NodeJS.ProcessEnv = process.env): SandboxPorts {
   return {
+    appPort: intSetting(env, 'NILO_SANDBOX_APP_PORT', 4400, 0),
     identityPort: intSetting(env, 'NILO_SANDBOX_IDENTITY_PORT', 4401, 0),
     apiPort: intSetting(env, 'NILO_SANDBOX_API_PORT', 4402, 0),
+  };
+}
+
+/**
+ * The ports of instance `index` (one per end-to-end worker): each configured port plus `index`
+ * strides. The stride spans the three configured ports, so no two instances share a port (3 for
+ * consecutive ports: instance 1 of 4400-4402 listens on 4403-4405).
+ */
+export function instancePorts(base: SandboxPorts, index: number): SandboxPorts {
+  const ports = [base.appPort, base.identityPort, base.apiPort];
+  if (ports.includes(0)) throw new Error('instances need fixed ports, not 0');
+  const stride = Math.max(...ports) - Math.min(...ports) + 1;
+  return {
+    appPort: base.appPort + stride * index,
+    identityPort: base.identityPort + stride * index,
+    apiPort: base.apiPort + stride * index,
+  };
+}
+
+export function loopbackOrigin(port: number): string {
+  return `http://127.0.0.1:${port}`;
+}
+
+export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+  const ports = readSandboxPorts(env);
+  return {
+    identityPort: ports.identityPort,
+    apiPort: ports.apiPort,
     appOrigins: withLoopbackTwins(
-      (env.NILO_SANDBOX_APP_ORIGIN ?? 'http://127.0.0.1:4400').split(','),
+      (env.NILO_SANDBOX_APP_ORIGIN ?? loopbackOrigin(ports.appPort)).split(','),
     ),
     accessTokenTtlSeconds: intSetting(env, 'NILO_SANDBOX_ACCESS_TOKEN_TTL', 300, 1),
     cookieKey: env.NILO_SANDBOX_COOKIE_KEY || randomBytes(32).toString('base64url'),

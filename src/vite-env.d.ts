@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly NILO_MARKETING_BASE_URL?: string;
   readonly NILO_AI_AGENT_BASE_URL?: string;
   readonly NILO_SENTRY_DSN?: string;
+  /** A path of the app's origin whose JSON keys override these at start (stand-in builds). */
+  readonly NILO_SERVED_CONFIG?: string;
   /** The web app's Firebase config as JSON; push is off without it or the VAPID key. */
   readonly NILO_FIREBASE_CONFIG?: string;
   readonly NILO_FIREBASE_VAPID_KEY?: string;

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next, useTranslation } from 'react-i18next';
+import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
 import { Breakpoint } from '../src/infrastructure/breakpoints/Breakpoint.ts';
 import { FilterByItem } from '../src/infrastructure/list_handler/FilterByItem.tsx';
 import { NiloCheckbox } from '../src/ui_kit/components/checkbox/NiloCheckbox.tsx';
@@ -32,6 +33,8 @@ import { niloUiInputsEn } from '../src/ui_kit/locales/inputs.en.ts';
 import { niloUiInputsFa } from '../src/ui_kit/locales/inputs.fa.ts';
 import { niloUiOverlaysEn } from '../src/ui_kit/locales/overlays.en.ts';
 import { niloUiOverlaysFa } from '../src/ui_kit/locales/overlays.fa.ts';
+
+await InfrastructureVariables.loadAtStart(import.meta.env);
 
 const basePath = '/testbed/choices.html';
 
@@ -93,7 +96,7 @@ const localAuthorities: Choice[] = [
 /** The stand-in service's options for a search text. */
 async function fetchChoices(search: string): Promise<Choice[]> {
   const query = new URLSearchParams({ search });
-  const response = await fetch(`${import.meta.env.NILO_BASE_URL}/kit-choices?${query}`);
+  const response = await fetch(`${InfrastructureVariables.baseUrl}/kit-choices?${query}`);
   if (!response.ok) throw new Error(`GET /kit-choices answered ${response.status}`);
   return ((await response.json()) as { elements: Choice[] }).elements;
 }

@@ -62,7 +62,7 @@ function Page() {
 
 async function start(): Promise<void> {
   const storage = KeyValueStorage.open();
-  InfrastructureVariables.load(import.meta.env);
+  await InfrastructureVariables.loadAtStart(import.meta.env);
   await LocalizationService.init(storage);
   await AuthenticationModule.initialize({
     authority: InfrastructureVariables.authBaseUrl,

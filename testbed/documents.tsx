@@ -27,7 +27,7 @@ import { NiloThemeEngine } from '../src/ui_kit/engine/style/NiloThemeEngine.tsx'
 
 const basePath = '/testbed/documents.html';
 
-InfrastructureVariables.load(import.meta.env);
+await InfrastructureVariables.loadAtStart(import.meta.env);
 AppController.instance.setTenantId('firm-adalat');
 
 // The dossier's saved document, as its details reply would carry it.

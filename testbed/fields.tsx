@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next, useTranslation } from 'react-i18next';
+import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
 import {
   BankCardNumberPicker,
   type BankNumberChange,
@@ -39,6 +40,8 @@ import { niloUiFieldsFa } from '../src/ui_kit/locales/fields.fa.ts';
 import { niloUiInputsEn } from '../src/ui_kit/locales/inputs.en.ts';
 import { niloUiInputsFa } from '../src/ui_kit/locales/inputs.fa.ts';
 
+await InfrastructureVariables.loadAtStart(import.meta.env);
+
 const basePath = '/testbed/fields.html';
 // Until the theme builder writes them, the switch and slider keys join the table here.
 const table = NiloThemeBuilder.light()
@@ -52,7 +55,7 @@ interface Court {
 
 async function searchCourts(text: string): Promise<Court[]> {
   const response = await fetch(
-    `${import.meta.env.NILO_BASE_URL}/kit-type-ahead?query=${encodeURIComponent(text)}`,
+    `${InfrastructureVariables.baseUrl}/kit-type-ahead?query=${encodeURIComponent(text)}`,
   );
   if (!response.ok) throw new Error(`search failed: ${response.status}`);
   return (await response.json()) as Court[];

@@ -35,7 +35,7 @@ import { niloUiOverlaysFa } from '../src/ui_kit/locales/overlays.fa.ts';
 const basePath = '/testbed/files.html';
 const firm = 'firm-adalat';
 
-InfrastructureVariables.load(import.meta.env);
+await InfrastructureVariables.loadAtStart(import.meta.env);
 const storage = `${InfrastructureVariables.baseUrl}/storages/`;
 const client = new NiloHttpClient(InfrastructureVariables.baseUrl, { headers: { tenantId: firm } });
 

@@ -115,7 +115,7 @@ function GeographyPage() {
 
 async function start(): Promise<void> {
   const storage = KeyValueStorage.open();
-  InfrastructureVariables.load(import.meta.env);
+  await InfrastructureVariables.loadAtStart(import.meta.env);
   await LocalizationService.init(storage);
   await AuthenticationModule.initialize({
     authority: InfrastructureVariables.authBaseUrl,

@@ -5,6 +5,7 @@ import i18next from 'i18next';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next } from 'react-i18next';
+import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
 import { NiloGridViewHandler } from '../src/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { NiloListViewHandler } from '../src/infrastructure/list_handler/NiloListViewHandler.ts';
 import { NiloExpandable } from '../src/ui_kit/components/expandable/NiloExpandable.tsx';
@@ -21,6 +22,8 @@ import { niloUiEn } from '../src/ui_kit/locales/en.ts';
 import { niloUiFa } from '../src/ui_kit/locales/fa.ts';
 import { niloUiOverlaysEn } from '../src/ui_kit/locales/overlays.en.ts';
 import { niloUiOverlaysFa } from '../src/ui_kit/locales/overlays.fa.ts';
+
+await InfrastructureVariables.loadAtStart(import.meta.env);
 
 interface KitTestRecord {
   id: number;
@@ -75,7 +78,7 @@ async function loadPage<T>(
   handler.prepare(reset);
   const query = new URLSearchParams(handler.query() as Record<string, string>);
   try {
-    const response = await fetch(`${import.meta.env.NILO_BASE_URL}${path}?${query}`);
+    const response = await fetch(`${InfrastructureVariables.baseUrl}${path}?${query}`);
     if (!response.ok) throw new Error(`status ${response.status}`);
     const body = (await response.json()) as { elements: T[] };
     handler.onSuccess(body.elements);

@@ -29,6 +29,7 @@ import { niloUiMediaEn } from '../src/ui_kit/locales/media.en.ts';
 import { niloUiMediaFa } from '../src/ui_kit/locales/media.fa.ts';
 
 const firm = 'firm-adalat';
+await InfrastructureVariables.loadAtStart(import.meta.env);
 const storage = new NiloHttpClient(InfrastructureVariables.baseUrl, {
   headers: { tenantId: firm },
 });
@@ -149,7 +150,6 @@ const MediaPage = observer(function MediaPage(props: {
 });
 
 async function start(): Promise<void> {
-  InfrastructureVariables.load(import.meta.env);
   await i18next.use(initReactI18next).init({
     lng: 'fa',
     fallbackLng: 'fa',

@@ -39,7 +39,7 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  InfrastructureVariables.load(import.meta.env);
+  await InfrastructureVariables.loadAtStart(import.meta.env);
   const toasts: string[] = [];
   const losses: SessionLossReason[] = [];
   const module = await AuthenticationModule.initialize({

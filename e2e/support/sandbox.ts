@@ -1,4 +1,11 @@
-/** Where the stand-in services of this end-to-end run listen. */
-export const identityUrl = `http://127.0.0.1:${process.env.NILO_SANDBOX_IDENTITY_PORT ?? 4401}`;
-export const apiUrl = `http://127.0.0.1:${process.env.NILO_SANDBOX_API_PORT ?? 4402}`;
-export const appUrl = `http://127.0.0.1:${process.env.NILO_SANDBOX_APP_PORT ?? 4400}`;
+import { instancePorts, loopbackOrigin, readSandboxPorts } from '../../sandbox/SandboxSettings.ts';
+
+/**
+ * Where this worker's stand-in services and app listen: each worker has its own instance, on the
+ * configured ports plus a stride per worker (scripts/e2e-server.ts starts them).
+ */
+const ports = instancePorts(readSandboxPorts(), Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+
+export const identityUrl = loopbackOrigin(ports.identityPort);
+export const apiUrl = loopbackOrigin(ports.apiPort);
+export const appUrl = loopbackOrigin(ports.appPort);

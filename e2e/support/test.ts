@@ -32,6 +32,11 @@ export function skipFinalA11yCheck(reason: string): void {
 const skipAnnotation = 'no final accessibility check';
 
 export const test = base.extend<FinalCheckOptions>({
+  // This worker's own app server, whose served config names the worker's stand-ins.
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from its pattern
+  baseURL: async ({}, use) => {
+    await use(appUrl);
+  },
   finalA11yCheck: [true, { option: true }],
   seenIntro: [true, { option: true }],
   page: async ({ page, finalA11yCheck, seenIntro }, use, testInfo) => {

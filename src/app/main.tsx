@@ -33,7 +33,7 @@ async function start(): Promise<void> {
   // A failed fetch is reported once, where it is awaited below.
   routes.catch(() => {});
   const storage = KeyValueStorage.open();
-  InfrastructureVariables.load(import.meta.env);
+  await InfrastructureVariables.loadAtStart(import.meta.env);
   CrashReporter.configure({
     dsn: InfrastructureVariables.sentryDsn,
     release: __APP_VERSION__,

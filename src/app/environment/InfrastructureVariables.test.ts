@@ -1,5 +1,5 @@
 import { loadEnv } from 'vite';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InfrastructureVariables } from './InfrastructureVariables.ts';
 
 const getters = [
@@ -49,5 +49,53 @@ describe('InfrastructureVariables', () => {
   it.each(['production', 'sandbox'])('the built-in "%s" set holds every required key', (mode) => {
     InfrastructureVariables.load(loadEnv(mode, process.cwd(), 'NILO_'));
     for (const [getter] of getters) expect(read(getter), getter).not.toBe('');
+  });
+});
+
+describe('InfrastructureVariables.loadAtStart', () => {
+  afterEach(() => InfrastructureVariables.load(import.meta.env));
+
+  const built = {
+    NILO_BASE_URL: 'http://127.0.0.1:4402/legal',
+    NILO_AUTH_BASE_URL: 'http://127.0.0.1:4401',
+    NILO_SERVED_CONFIG: '/nilo-config.json',
+  };
+  const answer = (status: number, body: unknown) =>
+    vi.fn(async (_url: string) => new Response(JSON.stringify(body), { status }));
+
+  it('takes the served keys over the built-in ones, and only NILO_ texts', async () => {
+    const fetchConfig = answer(200, {
+      NILO_BASE_URL: 'http://127.0.0.1:4405/legal',
+      NILO_AUTH_BASE_URL: 7,
+      OTHER: 'x',
+    });
+    await InfrastructureVariables.loadAtStart(built, fetchConfig);
+    expect(fetchConfig).toHaveBeenCalledWith(`${window.location.origin}/nilo-config.json`);
+    expect(InfrastructureVariables.baseUrl).toBe('http://127.0.0.1:4405/legal');
+    expect(InfrastructureVariables.authBaseUrl).toBe('http://127.0.0.1:4401');
+  });
+
+  it('fetches nothing when the build names no served config', async () => {
+    const fetchConfig = answer(200, {});
+    await InfrastructureVariables.loadAtStart(
+      { NILO_BASE_URL: 'https://api.example/legal' },
+      fetchConfig,
+    );
+    expect(fetchConfig).not.toHaveBeenCalled();
+    expect(InfrastructureVariables.baseUrl).toBe('https://api.example/legal');
+  });
+
+  it.each([
+    ['a failed answer', built, answer(404, {})],
+    ['an answer that is not an object', built, answer(200, ['NILO_BASE_URL'])],
+    [
+      'a path on another origin',
+      { ...built, NILO_SERVED_CONFIG: '//other.example/c.json' },
+      answer(200, {}),
+    ],
+  ])('fails the start on %s, keeping nothing of it', async (_case, env, fetchConfig) => {
+    InfrastructureVariables.load({ NILO_BASE_URL: 'before' });
+    await expect(InfrastructureVariables.loadAtStart(env, fetchConfig)).rejects.toThrow();
+    expect(InfrastructureVariables.baseUrl).toBe('before');
   });
 });

@@ -15,6 +15,36 @@ export class InfrastructureVariables {
     InfrastructureVariables._env = env;
   }
 
+  /**
+   * Loads the built-in environment and, when it names a served config (`NILO_SERVED_CONFIG`, a
+   * path on the app's own origin), that file's `NILO_` keys over it: one stand-in build then
+   * serves stand-in services on any ports. A build that names none (production) fetches nothing.
+   */
+  static async loadAtStart(
+    built: EnvironmentRecord,
+    fetchConfig: (url: string) => Promise<Response> = (url) => fetch(url, { cache: 'no-store' }),
+  ): Promise<void> {
+    const path = typeof built.NILO_SERVED_CONFIG === 'string' ? built.NILO_SERVED_CONFIG : '';
+    if (path.trim() === '') {
+      InfrastructureVariables.load(built);
+      return;
+    }
+    const url = new URL(path, window.location.origin);
+    if (url.origin !== window.location.origin) {
+      throw new Error(`NILO_SERVED_CONFIG must be a path of this origin, not "${path}"`);
+    }
+    const response = await fetchConfig(url.href);
+    if (!response.ok) throw new Error(`${url.pathname} answered ${response.status}`);
+    const served: unknown = await response.json();
+    if (typeof served !== 'object' || served === null || Array.isArray(served)) {
+      throw new Error(`${url.pathname} is not a JSON object`);
+    }
+    const keys = Object.entries(served).filter(
+      ([key, value]) => key.startsWith('NILO_') && typeof value === 'string',
+    );
+    InfrastructureVariables.load({ ...built, ...Object.fromEntries(keys) });
+  }
+
   static get baseUrl(): string {
     return InfrastructureVariables._required('NILO_BASE_URL');
   }
