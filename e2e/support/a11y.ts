@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import type { Result } from 'axe-core';
+import { expectKnownGlyphs } from './glyphs.ts';
 
 /** WCAG 2.0 and 2.1, levels A and AA. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -29,6 +30,7 @@ export async function expectNoA11yViolations(
 ): Promise<void> {
   await test.step('accessibility check (axe, WCAG 2 A/AA)', async () => {
     await settle(page);
+    await expectKnownGlyphs(page);
     let builder = new AxeBuilder({ page }).withTags(wcagTags);
     for (const selector of list(options.include)) builder = builder.include(selector);
     for (const selector of list(options.exclude)) builder = builder.exclude(selector);

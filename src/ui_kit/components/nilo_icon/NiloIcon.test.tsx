@@ -15,6 +15,7 @@ describe('glyphs of the free font', () => {
     ['a light glyph only the solid style has', { codePoint: 0xf00d }, 0xf00d, 900],
     ['a solid glyph', { codePoint: 0xf133, solid: true }, 0xf133, 900],
     ['a glyph the free set lacks, by meaning', { codePoint: 0xe45f }, 0xf508, 900],
+    ['a light stand-in the regular style has', { codePoint: 0xe186 }, 0xf07c, 400],
   ])('%s', (_case, icon, codePoint, fontWeight) => {
     expect(resolveGlyph(icon)).toEqual({ text: String.fromCodePoint(codePoint), fontWeight });
   });

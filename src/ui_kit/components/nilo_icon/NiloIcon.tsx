@@ -5,7 +5,7 @@ import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
 import type { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
 import type { StyleData } from '../../engine/style/StyleData.ts';
 import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { freeRegularCodePoints, substituteCodePoints } from './NiloIconGlyphs.ts';
+import { type NiloGlyph, niloGlyphs } from './NiloIconGlyphs.ts';
 import { useNiloIconTheme } from './NiloIconTheme.tsx';
 
 /** A glyph of the icon font by code point; the light style unless `solid`. */
@@ -14,12 +14,17 @@ export interface NiloIconData {
   readonly solid?: boolean;
 }
 
-export const niloIconFontFamily = '"Font Awesome 7 Free"';
+/** The family the icon font's own style sheet declares. */
+export const niloIconFontFamily = 'var(--fa-family-classic)';
 
 /** The character and font weight that draw the glyph with the installed free font. */
-export function resolveGlyph(icon: NiloIconData): { text: string; fontWeight: 400 | 900 } {
-  const codePoint = substituteCodePoints.get(icon.codePoint) ?? icon.codePoint;
-  const light = !icon.solid && freeRegularCodePoints.has(codePoint);
+export function resolveGlyph(
+  icon: NiloIconData | number,
+  table: ReadonlyMap<number, NiloGlyph> = niloGlyphs,
+): { text: string; fontWeight: 400 | 900 } {
+  const data = typeof icon === 'number' ? { codePoint: icon } : icon;
+  const codePoint = table.get(data.codePoint)?.drawnAs ?? data.codePoint;
+  const light = !data.solid && table.get(codePoint)?.regular === true;
   return { text: String.fromCodePoint(codePoint), fontWeight: light ? 400 : 900 };
 }
 
@@ -46,8 +51,7 @@ export function NiloIcon(props: NiloIconProps) {
   const table = useNiloTheme();
   const theme = useNiloIconTheme();
   const styleName = props.styleName ?? 'icon';
-  const icon = typeof props.icon === 'number' ? { codePoint: props.icon } : props.icon;
-  const { text, fontWeight } = resolveGlyph(icon);
+  const { text, fontWeight } = resolveGlyph(props.icon);
   const size =
     typeof props.size === 'number'
       ? props.size

@@ -1,39 +1,137 @@
-// Glyph coverage of the installed icon font (Font Awesome Free 7): the regular ("light") style
-// has only these code points; every other free glyph exists in the solid style alone.
-export const freeRegularCodePoints: ReadonlySet<number> = new Set([
-  0xe185, 0xf004, 0xf005, 0xf007, 0xf015, 0xf017, 0xf022, 0xf024, 0xf025, 0xf02e, 0xf030, 0xf03e,
-  0xf044, 0xf057, 0xf058, 0xf059, 0xf06e, 0xf070, 0xf073, 0xf075, 0xf07b, 0xf07c, 0xf080, 0xf086,
-  0xf089, 0xf094, 0xf09d, 0xf0a0, 0xf0a4, 0xf0a5, 0xf0a6, 0xf0a7, 0xf0c2, 0xf0c5, 0xf0c7, 0xf0c8,
-  0xf0d1, 0xf0e0, 0xf0ea, 0xf0eb, 0xf0f3, 0xf0f8, 0xf0fe, 0xf111, 0xf118, 0xf119, 0xf11a, 0xf11c,
-  0xf133, 0xf144, 0xf146, 0xf14a, 0xf14d, 0xf14e, 0xf150, 0xf151, 0xf152, 0xf15b, 0xf15c, 0xf164,
-  0xf165, 0xf185, 0xf186, 0xf191, 0xf192, 0xf1ad, 0xf1c1, 0xf1c2, 0xf1c3, 0xf1c4, 0xf1c5, 0xf1c6,
-  0xf1c7, 0xf1c8, 0xf1c9, 0xf1cd, 0xf1d8, 0xf1e3, 0xf1ea, 0xf1f6, 0xf1f9, 0xf20a, 0xf247, 0xf248,
-  0xf249, 0xf24d, 0xf252, 0xf254, 0xf255, 0xf256, 0xf257, 0xf258, 0xf259, 0xf25a, 0xf25b, 0xf25d,
-  0xf271, 0xf272, 0xf273, 0xf274, 0xf279, 0xf27a, 0xf28b, 0xf28d, 0xf2b4, 0xf2b5, 0xf2b6, 0xf2b9,
-  0xf2bb, 0xf2bd, 0xf2c1, 0xf2c2, 0xf2d0, 0xf2d1, 0xf2d2, 0xf2dc, 0xf2ed, 0xf302, 0xf328, 0xf34e,
-  0xf358, 0xf359, 0xf35a, 0xf35b, 0xf3a5, 0xf3d1, 0xf410, 0xf43a, 0xf43f, 0xf441, 0xf443, 0xf445,
-  0xf447, 0xf45c, 0xf4ad, 0xf4da, 0xf556, 0xf567, 0xf579, 0xf57a, 0xf57f, 0xf580, 0xf581, 0xf582,
-  0xf583, 0xf584, 0xf585, 0xf586, 0xf587, 0xf588, 0xf589, 0xf58a, 0xf58b, 0xf58c, 0xf596, 0xf597,
-  0xf598, 0xf599, 0xf59a, 0xf59b, 0xf59c, 0xf5a4, 0xf5a5, 0xf5b3, 0xf5b4, 0xf5b8, 0xf5c0, 0xf5c2,
-  0xf5c8,
-]);
+/** One glyph the app draws, by the code point its screens name. */
+export interface NiloGlyph {
+  /** The icon font's name for it, or what it stands for where the free font lacks it. */
+  readonly name: string;
+  /** Whether the free font has it in the regular ("light") style too; every one is solid. */
+  readonly regular?: true;
+  /** The free glyph of the same meaning drawn instead of one the free font lacks. */
+  readonly drawnAs?: number;
+}
 
 /**
- * Glyphs our screens name that the free font lacks, each mapped to a free glyph of the same
- * meaning.
+ * Every glyph the app draws (Font Awesome Free 7). A screen names a code point listed here; the
+ * table's test checks each against the font's own metadata in the style it is drawn in.
  */
-export const substituteCodePoints: ReadonlyMap<number, number> = new Map([
-  [0xe18e, 0xf024], // dossier status → flag
-  [0xe5df, 0xf024], // latest dossier status → flag
-  [0xe1d2, 0xf0ae], // actions → list-check
-  [0xe45f, 0xf508], // lawyers → user-tie
-  [0xe461, 0xf0c0], // clients → users
-  [0xe493, 0xf07b], // dossier type and information → folder
-  [0xe312, 0xf06b], // apply for an award → gift
-  [0xe3fb, 0xf005], // remaining score → star
-  [0xe462, 0xe561], // highest position → ranking-star
-  [0xe61e, 0xf24e], // court classification → scale-balanced
-  [0xf39c, 0xf142], // menu → ellipsis-vertical
-  [0xf4b6, 0xf2b5], // interaction with the client → handshake
-  [0xf6a3, 0xf201], // score and function → chart-line
+export const niloGlyphs: ReadonlyMap<number, NiloGlyph> = new Map<number, NiloGlyph>([
+  [0x002b, { name: 'plus' }],
+  [0xe0c6, { name: 'aiAssistant', drawnAs: 0xf544 }],
+  [0xe0c9, { name: 'themeLight', drawnAs: 0xf185 }],
+  [0xe14b, { name: 'customerService', drawnAs: 0xf590 }],
+  [0xe178, { name: 'myActions', drawnAs: 0xf46d }],
+  [0xe186, { name: 'dossiers', drawnAs: 0xf07c }],
+  [0xe18e, { name: 'dossierStatus', drawnAs: 0xf024 }],
+  [0xe1d2, { name: 'actions', drawnAs: 0xf0ae }],
+  [0xe45f, { name: 'lawyers', drawnAs: 0xf508 }],
+  [0xe489, { name: 'dossierDetails', drawnAs: 0xf05a }],
+  [0xe493, { name: 'dossierType', drawnAs: 0xf07b }],
+  [0xe4c2, { name: 'arrows-up-to-line' }],
+  [0xe561, { name: 'ranking-star' }],
+  [0xe592, { name: 'users-line' }],
+  [0xe5a0, { name: 'file-circle-check' }],
+  [0xf002, { name: 'magnifying-glass' }],
+  [0xf005, { name: 'star', regular: true }],
+  [0xf007, { name: 'user', regular: true }],
+  [0xf00c, { name: 'check' }],
+  [0xf00d, { name: 'xmark' }],
+  [0xf00e, { name: 'magnifying-glass-plus' }],
+  [0xf010, { name: 'magnifying-glass-minus' }],
+  [0xf013, { name: 'gear' }],
+  [0xf015, { name: 'house', regular: true }],
+  [0xf017, { name: 'clock', regular: true }],
+  [0xf019, { name: 'download' }],
+  [0xf021, { name: 'arrows-rotate' }],
+  [0xf023, { name: 'lock' }],
+  [0xf024, { name: 'flag', regular: true }],
+  [0xf02b, { name: 'tag' }],
+  [0xf030, { name: 'camera', regular: true }],
+  [0xf03a, { name: 'list' }],
+  [0xf03e, { name: 'image', regular: true }],
+  [0xf044, { name: 'pen-to-square', regular: true }],
+  [0xf04b, { name: 'play' }],
+  [0xf04c, { name: 'pause' }],
+  [0xf053, { name: 'chevron-left' }],
+  [0xf054, { name: 'chevron-right' }],
+  [0xf057, { name: 'circle-xmark', regular: true }],
+  [0xf058, { name: 'circle-check', regular: true }],
+  [0xf059, { name: 'circle-question', regular: true }],
+  [0xf05a, { name: 'circle-info' }],
+  [0xf05e, { name: 'ban' }],
+  [0xf060, { name: 'arrow-left' }],
+  [0xf067, { name: 'plus', drawnAs: 0x002b }],
+  [0xf06b, { name: 'gift' }],
+  [0xf06e, { name: 'eye', regular: true }],
+  [0xf071, { name: 'triangle-exclamation' }],
+  [0xf073, { name: 'calendar-days', regular: true }],
+  [0xf077, { name: 'chevron-up' }],
+  [0xf078, { name: 'chevron-down' }],
+  [0xf07b, { name: 'folder', regular: true }],
+  [0xf07c, { name: 'folder-open', regular: true }],
+  [0xf093, { name: 'upload' }],
+  [0xf095, { name: 'phone' }],
+  [0xf0ae, { name: 'list-check' }],
+  [0xf0b0, { name: 'filter' }],
+  [0xf0b1, { name: 'briefcase' }],
+  [0xf0c0, { name: 'users' }],
+  [0xf0c6, { name: 'paperclip' }],
+  [0xf0c9, { name: 'bars' }],
+  [0xf0ca, { name: 'list-ul' }],
+  [0xf0d7, { name: 'caret-down' }],
+  [0xf0d8, { name: 'caret-up' }],
+  [0xf0e0, { name: 'envelope', regular: true }],
+  [0xf0e3, { name: 'gavel' }],
+  [0xf0ed, { name: 'cloud-arrow-down' }],
+  [0xf0f2, { name: 'suitcase' }],
+  [0xf0f3, { name: 'bell', regular: true }],
+  [0xf100, { name: 'angles-left' }],
+  [0xf101, { name: 'angles-right' }],
+  [0xf104, { name: 'angle-left' }],
+  [0xf130, { name: 'microphone' }],
+  [0xf133, { name: 'calendar', regular: true }],
+  [0xf142, { name: 'ellipsis-vertical' }],
+  [0xf15b, { name: 'file', regular: true }],
+  [0xf15c, { name: 'file-lines', regular: true }],
+  [0xf185, { name: 'sun', regular: true }],
+  [0xf186, { name: 'moon', regular: true }],
+  [0xf19c, { name: 'building-columns' }],
+  [0xf1ad, { name: 'building', regular: true }],
+  [0xf1c1, { name: 'file-pdf', regular: true }],
+  [0xf1c2, { name: 'file-word', regular: true }],
+  [0xf1c3, { name: 'file-excel', regular: true }],
+  [0xf1c4, { name: 'file-powerpoint', regular: true }],
+  [0xf1c6, { name: 'file-zipper', regular: true }],
+  [0xf1c7, { name: 'file-audio', regular: true }],
+  [0xf1c8, { name: 'file-video', regular: true }],
+  [0xf1de, { name: 'sliders' }],
+  [0xf1e0, { name: 'share-nodes' }],
+  [0xf1f6, { name: 'bell-slash', regular: true }],
+  [0xf1f8, { name: 'trash' }],
+  [0xf201, { name: 'chart-line' }],
+  [0xf234, { name: 'user-plus' }],
+  [0xf235, { name: 'user-xmark' }],
+  [0xf24e, { name: 'scale-balanced' }],
+  [0xf2b5, { name: 'handshake', regular: true }],
+  [0xf2c2, { name: 'id-card', regular: true }],
+  [0xf2ea, { name: 'rotate-left' }],
+  [0xf2ed, { name: 'trash-can', regular: true }],
+  [0xf2f2, { name: 'stopwatch' }],
+  [0xf2f5, { name: 'right-from-bracket' }],
+  [0xf2f9, { name: 'rotate-right' }],
+  [0xf302, { name: 'images', regular: true }],
+  [0xf303, { name: 'pencil' }],
+  [0xf304, { name: 'pen' }],
+  [0xf337, { name: 'left-right' }],
+  [0xf3c5, { name: 'location-dot' }],
+  [0xf46d, { name: 'clipboard-list' }],
+  [0xf4b6, { name: 'clientInteraction', drawnAs: 0xf2b5 }],
+  [0xf4c4, { name: 'handshake-angle' }],
+  [0xf505, { name: 'user-shield' }],
+  [0xf508, { name: 'user-tie' }],
+  [0xf521, { name: 'crown' }],
+  [0xf544, { name: 'robot' }],
+  [0xf571, { name: 'file-invoice-dollar' }],
+  [0xf590, { name: 'headset' }],
+  [0xf5a0, { name: 'map-location-dot' }],
+  [0xf5c0, { name: 'star-half-stroke', regular: true }],
+  [0xf601, { name: 'location-crosshairs' }],
+  [0xf7d9, { name: 'screwdriver-wrench' }],
 ]);

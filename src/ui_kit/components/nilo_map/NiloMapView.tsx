@@ -5,7 +5,7 @@ import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-lea
 import { NiloButtonType } from '../../engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
-import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
+import { NiloIcon, niloIconFontFamily, resolveGlyph } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { NiloTypeAheadField } from '../type_ahead/NiloTypeAheadField.tsx';
@@ -25,8 +25,8 @@ function pinIcon(size: number, color: string, tipAbove: number, label: string): 
   const html = document.createElement('span');
   html.setAttribute('role', 'img');
   html.setAttribute('aria-label', label);
-  html.style.cssText = `display:block;inline-size:${size}px;block-size:${size}px;font:900 ${size}px/1 "Font Awesome 7 Free";color:${color};text-align:center`;
-  html.textContent = '\uf3c5';
+  html.style.cssText = `display:block;inline-size:${size}px;block-size:${size}px;font:900 ${size}px/1 ${niloIconFontFamily};color:${color};text-align:center`;
+  html.textContent = resolveGlyph({ codePoint: 0xf3c5, solid: true }).text;
   return L.divIcon({
     html,
     className: 'nilo-map-pin',

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
+import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -108,16 +109,7 @@ function GuideLine(props: { text: string }) {
   const table = useNiloTheme();
   return (
     <div style={{ display: 'flex', gap: 4, alignItems: 'center', minBlockSize: 24 }}>
-      <span
-        aria-hidden="true"
-        style={{
-          color: NiloColors.css(X.infoColor(table)),
-          fontFamily: 'Font Awesome 6 Free',
-          fontWeight: 900,
-        }}
-      >
-        {String.fromCodePoint(0xf05a)}
-      </span>
+      <NiloIcon icon={{ codePoint: 0xf05a, solid: true }} size={16} color={X.infoColor(table)} />
       <NiloText text={props.text} textStyleName="textCaption2" />
     </div>
   );

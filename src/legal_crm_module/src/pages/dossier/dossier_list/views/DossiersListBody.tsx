@@ -5,6 +5,7 @@ import { useBreakpointEither } from '../../../../../../infrastructure/breakpoint
 import { useNiloScaffold } from '../../../../../../infrastructure/scaffold/NiloScaffoldContext.ts';
 import { NiloGridView } from '../../../../../../ui_kit/components/lists/NiloGridView.tsx';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -52,9 +53,7 @@ function PersonRow(props: { name: string; wide: boolean }) {
         ),
       }}
     >
-      <span aria-hidden="true" style={{ fontFamily: 'Font Awesome 6 Free', fontWeight: 900 }}>
-        {String.fromCodePoint(0xf007)}
-      </span>
+      <NiloIcon icon={{ codePoint: 0xf007, solid: true }} size={16} />
       <CardValue text={props.name} trim={props.wide ? 50 : 30} />
     </div>
   );
