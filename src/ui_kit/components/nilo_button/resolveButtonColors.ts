@@ -74,11 +74,21 @@ export function resolveButtonColors(request: ButtonColorRequest): ButtonColors {
     type === 'outline' ? (statusColor ?? fromTable('borderColor')) : fromTable('borderColor'),
     fromTable('disabledBorderColor'),
   );
-  const foreground = pick(
+  const picked = pick(
     request.foreground,
     type === 'filled' ? fromTable(fg) : (statusColor ?? fromTable(fg)),
     fromTable(disabledFg),
   );
+  // The table's text colour on a status fill (the dim one of an idle status in particular) may
+  // not read: it is moved until it does, unless the button was given its own. A disabled
+  // button keeps its dimmed look.
+  const foreground =
+    type === 'filled' &&
+    !request.foreground &&
+    !states.has(ButtonStates.disabled) &&
+    background.alpha() === 1
+      ? NiloColors.readableOn(picked, background)
+      : picked;
 
   const splash =
     request.splashColor ??

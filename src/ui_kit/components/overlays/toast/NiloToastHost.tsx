@@ -15,7 +15,10 @@ import { type NiloToast, NiloToastManager } from './NiloToastManager.ts';
 
 function ToastCard({ toast }: { toast: NiloToast }) {
   const table = useNiloTheme();
-  const foreground = NiloStyleDataExtensions.onPrimaryColor(table);
+  const foreground = NiloColors.readableOn(
+    NiloStyleDataExtensions.onPrimaryColor(table),
+    NiloStyleDataExtensions.statusColor(table, toast.status),
+  );
   const { action } = toast;
   return (
     <div
