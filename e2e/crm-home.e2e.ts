@@ -217,3 +217,32 @@ test.describe('notifications', () => {
     );
   });
 });
+
+test.describe('at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  const bar = (page: Page) => page.getByRole('navigation', { name: 'بخش‌های اصلی' });
+  const notAvailable = (page: Page) => page.getByText('این صفحه هنوز در دسترس نیست');
+
+  for (const [who, tabs] of [
+    ['owner', ['اعلان‌ها', 'موکلین', 'وکلا', 'پرونده‌ها']],
+    ['lawyer', ['اعلان‌ها', 'موکلین', 'اقدامات من', 'پرونده‌ها']],
+  ] as const) {
+    test(`the ${who} sees the wheel, and every tab of the bar shows its list`, async ({ page }) => {
+      await page.goto('/');
+      await signInAs(page, who);
+      await enterFirm(page, 'دفتر حقوقی عدالت');
+      await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+      await expect(wheel(page)).toBeVisible();
+      await expect(notAvailable(page)).toHaveCount(0);
+      for (const title of tabs) {
+        await bar(page).getByRole('button', { name: title, exact: true }).click();
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+        await expect(notAvailable(page)).toHaveCount(0);
+        await expect(wheel(page)).toHaveCount(0);
+      }
+      await bar(page).getByRole('button', { name: 'خانه', exact: true }).click();
+      await expect(wheel(page)).toBeVisible();
+    });
+  }
+});

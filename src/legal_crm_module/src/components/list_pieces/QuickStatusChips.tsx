@@ -33,6 +33,9 @@ export const QuickStatusChips = observer(function QuickStatusChips<T extends Sta
         display: 'flex',
         gap: 8,
         overflowX: 'auto',
+        // A fieldset is at least as wide as its content unless told otherwise: the row would
+        // widen the page instead of scrolling inside itself.
+        minInlineSize: 0,
         minBlockSize: 30,
         border: 'none',
         margin: 0,

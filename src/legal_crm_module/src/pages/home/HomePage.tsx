@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloGearWheel } from '../../../../ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 import { NiloCircularProgressIndicator } from '../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
@@ -24,8 +24,13 @@ import {
 } from '../../infrastructure/shared_file/SharedFileStore.ts';
 import { BottomNavigationHandler } from '../shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
+  type CrmTabContent,
   crmClientsListRoute,
+  crmDossiersListRoute,
+  crmHomeRoute,
+  crmLawyersListRoute,
   crmMyActionsListRoute,
+  crmNotificationRoute,
   crmTabContents,
 } from '../shared/views/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
 import { CustomNiloScaffoldResponsive } from '../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -34,42 +39,58 @@ import { HomePageController } from './HomePageController.ts';
 import { HOME_PATH, homeItems, roleAccess } from './homeItems.ts';
 import { homeTabControllers } from './homeTabControllers.ts';
 
-// The clients tab loads with its first showing; its body and filter share one controller.
-const clientsTab = () => import('../clients/clients_list/ClientsListTab.tsx');
-const ClientsTabBody = lazy(() => clientsTab().then((m) => ({ default: m.ClientsTabBody })));
-const ClientsTabFilter = lazy(() => clientsTab().then((m) => ({ default: m.ClientsTabFilter })));
-crmTabContents[crmClientsListRoute] = {
-  body: () => (
-    <Suspense fallback={null}>
-      <ClientsTabBody />
-    </Suspense>
-  ),
-  filterView: () => (
-    <Suspense fallback={null}>
-      <ClientsTabFilter />
-    </Suspense>
-  ),
-};
+/** What a tab's chunk exports: the tab's body and, where it has one, its filter view. */
+interface TabModule {
+  TabBody: ComponentType;
+  TabFilter?: ComponentType;
+}
 
-// The my-actions tab, for users without the lawyers list, the same way.
-const myActionsTab = () =>
-  import('../dossier/follow_up_action/follow_up_my_actions_list/FollowUpMyActionsTab.tsx');
-const MyActionsTabBody = lazy(() => myActionsTab().then((m) => ({ default: m.MyActionsTabBody })));
-const MyActionsTabFilter = lazy(() =>
-  myActionsTab().then((m) => ({ default: m.MyActionsTabFilter })),
-);
-crmTabContents[crmMyActionsListRoute] = {
+/** A tab whose chunk loads with its first showing; its body and filter share one controller. */
+function lazyTab(load: () => Promise<TabModule>, withFilter: boolean): CrmTabContent {
+  const Body = lazy(() => load().then((m) => ({ default: m.TabBody })));
+  const Filter = lazy(() => load().then((m) => ({ default: m.TabFilter ?? (() => null) })));
+  return {
+    body: () => (
+      <Suspense fallback={null}>
+        <Body />
+      </Suspense>
+    ),
+    filterView: withFilter
+      ? () => (
+          <Suspense fallback={null}>
+            <Filter />
+          </Suspense>
+        )
+      : undefined,
+  };
+}
+
+crmTabContents[crmHomeRoute] = {
   body: () => (
-    <Suspense fallback={null}>
-      <MyActionsTabBody />
-    </Suspense>
-  ),
-  filterView: () => (
-    <Suspense fallback={null}>
-      <MyActionsTabFilter />
-    </Suspense>
+    <NiloPageView controller={HomePageController} body={(c) => <HomeContent controller={c} />} />
   ),
 };
+crmTabContents[crmNotificationRoute] = lazyTab(
+  () => import('../notification/NotificationCenterTab.tsx'),
+  false,
+);
+crmTabContents[crmClientsListRoute] = lazyTab(
+  () => import('../clients/clients_list/ClientsListTab.tsx'),
+  true,
+);
+crmTabContents[crmLawyersListRoute] = lazyTab(
+  () => import('../lawyers/lawyers_list/LawyersListTab.tsx'),
+  true,
+);
+// For users without the lawyers list.
+crmTabContents[crmMyActionsListRoute] = lazyTab(
+  () => import('../dossier/follow_up_action/follow_up_my_actions_list/FollowUpMyActionsTab.tsx'),
+  true,
+);
+crmTabContents[crmDossiersListRoute] = lazyTab(
+  () => import('../dossier/dossier_list/DossiersListTab.tsx'),
+  false,
+);
 
 export class HomeBindings extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {

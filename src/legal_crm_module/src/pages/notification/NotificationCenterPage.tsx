@@ -55,7 +55,7 @@ export default function NotificationCenterPage() {
   );
 }
 
-const NotificationBody = observer(function NotificationBody({
+export const NotificationBody = observer(function NotificationBody({
   controller,
 }: {
   controller: NotificationCenterController;

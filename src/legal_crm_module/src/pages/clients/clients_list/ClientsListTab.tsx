@@ -4,5 +4,5 @@ import { ClientsListController } from './ClientsListController.ts';
 registerHomeTabController(() => new ClientsListController());
 
 /** The clients tab of the home page: the list's body and filter panel on the home's controller. */
-export { ClientsListBody as ClientsTabBody } from './views/ClientsListBody.tsx';
-export { ClientsListFilter as ClientsTabFilter } from './views/ClientsListFilter.tsx';
+export { ClientsListBody as TabBody } from './views/ClientsListBody.tsx';
+export { ClientsListFilter as TabFilter } from './views/ClientsListFilter.tsx';

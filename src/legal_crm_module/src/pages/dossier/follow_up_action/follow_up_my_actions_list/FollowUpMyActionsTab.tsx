@@ -4,5 +4,5 @@ import { FollowUpMyActionsListController } from './FollowUpMyActionsListControll
 registerHomeTabController(() => new FollowUpMyActionsListController());
 
 /** The my-actions tab of the home page: the list's body and drawer on the home's controller. */
-export { FollowUpMyActionsListBody as MyActionsTabBody } from './views/FollowUpMyActionsListBody.tsx';
-export { FollowUpMyActionsListFilter as MyActionsTabFilter } from './views/FollowUpMyActionsListFilter.tsx';
+export { FollowUpMyActionsListBody as TabBody } from './views/FollowUpMyActionsListBody.tsx';
+export { FollowUpMyActionsListFilter as TabFilter } from './views/FollowUpMyActionsListFilter.tsx';
