@@ -78,11 +78,36 @@ test('a deep link signs in, arrives whole, outlives a reload and signs out', asy
   // storage can be read before it sends the browser to sign in again.
   await page.evaluate(() => window.localStorage.setItem('tenantId', '"firm-adalat"'));
   await setFault(apiUrl, { path: '/version/*', drop: true });
+  // Sign-out lets the push service forget the device while the token still opens it, then
+  // gives back the refresh token, then ends the identity server's session.
+  const signOutSteps: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'PATCH' && url.pathname.endsWith('/push-notification-users/expire')) {
+      const bearer = /^Bearer eyJ/.test(request.headers().authorization ?? '');
+      signOutSteps.push(`expire ${request.postData()} ${bearer ? 'with' : 'without'} the token`);
+    }
+    if (url.origin === identityUrl && url.pathname === '/token/revocation') {
+      signOutSteps.push('revoke');
+    }
+    if (url.origin === identityUrl && url.pathname === '/session/end') {
+      signOutSteps.push('end session');
+    }
+  });
+  const expired = page.waitForResponse((response) =>
+    response.url().endsWith('/push-notification-users/expire'),
+  );
   await page.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
   await expect(page).toHaveURL(`${appUrl}/splash`, { timeout: 15_000 });
   await expect(page.getByRole('button', { name: retry })).toBeVisible();
   expect(identityVisits.length).toBeGreaterThan(visits);
+  expect((await expired).status()).toBe(200);
+  expect(signOutSteps.slice(0, 3)).toEqual([
+    'expire {"token":"fake-device-token"} with the token',
+    'revoke',
+    'end session',
+  ]);
 
   const signedOut = await storedState(page);
   expect(signedOut.local).not.toHaveProperty('tenantId');

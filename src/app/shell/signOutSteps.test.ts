@@ -17,6 +17,23 @@ async function runSteps(storage: KeyValueStorage, caches?: CacheStorage) {
 }
 
 describe('signOutSteps', () => {
+  it('first lets the push service forget the device, with the header of the sign-in', async () => {
+    const order: string[] = [];
+    const expire = vi
+      .spyOn(AppController.instance, 'expirePushRegistration')
+      .mockImplementation(async (header) => {
+        order.push(`expire ${header.Authorization}`);
+      });
+    const storage = new KeyValueStorage(new MemoryStorage());
+    await storage.write('tenantId', 'firm-adalat');
+    const [first, ...rest] = signOutSteps(storage);
+    await first({ authHeader: { Authorization: 'Bearer t' } });
+    expect([order, storage.has('tenantId')]).toEqual([['expire Bearer t'], true]);
+    for (const step of rest) await step({ authHeader: { Authorization: 'Bearer t' } });
+    expect(expire).toHaveBeenCalledOnce();
+    expect(storage.has('tenantId')).toBe(false);
+  });
+
   it('removes the selected firm and keeps the settings that are not the user’s', async () => {
     const storage = new KeyValueStorage(new MemoryStorage());
     await storage.write('tenantId', 'firm-adalat');

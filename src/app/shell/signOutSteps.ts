@@ -5,16 +5,19 @@ import { NiloMemoryCacheManager } from '../../ui_kit/components/cache_manager/Ni
 import { TENANT_ID_STORAGE_KEY } from './AppShellRoutes.ts';
 
 /**
- * What sign-out clears besides the token: the selected firm (the only stored setting that
- * belongs to the user), the pictures and downloads kept in memory, the user's firms and roles,
- * so the next user starts with none, and every file cache of this origin, which holds only the
- * user's files, and the files shared into the app during the session.
+ * What sign-out does besides ending the session, in order: first the push service forgets this
+ * device (while the bearer header still opens it; its failure does not stop the sign-out), then
+ * it clears the selected firm (the only stored setting that belongs to the user), the pictures
+ * and downloads kept in memory, the user's firms and roles, so the next user starts with none,
+ * every file cache of this origin, which holds only the user's files, and the files shared into
+ * the app during the session.
  */
 export function signOutSteps(
   storage: KeyValueStorage,
   cacheStorage: CacheStorage | undefined = globalThis.caches,
 ): SignOutHook[] {
   return [
+    ({ authHeader }) => AppController.instance.expirePushRegistration(authHeader),
     () => storage.remove(TENANT_ID_STORAGE_KEY),
     // The next user starts on the home tab, with the bar not yet in use. Loaded here, not at
     // start: the frame's code stays out of the first screen.

@@ -242,6 +242,22 @@ describe('AuthenticationModule.logoutUser', () => {
     expect(notifier.showFailure).not.toHaveBeenCalled();
   });
 
+  it('a step that fails (the push service down) does not keep the user signed in', async () => {
+    const { module, assigned, session } = setup();
+    await signIn(module, assigned, null);
+    const later = vi.fn();
+    module.onSignOut(async () => {
+      throw new Error('push service unreachable');
+    });
+    module.onSignOut(later);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+
+    expect(await module.logoutUser()).toBe(true);
+    expect(later).toHaveBeenCalledOnce();
+    expect(new URL(assigned[1]).pathname).toBe('/session/end');
+    expect(session.isLoggedIn).toBe(false);
+  });
+
   it('when no end-session request can be made: false, the failure text, the sign-in kept', async () => {
     const { module, assigned, session, userManager, notifier } = setup({
       metadata: { ...endpoints, end_session_endpoint: undefined },

@@ -163,6 +163,12 @@ export class AppController {
     return flows.logout(this);
   }
 
+  /** The sign-out step of the push service: this device gets no more of the user's messages. */
+  async expirePushRegistration(authHeader: Record<string, string>): Promise<void> {
+    const flows = await import('./appControllerFlows.ts');
+    await flows.expirePushRegistration(authHeader);
+  }
+
   async getUnseenCount(): Promise<void> {
     const flows = await import('./appControllerFlows.ts');
     await flows.getUnseenCount(this);

@@ -6,6 +6,7 @@ import { AppController } from './AppController.ts';
 import type { AppControllerRepository } from './AppControllerRepository.ts';
 import {
   type AppControllerDependencies,
+  expirePushRegistration,
   logout,
   onRedirect,
   onSelectTenant,
@@ -83,8 +84,8 @@ function fixture(options: Fixture = {}) {
         events.push(`launch tap with roles ${controller.roles.join(',') || 'none'}`);
         return options.launchHandled ?? false;
       },
-      onUserLoggedOut: async () => {
-        events.push('push expired');
+      onUserLoggedOut: async (header) => {
+        events.push(`push expired with ${header.Authorization}`);
       },
     }),
     userId: () => 'user-1',
@@ -192,14 +193,19 @@ describe('onSelectTenant', () => {
 
 describe('logout', () => {
   it('forgets the firm, the roles and the profile once signed out', async () => {
-    const { controller, deps, events } = fixture();
+    const { controller, deps } = fixture();
     controller.setTenants([adalat]);
     controller.setTenantId('firm-adalat');
     controller.setRoles(['LegalCrmLawyer']);
     expect(await logout(controller, deps)).toBe(true);
     expect(controller.roles).toEqual([]);
     expect(controller.tenantId).toBeNull();
-    expect(events).toContain('push expired');
+  });
+
+  it('expires the push registration with the header it is given', async () => {
+    const { deps, events } = fixture();
+    await expirePushRegistration({ Authorization: 'Bearer t-1' }, deps);
+    expect(events).toEqual(['push expired with Bearer t-1']);
   });
 
   it('a refused sign-out keeps everything and says so', async () => {

@@ -29,7 +29,8 @@ export interface CompletionArguments {
 export interface AppPushHandler {
   initialize(): Promise<void>;
   handleInitialAction(): Promise<boolean>;
-  onUserLoggedOut(): Promise<void>;
+  /** Expires this device's registration with the bearer header of the sign-in being closed. */
+  onUserLoggedOut(authHeader: Record<string, string>): Promise<void>;
 }
 
 export interface AppControllerDependencies {
@@ -199,8 +200,20 @@ export async function getUnseenCount(
 }
 
 /**
- * Signs out through the sign-in module, whose sign-out steps forget the firm, the roles and
- * the files; the identity server's end-session step then returns to the splash.
+ * The sign-out step that lets the push service forget this device; it runs before the token is
+ * revoked, with the header taken before anything was cleared.
+ */
+export function expirePushRegistration(
+  authHeader: Record<string, string>,
+  deps: AppControllerDependencies = appControllerDependencies,
+): Promise<void> {
+  return deps.push().onUserLoggedOut(authHeader);
+}
+
+/**
+ * Signs out through the sign-in module, whose sign-out steps expire the push registration and
+ * forget the firm, the roles and the files; the identity server's end-session step then
+ * returns to the splash.
  */
 export async function logout(
   controller: AppController,
@@ -213,10 +226,6 @@ export async function logout(
       deps.toast(deps.translate('crm_module_shared_exit_problem'), NiloWidgetStatus.danger);
       return false;
     }
-    await deps
-      .push()
-      .onUserLoggedOut()
-      .catch(() => {});
     controller.clearUser();
     return true;
   } finally {

@@ -13,7 +13,7 @@ const tap = (
 function setUp(tenantId: string | null = 't1') {
   const opened: string[] = [];
   const toasts: { text: string; action?: string }[] = [];
-  const sent: { method: string; path: string; body: unknown }[] = [];
+  const sent: { method: string; path: string; body: unknown; headers: unknown }[] = [];
   const app = {
     tenantId,
     unseenCount: 0,
@@ -36,8 +36,8 @@ function setUp(tenantId: string | null = 't1') {
     app: () => app,
     toast: (text, _status, action) => toasts.push({ text, action: action?.label }),
     translate: (key) => key,
-    send: async (method, path, body) => {
-      sent.push({ method, path, body });
+    send: async (method, path, body, headers) => {
+      sent.push({ method, path, body, headers });
     },
     authHeader: () => ({ Authorization: 'Bearer x' }),
   };
@@ -113,12 +113,22 @@ describe('PushController', () => {
     await controller.initialize();
     fake.receive({ notification: { title: 'x' } });
     expect(app.unseenCount).toBe(1);
-    await controller.onUserLoggedOut();
+    await controller.onUserLoggedOut({ Authorization: 'Bearer signing-out' });
     expect(sent.map((call) => `${call.method} ${call.path}`)).toEqual([
       'post /push-notification-users',
       'post /push-notification-users',
       'patch /push-notification-users/expire',
     ]);
-    expect(sent[2]?.body).toEqual({ token: 'fake-device-token' });
+    expect(sent[2]).toMatchObject({
+      body: { token: 'fake-device-token' },
+      headers: { Authorization: 'Bearer signing-out' },
+    });
+  });
+
+  it('sends no expiry without the header of the sign-in being closed', async () => {
+    const { controller, sent } = setUp();
+    await controller.initialize();
+    await controller.onUserLoggedOut({});
+    expect(sent.map((call) => call.method)).toEqual(['post']);
   });
 });

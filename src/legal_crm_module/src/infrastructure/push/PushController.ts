@@ -152,16 +152,16 @@ export class PushController implements AppPushHandler {
     await this._services.send('post', '/push-notification-users', token.toJson(), header);
   }
 
-  async onUserLoggedOut(): Promise<void> {
-    const header = this._services.authHeader();
-    if (!this._service || this._contextName === null || !header) return;
+  /** `authHeader`: taken at the start of the sign-out, before the session is cleared. */
+  async onUserLoggedOut(authHeader: Record<string, string>): Promise<void> {
+    if (!this._service || this._contextName === null || !authHeader.Authorization) return;
     const token = await this._service.getTokenDto(this._contextName);
     if (!token) return;
     await this._services.send(
       'patch',
       '/push-notification-users/expire',
       { token: token.firebaseToken },
-      header,
+      authHeader,
     );
   }
 }
