@@ -20,10 +20,12 @@ import { LegalCrmApp } from './LegalCrmApp.tsx';
 import { LocalizationService } from './localization/LocalizationService.ts';
 import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
+import { watchRestoredPages } from './shell/restoredPages.ts';
 import { clearSessionFiles, signOutSteps } from './shell/signOutSteps.ts';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('#root is missing from index.html');
+const found = document.getElementById('root');
+if (!found) throw new Error('#root is missing from index.html');
+const container: HTMLElement = found;
 const root = createRoot(container);
 
 async function start(): Promise<void> {
@@ -61,6 +63,11 @@ async function start(): Promise<void> {
   authentication.onSessionLost(() => {
     clearSessionFiles();
     shell.onSessionLost();
+  });
+  watchRestoredPages(container, async () => {
+    if (await authentication.confirmRestoredSession()) return;
+    clearSessionFiles();
+    shell.onSignedOutPageRestored();
   });
   Parameters.notFoundPage = NOT_FOUND_ROUTE;
   AppController.pushService = () => startPushService();

@@ -53,20 +53,34 @@ describe('AppShellController.onRedirect hands the app controller only routes of 
   });
 });
 
-describe('AppShellController.onSessionLost', () => {
-  it.each<[string, string, string]>([
+describe('AppShellController: a session lost, or a page back from the cache signed out', () => {
+  it.each<[string, 'onSessionLost' | 'onSignedOutPageRestored', string, string]>([
     [
-      'an open page goes back through the splash, keeping its route',
+      'a lost session: an open page goes back through the splash, keeping its route',
+      'onSessionLost',
       '/crm?tab=2',
       '/splash?redirect_url=%2Fcrm%3Ftab%3D2',
     ],
-    ['the splash stays where it is', '/splash', '/splash'],
-  ])('%s', async (_case, from, opened) => {
+    ['a lost session: the splash stays where it is', 'onSessionLost', '/splash', '/splash'],
+    [
+      'restored: a page that needs a sign-in goes to the splash, keeping its route',
+      'onSignedOutPageRestored',
+      '/crm/clients-list/42',
+      '/splash?redirect_url=%2Fcrm%2Fclients-list%2F42',
+    ],
+    [
+      'restored: a page open to everyone stays',
+      'onSignedOutPageRestored',
+      '/not-found',
+      '/not-found',
+    ],
+    ['restored: the splash stays', 'onSignedOutPageRestored', '/splash', '/splash'],
+  ])('%s', async (_case, method, from, opened) => {
     AuthenticationModuleParameters.instance.setSignedIn(true);
     const nav = startNavigator({ pages }, from);
     Parameters.notFoundPage = '/not-found';
     AuthenticationModuleParameters.instance.setSignedIn(false);
-    new AppShellController(() => nav).onSessionLost();
+    new AppShellController(() => nav)[method]();
     await Promise.resolve();
     expect(nav.currentRoute).toBe(opened);
     expect(nav.stack).toHaveLength(1);

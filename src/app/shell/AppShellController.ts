@@ -1,5 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { splashLocation } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
+import {
+  AuthenticationMiddleware,
+  splashLocation,
+} from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import {
   isSafeRedirectRoute,
   OAUTH_CALLBACK_PATH,
@@ -51,6 +54,19 @@ export class AppShellController {
     const route = navigator.currentRoute;
     // The splash and the sign-in callback handle their own failures.
     if (route === null || isSplashOrCallback(route)) return;
+    void navigator.offAllNamed(splashLocation(route));
+  }
+
+  /**
+   * A page back from the browser's cache after its sign-in ended: a page that needs one goes to
+   * the splash (keeping its route, as after a lost session); the others stay.
+   */
+  onSignedOutPageRestored(): void {
+    const navigator = this._navigator();
+    const route = navigator.currentRoute;
+    if (route === null || isSplashOrCallback(route)) return;
+    const match = navigator.match(route.split(/[?#]/)[0]);
+    if (!match?.page.middlewares.some((step) => step instanceof AuthenticationMiddleware)) return;
     void navigator.offAllNamed(splashLocation(route));
   }
 

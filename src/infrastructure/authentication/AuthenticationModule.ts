@@ -70,6 +70,8 @@ export class AuthenticationModule {
   private readonly _language: () => AuthenticationLanguage;
   private readonly _parameters: AuthenticationModuleParameters;
   private readonly _signOutHooks = new Set<SignOutHook>();
+  /** Set once the page is on its way to the end-session step. */
+  private _signingOut = false;
 
   constructor(parts: AuthenticationModuleParts) {
     this._userManager = parts.userManager;
@@ -169,6 +171,18 @@ export class AuthenticationModule {
   }
 
   /**
+   * For a page back from the browser's back/forward cache: whether the sign-in it was drawn
+   * for still stands. When it does not (signed out in this tab or another before the page came
+   * back), nothing is sent with it any more and the guards treat the run as signed out.
+   */
+  async confirmRestoredSession(): Promise<boolean> {
+    // The browser may keep the page before the session is cleared behind the redirect.
+    const standing = !this._signingOut && (await this.session.confirmStored());
+    if (!standing) this._parameters.setSignedIn(false);
+    return standing;
+  }
+
+  /**
    * Signs out: when the identity server answers, the sign-out steps run, the stored token and
    * the sign-in are cleared and the page leaves for the end-session step, and the answer is
    * true. When it does not answer, the module's own failure message is shown, nothing changes
@@ -196,10 +210,12 @@ export class AuthenticationModule {
       });
     }
     const left = this._navigator.nextRedirect();
+    this._signingOut = true;
     try {
       await Promise.race([left, this._userManager.signoutRedirect()]);
     } catch {
       // The end-session request could not be made; the sign-in stays as it was.
+      this._signingOut = false;
       if (kept) await this._userManager.storeUser(kept).catch(() => {});
       return this._logoutFailed();
     }

@@ -262,4 +262,35 @@ describe('SessionManager across tabs', () => {
     expect(await second.session.authorization()).toEqual({ kind: 'failed' });
     expect(first.lost).not.toHaveBeenCalled();
   });
+  it.each<[string, User | null, boolean]>([
+    ['the same sign-in', userWith({ expiresAt: NOW + 300 }), true],
+    [
+      'a newer token of the same user',
+      userWith({ accessToken: 'newer', expiresAt: NOW + 300 }),
+      true,
+    ],
+    ['no sign-in (signed out in another tab)', null, false],
+    ['another user’s sign-in', userWith({ sub: 'user-2', expiresAt: NOW + 300 }), false],
+  ])('a page back from the cache finds %s in the store', async (_case, stored, standing) => {
+    const user = userWith({ expiresAt: NOW + 300 });
+    const { client, session, lost } = await sessionWith(user);
+    client.stored = stored;
+
+    expect(await session.confirmStored()).toBe(standing);
+    if (standing) {
+      expect(session.user?.access_token).toBe(stored?.access_token);
+    } else {
+      // Nothing goes out with the old token; the store is not this tab's to clear.
+      expect(await session.authorization()).toEqual({ kind: 'failed' });
+      expect(client.removeUser).not.toHaveBeenCalled();
+    }
+    expect(lost).not.toHaveBeenCalled();
+  });
+
+  it('a page signed out before it was cached stays signed out', async () => {
+    const { client, session } = await sessionWith(userWith({ expiresAt: NOW + 300 }));
+    await session.signOut();
+    client.stored = userWith({ expiresAt: NOW + 300 });
+    expect(await session.confirmStored()).toBe(false);
+  });
 });

@@ -142,6 +142,26 @@ export class SessionManager implements SessionTokenProvider {
     return (await this._renewal) === 'renewed';
   }
 
+  /**
+   * Reads the shared store again, for a page the browser brings back from its back/forward
+   * cache: it heard nothing while it was kept there. True while the store holds this user's
+   * sign-in (a newer token of it is taken up). Otherwise the session ends in this tab, without a
+   * loss being reported (the caller leaves the page), and the store is left to whoever holds it.
+   */
+  async confirmStored(): Promise<boolean> {
+    const user = this._user;
+    if (!user) return false;
+    // A store that cannot be read vouches for nothing.
+    const stored = await this._client.loadUser().catch(() => null);
+    if (stored && stored.profile.sub === user.profile.sub) {
+      if (this._user && stored.access_token !== this._user.access_token) this._setUser(stored);
+      return this._user !== null;
+    }
+    this._needsSignIn = true;
+    this._setUser(null);
+    return false;
+  }
+
   /** Ends the session the user asked to leave: no loss is reported; the other tabs are told. */
   async signOut(): Promise<void> {
     this._setUser(null);

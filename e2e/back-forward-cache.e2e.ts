@@ -1,0 +1,91 @@
+import { findChromium } from '../scripts/chromium.mjs';
+import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
+
+// Every real browser keeps pages in its back/forward cache; the test browser does not unless
+// asked.
+test.use({
+  launchOptions: {
+    executablePath: findChromium() ?? undefined,
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+  },
+});
+
+const subject = 'طلاق توافقی';
+const restoredList = `${appUrl}/splash?redirect_url=${encodeURIComponent('/crm/dossiers-list')}`;
+
+/** Counts the times the page came back from the cache, in the page itself. */
+async function countRestores(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.addEventListener('pageshow', (event) => {
+      const view = window as unknown as { restores?: number };
+      if (event.persisted) view.restores = (view.restores ?? 0) + 1;
+    });
+  });
+}
+
+const restores = (page: Page) =>
+  page.evaluate(() => (window as unknown as { restores?: number }).restores ?? 0);
+
+async function openList(page: Page): Promise<void> {
+  await countRestores(page);
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto('/crm/dossiers-list');
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: 15_000 });
+  await expect(page.getByText(subject).first()).toBeVisible({ timeout: 15_000 });
+}
+
+/** The page coming back shows nothing of the list and stays on the splash. */
+async function expectSplashInsteadOfList(page: Page): Promise<void> {
+  await expect(page).toHaveURL(restoredList);
+  await expect(page.getByText(subject)).toHaveCount(0);
+  // The splash's version check is held off, so that it stays instead of signing in again.
+  await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
+}
+
+test('back after signing out shows the splash, not the dossier list', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openList(page);
+  const entries = await page.evaluate(() => history.length);
+  await page.getByRole('group', { name: 'میان‌برها' }).getByRole('button', { name: 'خروج' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
+  await expect(page).toHaveURL(
+    (url) => url.origin === identityUrl && url.pathname !== '/session/end',
+    {
+      timeout: 15_000,
+    },
+  );
+  await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
+
+  await page.route(`${apiUrl}/version/**`, (route) => route.abort());
+  const back = (await page.evaluate(() => history.length)) - entries;
+  await page.evaluate((steps) => history.go(-steps), back);
+  // Chromium may or may not have kept this page (it was leaving while the session was being
+  // cleared); either way it must not show the list.
+  await expectSplashInsteadOfList(page);
+});
+
+test('back to the list after another tab signed out shows the splash', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await openList(page);
+  await page.goto(`${identityUrl}/.well-known/openid-configuration`);
+
+  const other = await context.newPage();
+  await other.goto('/crm');
+  await expect(other).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
+  await other.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
+  await other.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
+  await expect(other.getByLabel(/رمز عبور/)).toBeVisible({ timeout: 15_000 });
+  await other.close();
+
+  await page.route(`${apiUrl}/version/**`, (route) => route.abort());
+  await page.goBack({ waitUntil: 'commit' });
+  await expectSplashInsteadOfList(page);
+  // It came back from the cache, as drawn for the old session, and checked it on its own.
+  expect(await restores(page)).toBe(1);
+});
