@@ -1,6 +1,7 @@
 import type * as v from 'valibot';
 import { expect } from 'vitest';
 import { type Contract, type ContractOutput, checkContract } from '../src/contracts/contract.ts';
+import { Left } from '../src/infrastructure/either/Either.ts';
 
 type AnySchema = v.GenericSchema & {
   entries?: Record<string, AnySchema>;
@@ -39,4 +40,24 @@ export function expectFits<S extends Contract>(schema: S, value: unknown): Contr
   expect(checked.ok ? 'fits' : `does not fit at ${checked.path}`).toBe('fits');
   expect(unknownKeys(schema, value)).toEqual([]);
   return (checked as { value: ContractOutput<S> }).value;
+}
+
+/**
+ * A stand-in for a form's repository: the loads it is given answer as given; every other call
+ * is refused, so the form stays as it was, and kept with its first argument (a body) by name.
+ */
+export function capturingRepository<T extends object>(loads: Partial<T> = {}) {
+  const calls: { method: string; body: unknown }[] = [];
+  const repository = new Proxy(loads, {
+    get(target, key) {
+      if (key in target) return (target as Record<PropertyKey, unknown>)[key];
+      return async (body: unknown) => {
+        calls.push({ method: String(key), body });
+        return new Left('kept');
+      };
+    },
+  }) as T;
+  const sent = (method: keyof T & string) =>
+    calls.filter((call) => call.method === method).map((call) => call.body);
+  return { repository, sent };
 }

@@ -1,4 +1,23 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import * as v from 'valibot';
+import { checkContract } from '../../src/contracts/contract.ts';
+import {
+  type DossierSummaryRow,
+  type FollowUpDetailsRow,
+  type FollowUpEditRow,
+  type FollowUpListReply,
+  type FollowUpResultRow,
+  followUpAddBodyContract,
+  followUpEditBodyContract,
+  followUpResultAddBodyContract,
+  followUpResultEditBodyContract,
+} from '../../src/contracts/followUps.ts';
+import {
+  type DocumentBody,
+  documentBodyContract,
+  type FiledDocumentRow,
+} from '../../src/contracts/shared.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
@@ -17,36 +36,20 @@ import {
 export const followUpsTable = 'followUps';
 export const followUpResultsTable = 'followUpResults';
 
-export interface FollowUpRecord {
+/** A stored follow-up: its details, with its firm, dossier and creation. Status: 1 awaiting review, 2 in progress, 3 done, 4 canceled, 5 expired. */
+export type FollowUpRecord = FollowUpDetailsRow & {
   id: number;
   tenantId: string;
   dossierId: number;
-  subject: string;
-  purpose: string | null;
-  description: string | null;
-  timingType: number;
-  communicationMethod: number | null;
-  startDate: string | null;
-  endDate: string;
   creationDate: string;
-  dossierStatusTitle: string;
-  /** 1 awaiting review, 2 in progress, 3 done, 4 canceled, 5 expired. */
-  status: number;
-  actionCount: number;
-  creatorFullName: string | null;
-}
+};
 
-export interface FollowUpResultRecord {
+/** A stored result, its documents filed apart. */
+export type FollowUpResultRecord = Omit<FollowUpResultRow, 'documents'> & {
   id: number;
   tenantId: string;
   followUpId: number;
-  /** 1 done, 2 canceled, 3 needs a follow-up, 4 not done. */
-  label: number;
-  description: string | null;
-  timingType: number | null;
-  startDate: string | null;
-  endDate: string | null;
-}
+};
 
 type Query = Record<string, string | string[] | undefined>;
 type Body = Record<string, unknown>;
@@ -59,56 +62,23 @@ const followUpRoles = new Set([
   'LegalCrmLawyer',
 ]);
 
-// "Others" has its own id, apart from "website" (5).
-const communicationMethods = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
 const resultLabelToStatus: Readonly<Record<number, number>> = { 1: 3, 2: 4, 3: 2, 4: 1 };
 
 const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
-const isText = (value: unknown): value is string => typeof value === 'string';
 const isInstant = (value: unknown): value is string =>
-  isText(value) && !Number.isNaN(Date.parse(value));
-const optionalInstant = (value: unknown) =>
-  value === null || value === undefined || isInstant(value);
-const optionalText = (value: unknown) => value === null || value === undefined || isText(value);
+  typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
 const values = queryValues;
 
-export interface DocumentBody {
-  categoryId: number | null;
-  title: string | null;
-  date: string;
-  description: string | null;
-  document: { documentId: string; extension: string };
-}
+export type { DocumentBody };
+
+const documentBodies = v.array(documentBodyContract);
 
 /** A list of filed documents as bodies send them; null when one of them is not one. */
 export function documentsOf(value: unknown): DocumentBody[] | null {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) return null;
-  const read: DocumentBody[] = [];
-  for (const item of value) {
-    const row = item as Body | null;
-    const document = row?.document as Body | undefined;
-    if (
-      !row ||
-      !(row.categoryId === null || typeof row.categoryId === 'number') ||
-      !optionalText(row.title) ||
-      !optionalText(row.description) ||
-      !isInstant(row.date) ||
-      !isText(document?.documentId) ||
-      !isText(document?.extension)
-    ) {
-      return null;
-    }
-    read.push({
-      categoryId: row.categoryId as number | null,
-      title: (row.title as string | null | undefined) ?? null,
-      date: row.date,
-      description: (row.description as string | null | undefined) ?? null,
-      document: { documentId: document.documentId, extension: document.extension },
-    });
-  }
-  return read;
+  const checked = checkContract(documentBodies, value);
+  return checked.ok ? checked.value : null;
 }
 
 /**
@@ -203,15 +173,10 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
   const documentsOfOwner = (group: string, ownerId: number, tenantId: string) =>
     files()
       .filter((row) => row.group === group && row.ownerId === ownerId && row.tenantId === tenantId)
-      .map((row) => ({
-        id: row.id,
-        categoryId: row.categoryId,
-        categoryTitle: row.categoryTitle,
-        title: row.title,
-        date: row.date,
-        description: row.description,
-        document: row.document,
-      }));
+      // A record without its stored file is nothing a form can show.
+      .flatMap(({ document, group: _group, ownerId: _owner, tenantId: _firm, ...row }) =>
+        document === null ? [] : [{ ...row, document } satisfies FiledDocumentRow],
+      );
   const fileDocuments = (
     group: 'follow-up' | 'follow-up-result',
     ownerId: number,
@@ -240,7 +205,7 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
       if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
       const status = statusOf(dossier);
       if (!status) return sendBusinessError(reply, 'DossierIsNotComplete');
-      return {
+      const summary: DossierSummaryRow = {
         subject: dossier.subject,
         clientFullName: dossier.clients.map((client) => client.name),
         courtTitle: dossier.courtTitle,
@@ -250,6 +215,7 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
         lawyerFullName: dossier.lawyers.map((l) => `${l.firstName} ${l.lastName}`),
         creationDate: dossier.creationDate,
       };
+      return summary;
     },
   );
 
@@ -303,52 +269,24 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
       });
     return {
       totalElements: found.length,
-      elements: found.slice(offset * limit, offset * limit + limit).map((row) => {
-        const label = latestLabel(row);
-        return {
-          id: row.id,
-          subject: row.subject,
-          endDate: row.endDate,
-          dossierStatusTitle: row.dossierStatusTitle,
-          timingType: row.timingType,
-          creationDate: row.creationDate,
-          status: row.status,
-          actionCount: row.actionCount,
-          purpose: row.purpose,
-          ...(label === undefined ? {} : { label }),
-        };
-      }),
-    };
-  };
-
-  /** A follow-up body's fields, or the reason it is refused. */
-  const followUpFields = (body: Body, documentsKey: 'documents' | 'newDocuments') => {
-    const documents = documentsOf(body[documentsKey]);
-    const valid =
-      isText(body.subject) &&
-      body.subject.trim() !== '' &&
-      optionalText(body.purpose) &&
-      optionalText(body.description) &&
-      typeof body.dossierStatusId === 'number' &&
-      (body.timingType === 1 || body.timingType === 2) &&
-      (body.communicationMethod === null ||
-        body.communicationMethod === undefined ||
-        communicationMethods.has(body.communicationMethod as number)) &&
-      optionalInstant(body.startDate) &&
-      isInstant(body.endDate) &&
-      documents !== null &&
-      // A certain date has no start; a time frame needs one.
-      (body.timingType === 2 ? body.startDate == null : isInstant(body.startDate));
-    if (!valid) return null;
-    return {
-      subject: body.subject as string,
-      purpose: (body.purpose as string | null | undefined) ?? null,
-      description: (body.description as string | null | undefined) ?? null,
-      timingType: body.timingType as number,
-      communicationMethod: (body.communicationMethod as number | null | undefined) ?? null,
-      startDate: (body.startDate as string | null | undefined) ?? null,
-      endDate: body.endDate as string,
-      documents: documents ?? [],
+      elements: found
+        .slice(offset * limit, offset * limit + limit)
+        .map((row): FollowUpListReply => {
+          const label = latestLabel(row);
+          return {
+            id: row.id,
+            subject: row.subject,
+            endDate: row.endDate,
+            dossierStatusTitle: row.dossierStatusTitle,
+            timingType: row.timingType,
+            creationDate: row.creationDate,
+            status: row.status,
+            actionCount: row.actionCount,
+            purpose: row.purpose,
+            // Left out while the follow-up has no result.
+            ...(label === undefined ? {} : { label }),
+          };
+        }),
     };
   };
 
@@ -357,14 +295,14 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     const dossier =
       typeof body.dossierId === 'number' ? dossierOf(request, String(body.dossierId)) : undefined;
     if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
-    const fields = followUpFields(body, 'documents');
-    if (!fields) return sendHttpError(reply, 400, 'The follow-up is not complete');
+    const fields = bodyFits(followUpAddBodyContract, request, reply);
+    if (!fields) return reply;
     const status = statusOf(dossier);
     if (!status || status.id !== body.dossierStatusId) {
       return sendBusinessError(reply, 'DossierStatusNotFound');
     }
     const id = Math.max(0, ...followUps().map((row) => row.id)) + 1;
-    const { documents, ...rest } = fields;
+    const { documents, dossierId: _dossier, dossierStatusId: _status, ...rest } = fields;
     followUps().push({
       id,
       tenantId: dossier.tenantId,
@@ -380,17 +318,20 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     return reply.type('application/json').send(String(id));
   });
 
-  followUpReply('/follow-ups/:followUpId', (row, dossier) => ({
-    subject: row.subject,
-    purpose: row.purpose,
-    description: row.description,
-    timingType: row.timingType,
-    communicationMethod: row.communicationMethod,
-    startDate: row.startDate,
-    endDate: row.endDate,
-    dossierStatusId: (dossier && statusOf(dossier)?.id) ?? 0,
-    documents: documentsOfOwner('follow-up', row.id, row.tenantId),
-  }));
+  followUpReply(
+    '/follow-ups/:followUpId',
+    (row, dossier): FollowUpEditRow => ({
+      subject: row.subject,
+      purpose: row.purpose,
+      description: row.description,
+      timingType: row.timingType,
+      communicationMethod: row.communicationMethod,
+      startDate: row.startDate,
+      endDate: row.endDate,
+      dossierStatusId: (dossier && statusOf(dossier)?.id) ?? 0,
+      documents: documentsOfOwner('follow-up', row.id, row.tenantId),
+    }),
+  );
 
   app.put<{ Params: { followUpId: string }; Body: Body }>(
     '/follow-ups/:followUpId',
@@ -399,32 +340,31 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
       const row = followUpOf(request, request.params.followUpId);
       if (!row) return sendBusinessError(reply, 'FollowUpNotFound');
       if (row.actionCount > 0) return sendBusinessError(reply, 'FollowUpHasActions');
-      const body = request.body ?? {};
-      const fields = followUpFields(body, 'newDocuments');
-      const deleted = body.deletedDocuments ?? [];
-      if (!fields || !Array.isArray(deleted) || !deleted.every(isText)) {
-        return sendHttpError(reply, 400, 'The follow-up is not complete');
-      }
-      const { documents, ...rest } = fields;
+      const fields = bodyFits(followUpEditBodyContract, request, reply);
+      if (!fields) return reply;
+      const { newDocuments, deletedDocuments, dossierStatusId: _status, ...rest } = fields;
       Object.assign(row, rest);
-      fileDocuments('follow-up', row.id, row.tenantId, documents, deleted);
+      fileDocuments('follow-up', row.id, row.tenantId, newDocuments, deletedDocuments);
       return reply.type('text/plain; charset=utf-8').send('');
     },
   );
 
-  followUpReply('/follow-ups/:followUpId/details', (row) => ({
-    dossierStatusTitle: row.dossierStatusTitle,
-    status: row.status,
-    endDate: row.endDate,
-    timingType: row.timingType,
-    startDate: row.startDate,
-    purpose: row.purpose,
-    communicationMethod: row.communicationMethod,
-    description: row.description,
-    subject: row.subject,
-    creatorFullName: row.creatorFullName,
-    actionCount: row.actionCount,
-  }));
+  followUpReply(
+    '/follow-ups/:followUpId/details',
+    (row): FollowUpDetailsRow => ({
+      dossierStatusTitle: row.dossierStatusTitle,
+      status: row.status,
+      endDate: row.endDate,
+      timingType: row.timingType,
+      startDate: row.startDate,
+      purpose: row.purpose,
+      communicationMethod: row.communicationMethod,
+      description: row.description,
+      subject: row.subject,
+      creatorFullName: row.creatorFullName,
+      actionCount: row.actionCount,
+    }),
+  );
 
   followUpReply('/follow-ups/:followUpId/detail-for-results-lists', (row, dossier) => ({
     followUpSubject: row.subject,
@@ -445,39 +385,14 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     })),
   );
 
-  /** A result body's fields; a label that needs a follow-up needs its time too. */
-  const resultFields = (body: Body, documentsKey: 'documents' | 'newDocuments') => {
-    const documents = documentsOf(body[documentsKey]);
-    const label = body.label;
-    const needsTime = label === 3;
-    const valid =
-      (label === 1 || label === 2 || label === 3 || label === 4) &&
-      optionalText(body.description) &&
-      documents !== null &&
-      optionalInstant(body.startDate) &&
-      optionalInstant(body.endDate) &&
-      (body.timingType === null || body.timingType === 1 || body.timingType === 2) &&
-      (!needsTime ||
-        (isInstant(body.endDate) && (body.timingType === 2 || isInstant(body.startDate))));
-    if (!valid) return null;
-    return {
-      label: label as number,
-      description: (body.description as string | null | undefined) ?? null,
-      timingType: (body.timingType as number | null) ?? null,
-      startDate: (body.startDate as string | null | undefined) ?? null,
-      endDate: (body.endDate as string | null | undefined) ?? null,
-      documents: documents ?? [],
-    };
-  };
-
   app.patch<{ Params: { followUpId: string }; Body: Body }>(
     '/follow-ups/:followUpId/add-result',
     scoped,
     async (request, reply) => {
       const row = followUpOf(request, request.params.followUpId);
       if (!row) return sendBusinessError(reply, 'FollowUpNotFound');
-      const fields = resultFields(request.body ?? {}, 'documents');
-      if (!fields) return sendHttpError(reply, 400, 'The result is not complete');
+      const fields = bodyFits(followUpResultAddBodyContract, request, reply);
+      if (!fields) return reply;
       const id = Math.max(9000, ...results().map((r) => r.id)) + 1;
       const { documents, ...rest } = fields;
       results().push({ id, tenantId: row.tenantId, followUpId: row.id, ...rest });
@@ -493,7 +408,7 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const result = resultOf(request, request.params.resultId);
       if (!result) return sendBusinessError(reply, 'FollowUpResultNotFound');
-      return {
+      const stored: FollowUpResultRow = {
         label: result.label,
         description: result.description,
         documents: documentsOfOwner('follow-up-result', result.id, result.tenantId),
@@ -501,6 +416,7 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
         endDate: result.endDate,
         timingType: result.timingType,
       };
+      return stored;
     },
   );
 
@@ -510,15 +426,11 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const result = resultOf(request, request.params.resultId);
       if (!result) return sendBusinessError(reply, 'FollowUpResultNotFound');
-      const body = request.body ?? {};
-      const fields = resultFields(body, 'newDocuments');
-      const deleted = body.deletedDocuments ?? [];
-      if (!fields || !Array.isArray(deleted) || !deleted.every(isText)) {
-        return sendHttpError(reply, 400, 'The result is not complete');
-      }
-      const { documents, ...rest } = fields;
+      const fields = bodyFits(followUpResultEditBodyContract, request, reply);
+      if (!fields) return reply;
+      const { newDocuments, deletedDocuments, ...rest } = fields;
       Object.assign(result, rest);
-      fileDocuments('follow-up-result', result.id, result.tenantId, documents, deleted);
+      fileDocuments('follow-up-result', result.id, result.tenantId, newDocuments, deletedDocuments);
       return reply.type('text/plain; charset=utf-8').send('');
     },
   );

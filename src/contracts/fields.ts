@@ -3,6 +3,13 @@ import * as v from 'valibot';
 /** Field types every contract uses. */
 export const int = v.pipe(v.number(), v.integer());
 export const text = v.string();
+/** One of the ids of a kind; typed as a number, as the app's enums hold their ids. */
+export function idOf(ids: readonly number[]) {
+  return v.pipe(
+    v.number(),
+    v.check((id) => ids.includes(id), `one of ${ids.join(', ')}`),
+  );
+}
 /** A finite number (an amount, a coordinate). */
 export const real = v.pipe(v.number(), v.finite());
 /** A date-time text the browser's `Date` reads ("2026-11-05T10:00:00Z"). */
@@ -19,7 +26,12 @@ export function orNull<S extends v.GenericSchema>(schema: S) {
 export const textOrNull = orNull(text);
 export const intOrNull = orNull(int);
 
-/** A paged list reply: the page's rows under "elements". */
+/** A paged list reply: the page's rows under "elements"; the count, when sent, is not read. */
 export function pageOf<S extends v.GenericSchema>(row: S) {
   return v.object({ elements: v.array(row), totalCount: v.optional(int) });
+}
+
+/** A paged list reply that always counts the matches over all pages, under "totalElements". */
+export function countedPageOf<S extends v.GenericSchema>(row: S) {
+  return v.object({ elements: v.array(row), totalElements: int });
 }

@@ -37,11 +37,13 @@ export type FiledDocumentRow = v.InferOutput<typeof filedDocumentContract>;
 /** A document of a request body, as the app writes it. */
 export const documentBodyContract = v.object({
   categoryId: v.nullable(int),
-  title: v.nullable(text),
+  title: textOrNull,
   date: dateText,
-  description: v.nullable(text),
+  description: textOrNull,
   document: v.object({ documentId: text, extension: text }),
 });
+/** The "documents" of a body; left out or null, none. */
+export const documentBodiesContract = v.nullish(v.array(documentBodyContract), () => []);
 export type DocumentBody = v.InferOutput<typeof documentBodyContract>;
 
 /** A phone number: the number without its country code, and the code's digits as text. */

@@ -1,13 +1,15 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import { followUpDetailsContract } from '../../../../../../contracts/followUps.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
 import { DossierInfoState } from '../shared/DossierInfoState.ts';
-import { optionalDate, requiredDate } from '../shared/DossierInfoViewModel.ts';
+import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
 import { FollowUpStatusEnum, FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
 import { FollowUpBaseRepository } from '../shared/followUpReplies.ts';
 import { intParam } from '../shared/followUpRouteParams.ts';
@@ -28,19 +30,19 @@ export class FollowUpDetailsViewModel {
   ) {}
 
   static fromJson(json: unknown): FollowUpDetailsViewModel {
-    const f = new JsonFields(json, 'FollowUpDetailsViewModel');
-    FollowUpTimingType.fromId(f.int('timingType'));
+    const row = readContract(followUpDetailsContract, json);
+    FollowUpTimingType.fromId(row.timingType);
     return new FollowUpDetailsViewModel(
-      f.text('dossierStatusTitle'),
-      FollowUpStatusEnum.fromId(f.int('status')),
-      requiredDate(f, 'endDate'),
-      optionalDate(f, 'startDate'),
-      f.optionalText('purpose'),
-      CommunicationMethodTypeEnum.fromNullableId(f.optionalInt('communicationMethod')),
-      f.optionalText('description'),
-      f.text('subject'),
-      f.optionalText('creatorFullName'),
-      f.int('actionCount'),
+      row.dossierStatusTitle,
+      FollowUpStatusEnum.fromId(row.status),
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      localDateOrNull(row.startDate),
+      row.purpose,
+      CommunicationMethodTypeEnum.fromNullableId(row.communicationMethod),
+      row.description,
+      row.subject,
+      row.creatorFullName,
+      row.actionCount,
     );
   }
 }

@@ -1,9 +1,15 @@
+import { readContract } from '../../../../../../contracts/contract.ts';
+import { followUpListPageContract } from '../../../../../../contracts/followUps.ts';
 import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { FollowUpBaseRepository, listOf, readReply } from '../shared/followUpReplies.ts';
+import { FollowUpBaseRepository, readReply } from '../shared/followUpReplies.ts';
 import { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
+
+// The count over all pages comes with every page; the list does not show it.
+const pageOfFollowUps = (data: unknown) =>
+  readContract(followUpListPageContract, data).elements.map(FollowUpsListViewModel.from);
 
 /** The follow-up list's calls: a page of follow-ups, and the summary card. */
 export class FollowUpListRepository extends FollowUpBaseRepository {
@@ -12,8 +18,6 @@ export class FollowUpListRepository extends FollowUpBaseRepository {
       () => FollowUpRepositoryUrl.fetchAllFollowUps(dossierId),
       (path) => this.client.get(path, { queryParameters: query, cancelToken }),
     );
-    return readReply(result, (data) =>
-      listOf((data as { elements?: unknown } | null)?.elements, FollowUpsListViewModel.fromJson),
-    );
+    return readReply(result, pageOfFollowUps);
   }
 }

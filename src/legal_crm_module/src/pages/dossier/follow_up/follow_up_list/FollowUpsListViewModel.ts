@@ -1,6 +1,10 @@
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  type FollowUpListRow,
+  followUpListRowContract,
+} from '../../../../../../contracts/followUps.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
-import { requiredDate } from '../shared/DossierInfoViewModel.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import {
   FollowUpResultLabelEnum,
   FollowUpStatusEnum,
@@ -22,18 +26,20 @@ export class FollowUpsListViewModel {
   ) {}
 
   static fromJson(json: unknown): FollowUpsListViewModel {
-    const f = new JsonFields(json, 'FollowUpsListViewModel');
-    FollowUpTimingType.fromId(f.int('timingType'));
-    requiredDate(f, 'creationDate');
+    return FollowUpsListViewModel.from(readContract(followUpListRowContract, json));
+  }
+
+  static from(row: FollowUpListRow): FollowUpsListViewModel {
+    FollowUpTimingType.fromId(row.timingType);
     return new FollowUpsListViewModel(
-      f.int('id'),
-      f.text('subject'),
-      requiredDate(f, 'endDate'),
-      f.text('dossierStatusTitle'),
-      FollowUpStatusEnum.fromId(f.int('status')),
-      f.optionalInt('actionCount'),
-      FollowUpResultLabelEnum.fromNullableId(f.optionalInt('label')),
-      f.optionalText('purpose'),
+      row.id,
+      row.subject,
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      row.dossierStatusTitle,
+      FollowUpStatusEnum.fromId(row.status),
+      row.actionCount,
+      FollowUpResultLabelEnum.fromNullableId(row.label),
+      row.purpose,
     );
   }
 }

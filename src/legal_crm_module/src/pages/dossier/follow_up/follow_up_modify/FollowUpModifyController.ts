@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { FollowUpAddBody, FollowUpEditBody } from '../../../../../../contracts/followUps.ts';
 import type { Either } from '../../../../../../infrastructure/either/Either.ts';
 import { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
@@ -114,7 +115,7 @@ export class FollowUpAddController extends FollowUpModifyBaseController {
   async refreshDocuments(): Promise<void> {}
 
   /** The add body sends the subject and description as typed. */
-  addBody(dossierStatusId: number) {
+  addBody(dossierStatusId: number): FollowUpAddBody {
     const common = this._commonBody;
     return {
       dossierId: this.dossierId,
@@ -180,7 +181,7 @@ export class FollowUpEditController extends FollowUpModifyBaseController {
   }
 
   /** The edit body trims, and sends blank texts as none. */
-  editBody(dossierStatusId: number) {
+  editBody(dossierStatusId: number): FollowUpEditBody {
     const common = this._commonBody;
     return {
       subject: this.subjectController.text.trim(),

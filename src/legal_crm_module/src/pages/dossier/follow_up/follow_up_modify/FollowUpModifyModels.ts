@@ -1,8 +1,11 @@
+import { readContract } from '../../../../../../contracts/contract.ts';
+import { followUpEditContract } from '../../../../../../contracts/followUps.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { JsonFields, JsonReadError } from '../../../shared/models/JsonFields.ts';
+import { type JsonFields, JsonReadError } from '../../../shared/models/JsonFields.ts';
 import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { optionalDate, requiredDate } from '../shared/DossierInfoViewModel.ts';
+import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
 import { FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
 
 export function documentsOf(fields: JsonFields, key: string): LegalCrmDocumentModel[] {
@@ -25,17 +28,16 @@ export class FollowUpEditViewModel {
   ) {}
 
   static fromJson(json: unknown): FollowUpEditViewModel {
-    const f = new JsonFields(json, 'FollowUpEditViewModel');
-    f.int('dossierStatusId');
+    const row = readContract(followUpEditContract, json);
     return new FollowUpEditViewModel(
-      f.text('subject'),
-      f.optionalText('purpose'),
-      f.optionalText('description'),
-      FollowUpTimingType.fromId(f.int('timingType')),
-      CommunicationMethodTypeEnum.fromNullableId(f.optionalInt('communicationMethod')),
-      optionalDate(f, 'startDate'),
-      requiredDate(f, 'endDate'),
-      documentsOf(f, 'documents'),
+      row.subject,
+      row.purpose,
+      row.description,
+      FollowUpTimingType.fromId(row.timingType),
+      CommunicationMethodTypeEnum.fromNullableId(row.communicationMethod),
+      localDateOrNull(row.startDate),
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      row.documents.map(LegalCrmDocumentModel.from),
     );
   }
 }

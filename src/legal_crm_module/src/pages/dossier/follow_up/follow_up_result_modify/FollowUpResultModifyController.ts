@@ -1,4 +1,11 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  type FollowUpResultAddBody,
+  type FollowUpResultEditBody,
+  followUpCardContract,
+  followUpResultContract,
+} from '../../../../../../contracts/followUps.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import type { Either } from '../../../../../../infrastructure/either/Either.ts';
 import { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -10,11 +17,9 @@ import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts
 import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
 import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
 import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
-import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { documentsOf } from '../follow_up_modify/FollowUpModifyModels.ts';
+import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { DossierInfoState } from '../shared/DossierInfoState.ts';
-import { optionalDate, requiredDate } from '../shared/DossierInfoViewModel.ts';
+import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
 import { FollowUpResultLabelEnum, FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
 import { FollowUpDocumentsState } from '../shared/FollowUpDocumentsState.ts';
 import { FollowUpTimingState } from '../shared/FollowUpTimingState.ts';
@@ -31,15 +36,14 @@ export class FollowUpInResultInfoCardViewModel {
   ) {}
 
   static fromJson(json: unknown): FollowUpInResultInfoCardViewModel {
-    const f = new JsonFields(json, 'FollowUpInResultInfoCardViewModel');
-    FollowUpTimingType.fromId(f.int('timingType'));
-    optionalDate(f, 'startDate');
+    const row = readContract(followUpCardContract, json);
+    FollowUpTimingType.fromId(row.timingType);
     return new FollowUpInResultInfoCardViewModel(
-      f.text('followUpSubject'),
-      f.optionalText('purpose'),
-      requiredDate(f, 'endDate'),
-      f.int('actionCount'),
-      CommunicationMethodTypeEnum.fromNullableId(f.optionalInt('communicationMethod')),
+      row.followUpSubject,
+      row.purpose,
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      row.actionCount,
+      CommunicationMethodTypeEnum.fromNullableId(row.communicationMethod),
     );
   }
 }
@@ -56,15 +60,15 @@ export class FollowUpResultViewModel {
   ) {}
 
   static fromJson(json: unknown): FollowUpResultViewModel {
-    const f = new JsonFields(json, 'FollowUpResultViewModel');
-    const timing = f.optionalInt('timingType');
+    const row = readContract(followUpResultContract, json);
+    const timing = row.timingType;
     return new FollowUpResultViewModel(
-      FollowUpResultLabelEnum.fromId(f.int('label')),
-      documentsOf(f, 'documents'),
-      f.optionalText('description'),
+      FollowUpResultLabelEnum.fromId(row.label),
+      row.documents.map(LegalCrmDocumentModel.from),
+      row.description,
       timing === null ? null : FollowUpTimingType.fromId(timing),
-      optionalDate(f, 'startDate'),
-      optionalDate(f, 'endDate'),
+      localDateOrNull(row.startDate),
+      localDateOrNull(row.endDate),
     );
   }
 }
@@ -220,7 +224,7 @@ export class AddFollowUpResultController extends BaseFollowUpResultController {
     '/crm/dossiers-list/:dossierId/follow-up-list-page/register-follow-up-result';
   readonly form = EditFormState.forNewRecord();
 
-  addBody(label: FollowUpResultLabelEnum) {
+  addBody(label: FollowUpResultLabelEnum): FollowUpResultAddBody {
     return {
       description: this._description,
       documents: this.files.documents.map((d) => d.toJson()),
@@ -283,7 +287,7 @@ export class EditFollowUpResultController extends BaseFollowUpResultController {
     if (result.isRight()) this.files.showStored(result.value.documents);
   }
 
-  editBody(label: FollowUpResultLabelEnum) {
+  editBody(label: FollowUpResultLabelEnum): FollowUpResultEditBody {
     return {
       description: this._description,
       deletedDocuments: [...this.files.deletedDocuments],

@@ -1,12 +1,19 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import type * as v from 'valibot';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  followUpResultRowContract,
+  followUpResultsHeaderContract,
+} from '../../../../../../contracts/followUps.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
-import { optionalDate, requiredDate } from '../shared/DossierInfoViewModel.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { contractList } from '../../../../infrastructure/utils/replyReaders.ts';
+import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
 import { FollowUpResultLabelEnum } from '../shared/enums/FollowUpEnums.ts';
-import { FollowUpBaseRepository, listOf } from '../shared/followUpReplies.ts';
+import { FollowUpBaseRepository } from '../shared/followUpReplies.ts';
 
 /** One result of a follow-up. */
 export class FollowUpResultsListViewModel {
@@ -18,12 +25,15 @@ export class FollowUpResultsListViewModel {
   ) {}
 
   static fromJson(json: unknown): FollowUpResultsListViewModel {
-    const f = new JsonFields(json, 'FollowUpResultsListViewModel');
+    return FollowUpResultsListViewModel.from(readContract(followUpResultRowContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof followUpResultRowContract>): FollowUpResultsListViewModel {
     return new FollowUpResultsListViewModel(
-      f.int('id'),
-      optionalDate(f, 'startDate'),
-      requiredDate(f, 'endDate'),
-      FollowUpResultLabelEnum.fromId(f.int('label')),
+      row.id,
+      localDateOrNull(row.startDate),
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      FollowUpResultLabelEnum.fromId(row.label),
     );
   }
 }
@@ -38,22 +48,26 @@ export class FollowUpInformationCardViewModel {
   ) {}
 
   static fromJson(json: unknown): FollowUpInformationCardViewModel {
-    const f = new JsonFields(json, 'FollowUpInformationCardViewModel');
+    return FollowUpInformationCardViewModel.from(readContract(followUpResultsHeaderContract, json));
+  }
+
+  static from(
+    row: v.InferOutput<typeof followUpResultsHeaderContract>,
+  ): FollowUpInformationCardViewModel {
     return new FollowUpInformationCardViewModel(
-      f.optionalText('dossierSubject'),
-      f.optionalText('dossierNumber'),
-      f.text('followUpSubject'),
-      f.optionalText('followUpPurpose'),
+      row.dossierSubject,
+      row.dossierNumber,
+      row.followUpSubject,
+      row.followUpPurpose,
     );
   }
 }
 
+const resultsOf = contractList(followUpResultRowContract, FollowUpResultsListViewModel.from);
+
 export class FollowUpResultsListRepository extends FollowUpBaseRepository {
   fetchAllResults(followUpId: number) {
-    return this.getAt(
-      () => FollowUpRepositoryUrl.fetchAllResults(followUpId),
-      (data) => listOf(data, FollowUpResultsListViewModel.fromJson),
-    );
+    return this.getAt(() => FollowUpRepositoryUrl.fetchAllResults(followUpId), resultsOf);
   }
 
   fetchFollowUpInformation(followUpId: number) {

@@ -1,15 +1,9 @@
+import { readContract } from '../../../../../../contracts/contract.ts';
+import { dossierSummaryContract } from '../../../../../../contracts/followUps.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { JsonFields, JsonReadError } from '../../../shared/models/JsonFields.ts';
+import { type JsonFields, JsonReadError } from '../../../shared/models/JsonFields.ts';
 import { DossierStatusModel } from '../../dossier_list/models/DossierListModels.ts';
-
-function texts(fields: JsonFields, key: string): string[] {
-  const value = fields.raw(key);
-  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) {
-    throw new JsonReadError(`DossierInfoViewModel: "${key}" must be a list of texts`);
-  }
-  return value;
-}
 
 /** Reads a required UTC date-time as local time; a text that does not parse is a read error. */
 export function requiredDate(fields: JsonFields, key: string): GregorianDate {
@@ -20,6 +14,11 @@ export function requiredDate(fields: JsonFields, key: string): GregorianDate {
 
 export function optionalDate(fields: JsonFields, key: string): GregorianDate | null {
   return fields.has(key) ? requiredDate(fields, key) : null;
+}
+
+/** A UTC date-time a contract has read, as local time; none stays none. */
+export function localDateOrNull(text: string | null): GregorianDate | null {
+  return text === null ? null : DateTimeUtils.gregorianDateFromUtc(text);
 }
 
 /** The summary of the dossier that the follow-up pages open with. */
@@ -36,16 +35,16 @@ export class DossierInfoViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierInfoViewModel {
-    const f = new JsonFields(json, 'DossierInfoViewModel');
+    const row = readContract(dossierSummaryContract, json);
     return new DossierInfoViewModel(
-      f.optionalText('subject'),
-      texts(f, 'clientFullName'),
-      f.optionalText('courtTitle'),
-      f.optionalText('archiveNumber'),
-      DossierStatusModel.fromJson(f.raw('dossierStatus')),
-      f.optionalText('dossierNumber'),
-      texts(f, 'lawyerFullName'),
-      requiredDate(f, 'creationDate'),
+      row.subject,
+      row.clientFullName,
+      row.courtTitle,
+      row.archiveNumber,
+      DossierStatusModel.from(row.dossierStatus),
+      row.dossierNumber,
+      row.lawyerFullName,
+      DateTimeUtils.gregorianDateFromUtc(row.creationDate),
     );
   }
 }
