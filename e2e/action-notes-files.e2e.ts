@@ -78,7 +78,13 @@ test('notes: add one with a reminder, edit it, turn its reminder off and delete 
     'reminderDate',
     'title',
   ]);
-  expect(added[0]).toMatchObject({ actionId: 51, title: 'تماس با دفتر', activeReminder: true });
+  // 1409/10/20 10:30 is 10 January 2031 at 10:30 on the page's clock.
+  expect(added[0]).toMatchObject({
+    actionId: 51,
+    title: 'تماس با دفتر',
+    activeReminder: true,
+    reminderDate: await page.evaluate(() => new Date(2031, 0, 10, 10, 30).toISOString()),
+  });
   const note = page.getByRole('article', { name: 'تماس با دفتر' });
   await expect(note.getByRole('status', { name: 'یادآور فعال' })).toBeVisible();
 

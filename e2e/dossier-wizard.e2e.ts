@@ -47,6 +47,10 @@ test('a new dossier walks type, information, status, second party and files, eac
   await expect(subject).toBeVisible();
   await subject.fill('  مطالبه وجه ');
   await main.getByRole('textbox', { name: 'شماره پرونده' }).fill('');
+  await main.getByRole('textbox', { name: 'تاریخ پرونده' }).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('14030512');
+  await expect(main.getByRole('textbox', { name: 'تاریخ پرونده' })).toHaveValue('۱۴۰۳ /۰۵ /۱۲');
   await expectNoA11yViolations(page);
   const infoBody = bodyOf(page, 'PATCH', '/dossiers/1009/info');
   await step(page, 'مرحله بعد').click();
@@ -58,7 +62,8 @@ test('a new dossier walks type, information, status, second party and files, eac
     appealNumber: '',
     trackingCode: null,
     phaseId: null,
-    creationDate: expect.any(String),
+    // 1403/05/12 is 2 August 2024, from the start of the page's day.
+    creationDate: await page.evaluate(() => new Date(2024, 7, 2).toISOString()),
     dossierRow: null,
   });
 

@@ -182,7 +182,15 @@ test('add a reference with a court and a quick-added branch, then edit it', asyn
   await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list/1005/reference-list-page`, {
     timeout: 15_000,
   });
-  expect(bodies[0]).toMatchObject({ dossierId: 1005, phaseId: 2, dossierRow: 3, courtId: 200 });
+  // 1405/10/20 10:30 is 10 January 2027 at 10:30 on the page's clock.
+  const referenceDate = await page.evaluate(() => new Date(2027, 0, 10, 10, 30).toISOString());
+  expect(bodies[0]).toMatchObject({
+    dossierId: 1005,
+    phaseId: 2,
+    dossierRow: 3,
+    courtId: 200,
+    date: referenceDate,
+  });
   // The quick-added branch went as the chosen one.
   expect(typeof bodies[0]?.branchId).toBe('number');
   const fresh = page.getByRole('article', { name: 'ارجاع به تجدیدنظر' }).first();
@@ -197,7 +205,12 @@ test('add a reference with a court and a quick-added branch, then edit it', asyn
   await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list/1005/reference-list-page`, {
     timeout: 15_000,
   });
-  expect(bodies[1]).toMatchObject({ description: 'ارجاع دوم', courtId: 200, newDocuments: [] });
+  expect(bodies[1]).toMatchObject({
+    description: 'ارجاع دوم',
+    courtId: 200,
+    newDocuments: [],
+    date: referenceDate,
+  });
   expect('dossierId' in (bodies[1] ?? {})).toBe(false);
 });
 
