@@ -155,7 +155,8 @@ test('from the actions list: add an action for a lawyer with a period and a file
   await expect(info).toContainText('حسن وکیلی');
   await expect(page.getByText('زمان باقی‌مانده')).toBeVisible();
   const submit = page.getByRole('button', { name: 'ثبت', exact: true });
-  await typeDate(page, /تاریخ انجام اقدام/, '140510211200');
+  // A done date is no later than now.
+  await typeDate(page, /تاریخ انجام اقدام/, '140510011200');
   await submit.click();
   await expect(page.getByText('انتخاب نتیجه اقدام الزامی است')).toBeVisible();
   expect(registered).toHaveLength(0);
@@ -169,7 +170,7 @@ test('from the actions list: add an action for a lawyer with a period and a file
   expect(registered).toEqual([
     {
       actionResultDescription: 'لایحه ثبت شد',
-      actionResultDate: '2027-01-11T08:30:00.000Z',
+      actionResultDate: '2026-12-22T08:30:00.000Z',
       actionResultStatus: 1,
       documents: [],
     },
@@ -189,7 +190,7 @@ test('from the actions list: add an action for a lawyer with a period and a file
   expect(resultEdits).toEqual([
     {
       actionResultDescription: 'لایحه ثبت شد',
-      actionResultDate: '2027-01-11T08:30:00.000Z',
+      actionResultDate: '2026-12-22T08:30:00.000Z',
       actionResultStatus: 2,
       newDocuments: [],
       deletedDocuments: [],

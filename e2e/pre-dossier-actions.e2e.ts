@@ -113,7 +113,8 @@ test('an action’s details, its result registered and edited, its files and res
 
   await page.goto(`${list}/2103/add-pre-dossier-actions-result-page`);
   await expect(page.getByRole('heading', { name: 'ثبت نتیجه اقدام' })).toBeVisible();
-  await typeDate(page, /تاریخ انجام اقدام/, '140510061030');
+  // A done date is no later than now.
+  await typeDate(page, /تاریخ انجام اقدام/, '140510011030');
   await page.getByRole('button', { name: 'انجام شده' }).click();
   await expectNoA11yViolations(page);
   const registered = nextBody(page, 'PATCH', '/pre-dossier-actions/2103/add-result');
