@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { settled } from './support/events.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -81,6 +82,9 @@ test('a follow-up’s actions: the header, ten cards with ticking badges, filter
   // comes last is not shown.
   await setFault(apiUrl, { method: 'GET', path: listApi, delayMs: 2_000 });
   const chips = page.getByRole('group', { name: 'وضعیت اقدام' }).first();
+  const slow = page.waitForRequest(
+    (r) => r.method() === 'GET' && new URL(r.url()).pathname === listApi,
+  );
   await chips.getByRole('button', { name: 'در انتظار اقدام' }).click();
   await expect.poll(() => queries.at(-1)).toContain('ActionStatuses=1');
   await clearFaults(apiUrl);
@@ -90,7 +94,8 @@ test('a follow-up’s actions: the header, ten cards with ticking badges, filter
   await loaded;
   expect(queries.at(-1)).toBe('?limit=10&offset=0&ActionStatuses=1');
   await expectListed(page, 4);
-  await page.waitForTimeout(2_500);
+  // Once the slow reply has come (or been cancelled), the list still shows the last one's.
+  await settled(page, await slow);
   await expectListed(page, 4);
   await expect(cards(page).filter({ hasText: 'لغو شده' })).toHaveCount(0);
 

@@ -85,6 +85,8 @@ test('a qualified real client through all four steps: an empty interaction, a pl
   page,
 }) => {
   test.setTimeout(120_000);
+  // The page's clock runs as the wall clock's until the test runs it on.
+  await page.clock.install();
   await openWizard(page, true);
   await personOnStepOne(page, 'اطلاعات پایه', '9351234001');
   const id = await createOnStepOne(page, /\/real-clients\/initial$/);
@@ -144,7 +146,8 @@ test('a qualified real client through all four steps: an empty interaction, a pl
   await expect(map).toBeVisible();
   const box = await map.boundingBox();
   if (!box) throw new Error('the map has no box');
-  await page.waitForTimeout(800);
+  // The map's flight to the stored point ends within this second of the page's clock.
+  await page.clock.runFor(1_000);
   await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2);
   const picked = dialog.getByRole('textbox', { name: 'آدرس' });
   await expect(picked).not.toHaveValue('', { timeout: 10_000 });

@@ -52,8 +52,8 @@ test('a qualified real client: the lookup at ten digits, the create, then an upd
   await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
   const mobile = page.getByRole('textbox', { name: 'شماره تماس' });
   await mobile.pressSequentially('912000000');
-  await page.waitForTimeout(300);
   expect(requests.filter((r) => r.path.endsWith('/by-mobile'))).toHaveLength(0);
+  // A lookup of nine digits would go out before the one of ten: the list below holds only that.
   await mobile.pressSequentially('2');
   // The owner's own mobile: the lookup fills the names.
   await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('محمد');
@@ -215,7 +215,7 @@ test('a stored foreigner opens in edit mode and is updated with its own calling 
   expect(requests.filter((r) => r.path.endsWith('/by-mobile'))).toHaveLength(0);
 });
 
-test('an edit address with an id that is not a number sends nothing and offers a retry', async ({
+test('an edit address with an id that is not a number sends nothing and finds no client', async ({
   page,
 }) => {
   const requests = legalRequests(page);
@@ -224,7 +224,9 @@ test('an edit address with an id that is not a number sends nothing and offers a
   const path = '/crm/clients-list/client-edit/..%2F2001?isRealClientSelected=true';
   await page.goto(path);
   await signInAs(page, 'owner');
-  await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'موکل یافت نشد.' })).toBeVisible({
+    timeout: 15_000,
+  });
   expect(requests.filter((r) => r.path.includes('base-info'))).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { stopClock } from './support/events.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
@@ -65,12 +66,18 @@ test('an owner walks both tabs: counters, search, paging and Delete Filters per 
       .slice(before)
       .filter((r) => r.query.has('search'))
       .map((r) => r.query.get('search'));
+  await stopClock(page);
   await search.pressSequentially('لیلا', { delay: 60 });
+  await page.clock.runFor(699);
+  expect(searches()).toEqual([]);
+  await page.clock.runFor(1);
   await expect.poll(searches).toEqual(['لیلا']);
-  await page.waitForTimeout(900);
+  // Every timer of the next seconds has fired: still the one search.
+  await page.clock.runFor(3_000);
+  await page.clock.resume();
+  await expect(cards(page)).toHaveCount(2);
   expect(searches()).toEqual(['لیلا']);
   expect(requests.at(-1)?.query.get('search')).toBe('لیلا');
-  await expect(cards(page)).toHaveCount(2);
 
   // The legal tab loads on its first visit with its own total and count.
   await page.getByRole('tab', { name: 'حقوقی' }).click();

@@ -1,5 +1,6 @@
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { nextFrames } from './support/events.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { enterFirm, signInAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -136,12 +137,25 @@ test('a deep link after sign-in opens that page once', async ({ page }) => {
       opened.push(frame.url());
     }
   });
+  const listPath = '/legal/real-clients/all-for-lawyer';
+  const listed: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === listPath) {
+      listed.push(request.url());
+    }
+  });
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === listPath);
   await page.goto('/crm/clients-list?q=a');
   await expect(page).toHaveURL(`${appUrl}/crm/clients-list?q=a`, { timeout: 15_000 });
-  await page.waitForTimeout(1_000);
-  // The address typed, then the redirect's one opening.
-  expect(opened.length).toBeLessThanOrEqual(2);
-  await expect(page).toHaveURL(`${appUrl}/crm/clients-list?q=a`);
+  // Once the page has drawn its list: the address typed, then the splash's one redirect to it,
+  // and one load of the list.
+  await answered;
+  await expect(page.locator('article[data-client-card]').first()).toBeVisible();
+  await nextFrames(page);
+  const typed = `${appUrl}/crm/clients-list?q=a`;
+  expect(opened).toEqual([typed, typed]);
+  expect(listed).toHaveLength(1);
+  await expect(page).toHaveURL(typed);
 });
 
 test.describe('notifications', () => {

@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { settled } from './support/events.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
@@ -57,13 +58,17 @@ test('an owner pages the whole list; filters start again at the first page', asy
   // A slow search reply is overtaken by the next: only the newer filter's rows show.
   await setFault(apiUrl, { path: '/legal/dossiers/all', delayMs: 2_500, times: 1 });
   const search = page.getByRole('textbox', { name: 'جستجو' });
+  const slow = page.waitForRequest(
+    (r) => r.method() === 'GET' && new URL(r.url()).searchParams.get('search') === 'طلاق',
+  );
   await search.fill('طلاق');
   await expect.poll(() => requests.at(-1)?.query.get('search')).toBe('طلاق');
   await search.fill('مطالبه');
   await expect.poll(() => requests.at(-1)?.query.get('search')).toBe('مطالبه');
   expect(requests.at(-1)?.query.get('offset')).toBe('0');
   await expect(cards(page).first()).toContainText('مطالبه');
-  await page.waitForTimeout(2_800);
+  // Once the slow reply has come (or been cancelled), its rows still do not show.
+  await settled(page, await slow);
   await expect(cards(page).filter({ hasText: 'طلاق' })).toHaveCount(0);
 
   // The From date is the local day's start in UTC.
@@ -99,12 +104,25 @@ test('a lawyer gets the list of their own dossiers', async ({ page }) => {
 });
 
 test('cards switch layout at 960 px', async ({ page }) => {
+  // Where the client and the lawyer lines sit against each other on the first card.
+  const placement = async () => {
+    const card = cards(page).first();
+    const client = await card.getByText('موکل :', { exact: true }).boundingBox();
+    const lawyer = await card.getByText('وکیل :', { exact: true }).boundingBox();
+    if (!client || !lawyer) throw new Error('the card is not laid out');
+    if (lawyer.y >= client.y + client.height) return 'lawyer below client';
+    return lawyer.y < client.y + client.height && client.y < lawyer.y + lawyer.height
+      ? 'side by side'
+      : 'lawyer above client';
+  };
   await openList(page, 'owner', 960);
   await expect(page.getByRole('button', { name: 'افزودن' })).toBeVisible();
+  expect(await placement()).toBe('side by side');
   const wide = await cards(page).first().boundingBox();
   await page.setViewportSize({ width: 959, height: 900 });
-  await expect.poll(async () => (await cards(page).first().boundingBox())?.height).toBe(367);
-  expect(wide?.height).toBe(255);
+  await expect.poll(placement).toBe('lawyer below client');
+  // The narrow card stacks what the wide one puts in rows: it grows taller.
+  expect((await cards(page).first().boundingBox())?.height).toBeGreaterThan(wide?.height ?? 0);
   await expectNoA11yViolations(page);
 });
 

@@ -1,4 +1,5 @@
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { nextFrames, stopClock } from './support/events.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { expectSignedIn, signInAs } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
@@ -32,6 +33,8 @@ test('choose a country, province and city, then a point on the map and register 
   test.setTimeout(90_000);
   await page.context().grantPermissions([]);
   const geocoder = geocoderRequests(page);
+  // The page's clock runs as the wall clock's until the test runs it on.
+  await page.clock.install();
   await openTestbed(page);
 
   await choose(page, 'کشور', 'ایران');
@@ -53,8 +56,10 @@ test('choose a country, province and city, then a point on the map and register 
     .pressSequentially('شیراز', { delay: 50 });
   await page.getByRole('option', { name: /شیراز/ }).click();
   await expect.poll(() => geocoder.filter((r) => r.url().includes('/search.php')).length).toBe(1);
-  // Let the view settle over the place before tapping.
-  await page.waitForTimeout(800);
+  // The half-second flight to the place, and every timer after it, run now: had its end asked
+  // for an address, it would have.
+  await page.clock.runFor(1_000);
+  await nextFrames(page);
   await expect(register).toBeDisabled();
   expect(geocoder.filter((r) => r.url().includes('/reverse.php'))).toHaveLength(0);
 
@@ -103,12 +108,16 @@ test('ring charts read their shares, a loss draws nothing, and the list header s
   await expect(loss).toBeVisible();
   await expect(loss.getByTestId('ring-arc')).toHaveCount(1);
 
+  // One search, 700 ms after the last key, on the page's stopped clock.
   const search = page.getByRole('textbox', { name: 'جستجو' });
+  await stopClock(page);
   await search.pressSequentially('علی', { delay: 100 });
-  await page.waitForTimeout(400);
+  await page.clock.runFor(699);
   await expect(page.getByTestId('searches')).toHaveText('[]');
+  await page.clock.runFor(1);
   await expect(page.getByTestId('searches')).toHaveText('["علی"]');
-  await page.waitForTimeout(800);
+  await page.clock.runFor(3_000);
   await expect(page.getByTestId('searches')).toHaveText('["علی"]');
+  await page.clock.resume();
   await expectNoA11yViolations(page);
 });

@@ -81,14 +81,33 @@ test('the money field groups the amount in the language’s digits', async ({ pa
   await expectNoA11yViolations(page);
 });
 
-/** Puts the caret of an input at an offset, as a tap there would. */
+/**
+ * Puts the caret of an input at an offset, as a tap there would, and waits for the document's
+ * selection change that tells the field (none comes when the caret is already there).
+ */
 async function caretAt(page: Page, label: string, offset: number) {
-  await field(page, label).evaluate((input: HTMLInputElement, at) => {
-    input.focus();
-    input.setSelectionRange(at, at);
-  }, offset);
-  // The field hears the move through the document's selection change.
-  await page.waitForTimeout(50);
+  await field(page, label).evaluate(
+    (input: HTMLInputElement, at) =>
+      new Promise<void>((resolve) => {
+        const there = () =>
+          document.activeElement === input &&
+          input.selectionStart === at &&
+          input.selectionEnd === at;
+        if (there()) {
+          resolve();
+          return;
+        }
+        const heard = (): void => {
+          if (!there()) return;
+          document.removeEventListener('selectionchange', heard);
+          resolve();
+        };
+        document.addEventListener('selectionchange', heard);
+        input.focus();
+        input.setSelectionRange(at, at);
+      }),
+    offset,
+  );
 }
 
 test('digits typed inside an amount land where the caret is', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { nextFrames, wheel } from './support/events.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { expect, type Page, test } from './support/test.ts';
 
@@ -19,10 +20,27 @@ function pagesAsked(page: Page): number[] {
 const grid = (page: Page) => page.getByRole('region', { name: 'پرونده‌ها' });
 const card = (page: Page, n: number) => grid(page).getByText(new RegExp(`^پرونده ${n}:`));
 
-/** Scrolls the grid to its end with the wheel, as a user would. */
+/** Scrolls the grid to its end with the wheel, as a user would, until the scroll has ended. */
 async function scrollGridToEnd(page: Page): Promise<void> {
   await grid(page).hover();
-  await page.mouse.wheel(0, 20_000);
+  await wheel(page, 0, 20_000);
+}
+
+/** Holds the next request for a page of the grid until `release` is called. */
+async function holdNextPage(page: Page): Promise<() => void> {
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === listPath,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return release;
 }
 
 test.beforeEach(async () => {
@@ -39,22 +57,23 @@ test('the grid asks for the next page only near the end, one at a time, and stop
   const asked = pagesAsked(page);
   await page.goto(base);
   await expect(card(page, 1)).toBeVisible();
-  // The first page fills the view: nothing more until the user nears the end.
-  await page.waitForTimeout(1200);
+  // The first page fills the view: once it is drawn, nothing more until the user nears the end.
+  await nextFrames(page);
   expect(asked).toEqual([0]);
 
-  await setFault(apiUrl, { path: listPath, delayMs: 1500, times: 1 });
+  const release = await holdNextPage(page);
   await scrollGridToEnd(page);
   await expect.poll(() => asked.length).toBe(2);
   await expect(grid(page).getByRole('progressbar')).toBeVisible();
   // More scrolling while that page is on its way asks for nothing else.
   for (let i = 0; i < 3; i++) {
-    await page.mouse.wheel(0, -50);
-    await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(300);
+    await wheel(page, 0, -50);
+    await wheel(page, 0, 20_000);
   }
+  expect(asked).toEqual([0, 1]);
+  release();
   // Rows far below the visible part are not in the document; the page's first card is.
-  await expect(card(page, 11)).toBeAttached({ timeout: 5000 });
+  await expect(card(page, 11)).toBeAttached();
   expect(asked).toEqual([0, 1]);
 
   for (const [next, first] of [
@@ -68,9 +87,9 @@ test('the grid asks for the next page only near the end, one at a time, and stop
   }
   // Page 4 held five: no more to ask for, and no loading cell.
   await scrollGridToEnd(page);
-  await page.waitForTimeout(1200);
-  expect(asked).toEqual([0, 1, 2, 3, 4]);
   await expect(card(page, 45)).toBeVisible();
+  await nextFrames(page);
+  expect(asked).toEqual([0, 1, 2, 3, 4]);
   await expect(grid(page).getByRole('progressbar')).toHaveCount(0);
 });
 
@@ -84,9 +103,8 @@ test('a failed page offers retry, and retry loads it', async ({ page }) => {
   const retry = grid(page).getByRole('button', { name: 'تلاش دوباره' });
   await expect(retry).toBeVisible();
   // With the error set, scrolling asks for nothing.
-  await page.mouse.wheel(0, -50);
-  await page.mouse.wheel(0, 20_000);
-  await page.waitForTimeout(1200);
+  await wheel(page, 0, -50);
+  await wheel(page, 0, 20_000);
   expect(asked).toEqual([0, 1]);
 
   await retry.click();
@@ -180,8 +198,7 @@ test('a long list asks for each next page as the scroll reaches its end, within 
   // At the very end the last full page is followed by one empty answer that ends the list.
   await page.mouse.wheel(0, 2000);
   await expect.poll(() => asked.length).toBe(41);
-  await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(500);
+  await wheel(page, 0, 2000);
 
   // Each page once, in order.
   expect(asked).toEqual(Array.from({ length: 41 }, (_, i) => i));
@@ -226,11 +243,28 @@ test('a reversed list of 2,000 rows is windowed and holds its place when older p
       );
       return box ? box.scrollHeight - box.clientHeight - Math.abs(box.scrollTop) : 0;
     });
-  // The page of older rows takes 200 ms to come: the place is read as soon as it is asked for.
-  for (let i = 0; i < 60 && (await above()) >= 88; i++) await page.mouse.wheel(0, -200);
+  // The page of older rows is held until the place has been read, then let through.
+  await page.evaluate(() => {
+    const gated = window as { chatPageGate?: () => Promise<void>; releaseChatPage?: () => void };
+    gated.chatPageGate = () =>
+      new Promise<void>((resolve) => {
+        gated.releaseChatPage = resolve;
+      });
+  });
+  for (let i = 0; i < 60 && (await above()) >= 88; i++) await wheel(page, 0, -200);
+  await expect
+    .poll(() =>
+      page.evaluate(() => typeof (window as { releaseChatPage?: unknown }).releaseChatPage),
+    )
+    .toBe('function');
   const before = await top.boundingBox();
+  await page.evaluate(() => {
+    const gated = window as { chatPageGate?: unknown; releaseChatPage?: () => void };
+    gated.chatPageGate = undefined;
+    gated.releaseChatPage?.();
+  });
   await expect(list.getByText('پیام 101', { exact: true })).toBeAttached();
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   const after = await top.boundingBox();
   expect(before).not.toBeNull();
   expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThanOrEqual(1);

@@ -58,6 +58,8 @@ test('a voice note records with a pause, uploads, plays back at its length, and 
       uploads.push({ authorization: headers.authorization, tenantId: headers.tenantid });
     } else downloads.push(headers.authorization);
   });
+  // The page's clock runs as the wall clock's until the test runs it on.
+  await page.clock.install();
   await openSignedIn(page);
 
   await page.getByRole('button', { name: 'ضبط صدا' }).click();
@@ -67,10 +69,19 @@ test('a voice note records with a pause, uploads, plays back at its length, and 
 
   await page.getByRole('button', { name: 'توقف موقت ضبط' }).click();
   const paused = await timer.textContent();
-  await page.waitForTimeout(1500);
+  // The recorder's ticks of the next 1.5 s all run now: a running count would move on.
+  await page.clock.runFor(1_500);
   await expect(timer).toHaveText(paused ?? '');
   await page.getByRole('button', { name: 'ادامه ضبط' }).click();
-  await expect(timer).toHaveText('۰۰:۰۳/۳۰:۰۰', { timeout: 5000 });
+  // The count goes on from where it stopped.
+  const pausedAt = seconds((paused ?? '').split('/')[0]);
+  await expect
+    .poll(async () => seconds(((await timer.textContent()) ?? '').split('/')[0]), {
+      intervals: [50],
+      timeout: 5_000,
+    })
+    .toBe(pausedAt + 1);
+  await expect(timer).toHaveText(/^۰۰:۰[۳-۹]\//, { timeout: 5000 });
   await page.getByRole('button', { name: 'تایید' }).click();
   await expect(timer).toBeHidden();
 
@@ -105,7 +116,7 @@ test('a voice note records with a pause, uploads, plays back at its length, and 
   await page.mouse.up();
   const seeks = note.getByRole('status', { name: 'جابه‌جایی‌ها' });
   await expect(seeks).toHaveText('1');
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1_200);
   await expect(seeks).toHaveText('1');
   const elapsed = note.getByRole('timer', { name: 'زمان پخش‌شده' });
   expect(seconds((await elapsed.textContent()) ?? '')).toBeGreaterThanOrEqual(

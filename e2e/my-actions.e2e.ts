@@ -126,10 +126,15 @@ test('a notification opens an action’s details with strictly read ids; its lin
   // The end has passed: the remaining time reads as overdue.
   await expect(schedule).toContainText('تأخیر');
   await expectNoA11yViolations(page);
+  const notesLoaded = page.waitForResponse((r) =>
+    new URL(r.url()).pathname.endsWith('/follow-up-actions/53/details-for-note'),
+  );
   await page.getByRole('button', { name: /مشاهده یادداشت‌ها/ }).click();
   await expect(page).toHaveURL(
     `${appUrl}/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page/53/42/1001/false/false/actions-details/1001/53/42/false/false/action-notes-list-page?isFromActionDetails=false`,
   );
+  // The notes page's own load is done before the next address is watched.
+  await notesLoaded;
 
   // An id that is not a number: nothing is asked, the page says so.
   const asked: string[] = [];
@@ -139,7 +144,9 @@ test('a notification opens an action’s details with strictly read ids; its lin
   await page.goto(
     '/crm/notification/action-details-from-notification-center?actionId=53%2F..%2F52&followUpId=42&dossierId=1001',
   );
-  await expect(page.getByRole('alert')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'اقدام پیگیری یافت نشد.' })).toBeVisible({
+    timeout: 15_000,
+  });
   expect(asked).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { afterScroll, stopClock, wheel } from './support/events.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 const base = '/testbed/overlays.html';
@@ -30,8 +31,7 @@ test('back closes a dialog over a page, which keeps its typed text and scroll po
   await expect(dialog).toBeFocused();
   expect(path(page)).toBe(`${base}/case`);
   // The page under it neither scrolls nor takes clicks.
-  await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(200);
+  await wheel(page, 0, 400);
   expect(await page.evaluate(() => window.scrollY)).toBe(1500);
 
   await page.goBack();
@@ -81,14 +81,18 @@ test('a dialog is at most 550 wide, and 95 % of a narrow window less its insets'
 });
 
 test('toasts show newest first at the top and leave after 4 seconds', async ({ page }) => {
+  // Both shown at one instant of the page's stopped clock.
+  await stopClock(page);
   await page.getByRole('button', { name: 'پیام موفق' }).click();
   await page.getByRole('button', { name: 'پیام خطا' }).click();
   const toasts = page.locator('[data-nilo-toast]');
   await expect(toasts).toHaveText(['ارتباط با سرور برقرار نشد', 'پرونده ذخیره شد']);
   await expect(page.getByRole('alert')).toHaveText('ارتباط با سرور برقرار نشد');
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3_999);
   await expect(toasts).toHaveCount(2);
-  await expect(toasts).toHaveCount(0, { timeout: 3000 });
+  await page.clock.runFor(1);
+  await page.clock.resume();
+  await expect(toasts).toHaveCount(0);
 });
 
 test('the popup menu, the sheets and the flyout are stack entries that back closes', async ({
@@ -137,6 +141,8 @@ test('the loading overlay blocks the keyboard and gives focus back when it goes'
   page,
 }) => {
   const loading = page.getByRole('button', { name: 'بارگذاری' });
+  // The overlay goes 1.5 s after the tap, on the page's clock, which waits for the keys here.
+  await stopClock(page);
   await loading.click();
   const overlay = page.locator('[data-nilo-loading-overlay]');
   await expect(overlay).toBeVisible();
@@ -152,7 +158,9 @@ test('the loading overlay blocks the keyboard and gives focus back when it goes'
     await page.keyboard.press('Space');
   }
   await page.mouse.click(200, 200);
-  await expect(overlay).toHaveCount(0, { timeout: 3000 });
+  await page.clock.runFor(1_500);
+  await page.clock.resume();
+  await expect(overlay).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(result(page)).toHaveText('—');
   await expect(loading).toBeFocused();
@@ -198,10 +206,11 @@ test('PageDown, Space and End under a dialog or the loading overlay leave the pa
   await page.mouse.wheel(0, 1200);
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1200);
   const keys = async () => {
-    for (const key of ['PageDown', 'Space', 'End', 'ArrowDown', 'PageUp', 'Home']) {
-      await page.keyboard.press(key);
-    }
-    await page.waitForTimeout(300);
+    await afterScroll(page, async () => {
+      for (const key of ['PageDown', 'Space', 'End', 'ArrowDown', 'PageUp', 'Home']) {
+        await page.keyboard.press(key);
+      }
+    });
     expect(await page.evaluate(() => window.scrollY)).toBe(1200);
   };
 
@@ -213,10 +222,14 @@ test('PageDown, Space and End under a dialog or the loading overlay leave the pa
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 
+  // The overlay's 1.5 s run on the page's clock, after the keys.
+  await stopClock(page);
   await page.getByRole('button', { name: 'بارگذاری' }).click();
   await expect(page.locator('[data-nilo-loading-overlay]')).toBeFocused();
   await keys();
-  await expect(page.locator('[data-nilo-loading-overlay]')).toHaveCount(0, { timeout: 3000 });
+  await page.clock.runFor(1_500);
+  await page.clock.resume();
+  await expect(page.locator('[data-nilo-loading-overlay]')).toHaveCount(0);
 
   // With no overlay the page scrolls again.
   await page.keyboard.press('End');

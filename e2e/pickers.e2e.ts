@@ -54,7 +54,8 @@ const reported = (page: Page, label: string) =>
   page.getByRole('status', { name: label, exact: true });
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
-// The wheels report a value 50 ms after they settle from their 200 ms move.
+// The wheels report a value 50 ms after they settle from their 200 ms move: run on the page's
+// clock (Playwright's, installed by the test), that much time has every frame and timer fire.
 const WHEEL_SETTLE_MS = 400;
 
 /** Where an hour (of 12) or a minute (of 60) sits on a dial ring, in page pixels. */
@@ -259,10 +260,11 @@ for (const l of languages) {
       page,
     }) => {
       const hour = page.getByRole('spinbutton', { name: l.hour });
+      await page.clock.install();
       await hour.focus();
       for (let i = 0; i < 3; i++) {
         await page.keyboard.press('ArrowUp');
-        await page.waitForTimeout(30);
+        await page.clock.runFor(30);
       }
       await expect(hour).toHaveAttribute('aria-valuenow', '13');
       // No wait for the wheel to report: Choose takes the last key.
@@ -274,7 +276,7 @@ for (const l of languages) {
       await hour.focus();
       await page.keyboard.press('PageUp');
       await page.keyboard.press('PageDown');
-      await page.waitForTimeout(WHEEL_SETTLE_MS);
+      await page.clock.runFor(WHEEL_SETTLE_MS);
       await expect(hour).toHaveAttribute('aria-valuenow', '13');
       await expectNoA11yViolations(page);
     });
@@ -368,14 +370,15 @@ for (const l of languages) {
     test('the time picker works by keyboard', async ({ page }) => {
       const hour = page.getByRole('spinbutton', { name: l.hour });
       const minute = page.getByRole('spinbutton', { name: l.minute });
+      await page.clock.install();
       await hour.focus();
       await page.keyboard.press('ArrowDown');
       await expect(hour).toHaveAttribute('aria-valuenow', '9');
-      await page.waitForTimeout(WHEEL_SETTLE_MS);
+      await page.clock.runFor(WHEEL_SETTLE_MS);
       await minute.focus();
       await page.keyboard.press('ArrowUp');
       await expect(minute).toHaveAttribute('aria-valuenow', '1');
-      await page.waitForTimeout(WHEEL_SETTLE_MS);
+      await page.clock.runFor(WHEEL_SETTLE_MS);
       await button(page, l.choose).focus();
       await page.keyboard.press('Enter');
       await expect(reported(page, 'picked-time')).toHaveText('09:01');

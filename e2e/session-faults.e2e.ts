@@ -7,6 +7,7 @@ import {
 } from '../sandbox/faults.ts';
 import type { ProbeCall, ProbeOutcome } from '../testbed/session.tsx';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { nextFrames } from './support/events.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { expectSignedIn } from './support/signIn.ts';
 import { type BrowserContext, expect, type Page, test } from './support/test.ts';
@@ -91,13 +92,15 @@ test('two tabs renewing an expiring token at once send one refresh and both stay
   context,
 }) => {
   test.setTimeout(60_000);
-  // 32 s: past the sign-in the token has more than the 30 s margin, two seconds later less.
+  // 32 s: past the sign-in the token has more than the 30 s margin, three seconds later less.
+  await page.clock.install();
   await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 32 });
   await signInThroughApp(page);
   const other = await context.newPage();
   await Promise.all([openProbe(page), openProbe(other)]);
   await clearIdentityFaults(identityUrl);
-  await page.waitForTimeout(3_000);
+  // Both tabs' clock (the context's) moves on three seconds.
+  await page.clock.fastForward(3_000);
 
   const [first, second] = await Promise.all([calls(page, 5, profile), calls(other, 5, profile)]);
   expect([...first, ...second]).toEqual(Array(10).fill({ ok: true, size: expect.any(Number) }));
@@ -116,8 +119,11 @@ test('a refused refresh: nothing reaches the API without a token, one message, o
   context,
 }) => {
   test.setTimeout(60_000);
+  await page.clock.install();
   await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 8 });
   await signInThroughApp(page);
+  // The account selector has its firms: the app's tab has sent what it sends on its own.
+  await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
   const trips = watchSignInTrips(page);
   const probe = await context.newPage();
   await openProbe(probe);
@@ -141,7 +147,9 @@ test('a refused refresh: nothing reaches the API without a token, one message, o
   await expect(page.getByRole('alert')).toHaveCount(1);
   await expect(page.getByRole('button', { name: retry })).toBeVisible();
   await expect(page.getByRole('button', { name: signOut })).toBeVisible();
-  await page.waitForTimeout(2_000);
+  // Every timer the tabs would set off in the next 30 s fires now: none leads to a sign-in.
+  await page.clock.runFor(30_000);
+  await nextFrames(page);
   expect(trips).toEqual([]);
   await expectNoA11yViolations(page);
 });
@@ -152,13 +160,15 @@ test('an 8 s token with refreshes refused: one sign-in trip in 30 s, then the sp
   test.setTimeout(60_000);
   await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 8, refuseRefresh: true });
   const trips = watchSignInTrips(page);
-  const started = Date.now();
+  await page.clock.install();
   await page.goto('/crm');
   await signInAs(page, 'lawyer');
   await expect(page.getByRole('button', { name: retry })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('alert')).toContainText('تمدید');
   await expect(page.getByRole('button', { name: signOut })).toBeVisible();
-  await page.waitForTimeout(Math.max(0, 30_000 - (Date.now() - started)));
+  // Every timer the page would set off in the next 30 s fires now: none leads to a second trip.
+  await page.clock.runFor(30_000);
+  await nextFrames(page);
   expect(trips).toHaveLength(1);
   await expect(page.getByRole('button', { name: retry })).toBeVisible();
   await expectNoA11yViolations(page);

@@ -59,11 +59,15 @@ class KitTestListController extends NiloController {
     return loadPage(this.serverList, '/kit-test-long-list', reset);
   }
 
-  /** 2,000 messages in pages of 100, each after a short wait, as a chat service answers. */
+  /**
+   * 2,000 messages in pages of 100, each after a short wait, as a chat service answers. A test
+   * can hold the pages (`window.chatPageGate`) to read the list before one lands.
+   */
   async loadChat(reset = false): Promise<void> {
     this.chat.prepare(reset);
     const page = Number((this.chat.query() as Record<string, string>).offset ?? 0);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    const gate = (window as { chatPageGate?: () => Promise<void> }).chatPageGate;
+    await (gate ? gate() : new Promise((resolve) => setTimeout(resolve, 200)));
     const first = page * 100;
     const count = Math.max(0, Math.min(100, 2000 - first));
     this.chat.onSuccess(Array.from({ length: count }, (_, i) => `پیام ${first + i + 1}`));
