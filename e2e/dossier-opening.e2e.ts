@@ -28,6 +28,8 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 test('an owner opens a dossier with a client, two lawyers and a court with its branch', async ({
   page,
 }) => {
+  // A long walk: five pickers and their accessibility checks.
+  test.setTimeout(90_000);
   await openList(page, 'owner');
   await button(page, 'افزودن').first().click();
   await expect(page).toHaveURL((url) => url.pathname === generatePath);
