@@ -41,10 +41,19 @@ test('a covered page keeps its typed text and scroll positions when back pops th
   expect(await page.evaluate(() => history.length)).toBe(historyLength + 1);
 });
 
-test('back on a deep link opens the registered parent route', async ({ page }) => {
+test('back on a deep link opens the registered parent route, the app’s back or the browser’s', async ({
+  page,
+}) => {
   await page.goto(`${base}/catalogue/5/item-details`);
   await expect(page.getByRole('heading', { name: 'Item 5' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Catalogue' })).toBeVisible();
+  expect(path(page)).toBe(`${base}/catalogue`);
+
+  await page.goto(`${base}/catalogue/6/item-details`);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Item 6' })).toBeVisible();
+  await page.goBack();
   await expect(page.getByRole('heading', { name: 'Catalogue' })).toBeVisible();
   expect(path(page)).toBe(`${base}/catalogue`);
 });
@@ -91,7 +100,9 @@ test('the browser back closes a dialog over a page, which resolves with no resul
   expect(path(page)).toBe(`${base}/notes`);
 });
 
-test('after a reload and a clear, back shows no cleared page', async ({ page }) => {
+test('after a reload and a clear, back leaves the app as without a reload; forward shows no cleared page', async ({
+  page,
+}) => {
   await page.goto(`${base}/notes`);
   await page.goto(`${base}/a`);
   await page.getByRole('button', { name: 'Open b' }).click();
@@ -103,13 +114,33 @@ test('after a reload and a clear, back shows no cleared page', async ({ page }) 
   await expect(page.getByRole('heading', { name: 'Page /x' })).toBeVisible();
   expect(path(page)).toBe(`${base}/x`);
 
-  for (let i = 0; i < 2; i++) {
-    await page.goBack();
-    await expect.poll(() => path(page)).toBe(`${base}/x`);
-    await expect(page.getByRole('heading', { name: 'Page /x' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Page /a' })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Notes' })).toHaveCount(0);
-  }
+  // The visit before this one (the notes page, opened by address) is outside the stack.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Notes' })).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'Page /x' })).toBeVisible();
+  await page.goForward();
+  await expect.poll(() => path(page)).toBe(`${base}/x`);
+  await expect(page.getByRole('heading', { name: 'Page /b' })).toHaveCount(0);
+});
+
+test('a reloaded page: one back opens the page below, forward the reloaded one again', async ({
+  page,
+}) => {
+  await page.goto(`${base}/notes`);
+  await page.getByRole('button', { name: 'Open second page' }).click();
+  await expect(page.getByRole('heading', { name: 'Second page' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Second page' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Notes' })).toBeVisible();
+  expect(path(page)).toBe(`${base}/notes`);
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'Second page' })).toBeVisible();
+  expect(path(page)).toBe(`${base}/notes/second`);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Notes' })).toBeVisible();
 });
 
 test('back on a page with no registered parent opens the first route', async ({ page }) => {

@@ -2,8 +2,13 @@
 export interface NiloHistoryState {
   niloKey: string;
   niloPosition: number;
-  /** Entries below this position were cleared from the stack; back never shows them. */
-  niloFence?: number;
+  /**
+   * Which clear of the stack wrote the entry. A clear rewrites the visit's first entry under a
+   * new one, so entries ahead of it that carry an older one are pages it removed.
+   */
+  niloEpoch?: string;
+  /** Set on a dialog or sheet's entry: the position of the page it covers. */
+  niloHost?: number;
 }
 
 export type NiloPopListener = (state: NiloHistoryState | null, location: string) => void;
@@ -21,6 +26,8 @@ export class NiloHistory {
   readonly window: Window;
   private readonly _queue: Array<() => void> = [];
   private _traversalTimer: ReturnType<typeof setTimeout> | null = null;
+  // The pending traversal lands as the user's own move would (the listener hears of it).
+  private _traversalReported = false;
   private _listener: NiloPopListener | null = null;
   private _idleWaiters: Array<() => void> = [];
 
@@ -65,11 +72,15 @@ export class NiloHistory {
     this._enqueue(() => this.window.history.replaceState(state, '', this.urlOf(location)));
   }
 
-  /** Moves `delta` entries through the session history; 0 does nothing (it would reload). */
-  go(delta: number): void {
+  /**
+   * Moves `delta` entries through the session history; 0 does nothing (it would reload). With
+   * `report`, the landing reaches the listener as the browser's own back or forward does.
+   */
+  go(delta: number, { report = false }: { report?: boolean } = {}): void {
     if (delta === 0) return;
     this._enqueue(() => {
       this._traversalTimer = setTimeout(this._onTraversalTimeout, TRAVERSAL_TIMEOUT_MS);
+      this._traversalReported = report;
       this.window.history.go(delta);
     });
   }
@@ -112,16 +123,20 @@ export class NiloHistory {
   private _endTraversal(): void {
     if (this._traversalTimer !== null) clearTimeout(this._traversalTimer);
     this._traversalTimer = null;
+    this._traversalReported = false;
   }
 
   private readonly _onTraversalTimeout = (): void => {
     this._traversalTimer = null;
+    this._traversalReported = false;
     this._drain();
   };
 
   private readonly _onPopState = (event: PopStateEvent): void => {
     if (this._traversalTimer !== null) {
+      const reported = this._traversalReported;
       this._endTraversal();
+      if (reported) this._listener?.(readState(event.state), this.location);
       this._drain();
       return;
     }
@@ -131,9 +146,10 @@ export class NiloHistory {
 
 function readState(value: unknown): NiloHistoryState | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { niloKey, niloPosition, niloFence } = value as Partial<NiloHistoryState>;
+  const { niloKey, niloPosition, niloEpoch, niloHost } = value as Partial<NiloHistoryState>;
   if (typeof niloKey !== 'string' || typeof niloPosition !== 'number') return null;
-  return typeof niloFence === 'number'
-    ? { niloKey, niloPosition, niloFence }
-    : { niloKey, niloPosition };
+  const state: NiloHistoryState = { niloKey, niloPosition };
+  if (typeof niloEpoch === 'string') state.niloEpoch = niloEpoch;
+  if (typeof niloHost === 'number') state.niloHost = niloHost;
+  return state;
 }

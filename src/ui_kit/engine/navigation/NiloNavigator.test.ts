@@ -50,6 +50,13 @@ const details = new NiloRoute(
   '/crm/clients-list/:clientId/real-client-details',
   '/:clientId/real-client-details',
 );
+const deepDetails = '/crm/clients-list/5/real-client-details';
+
+/** A reload: the page's navigator is gone, a new one starts on the same history entry. */
+function reload(): NiloNavigator {
+  nav.stop();
+  return new NiloNavigator({ pages, initialRoute: '/crm' }).start();
+}
 
 let nav: NiloNavigator;
 
@@ -138,15 +145,35 @@ describe('NiloNavigator and the browser history', () => {
     expect(stackOf(nav)).toEqual(['/crm']);
   });
 
-  it('ignores a forward move onto an entry the app removed', async () => {
+  it('forward after back opens the page that back left, afresh, as a web page does', async () => {
     void clients.toName();
+    const shown = details.toName({ parameters: { clientId: '5' } });
     await settle(nav);
+    await userGo(-1);
+    await userGo(1);
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/crm', '/crm/clients-list', deepDetails]);
+    await expect(shown).resolves.toBeNull();
+
+    // So after the app's own back, too; back then pops the reopened page.
     nav.back();
     await settle(nav);
     await userGo(1);
     await settle(nav);
-    expect(stackOf(nav)).toEqual(['/crm']);
-    expect(window.location.pathname).toBe('/crm');
+    expect(stackOf(nav)).toEqual(['/crm', '/crm/clients-list', deepDetails]);
+    await userGo(-1);
+    expect(stackOf(nav)).toEqual(['/crm', '/crm/clients-list']);
+  });
+
+  it('never opens a dialog again: forward onto a closed one stays', async () => {
+    void clients.toName();
+    void nav.pushOverlay(() => null);
+    await settle(nav);
+    await userGo(-1);
+    await userGo(1);
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/crm', '/crm/clients-list']);
+    expect(window.history.state.niloKey).toBe(nav.stack.at(-1)?.key);
   });
 
   it('keeps one history entry per stack entry through a rewrite', async () => {
@@ -159,36 +186,78 @@ describe('NiloNavigator and the browser history', () => {
     expect(window.location.pathname).toBe('/crm');
   });
 
-  it('opens an older entry afresh when back leaves the stack of a reload', async () => {
+  it('after a reload, back opens the page below afresh and forward the reloaded one', async () => {
     void clients.toName();
+    void details.toName({ parameters: { clientId: '5' } });
     await settle(nav);
-    nav.stop();
-    nav = new NiloNavigator({ pages }).start();
+    nav = reload();
+    expect(stackOf(nav)).toEqual([deepDetails]);
+    await userGo(-1);
     expect(stackOf(nav)).toEqual(['/crm/clients-list']);
+    await userGo(1);
+    expect(stackOf(nav)).toEqual(['/crm/clients-list', deepDetails]);
+    await userGo(-1);
+    await userGo(-1);
+    expect(stackOf(nav)).toEqual(['/crm']);
+    expect(window.history.state.niloPosition).toBe(0);
+  });
+
+  it('after a reload, the app’s own back goes where the browser’s back goes', async () => {
+    void clients.toName();
+    void details.toName({ parameters: { clientId: '5' } });
+    await settle(nav);
+    nav = reload();
+    // A page whose own back leaves it (a wizard on its first step) leaves it once.
+    const onBack = vi.fn(() => nav.niloBack());
+    nav.guardBack(nav.current as NonNullable<typeof nav.current>, onBack);
+    nav.niloBack();
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/crm/clients-list']);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(window.location.pathname).toBe('/crm/clients-list');
+  });
+
+  it('a reload under a dialog opens its page on the page’s own entry: one back leaves it', async () => {
+    void clients.toName();
+    void nav.pushOverlay(() => null);
+    await settle(nav);
+    nav = reload();
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/crm/clients-list']);
+    expect(window.history.state.niloPosition).toBe(1);
     await userGo(-1);
     expect(stackOf(nav)).toEqual(['/crm']);
   });
 
-  it('never shows a page cleared after a reload, not even after another reload', async () => {
+  it('back passes over a dialog of an earlier load to the page it covered', async () => {
+    void clients.toName();
+    void nav.pushOverlay(() => null);
+    void details.toName({ parameters: { clientId: '5' } });
+    await settle(nav);
+    nav = reload();
+    await userGo(-1);
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/crm/clients-list']);
+    expect(window.history.state.niloPosition).toBe(1);
+  });
+
+  it('a clear after a reload lands on the first entry, as without one; forward shows none of it', async () => {
     void clients.toName();
     void details.toName({ parameters: { clientId: '5' } });
     await settle(nav);
-    nav.stop();
-    nav = new NiloNavigator({ pages }).start();
+    nav = reload();
     void nav.offAllNamed('/splash');
     await settle(nav);
-
-    await userGo(-1);
-    await settle(nav);
-    expect(stackOf(nav)).toEqual(['/splash']);
+    expect(window.history.state.niloPosition).toBe(0);
     expect(window.location.pathname).toBe('/splash');
 
-    nav.stop();
-    nav = new NiloNavigator({ pages }).start();
-    await userGo(-2);
-    await settle(nav);
-    expect(stackOf(nav)).toEqual(['/splash']);
-    expect(window.location.pathname).toBe('/splash');
+    for (const again of [false, true]) {
+      if (again) nav = reload();
+      await userGo(1);
+      await settle(nav);
+      expect(stackOf(nav)).toEqual(['/splash']);
+      expect(window.location.pathname).toBe('/splash');
+    }
   });
 
   it('a guarded page runs its own back and stays; released, the back leaves it', async () => {
@@ -222,6 +291,38 @@ describe('NiloNavigator and the browser history', () => {
     release();
     await userGo(-1);
     expect(stackOf(nav)).toEqual(['/crm']);
+  });
+
+  it('opens a route asked for by address in place of the splash, keeping the history under it', async () => {
+    void clients.toName();
+    await settle(nav);
+    SignInMiddleware.signedIn = false;
+    nav = reload();
+    expect(stackOf(nav)).toEqual(['/splash?redirect_url=/crm/clients-list']);
+    SignInMiddleware.signedIn = true;
+    void nav.openRequested('/crm/clients-list');
+    await settle(nav);
+    expect(window.history.state.niloPosition).toBe(1);
+    await userGo(-1);
+    expect(stackOf(nav)).toEqual(['/crm']);
+  });
+
+  it.each([
+    ['its parent', deepDetails, '/crm/clients-list'],
+    ['a parent above an unregistered level', '/crm/7/business-details?x=1', '/crm'],
+  ])('a route opened by address has %s under it', async (_case, link, parent) => {
+    SignInMiddleware.signedIn = false;
+    nav = startNavigator({ pages }, link);
+    SignInMiddleware.signedIn = true;
+    void nav.openRequested(link);
+    await settle(nav);
+    expect(stackOf(nav)).toEqual([link]);
+    expect(window.history.state.niloPosition).toBe(1);
+    await userGo(-1);
+    expect(stackOf(nav)).toEqual([parent]);
+    expect(`${window.location.pathname}${window.location.search}`).toBe(parent);
+    await userGo(1);
+    expect(stackOf(nav)).toEqual([parent, link]);
   });
 
   it('writes locations under the base path', async () => {
@@ -281,22 +382,22 @@ describe('NiloNavigator resolution', () => {
 
 describe('niloBack', () => {
   it.each([
-    [
-      'a deep link opens its registered parent',
-      '/crm/clients-list/5/real-client-details',
-      '/crm/clients-list',
-    ],
-    ['a parent above an unregistered level', '/crm/7/business-details', '/crm'],
-    ['a route with no registered parent opens the first route', '/splash', '/crm'],
-    ['so does an unknown path, through the not-found page', '/orphan/1/deep', '/crm'],
-    ['the first route itself stays', '/crm', '/crm'],
-  ])('%s', (_case, deepLink, expected) => {
+    ['a deep link goes back to its registered parent', deepDetails, '/crm/clients-list', 1],
+    ['a parent above an unregistered level', '/crm/7/business-details', '/crm', 1],
+    ['a route with no registered parent opens the first route', '/splash', '/crm', 0],
+    ['so does an unknown path, through the not-found page', '/orphan/1/deep', '/crm', 0],
+    ['the first route itself stays', '/crm', '/crm', 0],
+  ])('%s', async (_case, deepLink, expected, linkPosition) => {
     nav.stop();
     Parameters.notFoundPage = '/not-found';
     window.history.replaceState(null, '', deepLink);
     nav = new NiloNavigator({ pages, initialRoute: '/crm' }).start();
+    await settle(nav);
+    expect(window.history.state.niloPosition).toBe(linkPosition);
     NiloExtensions.niloBack({ result: 'ignored' });
+    await settle(nav);
     expect(stackOf(nav)).toEqual([expected]);
+    expect(window.history.state.niloPosition).toBe(0);
   });
 
   it('closes the top entry with its result when one is under it', async () => {

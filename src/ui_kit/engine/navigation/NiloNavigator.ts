@@ -41,6 +41,12 @@ const MAX_REDIRECTS = 16;
  * overlays cover them; each entry owns one history entry, so the browser's back pops exactly
  * one. Operations that clear part of the stack go back to the kept entry first, since
  * history entries cannot be deleted.
+ *
+ * History entries of this visit that the stack does not hold (those under the page a reload
+ * started on, a page the stack popped, the parent put under a page opened by address) are
+ * pages too: back or forward onto one opens it afresh, so the browser's buttons walk the
+ * visit as on any web site. Dialogs cannot be shown again: back passes over a stale one to
+ * its page, forward onto one is undone.
  */
 export class NiloNavigator {
   private static _instance: NiloNavigator | null = null;
@@ -50,8 +56,8 @@ export class NiloNavigator {
   readonly stack: IObservableArray<NiloStackEntry> = observable.array([], { deep: false });
   private readonly _initialRoute: string;
   private _started = false;
-  // History entries below this position belong to a stack that was cleared.
-  private _fence = 0;
+  // Written into every entry; a clear starts a new one (see `NiloHistoryState.niloEpoch`).
+  private _epoch = newEpoch();
   private readonly _backGuards = new Map<string, () => void>();
   private readonly _holds = observable.box(0);
 
@@ -77,12 +83,19 @@ export class NiloNavigator {
     this._started = true;
     NiloNavigator._instance = this;
     this.history.attach(this._onUserTraversal);
-    this._fence = this.history.state?.niloFence ?? 0;
+    const state = this.history.state;
     const here = this.history.location;
-    this._openAlone(
-      here === '/' ? this._initialRoute : here,
-      this.history.state?.niloPosition ?? 0,
-    );
+    const location = here === '/' ? this._initialRoute : here;
+    if (!state) {
+      // A page opened by address: the first entry of the visit.
+      this._openInPlace(location, {}, 0);
+      return this;
+    }
+    if (state.niloEpoch !== undefined) this._epoch = state.niloEpoch;
+    // Reloaded under a dialog, which is gone: back on the page it covered.
+    const position = state.niloHost ?? state.niloPosition;
+    this.history.go(position - state.niloPosition);
+    this._openAlone(location, position);
     return this;
   }
 
@@ -171,7 +184,7 @@ export class NiloNavigator {
     const covered = this.current;
     if (covered) covered.savedScroll = this._scroll();
     runInAction(() => this.stack.push(entry));
-    this.history.push(entry.location, stateOf(entry, this._fence));
+    this.history.push(entry.location, this._stateOf(entry));
     return entry.result as Promise<T | null>;
   }
 
@@ -181,16 +194,32 @@ export class NiloNavigator {
     const entry = this._pageEntry(this._resolve(location), options, top.position);
     runInAction(() => this.stack.splice(this.stack.length - 1, 1, entry));
     top.complete(null);
-    this.history.replace(entry.location, stateOf(entry, this._fence));
+    this.history.replace(entry.location, this._stateOf(entry));
     return entry.result as Promise<T | null>;
   }
 
-  /** Removes every entry and opens the route alone. */
+  /**
+   * Removes every entry and opens the route alone, on the visit's first history entry: back
+   * from it leaves the app, and forward shows none of the removed pages.
+   */
   offAllNamed<T = unknown>(
     location: string,
     options: NiloNavigationOptions = {},
   ): Promise<T | null> {
     return this._openAbove(-1, location, options) as Promise<T | null>;
+  }
+
+  /**
+   * Opens a route asked for by address (handed on by the sign-in) in place of the whole stack,
+   * keeping the visit's history under it: after a reload back still reaches the pages below.
+   * On the visit's first entry the route's registered parent is written under it, so back
+   * goes to the page that opens it rather than out of the app.
+   */
+  openRequested<T = unknown>(
+    location: string,
+    options: NiloNavigationOptions = {},
+  ): Promise<T | null> {
+    return this._openInPlace(location, options, this._top().position) as Promise<T | null>;
   }
 
   /**
@@ -219,16 +248,25 @@ export class NiloNavigator {
   }
 
   /**
-   * Closes the top entry with the result; with nothing under it (a deep link) opens the
-   * registered parent route in its place, filled from the current parameters, or the
-   * not-found page when one of the parent's placeholders has no value. A route with no
-   * registered parent (or an unknown one) goes to the app's first route instead, so back
-   * always leads somewhere; on the first route itself it does nothing.
+   * Closes the top entry with the result. With nothing under it in the stack but an earlier
+   * page of the visit in the history (after a reload), goes back to that page as the
+   * browser's back does. With neither (a deep link) opens the registered parent route in its
+   * place, filled from the current parameters, or the not-found page when one of the
+   * parent's placeholders has no value. A route with no registered parent (or an unknown
+   * one) goes to the app's first route instead, so back always leads somewhere; on the first
+   * route itself it does nothing.
    */
   niloBack(result: unknown = null): void {
     if (this.back(result)) return;
     const current = this.current;
     if (!current) return;
+    if (current.position > 0) {
+      // The page leaves: its own back (a wizard's step) has had its say.
+      this._backGuards.delete(current.key);
+      current.complete(result);
+      this.history.go(-1, { report: true });
+      return;
+    }
     const pattern = current.match?.page.name;
     const parent = pattern ? this.table.parentOf(pattern) : null;
     if (!parent) {
@@ -245,69 +283,126 @@ export class NiloNavigator {
   /** Pushes an overlay entry (a dialog or sheet) on the current route; back closes it. */
   pushOverlay<T = unknown>(render: (entry: NiloStackEntry) => ReactNode): Promise<T | null> {
     const top = this._top();
+    const host = this.current ?? top;
     const entry = new NiloStackEntry({
       kind: 'overlay',
       location: top.location,
       match: top.match,
       arguments: undefined,
       render,
-      host: this.current,
+      host,
       position: top.position + 1,
     });
     runInAction(() => this.stack.push(entry));
-    this.history.push(entry.location, stateOf(entry, this._fence));
+    this.history.push(entry.location, this._stateOf(entry, host.position));
     return entry.result as Promise<T | null>;
   }
 
   /** Keeps the entries up to `keep` (none for -1), then opens the route above them. */
   private _openAbove(keep: number, location: string, options: NiloNavigationOptions) {
     const top = this._top();
-    const base = this.stack[0].position;
-    const anchor = keep >= 0 ? this.stack[keep].position : base;
-    const entry = this._pageEntry(this._resolve(location), options, keep >= 0 ? anchor + 1 : base);
+    // A clear goes back to the visit's first entry, as it would had no reload come between.
+    const anchor = keep >= 0 ? this.stack[keep].position : 0;
+    const entry = this._pageEntry(this._resolve(location), options, keep >= 0 ? anchor + 1 : 0);
     const removed = runInAction(() => this.stack.splice(keep + 1, this.stack.length, entry));
     for (const gone of removed.reverse()) gone.complete(null);
-    // Entries of an earlier load stay in the browser under a cleared stack: fence them off.
-    if (keep < 0) this._fence = base;
+    // The entries ahead stay in the browser: a new epoch tells forward they are gone.
+    if (keep < 0) this._epoch = newEpoch();
     this.history.go(anchor - top.position);
-    if (keep >= 0) this.history.push(entry.location, stateOf(entry, this._fence));
-    else this.history.replace(entry.location, stateOf(entry, this._fence));
+    if (keep >= 0) this.history.push(entry.location, this._stateOf(entry));
+    else this.history.replace(entry.location, this._stateOf(entry));
     return entry.result;
+  }
+
+  /**
+   * Replaces the whole stack by the route on the stack's bottom entry (at `position` when the
+   * stack is empty), keeping the history under it; on the visit's first entry with a
+   * registered parent, the parent takes that entry and the route the next one.
+   */
+  private _openInPlace(location: string, options: NiloNavigationOptions, position: number) {
+    const top = this.stack.at(-1);
+    const base = this.stack[0]?.position ?? position;
+    const entry = this._pageEntry(this._resolve(location), options, base);
+    const parent = base === 0 ? this._parentLocation(entry) : null;
+    if (parent !== null) entry.position = 1;
+    const removed = runInAction(() => this.stack.splice(0, this.stack.length, entry));
+    for (const gone of removed.reverse()) gone.complete(null);
+    if (top) this.history.go(base - top.position);
+    if (parent === null) {
+      this.history.replace(entry.location, this._stateOf(entry));
+    } else {
+      this.history.replace(parent, { niloKey: newKey(), niloPosition: 0, niloEpoch: this._epoch });
+      this.history.push(entry.location, this._stateOf(entry));
+    }
+    return entry.result;
+  }
+
+  /** The registered parent of a page, filled from its parameters; null when it has none. */
+  private _parentLocation(entry: NiloStackEntry): string | null {
+    const pattern = entry.match?.page.name;
+    const parent = pattern ? this.table.parentOf(pattern) : null;
+    if (!parent) return null;
+    const filled = fillRoutePath(parent.name, entry.parameters);
+    if (filled.missing.length > 0 || filled.refused.length > 0) return null;
+    return filled.path === entry.location ? null : filled.path;
   }
 
   /** Replaces the whole stack by the route at a history position (start, or an older entry). */
   private _openAlone(location: string, position: number): void {
+    this._openAt(location, position, 0);
+  }
+
+  /**
+   * Opens the route afresh on the history entry at `position` above the first `keep` stack
+   * entries, which stay; the entry's state is rewritten for the new stack entry.
+   */
+  private _openAt(location: string, position: number, keep: number): void {
     const entry = this._pageEntry(this._resolve(location), {}, position);
-    const removed = runInAction(() => this.stack.splice(0, this.stack.length, entry));
+    const covered = keep > 0 ? this.stack[keep - 1] : null;
+    if (covered) covered.savedScroll = this._scroll();
+    const removed = runInAction(() => this.stack.splice(keep, this.stack.length, entry));
     for (const gone of removed.reverse()) gone.complete(null);
-    this.history.replace(entry.location, stateOf(entry, this._fence));
+    this.history.replace(entry.location, this._stateOf(entry));
   }
 
   private readonly _onUserTraversal = (state: NiloHistoryState | null, location: string): void => {
     if (!state || this.stack.length === 0) return;
     const index = this.stack.findIndex((entry) => entry.key === state.niloKey);
     const top = this._top();
-    if (this.isHeld || state.niloPosition < this._fence) {
-      // Held, or back onto a cleared page: return to the entry the stack shows.
-      this.history.go(top.position - state.niloPosition);
+    const landed = state.niloPosition;
+    const undo = () => this.history.go(top.position - landed);
+    if (this.isHeld) {
+      // Held: return to the entry the stack shows.
+      undo();
       return;
     }
     const guard = top.kind === 'page' ? this._backGuards.get(top.key) : undefined;
-    if (guard && state.niloPosition < top.position) {
-      this.history.go(top.position - state.niloPosition);
+    if (guard && landed < top.position) {
+      undo();
       guard();
       return;
     }
     if (index >= 0) {
       const removed = runInAction(() => this.stack.splice(index + 1, this.stack.length));
       for (const gone of removed.reverse()) gone.complete(null);
-    } else if (state.niloPosition > top.position) {
-      // Forward onto an entry the app has removed: stay where the stack is.
-      this.history.go(top.position - state.niloPosition);
-    } else if (state.niloPosition < this.stack[0].position) {
-      // Back past the stack into entries of an earlier load: open that route afresh.
-      this._openAlone(location, state.niloPosition);
+      return;
     }
+    // No move at all (a traversal of a navigator stopped since): nothing to open.
+    if (landed === top.position) return;
+    if (state.niloEpoch !== this._epoch && landed > top.position) {
+      // Forward onto a page that a clear removed: stay where the stack is.
+      undo();
+      return;
+    }
+    if (state.niloHost !== undefined) {
+      // A dialog no longer open: back passes on to the page under it, forward stays.
+      if (landed > top.position) undo();
+      else this.history.go(state.niloHost - landed, { report: true });
+      return;
+    }
+    // A page of the visit that the stack does not hold: open it afresh where it stands.
+    const keep = this.stack.findIndex((entry) => entry.position >= landed);
+    this._openAt(location, landed, keep < 0 ? this.stack.length : keep);
   };
 
   private _resolve(location: string): Resolved {
@@ -326,6 +421,16 @@ export class NiloNavigator {
     }
     console.error(`Route "${location}" redirects more than ${MAX_REDIRECTS} times`);
     return { location: next, match: null };
+  }
+
+  private _stateOf(entry: NiloStackEntry, host?: number): NiloHistoryState {
+    const state: NiloHistoryState = {
+      niloKey: entry.key,
+      niloPosition: entry.position,
+      niloEpoch: this._epoch,
+    };
+    if (host !== undefined) state.niloHost = host;
+    return state;
   }
 
   private _pageEntry(resolved: Resolved, options: NiloNavigationOptions, position: number) {
@@ -375,6 +480,10 @@ function normalized(location: string): string {
   return NiloRouteLocation.parse(location).text;
 }
 
-function stateOf(entry: NiloStackEntry, fence: number): NiloHistoryState {
-  return { niloKey: entry.key, niloPosition: entry.position, niloFence: fence };
+function newEpoch(): string {
+  return Math.random().toString(36).slice(2, 10);
+}
+
+function newKey(): string {
+  return `nilo-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 }

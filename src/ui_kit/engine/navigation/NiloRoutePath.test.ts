@@ -14,12 +14,6 @@ describe('NiloRoute.location fills the full path', () => {
       '/crm/7/list/7/add',
     ],
     [
-      'a placeholder without a parameter stays as written',
-      '/crm/:dossierId/:followUpId/details',
-      { dossierId: '3' },
-      '/crm/3/:followUpId/details',
-    ],
-    [
       'extra parameters travel as the query',
       '/crm/:clientId/details',
       { clientId: '9', isEditMode: 'false', tab: '2' },
@@ -33,6 +27,24 @@ describe('NiloRoute.location fills the full path', () => {
     ],
   ])('%s', (_case, path, parameters, expected) => {
     expect(new NiloRoute(path, '/x').location(parameters)).toBe(expected);
+  });
+});
+
+describe('a pattern its parameters cannot fill', () => {
+  afterEach(() => {
+    Parameters.notFoundPage = null;
+  });
+
+  it.each([
+    ['a placeholder without a parameter', { dossierId: '3' }, ['followUpId']],
+    ['a ".." value', { dossierId: '3', followUpId: '..' }, ['followUpId']],
+  ])('%s opens the not-found page, or is refused without one', (_case, parameters, unfilled) => {
+    const route = new NiloRoute('/crm/:dossierId/:followUpId/details', '/details');
+    expect(() => route.location(parameters)).toThrow(
+      expect.objectContaining({ name: 'NiloRouteFillError', placeholders: unfilled }),
+    );
+    Parameters.notFoundPage = '/not-found';
+    expect(route.location(parameters)).toBe('/not-found');
   });
 });
 

@@ -46,13 +46,32 @@ export function fillRoutePath(pattern: string, parameters: NiloRouteParameters):
   return { path, missing, rest, refused };
 }
 
+/** A route pattern that its parameters cannot fill, with no not-found page to open instead. */
+export class NiloRouteFillError extends Error {
+  constructor(
+    readonly pattern: string,
+    readonly placeholders: readonly string[],
+  ) {
+    super(
+      `Route "${pattern}" has no usable value for ${placeholders.map((p) => `:${p}`).join(', ')}`,
+    );
+    this.name = 'NiloRouteFillError';
+  }
+}
+
 /**
  * The location of a route: its filled pattern, with the other parameters as the query. A
- * value the path cannot hold ("." or "..") leads to the not-found page, not to another page.
+ * placeholder without a value, or with one the path cannot hold ("." or ".."), leads to the
+ * not-found page, never to the pattern itself (which would match with the placeholder's own
+ * text as the value); with no not-found page set it throws `NiloRouteFillError`.
  */
 export function routeLocation(pattern: string, parameters: NiloRouteParameters = {}): string {
-  const { path, rest, refused } = fillRoutePath(pattern, parameters);
-  if (refused.length > 0 && Parameters.notFoundPage) return Parameters.notFoundPage;
+  const { path, rest, missing, refused } = fillRoutePath(pattern, parameters);
+  const unfilled = [...missing, ...refused];
+  if (unfilled.length > 0) {
+    if (Parameters.notFoundPage) return Parameters.notFoundPage;
+    throw new NiloRouteFillError(pattern, unfilled);
+  }
   const query = buildQuery(rest);
   return query === '' ? path : `${path}?${query}`;
 }

@@ -19,7 +19,12 @@ export {
 export { NiloRoute, type NiloRouteOptions } from './NiloRoute.ts';
 export { NiloRouteContext, useNiloRoute } from './NiloRouteContext.ts';
 export { NiloRouteLocation, type NiloRouteParameters } from './NiloRouteLocation.ts';
-export { fillRoutePath, type NiloFilledPath, routeLocation } from './NiloRoutePath.ts';
+export {
+  fillRoutePath,
+  type NiloFilledPath,
+  NiloRouteFillError,
+  routeLocation,
+} from './NiloRoutePath.ts';
 export { type NiloRouteMatch, NiloRouteTable } from './NiloRouteTable.ts';
 export { NiloStackEntry, type NiloStackEntryKind } from './NiloStackEntry.ts';
 export { Parameters } from './Parameters.ts';

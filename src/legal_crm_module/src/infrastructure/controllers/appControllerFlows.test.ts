@@ -32,7 +32,7 @@ interface Fixture {
 }
 
 function fixture(options: Fixture = {}) {
-  const opened: { location: string; args: unknown }[] = [];
+  const opened: { location: string; args: unknown; how?: 'clear' | 'in place' }[] = [];
   const events: string[] = [];
   const toasts: string[] = [];
   const storage = {
@@ -58,6 +58,10 @@ function fixture(options: Fixture = {}) {
     navigator: () => ({
       offAllNamed: async (location: string, navigation?: { arguments?: unknown }) => {
         opened.push({ location, args: navigation?.arguments });
+        return null;
+      },
+      openRequested: async (location: string) => {
+        opened.push({ location, args: undefined, how: 'in place' });
         return null;
       },
     }),
@@ -133,6 +137,15 @@ describe('onRedirect: the selected firm alone decides the next page, opened once
     const { controller, deps, opened } = fixture(options);
     await onRedirect(controller, route, deps);
     expect(locations(opened)).toEqual(expected);
+  });
+
+  it('opens the requested route in place of the splash, the account selector as a clear', async () => {
+    const requested = fixture({ stored: 'firm-adalat' });
+    await onRedirect(requested.controller, '/crm/dossiers-list', requested.deps);
+    expect(requested.opened.map((entry) => entry.how)).toEqual(['in place']);
+    const selector = fixture({});
+    await onRedirect(selector.controller, '/crm/dossiers-list', selector.deps);
+    expect(selector.opened.map((entry) => entry.how)).toEqual([undefined]);
   });
 
   it('loads the firm and its roles before asking for the launch tap', async () => {

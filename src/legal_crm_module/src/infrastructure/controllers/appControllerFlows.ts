@@ -35,7 +35,7 @@ export interface AppPushHandler {
 
 export interface AppControllerDependencies {
   repository: AppControllerRepository;
-  navigator: () => Pick<NiloNavigator, 'offAllNamed'>;
+  navigator: () => Pick<NiloNavigator, 'offAllNamed' | 'openRequested'>;
   storage: () => Pick<
     StorageHandler,
     'tenantId' | 'setTenantId' | 'removeTenantId' | 'setShowCampaignDialog'
@@ -111,7 +111,8 @@ export async function onRedirect(
   controller.setMenuItems(deps.menuItems());
   await getUserInfo(controller, deps);
   if (await deps.push().handleInitialAction()) return;
-  void deps.navigator().offAllNamed(route ?? HOME_ROUTE);
+  // In place of the splash, not a clear: after a reload, back still reaches the pages below.
+  void deps.navigator().openRequested(route ?? HOME_ROUTE);
 }
 
 /** The user's firms, and the roles of the stored one when the user still belongs to it. */

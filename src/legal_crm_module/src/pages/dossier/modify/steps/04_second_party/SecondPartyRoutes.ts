@@ -41,10 +41,15 @@ export class SecondPartyRoutes {
     return { dossierId: this._dossierId, currentStep: '3', isEditMod: 'true' };
   }
 
+  /** Under the new dossier's wizard, whose address names it as not in edit mode. */
+  private _add(parameters: Record<string, string>) {
+    return { isEditMode: 'false', ...parameters };
+  }
+
   addParty() {
     return this._fromDetails
       ? open(SecondPartyPaths.addPartyFromDetails, this._edit)
-      : open(SecondPartyPaths.addParty, { dossierId: this._dossierId });
+      : open(SecondPartyPaths.addParty, this._add({ dossierId: this._dossierId }));
   }
 
   editParty(id: number) {
@@ -54,7 +59,7 @@ export class SecondPartyRoutes {
           lawsuitId: String(id),
           isFromDossierDetails: 'true',
         })
-      : open(SecondPartyPaths.editParty, { lawsuitId: String(id) });
+      : open(SecondPartyPaths.editParty, this._add({ lawsuitId: String(id) }));
   }
 
   partyDetails(id: number) {
@@ -64,20 +69,23 @@ export class SecondPartyRoutes {
           secondPartyLawsuitId: String(id),
           isFromDossierDetails: 'true',
         })
-      : open(SecondPartyPaths.partyDetails, {
-          secondPartyLawsuitId: String(id),
-          isFromDossierDetails: 'false',
-        });
+      : open(
+          SecondPartyPaths.partyDetails,
+          this._add({
+            secondPartyLawsuitId: String(id),
+            isFromDossierDetails: 'false',
+          }),
+        );
   }
 
   partyList() {
-    return open(SecondPartyPaths.partyList, { dossierId: this._dossierId });
+    return open(SecondPartyPaths.partyList, this._add({ dossierId: this._dossierId }));
   }
 
   addLawyer() {
     return this._fromDetails
       ? open(SecondPartyPaths.addLawyerFromDetails, this._edit)
-      : open(SecondPartyPaths.addLawyer, { dossierId: this._dossierId, isEditMode: 'false' });
+      : open(SecondPartyPaths.addLawyer, this._add({ dossierId: this._dossierId }));
   }
 
   editLawyer(id: number) {
@@ -87,7 +95,7 @@ export class SecondPartyRoutes {
           lawsuitId: String(id),
           isFromDossierDetails: 'true',
         })
-      : open(SecondPartyPaths.editLawyer, { lawsuitId: String(id) });
+      : open(SecondPartyPaths.editLawyer, this._add({ lawsuitId: String(id) }));
   }
 
   lawyerDetails(id: number) {
@@ -97,13 +105,16 @@ export class SecondPartyRoutes {
           lawyerId: String(id),
           isFromDossierDetails: 'true',
         })
-      : open(SecondPartyPaths.lawyerDetails, {
-          lawyerId: String(id),
-          isFromDossierDetails: 'false',
-        });
+      : open(
+          SecondPartyPaths.lawyerDetails,
+          this._add({
+            lawyerId: String(id),
+            isFromDossierDetails: 'false',
+          }),
+        );
   }
 
   lawyerList() {
-    return open(SecondPartyPaths.lawyerList, { dossierId: this._dossierId });
+    return open(SecondPartyPaths.lawyerList, this._add({ dossierId: this._dossierId }));
   }
 }

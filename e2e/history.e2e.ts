@@ -1,0 +1,80 @@
+import { resetSandbox } from '../sandbox/faults.ts';
+import { apiUrl, appUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
+
+// The browser's back and forward over the app's pages, across reloads: every reload goes
+// through the splash (3 s) again, so these walks take their time.
+test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
+test.beforeEach(() => resetSandbox(apiUrl));
+
+const pathOf = (page: Page) => {
+  const url = new URL(page.url());
+  return url.origin === appUrl ? `${url.pathname}${url.search}` : url.href;
+};
+const at = (page: Page, path: string) =>
+  expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe(path);
+
+async function openAsOwner(page: Page, route: string): Promise<void> {
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto(route);
+  await signInAs(page, 'owner');
+  await at(page, route);
+}
+
+test('dossier details: after a reload one back lands on the list, and forward returns', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openAsOwner(page, '/crm/dossiers-list');
+  const card = page.locator('article[data-dossier-card]').first();
+  await card.getByRole('button', { name: 'گزینه‌های بیشتر' }).click();
+  await page.getByRole('menuitem', { name: 'جزئیات پرونده' }).click();
+  await expect(page).toHaveURL(/\/crm\/dossiers-list\/\d+\/dossier-details$/);
+  const details = pathOf(page);
+
+  await page.reload();
+  await at(page, details);
+  await page.goBack();
+  await at(page, '/crm/dossiers-list');
+  await expect(page.locator('article[data-dossier-card]').first()).toBeVisible({ timeout: 15_000 });
+  await page.goForward();
+  await at(page, details);
+  await expect(page.locator('article[data-dossier-card]')).toHaveCount(0);
+  await page.goBack();
+  await at(page, '/crm/dossiers-list');
+});
+
+const actionsList = '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page';
+test.describe('an add form opened by address goes back to the page that opens it', () => {
+  for (const [form, route, parent] of [
+    ['action', `${actionsList}/false/1001/add_action-page?isFromMyAction=false`, actionsList],
+    [
+      'follow-up',
+      '/crm/dossiers-list/1001/follow-up-list-page/add-followUp',
+      '/crm/dossiers-list/1001/follow-up-list-page',
+    ],
+    [
+      'reference',
+      '/crm/dossiers-list/1005/reference-list-page/1005/add-reference-page',
+      '/crm/dossiers-list/1005/reference-list-page',
+    ],
+  ] as const) {
+    test(`the ${form} form, before and after a reload, never to the identity server`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await openAsOwner(page, route);
+      await page.goBack();
+      await at(page, parent);
+      await page.goForward();
+      await at(page, route);
+
+      await page.reload();
+      await at(page, route);
+      await page.goBack();
+      await at(page, parent);
+      await expect(page.getByRole('main')).toBeVisible();
+    });
+  }
+});
