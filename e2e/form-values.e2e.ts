@@ -281,3 +281,23 @@ test('a new real client: the mobile typed with its ۰ is looked up once, complet
   });
   expect(lookUps).toEqual(['/users/9351234567/by-mobile']);
 });
+
+test('an action’s start pasted as a Gregorian date and time under Persian is that moment, shown in Jalali', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const route =
+    '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page/false/1001/add_action-page';
+  await openAsOwner(page, route);
+  const start = page.getByRole('textbox', { name: /تاریخ و ساعت شروع اقدام/ });
+  await pasteOver(page, start, '2025-03-20 10:30');
+  await expect(start).toHaveValue(`۱۴۰۳ /۱۲ /۳۰${' '.repeat(7)}۱۰ : ۳۰`);
+  // Jalali 2025 would have been the year 2646.
+  await pasteOver(page, start, '2025/03/20 10:30');
+  await expect(start).toHaveValue(`۱۴۰۳ /۱۲ /۳۰${' '.repeat(7)}۱۰ : ۳۰`);
+  await pasteOver(page, start, '202503201030');
+  await expect(start).toHaveValue(`۱۴۰۳ /۱۲ /۳۰${' '.repeat(7)}۱۰ : ۳۰`);
+  // The field sets no latest date of its own: the kit's window ends with 2100.
+  await pasteOver(page, start, '1480/01/01 10:30');
+  await expect(page.getByText(outOfRange)).toBeVisible();
+});
