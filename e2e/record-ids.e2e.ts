@@ -62,22 +62,37 @@ async function expectRecordStatus(
   await expect(page.getByText('مشکلی پیش آمد')).toHaveCount(0);
 }
 
-test.describe('a dossier address', () => {
-  for (const id of ['abc', '1e3', '-1', '99999999999999999999', '..%2F']) {
-    test(`with the id ${id} shows the not-found page and asks nothing`, async ({ page }) => {
-      await signIn(page, 'owner');
-      const calls = recordCalls(page);
-      await expectRecordStatus(
-        page,
-        `/crm/dossiers-list/${id}/dossier-details`,
-        'notFound',
-        'پرونده یافت نشد.',
-      );
-      expect(calls.sent).toEqual([]);
-      await expect(toasts(page)).toHaveCount(0);
-    });
-  }
+const dossierNotFound = 'پرونده یافت نشد.';
+const clientNotFound = 'موکل یافت نشد.';
+const lawyerNotFound = 'وکیل یافت نشد.';
 
+test('an address id that names no record shows the not-found page and asks nothing', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'owner');
+  for (const [path, message] of [
+    ...['abc', '1e3', '-1', '99999999999999999999', '..%2F'].map(
+      (id) => [`/crm/dossiers-list/${id}/dossier-details`, dossierNotFound] as const,
+    ),
+    ['/crm/clients-list/abc/real-client-details', clientNotFound],
+    ['/crm/clients-list/client-edit/1e3?isRealClientSelected=true', clientNotFound],
+    ['/crm/lawyers-list-page/lawyer-details/-1', lawyerNotFound],
+    ['/crm/lawyers-list-page/select-dossier-for-lawyer-page?lawyerId=abc', lawyerNotFound],
+    // A step that is no number names no record of its own.
+    [
+      '/crm/dossiers-list/2001/dossier-details/2001/x/true/edit-dossier-type',
+      'موردی که به دنبال آن هستید یافت نشد!',
+    ],
+  ] as const) {
+    const calls = recordCalls(page);
+    await expectRecordStatus(page, path, 'notFound', message);
+    expect(calls.sent, path).toEqual([]);
+    await expect(toasts(page)).toHaveCount(0);
+  }
+});
+
+test.describe('a dossier address', () => {
   test('of another firm shows one not-found page, no toast', async ({ page }) => {
     await signIn(page, 'owner');
     const calls = recordCalls(page);
@@ -99,4 +114,52 @@ test.describe('a dossier address', () => {
     await statusPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect(page).toHaveURL(/\/crm\/dossiers-list$/);
   });
+});
+
+test("another firm's or an unknown record shows its not-found page on every kind of page, no toast", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signIn(page, 'owner');
+  for (const [path, message] of [
+    ['/crm/dossiers-list/2001/dossier-details/dossier-files', dossierNotFound],
+    ['/crm/dossiers-list/2001/dossier-details/2001/1/true/edit-dossier-type', dossierNotFound],
+    ['/crm/dossiers-list/2001/dossier-details/2001/dossier-clients', dossierNotFound],
+    ['/crm/dossiers-list/2001/dossier-details/edit-dossier-lawyer', dossierNotFound],
+    ['/crm/clients-list/2046/real-client-details', clientNotFound],
+    ['/crm/clients-list/999999/real-client-details', clientNotFound],
+    ['/crm/clients-list/2049/legal-client-details', clientNotFound],
+    ['/crm/clients-list/2046/real-client-details/true/2046/real-client-documents', clientNotFound],
+    ['/crm/clients-list/client-edit/2046?isRealClientSelected=true', clientNotFound],
+    ['/crm/lawyers-list-page/lawyer-details/4', lawyerNotFound],
+    ['/crm/lawyers-list-page/lawyer-details/999', lawyerNotFound],
+    ['/crm/lawyers-list-page/lawyer-details/4/lawyer-documents/4', lawyerNotFound],
+    ['/crm/lawyers-list-page/4/lawyer-edit', lawyerNotFound],
+    ['/crm/lawyers-list-page/select-dossier-for-lawyer-page?lawyerId=4', lawyerNotFound],
+  ] as const) {
+    const calls = recordCalls(page);
+    await expectRecordStatus(page, path, 'notFound', message);
+    expect(calls.answered.length, path).toBeGreaterThan(0);
+    expect(
+      calls.answered.filter(({ status }) => status !== 404 && status !== 200),
+      path,
+    ).toEqual([]);
+    await expect(toasts(page), path).toHaveCount(0);
+  }
+});
+
+test("a client outside the lawyer's dossiers shows the access-denied page, no toast", async ({
+  page,
+}) => {
+  await signIn(page, 'lawyer');
+  const calls = recordCalls(page);
+  await expectRecordStatus(
+    page,
+    '/crm/clients-list/2007/real-client-details',
+    'forbidden',
+    'شما به این موکل دسترسی ندارید.',
+  );
+  expect(calls.answered).toEqual([{ path: '/legal/real-clients/2007/details', status: 403 }]);
+  await expect(toasts(page)).toHaveCount(0);
+  await expectNoA11yViolations(page);
 });

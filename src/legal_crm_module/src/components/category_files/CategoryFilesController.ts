@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
+import type { RouteRecordKind } from '../../infrastructure/routes/routeIds.ts';
+import { RecordAccess } from '../../pages/shared/record_access/RecordAccess.ts';
 import type { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
 import { CategoryFilesRepository, type CategoryFilesSource } from './CategoryFilesRepository.ts';
 
@@ -11,6 +13,8 @@ export interface CategoryFilesConfig {
   titleRoute: string | null;
   /** Whether the user may delete files here; yes when not said. */
   canDelete?: () => boolean;
+  /** What owns the documents, so a missing or refused owner's page says what it was. */
+  record?: RouteRecordKind;
 }
 
 /**
@@ -26,6 +30,8 @@ export class CategoryFilesController extends NiloController {
   /** One entry per files request under way, so two quick taps stay marked until both answer. */
   loadingCategoryIds: number[] = [];
   readonly categoryFiles = observable.map<number, DossierFilesViewModel[]>();
+  /** The owner may be unknown or another's; its loads report that here. */
+  readonly access = new RecordAccess();
 
   constructor(
     protected readonly config: CategoryFilesConfig,
@@ -53,6 +59,10 @@ export class CategoryFilesController extends NiloController {
     return deletable && (this.config.canDelete?.() ?? true);
   }
 
+  get record(): RouteRecordKind {
+    return this.config.record ?? 'record';
+  }
+
   get hasOwner(): boolean {
     return this.config.source !== null;
   }
@@ -68,7 +78,7 @@ export class CategoryFilesController extends NiloController {
       this.isLoading = true;
       this.hasLoadFailed = false;
     });
-    const result = await this.repository.fetchCategories(source);
+    const result = await this.access.load(() => this.repository.fetchCategories(source));
     runInAction(() => {
       this.hasLoadFailed = result.isLeft();
       if (result.isRight()) {
@@ -83,7 +93,7 @@ export class CategoryFilesController extends NiloController {
     const source = this.config.source;
     if (!source) return;
     this.loadingCategoryIds.push(categoryId);
-    const result = await this.repository.fetchFiles(source, categoryId);
+    const result = await this.access.load(() => this.repository.fetchFiles(source, categoryId));
     runInAction(() => {
       const index = this.loadingCategoryIds.indexOf(categoryId);
       if (index >= 0) this.loadingCategoryIds.splice(index, 1);

@@ -6,6 +6,10 @@ import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { Utils } from '../../infrastructure/utils/Utils.tsx';
+import {
+  deniedRecordPage,
+  RecordStatusPage,
+} from '../../pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmEmptyListWidget } from '../../pages/shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CrmRetryButton } from '../../pages/shared/views/page_status/CrmRetryButton.tsx';
 import { CrmSmallSpinner as Spinner } from '../../pages/shared/views/page_status/CrmSmallSpinner.tsx';
@@ -81,6 +85,12 @@ export const CategoryFilesView = observer(function CategoryFilesView(props: {
   header?: ReactNode;
 }) {
   const { controller } = props;
+  const denied = deniedRecordPage(
+    controller.access,
+    controller.pageRoute ?? props.fallbackRoute,
+    controller.record,
+  );
+  if (denied) return denied;
   if (controller.isLoading) return <Spinner />;
   return (
     <CustomNiloScaffoldResponsive
@@ -115,17 +125,22 @@ export const CategoryFilesView = observer(function CategoryFilesView(props: {
 });
 
 /**
- * A documents page of a route: the browser, or, when the address gave no owner, the frame with
- * the given notice and no request.
+ * A documents page of a route: the browser, or, when the address gave no owner, the not-found
+ * page of what owns the documents, with no request.
  */
 export const CategoryFilesRoutePage = observer(function CategoryFilesRoutePage(props: {
   controller: CategoryFilesController;
   titleRoute: string;
-  missing: ReactNode;
   buttons: ReactNode;
 }) {
   if (!props.controller.hasOwner) {
-    return <CustomNiloScaffoldResponsive route={props.titleRoute} body={() => props.missing} />;
+    return (
+      <RecordStatusPage
+        route={props.titleRoute}
+        denial="notFound"
+        record={props.controller.record}
+      />
+    );
   }
   return (
     <CategoryFilesView

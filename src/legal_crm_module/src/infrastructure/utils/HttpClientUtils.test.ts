@@ -197,18 +197,19 @@ describe('handleException', () => {
 });
 
 describe('withExceptionHandler', () => {
-  it('hands the failures of the clients made inside it to its handler, and no toast', async () => {
+  it('hands the failures of the requests sent inside it to its handler, and no toast', async () => {
     signedInto('firm-adalat', `${sandbox.apiUrl}/legal`);
     const seen: string[] = [];
-    const inside = HttpClientUtils.withExceptionHandler(
+    // A client made earlier, as a repository may keep one.
+    const client = HttpClientUtils.httpClient();
+    const path = LawyerRepositoryUrl.fetchLawyerDetails(999);
+    await HttpClientUtils.withExceptionHandler(
       (key) => seen.push(key),
-      () => HttpClientUtils.httpClient(),
+      () => client.get(path),
     );
-    const outside = HttpClientUtils.httpClient();
-    await inside.get(LawyerRepositoryUrl.fetchLawyerDetails(999));
     expect(seen).toEqual(['404']);
     expect(toastTexts()).toEqual([]);
-    await outside.get(LawyerRepositoryUrl.fetchLawyerDetails(999));
+    await client.get(path);
     expect(seen).toEqual(['404']);
     expect(toastTexts()).toEqual(['موردی که به دنبال آن هستید یافت نشد!']);
   });

@@ -4,8 +4,10 @@ import { Left } from '../../../../infrastructure/either/Either.ts';
 import { CANCEL_ERROR_KEY } from '../../../../infrastructure/either/EitherExtensions.ts';
 import {
   type HeaderMap,
+  type NiloBodyRequestArguments,
   NiloHttpClient,
   type NiloHttpResult,
+  type NiloRequestArguments,
 } from '../../../../infrastructure/http/NiloHttpClient.ts';
 import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
@@ -56,6 +58,11 @@ export class HttpClientUtils {
   private static _state: CrmClientState = appState;
   private static _scopedHandler: ((errorKey: string) => void) | null = null;
 
+  /** The handler of the `withExceptionHandler` running now, if any. */
+  static get scopedHandler(): ((errorKey: string) => void) | null {
+    return HttpClientUtils._scopedHandler;
+  }
+
   /** Another source of the base URL and the firm (tests); null goes back to the app's own. */
   static setAppState(state: CrmClientState | null): void {
     HttpClientUtils._state = state ?? appState;
@@ -64,9 +71,9 @@ export class HttpClientUtils {
   /** A new client on every call; the headers are those of this moment. */
   static httpClient(options: CrmHttpClientOptions = {}): NiloHttpClient {
     const baseUrl = options.baseUrl ?? HttpClientUtils._state.fullBaseUrl;
-    return new NiloHttpClient(baseUrl, {
+    return new CrmHttpClient(baseUrl, {
       headers: options.headers ?? HttpClientUtils.defaultHeaders(options.withTenantId ?? true),
-      onExceptionThrown: HttpClientUtils._scopedHandler ?? HttpClientUtils.handleException,
+      onExceptionThrown: HttpClientUtils.handleException,
       exceptionPrefix: '',
     });
   }
@@ -92,8 +99,8 @@ export class HttpClientUtils {
   }
 
   /**
-   * Runs `run` with the clients it makes (synchronously, as repositories make theirs when
-   * called) reporting their failures to `onError` instead of the error callback.
+   * Runs `run` with the requests it sends (synchronously, as a repository sends when called)
+   * reporting their failures to `onError` instead of the error callback.
    */
   static withExceptionHandler<T>(onError: (errorKey: string) => void, run: () => T): T {
     const previous = HttpClientUtils._scopedHandler;
@@ -118,9 +125,7 @@ export class HttpClientUtils {
       path = buildPath();
     } catch (error) {
       if (!(error instanceof InvalidPathIdError)) throw error;
-      (HttpClientUtils._scopedHandler ?? HttpClientUtils.handleException)(
-        INVALID_PATH_ID_ERROR_KEY,
-      );
+      (HttpClientUtils.scopedHandler ?? HttpClientUtils.handleException)(INVALID_PATH_ID_ERROR_KEY);
       return new Left(INVALID_PATH_ID_ERROR_KEY);
     }
     return send(path);
@@ -137,4 +142,43 @@ export class HttpClientUtils {
   private static _isKnownException(translationKey: string): boolean {
     return LocalizationService.has(translationKey, 'fa');
   }
+}
+
+/**
+ * The module's client: a request sent inside `withExceptionHandler` reports its failure to that
+ * handler instead of the error callback, whenever the client was made.
+ */
+class CrmHttpClient extends NiloHttpClient {
+  override get(path: string, args?: NiloRequestArguments) {
+    return scoped(args, (a) => super.get(path, a));
+  }
+  override getOrNull(path: string, args?: NiloRequestArguments) {
+    return scoped(args, (a) => super.getOrNull(path, a));
+  }
+  override post(path: string, args?: NiloBodyRequestArguments) {
+    return scoped(args, (a) => super.post(path, a));
+  }
+  override put(path: string, args?: NiloBodyRequestArguments) {
+    return scoped(args, (a) => super.put(path, a));
+  }
+  override patch(path: string, args?: NiloBodyRequestArguments) {
+    return scoped(args, (a) => super.patch(path, a));
+  }
+  override delete(path: string, args?: NiloBodyRequestArguments) {
+    return scoped(args, (a) => super.delete(path, a));
+  }
+  override download(path: string, args?: NiloRequestArguments) {
+    return scoped(args, (a) => super.download(path, a));
+  }
+}
+
+async function scoped<A extends NiloRequestArguments, T>(
+  args: A | undefined,
+  send: (args: A | undefined) => Promise<NiloHttpResult<T>>,
+): Promise<NiloHttpResult<T>> {
+  const handler = HttpClientUtils.scopedHandler;
+  if (!handler || args?.disableHandleException) return send(args);
+  const result = await send({ ...args, disableHandleException: true } as A);
+  if (result.isLeft()) handler(result.value);
+  return result;
 }

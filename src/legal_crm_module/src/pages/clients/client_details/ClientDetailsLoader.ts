@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
 import type { ClientLocationModel } from '../models/ClientLocationModel.ts';
 import { ClientAddressTitles } from './ClientAddressTitles.ts';
 
@@ -13,6 +14,8 @@ export abstract class ClientDetailsLoader<T> extends NiloController {
   isLoading = false;
   hasError = false;
   readonly address: ClientAddressTitles;
+  /** The client may be unknown, another firm's, or outside a lawyer's dossiers. */
+  readonly access = new RecordAccess();
 
   constructor(
     readonly clientId: string,
@@ -35,7 +38,7 @@ export abstract class ClientDetailsLoader<T> extends NiloController {
       this.isLoading = true;
       this.hasError = false;
     });
-    const result = await this.fetchDetails();
+    const result = await this.access.load(() => this.fetchDetails());
     if (result.isLeft()) {
       runInAction(() => {
         this.hasError = true;

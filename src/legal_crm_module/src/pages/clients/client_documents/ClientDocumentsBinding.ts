@@ -28,6 +28,7 @@ export class ClientAgentDocumentsController extends CategoryFilesController {
       source: agentDocumentsSource(clientId, isLegal, address),
       titleRoute,
       canDelete: () => mayDeleteClientDocuments(),
+      record: 'client',
     });
   }
 }

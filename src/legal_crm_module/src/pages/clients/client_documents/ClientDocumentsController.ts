@@ -92,6 +92,7 @@ export class ClientDocumentsController extends CategoryFilesController {
           ? clientDocumentsSource(params.clientId as string, params.isRealClient as boolean, group)
           : null,
         titleRoute: rout,
+        record: 'client',
         canDelete: () => mayDeleteClientDocuments(),
       },
       repository,
@@ -118,13 +119,13 @@ export class ClientDocumentsController extends CategoryFilesController {
     if (clientId === null || isRealClient === null) return;
     runInAction(() => (this.isDetailsLoading = true));
     if (isRealClient) {
-      const result = await this._details.fetchRealClientDetails(clientId);
+      const result = await this.access.load(() => this._details.fetchRealClientDetails(clientId));
       runInAction(() => {
         if (result.isRight()) this.realClientDetails = result.value;
         this.isDetailsLoading = false;
       });
     } else {
-      const result = await this._details.fetchLegalClientDetails(clientId);
+      const result = await this.access.load(() => this._details.fetchLegalClientDetails(clientId));
       runInAction(() => {
         if (result.isRight()) this.legalClientDetails = result.value;
         this.isDetailsLoading = false;

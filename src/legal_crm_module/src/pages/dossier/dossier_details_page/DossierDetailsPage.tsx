@@ -28,7 +28,7 @@ import { displayDate } from '../../../components/documents/displayDate.ts';
 import { CrmGuideText } from '../../../components/form_pieces/FormPieces.tsx';
 import { Utils } from '../../../infrastructure/utils/Utils.tsx';
 import { LegalCrmFileCategoriesEnum } from '../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { RecordStatusPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
+import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner as Spinner } from '../../shared/views/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
@@ -462,9 +462,8 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
       </div>
     );
   };
-  if (controller.access.denial) {
-    return <RecordStatusPage route={route} denial={controller.access.denial} record="dossier" />;
-  }
+  const denied = deniedRecordPage(controller.access, route, 'dossier');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive route={route} maxBodySize={Breakpoint.smallTablet} body={body} />
   );

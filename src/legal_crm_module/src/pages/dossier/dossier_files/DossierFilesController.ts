@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
 import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 import { DossierFileRepository } from './DossierFileRepository.ts';
 
@@ -20,6 +21,7 @@ const open = (path: string, parameters: Record<string, string>) =>
 export class DossierFilesController extends NiloController {
   clientSide: ClientLawsuitType | null = null;
   isLoading = false;
+  readonly access = new RecordAccess();
 
   constructor(
     readonly dossierId: number,
@@ -35,7 +37,7 @@ export class DossierFilesController extends NiloController {
 
   async fetchClientSide(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await this._repository.fetchClientSide(this.dossierId);
+    const result = await this.access.load(() => this._repository.fetchClientSide(this.dossierId));
     runInAction(() => {
       if (result.isRight()) this.clientSide = ClientLawsuitTypeEnum.fromId(result.value);
       this.isLoading = false;

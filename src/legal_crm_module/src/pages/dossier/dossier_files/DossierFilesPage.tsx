@@ -5,7 +5,11 @@ import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBu
 import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
 import { CrmBackButton } from '../../../components/buttons/CrmBackButton.tsx';
 import { CrmEntryCard } from '../../../components/cards/CrmEntryCard.tsx';
+import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+
+const filesRoute = '/crm/dossiers-list/:dossierId/dossier-details/dossier-files';
+
 import { ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 import { DossierFilesBinding } from './DossierFilesBinding.ts';
 import { DossierFilesController } from './DossierFilesController.ts';
@@ -35,9 +39,11 @@ const _DossierFilesPage = observer(function _DossierFilesPage() {
     [t('crm_module_dossier_actions_docs'), () => controller.navigateToActionFile()],
     [t('crm_module_dossier_reference_documents'), () => controller.navigateToReferenceFile()],
   ];
+  const denied = deniedRecordPage(controller.access, filesRoute, 'dossier');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
-      route="/crm/dossiers-list/:dossierId/dossier-details/dossier-files"
+      route={filesRoute}
       body={() =>
         controller.isLoading ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>

@@ -1,6 +1,7 @@
 import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { CategoryFilesController } from '../../../components/category_files/CategoryFilesController.ts';
 import type { CategoryFilesRepository } from '../../../components/category_files/CategoryFilesRepository.ts';
+import type { RouteRecordKind } from '../../../infrastructure/routes/routeIds.ts';
 import {
   type DossierFileGroup,
   DossierLawsuitFileRepository,
@@ -48,6 +49,17 @@ export interface DossierLawsuitFilesParams {
   referenceId?: string | null;
 }
 
+/** What owns each group's documents. */
+const groupRecords: Record<DossierFileGroup, RouteRecordKind> = {
+  firstLawsuit: 'dossier',
+  secondLawsuit: 'dossier',
+  changeStatus: 'dossier',
+  expertTheory: 'dossier',
+  followUp: 'followUp',
+  action: 'action',
+  reference: 'reference',
+};
+
 /** The one group the markers choose, tested in a fixed order; none when no marker is set. */
 export function dossierFileGroupOf(
   p: DossierLawsuitFilesParams,
@@ -75,6 +87,7 @@ export class DossierLawsuitFilesController extends CategoryFilesController {
       {
         source: chosen ? DossierLawsuitFileRepository.source(chosen.group, chosen.ownerId) : null,
         titleRoute: chosen ? groupTitleRoutes[chosen.group] : null,
+        record: chosen ? groupRecords[chosen.group] : 'dossier',
       },
       repository,
     );

@@ -13,6 +13,7 @@ import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExte
 import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
 import {
   type DossierClientComeBackViewModel,
   DossierSelectedClientsModel,
@@ -60,6 +61,8 @@ export abstract class DossierBaseSelectClientsController extends NiloController 
   abstract readonly pageRoute: string;
   readonly dossierId: number | null = null;
   readonly isFromPreDossier: boolean = false;
+  /** The dossier being edited may be missing or another's. */
+  readonly access = new RecordAccess();
 
   readonly realClientsHandler: NiloGridViewHandler<DossierSelectedRealClientsViewModel>;
   readonly legalClientsHandler: NiloGridViewHandler<DossierSelectedLegalClientsViewModel>;
@@ -385,7 +388,9 @@ export class DossierEditSelectClientsController extends DossierBaseSelectClients
 
   /** Reloads the dossier's edit list and splits it again; entries picked in this visit stay. */
   override async fetchRealClientsList(): Promise<void> {
-    const result = await this.repository.fetchDossierSelectedRealClients(this.dossierId);
+    const result = await this.access.load(() =>
+      this.repository.fetchDossierSelectedRealClients(this.dossierId),
+    );
     if (result.isLeft()) return;
     runInAction(() => {
       this.realClientsHandler.prepare(true);
@@ -397,7 +402,9 @@ export class DossierEditSelectClientsController extends DossierBaseSelectClients
   }
 
   override async fetchLegalClientsList(): Promise<void> {
-    const result = await this.repository.fetchDossierSelectedLegalClients(this.dossierId);
+    const result = await this.access.load(() =>
+      this.repository.fetchDossierSelectedLegalClients(this.dossierId),
+    );
     if (result.isLeft()) return;
     runInAction(() => {
       this.legalClientsHandler.prepare(true);

@@ -20,6 +20,7 @@ import { CrmGuideText } from '../../../components/form_pieces/FormPieces.tsx';
 import { CrmContactButtons } from '../../../components/list_pieces/CrmContactButtons.tsx';
 import { GroupTabBar } from '../../../components/list_pieces/GroupTabBar.tsx';
 import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
+import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmEmptyListWidget } from '../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import {
   editGlyph,
@@ -411,6 +412,8 @@ const ClientGrids = observer(function ClientGrids(props: { controller: Controlle
 const _DossierSelectClientPage = observer(function _DossierSelectClientPage() {
   const { t } = useTranslation();
   const c = useController(DossierBaseSelectClientsController);
+  const denied = deniedRecordPage(c.access, c.pageRoute, 'dossier');
+  if (denied) return denied;
   return (
     <PickerFrame
       route={c.pageRoute}

@@ -23,6 +23,7 @@ import { NiloForm } from '../../../../../ui_kit/utils/form/NiloForm.tsx';
 import { CrmAvatarViewer } from '../../../components/avatar_viewer/AvatarViewers.tsx';
 import { CrmCustomDialog } from '../../../components/dialog/CrmCustomDialog.tsx';
 import { CrmContactButtons } from '../../../components/list_pieces/CrmContactButtons.tsx';
+import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmEmptyListWidget } from '../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { PageStatusWidget } from '../../shared/views/page_status/PageStatusWidget.tsx';
 import {
@@ -433,6 +434,8 @@ const AvailableLawyers = observer(function AvailableLawyers(props: { controller:
 const _DossierSelectLawyersPage = observer(function _DossierSelectLawyersPage() {
   const { t } = useTranslation();
   const c = useController(DossierBaseSelectLawyersController);
+  const denied = deniedRecordPage(c.access, DossierSelectLawyersRoutes.page, 'dossier');
+  if (denied) return denied;
   return (
     <PickerFrame
       route={DossierSelectLawyersRoutes.page}

@@ -19,6 +19,7 @@ import { NiloStringExtensions } from '../../../../../ui_kit/extensions/NiloStrin
 import { NiloFormKey } from '../../../../../ui_kit/utils/form/NiloFormKey.ts';
 import { PageStatusEnum } from '../../shared/models/enum/PageStatusEnum.ts';
 import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
 import type {
   DossierLawyersViewModel,
   LawyerDossierCancellingDetailsViewModel,
@@ -105,6 +106,8 @@ export function sortList(list: DossierLawyersViewModel[]): DossierLawyersViewMod
 export abstract class DossierBaseSelectLawyersController extends NiloController {
   abstract readonly isEditMode: boolean;
   abstract readonly registerButtonTitle: string;
+  /** The dossier being edited may be missing or another's. */
+  readonly access = new RecordAccess();
   readonly pageStatus = observable.box<PageStatusEnum>(PageStatusEnum.success);
   readonly lawyersHandler = new NiloGridViewHandler<DossierLawyersViewModel>({
     paginated: false,
@@ -536,7 +539,9 @@ export class DossierEditSelectLawyersController extends DossierBaseSelectLawyers
   }
 
   protected _request(token: NiloCancelToken) {
-    return this.repository.fetchLawyersForEditLawyersDossier(this._dossierId, token);
+    return this.access.load(() =>
+      this.repository.fetchLawyersForEditLawyersDossier(this._dossierId, token),
+    );
   }
 
   protected _handlerSelectedItem(list: readonly DossierLawyersViewModel[]): void {

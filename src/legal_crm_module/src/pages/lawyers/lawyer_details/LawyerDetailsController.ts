@@ -6,6 +6,7 @@ import { LawyerRepositoryUrl } from '../../../infrastructure/commons/repository_
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
 import { readReply } from '../../../infrastructure/utils/replyReaders.ts';
 import { PageStatusEnum } from '../../shared/models/enum/PageStatusEnum.ts';
+import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
 import { LawyerDetailsViewModel } from '../models/LawyerModels.ts';
 import { LawyerRoutes } from '../models/lawyerRoutes.ts';
 import { fetchOfficePlaceNames, type OfficePlaceNames } from '../models/officeGeography.ts';
@@ -27,6 +28,7 @@ export class LawyerDetailsController extends NiloController {
   readonly status = observable.box<PageStatusEnum>(PageStatusEnum.loading);
   lawyerDetails: LawyerDetailsViewModel | null = null;
   places: OfficePlaceNames | null = null;
+  readonly access = new RecordAccess();
 
   constructor(
     readonly lawyerId: string,
@@ -43,7 +45,7 @@ export class LawyerDetailsController extends NiloController {
 
   async fetchLawyerDetails(): Promise<void> {
     runInAction(() => this.status.set(PageStatusEnum.loading));
-    const result = await this._repository.fetchLawyerDetails(this.lawyerId);
+    const result = await this.access.load(() => this._repository.fetchLawyerDetails(this.lawyerId));
     runInAction(() => {
       if (result.isLeft()) {
         this.status.set(PageStatusEnum.retry);

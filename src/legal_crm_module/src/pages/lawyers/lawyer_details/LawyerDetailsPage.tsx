@@ -19,6 +19,7 @@ import { useController } from '../../../../../ui_kit/engine/views/useController.
 import { CrmAvatarViewer, userGlyph } from '../../../components/avatar_viewer/AvatarViewers.tsx';
 import { FormPartitionCard, VerticalDivider } from '../../../components/form_pieces/FormPieces.tsx';
 import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
+import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CooperationTypeEnum, LawLevelTypeEnum, LawTypeEnum } from '../models/LawyerEnums.ts';
@@ -177,6 +178,8 @@ const DetailsCards = observer(function DetailsCards(props: {
 
 const _LawyerDetailsPage = observer(function _LawyerDetailsPage() {
   const controller = useController(LawyerDetailsController);
+  const denied = deniedRecordPage(controller.access, lawyerDetailsRoutePath, 'lawyer');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
       route={lawyerDetailsRoutePath}

@@ -31,6 +31,7 @@ export class LawyerDocumentsController extends CategoryFilesController {
           },
         },
         titleRoute: lawyerDocumentsRoutePath,
+        record: 'lawyer',
       },
       repository,
     );

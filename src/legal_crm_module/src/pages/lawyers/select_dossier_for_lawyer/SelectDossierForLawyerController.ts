@@ -19,6 +19,7 @@ import {
 import { DossierTypeCategory } from '../../dossier/dossier_list/DossiersListController.ts';
 import { DossiersListRepository } from '../../dossier/dossier_list/DossiersListRepository.ts';
 import type { DossierTypesListViewModel } from '../../dossier/dossier_list/models/DossierListModels.ts';
+import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
 import { DossiersListForLawyersViewModel } from '../models/LawyerModels.ts';
 
 /** The assignment's body: the chosen dossiers in the order they were chosen. */
@@ -82,6 +83,8 @@ export class SelectDossierForLawyerController extends NiloController {
   isTypesLoading = false;
   isStatusesLoaded = false;
   isLawyerNamesLoaded = false;
+  /** The lawyer of the address may be unknown or another firm's. */
+  readonly access = new RecordAccess();
 
   constructor(
     readonly lawyerId: string,
@@ -117,7 +120,7 @@ export class SelectDossierForLawyerController extends NiloController {
 
   fetchAllAdminDossiers(resetData: boolean): Promise<void> {
     return this._load(resetData, (query, token) =>
-      this.repository.fetchAllDossiers(query, token, this.lawyerId),
+      this.access.load(() => this.repository.fetchAllDossiers(query, token, this.lawyerId)),
     );
   }
 

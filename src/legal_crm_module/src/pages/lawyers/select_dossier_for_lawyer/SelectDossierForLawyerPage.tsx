@@ -17,6 +17,7 @@ import { useController } from '../../../../../ui_kit/engine/views/useController.
 import { CrmConfirmDialog } from '../../../components/dialog/CrmConfirmDialog.tsx';
 import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '../../../infrastructure/utils/Utils.tsx';
+import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmEmptyListWidget } from '../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '../../shared/views/shimmer/LegalListItemShimmer.tsx';
@@ -193,6 +194,8 @@ const _SelectDossierForLawyerPage = observer(function _SelectDossierForLawyerPag
       />
     ));
   };
+  const denied = deniedRecordPage(controller.access, selectDossierForLawyerRoutePath, 'lawyer');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
       route={selectDossierForLawyerRoutePath}

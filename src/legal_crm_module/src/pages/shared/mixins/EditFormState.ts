@@ -1,6 +1,7 @@
 import { computed, type IObservableValue, makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import { PageStatusEnum } from '../models/enum/PageStatusEnum.ts';
+import { RecordAccess } from '../record_access/RecordAccess.ts';
 
 /**
  * The load-and-save rule every form of the module follows. A form that edits a stored record
@@ -14,6 +15,8 @@ export class EditFormState {
   readonly status: IObservableValue<PageStatusEnum>;
   isSaving = false;
   hasLoaded: boolean;
+  /** The record may be missing or refused: the page shows that instead of the form. */
+  readonly access = new RecordAccess();
   private _loadToken = 0;
 
   /** A new record has nothing to load: it can be saved at once. */
@@ -50,7 +53,7 @@ export class EditFormState {
     runInAction(() => this.status.set(PageStatusEnum.loading));
     let result: Either<string, R> | null = null;
     try {
-      result = await request();
+      result = await this.access.load(request);
     } finally {
       if (token === this._loadToken) {
         runInAction(() => {

@@ -16,6 +16,7 @@ import { SmallMapWidget } from '../../../../components/location_selector/SmallMa
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
 import { CardValue } from '../../../dossier/dossier_list/views/cardParts.tsx';
 import { OpenStreetLocationAddressViewModel } from '../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { deniedRecordPage } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmRetryButton } from '../../../shared/views/page_status/CrmRetryButton.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
@@ -231,6 +232,8 @@ export const ClientDetailsFrame = observer(function ClientDetailsFrame(props: {
   children: () => ReactNode;
 }) {
   const c = props.controller;
+  const denied = deniedRecordPage(c.access, props.route, 'client');
+  if (denied) return denied;
   let body: ReactNode;
   if (c.isLoading) body = <ClientDetailsWireframe />;
   else if (c.hasError || c.details === null) {

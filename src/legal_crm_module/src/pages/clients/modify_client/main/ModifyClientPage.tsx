@@ -8,6 +8,7 @@ import { parseExactBoolean } from '../../../dossier/dossier_list/DossiersListBin
 import { CrmWizardScaffold } from '../../../shared/views/wizard/CrmWizardScaffold.tsx';
 import {
   AddPersonalInformationClientStepController,
+  ClientPersonalInformationStepBaseController,
   UpdatePersonalInformationClientStepController,
 } from '../steps/01_personal_information/controller/ClientPersonalInformationStepController.ts';
 import { ClientPersonalInformationStep } from '../steps/01_personal_information/views/ClientPersonalInformationStep.tsx';
@@ -60,6 +61,7 @@ export class EditClientBinding extends NiloBindings {
 
 const _ModifyClientPage = observer(function _ModifyClientPage() {
   const frame = useController(ModifyClientBaseController);
+  const personal = useController(ClientPersonalInformationStepBaseController);
   const stepProps = (step: Step, onSubmit: (id: string) => void): ClientWizardStepProps => ({
     clientId: frame.clientId ?? '',
     clientType: frame.clientType ?? defaultClientType(frame.isRealClientSelected),
@@ -107,6 +109,7 @@ const _ModifyClientPage = observer(function _ModifyClientPage() {
     <CrmWizardScaffold
       route={frame.pageRoute}
       helpUniqueId="registerClient"
+      record={{ kind: 'client', access: personal.form.access }}
       onBack={() => frame.onFileStepSubmitTap()}
       steps={Step.values}
       currentStep={frame.currentStep}

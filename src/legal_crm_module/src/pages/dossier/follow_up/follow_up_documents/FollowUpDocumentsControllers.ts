@@ -45,6 +45,7 @@ export class FollowUpDocumentsController extends CategoryFilesController {
       {
         source: followUpId === null ? null : followUpFilesSource(followUpId),
         titleRoute: FollowUpDocumentsTitleRoutes.followUp,
+        record: 'followUp',
       },
       repository,
     );
@@ -65,6 +66,7 @@ export class FollowUpResultsDocumentsController extends CategoryFilesController 
       {
         source: resultId === null ? null : resultFilesSource(resultId),
         titleRoute: FollowUpDocumentsTitleRoutes.result,
+        record: 'followUpResult',
       },
       repository,
     );

@@ -6,7 +6,6 @@ import { useController } from '../../../../../../ui_kit/engine/views/useControll
 import { CrmBackButton } from '../../../../components/buttons/CrmBackButton.tsx';
 import type { CategoryFilesController } from '../../../../components/category_files/CategoryFilesController.ts';
 import { CategoryFilesRoutePage } from '../../../../components/category_files/CategoryFilesView.tsx';
-import { FollowUpMissingIds } from '../shared/FollowUpViews.tsx';
 import {
   FollowUpDocumentsController,
   FollowUpDocumentsTitleRoutes,
@@ -17,7 +16,6 @@ const DocumentsView = (props: { controller: CategoryFilesController; titleRoute:
   <CategoryFilesRoutePage
     controller={props.controller}
     titleRoute={props.titleRoute}
-    missing={<FollowUpMissingIds />}
     buttons={<CrmBackButton />}
   />
 );

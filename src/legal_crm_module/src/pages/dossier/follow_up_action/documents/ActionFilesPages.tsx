@@ -5,7 +5,6 @@ import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStat
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmBackButton } from '../../../../components/buttons/CrmBackButton.tsx';
 import { CategoryFilesRoutePage } from '../../../../components/category_files/CategoryFilesView.tsx';
-import { FollowUpMissingIds } from '../../follow_up/shared/FollowUpViews.tsx';
 import { FollowUpActionsResultDocumentsController } from '../result_documents/FollowUpActionsResultDocumentsController.ts';
 import {
   ActionFilesTitleRoutes,
@@ -22,7 +21,6 @@ function ActionFiles(props: {
     <CategoryFilesRoutePage
       controller={controller}
       titleRoute={props.titleRoute}
-      missing={<FollowUpMissingIds />}
       buttons={<CrmBackButton />}
     />
   );

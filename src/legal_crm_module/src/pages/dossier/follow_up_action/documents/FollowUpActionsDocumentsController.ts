@@ -51,6 +51,7 @@ export class ActionFilesController extends CategoryFilesController {
       {
         source: actionId === null ? null : actionFilesSource(kind, actionId),
         titleRoute: ActionFilesTitleRoutes[kind],
+        record: 'action',
         canDelete: () => !RoleUtils.isClientSide(roles?.()),
       },
       repository,

@@ -23,7 +23,10 @@ vi.mock('../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts'
   NiloToastManager: { showToast: vi.fn() },
 }));
 vi.mock('../../../../infrastructure/utils/HttpClientUtils.ts', () => ({
-  HttpClientUtils: { httpClient: () => ({}) },
+  HttpClientUtils: {
+    httpClient: () => ({}),
+    withExceptionHandler: <T>(_onError: unknown, run: () => T) => run(),
+  },
 }));
 
 const now = new Date('2024-05-10T12:00:00.000Z');

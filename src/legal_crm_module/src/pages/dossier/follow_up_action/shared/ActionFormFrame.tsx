@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import type { NiloButtonIcon } from '../../../../../../ui_kit/components/nilo_button/NiloButtonContent.tsx';
 import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import type { EditFormState } from '../../../shared/mixins/EditFormState.ts';
+import { RecordStatusPage } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { FollowUpMissingIds } from '../../follow_up/shared/FollowUpViews.tsx';
 
 /**
  * The frame of an action's forms: a summary card above the form, which shows once its record
@@ -24,19 +23,12 @@ export const ActionFormFrame = observer(function ActionFormFrame(props: {
   content: () => ReactNode;
   onRetry: () => void;
   maxBodySize?: Breakpoint;
-  /** The address named no record: a notice in place of the form. */
+  /** The address named no record: the not-found page in place of the form. */
   missingIds?: boolean;
 }) {
-  const { t } = useTranslation();
   const { form } = props;
-  if (props.missingIds) {
-    return (
-      <CustomNiloScaffoldResponsive
-        route={props.route}
-        body={() => <FollowUpMissingIds text={t('crm_module_follow_up_action_not_found')} />}
-      />
-    );
-  }
+  const denial = props.missingIds ? 'notFound' : form.access.denial;
+  if (denial) return <RecordStatusPage route={props.route} denial={denial} record="action" />;
   return (
     <CustomNiloScaffoldResponsive
       route={props.route}

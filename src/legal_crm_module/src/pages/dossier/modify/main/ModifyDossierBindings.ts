@@ -1,6 +1,7 @@
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { InvalidRouteIdError } from '../../../../infrastructure/routes/routeIds.ts';
 import { requiredIntParam, requiredParam, routeFlag } from '../../routeParams.ts';
 import { DossierTypeStepController } from '../steps/01_type/DossierTypeStepController.ts';
 import { DossierInformationStepController } from '../steps/02_information/DossierInformationStepController.ts';
@@ -49,8 +50,7 @@ export class EditDossierBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
     const dossierId = requiredIntParam(params, 'dossierId');
     const currentStep = requiredParam(params, 'currentStep');
-    if (!/^-?\d+$/.test(currentStep))
-      throw new Error('The route\'s "currentStep" must be an integer');
+    if (!/^-?\d+$/.test(currentStep)) throw new InvalidRouteIdError('currentStep', currentStep);
     const type = params.lawSuitType;
     const lawSuitType =
       type !== undefined && /^\d+$/.test(type) ? DossierLawsuitEnum.fromId(Number(type)) : null;

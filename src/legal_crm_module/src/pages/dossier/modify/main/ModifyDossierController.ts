@@ -5,6 +5,7 @@ import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { DossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
+import { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
 import type { DossierInformationStepController } from '../steps/02_information/DossierInformationStepController.ts';
 import type { DossierStatusController } from '../steps/03_status/DossierStatusController.ts';
 import { listOf, WizardRequests } from '../wizardRequests.ts';
@@ -46,6 +47,8 @@ export abstract class ModifyDossierBaseController extends NiloController impleme
   isClientsLoading = false;
   dossierClients: DossierClientsListViewModel[] = [];
   readonly pageStatus = observable.box(PageStatusEnum.success);
+  /** The dossier of the address may be missing or another's. */
+  readonly access = new RecordAccess();
   stepperStates: Map<Step, NiloStepState>;
   /** Wired by the binding once every step controller exists. */
   steps: WizardSteps | null = null;
@@ -167,7 +170,9 @@ export abstract class ModifyDossierBaseController extends NiloController impleme
 
   async fetchAllDossierClients(): Promise<void> {
     runInAction(() => (this.isClientsLoading = true));
-    const result = await this._repository.fetchAllDossierClients(this.dossierId);
+    const result = await this.access.load(() =>
+      this._repository.fetchAllDossierClients(this.dossierId),
+    );
     runInAction(() => {
       if (result.isRight()) this.dossierClients = [...this.dossierClients, ...result.value];
       this.isClientsLoading = false;

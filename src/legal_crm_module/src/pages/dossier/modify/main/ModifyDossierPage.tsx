@@ -169,6 +169,7 @@ const _ModifyDossierPage = observer(function _ModifyDossierPage() {
   return (
     <CrmWizardScaffold
       route={controller.pageRoute}
+      record={{ kind: 'dossier', access: controller.access }}
       maxBodySize={Breakpoint.desktop}
       onBack={() => controller.leave()}
       header={<ClientsHeader />}

@@ -16,7 +16,6 @@ import { CategoryFilesRoutePage } from '../../../../components/category_files/Ca
 import { PreDossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
 import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 import { routeFlag } from '../../routeParams.ts';
-import { PreDossierActionMissing } from '../action_shared/PreDossierHeaderArea.tsx';
 import { PreDossierActionPaths } from '../action_shared/preDossierActionRoutes.ts';
 
 /**
@@ -54,6 +53,7 @@ export class PreDossierActionDocumentsController extends CategoryFilesController
         titleRoute: isFromDetails
           ? PreDossierActionPaths.documentsFromDetails
           : PreDossierActionPaths.documents,
+        record: 'preDossierAction',
       },
       repository,
     );
@@ -73,6 +73,7 @@ export class PreDossierActionResultDocumentsController extends CategoryFilesCont
           PreDossierRepositoryUrl.fetchAllActionResultCategories,
         ),
         titleRoute: PreDossierActionPaths.resultDocuments,
+        record: 'preDossierAction',
       },
       repository,
     );
@@ -96,7 +97,6 @@ function ActionDocuments() {
     <CategoryFilesRoutePage
       controller={c}
       titleRoute={PreDossierActionPaths.documents}
-      missing={<PreDossierActionMissing />}
       buttons={<BackButton type={NiloButtonType.filled} />}
     />
   );
@@ -108,7 +108,6 @@ function ActionResultDocuments() {
     <CategoryFilesRoutePage
       controller={c}
       titleRoute={PreDossierActionPaths.resultDocuments}
-      missing={<PreDossierActionMissing />}
       buttons={<BackButton type={NiloButtonType.outline} />}
     />
   );

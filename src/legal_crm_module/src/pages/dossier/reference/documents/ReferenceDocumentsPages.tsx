@@ -11,7 +11,6 @@ import type {
 } from '../../../../components/category_files/CategoryFilesRepository.ts';
 import { CategoryFilesRoutePage } from '../../../../components/category_files/CategoryFilesView.tsx';
 import { ReferenceRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
-import { FollowUpMissingIds } from '../../follow_up/shared/FollowUpViews.tsx';
 import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 import { ReferencePaths } from '../shared/referenceRoutes.ts';
 
@@ -41,7 +40,7 @@ export class DossierReferenceDocumentsController extends CategoryFilesController
       files: ReferenceRepositoryUrl.fetchAllCategoriesFile,
       deletePath: ReferenceRepositoryUrl.deleteReferencesFile,
     });
-    super({ source, titleRoute: ReferencePaths.documents }, repository);
+    super({ source, titleRoute: ReferencePaths.documents, record: 'reference' }, repository);
   }
 }
 
@@ -55,7 +54,7 @@ export class DossierReferenceChangeStatusDocumentsController extends CategoryFil
       categories: ReferenceRepositoryUrl.fetchAllReferenceChangeStatusCategories,
       files: ReferenceRepositoryUrl.fetchAllReferenceChangeStatusCategoriesFiles,
     });
-    super({ source, titleRoute: ReferencePaths.statusDocuments }, repository);
+    super({ source, titleRoute: ReferencePaths.statusDocuments, record: 'reference' }, repository);
   }
 }
 
@@ -63,7 +62,6 @@ const DocumentsView = (props: { controller: CategoryFilesController; titleRoute:
   <CategoryFilesRoutePage
     controller={props.controller}
     titleRoute={props.titleRoute}
-    missing={<FollowUpMissingIds />}
     buttons={<CrmBackButton />}
   />
 );

@@ -5,7 +5,10 @@ import { LawyerRoutes } from '../../models/lawyerRoutes.ts';
 import { ModifyLawyerController, LawyerStepperStepEnum as Step } from './ModifyLawyerController.ts';
 
 vi.mock('../../../../infrastructure/utils/HttpClientUtils.ts', () => ({
-  HttpClientUtils: { httpClient: () => ({}) },
+  HttpClientUtils: {
+    httpClient: () => ({}),
+    withExceptionHandler: <T>(_onError: unknown, run: () => T) => run(),
+  },
 }));
 vi.mock('../../../../../../ui_kit/engine/navigation/NiloExtensions.ts', () => ({
   NiloExtensions: { niloBack: vi.fn() },

@@ -55,6 +55,7 @@ function StepScope(props: {
 
 const _ModifyLawyerPage = observer(function _ModifyLawyerPage() {
   const frame = useController(ModifyLawyerController);
+  const personal = useController(LawyerPersonalInformationStepController);
   const content = (step: Step) => {
     const key = `${step.name}-${frame.stepEntry}`;
     switch (step) {
@@ -103,6 +104,7 @@ const _ModifyLawyerPage = observer(function _ModifyLawyerPage() {
     <CrmWizardScaffold
       route={frame.pageRoute}
       helpUniqueId="registerLawyer"
+      record={{ kind: 'lawyer', access: personal.form.access }}
       onBack={() => frame.onLawyerFileStepSubmit()}
       steps={Step.values}
       currentStep={frame.activeStep}

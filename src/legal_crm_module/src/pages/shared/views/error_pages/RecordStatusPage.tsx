@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
@@ -6,6 +7,7 @@ import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText
 import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
 import type { RouteRecordKind } from '../../../../infrastructure/routes/routeIds.ts';
+import type { RecordAccess } from '../../record_access/RecordAccess.ts';
 import type { RecordDenial } from '../../record_access/recordDenial.ts';
 import { CustomNiloScaffoldResponsive } from '../scaffold/CustomNiloScaffoldResponsive.tsx';
 
@@ -106,6 +108,16 @@ export function RecordStatusPage(props: RecordStatusPageProps) {
       )}
     />
   );
+}
+
+/** The page's not-found or access-denied page once its record was refused, else null. */
+export function deniedRecordPage(
+  access: RecordAccess,
+  route: string,
+  record: RouteRecordKind,
+): ReactElement | null {
+  const denial = access.denial;
+  return denial ? <RecordStatusPage route={route} denial={denial} record={record} /> : null;
 }
 
 /** The route guard's page for an id that names no record (loaded with the page it replaces). */

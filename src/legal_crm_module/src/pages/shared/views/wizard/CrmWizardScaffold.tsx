@@ -7,6 +7,9 @@ import { NiloStepper } from '../../../../../../ui_kit/components/stepper/NiloSte
 import type { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { RouteRecordKind } from '../../../../infrastructure/routes/routeIds.ts';
+import type { RecordAccess } from '../../record_access/RecordAccess.ts';
+import { RecordStatusPage } from '../error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '../scaffold/CustomNiloScaffoldResponsive.tsx';
 import type { WizardStep } from './WizardStep.ts';
 
@@ -27,11 +30,17 @@ export interface CrmWizardScaffoldProps<S extends WizardStep> {
   header?: ReactNode;
   /** The body's widest; a small tablet's width unless told. */
   maxBodySize?: Breakpoint;
+  /** The stored record it edits, whose load may find it missing or refused. */
+  record?: { kind: RouteRecordKind; access: RecordAccess };
 }
 
 function WizardScaffold<S extends WizardStep>(props: CrmWizardScaffoldProps<S>) {
   const { t } = useTranslation();
   const table = useNiloTheme();
+  const denial = props.record?.access.denial;
+  if (props.record && denial) {
+    return <RecordStatusPage route={props.route} denial={denial} record={props.record.kind} />;
+  }
   const steps = props.steps.map(
     (step) =>
       new NiloStep({
