@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { type ComponentType, createElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationMiddleware } from '../../../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { routeLocation } from '../../../../ui_kit/engine/navigation/NiloRoutePath.ts';
 import { NiloRouteTable } from '../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
@@ -10,6 +10,11 @@ import { AppController } from '../controllers/AppController.ts';
 import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware.ts';
 import { CrmRoutePages } from './CrmRoutePages.ts';
 import { notBuiltCrmPages } from './crmScreens.ts';
+
+// The guard's not-found page loads with every page; its frame is not what these tests look at.
+vi.mock('../../pages/shared/views/error_pages/RecordStatusPage.tsx', () => ({
+  default: () => null,
+}));
 
 const tree = new CrmRoutePages({});
 
