@@ -76,6 +76,11 @@ test('a follow-up’s actions: the header, ten cards with ticking badges, filter
   await loaded;
   expect(queries.at(-1)).toBe('?limit=10&offset=0&ActionStatuses=3&ActionStatuses=4');
   await expectListed(page, 5);
+  // Finished actions show how they finished, never a red running delay.
+  await expect(badges(page).and(page.locator('[data-overdue="true"]'))).toHaveCount(0);
+  await expect(badges(page).and(page.locator('[data-finished]'))).toHaveCount(
+    await badges(page).count(),
+  );
   await page.keyboard.press('Escape');
 
   // Quick taps: each request replaces the one before, and a slow answer to an earlier one that

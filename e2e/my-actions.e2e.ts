@@ -123,8 +123,10 @@ test('a notification opens an action’s details with strictly read ids; its lin
   await expect(status).toContainText('انجام شده', { timeout: 15_000 });
   const schedule = page.getByRole('region', { name: 'زمان‌بندی اقدام' });
   await expect(schedule).not.toContainText(' -:- _ _/_/_ ');
-  // The end has passed: the remaining time reads as overdue.
-  await expect(schedule).toContainText('تأخیر');
+  // Done: the remaining time gives way to how it finished, in no alarm colour.
+  const finished = schedule.locator('[data-finished="done"]');
+  await expect(finished).toContainText('انجام شده');
+  await expect(schedule.locator('[data-overdue="true"]')).toHaveCount(0);
   await expectNoA11yViolations(page);
   const notesLoaded = page.waitForResponse((r) =>
     new URL(r.url()).pathname.endsWith('/follow-up-actions/53/details-for-note'),

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import type { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
 import { CountdownBadge } from './CountdownBadge.tsx';
 import { countdownParts, listBadgeText } from './countdownText.ts';
+import { FinishedActionBadge, isFinishedAction } from './FinishedActionBadge.tsx';
 import { useSecondTicker } from './SecondTicker.ts';
 
 /**
@@ -12,9 +14,14 @@ export function LegalCrmCountdownTimer(props: {
   endTime: GregorianDate | null | undefined;
   /** The action's start; the badge counts to the end whichever is given. */
   startTime?: GregorianDate | null;
+  /** A done or canceled action shows how it finished instead. */
+  status?: ActionStatusEnum;
 }) {
   const { t } = useTranslation();
   const now = useSecondTicker();
+  if (props.status && isFinishedAction(props.status)) {
+    return <FinishedActionBadge status={props.status} />;
+  }
   if (!props.endTime) return null;
   const parts = countdownParts(props.endTime.millisecondsSinceEpoch - now);
   return <CountdownBadge text={listBadgeText(parts, t)} danger={parts.overdue} />;

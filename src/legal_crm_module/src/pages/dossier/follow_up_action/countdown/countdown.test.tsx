@@ -4,8 +4,10 @@ import { LocalizationService } from '../../../../../../app/localization/Localiza
 import { NiloDateTime } from '../../../../../../dates/date/NiloDateTime.ts';
 import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { KeyValueStorage } from '../../../../../../infrastructure/storage/KeyValueStorage.ts';
+import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
 import { CountdownTimerForDifferenceDateTime } from './CountdownTimerForDifferenceDateTime.tsx';
 import { countdownParts, detailsBadgeText, listBadgeText } from './countdownText.ts';
+import { FinishedActionBadge } from './FinishedActionBadge.tsx';
 import { LegalCrmCountdownTimer } from './LegalCrmCountdownTimer.tsx';
 import { SecondTicker } from './SecondTicker.ts';
 
@@ -118,5 +120,33 @@ describe('the badges on the shared ticker', () => {
     expect(SecondTicker.isRunning).toBe(true);
     unmount();
     expect(SecondTicker.isRunning).toBe(false);
+  });
+
+  it('a finished action long past its end shows how it finished, not a running delay', () => {
+    const longPast = at(-(842 * day));
+    render(
+      <>
+        <LegalCrmCountdownTimer endTime={longPast} status={ActionStatusEnum.done} />
+        <LegalCrmCountdownTimer endTime={longPast} status={ActionStatusEnum.canceled} />
+        <LegalCrmCountdownTimer endTime={longPast} status={ActionStatusEnum.expired} />
+      </>,
+    );
+    expect(badgeTexts()).toEqual([
+      ActionStatusEnum.done.title,
+      ActionStatusEnum.canceled.title,
+      'Overdue 842 d 0 Time 0 minutes',
+    ]);
+    expect(overdue()).toEqual(['false', 'false', 'true']);
+  });
+
+  it.each([
+    ['after its end: by how much', at(day + 2 * hour), ' · Overdue 1 d 2 Time 0 minutes'],
+    ['before its end: nothing more', at(-hour), ''],
+    ['at an unknown time: nothing more', null, ''],
+  ])('a finished action on its details, finished %s', (_case, finishedAt, delay) => {
+    render(
+      <FinishedActionBadge status={ActionStatusEnum.done} end={at(0)} finishedAt={finishedAt} />,
+    );
+    expect(badgeTexts()).toEqual([`${ActionStatusEnum.done.title}${delay}`]);
   });
 });

@@ -29,6 +29,7 @@ import {
   StatusPill,
 } from '../../follow_up/shared/FollowUpViews.tsx';
 import { CountdownTimerForDifferenceDateTime } from '../countdown/CountdownTimerForDifferenceDateTime.tsx';
+import { FinishedActionBadge, isFinishedAction } from '../countdown/FinishedActionBadge.tsx';
 import { FollowUpInfoCard } from '../shared/FollowUpInfoCard.tsx';
 import { scheduleOf } from './actionSchedule.ts';
 import {
@@ -188,7 +189,15 @@ export function ScheduleCard(props: { details: FollowUpActionsDetailsViewModel }
       <LabelValueRow
         label={`${t('crm_module_dossier_the_remaining_time_until_the_end_of_the_action')} :`}
       >
-        <CountdownTimerForDifferenceDateTime startTime={builtAt} endTime={schedule.end} />
+        {isFinishedAction(props.details.status) ? (
+          <FinishedActionBadge
+            status={props.details.status}
+            end={schedule.end}
+            finishedAt={schedule.result}
+          />
+        ) : (
+          <CountdownTimerForDifferenceDateTime startTime={builtAt} endTime={schedule.end} />
+        )}
       </LabelValueRow>
     </FollowUpCard>
   );

@@ -25,6 +25,10 @@ import {
 } from '../../follow_up/shared/FollowUpViews.tsx';
 import { CountdownTimerForDifferenceDateTime } from '../../follow_up_action/countdown/CountdownTimerForDifferenceDateTime.tsx';
 import {
+  FinishedActionBadge,
+  isFinishedAction,
+} from '../../follow_up_action/countdown/FinishedActionBadge.tsx';
+import {
   PreDossierActionMissing,
   PreDossierHeaderArea,
 } from '../action_shared/PreDossierHeaderArea.tsx';
@@ -185,7 +189,11 @@ const ActionCards = observer(function ActionCards(props: {
         <LabelValueRow
           label={`${t('crm_module_dossier_the_remaining_time_until_the_end_of_the_action')} :`}
         >
-          <CountdownTimerForDifferenceDateTime startTime={builtAt} endTime={d.endDate} />
+          {isFinishedAction(d.status) ? (
+            <FinishedActionBadge status={d.status} end={d.endDate} finishedAt={c.resultDate} />
+          ) : (
+            <CountdownTimerForDifferenceDateTime startTime={builtAt} endTime={d.endDate} />
+          )}
         </LabelValueRow>
       </FollowUpCard>
       <CrmEntryCard

@@ -145,6 +145,7 @@ export const FollowUpMyActionListItem = observer(function FollowUpMyActionListIt
             <LegalCrmCountdownTimer
               endTime={props.time.endDateTime}
               startTime={props.time.startDateTime}
+              status={row.status}
             />
           </div>
         </div>

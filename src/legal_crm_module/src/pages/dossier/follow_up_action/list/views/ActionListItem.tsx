@@ -155,6 +155,7 @@ export const ActionListItem = observer(function ActionListItem(props: {
             <LegalCrmCountdownTimer
               endTime={props.time.endDateTime}
               startTime={props.time.startDateTime}
+              status={action.actionStatus}
             />
           </div>
         </div>

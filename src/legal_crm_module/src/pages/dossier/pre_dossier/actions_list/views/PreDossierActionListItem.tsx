@@ -13,6 +13,7 @@ import { StyleKinds } from '../../../../../../../ui_kit/engine/style/StyleKind.t
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { backgroundForWhiteText } from '../../../follow_up/shared/enums/FollowUpEnums.ts';
 import { FollowUpReadMore } from '../../../follow_up/shared/FollowUpViews.tsx';
+import { isFinishedAction } from '../../../follow_up_action/countdown/FinishedActionBadge.tsx';
 import {
   isRunningOut,
   type PreDossierActionListViewModel,
@@ -50,8 +51,13 @@ export const PreDossierActionListItem = memo(function PreDossierActionListItem(p
   const radius = X.borderRadiusSemiRound(table);
   const cardColor = table.get('cardBackgroundColor', StyleKinds.color) ?? X.backgroundColor(table);
   const days = remainingDays(item.actionEndDate);
-  // The end is near or past: the days read in the danger colour, not the calm one.
-  const daysColor = isRunningOut(item.actionEndDate) ? X.dangerColor(table) : X.successColor(table);
+  // The end is near or past: the days read in the danger colour, not the calm one; a finished
+  // action has nothing left to hurry, so its days read in the text colour.
+  const daysColor = isFinishedAction(item.actionStatus)
+    ? X.textColor(table)
+    : isRunningOut(item.actionEndDate)
+      ? X.dangerColor(table)
+      : X.successColor(table);
   const person = (labelKey: string, name: string) => (
     <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4, minInlineSize: 0 }}>
       <NiloIcon icon={personGlyph} size={12} />
