@@ -10,8 +10,12 @@ export const CustomTimer = observer(function CustomTimer(props: { end: Date }) {
   useTranslation();
   const [controller] = useState(
     () =>
-      new CustomTimerController(props.end, () =>
-        LocalizationService.translate('crm_module_shared_time_over'),
+      new CustomTimerController(
+        props.end,
+        () => LocalizationService.translate('crm_module_shared_time_over'),
+        undefined,
+        (count) =>
+          `${count} ${LocalizationService.translate('crm_module_newsLetter_time_frame_day')}`,
       ),
   );
   useEffect(() => {

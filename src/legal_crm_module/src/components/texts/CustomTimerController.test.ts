@@ -3,7 +3,13 @@ import { CustomTimerController, countdownText } from './CustomTimerController.ts
 
 describe('countdown', () => {
   it.each([
-    ['26 hours ahead drops the day', 26 * 3600_000, '02:00:00'],
+    ['26 hours ahead: its day before the clock', 26 * 3600_000, '1 d 02:00:00'],
+    [
+      '3 years ahead keeps its days',
+      (3 * 365 * 24 + 2) * 3600_000 + 4 * 60_000 + 33_000,
+      '1095 d 02:04:33',
+    ],
+    ['just under a day: the clock alone', 24 * 3600_000 - 1000, '23:59:59'],
     ['1 h 2 min 3 s', 3723_000, '01:02:03'],
     ['the very moment', 0, '00:00:00'],
     ['a moment past', -1, null],

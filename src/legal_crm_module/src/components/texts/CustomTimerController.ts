@@ -1,14 +1,23 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
 
-/** Hours within the day, minutes and seconds to the end; none once it has passed. */
-export function countdownText(end: Date, now: Date): string | null {
+/**
+ * Whole days (when there are any), then hours within the day, minutes and seconds to the end;
+ * none once it has passed.
+ */
+export function countdownText(
+  end: Date,
+  now: Date,
+  days: (count: number) => string = (count) => `${count} d`,
+): string | null {
   const ms = end.getTime() - now.getTime();
   if (ms < 0) return null;
   const total = Math.floor(ms / 1000);
   const two = (n: number) => String(n).padStart(2, '0');
   const hours = Math.floor(total / 3600) % 24;
-  return `${two(hours)}:${two(Math.floor(total / 60) % 60)}:${two(total % 60)}`;
+  const wholeDays = Math.floor(total / 86_400);
+  const clock = `${two(hours)}:${two(Math.floor(total / 60) % 60)}:${two(total % 60)}`;
+  return wholeDays > 0 ? `${days(wholeDays)} ${clock}` : clock;
 }
 
 /** Ticks every second towards its end moment; nothing shows before the first tick. */
@@ -20,6 +29,7 @@ export class CustomTimerController extends NiloController {
     readonly end: Date,
     private readonly _timeOver: () => string,
     private readonly _now: () => Date = () => new Date(),
+    private readonly _days?: (count: number) => string,
   ) {
     super();
     makeObservable(this, { text: observable });
@@ -30,7 +40,7 @@ export class CustomTimerController extends NiloController {
   }
 
   private _tick(): void {
-    const text = countdownText(this.end, this._now());
+    const text = countdownText(this.end, this._now(), this._days);
     runInAction(() => {
       this.text = text ?? this._timeOver();
     });
