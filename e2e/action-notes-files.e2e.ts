@@ -93,6 +93,8 @@ test('notes: add one with a reminder, edit it, turn its reminder off and delete 
   const title = page.getByRole('textbox', { name: 'عنوان یادداشت' });
   await expect(title).toHaveValue('تماس با دفتر');
   await expect(reminderBox).toBeChecked();
+  // The stored reminder can be cleared from its field, which takes the check box with it.
+  await expect(page.getByTestId('date-field-clear')).toBeVisible();
   await title.fill('تماس دوباره با دفتر');
   await page.getByRole('main').getByRole('button', { name: 'ویرایش' }).click();
   await expect(page).toHaveURL(`${appUrl}${notesList}`);
