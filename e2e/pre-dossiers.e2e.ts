@@ -189,6 +189,12 @@ for (const viewport of [
 
     const clear = page.getByRole('complementary').getByRole('button', { name: 'حذف فیلترها' });
     await expect(clear).toBeVisible();
+    // A half-typed day that the list never took goes with the filters too.
+    const from = page.getByRole('complementary').getByRole('textbox', { name: 'از' });
+    await from.click();
+    await page.keyboard.type('140313');
+    await page.keyboard.press('Tab');
+    await expect(from).not.toHaveValue('');
     const box = await clear.boundingBox();
     if (box === null) throw new Error('Delete Filters has no box');
     const hit = await page.evaluate(
@@ -200,5 +206,6 @@ for (const viewport of [
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await cleared;
     expect(queries.at(-1)).toBe('?limit=10&offset=0');
+    await expect(from).toHaveValue('');
   });
 }

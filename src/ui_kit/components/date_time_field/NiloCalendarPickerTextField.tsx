@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import type { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
+import { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
 import { NiloDateTimePickerHelper } from '../../../dates/modes/NiloDateTimePickerHelper.ts';
 import type { NiloDateTimePickerShowMode } from '../../../dates/modes/NiloDateTimePickerShowMode.ts';
@@ -30,8 +30,8 @@ export interface NiloCalendarPickerTextFieldProps {
   minDate?: GregorianDate | null;
   /** The latest date the form takes; the end of 2100 when not given. */
   maxDate?: GregorianDate | null;
-  /** What the picker shows while nothing is chosen. */
-  initDate: GregorianDate;
+  /** What the picker shows while nothing is chosen; today, as of the tap, when not given. */
+  initDate?: GregorianDate;
   /** The chosen date; the caller holds it and rebuilds the field with a new one. */
   selectedDate: NiloDate | null;
   /** Every new date, and none when the field is cleared. */
@@ -78,7 +78,7 @@ function CalendarPickerTextField(props: NiloCalendarPickerTextFieldProps & { sty
       minDate: p.minDate ?? defaultDateRange.min(),
       maxDate: p.maxDate ?? defaultDateRange.max(),
       selectedDate: p.selectedDate,
-      initDate: p.initDate,
+      initDate: p.initDate ?? GregorianDate.now(),
       use24HourFormat: p.use24HourFormat ?? true,
       styleName: 'calendar-picker',
     }).show(p.showMode);

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '../../../../dates/gregorian/GregorianDate.ts';
+import type { GregorianDate } from '../../../../dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '../../../../dates/modes/NiloCalendarPickerMode.ts';
 import { NiloCalendarPickerTextField } from '../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '../../../../ui_kit/components/nilo_button/NiloButton.tsx';
@@ -19,7 +19,7 @@ export function FilterDayField(props: {
       label={props.label}
       mode={NiloCalendarPickerMode.date}
       shape={NiloWidgetShape.semiRound}
-      initDate={props.value ?? GregorianDate.now()}
+      initDate={props.value ?? undefined}
       selectedDate={props.value}
       onChanged={props.onChanged}
       enableInput
@@ -69,6 +69,8 @@ export function FilterPanel(props: {
 }) {
   const { t } = useTranslation();
   const title = t(props.titleKey ?? 'crm_module_shared_filters');
+  // Built anew on "delete filters", so no field keeps a half-typed value the list no longer has.
+  const [generation, setGeneration] = useState(0);
   return (
     <section
       aria-label={title}
@@ -84,14 +86,20 @@ export function FilterPanel(props: {
         <NiloIcon icon={{ codePoint: 0xf0b0, solid: true }} size={16} />
         <NiloText text={title} textStyleName="textSubtitle1" as="h2" />
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div
+        key={generation}
+        style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}
+      >
         {props.children}
       </div>
       <div style={{ marginBlockStart: 8 }}>
         <NiloButton
           text={t('crm_module_shared_delete_filters')}
           shape={props.deleteShape}
-          onTap={props.onDeleteFilters}
+          onTap={() => {
+            setGeneration((n) => n + 1);
+            props.onDeleteFilters();
+          }}
           fullWidth
         />
       </div>

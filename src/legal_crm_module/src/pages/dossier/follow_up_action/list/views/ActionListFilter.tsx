@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { FilterByItem } from '../../../../../../../infrastructure/list_handler/FilterByItem.tsx';
-import { NiloButton } from '../../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '../../../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
-import { NiloIcon } from '../../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloWidgetShape } from '../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import { CustomFiltersDivider } from '../../../../../components/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '../../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { FilterDateRange } from '../../../../../components/list_pieces/FilterPanel.tsx';
+import {
+  FilterDateRange,
+  FilterPanel,
+} from '../../../../../components/list_pieces/FilterPanel.tsx';
 import {
   ActionNewestOldestEnum,
   ActionResultLabelEnum,
@@ -39,87 +39,69 @@ export const ActionListFilter = observer(function ActionListFilter() {
     />
   );
   return (
-    <section
-      aria-label={t('crm_module_shared_sort_filter')}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        blockSize: '100%',
-        padding: 16,
-        boxSizing: 'border-box',
-      }}
+    <FilterPanel
+      titleKey="crm_module_shared_sort_filter"
+      padding={16}
+      deleteShape={NiloWidgetShape.round}
+      onDeleteFilters={() => c.onDeleteFilterTap()}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <NiloIcon icon={{ codePoint: 0xf0b0, solid: true }} size={16} />
-        <NiloText text={t('crm_module_shared_sort_filter')} textStyleName="textSubtitle1" as="h2" />
+      <CustomFiltersDivider caption={t('crm_module_shared_according_to')} />
+      <div style={{ display: 'flex', gap: 8, minBlockSize: 30 }}>
+        {sortChip(ActionNewestOldestEnum.newest)}
+        {sortChip(ActionNewestOldestEnum.oldest)}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <CustomFiltersDivider caption={t('crm_module_shared_according_to')} />
-        <div style={{ display: 'flex', gap: 8, minBlockSize: 30 }}>
-          {sortChip(ActionNewestOldestEnum.newest)}
-          {sortChip(ActionNewestOldestEnum.oldest)}
-        </div>
-        <CustomFiltersDivider caption={t('crm_module_dossier_action_date')} />
-        <FilterDateRange
-          start={c.selectedStartDate}
-          end={c.selectedEndDate}
-          onStart={(date) => c.onStartDateTimeSelected(date)}
-          onEnd={(date) => c.onEndDateTimeSelected(date)}
-        />
-        <CustomFiltersDivider caption={t('crm_module_follow_up_action_result')} />
-        <FilterByItem<ActionResultLabelEnum>
-          title={t('crm_module_follow_up_action_result')}
-          loader={async () => resultChoices}
-          selected={c.selectedResultLabels}
-          flyoutController={c.resultFlyoutController}
-          onSelected={(labels) => c.onFollowUpStatusResultTap(labels)}
-          onClear={() => c.onClearResultFilter()}
-          toLabel={(label) => t(label.titleKey)}
-          equals={(a, b) => a.id === b.id}
-          breakpoint={Breakpoint.smallTablet}
-        />
-        <CustomFiltersDivider caption={t('crm_module_dossier_action_status')} />
-        <FilterByItem<ActionStatusEnum>
-          title={t('crm_module_dossier_action_status')}
-          loader={async () => [...ActionStatusEnum.values]}
-          selected={c.selectedActionStatuses}
-          flyoutController={c.statusFlyoutController}
-          onSelected={(statuses) => c.onActionStatusChipsSelected(statuses)}
-          onClear={() => c.onClearStatusFilter()}
-          toLabel={(status) => t(status.titleKey)}
-          equals={(a, b) => a.id === b.id}
-          breakpoint={Breakpoint.smallTablet}
-        />
-        <CustomFiltersDivider caption={t('crm_module_dossier_registrar_of_action')} />
-        <CustomChipListBuilder<ActorTypeEnum>
-          items={registrarChoices}
-          selectedItems={c.selectedRegistrarTypes}
-          itemAsString={(actor) => t(actor.titleKey)}
-          compareFn={(a, b) => a.operatorType === b.operatorType}
-          onSelected={(actor) => c.onRegistrarOfActionTypeSelected(actor)}
-          isLoaded
-        />
-        <CustomFiltersDivider caption={t('crm_module_follow_up_actioner')} />
-        <FilterByItem<ActorTypeEnum>
-          title={t('crm_module_follow_up_actioner')}
-          loader={async () => [...ActorTypeEnum.values]}
-          selected={c.selectedActorTypes}
-          flyoutController={c.actorFlyoutController}
-          onSelected={(actors) => c.onActorTypeSelected(actors)}
-          onClear={() => c.onClearActorFilter()}
-          toLabel={(actor) => t(actor.titleKey)}
-          equals={(a, b) => a.operatorType === b.operatorType}
-          breakpoint={Breakpoint.smallTablet}
-        />
-      </div>
-      <div style={{ marginBlockStart: 8 }}>
-        <NiloButton
-          text={t('crm_module_shared_delete_filters')}
-          shape={NiloWidgetShape.round}
-          onTap={() => c.onDeleteFilterTap()}
-          fullWidth
-        />
-      </div>
-    </section>
+      <CustomFiltersDivider caption={t('crm_module_dossier_action_date')} />
+      <FilterDateRange
+        start={c.selectedStartDate}
+        end={c.selectedEndDate}
+        onStart={(date) => c.onStartDateTimeSelected(date)}
+        onEnd={(date) => c.onEndDateTimeSelected(date)}
+      />
+      <CustomFiltersDivider caption={t('crm_module_follow_up_action_result')} />
+      <FilterByItem<ActionResultLabelEnum>
+        title={t('crm_module_follow_up_action_result')}
+        loader={async () => resultChoices}
+        selected={c.selectedResultLabels}
+        flyoutController={c.resultFlyoutController}
+        onSelected={(labels) => c.onFollowUpStatusResultTap(labels)}
+        onClear={() => c.onClearResultFilter()}
+        toLabel={(label) => t(label.titleKey)}
+        equals={(a, b) => a.id === b.id}
+        breakpoint={Breakpoint.smallTablet}
+      />
+      <CustomFiltersDivider caption={t('crm_module_dossier_action_status')} />
+      <FilterByItem<ActionStatusEnum>
+        title={t('crm_module_dossier_action_status')}
+        loader={async () => [...ActionStatusEnum.values]}
+        selected={c.selectedActionStatuses}
+        flyoutController={c.statusFlyoutController}
+        onSelected={(statuses) => c.onActionStatusChipsSelected(statuses)}
+        onClear={() => c.onClearStatusFilter()}
+        toLabel={(status) => t(status.titleKey)}
+        equals={(a, b) => a.id === b.id}
+        breakpoint={Breakpoint.smallTablet}
+      />
+      <CustomFiltersDivider caption={t('crm_module_dossier_registrar_of_action')} />
+      <CustomChipListBuilder<ActorTypeEnum>
+        items={registrarChoices}
+        selectedItems={c.selectedRegistrarTypes}
+        itemAsString={(actor) => t(actor.titleKey)}
+        compareFn={(a, b) => a.operatorType === b.operatorType}
+        onSelected={(actor) => c.onRegistrarOfActionTypeSelected(actor)}
+        isLoaded
+      />
+      <CustomFiltersDivider caption={t('crm_module_follow_up_actioner')} />
+      <FilterByItem<ActorTypeEnum>
+        title={t('crm_module_follow_up_actioner')}
+        loader={async () => [...ActorTypeEnum.values]}
+        selected={c.selectedActorTypes}
+        flyoutController={c.actorFlyoutController}
+        onSelected={(actors) => c.onActorTypeSelected(actors)}
+        onClear={() => c.onClearActorFilter()}
+        toLabel={(actor) => t(actor.titleKey)}
+        equals={(a, b) => a.operatorType === b.operatorType}
+        breakpoint={Breakpoint.smallTablet}
+      />
+    </FilterPanel>
   );
 });
