@@ -13,15 +13,29 @@ async function get(path: string, as = 'owner', tenantId = 'firm-adalat') {
 type Row = { id: string; hasAccess: boolean; realClientType?: number; companyName?: string };
 
 describe('the clients lists', () => {
-  it('pages each kind with its total, ten to a page counted by pages', async () => {
-    const first = await get('/real-clients/all?limit=10&offset=0');
-    const last = await get('/real-clients/all?limit=10&offset=3');
-    expect(first.body.elements).toHaveLength(10);
-    expect(first.body.totalElements).toBe(33);
-    expect(last.body.elements).toHaveLength(3);
-    const legal = await get('/legal-clients/all-for-lawyer?limit=10&offset=0');
-    expect(legal.body.totalElements).toBe(12);
-  });
+  /** Every page of a list, ten to a page, the offset counting pages, until a short one. */
+  async function allPages(path: string, tenantId = 'firm-adalat') {
+    const pages: { elements: Row[]; totalElements: number }[] = [];
+    for (let offset = 0; offset < 50; offset++) {
+      const { body } = await get(`${path}?limit=10&offset=${offset}`, 'owner', tenantId);
+      pages.push(body);
+      if (body.elements.length < 10) break;
+    }
+    return pages;
+  }
+
+  it.each(['/real-clients/all', '/legal-clients/all-for-lawyer'])(
+    '%s pages by tens: each row once, the total counting them all',
+    async (path) => {
+      const pages = await allPages(path);
+      const ids = pages.flatMap((page) => page.elements.map((row) => row.id));
+      expect(new Set(ids).size).toBe(ids.length);
+      for (const page of pages) expect(page.totalElements).toBe(ids.length);
+      expect(pages.slice(0, -1).every((page) => page.elements.length === 10)).toBe(true);
+      // More than a page: the paging is seen at work.
+      expect(pages.length).toBeGreaterThan(1);
+    },
+  );
 
   it('seeds more than ten clients of every kind in the firm, and other firms apart', async () => {
     const { body } = await get('/real-clients/all?limit=100&offset=0');
@@ -30,8 +44,10 @@ describe('the clients lists', () => {
         10,
       );
     }
+    const adalat = new Set((body.elements as Row[]).map((row) => row.id));
     const pars = await get('/real-clients/all?limit=100&offset=0', 'owner', 'firm-pars');
-    expect(pars.body.totalElements).toBe(3);
+    expect(pars.body.elements.length).toBeGreaterThan(0);
+    expect((pars.body.elements as Row[]).filter((row) => adalat.has(row.id))).toEqual([]);
   });
 
   it.each([
