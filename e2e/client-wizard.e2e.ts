@@ -1,4 +1,4 @@
-import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
+import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -128,6 +128,85 @@ test('a qualified real client: the lookup at ten digits, the create, then an upd
   );
   // No lookup after stepping back.
   expect(requests.filter((r) => r.path.endsWith('/by-mobile'))).toHaveLength(1);
+});
+
+/** Step 1 of a new real client with its mobile and names. */
+async function fillNewClient(page: Page, mobileNumber: string) {
+  await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
+  await page.getByRole('textbox', { name: 'شماره تماس' }).fill(mobileNumber);
+  await page.getByRole('textbox', { name: 'نام', exact: true }).fill('سارا');
+  await page.getByRole('textbox', { name: 'نام خانوادگی' }).fill('احمدی');
+}
+
+const creates = (requests: ReturnType<typeof legalRequests>) =>
+  requests.filter((r) => r.method === 'POST' && r.path === '/real-clients/initial');
+
+test('a reload on step 2 resumes the stored client: Next on step 1 updates it, no second client', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const requests = legalRequests(page);
+  await openWizard(page);
+  await fillNewClient(page, '9351230001');
+  const created = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/real-clients/initial'),
+  );
+  await next(page).click();
+  const id = await (await created).text();
+  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
+  // The address is the stored client's edit route now.
+  await expect(page).toHaveURL(
+    `${appUrl}/crm/clients-list/client-edit/${id}?isRealClientSelected=true`,
+  );
+
+  await page.reload();
+  await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
+  await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('سارا');
+  await expect(page.getByRole('textbox', { name: 'نام خانوادگی' })).toHaveValue('احمدی');
+  await expect(page.getByRole('textbox', { name: 'شماره تماس' })).toHaveValue('9351230001');
+  const patched = page.waitForRequest(
+    (r) =>
+      r.method() === 'PATCH' && r.url().endsWith(`/real-clients/${id}/qualification-base-info`),
+  );
+  await next(page).click();
+  expect((await patched).postDataJSON()).toMatchObject({
+    clientBaseInfo: { firstName: 'سارا', lastName: 'احمدی' },
+  });
+  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
+  expect(creates(requests)).toHaveLength(1);
+
+  // The clients list holds that client once.
+  await page.goto('/crm/clients-list');
+  await expect(page.getByText('سارا احمدی')).toHaveCount(1);
+});
+
+test('a create answered after 15 s: the button stays busy, one request, exactly one client', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const requests = legalRequests(page);
+  await openWizard(page);
+  await fillNewClient(page, '9351230002');
+  await setFault(apiUrl, {
+    method: 'POST',
+    path: '/legal/real-clients/initial',
+    answerAfterMs: 15_000,
+    times: 1,
+  });
+  const created = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/real-clients/initial'),
+    { timeout: 40_000 },
+  );
+  await next(page).click();
+  await expect(next(page)).toBeDisabled();
+  await expect(next(page)).toHaveAttribute('aria-busy', 'true');
+  await next(page).click({ force: true });
+  const id = await (await created).text();
+  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/client-edit/${id}\\?`));
+  expect(creates(requests)).toHaveLength(1);
+  await page.goto('/crm/clients-list');
+  await expect(page.getByText('سارا احمدی')).toHaveCount(1);
 });
 
 test('at 1280 × 900 step 1 scrolls inside the frame: header, stepper and side menu stay', async ({

@@ -179,6 +179,8 @@ test('the wizard adds a lawyer in four steps and edits one', async ({ page }) =>
   );
   await next.click();
   const id = await (await created).text();
+  // The stored lawyer's edit route: a reload resumes it.
+  await expect(page).toHaveURL(`${appUrl}/crm/lawyers-list-page/${id}/lawyer-edit`);
   const post = requests.find((r) => r.method === 'POST');
   expect(post?.body).toMatchObject({
     firstName: 'نیما',

@@ -56,6 +56,7 @@ export class ApiServer {
     });
     // After CORS, so that a faulty answer can still be read by the app's page.
     app.addHook('onRequest', faults.hook());
+    app.addHook('onSend', faults.lateAnswerHook());
     await app.register(sandboxRoutes, { prefix: '/__sandbox', faults });
 
     const authenticate = authenticationHook({ keys: options.keys, issuer: options.issuer });

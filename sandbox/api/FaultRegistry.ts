@@ -1,5 +1,10 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
+import type {
+  FastifyReply,
+  FastifyRequest,
+  onRequestAsyncHookHandler,
+  onSendHookHandler,
+} from 'fastify';
 
 /** A switch that makes matching requests slow, failing, malformed or unanswered. */
 export interface Fault {
@@ -9,6 +14,11 @@ export interface Fault {
   path: string;
   /** Wait before answering (normally, or with the fault's own answer). */
   delayMs?: number;
+  /**
+   * Handle the request at once (so what it stores is stored) but send the answer only after
+   * this wait: a server that did the work and answered too late.
+   */
+  answerAfterMs?: number;
   /** Answer with this status (200 when only a body is given). */
   status?: number;
   /** Answer with this value as JSON. */
@@ -31,6 +41,7 @@ export const sandboxPathPrefix = '/__sandbox/';
 
 export class FaultRegistry {
   private _faults: ArmedFault[] = [];
+  private readonly _lateAnswers = new WeakMap<FastifyRequest, number>();
 
   /** A later fault wins over an earlier one for the same request. */
   add(fault: Fault): void {
@@ -54,6 +65,15 @@ export class FaultRegistry {
     return armed.fault;
   }
 
+  /** Holds back the answer of a request that a fault told to answer late. */
+  lateAnswerHook(): onSendHookHandler {
+    return async (request, _reply, payload) => {
+      const wait = this._lateAnswers.get(request);
+      if (wait) await sleep(wait);
+      return payload;
+    };
+  }
+
   /** Runs before every other hook but CORS, on every path except the sandbox's own. */
   hook(): onRequestAsyncHookHandler {
     return async (request: FastifyRequest, reply: FastifyReply) => {
@@ -70,6 +90,7 @@ export class FaultRegistry {
         request.raw.socket.destroy();
         return;
       }
+      if (fault.answerAfterMs) this._lateAnswers.set(request, fault.answerAfterMs);
       if (fault.status === undefined && fault.body === undefined && fault.rawBody === undefined) {
         return;
       }

@@ -18,6 +18,7 @@ const faultSchema = {
     method: { type: 'string', minLength: 1 },
     path: { type: 'string', pattern: '^/' },
     delayMs: { type: 'integer', minimum: 0, maximum: 600_000 },
+    answerAfterMs: { type: 'integer', minimum: 0, maximum: 600_000 },
     status: { type: 'integer', minimum: 100, maximum: 599 },
     body: {},
     rawBody: { type: 'string' },

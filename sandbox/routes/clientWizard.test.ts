@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { clearFaults, setFault } from '../faults.ts';
 import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -63,6 +64,30 @@ const editBody = (overrides: Record<string, unknown> = {}) => ({
 });
 
 describe('the client wizard stand-in', () => {
+  it('a create told to answer late stores the client at once and answers after the wait', async () => {
+    await setFault(sandbox().apiUrl, {
+      method: 'POST',
+      path: '/legal/real-clients/initial',
+      answerAfterMs: 600,
+      times: 1,
+    });
+    const total = async () =>
+      (await call('/real-clients/all?limit=10&offset=0')).body.totalElements as number;
+    const before = await total();
+    const started = Date.now();
+    let answered = false;
+    const created = call('/real-clients/initial', { json: realBody() }).finally(() => {
+      answered = true;
+    });
+    await expect.poll(total, { interval: 50 }).toBe(before + 1);
+    expect(answered).toBe(false);
+    const { status, body } = await created;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(590);
+    const list = await call('/real-clients/all?limit=10&offset=0');
+    expect([status, (list.body.elements as { id: string }[])[0].id]).toEqual([200, body]);
+    await clearFaults(sandbox().apiUrl);
+  });
+
   it('creates a real client that the clients list shows first, reads it back and updates it', async () => {
     const created = await call('/real-clients/initial', { json: realBody() });
     expect(created.status).toBe(200);

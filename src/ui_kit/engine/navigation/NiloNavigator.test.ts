@@ -176,6 +176,36 @@ describe('NiloNavigator and the browser history', () => {
     expect(window.history.state.niloKey).toBe(nav.stack.at(-1)?.key);
   });
 
+  it('shows the top page at another route without building it again or settling its opener', async () => {
+    void clients.toName();
+    const opened = nav.toNamed('/crm/1/business-details?x=1');
+    const entry = nav.current;
+    if (!entry) throw new Error('no entry');
+    const page = entry.match?.page;
+    expect(nav.showAs(entry, '/crm/clients-list/7/real-client-details?x=1')).toBe(true);
+    await settle(nav);
+    expect(nav.current).toBe(entry);
+    expect(entry.match?.page).toBe(page);
+    expect(nav.parameters).toEqual({ clientId: '7', x: '1' });
+    expect(`${window.location.pathname}${window.location.search}`).toBe(
+      '/crm/clients-list/7/real-client-details?x=1',
+    );
+    expect(window.history.state.niloKey).toBe(entry.key);
+    // A route that redirects, or a page under the top, keeps its address.
+    SignInMiddleware.signedIn = false;
+    expect(nav.showAs(entry, '/crm/clients-list')).toBe(false);
+    SignInMiddleware.signedIn = true;
+    expect(nav.showAs(nav.stack[0], '/crm/clients-list')).toBe(false);
+    expect(stackOf(nav)).toEqual([
+      '/crm',
+      '/crm/clients-list',
+      '/crm/clients-list/7/real-client-details?x=1',
+    ]);
+    await userGo(-1);
+    await expect(opened).resolves.toBeNull();
+    expect(stackOf(nav)).toEqual(['/crm', '/crm/clients-list']);
+  });
+
   it('keeps one history entry per stack entry through a rewrite', async () => {
     void clients.toName();
     void details.toName({ parameters: { clientId: '5' } });

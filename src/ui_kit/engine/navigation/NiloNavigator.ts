@@ -199,6 +199,25 @@ export class NiloNavigator {
   }
 
   /**
+   * Gives the top page the address of another route, without building it again or settling its
+   * opener's promise: for a page that has come to show what that route shows (a wizard whose
+   * record is now stored), so a reload or a copied address opens that route. False, and nothing
+   * changes, when the location matches no route as it stands (a redirect, the not-found page)
+   * or the entry is not the top page.
+   */
+  showAs(entry: NiloStackEntry, location: string): boolean {
+    if (entry !== this.current || entry.kind !== 'page') return false;
+    const next = normalized(location);
+    const resolved = this._resolve(next);
+    const page = entry.match?.page;
+    if (!resolved.match || resolved.location !== next || !page) return false;
+    // The built page keeps its own record (component, binding); only its address moves.
+    entry.relocate(resolved.location, { ...resolved.match, page });
+    this.history.replace(entry.location, this._stateOf(entry));
+    return true;
+  }
+
+  /**
    * Removes every entry and opens the route alone, on the visit's first history entry: back
    * from it leaves the app, and forward shows none of the removed pages.
    */

@@ -24,8 +24,8 @@ let lastKey = 0;
 export class NiloStackEntry<T = unknown> {
   readonly key: string;
   readonly kind: NiloStackEntryKind;
-  readonly location: string;
-  readonly match: NiloRouteMatch | null;
+  private _location: string;
+  private _match: NiloRouteMatch | null;
   readonly arguments: unknown;
   readonly render: ((entry: NiloStackEntry) => ReactNode) | undefined;
   readonly host: NiloStackEntry | null;
@@ -41,8 +41,8 @@ export class NiloStackEntry<T = unknown> {
     lastKey += 1;
     this.key = `nilo-${Date.now().toString(36)}-${lastKey}`;
     this.kind = init.kind;
-    this.location = init.location;
-    this.match = init.match;
+    this._location = init.location;
+    this._match = init.match;
     this.arguments = init.arguments;
     this.render = init.render;
     this.host = init.host ?? null;
@@ -50,6 +50,21 @@ export class NiloStackEntry<T = unknown> {
     this.result = new Promise<T | null>((resolve) => {
       this._resolve = resolve;
     });
+  }
+
+  /** The location shown for the entry (path and query, after any redirect). */
+  get location(): string {
+    return this._location;
+  }
+
+  get match(): NiloRouteMatch | null {
+    return this._match;
+  }
+
+  /** The page now stands at another address; it is not built again. */
+  relocate(location: string, match: NiloRouteMatch): void {
+    this._location = location;
+    this._match = match;
   }
 
   /** Path placeholders and query of the entry's route; {} when it matched no record. */

@@ -2,8 +2,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
 import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
+import { showStoredRecordAddress } from '../../../shared/views/wizard/storedRecordAddress.ts';
 import { stepAtIndex, WizardStep } from '../../../shared/views/wizard/WizardStep.ts';
 import { type ClientType, ClientTypeEnum } from '../../models/ClientEnums.ts';
 
@@ -164,8 +166,12 @@ export abstract class ModifyClientBaseController extends NiloController {
     }
   }
 
+  /** The client step 1 has just created; an edit needs nothing more. */
+  protected onClientCreated(_clientId: string): void {}
+
   /** Step 1 stored the client. */
   onAddClientPersonalInformationStepSubmit(clientId: string, clientType: ClientType): void {
+    if (this.clientId === null) this.onClientCreated(clientId);
     runInAction(() => {
       this.clientType = clientType;
       this.clientId = clientId;
@@ -220,8 +226,16 @@ export class AddClientController extends ModifyClientBaseController {
     isFromDossierGenerate: boolean | null,
     isRealClientSelected: boolean,
     personalStep: ClientPersonalInformationReload,
+    private readonly _parameters: NiloRouteParameters = {},
   ) {
     super(isFromDossierGenerate, isRealClientSelected, personalStep, false);
+  }
+
+  /** From now on the address is the stored client's edit route: a reload resumes it. */
+  protected override onClientCreated(clientId: string): void {
+    // What a picker typed for the new client is the stored client's now.
+    const { mobile: _m, firstName: _f, lastName: _l, ...kept } = this._parameters;
+    showStoredRecordAddress('EditClientBinding', { ...kept, clientId });
   }
 }
 

@@ -38,7 +38,12 @@ export class AddClientBinding extends NiloBindings {
       lastName: params.lastName ?? null,
     });
     return [
-      new AddClientController(parseExactBoolean(params.isFromDossierGenerate), isReal, personal),
+      new AddClientController(
+        parseExactBoolean(params.isFromDossierGenerate),
+        isReal,
+        personal,
+        params,
+      ),
       personal,
     ];
   }

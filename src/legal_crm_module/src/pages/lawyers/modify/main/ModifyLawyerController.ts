@@ -1,7 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
 import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
+import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { showStoredRecordAddress } from '../../../shared/views/wizard/storedRecordAddress.ts';
 import { stepAtIndex, WizardStep } from '../../../shared/views/wizard/WizardStep.ts';
 import { LawyerRoutes } from '../../models/lawyerRoutes.ts';
 import { LawInformationStepController } from '../steps/02_lawyer_law_information/LawInformationStepController.ts';
@@ -79,6 +81,8 @@ export class ModifyLawyerController extends NiloController {
   constructor(
     readonly isEditMode: boolean,
     readonly isFromDossierGenerate: boolean | null,
+    /** The add route's parameters, for the edit address of the lawyer once step 1 stored it. */
+    private readonly _parameters: NiloRouteParameters = {},
   ) {
     super();
     for (const step of LawyerStepperStepEnum.values) {
@@ -162,6 +166,11 @@ export class ModifyLawyerController extends NiloController {
 
   /** A step handed over the lawyer after its save succeeded: it is complete, the next one opens. */
   onStepSubmit(step: LawyerStepperStepEnum, lawyerId: string): void {
+    if (!this.isEditMode && this.registeredLawyerId === null) {
+      // From now on the address is the stored lawyer's edit route: a reload resumes it.
+      const { mobile: _m, firstName: _f, lastName: _l, ...kept } = this._parameters;
+      showStoredRecordAddress('EditLawyerBinding', { ...kept, registeredLawyerId: lawyerId });
+    }
     runInAction(() => {
       this.registeredLawyerId = lawyerId;
       this._markSaved(step);

@@ -17,7 +17,7 @@ import { ModifyLawyerController, LawyerStepperStepEnum as Step } from './ModifyL
 export class AddLawyerBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
     return [
-      new ModifyLawyerController(false, parseExactBoolean(params.isFromDossierGenerate)),
+      new ModifyLawyerController(false, parseExactBoolean(params.isFromDossierGenerate), params),
       new LawyerPersonalInformationStepController({
         mobile: params.mobile ?? null,
         name: params.firstName ?? null,

@@ -11,6 +11,12 @@ import {
 } from '../../../../../../../ui_kit/utils/form/NiloFormKey.ts';
 import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { AppController } from '../../../../../infrastructure/controllers/AppController.ts';
+import {
+  createOnce,
+  createRequest,
+  findListedId,
+  sameMobile,
+} from '../../../../../infrastructure/utils/createOnce.ts';
 import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
 import { readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
 import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
@@ -67,15 +73,23 @@ export class LawyerPersonalInformationRepository {
       HttpClientUtils.httpClient({ headers: { tenantId: AppController.instance.tenantId } }),
   ) {}
 
-  async addLawyerPersonalInformation(body: LawyerPersonalInformationBody) {
-    const result = await this._createClient().post('/lawyers/personal-information', {
-      data: body,
-    });
-    return readReply(result, (data) => {
-      const id = textOf(data);
-      if (!/^\d+$/.test(id)) throw new Error('expected the new id');
-      return id;
-    });
+  /** Creates the lawyer once; a create that timed out is looked for by its mobile first. */
+  addLawyerPersonalInformation(body: LawyerPersonalInformationBody) {
+    const mobile = body.mobile;
+    return createOnce(
+      () => this._createClient().post('/lawyers/personal-information', createRequest(body)),
+      (data) => {
+        const id = textOf(data);
+        if (!/^\d+$/.test(id)) throw new Error('expected the new id');
+        return id;
+      },
+      async () =>
+        mobile
+          ? findListedId(this._client, '/lawyers/all', mobile.phoneNumber, (row) =>
+              sameMobile(row.mobile, mobile),
+            )
+          : null,
+    );
   }
 
   async fetchLawyerPersonalInformation(id: string) {

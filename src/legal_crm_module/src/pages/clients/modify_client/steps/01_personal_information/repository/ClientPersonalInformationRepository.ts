@@ -1,5 +1,11 @@
 import type { Either } from '../../../../../../../../infrastructure/either/Either.ts';
 import { ClientRepositoryUrl } from '../../../../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import {
+  createOnce,
+  createRequest,
+  findListedId,
+  sameMobile,
+} from '../../../../../../infrastructure/utils/createOnce.ts';
 import { HttpClientUtils } from '../../../../../../infrastructure/utils/HttpClientUtils.ts';
 import { listOf, readReply, textOf } from '../../../../../../infrastructure/utils/replyReaders.ts';
 import { checkUserExist } from '../../../../../shared/models/view_model/checkUserExist.ts';
@@ -20,6 +26,9 @@ export const ClientPersonalInformationPaths = {
   addRealClient: '/real-clients/initial',
   addLegalClient: '/legal-clients/initial',
   activityFields: '/activity-fields/all',
+  // Where a create that timed out is looked for: the lists, scoped by the caller.
+  realClients: '/real-clients/all-for-lawyer',
+  legalClients: '/legal-clients/all-for-lawyer',
 } as const;
 
 /** A new client's id: the reply's text, which must be a whole number to name later paths. */
@@ -62,20 +71,45 @@ export class ClientPersonalInformationRepository {
     return checkUserExist(this._client, mobile);
   }
 
-  async addRealClientPersonalInformation(body: AddRealClientDto): Promise<Either<string, string>> {
-    const result = await this._client.post(ClientPersonalInformationPaths.addRealClient, {
-      data: body.toJson(),
-    });
-    return readReply(result, newClientId);
+  /** Creates the client once; a create that timed out is looked for by its mobile first. */
+  addRealClientPersonalInformation(body: AddRealClientDto): Promise<Either<string, string>> {
+    const base = body.v.clientBaseInfo;
+    return createOnce(
+      () =>
+        this._client.post(
+          ClientPersonalInformationPaths.addRealClient,
+          createRequest(body.toJson()),
+        ),
+      newClientId,
+      () =>
+        findListedId(
+          this._client,
+          ClientPersonalInformationPaths.realClients,
+          `${base.firstName} ${base.lastName}`,
+          (row) => sameMobile(row.mobile, base.mobile),
+        ),
+    );
   }
 
-  async addLegalClientPersonalInformation(
-    body: AddLegalClientDto,
-  ): Promise<Either<string, string>> {
-    const result = await this._client.post(ClientPersonalInformationPaths.addLegalClient, {
-      data: body.toJson(),
-    });
-    return readReply(result, newClientId);
+  /** Creates the client once; a create that timed out is looked for by name and agent's mobile. */
+  addLegalClientPersonalInformation(body: AddLegalClientDto): Promise<Either<string, string>> {
+    const { companyName, clientAgentInfoDto: agent } = body.v;
+    return createOnce(
+      () =>
+        this._client.post(
+          ClientPersonalInformationPaths.addLegalClient,
+          createRequest(body.toJson()),
+        ),
+      newClientId,
+      () =>
+        findListedId(
+          this._client,
+          ClientPersonalInformationPaths.legalClients,
+          companyName,
+          (row) =>
+            row.companyName === companyName && sameMobile(row.agentInfo?.mobile, agent.mobile),
+        ),
+    );
   }
 
   private async _patch(path: () => string, body: { toJson(): unknown }) {
