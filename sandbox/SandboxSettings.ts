@@ -46,12 +46,14 @@ export interface SandboxPorts {
   apiPort: number;
 }
 
+const defaultPorts: SandboxPorts = { appPort: 4400, identityPort: 4401, apiPort: 4402 };
+
 /** The configured ports: those of `npm start`, and the first instance's in an end-to-end run. */
 export function readSandboxPorts(env: NodeJS.ProcessEnv = process.env): SandboxPorts {
   return {
-    appPort: intSetting(env, 'NILO_SANDBOX_APP_PORT', 4400, 0),
-    identityPort: intSetting(env, 'NILO_SANDBOX_IDENTITY_PORT', 4401, 0),
-    apiPort: intSetting(env, 'NILO_SANDBOX_API_PORT', 4402, 0),
+    appPort: intSetting(env, 'NILO_SANDBOX_APP_PORT', defaultPorts.appPort, 0),
+    identityPort: intSetting(env, 'NILO_SANDBOX_IDENTITY_PORT', defaultPorts.identityPort, 0),
+    apiPort: intSetting(env, 'NILO_SANDBOX_API_PORT', defaultPorts.apiPort, 0),
   };
 }
 
@@ -74,6 +76,9 @@ export function instancePorts(base: SandboxPorts, index: number): SandboxPorts {
 export function loopbackOrigin(port: number): string {
   return `http://127.0.0.1:${port}`;
 }
+
+/** The app's origin on the default port, whatever the shell sets: what unit tests serve it from. */
+export const defaultAppOrigin = loopbackOrigin(defaultPorts.appPort);
 
 export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
   const ports = readSandboxPorts(env);

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { userClaims } from './identity/accessTokenClaims.ts';
 import { IdentityConstants } from './identity/identityConstants.ts';
+import { defaultAppOrigin } from './SandboxSettings.ts';
 import { type Sandbox, type SandboxOptions, startSandbox } from './server.ts';
 import { userByUsername } from './store/users.ts';
 
@@ -15,9 +16,18 @@ export {
   tokenRequestCounts,
 } from './faults.ts';
 
-/** A sandbox of its own on ephemeral ports, silent: one per test file, run side by side. */
+/**
+ * A sandbox of its own on ephemeral ports, silent, for an app on the default origin whatever
+ * ports the shell sets: one per test file, run side by side.
+ */
 export function startTestSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  return startSandbox({ identityPort: 0, apiPort: 0, quiet: true, ...options });
+  return startSandbox({
+    identityPort: 0,
+    apiPort: 0,
+    appOrigins: [defaultAppOrigin],
+    quiet: true,
+    ...options,
+  });
 }
 
 /** Signs an access token as the identity server would for this user, without a browser. */
