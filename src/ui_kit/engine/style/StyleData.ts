@@ -48,7 +48,7 @@ export class StyleData {
   styleNameOr(styleName: string | undefined, property: string, defaultName: string): string {
     if (styleName && this.has(`${styleName}-${property}`)) return styleName;
     const missing = `${styleName ?? '(none)'}→${defaultName}`;
-    if (import.meta.env.DEV && !warnedStyleNames.has(missing)) {
+    if (import.meta.env?.DEV && !warnedStyleNames.has(missing)) {
       warnedStyleNames.add(missing);
       console.warn(
         `Style "${styleName ?? ''}" has no "${property}"; the default "${defaultName}" is drawn`,
