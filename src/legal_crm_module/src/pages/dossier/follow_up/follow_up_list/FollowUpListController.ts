@@ -2,13 +2,12 @@ import { type IObservableArray, makeObservable, observable, runInAction } from '
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { orNullOnCancel } from '../../../../../../infrastructure/either/EitherExtensions.ts';
 import { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
-import { FilterModel } from '../../../../../../infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
 import { NiloFlyoutController } from '../../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { DateTimeUtils, DateTr } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { ListFilterModel } from '../../../../components/list_pieces/ListFilterModel.ts';
 import { DossierInfoState } from '../shared/DossierInfoState.ts';
 import {
   type FollowUpNewestOldestEnum,
@@ -52,15 +51,11 @@ export class FollowUpListController extends NiloController {
     limit: 10,
   });
   cancelToken: NiloCancelToken | null = null;
-  newestOldest: FollowUpNewestOldestEnum | null = null;
-  readonly selectedResultLabels: IObservableArray<FollowUpResultLabelEnum> = observable.array([], {
-    deep: false,
-  });
-  readonly selectedStatuses: IObservableArray<FollowUpStatusEnum> = observable.array([], {
-    deep: false,
-  });
-  startDate: GregorianDate | null = null;
-  endDate: GregorianDate | null = null;
+  readonly filters: ListFilterModel<
+    FollowUpStatusEnum,
+    FollowUpResultLabelEnum,
+    FollowUpNewestOldestEnum
+  >;
   isLoading = false;
   readonly summary: DossierInfoState;
   readonly resultLabelFlyoutController = new NiloFlyoutController();
@@ -76,12 +71,32 @@ export class FollowUpListController extends NiloController {
   ) {
     super();
     this.summary = new DossierInfoState(() => this.repository.fetchDossierInfo(this.dossierId));
-    makeObservable(this, {
-      newestOldest: observable,
-      startDate: observable,
-      endDate: observable,
-      isLoading: observable,
-    });
+    this.filters = new ListFilterModel(
+      () => this.gridViewHandler.filterHelper,
+      { ...FollowUpListFilterKeys, results: FollowUpListFilterKeys.resultLabels },
+      () => void this.fetchAllFollowUps(),
+    );
+    makeObservable(this, { isLoading: observable });
+  }
+
+  get selectedStatuses(): IObservableArray<FollowUpStatusEnum> {
+    return this.filters.statuses;
+  }
+
+  get selectedResultLabels(): IObservableArray<FollowUpResultLabelEnum> {
+    return this.filters.resultLabels;
+  }
+
+  get newestOldest(): FollowUpNewestOldestEnum | null {
+    return this.filters.sort;
+  }
+
+  get startDate(): GregorianDate | null {
+    return this.filters.startDate;
+  }
+
+  get endDate(): GregorianDate | null {
+    return this.filters.endDate;
   }
 
   override onInit(): void {
@@ -113,96 +128,41 @@ export class FollowUpListController extends NiloController {
     else this.gridViewHandler.onError();
   }
 
-  private get _filters() {
-    return this.gridViewHandler.filterHelper;
-  }
-
   searchText(text: string): void {
-    this._filters.removeFilterByKey(FollowUpListFilterKeys.search);
-    if (text !== '')
-      this._filters.filters.push(new FilterModel(FollowUpListFilterKeys.search, text));
-    void this.fetchAllFollowUps();
+    this.filters.search(text);
   }
 
   onFollowUpStatusChipsSelectedForQuickFilter(status: FollowUpStatusEnum): void {
     if (this.isLoading) return;
-    runInAction(() => {
-      const chosen = this.selectedStatuses.find((s) => s.id === status.id);
-      if (chosen) this.selectedStatuses.remove(chosen);
-      else this.selectedStatuses.push(status);
-    });
-    this._onMultiFilterItemTap(
-      FollowUpListFilterKeys.statuses,
-      this.selectedStatuses.map((s) => String(s.id)),
-    );
+    this.filters.toggleStatus(status);
   }
 
   onFollowUpStatusChipsSelected(statuses: readonly FollowUpStatusEnum[]): void {
-    runInAction(() => this.selectedStatuses.replace([...statuses]));
-    this._onMultiFilterItemTap(
-      FollowUpListFilterKeys.statuses,
-      this.selectedStatuses.map((s) => String(s.id)),
-    );
+    this.filters.setStatuses(statuses);
   }
 
   onFollowUpStatusResultTap(labels: readonly FollowUpResultLabelEnum[]): void {
-    runInAction(() => this.selectedResultLabels.replace([...labels]));
-    this._onMultiFilterItemTap(
-      FollowUpListFilterKeys.resultLabels,
-      this.selectedResultLabels.map((l) => String(l.id)),
-    );
-  }
-
-  private _onMultiFilterItemTap(key: string, values: readonly string[]): void {
-    this._filters.removeFilterByKey(key);
-    for (const value of values) this._filters.filters.push(new FilterModel(key, value));
-    void this.fetchAllFollowUps();
+    this.filters.setResultLabels(labels);
   }
 
   onStartDateTimeSelected(date: GregorianDate | null): void {
-    const day = date === null ? null : date.withoutTime();
-    runInAction(() => (this.startDate = day));
-    this.onFilterItemTap(FollowUpListFilterKeys.startDate, day !== null, {
-      value: day === null ? null : DateTimeUtils.convertGregorianToUtc(day),
-    });
+    this.filters.setStartDay(date);
   }
 
   onEndDateTimeSelected(date: GregorianDate | null): void {
-    const day = date === null ? null : DateTr.maxTheHour(date);
-    runInAction(() => (this.endDate = day));
-    this.onFilterItemTap(FollowUpListFilterKeys.endDate, day !== null, {
-      value: day === null ? null : DateTimeUtils.convertGregorianToUtc(day),
-    });
+    this.filters.setEndDay(date);
   }
 
   onFilterItemTap(key: string, add: boolean, { value = null }: { value?: string | null } = {}) {
-    this._filters.removeFilterByKey(key);
-    if (add && value !== null) this._filters.filters.push(new FilterModel(key, value));
-    void this.fetchAllFollowUps();
+    this.filters.setValues(key, add && value !== null ? [value] : []);
   }
 
   addIsOldestOrNewestToFilter(choice: FollowUpNewestOldestEnum): void {
-    this._filters.removeFilterByKey(FollowUpListFilterKeys.sort);
-    runInAction(() => {
-      if (this.newestOldest === choice) this.newestOldest = null;
-      else {
-        this.newestOldest = choice;
-        this._filters.filters.push(new FilterModel(FollowUpListFilterKeys.sort, String(choice.id)));
-      }
-    });
-    void this.fetchAllFollowUps();
+    this.filters.toggleSort(choice);
   }
 
   onDeleteFilterTap(): void {
-    this._filters.clear();
-    runInAction(() => {
-      this.startDate = null;
-      this.endDate = null;
-      this.newestOldest = null;
-      this.selectedStatuses.clear();
-      this.selectedResultLabels.clear();
-    });
-    void this.fetchAllFollowUps();
+    this.filters.clear();
   }
 
   private async _openAndReload(route: NiloRoute, parameters: NiloRouteParameters) {

@@ -1,14 +1,13 @@
-import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { type IObservableArray, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import type { Either } from '../../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { FilterModel } from '../../../../../../infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '../../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import { NiloFlyoutController } from '../../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { DateTimeUtils, DateTr } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { ListFilterModel } from '../../../../components/list_pieces/ListFilterModel.ts';
 import type { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
 import type { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
 import type { ActionNewestOldestEnum, ActorTypeEnum } from '../models/ActionEnums.ts';
@@ -46,20 +45,16 @@ export abstract class ActionListControllerBase<
 > extends NiloController {
   readonly listHandler = new NiloGridViewHandler<Row>({ paginated: true, limit: 10 });
   readonly actionTimes = observable.map<number, ActionTimeModel>({}, { deep: false });
-  readonly selectedActionStatuses: IObservableArray<ActionStatusEnum> = observable.array([], {
-    deep: false,
-  });
-  readonly selectedResultLabels: IObservableArray<ActionResultLabelEnum> = observable.array([], {
-    deep: false,
-  });
   readonly selectedActorTypes: IObservableArray<ActorTypeEnum> = observable.array([], {
     deep: false,
   });
   /** At most one. */
   readonly selectedRegistrarTypes: IObservableArray<R> = observable.array([], { deep: false });
-  selectedSort: ActionNewestOldestEnum | null = null;
-  selectedStartDate: GregorianDate | null = null;
-  selectedEndDate: GregorianDate | null = null;
+  readonly filters: ListFilterModel<
+    ActionStatusEnum,
+    ActionResultLabelEnum,
+    ActionNewestOldestEnum
+  >;
   actionResultDate: GregorianDate | null = null;
   isActionResultFetched = false;
   readonly resultFlyoutController = new NiloFlyoutController();
@@ -72,11 +67,31 @@ export abstract class ActionListControllerBase<
     private readonly _registrarValue: (registrar: R) => string,
   ) {
     super();
-    makeObservable(this, {
-      selectedSort: observable,
-      selectedStartDate: observable,
-      selectedEndDate: observable,
-    });
+    this.filters = new ListFilterModel(
+      () => this.listHandler.filterHelper,
+      { ..._keys, results: _keys.resultLabels },
+      () => void this.fetchAllActions(),
+    );
+  }
+
+  get selectedActionStatuses(): IObservableArray<ActionStatusEnum> {
+    return this.filters.statuses;
+  }
+
+  get selectedResultLabels(): IObservableArray<ActionResultLabelEnum> {
+    return this.filters.resultLabels;
+  }
+
+  get selectedSort(): ActionNewestOldestEnum | null {
+    return this.filters.sort;
+  }
+
+  get selectedStartDate(): GregorianDate | null {
+    return this.filters.startDate;
+  }
+
+  get selectedEndDate(): GregorianDate | null {
+    return this.filters.endDate;
   }
 
   /** One page of the list for the query. */
@@ -124,69 +139,34 @@ export abstract class ActionListControllerBase<
     this.isActionResultFetched = true;
   }
 
-  private get _filters() {
-    return this.listHandler.filterHelper;
-  }
-
   searchText(text: string): void {
-    this._filters.removeFilterByKey(this._keys.search);
-    if (text !== '') this._filters.filters.push(new FilterModel(this._keys.search, text));
-    void this.fetchAllActions();
-  }
-
-  private _onMultiFilterItemTap(key: string, values: readonly string[]): void {
-    this._filters.removeFilterByKey(key);
-    for (const value of values) this._filters.filters.push(new FilterModel(key, value));
-    void this.fetchAllActions();
-  }
-
-  private _sendStatuses(): void {
-    this._onMultiFilterItemTap(
-      this._keys.statuses,
-      this.selectedActionStatuses.map((s) => String(s.id)),
-    );
+    this.filters.search(text);
   }
 
   onActionStatusChipsSelectedForQuickFilter(status: ActionStatusEnum): void {
-    runInAction(() => {
-      const chosen = this.selectedActionStatuses.find((s) => s.id === status.id);
-      if (chosen) this.selectedActionStatuses.remove(chosen);
-      else this.selectedActionStatuses.push(status);
-    });
-    this._sendStatuses();
+    this.filters.toggleStatus(status);
   }
 
   onActionStatusChipsSelected(statuses: readonly ActionStatusEnum[]): void {
-    runInAction(() => this.selectedActionStatuses.replace([...statuses]));
-    this._sendStatuses();
+    this.filters.setStatuses(statuses);
   }
 
   onClearStatusFilter(): void {
-    runInAction(() => this.selectedActionStatuses.clear());
-    this._sendStatuses();
-  }
-
-  private _sendResultLabels(): void {
-    this._onMultiFilterItemTap(
-      this._keys.resultLabels,
-      this.selectedResultLabels.map((l) => String(l.id)),
-    );
+    this.filters.setStatuses([]);
   }
 
   onFollowUpStatusResultTap(labels: readonly ActionResultLabelEnum[]): void {
-    runInAction(() => this.selectedResultLabels.replace([...labels]));
-    this._sendResultLabels();
+    this.filters.setResultLabels(labels);
   }
 
   onClearResultFilter(): void {
-    runInAction(() => this.selectedResultLabels.clear());
-    this._sendResultLabels();
+    this.filters.setResultLabels([]);
   }
 
   private _sendActors(): void {
     const key = this._keys.actor;
     if (key === null) return;
-    this._onMultiFilterItemTap(
+    this.filters.setValues(
       key,
       this.selectedActorTypes.map((a) => String(a.operatorType)),
     );
@@ -209,59 +189,34 @@ export abstract class ActionListControllerBase<
       const chosen = this.selectedRegistrarTypes.some((r) => this._registrarValue(r) === value);
       this.selectedRegistrarTypes.replace(chosen ? [] : [registrar]);
     });
-    this._onMultiFilterItemTap(
+    this.filters.setValues(
       this._keys.registrar,
       this.selectedRegistrarTypes.map(this._registrarValue),
     );
   }
 
   onStartDateTimeSelected(date: GregorianDate | null): void {
-    const day = date === null ? null : date.withoutTime();
-    runInAction(() => (this.selectedStartDate = day));
-    this.onFilterItemTap(this._keys.startDate, day !== null, {
-      value: day === null ? null : DateTimeUtils.convertGregorianToUtc(day),
-    });
+    this.filters.setStartDay(date);
   }
 
   onEndDateTimeSelected(date: GregorianDate | null): void {
-    const day = date === null ? null : DateTr.maxTheHour(date);
-    runInAction(() => (this.selectedEndDate = day));
-    this.onFilterItemTap(this._keys.endDate, day !== null, {
-      value: day === null ? null : DateTimeUtils.convertGregorianToUtc(day),
-    });
+    this.filters.setEndDay(date);
   }
 
   onFilterItemTap(key: string, add: boolean, { value = null }: { value?: string | null } = {}) {
-    this._filters.removeFilterByKey(key);
-    if (add && value !== null) this._filters.filters.push(new FilterModel(key, value));
-    void this.fetchAllActions();
+    this.filters.setValues(key, add && value !== null ? [value] : []);
   }
 
   /** Tapping the chosen sort again chooses none, and "Sort" is no longer sent. */
   addIsOldestOrNewestToFilter(choice: ActionNewestOldestEnum): void {
-    this._filters.removeFilterByKey(this._keys.sort);
-    runInAction(() => {
-      if (this.selectedSort?.id === choice.id) this.selectedSort = null;
-      else {
-        this.selectedSort = choice;
-        this._filters.filters.push(new FilterModel(this._keys.sort, String(choice.id)));
-      }
-    });
-    void this.fetchAllActions();
+    this.filters.toggleSort(choice);
   }
 
   /** Every filter, the search and the sort too; the search field keeps its text. */
   onDeleteFilterTap(): void {
-    this._filters.clear();
-    runInAction(() => {
-      this.selectedStartDate = null;
-      this.selectedEndDate = null;
-      this.selectedSort = null;
-      this.selectedActionStatuses.clear();
-      this.selectedResultLabels.clear();
+    this.filters.clear(() => {
       this.selectedActorTypes.clear();
       this.selectedRegistrarTypes.clear();
     });
-    void this.fetchAllActions();
   }
 }

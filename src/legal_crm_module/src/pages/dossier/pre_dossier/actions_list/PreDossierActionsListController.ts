@@ -1,12 +1,11 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { FilterModel } from '../../../../../../infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '../../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import { NiloFlyoutController } from '../../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { DateTimeUtils, DateTr } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { ListFilterModel } from '../../../../components/list_pieces/ListFilterModel.ts';
 import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
 import type { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
 import type {
@@ -38,19 +37,15 @@ export class PreDossierActionsListController extends NiloController {
     paginated: true,
     limit: 10,
   });
-  readonly selectedActionStatuses: IObservableArray<ActionStatusEnum> = observable.array([], {
-    deep: false,
-  });
-  readonly selectedResultLabels: IObservableArray<ActionResultLabelEnum> = observable.array([], {
-    deep: false,
-  });
   /** At most one: the registrar filter is a single choice. */
   readonly selectedRegistrarTypes: IObservableArray<ActionCreatorTypeEnum> = observable.array([], {
     deep: false,
   });
-  selectedSort: ActionNewestOldestEnum | null = null;
-  selectedStartDate: GregorianDate | null = null;
-  selectedEndDate: GregorianDate | null = null;
+  readonly filters: ListFilterModel<
+    ActionStatusEnum,
+    ActionResultLabelEnum,
+    ActionNewestOldestEnum
+  >;
   isHeaderLoading = false;
   headerInfo: PreDossierInfoHeaderViewModel | null = null;
   isActionResultFetched = false;
@@ -66,15 +61,37 @@ export class PreDossierActionsListController extends NiloController {
     private readonly _repository: PreDossierActionListRepository = new PreDossierActionListRepository(),
   ) {
     super();
+    this.filters = new ListFilterModel(
+      () => this.listHandler.filterHelper,
+      PreDossierActionListFilterKeys,
+      () => void this.fetchActionsList(),
+    );
     makeObservable(this, {
-      selectedSort: observable,
-      selectedStartDate: observable,
-      selectedEndDate: observable,
       isHeaderLoading: observable,
       headerInfo: observable,
       isActionResultFetched: observable,
       actionResultDetail: observable,
     });
+  }
+
+  get selectedActionStatuses(): IObservableArray<ActionStatusEnum> {
+    return this.filters.statuses;
+  }
+
+  get selectedResultLabels(): IObservableArray<ActionResultLabelEnum> {
+    return this.filters.resultLabels;
+  }
+
+  get selectedSort(): ActionNewestOldestEnum | null {
+    return this.filters.sort;
+  }
+
+  get selectedStartDate(): GregorianDate | null {
+    return this.filters.startDate;
+  }
+
+  get selectedEndDate(): GregorianDate | null {
+    return this.filters.endDate;
   }
 
   override onInit(): void {
@@ -106,91 +123,47 @@ export class PreDossierActionsListController extends NiloController {
     );
   }
 
-  private get _filters() {
-    return this.listHandler.filterHelper;
-  }
-
   searchText(text: string): void {
-    this._filters.removeFilterByKey(PreDossierActionListFilterKeys.search);
-    if (text !== '') {
-      this._filters.filters.push(new FilterModel(PreDossierActionListFilterKeys.search, text));
-    }
-    void this.fetchActionsList();
+    this.filters.search(text);
   }
 
   onActionStatusChipsSelectedForQuickFilter(status: ActionStatusEnum): void {
-    runInAction(() => {
-      if (!this.selectedActionStatuses.remove(status)) this.selectedActionStatuses.push(status);
-    });
-    this._writeStatuses();
+    this.filters.toggleStatus(status);
   }
 
   onActionStatusChipsSelected(statuses: readonly ActionStatusEnum[]): void {
-    runInAction(() => this.selectedActionStatuses.replace([...statuses]));
-    this._writeStatuses();
+    this.filters.setStatuses(statuses);
   }
 
   onClearStatusFilter(): void {
-    runInAction(() => this.selectedActionStatuses.clear());
-    this._writeStatuses();
-  }
-
-  private _writeStatuses(): void {
-    this._onMultiFilterItemTap(
-      PreDossierActionListFilterKeys.statuses,
-      this.selectedActionStatuses.map((s) => String(s.id)),
-    );
+    this.filters.setStatuses([]);
   }
 
   onFollowUpStatusResultTap(labels: readonly ActionResultLabelEnum[]): void {
-    runInAction(() => this.selectedResultLabels.replace([...labels]));
-    this._writeResults();
+    this.filters.setResultLabels(labels);
   }
 
   onClearResultFilter(): void {
-    runInAction(() => this.selectedResultLabels.clear());
-    this._writeResults();
-  }
-
-  private _writeResults(): void {
-    this._onMultiFilterItemTap(
-      PreDossierActionListFilterKeys.results,
-      this.selectedResultLabels.map((l) => String(l.id)),
-    );
+    this.filters.setResultLabels([]);
   }
 
   onRegistrarOfActionTypeSelected(type: ActionCreatorTypeEnum): void {
     runInAction(() => {
       const chosen = this.selectedRegistrarTypes.includes(type);
-      this.selectedRegistrarTypes.clear();
-      if (!chosen) this.selectedRegistrarTypes.push(type);
+      this.selectedRegistrarTypes.replace(chosen ? [] : [type]);
     });
-    this._onMultiFilterItemTap(
+    this.filters.setValues(
       PreDossierActionListFilterKeys.creatorType,
       this.selectedRegistrarTypes.map((r) => String(r.id)),
     );
   }
 
-  private _onMultiFilterItemTap(key: string, values: readonly string[]): void {
-    this._filters.removeFilterByKey(key);
-    for (const value of values) this._filters.filters.push(new FilterModel(key, value));
-    void this.fetchActionsList();
-  }
-
   onStartDateTimeSelected(date: GregorianDate | null): void {
-    const day = date === null ? null : date.withoutTime();
-    runInAction(() => (this.selectedStartDate = day));
-    this.onFilterItemTap(PreDossierActionListFilterKeys.startDate, day !== null, {
-      value: day === null ? null : DateTimeUtils.convertGregorianToUtc(day),
-    });
+    this.filters.setStartDay(date);
   }
 
   onEndDateTimeSelected(date: GregorianDate | null): void {
-    const day = date === null ? null : DateTr.maxTheHour(date);
-    runInAction(() => (this.selectedEndDate = day));
-    this.onFilterItemTap(PreDossierActionListFilterKeys.endDate, day !== null, {
-      value: day === null ? null : DateTimeUtils.convertGregorianToUtc(day),
-    });
+    this.filters.setEndDay(date);
   }
 
   onFilterItemTap(
@@ -198,37 +171,16 @@ export class PreDossierActionsListController extends NiloController {
     selected: boolean,
     { value = null }: { value?: string | null } = {},
   ): void {
-    this._filters.removeFilterByKey(key);
-    if (selected && value !== null) this._filters.filters.push(new FilterModel(key, value));
-    void this.fetchActionsList();
+    this.filters.setValues(key, selected && value !== null ? [value] : []);
   }
 
   addIsOldestOrNewestToFilter(sort: ActionNewestOldestEnum): void {
-    this._filters.removeFilterByKey(PreDossierActionListFilterKeys.sort);
-    runInAction(() => {
-      if (this.selectedSort === sort) this.selectedSort = null;
-      else {
-        this.selectedSort = sort;
-        this._filters.filters.push(
-          new FilterModel(PreDossierActionListFilterKeys.sort, String(sort.id)),
-        );
-      }
-    });
-    void this.fetchActionsList();
+    this.filters.toggleSort(sort);
   }
 
   /** Every filter goes, the search too, although the search box keeps its text. */
   onDeleteFilterTap(): void {
-    this._filters.clear();
-    runInAction(() => {
-      this.selectedStartDate = null;
-      this.selectedEndDate = null;
-      this.selectedActionStatuses.clear();
-      this.selectedResultLabels.clear();
-      this.selectedRegistrarTypes.clear();
-      this.selectedSort = null;
-    });
-    void this.fetchActionsList();
+    this.filters.clear(() => this.selectedRegistrarTypes.clear());
   }
 
   async fetchActionResultDetails(actionId: number): Promise<void> {
