@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, expect, it, vi } from 'vitest';
+import type { GregorianDate } from '../../../../dates/gregorian/GregorianDate.ts';
+import { setUpKitTests } from '../../../../ui_kit/utils/testing/kitTestI18n.ts';
+import { FilterDayField } from './FilterPanel.tsx';
+
+const opened: GregorianDate[] = [];
+vi.mock('../../../../ui_kit/components/date_picker/NiloCalendarPickerSelector.tsx', () => ({
+  NiloCalendarPickerSelector: class {
+    constructor(options: { initDate: GregorianDate }) {
+      opened.push(options.initDate);
+    }
+    show() {}
+  },
+}));
+
+setUpKitTests();
+afterEach(() => vi.useRealTimers());
+
+it('a day filter with no day chosen opens its picker on today as of the tap', async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-10T20:29:00.000Z'));
+  render(<FilterDayField label="از" value={null} onChanged={() => {}} />);
+  // Past midnight in Tehran, with the field still on the page.
+  vi.setSystemTime(new Date('2026-12-10T20:31:00.000Z'));
+  await userEvent.click(screen.getByRole('button', { name: /تقویم|calendar/i }));
+  expect(opened.map((d) => d.millisecondsSinceEpoch)).toEqual([
+    new Date('2026-12-10T20:31:00.000Z').getTime(),
+  ]);
+});
