@@ -2,6 +2,8 @@ import type * as v from 'valibot';
 import { expect } from 'vitest';
 import { type Contract, type ContractOutput, checkContract } from '../src/contracts/contract.ts';
 import { Left } from '../src/infrastructure/either/Either.ts';
+import type { Sandbox } from './server.ts';
+import { legalCaller } from './vitestSandbox.ts';
 
 type AnySchema = v.GenericSchema & {
   entries?: Record<string, AnySchema>;
@@ -44,14 +46,15 @@ export function expectFits<S extends Contract>(schema: S, value: unknown): Contr
 
 /**
  * A stand-in for a form's repository: the loads it is given answer as given; every other call
- * is refused, so the form stays as it was, and kept with its first argument (a body) by name.
+ * is refused, so the form stays as it was, and kept by name with the object it was given (the body).
  */
 export function capturingRepository<T extends object>(loads: Partial<T> = {}) {
   const calls: { method: string; body: unknown }[] = [];
   const repository = new Proxy(loads, {
     get(target, key) {
       if (key in target) return (target as Record<PropertyKey, unknown>)[key];
-      return async (body: unknown) => {
+      return async (...args: unknown[]) => {
+        const body = args.find((arg) => typeof arg === 'object' && arg !== null);
         calls.push({ method: String(key), body });
         return new Left('kept');
       };
@@ -60,4 +63,18 @@ export function capturingRepository<T extends object>(loads: Partial<T> = {}) {
   const sent = (method: keyof T & string) =>
     calls.filter((call) => call.method === method).map((call) => call.body);
   return { repository, sent };
+}
+
+/**
+ * Legal-service calls as the app makes them, and `fits`: GETs a path, expects 200 and fits the
+ * reply to the contract as `expectFits` does.
+ */
+export function contractCalls(sandbox: () => Sandbox) {
+  const call = legalCaller(sandbox);
+  const fits = async <S extends Contract>(path: string, contract: S, as?: string) => {
+    const reply = await call('GET', path, { as });
+    expect(reply.status).toBe(200);
+    return expectFits(contract, reply.json);
+  };
+  return { call, fits };
 }

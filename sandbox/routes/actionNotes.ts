@@ -1,42 +1,28 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import type * as v from 'valibot';
+import {
+  type ActionNoteRow,
+  type noteActionContract,
+  noteAddBodyContract,
+  noteEditBodyContract,
+  type storedNoteContract,
+} from '../../src/contracts/actions.ts';
+import { bodyFits } from '../api/contractChecks.ts';
+import { sendBusinessError } from '../api/replies.ts';
 import { userById } from '../store/users.ts';
 import {
-  type ActionNoteRecord,
   actionStore,
   firmScoped,
   followUpActionRoles,
-  isInstant,
   nextId,
   requireRoles,
   wholeNumber,
 } from './followUpActions.ts';
 
-interface NoteBody {
-  actionId?: unknown;
-  title?: unknown;
-  activeReminder?: unknown;
-  reminderDate?: unknown;
-}
+type NoteBody = Record<string, unknown>;
 
 const fullNameOf = (user: { firstName: string | null; lastName: string | null } | undefined) =>
   user ? [user.firstName, user.lastName].filter(Boolean).join(' ') || null : null;
-
-/** The note fields of a body, or why they are refused. */
-function noteFields(
-  body: NoteBody,
-): Pick<ActionNoteRecord, 'title' | 'activeReminder' | 'reminderDate'> | string {
-  const { title, activeReminder, reminderDate } = body;
-  if (typeof title !== 'string' || title.trim() === '' || title.length > 100) {
-    return 'title must be a text of 1 to 100 characters';
-  }
-  if (typeof activeReminder !== 'boolean') return 'activeReminder must be a boolean';
-  if (!(reminderDate === null || isInstant(reminderDate))) {
-    return 'reminderDate must be null or an ISO-8601 instant';
-  }
-  if (activeReminder && reminderDate === null) return 'an active reminder needs its date';
-  return { title, activeReminder, reminderDate };
-}
 
 /**
  * An action's notes with their reminders, and the action's summary the note pages head with.
@@ -50,13 +36,15 @@ export const actionNotesRoutes: FastifyPluginAsync = async (app) => {
     const id = wholeNumber(idText);
     return store.notes().find((row) => row.id === id && row.tenantId === request.tenantId);
   };
-  /** The body's fields, or the refusal already sent. */
-  const fieldsOf = (request: FastifyRequest, reply: FastifyReply) => {
-    const fields = noteFields((request.body ?? {}) as NoteBody);
-    if (typeof fields === 'string') {
-      sendHttpError(reply, 400, fields);
-      return null;
-    }
+  /** The body's note fields, or the refusal already sent. */
+  const fieldsOf = (request: FastifyRequest, reply: FastifyReply, adding: boolean) => {
+    const body = bodyFits(adding ? noteAddBodyContract : noteEditBodyContract, request, reply);
+    if (!body) return null;
+    const fields = {
+      title: body.title,
+      activeReminder: body.activeReminder,
+      reminderDate: body.reminderDate,
+    };
     if (fields.activeReminder && Date.parse(fields.reminderDate as string) < Date.now()) {
       sendBusinessError(reply, 'ActionReminderDateIsLessThanNow');
       return null;
@@ -70,12 +58,13 @@ export const actionNotesRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const action = store.actionOf(request, request.params.actionId);
       if (!action) return sendBusinessError(reply, 'FollowUpActionNotFound');
-      return {
+      const header: v.InferOutput<typeof noteActionContract> = {
         title: action.title,
         endDate: action.endDate,
         creatorFullName: action.creatorFullName ?? '-',
         operatorFullName: action.operatorFullName ?? '-',
       };
+      return header;
     },
   );
 
@@ -88,13 +77,15 @@ export const actionNotesRoutes: FastifyPluginAsync = async (app) => {
       return store
         .notesOf(action)
         .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate) || b.id - a.id)
-        .map(({ id, title, activeReminder, creationDate, reminderDate }) => ({
-          id,
-          title,
-          activeReminder,
-          creationDate,
-          reminderDate,
-        }));
+        .map(
+          ({ id, title, activeReminder, creationDate, reminderDate }): ActionNoteRow => ({
+            id,
+            title,
+            activeReminder,
+            creationDate,
+            reminderDate,
+          }),
+        );
     },
   );
 
@@ -104,11 +95,12 @@ export const actionNotesRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const note = noteOf(request, request.params.noteId);
       if (!note) return sendBusinessError(reply, 'ActionNoteNotFound');
-      return {
+      const stored: v.InferOutput<typeof storedNoteContract> = {
         title: note.title,
         activeReminder: note.activeReminder,
         reminderDate: note.reminderDate,
       };
+      return stored;
     },
   );
 
@@ -119,7 +111,7 @@ export const actionNotesRoutes: FastifyPluginAsync = async (app) => {
         ? store.actionOf(request, String(actionId))
         : undefined;
     if (!action) return sendBusinessError(reply, 'FollowUpActionNotFound');
-    const fields = fieldsOf(request, reply);
+    const fields = fieldsOf(request, reply, true);
     if (!fields) return reply;
     const rows = store.notes();
     const id = nextId(rows);
@@ -141,7 +133,7 @@ export const actionNotesRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const note = noteOf(request, request.params.noteId);
       if (!note) return sendBusinessError(reply, 'ActionNoteNotFound');
-      const fields = fieldsOf(request, reply);
+      const fields = fieldsOf(request, reply, false);
       if (!fields) return reply;
       Object.assign(note, fields, { title: fields.title.trim() });
       return reply.send('');

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FiledDocumentRow } from '../../src/contracts/shared.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 
@@ -234,3 +235,10 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
     null,
   );
 };
+
+/** Group files as the forms read them back; a record without its stored file is not one. */
+export function filedDocumentsOf(rows: readonly DossierGroupFileRecord[]): FiledDocumentRow[] {
+  return rows.flatMap(({ document, group: _group, ownerId: _owner, tenantId: _firm, ...row }) =>
+    document === null ? [] : [{ ...row, document }],
+  );
+}

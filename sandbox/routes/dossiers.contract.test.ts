@@ -14,10 +14,10 @@ import { DossiersListPaths } from '../../src/legal_crm_module/src/pages/dossier/
 import { ChangeDossierStatusDto } from '../../src/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
 import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
-import { expectFits } from '../contractTesting.ts';
-import { legalCaller, sandboxPerFile } from '../vitestSandbox.ts';
+import { contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
 
-const call = legalCaller(sandboxPerFile());
+const { call, fits } = contractCalls(sandboxPerFile());
 const page = 'limit=10&offset=0';
 
 describe('the dossier replies fit what the app reads', () => {
@@ -68,9 +68,7 @@ describe('the dossier replies fit what the app reads', () => {
       v.array(idTitleContract),
     ],
   ])('%s', async (_case, as, path, contract) => {
-    const reply = await call('GET', path, { as });
-    expect(reply.status).toBe(200);
-    const read = expectFits(contract, reply.json);
+    const read = await fits(path, contract, as);
     if (Array.isArray(read)) expect(read.length).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,16 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import {
+  type ActorPersonRow,
+  actionAddBodyContract,
+  type actionCardContract,
+  actionEditBodyContract,
+  actionResultAddBodyContract,
+  actionResultEditBodyContract,
+  type followUpForActionContract,
+  type storedActionContract,
+} from '../../src/contracts/actions.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { Tables, type UserRecord } from '../store/records.ts';
 import { userById } from '../store/users.ts';
@@ -12,33 +24,15 @@ import {
   type FollowUpActionRecord,
   firmScoped,
   followUpActionRoles,
-  isInstant,
   nextId,
   requireRoles,
 } from './followUpActions.ts';
-import { type DocumentBody, documentsOf, fileGroupDocuments } from './followUps.ts';
+import { type DocumentBody, fileGroupDocuments } from './followUps.ts';
 import { type LawyerRecord, lawyersTable } from './lawyers.ts';
 
 type Body = Record<string, unknown>;
 
-const dayMs = 24 * 60 * 60 * 1000;
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isOptionalText = (value: unknown) => value === null || value === undefined || isText(value);
-
-const textIds = (value: unknown): string[] | null =>
-  value === undefined || value === null
-    ? []
-    : Array.isArray(value) && value.every(isText)
-      ? value
-      : null;
-
-/** One person who can carry an action out, as the form's people row reads them. */
-interface ActorPerson {
-  userId: string;
-  fullName: string;
-  avatar: { documentId: string; extension: string } | null;
-  mobile: { phoneNumber: string; countryCallingCode: string };
-}
+type ActorPerson = ActorPersonRow;
 
 const fullName = (first: string | null | undefined, last: string | null | undefined) =>
   [first, last].filter((part) => part).join(' ');
@@ -121,7 +115,7 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const followUp = store.followUpOf(request, request.params.followUpId);
       if (!followUp) return sendBusinessError(reply, 'FollowUpNotFound');
-      return {
+      const summary: v.InferOutput<typeof followUpForActionContract> = {
         subject: followUp.subject,
         creatorFullName: followUp.creatorFullName ?? '-',
         dossierId: followUp.dossierId,
@@ -129,6 +123,7 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
         startDate: followUp.startDate,
         dossierStatusTitle: followUp.dossierStatusTitle,
       };
+      return summary;
     },
   );
 
@@ -148,73 +143,30 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   /**
-   * An action body's fields, or the reason it is refused. A certain date has no start; a time
-   * frame ends a day or more after its start. The person must be one the form offers.
+   * The operator of a body that fits its contract, or the reason it is refused: the person must
+   * be one the form offers; an action for oneself is the caller's.
    */
-  const actionFields = (
+  const operatorOf = (
     request: FastifyRequest,
-    body: Body,
+    body: { operatorType: number; operatorId: string | null },
     dossier: DossierRecord | undefined,
-    documentsKey: 'documents' | 'newDocuments',
-  ):
-    | { error: string }
-    | { fields: Omit<Partial<FollowUpActionRecord>, 'id'>; documents: DocumentBody[] } => {
-    const documents = documentsOf(body[documentsKey]);
-    if (!isText(body.title) || body.title.trim() === '' || body.title.length > 100) {
-      return { error: 'A title of 1 to 100 characters is required' };
+  ): { error: string } | { operatorId: string | null; operatorFullName: string | null } => {
+    if (body.operatorType === 3) {
+      return {
+        operatorId: request.user.sub,
+        operatorFullName: persons.nameOfUser(request.user.sub),
+      };
     }
-    if (!isText(body.description) && body.description !== null) {
-      return { error: 'The description is a text' };
-    }
-    if (body.timingType !== 1 && body.timingType !== 2) return { error: 'Unknown timingType' };
-    if (!isInstant(body.endDate)) return { error: 'An end is required' };
-    if (body.timingType === 2 && body.startDate != null) {
-      return { error: 'A certain-date action has no start' };
-    }
-    if (body.timingType === 1) {
-      if (!isInstant(body.startDate)) return { error: 'A time frame needs a start' };
-      if (Date.parse(body.endDate) - Date.parse(body.startDate) < dayMs) {
-        return { error: 'A time frame ends a day or more after its start' };
-      }
-    }
-    if (documents === null) return { error: 'A document is malformed' };
-    const operatorType = body.operatorType;
-    const operatorId = body.operatorId ?? null;
-    if (operatorId !== null && !isText(operatorId)) return { error: 'operatorId is a text' };
-    let operatorFullName: string | null = null;
-    let storedOperator: string | null = operatorId;
-    if (operatorType === 3) {
-      if (operatorId !== null) return { error: 'An action for oneself names nobody' };
-      storedOperator = request.user.sub;
-      operatorFullName = persons.nameOfUser(request.user.sub);
-    } else if (operatorType === 2 || operatorType === 1) {
-      const offered =
-        operatorType === 2
-          ? persons.lawyers(request.tenantId as string)
-          : dossier
-            ? persons.clients(dossier)
-            : [];
-      if (operatorId !== null) {
-        const person = offered.find((p) => p.userId === operatorId);
-        if (!person) return { error: 'The person is not one the form offers' };
-        operatorFullName = person.fullName;
-      }
-    } else {
-      return { error: 'Unknown operatorType' };
-    }
-    return {
-      fields: {
-        title: body.title,
-        description: (body.description as string | null) ?? null,
-        timingType: body.timingType,
-        startDate: body.timingType === 2 ? null : (body.startDate as string),
-        endDate: body.endDate,
-        operatorType,
-        operatorId: storedOperator,
-        operatorFullName,
-      },
-      documents,
-    };
+    if (body.operatorId === null) return { operatorId: null, operatorFullName: null };
+    const offered =
+      body.operatorType === 2
+        ? persons.lawyers(request.tenantId as string)
+        : dossier
+          ? persons.clients(dossier)
+          : [];
+    const person = offered.find((p) => p.userId === body.operatorId);
+    if (!person) return { error: 'The person is not one the form offers' };
+    return { operatorId: body.operatorId, operatorFullName: person.fullName };
   };
 
   app.post<{ Body: Body }>('/follow-up-actions', firmScoped, async (request, reply) => {
@@ -224,39 +176,34 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
         ? store.followUpOf(request, String(body.followUpId))
         : undefined;
     if (!followUp) return sendBusinessError(reply, 'FollowUpNotFound');
-    const read = actionFields(
+    const fields = bodyFits(actionAddBodyContract, request, reply);
+    if (!fields) return reply;
+    const operator = operatorOf(
       request,
-      body,
+      fields,
       store.dossierOf(followUp.tenantId, followUp.dossierId),
-      'documents',
     );
-    if ('error' in read) return sendHttpError(reply, 400, read.error);
+    if ('error' in operator) return sendHttpError(reply, 400, operator.error);
+    const { followUpId: _followUp, documents, ...action } = fields;
     const rows = store.actions();
-    const action: FollowUpActionRecord = {
+    const stored: FollowUpActionRecord = {
       id: nextId(rows),
       tenantId: followUp.tenantId,
       followUpId: followUp.id,
       dossierId: followUp.dossierId,
-      title: '',
-      description: null,
-      timingType: 1,
-      startDate: null,
-      endDate: '',
       creationDate: new Date().toISOString(),
       status: 1,
-      operatorType: 3,
-      operatorId: null,
-      operatorFullName: null,
-      creatorType: read.fields.operatorType === 3 ? 3 : 2,
+      creatorType: fields.operatorType === 3 ? 3 : 2,
       creatorId: request.user.sub,
       creatorFullName: persons.nameOfUser(request.user.sub),
       result: null,
-      ...read.fields,
+      ...action,
+      ...operator,
     };
-    rows.push(action);
-    fileDocuments(actionFileGroup, action, read.documents);
+    rows.push(stored);
+    fileDocuments(actionFileGroup, stored, documents);
     store.syncActionCount(followUp.id, followUp.tenantId);
-    return reply.type('application/json').send(String(action.id));
+    return reply.type('application/json').send(String(stored.id));
   });
 
   /** The action of the path, or the refusal already sent. */
@@ -275,7 +222,7 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const action = actionOrRefuse(request, reply);
       if (!action) return reply;
-      return {
+      const stored: v.InferOutput<typeof storedActionContract> = {
         title: action.title,
         timingType: action.timingType,
         startDate: action.startDate,
@@ -286,6 +233,7 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
         description: action.description,
         documents: store.documentsOf(action, actionFileGroup),
       };
+      return stored;
     },
   );
 
@@ -297,18 +245,17 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
       if (!action) return reply;
       // Only an action still awaiting review can be changed.
       if (action.status !== 1) return sendBusinessError(reply, 'FollowUpActionCannotBeEdited');
-      const body = request.body ?? {};
-      const deleted = textIds(body.deletedDocuments);
-      const read = actionFields(
+      const fields = bodyFits(actionEditBodyContract, request, reply);
+      if (!fields) return reply;
+      const operator = operatorOf(
         request,
-        body,
+        fields,
         store.dossierOf(action.tenantId, action.dossierId),
-        'newDocuments',
       );
-      if ('error' in read) return sendHttpError(reply, 400, read.error);
-      if (deleted === null) return sendHttpError(reply, 400, 'deletedDocuments is a list of texts');
-      Object.assign(action, read.fields);
-      fileDocuments(actionFileGroup, action, read.documents, deleted);
+      if ('error' in operator) return sendHttpError(reply, 400, operator.error);
+      const { newDocuments, deletedDocuments, ...changed } = fields;
+      Object.assign(action, changed, operator);
+      fileDocuments(actionFileGroup, action, newDocuments, deletedDocuments);
       return reply.type('text/plain; charset=utf-8').send('');
     },
   );
@@ -320,7 +267,7 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
       const action = actionOrRefuse(request, reply);
       if (!action) return reply;
       const followUp = store.followUpOf(request, String(action.followUpId));
-      return {
+      const card: v.InferOutput<typeof actionCardContract> = {
         followUpSubject: followUp?.subject ?? '-',
         actionTitle: action.title,
         endDate: action.endDate,
@@ -328,26 +275,20 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
         creatorFullName: action.creatorFullName ?? '-',
         startDate: action.startDate,
       };
+      return card;
     },
   );
 
-  /** A result body's fields: done (1) or canceled (2), with its date. */
-  const resultFields = (body: Body): { error: string } | { result: ActionResultRecord } => {
-    if (body.actionResultStatus !== 1 && body.actionResultStatus !== 2) {
-      return { error: 'A result is done (1) or canceled (2)' };
-    }
-    if (!isInstant(body.actionResultDate)) return { error: 'The result date is required' };
-    if (!isOptionalText(body.actionResultDescription)) {
-      return { error: 'The description is a text' };
-    }
-    return {
-      result: {
-        status: body.actionResultStatus as number,
-        date: body.actionResultDate as string,
-        description: (body.actionResultDescription as string | null | undefined) ?? null,
-      },
-    };
-  };
+  /** A result of a body that fits its contract: done (1) or canceled (2), with its date. */
+  const resultOf = (body: {
+    actionResultStatus: number;
+    actionResultDate: string;
+    actionResultDescription: string | null;
+  }): ActionResultRecord => ({
+    status: body.actionResultStatus,
+    date: body.actionResultDate,
+    description: body.actionResultDescription,
+  });
   // A registered result decides the action's status: done (3) or canceled (4).
   const statusOfResult = (status: number) => (status === 1 ? 3 : 4);
 
@@ -358,14 +299,11 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
       const action = actionOrRefuse(request, reply);
       if (!action) return reply;
       if (action.result) return sendBusinessError(reply, 'ActionResultAlreadyRegistered');
-      const body = request.body ?? {};
-      const read = resultFields(body);
-      const documents = documentsOf(body.documents);
-      if ('error' in read) return sendHttpError(reply, 400, read.error);
-      if (documents === null) return sendHttpError(reply, 400, 'A document is malformed');
-      action.result = read.result;
-      action.status = statusOfResult(read.result.status);
-      fileDocuments(actionResultFileGroup, action, documents);
+      const body = bodyFits(actionResultAddBodyContract, request, reply);
+      if (!body) return reply;
+      action.result = resultOf(body);
+      action.status = statusOfResult(action.result.status);
+      fileDocuments(actionResultFileGroup, action, body.documents);
       return reply.type('text/plain; charset=utf-8').send('');
     },
   );
@@ -377,17 +315,11 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
       const action = actionOrRefuse(request, reply);
       if (!action) return reply;
       if (!action.result) return sendBusinessError(reply, 'ActionResultNotFound');
-      const body = request.body ?? {};
-      const read = resultFields(body);
-      const documents = documentsOf(body.newDocuments);
-      const deleted = textIds(body.deletedDocuments);
-      if ('error' in read) return sendHttpError(reply, 400, read.error);
-      if (documents === null || deleted === null) {
-        return sendHttpError(reply, 400, 'The documents are malformed');
-      }
-      action.result = read.result;
-      action.status = statusOfResult(read.result.status);
-      fileDocuments(actionResultFileGroup, action, documents, deleted);
+      const body = bodyFits(actionResultEditBodyContract, request, reply);
+      if (!body) return reply;
+      action.result = resultOf(body);
+      action.status = statusOfResult(action.result.status);
+      fileDocuments(actionResultFileGroup, action, body.newDocuments, body.deletedDocuments);
       return reply.type('text/plain; charset=utf-8').send('');
     },
   );

@@ -1,7 +1,19 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import type {
+  ActionListRow,
+  ActionResultRow,
+  actionNoteRowContract,
+  FollowUpAndDossierRow,
+  storedActionContract,
+} from '../../src/contracts/actions.ts';
 import { type ListQueryString, pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
-import { type DossierGroupFileRecord, dossierGroupFilesTable } from './dossierDocuments.ts';
+import {
+  type DossierGroupFileRecord,
+  dossierGroupFilesTable,
+  filedDocumentsOf,
+} from './dossierDocuments.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import { type FollowUpRecord, followUpsTable } from './followUps.ts';
 
@@ -16,42 +28,30 @@ export interface ActionResultRecord {
   description: string | null;
 }
 
-export interface FollowUpActionRecord {
-  id: number;
-  tenantId: string;
-  followUpId: number;
-  dossierId: number;
-  title: string;
-  description: string | null;
-  /** 1 a period (start and end), 2 a certain date (end only). */
-  timingType: number;
-  startDate: string | null;
-  endDate: string;
-  creationDate: string;
-  /** 1 awaiting review, 2 in progress, 3 done, 4 canceled, 5 expired. */
-  status: number;
-  /** 3 the registrar themself, 2 another lawyer, 1 a client of the dossier. */
-  operatorType: number;
-  /** The user who carries it out; none for a client. */
-  operatorId: string | null;
-  operatorFullName: string | null;
-  /** 3 registered by the user for themself, 2 by another lawyer. */
-  creatorType: number;
-  creatorId: string;
-  creatorFullName: string | null;
-  result: ActionResultRecord | null;
-}
+/**
+ * A stored action: the fields its edit form and list rows read, with its firm, owners, the
+ * people by user id and its result. Timing 1 a period, 2 a certain date; status 1 awaiting
+ * review, 2 in progress, 3 done, 4 canceled, 5 expired; operator 3 the registrar themself,
+ * 2 another lawyer, 1 a client of the dossier (no user id); creator 3 for themself, 2 another lawyer.
+ */
+export type FollowUpActionRecord = Omit<v.InferOutput<typeof storedActionContract>, 'documents'> &
+  Pick<ActionListRow, 'creatorType' | 'creatorFullName' | 'operatorFullName'> & {
+    id: number;
+    tenantId: string;
+    followUpId: number;
+    dossierId: number;
+    creationDate: string;
+    status: number;
+    creatorId: string;
+    result: ActionResultRecord | null;
+  };
 
-export interface ActionNoteRecord {
-  id: number;
+/** A stored note: the list row with its firm, action and writer. */
+export type ActionNoteRecord = v.InferOutput<typeof actionNoteRowContract> & {
   tenantId: string;
   actionId: number;
-  title: string;
-  activeReminder: boolean;
-  reminderDate: string | null;
-  creationDate: string;
   creatorFullName: string | null;
-}
+};
 
 /** The file groups of an action's own documents and of its result's, in the dossier's files. */
 export const actionFileGroup = 'action';
@@ -126,20 +126,12 @@ export function actionStore(app: FastifyInstance) {
       notes().filter((row) => row.actionId === action.id && row.tenantId === action.tenantId),
     /** The documents of an action (`action`) or of its result (`action-result`). */
     documentsOf: (action: FollowUpActionRecord, group: 'action' | 'action-result') =>
-      files()
-        .filter(
+      filedDocumentsOf(
+        files().filter(
           (row) =>
             row.group === group && row.ownerId === action.id && row.tenantId === action.tenantId,
-        )
-        .map(({ id, categoryId, categoryTitle, title, date, description, document }) => ({
-          id,
-          categoryId,
-          categoryTitle,
-          title,
-          date,
-          description,
-          document,
-        })),
+        ),
+      ),
     /** Keeps a follow-up's action count, which its list shows, in step with the store. */
     syncActionCount: (followUpId: number, tenantId: string) => {
       const followUp = followUps().find(
@@ -157,7 +149,7 @@ export function actionStore(app: FastifyInstance) {
 export const resultLabelOf = (action: FollowUpActionRecord): number => action.result?.status ?? 3;
 
 /** One element of an action list. */
-export function actionListItem(row: FollowUpActionRecord) {
+export function actionListItem(row: FollowUpActionRecord): Required<ActionListRow> {
   return {
     id: row.id,
     endDate: row.endDate,
@@ -273,7 +265,7 @@ export const followUpActionsRoutes: FastifyPluginAsync = async (app) => {
       const followUp = store.followUpOf(request, request.params.followUpId);
       if (!followUp) return sendBusinessError(reply, 'FollowUpNotFound');
       const dossier = store.dossierOf(followUp.tenantId, followUp.dossierId);
-      return {
+      const header: FollowUpAndDossierRow = {
         endDate: followUp.endDate,
         timingType: followUp.timingType,
         actionCount: store.actionsOfFollowUp(followUp).length,
@@ -285,6 +277,7 @@ export const followUpActionsRoutes: FastifyPluginAsync = async (app) => {
         communicationMethod: followUp.communicationMethod,
         dossierNumber: dossier?.dossierNumber ?? null,
       };
+      return header;
     },
   );
 
@@ -295,12 +288,13 @@ export const followUpActionsRoutes: FastifyPluginAsync = async (app) => {
       const action = store.actionOf(request, request.params.actionId);
       if (!action) return sendBusinessError(reply, 'FollowUpActionNotFound');
       if (!action.result) return sendBusinessError(reply, 'ActionResultNotFound');
-      return {
+      const result: ActionResultRow = {
         actionResultDate: action.result.date,
         actionResultStatus: action.result.status,
         resultDescription: action.result.description,
         actionResultDocuments: store.documentsOf(action, actionResultFileGroup),
       };
+      return result;
     },
   );
 };

@@ -33,23 +33,17 @@ import {
 } from '../../src/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
 import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
-import { capturingRepository, expectFits } from '../contractTesting.ts';
-import { legalCaller, sandboxPerFile } from '../vitestSandbox.ts';
+import { capturingRepository, contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
 
 vi.mock('../../src/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 
-const call = legalCaller(sandboxPerFile());
+const { call, fits } = contractCalls(sandboxPerFile());
 const dossierId = 1001;
 const followUpId = 41;
 const resultId = 9001;
-
-async function fits(path: string, contract: v.GenericSchema) {
-  const reply = await call('GET', path);
-  expect(reply.status).toBe(200);
-  return expectFits(contract, reply.json);
-}
 
 describe('the follow-up replies fit what the app reads', () => {
   it.each<[string, string, v.GenericSchema]>([

@@ -12,11 +12,7 @@ import {
   followUpResultAddBodyContract,
   followUpResultEditBodyContract,
 } from '../../src/contracts/followUps.ts';
-import {
-  type DocumentBody,
-  documentBodyContract,
-  type FiledDocumentRow,
-} from '../../src/contracts/shared.ts';
+import { type DocumentBody, documentBodyContract } from '../../src/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
@@ -25,6 +21,7 @@ import {
   type DossierGroupFileRecord,
   dossierGroupFilesTable,
   type FileGroup,
+  filedDocumentsOf,
 } from './dossierDocuments.ts';
 import {
   type DossierRecord,
@@ -171,12 +168,11 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     return null;
   };
   const documentsOfOwner = (group: string, ownerId: number, tenantId: string) =>
-    files()
-      .filter((row) => row.group === group && row.ownerId === ownerId && row.tenantId === tenantId)
-      // A record without its stored file is nothing a form can show.
-      .flatMap(({ document, group: _group, ownerId: _owner, tenantId: _firm, ...row }) =>
-        document === null ? [] : [{ ...row, document } satisfies FiledDocumentRow],
-      );
+    filedDocumentsOf(
+      files().filter(
+        (row) => row.group === group && row.ownerId === ownerId && row.tenantId === tenantId,
+      ),
+    );
   const fileDocuments = (
     group: 'follow-up' | 'follow-up-result',
     ownerId: number,

@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type * as v from 'valibot';
+import type { actionDetailsContract, MyActionRow } from '../../src/contracts/actions.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import {
@@ -56,7 +58,7 @@ export const myActionsRoutes: FastifyPluginAsync = async (app) => {
           startDate: 'StartDate',
           endDate: 'EndDate',
         },
-        (row) => {
+        (row): MyActionRow => {
           const { actionStatus, operatorType, operatorFullName, creatorType, ...item } =
             actionListItem(row);
           return { ...item, status: actionStatus, dossierSubject: dossierSubject(row) };
@@ -74,7 +76,7 @@ export const myActionsRoutes: FastifyPluginAsync = async (app) => {
       async (request, reply) => {
         const action = store.actionOf(request, request.params.actionId);
         if (!action) return sendBusinessError(reply, 'FollowUpActionNotFound');
-        return {
+        const details: v.InferOutput<typeof actionDetailsContract> = {
           status: action.status,
           title: action.title,
           creatorFullName: action.creatorFullName ?? '',
@@ -87,6 +89,7 @@ export const myActionsRoutes: FastifyPluginAsync = async (app) => {
           actionResultDate: action.result?.date ?? null,
           actionResultDescription: action.result?.description ?? null,
         };
+        return details;
       },
     );
   });

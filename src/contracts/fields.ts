@@ -26,9 +26,13 @@ export function orNull<S extends v.GenericSchema>(schema: S) {
 export const textOrNull = orNull(text);
 export const intOrNull = orNull(int);
 
-/** A paged list reply: the page's rows under "elements"; the count, when sent, is not read. */
+/** A paged list reply: the page's rows under "elements"; a count, when sent, is not read. */
 export function pageOf<S extends v.GenericSchema>(row: S) {
-  return v.object({ elements: v.array(row), totalCount: v.optional(int) });
+  return v.object({
+    elements: v.array(row),
+    totalCount: v.optional(int),
+    totalElements: v.optional(int),
+  });
 }
 
 /** A paged list reply that always counts the matches over all pages, under "totalElements". */

@@ -95,17 +95,6 @@ export const followUpResultContract = v.object({
   timingType: intOrNull,
 });
 
-/** The follow-up card of the action and result forms. */
-export const followUpCardContract = v.object({
-  followUpSubject: text,
-  purpose: textOrNull,
-  endDate: dateText,
-  actionCount: int,
-  communicationMethod: intOrNull,
-  timingType: int,
-  startDate: orNull(dateText),
-});
-
 const timingType = idOf([1, 2]);
 // "Others" has its own id, apart from "website" (5).
 const communicationMethod = orNull(idOf([1, 2, 3, 4, 5, 6, 7, 8]));
@@ -134,7 +123,7 @@ export const followUpAddBodyContract = v.pipe(
     'startDate',
   ]),
 );
-export type FollowUpAddBody = v.InferInput<typeof followUpAddBodyContract>;
+export type FollowUpAddBody = v.InferOutput<typeof followUpAddBodyContract>;
 
 /** The body of a follow-up's edit: the documents added and the storage ids removed. */
 export const followUpEditBodyContract = v.pipe(
@@ -143,7 +132,7 @@ export const followUpEditBodyContract = v.pipe(
     'startDate',
   ]),
 );
-export type FollowUpEditBody = v.InferInput<typeof followUpEditBodyContract>;
+export type FollowUpEditBody = v.InferOutput<typeof followUpEditBodyContract>;
 
 const resultFields = {
   label: idOf([1, 2, 3, 4]),
@@ -170,17 +159,16 @@ export const followUpResultAddBodyContract = v.pipe(
   v.object({ ...resultFields, documents: documentBodiesContract }),
   v.forward(v.partialCheck(timeFields, timeWhenNeeded, timeMessage), ['endDate']),
 );
-export type FollowUpResultAddBody = v.InferInput<typeof followUpResultAddBodyContract>;
+export type FollowUpResultAddBody = v.InferOutput<typeof followUpResultAddBodyContract>;
 
 /** The body of a result's edit. */
 export const followUpResultEditBodyContract = v.pipe(
   v.object({ ...resultFields, newDocuments: documentBodiesContract, deletedDocuments }),
   v.forward(v.partialCheck(timeFields, timeWhenNeeded, timeMessage), ['endDate']),
 );
-export type FollowUpResultEditBody = v.InferInput<typeof followUpResultEditBodyContract>;
+export type FollowUpResultEditBody = v.InferOutput<typeof followUpResultEditBodyContract>;
 
 export type DossierSummaryRow = v.InferOutput<typeof dossierSummaryContract>;
 export type FollowUpEditRow = v.InferOutput<typeof followUpEditContract>;
 export type FollowUpDetailsRow = v.InferOutput<typeof followUpDetailsContract>;
 export type FollowUpResultRow = v.InferOutput<typeof followUpResultContract>;
-export type FollowUpCardRow = v.InferOutput<typeof followUpCardContract>;

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { type Contract, ContractError, readContract } from '../../../../contracts/contract.ts';
+import { pageOf } from '../../../../contracts/fields.ts';
 import { CrashReporter } from '../../../../infrastructure/crash_reporting/CrashReporter.ts';
 import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
 import type { NiloHttpResult } from '../../../../infrastructure/http/NiloHttpClient.ts';
@@ -39,7 +40,7 @@ export function contractElements<S extends Contract, T>(
   row: S,
   build: (row: v.InferOutput<S>) => T,
 ): (data: unknown) => T[] {
-  const page = v.object({ elements: v.array(row) });
+  const page = pageOf(row);
   return (data) => readContract(page, data).elements.map(build);
 }
 

@@ -1,9 +1,9 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { followUpAndDossierContract } from '../../../../../../contracts/actions.ts';
 import { readContract } from '../../../../../../contracts/contract.ts';
 import {
   type FollowUpResultAddBody,
   type FollowUpResultEditBody,
-  followUpCardContract,
   followUpResultContract,
 } from '../../../../../../contracts/followUps.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
@@ -36,7 +36,7 @@ export class FollowUpInResultInfoCardViewModel {
   ) {}
 
   static fromJson(json: unknown): FollowUpInResultInfoCardViewModel {
-    const row = readContract(followUpCardContract, json);
+    const row = readContract(followUpAndDossierContract, json);
     FollowUpTimingType.fromId(row.timingType);
     return new FollowUpInResultInfoCardViewModel(
       row.followUpSubject,

@@ -1,7 +1,9 @@
+import { actionDetailsContract } from '../../../../../../contracts/actions.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
-import { optionalDate, requiredDate } from '../../follow_up/shared/DossierInfoViewModel.ts';
+import { localDateOrNull } from '../../follow_up/shared/DossierInfoViewModel.ts';
 
 /** One follow-up action as its details page shows it. */
 export class FollowUpActionsDetailsViewModel {
@@ -20,19 +22,18 @@ export class FollowUpActionsDetailsViewModel {
   ) {}
 
   static fromJson(json: unknown): FollowUpActionsDetailsViewModel {
-    const f = new JsonFields(json, 'FollowUpActionsDetailsViewModel');
+    const row = readContract(actionDetailsContract, json);
     // Required on the wire, though the page does not show it.
-    f.text('title');
     return new FollowUpActionsDetailsViewModel(
-      ActionStatusEnum.fromId(f.int('status')),
-      f.text('creatorFullName'),
-      f.text('operatorFullName'),
-      f.int('actionNoteCount'),
-      f.optionalText('description'),
-      optionalDate(f, 'startDate'),
-      requiredDate(f, 'endDate'),
-      requiredDate(f, 'creationDate'),
-      optionalDate(f, 'actionResultDate'),
+      ActionStatusEnum.fromId(row.status),
+      row.creatorFullName,
+      row.operatorFullName,
+      row.actionNoteCount,
+      row.description,
+      localDateOrNull(row.startDate),
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      DateTimeUtils.gregorianDateFromUtc(row.creationDate),
+      localDateOrNull(row.actionResultDate),
     );
   }
 }

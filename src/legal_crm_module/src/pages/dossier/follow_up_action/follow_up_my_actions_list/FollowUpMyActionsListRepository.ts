@@ -1,10 +1,11 @@
+import { myActionRowContract } from '../../../../../../contracts/actions.ts';
 import type { Either } from '../../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { ActionsRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { elementsOf, readReply } from '../../../../infrastructure/utils/replyReaders.ts';
+import { contractElements, readReply } from '../../../../infrastructure/utils/replyReaders.ts';
 import { getAndRead } from '../../status_change/DossierStatusRepository.ts';
 import { ActionListResultViewModel } from '../models/ActionListResultViewModel.ts';
 import { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
@@ -23,7 +24,10 @@ export class FollowUpMyActionsListRepository {
       queryParameters: query,
       cancelToken,
     });
-    return readReply(result, (data) => elementsOf(data, FollowUpMyActionsListViewModel.fromJson));
+    return readReply(
+      result,
+      contractElements(myActionRowContract, FollowUpMyActionsListViewModel.from),
+    );
   }
 
   fetchResult(actionId: number): Promise<Either<string, ActionListResultViewModel>> {

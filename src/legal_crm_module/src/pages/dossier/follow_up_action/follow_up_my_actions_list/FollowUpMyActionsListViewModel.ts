@@ -1,8 +1,11 @@
+import type * as v from 'valibot';
+import { myActionRowContract } from '../../../../../../contracts/actions.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
-import { optionalDate, requiredDate } from '../../follow_up/shared/DossierInfoViewModel.ts';
+import { localDateOrNull } from '../../follow_up/shared/DossierInfoViewModel.ts';
 import { FollowUpTimingType } from '../../follow_up/shared/enums/FollowUpEnums.ts';
 
 /** One of the signed-in user's actions, with the dossier and follow-up it belongs to. */
@@ -22,23 +25,26 @@ export class FollowUpMyActionsListViewModel {
   ) {}
 
   static fromJson(json: unknown): FollowUpMyActionsListViewModel {
-    const f = new JsonFields(json, 'FollowUpMyActionsListViewModel');
-    const id = f.int('id');
-    const dossierId = f.int('dossierId');
-    const endDate = requiredDate(f, 'endDate');
+    return FollowUpMyActionsListViewModel.from(readContract(myActionRowContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof myActionRowContract>): FollowUpMyActionsListViewModel {
+    const id = row.id;
+    const dossierId = row.dossierId;
+    const endDate = DateTimeUtils.gregorianDateFromUtc(row.endDate);
     // Required, but the list tells the two timings apart by the start.
-    FollowUpTimingType.fromId(f.int('timingType'));
+    FollowUpTimingType.fromId(row.timingType);
     return new FollowUpMyActionsListViewModel(
       id,
       dossierId,
       endDate,
-      ActionStatusEnum.fromId(f.int('status')),
-      ActionResultLabelEnum.fromId(f.int('actionResultStatus')),
-      optionalDate(f, 'startDate'),
-      f.optionalText('creatorFullName'),
-      f.text('title'),
-      f.optionalText('dossierSubject'),
-      f.int('followUpId'),
+      ActionStatusEnum.fromId(row.status),
+      ActionResultLabelEnum.fromId(row.actionResultStatus),
+      localDateOrNull(row.startDate),
+      row.creatorFullName,
+      row.title,
+      row.dossierSubject,
+      row.followUpId,
     );
   }
 }

@@ -1,9 +1,15 @@
+import type * as v from 'valibot';
+import {
+  actionListRowContract,
+  followUpAndDossierContract,
+} from '../../../../../../contracts/actions.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
 import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
-import { optionalDate, requiredDate } from '../../follow_up/shared/DossierInfoViewModel.ts';
+import { localDateOrNull } from '../../follow_up/shared/DossierInfoViewModel.ts';
 import { FollowUpTimingType } from '../../follow_up/shared/enums/FollowUpEnums.ts';
 import { ActorTypeEnum } from '../models/ActionEnums.ts';
 
@@ -25,19 +31,22 @@ export class ActionListViewModel {
   ) {}
 
   static fromJson(json: unknown): ActionListViewModel {
-    const f = new JsonFields(json, 'ActionListViewModel');
+    return ActionListViewModel.from(readContract(actionListRowContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof actionListRowContract>): ActionListViewModel {
     return new ActionListViewModel(
-      f.int('id'),
-      requiredDate(f, 'endDate'),
-      FollowUpTimingType.fromId(f.int('timingType')),
-      ActionStatusEnum.fromId(f.int('actionStatus')),
-      ActionResultLabelEnum.fromId(f.int('actionResultStatus')),
-      optionalDate(f, 'startDate'),
-      ActorTypeEnum.fromId(f.int('creatorType')),
-      ActorTypeEnum.fromId(f.int('operatorType')),
-      f.optionalText('creatorFullName'),
-      f.optionalText('operatorFullName'),
-      f.text('title'),
+      row.id,
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      FollowUpTimingType.fromId(row.timingType),
+      ActionStatusEnum.fromId(row.actionStatus),
+      ActionResultLabelEnum.fromId(row.actionResultStatus),
+      localDateOrNull(row.startDate),
+      ActorTypeEnum.fromId(row.creatorType),
+      ActorTypeEnum.fromId(row.operatorType),
+      row.creatorFullName,
+      row.operatorFullName,
+      row.title,
     );
   }
 }
@@ -58,18 +67,23 @@ export class FollowUpAndDossierDetailsViewModel {
   ) {}
 
   static fromJson(json: unknown): FollowUpAndDossierDetailsViewModel {
-    const f = new JsonFields(json, 'FollowUpAndDossierDetailsViewModel');
+    return FollowUpAndDossierDetailsViewModel.from(readContract(followUpAndDossierContract, json));
+  }
+
+  static from(
+    row: v.InferOutput<typeof followUpAndDossierContract>,
+  ): FollowUpAndDossierDetailsViewModel {
     return new FollowUpAndDossierDetailsViewModel(
-      requiredDate(f, 'endDate'),
-      FollowUpTimingType.fromId(f.int('timingType')),
-      f.int('actionCount'),
-      f.text('followUpSubject'),
-      f.optionalText('archiveNumber'),
-      optionalDate(f, 'startDate'),
-      f.optionalText('dossierSubject'),
-      f.optionalText('purpose'),
-      CommunicationMethodTypeEnum.fromNullableId(f.optionalInt('communicationMethod')),
-      f.optionalText('dossierNumber'),
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      FollowUpTimingType.fromId(row.timingType),
+      row.actionCount,
+      row.followUpSubject,
+      row.archiveNumber,
+      localDateOrNull(row.startDate),
+      row.dossierSubject,
+      row.purpose,
+      CommunicationMethodTypeEnum.fromNullableId(row.communicationMethod),
+      row.dossierNumber,
     );
   }
 }

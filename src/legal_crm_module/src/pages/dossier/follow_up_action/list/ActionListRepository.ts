@@ -1,12 +1,10 @@
+import { actionListRowContract } from '../../../../../../contracts/actions.ts';
 import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { ActionsRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import {
-  FollowUpBaseRepository,
-  listOf,
-  readReply,
-} from '../../follow_up/shared/followUpReplies.ts';
+import { contractElements } from '../../../../infrastructure/utils/replyReaders.ts';
+import { FollowUpBaseRepository, readReply } from '../../follow_up/shared/followUpReplies.ts';
 import { ActionListResultViewModel } from '../models/ActionListResultViewModel.ts';
 import { ActionListViewModel, FollowUpAndDossierDetailsViewModel } from './ActionListModels.ts';
 
@@ -17,9 +15,7 @@ export class ActionListRepository extends FollowUpBaseRepository {
       () => ActionsRepositoryUrl.fetchAllActions(followUpId),
       (path) => this.client.get(path, { queryParameters: query, cancelToken }),
     );
-    return readReply(result, (data) =>
-      listOf((data as { elements?: unknown } | null)?.elements, ActionListViewModel.fromJson),
-    );
+    return readReply(result, contractElements(actionListRowContract, ActionListViewModel.from));
   }
 
   fetchFollowUpAndDossierDetails(followUpId: number) {

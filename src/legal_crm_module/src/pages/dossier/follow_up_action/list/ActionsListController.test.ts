@@ -72,7 +72,12 @@ function setUp(
     fetchResult: vi.fn(async (id: number) =>
       id === 1
         ? new Right(
-            ActionListResultViewModel.fromJson({ actionResultDate: '2024-04-05T09:30:00Z' }),
+            ActionListResultViewModel.fromJson({
+              actionResultDate: '2024-04-05T09:30:00Z',
+              actionResultStatus: 1,
+              resultDescription: null,
+              actionResultDocuments: [],
+            }),
           )
         : new Left('ActionResultNotFound'),
     ),

@@ -1,14 +1,14 @@
+import { actionResultContract } from '../../../../../../contracts/actions.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
-import { requiredDate } from '../../follow_up/shared/DossierInfoViewModel.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 
 /** A registered result as the lists' result dialog shows it: when the action was done. */
 export class ActionListResultViewModel {
   constructor(readonly actionResultDate: GregorianDate) {}
 
   static fromJson(json: unknown): ActionListResultViewModel {
-    return new ActionListResultViewModel(
-      requiredDate(new JsonFields(json, 'ActionListResultViewModel'), 'actionResultDate'),
-    );
+    const row = readContract(actionResultContract, json);
+    return new ActionListResultViewModel(DateTimeUtils.gregorianDateFromUtc(row.actionResultDate));
   }
 }

@@ -1,4 +1,5 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import type { ActionAddBody, ActionEditBody } from '../../../../../../contracts/actions.ts';
 import type { Either } from '../../../../../../infrastructure/either/Either.ts';
 import { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
@@ -202,7 +203,7 @@ export class ActionAddController extends ActionBaseController {
     '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:isFromDossierDetails/:dossierId/add_action-page';
   readonly form = EditFormState.forNewRecord();
 
-  addBody() {
+  addBody(): ActionAddBody {
     return {
       followUpId: this.followUpId,
       ...this._commonBody,
@@ -266,7 +267,7 @@ export class ActionEditController extends ActionBaseController {
     if (result.isRight()) this.files.showStored(result.value.documents);
   }
 
-  editBody() {
+  editBody(): ActionEditBody {
     return {
       ...this._commonBody,
       newDocuments: this.files.newDocuments.map((d) => d.toJson()),

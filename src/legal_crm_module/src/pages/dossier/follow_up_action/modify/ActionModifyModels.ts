@@ -1,10 +1,16 @@
+import type * as v from 'valibot';
+import {
+  actorPersonContract,
+  followUpForActionContract,
+  storedActionContract,
+} from '../../../../../../contracts/actions.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { MobileViewModel } from '../../../shared/models/view_model/MobileViewModel.ts';
-import { documentsOf } from '../../follow_up/follow_up_modify/FollowUpModifyModels.ts';
-import { optionalDate, requiredDate } from '../../follow_up/shared/DossierInfoViewModel.ts';
+import { localDateOrNull } from '../../follow_up/shared/DossierInfoViewModel.ts';
 import { FollowUpTimingType } from '../../follow_up/shared/enums/FollowUpEnums.ts';
 import { ActorTypeEnum } from '../models/ActionEnums.ts';
 
@@ -20,14 +26,17 @@ export class FollowUpInfoViewModel {
   ) {}
 
   static fromJson(json: unknown): FollowUpInfoViewModel {
-    const f = new JsonFields(json, 'FollowUpInfoViewModel');
+    return FollowUpInfoViewModel.from(readContract(followUpForActionContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof followUpForActionContract>): FollowUpInfoViewModel {
     return new FollowUpInfoViewModel(
-      f.text('subject'),
-      f.text('creatorFullName'),
-      f.int('dossierId'),
-      requiredDate(f, 'endDate'),
-      optionalDate(f, 'startDate'),
-      f.optionalText('dossierStatusTitle'),
+      row.subject,
+      row.creatorFullName,
+      row.dossierId,
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      localDateOrNull(row.startDate),
+      row.dossierStatusTitle,
     );
   }
 }
@@ -42,12 +51,15 @@ export class ClientAndLawyerViewModel {
   ) {}
 
   static fromJson(json: unknown): ClientAndLawyerViewModel {
-    const f = new JsonFields(json, 'ClientAndLawyerViewModel');
+    return ClientAndLawyerViewModel.from(readContract(actorPersonContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof actorPersonContract>): ClientAndLawyerViewModel {
     return new ClientAndLawyerViewModel(
-      f.text('userId'),
-      f.text('fullName'),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      MobileViewModel.fromJson(f.raw('mobile')),
+      row.userId,
+      row.fullName,
+      row.avatar && DocumentViewModel.from(row.avatar),
+      MobileViewModel.from(row.mobile),
     );
   }
 }
@@ -66,16 +78,19 @@ export class EditActionViewModel {
   ) {}
 
   static fromJson(json: unknown): EditActionViewModel {
-    const f = new JsonFields(json, 'EditActionViewModel');
+    return EditActionViewModel.from(readContract(storedActionContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof storedActionContract>): EditActionViewModel {
     return new EditActionViewModel(
-      f.text('title'),
-      FollowUpTimingType.fromId(f.int('timingType')),
-      optionalDate(f, 'startDate'),
-      requiredDate(f, 'endDate'),
-      ActorTypeEnum.fromId(f.int('operatorType')),
-      f.optionalText('operatorId'),
-      f.optionalText('description'),
-      documentsOf(f, 'documents'),
+      row.title,
+      FollowUpTimingType.fromId(row.timingType),
+      localDateOrNull(row.startDate),
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      ActorTypeEnum.fromId(row.operatorType),
+      row.operatorId,
+      row.description,
+      row.documents.map(LegalCrmDocumentModel.from),
     );
   }
 }

@@ -1,15 +1,15 @@
+import { actorPersonContract } from '../../../../../../contracts/actions.ts';
 import { ActionsRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import {
-  FollowUpBaseRepository,
-  listOf,
-  readReply,
-} from '../../follow_up/shared/followUpReplies.ts';
+import { contractList } from '../../../../infrastructure/utils/replyReaders.ts';
+import { FollowUpBaseRepository, readReply } from '../../follow_up/shared/followUpReplies.ts';
 import {
   ClientAndLawyerViewModel,
   EditActionViewModel,
   FollowUpInfoViewModel,
 } from './ActionModifyModels.ts';
+
+const people = contractList(actorPersonContract, ClientAndLawyerViewModel.from);
 
 export const allLawyersForActionPath = '/lawyers/all-for-add-action';
 export const addActionPath = '/follow-up-actions';
@@ -24,17 +24,11 @@ export class ActionModifyRepository extends FollowUpBaseRepository {
   }
 
   fetchAllLawyers() {
-    return this.getAt(
-      () => allLawyersForActionPath,
-      (data) => listOf(data, ClientAndLawyerViewModel.fromJson),
-    );
+    return this.getAt(() => allLawyersForActionPath, people);
   }
 
   fetchAllClients(dossierId: number) {
-    return this.getAt(
-      () => ActionsRepositoryUrl.fetchClients(dossierId),
-      (data) => listOf(data, ClientAndLawyerViewModel.fromJson),
-    );
+    return this.getAt(() => ActionsRepositoryUrl.fetchClients(dossierId), people);
   }
 
   async addAction(body: object) {

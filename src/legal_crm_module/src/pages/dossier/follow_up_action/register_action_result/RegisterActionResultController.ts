@@ -1,5 +1,9 @@
 import i18next from 'i18next';
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import type {
+  ActionResultAddBody,
+  ActionResultEditBody,
+} from '../../../../../../contracts/actions.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import type { Either } from '../../../../../../infrastructure/either/Either.ts';
 import { NiloToastManager } from '../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -233,7 +237,7 @@ export class AddActionResultController extends BaseModifyActionResultController 
       : actionResultFilesRoutes.add;
   }
 
-  addBody(date: GregorianDate, label: ActionResultLabelEnum) {
+  addBody(date: GregorianDate, label: ActionResultLabelEnum): ActionResultAddBody {
     return {
       actionResultDescription: this._description,
       actionResultDate: iso(date),
@@ -291,7 +295,7 @@ export class EditActionResultController extends BaseModifyActionResultController
     if (result.isRight()) this.files.showStored(result.value.actionResultDocuments);
   }
 
-  editBody(date: GregorianDate, label: ActionResultLabelEnum) {
+  editBody(date: GregorianDate, label: ActionResultLabelEnum): ActionResultEditBody {
     return {
       actionResultDescription: this._description,
       actionResultDate: iso(date),

@@ -1,9 +1,10 @@
+import { actionCardContract, actionResultContract } from '../../../../../../contracts/actions.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
-import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { documentsOf } from '../../follow_up/follow_up_modify/FollowUpModifyModels.ts';
-import { optionalDate, requiredDate } from '../../follow_up/shared/DossierInfoViewModel.ts';
+import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { localDateOrNull } from '../../follow_up/shared/DossierInfoViewModel.ts';
 
 /** The summary of an action that its result form and info card show. */
 export class ActionInfoCardViewModel {
@@ -17,14 +18,14 @@ export class ActionInfoCardViewModel {
   ) {}
 
   static fromJson(json: unknown): ActionInfoCardViewModel {
-    const f = new JsonFields(json, 'ActionInfoCardViewModel');
+    const row = readContract(actionCardContract, json);
     return new ActionInfoCardViewModel(
-      f.text('followUpSubject'),
-      f.text('actionTitle'),
-      requiredDate(f, 'endDate'),
-      f.text('operatorFullName'),
-      f.text('creatorFullName'),
-      optionalDate(f, 'startDate'),
+      row.followUpSubject,
+      row.actionTitle,
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      row.operatorFullName,
+      row.creatorFullName,
+      localDateOrNull(row.startDate),
     );
   }
 }
@@ -39,13 +40,12 @@ export class EditActionResultViewModel {
   ) {}
 
   static fromJson(json: unknown): EditActionResultViewModel {
-    const f = new JsonFields(json, 'EditActionResultViewModel');
+    const row = readContract(actionResultContract, json);
     return new EditActionResultViewModel(
-      requiredDate(f, 'actionResultDate'),
-      ActionResultLabelEnum.fromId(f.int('actionResultStatus')) ??
-        ActionResultLabelEnum.withoutResult,
-      documentsOf(f, 'actionResultDocuments'),
-      f.optionalText('resultDescription'),
+      DateTimeUtils.gregorianDateFromUtc(row.actionResultDate),
+      ActionResultLabelEnum.fromId(row.actionResultStatus) ?? ActionResultLabelEnum.withoutResult,
+      row.actionResultDocuments.map(LegalCrmDocumentModel.from),
+      row.resultDescription,
     );
   }
 }

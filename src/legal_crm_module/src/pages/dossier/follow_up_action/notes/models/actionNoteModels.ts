@@ -1,7 +1,13 @@
+import type * as v from 'valibot';
+import {
+  actionNoteRowContract,
+  noteActionContract,
+  storedNoteContract,
+} from '../../../../../../../contracts/actions.ts';
+import { readContract } from '../../../../../../../contracts/contract.ts';
 import type { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
-import { JsonFields } from '../../../../shared/models/JsonFields.ts';
-import { optionalDate, requiredDate } from '../../../follow_up/shared/DossierInfoViewModel.ts';
+import { localDateOrNull } from '../../../follow_up/shared/DossierInfoViewModel.ts';
 
 /** One note of an action, as the notes list shows it. */
 export class ActionNotesListViewModel {
@@ -13,14 +19,17 @@ export class ActionNotesListViewModel {
     readonly reminderDate: GregorianDate | null,
   ) {}
 
-  static fromMap(json: unknown): ActionNotesListViewModel {
-    const f = new JsonFields(json, 'ActionNotesListViewModel');
+  static fromJson(json: unknown): ActionNotesListViewModel {
+    return ActionNotesListViewModel.from(readContract(actionNoteRowContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof actionNoteRowContract>): ActionNotesListViewModel {
     return new ActionNotesListViewModel(
-      f.int('id'),
-      f.text('title'),
-      f.bool('activeReminder'),
-      requiredDate(f, 'creationDate'),
-      optionalDate(f, 'reminderDate'),
+      row.id,
+      row.title,
+      row.activeReminder,
+      DateTimeUtils.gregorianDateFromUtc(row.creationDate),
+      localDateOrNull(row.reminderDate),
     );
   }
 
@@ -46,12 +55,15 @@ export class NoteActionDetailsViewModel {
   ) {}
 
   static fromJson(json: unknown): NoteActionDetailsViewModel {
-    const f = new JsonFields(json, 'NoteActionDetailsViewModel');
+    return NoteActionDetailsViewModel.from(readContract(noteActionContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof noteActionContract>): NoteActionDetailsViewModel {
     return new NoteActionDetailsViewModel(
-      f.text('title'),
-      requiredDate(f, 'endDate'),
-      f.text('creatorFullName'),
-      f.text('operatorFullName'),
+      row.title,
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      row.creatorFullName,
+      row.operatorFullName,
     );
   }
 }
@@ -65,11 +77,14 @@ export class ActionNoteViewModel {
   ) {}
 
   static fromJson(json: unknown): ActionNoteViewModel {
-    const f = new JsonFields(json, 'ActionNoteViewModel');
+    return ActionNoteViewModel.from(readContract(storedNoteContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof storedNoteContract>): ActionNoteViewModel {
     return new ActionNoteViewModel(
-      f.text('title'),
-      f.bool('activeReminder'),
-      optionalDate(f, 'reminderDate'),
+      row.title,
+      row.activeReminder,
+      localDateOrNull(row.reminderDate),
     );
   }
 }

@@ -1,9 +1,14 @@
+import { actionNoteRowContract } from '../../../../../../../contracts/actions.ts';
 import type { Either } from '../../../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '../../../../../../../infrastructure/http/NiloHttpClient.ts';
 import { ActionNoteRepositoryUrl as U } from '../../../../../infrastructure/commons/repository_url/ActionNoteRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { listOf, readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
+import {
+  contractList,
+  readReply,
+  textOf,
+} from '../../../../../infrastructure/utils/replyReaders.ts';
 import { getAndRead } from '../../../status_change/DossierStatusRepository.ts';
 import {
   ActionNotesListViewModel,
@@ -40,7 +45,7 @@ export class ActionNotesListRepository extends NoteActionDetailsRepository {
       () => U.fetchActionNotesList(actionId),
       (path) => this.client().get(path, { cancelToken }),
     );
-    return readReply(result, (data) => listOf(data, ActionNotesListViewModel.fromMap));
+    return readReply(result, contractList(actionNoteRowContract, ActionNotesListViewModel.from));
   }
 
   async deleteNote(noteId: number): Promise<Either<string, string>> {

@@ -1,0 +1,74 @@
+// @vitest-environment node
+import * as v from 'valibot';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  actionNoteRowContract,
+  noteActionContract,
+  storedNoteContract,
+} from '../../src/contracts/actions.ts';
+import { GregorianDate } from '../../src/dates/gregorian/GregorianDate.ts';
+import { Right } from '../../src/infrastructure/either/Either.ts';
+import { ActionNoteRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ActionNoteRepositoryUrl.ts';
+import {
+  AddActionNoteController,
+  EditActionNoteController,
+} from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/notes/controllers/ModifyActionNoteController.ts';
+import { ActionNoteViewModel } from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/notes/models/actionNoteModels.ts';
+import {
+  addActionNotePath,
+  type ModifyActionNoteRepository,
+} from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/notes/repository/ActionNoteRepositories.ts';
+import { NiloCheckboxState } from '../../src/ui_kit/components/checkbox/NiloCheckboxState.ts';
+import { capturingRepository, contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+vi.mock('../../src/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+  NiloToastManager: { showToast: vi.fn() },
+}));
+
+const { call, fits } = contractCalls(sandboxPerFile());
+
+describe('the note replies fit what the app reads', () => {
+  it.each<[string, string, v.GenericSchema]>([
+    [
+      "an action's notes",
+      ActionNoteRepositoryUrl.fetchActionNotesList(51),
+      v.array(actionNoteRowContract),
+    ],
+    [
+      'the action a note is about',
+      ActionNoteRepositoryUrl.fetchNoteActionDetails(51),
+      noteActionContract,
+    ],
+    ['a stored note', ActionNoteRepositoryUrl.updateActionNote(1), storedNoteContract],
+  ])('%s', async (_case, path, contract) => {
+    await fits(path, contract);
+  });
+});
+
+describe('the note bodies the forms build pass the stand-in check', () => {
+  it('a new note with a reminder', async () => {
+    const { repository } = capturingRepository<ModifyActionNoteRepository>();
+    const form = new AddActionNoteController(51, repository, vi.fn());
+    form.titleController.text = 'تماس با موکل';
+    form.onReminderDateSelected(GregorianDate.now().addDays(3));
+    form.onReminderStateChanged(NiloCheckboxState.checked);
+    const reply = await call('POST', addActionNotePath, { body: form.body() });
+    expect(reply.status).toBe(200);
+  });
+
+  it('an edit of a stored note, as loaded from the stand-in', async () => {
+    const stored = await fits(ActionNoteRepositoryUrl.updateActionNote(1), storedNoteContract);
+    const { repository } = capturingRepository<ModifyActionNoteRepository>({
+      fetchActionNote: async () => new Right(ActionNoteViewModel.fromJson(stored)),
+    });
+    const form = new EditActionNoteController(1, 51, repository, vi.fn());
+    form.onInit();
+    await vi.waitFor(() => expect(form.form.canSave).toBe(true));
+    form.titleController.text = 'یادداشت ویرایش شده';
+    const reply = await call('PUT', ActionNoteRepositoryUrl.updateActionNote(1), {
+      body: form.body(),
+    });
+    expect(reply.status).toBe(200);
+  });
+});

@@ -1,0 +1,31 @@
+// @vitest-environment node
+import type * as v from 'valibot';
+import { describe, it } from 'vitest';
+import {
+  actionListPageContract,
+  actionResultContract,
+  followUpAndDossierContract,
+} from '../../src/contracts/actions.ts';
+import { ActionsRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const { fits } = contractCalls(sandboxPerFile());
+
+describe('the follow-up action replies fit what the app reads', () => {
+  it.each<[string, string, v.GenericSchema]>([
+    [
+      'a page of the list',
+      `${ActionsRepositoryUrl.fetchAllActions(42)}?limit=10&offset=0`,
+      actionListPageContract,
+    ],
+    [
+      'the header',
+      ActionsRepositoryUrl.fetchFollowUpAndDossierDetails(42),
+      followUpAndDossierContract,
+    ],
+    ['a registered result', ActionsRepositoryUrl.fetchActionResult(53), actionResultContract],
+  ])('%s', async (_case, path, contract) => {
+    await fits(path, contract);
+  });
+});

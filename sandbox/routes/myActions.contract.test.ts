@@ -1,0 +1,30 @@
+// @vitest-environment node
+import type * as v from 'valibot';
+import { describe, expect, it } from 'vitest';
+import { actionDetailsContract, myActionsPageContract } from '../../src/contracts/actions.ts';
+import { ActionsRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { allMyActionsPath } from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/follow_up_my_actions_list/FollowUpMyActionsListRepository.ts';
+import { contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const { fits } = contractCalls(sandboxPerFile());
+
+describe('the my-actions replies fit what the app reads', () => {
+  it.each<[string, string, string, v.GenericSchema]>([
+    [
+      'a page of my actions',
+      'lawyer',
+      `${allMyActionsPath}?limit=10&offset=0`,
+      myActionsPageContract,
+    ],
+    [
+      "an action's details",
+      'owner',
+      ActionsRepositoryUrl.fetchActionsDetails(53),
+      actionDetailsContract,
+    ],
+  ])('%s', async (_case, as, path, contract) => {
+    const read = (await fits(path, contract, as)) as { elements?: unknown[] };
+    if (read.elements) expect(read.elements.length).toBeGreaterThan(0);
+  });
+});
