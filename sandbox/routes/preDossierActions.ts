@@ -1,4 +1,11 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import type {
+  PreDossierActionDetailsRow,
+  preDossierActionResultContract,
+  storedPreDossierActionContract,
+} from '../../src/contracts/preDossiers.ts';
+import type { FiledDocumentRow } from '../../src/contracts/shared.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { userById } from '../store/users.ts';
 import type { DossierRecord } from './dossiers.ts';
@@ -54,6 +61,8 @@ function recordIdsOf(value: unknown): number[] | null {
  * an operator who is not the caller, a lawyer of the firm or a client of the pre-dossier are
  * refused.
  */
+type StoredPreDossierAction = v.InferOutput<typeof storedPreDossierActionContract>;
+
 export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
   const scoped = { config: { firmScoped: true } } as const;
   const actions = () => app.store.table<PreDossierActionRecord>(preDossierActionsTable);
@@ -177,7 +186,7 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
   };
 
   /** A document as the forms read it back: its record id first. */
-  const documentJson = (row: PreDossierActionFileRecord) => ({
+  const documentJson = (row: PreDossierActionFileRecord): FiledDocumentRow => ({
     id: row.id,
     categoryId: row.categoryId,
     categoryTitle: row.categoryTitle,
@@ -245,16 +254,20 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
     return reply.type('application/json').send(JSON.stringify(action.id));
   });
 
-  actionReply('GET', '/pre-dossier-actions/:actionId', (action) => ({
-    type: action.type,
-    purpose: action.purpose,
-    description: action.description,
-    startDate: action.startDate,
-    endDate: action.endDate,
-    operatorId: operatorIdOf(action),
-    operatorType: action.operatorType,
-    documents: filesOfAction(app.store, action, 'action').map(documentJson),
-  }));
+  actionReply(
+    'GET',
+    '/pre-dossier-actions/:actionId',
+    (action): StoredPreDossierAction => ({
+      type: action.type,
+      purpose: action.purpose,
+      description: action.description,
+      startDate: action.startDate,
+      endDate: action.endDate,
+      operatorId: operatorIdOf(action),
+      operatorType: action.operatorType,
+      documents: filesOfAction(app.store, action, 'action').map(documentJson),
+    }),
+  );
 
   actionReply('PUT', '/pre-dossier-actions/:actionId', (action, request, reply) => {
     const body = (request.body ?? {}) as Body;
@@ -274,17 +287,21 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
     return reply.send('');
   });
 
-  actionReply('GET', '/pre-dossier-actions/:actionId/details', (action) => ({
-    creatorFullName: action.creatorFullName,
-    operatorFullName: action.operatorFullName,
-    endDate: action.endDate,
-    startDate: action.startDate,
-    creationDate: action.creationDate,
-    type: action.type,
-    purpose: action.purpose,
-    description: action.description,
-    status: action.status,
-  }));
+  actionReply(
+    'GET',
+    '/pre-dossier-actions/:actionId/details',
+    (action): PreDossierActionDetailsRow => ({
+      creatorFullName: action.creatorFullName,
+      operatorFullName: action.operatorFullName,
+      endDate: action.endDate,
+      startDate: action.startDate,
+      creationDate: action.creationDate,
+      type: action.type,
+      purpose: action.purpose,
+      description: action.description,
+      status: action.status,
+    }),
+  );
 
   /** The result fields both bodies carry; the date goes by another name on the edit. */
   const resultOf = (body: Body, dateKey: 'resultDate' | 'actionResultDate') => {
@@ -317,12 +334,13 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
 
   actionReply('GET', '/pre-dossier-actions/:actionId/result', (action, _request, reply) => {
     if (!action.result) return sendBusinessError(reply, 'PreDossierActionResultNotFound');
-    return {
+    const result: v.InferOutput<typeof preDossierActionResultContract> = {
       resultStatus: action.result.resultStatus,
       resultDate: action.result.resultDate,
       description: action.result.description,
       documents: filesOfAction(app.store, action, 'result').map(documentJson),
     };
+    return result;
   });
 
   actionReply('PUT', '/pre-dossier-actions/:actionId/result', (action, request, reply) => {

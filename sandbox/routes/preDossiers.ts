@@ -1,4 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import type {
+  PreDossierActionDetailsRow,
+  PreDossierActionRow,
+  PreDossierHeaderRow,
+  preDossierDetailsContract,
+  preDossierResultDetailContract,
+} from '../../src/contracts/preDossiers.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
@@ -22,29 +30,21 @@ export interface PreDossierActionResultRecord {
   description: string | null;
 }
 
-export interface PreDossierActionRecord {
+/**
+ * A stored action: its details (type 1–6 with a purpose that type allows; status 1 awaiting
+ * review, 2 in progress, 3 done, 4 canceled, 5 expired), with its firm, pre-dossier, operator
+ * (3 the registrar, by user id; 2 a lawyer of the firm, 1 a client of the pre-dossier, by their
+ * id), registrar and result.
+ */
+export type PreDossierActionRecord = PreDossierActionDetailsRow & {
   id: number;
   tenantId: string;
   preDossierId: number;
-  /** 1–6, and a purpose that type allows. */
-  type: number | null;
-  purpose: number | null;
-  description: string | null;
-  startDate: string;
-  endDate: string;
-  creationDate: string;
-  /** 3 the registrar, 2 a lawyer of the firm, 1 a client of the pre-dossier. */
   operatorType: number;
-  /** A user id for operator type 3, else the lawyer's or client's id. */
   operatorId: string | null;
-  operatorFullName: string;
-  /** The user who registered it. */
   creatorId: string;
-  creatorFullName: string;
-  /** 1 awaiting review, 2 in progress, 3 done, 4 canceled, 5 expired. */
-  status: number;
   result: PreDossierActionResultRecord | null;
-}
+};
 
 /**
  * A file of an action or of its result; filed like any other document, so the documents box
@@ -144,7 +144,10 @@ interface LawyerRow {
 }
 
 /** The header of every pre-dossier action page: subject, lawyers and clients. */
-export function preDossierHeader(store: SandboxStore, preDossier: DossierRecord) {
+export function preDossierHeader(
+  store: SandboxStore,
+  preDossier: DossierRecord,
+): PreDossierHeaderRow {
   const mainLawyerId = (preDossier as { mainLawyerId?: string }).mainLawyerId;
   const withdrawn = (preDossier as { withdrawnLawyers?: Record<string, unknown> }).withdrawnLawyers;
   const lawyers = store.table<LawyerRow>('lawyers');
@@ -168,7 +171,7 @@ function creatorTypeFor(action: PreDossierActionRecord, userId: string): number 
   return action.creatorId === userId ? 1 : 2;
 }
 
-function listRow(action: PreDossierActionRecord, userId: string) {
+function listRow(action: PreDossierActionRecord, userId: string): PreDossierActionRow {
   return {
     id: action.id,
     actionType: action.type,
@@ -278,10 +281,11 @@ export const preDossiersRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const preDossier = preDossierOf(request);
       if (!preDossier) return sendBusinessError(reply, 'PreDossierNotFound');
-      return {
+      const details: v.InferOutput<typeof preDossierDetailsContract> = {
         preDossierSubject: preDossier.subject ?? '',
         actionCount: actionsOfPreDossier(app.store, preDossier).length,
       };
+      return details;
     },
   );
 
@@ -322,7 +326,11 @@ export const preDossiersRoutes: FastifyPluginAsync = async (app) => {
       const action = actionOf(request);
       if (!action) return sendBusinessError(reply, 'PreDossierActionNotFound');
       if (!action.result) return sendBusinessError(reply, 'PreDossierActionResultNotFound');
-      return { resultStatus: action.result.resultStatus, resultDate: action.result.resultDate };
+      const detail: v.InferOutput<typeof preDossierResultDetailContract> = {
+        resultStatus: action.result.resultStatus,
+        resultDate: action.result.resultDate,
+      };
+      return detail;
     },
   );
 };

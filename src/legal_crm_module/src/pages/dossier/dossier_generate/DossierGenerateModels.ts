@@ -1,13 +1,12 @@
-import { JsonFields } from '../../shared/models/JsonFields.ts';
+import type * as v from 'valibot';
+import { readContract } from '../../../../../contracts/contract.ts';
+import {
+  preDossierClientContract,
+  preDossierLawyerContract,
+  preDossierUpgradeContract,
+} from '../../../../../contracts/preDossiers.ts';
 import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
 import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
-
-function listOfObjects<T>(fields: JsonFields, key: string, read: (json: unknown) => T): T[] {
-  const value = fields.raw(key);
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new Error(`"${key}" must be a list`);
-  return value.map(read);
-}
 
 export class PreDossierClientViewModel {
   constructor(
@@ -17,11 +16,14 @@ export class PreDossierClientViewModel {
   ) {}
 
   static fromJson(json: unknown): PreDossierClientViewModel {
-    const fields = new JsonFields(json, 'PreDossierClientViewModel');
+    return PreDossierClientViewModel.from(readContract(preDossierClientContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof preDossierClientContract>): PreDossierClientViewModel {
     return new PreDossierClientViewModel(
-      fields.text('id'),
-      fields.text('fullName'),
-      fields.optionalObject('avatar', DocumentViewModel.fromJson),
+      row.id,
+      row.fullName,
+      row.avatar && DocumentViewModel.from(row.avatar),
     );
   }
 }
@@ -35,12 +37,15 @@ export class PreDossierLawyerViewModel {
   ) {}
 
   static fromJson(json: unknown): PreDossierLawyerViewModel {
-    const fields = new JsonFields(json, 'PreDossierLawyerViewModel');
+    return PreDossierLawyerViewModel.from(readContract(preDossierLawyerContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof preDossierLawyerContract>): PreDossierLawyerViewModel {
     return new PreDossierLawyerViewModel(
-      fields.text('id'),
-      fields.text('fullName'),
-      fields.optionalObject('avatar', DocumentViewModel.fromJson),
-      fields.has('isMainLawyer') ? fields.bool('isMainLawyer') : false,
+      row.id,
+      row.fullName,
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.isMainLawyer,
     );
   }
 }
@@ -57,14 +62,14 @@ export class PreDossierInfoViewModel {
   ) {}
 
   static fromJson(json: unknown): PreDossierInfoViewModel {
-    const fields = new JsonFields(json, 'PreDossierInfoViewModel');
+    const row = readContract(preDossierUpgradeContract, json);
     return new PreDossierInfoViewModel(
-      ClientLawsuitTypeEnum.fromId(fields.optionalInt('clientSide')),
-      fields.optionalText('subject') ?? '',
-      fields.optionalInt('actionCount') ?? 0,
-      listOfObjects(fields, 'realClients', PreDossierClientViewModel.fromJson),
-      listOfObjects(fields, 'legalClients', PreDossierClientViewModel.fromJson),
-      listOfObjects(fields, 'lawyers', PreDossierLawyerViewModel.fromJson),
+      ClientLawsuitTypeEnum.fromId(row.clientSide),
+      row.subject ?? '',
+      row.actionCount ?? 0,
+      row.realClients.map(PreDossierClientViewModel.from),
+      row.legalClients.map(PreDossierClientViewModel.from),
+      row.lawyers.map(PreDossierLawyerViewModel.from),
     );
   }
 }

@@ -26,9 +26,11 @@ const info = (endDate: string, fields: Record<string, unknown> = {}) =>
     operatorFullName: 'b',
     startDate: '2026-12-01T08:00:00.000Z',
     endDate,
+    creationDate: '2026-11-30T08:00:00.000Z',
     type: 1,
     purpose: 1,
     description: null,
+    status: 1,
     ...fields,
   });
 const storedResult = PreDossierActionResultViewModel.fromJson({

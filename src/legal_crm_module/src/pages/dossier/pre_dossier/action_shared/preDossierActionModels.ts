@@ -1,38 +1,22 @@
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  type PreDossierActionDetailsRow,
+  preDossierActionDetailsContract,
+  preDossierActionResultContract,
+  preDossierResultDetailContract,
+  storedPreDossierActionContract,
+} from '../../../../../../contracts/preDossiers.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { listOf } from '../../../../infrastructure/utils/replyReaders.ts';
 import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
 import {
   PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
 } from '../../../shared/models/enum/PreDossierActionEnums.ts';
-import { JsonFields, JsonReadError } from '../../../shared/models/JsonFields.ts';
 import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 
-function utc(fields: JsonFields, key: string): GregorianDate {
-  const text = fields.text(key);
-  if (Number.isNaN(Date.parse(text))) {
-    throw new JsonReadError(`pre-dossier action: "${key}" must be an ISO-8601 date`);
-  }
-  return DateTimeUtils.gregorianDateFromUtc(text);
-}
-
-function optionalUtc(fields: JsonFields, key: string): GregorianDate | null {
-  return fields.has(key) ? utc(fields, key) : null;
-}
-
-function documentsOf(fields: JsonFields, key: string): LegalCrmDocumentModel[] {
-  return fields.has(key) ? listOf(fields.raw(key), LegalCrmDocumentModel.fromJson) : [];
-}
-
-function optionalDescription(fields: JsonFields): string | null {
-  const value = fields.raw('description');
-  if (value !== null && value !== undefined && typeof value !== 'string') {
-    throw new JsonReadError('pre-dossier action: "description" must be a text or null');
-  }
-  return fields.optionalText('description');
-}
+const local = (text: string) => DateTimeUtils.gregorianDateFromUtc(text);
 
 /** The summary of an action shown above its result form. */
 export class PreDossierActionInfoViewModel {
@@ -46,15 +30,17 @@ export class PreDossierActionInfoViewModel {
   ) {}
 
   static fromJson(json: unknown): PreDossierActionInfoViewModel {
-    const fields = new JsonFields(json, 'PreDossierActionInfoViewModel');
-    optionalDescription(fields);
+    return PreDossierActionInfoViewModel.from(readContract(preDossierActionDetailsContract, json));
+  }
+
+  static from(row: PreDossierActionDetailsRow): PreDossierActionInfoViewModel {
     return new PreDossierActionInfoViewModel(
-      fields.text('creatorFullName'),
-      fields.text('operatorFullName'),
-      utc(fields, 'startDate'),
-      utc(fields, 'endDate'),
-      PreDossierActionTypeEnum.fromId(fields.optionalInt('type')),
-      PreDossierActionPurposeEnum.fromId(fields.optionalInt('purpose')),
+      row.creatorFullName,
+      row.operatorFullName,
+      local(row.startDate),
+      local(row.endDate),
+      PreDossierActionTypeEnum.fromId(row.type),
+      PreDossierActionPurposeEnum.fromId(row.purpose),
     );
   }
 }
@@ -78,12 +64,12 @@ export class PreDossierActionDetailsViewModel extends PreDossierActionInfoViewMo
   }
 
   static override fromJson(json: unknown): PreDossierActionDetailsViewModel {
-    const fields = new JsonFields(json, 'PreDossierActionDetailsViewModel');
+    const row = readContract(preDossierActionDetailsContract, json);
     return new PreDossierActionDetailsViewModel(
-      PreDossierActionInfoViewModel.fromJson(json),
-      utc(fields, 'creationDate'),
-      optionalDescription(fields),
-      ActionStatusEnum.fromId(fields.int('status')),
+      PreDossierActionInfoViewModel.from(row),
+      local(row.creationDate),
+      row.description,
+      ActionStatusEnum.fromId(row.status),
     );
   }
 }
@@ -102,16 +88,16 @@ export class PreDossierActionViewModel {
   ) {}
 
   static fromJson(json: unknown): PreDossierActionViewModel {
-    const fields = new JsonFields(json, 'PreDossierActionViewModel');
+    const row = readContract(storedPreDossierActionContract, json);
     return new PreDossierActionViewModel(
-      PreDossierActionTypeEnum.fromId(fields.optionalInt('type')),
-      PreDossierActionPurposeEnum.fromId(fields.optionalInt('purpose')),
-      fields.optionalText('description') ?? '',
-      optionalUtc(fields, 'startDate'),
-      optionalUtc(fields, 'endDate'),
-      fields.optionalText('operatorId'),
-      fields.int('operatorType'),
-      documentsOf(fields, 'documents'),
+      PreDossierActionTypeEnum.fromId(row.type),
+      PreDossierActionPurposeEnum.fromId(row.purpose),
+      row.description ?? '',
+      row.startDate === null ? null : local(row.startDate),
+      row.endDate === null ? null : local(row.endDate),
+      row.operatorId,
+      row.operatorType,
+      row.documents.map(LegalCrmDocumentModel.from),
     );
   }
 }
@@ -126,18 +112,17 @@ export class PreDossierActionResultViewModel {
   ) {}
 
   static fromJson(json: unknown): PreDossierActionResultViewModel {
-    const fields = new JsonFields(json, 'PreDossierActionResultViewModel');
+    const row = readContract(preDossierActionResultContract, json);
     return new PreDossierActionResultViewModel(
-      ActionResultLabelEnum.fromId(fields.int('resultStatus')) ??
-        ActionResultLabelEnum.withoutResult,
-      utc(fields, 'resultDate'),
-      optionalDescription(fields),
-      listOf(fields.raw('documents'), LegalCrmDocumentModel.fromJson),
+      ActionResultLabelEnum.fromId(row.resultStatus) ?? ActionResultLabelEnum.withoutResult,
+      local(row.resultDate),
+      row.description,
+      row.documents.map(LegalCrmDocumentModel.from),
     );
   }
 }
 
 /** The result date of the short result reply. */
 export function readResultDate(json: unknown): GregorianDate {
-  return utc(new JsonFields(json, 'PreDossierActionResultDetail'), 'resultDate');
+  return local(readContract(preDossierResultDetailContract, json).resultDate);
 }

@@ -1,12 +1,16 @@
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  preDossierActionRowContract,
+  preDossierResultDetailContract,
+} from '../../../../../../contracts/preDossiers.ts';
 import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
 import {
   PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
 } from '../../../shared/models/enum/PreDossierActionEnums.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
-import { requiredDate } from '../../follow_up/shared/DossierInfoViewModel.ts';
 
 /** One card of a pre-dossier's actions list. */
 export class PreDossierActionListViewModel {
@@ -25,19 +29,18 @@ export class PreDossierActionListViewModel {
   ) {}
 
   static fromJson(json: unknown): PreDossierActionListViewModel {
-    const f = new JsonFields(json, 'PreDossierActionListViewModel');
+    const row = readContract(preDossierActionRowContract, json);
     return new PreDossierActionListViewModel(
-      f.int('id'),
-      PreDossierActionTypeEnum.fromId(f.optionalInt('actionType')),
-      PreDossierActionPurposeEnum.fromId(f.optionalInt('actionPurpose')),
-      requiredDate(f, 'actionStartDate'),
-      requiredDate(f, 'actionEndDate'),
-      f.text('operatorFullName'),
-      f.text('creatorFullName'),
-      ActionStatusEnum.fromId(f.int('actionStatus')),
-      ActionResultLabelEnum.fromId(f.optionalInt('actionResult')) ??
-        ActionResultLabelEnum.withoutResult,
-      f.optionalText('description'),
+      row.id,
+      PreDossierActionTypeEnum.fromId(row.actionType),
+      PreDossierActionPurposeEnum.fromId(row.actionPurpose),
+      DateTimeUtils.gregorianDateFromUtc(row.actionStartDate),
+      DateTimeUtils.gregorianDateFromUtc(row.actionEndDate),
+      row.operatorFullName,
+      row.creatorFullName,
+      ActionStatusEnum.fromId(row.actionStatus),
+      ActionResultLabelEnum.fromId(row.actionResult) ?? ActionResultLabelEnum.withoutResult,
+      row.description,
     );
   }
 }
@@ -50,10 +53,10 @@ export class PreDossierActionResultDetailViewModel {
   ) {}
 
   static fromJson(json: unknown): PreDossierActionResultDetailViewModel {
-    const f = new JsonFields(json, 'PreDossierActionResultDetailViewModel');
+    const row = readContract(preDossierResultDetailContract, json);
     return new PreDossierActionResultDetailViewModel(
-      ActionResultLabelEnum.fromId(f.int('resultStatus')) ?? ActionResultLabelEnum.withoutResult,
-      requiredDate(f, 'resultDate'),
+      ActionResultLabelEnum.fromId(row.resultStatus) ?? ActionResultLabelEnum.withoutResult,
+      DateTimeUtils.gregorianDateFromUtc(row.resultDate),
     );
   }
 }

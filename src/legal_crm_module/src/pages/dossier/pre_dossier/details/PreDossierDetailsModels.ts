@@ -1,4 +1,5 @@
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import { preDossierDetailsContract } from '../../../../../../contracts/preDossiers.ts';
 
 /** The details page's own reply: the subject and how many actions there are. */
 export class PreDossierDetailsViewModel {
@@ -8,8 +9,8 @@ export class PreDossierDetailsViewModel {
   ) {}
 
   static fromJson(json: unknown): PreDossierDetailsViewModel {
-    const f = new JsonFields(json, 'PreDossierDetailsViewModel');
-    return new PreDossierDetailsViewModel(f.text('preDossierSubject'), f.int('actionCount'));
+    const row = readContract(preDossierDetailsContract, json);
+    return new PreDossierDetailsViewModel(row.preDossierSubject, row.actionCount);
   }
 }
 

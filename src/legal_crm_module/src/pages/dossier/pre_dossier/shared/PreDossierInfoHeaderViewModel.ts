@@ -1,14 +1,9 @@
-import { JsonFields, JsonReadError } from '../../../shared/models/JsonFields.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import { preDossierHeaderContract } from '../../../../../../contracts/preDossiers.ts';
 import {
   PreDossierClientViewModel,
   PreDossierLawyerViewModel,
 } from '../../dossier_generate/DossierGenerateModels.ts';
-
-function requiredList<T>(fields: JsonFields, key: string, read: (json: unknown) => T): T[] {
-  const value = fields.raw(key);
-  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" must be a list`);
-  return value.map(read);
-}
 
 /** The head of every pre-dossier action page: the subject and who works on it for whom. */
 export class PreDossierInfoHeaderViewModel {
@@ -19,11 +14,11 @@ export class PreDossierInfoHeaderViewModel {
   ) {}
 
   static fromJson(json: unknown): PreDossierInfoHeaderViewModel {
-    const f = new JsonFields(json, 'PreDossierInfoHeaderViewModel');
+    const row = readContract(preDossierHeaderContract, json);
     return new PreDossierInfoHeaderViewModel(
-      f.text('subject'),
-      requiredList(f, 'lawyers', PreDossierLawyerViewModel.fromJson),
-      requiredList(f, 'clients', PreDossierClientViewModel.fromJson),
+      row.subject,
+      row.lawyers.map(PreDossierLawyerViewModel.from),
+      row.clients.map(PreDossierClientViewModel.from),
     );
   }
 }

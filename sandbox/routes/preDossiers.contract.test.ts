@@ -1,0 +1,56 @@
+// @vitest-environment node
+import type * as v from 'valibot';
+import { describe, expect, it } from 'vitest';
+import {
+  preDossierActionPageContract,
+  preDossierDetailsContract,
+  preDossierHeaderContract,
+  preDossierResultDetailContract,
+} from '../../src/contracts/preDossiers.ts';
+import { PreDossierRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
+import { EditPreDossierSubjectDto } from '../../src/legal_crm_module/src/pages/dossier/pre_dossier/details/PreDossierDetailsModels.ts';
+import { contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const { call, fits } = contractCalls(sandboxPerFile());
+const preDossierId = 1030;
+
+describe('the pre-dossier replies fit what the app reads', () => {
+  it.each<[string, string, v.GenericSchema]>([
+    [
+      'the action pages’ header',
+      PreDossierRepositoryUrl.fetchInfoForActionList(preDossierId),
+      preDossierHeaderContract,
+    ],
+    [
+      'the details',
+      PreDossierRepositoryUrl.fetchPreDossierDetails(preDossierId),
+      preDossierDetailsContract,
+    ],
+    [
+      'a page of actions',
+      `${PreDossierRepositoryUrl.fetchPreDossierActionList(preDossierId)}?limit=10&offset=0`,
+      preDossierActionPageContract,
+    ],
+    [
+      'a result bar',
+      PreDossierRepositoryUrl.fetchPreDossierActionResultDetails(2101),
+      preDossierResultDetailContract,
+    ],
+  ])('%s', async (_case, path, contract) => {
+    await fits(path, contract);
+  });
+});
+
+describe('the subject the details page sends', () => {
+  it('is accepted as the app writes it', async () => {
+    const reply = await call(
+      'PATCH',
+      PreDossierRepositoryUrl.updatePreDossierSubject(preDossierId),
+      {
+        body: new EditPreDossierSubjectDto('مشاوره قرارداد اجاره').toJson(),
+      },
+    );
+    expect(reply.status).toBe(200);
+  });
+});

@@ -1,0 +1,98 @@
+import * as v from 'valibot';
+import { dateText, int, intOrNull, orNull, pageOf, text, textOrNull } from './fields.ts';
+import { documentReferenceContract, filedDocumentContract } from './shared.ts';
+
+const dateOrNull = orNull(dateText);
+const listOrNone = <S extends v.GenericSchema>(row: S) => v.nullish(v.array(row), () => []);
+
+/** A client of a pre-dossier. */
+export const preDossierClientContract = v.object({
+  id: text,
+  fullName: text,
+  avatar: orNull(documentReferenceContract),
+});
+/** A lawyer of a pre-dossier; without "isMainLawyer" not the main one. */
+export const preDossierLawyerContract = v.object({
+  id: text,
+  fullName: text,
+  avatar: orNull(documentReferenceContract),
+  isMainLawyer: v.nullish(v.boolean(), false),
+  isActive: v.optional(v.boolean()),
+});
+
+/** What a pre-dossier brings to its upgrade; lists left out are empty. */
+export const preDossierUpgradeContract = v.object({
+  clientSide: intOrNull,
+  subject: textOrNull,
+  actionCount: intOrNull,
+  realClients: listOrNone(preDossierClientContract),
+  legalClients: listOrNone(preDossierClientContract),
+  lawyers: listOrNone(preDossierLawyerContract),
+});
+
+/** The head of every pre-dossier action page. */
+export const preDossierHeaderContract = v.object({
+  subject: text,
+  lawyers: v.array(preDossierLawyerContract),
+  clients: v.array(preDossierClientContract),
+});
+export type PreDossierHeaderRow = v.InferOutput<typeof preDossierHeaderContract>;
+
+/** The details page's own reply. */
+export const preDossierDetailsContract = v.object({ preDossierSubject: text, actionCount: int });
+
+/** One card of a pre-dossier's actions; kinds that name nothing read as none. */
+export const preDossierActionRowContract = v.object({
+  id: int,
+  actionType: intOrNull,
+  actionPurpose: intOrNull,
+  actionStartDate: dateText,
+  actionEndDate: dateText,
+  operatorFullName: text,
+  creatorFullName: text,
+  actionStatus: int,
+  actionResult: intOrNull,
+  description: textOrNull,
+  // 1 registered by the caller, 2 by another user; what the registrar filter compares.
+  actionCreatorType: v.optional(int),
+});
+export type PreDossierActionRow = v.InferOutput<typeof preDossierActionRowContract>;
+export const preDossierActionPageContract = pageOf(preDossierActionRowContract);
+
+/** The short result reply of a card's result bar. */
+export const preDossierResultDetailContract = v.object({ resultStatus: int, resultDate: dateText });
+
+/** An action with its people and kind, as its details and its result form's card show it. */
+export const preDossierActionDetailsContract = v.object({
+  creatorFullName: text,
+  operatorFullName: text,
+  endDate: dateText,
+  startDate: dateText,
+  creationDate: dateText,
+  type: intOrNull,
+  purpose: intOrNull,
+  description: textOrNull,
+  status: int,
+});
+
+export type PreDossierActionDetailsRow = v.InferOutput<typeof preDossierActionDetailsContract>;
+
+/** A stored action as its edit form reads it. */
+export const storedPreDossierActionContract = v.object({
+  type: intOrNull,
+  purpose: intOrNull,
+  description: textOrNull,
+  startDate: dateOrNull,
+  endDate: dateOrNull,
+  operatorId: textOrNull,
+  operatorType: int,
+  documents: listOrNone(filedDocumentContract),
+});
+
+/** A stored result of an action. */
+export const preDossierActionResultContract = v.object({
+  resultStatus: int,
+  resultDate: dateText,
+  description: textOrNull,
+  documents: v.array(filedDocumentContract),
+});
