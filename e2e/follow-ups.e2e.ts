@@ -306,7 +306,7 @@ test('a follow-up opens from a push message of type 15; one without its ids says
     if (new URL(r.url()).pathname.startsWith('/legal/follow-ups')) requests.push(r.url());
   });
   await tap({ notificationType: 16, tenantId: 'firm-adalat', dossierId: '1001' });
-  await expect(page.getByRole('alert')).toContainText('پیگیری مورد نظر پیدا نشد.', {
+  await expect(page.locator('[data-record-status="notFound"]')).toContainText('پیگیری یافت نشد.', {
     timeout: 15_000,
   });
   expect(requests).toEqual([]);

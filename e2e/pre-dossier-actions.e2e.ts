@@ -198,8 +198,9 @@ test('an action page whose id is not a number says so and asks nothing', async (
     if (new URL(r.url()).pathname.includes('/pre-dossier-actions/')) asked.push(r.url());
   });
   await openAsOwner(page, `${list}/2x03/1030/pre-dossier-actions-detail-page`);
-  await expect(page.getByRole('alert')).toContainText('اقدام پیش‌پرونده یافت نشد');
+  const notFound = page.locator('[data-record-status="notFound"]');
+  await expect(notFound).toContainText('اقدام پیش‌پرونده یافت نشد');
   await page.goto(`${list}/2x03/edit-pre-dossier-actions-result-page`);
-  await expect(page.getByRole('alert')).toContainText('اقدام پیش‌پرونده یافت نشد');
+  await expect(notFound).toContainText('اقدام پیش‌پرونده یافت نشد');
   expect(asked).toEqual([]);
 });

@@ -163,3 +163,59 @@ test("a client outside the lawyer's dossiers shows the access-denied page, no to
   await expect(toasts(page)).toHaveCount(0);
   await expectNoA11yViolations(page);
 });
+
+const actionsList = '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page';
+const actionNotFound = 'اقدام پیگیری یافت نشد.';
+const referenceNotFound = 'ارجاع یافت نشد.';
+
+test('the follow-up, action, reference and pre-dossier pages name what they did not find', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signIn(page, 'owner');
+  for (const [path, message, asked] of [
+    // ids that name no record: nothing is asked
+    [`${actionsList}/abc/42/1001/false/false/actions-details`, actionNotFound, false],
+    [
+      `${actionsList}/abc/42/1001/false/false/actions-details/follow_up_actions_documents_page`,
+      actionNotFound,
+      false,
+    ],
+    [
+      '/crm/dossiers-list/1005/reference-list-page/1005/6x/reference-details-page/1005/6x/dossier-reference-documents-page',
+      referenceNotFound,
+      false,
+    ],
+    // unknown records: asked, and answered 404
+    [
+      '/crm/dossiers-list/1001/follow-up-list-page/999999/false/follow-up-details-page',
+      'پیگیری یافت نشد.',
+      true,
+    ],
+    [`${actionsList}/999999/42/1001/false/false/actions-details`, actionNotFound, true],
+    [
+      '/crm/dossiers-list/1005/reference-list-page/1005/999999/reference-details-page',
+      referenceNotFound,
+      true,
+    ],
+    ['/crm/dossiers-list/999999/pre-dossier-details-page', 'پیش‌پرونده یافت نشد.', true],
+    [
+      '/crm/dossiers-list/1030/pre-dossier-actions-list-page/999999/1030/pre-dossier-actions-detail-page',
+      'اقدام پیش‌پرونده یافت نشد.',
+      true,
+    ],
+  ] as const) {
+    const calls = recordCalls(page);
+    await expectRecordStatus(page, path, 'notFound', message);
+    if (asked) {
+      expect(
+        calls.answered.some(({ status }) => status === 404),
+        path,
+      ).toBe(true);
+    } else {
+      expect(calls.sent, path).toEqual([]);
+    }
+    await expect(page.getByText('پیگیری مورد نظر پیدا نشد')).toHaveCount(0);
+    await expect(toasts(page), path).toHaveCount(0);
+  }
+});

@@ -8,6 +8,7 @@ import { NiloController } from '../../../../../../ui_kit/engine/views/NiloContro
 import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
+import { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
 import { DossierInfoState } from '../shared/DossierInfoState.ts';
 import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
 import { FollowUpStatusEnum, FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
@@ -77,6 +78,8 @@ export const FollowUpDetailsRoutes = {
  */
 export class FollowUpDetailsController extends NiloController {
   readonly summary: DossierInfoState;
+  /** The follow-up or its dossier may be missing or another's. */
+  readonly access = new RecordAccess();
   followUpDetails: FollowUpDetailsViewModel | null = null;
   isDetailsLoading = false;
   hasDetailsError = false;
@@ -88,8 +91,9 @@ export class FollowUpDetailsController extends NiloController {
   ) {
     super();
     // Asked only with both ids; the table refuses a missing one before anything is sent.
-    this.summary = new DossierInfoState(() =>
-      this.repository.fetchDossierInfo(this.dossierId ?? -1),
+    this.summary = new DossierInfoState(
+      () => this.repository.fetchDossierInfo(this.dossierId ?? -1),
+      this.access,
     );
     makeObservable(this, {
       followUpDetails: observable,
@@ -115,7 +119,7 @@ export class FollowUpDetailsController extends NiloController {
       this.isDetailsLoading = true;
       this.hasDetailsError = false;
     });
-    const result = await this.repository.fetchFollowUpDetails(id);
+    const result = await this.access.load(() => this.repository.fetchFollowUpDetails(id));
     runInAction(() => {
       this.isDetailsLoading = false;
       if (result.isRight()) this.followUpDetails = result.value;

@@ -12,13 +12,16 @@ import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStat
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmEntryCard } from '../../../../components/cards/CrmEntryCard.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import {
+  deniedRecordPage,
+  RecordStatusPage,
+} from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
 import {
   DossierInfoArea,
   FollowUpCard,
-  FollowUpMissingIds,
   FollowUpReadMore,
   LabelValueRow,
   StatusChipCard,
@@ -125,19 +128,19 @@ const DetailsContent = observer(function DetailsContent(props: { c: FollowUpDeta
 
 const _FollowUpDetailsPage = observer(function _FollowUpDetailsPage() {
   const c = useController(FollowUpDetailsController);
+  const route = FollowUpDetailsRoutes.titleRoute;
+  if (!c.hasIds) return <RecordStatusPage route={route} denial="notFound" record="followUp" />;
+  const denied = deniedRecordPage(c.access, route, 'followUp');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
-      route={FollowUpDetailsRoutes.titleRoute}
-      body={() =>
-        c.hasIds ? (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-            <DossierInfoArea source={c.summary} spinner />
-            <DetailsContent c={c} />
-          </div>
-        ) : (
-          <FollowUpMissingIds />
-        )
-      }
+      route={route}
+      body={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
+          <DossierInfoArea source={c.summary} spinner />
+          <DetailsContent c={c} />
+        </div>
+      )}
     />
   );
 });

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '../../../../../../infrastructure/either/Either.ts';
+import type { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
 import type { DossierInfoViewModel } from './DossierInfoViewModel.ts';
 
 /**
@@ -11,7 +12,11 @@ export class DossierInfoState<T = DossierInfoViewModel> {
   isDossierInfoLoading = false;
   hasDossierInfoError = false;
 
-  constructor(private readonly _load: () => Promise<Either<string, T>>) {
+  /** With `access`, the page learns from this load that its record is missing or refused. */
+  constructor(
+    private readonly _load: () => Promise<Either<string, T>>,
+    private readonly _access?: RecordAccess,
+  ) {
     makeObservable(this, {
       dossierInfo: observable,
       isDossierInfoLoading: observable,
@@ -21,7 +26,7 @@ export class DossierInfoState<T = DossierInfoViewModel> {
 
   fetch = async (): Promise<void> => {
     runInAction(() => (this.isDossierInfoLoading = true));
-    const result = await this._load();
+    const result = await (this._access ? this._access.load(this._load) : this._load());
     runInAction(() => {
       if (result.isRight()) this.dossierInfo = result.value;
       else this.hasDossierInfoError = true;

@@ -309,16 +309,3 @@ export const DossierInfoArea = observer(function DossierInfoArea(props: {
   }
   return null;
 });
-
-/** The notice of a page opened without the ids it needs. */
-export function FollowUpMissingIds(props: { text?: string }) {
-  const { t } = useTranslation();
-  return (
-    <div role="alert" style={{ padding: 16, textAlign: 'center' }}>
-      <NiloText
-        text={props.text ?? t('crm_module_follow_up_not_found')}
-        textStyleName="textSubtitle2"
-      />
-    </div>
-  );
-}

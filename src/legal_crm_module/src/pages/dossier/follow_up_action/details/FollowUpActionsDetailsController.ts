@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
 import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 import type { FollowUpInfoViewModel } from '../modify/ActionModifyModels.ts';
 import { FollowUpActionsDetailsRepository } from './FollowUpActionsDetailsRepository.ts';
@@ -46,6 +47,8 @@ export class FollowUpActionsDetailsController extends NiloController {
   followUpInfo: FollowUpInfoViewModel | null = null;
   isDetailsLoading = false;
   isFollowUpInfoLoading = false;
+  /** The action or its follow-up may be missing or another's. */
+  readonly access = new RecordAccess();
 
   constructor(
     readonly actionId: number | null,
@@ -98,7 +101,7 @@ export class FollowUpActionsDetailsController extends NiloController {
     const id = this.followUpId;
     if (id === null) return;
     runInAction(() => (this.isFollowUpInfoLoading = true));
-    const result = await this.repository.fetchFollowUpActionsDetails(id);
+    const result = await this.access.load(() => this.repository.fetchFollowUpActionsDetails(id));
     runInAction(() => {
       this.isFollowUpInfoLoading = false;
       if (result.isRight()) this.followUpInfo = result.value;
@@ -109,7 +112,7 @@ export class FollowUpActionsDetailsController extends NiloController {
     const id = this.actionId;
     if (id === null) return;
     runInAction(() => (this.isDetailsLoading = true));
-    const result = await this.repository.fetchFollowUpDetails(id);
+    const result = await this.access.load(() => this.repository.fetchFollowUpDetails(id));
     runInAction(() => {
       if (result.isRight()) this.actionDetails = result.value;
       this.isDetailsLoading = false;

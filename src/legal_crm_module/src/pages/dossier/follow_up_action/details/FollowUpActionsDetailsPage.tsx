@@ -17,13 +17,16 @@ import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStat
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmEntryCard } from '../../../../components/cards/CrmEntryCard.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import {
+  deniedRecordPage,
+  RecordStatusPage,
+} from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
 import { backgroundForWhiteText } from '../../follow_up/shared/enums/FollowUpEnums.ts';
 import {
   FollowUpCard,
-  FollowUpMissingIds,
   FollowUpReadMore,
   LabelValueRow,
   StatusPill,
@@ -277,20 +280,20 @@ const Summary = observer(function Summary(props: { c: FollowUpActionsDetailsCont
 
 const _FollowUpActionsDetailsPage = observer(function _FollowUpActionsDetailsPage() {
   const c = useController(FollowUpActionsDetailsController);
+  const route = FollowUpActionsDetailsRoutes.titleRoute;
+  if (!c.hasIds) return <RecordStatusPage route={route} denial="notFound" record="action" />;
+  const denied = deniedRecordPage(c.access, route, 'action');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
-      route={FollowUpActionsDetailsRoutes.titleRoute}
+      route={route}
       maxBodySize={Breakpoint.smallTablet}
-      body={() =>
-        c.hasIds ? (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-            <Summary c={c} />
-            <ActionCards c={c} />
-          </div>
-        ) : (
-          <FollowUpMissingIds />
-        )
-      }
+      body={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
+          <Summary c={c} />
+          <ActionCards c={c} />
+        </div>
+      )}
     />
   );
 });

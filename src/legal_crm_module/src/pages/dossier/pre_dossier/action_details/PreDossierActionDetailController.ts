@@ -4,6 +4,7 @@ import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/naviga
 import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
+import { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
 import { DossierInfoState } from '../../follow_up/shared/DossierInfoState.ts';
 import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 import { routeFlag } from '../../routeParams.ts';
@@ -27,6 +28,9 @@ export class PreDossierActionDetailController extends NiloController {
   resultDate: GregorianDate | null = null;
   readonly header: DossierInfoState<PreDossierInfoHeaderViewModel>;
 
+  /** The action or its pre-dossier may be missing or another's. */
+  readonly access = new RecordAccess();
+
   constructor(
     readonly actionId: number | null,
     readonly dossierId: number | null,
@@ -35,7 +39,10 @@ export class PreDossierActionDetailController extends NiloController {
   ) {
     super();
     const dossier = dossierId ?? 0;
-    this.header = new DossierInfoState(() => this._repository.fetchPreDossierInfo(dossier));
+    this.header = new DossierInfoState(
+      () => this._repository.fetchPreDossierInfo(dossier),
+      this.access,
+    );
     makeObservable(this, {
       actionDetails: observable,
       isDetailsLoading: observable,
@@ -61,7 +68,7 @@ export class PreDossierActionDetailController extends NiloController {
       this.isDetailsLoading = true;
       this.hasDetailsError = false;
     });
-    const result = await this._repository.fetchActionDetails(actionId);
+    const result = await this.access.load(() => this._repository.fetchActionDetails(actionId));
     runInAction(() => {
       if (result.isRight()) this.actionDetails = result.value;
       else this.hasDetailsError = true;

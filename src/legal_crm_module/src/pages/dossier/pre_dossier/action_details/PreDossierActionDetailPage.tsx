@@ -14,6 +14,10 @@ import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStat
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmEntryCard } from '../../../../components/cards/CrmEntryCard.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import {
+  deniedRecordPage,
+  RecordStatusPage,
+} from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
@@ -28,10 +32,7 @@ import {
   FinishedActionBadge,
   isFinishedAction,
 } from '../../follow_up_action/countdown/FinishedActionBadge.tsx';
-import {
-  PreDossierActionMissing,
-  PreDossierHeaderArea,
-} from '../action_shared/PreDossierHeaderArea.tsx';
+import { PreDossierHeaderArea } from '../action_shared/PreDossierHeaderArea.tsx';
 import type { PreDossierActionDetailsViewModel } from '../action_shared/preDossierActionModels.ts';
 import { PreDossierActionPaths } from '../action_shared/preDossierActionRoutes.ts';
 import {
@@ -223,22 +224,24 @@ const DetailsContent = observer(function DetailsContent(props: {
 
 const _PreDossierActionDetailPage = observer(function _PreDossierActionDetailPage() {
   const c = useController(PreDossierActionDetailController);
+  const route = PreDossierActionPaths.details;
+  if (!c.hasIds) {
+    return <RecordStatusPage route={route} denial="notFound" record="preDossierAction" />;
+  }
+  const denied = deniedRecordPage(c.access, route, 'preDossierAction');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
-      route={PreDossierActionPaths.details}
-      body={() =>
-        c.hasIds ? (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlockEnd: 16 }}>
-            <PreDossierHeaderArea
-              header={c.header}
-              placeholder={<PreDossierActionInformationDetailsShimmer />}
-            />
-            <DetailsContent c={c} />
-          </div>
-        ) : (
-          <PreDossierActionMissing />
-        )
-      }
+      route={route}
+      body={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlockEnd: 16 }}>
+          <PreDossierHeaderArea
+            header={c.header}
+            placeholder={<PreDossierActionInformationDetailsShimmer />}
+          />
+          <DetailsContent c={c} />
+        </div>
+      )}
     />
   );
 });

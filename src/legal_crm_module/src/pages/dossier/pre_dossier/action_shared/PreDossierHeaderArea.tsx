@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
+import { RecordStatusBody } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import type { DossierInfoState } from '../../follow_up/shared/DossierInfoState.ts';
-import { FollowUpMissingIds } from '../../follow_up/shared/FollowUpViews.tsx';
 import { PreDossierActionLawyerAndClientHeader } from '../shared/PreDossierActionLawyerAndClientHeader.tsx';
 import type { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
 
@@ -34,6 +34,5 @@ export const PreDossierHeaderArea = observer(function PreDossierHeaderArea(props
 
 /** The notice of an action page opened without the ids it needs; it sends nothing. */
 export function PreDossierActionMissing() {
-  const { t } = useTranslation();
-  return <FollowUpMissingIds text={t('crm_module_business_exception_PreDossierActionNotFound')} />;
+  return <RecordStatusBody denial="notFound" record="preDossierAction" />;
 }

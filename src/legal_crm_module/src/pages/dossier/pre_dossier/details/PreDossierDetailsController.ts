@@ -68,7 +68,8 @@ export class PreDossierDetailsController extends NiloController {
   ): Promise<void> {
     if (this.dossierId === null) return;
     runInAction(() => (people.isLoading = true));
-    const result = await request(String(this.dossierId));
+    const id = String(this.dossierId);
+    const result = await this.details.access.load(() => request(id));
     if (result.isRight()) people.replace(result.value as T[]);
     runInAction(() => (people.isLoading = false));
   }

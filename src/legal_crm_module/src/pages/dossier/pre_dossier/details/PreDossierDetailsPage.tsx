@@ -17,6 +17,10 @@ import { useController } from '../../../../../../ui_kit/engine/views/useControll
 import { NiloForm } from '../../../../../../ui_kit/utils/form/NiloForm.tsx';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
+import {
+  deniedRecordPage,
+  RecordStatusPage,
+} from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
@@ -160,17 +164,13 @@ function ActionsEntry(props: { count: number; onTap: () => void }) {
 const _PreDossierDetailsPage = observer(function _PreDossierDetailsPage() {
   const { t } = useTranslation();
   const c = useController(PreDossierDetailsController);
+  const route = PreDossierPaths.details;
+  if (c.dossierId === null) {
+    return <RecordStatusPage route={route} denial="notFound" record="preDossier" />;
+  }
+  const denied = deniedRecordPage(c.details.access, route, 'preDossier');
+  if (denied) return denied;
   const body = () => {
-    if (c.dossierId === null) {
-      return (
-        <div role="alert" style={{ padding: 16, textAlign: 'center' }}>
-          <NiloText
-            text={t('crm_module_business_exception_PreDossierNotFound')}
-            textStyleName="textSubtitle2"
-          />
-        </div>
-      );
-    }
     return (
       <PageStatusWidget
         status={c.details.status}

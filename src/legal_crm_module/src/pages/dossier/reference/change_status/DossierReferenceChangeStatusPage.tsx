@@ -18,9 +18,10 @@ import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.t
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
 import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { RecordStatusBody } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { FollowUpMissingIds, FollowUpReadMore } from '../../follow_up/shared/FollowUpViews.tsx';
+import { FollowUpReadMore } from '../../follow_up/shared/FollowUpViews.tsx';
 import { DossierStatusChangeForm } from '../../status_change/DossierStatusChangeForm.tsx';
 import { ReferenceDossierInformationItem } from '../shared/reference_dossier_information/ReferenceDossierInformationItem.tsx';
 import { ReferencePaths } from '../shared/referenceRoutes.ts';
@@ -178,7 +179,9 @@ const PhaseBox = observer(function PhaseBox(props: { c: DossierReferenceChangeSt
 
 const ChangeStatusBody = observer(function ChangeStatusBody() {
   const c = useController(DossierReferenceChangeStatusController);
-  if (c.dossierId === null || !c.hasIds) return <FollowUpMissingIds />;
+  if (c.dossierId === null || !c.hasIds) {
+    return <RecordStatusBody denial="notFound" record="reference" />;
+  }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlockEnd: 16 }}>
       <ReferenceDossierInformationItem />

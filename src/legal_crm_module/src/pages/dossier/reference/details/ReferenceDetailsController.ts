@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
 import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 import { ReferenceRepository } from '../shared/ReferenceRepository.ts';
 import { dossierBoxControllers } from '../shared/reference_dossier_information/ReferenceDossierInformationController.ts';
@@ -16,6 +17,8 @@ export class ReferenceDetailsController extends NiloController {
   isLoading = false;
   hasError = false;
   details: DossierReferenceDetailsViewModel | null = null;
+  /** The reference may be missing or another's. */
+  readonly access = new RecordAccess();
 
   constructor(
     readonly referenceId: number | null,
@@ -43,7 +46,8 @@ export class ReferenceDetailsController extends NiloController {
       this.isLoading = true;
       this.hasError = false;
     });
-    const result = await this._repository.fetchReferenceDetails(this.referenceId);
+    const id = this.referenceId;
+    const result = await this.access.load(() => this._repository.fetchReferenceDetails(id));
     runInAction(() => {
       if (result.isRight()) this.details = result.value;
       else this.hasError = true;

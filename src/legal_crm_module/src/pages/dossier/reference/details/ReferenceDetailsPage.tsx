@@ -9,10 +9,13 @@ import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStat
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmEntryCard } from '../../../../components/cards/CrmEntryCard.tsx';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
+import {
+  deniedRecordPage,
+  RecordStatusPage,
+} from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
-import { FollowUpMissingIds } from '../../follow_up/shared/FollowUpViews.tsx';
 import { ReferenceDossierInformationItem } from '../shared/reference_dossier_information/ReferenceDossierInformationItem.tsx';
 import type { DossierReferenceDetailsViewModel } from '../shared/referenceModels.ts';
 import { ReferencePaths } from '../shared/referenceRoutes.ts';
@@ -65,7 +68,6 @@ const DetailsBody = observer(function DetailsBody() {
   const { t } = useTranslation();
   const table = useNiloTheme();
   const c = useController(ReferenceDetailsController);
-  if (c.dossierId === null || !c.hasIds) return <FollowUpMissingIds />;
   const d = c.details;
   let card = null;
   if (c.isLoading) {
@@ -123,15 +125,18 @@ const DetailsBody = observer(function DetailsBody() {
   );
 });
 
+const _ReferenceDetailsPage = observer(function _ReferenceDetailsPage() {
+  const c = useController(ReferenceDetailsController);
+  const route = ReferencePaths.details;
+  if (!c.hasIds) return <RecordStatusPage route={route} denial="notFound" record="reference" />;
+  const denied = deniedRecordPage(c.access, route, 'reference');
+  if (denied) return denied;
+  return <CustomNiloScaffoldResponsive route={route} body={() => <DetailsBody />} />;
+});
+
 /** One reference, under each of its three routes. */
 export default function ReferenceDetailsPage() {
-  return (
-    <NiloStateBuilder
-      builder={() => (
-        <CustomNiloScaffoldResponsive route={ReferencePaths.details} body={() => <DetailsBody />} />
-      )}
-    />
-  );
+  return <NiloStateBuilder builder={() => <_ReferenceDetailsPage />} />;
 }
 
 export const bindings = { ReferenceDetailsBinding: new ReferenceDetailsBinding() };

@@ -15,10 +15,11 @@ import { useController } from '../../../../../../ui_kit/engine/views/useControll
 import { CrmAddButton } from '../../../../components/buttons/CrmAddButton.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
+import { RecordStatusBody } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
-import { FollowUpMissingIds, FollowUpReadMore } from '../../follow_up/shared/FollowUpViews.tsx';
+import { FollowUpReadMore } from '../../follow_up/shared/FollowUpViews.tsx';
 import { ReferenceDossierInformationItem } from '../shared/reference_dossier_information/ReferenceDossierInformationItem.tsx';
 import type { DossierReferenceListViewModel } from '../shared/referenceModels.ts';
 import { ReferencePaths } from '../shared/referenceRoutes.ts';
@@ -139,7 +140,7 @@ const ReferenceListItem = observer(function ReferenceListItem(props: {
 const ReferenceListBody = observer(function ReferenceListBody() {
   const { t } = useTranslation();
   const c = useController(ReferenceListController);
-  if (c.dossierId === null) return <FollowUpMissingIds />;
+  if (c.dossierId === null) return <RecordStatusBody denial="notFound" record="dossier" />;
   const add = () => void c.navigateToAddReferencePage();
   return (
     <div

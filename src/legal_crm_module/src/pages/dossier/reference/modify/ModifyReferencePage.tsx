@@ -18,10 +18,11 @@ import { NiloForm } from '../../../../../../ui_kit/utils/form/NiloForm.tsx';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmDocumentItem.tsx';
 import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { RecordStatusBody } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
 import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { FollowUpCard, FollowUpMissingIds } from '../../follow_up/shared/FollowUpViews.tsx';
+import { FollowUpCard } from '../../follow_up/shared/FollowUpViews.tsx';
 import { DossierRowEnum } from '../../modify/steps/02_information/DossierInformationModels.ts';
 import { WizardTextField } from '../../modify/steps/WizardFields.tsx';
 import type { DossierCourtsViewModel } from '../../select_court/DossierSelectCourtModels.ts';
@@ -284,7 +285,9 @@ const FormBody = observer(function FormBody(props: { c: BaseModifyReferenceContr
 const ModifyReferenceBody = observer(function ModifyReferenceBody() {
   const { t } = useTranslation();
   const c = useController(BaseModifyReferenceController);
-  if (c.dossierId === null || !c.hasIds) return <FollowUpMissingIds />;
+  if (c.dossierId === null || !c.hasIds) {
+    return <RecordStatusBody denial="notFound" record="reference" />;
+  }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
       <ReferenceDossierInformationItem />

@@ -70,42 +70,47 @@ export interface RecordStatusPageProps {
   record: RouteRecordKind;
 }
 
+/** What happened to the record, and the way back: the body of the page, or of a frame. */
+export function RecordStatusBody(props: { denial: RecordDenial; record: RouteRecordKind }) {
+  const { t } = useTranslation();
+  return (
+    <div
+      data-record-status={props.denial}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: 16,
+        paddingBlock: 32,
+      }}
+    >
+      <NiloIcon icon={glyphs[props.denial]} size={96} />
+      <NiloText
+        as="h2"
+        text={t(recordStatusTextKey(props.denial, props.record))}
+        textStyleName="textSubtitle1"
+      />
+      <NiloButton
+        type={NiloButtonType.outline}
+        styleName="buttonOutline"
+        text={t('niloUi_commons_return')}
+        onTap={() => NiloNavigator.instance.niloBack()}
+      />
+    </div>
+  );
+}
+
 /**
  * The page in place of a record that is not there (a bad id, an unknown one, another firm's) or
  * that the user may not see: what happened, and the way back. A retry could never help here.
  */
 export function RecordStatusPage(props: RecordStatusPageProps) {
-  const { t } = useTranslation();
   return (
     <CustomNiloScaffoldResponsive
       route={props.route}
       maxBodySize={Breakpoint.smallPhone}
-      body={() => (
-        <div
-          data-record-status={props.denial}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-            gap: 16,
-            paddingBlock: 32,
-          }}
-        >
-          <NiloIcon icon={glyphs[props.denial]} size={96} />
-          <NiloText
-            as="h2"
-            text={t(recordStatusTextKey(props.denial, props.record))}
-            textStyleName="textSubtitle1"
-          />
-          <NiloButton
-            type={NiloButtonType.outline}
-            styleName="buttonOutline"
-            text={t('niloUi_commons_return')}
-            onTap={() => NiloNavigator.instance.niloBack()}
-          />
-        </div>
-      )}
+      body={() => <RecordStatusBody denial={props.denial} record={props.record} />}
     />
   );
 }
