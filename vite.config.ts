@@ -58,6 +58,8 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     restoreMocks: true,
     // Component tests that walk a whole dialog can pass 5 s on a loaded machine.
     testTimeout: 15_000,
+    // A file's stand-in starts in its beforeAll, and on a loaded machine that can pass 10 s.
+    hookTimeout: 30_000,
     // CI machines are shared and loaded; a timing slip gets one more try, and the report shows it.
     retry: process.env.CI ? 1 : 0,
     benchmark: { include: ['src/**/*.bench.{ts,tsx}', 'bench/**/*.bench.ts'] },
