@@ -72,6 +72,7 @@ export const lawyerTranslations: TranslationTable = {
     crm_module_lawyers_in_this_section_you_can_enter_additional_information:
       'در این بخش می‌توانید اطلاعات تکمیلی را وارد کنید',
     crm_module_lawyers_next_level: 'مرحله بعد',
+    crm_module_lawyers_lawyer_email: 'ایمیل وکیل',
     crm_module_lawyers_previous_stage: 'مرحله قبل',
     crm_module_lawyers_specify_the_type_of_contract_and_how_the_lawyer_cooperates_with_the_law_office:
       'نوع قرارداد و شیوه همکاری وکیل با دفتر را مشخص کنید',
@@ -156,6 +157,7 @@ export const lawyerTranslations: TranslationTable = {
     crm_module_lawyers_in_this_section_you_can_enter_additional_information:
       'In this section you can enter further information',
     crm_module_lawyers_next_level: 'Next step',
+    crm_module_lawyers_lawyer_email: "Lawyer's e-mail",
     crm_module_lawyers_previous_stage: 'Previous step',
     crm_module_lawyers_specify_the_type_of_contract_and_how_the_lawyer_cooperates_with_the_law_office:
       'Specify the contract and how the lawyer works with the office',

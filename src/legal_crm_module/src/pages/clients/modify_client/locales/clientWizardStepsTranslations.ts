@@ -5,6 +5,10 @@ export const clientWizardStepsTranslations: TranslationTable = {
   fa: {
     crm_module_pages_clients_address_of_guardian: 'آدرس قیم',
     crm_module_pages_clients_brand_name: 'نام برند',
+    crm_module_pages_clients_client_email: 'ایمیل موکل',
+    crm_module_pages_clients_guardian_email: 'ایمیل قیم یا ولی',
+    crm_module_pages_clients_agent_email: 'ایمیل نماینده',
+    crm_module_pages_clients_company_email: 'ایمیل شرکت یا مؤسسه',
     crm_module_pages_clients_client_feature: 'ویژگی‌های موکل',
     crm_module_pages_clients_do_you_want_to_remove_this_feature:
       'آیا می‌خواهید این ویژگی را حذف کنید',
@@ -21,6 +25,10 @@ export const clientWizardStepsTranslations: TranslationTable = {
   en: {
     crm_module_pages_clients_address_of_guardian: "Guardian's address",
     crm_module_pages_clients_brand_name: 'Brand name',
+    crm_module_pages_clients_client_email: "Client's e-mail",
+    crm_module_pages_clients_guardian_email: "Guardian's e-mail",
+    crm_module_pages_clients_agent_email: "Representative's e-mail",
+    crm_module_pages_clients_company_email: "Company's e-mail",
     crm_module_pages_clients_client_feature: 'Client features',
     crm_module_pages_clients_do_you_want_to_remove_this_feature:
       'Do you want to remove this feature',

@@ -65,7 +65,7 @@ export const LawyerPersonalInformationStep = observer(
                   }}
                 />
                 <StepField
-                  label={t('crm_module_pages_modify_user_email')}
+                  label={t('crm_module_lawyers_lawyer_email')}
                   controller={c.emailController}
                   maxLength={100}
                   ltr

@@ -64,7 +64,11 @@ export const ClientAgentInfoExpandWidget = observer(function ClientAgentInfoExpa
           }}
         />
         <StepField
-          label={t('crm_module_pages_modify_user_email')}
+          label={t(
+            real
+              ? 'crm_module_pages_clients_guardian_email'
+              : 'crm_module_pages_clients_agent_email',
+          )}
           controller={c.agentEmailController}
           maxLength={100}
           ltr

@@ -107,7 +107,7 @@ export const ClientBaseInfoExpandWidget = observer(function ClientBaseInfoExpand
         />
         <ClientPhoneNumberChips c={c} />
         <StepField
-          label={t('crm_module_pages_modify_user_email')}
+          label={t('crm_module_pages_clients_client_email')}
           controller={c.emailController}
           maxLength={100}
           ltr

@@ -80,7 +80,7 @@ export const ClientLegalInfoExpandWidget = observer(function ClientLegalInfoExpa
         <StepHeading title={t('crm_module_pages_clients_contact_information')} />
         <ClientPhoneNumberChips c={c} />
         <StepField
-          label={t('crm_module_pages_modify_user_email')}
+          label={t('crm_module_pages_clients_company_email')}
           controller={c.legalEmailController}
           maxLength={100}
           ltr
