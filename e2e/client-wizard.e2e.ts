@@ -209,6 +209,54 @@ test('a create answered after 15 s: the button stays busy, one request, exactly 
   await expect(page.getByText('سارا احمدی')).toHaveCount(1);
 });
 
+test('step checks: an unknown mobile is a note, an invalid field or a blank name sends nothing', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const requests = legalRequests(page);
+  await openWizard(page);
+  await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
+  const lookup = page.waitForResponse((r) => r.url().includes('/by-mobile'));
+  await page.getByRole('textbox', { name: 'شماره تماس' }).pressSequentially('09351230001');
+  await lookup;
+  // Nobody has the number yet: a note under the field, no error toast.
+  await expect(
+    page.getByText('کاربری با این شماره ثبت نشده است؛ نام و نام خانوادگی را وارد کنید.'),
+  ).toBeVisible();
+  await expect(page.getByText('کاربر یافت نشد.')).toHaveCount(0);
+  expect(requests.filter((r) => r.path.endsWith('/by-mobile')).map((r) => r.path)).toEqual([
+    '/users/9351230001/by-mobile',
+  ]);
+  await expectNoA11yViolations(page);
+
+  // Spaces are no name: nothing is sent and the field says so.
+  const firstName = page.getByRole('textbox', { name: 'نام', exact: true });
+  await firstName.fill('   ');
+  await page.getByRole('textbox', { name: 'نام خانوادگی' }).fill('احمدی');
+  await next(page).click();
+  await expect(firstName).toBeFocused();
+  await firstName.fill('سارا');
+
+  // An e-mail marked invalid is not sent; the focus goes to it.
+  const email = page.getByRole('textbox', { name: 'ایمیل موکل' });
+  await email.fill('sara@');
+  await next(page).click();
+  await expect(email).toBeFocused();
+  await expect(page.getByText('ایمیل را درست وارد کنید.')).toBeVisible();
+  expect(creates(requests)).toHaveLength(0);
+
+  await email.fill('sara@example.com');
+  const created = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/real-clients/initial'),
+  );
+  await next(page).click();
+  expect((await created).postDataJSON().clientBaseInfo).toMatchObject({
+    firstName: 'سارا',
+    email: 'sara@example.com',
+    mobile: { phoneNumber: '9351230001' },
+  });
+});
+
 test('at 1280 × 900 step 1 scrolls inside the frame: header, stepper and side menu stay', async ({
   page,
 }) => {

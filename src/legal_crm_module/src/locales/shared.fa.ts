@@ -2,6 +2,13 @@
 export const crmSharedFa: Readonly<Record<string, string>> = {
   crm_module_shared_exception_message: 'خطایی رخ داد',
   crm_module_shared_user_account: 'حساب کاربری',
+  crm_module_shared_open_in_new_tab: 'باز کردن در زبانه تازه',
+  crm_module_shared_upload_refused_empty: 'فایل خالی است و بارگذاری نشد.',
+  crm_module_shared_upload_refused_executable: 'فایل‌های اجرایی (برنامه‌ها) بارگذاری نمی‌شوند.',
+  crm_module_shared_upload_refused_mismatch:
+    'محتوای فایل با پسوند «{{extension}}» نمی‌خواند: این فایل {{kind}} است. آن را با پسوند درست بارگذاری کنید.',
+  crm_module_shared_mobile_has_no_user:
+    'کاربری با این شماره ثبت نشده است؛ نام و نام خانوادگی را وارد کنید.',
   crm_module_shared_light_theme: 'تم روشن',
   crm_module_shared_dark_theme: 'تم تیره',
   crm_module_shared_active: 'فعال',

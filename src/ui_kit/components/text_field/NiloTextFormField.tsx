@@ -155,7 +155,8 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
     setManualError(error);
     return error === null;
   }, [controller]);
-  useNiloFormField(validate);
+  const focusTarget = useCallback(() => element.current, []);
+  useNiloFormField(validate, focusTarget);
 
   const setElement = useCallback(
     (input: InputElement | null) => {

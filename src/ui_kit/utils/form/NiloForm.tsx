@@ -9,21 +9,36 @@ import {
 import type { NiloFormKey, NiloFormState } from './NiloFormKey.ts';
 
 type FieldValidator = () => boolean;
+/** The element that takes the focus for the field. */
+type FieldElement = () => HTMLElement | null;
 
 class NiloFormFields implements NiloFormState {
-  private readonly _fields = new Set<FieldValidator>();
+  private readonly _fields = new Map<FieldValidator, FieldElement | undefined>();
 
-  register(validate: FieldValidator): () => void {
-    this._fields.add(validate);
+  register(validate: FieldValidator, element?: FieldElement): () => void {
+    this._fields.set(validate, element);
     return () => {
       this._fields.delete(validate);
     };
   }
 
-  /** Every field runs, so each shows its own error, not only the first. */
+  /**
+   * Every field runs, so each shows its own error, not only the first; the first failing field
+   * on the page then takes the focus, so the user lands where the form needs them.
+   */
   validate(): boolean {
+    const failed: HTMLElement[] = [];
     let valid = true;
-    for (const validate of this._fields) valid = validate() && valid;
+    for (const [validate, element] of this._fields) {
+      if (validate()) continue;
+      valid = false;
+      const shown = element?.();
+      if (shown) failed.push(shown);
+    }
+    failed.sort((a, b) =>
+      a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
+    failed[0]?.focus();
     return valid;
   }
 }
@@ -55,8 +70,11 @@ export function NiloForm(props: {
   );
 }
 
-/** Registers a field's validator with the enclosing form while the field is mounted. */
-export function useNiloFormField(validate: FieldValidator): void {
+/**
+ * Registers a field's validator with the enclosing form while the field is mounted, with the
+ * element to focus when it fails.
+ */
+export function useNiloFormField(validate: FieldValidator, element?: FieldElement): void {
   const fields = useContext(FormContext);
-  useEffect(() => fields?.register(validate), [fields, validate]);
+  useEffect(() => fields?.register(validate, element), [fields, validate, element]);
 }

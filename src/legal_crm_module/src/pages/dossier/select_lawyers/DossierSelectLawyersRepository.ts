@@ -1,10 +1,9 @@
 import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import { AdminRepositoryUrl } from '../../../infrastructure/commons/repository_url/AdminRepositoryUrl.ts';
 import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { UserInformationByMobileViewModel } from '../../shared/models/view_model/UserInformationByMobileViewModel.ts';
+import { checkUserExist } from '../../shared/models/view_model/checkUserExist.ts';
 import { getAndRead, listOf, readReply } from '../status_change/DossierStatusRepository.ts';
 import {
   type DiscontinuanceDossierLawyerDto,
@@ -50,11 +49,7 @@ export class DossierSelectLawyersRepository {
 
   /** A typed mobile reaches the path only as digits: the tables refuse anything else. */
   checkUserExist(mobile: string) {
-    return getAndRead(
-      this._client(),
-      () => AdminRepositoryUrl.checkUserExist(mobile),
-      emptyIsNone(UserInformationByMobileViewModel.fromJson),
-    );
+    return checkUserExist(this._client(), mobile);
   }
 
   checkLawyerExistence(mobile: string) {

@@ -59,6 +59,7 @@ export const LawyerPersonalInformationStep = observer(
                   readOnly={c.isMobileLocked}
                   requiredMessage={t('crm_module_shared_required_message')}
                   invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
+                  helperText={c.hasNoUser ? t('crm_module_shared_mobile_has_no_user') : undefined}
                   onChanged={(text) => {
                     const mobile = completeMobileNumber(text);
                     if (mobile !== null) void c.checkUserExist(mobile);

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { type Either, Left, Right } from '../../../../../../../infrastructure/either/Either.ts';
+import { completeMobileNumber } from '../../../../../../../ui_kit/components/phone_field/completeMobileNumber.ts';
 import { NiloCountryCode } from '../../../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { EmailExtension } from '../../../../../../../ui_kit/components/validators/EmailExtension.ts';
@@ -133,6 +134,8 @@ export class LawyerPersonalInformationStepController extends NiloController {
   gender: GenderEnum | null = null;
   countryCode: NiloCountryCode = iranCountryCode;
   registeredLawyerId: string | null;
+  /** Numbers the lookup found no user for; a new lawyer's number is one, as a rule. */
+  private readonly _mobilesWithoutUser = observable.set<string>();
 
   constructor(
     options: {
@@ -215,9 +218,20 @@ export class LawyerPersonalInformationStepController extends NiloController {
   async checkUserExist(mobile: string): Promise<void> {
     if (this.isMobileLocked) return;
     const result = await this.repository.checkUserExist(mobile);
-    if (result.isLeft() || result.value === null) return;
-    this.firstNameController.text = result.value.firstName;
-    this.lastNameController.text = result.value.lastName;
+    if (result.isLeft()) return;
+    const user = result.value;
+    if (user === null) {
+      runInAction(() => this._mobilesWithoutUser.add(mobile));
+      return;
+    }
+    this.firstNameController.text = user.firstName;
+    this.lastNameController.text = user.lastName;
+  }
+
+  /** The field holds a number that the lookup found no user for: a note, not an error. */
+  get hasNoUser(): boolean {
+    const typed = completeMobileNumber(this.mobileController.text);
+    return !this.isMobileLocked && typed !== null && this._mobilesWithoutUser.has(typed);
   }
 
   validateEmail(text: string): string | null {

@@ -399,6 +399,18 @@ describe('the lookup by mobile', () => {
     expect(c.firstNameController.text).toBe('تایپ‌شده');
   });
 
+  it('notes a number no user has while the field holds it, and changes no name', async () => {
+    const { cast } = fakeRepository();
+    const c = new AddPersonalInformationClientStepController(true, {}, cast);
+    c.firstNameController.text = 'سارا';
+    c.mobileController.text = '9351230001';
+    await c.checkUserExist('9351230001');
+    expect([c.hasNoUser(c.mobileController), c.firstNameController.text]).toEqual([true, 'سارا']);
+    c.mobileController.text = '935123000';
+    expect(c.hasNoUser(c.mobileController)).toBe(false);
+    expect(c.hasNoUser(c.agentMobileController)).toBe(false);
+  });
+
   it('asks nothing for a stored client', async () => {
     const { cast, repository } = fakeRepository({ real: [realReply()] });
     const c = new UpdatePersonalInformationClientStepController(true, '2001', cast);

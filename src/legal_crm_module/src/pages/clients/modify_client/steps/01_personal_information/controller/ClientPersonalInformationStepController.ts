@@ -115,6 +115,9 @@ export abstract class ClientPersonalInformationStepBaseController
   visaValidityDate: GregorianDate | null = null;
   residenceCardValidityDate: GregorianDate | null = null;
 
+  /** Numbers the lookup found no user for; a new person's number is one, as a rule. */
+  readonly mobilesWithoutUser = observable.set<string>();
+
   readonly phoneNumbers = observable.array<ClientLocationPhoneNumberModel>([], { deep: false });
   readonly selectedPhoneNumbers = observable.array<ClientLocationPhoneNumberModel>([], {
     deep: false,
@@ -342,9 +345,19 @@ export abstract class ClientPersonalInformationStepBaseController
     const asked = mobile.text;
     const result = await this.repository.checkUserExist(asked);
     // An answer for a number the field no longer holds is not this person's.
-    if (result.isLeft() || result.value === null || mobile.text !== asked) return;
-    first.text = result.value.firstName;
-    last.text = result.value.lastName;
+    if (result.isLeft() || mobile.text !== asked) return;
+    const user = result.value;
+    if (user === null) {
+      runInAction(() => this.mobilesWithoutUser.add(asked));
+      return;
+    }
+    first.text = user.firstName;
+    last.text = user.lastName;
+  }
+
+  /** The field holds a number that the lookup found no user for: a note, not an error. */
+  hasNoUser(mobile: NiloTextEditingController): boolean {
+    return this.mobilesWithoutUser.has(mobile.text);
   }
 
   /** Fills the client's names from a known user of that mobile, while the mobile may change. */
@@ -485,7 +498,9 @@ export abstract class ClientPersonalInformationStepBaseController
 
   // Saving.
   private _missingRequired(): boolean {
-    const filled = (...inputs: NiloTextEditingController[]) => inputs.every((c) => c.text !== '');
+    // Spaces alone are no name.
+    const filled = (...inputs: NiloTextEditingController[]) =>
+      inputs.every((c) => c.text.trim() !== '');
     const agent = () =>
       filled(
         this.agentFirstNameController,
@@ -670,6 +685,8 @@ export abstract class ClientPersonalInformationStepBaseController
    */
   async modifyClientPersonalInformation(_hasSteppedBack = false): Promise<void> {
     runInAction(() => (this.isSubmitted = false));
+    // A field showing an error sends nothing; the form has put the focus on the first of them.
+    if (this.formKey.currentState && !this.formKey.currentState.validate()) return;
     if (this._missingRequired()) {
       NiloToastManager.showToast(
         i18next.t('crm_module_shared_please_enter_the_required_information'),

@@ -58,6 +58,11 @@ export const ClientAgentInfoExpandWidget = observer(function ClientAgentInfoExpa
           autovalidateMode={NiloAutovalidateMode.onUserInteraction}
           requiredMessage={t('crm_module_shared_required_message')}
           invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
+          helperText={
+            c.hasNoUser(c.agentMobileController)
+              ? t('crm_module_shared_mobile_has_no_user')
+              : undefined
+          }
           onChanged={(text) => {
             const mobile = completeMobileNumber(text);
             if (mobile !== null) void c.checkIncapableAgentUserExist(mobile);

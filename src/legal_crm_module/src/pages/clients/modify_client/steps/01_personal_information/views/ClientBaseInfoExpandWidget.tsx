@@ -100,6 +100,11 @@ export const ClientBaseInfoExpandWidget = observer(function ClientBaseInfoExpand
           readOnly={mobileLocked}
           requiredMessage={t('crm_module_shared_required_message')}
           invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
+          helperText={
+            !mobileLocked && c.hasNoUser(c.mobileController)
+              ? t('crm_module_shared_mobile_has_no_user')
+              : undefined
+          }
           onChanged={(text) => {
             const mobile = completeMobileNumber(text);
             if (!mobileLocked && mobile !== null) void c.checkUserExist(mobile);
