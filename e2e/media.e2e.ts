@@ -170,10 +170,10 @@ test('the attachment box records a voice note with its bar, uploads it and plays
 
   const preview = box.locator('[data-nilo-file-preview="opus"]');
   await expect(preview).toHaveCount(1);
+  // One tap on the voice note plays it.
   await preview.getByRole('button', { name: 'پخش' }).click();
   const slider = box.getByRole('slider', { name: 'موقعیت پخش' });
   const player = slider.locator('xpath=ancestor::div[@dir="ltr"][1]');
-  await player.getByRole('button', { name: 'پخش' }).click();
   await expect(player.getByRole('button', { name: 'توقف' })).toBeVisible();
   const total = player.getByRole('timer', { name: 'مدت کل' });
   await expect(total).toHaveText(/^[۰-۹]{2}:[۰-۹]{2}$/);

@@ -10,13 +10,14 @@ setUpKitTests();
 
 const table = NiloThemeBuilder.light().build();
 
-function setUp() {
+function setUp(autoPlay = false) {
   const players: FakeAudioPlayer[] = [];
   const view = (url: string) => (
     <NiloThemeEngine styleData={table}>
       <NiloAudioPlayer
         url={url}
         showProgress
+        autoPlay={autoPlay}
         // A new factory at every draw, as an inline one is.
         createPlatformPlayer={() => {
           const player = new FakeAudioPlayer();
@@ -58,6 +59,14 @@ describe('NiloAudioPlayer', () => {
     const slider = screen.getByRole('slider', { name: 'موقعیت پخش' });
     expect(slider).toHaveValue('250');
     expect(slider).toHaveAttribute('dir', 'ltr');
+  });
+
+  it('told to, plays as soon as it is shown, with no tap of its own; once per address', async () => {
+    const { players, rerender } = setUp(true);
+    expect(await screen.findByRole('button', { name: 'توقف' })).toBeInTheDocument();
+    expect(players[0].play).toHaveBeenCalledOnce();
+    rerender('/a.opus');
+    expect(players[0].play).toHaveBeenCalledOnce();
   });
 
   it('pauses when the page is hidden', async () => {

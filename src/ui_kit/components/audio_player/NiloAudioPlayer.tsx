@@ -41,6 +41,8 @@ export interface NiloAudioPlayerProps {
   buttonStyleName?: string;
   /** The platform player; the page's audio element unless another is given. */
   createPlatformPlayer?: () => NiloPlatformAudioPlayer;
+  /** Starts playing once shown: the tap that opened the player was the tap to play. */
+  autoPlay?: boolean;
 }
 
 const disabledGrey = NiloColors.of('#A1A1A1');
@@ -54,11 +56,20 @@ export const NiloAudioPlayer = observer(function NiloAudioPlayer(props: NiloAudi
   // Only a new address makes a new player; a host redrawn with a new factory keeps its own.
   const createPlayer = useRef(props.createPlatformPlayer);
   createPlayer.current = props.createPlatformPlayer;
+  // Read when a player is made; a later change plays nothing by itself.
+  const autoPlay = useRef(props.autoPlay === true);
+  autoPlay.current = props.autoPlay === true;
+  const headers = useRef(props.headers);
+  headers.current = props.headers;
 
   useEffect(() => {
     const player = createPlayer.current?.() ?? new HtmlAudioPlayer();
     const made = new NiloAudioPlayerController(new AudioPlayerCore(player), url, undefined);
     setController(made);
+    if (autoPlay.current) {
+      made.setHeaders(headers.current);
+      void made.onButtonTap();
+    }
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') made.onHidden();
     };
