@@ -162,9 +162,14 @@ test('the form works from the keyboard and announces its errors', async ({ page 
   await expect(name).not.toHaveAttribute('aria-invalid');
   await expect(page.getByRole('status', { name: 'ارسال‌شده' })).toHaveText('Sara');
 
-  // Tab walks the controls in order, each with its name: the clear button after its field.
+  // Escape clears the field, as its clear button does; the button takes no Tab stop of its own.
+  await page.keyboard.press('Escape');
+  await expect(name).toHaveValue('');
+  await expect(name).toBeFocused();
+  await page.keyboard.type('Sara');
+
+  // Tab walks the controls in order, each with its name.
   const order: [role: 'textbox' | 'button', name: string][] = [
-    ['button', 'پاک کردن نام موکل'],
     ['textbox', 'شرح پرونده'],
     ['textbox', 'کد ملی'],
     ['textbox', 'رایانامه'],

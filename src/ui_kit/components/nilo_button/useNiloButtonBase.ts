@@ -36,6 +36,8 @@ export interface NiloButtonBaseProps {
   iconColor?: NiloStateColor;
   splashColor?: NiloColor;
   padding?: NiloEdgeInsets;
+  /** Reached by pointer and by the owner's own key, not by Tab. */
+  skipsTabOrder?: boolean;
 }
 
 /** Values a button theme above may give; the button's own arguments win over them. */
@@ -98,6 +100,7 @@ export function useNiloButtonBase(
     // A busy button stays focusable (aria-disabled), so focus is not lost when loading starts.
     'aria-disabled': props.loading ? true : undefined,
     'aria-busy': props.loading ? true : undefined,
+    tabIndex: props.skipsTabOrder ? -1 : undefined,
     ...handlers,
     onClick: () => {
       if (isButtonInteractive(props)) props.onTap?.();

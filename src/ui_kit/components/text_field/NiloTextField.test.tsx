@@ -186,6 +186,28 @@ describe('the clear button', () => {
     }
   });
 
+  it('takes no Tab stop of its own: Escape in the field clears it, and an empty field lets Escape go', async () => {
+    const onClear = vi.fn();
+    const outside = vi.fn();
+    const { input, controller } = field({ onClear });
+    await userEvent.type(input, 'abc');
+    document.addEventListener('keydown', outside);
+    expect(screen.getByRole('button', { name: 'پاک کردن نام موکل' })).toHaveAttribute(
+      'tabindex',
+      '-1',
+    );
+    await userEvent.keyboard('{Escape}');
+    expect([controller.text, onClear.mock.calls.length, outside.mock.calls.length]).toEqual([
+      '',
+      1,
+      0,
+    ]);
+    expect(input).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(outside).toHaveBeenCalledTimes(1);
+    document.removeEventListener('keydown', outside);
+  });
+
   it('is parted from a suffix icon by a divider', async () => {
     const { input, container } = field({ suffixIcon: <NiloIcon icon={0xf002} label="جستجو" /> });
     const divider = () =>

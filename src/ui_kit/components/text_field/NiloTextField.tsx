@@ -1,5 +1,6 @@
 import {
   isValidElement,
+  type KeyboardEvent,
   type ReactNode,
   useEffect,
   useMemo,
@@ -266,6 +267,8 @@ export function NiloTextField(props: NiloTextFieldProps) {
           : t('niloUi_commons_clear')
       }
       onTap={clear}
+      // One Tab stop per field: Escape in the field clears it (see below).
+      skipsTabOrder
     />
   ) : null;
   const suffix =
@@ -350,8 +353,20 @@ export function NiloTextField(props: NiloTextFieldProps) {
     alignLabelWithHint: props.alignLabelWithHint ?? false,
   };
 
+  // Escape clears a field that shows its clear button; an empty one lets Escape go on (a dialog
+  // closes as before).
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || !showClearIcon || event.nativeEvent.isComposing) return;
+    if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
+      return;
+    event.preventDefault();
+    event.stopPropagation();
+    clear();
+  };
+
   return (
-    <div style={{ paddingBlockStart: 3 }}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: the key comes from the field's own input
+    <div style={{ paddingBlockStart: 3 }} onKeyDown={onKeyDown}>
       <NiloTextFormField
         controller={controller}
         focusNode={focusNode}
