@@ -9,12 +9,13 @@ import type { ProbeCall, ProbeOutcome } from '../testbed/session.tsx';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { nextFrames } from './support/events.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
-import { expectSignedIn } from './support/signIn.ts';
-import { type BrowserContext, expect, type Page, test } from './support/test.ts';
+import { expectSignedIn, withStoredFirm } from './support/signIn.ts';
+import { type BrowserContext, expect, type Page, type Route, test } from './support/test.ts';
 
 const probePage = '/testbed/session.html';
 const profile: ProbeCall = { path: '/users/profile-info' };
 const retry = 'تلاش دوباره';
+const connectionError = 'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید.';
 const signOut = 'خروج از حساب کاربری';
 
 async function signInAs(page: Page, username: string): Promise<void> {
@@ -120,7 +121,8 @@ test('a refused refresh: nothing reaches the API without a token, one message, o
 }) => {
   test.setTimeout(60_000);
   await page.clock.install();
-  await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 8 });
+  // 5 s: never enough left to go out while a renewal runs, so every call waits for it.
+  await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 5 });
   await signInThroughApp(page);
   // The account selector has its firms: the app's tab has sent what it sends on its own.
   await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
@@ -179,7 +181,8 @@ test('with the token endpoint hanging, twenty waiting calls fail within 15 s', a
   context,
 }) => {
   test.setTimeout(60_000);
-  await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 8 });
+  // 5 s: never enough left to go out while the renewal runs, so every call waits for it.
+  await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 5 });
   await signInThroughApp(page);
   const probe = await context.newPage();
   await openProbe(probe);
@@ -198,6 +201,73 @@ test('with the token endpoint hanging, twenty waiting calls fail within 15 s', a
   const cancelled = Date.now();
   expect(await calls(probe, 1, { ...profile, cancelAfterMs: 300 })).toEqual([{ key: 'cancel' }]);
   expect(Date.now() - cancelled).toBeLessThan(3_000);
+});
+
+test('a hanging identity server costs no page while the token lasts; once it has run out and the server is unreachable, the splash says so, once', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await withStoredFirm(page, 'firm-adalat');
+  // The page's own clock, so that the token's life can be moved on without waiting for it.
+  await page.clock.install();
+  // Tokens that live 45 s as the app sees them (the server's own last longer).
+  const lifeMs = 45_000;
+  let tokenEndpoint: 'answer' | 'hang' | 'unreachable' = 'answer';
+  let issuedAt = 0;
+  let skippedMs = 0;
+  let hanging: Route | null = null;
+  await page.route(`${identityUrl}/token`, async (route) => {
+    if (tokenEndpoint === 'hang') {
+      hanging = route;
+      return;
+    }
+    if (tokenEndpoint === 'unreachable') return route.abort('connectionrefused');
+    const response = await route.fetch();
+    const body = (await response.json()) as Record<string, unknown>;
+    issuedAt = Date.now();
+    await route.fulfill({ response, json: { ...body, expires_in: lifeMs / 1000 } });
+  });
+  const tokenLeftMs = () => lifeMs - (Date.now() - issuedAt) - skippedMs;
+  const skip = async (ms: number) => {
+    skippedMs += ms;
+    await page.clock.fastForward(ms);
+  };
+  await signInThroughApp(page);
+  await expect(page).toHaveURL(`${appUrl}/crm`);
+
+  // 15 s left, inside the renewal margin, and the token endpoint stops answering.
+  await skip(tokenLeftMs() - 15_000);
+  tokenEndpoint = 'hang';
+  const renewal = page.waitForRequest(`${identityUrl}/token`);
+  const list = page.waitForResponse(
+    (response) => response.url().startsWith(`${apiUrl}/legal/dossiers`) && response.ok(),
+  );
+  await page.getByRole('button', { name: 'پرونده‌ها' }).first().click();
+  const clicked = Date.now();
+  await renewal;
+  expect((await list).request().headers().authorization).toMatch(/^Bearer eyJ/);
+  await expect(page.locator('article[data-dossier-card]').first()).toBeVisible();
+  expect(Date.now() - clicked).toBeLessThan(2_000);
+
+  // The renewal runs out of its 10 s with the token still good: the page stays.
+  await skip(10_500);
+  expect(tokenLeftMs()).toBeGreaterThan(0);
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`);
+  await expect(page.locator('article[data-dossier-card]').first()).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  // Run out, with the identity server unreachable: the next call sends the page to the splash,
+  // which says why and offers a retry, once.
+  tokenEndpoint = 'unreachable';
+  await (hanging as Route | null)?.abort('connectionrefused');
+  await skip(tokenLeftMs() + 1_000);
+  await page.getByRole('textbox', { name: 'جستجو' }).fill('طلاق');
+  await expect(page).toHaveURL(
+    `${appUrl}/splash?redirect_url=${encodeURIComponent('/crm/dossiers-list')}`,
+  );
+  await expect(page.getByRole('alert')).toHaveText(connectionError);
+  await expect(page.getByRole('alert')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: retry })).toBeVisible();
 });
 
 test('a download whose server needs 11 s before its first byte succeeds', async ({ page }) => {

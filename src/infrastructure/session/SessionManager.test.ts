@@ -59,12 +59,13 @@ class FakeOrigin {
   }
 }
 
-async function sessionWith(user: User | null, renewalTimeLimitMs = 10_000) {
+async function sessionWith(user: User | null, renewalTimeLimitMs = 10_000, renewalGraceMs = 500) {
   const client = new FakeTokenClient(user);
   const session = new SessionManager(client, {
     nowSeconds: () => NOW,
     coordination: new FakeOrigin().tab(),
     renewalTimeLimitMs,
+    renewalGraceMs,
   });
   await session.restore();
   const lost = vi.fn();
@@ -119,25 +120,47 @@ describe('SessionManager', () => {
     expect(await session.authorizationHeader()).toBe('Bearer again');
   });
 
-  it.each([
-    ['still good', NOW + 20, 'bearer'],
-    ['run out', NOW - 1, 'failed'],
+  it.each<[string, number, string, string[][]]>([
+    ['still good', NOW + 20, 'bearer', []],
+    ['run out', NOW - 1, 'failed', [['identityUnreachable']]],
   ])(
     'a refresh without an answer keeps the session; a token %s is sent or the call fails',
-    async (_case, expiresAt, kind) => {
+    async (_case, expiresAt, kind, losses) => {
       const user = userWith({ expiresAt });
       const { client, session, lost } = await sessionWith(user);
+      client.refresh.mockRejectedValueOnce(new TypeError('Failed to fetch'));
       client.refresh.mockRejectedValueOnce(new TypeError('Failed to fetch'));
       client.refresh.mockResolvedValueOnce(
         userWith({ accessToken: 'later', expiresAt: NOW + 300 }),
       );
 
       expect((await session.authorization()).kind).toBe(kind);
-      expect(lost).not.toHaveBeenCalled();
+      expect((await session.authorization()).kind).toBe(kind);
+      // The shell hears once that nothing can be sent, not at every call.
+      expect(lost.mock.calls).toEqual(losses);
+      expect(session.isLoggedIn).toBe(true);
       expect(await session.authorizationHeader()).toBe('Bearer later');
-      expect(client.refresh).toHaveBeenCalledTimes(2);
+      expect(client.refresh).toHaveBeenCalledTimes(3);
     },
   );
+
+  it('a slow renewal holds a token with time left for the grace only, and its time-out loses nothing', async () => {
+    const user = userWith({ accessToken: 'current', expiresAt: NOW + 15 });
+    const { client, session, lost } = await sessionWith(user, 300, 10);
+    const hung = deferred<User>();
+    client.refresh.mockReturnValueOnce(hung.promise);
+
+    const started = Date.now();
+    const headers = await twenty(session);
+    expect(new Set(headers)).toEqual(new Set(['Bearer current']));
+    expect(Date.now() - started).toBeLessThan(250);
+    // Past the renewal's limit: the session stands and the next call tries again.
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect([lost.mock.calls, session.isLoggedIn]).toEqual([[], true]);
+    hung.resolve(userWith({ accessToken: 'late', expiresAt: NOW + 300 }));
+    await vi.waitFor(() => expect(session.user?.access_token).toBe('late'));
+    expect(await session.authorizationHeader()).toBe('Bearer late');
+  });
 
   it('a renewal past its time limit fails every waiting call once, keeps the session and the lock', async () => {
     const { client, session, lost } = await sessionWith(userWith({ expiresAt: NOW - 1 }), 50);
@@ -262,6 +285,7 @@ describe('SessionManager across tabs', () => {
     expect(await second.session.authorization()).toEqual({ kind: 'failed' });
     expect(first.lost).not.toHaveBeenCalled();
   });
+
   it.each<[string, User | null, boolean]>([
     ['the same sign-in', userWith({ expiresAt: NOW + 300 }), true],
     [

@@ -19,11 +19,13 @@ export interface SessionTokenClient {
 }
 
 /**
- * Why a session ended without the user asking, or, for "refreshTimedOut", could not be renewed
- * in time: that session is kept and the splash tries again.
+ * Why a session ended without the user asking, or, for "refreshTimedOut" and
+ * "identityUnreachable", why its token ran out without being renewed (the renewal ran past its
+ * time limit, or the identity server did not answer): that session is kept and the splash
+ * tries again, with its connection message.
  */
 export type SessionLossReason =
-  'refreshRefused' | 'expired' | 'signedOutElsewhere' | 'refreshTimedOut';
+  'refreshRefused' | 'expired' | 'signedOutElsewhere' | 'refreshTimedOut' | 'identityUnreachable';
 
 type RenewalOutcome = 'renewed' | 'kept' | 'lost' | 'timedOut';
 
@@ -32,6 +34,8 @@ export interface SessionManagerOptions {
   coordination?: SessionCoordination;
   /** How long a renewal may take, waiting for another tab's included. */
   renewalTimeLimitMs?: number;
+  /** How long a call with a token that is still good waits for its renewal. */
+  renewalGraceMs?: number;
 }
 
 /**
@@ -45,16 +49,28 @@ export interface SessionManagerOptions {
 export class SessionManager implements SessionTokenProvider {
   /** A token with less left than this is renewed before it is sent. */
   static readonly refreshMarginSeconds = 30;
+  /**
+   * A token with more left than this is still sent when its renewal takes longer than
+   * `renewalGraceMs`, so a slow identity server costs no call; below it the call waits for the
+   * renewal, up to its time limit.
+   */
+  static readonly usableMarginSeconds = 5;
+  static readonly renewalGraceMs = 300;
   static readonly renewalTimeLimitMs = 10_000;
   private _user: User | null = null;
   private _model: { token: string; model: SessionModel | null } | null = null;
   private _renewal: Promise<RenewalOutcome> | null = null;
+  /** Settles `renewalGraceMs` after the running renewal began. */
+  private _renewalGrace: Promise<void> | null = null;
+  /** The token whose running out unrenewed the listeners were told of: once per token. */
+  private _toldUnrenewed: string | null = null;
   /** Lost without the user signing out: requests wait for a new sign-in rather than go bare. */
   private _needsSignIn = false;
   private readonly _lost = new ListenerSet<SessionLossReason>();
   private readonly _nowSeconds: () => number;
   private readonly _coordination: SessionCoordination;
   private readonly _timeLimitMs: number;
+  private readonly _graceMs: number;
 
   constructor(
     private readonly _client: SessionTokenClient,
@@ -64,6 +80,7 @@ export class SessionManager implements SessionTokenProvider {
     this._nowSeconds = settings.nowSeconds ?? (() => Date.now() / 1000);
     this._coordination = settings.coordination ?? browserCoordination();
     this._timeLimitMs = settings.renewalTimeLimitMs ?? SessionManager.renewalTimeLimitMs;
+    this._graceMs = settings.renewalGraceMs ?? SessionManager.renewalGraceMs;
     this._coordination.subscribe((message) => void this._onMessage(message));
     makeObservable<SessionManager, '_user'>(this, { _user: observableRef });
   }
@@ -120,14 +137,22 @@ export class SessionManager implements SessionTokenProvider {
   }
 
   /**
-   * The access token to send now, renewed first when it is about to run out; null when signed
-   * out or when no token that is still good could be had.
+   * The access token to send now; one about to run out is renewed, before it is sent when it
+   * has only seconds left. Null when signed out or when no token that is still good could be had.
    */
   async validAccessToken(): Promise<string | null> {
     const user = this._user;
     if (!user) return null;
     if (!this._expiresWithin(user, SessionManager.refreshMarginSeconds)) return user.access_token;
-    await this.refresh();
+    const renewal = this.refresh();
+    if (!this._expiresWithin(user, SessionManager.usableMarginSeconds)) {
+      // Good for a while yet: a renewal that takes long, or runs out of time, costs the call
+      // no more than the grace; the first call after it has ended tries again.
+      await Promise.race([renewal, this._renewalGrace]);
+      const now = this._user;
+      return now && !this._expiresWithin(now, 0) ? now.access_token : null;
+    }
+    await renewal;
     const now = this._user;
     // A renewal without an answer leaves the old token, good while it lasts.
     return now && !this._expiresWithin(now, 0) ? now.access_token : null;
@@ -136,9 +161,12 @@ export class SessionManager implements SessionTokenProvider {
   /** Renews the tokens; concurrent callers share one renewal. True when a new token came. */
   async refresh(): Promise<boolean> {
     if (!this._user) return false;
-    this._renewal ??= this._renewWithinLimit(this._user.access_token).finally(() => {
-      this._renewal = null;
-    });
+    if (!this._renewal) {
+      this._renewalGrace = new Promise((resolve) => setTimeout(resolve, this._graceMs));
+      this._renewal = this._renewWithinLimit(this._user.access_token).finally(() => {
+        this._renewal = null;
+      });
+    }
     return (await this._renewal) === 'renewed';
   }
 
@@ -186,7 +214,7 @@ export class SessionManager implements SessionTokenProvider {
       .catch((): RenewalOutcome => (abort.signal.aborted ? 'timedOut' : 'kept'));
     const outcome = await Promise.race([renewal, timedOut]);
     clearTimeout(timer);
-    if (outcome === 'timedOut' && this._user) this._lost.emit('refreshTimedOut');
+    if (outcome === 'timedOut' || outcome === 'kept') this._tellUnrenewed(outcome);
     return outcome;
   }
 
@@ -259,6 +287,17 @@ export class SessionManager implements SessionTokenProvider {
     if (stored && this._user && stored.access_token !== this._user.access_token) {
       this._setUser(stored);
     }
+  }
+
+  /**
+   * No new token came, and the one held has run out: the session is kept (the identity server
+   * may answer again), but nothing can be sent with it, so the shell is told, once for the token.
+   */
+  private _tellUnrenewed(outcome: 'timedOut' | 'kept'): void {
+    const user = this._user;
+    if (!user || !this._expiresWithin(user, 0) || this._toldUnrenewed === user.access_token) return;
+    this._toldUnrenewed = user.access_token;
+    this._lost.emit(outcome === 'timedOut' ? 'refreshTimedOut' : 'identityUnreachable');
   }
 
   private async _lose(reason: SessionLossReason): Promise<void> {
