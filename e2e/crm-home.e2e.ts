@@ -2,7 +2,7 @@ import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { nextFrames } from './support/events.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { enterFirm, signInAs } from './support/signIn.ts';
+import { enterFirm, signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 test.beforeEach(() => resetSandbox(apiUrl));
@@ -114,6 +114,31 @@ test('the owner completes a new firm and enters it', async ({ page }) => {
   });
   await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
   await expect(wheel(page)).toBeVisible();
+});
+
+test('the completion address opens for no other firm and for no lawyer', async ({ page }) => {
+  // A lawyer of Adalat, which is complete, so the requested address is opened after sign-in.
+  await withStoredFirm(page, 'firm-adalat');
+  // The app controller loads the user's firms at every start; the form asks nothing.
+  const firmCalls: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/businesses/') && !/available-tenants|check-is-active/.test(path)) {
+      firmCalls.push(path);
+    }
+  });
+  const denied = async () => {
+    await expect(page).toHaveURL(atPath('/access-denied'), { timeout: 15_000 });
+    await expect(page.getByRole('textbox', { name: 'نام دفتر' })).toHaveCount(0);
+  };
+  // A firm the user does not have, typed into the address bar.
+  await page.goto('/available-tenants-list/abc/completion-business-information');
+  await signInAs(page, 'lawyer');
+  await denied();
+  // The user's own firm, without a role that completes it.
+  await page.goto('/available-tenants-list/firm-adalat/completion-business-information');
+  await denied();
+  expect(firmCalls).toEqual([]);
 });
 
 test('a stored inactive firm sends the user to the account selector', async ({ page }) => {

@@ -8,6 +8,7 @@ import { RoleUtils } from '../commons/role_management/RoleUtils.ts';
 import { VartoGetPage } from '../commons/VartoGetPage.ts';
 import { AppController } from '../controllers/AppController.ts';
 import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware.ts';
+import { SelectedFirmMiddleware } from '../middlewares/SelectedFirmMiddleware.ts';
 import { CrmRoutePages } from './CrmRoutePages.ts';
 import { notBuiltCrmPages } from './crmScreens.ts';
 
@@ -106,10 +107,14 @@ describe('the route tree', () => {
     ['/available-tenants-list', ['authentication']],
     [
       '/available-tenants-list/7/completion-business-information',
-      ['authentication', 'authentication'],
+      ['authentication', 'selected firm', 'authentication'],
     ],
     ['/crm', ['authentication', 'role guard']],
     ['/crm/my-business-list', ['authentication', 'authentication', 'role guard']],
+    [
+      '/crm/my-business-list/7/completion-business-information',
+      ['authentication', 'selected firm', 'authentication', 'authentication', 'role guard'],
+    ],
     ['/crm/dossiers-list/12/dossier-details', ['authentication', 'role guard']],
   ])('%s runs %j', (path, expected) => {
     const names = match(path)?.page.middlewares.map((middleware) =>
@@ -117,7 +122,9 @@ describe('the route tree', () => {
         ? 'authentication'
         : middleware instanceof RoleGuardMiddleware
           ? 'role guard'
-          : 'other',
+          : middleware instanceof SelectedFirmMiddleware
+            ? 'selected firm'
+            : 'other',
     );
     expect(names).toEqual(expected);
   });

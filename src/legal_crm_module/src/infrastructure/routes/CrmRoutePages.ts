@@ -92,6 +92,7 @@ import {
 import { RoleNames } from '../commons/role_management/RoleNames.ts';
 import type { VartoGetPage } from '../commons/VartoGetPage.ts';
 import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware.ts';
+import { SelectedFirmMiddleware } from '../middlewares/SelectedFirmMiddleware.ts';
 import { type CrmPageName, CrmRouteRecords, type CrmScreens, crmScreens } from './crmScreens.ts';
 
 const { businessAdmin, businessOwner, niloAdmin } = RoleNames;
@@ -166,7 +167,7 @@ const _completionBusinessInformation: Builder = (r) =>
     [businessAdmin, businessOwner, niloAdmin],
     [],
     {
-      middlewares: authentication,
+      middlewares: [...authentication, new SelectedFirmMiddleware()],
       routePath: '/available-tenants-list/:businessId/completion-business-information',
       flag: false,
     },
