@@ -73,6 +73,8 @@ test('back to the list after another tab signed out shows the splash', async ({
 }) => {
   test.setTimeout(60_000);
   await openList(page);
+  // A page with a request under way is not kept.
+  await page.waitForLoadState('networkidle');
   await page.goto(`${identityUrl}/.well-known/openid-configuration`);
 
   const other = await context.newPage();

@@ -15,22 +15,48 @@ export interface SessionCoordination {
 const LOCK_NAME = 'nilo-session-renewal';
 const CHANNEL_NAME = 'nilo-session';
 
-/** Web Locks and a BroadcastChannel where the browser has them; this tab alone where not. */
+/**
+ * Web Locks and a BroadcastChannel where the browser has them; this tab alone where not. The
+ * channel is closed while the page sits in the back/forward cache (a message there would evict
+ * it) and opened again when it comes back, which then reads the token store again itself.
+ */
 export function browserCoordination(): SessionCoordination {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
-  const channel =
-    typeof BroadcastChannel !== 'undefined' ? new BroadcastChannel(CHANNEL_NAME) : null;
+  if (typeof BroadcastChannel === 'undefined') {
+    return {
+      withRenewalLock: (signal, task) =>
+        locks ? locks.request(LOCK_NAME, { signal }, task) : task(),
+      post: () => {},
+      subscribe: () => () => {},
+    };
+  }
+  const listeners = new Set<(message: SessionMessage) => void>();
+  const open = (): BroadcastChannel => {
+    const opened = new BroadcastChannel(CHANNEL_NAME);
+    opened.addEventListener('message', (event: MessageEvent) => {
+      if (!isSessionMessage(event.data)) return;
+      for (const listener of listeners) listener(event.data);
+    });
+    return opened;
+  };
+  let channel: BroadcastChannel | null = open();
+  if (typeof window !== 'undefined') {
+    window.addEventListener('pagehide', (event) => {
+      if (!event.persisted) return;
+      channel?.close();
+      channel = null;
+    });
+    window.addEventListener('pageshow', (event) => {
+      if (event.persisted) channel ??= open();
+    });
+  }
   return {
     withRenewalLock: (signal, task) =>
       locks ? locks.request(LOCK_NAME, { signal }, task) : task(),
     post: (message) => channel?.postMessage(message),
     subscribe: (listener) => {
-      if (!channel) return () => {};
-      const onMessage = (event: MessageEvent): void => {
-        if (isSessionMessage(event.data)) listener(event.data);
-      };
-      channel.addEventListener('message', onMessage);
-      return () => channel.removeEventListener('message', onMessage);
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }
