@@ -1,6 +1,7 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { settled } from './support/events.ts';
+import { expectDrawnInOrder } from './support/readingOrder.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -52,7 +53,8 @@ test('a follow-up’s actions: the header, ten cards with ticking badges, filter
   const header = page.getByRole('region', { name: 'عنوان پیگیری' });
   await expect(header).toContainText('پیگیری جلسه رسیدگی');
   await expect(header).toContainText('الزام به تنظیم سند');
-  await expect(header).toContainText('تعداد اقدامات: 14');
+  await expect(header).toContainText('تعداد اقدامات: ۱۴');
+  await expectDrawnInOrder(header, '9001-141');
 
   // Every card has its badge; an overdue one is red and reads how long ago it ended.
   await expect(badges(page).first()).toBeVisible();

@@ -45,7 +45,7 @@ test('an owner walks both tabs: counters, search, paging and Delete Filters per 
     ['offset', '0'],
   ]);
   const counters = page.locator('[data-clients-counters]');
-  await expect(counters).toContainText('تعداد کل موکلین : 33');
+  await expect(counters).toContainText('تعداد کل موکلین : ۳۳');
   await expect(counters).toContainText('موکلین ثبت‌شده هفته گذشته : 7');
   // Wide: the text add button and the filter panel beside the list, no filter button.
   await expect(page.getByRole('button', { name: 'ثبت موکل' })).toBeVisible();
@@ -83,7 +83,7 @@ test('an owner walks both tabs: counters, search, paging and Delete Filters per 
   await page.getByRole('tab', { name: 'حقوقی' }).click();
   await expect.poll(() => requests.at(-1)?.path).toBe('/legal-clients/all-for-lawyer');
   expect(requests.at(-1)?.query.get('search')).toBeNull();
-  await expect(counters).toContainText('تعداد کل موکلین : 12');
+  await expect(counters).toContainText('تعداد کل موکلین : ۱۲');
   await expect(counters).toContainText('موکلین ثبت‌شده هفته گذشته : 7');
   await expect(page.getByText('حوزه فعالیت').first()).toBeVisible();
   await expect(cards(page).first()).toContainText('شرکت پارس سازه');
@@ -92,7 +92,7 @@ test('an owner walks both tabs: counters, search, paging and Delete Filters per 
   await page.getByRole('textbox', { name: 'جستجو' }).fill('فولاد');
   await expect.poll(() => requests.at(-1)?.query.get('search')).toBe('فولاد');
   await expect(cards(page)).toHaveCount(1);
-  await expect(counters).toContainText('تعداد کل موکلین : 1');
+  await expect(counters).toContainText('تعداد کل موکلین : ۱');
 
   // Delete Filters clears the tab on screen, and empties its search box.
   const beforeDelete = requests.length;
@@ -107,7 +107,7 @@ test('an owner walks both tabs: counters, search, paging and Delete Filters per 
 
   // The real tab kept its own search and total.
   await page.getByRole('tab', { name: 'حقیقی' }).click();
-  await expect(counters).toContainText('تعداد کل موکلین : 2');
+  await expect(counters).toContainText('تعداد کل موکلین : ۲');
   expect(requests.length).toBe(beforeDelete + 1);
 });
 
@@ -253,8 +253,8 @@ test('the home page clients tab shows the same list, its tabs and counters', asy
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
   expect(requests[0].path).toBe('/real-clients/all');
   await expect(page.getByRole('tab', { name: 'حقیقی' })).toBeVisible();
-  await expect(page.locator('[data-clients-counters]')).toContainText('تعداد کل موکلین : 33');
+  await expect(page.locator('[data-clients-counters]')).toContainText('تعداد کل موکلین : ۳۳');
   await page.getByRole('tab', { name: 'حقوقی' }).click();
-  await expect(page.locator('[data-clients-counters]')).toContainText('تعداد کل موکلین : 12');
+  await expect(page.locator('[data-clients-counters]')).toContainText('تعداد کل موکلین : ۱۲');
   await expectNoA11yViolations(page);
 });

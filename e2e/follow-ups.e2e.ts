@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { expectDrawnInOrder } from './support/readingOrder.ts';
 import { sentBodies, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -60,6 +61,7 @@ test('from a dossier to its follow-ups: the first page, quick statuses, dates an
   await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toContainText(
     'الزام به تنظیم سند',
   );
+  await expectDrawnInOrder(page.getByRole('region', { name: 'اطلاعات پرونده' }), '9001-141');
   await expectNoA11yViolations(page);
 
   const chips = page.getByRole('group', { name: 'وضعیت پیگیری' });

@@ -56,7 +56,7 @@ test('the list pages by ten with its counters, filters and switches a lawyer', a
     ['offset', '0'],
   ]);
   expect(requests.some((r) => r.path === '/lawyers/total-and-activate-count')).toBe(true);
-  await expect(page.getByText('تعداد وکلا : 15')).toBeVisible();
+  await expect(page.getByText('تعداد وکلا : ۱۵')).toBeVisible();
   await expect(page.getByText('وکلای فعال : 12')).toBeVisible();
   await expectNoA11yViolations(page);
 
@@ -109,7 +109,7 @@ test('a card opens the details, the documents by category and the dossier assign
   await expect(page).toHaveURL(
     `${appUrl}/crm/lawyers-list-page/lawyer-details/2/lawyer-documents/2`,
   );
-  await expect(page.getByText('تعداد پرونده 8')).toBeVisible();
+  await expect(page.getByText('تعداد پرونده ۸')).toBeVisible();
   await page.getByRole('button', { name: 'پروانه وکالت' }).click();
   await expect(page.getByText('تمدید پروانه')).toBeVisible();
   expect(requests.some((r) => r.path === '/lawyers/2/31/all-files')).toBe(true);
@@ -228,7 +228,7 @@ test('the wizard adds a lawyer in four steps and edits one', async ({ page }) =>
   await page.getByRole('button', { name: 'ثبت' }).click();
   expect((await files).postDataJSON()).toEqual({ newFiles: [], deletedFiles: [] });
   await expect(page).toHaveURL(`${appUrl}/crm/lawyers-list-page`);
-  await expect(page.getByText('تعداد وکلا : 16')).toBeVisible();
+  await expect(page.getByText('تعداد وکلا : ۱۶')).toBeVisible();
 
   // Edit the newest lawyer: his mobile is fixed and the update carries none.
   await card(page, Number(id))

@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { expectDrawnInOrder } from './support/readingOrder.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -28,6 +29,7 @@ test('dossier details → references under the dossier box → details', async (
     `${appUrl}/crm/dossiers-list/1005/dossier-details/1005/true/dossier-references-from-dossier-details`,
   );
   await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toContainText('خلع ید');
+  await expectDrawnInOrder(page.getByRole('region', { name: 'اطلاعات پرونده' }), '9005-145');
   const first = page.getByRole('article', { name: 'ارجاع به بدوی' });
   await expect(first).toContainText('شعبه 1');
   await expect(page.getByRole('article', { name: 'ارجاع به تجدیدنظر' })).toContainText(

@@ -38,6 +38,8 @@ export const dossierListEn: Readonly<Record<string, string>> = {
   crm_module_dossier_result_changed_successfully: 'File status changed successfully.',
   crm_module_dossier_second_side: 'Second side: ',
   crm_module_finance_another_person: 'another person',
+  crm_module_finance_another_person_one: 'other person',
+  crm_module_finance_another_person_other: 'other people',
   crm_module_finance_the_dossier_is_incomplete_please_specify_the_type_and_status_of_the_dossier:
     'The dossier is incomplete. Please specify the type and status of the dossier',
   crm_module_finance_view_details: 'View details',

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { CrmAvatarViewer, userGlyph } from '../../../components/avatar_viewer/AvatarViewers.tsx';
 import { CrmBackButton } from '../../../components/buttons/CrmBackButton.tsx';
 import { CategoryFilesView } from '../../../components/category_files/CategoryFilesView.tsx';
@@ -77,7 +78,7 @@ const ClientDocumentsHeader = observer(function ClientDocumentsHeader(props: {
               end={
                 <CustomInfoRow
                   icon={glyphs.hashtag}
-                  text={`${t('crm_module_lawyers_number_of_cases')} : ${real.dossierCount}`}
+                  text={`${t('crm_module_lawyers_number_of_cases')} : ${NiloNumberFormat.count(real.dossierCount)}`}
                   {...trims}
                 />
               }

@@ -14,6 +14,7 @@ import { NiloWidgetSize } from '../../../../../ui_kit/engine/style/NiloWidgetSiz
 import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { CrmAvatarViewer } from '../../../components/avatar_viewer/AvatarViewers.tsx';
 import { CrmCustomDialog } from '../../../components/dialog/CrmCustomDialog.tsx';
 import { CrmGuideText } from '../../../components/form_pieces/FormPieces.tsx';
@@ -109,7 +110,7 @@ function ClientCardBody(props: { data: CardData; nameTrim: number; onSelect?: ()
           <CardValue text={d.subject ?? t('crm_module_courts_without_topic')} trim={18} />
         </span>
         <NiloText
-          text={`${t('crm_module_lawyers_number_of_cases')} : ${d.dossierCount}`}
+          text={`${t('crm_module_lawyers_number_of_cases')} : ${NiloNumberFormat.count(d.dossierCount)}`}
           textStyleName="textCaption1"
         />
       </div>

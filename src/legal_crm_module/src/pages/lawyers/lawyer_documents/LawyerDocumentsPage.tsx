@@ -8,6 +8,7 @@ import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts
 import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { CrmBackButton } from '../../../components/buttons/CrmBackButton.tsx';
 import { CategoryFilesView } from '../../../components/category_files/CategoryFilesView.tsx';
 import { InfoRow } from '../../../components/form_pieces/FormPieces.tsx';
@@ -54,7 +55,7 @@ const Header = observer(function Header(props: { controller: LawyerDocumentsCont
         <div style={half}>
           <InfoRow
             icon={{ codePoint: 0x23, solid: true }}
-            value={`${t('crm_module_lawyers_number_of_cases')} ${record.dossierCount}`}
+            value={`${t('crm_module_lawyers_number_of_cases')} ${NiloNumberFormat.count(record.dossierCount)}`}
           />
         </div>
       </div>

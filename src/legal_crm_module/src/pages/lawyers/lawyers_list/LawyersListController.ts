@@ -9,6 +9,7 @@ import { NiloFlyoutController } from '../../../../../ui_kit/components/overlays/
 import { NiloToastManager } from '../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloNumberFormat } from '../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/DateTimeUtils.ts';
 import type { ActivationStatusEnum } from '../../shared/models/enum/ActivationStatusEnum.ts';
 import { type CooperationTypeEnum, LawyersListItemMenuEnum } from '../models/LawyerEnums.ts';
@@ -43,10 +44,15 @@ export function calculateEmploymentDuration(end: GregorianDate, start: Gregorian
   const months = Math.trunc(rest / 30);
   const remaining = rest % 30;
   const parts: string[] = [];
-  if (years > 0) parts.push(`${years} ${i18next.t('crm_module_newsLetter_time_frame_year')}`);
-  if (months > 0) parts.push(`${months} ${i18next.t('crm_module_newsLetter_time_frame_month')}`);
-  if (remaining > 0)
-    parts.push(`${remaining} ${i18next.t('crm_module_newsLetter_time_frame_day')}`);
+  const t = i18next.t.bind(i18next);
+  if (years > 0)
+    parts.push(NiloNumberFormat.countOf(years, 'crm_module_newsLetter_time_frame_year', t));
+  if (months > 0) {
+    parts.push(NiloNumberFormat.countOf(months, 'crm_module_newsLetter_time_frame_month', t));
+  }
+  if (remaining > 0) {
+    parts.push(NiloNumberFormat.countOf(remaining, 'crm_module_newsLetter_time_frame_day', t));
+  }
   return parts.join(' ').trim();
 }
 
@@ -118,8 +124,8 @@ export class LawyersListController extends NiloController {
     const result = await this.repository.showTotalAndActivateCount();
     if (result.isLeft()) return;
     runInAction(() => {
-      this.lawyerCountText = String(result.value.lawyerCount);
-      this.activeLawyerCountText = String(result.value.activeLawyerCount);
+      this.lawyerCountText = NiloNumberFormat.count(result.value.lawyerCount);
+      this.activeLawyerCountText = NiloNumberFormat.count(result.value.activeLawyerCount);
     });
   }
 

@@ -15,6 +15,7 @@ import type { NiloController } from '../../../../../ui_kit/engine/views/NiloCont
 import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
 import { CrmConfirmDialog } from '../../../components/dialog/CrmConfirmDialog.tsx';
+import { LabelledValue } from '../../../components/list_pieces/LabelledValue.tsx';
 import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '../../../infrastructure/utils/Utils.tsx';
 import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
@@ -65,9 +66,15 @@ const DossierCard = observer(function DossierCard(props: {
     borderRadius: 8,
     background: NiloColors.css(NiloColors.withOpacity(X.primaryColor(table), 0.3)),
   } as const;
-  const number = d.dossierNumber
-    ? `${t('crm_module_dossier_dossier_number')}: ${d.dossierNumber}`
-    : t('crm_module_dossier_no_number');
+  const number = d.dossierNumber ? (
+    <LabelledValue
+      label={t('crm_module_dossier_dossier_number')}
+      separator=": "
+      value={d.dossierNumber}
+    />
+  ) : (
+    t('crm_module_dossier_no_number')
+  );
   return (
     <button
       type="button"
@@ -119,7 +126,7 @@ const DossierCard = observer(function DossierCard(props: {
       >
         <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
           <span style={chip}>
-            <NiloText text={number} textStyleName="textOverline" />
+            <NiloText textStyleName="textOverline">{number}</NiloText>
           </span>
           <NiloText
             text={DateTimeUtils.displayJalaliDateFromGregorianDate(d.creationDate)}

@@ -6,6 +6,7 @@ import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts'
 import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
+import { LabelledValue } from '../../../../components/list_pieces/LabelledValue.tsx';
 import { CardValue } from '../../../dossier/dossier_list/views/cardParts.tsx';
 import type { TitledMember } from '../../models/ClientEnums.ts';
 import { DetailCard, DetailRow, FilesButton, SectionTitle } from './ClientDetailParts.tsx';
@@ -52,10 +53,13 @@ export function ClientHeader(props: {
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
         <FilesButton label={t('crm_module_pages_clients_sana_code')} onTap={props.onSanaFiles} />
-        <NiloText
-          text={`${t('crm_module_pages_clients_sana_code')}: ${props.sanaNumber ?? t('crm_module_shared_untitled')}`}
-          textStyleName="textOverline"
-        />
+        <NiloText textStyleName="textOverline">
+          <LabelledValue
+            label={t('crm_module_pages_clients_sana_code')}
+            separator=": "
+            value={props.sanaNumber ?? t('crm_module_shared_untitled')}
+          />
+        </NiloText>
       </div>
     </div>
   );

@@ -15,6 +15,7 @@ import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidge
 import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { StyleKinds } from '../../../../../../ui_kit/engine/style/StyleKind.ts';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import { GroupTabBar } from '../../../../components/list_pieces/GroupTabBar.tsx';
 import { ListHeaderWidget } from '../../../../components/list_pieces/ListHeaderWidget.tsx';
@@ -43,7 +44,10 @@ function CounterCard(props: { text: string; value: number }) {
         ),
       }}
     >
-      <NiloText text={`${props.text} ${props.value}`} textStyleName="textCaption2" />
+      <NiloText
+        text={`${props.text} ${NiloNumberFormat.count(props.value)}`}
+        textStyleName="textCaption2"
+      />
     </div>
   );
 }

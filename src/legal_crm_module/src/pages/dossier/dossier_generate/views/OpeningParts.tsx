@@ -10,6 +10,7 @@ import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEng
 import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
 
 export const infoGlyph = { codePoint: 0xf05a, solid: true };
@@ -118,7 +119,7 @@ export function CountBadge(props: { count: number }) {
         fontSize: 12,
       }}
     >
-      {props.count}
+      {NiloNumberFormat.count(props.count)}
     </span>
   );
 }

@@ -60,13 +60,9 @@ function DossierCard(props: DossierCardProps & { wide: boolean }) {
         const others = otherPersonsText(
           item.clientsFullName.length,
           wide ? t('crm_module_dossier_and') : 'و',
-          t('crm_module_finance_another_person'),
+          t,
         );
-        const lawyerOthers = otherPersonsText(
-          item.lawyersFullName.length,
-          'و',
-          t('crm_module_finance_another_person'),
-        );
+        const lawyerOthers = otherPersonsText(item.lawyersFullName.length, 'و', t);
         const status = item.statusTitle ?? t('crm_module_dossier_no_status');
         const menu = (
           <CardMenu

@@ -3,6 +3,7 @@ import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/Nilo
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
 import { NiloStateView } from '../../../../../../ui_kit/engine/views/NiloStateView.tsx';
+import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { DossiersListController } from '../DossiersListController.ts';
 import { PreDossierListItemMenuEnum } from '../models/DossierListModels.ts';
@@ -46,7 +47,6 @@ function PreDossierCard(props: PreDossierCardProps & { wide: boolean }) {
       body={(controller) => {
         const action = item.lastPreDossierAction;
         const id = String(item.id);
-        const another = t('crm_module_finance_another_person');
         const people = (
           label: string,
           names: readonly string[],
@@ -61,7 +61,7 @@ function PreDossierCard(props: PreDossierCardProps & { wide: boolean }) {
                 <CardValue text={names[0] ?? '-'} trim={trim} />
                 {names.length > 1 && (
                   <span style={{ textDecoration: 'underline' }}>
-                    {otherPersonsText(names.length, `${t('crm_module_dossier_and')}`, another)}
+                    {otherPersonsText(names.length, `${t('crm_module_dossier_and')}`, t)}
                   </span>
                 )}
               </>
@@ -118,7 +118,7 @@ function PreDossierCard(props: PreDossierCardProps & { wide: boolean }) {
           <NiloButton
             type={NiloButtonType.outline}
             fullWidth
-            label={`${t('crm_module_follow_up_list_of_actions')} ${item.preDossierActionCount}`}
+            label={`${t('crm_module_follow_up_list_of_actions')} ${NiloNumberFormat.count(item.preDossierActionCount)}`}
             onTap={() => void controller.navigateToPreDossierActionsList(id)}
           >
             <span style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}>
@@ -132,7 +132,7 @@ function PreDossierCard(props: PreDossierCardProps & { wide: boolean }) {
                   border: '1px solid currentColor',
                 }}
               >
-                {item.preDossierActionCount}
+                {NiloNumberFormat.count(item.preDossierActionCount)}
               </span>
             </span>
           </NiloButton>

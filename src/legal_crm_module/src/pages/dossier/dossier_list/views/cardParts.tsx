@@ -12,6 +12,7 @@ import { NiloPopupMenuItem } from '../../../../../../ui_kit/components/overlays/
 import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
 
 export const cardDelimiter = '… ';
@@ -51,13 +52,14 @@ export function CardLine(props: { label: string; children: ReactNode; style?: CS
   );
 }
 
-/** The text after the first of several names: " و2 another person " or " and2 another person ". */
+/** The text after the first of several names: " و۲ نفر دیگر " or " and2 other people ". */
 export function otherPersonsText(
   count: number,
   conjunction: string,
-  anotherPerson: string,
+  t: (key: string, options?: { count: number }) => string,
 ): string {
-  return count > 1 ? ` ${conjunction}${count - 1} ${anotherPerson} ` : '';
+  if (count <= 1) return '';
+  return ` ${conjunction}${NiloNumberFormat.countOf(count - 1, 'crm_module_finance_another_person', t)} `;
 }
 
 /** The strip along the card's side that names its status, turned a quarter. */

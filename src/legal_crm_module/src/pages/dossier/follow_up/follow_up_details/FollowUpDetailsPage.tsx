@@ -10,6 +10,7 @@ import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings
 import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { CrmEntryCard } from '../../../../components/cards/CrmEntryCard.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import {
@@ -120,7 +121,7 @@ const DetailsContent = observer(function DetailsContent(props: { c: FollowUpDeta
         label={t('crm_module_follow_up_view_actions')}
         onTap={() => c.navigateToActionsListPage()}
       >
-        <NiloText text={String(d.actionCount)} textStyleName="textCaption2" />
+        <NiloText text={NiloNumberFormat.count(d.actionCount)} textStyleName="textCaption2" />
       </CrmEntryCard>
     </>
   );

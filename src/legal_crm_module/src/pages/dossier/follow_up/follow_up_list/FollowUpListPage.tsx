@@ -24,6 +24,7 @@ import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidget
 import { StyleKinds } from '../../../../../../ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import {
   FilterDateRange,
@@ -282,7 +283,7 @@ const FollowUpListItem = observer(function FollowUpListItem(props: {
             <NiloText
               textStyleName="textCaption2"
               style={{ color: NiloColors.white }}
-              text={String(item.actionCount ?? 0)}
+              text={NiloNumberFormat.count(item.actionCount ?? 0)}
             />
           </span>
           <span style={{ flex: 1 }} />

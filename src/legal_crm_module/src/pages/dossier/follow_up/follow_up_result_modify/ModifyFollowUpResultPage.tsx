@@ -10,6 +10,7 @@ import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings
 import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmDocumentItem.tsx';
 import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
@@ -62,7 +63,7 @@ function FollowUpInfoContainer(props: { info: FollowUpInResultInfoCardViewModel 
         />
         <NiloText
           textStyleName="textCaption2"
-          text={`${t('crm_module_follow_up_number_of_actions')}: ${info.actionCount}`}
+          text={`${t('crm_module_follow_up_number_of_actions')}: ${NiloNumberFormat.count(info.actionCount)}`}
         />
       </div>
     </FollowUpCard>

@@ -15,6 +15,7 @@ import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloC
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmBackButton } from '../../../../components/buttons/CrmBackButton.tsx';
+import { LabelledValue } from '../../../../components/list_pieces/LabelledValue.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
@@ -58,10 +59,12 @@ function FollowUpInformationCard(props: { info: FollowUpInformationCardViewModel
             padding: 8,
           }}
         >
-          <NiloText
-            textStyleName="textCaption2"
-            text={`${t('crm_module_dossier_dossier_number')} : ${info.dossierNumber ?? t('crm_module_dossier_no_number')}`}
-          />
+          <NiloText textStyleName="textCaption2">
+            <LabelledValue
+              label={t('crm_module_dossier_dossier_number')}
+              value={info.dossierNumber ?? t('crm_module_dossier_no_number')}
+            />
+          </NiloText>
         </span>
       </div>
       <LabelValueRow label={`${t('crm_module_follow_up_follow_up_title')}: `}>

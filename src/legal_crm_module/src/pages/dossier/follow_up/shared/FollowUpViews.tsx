@@ -14,6 +14,7 @@ import { type NiloColor, NiloColors } from '../../../../../../ui_kit/engine/styl
 import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import type { NiloTextThemeName } from '../../../../../../ui_kit/engine/style/NiloTextThemeName.ts';
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { LabelledValue } from '../../../../components/list_pieces/LabelledValue.tsx';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
 import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
 import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
@@ -229,14 +230,18 @@ export function DossierInfoDetailsItem(props: { info: DossierInfoViewModel }) {
             gap: 4,
           }}
         >
-          <NiloText
-            text={`${t('crm_module_dossier_dossier_number')} : ${number(info.dossierNumber)}`}
-            textStyleName="textCaption2"
-          />
-          <NiloText
-            text={`${t('crm_module_dossier_file_number')} : ${number(info.archiveNumber)}`}
-            textStyleName="textCaption2"
-          />
+          <NiloText textStyleName="textCaption2">
+            <LabelledValue
+              label={t('crm_module_dossier_dossier_number')}
+              value={number(info.dossierNumber)}
+            />
+          </NiloText>
+          <NiloText textStyleName="textCaption2">
+            <LabelledValue
+              label={t('crm_module_dossier_file_number')}
+              value={number(info.archiveNumber)}
+            />
+          </NiloText>
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBlockStart: 16 }}>

@@ -37,14 +37,18 @@ describe('the parts of a span', () => {
 
   it('write the card badge and the details badge', () => {
     const ahead = countdownParts(day + 2 * hour + 3 * minute);
-    expect(listBadgeText(ahead, t)).toBe('1 Day 2 Time 3 minutes');
-    expect(detailsBadgeText(ahead, t)).toBe('1 Day and 2 Time and 3 minutes');
-    expect(listBadgeText(countdownParts(50 * minute), t)).toBe('0 Time 50 minutes');
-    expect(listBadgeText(countdownParts(-(2 * day + 3 * hour + 10 * minute)), t)).toBe(
+    expect(listBadgeText(ahead, t, 'en')).toBe('1 Day 2 Time 3 minutes');
+    expect(detailsBadgeText(ahead, t, 'en')).toBe('1 Day and 2 Time and 3 minutes');
+    expect(listBadgeText(countdownParts(50 * minute), t, 'en')).toBe('0 Time 50 minutes');
+    expect(listBadgeText(countdownParts(-(2 * day + 3 * hour + 10 * minute)), t, 'en')).toBe(
       'Overdue 2 Day 3 Time 10 minutes',
     );
-    expect(detailsBadgeText(countdownParts(-(hour + 30 * minute)), t)).toBe(
+    expect(detailsBadgeText(countdownParts(-(hour + 30 * minute)), t, 'en')).toBe(
       'Overdue 1 Time and 30 minutes',
+    );
+    // Persian digits under Persian, for every part.
+    expect(listBadgeText(countdownParts(1070 * day + 2 * hour), t, 'fa')).toBe(
+      '۱۰۷۰ Day ۲ Time ۰ minutes',
     );
   });
 });
@@ -100,7 +104,7 @@ describe('the badges on the shared ticker', () => {
         />
       </>,
     );
-    expect(badgeTexts()).toEqual(['0 Time and 1 minutes', '2 d and 1 Time and 5 minutes']);
+    expect(badgeTexts()).toEqual(['0 Time and 1 minute', '2 d and 1 Time and 5 minutes']);
     expect(overdue()).toEqual(['false', 'false']);
     act(() => vi.advanceTimersByTime(minute));
     expect(badgeTexts()).toEqual(['0 Time and 0 minutes', '2 d and 1 Time and 6 minutes']);

@@ -1,3 +1,5 @@
+import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
+
 const second = 1000;
 const minute = 60 * second;
 const hour = 60 * minute;
@@ -24,26 +26,34 @@ export function countdownParts(spanMs: number): CountdownParts {
   };
 }
 
-type Translate = (key: string) => string;
+type Translate = (key: string, options?: { count: number }) => string;
 
 function overduePrefix(parts: CountdownParts, t: Translate): string {
   return parts.overdue ? `${t('crm_module_shared_overdue')} ` : '';
 }
 
+/** Each part with its unit, in the language's digits and the unit's plural form. */
+function partTexts(parts: CountdownParts, t: Translate, language?: string) {
+  return {
+    days: NiloNumberFormat.countOf(parts.days, 'crm_module_newsLetter_time_frame_day', t, language),
+    hours: NiloNumberFormat.countOf(parts.hours, 'crm_module_shared_time', t, language),
+    minutes: NiloNumberFormat.countOf(parts.minutes, 'crm_module_dossier_minutes', t, language),
+  };
+}
+
 /** The card badge: "[d Day ]h Time m minutes", after the overdue word when the end has passed. */
-export function listBadgeText(parts: CountdownParts, t: Translate): string {
-  const time = `${parts.hours} ${t('crm_module_shared_time')} ${parts.minutes} ${t('crm_module_dossier_minutes')}`;
-  const days = parts.days < 1 ? '' : `${parts.days} ${t('crm_module_newsLetter_time_frame_day')} `;
-  return `${overduePrefix(parts, t)}${days}${time}`;
+export function listBadgeText(parts: CountdownParts, t: Translate, language?: string): string {
+  const text = partTexts(parts, t, language);
+  const days = parts.days < 1 ? '' : `${text.days} `;
+  return `${overduePrefix(parts, t)}${days}${text.hours} ${text.minutes}`;
 }
 
 /** The details badge: "[d Day and ]h Time and m minutes", after the overdue word when due. */
-export function detailsBadgeText(parts: CountdownParts, t: Translate): string {
+export function detailsBadgeText(parts: CountdownParts, t: Translate, language?: string): string {
   const and = t('crm_module_dossier_and');
-  const days =
-    parts.days < 1 ? '' : `${parts.days} ${t('crm_module_newsLetter_time_frame_day')} ${and} `;
-  const time = `${parts.hours} ${t('crm_module_shared_time')} ${and} ${parts.minutes} ${t('crm_module_dossier_minutes')}`;
-  return `${overduePrefix(parts, t)}${days}${time}`;
+  const text = partTexts(parts, t, language);
+  const days = parts.days < 1 ? '' : `${text.days} ${and} `;
+  return `${overduePrefix(parts, t)}${days}${text.hours} ${and} ${text.minutes}`;
 }
 
 /**

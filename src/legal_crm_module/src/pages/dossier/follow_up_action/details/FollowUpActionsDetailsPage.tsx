@@ -15,6 +15,7 @@ import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings
 import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { CrmEntryCard } from '../../../../components/cards/CrmEntryCard.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import {
@@ -259,7 +260,7 @@ const ActionCards = observer(function ActionCards(props: { c: FollowUpActionsDet
           }}
         >
           <NiloText
-            text={String(d.actionNoteCount)}
+            text={NiloNumberFormat.count(d.actionNoteCount)}
             textStyleName="textCaption2"
             style={{ color: NiloColors.white }}
           />

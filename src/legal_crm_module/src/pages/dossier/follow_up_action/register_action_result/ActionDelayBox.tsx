@@ -3,6 +3,7 @@ import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText
 import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
 
 // The red and green of the canceled and done statuses.
@@ -51,7 +52,11 @@ export function ActionDelayBox(props: {
             }}
           />
           <NiloText
-            text={`${props.days} ${t('crm_module_newsLetter_time_frame_day')} ${and} ${props.hours} ${t('crm_module_shared_time')} ${and} ${props.minutes} ${t('crm_module_dossier_minutes')}`}
+            text={[
+              NiloNumberFormat.countOf(props.days, 'crm_module_newsLetter_time_frame_day', t),
+              NiloNumberFormat.countOf(props.hours, 'crm_module_shared_time', t),
+              NiloNumberFormat.countOf(props.minutes, 'crm_module_dossier_minutes', t),
+            ].join(` ${and} `)}
             textStyleName="textCaption2"
           />
         </>

@@ -14,6 +14,7 @@ import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/st
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { NiloForm } from '../../../../../../ui_kit/utils/form/NiloForm.tsx';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
@@ -152,7 +153,7 @@ function ActionsEntry(props: { count: number; onTap: () => void }) {
         }}
       >
         <NiloText
-          text={String(props.count)}
+          text={NiloNumberFormat.count(props.count)}
           textStyleName="textCaption1"
           style={{ color: NiloColors.readableOn(NiloColors.of('#1a1a1a'), X.primaryColor(table)) }}
         />

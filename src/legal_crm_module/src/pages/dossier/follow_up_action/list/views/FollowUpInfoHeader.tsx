@@ -6,6 +6,8 @@ import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloT
 import { NiloColors } from '../../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloNumberFormat } from '../../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
+import { LabelledValue } from '../../../../../components/list_pieces/LabelledValue.tsx';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { CrmDetailsPageShimmer } from '../../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '../../../../shared/views/shimmer/CustomShimmer.tsx';
@@ -76,14 +78,18 @@ export const FollowUpInfoHeader = observer(function FollowUpInfoHeader(props: {
             background: NiloColors.css(NiloColors.withOpacity(X.accentColor(table), 0.3)),
           }}
         >
-          <NiloText
-            text={`${t('crm_module_dossier_dossier_number')} : ${d?.dossierNumber ?? t('crm_module_dossier_no_number')}`}
-            textStyleName="textCaption2"
-          />
-          <NiloText
-            text={`${t('crm_module_dossier_file_number')} : ${d?.archiveNumber ?? t('crm_module_dossier_no_number')}`}
-            textStyleName="textCaption2"
-          />
+          <NiloText textStyleName="textCaption2">
+            <LabelledValue
+              label={t('crm_module_dossier_dossier_number')}
+              value={d?.dossierNumber ?? t('crm_module_dossier_no_number')}
+            />
+          </NiloText>
+          <NiloText textStyleName="textCaption2">
+            <LabelledValue
+              label={t('crm_module_dossier_file_number')}
+              value={d?.archiveNumber ?? t('crm_module_dossier_no_number')}
+            />
+          </NiloText>
         </div>
       </div>
       <div style={row}>
@@ -125,7 +131,7 @@ export const FollowUpInfoHeader = observer(function FollowUpInfoHeader(props: {
             textStyleName="textCaption2"
           />
           <NiloText
-            text={`${t('crm_module_follow_up_number_of_actions')}: ${d?.actionCount ?? '-'}`}
+            text={`${t('crm_module_follow_up_number_of_actions')}: ${d?.actionCount === undefined ? '-' : NiloNumberFormat.count(d.actionCount)}`}
             textStyleName="textCaption2"
           />
         </div>

@@ -10,6 +10,7 @@ import { NiloColors } from '../../../../../../../ui_kit/engine/style/NiloColors.
 import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '../../../../../../../ui_kit/engine/style/StyleKind.ts';
+import { NiloNumberFormat } from '../../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { backgroundForWhiteText } from '../../../follow_up/shared/enums/FollowUpEnums.ts';
 import { FollowUpReadMore } from '../../../follow_up/shared/FollowUpViews.tsx';
@@ -171,7 +172,7 @@ export const PreDossierActionListItem = memo(function PreDossierActionListItem(p
             />
             <NiloText
               textStyleName="textCaption2"
-              text={`${days} ${t('crm_module_newsLetter_time_frame_day')}`}
+              text={NiloNumberFormat.countOf(days, 'crm_module_newsLetter_time_frame_day', t)}
               style={{ color: NiloColors.readableOn(daysColor, cardColor) }}
             />
           </span>

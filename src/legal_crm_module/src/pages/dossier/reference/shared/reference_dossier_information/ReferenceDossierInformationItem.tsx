@@ -8,6 +8,8 @@ import { NiloColors } from '../../../../../../../ui_kit/engine/style/NiloColors.
 import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '../../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
+import { LabelledValue } from '../../../../../components/list_pieces/LabelledValue.tsx';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '../../../../../infrastructure/utils/Utils.tsx';
 import { CrmDetailsPageShimmer } from '../../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
@@ -75,14 +77,20 @@ const Information = observer(function Information() {
           </div>
         </div>
         <div style={box}>
-          <NiloText
-            text={`${t('crm_module_dossier_dossier_number')}:  ${info.dossierNumber ?? noNumber}`}
-            textStyleName="textOverline2"
-          />
-          <NiloText
-            text={`${t('crm_module_dossier_current_file_number')}: ${info.archiveNumber ?? noNumber}`}
-            textStyleName="textOverline2"
-          />
+          <NiloText textStyleName="textOverline2">
+            <LabelledValue
+              label={t('crm_module_dossier_dossier_number')}
+              separator=":  "
+              value={info.dossierNumber ?? noNumber}
+            />
+          </NiloText>
+          <NiloText textStyleName="textOverline2">
+            <LabelledValue
+              label={t('crm_module_dossier_current_file_number')}
+              separator=": "
+              value={info.archiveNumber ?? noNumber}
+            />
+          </NiloText>
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBlockStart: 8 }}>
@@ -97,7 +105,7 @@ const Information = observer(function Information() {
         />
         <Row
           title={t('crm_module_dossier_number_of_dossier_references')}
-          value={String(info.referenceCount)}
+          value={NiloNumberFormat.count(info.referenceCount)}
         />
         <Row
           title={t('crm_module_dossier_date_of_filing')}
