@@ -3,6 +3,7 @@ import { mergeTextStyles } from '../../engine/style/NiloTextStyle.ts';
 import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
 import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
 import { useNiloFormField } from '../../utils/form/NiloForm.tsx';
+import { visuallyHidden } from '../../utils/visuallyHidden.ts';
 import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import { BankLogoViewer } from '../iranian_banks/BankLogoViewer.tsx';
 import { IranBankEnum } from '../iranian_banks/IranBankEnum.ts';
@@ -16,7 +17,6 @@ import { NiloKeyboardType } from '../text_field/NiloTextInputTypes.ts';
 import { bankFieldDecoration } from './bankFieldDecoration.ts';
 import { BankFieldLabel, useBankFieldTheme } from './bankFieldLook.tsx';
 import { type CardBoxTexts, CardNumberBoxes } from './CardNumberBoxes.ts';
-import { visuallyHidden } from './visuallyHidden.ts';
 
 export interface BankNumberChange {
   /** The number in ASCII digits ("IR" and the digits for an IBAN). */

@@ -10,6 +10,7 @@ import { gridGeometry } from './gridGeometry.ts';
 import { NiloListBox } from './NiloListBox.tsx';
 import type { NiloListSource, NiloScrollPhysics } from './NiloListSource.ts';
 import { NiloListStateBox } from './NiloListStateBox.tsx';
+import { NiloLoadingStatus } from './NiloLoadingStatus.tsx';
 import { loadMoreDistance } from './NiloLoadMoreController.ts';
 import { NiloPullIndicator } from './NiloPullIndicator.tsx';
 import { NiloRetryButton } from './NiloRetryButton.tsx';
@@ -214,6 +215,7 @@ function GridView<T>(props: NiloGridViewProps<T>) {
       data-nilo-grid={props.handler.viewKey ?? ''}
       style={{ position: 'relative', blockSize: '100%' }}
     >
+      <NiloLoadingStatus loading={count === 0 && hasMore && !hasError} />
       <NiloPullIndicator state={pull} />
       <NiloScrollBox
         scrollRef={scrollRef}

@@ -10,6 +10,7 @@ export function NiloListStateBox(props: {
   return (
     <div
       data-nilo-list-state={props.state}
+      aria-busy={props.state === 'loading' || undefined}
       style={{
         display: 'flex',
         flexDirection: 'column',

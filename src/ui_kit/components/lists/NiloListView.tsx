@@ -22,6 +22,7 @@ import { NiloEmptyText, type NiloPagedViewProps } from './NiloGridView.tsx';
 import { NiloListBox } from './NiloListBox.tsx';
 import { NiloListStateBox } from './NiloListStateBox.tsx';
 import type { NiloListViewState } from './NiloListViewState.ts';
+import { NiloLoadingStatus } from './NiloLoadingStatus.tsx';
 import { loadMoreDistance } from './NiloLoadMoreController.ts';
 import { NiloPullIndicator } from './NiloPullIndicator.tsx';
 import { NiloRetryButton } from './NiloRetryButton.tsx';
@@ -299,6 +300,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
       <style href="niloUi-list-keyframes" precedence="niloUi">
         {keyframes}
       </style>
+      <NiloLoadingStatus loading={count === 0 && hasMore && !hasError} />
       <NiloPullIndicator state={pull} />
       <NiloScrollBox
         scrollRef={scrollRef}

@@ -112,6 +112,22 @@ describe.each(Object.keys(views) as (keyof typeof views)[])('%s states', (name) 
     },
   );
 
+  it.skipIf(name === 'wrapper')(
+    'announces a first page still loading, politely, on a busy region',
+    () => {
+      render(views[name](handlerWith(0, true, false), () => {}));
+      const status = () => document.querySelector('[aria-live="polite"]');
+      expect(status()).toHaveTextContent('در حال بارگذاری');
+      expect(document.querySelector('[data-nilo-list-state="loading"]')).toHaveAttribute(
+        'aria-busy',
+        'true',
+      );
+      cleanup();
+      render(views[name](handlerWith(3, false, false), () => {}));
+      expect(status()).toHaveTextContent(/^$/);
+    },
+  );
+
   it('the retry button asks for the page again, once while it runs', () => {
     let release: () => void = () => {};
     const onLoadMore = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));

@@ -2,6 +2,7 @@ import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { NiloLoadingStatus } from '../../../../../../ui_kit/components/lists/NiloLoadingStatus.tsx';
 import { NiloCircularProgressIndicator } from '../../../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { PageStatusEnum } from '../../models/enum/PageStatusEnum.ts';
 import { CrmRetryButton } from './CrmRetryButton.tsx';
@@ -67,9 +68,16 @@ export const PageStatusWidget = observer(function PageStatusWidget(props: PageSt
       </div>
     );
 
+  // The live region sits outside the busy box, which assistive technology holds back until done.
   return (
-    <div ref={box} data-page-status={status} aria-busy={status === PageStatusEnum.loading}>
-      {child}
-    </div>
+    <>
+      <div ref={box} data-page-status={status} aria-busy={status === PageStatusEnum.loading}>
+        {child}
+      </div>
+      <NiloLoadingStatus
+        loading={status === PageStatusEnum.loading}
+        label={t('crm_module_shared_loading')}
+      />
+    </>
   );
 });
