@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect } from 'react';
 import { LegalCrmThemeState } from '../legal_crm_module/src/infrastructure/theme/LegalCrmThemeState.ts';
 import { NiloToastHost } from '../ui_kit/components/overlays/toast/NiloToastHost.tsx';
 import { NiloNavigatorView } from '../ui_kit/engine/navigation/NiloNavigatorView.tsx';
+import { NiloColors } from '../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { NiloThemeEngine } from '../ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { StyleData } from '../ui_kit/engine/style/StyleData.ts';
 
@@ -10,8 +13,18 @@ import type { StyleData } from '../ui_kit/engine/style/StyleData.ts';
  * module's current theme (the stored one at start), unless a table is given.
  */
 export const LegalCrmApp = observer(function LegalCrmApp({ styleData }: { styleData?: StyleData }) {
+  const table = styleData ?? LegalCrmThemeState.instance.theme;
+  // The focus ring (focus.css) in the theme's primary colour, kept at 3:1 on its background.
+  useLayoutEffect(() => {
+    const ring = NiloColors.readableOn(
+      NiloStyleDataExtensions.primaryColor(table),
+      NiloStyleDataExtensions.backgroundColor(table),
+      3,
+    );
+    document.documentElement.style.setProperty('--nilo-focus-ring', NiloColors.css(ring));
+  }, [table]);
   return (
-    <NiloThemeEngine styleData={styleData ?? LegalCrmThemeState.instance.theme}>
+    <NiloThemeEngine styleData={table}>
       <NiloNavigatorView />
       <NiloToastHost />
     </NiloThemeEngine>

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts.css';
+import './focus.css';
 import { AuthenticationModule } from '../infrastructure/authentication/AuthenticationModule.ts';
 import { CrashReporter } from '../infrastructure/crash_reporting/CrashReporter.ts';
 import { CrashReportingBoundary } from '../infrastructure/crash_reporting/CrashReportingBoundary.tsx';
@@ -84,6 +85,11 @@ async function start(): Promise<void> {
       .changeTheme()
       .catch((error: unknown) => CrashReporter.captureException(error));
   };
+  if (import.meta.env.MODE === 'sandbox') {
+    // End-to-end tests check each page they end on in the other theme too, in place.
+    (window as unknown as { niloChangeTheme?: unknown }).niloChangeTheme = () =>
+      LegalCrmThemeState.instance.changeTheme();
+  }
   // Then the support theme follows the legal module's; the marketing and support modules start.
   const { legalCrmInitialRoute, legalCrmPages } = await routes;
   const pages = legalCrmPages();
