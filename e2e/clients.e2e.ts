@@ -46,7 +46,7 @@ test('an owner walks both tabs: counters, search, paging and Delete Filters per 
   ]);
   const counters = page.locator('[data-clients-counters]');
   await expect(counters).toContainText('تعداد کل موکلین : ۳۳');
-  await expect(counters).toContainText('موکلین ثبت‌شده هفته گذشته : 7');
+  await expect(counters).toContainText('موکلین ثبت‌شده هفته گذشته : ۷');
   // Wide: the text add button and the filter panel beside the list, no filter button.
   await expect(page.getByRole('button', { name: 'ثبت موکل' })).toBeVisible();
   await expect(page.locator('[data-clients-filter]')).toBeVisible();
@@ -84,7 +84,7 @@ test('an owner walks both tabs: counters, search, paging and Delete Filters per 
   await expect.poll(() => requests.at(-1)?.path).toBe('/legal-clients/all-for-lawyer');
   expect(requests.at(-1)?.query.get('search')).toBeNull();
   await expect(counters).toContainText('تعداد کل موکلین : ۱۲');
-  await expect(counters).toContainText('موکلین ثبت‌شده هفته گذشته : 7');
+  await expect(counters).toContainText('موکلین ثبت‌شده هفته گذشته : ۷');
   await expect(page.getByText('حوزه فعالیت').first()).toBeVisible();
   await expect(cards(page).first()).toContainText('شرکت پارس سازه');
   await expectNoA11yViolations(page);

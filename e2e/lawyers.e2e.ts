@@ -57,7 +57,7 @@ test('the list pages by ten with its counters, filters and switches a lawyer', a
   ]);
   expect(requests.some((r) => r.path === '/lawyers/total-and-activate-count')).toBe(true);
   await expect(page.getByText('تعداد وکلا : ۱۵')).toBeVisible();
-  await expect(page.getByText('وکلای فعال : 12')).toBeVisible();
+  await expect(page.getByText('وکلای فعال : ۱۲')).toBeVisible();
   await expectNoA11yViolations(page);
 
   // Full time and case associate.
@@ -80,13 +80,13 @@ test('the list pages by ten with its counters, filters and switches a lawyer', a
   await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
   expect((await off).postDataJSON()).toEqual([]);
   await expect(first.getByRole('switch')).not.toBeChecked();
-  await expect(page.getByText('وکلای فعال : 11')).toBeVisible();
+  await expect(page.getByText('وکلای فعال : ۱۱')).toBeVisible();
   await first.getByRole('switch').click();
   const on = page.waitForRequest((r) => r.url().endsWith('/lawyers/18/active'));
   await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
   await on;
   await expect(first.getByRole('switch')).toBeChecked();
-  await expect(page.getByText('وکلای فعال : 12')).toBeVisible();
+  await expect(page.getByText('وکلای فعال : ۱۲')).toBeVisible();
 });
 
 test('a card opens the details, the documents by category and the dossier assignment', async ({
