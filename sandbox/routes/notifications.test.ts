@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
+import seeded from '../fixtures/notifications.json' with { type: 'json' };
 import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -27,13 +28,16 @@ it('pages the notifications of the caller in the firm, newest first', async () =
           as: 'owner',
           tenantId: 'firm-adalat',
         })
-      ).json()) as { elements: { id: number; sentDate: string; tenantId: string }[] }
+      ).json()) as { elements: { id: number; sentDate: string }[] }
     ).elements;
   const pages = [await page(0), await page(1), await page(2)];
   expect(pages.map((rows) => rows.length)).toEqual([10, 10, 1]);
   const dates = pages.flat().map((row) => row.sentDate);
   expect(dates).toEqual([...dates].sort().reverse());
-  expect(new Set(pages.flat().map((row) => row.tenantId))).toEqual(new Set(['firm-adalat']));
+  const ofTheFirm = new Set(
+    seeded.filter((row) => row.tenantId === 'firm-adalat').map((row) => row.id),
+  );
+  expect(pages.flat().every((row) => ofTheFirm.has(row.id))).toBe(true);
 });
 
 it.each([

@@ -1,18 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type * as v from 'valibot';
+import type {
+  NotificationRow,
+  notificationPageContract,
+} from '../../src/contracts/notifications.ts';
 import { sendHttpError } from '../api/replies.ts';
 
 export const notificationsTable = 'notifications';
 
-export interface NotificationRecord {
-  id: number;
-  userId: string;
-  tenantId: string;
-  title: string;
-  body: string;
-  sentDate: string;
-  isSeen: boolean;
-  payload: { action: string | null; arguments: Record<string, unknown> };
-}
+/** A notification with the user and firm it is kept for. */
+export type NotificationRecord = NotificationRow & { userId: string; tenantId: string };
 
 /** The notifications the legal back end keeps per user and firm. */
 export const notificationsRoutes: FastifyPluginAsync = async (app) => {
@@ -37,10 +34,13 @@ export const notificationsRoutes: FastifyPluginAsync = async (app) => {
       const rows = mine(request.user.sub, request.tenantId).sort(
         (a, b) => b.sentDate.localeCompare(a.sentDate) || b.id - a.id,
       );
-      return {
-        elements: rows.slice(offset * limit, offset * limit + limit),
+      const page: v.InferOutput<typeof notificationPageContract> = {
+        elements: rows
+          .slice(offset * limit, offset * limit + limit)
+          .map(({ userId: _user, tenantId: _firm, ...row }) => row),
         totalCount: rows.length,
       };
+      return page;
     },
   );
 

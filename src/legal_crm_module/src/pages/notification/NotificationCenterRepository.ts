@@ -1,9 +1,11 @@
+import { type NotificationRow, notificationContract } from '../../../../contracts/notifications.ts';
 import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '../../../../infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '../../../../infrastructure/list_handler/FilterHelper.ts';
 import type { NiloNotificationPayload } from '../../../../infrastructure/push/NiloNotification.ts';
 import { NotificationRepositoryUrl } from '../../infrastructure/commons/repository_url/NotificationRepositoryUrl.ts';
 import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
+import { contractElements, readReply } from '../../infrastructure/utils/replyReaders.ts';
 
 export interface NotificationViewModel {
   readonly id: number;
@@ -15,28 +17,18 @@ export interface NotificationViewModel {
   readonly payload: NiloNotificationPayload | null;
 }
 
-export function notificationFromJson(json: Record<string, unknown>): NotificationViewModel {
-  const payload =
-    typeof json.payload === 'object' && json.payload !== null
-      ? (json.payload as Record<string, unknown>)
-      : null;
+export function notificationFrom(row: NotificationRow): NotificationViewModel {
+  const payload = row.payload;
   return {
-    id: Number(json.id),
-    title: typeof json.title === 'string' ? json.title : '',
-    body: typeof json.body === 'string' ? json.body : '',
-    sentDate: typeof json.sentDate === 'string' ? json.sentDate : '',
-    isSeen: json.isSeen === true,
-    payload: payload
-      ? {
-          action: typeof payload.action === 'string' ? payload.action : null,
-          arguments:
-            typeof payload.arguments === 'object' && payload.arguments !== null
-              ? { ...(payload.arguments as Record<string, unknown>) }
-              : null,
-        }
-      : null,
+    ...row,
+    payload: payload && {
+      action: payload.action,
+      arguments: payload.arguments && { ...payload.arguments },
+    },
   };
 }
+
+const notificationsOf = contractElements(notificationContract, notificationFrom);
 
 /** The user's notifications in the firm selected when the page opened. */
 export class NotificationCenterRepository {
@@ -47,16 +39,7 @@ export class NotificationCenterRepository {
     const result = await this._client.get(NotificationRepositoryUrl.notifications, {
       queryParameters: query,
     });
-    if (result.isLeft()) return new Left(result.value);
-    const data = result.value.data as { elements?: unknown } | null;
-    const elements = Array.isArray(data?.elements) ? data.elements : [];
-    return new Right(
-      elements
-        .filter(
-          (item): item is Record<string, unknown> => typeof item === 'object' && item !== null,
-        )
-        .map(notificationFromJson),
-    );
+    return readReply(result, notificationsOf);
   }
 
   async updateNotificationSeen(id: number): Promise<Either<string, null>> {

@@ -1,0 +1,25 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  notificationPageContract,
+  unseenCountContract,
+} from '../../src/contracts/notifications.ts';
+import { NotificationRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/NotificationRepositoryUrl.ts';
+import { contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const { fits } = contractCalls(sandboxPerFile());
+
+describe('the notification replies fit what the app reads', () => {
+  it('a page of the notification centre', async () => {
+    const page = await fits(
+      `${NotificationRepositoryUrl.notifications}?limit=10&offset=0`,
+      notificationPageContract,
+    );
+    expect(page.elements.length).toBeGreaterThan(0);
+  });
+
+  it('the unseen count', async () => {
+    await fits(NotificationRepositoryUrl.unseenCount, unseenCountContract);
+  });
+});

@@ -1,0 +1,23 @@
+import * as v from 'valibot';
+import { dateText, int, orNull, pageOf, text, textOrNull } from './fields.ts';
+
+/** Where a notification leads: the page's action and its parameters ("notificationType" among them). */
+export const notificationPayloadContract = v.object({
+  action: textOrNull,
+  arguments: orNull(v.record(v.string(), v.unknown())),
+});
+
+/** One notification of the user in the firm. */
+export const notificationContract = v.object({
+  id: int,
+  title: text,
+  body: text,
+  sentDate: dateText,
+  isSeen: v.boolean(),
+  payload: orNull(notificationPayloadContract),
+});
+export type NotificationRow = v.InferOutput<typeof notificationContract>;
+export const notificationPageContract = pageOf(notificationContract);
+
+/** The number of notifications not seen yet. */
+export const unseenCountContract = int;
