@@ -1,3 +1,4 @@
+import type * as v from 'valibot';
 import { readContract } from '../../../../../../contracts/contract.ts';
 import {
   preDossierActionRowContract,
@@ -29,7 +30,12 @@ export class PreDossierActionListViewModel {
   ) {}
 
   static fromJson(json: unknown): PreDossierActionListViewModel {
-    const row = readContract(preDossierActionRowContract, json);
+    return PreDossierActionListViewModel.from(readContract(preDossierActionRowContract, json));
+  }
+
+  static from(
+    row: v.InferOutput<typeof preDossierActionRowContract>,
+  ): PreDossierActionListViewModel {
     return new PreDossierActionListViewModel(
       row.id,
       PreDossierActionTypeEnum.fromId(row.actionType),
@@ -53,7 +59,14 @@ export class PreDossierActionResultDetailViewModel {
   ) {}
 
   static fromJson(json: unknown): PreDossierActionResultDetailViewModel {
-    const row = readContract(preDossierResultDetailContract, json);
+    return PreDossierActionResultDetailViewModel.from(
+      readContract(preDossierResultDetailContract, json),
+    );
+  }
+
+  static from(
+    row: v.InferOutput<typeof preDossierResultDetailContract>,
+  ): PreDossierActionResultDetailViewModel {
     return new PreDossierActionResultDetailViewModel(
       ActionResultLabelEnum.fromId(row.resultStatus) ?? ActionResultLabelEnum.withoutResult,
       DateTimeUtils.gregorianDateFromUtc(row.resultDate),

@@ -1,10 +1,11 @@
+import { preDossierActionRowContract } from '../../../../../../contracts/preDossiers.ts';
 import type { Either } from '../../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { PreDossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { elementsOf, readReply } from '../../../../infrastructure/utils/replyReaders.ts';
+import { contractElements, readReply } from '../../../../infrastructure/utils/replyReaders.ts';
 import { getAndRead } from '../../status_change/DossierStatusRepository.ts';
 import { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
 import {
@@ -41,7 +42,10 @@ export class PreDossierActionListRepository {
       () => PreDossierRepositoryUrl.fetchPreDossierActionList(preDossierId),
       (path) => this._client.get(path, { queryParameters: query, cancelToken }),
     );
-    return readReply(result, (data) => elementsOf(data, PreDossierActionListViewModel.fromJson));
+    return readReply(
+      result,
+      contractElements(preDossierActionRowContract, PreDossierActionListViewModel.from),
+    );
   }
 
   fetchActionResultDetail(actionId: number) {

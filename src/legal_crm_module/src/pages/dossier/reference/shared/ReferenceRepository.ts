@@ -1,8 +1,13 @@
+import {
+  referenceRowContract,
+  referenceStatusRowContract,
+} from '../../../../../../contracts/references.ts';
 import type { Either } from '../../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
 import { ReferenceRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
+import { contractElements } from '../../../../infrastructure/utils/replyReaders.ts';
 import {
   DossierStatusRepository,
   getAndRead,
@@ -13,7 +18,6 @@ import {
   DossierReferenceChangeStatusViewModel,
   DossierReferenceDetailsViewModel,
   DossierReferenceListViewModel,
-  elementsOf,
   ReferenceDossierInformationViewModel,
 } from './referenceModels.ts';
 
@@ -44,7 +48,10 @@ export class ReferenceRepository extends DossierStatusRepository {
       () => ReferenceRepositoryUrl.fetchAllReferences(dossierId),
       (path) => this.client().get(path, { cancelToken }),
     );
-    return readReply(result, (data) => elementsOf(data, DossierReferenceListViewModel.fromJson));
+    return readReply(
+      result,
+      contractElements(referenceRowContract, DossierReferenceListViewModel.from),
+    );
   }
 
   fetchReferenceDetails(referenceId: number) {
@@ -67,7 +74,7 @@ export class ReferenceRepository extends DossierStatusRepository {
     return getAndRead(
       this.client(),
       () => ReferenceRepositoryUrl.fetchAllChangeStatuses(referenceId),
-      (data) => elementsOf(data, DossierReferenceChangeStatusViewModel.fromJson),
+      contractElements(referenceStatusRowContract, DossierReferenceChangeStatusViewModel.from),
     );
   }
 }

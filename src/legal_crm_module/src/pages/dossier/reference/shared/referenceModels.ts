@@ -1,6 +1,16 @@
+import type * as v from 'valibot';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  referenceCourtContract,
+  referenceDetailsContract,
+  referenceDossierContract,
+  referenceForStatusContract,
+  referenceRowContract,
+  referenceStatusRowContract,
+} from '../../../../../../contracts/references.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { JsonFields, JsonReadError } from '../../../shared/models/JsonFields.ts';
-import { requiredDate } from '../../follow_up/shared/DossierInfoViewModel.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { JsonReadError } from '../../../shared/models/JsonFields.ts';
 import { DossierRowEnum } from '../../modify/steps/02_information/DossierInformationModels.ts';
 
 /** The court and branch a reference went to. */
@@ -13,16 +23,16 @@ export class DossierReferenceListCourtViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierReferenceListCourtViewModel {
-    const f = new JsonFields(json, 'DossierReferenceListCourtViewModel');
-    const branchName = f.optionalText('branchName');
-    const title = f.optionalText('title');
-    const address = f.optionalText('address');
-    return new DossierReferenceListCourtViewModel(
-      title,
-      branchName,
-      f.optionalText('subject'),
-      address,
-    );
+    return DossierReferenceListCourtViewModel.from(readContract(referenceCourtContract, json));
+  }
+
+  static from(
+    row: v.InferOutput<typeof referenceCourtContract>,
+  ): DossierReferenceListCourtViewModel {
+    const branchName = row.branchName;
+    const title = row.title;
+    const address = row.address;
+    return new DossierReferenceListCourtViewModel(title, branchName, row.subject, address);
   }
 
   /** "court - branch", a missing part left empty. */
@@ -31,8 +41,8 @@ export class DossierReferenceListCourtViewModel {
   }
 }
 
-const courtOf = (f: JsonFields) =>
-  f.optionalObject('courtInfo', DossierReferenceListCourtViewModel.fromJson);
+const courtOf = (row: { courtInfo: v.InferOutput<typeof referenceCourtContract> | null }) =>
+  row.courtInfo && DossierReferenceListCourtViewModel.from(row.courtInfo);
 
 /** One card of a dossier's reference list. */
 export class DossierReferenceListViewModel {
@@ -45,13 +55,16 @@ export class DossierReferenceListViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierReferenceListViewModel {
-    const f = new JsonFields(json, 'DossierReferenceListViewModel');
+    return DossierReferenceListViewModel.from(readContract(referenceRowContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof referenceRowContract>): DossierReferenceListViewModel {
     return new DossierReferenceListViewModel(
-      f.int('id'),
-      f.text('phaseTitle'),
-      requiredDate(f, 'referenceDate'),
-      f.optionalText('archiveNumber'),
-      courtOf(f),
+      row.id,
+      row.phaseTitle,
+      DateTimeUtils.gregorianDateFromUtc(row.referenceDate),
+      row.archiveNumber,
+      courtOf(row),
     );
   }
 }
@@ -67,17 +80,19 @@ export class DossierReferenceDetailsViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierReferenceDetailsViewModel {
-    const f = new JsonFields(json, 'DossierReferenceDetailsViewModel');
-    const phaseTitle = f.text('phaseTitle');
-    f.text('date');
-    const courtInfo = courtOf(f);
-    const row = f.optionalInt('dossierRow');
+    return DossierReferenceDetailsViewModel.from(readContract(referenceDetailsContract, json));
+  }
+
+  static from(
+    row: v.InferOutput<typeof referenceDetailsContract>,
+  ): DossierReferenceDetailsViewModel {
+    const dossierRow = row.dossierRow;
     return new DossierReferenceDetailsViewModel(
-      phaseTitle,
-      courtInfo,
-      row === null ? null : DossierRowEnum.fromId(row),
-      f.optionalText('archiveNumber'),
-      f.optionalText('description'),
+      row.phaseTitle,
+      courtOf(row),
+      dossierRow === null ? null : DossierRowEnum.fromId(dossierRow),
+      row.archiveNumber,
+      row.description,
     );
   }
 }
@@ -97,19 +112,23 @@ export class ReferenceDossierInformationViewModel {
   ) {}
 
   static fromJson(json: unknown): ReferenceDossierInformationViewModel {
-    const f = new JsonFields(json, 'ReferenceDossierInformationViewModel');
+    return ReferenceDossierInformationViewModel.from(readContract(referenceDossierContract, json));
+  }
+
+  static from(
+    row: v.InferOutput<typeof referenceDossierContract>,
+  ): ReferenceDossierInformationViewModel {
     const model = new ReferenceDossierInformationViewModel(
-      f.text('statusTitle'),
-      f.optionalText('dossierNumber'),
-      f.optionalText('archiveNumber'),
-      f.optionalText('subject'),
-      f.text('typeTitle'),
-      f.optionalText('courtTitle'),
-      f.optionalText('branchName'),
-      f.int('referenceCount'),
-      requiredDate(f, 'creationDate'),
+      row.statusTitle,
+      row.dossierNumber,
+      row.archiveNumber,
+      row.subject,
+      row.typeTitle,
+      row.courtTitle,
+      row.branchName,
+      row.referenceCount,
+      DateTimeUtils.gregorianDateFromUtc(row.creationDate),
     );
-    f.bool('isCompleted');
     return model;
   }
 }
@@ -125,18 +144,19 @@ export class ChangeStatusReferenceViewModel {
   ) {}
 
   static fromJson(json: unknown): ChangeStatusReferenceViewModel {
-    const f = new JsonFields(json, 'ChangeStatusReferenceViewModel');
+    return ChangeStatusReferenceViewModel.from(readContract(referenceForStatusContract, json));
+  }
+
+  static from(
+    row: v.InferOutput<typeof referenceForStatusContract>,
+  ): ChangeStatusReferenceViewModel {
+    const court = row.courtInfo;
     return new ChangeStatusReferenceViewModel(
-      f.int('phaseId'),
-      f.text('phaseTitle'),
-      requiredDate(f, 'referenceDate'),
-      f.optionalText('archiveNumber'),
-      f.optionalObject('courtInfo', (court) => {
-        const c = new JsonFields(court, 'ChangeStatusCourtInfoViewModel');
-        const branchName = c.optionalText('branchName');
-        c.optionalText('addressText');
-        return { branchName, title: c.text('title') };
-      }),
+      row.phaseId,
+      row.phaseTitle,
+      DateTimeUtils.gregorianDateFromUtc(row.referenceDate),
+      row.archiveNumber,
+      court && { branchName: court.branchName, title: court.title },
     );
   }
 
@@ -153,10 +173,17 @@ export class DossierReferenceChangeStatusViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierReferenceChangeStatusViewModel {
-    const f = new JsonFields(json, 'DossierReferenceChangeStatusViewModel');
+    return DossierReferenceChangeStatusViewModel.from(
+      readContract(referenceStatusRowContract, json),
+    );
+  }
+
+  static from(
+    row: v.InferOutput<typeof referenceStatusRowContract>,
+  ): DossierReferenceChangeStatusViewModel {
     return new DossierReferenceChangeStatusViewModel(
-      requiredDate(f, 'date'),
-      f.text('statusTitle'),
+      DateTimeUtils.gregorianDateFromUtc(row.date),
+      row.statusTitle,
     );
   }
 }
