@@ -59,6 +59,9 @@ export const userInfoContract = v.object({
 
 /** A person found by mobile number. Gender 1 is female, any other number male. */
 export const userByMobileContract = v.object({
+  // Sent with the person; the forms fill in neither.
+  id: v.optional(text),
+  mobile: v.optional(orNull(mobileContract)),
   gender: orNull(int),
   avatar: orNull(documentReferenceContract),
   firstName: text,

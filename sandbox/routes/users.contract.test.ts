@@ -1,0 +1,18 @@
+// @vitest-environment node
+import { describe, it } from 'vitest';
+import { userByMobileContract, userInfoContract } from '../../src/contracts/shared.ts';
+import { AdminRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/AdminRepositoryUrl.ts';
+import { contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const { fits } = contractCalls(sandboxPerFile());
+
+describe('the user replies fit what the app reads', () => {
+  it("the signed-in user's profile", async () => {
+    await fits('/users/profile-info', userInfoContract);
+  });
+
+  it('a person found by mobile number', async () => {
+    await fits(AdminRepositoryUrl.checkUserExist('09120000002'), userByMobileContract);
+  });
+});
