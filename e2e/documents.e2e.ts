@@ -27,17 +27,71 @@ async function pickFile(page: Page, name: string) {
   await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 x') });
 }
 
+/** The upload dialog of a signed-in owner, with its categories loaded. */
+async function openUploadDialog(page: Page) {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'افزودن فایل' }).click();
+  const dialog = page.getByRole('dialog', { name: 'بارگذاری فایل' });
+  await expect(dialog.getByRole('button', { name: 'رأی دادگاه' })).toBeVisible();
+  return dialog;
+}
+
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
+
+test('uploads are judged by their bytes: empty, program and mislabelled files are refused with a message, a PNG stays a PNG', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const dialog = await openUploadDialog(page);
+  const uploads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/legal/storages')) uploads.push(r.url());
+  });
+  const png = Buffer.from(
+    '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
+    'hex',
+  );
+  const exe = Buffer.concat([Buffer.from('MZ'), Buffer.alloc(126)]);
+  const cases: [name: string, mimeType: string, buffer: Buffer, message: string][] = [
+    ['empty.pdf', 'application/pdf', Buffer.alloc(0), 'فایل خالی است و بارگذاری نشد.'],
+    ['setup.exe', 'application/x-msdownload', exe, 'فایل‌های اجرایی (برنامه‌ها) بارگذاری نمی‌شوند.'],
+    [
+      'scan.pdf',
+      'application/pdf',
+      png,
+      'محتوای فایل با پسوند «pdf» نمی‌خواند: این فایل PNG است. آن را با پسوند درست بارگذاری کنید.',
+    ],
+  ];
+  for (const [name, mimeType, buffer, message] of cases) {
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      dialog.getByRole('button', { name: 'فایل', exact: true }).click(),
+    ]);
+    await chooser.setFiles({ name, mimeType, buffer });
+    await expect(page.getByText(message)).toBeVisible();
+  }
+  expect(uploads).toEqual([]);
+
+  // A PNG picked as a file goes up as it is: no editor, its own bytes and name.
+  const upload = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/legal/storages'),
+  );
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    dialog.getByRole('button', { name: 'فایل', exact: true }).click(),
+  ]);
+  await chooser.setFiles({ name: 'scan.png', mimeType: 'image/png', buffer: png });
+  const body = (await upload).postDataBuffer() ?? Buffer.alloc(0);
+  expect(body.includes(Buffer.from('filename="scan.png"'))).toBe(true);
+  expect(body.includes(png)).toBe(true);
+});
 
 test('add a category, upload, file with title and date, edit the saved one, delete after confirming', async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  await openSignedIn(page);
-  await page.getByRole('button', { name: 'افزودن فایل' }).click();
-  const dialog = page.getByRole('dialog', { name: 'بارگذاری فایل' });
-  await expect(dialog.getByRole('button', { name: 'رأی دادگاه' })).toBeVisible();
+  const dialog = await openUploadDialog(page);
 
   // A new category: sent with the dossier kind's number, then selected.
   const categoryRequest = page.waitForRequest(

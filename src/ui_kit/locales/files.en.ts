@@ -22,6 +22,7 @@ export const niloUiFilesEn: Record<string, string> = {
   niloUi_filePreview_open: 'Open file',
   niloUi_filePreview_retry_upload: 'Send again',
   niloUi_filePreview_uploading: 'Sending',
+  niloUi_image_not_a_picture: 'This file is no picture: it is a {{kind}} file.',
   niloUi_image_load_failed: 'The picture did not load; try again',
   niloUi_image_open: 'Show the picture large',
   niloUi_avatar_pick: 'Choose a picture',

@@ -22,6 +22,7 @@ export const niloUiFilesFa: Record<string, string> = {
   niloUi_filePreview_open: 'باز کردن فایل',
   niloUi_filePreview_retry_upload: 'ارسال دوباره',
   niloUi_filePreview_uploading: 'در حال ارسال',
+  niloUi_image_not_a_picture: 'این فایل تصویر نیست؛ یک فایل {{kind}} است.',
   niloUi_image_load_failed: 'بارگذاری تصویر ناموفق بود؛ تلاش دوباره',
   niloUi_image_open: 'نمایش بزرگ تصویر',
   niloUi_avatar_pick: 'انتخاب تصویر',

@@ -16,6 +16,14 @@ describe('getFileName', () => {
     ['the name’s own extension', null, 'report.final.PDF', {}, 'report.final.PDF'],
     ['a name without extension and PDF bytes', null, 'contract', { bytes: pdf }, 'contract.pdf'],
     ['PNG bytes', null, 'scan', { bytes: png }, 'scan.png'],
+    [
+      'PDF bytes stored as a PNG: saved as the PDF they are',
+      'png',
+      'st-4',
+      { bytes: pdf },
+      'st-4.pdf',
+    ],
+    ['PNG bytes stored as a PNG keep their name', 'png', 'x', { bytes: png }, 'x.png'],
     ['ten bytes are not inspected', null, null, { bytes: pdf.slice(0, 10) }, '1700000000123'],
     ['nothing at all', null, null, {}, '1700000000123'],
     [

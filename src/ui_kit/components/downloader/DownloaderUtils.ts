@@ -1,4 +1,5 @@
 import { fileTypeFromBuffer } from 'file-type/core';
+import { contradicts } from '../file_picker/fileKindCheck.ts';
 import { extensionOfMimeType, mimeTypeOfExtension } from '../file_picker/fileMimeTypes.ts';
 
 /** The magic number of a file is read from its first bytes; shorter content is not inspected. */
@@ -75,7 +76,8 @@ async function mimeTypeOf(name: string, header: Uint8Array): Promise<string | nu
 }
 
 /**
- * The name to save a file under. A given extension wins over the name's; what the name lacks
+ * The name to save a file under. A given extension wins over the name's, unless the content's
+ * bytes show another kind; what the name lacks
  * comes from the cached copy, then from the address, then from the content's kind; a file with
  * no name at all is named by the current milliseconds. The result is always a safe name.
  */
@@ -101,8 +103,12 @@ export async function getFileName(
   }
   const bytes = sources.bytes;
   if (bytes && bytes.byteLength >= MAGIC_NUMBER_BYTES) {
+    const header = bytes.subarray(0, MAGIC_NUMBER_BYTES);
+    const sniffed = await fileTypeFromBuffer(header).catch(() => undefined);
+    // Bytes that contradict the stored kind (PDF bytes filed as a PNG) are saved as what they are.
+    if (sniffed && ext && contradicts(ext, sniffed.ext, sniffed.mime)) ext = sniffed.ext;
     const name = ext ? `${base ?? ''}.${ext.replace(/^\./, '')}` : '';
-    const type = await mimeTypeOf(name, bytes.subarray(0, MAGIC_NUMBER_BYTES));
+    const type = sniffed?.mime ?? (await mimeTypeOf(name, header));
     if (type && !ext) ext = extensionOfMimeType(type);
   }
   base = base ? safeFileName(base) : '';

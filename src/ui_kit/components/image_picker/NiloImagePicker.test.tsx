@@ -101,38 +101,25 @@ describe('NiloImagePicker', () => {
 });
 
 describe('NiloCustomFilePicker', () => {
-  const pickerFor = (file: File | null, edited: number | null) => {
-    const { editor, dialog } = editorTo(edited);
-    const picker = new NiloCustomFilePicker({ maxSize: 10 * MiB }, async () => file, editor);
-    return { picker, dialog };
-  };
+  const pickerFor = (file: File | null) =>
+    new NiloCustomFilePicker({ maxSize: 10 * MiB }, async () => file);
 
   it.each([
     ['a PDF of exactly the limit', picked('deed.pdf', 10 * MiB), 'deed.pdf'],
+    ['a picture, with no editor: a PNG stays a PNG', picked('scan.png', 2 * MiB), 'scan.png'],
     ['a cancelled chooser', null, null],
   ])('returns %s as it is', async (_, file, wanted) => {
-    const { picker, dialog } = pickerFor(file, 1);
-    expect((await picker.pickSingle())?.name ?? null).toBe(wanted);
-    expect(dialog).not.toHaveBeenCalled();
+    const details = await pickerFor(file).pickSingle();
+    expect(details?.name ?? null).toBe(wanted);
+    if (file) expect(details?.size).toBe(file.size);
   });
 
-  it('refuses an 11 MB file with the exact message', async () => {
-    const { picker } = pickerFor(picked('scan.pdf', 11 * MiB), 1);
-    await expect(picker.pickSingle()).rejects.toThrow(
+  it('refuses an 11 MB file with the exact message, a picture as any other', async () => {
+    await expect(pickerFor(picked('scan.pdf', 11 * MiB)).pickSingle()).rejects.toThrow(
       'max size exceeded - limited size : 10485760 - file size = 11534336',
     );
-  });
-
-  it('sends a picture through the editor, and PHOTO.JPG straight to the size check', async () => {
-    const edited = pickerFor(picked('photo.png', 12 * MiB), 2 * MiB);
-    expect((await edited.picker.pickSingle())?.name).toBe('1700000000000.jpg');
-    const upper = pickerFor(picked('PHOTO.JPG', 12 * MiB), 2 * MiB);
-    await expect(upper.picker.pickSingle()).rejects.toThrow(NiloFilePickerMaxSizeException);
-    expect(upper.dialog).not.toHaveBeenCalled();
-  });
-
-  it('gives nothing when the editor is closed', async () => {
-    const { picker } = pickerFor(picked('photo.jpg', 5), null);
-    expect(await picker.pickSingle()).toBeNull();
+    await expect(pickerFor(picked('photo.png', 12 * MiB)).pickSingle()).rejects.toThrow(
+      NiloFilePickerMaxSizeException,
+    );
   });
 });

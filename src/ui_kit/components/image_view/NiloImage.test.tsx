@@ -30,6 +30,30 @@ afterEach(() => {
 const url = 'https://api.example/legal/storages/st-1';
 
 describe('NiloImage', () => {
+  it.each([
+    ['PDF bytes filed as a picture: says what they are, with no retry', '%PDF-1.7\n1 0 obj', true],
+    ['bytes of no kind: the retry', 'broken', false],
+  ])('%s', async (_case, content, isPdf) => {
+    const bytes = Uint8Array.from(new TextEncoder().encode(content));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ arrayBuffer: async () => bytes.buffer })),
+    );
+    render(<NiloImage provider={networkImageProvider(url)} alt="مدرک" />);
+    fireEvent.error(await screen.findByRole('img', { name: 'مدرک' }));
+    const note = 'این فایل تصویر نیست؛ یک فایل PDF است.';
+    const retry = 'بارگذاری تصویر ناموفق بود؛ تلاش دوباره';
+    if (isPdf) {
+      expect(await screen.findByText(note, {}, { timeout: 5000 })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: retry })).toBeNull();
+    } else {
+      expect(
+        await screen.findByRole('button', { name: retry }, { timeout: 5000 }),
+      ).toBeInTheDocument();
+    }
+    vi.unstubAllGlobals();
+  });
+
   it('offers a retry after a failure, and the retry fetches and shows the picture', async () => {
     answers = [false, true];
     render(<NiloImage provider={networkImageProvider(url)} alt="مدرک" />);

@@ -1,3 +1,4 @@
+import { fileTypeFromBuffer } from 'file-type/core';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { NiloColors } from '../../engine/style/NiloColors.ts';
 import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
@@ -6,6 +7,7 @@ import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
 import { useFilesTranslation } from '../../utils/useFilesTranslation.ts';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloText } from '../nilo_text/NiloText.tsx';
 import {
   NiloImageViewDialog,
   niloHeroAttribute,
@@ -34,7 +36,23 @@ export interface NiloImageProps {
   fadeInMs?: number;
 }
 
-type LoadState = { phase: 'loading' } | { phase: 'shown'; src: string } | { phase: 'failed' };
+type LoadState =
+  | { phase: 'loading' }
+  | { phase: 'shown'; src: string }
+  | { phase: 'failed' }
+  // The bytes are of another kind (a PDF filed as a picture): no retry can show them.
+  | { phase: 'notPicture'; kind: string };
+
+/** The kind of bytes that would not decode as a picture, when they show another one. */
+async function otherKindOf(src: string): Promise<string | null> {
+  try {
+    const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
+    const sniffed = await fileTypeFromBuffer(bytes.subarray(0, 4100));
+    return sniffed && !sniffed.mime.startsWith('image/') ? sniffed.ext : null;
+  } catch {
+    return null;
+  }
+}
 
 const defaultGrey = NiloColors.of('#c9c9c9');
 
@@ -113,6 +131,18 @@ export function NiloImage(props: NiloImageProps) {
   const heroTag = props.heroTag ?? `tci${key}`;
   const retry = () => setAttempt((a) => a + 1);
 
+  if (state.phase === 'notPicture') {
+    return (
+      <div style={box} data-nilo-image="not-a-picture">
+        <NiloText
+          text={t('niloUi_image_not_a_picture', { kind: state.kind.toUpperCase() })}
+          textStyleName="textCaption2"
+          textAlign="center"
+        />
+      </div>
+    );
+  }
+
   if (state.phase === 'failed') {
     return (
       <div style={box} data-nilo-image="failed">
@@ -152,10 +182,14 @@ export function NiloImage(props: NiloImageProps) {
       alt={props.alt ?? ''}
       {...(props.disableHero ? {} : { [niloHeroAttribute]: heroTag })}
       onError={() => {
-        // Bytes that do not decode: forget them, so that a retry fetches again.
+        // Bytes that do not decode: forget them, so that a retry fetches again; bytes of another
+        // kind are said to be so, as no retry can show them.
         console.warn('NiloImage error : ', `${state.src} did not decode`, ' ');
-        provider.evict();
-        setState({ phase: 'failed' });
+        const src = state.src;
+        void otherKindOf(src).then((kind) => {
+          provider.evict();
+          setState(kind === null ? { phase: 'failed' } : { phase: 'notPicture', kind });
+        });
       }}
       style={{
         ...fill,

@@ -120,6 +120,7 @@ export const niloGlyphs: ReadonlyMap<number, NiloGlyph> = new Map<number, NiloGl
   [0xf303, { name: 'pencil' }],
   [0xf304, { name: 'pen' }],
   [0xf337, { name: 'left-right' }],
+  [0xf35d, { name: 'up-right-from-square' }],
   [0xf3c5, { name: 'location-dot' }],
   [0xf46d, { name: 'clipboard-list' }],
   [0xf4b6, { name: 'clientInteraction', drawnAs: 0xf2b5 }],

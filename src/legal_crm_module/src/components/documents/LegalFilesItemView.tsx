@@ -18,7 +18,7 @@ import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository_u
 import type { DocumentViewModel } from '../../pages/shared/models/view_model/DocumentViewModel.ts';
 import { CrmCustomDialog } from '../dialog/CrmCustomDialog.tsx';
 import { displayDate } from './displayDate.ts';
-import { downloadStoredFile } from './downloadStoredFile.ts';
+import { downloadStoredFile, openStoredFile } from './downloadStoredFile.ts';
 
 /** One uploaded file as the category pages list it. */
 export interface LegalFileItem {
@@ -30,6 +30,7 @@ export interface LegalFileItem {
 
 const closeGlyph = { codePoint: 0xf00d, solid: true };
 const downloadGlyph = { codePoint: 0xf019, solid: true };
+const openGlyph = { codePoint: 0xf35d, solid: true };
 
 const blank = (text: string | null | undefined) =>
   text === null || text === undefined || text.trim() === '';
@@ -107,6 +108,14 @@ export function LegalFilesItemView(props: { file: LegalFileItem; onDelete?: () =
               size={NiloWidgetSize.tiny}
               onTap={() => void downloadStoredFile(document.documentId, document.extension)}
             />
+            {document.extension.toLowerCase() === 'pdf' ? (
+              <NiloIconButton
+                icon={openGlyph}
+                label={t('crm_module_shared_open_in_new_tab')}
+                size={NiloWidgetSize.tiny}
+                onTap={() => void openStoredFile(document.documentId, document.extension)}
+              />
+            ) : null}
           </span>
         ) : null}
         <span

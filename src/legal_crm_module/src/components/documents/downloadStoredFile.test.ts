@@ -1,8 +1,13 @@
 import { beforeAll, expect, it, vi } from 'vitest';
+import { FileDetails } from '../../../../ui_kit/components/file_picker/FileDetails.ts';
 import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { AppController } from '../../infrastructure/controllers/AppController.ts';
 import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
-import { downloadStoredFile, storedFileDownloadOptions } from './downloadStoredFile.ts';
+import {
+  downloadStoredFile,
+  openStoredFile,
+  storedFileDownloadOptions,
+} from './downloadStoredFile.ts';
 
 vi.mock('../../../../app/environment/InfrastructureVariables.ts', () => ({
   InfrastructureVariables: { baseUrl: 'https://api.example/legal' },
@@ -28,4 +33,25 @@ it('a failed download is told as a danger toast', async () => {
     text: 'دانلود فایل با مشکل مواجه شده است.',
     status: 'danger',
   });
+});
+
+it('opens a stored PDF in a new tab from a blob address', async () => {
+  const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:nilo/pdf-1');
+  const clicked: HTMLAnchorElement[] = [];
+  const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
+    clicked.push(this);
+  });
+  const pdf = new FileDetails(
+    'st-1.pdf',
+    null,
+    4,
+    null,
+    new Blob(['%PDF'], { type: 'application/pdf' }),
+  );
+  expect(await openStoredFile('st-1', 'pdf', async () => pdf)).toBe(true);
+  expect(clicked.map((a) => [a.href, a.target])).toEqual([['blob:nilo/pdf-1', '_blank']]);
+  created.mockRestore();
+  click.mockRestore();
 });

@@ -3,7 +3,9 @@ import { TokenInfo } from '../../../../infrastructure/session/TokenInfo.ts';
 import {
   NiloDownloader,
   type NiloDownloaderOptions,
+  saveWithBrowser,
 } from '../../../../ui_kit/components/downloader/NiloDownloader.ts';
+import { openDownloadedFile } from '../../../../ui_kit/components/file_preview/openDownloadedFile.ts';
 import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
@@ -44,4 +46,27 @@ export async function downloadStoredFile(
     });
     return false;
   }
+}
+
+/**
+ * Opens a stored file in a new tab (a PDF in the browser's own viewer) from a blob of its bytes,
+ * fetched with the bearer header; a kind that could run there is saved instead. A failure is
+ * told as a danger toast. True when the browser got the file.
+ */
+export async function openStoredFile(
+  documentId: string,
+  extension: string,
+  fetch: (downloader: NiloDownloader) => ReturnType<NiloDownloader['fetch']> = (downloader) =>
+    downloader.fetch(),
+): Promise<boolean> {
+  try {
+    const file = await fetch(new NiloDownloader(storedFileDownloadOptions(documentId, extension)));
+    if (openDownloadedFile(file, saveWithBrowser) === 'done') return true;
+  } catch {
+    // told below
+  }
+  NiloToastManager.showToast(i18next.t('crm_module_shared_download_failed'), {
+    status: NiloWidgetStatus.danger,
+  });
+  return false;
 }
