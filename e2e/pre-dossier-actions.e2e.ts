@@ -133,7 +133,8 @@ test('an action’s details, its result registered and edited, its files and res
 
   await page.goto(`${list}/2103/1030/pre-dossier-actions-detail-page`);
   await expect(schedule).not.toContainText('-:- _ _/_/_');
-  await expect(page.getByText('لغو شده')).toBeVisible();
+  // Canceled: its status, and in the schedule how it finished instead of a running countdown.
+  await expect(schedule.locator('[data-finished="canceled"]')).toContainText('لغو شده');
 
   // The files of an action that has a result, and the result's own files.
   await page.goto(`${list}/2101/1030/pre-dossier-actions-detail-page`);
