@@ -52,7 +52,7 @@ test('an owner opens a dossier with a client, two lawyers and a court with its b
   await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(page).toHaveURL((url) => url.pathname === generatePath);
-  await expect(button(page, /^موکل \/ موکلین/)).toHaveAccessibleName(/1/);
+  await expect(button(page, /^موکل \/ موکلین/)).toHaveAccessibleName(/۱/);
 
   await button(page, /وکیل \/ وکلا/).click();
   await expect(page).toHaveURL((url) => url.pathname.endsWith('/dossier-select-lawyers-page'));
@@ -63,7 +63,7 @@ test('an owner opens a dossier with a client, two lawyers and a court with its b
   // The browser's back on a picker hands the choice back, as its Submit does.
   await page.goBack();
   await expect(page).toHaveURL((url) => url.pathname === generatePath);
-  await expect(button(page, /^وکیل \/ وکلا/)).toHaveAccessibleName(/2/);
+  await expect(button(page, /^وکیل \/ وکلا/)).toHaveAccessibleName(/۲/);
 
   await button(page, /^دادگاه دادگاه انتخاب نشده است/).click();
   await expect(page).toHaveURL((url) => url.pathname.endsWith('/false/dossier-select-court-page'));
@@ -114,7 +114,7 @@ test('an owner upgrades a pre-dossier; the actions list refreshes only its card'
   await expect(page).toHaveURL((url) => url.pathname === generatePath);
   const info = page.getByRole('region', { name: /اطلاعات اقدامات پیش از پرونده/ });
   await expect(info).toContainText('شرکت آریا تجارت');
-  await expect(button(page, /^وکیل \/ وکلا/)).toHaveAccessibleName(/2/);
+  await expect(button(page, /^وکیل \/ وکلا/)).toHaveAccessibleName(/۲/);
   await expectNoA11yViolations(page);
 
   await info.getByRole('button', { name: /اقدامات/ }).click();
@@ -123,7 +123,7 @@ test('an owner upgrades a pre-dossier; the actions list refreshes only its card'
   );
   await page.goBack();
   await expect(page).toHaveURL((url) => url.pathname === generatePath);
-  await expect(button(page, /^وکیل \/ وکلا/)).toHaveAccessibleName(/2/);
+  await expect(button(page, /^وکیل \/ وکلا/)).toHaveAccessibleName(/۲/);
 
   const patched = page.waitForRequest(
     (request) =>
@@ -151,7 +151,7 @@ test('a lawyer starts as the main lawyer of what he opens', async ({ page }) => 
   await openList(page, 'lawyer');
   await button(page, 'افزودن').first().click();
   await button(page, 'مراحل پیش از تشکیل پرونده').click();
-  await expect(button(page, /^وکیل \/ وکلا/)).toHaveAccessibleName(/1/);
+  await expect(button(page, /^وکیل \/ وکلا/)).toHaveAccessibleName(/۱/);
   await button(page, /وکیل \/ وکلا/).click();
   const strip = page.getByRole('region', { name: 'وکلای این پرونده' });
   await expect(strip).toContainText('حسن وکیلی');
