@@ -2,6 +2,7 @@ import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { LawyerRepositoryUrl } from '../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { createOnce, createRequest } from '../../../infrastructure/utils/createOnce.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
 import { getAndRead, readReply } from '../status_change/DossierStatusRepository.ts';
 import {
@@ -47,16 +48,22 @@ export class DossierGenerateRepository {
     return readReply(await this._client().get(DossierGeneratePaths.lawyerLoggedInId), readText);
   }
 
-  async addDossierInitialInformation(body: AddDossierInitialDto): Promise<Either<string, number>> {
-    const result = await this._client().post(DossierGeneratePaths.dossierInitial, { data: body });
-    return readReply(result, readNewId);
+  // A create has the longer limit; a dossier has no natural key to look it up by after a
+  // time-out, so that failure is told as it stands.
+  addDossierInitialInformation(body: AddDossierInitialDto): Promise<Either<string, number>> {
+    return createOnce(
+      () => this._client().post(DossierGeneratePaths.dossierInitial, createRequest(body)),
+      readNewId,
+      async () => null,
+    );
   }
 
-  async addPreDossierInitialInformation(body: AddPreDossierDto): Promise<Either<string, number>> {
-    const result = await this._client().post(DossierGeneratePaths.preDossierInitial, {
-      data: body,
-    });
-    return readReply(result, readNewId);
+  addPreDossierInitialInformation(body: AddPreDossierDto): Promise<Either<string, number>> {
+    return createOnce(
+      () => this._client().post(DossierGeneratePaths.preDossierInitial, createRequest(body)),
+      readNewId,
+      async () => null,
+    );
   }
 
   async upgradePreDossierToDossier(
