@@ -46,6 +46,13 @@ test('document centre → group → category → files, and a delete that asks f
   await expect(page.getByRole('article', { name: 'الحاقیه قرارداد' })).toBeVisible();
   await expectNoA11yViolations(page);
 
+  // A stored PDF opens in the browser's own viewer, from a blob of its bytes, in a new tab.
+  const opened = page.context().waitForEvent('page');
+  await lease.getByRole('button', { name: 'باز کردن در زبانه تازه' }).click();
+  const tab = await opened;
+  expect(tab.url()).toMatch(/^blob:/);
+  await tab.close();
+
   // Declining the question deletes nothing.
   const deletes: string[] = [];
   page.on('request', (r) => {
