@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
+import { securityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenSize } from './scripts/first-screen-size.ts';
 import { sandboxServiceEnv } from './scripts/sandboxEnv.ts';
 import { servedConfig } from './scripts/servedConfig.ts';
@@ -34,6 +35,7 @@ export default defineConfig(({ command, mode, isPreview }) => ({
   envPrefix: ['NILO_'],
   plugins: [
     react(),
+    securityPolicyMeta(),
     firstScreenSize({ enforceBudget: Object.keys(testbedInputs).length === 0 }),
     ...devServedConfig(mode, command === 'serve' && !isPreview),
   ],
@@ -45,7 +47,9 @@ export default defineConfig(({ command, mode, isPreview }) => ({
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // No source maps are served. With crash reports on, the build writes them without pointing
+    // at them from the scripts, for uploading to the crash-report service (docs/DEPLOYMENT.md).
+    sourcemap: loadEnv(mode, process.cwd(), 'NILO_').NILO_SENTRY_DSN?.trim() ? 'hidden' : false,
     rollupOptions: {
       input: { index: 'index.html', ...testbedInputs },
     },
