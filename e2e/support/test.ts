@@ -40,6 +40,19 @@ export const test = base.extend<FinalCheckOptions>({
   finalA11yCheck: [true, { option: true }],
   seenIntro: [true, { option: true }],
   page: async ({ page, finalA11yCheck, seenIntro }, use, testInfo) => {
+    // The app runs under its Content-Security-Policy; whatever it refuses fails the test.
+    const refused: string[] = [];
+    await page.context().exposeBinding('niloPolicyViolation', (_source, text: string) => {
+      refused.push(text);
+    });
+    await page.context().addInitScript((origin) => {
+      if (window.location.origin !== origin) return;
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as { niloPolicyViolation?: (text: string) => void })
+          .niloPolicyViolation;
+        report?.(`${event.effectiveDirective} ${event.blockedURI} (${location.pathname})`);
+      });
+    }, appUrl);
     if (seenIntro) {
       await page.context().addInitScript((origin) => {
         if (window.location.origin === origin) window.localStorage.setItem('intro', 'true');
@@ -47,6 +60,9 @@ export const test = base.extend<FinalCheckOptions>({
     }
     await use(page);
     const passed = testInfo.status === 'passed' && testInfo.expectedStatus === 'passed';
+    if (passed && refused.length > 0) {
+      throw new Error(`The Content-Security-Policy refused:\n${refused.join('\n')}`);
+    }
     const skipped = testInfo.annotations.some((note) => note.type === skipAnnotation);
     if (!finalA11yCheck || skipped || !passed || page.isClosed() || page.url() === 'about:blank') {
       return;
