@@ -199,6 +199,17 @@ test('the follow-up, action, reference and pre-dossier pages name what they did 
       true,
     ],
     ['/crm/dossiers-list/999999/pre-dossier-details-page', 'پیش‌پرونده یافت نشد.', true],
+    // edit forms: the form's load finds no record
+    [
+      '/crm/dossiers-list/1001/follow-up-list-page/edit-followUp?followUpId=999999',
+      'پیگیری یافت نشد.',
+      true,
+    ],
+    [
+      '/crm/dossiers-list/1005/reference-list-page/1005/999999/edit-dossier-reference-page',
+      referenceNotFound,
+      true,
+    ],
     [
       '/crm/dossiers-list/1030/pre-dossier-actions-list-page/999999/1030/pre-dossier-actions-detail-page',
       'اقدام پیش‌پرونده یافت نشد.',

@@ -11,6 +11,7 @@ import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmD
 import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
 import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { deniedRecordPage } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
@@ -108,6 +109,8 @@ const _FollowUpModifyPage = observer(function _FollowUpModifyPage() {
       </FollowUpCard>
     </div>
   );
+  const denied = deniedRecordPage(c.form.access, c.routeName, 'followUp');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
       route={c.routeName}

@@ -15,6 +15,7 @@ import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmD
 import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { deniedRecordPage } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { requiredIntParam } from '../../routeParams.ts';
@@ -131,6 +132,8 @@ const ResultForm = observer(function ResultForm(props: { c: BaseFollowUpResultCo
 const _RegisterFollowUpResultPage = observer(function _RegisterFollowUpResultPage() {
   const { t } = useTranslation();
   const c = useController(BaseFollowUpResultController);
+  const denied = deniedRecordPage(c.form.access, c.routeName, 'followUpResult');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
       route={c.routeName}

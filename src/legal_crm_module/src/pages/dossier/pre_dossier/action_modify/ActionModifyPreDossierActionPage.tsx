@@ -24,6 +24,7 @@ import type {
   PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
 } from '../../../shared/models/enum/PreDossierActionEnums.ts';
+import { deniedRecordPage } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
 import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -300,10 +301,12 @@ const ModifyBody = observer(function ModifyBody() {
   );
 });
 
-function ModifyFrame() {
+const ModifyFrame = observer(function ModifyFrame() {
   const c = useController(ActionModifyPreDossierActionController);
+  const denied = deniedRecordPage(c.form.access, c.pageRoute, 'preDossierAction');
+  if (denied) return denied;
   return <CustomNiloScaffoldResponsive route={c.pageRoute} body={() => <ModifyBody />} />;
-}
+});
 
 /** The pre-dossier action form, adding or editing by its route's binding. */
 export default function ActionModifyPreDossierActionPage() {

@@ -18,6 +18,7 @@ import { CustomChipListBuilder } from '../../../../components/list_pieces/Custom
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import type { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
 import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { deniedRecordPage } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
@@ -199,10 +200,12 @@ const ResultBody = observer(function ResultBody() {
   );
 });
 
-function ResultFrame() {
+const ResultFrame = observer(function ResultFrame() {
   const c = useController(BasePreDossierActionResultController);
+  const denied = deniedRecordPage(c.form.access, c.routePath, 'preDossierAction');
+  if (denied) return denied;
   return <CustomNiloScaffoldResponsive route={c.routePath} body={() => <ResultBody />} />;
-}
+});
 
 /** The result form of a pre-dossier action, registering or editing by its route's binding. */
 export default function PreDossierActionResultPage() {

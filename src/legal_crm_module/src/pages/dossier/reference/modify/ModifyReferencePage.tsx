@@ -18,7 +18,10 @@ import { NiloForm } from '../../../../../../ui_kit/utils/form/NiloForm.tsx';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmDocumentItem.tsx';
 import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { RecordStatusBody } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
+import {
+  deniedRecordPage,
+  RecordStatusBody,
+} from '../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
 import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -311,8 +314,10 @@ export default function ModifyReferencePage() {
   return <NiloStateBuilder builder={() => <ModifyReferenceFrame />} />;
 }
 
-function ModifyReferenceFrame() {
+const ModifyReferenceFrame = observer(function ModifyReferenceFrame() {
   const c = useController(BaseModifyReferenceController);
+  const denied = deniedRecordPage(c.form.access, c.pageRoute, 'reference');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
       route={c.pageRoute}
@@ -320,7 +325,7 @@ function ModifyReferenceFrame() {
       onBack={() => void c.leave()}
     />
   );
-}
+});
 
 export const bindings = {
   AddReferenceBinding: new AddReferenceBinding(),

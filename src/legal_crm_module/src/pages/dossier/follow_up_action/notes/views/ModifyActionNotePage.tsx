@@ -12,6 +12,7 @@ import { NiloStateBuilder } from '../../../../../../../ui_kit/engine/views/NiloS
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import type { CrmPageProps } from '../../../../../infrastructure/routes/crmScreens.ts';
 import { Utils } from '../../../../../infrastructure/utils/Utils.tsx';
+import { deniedRecordPage } from '../../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '../../../../shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { FieldError } from '../../../follow_up/shared/FollowUpDateFields.tsx';
@@ -69,6 +70,8 @@ const _ModifyActionNotePage = observer(function _ModifyActionNotePage(props: {
       ) : null}
     </div>
   );
+  const denied = deniedRecordPage(c.form.access, props.routePath, 'actionNote');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
       route={props.routePath}

@@ -24,6 +24,7 @@ import {
   type LawyerChoice,
 } from '../../../../../../lawyers/models/LawyerEnums.ts';
 import { GenderEnum } from '../../../../../../shared/models/enum/GenderEnum.ts';
+import { deniedRecordPage } from '../../../../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '../../../../../../shared/views/page_status/PageStatusWidget.tsx';
 import {
   CustomNiloScaffoldResponsive,
@@ -176,6 +177,12 @@ const _ModifySecondPartyPersonPage = observer(function _ModifySecondPartyPersonP
   const { t } = useTranslation();
   const c = useController(ModifySecondPartyPersonController);
   const lawyer = c.kind === 'lawyer';
+  const denied = deniedRecordPage(
+    c.form.access,
+    lawyer ? SecondPartyPaths.addLawyer : SecondPartyPaths.addParty,
+    'secondParty',
+  );
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
       // Both modes show the add title.
