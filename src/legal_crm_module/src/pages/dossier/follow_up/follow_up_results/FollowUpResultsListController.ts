@@ -112,6 +112,8 @@ export class FollowUpResultsListController extends NiloController {
     readonly followUpId: number,
     readonly dossierId: number,
     readonly repository: FollowUpResultsListRepository = new FollowUpResultsListRepository(),
+    /** The list's own flag in the address, which the edit page's address repeats. */
+    readonly isFromDossierDetails = false,
   ) {
     super();
     makeObservable(this, { isLoading: observable, followUpInformation: observable });
@@ -149,6 +151,7 @@ export class FollowUpResultsListController extends NiloController {
         resultId,
         followUpId: String(this.followUpId),
         dossierId: String(this.dossierId),
+        isFromDossierDetails: String(this.isFromDossierDetails),
       },
     });
     runInAction(() => this.results.clear());

@@ -189,6 +189,8 @@ export class FollowUpResultsListBinding extends NiloBindings {
       new FollowUpResultsListController(
         requiredIntParam(params, 'followUpId'),
         requiredIntParam(params, 'dossierId'),
+        undefined,
+        params.isFromDossierDetails === 'true',
       ),
     ];
   }
