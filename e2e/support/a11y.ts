@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { expectKnownGlyphs } from './glyphs.ts';
+import { appUrl } from './sandbox.ts';
 
 /** WCAG 2.0 and 2.1, levels A and AA. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -50,6 +51,67 @@ export async function expectNoA11yViolations(
       `serious or critical accessibility violations on ${page.url()}`,
     ).toEqual([]);
   });
+}
+
+/** The phone width the final check also draws each page of the app at. */
+export const phoneViewport = { width: 390, height: 844 };
+
+/**
+ * The check of the page a test ends on: as it stands; then, on the app's own pages, in the other
+ * theme, and at phone width under touch in both themes, where the page must not be wider than
+ * the screen. The page is left in that last state, so this runs only once a test is over.
+ */
+export async function expectFinalPageChecks(page: Page): Promise<void> {
+  await expectNoA11yViolations(page);
+  const url = new URL(page.url());
+  if (url.origin !== appUrl || url.pathname.startsWith('/testbed/')) return;
+  const switchTheme = async (): Promise<boolean> => {
+    const switched = await page.evaluate(async () => {
+      const change = (window as { niloChangeTheme?: () => Promise<void> }).niloChangeTheme;
+      if (!change) return false;
+      await change();
+      return true;
+    });
+    if (switched) await nextFrames(page);
+    return switched;
+  };
+  const themed = await switchTheme();
+  if (themed) await test.step('in the other theme', () => expectNoA11yViolations(page));
+  await test.step(`at ${phoneViewport.width} px under touch`, async () => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    await cdp.send('Emulation.setEmulatedMedia', {
+      features: [
+        { name: 'pointer', value: 'coarse' },
+        { name: 'hover', value: 'none' },
+      ],
+    });
+    await page.setViewportSize(phoneViewport);
+    await nextFrames(page);
+    await expectNotWiderThanScreen(page);
+    await expectNoA11yViolations(page);
+    if (themed && (await switchTheme())) await expectNoA11yViolations(page);
+  });
+}
+
+/** Fails when the page scrolls sideways: content wider than the window widens the document. */
+export async function expectNotWiderThanScreen(page: Page): Promise<void> {
+  await settle(page);
+  const widths = await page.evaluate(() => ({
+    screen: document.documentElement.clientWidth,
+    page: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+  }));
+  expect(widths.page, `the page is wider than the screen on ${page.url()}`).toBe(widths.screen);
+}
+
+/** Waits until the browser has drawn twice, so a change of theme or width has been laid out. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 }
 
 /** One readable block per rule: id, impact, what it asks, and each failing element. */

@@ -1,5 +1,5 @@
 import { test as base } from '@playwright/test';
-import { expectNoA11yViolations } from './a11y.ts';
+import { expectFinalPageChecks } from './a11y.ts';
 import { appUrl } from './sandbox.ts';
 
 export * from '@playwright/test';
@@ -71,7 +71,7 @@ export const test = base.extend<FinalCheckOptions>({
     // way to sign-in): check where it lands instead.
     for (let attempt = 1; ; attempt++) {
       try {
-        await expectNoA11yViolations(page);
+        await expectFinalPageChecks(page);
         return;
       } catch (error) {
         if (attempt >= 4 || !String(error).includes('Execution context was destroyed')) throw error;

@@ -60,7 +60,14 @@ export const NiloScaffoldDrawerItemButton = observer(function NiloScaffoldDrawer
           maxLines={1}
           style={{
             fontSize,
-            color: selected ? style.drawerSelectedTextColor : style.drawerNotSelectedTextColor,
+            // A theme's selected text on its selected fill may not read (dark: white on a mid
+            // green); it is moved until it does.
+            color: selected
+              ? NiloColors.readableOn(
+                  style.drawerSelectedTextColor,
+                  NiloColors.over(style.drawerSelectedItemColor, style.drawerBackgroundColor),
+                )
+              : style.drawerNotSelectedTextColor,
           }}
         />
       )}

@@ -4,6 +4,7 @@ import { NiloIcon } from '../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloNavigator } from '../../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloRouteLocation } from '../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { ButtonStates } from '../../../ui_kit/engine/style/ButtonState.ts';
 import { type NiloColor, NiloColors } from '../../../ui_kit/engine/style/NiloColors.ts';
 import {
   edgeInsetsToCss,
@@ -70,6 +71,7 @@ export const NiloBottomNavigation = observer(function NiloBottomNavigation(
   const narrow = (props.breakpoint ?? Breakpoint.smallTablet).isScreenBelow(width);
   const height = props.height ?? 60;
   const elevation = props.elevation ?? 64;
+
   const selectedPath = props.selectedItem.route.path;
   const [current, setCurrent] = useState(props.selectedItem);
   // The bar follows a new selection from outside; taps select on their own meanwhile.
@@ -79,6 +81,12 @@ export const NiloBottomNavigation = observer(function NiloBottomNavigation(
   const mainSelected = current.isSameAs(props.mainItem);
   const primary = X.primaryColor(table);
   const selectedColor = props.selectedColor ?? primary;
+  // The selected tab's label reads on the bar, also under the hover wash of the tapped tab.
+  const bar = NiloColors.over(style.appBarBackgroundColor, X.backgroundColor(table));
+  const selectedLabel = NiloColors.readableOn(
+    NiloColors.readableOn(selectedColor, bar),
+    NiloColors.over(pressWash(new Set([ButtonStates.hovering])) ?? bar, bar),
+  );
   const mainColor = props.mainBackgroundColor ?? primary;
   const titlePath =
     current.isSameAs(props.selectedItem) && props.selectedPath !== undefined
@@ -181,7 +189,9 @@ export const NiloBottomNavigation = observer(function NiloBottomNavigation(
                     textStyleName="textCaption2"
                     maxLines={1}
                     // The icon's quiet colour is too light to read a label in.
-                    style={{ color: selected ? selectedColor : style.drawerNotSelectedTextColor }}
+                    style={{
+                      color: selected ? selectedLabel : style.drawerNotSelectedTextColor,
+                    }}
                   />
                 </NiloScaffoldPressable>
               </li>

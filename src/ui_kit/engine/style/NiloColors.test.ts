@@ -48,3 +48,10 @@ it.each([
   // One point lighter would fail: the change is the least that passes.
   expect(NiloColors.contrast(NiloColors.lighten(readable, 1), '#ffffff')).toBeLessThan(4.5);
 });
+
+it('over: a translucent fill shows as its mix with what lies under it', () => {
+  // The dark theme's selected menu entry: a light green at 25 % over the menu's grey green.
+  expect(NiloColors.over(NiloColors.withOpacity('#BACCB2', 0.25), '#62716A').toHex()).toBe(
+    '#78887c',
+  );
+});

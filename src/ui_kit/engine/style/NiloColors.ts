@@ -54,6 +54,10 @@ export const NiloColors = {
     }
     return move(shown, 100);
   },
+  /** The opaque colour a translucent one shows as over the background. */
+  over(color: NiloColorInput, background: NiloColorInput): NiloColor {
+    return composite(NiloColors.of(color), NiloColors.of(background));
+  },
   css(color: NiloColorInput): string {
     return NiloColors.of(color).toRgbString();
   },

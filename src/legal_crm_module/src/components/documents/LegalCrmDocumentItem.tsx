@@ -99,6 +99,11 @@ export const LegalCrmDocumentItem = observer(function LegalCrmDocumentItem(
   );
   const documents = controller.documents;
   const title = props.title ?? t('crm_module_dossier_description_and_file');
+  // The grey reads on the light background; on the dark one it is lightened until it does.
+  const headingColor = NiloColors.readableOn(
+    props.titleColor ?? headingGrey,
+    X.backgroundColor(table),
+  );
 
   const add = () =>
     void FilesDialog.show({
@@ -124,16 +129,12 @@ export const LegalCrmDocumentItem = observer(function LegalCrmDocumentItem(
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <NiloIcon
-          icon={fileGlyph}
-          size={NiloWidgetSize.small}
-          color={props.titleColor ?? headingGrey}
-        />
+        <NiloIcon icon={fileGlyph} size={NiloWidgetSize.small} color={headingColor} />
         <NiloText
           as="h2"
           text={title}
           style={{
-            color: props.titleColor ?? headingGrey,
+            color: headingColor,
             fontSize: props.titleFontSize ?? 16,
             fontWeight: 600,
           }}
@@ -270,7 +271,7 @@ export function CrmFilesListItem(props: {
             textStyleName="textCaption2"
             maxLines={1}
             overflow="ellipsis"
-            style={{ color: headingGrey }}
+            style={{ color: NiloColors.readableOn(headingGrey, X.lightBackgroundColor(table)) }}
           />
         </span>
         <span

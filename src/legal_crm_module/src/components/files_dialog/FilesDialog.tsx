@@ -20,6 +20,8 @@ import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/N
 import type { NiloTextEditingController } from '../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '../../../../ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
@@ -78,6 +80,11 @@ const sameCategory = (a: FileCategoryViewModel, b: FileCategoryViewModel) => a.i
 /** The dialog in which one document is filed: its category, title, date, description and file. */
 const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
   const { t } = useTranslation();
+  // The grey of the date hint, lightened where it would not read on the dark theme's dialog.
+  const guide = NiloColors.readableOn(
+    guideColor,
+    NiloStyleDataExtensions.backgroundColor(useNiloTheme()),
+  );
   const [formKey] = useState(() => new NiloFormKey());
   const [submitting] = useState(() => EditFormState.forNewRecord());
   const [date, setDate] = useState(() => toGregorian(props.date));
@@ -250,11 +257,11 @@ const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
                 requiredErrorMessage={t('crm_module_shared_mandatory')}
               />
               <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-                <NiloIcon icon={infoGlyph} size={NiloWidgetSize.small} color={guideColor} />
+                <NiloIcon icon={infoGlyph} size={NiloWidgetSize.small} color={guide} />
                 <NiloText
                   text={t('crm_module_shared_If_you_want_you_can_edit_the_date_of_the_file')}
                   textStyleName="textOverline3"
-                  style={{ color: guideColor }}
+                  style={{ color: guide }}
                 />
               </div>
               <NiloTextField

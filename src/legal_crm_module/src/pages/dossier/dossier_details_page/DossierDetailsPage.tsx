@@ -93,8 +93,9 @@ const ClientsStrip = observer(function ClientsStrip() {
         margin: 0,
         padding: 0,
         display: 'flex',
+        // Wraps rather than scrolls: a scrolling row would be a stop of its own for the keyboard.
+        flexWrap: 'wrap',
         gap: 8,
-        overflowX: 'auto',
       }}
     >
       {controller.clients.shown.map((client, index) => (

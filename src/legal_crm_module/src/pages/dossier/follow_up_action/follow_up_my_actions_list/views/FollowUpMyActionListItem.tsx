@@ -122,9 +122,9 @@ export const FollowUpMyActionListItem = observer(function FollowUpMyActionListIt
               style={{
                 display: 'flex',
                 alignItems: 'center',
+                // Wraps on a narrow card instead of scrolling, which the keyboard could not reach.
+                flexWrap: 'wrap',
                 gap: 4,
-                overflowX: 'auto',
-                whiteSpace: 'nowrap',
                 minInlineSize: 0,
               }}
             >
