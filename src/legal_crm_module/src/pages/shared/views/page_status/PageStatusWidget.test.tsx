@@ -52,3 +52,16 @@ it('retry without an action shows the button disabled', () => {
   );
   expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeDisabled();
 });
+
+it('marks the page busy and says it is loading politely, then falls quiet', () => {
+  const status = observable.box<PageStatusEnum>(PageStatusEnum.loading);
+  const { container } = render(<PageStatusWidget status={status} content={() => <p>پرونده</p>} />);
+  const live = () => container.querySelector('[aria-live="polite"]');
+  expect(container.querySelector('[data-page-status]')).toHaveAttribute('aria-busy', 'true');
+  expect(live()).toHaveTextContent('در حال بارگذاری');
+
+  act(() => runInAction(() => status.set(PageStatusEnum.success)));
+  expect(container.querySelector('[data-page-status]')).toHaveAttribute('aria-busy', 'false');
+  // The same region stays, now empty, so the next change is announced too.
+  expect(live()).toHaveTextContent(/^$/);
+});
