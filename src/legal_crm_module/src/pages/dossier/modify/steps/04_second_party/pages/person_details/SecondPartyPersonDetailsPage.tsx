@@ -24,6 +24,7 @@ import { DossierRepositoryUrl } from '../../../../../../../infrastructure/common
 import { DateTimeUtils } from '../../../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { EditFormState } from '../../../../../../shared/mixins/EditFormState.ts';
 import { OpenStreetLocationAddressViewModel } from '../../../../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { deniedRecordPage } from '../../../../../../shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '../../../../../../shared/views/page_status/PageStatusWidget.tsx';
 import {
   CustomNiloScaffoldResponsive,
@@ -185,6 +186,8 @@ const Details = observer(function Details() {
 const _SecondPartyPersonDetailsPage = observer(function _SecondPartyPersonDetailsPage() {
   const { t } = useTranslation();
   const c = useController(SecondPartyPersonDetailsController);
+  const denied = deniedRecordPage(c.form.access, c.pageRoute, 'secondParty');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
       route={c.pageRoute}
