@@ -369,7 +369,7 @@ test('the dossier client picker opens the wizard and gets the new client back', 
   await page.getByRole('button', { name: 'افزودن' }).first().click();
   await page.getByRole('button', { name: 'ایجاد پرونده' }).click();
   await page.getByRole('button', { name: /موکل \/ موکلین/ }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'دادخواست بدوی' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'خواهان' }).click();
   await expect(page).toHaveURL((url) =>
     url.pathname.endsWith('/false/dossier-select-clients-page'),
   );

@@ -21,9 +21,9 @@ test('document centre → group → category → files, and a delete that asks f
   test.setTimeout(90_000);
   await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details/dossier-files');
   // The client is the respondent: its own tile and the other side's are labelled by side.
-  const ownTile = page.getByRole('button', { name: 'مدارک دادخواست تجدیدنظر' });
+  const ownTile = page.getByRole('button', { name: 'مدارک خوانده' });
   await expect(ownTile).toBeVisible();
-  await expect(page.getByRole('button', { name: 'مدارک طرف دعوا (دادخواست بدوی)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'مدارک طرف دعوا (خواهان)' })).toBeVisible();
   await expectNoA11yViolations(page);
 
   const categoriesRequest = page.waitForRequest((r) =>
@@ -117,7 +117,7 @@ test('details: a spinner until the client side answers, boxes that load when fir
 
   // The client is the respondent, so the other side is titled as the complainant's.
   const partiesHeader = page.getByRole('button', {
-    name: 'طرفین دعوا (دادخواست بدوی)',
+    name: 'طرفین دعوا (خواهان)',
     exact: true,
   });
   expect(partiesRequests).toEqual([]);
@@ -157,12 +157,15 @@ test('details: the opposing lawyers’ box, a status change that starts clean, t
   page.on('request', (r) => {
     if (r.url().includes('/legal/second-lawsuit-lawyers/')) lawyersRequests.push(r.url());
   });
-  await page.getByRole('button', { name: 'وکلای طرف دعوا (دادخواست بدوی)', exact: true }).click();
-  const box = page.getByRole('region', { name: 'وکلای طرف دعوا (دادخواست بدوی)' });
+  await page.getByRole('button', { name: 'وکلای طرف دعوا (خواهان)', exact: true }).click();
+  const box = page.getByRole('region', { name: 'وکلای طرف دعوا (خواهان)' });
   await expect(box.getByRole('listitem')).toHaveCount(3);
   expect(lawyersRequests).toEqual([`${apiUrl}/legal/second-lawsuit-lawyers/1005/all`]);
   await expect(box.getByRole('listitem', { name: 'نرگس کریمی' })).toContainText('بدون زمینه وکالت');
-  await expect(box.getByRole('listitem', { name: 'امیر صادقی' })).toContainText('غیرفعال');
+  // A withdrawn lawyer says so in its name and on the card, beside the switch's own word.
+  const withdrawn = box.getByRole('listitem', { name: 'امیر صادقی، انصراف‌داده' });
+  await expect(withdrawn).toContainText('غیرفعال');
+  await expect(withdrawn.locator('[data-withdrawn]')).toHaveText('انصراف‌داده');
   await box.getByRole('button', { name: 'مشاهده بیشتر' }).click();
   const all = page.getByRole('dialog').filter({ hasText: 'فهرست وکلای طرف دعوا' });
   await expect(all.getByRole('listitem')).toHaveCount(4);
@@ -207,8 +210,8 @@ test('details: the opposing lawyers’ box, a status change that starts clean, t
 
   // The edit buttons open the dossier's edit pages by their places in the route tree.
   await page
-    .getByRole('region', { name: 'وکلای طرف دعوا (دادخواست بدوی)' })
-    .getByRole('button', { name: 'ویرایش وکلای طرف دعوا (دادخواست بدوی)' })
+    .getByRole('region', { name: 'وکلای طرف دعوا (خواهان)' })
+    .getByRole('button', { name: 'ویرایش وکلای طرف دعوا (خواهان)' })
     .click();
   await expect(page).toHaveURL(
     `${appUrl}/crm/dossiers-list/1005/dossier-details/3/true/edit-second-party-lawyer-lawsuit-from-dossier-details`,
@@ -256,4 +259,59 @@ test('the details page opened under another of its names reads the dossier from 
   await expect(page.getByRole('region', { name: 'اطلاعات دادگاه مربوطه' })).toContainText(
     'شعبه ۳ دادگاه عمومی حقوقی',
   );
+});
+
+test('a document filed with a status change shows in «مدارک تغییر وضعیت»', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details');
+  const information = page.getByRole('region', { name: 'اطلاعات پرونده' });
+  await information.getByRole('button', { name: 'ویرایش وضعیت پرونده' }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'تغییر وضعیت پرونده' });
+  await dialog.getByRole('combobox', { name: 'مرحله پرونده' }).click();
+  await page.getByRole('option', { name: 'بدوی' }).click();
+  await dialog.getByRole('button', { name: 'در حال رسیدگی' }).click();
+
+  await dialog.getByRole('button', { name: 'افزودن فایل' }).click();
+  const upload = page.getByRole('dialog', { name: 'بارگذاری فایل' });
+  await upload.getByRole('button', { name: 'رأی دادگاه' }).click();
+  await upload.getByRole('textbox', { name: /عنوان فایل/ }).fill('دادنامه رسیدگی');
+  const stored = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/legal/storages'),
+  );
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    upload.getByRole('button', { name: 'فایل', exact: true }).click(),
+  ]);
+  await chooser.setFiles({
+    name: 'دادنامه.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 x'),
+  });
+  const documentId = await (await stored).text();
+  await upload.getByRole('button', { name: 'ثبت' }).click();
+  await expect(upload).toHaveCount(0);
+
+  const patch = page.waitForRequest(
+    (r) => r.method() === 'PATCH' && r.url().endsWith('/legal/dossiers/1005/change-status'),
+  );
+  await dialog.getByRole('button', { name: 'ثبت و ذخیره' }).click();
+  const body = (await patch).postDataJSON() as { statusId: number; documents: unknown[] };
+  expect(body).toMatchObject({
+    statusId: 2,
+    documents: [
+      {
+        categoryId: 2,
+        title: 'دادنامه رسیدگی',
+        document: { documentId, extension: 'pdf' },
+      },
+    ],
+  });
+  await expect(dialog).toBeHidden();
+
+  await page.goto('/crm/dossiers-list/1005/dossier-details/dossier-files');
+  await page.getByRole('button', { name: 'مدارک تغییر وضعیت' }).click();
+  await expect(page).toHaveURL((url) => url.pathname.endsWith('/change-status-files'));
+  await page.getByRole('button', { name: 'رأی دادگاه', exact: true }).click();
+  await expect(page.getByRole('article', { name: 'دادنامه رسیدگی' })).toBeVisible();
+  await expectNoA11yViolations(page);
 });

@@ -92,7 +92,37 @@ describe('a status change', () => {
     expect(row).toMatchObject({ statusTitle: status.title, phaseTitle: 'تجدیدنظر' });
   });
 
+  it('files its documents in the dossier’s status group, which the document centre reads', async () => {
+    const statuses = await list('/phases/2/all-statuses');
+    const document = {
+      categoryId: 1,
+      title: 'رأی',
+      date: '2026-12-01T20:30:00.000Z',
+      description: null,
+      document: { documentId: 'f-status-1', extension: 'pdf' },
+    };
+    const response = await callApi(sandbox(), '/legal/dossiers/1001/change-status', {
+      as: 'owner',
+      ...adalat,
+      method: 'PATCH',
+      json: { statusId: statuses.body[0].id, date: document.date, documents: [document] },
+    });
+    expect(response.status).toBe(200);
+    const categories = await list('/dossiers/1001/all-status-file-categories');
+    expect(categories.body).toHaveLength(1);
+    const files = await list(`/dossiers/1001/${categories.body[0].id}/all-status-files`);
+    expect(files.body).toEqual([
+      expect.objectContaining({ title: 'رأی', document: document.document }),
+    ]);
+  });
+
   it.each([
+    [
+      'documents that are not documents',
+      1001,
+      { statusId: 1, date: '2026-12-01T00:00:00Z', documents: [{}] },
+      400,
+    ],
     [
       'a dossier of another firm',
       2001,

@@ -9,6 +9,7 @@ import {
 import type { IdTitleRow } from '../../src/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { fileGroupDocuments } from './followUps.ts';
 
 export const dossiersTable = 'dossiers';
 export const dossierPhasesTable = 'dossierPhases';
@@ -290,6 +291,12 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
           ...(dossier.statusChanges ?? []),
           { statusId: status.id, date: body.date, documents: body.documents },
         ];
+        // Filed where the document centre's status group reads them.
+        fileGroupDocuments(
+          app.store,
+          { group: 'status', ownerId: dossier.id, tenantId: dossier.tenantId },
+          body.documents,
+        );
         return reply.code(200).send('');
       }
       return sendBusinessError(reply, 'StatusNotFound');

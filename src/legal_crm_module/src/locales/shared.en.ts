@@ -43,6 +43,7 @@ export const crmSharedEn: Readonly<Record<string, string>> = {
   crm_module_shared_send_email: 'Send e-mail',
   crm_module_shared_location_pin: 'Chosen location',
   crm_module_shared_detail: 'Details',
+  crm_module_dossier_withdrawn: 'Withdrawn',
   crm_module_dossier_withdrawal_of_the_case: 'Withdraw from the case',
   crm_module_dossier_back_to_the_file: 'Back to the case',
   crm_module_shared_actions: 'Actions',

@@ -44,6 +44,7 @@ export const crmSharedFa: Readonly<Record<string, string>> = {
   crm_module_shared_send_email: 'ارسال ایمیل',
   crm_module_shared_location_pin: 'موقعیت انتخاب‌شده',
   crm_module_shared_detail: 'جزئیات',
+  crm_module_dossier_withdrawn: 'انصراف‌داده',
   crm_module_dossier_withdrawal_of_the_case: 'انصراف از پرونده',
   crm_module_dossier_back_to_the_file: 'بازگشت به پرونده',
   crm_module_shared_actions: 'عملیات',

@@ -25,6 +25,8 @@ export interface NiloButtonBaseProps {
   disabled?: boolean;
   /** Shows a spinner; taps are ignored meanwhile. */
   loading?: boolean;
+  /** A choice or a toggle: whether it is the chosen one, read out as pressed. */
+  pressed?: boolean;
   size?: NiloWidgetSize;
   shape?: NiloWidgetShape;
   type?: NiloButtonType;
@@ -101,6 +103,7 @@ export function useNiloButtonBase(
     'aria-disabled': props.loading ? true : undefined,
     'aria-busy': props.loading ? true : undefined,
     tabIndex: props.skipsTabOrder ? -1 : undefined,
+    'aria-pressed': props.pressed,
     ...handlers,
     onClick: () => {
       if (isButtonInteractive(props)) props.onTap?.();

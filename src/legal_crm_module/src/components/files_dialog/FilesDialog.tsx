@@ -38,8 +38,8 @@ import { NiloTagManager } from '../tag_manager/NiloTagManager.tsx';
 
 /** The part of a dossier a shared file belongs to. */
 export const DossierLawsuitEnum = {
-  firstLawsuit: { id: 1, titleKey: 'crm_module_dossier_first_lawsuit' },
-  secondLawsuit: { id: 2, titleKey: 'crm_module_dossier_second_lawsuit' },
+  firstLawsuit: { id: 1, titleKey: 'crm_module_dossier_first_lawsuit_petition' },
+  secondLawsuit: { id: 2, titleKey: 'crm_module_dossier_second_lawsuit_petition' },
   expertReport: { id: 3, titleKey: 'crm_module_dossier_expert_report' },
 } as const;
 export type DossierLawsuitEnum = (typeof DossierLawsuitEnum)[keyof typeof DossierLawsuitEnum];

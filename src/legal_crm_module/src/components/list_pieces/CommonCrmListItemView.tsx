@@ -17,6 +17,7 @@ import { StyleKinds } from '../../../../ui_kit/engine/style/StyleKind.ts';
 import { SecondPartLawsuitItemMenuEnum } from '../../pages/shared/models/enum/SecondPartLawsuitItemMenuEnum.ts';
 import { CrmAvatarViewer, userGlyph } from '../avatar_viewer/AvatarViewers.tsx';
 import { CrmContactButtons } from './CrmContactButtons.tsx';
+import { personCardLabel, WithdrawnLabel, withdrawnOutline } from './WithdrawnMark.tsx';
 
 export interface CommonCrmListItemViewProps {
   title: string;
@@ -82,6 +83,7 @@ export function CrmCardMenu<T>(props: {
 
 /** A person's card in a list: avatar, name, client type, contact buttons and the actions menu. */
 export function CommonCrmListItemView(props: CommonCrmListItemViewProps) {
+  const { t } = useTranslation();
   const table = useNiloTheme();
   const trim = useBreakpointEither(50, 5, Breakpoint.smallTablet);
   const card = table.get('cardBackgroundColor', StyleKinds.color);
@@ -91,9 +93,11 @@ export function CommonCrmListItemView(props: CommonCrmListItemViewProps) {
   const tappable = props.showClientType && props.onTap !== undefined;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the card is a button (role and key) exactly while it takes taps; it holds buttons of its own, so it cannot be a <button>
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is a button or a group, both named by the label
     <div
       data-testid="party-card"
-      role={tappable ? 'button' : undefined}
+      role={tappable ? 'button' : 'group'}
+      aria-label={personCardLabel(props.title, props.isActive, t)}
       tabIndex={tappable ? 0 : undefined}
       onClick={tappable ? props.onTap : undefined}
       onKeyDown={
@@ -106,6 +110,7 @@ export function CommonCrmListItemView(props: CommonCrmListItemViewProps) {
         padding: 4,
         backgroundColor: background,
         borderRadius: X.borderRadiusSemiRound(table),
+        ...withdrawnOutline(table, !props.isActive),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 1, minInlineSize: 0 }}>
@@ -127,6 +132,7 @@ export function CommonCrmListItemView(props: CommonCrmListItemViewProps) {
           showMode={NiloReadMoreShowMode.popup}
           textStyleName="textBody2"
         />
+        {props.isActive ? null : <WithdrawnLabel />}
       </div>
       {props.showClientType ? (
         <span

@@ -23,4 +23,9 @@ export const ClientLawsuitTypeEnum = {
   opposite(side: ClientLawsuitType | null): ClientLawsuitType {
     return side === complainant ? respondent : complainant;
   },
+
+  /** The title key of the side opposite a "clientSide" number (0 or none: not yet known). */
+  oppositeTitleKey(clientSide: number | null | undefined): string {
+    return clientSide === complainant.id ? respondent.titleKey : complainant.titleKey;
+  },
 };

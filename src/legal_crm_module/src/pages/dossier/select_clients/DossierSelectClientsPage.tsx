@@ -20,6 +20,7 @@ import { CrmCustomDialog } from '../../../components/dialog/CrmCustomDialog.tsx'
 import { CrmGuideText } from '../../../components/form_pieces/FormPieces.tsx';
 import { CrmContactButtons } from '../../../components/list_pieces/CrmContactButtons.tsx';
 import { GroupTabBar } from '../../../components/list_pieces/GroupTabBar.tsx';
+import { personCardLabel, WithdrawnLabel } from '../../../components/list_pieces/WithdrawnMark.tsx';
 import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
 import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmEmptyListWidget } from '../../shared/views/page_status/CrmEmptyListWidget.tsx';
@@ -244,11 +245,16 @@ const SelectedClientCard = observer(function SelectedClientCard(props: {
   const onDossier = c.isEditMode && entry.isSelected;
   return (
     <div style={{ flex: '0 0 360px' }}>
-      <PickerCard maxWidth={380} accent={onDossier && withdrawn} label={entry.fullName}>
+      <PickerCard
+        maxWidth={380}
+        accent={onDossier && withdrawn}
+        label={personCardLabel(entry.fullName, !(onDossier && withdrawn), t)}
+      >
         <ClientCardBody
           data={entryCard(entry, t('crm_module_pages_clients_guardian'))}
           nameTrim={20}
         />
+        {onDossier && withdrawn ? <WithdrawnLabel /> : null}
         {onDossier ? (
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
             <NiloButton

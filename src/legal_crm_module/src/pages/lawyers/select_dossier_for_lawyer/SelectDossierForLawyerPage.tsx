@@ -154,7 +154,7 @@ const DossierCard = observer(function DossierCard(props: {
           value={d.courtTitle ?? t('crm_module_dossier_no_court')}
         />
         <Line
-          label={t('crm_module_dossier_second_lawsuit')}
+          label={t('crm_module_dossier_opposing_party')}
           value={d.secondLawsuitFullName ?? t('crm_module_courts_not_registered')}
         />
         <span style={{ ...chip, alignSelf: 'flex-start' }}>

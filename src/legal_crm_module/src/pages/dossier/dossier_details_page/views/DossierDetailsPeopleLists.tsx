@@ -14,6 +14,11 @@ import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidget
 import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import { CrmContactButtons } from '../../../../components/list_pieces/CrmContactButtons.tsx';
+import {
+  personCardLabel,
+  WithdrawnLabel,
+  withdrawnOutline,
+} from '../../../../components/list_pieces/WithdrawnMark.tsx';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
 import { CrmSmallSpinner as Spinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
 import type { DossierDetailsClientsViewModel } from '../../models/DossierPeopleModels.ts';
@@ -27,6 +32,8 @@ export interface PersonCardData {
   email: string | null;
   chip?: string;
   faded: boolean;
+  /** Left the dossier: labelled so, whether or not the card is faded. */
+  withdrawn: boolean;
   /** An opposing party's lawyer: the kind of lawyer, and whether still on the case. */
   lawyer?: { typeTitle: string; isActive: boolean };
 }
@@ -36,31 +43,39 @@ const defaultRowHeight = 70;
 export function PersonCard(props: { person: PersonCardData; rowHeight?: number }) {
   const { t } = useTranslation();
   const { person } = props;
+  const table = useNiloTheme();
+  const fade = { opacity: person.faded ? 0.4 : 1 };
   return (
     <li
-      aria-label={person.name}
+      aria-label={personCardLabel(person.name, !person.withdrawn, t)}
       style={{
+        ...withdrawnOutline(table, person.withdrawn),
         display: 'flex',
         alignItems: 'center',
         gap: 8,
         blockSize: props.rowHeight ?? defaultRowHeight,
         boxSizing: 'border-box',
         paddingInline: 8,
-        opacity: person.faded ? 0.4 : 1,
       }}
     >
-      <CrmAvatarViewer
-        documentId={person.avatarId}
-        size={40}
-        radius={2000}
-        defaultIcon={userGlyph}
-        alt=""
-      />
+      <span style={fade}>
+        <CrmAvatarViewer
+          documentId={person.avatarId}
+          size={40}
+          radius={2000}
+          defaultIcon={userGlyph}
+          alt=""
+        />
+      </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2, minInlineSize: 0 }}>
-        <NiloText text={person.name} textStyleName="textCaption2" maxLines={1} />
-        {person.chip ? <NiloText text={person.chip} textStyleName="textOverline2" /> : null}
+        <span style={{ ...fade, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <NiloText text={person.name} textStyleName="textCaption2" maxLines={1} />
+          {person.chip ? <NiloText text={person.chip} textStyleName="textOverline2" /> : null}
+        </span>
+        {/* Never faded: the label must stay readable. */}
+        {person.withdrawn ? <WithdrawnLabel /> : null}
         {person.lawyer ? (
-          <>
+          <span style={{ ...fade, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <NiloText text={person.lawyer.typeTitle} textStyleName="textOverline2" />
             <NiloFluentSwitch
               value={person.lawyer.isActive}
@@ -71,15 +86,17 @@ export function PersonCard(props: { person: PersonCardData; rowHeight?: number }
                   : 'crm_module_pages_sale_expert_sale_expert_list_inactive',
               )}
             />
-          </>
+          </span>
         ) : null}
       </span>
-      <CrmContactButtons
-        phoneNumber={person.phoneNumber}
-        email={person.email}
-        disableCall={!person.phoneNumber}
-        disableEmail={!person.email}
-      />
+      <span style={fade}>
+        <CrmContactButtons
+          phoneNumber={person.phoneNumber}
+          email={person.email}
+          disableCall={!person.phoneNumber}
+          disableEmail={!person.email}
+        />
+      </span>
     </li>
   );
 }
@@ -222,6 +239,7 @@ export const namedPerson = (p: {
   phoneNumber: p.mobile?.phoneNumber ?? null,
   email: p.email,
   faded: !p.isActive,
+  withdrawn: !p.isActive,
 });
 
 /** A client's card: its kind as a chip; a withdrawn client is faded inline only. */
@@ -236,4 +254,5 @@ export const clientCard = (
   email: c.email,
   chip: t(c.clientTypeTitleKey),
   faded: !inDialog && !c.isActive,
+  withdrawn: !c.isActive,
 });

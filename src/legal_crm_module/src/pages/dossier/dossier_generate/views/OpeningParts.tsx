@@ -96,6 +96,7 @@ export function ChoiceButton(props: { text: string; chosen: boolean; onTap: () =
     <NiloButton
       text={props.text}
       type={props.chosen ? NiloButtonType.filled : NiloButtonType.outline}
+      pressed={props.chosen}
       shape={NiloWidgetShape.semiRound}
       onTap={props.onTap}
     />

@@ -5,6 +5,7 @@ import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { FilesDialog } from '../../../../components/files_dialog/FilesDialog.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { ClientLawsuitTypeEnum } from '../../models/ClientLawsuitTypeEnum.ts';
 import { DossiersListController } from '../DossiersListController.ts';
 import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
 import type { SharedFileFiling } from '../shared_file/SharedFileFiling.ts';
@@ -117,7 +118,7 @@ export const DossiersListForSharingItemView = observer(
             item.courtTitle ?? t('crm_module_dossier_no_court'),
           )}
           {line(
-            'crm_module_dossier_second_lawsuit',
+            ClientLawsuitTypeEnum.oppositeTitleKey(item.clientSide),
             item.secondLawsuitFullName ?? t('crm_module_shared_not_registered'),
           )}
           <NiloText

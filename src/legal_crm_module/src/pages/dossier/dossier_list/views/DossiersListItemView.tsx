@@ -3,6 +3,7 @@ import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/Nilo
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateView } from '../../../../../../ui_kit/engine/views/NiloStateView.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { ClientLawsuitTypeEnum } from '../../models/ClientLawsuitTypeEnum.ts';
 import { DossiersListController } from '../DossiersListController.ts';
 import { DossierListItemMenuEnum } from '../models/DossierListModels.ts';
 import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
@@ -136,7 +137,7 @@ function DossierCard(props: DossierCardProps & { wide: boolean }) {
             label={
               wide
                 ? t('crm_module_dossier_second_side')
-                : `${t('crm_module_dossier_second_lawsuit')} : `
+                : `${t(ClientLawsuitTypeEnum.oppositeTitleKey(item.clientSide))} : `
             }
           >
             <CardValue text={item.secondLawsuitFullName ?? '-'} trim={trim.person} />

@@ -9,6 +9,7 @@ import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine
 import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import { CommonCrmListItemView } from '../../../../../components/list_pieces/CommonCrmListItemView.tsx';
+import { personCardLabel } from '../../../../../components/list_pieces/WithdrawnMark.tsx';
 import { Utils } from '../../../../../infrastructure/utils/Utils.tsx';
 import { SecondPartLawsuitItemMenuEnum as PartyMenu } from '../../../../shared/models/enum/SecondPartLawsuitItemMenuEnum.ts';
 import { CrmSmallSpinner } from '../../../../shared/views/page_status/CrmSmallSpinner.tsx';
@@ -130,7 +131,11 @@ export const DossierSecondPartyStep = observer(function DossierSecondPartyStep(p
           onSeeMore={() => void c.routes.partyList()}
         >
           {c.secondPartyLawsuits.map((party) => (
-            <li key={party.id} aria-label={party.fullName} style={{ padding: 4 }}>
+            <li
+              key={party.id}
+              aria-label={personCardLabel(party.fullName, party.isActive, t)}
+              style={{ padding: 4 }}
+            >
               <CommonCrmListItemView
                 title={party.fullName}
                 avatarDocumentId={party.avatar?.documentId ?? null}
@@ -153,7 +158,11 @@ export const DossierSecondPartyStep = observer(function DossierSecondPartyStep(p
           onSeeMore={() => void c.routes.lawyerList()}
         >
           {c.secondPartyLawyers.map((lawyer) => (
-            <li key={lawyer.id} aria-label={lawyer.fullName} style={{ padding: 4 }}>
+            <li
+              key={lawyer.id}
+              aria-label={personCardLabel(lawyer.fullName, lawyer.isActive, t)}
+              style={{ padding: 4 }}
+            >
               <LawyerLawsuitItemView
                 item={lawyer}
                 isActive={lawyer.isActive}

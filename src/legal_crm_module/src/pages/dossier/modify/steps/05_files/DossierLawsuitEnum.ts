@@ -5,12 +5,12 @@ export class DossierLawsuitEnum {
   static readonly firstLawsuit = new DossierLawsuitEnum(
     'firstLawsuit',
     1,
-    'crm_module_dossier_first_lawsuit',
+    'crm_module_dossier_first_lawsuit_petition',
   );
   static readonly secondLawsuit = new DossierLawsuitEnum(
     'secondLawsuit',
     2,
-    'crm_module_dossier_second_lawsuit',
+    'crm_module_dossier_second_lawsuit_petition',
   );
   static readonly expertReport = new DossierLawsuitEnum(
     'expertReport',

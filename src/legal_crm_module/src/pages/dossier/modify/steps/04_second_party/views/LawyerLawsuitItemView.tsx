@@ -11,6 +11,11 @@ import {
 import { CrmCardMenu } from '../../../../../../components/list_pieces/CommonCrmListItemView.tsx';
 import { CrmContactButtons } from '../../../../../../components/list_pieces/CrmContactButtons.tsx';
 import {
+  personCardLabel,
+  WithdrawnLabel,
+  withdrawnOutline,
+} from '../../../../../../components/list_pieces/WithdrawnMark.tsx';
+import {
   SecondPartLawsuitLawyerItemMenuEnum as Menu,
   type SecondPartyLawyerLawsuitItemViewModel,
 } from '../model/SecondPartyItems.ts';
@@ -37,10 +42,14 @@ export function LawyerLawsuitItemView(props: LawyerLawsuitItemViewProps) {
   const accent = X.accentColor(table);
   const phone = item.mobile?.phoneNumber || null;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a card, not a form's fieldset; the group carries the person's name and state
     <div
+      role="group"
+      aria-label={personCardLabel(item.fullName, props.isActive, t)}
       style={{
         padding: 8,
         borderRadius: X.borderRadiusSemiRound(table),
+        ...withdrawnOutline(table, !props.isActive),
         backgroundColor: NiloColors.css(
           props.isActive ? accent : NiloColors.withOpacity(accent, 0.4),
         ),
@@ -60,6 +69,7 @@ export function LawyerLawsuitItemView(props: LawyerLawsuitItemViewProps) {
         <span style={{ flex: 1, minInlineSize: 0 }}>
           <NiloText text={item.fullName} textStyleName="textSubtitle2" />
         </span>
+        {props.isActive ? null : <WithdrawnLabel />}
         <CrmContactButtons
           phoneNumber={phone}
           email={item.email}
