@@ -37,12 +37,18 @@ test('an owner opens a dossier with a client, two lawyers and a court with its b
   await expectNoA11yViolations(page);
 
   await button(page, 'ایجاد پرونده').click();
+  // The kind and side buttons say which one is chosen.
+  await expect(page.getByRole('button', { name: 'ایجاد پرونده', pressed: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'مراحل پیش از تشکیل پرونده', pressed: false }),
+  ).toBeVisible();
   // No side yet: the client button asks for it first, then opens the picker.
   await button(page, /موکل \/ موکلین/).click();
   const sideDialog = page.getByRole('dialog');
   await expect(sideDialog).toBeVisible();
+  await expect(sideDialog.getByRole('button', { name: 'خوانده' })).toBeVisible();
   await expectNoA11yViolations(page);
-  await sideDialog.getByRole('button', { name: 'دادخواست بدوی' }).click();
+  await sideDialog.getByRole('button', { name: 'خواهان' }).click();
 
   await expect(page).toHaveURL((url) =>
     url.pathname.endsWith('/false/dossier-select-clients-page'),
@@ -158,4 +164,44 @@ test('a lawyer starts as the main lawyer of what he opens', async ({ page }) => 
   // His own card cannot be removed.
   await expect(strip.getByRole('button', { name: /^حذف/ })).toHaveCount(0);
   await expectNoA11yViolations(page);
+});
+
+test('a reload on the opening page keeps the kind, the side, the client and the court chosen', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openList(page, 'owner');
+  await button(page, 'افزودن').first().click();
+  await button(page, 'ایجاد پرونده').click();
+  await button(page, /موکل \/ موکلین/).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'خوانده' }).click();
+  await button(page, 'انتخاب بابک جعفری').click();
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === generatePath);
+  await button(page, /^دادگاه دادگاه انتخاب نشده است/).click();
+  await button(page, 'انتخاب دادگاه عمومی تهران').click();
+  await button(page, 'شعبه 1').click();
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(page.getByText('دادگاه عمومی تهران شعبه 1')).toBeVisible();
+
+  await page.reload();
+  await expect(page).toHaveURL((url) => url.pathname === generatePath, { timeout: 15_000 });
+  await expect(button(page, /^موکل \/ موکلین/)).toHaveAccessibleName(/1/, { timeout: 15_000 });
+  await expect(page.getByText('دادگاه عمومی تهران شعبه 1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ایجاد پرونده', pressed: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'خوانده', pressed: true })).toBeVisible();
+
+  // What was kept is what is sent.
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/legal/dossiers/initial'),
+  );
+  await button(page, 'ادامه تشکیل پرونده').click();
+  expect((await sent).postDataJSON()).toEqual({
+    clientIds: ['19'],
+    legalClientIds: [],
+    lawyers: [],
+    courtId: 200,
+    clientSide: 2,
+    branchId: 101,
+  });
 });

@@ -67,6 +67,14 @@ export class NiloStackEntry<T = unknown> {
     this._match = match;
   }
 
+  /**
+   * Names this visit of the page: its place in the browser's history and its location, which
+   * a reload keeps (and a later visit at another place does not share).
+   */
+  get visitKey(): string {
+    return `${this.position}:${this.location}`;
+  }
+
   /** Path placeholders and query of the entry's route; {} when it matched no record. */
   get parameters(): NiloRouteParameters {
     return this.match?.parameters ?? {};

@@ -150,7 +150,11 @@ describe('NiloStateBuilder', () => {
     act(() => void nav.toNamed('/lazy-items/7?tab=2'));
     expect(itemBinding.dependencies).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'open' }));
-    expect(itemBinding.dependencies).toHaveBeenCalledExactlyOnceWith({ id: '7', tab: '2' });
+    // With the page's entry, for what belongs to this visit of the page.
+    expect(itemBinding.dependencies).toHaveBeenCalledExactlyOnceWith(
+      { id: '7', tab: '2' },
+      expect.objectContaining({ kind: 'page', location: expect.stringContaining('7') }),
+    );
     expect(screen.getByRole('heading')).toHaveTextContent('item 7');
     expect(log).toEqual(['init 7', 'ready 7']);
   });

@@ -15,7 +15,7 @@ export function routeControllers(entry: NiloStackEntry | null): NiloController[]
   let controllers = byEntry.get(page);
   // A page mounted again after its controllers closed gets new ones.
   if (!controllers || controllers.some((controller) => controller.isClosed)) {
-    controllers = page.match?.page.binding?.dependencies(page.parameters) ?? [];
+    controllers = page.match?.page.binding?.dependencies(page.parameters, page) ?? [];
     byEntry.set(page, controllers);
   }
   return controllers;

@@ -7,6 +7,7 @@ import type {
 } from '../../../../ui_kit/engine/navigation/NiloPage.ts';
 import { useNiloRoute } from '../../../../ui_kit/engine/navigation/NiloRouteContext.ts';
 import type { NiloRouteParameters } from '../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import type { NiloStackEntry } from '../../../../ui_kit/engine/navigation/NiloStackEntry.ts';
 import { NiloBindings } from '../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
 import { routeControllers } from '../../../../ui_kit/engine/views/routeControllers.ts';
@@ -299,8 +300,8 @@ export class CrmDeferredBinding extends NiloBindings {
     this._binding = binding;
   }
 
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return this._binding?.dependencies(params) ?? [];
+  dependencies(params: NiloRouteParameters, entry?: NiloStackEntry): NiloController[] {
+    return this._binding?.dependencies(params, entry) ?? [];
   }
 }
 

@@ -1,11 +1,13 @@
 import type { NiloRouteParameters } from '../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import type { NiloStackEntry } from '../../../../../ui_kit/engine/navigation/NiloStackEntry.ts';
 import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import { requiredIntParam, routeFlag } from '../routeParams.ts';
 import { DossierGenerateController } from './DossierGenerateController.ts';
+import { sessionDraftStore } from './OpeningDraft.ts';
 
 export class DossierGenerateBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
+  dependencies(params: NiloRouteParameters, entry?: NiloStackEntry): NiloController[] {
     const isFromPreDossier = routeFlag(params.isFromPreDossier);
     return [
       new DossierGenerateController({
@@ -14,6 +16,7 @@ export class DossierGenerateBinding extends NiloBindings {
         isFromPreDossier,
         // An upgrade without its pre-dossier is the opener's bug.
         preDossierId: isFromPreDossier === true ? requiredIntParam(params, 'preDossierId') : null,
+        draft: entry ? sessionDraftStore(entry.visitKey) : null,
       }),
     ];
   }

@@ -307,3 +307,67 @@ describe('the picker exchanges', () => {
     ]).toEqual(expected);
   });
 });
+
+describe('the choices outlive a reload of the page, and leave with it', () => {
+  function memoryStore(text: string | null = null) {
+    const box = { text };
+    return {
+      box,
+      store: {
+        read: () => box.text,
+        write: (next: string) => {
+          box.text = next;
+        },
+        remove: () => {
+          box.text = null;
+        },
+      },
+    };
+  }
+
+  it('writes every choice as it is made, reads it back on the next visit, removes it on leaving', async () => {
+    const { box, store } = memoryStore();
+    const first = make({ draft: store, roles: () => ['LegalCrmLawyer'] }).controller;
+    await flush();
+    first.setCreateDossierType(CreateDossierTypeEnum.dossier);
+    first.setClientSide(ClientLawsuitTypeEnum.respondent);
+    first.clientIds.push('31');
+    routes({
+      '/dossier-select-court-page': {
+        courtId: '4',
+        courtName: 'دادگاه عمومی تهران',
+        branchId: '9',
+        branchName: 'شعبه 1',
+      },
+    });
+    await first.navigateToSelectCourtPage();
+    // The page reloads: the controller is never closed, a new one starts on the same draft.
+    const second = make({ draft: store, roles: () => ['LegalCrmLawyer'] }).controller;
+    await flush();
+    expect(second.createDossierType).toBe(CreateDossierTypeEnum.dossier);
+    expect(second.clientSide).toBe(ClientLawsuitTypeEnum.respondent);
+    expect([...second.clientIds]).toEqual(['31']);
+    expect(second.dossierBody()).toEqual({
+      clientIds: ['31'],
+      legalClientIds: [],
+      lawyers: [{ lawyerId: '5', isMainLawyer: true }],
+      courtId: 4,
+      clientSide: 2,
+      branchId: 9,
+    });
+    expect([second.courtName, second.branchName]).toEqual(['دادگاه عمومی تهران', 'شعبه 1']);
+    second.dispose();
+    expect(box.text).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['an id that is no number', JSON.stringify({ clientIds: ['1/../2'] })],
+    ['a missing field', JSON.stringify({ kind: 1, side: 1 })],
+  ])('drops a stored draft that is %s', (_case, text) => {
+    const { store } = memoryStore(text);
+    const { controller } = make({ draft: store, clientId: '8', isRealClientSelected: true });
+    expect([...controller.clientIds]).toEqual(['8']);
+    expect(controller.createDossierType).toBeNull();
+  });
+});

@@ -1,9 +1,11 @@
 import {
   action,
   type IObservableArray,
+  type IReactionDisposer,
   makeObservable,
   observable,
   observableRef,
+  reaction,
   runInAction,
 } from 'mobx';
 import { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -21,6 +23,7 @@ import type {
   PreDossierInfoViewModel,
 } from './DossierGenerateModels.ts';
 import { DossierGenerateRepository } from './DossierGenerateRepository.ts';
+import { type OpeningDraft, type OpeningDraftStore, readOpeningDraft } from './OpeningDraft.ts';
 
 const generatePage = '/crm/dossiers-list/:isEditMode/dossier-generate-page';
 
@@ -80,6 +83,8 @@ export interface DossierGenerateOptions {
   repository?: DossierGenerateRepository;
   /** The signed-in user's roles in the selected firm; the app controller's by default. */
   roles?: () => readonly string[];
+  /** Where this visit keeps its choices, so that a reload of the page takes them up again. */
+  draft?: OpeningDraftStore | null;
 }
 
 const lawyerRoles = new Set([RoleNames.lawyer.value, RoleNames.legalCrmAccountantLawyer.value]);
@@ -124,6 +129,8 @@ export class DossierGenerateController extends NiloController {
 
   private readonly _repository: DossierGenerateRepository;
   private readonly _roles: () => readonly string[];
+  private readonly _draft: OpeningDraftStore | null;
+  private _stopDraft: IReactionDisposer | null = null;
 
   constructor(options: DossierGenerateOptions = {}) {
     super();
@@ -133,6 +140,7 @@ export class DossierGenerateController extends NiloController {
     this.preDossierId = options.preDossierId ?? null;
     this._repository = options.repository ?? new DossierGenerateRepository();
     this._roles = options.roles ?? (() => AppController.instance.roles);
+    this._draft = options.draft ?? null;
     makeObservable(this, {
       createDossierType: observableRef,
       clientSide: observableRef,
@@ -151,7 +159,10 @@ export class DossierGenerateController extends NiloController {
   }
 
   override onInit(): void {
-    if (this.clientId !== null) {
+    // An upgrade takes its choices from the pre-dossier, every time.
+    const draft = this.isUpgrade ? null : readOpeningDraft(this._draft?.read() ?? null);
+    if (draft !== null) this._restore(draft);
+    else if (this.clientId !== null) {
       (this.isRealClientSelected === true ? this.clientIds : this.legalClientIds).push(
         this.clientId,
       );
@@ -159,8 +170,58 @@ export class DossierGenerateController extends NiloController {
     if (this.isFromPreDossier === true) {
       void this.fetchPreDossierInfo();
     } else if (this._roles().some((role) => lawyerRoles.has(role))) {
-      void this.fetchLawyerLoggedInId();
+      void this.fetchLawyerLoggedInId(draft !== null);
     }
+    const store = this._draft;
+    if (store !== null && !this.isUpgrade) {
+      this._stopDraft = reaction(
+        () => JSON.stringify(this._draftOf()),
+        (text) => store.write(text),
+      );
+    }
+  }
+
+  /** Left (back, a submit, a clear): the draft goes; a reload never gets here. */
+  override onClose(): void {
+    this._stopDraft?.();
+    this._stopDraft = null;
+    this._draft?.remove();
+  }
+
+  private _draftOf(): OpeningDraft {
+    return {
+      kind: this.createDossierType?.number ?? null,
+      side: this.clientSide?.id ?? null,
+      clientIds: [...this.clientIds],
+      legalClientIds: [...this.legalClientIds],
+      lawyerIds: [...this.selectedLawyers],
+      mainLawyerId: this.mainLawyerId,
+      courtId: this.courtId,
+      courtName: this.courtName,
+      branchId: this.branchId,
+      branchName: this.branchName,
+      subject: this.preDossierSubject.text,
+    };
+  }
+
+  private _restore(draft: OpeningDraft): void {
+    runInAction(() => {
+      this.createDossierType =
+        Object.values(CreateDossierTypeEnum).find((kind) => kind.number === draft.kind) ?? null;
+      this.clientSide = draft.side === null ? null : ClientLawsuitTypeEnum.fromId(draft.side);
+      this.clientIds.replace(draft.clientIds);
+      this.legalClientIds.replace(draft.legalClientIds);
+      this.selectedLawyers.replace(draft.lawyerIds);
+      this.mainLawyerId =
+        draft.mainLawyerId !== null && draft.lawyerIds.includes(draft.mainLawyerId)
+          ? draft.mainLawyerId
+          : (draft.lawyerIds[0] ?? null);
+      this.courtId = draft.courtId;
+      this.courtName = draft.courtName;
+      this.branchId = draft.branchId;
+      this.branchName = draft.branchName;
+    });
+    this.preDossierSubject.text = draft.subject;
   }
 
   get isUpgrade(): boolean {
@@ -192,14 +253,17 @@ export class DossierGenerateController extends NiloController {
     this.clientSide = side;
   }
 
-  async fetchLawyerLoggedInId(): Promise<void> {
+  /** `keepChoice`: the lawyers come from a draft, and the user's own choice there stands. */
+  async fetchLawyerLoggedInId(keepChoice = false): Promise<void> {
     runInAction(() => (this.isLawyerLoggedInIdLoading = true));
     const result = await this._repository.fetchLawyerLoggedInId();
     runInAction(() => {
       if (result.isRight()) {
         this.lawyerLoggedInId = result.value;
-        appendMissing(this.selectedLawyers, [result.value]);
-        this.mainLawyerId = result.value;
+        if (!keepChoice) {
+          appendMissing(this.selectedLawyers, [result.value]);
+          this.mainLawyerId = result.value;
+        }
       }
       this.isLawyerLoggedInIdLoading = false;
     });
@@ -277,12 +341,12 @@ export class DossierGenerateController extends NiloController {
   }
 
   async navigateToSelectCourtPage(): Promise<void> {
+    // No court yet: no id in the address (an empty one names no court, and opens none).
+    const chosen: Record<string, string> = {};
+    if (this.courtId !== null) chosen.courtId = this.courtId;
+    if (this.branchId !== null) chosen.branchId = this.branchId;
     const result = await DossierGenerateRoutes.selectCourt.toName<SelectCourtResult>({
-      parameters: {
-        courtId: this.courtId ?? '',
-        branchId: this.branchId ?? '',
-        isEditMode: 'false',
-      },
+      parameters: { ...chosen, isEditMode: 'false' },
     });
     runInAction(() => {
       const courtId = result?.courtId ?? null;
