@@ -186,7 +186,7 @@ test('a reload on the opening page keeps the kind, the side, the client and the 
 
   await page.reload();
   await expect(page).toHaveURL((url) => url.pathname === generatePath, { timeout: 15_000 });
-  await expect(button(page, /^موکل \/ موکلین/)).toHaveAccessibleName(/1/, { timeout: 15_000 });
+  await expect(button(page, /^موکل \/ موکلین/)).toHaveAccessibleName(/۱/, { timeout: 15_000 });
   await expect(page.getByText('دادگاه عمومی تهران شعبه 1')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ایجاد پرونده', pressed: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'خوانده', pressed: true })).toBeVisible();
