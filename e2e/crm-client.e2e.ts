@@ -40,11 +40,22 @@ test("the module's requests carry the language and the firm, and failures show a
   expect(headers.tenantid).toBe('firm-adalat');
   expect(headers.authorization).toMatch(/^Bearer /);
 
-  // The stand-in's business error for a lawyer outside the firm.
+  // A lawyer outside the firm: the stand-in answers 404, which reads as its status.
   await page.getByRole('button', { name: 'وکیل ۹۹۹' }).click();
+  await expect(answer).toHaveText('error: 404');
+  await expect(page.getByText('موردی که به دنبال آن هستید یافت نشد!')).toBeVisible();
+  await expectNoA11yViolations(page);
+
+  // The back end's business error, named in a 500, shows its own text.
+  await setFault(apiUrl, {
+    path: '/legal/lawyers/2',
+    status: 500,
+    body: { error: 'LawyerNotFound' },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'وکیل ۲' }).click();
   await expect(answer).toHaveText('error: LawyerNotFound');
   await expect(page.getByText('وکیل یافت نشد.')).toBeVisible();
-  await expectNoA11yViolations(page);
 
   // A key without its own text shows the general message with the key to quote.
   await setFault(apiUrl, { path: '/legal/lawyers/2', status: 500, body: { error: 'Foo' } });
@@ -67,6 +78,6 @@ test('in English the requests say so and the toast reads in English', async ({ p
   const requests = lawyerRequests(page);
   await page.goto(base);
   await page.getByRole('button', { name: 'وکیل ۹۹۹' }).click();
-  await expect(page.getByText('Lawyer not found.')).toBeVisible();
+  await expect(page.getByText('What you are looking for was not found!')).toBeVisible();
   expect((await requests[0].allHeaders())['accept-language']).toBe('en-US');
 });
