@@ -222,6 +222,9 @@ test('a result form from my actions opens the row’s follow-up files; a malform
     if (new URL(r.url()).pathname.startsWith('/legal/follow-up')) asked.push(r.url());
   });
   await page.goto(`${listPath}/1001/5x/edit-action-page?followUpId=42`);
-  await expect(page.getByText('اقدام مورد نظر پیدا نشد.')).toBeVisible();
+  await expect(
+    page.getByRole('main').getByRole('heading', { name: 'اقدام پیگیری یافت نشد.' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
   expect(asked).toEqual([]);
 });
