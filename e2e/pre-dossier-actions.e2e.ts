@@ -120,6 +120,8 @@ test('an action’s details, its result registered and edited, its files and res
   const registered = nextBody(page, 'PATCH', '/pre-dossier-actions/2103/add-result');
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   expect(await registered).toMatchObject({ description: null, resultStatus: 1, documents: [] });
+  // The saved form goes back by itself; the next address waits for that.
+  await expect(page).not.toHaveURL(/\/add-pre-dossier-actions-result-page$/);
 
   await page.goto(`${list}/2103/edit-pre-dossier-actions-result-page`);
   await expect(page.getByRole('button', { name: 'انجام شده' })).toHaveAttribute(
@@ -130,6 +132,7 @@ test('an action’s details, its result registered and edited, its files and res
   const edited = nextBody(page, 'PUT', '/pre-dossier-actions/2103/result');
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   expect(await edited).toMatchObject({ resultStatus: 2, newDocuments: [], deletedDocuments: [] });
+  await expect(page).not.toHaveURL(/\/edit-pre-dossier-actions-result-page$/);
 
   await page.goto(`${list}/2103/1030/pre-dossier-actions-detail-page`);
   await expect(schedule).not.toContainText('-:- _ _/_/_');
