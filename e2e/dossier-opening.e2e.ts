@@ -191,7 +191,8 @@ test('a reload on the opening page keeps the kind, the side, the client and the 
   await expect(page.getByRole('button', { name: 'ایجاد پرونده', pressed: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'خوانده', pressed: true })).toBeVisible();
 
-  // What was kept is what is sent.
+  // What was kept is what is sent; the walk stops there, on this page.
+  await page.route('**/legal/dossiers/initial', (route) => route.abort());
   const sent = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/legal/dossiers/initial'),
   );
