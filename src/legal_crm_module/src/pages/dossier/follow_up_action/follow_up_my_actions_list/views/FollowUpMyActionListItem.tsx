@@ -5,8 +5,6 @@ import { useBreakpointEither } from '../../../../../../../infrastructure/breakpo
 import { NiloButton } from '../../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '../../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloPopupMenuButton } from '../../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
-import { NiloPopupMenuItem } from '../../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
 import { NiloButtonType } from '../../../../../../../ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '../../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -20,7 +18,7 @@ import {
 } from '../../../follow_up/shared/FollowUpViews.tsx';
 import { LegalCrmCountdownTimer } from '../../countdown/LegalCrmCountdownTimer.tsx';
 import { ActionItemMenuButton } from '../../list/views/ActionItemMenuButton.tsx';
-import { type ActionItemMenuEnum, actionItemMenuEntries } from '../../models/ActionEnums.ts';
+import type { ActionItemMenuEnum } from '../../models/ActionEnums.ts';
 import type { ActionTimeModel } from '../../models/ActionTimeModel.ts';
 import type { FollowUpMyActionsListViewModel } from '../FollowUpMyActionsListViewModel.ts';
 
@@ -43,7 +41,7 @@ export const FollowUpMyActionListItem = observer(function FollowUpMyActionListIt
   const table = useNiloTheme();
   const subjectLength = useBreakpointEither(18, 10, Breakpoint.smallTablet);
   const { row } = props;
-  const text = X.textColor(table);
+  const _text = X.textColor(table);
   const card = NiloColors.css(
     table.get('cardBackgroundColor', StyleKinds.color) ?? X.backgroundColor(table),
   );

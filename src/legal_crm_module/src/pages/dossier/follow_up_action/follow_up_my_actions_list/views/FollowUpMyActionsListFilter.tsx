@@ -1,26 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { FilterByItem } from '../../../../../../../infrastructure/list_handler/FilterByItem.tsx';
-import { NiloChip } from '../../../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloWidgetShape } from '../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import { CustomFiltersDivider } from '../../../../../components/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '../../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import {
-  FilterDateRange,
-  FilterPanel,
-} from '../../../../../components/list_pieces/FilterPanel.tsx';
-import { ActionResultLabelEnum } from '../../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { ActionStatusEnum } from '../../../../shared/models/enum/ActionStatusEnum.ts';
-import { ActionCreatorTypeEnum, ActionNewestOldestEnum } from '../../models/ActionEnums.ts';
+import { FilterPanel } from '../../../../../components/list_pieces/FilterPanel.tsx';
+import { ActionCreatorTypeEnum } from '../../models/ActionEnums.ts';
+import { ActionListCommonFilters } from '../../shared/ActionListCommonFilters.tsx';
 import { FollowUpMyActionsListController } from '../FollowUpMyActionsListController.ts';
-
-const resultChoices = [
-  ActionResultLabelEnum.done,
-  ActionResultLabelEnum.withoutResult,
-  ActionResultLabelEnum.canceled,
-];
 
 /** The drawer of the my-actions list: sort, dates, result, status and registrar. */
 export const FollowUpMyActionsListFilter = observer(function FollowUpMyActionsListFilter() {
@@ -32,49 +19,7 @@ export const FollowUpMyActionsListFilter = observer(function FollowUpMyActionsLi
       deleteShape={NiloWidgetShape.round}
       onDeleteFilters={() => c.onDeleteFilterTap()}
     >
-      <CustomFiltersDivider caption={t('crm_module_shared_according_to')} />
-      <div style={{ display: 'flex', gap: 8, minBlockSize: 30 }}>
-        {ActionNewestOldestEnum.values.map((choice) => (
-          <NiloChip
-            key={choice.id}
-            label={t(choice.titleKey)}
-            shape={NiloWidgetShape.semiRound}
-            selected={c.selectedSort?.id === choice.id}
-            onTap={() => c.addIsOldestOrNewestToFilter(choice)}
-          />
-        ))}
-      </div>
-      <CustomFiltersDivider caption={t('crm_module_dossier_action_date')} />
-      <FilterDateRange
-        start={c.selectedStartDate}
-        end={c.selectedEndDate}
-        onStart={(date) => c.onStartDateTimeSelected(date)}
-        onEnd={(date) => c.onEndDateTimeSelected(date)}
-      />
-      <CustomFiltersDivider caption={t('crm_module_follow_up_action_result')} />
-      <FilterByItem<ActionResultLabelEnum>
-        title={t('crm_module_follow_up_action_result')}
-        loader={async () => resultChoices}
-        selected={c.selectedResultLabels}
-        flyoutController={c.resultFlyoutController}
-        onSelected={(labels) => c.onFollowUpStatusResultTap(labels)}
-        onClear={() => c.onClearResultFilter()}
-        toLabel={(label) => t(label.titleKey)}
-        equals={(a, b) => a.id === b.id}
-        breakpoint={Breakpoint.smallTablet}
-      />
-      <CustomFiltersDivider caption={t('crm_module_dossier_action_status')} />
-      <FilterByItem<ActionStatusEnum>
-        title={t('crm_module_dossier_action_status')}
-        loader={async () => [...ActionStatusEnum.values]}
-        selected={c.selectedActionStatuses}
-        flyoutController={c.statusFlyoutController}
-        onSelected={(statuses) => c.onActionStatusChipsSelected(statuses)}
-        onClear={() => c.onClearStatusFilter()}
-        toLabel={(status) => t(status.titleKey)}
-        equals={(a, b) => a.id === b.id}
-        breakpoint={Breakpoint.smallTablet}
-      />
+      <ActionListCommonFilters c={c} />
       <CustomFiltersDivider caption={t('crm_module_dossier_registrar_of_action')} />
       <CustomChipListBuilder<ActionCreatorTypeEnum>
         items={ActionCreatorTypeEnum.values}

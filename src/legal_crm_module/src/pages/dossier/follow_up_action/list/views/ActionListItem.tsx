@@ -4,8 +4,6 @@ import { Breakpoint } from '../../../../../../../infrastructure/breakpoints/Brea
 import { useBreakpointEither } from '../../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
 import { NiloIcon } from '../../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloPopupMenuButton } from '../../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
-import { NiloPopupMenuItem } from '../../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
 import { NiloColors } from '../../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
@@ -14,11 +12,7 @@ import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils
 import { backgroundForWhiteText } from '../../../follow_up/shared/enums/FollowUpEnums.ts';
 import { FollowUpReadMore } from '../../../follow_up/shared/FollowUpViews.tsx';
 import { LegalCrmCountdownTimer } from '../../countdown/LegalCrmCountdownTimer.tsx';
-import {
-  ActionItemMenuEnum,
-  ActorTypeEnum,
-  actionItemMenuEntries,
-} from '../../models/ActionEnums.ts';
+import { ActionItemMenuEnum, ActorTypeEnum } from '../../models/ActionEnums.ts';
 import type { ActionTimeModel } from '../../models/ActionTimeModel.ts';
 import type { ActionListViewModel } from '../ActionListModels.ts';
 import { ActionItemMenuButton } from './ActionItemMenuButton.tsx';
@@ -40,7 +34,7 @@ export const ActionListItem = observer(function ActionListItem(props: {
   const table = useNiloTheme();
   const nameLength = useBreakpointEither(10, 6, Breakpoint.smallTablet);
   const { action } = props;
-  const text = X.textColor(table);
+  const _text = X.textColor(table);
   const actor =
     action.operatorType === ActorTypeEnum.selfLawyer
       ? t(ActorTypeEnum.selfLawyer.titleKey)
