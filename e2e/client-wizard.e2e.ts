@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { wheel } from './support/events.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
@@ -267,11 +268,14 @@ test('at 1280 × 900 step 1 scrolls inside the frame: header, stepper and side m
   const box = await content.boundingBox();
   if (!box) throw new Error('no step content');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 5000);
+  // The step may still grow while its fields settle, so the wheel turns until the end holds.
+  const atEnd = (): Promise<boolean> =>
+    content.evaluate(
+      (e) => e.scrollHeight > e.clientHeight && e.scrollTop + e.clientHeight >= e.scrollHeight - 1,
+    );
+  for (let i = 0; i < 20 && !(await atEnd()); i++) await wheel(page, 0, 5000);
   // Scrolled to its end: the last button of the step is in view.
-  await expect
-    .poll(() => content.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1))
-    .toBe(true);
+  expect(await atEnd()).toBe(true);
   expect(await content.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
   await expect(next(page)).toBeInViewport();
   expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
