@@ -109,7 +109,7 @@ test('cards switch layout at 960 px', async ({ page }) => {
     const card = cards(page).first();
     const client = await card.getByText('موکل :', { exact: true }).boundingBox();
     const lawyer = await card.getByText('وکیل :', { exact: true }).boundingBox();
-    if (!client || !lawyer) throw new Error('the card is not laid out');
+    if (!client || !lawyer) return 'not laid out';
     if (lawyer.y >= client.y + client.height) return 'lawyer below client';
     return lawyer.y < client.y + client.height && client.y < lawyer.y + lawyer.height
       ? 'side by side'
@@ -117,7 +117,7 @@ test('cards switch layout at 960 px', async ({ page }) => {
   };
   await openList(page, 'owner', 960);
   await expect(page.getByRole('button', { name: 'افزودن' })).toBeVisible();
-  expect(await placement()).toBe('side by side');
+  await expect.poll(placement).toBe('side by side');
   const wide = await cards(page).first().boundingBox();
   await page.setViewportSize({ width: 959, height: 900 });
   await expect.poll(placement).toBe('lawyer below client');
