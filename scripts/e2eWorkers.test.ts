@@ -3,7 +3,8 @@ import { commandLineWorkers, e2eInstanceCount, e2eWorkers } from './e2eWorkers.t
 
 describe('end-to-end workers', () => {
   it.each([
-    [15, {}, 6],
+    [15, {}, 8],
+    [32, {}, 8],
     [6, {}, 3],
     [1, {}, 1],
     [15, { NILO_E2E_WORKERS: '2' }, 2],

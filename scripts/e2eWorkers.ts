@@ -1,9 +1,12 @@
 import { availableParallelism } from 'node:os';
 
-/** At most this many by default: each worker drives a browser against its own stand-ins. */
-const defaultMaxWorkers = 6;
+/**
+ * At most this many by default: each worker drives a browser against its own stand-ins. The walks
+ * mostly wait on the page, so half the cores keep the machine far from busy.
+ */
+const defaultMaxWorkers = 8;
 
-/** Workers of an end-to-end run: NILO_E2E_WORKERS, else half the cores, at most 6. */
+/** Workers of an end-to-end run: NILO_E2E_WORKERS, else half the cores (rounded up), at most 8. */
 export function e2eWorkers(
   env: NodeJS.ProcessEnv = process.env,
   cores: number = availableParallelism(),
@@ -16,7 +19,7 @@ export function e2eWorkers(
     }
     return value;
   }
-  return Math.max(1, Math.min(defaultMaxWorkers, Math.floor(cores / 2)));
+  return Math.max(1, Math.min(defaultMaxWorkers, Math.ceil(cores / 2)));
 }
 
 /** The workers asked on Playwright's command line (`--workers=2`, `-j 2`, `--workers 50%`). */
