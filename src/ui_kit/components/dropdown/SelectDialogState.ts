@@ -6,6 +6,7 @@ import {
   runInAction,
 } from 'mobx';
 import { Debouncer } from '../../utils/Debouncer.ts';
+import { devConsole } from '../../utils/devConsole.ts';
 import {
   failureKind,
   itemText,
@@ -197,7 +198,7 @@ export class SelectDialogState<T> {
       runInAction(() => (this.hasMore = false));
     } catch (error) {
       // Only the kind: the error may carry the request, its headers and a token.
-      console.error(`NiloDropdown - error in get data : ${failureKind(error)}`);
+      devConsole.error(`NiloDropdown - error in get data : ${failureKind(error)}`);
       runInAction(() => (this.hasError = true));
     }
   }
@@ -212,7 +213,7 @@ export class SelectDialogState<T> {
         this.listFailed = false;
       });
     } catch (error) {
-      console.error(`NiloDropdown - the list could not be made : ${failureKind(error)}`);
+      devConsole.error(`NiloDropdown - the list could not be made : ${failureKind(error)}`);
       runInAction(() => (this.listFailed = true));
     }
   }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Debouncer } from '../../utils/Debouncer.ts';
+import { devConsole } from '../../utils/devConsole.ts';
 
 /** Scroll position along the list's axis, from its start (its bottom when reversed). */
 export interface NiloScrollMetrics {
@@ -112,7 +113,7 @@ export class NiloLoadMoreController {
       await onLoadMore();
     } catch (error) {
       // The handler's error flag tells the view; the failure itself is the caller's to report.
-      console.error(error);
+      devConsole.error(error);
     } finally {
       runInAction(() => (this.loading = false));
     }

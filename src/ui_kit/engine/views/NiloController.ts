@@ -1,3 +1,5 @@
+import { devConsole } from '../../utils/devConsole.ts';
+
 /**
  * Base of the kit's controllers: plain classes whose MobX observable fields are a screen's
  * state. `onInit` runs once before the first build of the view that asks for it, `onReady`
@@ -26,7 +28,7 @@ export abstract class NiloController {
     if (this._phase !== 'created') return false;
     this._phase = 'initialized';
     this.onInit();
-    console.info(`${controllerName(this)} initialized`);
+    devConsole.info(`${controllerName(this)} initialized`);
     return true;
   }
 
@@ -46,7 +48,7 @@ export abstract class NiloController {
     try {
       this.onClose();
     } finally {
-      console.info(`${controllerName(this)} disposed`);
+      devConsole.info(`${controllerName(this)} disposed`);
     }
   }
 }

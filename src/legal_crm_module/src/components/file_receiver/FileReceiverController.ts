@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { NiloIconData } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import type { NiloRoute } from '../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
+import { devConsole } from '../../../../ui_kit/utils/devConsole.ts';
 import {
   SHARED_FILE_ID_PARAMETER,
   SharedFileStore,
@@ -38,7 +39,7 @@ export interface FileReceiverServices {
 export const appFileReceiverServices = (): FileReceiverServices => ({
   store: SharedFileStore.instance,
   open: (route, parameters) => route.toName({ parameters }),
-  log: (message) => console.info(message),
+  log: (message) => devConsole.info(message),
 });
 
 export class FileReceiverController extends NiloController {
