@@ -16,7 +16,7 @@ export interface CalendarTexts {
   numberInWords(n: number): string;
 }
 
-/** Dart writes a whole double with ".0" (3.0, 0.0); the "O" token keeps that form. */
+/** The "O" token: the offset in hours, a whole number with ".0" ("3.0", "0.0"), else "3.5". */
 function offsetHoursText(offsetMinutes: number): string {
   const hours = Math.trunc(offsetMinutes) / 60;
   return Number.isInteger(hours) ? hours.toFixed(1) : String(hours);

@@ -32,6 +32,18 @@ export const crmSharedEn: Readonly<Record<string, string>> = {
   crm_module_shared_region: 'Province',
   crm_module_shared_city: 'City',
   crm_module_shared_time_over: 'Time is over',
+  // The count forms of the units (i18next picks "_one" or "_other" by the count); the plain keys
+  // stay the labels. Persian keeps one form after a number, so its table has the plain keys only.
+  crm_module_newsLetter_time_frame_year_one: 'year',
+  crm_module_newsLetter_time_frame_year_other: 'years',
+  crm_module_newsLetter_time_frame_month_one: 'month',
+  crm_module_newsLetter_time_frame_month_other: 'months',
+  crm_module_newsLetter_time_frame_day_one: 'day',
+  crm_module_newsLetter_time_frame_day_other: 'days',
+  crm_module_shared_time_one: 'hour',
+  crm_module_shared_time_other: 'hours',
+  crm_module_dossier_minutes_one: 'minute',
+  crm_module_dossier_minutes_other: 'minutes',
   crm_module_pages_location_selector_register_location_and_address: 'Register location and address',
   crm_module_shared_map: 'Map',
   crm_module_shared_map_zoom_in: 'Zoom in',

@@ -68,7 +68,7 @@ function fakeRepository() {
 }
 
 describe('calculateEmploymentDuration', () => {
-  // The English words are the short ones: y, m, d.
+  // Each unit in the plural form of its count.
   const inEnglish = () => LocalizationService.changeLocale('en');
   const start = GregorianDate.parse('2024-01-01T00:00:00.000Z');
   const daysLater = (days: number) =>
@@ -76,9 +76,9 @@ describe('calculateEmploymentDuration', () => {
       new Date(Date.parse('2024-01-01T00:00:00.000Z') + days * 86_400_000).toISOString(),
     );
   it.each([
-    [400, '1 y 1 m 5 d'],
-    [365, '1 y'],
-    [364, '12 m 4 d'],
+    [400, '1 year 1 month 5 days'],
+    [365, '1 year'],
+    [364, '12 months 4 days'],
     [0, ''],
   ])('%i days read "%s"', async (days, text) => {
     await inEnglish();

@@ -80,10 +80,10 @@ describe('the badges on the shared ticker', () => {
         <LegalCrmCountdownTimer endTime={at(10_000)} startTime={at(-hour)} />
       </>,
     );
-    expect(badgeTexts()).toEqual(['1 d 2 Time 3 minutes', '0 Time 0 minutes']);
+    expect(badgeTexts()).toEqual(['1 day 2 hours 3 minutes', '0 hours 0 minutes']);
     expect(overdue()).toEqual(['false', 'false']);
     act(() => vi.advanceTimersByTime(minute));
-    expect(badgeTexts()).toEqual(['1 d 2 Time 2 minutes', 'Overdue 0 Time 0 minutes']);
+    expect(badgeTexts()).toEqual(['1 day 2 hours 2 minutes', 'Overdue 0 hours 0 minutes']);
     expect(overdue()).toEqual(['false', 'true']);
   });
 
@@ -104,10 +104,10 @@ describe('the badges on the shared ticker', () => {
         />
       </>,
     );
-    expect(badgeTexts()).toEqual(['0 Time and 1 minute', '2 d and 1 Time and 5 minutes']);
+    expect(badgeTexts()).toEqual(['0 hours and 1 minute', '2 days and 1 hour and 5 minutes']);
     expect(overdue()).toEqual(['false', 'false']);
     act(() => vi.advanceTimersByTime(minute));
-    expect(badgeTexts()).toEqual(['0 Time and 0 minutes', '2 d and 1 Time and 6 minutes']);
+    expect(badgeTexts()).toEqual(['0 hours and 0 minutes', '2 days and 1 hour and 6 minutes']);
     act(() => vi.advanceTimersByTime(31_000));
     expect(overdue()).toEqual(['true', 'false']);
   });
@@ -138,13 +138,13 @@ describe('the badges on the shared ticker', () => {
     expect(badgeTexts()).toEqual([
       ActionStatusEnum.done.title,
       ActionStatusEnum.canceled.title,
-      'Overdue 842 d 0 Time 0 minutes',
+      'Overdue 842 days 0 hours 0 minutes',
     ]);
     expect(overdue()).toEqual(['false', 'false', 'true']);
   });
 
   it.each([
-    ['after its end: by how much', at(day + 2 * hour), ' · Overdue 1 d 2 Time 0 minutes'],
+    ['after its end: by how much', at(day + 2 * hour), ' · Overdue 1 day 2 hours 0 minutes'],
     ['before its end: nothing more', at(-hour), ''],
     ['at an unknown time: nothing more', null, ''],
   ])('a finished action on its details, finished %s', (_case, finishedAt, delay) => {

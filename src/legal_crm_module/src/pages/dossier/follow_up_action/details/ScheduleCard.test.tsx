@@ -45,9 +45,9 @@ describe('the schedule card', () => {
     expect(within(card).getByText('-')).toBeTruthy();
     expect(card.textContent).toContain(' -:- _ _/_/_ ');
     // Elapsed first, then remaining: the end passed 1 h 30 min ago, shown as overdue.
-    expect(badges()).toEqual(['2 d and 1 Time and 5 minutes', 'Overdue 1 Time and 30 minutes']);
+    expect(badges()).toEqual(['2 days and 1 hour and 5 minutes', 'Overdue 1 hour and 30 minutes']);
     act(() => vi.advanceTimersByTime(minute));
-    expect(badges()).toEqual(['2 d and 1 Time and 6 minutes', 'Overdue 1 Time and 31 minutes']);
+    expect(badges()).toEqual(['2 days and 1 hour and 6 minutes', 'Overdue 1 hour and 31 minutes']);
   });
 
   it('an action with a start and a result counts from the start and shows the result time', () => {
@@ -63,6 +63,6 @@ describe('the schedule card', () => {
     const card = screen.getByRole('region', { name: 'Action schedule' });
     expect(within(card).queryByText('-')).toBeNull();
     expect(card.textContent).not.toContain(' -:- _ _/_/_ ');
-    expect(badges()).toEqual(['3 Time and 0 minutes', '2 Time and 0 minutes']);
+    expect(badges()).toEqual(['3 hours and 0 minutes', '2 hours and 0 minutes']);
   });
 });

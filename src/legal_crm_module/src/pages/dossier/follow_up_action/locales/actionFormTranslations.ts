@@ -57,7 +57,6 @@ export const actionFormTranslations: TranslationTable = {
       'Enter the end date and time of the action only when you choose a time frame.',
     crm_module_dossier_follow_up_registrar: 'Follow-up registrar',
     crm_module_dossier_minutes: 'minutes',
-    crm_module_dossier_minutes_one: 'minute',
     crm_module_dossier_please_specify_the_action_tracker:
       'Please specify who carries out the action.',
     crm_module_dossier_pre_dossier_result_mandatory_action:
