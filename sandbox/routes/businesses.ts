@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { TenantRow } from '../../src/contracts/app.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type BusinessRecord, Tables } from '../store/records.ts';
 
@@ -14,7 +15,7 @@ export const businessesRoutes: FastifyPluginAsync = async (app) => {
   // Spans all the caller's firms, so the app sends it without a "tenantId" header.
   app.get('/businesses/available-tenants', async (request) => {
     const { user } = request;
-    return user.tenants.flatMap((id) => {
+    return user.tenants.flatMap((id): TenantRow[] => {
       const firm = businesses().find((business) => business.id === id);
       return firm ? [{ ...firm, roles: [...user.roles] }] : [];
     });

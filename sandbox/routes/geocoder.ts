@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import type { GeocoderHitRow, geocoderPlaceContract } from '../../src/contracts/geocoder.ts';
 import { sendHttpError } from '../api/replies.ts';
 
 interface Place {
@@ -38,6 +40,9 @@ const places: readonly Place[] = [
   },
 ];
 
+/** A place as the reverse search sends it; the parts it does not know are left out. */
+type GeocoderPlace = v.InferInput<typeof geocoderPlaceContract>;
+
 const countryName = { fa: 'ایران', en: 'Iran' };
 const countryCode = 'ir';
 
@@ -60,7 +65,7 @@ function nearest(lat: number, lon: number): Place {
   )[0];
 }
 
-function hit(place: Place, language: 'fa' | 'en', index: number) {
+function hit(place: Place, language: 'fa' | 'en', index: number): GeocoderHitRow {
   const sep = language === 'fa' ? '، ' : ', ';
   return {
     place_id: 1000 + index,
@@ -134,7 +139,9 @@ export const geocoderRoutes: FastifyPluginAsync = async (app) => {
         return sendHttpError(reply, 400, 'lat and lon are required');
       }
       if (q.format !== 'jsonv2') return sendHttpError(reply, 400, 'format=jsonv2 is required');
-      if (lat < 25 || lat > 40 || lon < 44 || lon > 64) return { error: 'Unable to geocode' };
+      if (lat < 25 || lat > 40 || lon < 44 || lon > 64) {
+        return { error: 'Unable to geocode' } satisfies GeocoderPlace;
+      }
       const language = lang(q['accept-language']);
       const place = nearest(lat, lon);
       const road =
@@ -156,7 +163,7 @@ export const geocoderRoutes: FastifyPluginAsync = async (app) => {
           country: countryName[language],
           country_code: 'ir',
         },
-      };
+      } satisfies GeocoderPlace;
     },
   );
 };

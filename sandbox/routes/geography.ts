@@ -1,5 +1,16 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import type {
+  cityContract,
+  countryContract,
+  geographyTitlesContract,
+  locationIdsContract,
+  placeNameContract,
+  regionContract,
+} from '../../src/contracts/shared.ts';
 import { sendHttpError } from '../api/replies.ts';
+
+type Row<S extends v.GenericSchema> = v.InferOutput<S>;
 
 export const geographyTable = 'geographyPlaces';
 
@@ -44,13 +55,15 @@ export const geographyRoutes: FastifyPluginAsync = async (app) => {
   app.get<Search>('/countries/all', async (request) => {
     const lang = language(request);
     return {
-      elements: matching(places('country'), request.query.search).map((p) => ({
-        id: p.id,
-        languageId: lang === 'fa' ? 1 : 2,
-        name: p[lang],
-        code: p.code ?? null,
-        countryLanguageCode: p.countryLanguageCode ?? null,
-      })),
+      elements: matching(places('country'), request.query.search).map(
+        (p): Row<typeof countryContract> => ({
+          id: p.id,
+          languageId: lang === 'fa' ? 1 : 2,
+          name: p[lang],
+          code: p.code ?? null,
+          countryLanguageCode: p.countryLanguageCode ?? null,
+        }),
+      ),
     };
   });
 
@@ -66,7 +79,7 @@ export const geographyRoutes: FastifyPluginAsync = async (app) => {
         elements: matching(
           places('state').filter((p) => p.parentId === countryId),
           request.query.search,
-        ).map((p) => ({ id: p.id, countryId, name: p[lang] })),
+        ).map((p): Row<typeof regionContract> => ({ id: p.id, countryId, name: p[lang] })),
       };
     },
   );
@@ -83,16 +96,19 @@ export const geographyRoutes: FastifyPluginAsync = async (app) => {
         elements: matching(
           places('city').filter((p) => p.parentId === stateId),
           request.query.search,
-        ).map((p) => ({ id: p.id, regionId: stateId, name: p[lang] })),
+        ).map((p): Row<typeof cityContract> => ({ id: p.id, regionId: stateId, name: p[lang] })),
       };
     },
   );
 
   app.get<{ Querystring: Record<string, unknown> }>(
     '/countries/country-state-city-title',
-    async (request) => {
+    async (request): Promise<Row<typeof geographyTitlesContract>> => {
       const lang = language(request);
-      const titles = (kind: GeographyPlaceRecord['kind'], ids: number[]) =>
+      const titles = (
+        kind: GeographyPlaceRecord['kind'],
+        ids: number[],
+      ): Row<typeof placeNameContract>[] =>
         places(kind)
           .filter((p) => ids.includes(p.id))
           .map((p) => ({ id: p.id, name: p[lang] }));
@@ -117,7 +133,8 @@ export const geographyRoutes: FastifyPluginAsync = async (app) => {
       if (!state && !city) return reply.type('text/plain').send('');
       const stateId = state?.id ?? city?.parentId ?? null;
       const countryId = places('state').find((p) => p.id === stateId)?.parentId ?? null;
-      return { cityId: city?.id ?? null, stateId, countryId };
+      const ids: Row<typeof locationIdsContract> = { cityId: city?.id ?? null, stateId, countryId };
+      return ids;
     },
   );
 };

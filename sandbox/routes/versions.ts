@@ -1,13 +1,13 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { VersionCheckRow } from '../../src/contracts/app.ts';
 import { sendHttpError } from '../api/replies.ts';
 
 export const versionsTable = 'versions';
 
-export interface VersionRecord {
+/** The versions served to one platform. */
+export type VersionRecord = Pick<VersionCheckRow, 'latestVersion' | 'minimumVersion'> & {
   platform: string;
-  latestVersion: string;
-  minimumVersion: string;
-}
+};
 
 const versionPattern = /^\d+(\.\d+){0,3}$/;
 
@@ -31,7 +31,7 @@ export const versionsRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { platform?: string; currentVersion?: string } }>(
     '/versions/check',
     { config: { public: true } },
-    async (request, reply) => {
+    async (request, reply): Promise<VersionCheckRow | FastifyReply> => {
       const { platform, currentVersion } = request.query;
       if (typeof platform !== 'string' || typeof currentVersion !== 'string') {
         return sendHttpError(reply, 400, 'platform and currentVersion are required');

@@ -1,3 +1,5 @@
+import type { TenantRow } from '../../src/contracts/app.ts';
+
 /** Row shapes of the tables that more than one service reads. */
 
 export interface UserRecord {
@@ -18,13 +20,8 @@ export interface DocumentRef {
   extension: string;
 }
 
-export interface BusinessRecord {
-  id: string;
-  name: string;
-  isActive: boolean;
-  isCompleted: boolean;
-  avatar: DocumentRef | null;
-}
+/** A firm: what the firm list sends of it, less the caller's roles. */
+export type BusinessRecord = Omit<TenantRow, 'roles'>;
 
 /** Tables shared by several services; a feature names its own tables in its route file. */
 export const Tables = {

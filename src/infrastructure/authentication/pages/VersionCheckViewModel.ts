@@ -1,3 +1,6 @@
+import { type VersionCheckRow, versionCheckContract } from '../../../contracts/app.ts';
+import { checkContract } from '../../../contracts/contract.ts';
+
 /** The version service's answer for this build. */
 export class VersionCheckViewModel {
   constructor(
@@ -11,17 +14,16 @@ export class VersionCheckViewModel {
 
   /** Null when the body is not such an answer: no decision may rest on a guess. */
   static fromJson(json: unknown): VersionCheckViewModel | null {
-    if (typeof json !== 'object' || json === null) return null;
-    const body = json as Record<string, unknown>;
-    const { isUpdateRequired, isUpdateAvailable } = body;
-    if (typeof isUpdateRequired !== 'boolean' || typeof isUpdateAvailable !== 'boolean') {
-      return null;
-    }
+    const checked = checkContract(versionCheckContract, json);
+    return checked.ok ? VersionCheckViewModel.from(checked.value) : null;
+  }
+
+  static from(row: VersionCheckRow): VersionCheckViewModel {
     return new VersionCheckViewModel(
-      typeof body.latestVersion === 'string' ? body.latestVersion : '',
-      typeof body.minimumVersion === 'string' ? body.minimumVersion : '',
-      isUpdateRequired,
-      isUpdateAvailable,
+      row.latestVersion,
+      row.minimumVersion,
+      row.isUpdateRequired,
+      row.isUpdateAvailable,
     );
   }
 }

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { type Contract, type ContractOutput, readContract } from '../../../contracts/contract.ts';
+import { type GeocoderHitRow, geocoderHitContract } from '../../../contracts/geocoder.ts';
 import { GeocoderClient } from '../../../infrastructure/geocoder/GeocoderClient.ts';
 
 /** One hit of the geocoder's place search. */
@@ -15,30 +18,29 @@ export interface SearchPlaceModel {
   importance: number | null;
 }
 
-const num = (v: unknown) => (typeof v === 'number' ? v : null);
-const text = (v: unknown) => (typeof v === 'string' ? v : null);
+export function searchPlaceFrom(row: GeocoderHitRow): SearchPlaceModel {
+  return {
+    placeId: row.place_id,
+    osmType: row.osm_type,
+    osmId: row.osm_id,
+    boundingBox: row.boundingbox,
+    lat: row.lat,
+    lon: row.lon,
+    displayName: row.display_name,
+    placeRank: row.place_rank,
+    category: row.category,
+    importance: row.importance,
+  };
+}
 
 export function searchPlaceFromJson(json: unknown): SearchPlaceModel {
-  const o = (json ?? {}) as Record<string, unknown>;
-  if (
-    typeof o.lat !== 'string' ||
-    typeof o.lon !== 'string' ||
-    typeof o.display_name !== 'string'
-  ) {
-    throw new Error('SearchPlaceModel: "lat", "lon" and "display_name" must be texts');
-  }
-  return {
-    placeId: num(o.place_id),
-    osmType: text(o.osm_type),
-    osmId: num(o.osm_id),
-    boundingBox: Array.isArray(o.boundingbox) ? o.boundingbox.map(String) : [],
-    lat: o.lat,
-    lon: o.lon,
-    displayName: o.display_name,
-    placeRank: num(o.place_rank),
-    category: text(o.category),
-    importance: num(o.importance),
-  };
+  return searchPlaceFrom(readContract(geocoderHitContract, json));
+}
+
+/** The hits of a geocoder search reply, each as its contract reads it; no body, none. */
+export function geocoderHitsOf<S extends Contract>(hit: S, body: unknown): ContractOutput<S>[] {
+  if (body === null || body === undefined || body === '') return [];
+  return readContract(v.array(hit), body);
 }
 
 /** The first three parts of the name, joined with the Arabic comma; the whole name when short. */
@@ -80,8 +82,5 @@ export async function searchPlaces(
     'accept-language': options.language,
   });
   if (result.isLeft()) throw new Error(result.value);
-  const body = result.value.data;
-  if (body === null || body === undefined || body === '') return [];
-  if (!Array.isArray(body)) throw new Error('expected a list of places');
-  return body.map(searchPlaceFromJson);
+  return geocoderHitsOf(geocoderHitContract, result.value.data).map(searchPlaceFrom);
 }

@@ -1,4 +1,5 @@
 import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
+import { geocoderPointContract } from '../../../../contracts/geocoder.ts';
 import { cityContract, countryContract, regionContract } from '../../../../contracts/shared.ts';
 import type { Either } from '../../../../infrastructure/either/Either.ts';
 import { GeocoderClient } from '../../../../infrastructure/geocoder/GeocoderClient.ts';
@@ -6,11 +7,11 @@ import type {
   NiloHttpClient,
   QueryParameters,
 } from '../../../../infrastructure/http/NiloHttpClient.ts';
+import { geocoderHitsOf } from '../../../../ui_kit/components/nilo_map/searchPlaces.ts';
 import { GeographyRepositoryUrl } from '../../infrastructure/commons/repository_url/GeographyRepositoryUrl.ts';
 import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
 import { contractElements, readReply } from '../../infrastructure/utils/replyReaders.ts';
 import { AppLanguage } from '../../pages/shared/models/enum/AppLanguage.ts';
-import { JsonReadError } from '../../pages/shared/models/JsonFields.ts';
 import {
   CityViewModel,
   CountryViewModel,
@@ -148,9 +149,8 @@ export class GeographyRepository {
     if (/^[a-z]{2}$/.test(iso)) query.countrycodes = iso;
     const result = await this._geocoder().get('search.php', query);
     if (result.isLeft()) throw new Error(result.value);
-    const body = result.value.data;
-    if (body === null || body === undefined || body === '') return [];
-    if (!Array.isArray(body)) throw new JsonReadError('expected a list of places');
-    return body.map(SelectedLocationViewModel.fromJson);
+    return geocoderHitsOf(geocoderPointContract, result.value.data).map(
+      SelectedLocationViewModel.from,
+    );
   }
 }

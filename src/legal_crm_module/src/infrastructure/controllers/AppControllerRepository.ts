@@ -1,27 +1,27 @@
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
+import { tenantActivationContract, tenantContract } from '../../../../contracts/app.ts';
+import { readContract } from '../../../../contracts/contract.ts';
+import { unseenCountContract } from '../../../../contracts/notifications.ts';
+import type { Either } from '../../../../infrastructure/either/Either.ts';
 import { UserInfoViewModel } from '../../pages/shared/models/view_model/UserInfoViewModel.ts';
 import { BusinessesRepositoryUrl } from '../commons/repository_url/BusinessesRepositoryUrl.ts';
 import { NotificationRepositoryUrl } from '../commons/repository_url/NotificationRepositoryUrl.ts';
 import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
-import { type TenantViewModel, tenantViewModelFromJson } from './TenantViewModel.ts';
+import { contractList, readReply } from '../utils/replyReaders.ts';
+import { type TenantViewModel, tenantViewModelFrom } from './TenantViewModel.ts';
 
-/** The app controller's calls; every answer is the error key (already shown) or the value. */
+const tenants = contractList(tenantContract, tenantViewModelFrom);
+
+/**
+ * The app controller's calls; every answer is the error key (already shown) or the value. A reply
+ * that does not fit its contract is the error "invalidResponse".
+ */
 export class AppControllerRepository {
   // The list spans all the user's firms, so it goes without a "tenantId" header.
   async fetchTenantsList(): Promise<Either<string, TenantViewModel[]>> {
     const result = await HttpClientUtils.httpClient({ withTenantId: false }).get(
       '/businesses/available-tenants',
     );
-    if (result.isLeft()) return new Left(result.value);
-    const data: unknown = result.value.data;
-    if (!Array.isArray(data)) return new Right([]);
-    return new Right(
-      data
-        .filter(
-          (item): item is Record<string, unknown> => typeof item === 'object' && item !== null,
-        )
-        .map(tenantViewModelFromJson),
-    );
+    return readReply(result, tenants);
   }
 
   async fetchCurrentTenantsActivation(tenantId: string): Promise<Either<string, boolean>> {
@@ -29,23 +29,19 @@ export class AppControllerRepository {
       () => BusinessesRepositoryUrl.fetchCurrentTenantsActivation(tenantId),
       (path) => HttpClientUtils.httpClient().get(path),
     );
-    if (result.isLeft()) return new Left(result.value);
-    return new Right(result.value.data === true || result.value.data === 'true');
+    return readReply(result, (data) => readContract(tenantActivationContract, data));
   }
 
   /** Null when the back end has no profile for the user (an empty body). */
   async getUserInfo(): Promise<Either<string, UserInfoViewModel | null>> {
     const result = await HttpClientUtils.httpClient().get('/users/profile-info');
-    if (result.isLeft()) return new Left(result.value);
-    const data: unknown = result.value.data;
-    if (data === '' || data === null || typeof data !== 'object') return new Right(null);
-    return new Right(UserInfoViewModel.fromJson(data));
+    return readReply(result, (data) =>
+      data === '' || data === null || data === undefined ? null : UserInfoViewModel.fromJson(data),
+    );
   }
 
   async unseenCount(): Promise<Either<string, number>> {
     const result = await HttpClientUtils.httpClient().get(NotificationRepositoryUrl.unseenCount);
-    if (result.isLeft()) return new Left(result.value);
-    const count = Number(result.value.data);
-    return new Right(Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0);
+    return readReply(result, (data) => Math.max(0, readContract(unseenCountContract, data)));
   }
 }

@@ -1,31 +1,27 @@
 import { describe, expect, it } from 'vitest';
+import { ContractError } from '../../../../contracts/contract.ts';
 import { tenantViewModelFromJson } from './TenantViewModel.ts';
+
+const firm = { id: 'firm-pars', name: 'Pars', isActive: true, isCompleted: false };
 
 describe('tenantViewModelFromJson', () => {
   it.each<[string, Record<string, unknown>, readonly string[]]>([
     [
       'roles given',
-      { id: 'firm-pars', roles: ['LegalCrmLawyer', 'LegalCrmAccountant'] },
+      { roles: ['LegalCrmLawyer', 'LegalCrmAccountant'] },
       ['LegalCrmLawyer', 'LegalCrmAccountant'],
     ],
-    ['roles absent', { id: 'firm-pars' }, []],
-    ['roles null', { id: 'firm-pars', roles: null }, []],
-    [
-      'a role that is no text',
-      { id: 'firm-pars', roles: ['LegalCrmLawyer', 7] },
-      ['LegalCrmLawyer'],
-    ],
+    ['roles absent', {}, []],
+    ['roles null', { roles: null }, []],
   ])('%s', (_case, json, roles) => {
-    expect(tenantViewModelFromJson(json).roles).toEqual(roles);
+    expect(tenantViewModelFromJson({ ...firm, ...json })).toEqual({ ...firm, roles });
   });
 
-  it('reads the flags only when they are true', () => {
-    const firm = tenantViewModelFromJson({
-      id: 12,
-      name: 'Pars',
-      isActive: true,
-      isCompleted: 'yes',
-    });
-    expect(firm).toEqual({ id: '12', name: 'Pars', isActive: true, isCompleted: false, roles: [] });
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a role that is no text', { roles: ['LegalCrmLawyer', 7] }, 'roles.1'],
+    ['an id that is a number', { id: 12 }, 'id'],
+    ['a flag that is a text', { isCompleted: 'yes' }, 'isCompleted'],
+  ])('refuses %s, naming the field', (_case, json, path) => {
+    expect(() => tenantViewModelFromJson({ ...firm, ...json })).toThrow(new ContractError(path));
   });
 });

@@ -1,3 +1,6 @@
+import { type TenantRow, tenantContract } from '../../../../contracts/app.ts';
+import { readContract } from '../../../../contracts/contract.ts';
+
 /** One firm of the signed-in user, as the firm list reply gives it. */
 export interface TenantViewModel {
   readonly id: string;
@@ -9,16 +12,17 @@ export interface TenantViewModel {
   readonly roles: readonly string[];
 }
 
-/** Reads one firm of the reply; roles that are absent, or not texts, count as none. */
-export function tenantViewModelFromJson(json: Record<string, unknown>): TenantViewModel {
-  const roles = Array.isArray(json.roles)
-    ? json.roles.filter((role): role is string => typeof role === 'string')
-    : [];
+export function tenantViewModelFrom(row: TenantRow): TenantViewModel {
   return {
-    id: String(json.id ?? ''),
-    name: typeof json.name === 'string' ? json.name : '',
-    isActive: json.isActive === true,
-    isCompleted: json.isCompleted === true,
-    roles,
+    id: row.id,
+    name: row.name,
+    isActive: row.isActive,
+    isCompleted: row.isCompleted,
+    roles: row.roles,
   };
+}
+
+/** Reads one firm of the reply; roles absent or null count as none. */
+export function tenantViewModelFromJson(json: unknown): TenantViewModel {
+  return tenantViewModelFrom(readContract(tenantContract, json));
 }

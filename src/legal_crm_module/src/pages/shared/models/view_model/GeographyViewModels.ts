@@ -1,6 +1,10 @@
 import type * as v from 'valibot';
 import { readContract } from '../../../../../../contracts/contract.ts';
 import {
+  type GeocoderPointRow,
+  geocoderPointContract,
+} from '../../../../../../contracts/geocoder.ts';
+import {
   businessAddressContract,
   cityContract,
   countryContract,
@@ -8,7 +12,6 @@ import {
   locationIdsContract,
   regionContract,
 } from '../../../../../../contracts/shared.ts';
-import { JsonFields, JsonReadError } from '../JsonFields.ts';
 
 /** A country of the geography service; `countryLanguageCode` is the geocoder's language there. */
 export class CountryViewModel {
@@ -118,13 +121,11 @@ export class SelectedLocationViewModel {
   ) {}
 
   static fromJson(json: unknown): SelectedLocationViewModel {
-    const f = new JsonFields(json, 'SelectedLocationViewModel');
-    const lat = Number(f.text('lat'));
-    const lon = Number(f.text('lon'));
-    if (!Number.isFinite(lat) || !Number.isFinite(lon)) {
-      throw new JsonReadError('SelectedLocationViewModel: "lat" and "lon" must be numbers');
-    }
-    return new SelectedLocationViewModel(lat, lon);
+    return SelectedLocationViewModel.from(readContract(geocoderPointContract, json));
+  }
+
+  static from(row: GeocoderPointRow): SelectedLocationViewModel {
+    return new SelectedLocationViewModel(Number(row.lat), Number(row.lon));
   }
 }
 

@@ -1,28 +1,20 @@
-import { JsonFields } from '../JsonFields.ts';
+import type * as v from 'valibot';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  type GeocoderAddressKey,
+  type geocoderAddressContract,
+  geocoderAddressKeys,
+  geocoderPlaceContract,
+} from '../../../../../../contracts/geocoder.ts';
 
 export interface LatLng {
   readonly lat: number;
   readonly lng: number;
 }
 
-const ADDRESS_KEYS = [
-  'road',
-  'neighbourhood',
-  'suburb',
-  'city',
-  'province',
-  'district',
-  'county',
-  'state',
-  'ISO3166-2-lvl4',
-  'postcode',
-  'country',
-  'country_code',
-] as const;
-
 /** The parts of an address as the geocoder names them. */
 export class OpenStreetAddressViewModel {
-  constructor(readonly parts: Readonly<Partial<Record<(typeof ADDRESS_KEYS)[number], string>>>) {}
+  constructor(readonly parts: Readonly<Partial<Record<GeocoderAddressKey, string>>>) {}
 
   get city(): string | null {
     return this.parts.city ?? null;
@@ -46,11 +38,10 @@ export class OpenStreetAddressViewModel {
     return this.parts.country_code ?? null;
   }
 
-  static fromJson(json: unknown): OpenStreetAddressViewModel {
-    const f = new JsonFields(json, 'OpenStreetAddressViewModel');
-    const parts: Partial<Record<(typeof ADDRESS_KEYS)[number], string>> = {};
-    for (const key of ADDRESS_KEYS) {
-      const value = f.optionalText(key);
+  static from(row: v.InferOutput<typeof geocoderAddressContract>): OpenStreetAddressViewModel {
+    const parts: Partial<Record<GeocoderAddressKey, string>> = {};
+    for (const key of geocoderAddressKeys) {
+      const value = row[key];
       if (value !== null) parts[key] = value;
     }
     return new OpenStreetAddressViewModel(parts);
@@ -71,18 +62,17 @@ export class OpenStreetLocationAddressViewModel {
   }
 
   static fromJson(json: unknown): OpenStreetLocationAddressViewModel {
-    const f = new JsonFields(json, 'OpenStreetLocationAddressViewModel');
-    const decimal = (key: string): number | null => {
-      const text = f.optionalText(key);
+    const row = readContract(geocoderPlaceContract, json);
+    const decimal = (text: string | null): number | null => {
       if (text === null) return null;
       const value = Number(text);
       return Number.isFinite(value) ? value : null;
     };
     return new OpenStreetLocationAddressViewModel(
-      f.optionalText('display_name'),
-      decimal('lat'),
-      decimal('lon'),
-      f.optionalObject('address', OpenStreetAddressViewModel.fromJson),
+      row.display_name,
+      decimal(row.lat),
+      decimal(row.lon),
+      row.address && OpenStreetAddressViewModel.from(row.address),
     );
   }
 
