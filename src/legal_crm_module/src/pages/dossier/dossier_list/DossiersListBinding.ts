@@ -5,15 +5,9 @@ import {
   isSharedFileId,
   SHARED_FILE_ID_PARAMETER,
 } from '../../../infrastructure/shared_file/SharedFileStore.ts';
+import { routeFlag } from '../routeParams.ts';
 import { DossiersListController } from './DossiersListController.ts';
 import type { SharedFileModel } from './shared_file/SharedFileConverter.ts';
-
-/** Exactly "true" or "false"; anything else is no answer. */
-export function parseExactBoolean(text: string | undefined): boolean | null {
-  if (text === 'true') return true;
-  if (text === 'false') return false;
-  return null;
-}
 
 /** A shared file arrives only as the receiver's opaque id, never as a path or address. */
 export function sharedFileOfRoute(params: NiloRouteParameters): SharedFileModel {
@@ -33,7 +27,7 @@ export class DossiersListBinding extends NiloBindings {
     return [
       new DossiersListController({
         clientId: params.clientId ?? null,
-        isRealClientSelected: parseExactBoolean(params.isRealClientSelected),
+        isRealClientSelected: routeFlag(params.isRealClientSelected),
         sharedFile: sharedFileOfRoute(params),
       }),
     ];

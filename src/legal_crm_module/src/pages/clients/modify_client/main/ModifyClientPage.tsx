@@ -4,7 +4,7 @@ import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings
 import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { parseExactBoolean } from '../../../dossier/dossier_list/DossiersListBinding.ts';
+import { routeFlag } from '../../../dossier/routeParams.ts';
 import { CrmWizardScaffold } from '../../../shared/views/wizard/CrmWizardScaffold.tsx';
 import {
   AddPersonalInformationClientStepController,
@@ -25,8 +25,7 @@ import {
 } from './ModifyClientController.ts';
 
 // Every caller passes "true" or "false"; an address edited to anything else opens a real client.
-const isRealOf = (params: NiloRouteParameters) =>
-  parseExactBoolean(params.isRealClientSelected) ?? true;
+const isRealOf = (params: NiloRouteParameters) => routeFlag(params.isRealClientSelected) ?? true;
 
 /** A new client, maybe with the mobile and names a picker typed. */
 export class AddClientBinding extends NiloBindings {
@@ -38,12 +37,7 @@ export class AddClientBinding extends NiloBindings {
       lastName: params.lastName ?? null,
     });
     return [
-      new AddClientController(
-        parseExactBoolean(params.isFromDossierGenerate),
-        isReal,
-        personal,
-        params,
-      ),
+      new AddClientController(routeFlag(params.isFromDossierGenerate), isReal, personal, params),
       personal,
     ];
   }
@@ -58,7 +52,7 @@ export class EditClientBinding extends NiloBindings {
       params.clientId ?? '',
     );
     return [
-      new EditClientController(parseExactBoolean(params.isFromDossierGenerate), isReal, personal),
+      new EditClientController(routeFlag(params.isFromDossierGenerate), isReal, personal),
       personal,
     ];
   }

@@ -4,7 +4,7 @@ import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings
 import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { parseExactBoolean } from '../../../dossier/dossier_list/DossiersListBinding.ts';
+import { routeFlag } from '../../../dossier/routeParams.ts';
 import { CrmWizardScaffold } from '../../../shared/views/wizard/CrmWizardScaffold.tsx';
 import { LawyerPersonalInformationStep } from '../steps/01_personal_information/LawyerPersonalInformationStep.tsx';
 import { LawyerPersonalInformationStepController } from '../steps/01_personal_information/LawyerPersonalInformationStepController.ts';
@@ -17,7 +17,7 @@ import { ModifyLawyerController, LawyerStepperStepEnum as Step } from './ModifyL
 export class AddLawyerBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
     return [
-      new ModifyLawyerController(false, parseExactBoolean(params.isFromDossierGenerate), params),
+      new ModifyLawyerController(false, routeFlag(params.isFromDossierGenerate), params),
       new LawyerPersonalInformationStepController({
         mobile: params.mobile ?? null,
         name: params.firstName ?? null,
@@ -31,7 +31,7 @@ export class AddLawyerBinding extends NiloBindings {
 export class EditLawyerBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
     return [
-      new ModifyLawyerController(true, parseExactBoolean(params.isFromDossierGenerate)),
+      new ModifyLawyerController(true, routeFlag(params.isFromDossierGenerate)),
       new LawyerPersonalInformationStepController({
         registeredLawyerId: params.registeredLawyerId ?? '',
       }),
