@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
@@ -33,6 +34,10 @@ function devServedConfig(mode: string, isDevServer: boolean): Plugin[] {
 
 export default defineConfig(({ command, mode, isPreview }) => ({
   envPrefix: ['NILO_'],
+  // `@/` is src/ (as in tsconfig.json, which tsx and Playwright read).
+  resolve: {
+    alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
+  },
   plugins: [
     react(),
     securityPolicyMeta(),
