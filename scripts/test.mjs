@@ -1,4 +1,4 @@
-// `npm test`: lint, type check, unit tests, production build, end-to-end tests.
+// `npm test`: lint, folder boundaries, type check, unit tests, production build, end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium, ensurePackages } from './bootstrap.mjs';
 
@@ -7,6 +7,7 @@ ensureChromium();
 
 const steps = [
   ['lint', 'npx', ['biome', 'ci', '--colors=off', '.']],
+  ['boundaries', 'npx', ['tsx', 'scripts/boundaries.ts']],
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['production build', 'npx', ['vite', 'build']],
