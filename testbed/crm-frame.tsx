@@ -51,7 +51,8 @@ controller.setMenuItems([
   }),
 ]);
 
-const titleKeys: Record<string, string> = {
+// The tab titles as the bar shows them, so the checks read the same words everywhere.
+const titleKeys = {
   '/crm': 'crm_module_bottom_navigation_home',
   '/crm/notification': 'crm_module_bottom_navigation_notifications',
   '/crm/clients-list': 'crm_module_pages_clients_client',
@@ -59,10 +60,7 @@ const titleKeys: Record<string, string> = {
   '/crm/my-actions-list-page': 'crm_module_menu_items_my_actions',
   '/crm/dossiers-list': 'crm_module_pages_clients_documents',
   '/crm/settings': 'crm_module_route_names_setting',
-};
-// The tab titles as the bar shows them, so the checks read the same words everywhere.
-CrmFrameServices.routeTitleMap = () =>
-  new Map(Object.entries(titleKeys).map(([path, key]) => [path, i18next.t(key)]));
+} as const;
 const signedOut: string[] = [];
 CrmFrameServices.logout = async () => {
   signedOut.push(role);
@@ -122,9 +120,10 @@ function HomePage() {
   );
 }
 
-const list = (name: string, roles: readonly RoleNames[], text: string, help?: string) =>
+const list = (name: `/${string}`, roles: readonly RoleNames[], text: string, help?: string) =>
   new VartoGetPage({
     name,
+    title: titleKeys[`/crm${name}` as keyof typeof titleKeys],
     roles,
     page: () => <ListPage route={`/crm${name}`} text={text} help={help} />,
   });
@@ -135,6 +134,7 @@ const navigator = new NiloNavigator({
   pages: [
     new VartoGetPage({
       name: '/crm',
+      title: titleKeys['/crm'],
       page: HomePage,
       roles: allRoles,
       children: [
@@ -147,11 +147,26 @@ const navigator = new NiloNavigator({
           'فهرست اقدامات من',
         ),
         list('/dossiers-list', DossierListAccessRoles.accessRoles, 'فهرست پرونده‌ها'),
-        new VartoGetPage({ name: '/settings', page: StepsPage, roles: allRoles }),
+        new VartoGetPage({
+          name: '/settings',
+          title: titleKeys['/crm/settings'],
+          page: StepsPage,
+          roles: allRoles,
+        }),
       ],
     }),
-    new VartoGetPage({ name: '/access-denied', page: AccessDeniedPage, roles: allRoles }),
-    new VartoGetPage({ name: '/not-found', page: CrmNotFoundPage, roles: allRoles }),
+    new VartoGetPage({
+      name: '/access-denied',
+      title: 'crm_module_shared_not_access',
+      page: AccessDeniedPage,
+      roles: allRoles,
+    }),
+    new VartoGetPage({
+      name: '/not-found',
+      title: 'crm_module_route_names_not_found',
+      page: CrmNotFoundPage,
+      roles: allRoles,
+    }),
   ],
 }).start();
 

@@ -9,11 +9,13 @@ import { RoleGuardMiddleware } from './RoleGuardMiddleware.ts';
 const Blank = () => null;
 const table = new NiloRouteTable([
   new VartoGetPage({
+    title: 'crm_module_shared_files',
     name: '/crm',
     page: Blank,
     roles: allRoles,
     children: [
       new VartoGetPage({
+        title: 'crm_module_shared_files',
         name: '/admin-list-page',
         page: Blank,
         roles: AdminListAccessRoles.accessRoles,

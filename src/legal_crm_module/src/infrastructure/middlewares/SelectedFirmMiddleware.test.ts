@@ -8,11 +8,13 @@ import { SelectedFirmMiddleware } from './SelectedFirmMiddleware.ts';
 const Blank = () => null;
 const table = new NiloRouteTable([
   new VartoGetPage({
+    title: 'crm_module_shared_files',
     name: '/available-tenants-list',
     page: Blank,
     roles: [],
     children: [
       new VartoGetPage({
+        title: 'crm_module_shared_files',
         name: '/:businessId/completion-business-information',
         page: Blank,
         roles: [RoleNames.businessAdmin, RoleNames.businessOwner, RoleNames.niloAdmin],

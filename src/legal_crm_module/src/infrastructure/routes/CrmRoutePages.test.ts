@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { type ComponentType, createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { translationTables } from '../../../../app/localization/translationTables.ts';
 import { AuthenticationMiddleware } from '../../../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { routeLocation } from '../../../../ui_kit/engine/navigation/NiloRoutePath.ts';
 import { NiloRouteTable } from '../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
@@ -11,6 +12,10 @@ import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware.ts';
 import { SelectedFirmMiddleware } from '../middlewares/SelectedFirmMiddleware.ts';
 import { CrmRoutePages } from './CrmRoutePages.ts';
 import { notBuiltCrmPages } from './crmScreens.ts';
+
+// The keys resolve through the app's merged tables, as the frame reads them.
+const textOf = (language: 'fa' | 'en', key: string): string | undefined =>
+  translationTables.find((table) => table[language][key] !== undefined)?.[language][key];
 
 // The guard's not-found page loads with every page; its frame is not what these tests look at.
 vi.mock('../../pages/shared/views/error_pages/RecordStatusPage.tsx', () => ({
@@ -149,6 +154,46 @@ describe('the route tree', () => {
     )._lazyPage();
     render(createElement(loaded.default));
     expect(handed).toEqual([{ routePath: '/crm/court-list/court/add' }]);
+  });
+});
+
+describe('the titles on the records', () => {
+  const titled = records.filter((record) => record instanceof VartoGetPage);
+  const titleOf = (path: string) => (table.find(path) as VartoGetPage).title;
+
+  it('every record of the module has a title in Persian and in English', () => {
+    // The marketing first entry is that module's record, titled by it.
+    expect(
+      records.filter((record) => !(record instanceof VartoGetPage)).map((r) => r.name),
+    ).toEqual(['/first-enter/:inviteCode']);
+    const untranslated = titled.filter(({ title }) => !textOf('fa', title) || !textOf('en', title));
+    expect(untranslated.map((record) => `${record.name}: ${record.title}`)).toEqual([]);
+  });
+
+  it.each([
+    ['/crm', 'crm_module_route_names_crm'],
+    ['/access-denied', 'crm_module_shared_not_access'],
+    [
+      '/crm/dossiers-list/:isEditMode/dossier-generate-page/:isEditMode/dossier-select-court-page',
+      'crm_module_courts_choice_of_court',
+    ],
+    ['/crm/:businessId/business-details', 'crm_module_route_names_business_details'],
+    ['/crm/my-business-list', 'crm_module_route_names_business_list'],
+    // One builder, two places, two titles.
+    [
+      '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:isFromDossierDetails/:dossierId/add_action-page',
+      'crm_module_route_names_add_new_action',
+    ],
+    [
+      '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:isFromDossierDetails/:dossierId/add_action-page',
+      'crm_module_route_names_register_new_action',
+    ],
+    [
+      '/crm/dossiers-list/dossier-files/second-lawsuit-files',
+      'crm_module_dossier_second_law_suit_documents',
+    ],
+  ])('%s is titled %s', (path, title) => {
+    expect(titleOf(path)).toBe(title);
   });
 });
 

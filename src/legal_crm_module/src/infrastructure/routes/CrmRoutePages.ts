@@ -90,7 +90,7 @@ import {
   SettingAccessRoles,
 } from '../commons/role_management/AccessRoles.ts';
 import { RoleNames } from '../commons/role_management/RoleNames.ts';
-import type { VartoGetPage } from '../commons/VartoGetPage.ts';
+import type { CrmRouteTitleKey, VartoGetPage } from '../commons/VartoGetPage.ts';
 import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware.ts';
 import { SelectedFirmMiddleware } from '../middlewares/SelectedFirmMiddleware.ts';
 import { type CrmPageName, CrmRouteRecords, type CrmScreens, crmScreens } from './crmScreens.ts';
@@ -99,7 +99,8 @@ const { businessAdmin, businessOwner, niloAdmin } = RoleNames;
 
 /** Makes one record; the builders below call it once for every place they are mounted. */
 type R = CrmRouteRecords['record'];
-type Builder = (r: R) => VartoGetPage;
+/** A record's builder; the few mounted under two titles take the other one where it differs. */
+type Builder = (r: R, title?: CrmRouteTitleKey) => VartoGetPage;
 
 /**
  * The legal module's route tree. Each builder makes a fresh record for every place it is
@@ -146,6 +147,7 @@ const authentication = [new AuthenticationMiddleware()];
 const introductionScreenPage: Builder = (r) =>
   r(
     '/introduction-screen',
+    'crm_module_route_names_introduction',
     'IntroductionScreenPage',
     'IntroductionScreenBinding',
     IntroductionScreenAccessRoles.accessRoles,
@@ -153,6 +155,7 @@ const introductionScreenPage: Builder = (r) =>
 const _availableTenants: Builder = (r) =>
   r(
     '/available-tenants-list',
+    'crm_module_route_names_business_list',
     'TenantsListPage',
     'TenantsListBinding',
     AvailableBusinessesListAccessRoles.accessRoles,
@@ -162,6 +165,7 @@ const _availableTenants: Builder = (r) =>
 const _completionBusinessInformation: Builder = (r) =>
   r(
     '/:businessId/completion-business-information',
+    'crm_module_shared_complementation',
     'ModifyCompletionBusinessPage',
     'AddCompletionBusinessBinding',
     [businessAdmin, businessOwner, niloAdmin],
@@ -172,12 +176,20 @@ const _completionBusinessInformation: Builder = (r) =>
       flag: false,
     },
   );
-const _accessDenied: Builder = (r) => r('/access-denied', 'AccessDeniedPage', null, allRoles);
+const _accessDenied: Builder = (r) =>
+  r('/access-denied', 'crm_module_shared_not_access', 'AccessDeniedPage', null, allRoles);
 const _notFound: Builder = (r) =>
-  r('/not-found', 'NotFoundPage', null, NotFoundAccessRoles.accessRoles);
+  r(
+    '/not-found',
+    'crm_module_route_names_not_found',
+    'NotFoundPage',
+    null,
+    NotFoundAccessRoles.accessRoles,
+  );
 const _homePage: Builder = (r) =>
   r(
     '/crm',
+    'crm_module_route_names_crm',
     'HomePage',
     'HomeBindings',
     allRoles,
@@ -200,6 +212,7 @@ const _homePage: Builder = (r) =>
 const _notification: Builder = (r) =>
   r(
     '/notification',
+    'crm_module_route_names_notification',
     'NotificationCenterPage',
     'NotificationCenterBinding',
     NotificationCenterAccessRoles.accessRoles,
@@ -218,6 +231,7 @@ const _notification: Builder = (r) =>
 const _lawyerDetailsFromNotificationCenter: Builder = (r) =>
   r(
     '/lawyer-list-from-notification-center',
+    'crm_module_lawyers_lawyer_details',
     'LawyerDetailsPage',
     'LawyerDetailsBinding',
     LawyerDetailsAccessRoles.accessRoles,
@@ -225,6 +239,7 @@ const _lawyerDetailsFromNotificationCenter: Builder = (r) =>
 const _realClientDetailsFromNotificationCenter: Builder = (r) =>
   r(
     '/real-client-list-from-notification-center',
+    'crm_module_route_names_client_details',
     'RealClientDetailsPage',
     'RealClientDetailsBinding',
     RealClientDetailsAccessRoles.accessRoles,
@@ -232,6 +247,7 @@ const _realClientDetailsFromNotificationCenter: Builder = (r) =>
 const _dossierLawyersFromNotificationCenter: Builder = (r) =>
   r(
     '/dossier-lawyers-from-notification-center',
+    'crm_module_dossier_dossier_lawyers',
     'DossierModifySelectLawyersPage',
     'DossierEditSelectLawyersBinding',
     DossierSelectLawyerAccessRoles.accessRoles,
@@ -239,6 +255,7 @@ const _dossierLawyersFromNotificationCenter: Builder = (r) =>
 const _dossierClientFromNotificationCenter: Builder = (r) =>
   r(
     '/dossier-client-from-notification-center',
+    'crm_module_dossier_client_of_dossier',
     'ClientsListPage',
     'ClientsListBinding',
     ClientListAccessRoles.accessRoles,
@@ -246,6 +263,7 @@ const _dossierClientFromNotificationCenter: Builder = (r) =>
 const _followUpDetailsFromNotificationCenter: Builder = (r) =>
   r(
     '/followUp-details-from-notification-center',
+    'crm_module_follow_up_follow_up_details',
     'FollowUpDetailsPage',
     'FollowUpDetailsBinding',
     FollowUpDetailsAccessRoles.accessRoles,
@@ -253,6 +271,7 @@ const _followUpDetailsFromNotificationCenter: Builder = (r) =>
 const _actionDetailsFromNotificationCenter: Builder = (r) =>
   r(
     '/action-details-from-notification-center',
+    'crm_module_dossier_action_details',
     'FollowUpActionsDetailsPage',
     'FollowUpActionsDetailsBinding',
     FollowUpActionDetailsAccessRoles.accessRoles,
@@ -260,6 +279,7 @@ const _actionDetailsFromNotificationCenter: Builder = (r) =>
 const _referenceDetailsFromNotificationCenter: Builder = (r) =>
   r(
     '/reference-details-from-notification-center',
+    'crm_module_dossier_reference_details',
     'ReferenceDetailsPage',
     'ReferenceDetailsBinding',
     DossierReferenceDetailsAccessRoles.accessRoles,
@@ -267,6 +287,7 @@ const _referenceDetailsFromNotificationCenter: Builder = (r) =>
 const _legalClientDetailsFromNotificationCenter: Builder = (r) =>
   r(
     '/legal-client-list-from-notification-center',
+    'crm_module_route_names_client_details',
     'LegalClientDetailsPage',
     'ClientDetailsBinding',
     ClientDetailsAccessRoles.accessRoles,
@@ -274,6 +295,7 @@ const _legalClientDetailsFromNotificationCenter: Builder = (r) =>
 const _installmentDetailsFromNotificationCenter: Builder = (r) =>
   r(
     '/installment-details-from-notification-center',
+    'crm_module_finance_due_date_details',
     'DossierIncomeDueDetailsPage',
     'DossierIncomeDueDetailsBinding',
     DossierIncomeDueDetailsAccessRoles.accessRoles,
@@ -281,6 +303,7 @@ const _installmentDetailsFromNotificationCenter: Builder = (r) =>
 const _myBusinesses: Builder = (r) =>
   r(
     '/my-business-list',
+    'crm_module_route_names_business_list',
     'TenantsListPage',
     'TenantsListBinding',
     allRoles,
@@ -288,12 +311,18 @@ const _myBusinesses: Builder = (r) =>
     { middlewares: authentication },
   );
 const _settings: Builder = (r) =>
-  r('/settings', 'SettingsPage', 'SettingsBinding', SettingAccessRoles.accessRoles, [
-    _financeSetting(r),
-  ]);
+  r(
+    '/settings',
+    'crm_module_route_names_setting',
+    'SettingsPage',
+    'SettingsBinding',
+    SettingAccessRoles.accessRoles,
+    [_financeSetting(r)],
+  );
 const _financeSetting: Builder = (r) =>
   r(
     '/finance-setting',
+    'crm_module_route_names_financial_setting',
     'FinanceSettingPage',
     'FinanceSettingBinding',
     FinanceSettingAccessRoles.accessRoles,
@@ -302,21 +331,32 @@ const _financeSetting: Builder = (r) =>
 const _bankAccountList: Builder = (r) =>
   r(
     '/bank-account-list',
+    'crm_module_finance_bank_accounts',
     'BankAccountListPage',
     'BankAccountListBinding',
     BankAccountListAccessRoles.accessRoles,
   );
 const _adminListPage: Builder = (r) =>
-  r('/admin-list-page', 'AdminListPage', 'AdminListBinding', AdminListAccessRoles.accessRoles, [
-    _addAdminPage(r),
-    _editAdminPage(r),
-    _adminDetailsPage(r),
-  ]);
+  r(
+    '/admin-list-page',
+    'crm_module_route_names_list_admins',
+    'AdminListPage',
+    'AdminListBinding',
+    AdminListAccessRoles.accessRoles,
+    [_addAdminPage(r), _editAdminPage(r), _adminDetailsPage(r)],
+  );
 const _addAdminPage: Builder = (r) =>
-  r('/add-admin-page', 'ModifyAdminPage', 'AddAdminBinding', ModifyAdminAccessRoles.accessRoles);
+  r(
+    '/add-admin-page',
+    'crm_module_route_names_register_admin',
+    'ModifyAdminPage',
+    'AddAdminBinding',
+    ModifyAdminAccessRoles.accessRoles,
+  );
 const _editAdminPage: Builder = (r) =>
   r(
     '/:adminId/edit-admin-page',
+    'crm_module_route_names_edit_admin',
     'ModifyAdminPage',
     'EditAdminBinding',
     ModifyAdminAccessRoles.accessRoles,
@@ -324,6 +364,7 @@ const _editAdminPage: Builder = (r) =>
 const _adminDetailsPage: Builder = (r) =>
   r(
     '/:adminId/admin-details-page',
+    'crm_module_route_names_admin_details',
     'AdminDetailsPage',
     'AdminDetailsBinding',
     DetailsAdminAccessRoles.accessRoles,
@@ -332,6 +373,7 @@ const _adminDetailsPage: Builder = (r) =>
 const _editAdminFromDetails: Builder = (r) =>
   r(
     '/:adminId/edit-admin-from-details',
+    'crm_module_route_names_edit_admin',
     'ModifyAdminPage',
     'EditAdminBinding',
     DetailsAdminAccessRoles.accessRoles,
@@ -339,6 +381,7 @@ const _editAdminFromDetails: Builder = (r) =>
 const _smartLawyerAssistant: Builder = (r) =>
   r(
     '/smart-lawyer-assistant',
+    'crm_module_route_names_smart_legal_assistant',
     'LawyerAssistantPage',
     'LawyerAssistantBinding',
     LawyerAssistantAccessRoles.accessRoles,
@@ -346,6 +389,7 @@ const _smartLawyerAssistant: Builder = (r) =>
 const _businessDetails: Builder = (r) =>
   r(
     '/:businessId/business-details',
+    'crm_module_route_names_business_details',
     'BusinessDetailPage',
     'BusinessDetailsBinding',
     [businessOwner, niloAdmin],
@@ -354,6 +398,7 @@ const _businessDetails: Builder = (r) =>
 const _businessDetailsInner: Builder = (r) =>
   r(
     '/:businessId/edit-business',
+    'crm_module_pages_business_edit_business',
     'ModifyCompletionBusinessPage',
     'EditBusinessBinding',
     [businessAdmin, businessOwner, niloAdmin],
@@ -363,6 +408,7 @@ const _businessDetailsInner: Builder = (r) =>
 const _dossiers: Builder = (r) =>
   r(
     '/dossiers-list',
+    'crm_module_pages_clients_documents',
     'DossiersListPage',
     'DossiersListBinding',
     DossierListAccessRoles.accessRoles,
@@ -382,6 +428,7 @@ const _dossiers: Builder = (r) =>
 const _dossierFilesFromDossiersList: Builder = (r) =>
   r(
     '/dossier-files',
+    'crm_module_dossier_documents_and_files',
     'DossierFilesPage',
     'DossierFilesBinding',
     DossierFilesAccessRoles.accessRoles,
@@ -395,6 +442,7 @@ const _dossierFilesFromDossiersList: Builder = (r) =>
 const _dossierFirstLawsuitFilesFromDossiersList: Builder = (r) =>
   r(
     '/first-lawsuit-files',
+    'crm_module_shared_files',
     'DossierLawsuitFilesPage',
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
@@ -402,6 +450,7 @@ const _dossierFirstLawsuitFilesFromDossiersList: Builder = (r) =>
 const _dossierSecondLawsuitFilesFromDossiersList: Builder = (r) =>
   r(
     '/second-lawsuit-files',
+    'crm_module_dossier_second_law_suit_documents',
     'DossierLawsuitFilesPage',
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
@@ -409,6 +458,7 @@ const _dossierSecondLawsuitFilesFromDossiersList: Builder = (r) =>
 const _dossierChangeStatusFilesFromDossiersList: Builder = (r) =>
   r(
     '/change-status-files',
+    'crm_module_dossier_document_change_status',
     'DossierLawsuitFilesPage',
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
@@ -416,6 +466,7 @@ const _dossierChangeStatusFilesFromDossiersList: Builder = (r) =>
 const _dossierExportTheoryFilesFromDossiersList: Builder = (r) =>
   r(
     '/export-theory-files',
+    'crm_module_dossier_evidence_expert_theory',
     'DossierLawsuitFilesPage',
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
@@ -424,6 +475,7 @@ const _dossierExportTheoryFilesFromDossiersList: Builder = (r) =>
 const _editDossierExpertTheoryFiles: Builder = (r) =>
   r(
     '/:dossierId/edit-dossier-expert-theory-files',
+    'crm_module_route_names_edit_expert_opinion_files',
     'ModifyDossierPage',
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
@@ -431,6 +483,7 @@ const _editDossierExpertTheoryFiles: Builder = (r) =>
 const _preDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/pre-dossier-details-page',
+    'crm_module_route_names_pre_trial_details',
     'PreDossierDetailsPage',
     'PreDossierDetailsBinding',
     DossierDetailsAccessRoles.accessRoles,
@@ -443,6 +496,7 @@ const _preDossierDetails: Builder = (r) =>
 const _preDossierActionsListFromDetails: Builder = (r) =>
   r(
     '/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details',
+    'crm_module_route_names_pre_trial_actions',
     'PreDossierActionsListPage',
     'PreDossierActionsListBinding',
     DossierDetailsAccessRoles.accessRoles,
@@ -458,6 +512,7 @@ const _preDossierActionsListFromDetails: Builder = (r) =>
 const _addPreDossierActionFromPreDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/add-pre-dossier-actions-from-pre-dossier-details',
+    'crm_module_dossier_add_pre_dossier_action',
     'ActionModifyPreDossierActionPage',
     'AddPreDossierActionBinding',
     DossierListAccessRoles.accessRoles,
@@ -465,6 +520,7 @@ const _addPreDossierActionFromPreDossierDetails: Builder = (r) =>
 const _preDossierActionDetailFromDetails: Builder = (r) =>
   r(
     '/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-detail-from-details',
+    'crm_module_route_names_pre_trial_action_details',
     'PreDossierActionDetailPage',
     'PreDossierActionDetailBinding',
     DossierListAccessRoles.accessRoles,
@@ -473,6 +529,7 @@ const _preDossierActionDetailFromDetails: Builder = (r) =>
 const _preDossierActionDocumentsFromPreDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:actionId/:isFromDetails/pre-dossier-actions-documents-from-pre-dossier-details',
+    'crm_module_route_names_action_files',
     'PreDossierActionDocumentsPage',
     'PreDossierActionDocumentsBinding',
     DossierListAccessRoles.accessRoles,
@@ -480,6 +537,7 @@ const _preDossierActionDocumentsFromPreDossierDetails: Builder = (r) =>
 const _editPreDossierActionFromDetails: Builder = (r) =>
   r(
     '/:actionId/:isFromDetails/edit-pre-dossier-actions-from-details',
+    'crm_module_dossier_edit_pre_dossier_action',
     'ActionModifyPreDossierActionPage',
     'EditPreDossierActionBinding',
     DossierListAccessRoles.accessRoles,
@@ -487,6 +545,7 @@ const _editPreDossierActionFromDetails: Builder = (r) =>
 const _addPreDossierActionResultFromDetails: Builder = (r) =>
   r(
     '/:actionId/:dossierId/:isFromDetails/add-pre-dossier-actions-result-from-details',
+    'crm_module_route_names_register_action_result',
     'PreDossierActionResultPage',
     'AddPreDossierActionResultBinding',
     DossierListAccessRoles.accessRoles,
@@ -494,6 +553,7 @@ const _addPreDossierActionResultFromDetails: Builder = (r) =>
 const _preDossierActionResultDocumentsFromDetails: Builder = (r) =>
   r(
     '/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-result-documents-from-details',
+    'crm_module_route_names_action_result_files',
     'PreDossierActionResultDocumentsPage',
     'PreDossierActionResultDocumentsBinding',
     DossierListAccessRoles.accessRoles,
@@ -501,6 +561,7 @@ const _preDossierActionResultDocumentsFromDetails: Builder = (r) =>
 const _editPreDossierActionResultFromDetails: Builder = (r) =>
   r(
     '/:actionId/:dossierId/:isFromDetails/edit-pre-dossier-actions-result-from-details',
+    'crm_module_route_names_edit_result_action',
     'PreDossierActionResultPage',
     'EditPreDossierActionResultBinding',
     DossierListAccessRoles.accessRoles,
@@ -508,6 +569,7 @@ const _editPreDossierActionResultFromDetails: Builder = (r) =>
 const _preDossierClientsFromDetails: Builder = (r) =>
   r(
     '/:dossierId/:isFromPreDossier/pre-dossier-clients',
+    'crm_module_dossier_edit_dossier',
     'DossierSelectClientsPage',
     'DossierEditSelectClientsBinding',
     DossierSelectClientAccessRoles.accessRoles,
@@ -516,6 +578,7 @@ const _preDossierClientsFromDetails: Builder = (r) =>
 const _addPreDossierClientsFromDetails: Builder = (r) =>
   r(
     '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details',
+    'crm_module_pages_clients_client_registration',
     'ModifyClientPage',
     'AddClientBinding',
     ClientModifyAccessRoles.accessRoles,
@@ -523,6 +586,7 @@ const _addPreDossierClientsFromDetails: Builder = (r) =>
 const _editPreDossierLawyerPage: Builder = (r) =>
   r(
     '/:isEditMode/:dossierId/:isFromPreDossier/edit-pre-dossier-lawyer',
+    'crm_module_dossier_edit_dossier',
     'DossierModifySelectLawyersPage',
     'DossierEditSelectLawyersBinding',
     DossierSelectLawyerAccessRoles.accessRoles,
@@ -531,6 +595,7 @@ const _editPreDossierLawyerPage: Builder = (r) =>
 const _addLawyerFromPreDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:isFromPreDossier/:isFromDossierGenerate/add-lawyer-from-dossier-details',
+    'crm_module_lawyers_lawyer_registration',
     'ModifyLawyerPage',
     'AddLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
@@ -538,6 +603,7 @@ const _addLawyerFromPreDossierDetails: Builder = (r) =>
 const _referencesListPage: Builder = (r) =>
   r(
     '/:dossierId/reference-list-page',
+    'crm_module_route_names_reference_list',
     'ReferenceListPage',
     'ReferenceListBinding',
     DossierReferenceListAccessRoles.accessRoles,
@@ -546,6 +612,7 @@ const _referencesListPage: Builder = (r) =>
 const _addReferencePage: Builder = (r) =>
   r(
     '/:dossierId/add-reference-page',
+    'crm_module_dossier_referral_register',
     'ModifyReferencePage',
     'AddReferenceBinding',
     DossierReferenceModifyAccessRoles.accessRoles,
@@ -553,6 +620,7 @@ const _addReferencePage: Builder = (r) =>
 const _referenceDetailsPage: Builder = (r) =>
   r(
     '/:dossierId/:referenceId/reference-details-page',
+    'crm_module_dossier_reference_details',
     'ReferenceDetailsPage',
     'ReferenceDetailsBinding',
     DossierReferenceDetailsAccessRoles.accessRoles,
@@ -561,6 +629,7 @@ const _referenceDetailsPage: Builder = (r) =>
 const _dossierReferenceChangeStatusPage: Builder = (r) =>
   r(
     '/:dossierId/:referenceId/change-status-page',
+    'crm_module_dossier_change_the_status_of_the_dossier',
     'DossierReferenceChangeStatusPage',
     'DossierReferenceChangeStatusBinding',
     DossierReferenceChangeStatusAccessRoles.accessRoles,
@@ -569,6 +638,7 @@ const _dossierReferenceChangeStatusPage: Builder = (r) =>
 const _dossierReferenceChangeStatusDocumentsPage: Builder = (r) =>
   r(
     '/:dossierId/:referenceId/:changeStatusId/dossier-references-change-status-documents',
+    'crm_module_shared_files',
     'DossierReferenceChangeStatusDocumentsPage',
     'DossierReferenceChangeStatusDocumentsBinding',
     DossierReferenceChangeStatusDocumentAccessRoles.accessRoles,
@@ -576,6 +646,7 @@ const _dossierReferenceChangeStatusDocumentsPage: Builder = (r) =>
 const _dossierReferenceDocumentsPage: Builder = (r) =>
   r(
     '/:dossierId/:referenceId/dossier-reference-documents-page',
+    'crm_module_route_names_reference_files',
     'DossierReferenceDocumentsPage',
     'DossierReferenceDocumentsBinding',
     DossierReferenceDocumentAccessRoles.accessRoles,
@@ -583,6 +654,7 @@ const _dossierReferenceDocumentsPage: Builder = (r) =>
 const _editDossierReferencePage: Builder = (r) =>
   r(
     '/:dossierId/:referenceId/edit-dossier-reference-page',
+    'crm_module_dossier_edit_reference',
     'ModifyReferencePage',
     'EditReferenceBinding',
     DossierReferenceModifyAccessRoles.accessRoles,
@@ -590,6 +662,7 @@ const _editDossierReferencePage: Builder = (r) =>
 const _dossierAccountFromDossierList: Builder = (r) =>
   r(
     '/:dossierId/dossier-from-dossier-list',
+    'crm_module_route_names_view_case_accounts',
     'DossierAccountsPage',
     'DossierAccountsBinding',
     DossierAccountsAccessRoles.accessRoles,
@@ -597,6 +670,7 @@ const _dossierAccountFromDossierList: Builder = (r) =>
 const _preDossierActionsListPage: Builder = (r) =>
   r(
     '/:dossierId/pre-dossier-actions-list-page',
+    'crm_module_route_names_pre_trial_actions',
     'PreDossierActionsListPage',
     'PreDossierActionsListBinding',
     DossierListAccessRoles.accessRoles,
@@ -613,6 +687,7 @@ const _preDossierActionsListPage: Builder = (r) =>
 const _preDossierActionDetailPage: Builder = (r) =>
   r(
     '/:actionId/:dossierId/pre-dossier-actions-detail-page',
+    'crm_module_route_names_pre_trial_action_details',
     'PreDossierActionDetailPage',
     'PreDossierActionDetailBinding',
     DossierListAccessRoles.accessRoles,
@@ -621,6 +696,7 @@ const _preDossierActionDetailPage: Builder = (r) =>
 const _preDossierActionDocumentsFromDetails: Builder = (r) =>
   r(
     '/:dossierId/:actionId/pre-dossier-actions-documents-from-details',
+    'crm_module_route_names_action_files',
     'PreDossierActionDocumentsPage',
     'PreDossierActionDocumentsBinding',
     DossierListAccessRoles.accessRoles,
@@ -628,6 +704,7 @@ const _preDossierActionDocumentsFromDetails: Builder = (r) =>
 const _addPreDossierActionResultPage: Builder = (r) =>
   r(
     '/:actionId/add-pre-dossier-actions-result-page',
+    'crm_module_route_names_register_action_result',
     'PreDossierActionResultPage',
     'AddPreDossierActionResultBinding',
     DossierListAccessRoles.accessRoles,
@@ -635,6 +712,7 @@ const _addPreDossierActionResultPage: Builder = (r) =>
 const _editPreDossierActionResultPage: Builder = (r) =>
   r(
     '/:actionId/edit-pre-dossier-actions-result-page',
+    'crm_module_route_names_edit_result_action',
     'PreDossierActionResultPage',
     'EditPreDossierActionResultBinding',
     DossierListAccessRoles.accessRoles,
@@ -642,6 +720,7 @@ const _editPreDossierActionResultPage: Builder = (r) =>
 const _addPreDossierActionPage: Builder = (r) =>
   r(
     '/:dossierId/add-pre-dossier-actions-page',
+    'crm_module_dossier_add_pre_dossier_action',
     'ActionModifyPreDossierActionPage',
     'AddPreDossierActionBinding',
     DossierListAccessRoles.accessRoles,
@@ -649,6 +728,7 @@ const _addPreDossierActionPage: Builder = (r) =>
 const _editPreDossierActionPage: Builder = (r) =>
   r(
     '/:actionId/edit-pre-dossier-actions-page',
+    'crm_module_dossier_edit_pre_dossier_action',
     'ActionModifyPreDossierActionPage',
     'EditPreDossierActionBinding',
     DossierListAccessRoles.accessRoles,
@@ -656,6 +736,7 @@ const _editPreDossierActionPage: Builder = (r) =>
 const _preDossierActionResultDocumentsPage: Builder = (r) =>
   r(
     '/:actionId/pre-dossier-actions-result-documents-page',
+    'crm_module_route_names_action_result_files',
     'PreDossierActionResultDocumentsPage',
     'PreDossierActionResultDocumentsBinding',
     DossierListAccessRoles.accessRoles,
@@ -663,6 +744,7 @@ const _preDossierActionResultDocumentsPage: Builder = (r) =>
 const _preDossierActionDocumentsPage: Builder = (r) =>
   r(
     '/:dossierId/:actionId/pre-dossier-actions-documents-page',
+    'crm_module_route_names_action_files',
     'PreDossierActionDocumentsPage',
     'PreDossierActionDocumentsBinding',
     DossierListAccessRoles.accessRoles,
@@ -670,6 +752,7 @@ const _preDossierActionDocumentsPage: Builder = (r) =>
 const _followUpDetailsFromDossierList: Builder = (r) =>
   r(
     '/:followUpId/:dossierId/follow-up-details-from-dossier-list',
+    'crm_module_follow_up_follow_up_details',
     'FollowUpDetailsPage',
     'FollowUpDetailsBinding',
     FollowUpDetailsAccessRoles.accessRoles,
@@ -677,6 +760,7 @@ const _followUpDetailsFromDossierList: Builder = (r) =>
 const _followUpActionsDetailsFromDossierList: Builder = (r) =>
   r(
     '/:actionId/:followUpId/:dossierId/actions-details-from-dossier-list',
+    'crm_module_route_names_details_of_actions',
     'FollowUpActionsDetailsPage',
     'FollowUpActionsDetailsBinding',
     FollowUpActionDetailsAccessRoles.accessRoles,
@@ -684,6 +768,7 @@ const _followUpActionsDetailsFromDossierList: Builder = (r) =>
 const _dossierGeneratePage: Builder = (r) =>
   r(
     '/:isEditMode/dossier-generate-page',
+    'crm_module_dossier_dossier_generate',
     'DossierGeneratePage',
     'DossierGenerateBinding',
     DossierGenerateAccessRoles.accessRoles,
@@ -698,6 +783,7 @@ const _dossierGeneratePage: Builder = (r) =>
 const _addDossier: Builder = (r) =>
   r(
     '/add-dossier',
+    'crm_module_route_names_register_case_details',
     'ModifyDossierPage',
     'AddDossierBinding',
     DossierModifyAccessRoles.accessRoles,
@@ -717,6 +803,7 @@ const _addDossier: Builder = (r) =>
 const _addDossierSecondPartyLawsuitPage: Builder = (r) =>
   r(
     '/add-dossier-second-party-lawsuit-page',
+    'crm_module_dossier_add_second_party_lawsuit',
     'ModifySecondPartyLawsuitPage',
     'AddDossierSecondPartyLawsuitBinding',
     SecondPartyLawsuitAccessRoles.accessRoles,
@@ -724,6 +811,7 @@ const _addDossierSecondPartyLawsuitPage: Builder = (r) =>
 const _editSecondPartyLawsuitPage: Builder = (r) =>
   r(
     '/second-party-lawsuit-edit',
+    'crm_module_dossier_edit_second_party_lawsuit',
     'ModifySecondPartyLawsuitPage',
     'EditDossierSecondPartyLawsuitBinding',
     SecondPartyLawsuitAccessRoles.accessRoles,
@@ -731,6 +819,7 @@ const _editSecondPartyLawsuitPage: Builder = (r) =>
 const _addSecondPartyLawyerLawsuit: Builder = (r) =>
   r(
     '/:isEditMode/:dossierId/add-second-party-lawyer-lawsuit-page',
+    'crm_module_dossier_add_second_party_lawyer',
     'ModifySecondPartyLawyerLawsuitPage',
     'AddSecondPartyLawyerLawsuitBinding',
     SecondPartyLawyerAccessRoles.accessRoles,
@@ -738,6 +827,7 @@ const _addSecondPartyLawyerLawsuit: Builder = (r) =>
 const _editSecondPartyLawyerLawsuitPage: Builder = (r) =>
   r(
     '/edit-second-party-lawyer-lawsuit-page',
+    'crm_module_route_names_edit_defendants_attorney',
     'ModifySecondPartyLawyerLawsuitPage',
     'EditSecondPartyLawyerLawsuitBinding',
     SecondPartyLawyerAccessRoles.accessRoles,
@@ -745,6 +835,7 @@ const _editSecondPartyLawyerLawsuitPage: Builder = (r) =>
 const _dossierFirstLawsuitFiles: Builder = (r) =>
   r(
     '/dossiers-first-lawsuit-files',
+    'crm_module_dossier_first_law_suit_documents',
     'DossierLawsuitFilesPage',
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
@@ -753,14 +844,16 @@ const _dossierFirstLawsuitFiles: Builder = (r) =>
 const _dossierSecondLawsuitFiles: Builder = (r) =>
   r(
     '/dossiers-second-lawsuit-files',
+    'crm_module_dossier_second_law_suit_documents',
     'DossierLawsuitFilesPage',
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
-    [_editDossierSecondLawsuitFilesFromDetails(r)],
+    [_editDossierSecondLawsuitFilesFromDetails(r, 'crm_module_route_names_edit_defendant_files')],
   );
 const _dossierSecondPartyLawsuitList: Builder = (r) =>
   r(
     '/dossier-second-party-lawsuit-list-page',
+    'crm_module_dossier_second_parties_to_the_lawsuit',
     'DossierSecondPartyLawsuitListPage',
     'DossierSecondPartyLawsuitListBinding',
     SecondPartyLawsuitListAccessRoles.accessRoles,
@@ -773,6 +866,7 @@ const _dossierSecondPartyLawsuitList: Builder = (r) =>
 const _editSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
   r(
     '/edit-second-party-lawsuit-from-lawsuit-list',
+    'crm_module_dossier_edit_second_party_lawsuit',
     'ModifySecondPartyLawsuitPage',
     'EditDossierSecondPartyLawsuitBinding',
     SecondPartyLawsuitAccessRoles.accessRoles,
@@ -780,6 +874,7 @@ const _editSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
 const _addSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
   r(
     '/add-second-party-lawsuit-from-lawsuit-list',
+    'crm_module_dossier_add_second_party_lawsuit',
     'ModifySecondPartyLawsuitPage',
     'AddDossierSecondPartyLawsuitBinding',
     SecondPartyLawsuitAccessRoles.accessRoles,
@@ -787,6 +882,7 @@ const _addSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
 const _detailsSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
   r(
     '/details-second-party-lawsuit-from-lawsuit-list',
+    'crm_module_dossier_details_second_party_lawsuit',
     'DetailsSecondPartyLawsuitPage',
     'DetailsSecondPartyLawsuitBinding',
     DetailsSecondPartyLawsuitAccessRoles.accessRoles,
@@ -794,6 +890,7 @@ const _detailsSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
 const _dossierSecondPartyLawyerLawsuit: Builder = (r) =>
   r(
     '/details-second-party-lawyer-lawsuit-page',
+    'crm_module_dossier_lawyers_second_parties_lawsuit',
     'DossierSecondPartyLawyerLawsuitPage',
     'DossierSecondPartyLawyerLawsuitBinding',
     SecondPartyLawyerLawsuitListAccessRoles.accessRoles,
@@ -801,6 +898,7 @@ const _dossierSecondPartyLawyerLawsuit: Builder = (r) =>
 const _detailsSecondPartyLawsuitPage: Builder = (r) =>
   r(
     '/second-party-lawsuit-details',
+    'crm_module_dossier_details_second_party_lawsuit',
     'DetailsSecondPartyLawsuitPage',
     'DetailsSecondPartyLawsuitBinding',
     DetailsSecondPartyLawsuitAccessRoles.accessRoles,
@@ -808,6 +906,7 @@ const _detailsSecondPartyLawsuitPage: Builder = (r) =>
 const _dossierSecondLawsuitLawyerDetails: Builder = (r) =>
   r(
     '/dossier-second-lawsuit-lawyer-details/:lawyerId',
+    'crm_module_dossier_details_of_the_second_party_lawyer',
     'SecondLawsuitLawyerDetailsPage',
     'SecondLawsuitLawyerDetailsBinding',
     SecondLawsuitLawyerDetailsAccessRoles.accessRoles,
@@ -815,6 +914,7 @@ const _dossierSecondLawsuitLawyerDetails: Builder = (r) =>
 const _selectLawyersPage: Builder = (r) =>
   r(
     '/dossier-select-lawyers-page',
+    'crm_module_lawyers_choosing_a_lawyer',
     'DossierModifySelectLawyersPage',
     'DossierAddSelectLawyersBinding',
     DossierSelectLawyerAccessRoles.accessRoles,
@@ -827,15 +927,23 @@ const _selectLawyersPage: Builder = (r) =>
 const _editLawyersFromDossierGenerate: Builder = (r) =>
   r(
     '/:registeredLawyerId/edit-lawyer-page',
+    'crm_module_lawyers_lawyers_edit',
     'ModifyLawyerPage',
     'EditLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
   );
 const _addLawyersFromDossierGenerate: Builder = (r) =>
-  r('/add-lawyer', 'ModifyLawyerPage', 'AddLawyerBinding', LawyersModifyAccessRoles.accessRoles);
+  r(
+    '/add-lawyer',
+    'crm_module_lawyers_lawyer_registration',
+    'ModifyLawyerPage',
+    'AddLawyerBinding',
+    LawyersModifyAccessRoles.accessRoles,
+  );
 const _lawyersFilesFromDossierSelectLawyer: Builder = (r) =>
   r(
     '/lawyer-files-from-dossier-select-lawyer',
+    'crm_module_route_names_lawyer_files',
     'LawyerDocumentsPage',
     'LawyerDocumentsBinding',
     LawyerDocumentAccessRoles.accessRoles,
@@ -843,6 +951,7 @@ const _lawyersFilesFromDossierSelectLawyer: Builder = (r) =>
 const _dossierSelectClients: Builder = (r) =>
   r(
     '/:isEditMode/dossier-select-clients-page',
+    'crm_module_pages_clients_client_selection',
     'DossierSelectClientsPage',
     'DossierAddSelectClientsBinding',
     DossierSelectClientAccessRoles.accessRoles,
@@ -857,15 +966,23 @@ const _dossierSelectClients: Builder = (r) =>
 const _addClientFromDossierGenerate: Builder = (r) =>
   r(
     '/:isEditMode/:isRealClientSelected/:isFromDossierGenerate/add-client',
+    'crm_module_pages_clients_client_registration',
     'ModifyClientPage',
     'AddClientBinding',
     ClientModifyAccessRoles.accessRoles,
   );
 const _editClientFromDossierGenerate: Builder = (r) =>
-  r('/edit-client', 'ModifyClientPage', 'EditClientBinding', ClientModifyAccessRoles.accessRoles);
+  r(
+    '/edit-client',
+    'crm_module_pages_clients_edit_client',
+    'ModifyClientPage',
+    'EditClientBinding',
+    ClientModifyAccessRoles.accessRoles,
+  );
 const _clientsFilesFromDossierSelectClient: Builder = (r) =>
   r(
     '/client-files-from-dossier-select-client',
+    'crm_module_route_names_client_files',
     'ClientDocumentsPage',
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
@@ -873,6 +990,7 @@ const _clientsFilesFromDossierSelectClient: Builder = (r) =>
 const _clientAgentDetailsFromSelectClient: Builder = (r) =>
   r(
     '/client-agent-details-from-select-client',
+    'crm_module_route_names_details_client_natural_person',
     'LegalClientAgentDetailsPage',
     'LegalClientAgentDetailsBinding',
     ClientAgentDetailsAccessRoles.accessRoles,
@@ -880,6 +998,7 @@ const _clientAgentDetailsFromSelectClient: Builder = (r) =>
 const _clientGuardianDetailsFromSelectClient: Builder = (r) =>
   r(
     '/client-guardian-details-from-select-client',
+    'crm_module_route_names_guardian_details',
     'IncapableRealClientAgentDetailsPage',
     'IncapableRealClientAgentDetailsBinding',
     ClientGuardianDetailsAccessRoles.accessRoles,
@@ -887,6 +1006,7 @@ const _clientGuardianDetailsFromSelectClient: Builder = (r) =>
 const _dossierSelectCourt: Builder = (r) =>
   r(
     '/:isEditMode/dossier-select-court-page',
+    'crm_module_courts_choice_of_court',
     'DossierSelectCourtPage',
     'DossierSelectCourtBinding',
     DossierSelectCourtAccessRoles.accessRoles,
@@ -895,6 +1015,7 @@ const _dossierSelectCourt: Builder = (r) =>
 const _addCourtFromSelectCourt: Builder = (r) =>
   r(
     '/:isEditMode/add-court',
+    'crm_module_courts_court_register',
     'ModifyCourtPage',
     'AddCourtBinding',
     CourtModifyAccessRoles.accessRoles,
@@ -907,6 +1028,7 @@ const _addCourtFromSelectCourt: Builder = (r) =>
 const _preDossierActionsListFromCreateDossier: Builder = (r) =>
   r(
     '/:dossierId/pre-dossier-actions-list-from-create-dossier',
+    'crm_module_route_names_pre_trial_actions',
     'PreDossierActionsListPage',
     'PreDossierActionsListBinding',
     DossierListAccessRoles.accessRoles,
@@ -914,6 +1036,7 @@ const _preDossierActionsListFromCreateDossier: Builder = (r) =>
 const _dossierDetails: Builder = (r) =>
   r(
     '/:dossierId/dossier-details',
+    'crm_module_dossier_details_of_the_dossier',
     'DossierDetailsPage',
     'DossierDetailsPageBinding',
     DossierDetailsAccessRoles.accessRoles,
@@ -936,6 +1059,7 @@ const _dossierDetails: Builder = (r) =>
 const _editDossierLawyerPage: Builder = (r) =>
   r(
     '/edit-dossier-lawyer',
+    'crm_module_dossier_edit_dossier',
     'DossierModifySelectLawyersPage',
     'DossierEditSelectLawyersBinding',
     DossierSelectLawyerAccessRoles.accessRoles,
@@ -944,6 +1068,7 @@ const _editDossierLawyerPage: Builder = (r) =>
 const _addLawyerForDossier: Builder = (r) =>
   r(
     '/add-dossier-lawyer-page',
+    'crm_module_lawyers_lawyer_registration',
     'ModifyLawyerPage',
     'AddLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
@@ -951,6 +1076,7 @@ const _addLawyerForDossier: Builder = (r) =>
 const _lawyersFilesFromEditDossier: Builder = (r) =>
   r(
     '/lawyer-files-from-edit-dossier',
+    'crm_module_route_names_lawyer_files',
     'LawyerDocumentsPage',
     'LawyerDocumentsBinding',
     LawyerDocumentAccessRoles.accessRoles,
@@ -958,6 +1084,7 @@ const _lawyersFilesFromEditDossier: Builder = (r) =>
 const _addLawyerFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:isFromDossierGenerate/add-lawyer-from-dossier-details',
+    'crm_module_lawyers_lawyer_registration',
     'ModifyLawyerPage',
     'AddLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
@@ -965,6 +1092,7 @@ const _addLawyerFromDossierDetails: Builder = (r) =>
 const _editDossierTypeFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:currentStep/:isEditMod/edit-dossier-type',
+    'crm_module_dossier_edit_dossier_type',
     'ModifyDossierPage',
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
@@ -972,6 +1100,7 @@ const _editDossierTypeFromDossierDetails: Builder = (r) =>
 const _editDossierStatusFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:currentStep/:isEditMod/edit-dossier-status',
+    'crm_module_dossier_edit_dossier_status',
     'ModifyDossierPage',
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
@@ -979,17 +1108,27 @@ const _editDossierStatusFromDossierDetails: Builder = (r) =>
 const _editDossierSubject: Builder = (r) =>
   r(
     '/:dossierId/:currentStep/:isEditMod/edit-dossier-subject',
+    'crm_module_dossier_edit_the_subject_of_the_dossier',
     'ModifyDossierPage',
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
   );
 const _editDossierCourtFromDossierDetails: Builder = (r) =>
-  r('/edit-court', 'ModifyCourtPage', 'EditCourtBinding', CourtModifyAccessRoles.accessRoles, [], {
-    routePath: '/crm/dossiers-list/:dossierId/dossier-details/edit-court',
-  });
+  r(
+    '/edit-court',
+    'crm_module_dossier_edit_the_dossier_court',
+    'ModifyCourtPage',
+    'EditCourtBinding',
+    CourtModifyAccessRoles.accessRoles,
+    [],
+    {
+      routePath: '/crm/dossiers-list/:dossierId/dossier-details/edit-court',
+    },
+  );
 const _dossierFilesFromDetails: Builder = (r) =>
   r(
     '/dossier-files',
+    'crm_module_shared_files',
     'DossierFilesPage',
     'DossierFilesBinding',
     DossierFilesAccessRoles.accessRoles,
@@ -1005,6 +1144,7 @@ const _dossierFilesFromDetails: Builder = (r) =>
 const _dossierFirstLawsuitFilesFromDetails: Builder = (r) =>
   r(
     '/:dossierId/first-lawsuit-files',
+    'crm_module_dossier_documents_and_files',
     'DossierLawsuitFilesPage',
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
@@ -1013,6 +1153,7 @@ const _dossierFirstLawsuitFilesFromDetails: Builder = (r) =>
 const _editDossierFirstLawsuitFilesFromDetails: Builder = (r) =>
   r(
     '/:dossierId/edit-dossier-first-lawsuit-files',
+    'crm_module_route_names_edit_claimant_files',
     'ModifyDossierPage',
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
@@ -1020,14 +1161,19 @@ const _editDossierFirstLawsuitFilesFromDetails: Builder = (r) =>
 const _dossierSecondLawsuitFilesFromDetails: Builder = (r) =>
   r(
     '/second-lawsuit-files',
+    'crm_module_dossier_documents_and_files',
     'DossierLawsuitFilesPage',
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
     [_editDossierSecondLawsuitFilesFromDetails(r)],
   );
-const _editDossierSecondLawsuitFilesFromDetails: Builder = (r) =>
+const _editDossierSecondLawsuitFilesFromDetails: Builder = (
+  r,
+  title = 'crm_module_dossier_second_party_files',
+) =>
   r(
     '/:dossierId/edit-dossier-second-lawsuit-files',
+    title,
     'ModifyDossierPage',
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
@@ -1035,6 +1181,7 @@ const _editDossierSecondLawsuitFilesFromDetails: Builder = (r) =>
 const _dossierSelectionFilesCategory: Builder = (r) =>
   r(
     '/:dossierId/:isFollowup/:isActions/dossier-selection-files-category',
+    'crm_module_dossier_file_and_document',
     'DossierSelectionFileCategoryPage',
     'DossierSelectionFileCategoryBinding',
     DossierLawsuitAccessRoles.accessRoles,
@@ -1047,6 +1194,7 @@ const _dossierSelectionFilesCategory: Builder = (r) =>
 const _referenceDocumentsFromSelectionFilesCategory: Builder = (r) =>
   r(
     '/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category',
+    'crm_module_route_names_reference_files',
     'DossierLawsuitFilesPage',
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
@@ -1054,6 +1202,7 @@ const _referenceDocumentsFromSelectionFilesCategory: Builder = (r) =>
 const _dossierActionsFilesFromDetails: Builder = (r) =>
   r(
     '/actions-files',
+    'crm_module_route_names_action_files',
     'DossierLawsuitFilesPage',
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
@@ -1061,6 +1210,7 @@ const _dossierActionsFilesFromDetails: Builder = (r) =>
 const _dossierClientsFromDetails: Builder = (r) =>
   r(
     '/:dossierId/dossier-clients',
+    'crm_module_dossier_edit_dossier',
     'DossierSelectClientsPage',
     'DossierEditSelectClientsBinding',
     DossierSelectClientAccessRoles.accessRoles,
@@ -1074,6 +1224,7 @@ const _dossierClientsFromDetails: Builder = (r) =>
 const _clientsFilesFromEditDossier: Builder = (r) =>
   r(
     '/client-files-from-edit-dossier',
+    'crm_module_route_names_client_files',
     'ClientDocumentsPage',
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
@@ -1081,6 +1232,7 @@ const _clientsFilesFromEditDossier: Builder = (r) =>
 const _clientAgentDetailsFromEditDossier: Builder = (r) =>
   r(
     '/client-agent-details-from-edit-dossier',
+    'crm_module_route_names_details_client_natural_person',
     'LegalClientAgentDetailsPage',
     'LegalClientAgentDetailsBinding',
     ClientAgentDetailsAccessRoles.accessRoles,
@@ -1088,6 +1240,7 @@ const _clientAgentDetailsFromEditDossier: Builder = (r) =>
 const _clientGuardianDetailsFromEditDossier: Builder = (r) =>
   r(
     '/client-guardian-details-from-edit-dossier',
+    'crm_module_route_names_guardian_details',
     'IncapableRealClientAgentDetailsPage',
     'IncapableRealClientAgentDetailsBinding',
     ClientGuardianDetailsAccessRoles.accessRoles,
@@ -1095,6 +1248,7 @@ const _clientGuardianDetailsFromEditDossier: Builder = (r) =>
 const _addDossierClientsFromDetails: Builder = (r) =>
   r(
     '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients',
+    'crm_module_pages_clients_client_registration',
     'ModifyClientPage',
     'AddClientBinding',
     ClientModifyAccessRoles.accessRoles,
@@ -1102,6 +1256,7 @@ const _addDossierClientsFromDetails: Builder = (r) =>
 const _editSecondPartyLawsuitFromDossierDetails: Builder = (r) =>
   r(
     '/:currentStep/:isEditMod/edit-dossier-second-party',
+    'crm_module_route_names_edit_defendants',
     'ModifyDossierPage',
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
@@ -1115,6 +1270,7 @@ const _editSecondPartyLawsuitFromDossierDetails: Builder = (r) =>
 const _detailsSecondPartyLawsuitFromDossierDetails: Builder = (r) =>
   r(
     '/second-party-lawsuit-details-from-dossier-details',
+    'crm_module_dossier_details_second_party_lawsuit',
     'DetailsSecondPartyLawsuitPage',
     'DetailsSecondPartyLawsuitBinding',
     DetailsSecondPartyLawsuitAccessRoles.accessRoles,
@@ -1122,6 +1278,7 @@ const _detailsSecondPartyLawsuitFromDossierDetails: Builder = (r) =>
 const _dossierSecondLawsuitLawyerDetailsFromDossierDetails: Builder = (r) =>
   r(
     '/:lawyerId/:isEditMod/:currentStep/:dossierId/:isFromDossierDetails/dossier-second-lawsuit-lawyer-details-from-dossier-details',
+    'crm_module_dossier_details_lawyer_second_party_lawsuit',
     'SecondLawsuitLawyerDetailsPage',
     'SecondLawsuitLawyerDetailsBinding',
     SecondLawsuitLawyerDetailsAccessRoles.accessRoles,
@@ -1129,6 +1286,7 @@ const _dossierSecondLawsuitLawyerDetailsFromDossierDetails: Builder = (r) =>
 const _addDossierSecondPartyLawsuitFromDetails: Builder = (r) =>
   r(
     '/:dossierId/:currentStep/:isEditMod/add-dossier-second-party-lawsuit-from-details',
+    'crm_module_dossier_add_second_party_lawsuit',
     'ModifySecondPartyLawsuitPage',
     'AddDossierSecondPartyLawsuitBinding',
     SecondPartyLawsuitAccessRoles.accessRoles,
@@ -1136,6 +1294,7 @@ const _addDossierSecondPartyLawsuitFromDetails: Builder = (r) =>
 const _editSecondPartyLawsuitFromDetails: Builder = (r) =>
   r(
     '/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/second-party-lawsuit-edit-from-details',
+    'crm_module_dossier_edit_second_party_lawsuit',
     'ModifySecondPartyLawsuitPage',
     'EditDossierSecondPartyLawsuitBinding',
     SecondPartyLawsuitAccessRoles.accessRoles,
@@ -1143,6 +1302,7 @@ const _editSecondPartyLawsuitFromDetails: Builder = (r) =>
 const _editSecondPartyLawyerLawsuitFromDossierDetails: Builder = (r) =>
   r(
     '/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details',
+    'crm_module_route_names_edit_defendants_attorneys',
     'ModifyDossierPage',
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
@@ -1151,6 +1311,7 @@ const _editSecondPartyLawyerLawsuitFromDossierDetails: Builder = (r) =>
 const _addSecondPartyLawyerLawsuitFromDetails: Builder = (r) =>
   r(
     '/:dossierId/:currentStep/:isEditMod/add-second-party-lawyer-lawsuit-from-details',
+    'crm_module_dossier_add_second_party_lawyer',
     'ModifySecondPartyLawyerLawsuitPage',
     'AddSecondPartyLawyerLawsuitBinding',
     SecondPartyLawyerAccessRoles.accessRoles,
@@ -1158,6 +1319,7 @@ const _addSecondPartyLawyerLawsuitFromDetails: Builder = (r) =>
 const _editSecondPartyLawyerLawsuitFromDetails: Builder = (r) =>
   r(
     '/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/edit-second-party-lawyer-lawsuit-from-details',
+    'crm_module_route_names_edit_defendants_attorney',
     'ModifySecondPartyLawyerLawsuitPage',
     'EditSecondPartyLawyerLawsuitBinding',
     SecondPartyLawyerAccessRoles.accessRoles,
@@ -1165,6 +1327,7 @@ const _editSecondPartyLawyerLawsuitFromDetails: Builder = (r) =>
 const _selectCourtFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:isEditMode/update-court',
+    'crm_module_courts_choice_of_court',
     'DossierSelectCourtPage',
     'DossierSelectCourtBinding',
     DossierSelectCourtAccessRoles.accessRoles,
@@ -1173,6 +1336,7 @@ const _selectCourtFromDossierDetails: Builder = (r) =>
 const _addCourtFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:isEditMode/add-court-from-dossier-details',
+    'crm_module_courts_court_register',
     'ModifyCourtPage',
     'AddCourtBinding',
     CourtModifyAccessRoles.accessRoles,
@@ -1185,6 +1349,7 @@ const _addCourtFromDossierDetails: Builder = (r) =>
 const _editDossierFiles: Builder = (r) =>
   r(
     '/edit-dossier-files-from-dossier-details',
+    'crm_module_route_names_edit_files',
     'ModifyDossierPage',
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
@@ -1192,6 +1357,7 @@ const _editDossierFiles: Builder = (r) =>
 const _dossierReferencesFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details',
+    'crm_module_route_names_case_reference',
     'ReferenceListPage',
     'ReferenceListBinding',
     DossierReferenceListAccessRoles.accessRoles,
@@ -1204,6 +1370,7 @@ const _dossierReferencesFromDossierDetails: Builder = (r) =>
 const _referenceDetailsFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:referenceId/:isFromDossierDetails/reference-details-from-dossier-details',
+    'crm_module_dossier_reference_details',
     'ReferenceDetailsPage',
     'ReferenceDetailsBinding',
     DossierReferenceDetailsAccessRoles.accessRoles,
@@ -1211,6 +1378,7 @@ const _referenceDetailsFromDossierDetails: Builder = (r) =>
 const _editReferenceFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:referenceId/:isFromDossierDetails/edit-dossier-reference-from-dossier-details',
+    'crm_module_dossier_edit_reference',
     'ModifyReferencePage',
     'EditReferenceBinding',
     DossierReferenceModifyAccessRoles.accessRoles,
@@ -1218,6 +1386,7 @@ const _editReferenceFromDossierDetails: Builder = (r) =>
 const _addReferenceFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:isFromDossierDetails/add-reference-from-dossier-details',
+    'crm_module_dossier_referral_register',
     'ModifyReferencePage',
     'AddReferenceBinding',
     DossierReferenceModifyAccessRoles.accessRoles,
@@ -1225,6 +1394,7 @@ const _addReferenceFromDossierDetails: Builder = (r) =>
 const _followUpListPage: Builder = (r) =>
   r(
     '/:dossierId/follow-up-list-page',
+    'crm_module_dossier_follow_ups',
     'FollowUpListPage',
     'FollowUpListBinding',
     FollowUpListAccessRoles.accessRoles,
@@ -1241,6 +1411,7 @@ const _followUpListPage: Builder = (r) =>
 const _addFollowUpPage: Builder = (r) =>
   r(
     '/add-followUp',
+    'crm_module_route_names_register_new_follow_up',
     'FollowUpModifyPage',
     'FollowUpAddBinding',
     FollowUpModifyAccessRoles.accessRoles,
@@ -1249,13 +1420,15 @@ const _addFollowUpPage: Builder = (r) =>
 const _dossierDetailsFromAddFollowUp: Builder = (r) =>
   r(
     '/dossier-details-from-add-follow-up',
+    'crm_module_dossier_details_of_the_dossier',
     'DossierDetailsPage',
     'DossierDetailsPageBinding',
     DossierDetailsAccessRoles.accessRoles,
   );
-const _editFollowUpPage: Builder = (r) =>
+const _editFollowUpPage: Builder = (r, title = 'crm_module_route_names_edit_follow_up') =>
   r(
     '/edit-followUp',
+    title,
     'FollowUpModifyPage',
     'FollowUpEditBinding',
     FollowUpModifyAccessRoles.accessRoles,
@@ -1264,6 +1437,7 @@ const _editFollowUpPage: Builder = (r) =>
 const _dossierDetailsFromEditFollowUp: Builder = (r) =>
   r(
     '/dossier-details-from-Edit-follow-up',
+    'crm_module_dossier_details_of_the_dossier',
     'DossierDetailsPage',
     'DossierDetailsPageBinding',
     DossierDetailsAccessRoles.accessRoles,
@@ -1271,6 +1445,7 @@ const _dossierDetailsFromEditFollowUp: Builder = (r) =>
 const _followUpDetailsPage: Builder = (r) =>
   r(
     '/:followUpId/:isFromDossierDetails/follow-up-details-page',
+    'crm_module_follow_up_follow_up_details',
     'FollowUpDetailsPage',
     'FollowUpDetailsBinding',
     FollowUpDetailsAccessRoles.accessRoles,
@@ -1283,6 +1458,7 @@ const _followUpDetailsPage: Builder = (r) =>
 const _actionsListPageFromFollowUpDetails: Builder = (r) =>
   r(
     '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+    'crm_module_follow_up_list_of_actions',
     'ActionsListPage',
     'ActionsListBinding',
     FollowUpActionListAccessRoles.accessRoles,
@@ -1295,6 +1471,7 @@ const _actionsListPageFromFollowUpDetails: Builder = (r) =>
 const _editActionPage: Builder = (r) =>
   r(
     '/:dossierId/:actionId/edit-action-page',
+    'crm_module_dossier_edit_action',
     'ActionModifyPage',
     'ActionEditBinding',
     FollowUpActionModifyAccessRoles.accessRoles,
@@ -1302,13 +1479,18 @@ const _editActionPage: Builder = (r) =>
 const _actionDetailsFromFollowUpDetails: Builder = (r) =>
   r(
     '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details',
+    'crm_module_dossier_action_details',
     'FollowUpActionsDetailsPage',
     'FollowUpActionsDetailsBinding',
     FollowUpActionDetailsAccessRoles.accessRoles,
   );
-const _actionNotesListPageFromFollowUpDetails: Builder = (r) =>
+const _actionNotesListPageFromFollowUpDetails: Builder = (
+  r,
+  title = 'crm_module_route_names_notes',
+) =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
+    title,
     'ActionNotesListPage',
     'ActionNotesListBinding',
     ActionNoteListAccessRoles.accessRoles,
@@ -1316,6 +1498,7 @@ const _actionNotesListPageFromFollowUpDetails: Builder = (r) =>
 const _dossierDetailsFromFollowUpDetails: Builder = (r) =>
   r(
     '/dossier-details-from-follow-up-details',
+    'crm_module_dossier_details_of_the_dossier',
     'DossierDetailsPage',
     'DossierDetailsPageBinding',
     DossierDetailsAccessRoles.accessRoles,
@@ -1323,6 +1506,7 @@ const _dossierDetailsFromFollowUpDetails: Builder = (r) =>
 const _followUpDocumentsPage: Builder = (r) =>
   r(
     '/:followUpId/:isFromDossierDetails/follow-up-details-page',
+    'crm_module_shared_files',
     'FollowUpDocumentsPage',
     'FollowUpDocumentsBinding',
     FollowUpDocumentAccessRoles.accessRoles,
@@ -1330,6 +1514,7 @@ const _followUpDocumentsPage: Builder = (r) =>
 const _actionsListPage: Builder = (r) =>
   r(
     '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+    'crm_module_follow_up_list_of_actions',
     'ActionsListPage',
     'ActionsListBinding',
     FollowUpActionListAccessRoles.accessRoles,
@@ -1343,9 +1528,10 @@ const _actionsListPage: Builder = (r) =>
       _editActionResultPage(r),
     ],
   );
-const _actionNotesListPage: Builder = (r) =>
+const _actionNotesListPage: Builder = (r, title = 'crm_module_route_names_notes') =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
+    title,
     'ActionNotesListPage',
     'ActionNotesListBinding',
     ActionNoteListAccessRoles.accessRoles,
@@ -1354,6 +1540,7 @@ const _actionNotesListPage: Builder = (r) =>
 const _addActionNotePage: Builder = (r) =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
+    'crm_module_route_names_register_note',
     'ModifyActionNotePage',
     'AddActionNoteBinding',
     ActionNoteModifyAccessRoles.accessRoles,
@@ -1366,6 +1553,7 @@ const _addActionNotePage: Builder = (r) =>
 const _editActionNotePage: Builder = (r) =>
   r(
     '/:noteId/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/edit-action-note-page',
+    'crm_module_dossier_edit_note',
     'ModifyActionNotePage',
     'EditActionNoteBinding',
     ActionNoteModifyAccessRoles.accessRoles,
@@ -1378,6 +1566,7 @@ const _editActionNotePage: Builder = (r) =>
 const _addActionNotesFromActionDetails: Builder = (r) =>
   r(
     '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromActionDetails/:isFromDossierDetails/add-action-notes-from-action-details',
+    'crm_module_route_names_register_note',
     'ModifyActionNotePage',
     'AddActionNoteBinding',
     ActionNoteModifyAccessRoles.accessRoles,
@@ -1387,9 +1576,10 @@ const _addActionNotesFromActionDetails: Builder = (r) =>
         '/crm/my-actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:actionId/:isFromDossierDetails/add-my-action-notes-page',
     },
   );
-const _addActionPage: Builder = (r) =>
+const _addActionPage: Builder = (r, title = 'crm_module_route_names_add_new_action') =>
   r(
     '/:isFromDossierDetails/:dossierId/add_action-page',
+    title,
     'ActionModifyPage',
     'ActionAddBinding',
     FollowUpActionModifyAccessRoles.accessRoles,
@@ -1397,6 +1587,7 @@ const _addActionPage: Builder = (r) =>
 const _registerActionResultPage: Builder = (r) =>
   r(
     '/:dossierId/:actionId/register-action-result-page',
+    'crm_module_route_names_register_action_result',
     'RegisterActionResultPage',
     'AddActionResultBinding',
     ActionResultModifyAccessRoles.accessRoles,
@@ -1405,6 +1596,7 @@ const _registerActionResultPage: Builder = (r) =>
 const _followUpFilesFromAddActionResult: Builder = (r) =>
   r(
     '/follow-up-files-from-add-action-result',
+    'crm_module_route_names_follow_up_files',
     'FollowUpDocumentsPage',
     'FollowUpDocumentsBinding',
     FollowUpDocumentAccessRoles.accessRoles,
@@ -1412,14 +1604,19 @@ const _followUpFilesFromAddActionResult: Builder = (r) =>
 const _followUpActionsDetailsPage: Builder = (r) =>
   r(
     '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details',
+    'crm_module_route_names_details_of_actions',
     'FollowUpActionsDetailsPage',
     'FollowUpActionsDetailsBinding',
     FollowUpActionDetailsAccessRoles.accessRoles,
-    [_actionNotesListPage(r), _followUpActionsDocumentsPage(r)],
+    [
+      _actionNotesListPage(r, 'crm_module_route_names_list_notes'),
+      _followUpActionsDocumentsPage(r),
+    ],
   );
 const _followUpActionsDocumentsPage: Builder = (r) =>
   r(
     '/follow_up_actions_documents_page',
+    'crm_module_shared_files',
     'FollowUpActionsDocumentsPage',
     'FollowUpActionsDocumentsBinding',
     FollowUpActionDocumentAccessRoles.accessRoles,
@@ -1427,6 +1624,7 @@ const _followUpActionsDocumentsPage: Builder = (r) =>
 const _actionsResultDocumentsPage: Builder = (r) =>
   r(
     '/:isFromDossierDetails/:actionId/:isFromMyAction/actions-result-documents-page',
+    'crm_module_route_names_action_result_files',
     'FollowUpActionsResultDocumentsPage',
     'FollowUpActionsResultDocumentsBinding',
     ActionResultDocumentAccessRoles.accessRoles,
@@ -1434,6 +1632,7 @@ const _actionsResultDocumentsPage: Builder = (r) =>
 const _editActionResultPage: Builder = (r) =>
   r(
     '/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page',
+    'crm_module_route_names_edit_result_action',
     'RegisterActionResultPage',
     'EditActionResultBinding',
     ActionResultModifyAccessRoles.accessRoles,
@@ -1442,6 +1641,7 @@ const _editActionResultPage: Builder = (r) =>
 const _followUpFilesFromEditActionResult: Builder = (r) =>
   r(
     '/follow-up-files-from-edit-action-result',
+    'crm_module_route_names_follow_up_files',
     'FollowUpDocumentsPage',
     'FollowUpDocumentsBinding',
     FollowUpDocumentAccessRoles.accessRoles,
@@ -1449,6 +1649,7 @@ const _followUpFilesFromEditActionResult: Builder = (r) =>
 const _dossierDetailsFromFollowUpsList: Builder = (r) =>
   r(
     '/:dossierId/dossier-details',
+    'crm_module_dossier_details_of_the_dossier',
     'DossierDetailsPage',
     'DossierDetailsPageBinding',
     DossierDetailsAccessRoles.accessRoles,
@@ -1456,6 +1657,7 @@ const _dossierDetailsFromFollowUpsList: Builder = (r) =>
 const _registerFollowUpResult: Builder = (r) =>
   r(
     '/register-follow-up-result',
+    'crm_module_route_names_register_follow_up_result',
     'ModifyFollowUpResultPage',
     'AddFollowUpResultBinding',
     FollowUpResultModifyAccessRoles.accessRoles,
@@ -1464,6 +1666,7 @@ const _registerFollowUpResult: Builder = (r) =>
 const _followUpResultsListPage: Builder = (r) =>
   r(
     '/:followUpId/:isFromDossierDetails/follow-up-results-list-page',
+    'crm_module_route_names_list_follow_up_results',
     'FollowUpResultsListPage',
     'FollowUpResultsListBinding',
     FollowUpResultListAccessRoles.accessRoles,
@@ -1472,6 +1675,7 @@ const _followUpResultsListPage: Builder = (r) =>
 const _followUpResultDocumentsPage: Builder = (r) =>
   r(
     '/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
+    'crm_module_shared_files',
     'FollowUpResultDocumentsPage',
     'FollowUpResultsDocumentsBinding',
     FollowUpResultDocumentAccessRoles.accessRoles,
@@ -1479,6 +1683,7 @@ const _followUpResultDocumentsPage: Builder = (r) =>
 const _editFollowUpResultsPage: Builder = (r) =>
   r(
     '/:resultId/:followUpId/edit-follow-up-result-page',
+    'crm_module_route_names_edit_result',
     'ModifyFollowUpResultPage',
     'EditFollowUpResultBinding',
     FollowUpResultModifyAccessRoles.accessRoles,
@@ -1487,6 +1692,7 @@ const _editFollowUpResultsPage: Builder = (r) =>
 const _followUpDocumentsFromSelectionFilesCategory: Builder = (r) =>
   r(
     '/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category',
+    'crm_module_dossier_files_follow_up',
     'DossierLawsuitFilesPage',
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
@@ -1494,6 +1700,7 @@ const _followUpDocumentsFromSelectionFilesCategory: Builder = (r) =>
 const _actionDocumentsFromSelectionFilesCategory: Builder = (r) =>
   r(
     '/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category',
+    'crm_module_dossier_files_action',
     'DossierLawsuitFilesPage',
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
@@ -1501,6 +1708,7 @@ const _actionDocumentsFromSelectionFilesCategory: Builder = (r) =>
 const _followUpListPageFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details',
+    'crm_module_dossier_follow_ups',
     'FollowUpListPage',
     'FollowUpListBinding',
     FollowUpListAccessRoles.accessRoles,
@@ -1509,13 +1717,14 @@ const _followUpListPageFromDossierDetails: Builder = (r) =>
       _followUpResultsListPage(r),
       _addFollowUpPage(r),
       _followUpDetailsPageFromDossierDetails(r),
-      _editFollowUpPage(r),
+      _editFollowUpPage(r, 'crm_module_follow_up_edit_follow_up'),
       _actionsListPageFromFollowUpList(r),
     ],
   );
 const _followUpDetailsPageFromDossierDetails: Builder = (r) =>
   r(
     '/:followUpId/:isFromDossierDetails/follow-up-details-page',
+    'crm_module_follow_up_follow_up_details',
     'FollowUpDetailsPage',
     'FollowUpDetailsBinding',
     FollowUpDetailsAccessRoles.accessRoles,
@@ -1528,6 +1737,7 @@ const _followUpDetailsPageFromDossierDetails: Builder = (r) =>
 const _followUpDocumentsPageFromDossierDetails: Builder = (r) =>
   r(
     '/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details',
+    'crm_module_shared_files',
     'FollowUpDocumentsPage',
     'FollowUpDocumentsBinding',
     FollowUpDocumentAccessRoles.accessRoles,
@@ -1535,6 +1745,7 @@ const _followUpDocumentsPageFromDossierDetails: Builder = (r) =>
 const _actionsListPageFromFollowUpList: Builder = (r) =>
   r(
     '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+    'crm_module_follow_up_list_of_actions',
     'ActionsListPage',
     'ActionsListBinding',
     FollowUpActionListAccessRoles.accessRoles,
@@ -1543,12 +1754,13 @@ const _actionsListPageFromFollowUpList: Builder = (r) =>
       _actionDetailsFromFollowUpDetails(r),
       _actionNotesListPageFromDossierDetails(r),
       _registerActionResultPageFromDossierDetails(r),
-      _addActionPage(r),
+      _addActionPage(r, 'crm_module_route_names_register_new_action'),
     ],
   );
 const _actionNotesListPageFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
+    'crm_module_route_names_list_actions_notes',
     'ActionNotesListPage',
     'ActionNotesListBinding',
     ActionNoteListAccessRoles.accessRoles,
@@ -1557,6 +1769,7 @@ const _actionNotesListPageFromDossierDetails: Builder = (r) =>
 const _addActionNotePageFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
+    'crm_module_route_names_register_note',
     'ModifyActionNotePage',
     'AddActionNoteBinding',
     ActionNoteModifyAccessRoles.accessRoles,
@@ -1569,24 +1782,39 @@ const _addActionNotePageFromDossierDetails: Builder = (r) =>
 const _registerActionResultPageFromDossierDetails: Builder = (r) =>
   r(
     '/:dossierId/:actionId/register-action-result-page',
+    'crm_module_route_names_register_action_result',
     'RegisterActionResultPage',
     'AddActionResultBinding',
     ActionResultModifyAccessRoles.accessRoles,
   );
 const _clients: Builder = (r) =>
-  r('/clients-list', 'ClientsListPage', 'ClientsListBinding', ClientListAccessRoles.accessRoles, [
-    _addClient(r),
-    _editClient(r),
-    _legalClientDetails(r),
-    _realClientDetails(r),
-    _clientDetails(r),
-    _clientsDossiers(r),
-  ]);
+  r(
+    '/clients-list',
+    'crm_module_pages_clients_client',
+    'ClientsListPage',
+    'ClientsListBinding',
+    ClientListAccessRoles.accessRoles,
+    [
+      _addClient(r),
+      _editClient(r),
+      _legalClientDetails(r),
+      _realClientDetails(r),
+      _clientDetails(r),
+      _clientsDossiers(r),
+    ],
+  );
 const _addClient: Builder = (r) =>
-  r('/add-client', 'ModifyClientPage', 'AddClientBinding', ClientModifyAccessRoles.accessRoles);
+  r(
+    '/add-client',
+    'crm_module_pages_clients_client_registration',
+    'ModifyClientPage',
+    'AddClientBinding',
+    ClientModifyAccessRoles.accessRoles,
+  );
 const _editClient: Builder = (r) =>
   r(
     '/client-edit/:clientId',
+    'crm_module_pages_clients_edit_client',
     'ModifyClientPage',
     'EditClientBinding',
     ClientModifyAccessRoles.accessRoles,
@@ -1594,6 +1822,7 @@ const _editClient: Builder = (r) =>
 const _legalClientDetails: Builder = (r) =>
   r(
     '/:clientId/legal-client-details',
+    'crm_module_route_names_client_details',
     'LegalClientDetailsPage',
     'ClientDetailsBinding',
     ClientDetailsAccessRoles.accessRoles,
@@ -1606,6 +1835,7 @@ const _legalClientDetails: Builder = (r) =>
 const _legalClientAgentDetails: Builder = (r) =>
   r(
     '/:clientId/legal-client-agent-details',
+    'crm_module_route_names_details_client_natural_person',
     'LegalClientAgentDetailsPage',
     'LegalClientAgentDetailsBinding',
     LegalClientAgentDetailsAccessRoles.accessRoles,
@@ -1614,6 +1844,7 @@ const _legalClientAgentDetails: Builder = (r) =>
 const _legalClientAgentDocuments: Builder = (r) =>
   r(
     '/:clientId/:address/legal-client-agent-documents',
+    'crm_module_shared_files',
     'LegalClientAgentDocumentsPage',
     'LegalClientAgentDocumentsBinding',
     LegalClientAgentDocumentAccessRoles.accessRoles,
@@ -1621,6 +1852,7 @@ const _legalClientAgentDocuments: Builder = (r) =>
 const _legalClientDocumentsPage: Builder = (r) =>
   r(
     '/legal-client-documents',
+    'crm_module_shared_files',
     'ClientDocumentsPage',
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
@@ -1628,6 +1860,7 @@ const _legalClientDocumentsPage: Builder = (r) =>
 const _clientDossiersFromClientDetails: Builder = (r) =>
   r(
     '/client-dossiers-from-client-details',
+    'crm_module_pages_clients_documents',
     'DossiersListPage',
     'DossiersListBinding',
     DossierListAccessRoles.accessRoles,
@@ -1635,6 +1868,7 @@ const _clientDossiersFromClientDetails: Builder = (r) =>
 const _realClientDetails: Builder = (r) =>
   r(
     '/:clientId/real-client-details',
+    'crm_module_route_names_client_details',
     'RealClientDetailsPage',
     'RealClientDetailsBinding',
     RealClientDetailsAccessRoles.accessRoles,
@@ -1647,6 +1881,7 @@ const _realClientDetails: Builder = (r) =>
 const _incapableRealClientAgentDetails: Builder = (r) =>
   r(
     '/:clientId/incapable-real-client-agent-details',
+    'crm_module_route_names_guardian_details',
     'IncapableRealClientAgentDetailsPage',
     'IncapableRealClientAgentDetailsBinding',
     IncapableRealClientAgentDetailsAccessRoles.accessRoles,
@@ -1655,6 +1890,7 @@ const _incapableRealClientAgentDetails: Builder = (r) =>
 const _incapableClientAgentDocuments: Builder = (r) =>
   r(
     '/:clientId/incapable-client-agent-documents',
+    'crm_module_shared_files',
     'IncapableClientAgentDocumentsPage',
     'IncapableClientAgentDocumentsBinding',
     IncapableClientAgentDocumentsAccessRoles.accessRoles,
@@ -1662,6 +1898,7 @@ const _incapableClientAgentDocuments: Builder = (r) =>
 const _realClientDossiersFromClientDetails: Builder = (r) =>
   r(
     '/real-client-dossiers-from-client-details',
+    'crm_module_pages_clients_documents',
     'DossiersListPage',
     'DossiersListBinding',
     DossierListAccessRoles.accessRoles,
@@ -1669,6 +1906,7 @@ const _realClientDossiersFromClientDetails: Builder = (r) =>
 const _realClientDocumentsPage: Builder = (r) =>
   r(
     '/:isRealClient/:clientId/real-client-documents',
+    'crm_module_shared_files',
     'ClientDocumentsPage',
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
@@ -1676,6 +1914,7 @@ const _realClientDocumentsPage: Builder = (r) =>
 const _clientDetails: Builder = (r) =>
   r(
     '/client-details/:clientId',
+    'crm_module_pages_clients_client_details',
     'LegalClientDetailsPage',
     'ClientDetailsBinding',
     ClientDetailsAccessRoles.accessRoles,
@@ -1690,6 +1929,7 @@ const _clientDetails: Builder = (r) =>
 const _clientDocuments: Builder = (r) =>
   r(
     '/client-documents',
+    'crm_module_shared_files',
     'ClientDocumentsPage',
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
@@ -1697,6 +1937,7 @@ const _clientDocuments: Builder = (r) =>
 const _clientAgentDetails: Builder = (r) =>
   r(
     '/client-agent-details-page',
+    'crm_module_route_names_details_client_natural_person',
     'LegalClientAgentDetailsPage',
     'LegalClientAgentDetailsBinding',
     ClientAgentDetailsAccessRoles.accessRoles,
@@ -1705,6 +1946,7 @@ const _clientAgentDetails: Builder = (r) =>
 const _clientAgentDocumentsPage: Builder = (r) =>
   r(
     '/client-agent-documents-page',
+    'crm_module_shared_files',
     'ClientDocumentsPage',
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
@@ -1712,6 +1954,7 @@ const _clientAgentDocumentsPage: Builder = (r) =>
 const _clientGuardianDetails: Builder = (r) =>
   r(
     '/client-guardian-details-page',
+    'crm_module_route_names_guardian_details',
     'IncapableRealClientAgentDetailsPage',
     'IncapableRealClientAgentDetailsBinding',
     ClientGuardianDetailsAccessRoles.accessRoles,
@@ -1720,6 +1963,7 @@ const _clientGuardianDetails: Builder = (r) =>
 const _clientGuardianDocumentsPage: Builder = (r) =>
   r(
     '/client-guardian-documents-page',
+    'crm_module_shared_files',
     'ClientDocumentsPage',
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
@@ -1727,6 +1971,7 @@ const _clientGuardianDocumentsPage: Builder = (r) =>
 const _clientsDossiers: Builder = (r) =>
   r(
     '/clients-dossiers/:clientId',
+    'crm_module_pages_clients_documents',
     'DossiersListPage',
     'DossiersListBinding',
     DossierListAccessRoles.accessRoles,
@@ -1734,6 +1979,7 @@ const _clientsDossiers: Builder = (r) =>
 const _lawyers: Builder = (r) =>
   r(
     '/lawyers-list-page',
+    'crm_module_lawyers_lawyer',
     'LawyersListPage',
     'LawyersListBinding',
     LawyersListAccessRoles.accessRoles,
@@ -1742,6 +1988,7 @@ const _lawyers: Builder = (r) =>
 const _addLawyer: Builder = (r) =>
   r(
     '/action_modify-lawyer',
+    'crm_module_lawyers_lawyer_registration',
     'ModifyLawyerPage',
     'AddLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
@@ -1749,6 +1996,7 @@ const _addLawyer: Builder = (r) =>
 const _lawyerDetails: Builder = (r) =>
   r(
     '/lawyer-details/:lawyerId',
+    'crm_module_lawyers_lawyer_details',
     'LawyerDetailsPage',
     'LawyerDetailsBinding',
     LawyerDetailsAccessRoles.accessRoles,
@@ -1757,6 +2005,7 @@ const _lawyerDetails: Builder = (r) =>
 const _lawyerDocuments: Builder = (r) =>
   r(
     '/lawyer-documents/:lawyerId',
+    'crm_module_shared_files',
     'LawyerDocumentsPage',
     'LawyerDocumentsBinding',
     LawyerDocumentAccessRoles.accessRoles,
@@ -1764,6 +2013,7 @@ const _lawyerDocuments: Builder = (r) =>
 const _editLawyer: Builder = (r) =>
   r(
     '/:registeredLawyerId/lawyer-edit',
+    'crm_module_lawyers_lawyers_edit',
     'ModifyLawyerPage',
     'EditLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
@@ -1771,20 +2021,24 @@ const _editLawyer: Builder = (r) =>
 const _selectDossierForLawyerPage: Builder = (r) =>
   r(
     '/select-dossier-for-lawyer-page',
+    'crm_module_pages_clients_documents',
     'SelectDossierForLawyerPage',
     'SelectDossierForLawyerBinding',
     LawyersListAccessRoles.accessRoles,
   );
 const _courts: Builder = (r) =>
-  r('/court-list', 'CourtListPage', 'CourtListBinding', CourtListAccessRoles.accessRoles, [
-    _addCourt(r),
-    _editCourt(r),
-    _branchListPage(r),
-    _courtDetails(r),
-  ]);
+  r(
+    '/court-list',
+    'crm_module_courts_list_of_courts',
+    'CourtListPage',
+    'CourtListBinding',
+    CourtListAccessRoles.accessRoles,
+    [_addCourt(r), _editCourt(r), _branchListPage(r), _courtDetails(r)],
+  );
 const _addCourt: Builder = (r) =>
   r(
     '/court/add',
+    'crm_module_courts_court_register',
     'ModifyCourtPage',
     'AddCourtBinding',
     CourtModifyAccessRoles.accessRoles,
@@ -1794,6 +2048,7 @@ const _addCourt: Builder = (r) =>
 const _addBranch: Builder = (r) =>
   r(
     '/:courtId/register-branch',
+    'crm_module_pages_clients_branch_registration',
     'ModifyBranchPage',
     'AddModifyBranchBinding',
     BranchModifyAccessRoles.accessRoles,
@@ -1803,6 +2058,7 @@ const _addBranch: Builder = (r) =>
 const _employeeList: Builder = (r) =>
   r(
     '/employee-list',
+    'crm_module_pages_branch_register_list_of_branch_employees',
     'EmployeeListPage',
     'EmployeeListBinding',
     EmployeeListAccessRoles.accessRoles,
@@ -1811,6 +2067,7 @@ const _employeeList: Builder = (r) =>
 const _registerEmployeeFromAddCourt: Builder = (r) =>
   r(
     '/:branchId/register-employee',
+    'crm_module_pages_branch_register_registration_of_branch_employees',
     'RegisterEmployeePage',
     'RegisterEmployeeBinding',
     RegisterEmployeeAccessRoles.accessRoles,
@@ -1818,6 +2075,7 @@ const _registerEmployeeFromAddCourt: Builder = (r) =>
 const _branchDetails: Builder = (r) =>
   r(
     '/branch-details',
+    'crm_module_pages_branch_register_branch_details',
     'BranchDetailsPage',
     'BranchDetailsBinding',
     BranchDetailsAccessRoles.accessRoles,
@@ -1825,6 +2083,7 @@ const _branchDetails: Builder = (r) =>
 const _editBranch: Builder = (r) =>
   r(
     '/:branchId/edit-branch',
+    'crm_module_pages_branch_register_edit_branch',
     'ModifyBranchPage',
     'EditModifyBranchBinding',
     BranchModifyAccessRoles.accessRoles,
@@ -1834,6 +2093,7 @@ const _editBranch: Builder = (r) =>
 const _editCourt: Builder = (r) =>
   r(
     '/:courtId/court-edit',
+    'crm_module_route_names_edit_court',
     'ModifyCourtPage',
     'EditCourtBinding',
     CourtModifyAccessRoles.accessRoles,
@@ -1850,6 +2110,7 @@ const _editCourt: Builder = (r) =>
 const _addBranchPageFromCourtsList: Builder = (r) =>
   r(
     '/:courtId/register-branch',
+    'crm_module_pages_clients_branch_registration',
     'ModifyBranchPage',
     'AddModifyBranchBinding',
     BranchModifyAccessRoles.accessRoles,
@@ -1859,6 +2120,7 @@ const _addBranchPageFromCourtsList: Builder = (r) =>
 const _employeeListFromCourtsList: Builder = (r) =>
   r(
     '/employee-list',
+    'crm_module_pages_branch_register_list_of_branch_employees',
     'EmployeeListPage',
     'EmployeeListBinding',
     EmployeeListAccessRoles.accessRoles,
@@ -1867,6 +2129,7 @@ const _employeeListFromCourtsList: Builder = (r) =>
 const _editBranchFromEditCourt: Builder = (r) =>
   r(
     '/:branchId/edit-branch-from-edit-court',
+    'crm_module_pages_branch_register_edit_branch',
     'ModifyBranchPage',
     'EditModifyBranchBinding',
     BranchModifyAccessRoles.accessRoles,
@@ -1876,6 +2139,7 @@ const _editBranchFromEditCourt: Builder = (r) =>
 const _branchDetailFromEditCourt: Builder = (r) =>
   r(
     '/:branchId/:courtId/branch-detail-from-edit-court',
+    'crm_module_pages_branch_register_branch_details',
     'BranchDetailsPage',
     'BranchDetailsBinding',
     BranchDetailsAccessRoles.accessRoles,
@@ -1883,6 +2147,7 @@ const _branchDetailFromEditCourt: Builder = (r) =>
 const _branchListPage: Builder = (r) =>
   r(
     '/:courtId/branch-list-page',
+    'crm_module_courts_branch_list',
     'BranchListPage',
     'BranchListPageBinding',
     BranchListAccessRoles.accessRoles,
@@ -1896,6 +2161,7 @@ const _branchListPage: Builder = (r) =>
 const _branchListPageDetails: Builder = (r) =>
   r(
     '/:branchId/branch-list-details-page',
+    'crm_module_pages_branch_register_branch_details',
     'BranchDetailsPage',
     'BranchDetailsBinding',
     BranchDetailsAccessRoles.accessRoles,
@@ -1903,6 +2169,7 @@ const _branchListPageDetails: Builder = (r) =>
 const _branchListEditPage: Builder = (r) =>
   r(
     '/:branchId/branch-list-edit-page',
+    'crm_module_pages_branch_register_edit_branch',
     'ModifyBranchPage',
     'EditModifyBranchBinding',
     BranchModifyAccessRoles.accessRoles,
@@ -1912,6 +2179,7 @@ const _branchListEditPage: Builder = (r) =>
 const _branchListAddPage: Builder = (r) =>
   r(
     '/:courtId/branch-list-add-page',
+    'crm_module_pages_clients_branch_registration',
     'ModifyBranchPage',
     'AddModifyBranchBinding',
     BranchModifyAccessRoles.accessRoles,
@@ -1921,6 +2189,7 @@ const _branchListAddPage: Builder = (r) =>
 const _branchListEmployeeListPage: Builder = (r) =>
   r(
     '/:isFromRegisterCourt/:courtId/:branchId/branch-list-employee-list-page',
+    'crm_module_pages_branch_register_list_of_branch_employees',
     'EmployeeListPage',
     'EmployeeListBinding',
     EmployeeListAccessRoles.accessRoles,
@@ -1929,6 +2198,7 @@ const _branchListEmployeeListPage: Builder = (r) =>
 const _branchListRegisterEmployeePage: Builder = (r) =>
   r(
     '/:isFromRegisterCourt/:courtId/:branchId/branch-list-register-employee-page',
+    'crm_module_pages_branch_register_registration_of_branch_employees',
     'RegisterEmployeePage',
     'RegisterEmployeeBinding',
     RegisterEmployeeAccessRoles.accessRoles,
@@ -1936,6 +2206,7 @@ const _branchListRegisterEmployeePage: Builder = (r) =>
 const _courtDetails: Builder = (r) =>
   r(
     '/court-details/:courtId',
+    'crm_module_courts_court_details',
     'CourtDetailsPage',
     'CourtDetailsBinding',
     CourtDetailsAccessRoles.accessRoles,
@@ -1943,6 +2214,7 @@ const _courtDetails: Builder = (r) =>
 const _financeAffairs: Builder = (r) =>
   r(
     '/finance-affairs',
+    'crm_module_route_names_financial_affairs',
     'FinanceAffairsPage',
     'FinanceAffairsBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -1951,6 +2223,7 @@ const _financeAffairs: Builder = (r) =>
 const _costIncomeClientsPage: Builder = (r) =>
   r(
     '/cost-income-clients',
+    'crm_module_finance_cost_and_income_of_clients',
     'CostIncomeClientsPage',
     'CostIncomeClientsBinding',
     CostIncomeClientAccessRoles.accessRoles,
@@ -1959,6 +2232,7 @@ const _costIncomeClientsPage: Builder = (r) =>
 const _dossiersListForCostPage: Builder = (r) =>
   r(
     '/dossiers-list-for-cost',
+    'crm_module_pages_clients_documents',
     'DossiersListForCostPage',
     'DossiersListForCostBinding',
     DossiersListForCostAccessRoles.accessRoles,
@@ -1967,6 +2241,7 @@ const _dossiersListForCostPage: Builder = (r) =>
 const _dossierAccountsPage: Builder = (r) =>
   r(
     '/:dossierId/dossier-accounts',
+    'crm_module_route_names_view_case_accounts',
     'DossierAccountsPage',
     'DossierAccountsBinding',
     DossierAccountsAccessRoles.accessRoles,
@@ -1975,6 +2250,7 @@ const _dossierAccountsPage: Builder = (r) =>
 const _dossierCostsManagement: Builder = (r) =>
   r(
     '/:dossierId/dossier-costs-management',
+    'crm_module_route_names_register_case_costs',
     'FinanceDossierCostsManagementPage',
     'FinanceDossierCostsManagementBinding',
     FinanceDossierCostsManagementAccessRoles.accessRoles,
@@ -1983,6 +2259,7 @@ const _dossierCostsManagement: Builder = (r) =>
 const _dossierCostsList: Builder = (r) =>
   r(
     '/:dossierId/:categoryId/dossier-costs-list',
+    'crm_module_shared_costs',
     'DossierCostListPage',
     'DossierCostListBinging',
     FinanceDossierCostsManagementAccessRoles.accessRoles,
@@ -1991,6 +2268,7 @@ const _dossierCostsList: Builder = (r) =>
 const _addDossierCosts: Builder = (r) =>
   r(
     '/:categoryId/:dossierId/add-dossier-costs',
+    'crm_module_route_names_register_case_costs',
     'FinanceRegisterDossierCostsPage',
     'FinanceAddDossierCostsBinding',
     FinanceModifyDossierCostsAccessRoles.accessRoles,
@@ -1998,6 +2276,7 @@ const _addDossierCosts: Builder = (r) =>
 const _editDossierCosts: Builder = (r) =>
   r(
     '/:costId/:categoryId/:dossierId/edit-dossier-costs',
+    'crm_module_route_names_register_case_costs',
     'FinanceRegisterDossierCostsPage',
     'FinanceEditDossierCostsBinding',
     FinanceModifyDossierCostsAccessRoles.accessRoles,
@@ -2005,6 +2284,7 @@ const _editDossierCosts: Builder = (r) =>
 const _costsDetails: Builder = (r) =>
   r(
     '/:costId/:categoryId/:dossierId/costs-details',
+    'crm_module_route_names_cost_details',
     'FinanceCostsDetailsPage',
     'FinanceCostsDetailsBinding',
     FinanceCostsDetailsAccessRoles.accessRoles,
@@ -2018,6 +2298,7 @@ const _costsDetails: Builder = (r) =>
 const _lawyerDetailsFromCostsDetails: Builder = (r) =>
   r(
     '/:lawyerId/lawyer-details-from-costs-details',
+    'crm_module_lawyers_lawyer_details',
     'LawyerDetailsPage',
     'LawyerDetailsBinding',
     LawyerDetailsAccessRoles.accessRoles,
@@ -2025,6 +2306,7 @@ const _lawyerDetailsFromCostsDetails: Builder = (r) =>
 const _legalClientDetailsFromCostsDetails: Builder = (r) =>
   r(
     '/:clientId/legal-client-details-from-costs-details',
+    'crm_module_route_names_client_details',
     'LegalClientDetailsPage',
     'ClientDetailsBinding',
     ClientDetailsAccessRoles.accessRoles,
@@ -2032,6 +2314,7 @@ const _legalClientDetailsFromCostsDetails: Builder = (r) =>
 const _realClientDetailsFromCostsDetails: Builder = (r) =>
   r(
     '/:clientId/real-client-details-from-costs-details',
+    'crm_module_route_names_client_details',
     'RealClientDetailsPage',
     'RealClientDetailsBinding',
     RealClientDetailsAccessRoles.accessRoles,
@@ -2039,6 +2322,7 @@ const _realClientDetailsFromCostsDetails: Builder = (r) =>
 const _editCostsFromCostDetails: Builder = (r) =>
   r(
     '/:dossierId/:costId/:categoryId/edit-cost-from-costs-details',
+    'crm_module_route_names_booth_cost_edition',
     'FinanceRegisterDossierCostsPage',
     'FinanceEditDossierCostsBinding',
     FinanceModifyDossierCostsAccessRoles.accessRoles,
@@ -2046,6 +2330,7 @@ const _editCostsFromCostDetails: Builder = (r) =>
 const _dossierIncomesManagement: Builder = (r) =>
   r(
     '/:dossierId/dossier-incomes-management',
+    'crm_module_route_names_register_case_income',
     'DossierIncomeManagementPage',
     'DossierIncomeManagementBinding',
     DossiersIncomeManagementAccessRoles.accessRoles,
@@ -2054,6 +2339,7 @@ const _dossierIncomesManagement: Builder = (r) =>
 const _dossierIncomesList: Builder = (r) =>
   r(
     '/:dossierId/:categoryId/dossier-incomes-list',
+    'crm_module_route_names_incomes',
     'DossierIncomeListPage',
     'DossierIncomeListBinding',
     DossierIncomeAccessRoles.accessRoles,
@@ -2067,6 +2353,7 @@ const _dossierIncomesList: Builder = (r) =>
 const _registerDossierIncome: Builder = (r) =>
   r(
     '/:dossierId/:categoryId/register-dossier-income',
+    'crm_module_route_names_register_new_income',
     'RegisterDossierIncomePage',
     'AddDossierIncomeBinding',
     ModifyDossierIncomeAccessRoles.accessRoles,
@@ -2074,6 +2361,7 @@ const _registerDossierIncome: Builder = (r) =>
 const _registerDossierIncomeWithDueDate: Builder = (r) =>
   r(
     '/:dossierId/:categoryId/register-dossier-income-by-installment',
+    'crm_module_route_names_register_new_income',
     'RegisterDossierIncomeByInstallmentPage',
     'AddDossierIncomeByInstallmentBinding',
     ModifyDossierIncomeByInstallmentAccessRoles.accessRoles,
@@ -2081,6 +2369,7 @@ const _registerDossierIncomeWithDueDate: Builder = (r) =>
 const _dossierIncomeDueDatesList: Builder = (r) =>
   r(
     '/:incomeId/:dossierId/:categoryId/dossier-income-installment-list',
+    'crm_module_route_names_case_due',
     'DossierIncomeDueDatesListPage',
     'DossierIncomeDueDatesListBinding',
     DossierIncomeDueDatesListAccessRoles.accessRoles,
@@ -2089,6 +2378,7 @@ const _dossierIncomeDueDatesList: Builder = (r) =>
 const _addDossierIncomeDuePayment: Builder = (r) =>
   r(
     '/:incomeId/:dossierId/:categoryId/add-dossier-income-due-payment',
+    'crm_module_route_names_register_payment_document',
     'RegisterDossierIncomeDuePaymentPage',
     'AddDossierIncomeDuePaymentBinding',
     ModifyDossierIncomeDuePaymentAccessRoles.accessRoles,
@@ -2096,6 +2386,7 @@ const _addDossierIncomeDuePayment: Builder = (r) =>
 const _dossierIncomeDueDetails: Builder = (r) =>
   r(
     '/:incomeId/:installmentId/dossier-income-due-details',
+    'crm_module_finance_due_date_details',
     'DossierIncomeDueDetailsPage',
     'DossierIncomeDueDetailsBinding',
     DossierIncomeDueDetailsAccessRoles.accessRoles,
@@ -2107,6 +2398,7 @@ const _dossierIncomeDueDetails: Builder = (r) =>
 const _addDossierIncomeDuePaymentFromInstallmentDetails: Builder = (r) =>
   r(
     '/:installmentId/:dossierId/:categoryId/add-dossier-income-due-payment-from-installment-details',
+    'crm_module_route_names_register_payment_document',
     'RegisterDossierIncomeDuePaymentPage',
     'AddDossierIncomeDuePaymentBinding',
     ModifyDossierIncomeDuePaymentAccessRoles.accessRoles,
@@ -2114,6 +2406,7 @@ const _addDossierIncomeDuePaymentFromInstallmentDetails: Builder = (r) =>
 const _editDossierIncomeDuePaymentFromInstallmentDetails: Builder = (r) =>
   r(
     '/:installmentId/:dossierId/:categoryId/edit-dossier-income-due-payment-from-installment-details',
+    'crm_module_route_names_edit_payment_document',
     'RegisterDossierIncomeDuePaymentPage',
     'EditDossierIncomeDuePaymentBinding',
     ModifyDossierIncomeDuePaymentAccessRoles.accessRoles,
@@ -2121,6 +2414,7 @@ const _editDossierIncomeDuePaymentFromInstallmentDetails: Builder = (r) =>
 const _dossierIncomesDetails: Builder = (r) =>
   r(
     '/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details',
+    'crm_module_route_names_income_details',
     'DossierIncomeDetailsPage',
     'DossierIncomeDetailsBinding',
     DossierIncomeDetailsAccessRoles.accessRoles,
@@ -2136,6 +2430,7 @@ const _dossierIncomesDetails: Builder = (r) =>
 const _dossierIncomeDueDatesListFromIncomeDetails: Builder = (r) =>
   r(
     '/dossier-income-installment-list-from-income-details',
+    'crm_module_route_names_case_due',
     'DossierIncomeDueDatesListPage',
     'DossierIncomeDueDatesListBinding',
     DossierIncomeDueDatesListAccessRoles.accessRoles,
@@ -2143,6 +2438,7 @@ const _dossierIncomeDueDatesListFromIncomeDetails: Builder = (r) =>
 const _editIncomeFromIncomeDetails: Builder = (r) =>
   r(
     '/:isByInstallment/:dossierId/:incomeId/:categoryId/edit-income-from-income-details',
+    'crm_module_route_names_edit_income',
     'RegisterDossierIncomePage',
     'EditDossierIncomeBinding',
     ModifyDossierIncomeAccessRoles.accessRoles,
@@ -2150,6 +2446,7 @@ const _editIncomeFromIncomeDetails: Builder = (r) =>
 const _editIncomeByInstallmentFromIncomeDetails: Builder = (r) =>
   r(
     '/:dossierId/:isByInstallment/:incomeId/:categoryId/edit-income-by-installment-from-income-details',
+    'crm_module_route_names_edit_income',
     'RegisterDossierIncomeByInstallmentPage',
     'EditDossierIncomeByInstallmentBinding',
     ModifyDossierIncomeByInstallmentAccessRoles.accessRoles,
@@ -2157,6 +2454,7 @@ const _editIncomeByInstallmentFromIncomeDetails: Builder = (r) =>
 const _legalClientDetailsFromIncomesDetails: Builder = (r) =>
   r(
     '/:clientId/legal-client-details-from-incomes-details',
+    'crm_module_route_names_client_details',
     'LegalClientDetailsPage',
     'ClientDetailsBinding',
     ClientDetailsAccessRoles.accessRoles,
@@ -2164,6 +2462,7 @@ const _legalClientDetailsFromIncomesDetails: Builder = (r) =>
 const _realClientDetailsFromIncomeDetails: Builder = (r) =>
   r(
     '/:clientId/real-client-details-from-incomes-details',
+    'crm_module_route_names_client_details',
     'RealClientDetailsPage',
     'RealClientDetailsBinding',
     RealClientDetailsAccessRoles.accessRoles,
@@ -2171,6 +2470,7 @@ const _realClientDetailsFromIncomeDetails: Builder = (r) =>
 const _lawyerDetailsFromIncomesDetails: Builder = (r) =>
   r(
     '/:lawyerId/lawyer-details-from-incomes-details',
+    'crm_module_lawyers_lawyer_details',
     'LawyerDetailsPage',
     'LawyerDetailsBinding',
     LawyerDetailsAccessRoles.accessRoles,
@@ -2178,6 +2478,7 @@ const _lawyerDetailsFromIncomesDetails: Builder = (r) =>
 const _dossiersListForReportsPage: Builder = (r) =>
   r(
     '/dossiers-list-for-reports',
+    'crm_module_pages_clients_documents',
     'DossiersListForReportsPage',
     'DossiersListForReportsBinding',
     DossiersListForCostAccessRoles.accessRoles,
@@ -2186,6 +2487,7 @@ const _dossiersListForReportsPage: Builder = (r) =>
 const _dossierAccountsReportsPage: Builder = (r) =>
   r(
     '/:dossierId/dossier-accounts-reports',
+    'crm_module_finance_dossier_financial_reports',
     'DossierAccountsReportsPage',
     'DossierAccountsReportsBinding',
     DossierAccountsAccessRoles.accessRoles,
@@ -2194,6 +2496,7 @@ const _dossierAccountsReportsPage: Builder = (r) =>
 const _dossierFinancialBalancePage: Builder = (r) =>
   r(
     '/:dossierId/dossier-financial-balance-page',
+    'crm_module_route_names_dossier_financial_balance',
     'DossierFinancialBalancePage',
     'DossierFinancialBalanceBinding',
     DossierAccountsAccessRoles.accessRoles,
@@ -2201,6 +2504,7 @@ const _dossierFinancialBalancePage: Builder = (r) =>
 const _manageMiscFinancePage: Builder = (r) =>
   r(
     '/manage-misc-finance-page',
+    'crm_module_finance_miscellaneous_financial_affairs',
     'ManageMiscFinancePage',
     'ManageMiscFinanceBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2209,6 +2513,7 @@ const _manageMiscFinancePage: Builder = (r) =>
 const _miscCostIncomeGeneratePage: Builder = (r) =>
   r(
     '/misc-cost-income-generate-page',
+    'crm_module_route_names_misc_costs_and_incomes',
     'MiscCostIncomeGeneratePage',
     'MiscCostIncomeGenerateBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2217,6 +2522,7 @@ const _miscCostIncomeGeneratePage: Builder = (r) =>
 const _miscCostManagementPage: Builder = (r) =>
   r(
     '/misc-cost-management-page',
+    'crm_module_route_names_misc_register_cost',
     'MiscCostManagementPage',
     'MiscCostManagementBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2225,6 +2531,7 @@ const _miscCostManagementPage: Builder = (r) =>
 const _miscCostListPage: Builder = (r) =>
   r(
     '/:categoryId/misc-cost-list-page',
+    'crm_module_shared_costs',
     'MiscCostListPage',
     'MiscCostListBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2233,6 +2540,7 @@ const _miscCostListPage: Builder = (r) =>
 const _miscCostAddPage: Builder = (r) =>
   r(
     '/:categoryId/misc-cost-add-page',
+    'crm_module_pages_booth_add_cost_for_booth',
     'MiscCostModifyPage',
     'MiscCostAddBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2240,6 +2548,7 @@ const _miscCostAddPage: Builder = (r) =>
 const _miscCostEditPage: Builder = (r) =>
   r(
     '/:costId/:categoryId/misc-cost-edit-page',
+    'crm_module_route_names_misc_edit_cost',
     'MiscCostModifyPage',
     'MisCostEditBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2247,6 +2556,7 @@ const _miscCostEditPage: Builder = (r) =>
 const _miscCostDetailsPage: Builder = (r) =>
   r(
     '/:costId/:categoryId/misc-cost-details-page',
+    'crm_module_route_names_misc_cost_details',
     'MiscCostDetailsPage',
     'MiscCostDetailsBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2255,6 +2565,7 @@ const _miscCostDetailsPage: Builder = (r) =>
 const _miscIncomeManagementPage: Builder = (r) =>
   r(
     '/misc-income-management-page',
+    'crm_module_route_names_misc_incomes',
     'MiscIncomeManagementPage',
     'MiscIncomeManagementBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2263,6 +2574,7 @@ const _miscIncomeManagementPage: Builder = (r) =>
 const _miscIncomesListPage: Builder = (r) =>
   r(
     '/:categoryId/misc-incomes-list-page',
+    'crm_module_route_names_misc_incomes',
     'MiscIncomesListPage',
     'MiscIncomesListBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2276,6 +2588,7 @@ const _miscIncomesListPage: Builder = (r) =>
 const _addMiscIncomesPage: Builder = (r) =>
   r(
     '/:categoryId/add-misc-incomes-page',
+    'crm_module_route_names_register_new_income',
     'RegisterMiscIncomePage',
     'AddMiscIncomeBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2283,6 +2596,7 @@ const _addMiscIncomesPage: Builder = (r) =>
 const _addMiscIncomeByInstallmentPage: Builder = (r) =>
   r(
     '/:categoryId/add-misc-income-by-installment-page',
+    'crm_module_route_names_register_new_income',
     'RegisterMiscIncomeByInstallmentPage',
     'AddMiscIncomeByInstallmentBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2290,6 +2604,7 @@ const _addMiscIncomeByInstallmentPage: Builder = (r) =>
 const _miscIncomesDetailPage: Builder = (r) =>
   r(
     '/:categoryId/:incomeId/:isByInstallment/misc-incomes-detail-page',
+    'crm_module_route_names_misc_income_details',
     'MiscIncomeDetailPage',
     'MiscIncomeDetailBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2302,6 +2617,7 @@ const _miscIncomesDetailPage: Builder = (r) =>
 const _editMiscIncomePage: Builder = (r) =>
   r(
     '/:incomeId/:categoryId/:isByInstallment/edit-misc-income-page',
+    'crm_module_route_names_edit_income',
     'RegisterMiscIncomePage',
     'EditMiscIncomeBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2309,6 +2625,7 @@ const _editMiscIncomePage: Builder = (r) =>
 const _editMiscIncomeByInstallmentPage: Builder = (r) =>
   r(
     '/:incomeId/:categoryId/:isByInstallment/edit-misc-income-by-installment-page',
+    'crm_module_route_names_edit_income',
     'RegisterMiscIncomeByInstallmentPage',
     'EditMiscIncomeByInstallmentBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2316,6 +2633,7 @@ const _editMiscIncomeByInstallmentPage: Builder = (r) =>
 const _miscIncomesDueDatesListFromDetails: Builder = (r) =>
   r(
     '/:isByInstallment/:categoryId/misc-incomes-due-dates-list-from-details',
+    'crm_module_route_names_maturities',
     'MiscIncomesDueDatesListPage',
     'MiscIncomesDueDatesListBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2323,6 +2641,7 @@ const _miscIncomesDueDatesListFromDetails: Builder = (r) =>
 const _miscIncomesDueDatesListPage: Builder = (r) =>
   r(
     '/:incomeId/:categoryId/misc-incomes-due-dates-list-page',
+    'crm_module_route_names_maturities',
     'MiscIncomesDueDatesListPage',
     'MiscIncomesDueDatesListBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2331,6 +2650,7 @@ const _miscIncomesDueDatesListPage: Builder = (r) =>
 const _addMiscIncomesDuePaymentPage: Builder = (r) =>
   r(
     '/:categoryId/register-misc-incomes-due-payment-page',
+    'crm_module_route_names_register_maturities',
     'RegisterMiscIncomeDuePaymentPage',
     'AddMiscIncomeDuePaymentBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2338,6 +2658,7 @@ const _addMiscIncomesDuePaymentPage: Builder = (r) =>
 const _miscIncomesDueDatesDetailsPage: Builder = (r) =>
   r(
     '/:installmentId/:incomeId/:categoryId/misc-incomes-due-dates-details-page',
+    'crm_module_finance_due_date_details',
     'MiscIncomeDueDateDetailsPage',
     'MiscIncomeDueDateDetailsBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2346,6 +2667,7 @@ const _miscIncomesDueDatesDetailsPage: Builder = (r) =>
 const _addMiscIncomesDuePaymentFromDetail: Builder = (r) =>
   r(
     '/:isFromDetail/:installmentId/:categoryId/add-misc-incomes-due-payment-from-detail',
+    'crm_module_route_names_register_maturities',
     'RegisterMiscIncomeDuePaymentPage',
     'AddMiscIncomeDuePaymentBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2353,6 +2675,7 @@ const _addMiscIncomesDuePaymentFromDetail: Builder = (r) =>
 const _editMiscIncomesDuePayment: Builder = (r) =>
   r(
     '/:paymentId/:installmentId/:categoryId/edit-misc-incomes-due-payment',
+    'crm_module_dossier_editing_due',
     'RegisterMiscIncomeDuePaymentPage',
     'EditMiscIncomeDuePaymentBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2360,6 +2683,7 @@ const _editMiscIncomesDuePayment: Builder = (r) =>
 const _miscFinanceReportsPage: Builder = (r) =>
   r(
     '/misc-finance-reports-page',
+    'crm_module_finance_miscellaneous_financial_reports',
     'MiscFinanceReportsPage',
     'MiscFinanceReportsBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2368,6 +2692,7 @@ const _miscFinanceReportsPage: Builder = (r) =>
 const _miscFinanceBalancePage: Builder = (r) =>
   r(
     '/misc-finance-balance-page',
+    'crm_module_route_names_misc_financial_balance',
     'MiscFinancialBalancePage',
     'MiscFinancialBalanceBinding',
     FinanceAffairsAccessRoles.accessRoles,
@@ -2375,6 +2700,7 @@ const _miscFinanceBalancePage: Builder = (r) =>
 const _myActions: Builder = (r) =>
   r(
     '/my-actions-list-page',
+    'crm_module_menu_items_my_actions',
     'FollowUpMyActionsListPage',
     'FollowUpMyActionsListBinding',
     FollowUpMyActionListAccessRoles.accessRoles,
@@ -2384,7 +2710,7 @@ const _myActions: Builder = (r) =>
       _registerActionResultPage(r),
       _editActionPage(r),
       _followUpActionsDetailsPage(r),
-      _actionNotesListPage(r),
+      _actionNotesListPage(r, 'crm_module_dossier_action_notes'),
       _myActionsResultsDocumentsPage(r),
       _myActionsResultEditPage(r),
       _actionNotesFromMyActions(r),
@@ -2394,6 +2720,7 @@ const _myActions: Builder = (r) =>
 const _dossierDetailsFromMyAction: Builder = (r) =>
   r(
     '/dossier-details-from-my-action',
+    'crm_module_dossier_details_of_the_dossier',
     'DossierDetailsPage',
     'DossierDetailsPageBinding',
     DossierDetailsAccessRoles.accessRoles,
@@ -2401,6 +2728,7 @@ const _dossierDetailsFromMyAction: Builder = (r) =>
 const _registerActionResultFromMyActions: Builder = (r) =>
   r(
     '/:actionId/:isFromMyAction/register-action-result-from-my-actions',
+    'crm_module_route_names_register_action_result',
     'RegisterActionResultPage',
     'AddActionResultBinding',
     ActionResultModifyAccessRoles.accessRoles,
@@ -2409,6 +2737,7 @@ const _registerActionResultFromMyActions: Builder = (r) =>
 const _followUpDocumentsFromMyActionResult: Builder = (r) =>
   r(
     '/:followUpId/:actionId/:dossierId/follow-up-documents-from-my-action-result',
+    'crm_module_shared_files',
     'FollowUpDocumentsPage',
     'FollowUpDocumentsBinding',
     FollowUpDocumentAccessRoles.accessRoles,
@@ -2416,6 +2745,7 @@ const _followUpDocumentsFromMyActionResult: Builder = (r) =>
 const _myActionsResultsDocumentsPage: Builder = (r) =>
   r(
     '/:dossierId/:followUpId/:actionId/my-actions-results-documents-page',
+    'crm_module_route_names_action_result_files',
     'FollowUpActionsResultDocumentsPage',
     'FollowUpActionsResultDocumentsBinding',
     ActionResultDocumentAccessRoles.accessRoles,
@@ -2423,6 +2753,7 @@ const _myActionsResultsDocumentsPage: Builder = (r) =>
 const _myActionsResultEditPage: Builder = (r) =>
   r(
     '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
+    'crm_module_route_names_edit_result_action',
     'RegisterActionResultPage',
     'EditActionResultBinding',
     ActionResultModifyAccessRoles.accessRoles,
@@ -2431,6 +2762,7 @@ const _myActionsResultEditPage: Builder = (r) =>
 const _followUpDocumentsFromEditActionResult: Builder = (r) =>
   r(
     '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
+    'crm_module_shared_files',
     'FollowUpDocumentsPage',
     'FollowUpDocumentsBinding',
     FollowUpDocumentAccessRoles.accessRoles,
@@ -2438,6 +2770,7 @@ const _followUpDocumentsFromEditActionResult: Builder = (r) =>
 const _actionNotesFromMyActions: Builder = (r) =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
+    'crm_module_dossier_action_notes',
     'ActionNotesListPage',
     'ActionNotesListBinding',
     ActionNoteListAccessRoles.accessRoles,
@@ -2446,6 +2779,7 @@ const _actionNotesFromMyActions: Builder = (r) =>
 const _addMyActionNotesPage: Builder = (r) =>
   r(
     '/:actionId/:isFromDossierDetails/add-my-action-notes-page',
+    'crm_module_route_names_register_note',
     'ModifyActionNotePage',
     'AddActionNoteBinding',
     ActionNoteModifyAccessRoles.accessRoles,
@@ -2458,6 +2792,7 @@ const _addMyActionNotesPage: Builder = (r) =>
 const _editMyActionNotesPage: Builder = (r) =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:noteId/edit-my-action-notes-page',
+    'crm_module_dossier_edit_note',
     'ModifyActionNotePage',
     'EditActionNoteBinding',
     ActionNoteModifyAccessRoles.accessRoles,
@@ -2470,14 +2805,19 @@ const _editMyActionNotesPage: Builder = (r) =>
 const _actionDetailsFromMyAction: Builder = (r) =>
   r(
     '/:followUpId/:actionId/:dossierId/:isFromMyAction/actions-details-from-my-action',
+    'crm_module_dossier_action_details',
     'FollowUpActionsDetailsPage',
     'FollowUpActionsDetailsBinding',
     FollowUpActionDetailsAccessRoles.accessRoles,
-    [_myActionsDocumentsPage(r), _actionNotesListPageFromFollowUpDetails(r)],
+    [
+      _myActionsDocumentsPage(r),
+      _actionNotesListPageFromFollowUpDetails(r, 'crm_module_dossier_action_notes'),
+    ],
   );
 const _myActionsDocumentsPage: Builder = (r) =>
   r(
     '/my-actions-documents-page',
+    'crm_module_shared_files',
     'FollowUpActionsDocumentsPage',
     'FollowUpActionsDocumentsBinding',
     FollowUpActionDocumentAccessRoles.accessRoles,

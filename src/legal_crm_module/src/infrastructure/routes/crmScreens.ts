@@ -12,7 +12,7 @@ import { NiloBindings } from '../../../../ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
 import { routeControllers } from '../../../../ui_kit/engine/views/routeControllers.ts';
 import type { RoleNames } from '../commons/role_management/RoleNames.ts';
-import { VartoGetPage } from '../commons/VartoGetPage.ts';
+import { type CrmRouteTitleKey, VartoGetPage } from '../commons/VartoGetPage.ts';
 import { firstInvalidRouteId, InvalidRouteIdError, routeRecordKind } from './routeIds.ts';
 
 /** What a few records hand their page: the route path its frame takes the title by. */
@@ -315,6 +315,7 @@ export class CrmRouteRecords {
 
   record(
     name: string,
+    title: CrmRouteTitleKey,
     page: CrmPageName,
     binding: string | null,
     roles: readonly RoleNames[],
@@ -325,6 +326,7 @@ export class CrmRouteRecords {
     const deferred = binding === null ? undefined : new CrmDeferredBinding(binding);
     return new VartoGetPage({
       name,
+      title,
       lazyPage: this.loaderOf(page, props, deferred),
       roles,
       binding: deferred,

@@ -11,16 +11,19 @@ const Blank = () => null;
 // A small tree: a finance-only child below a record open to everyone, and a dossier branch.
 const table = new NiloRouteTable([
   new VartoGetPage({
+    title: 'crm_module_shared_files',
     name: '/crm',
     page: Blank,
     roles: allRoles,
     children: [
       new VartoGetPage({
+        title: 'crm_module_shared_files',
         name: '/dossiers-list',
         page: Blank,
         roles: DossierListAccessRoles.accessRoles,
       }),
       new VartoGetPage({
+        title: 'crm_module_shared_files',
         name: '/finance-affairs',
         page: Blank,
         roles: FinanceAffairsAccessRoles.accessRoles,

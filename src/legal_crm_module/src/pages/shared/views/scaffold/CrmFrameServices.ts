@@ -3,16 +3,11 @@ import type { TenantViewModel } from '../../../../infrastructure/controllers/Ten
 import { LegalCrmThemeState } from '../../../../infrastructure/theme/LegalCrmThemeState.ts';
 
 /**
- * What the page frame asks of modules that join it at start-up: the route titles, the theme
+ * What the page frame asks of modules that join it at start-up: the theme
  * switch, firm selection, help topics and the invite page. Each module sets its entry when it
  * starts; until then the frame shows the item and the tap does nothing.
  */
 export const CrmFrameServices = {
-  /**
-   * Full route path (with placeholders) to its title in the current language, in place of the
-   * module's own map (test pages); unset, the frame takes the module's map, which loads with it.
-   */
-  routeTitleMap: null as (() => ReadonlyMap<string, string>) | null,
   changeTheme: (): void => void LegalCrmThemeState.instance.changeTheme(),
   selectTenant: (_tenant: TenantViewModel): void => {},
   openHelp: (_uniqueId: string, _route: string): void => {},

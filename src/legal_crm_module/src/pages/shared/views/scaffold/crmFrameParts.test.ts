@@ -1,38 +1,39 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LocalizationService } from '../../../../../../app/localization/LocalizationService.ts';
 import type { KeyValueStorage } from '../../../../../../infrastructure/storage/KeyValueStorage.ts';
+import { startNavigator } from '../../../../../../ui_kit/engine/navigation/testing.ts';
 import { NiloThemeBuilder } from '../../../../../../ui_kit/engine/style/NiloThemeBuilder.ts';
 import { AppController } from '../../../../infrastructure/controllers/AppController.ts';
 import type { TenantViewModel } from '../../../../infrastructure/controllers/TenantViewModel.ts';
+import { CrmRoutePages } from '../../../../infrastructure/routes/CrmRoutePages.ts';
 import { BottomNavigationHandler } from './bottom_navigation/BottomNavigationHandler.ts';
-import { CrmFrameServices } from './CrmFrameServices.ts';
 import { activeTenants, drawerHeaderItems, getPageTitle, routeTitle } from './crmFrameParts.tsx';
 
 beforeAll(() => LocalizationService.init({ readInt: () => 0 } as unknown as KeyValueStorage));
-const originalTitles = CrmFrameServices.routeTitleMap;
-afterEach(() => {
-  CrmFrameServices.routeTitleMap = originalTitles;
-});
 
 describe('titles', () => {
-  it('come from the route title map in the current language', () => {
-    expect(getPageTitle('/crm/notification')).not.toBe('-');
-    expect(routeTitle('/crm/nowhere', new BottomNavigationHandler(() => null))).toBe(' - ');
-  });
+  const tree = new CrmRoutePages({});
+  beforeAll(() => void startNavigator({ pages: tree.routes, initialRoute: '/crm' }, '/'));
+  afterEach(() => LocalizationService.changeLocale('fa'));
+  const noTabs = () => new BottomNavigationHandler(() => null);
 
   it.each([
-    ['a path with a title', '/crm/clients-list', 'موکلین', 'موکلین'],
-    ['a path without one', '/crm/unknown', ' - ', '-'],
+    ['a route of the tree', '/crm/notification', 'اعلان‌ها', 'اعلان‌ها'],
+    [
+      'a deep route, by its full pattern',
+      '/crm/dossiers-list/:dossierId/follow-up-list-page/add-followUp',
+      'ثبت پیگیری جدید',
+      'ثبت پیگیری جدید',
+    ],
+    ['a path no record has', '/crm/nowhere', ' - ', '-'],
   ])('%s', (_case, path, barTitle, headerTitle) => {
-    CrmFrameServices.routeTitleMap = () => new Map([['/crm/clients-list', 'موکلین']]);
-    expect(routeTitle(path, new BottomNavigationHandler(() => null))).toBe(barTitle);
+    expect(routeTitle(path, noTabs())).toBe(barTitle);
     expect(getPageTitle(path)).toBe(headerTitle);
   });
 
-  it('an entry that keeps its key shows the key translated, never the key', () => {
-    const add = '/crm/dossiers-list/:dossierId/follow-up-list-page/add-followUp';
-    expect(getPageTitle(add)).toBe('ثبت پیگیری جدید');
-    expect(routeTitle(add, new BottomNavigationHandler(() => null))).toBe('ثبت پیگیری جدید');
+  it('follow the language', async () => {
+    await LocalizationService.changeLocale('en');
+    expect(getPageTitle('/crm/notification')).toBe('Notifications');
   });
 });
 

@@ -13,9 +13,9 @@ import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/st
 import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import type { StyleData } from '../../../../../../ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '../../../../../../ui_kit/engine/style/StyleKind.ts';
+import { VartoGetPage } from '../../../../infrastructure/commons/VartoGetPage.ts';
 import { AppController } from '../../../../infrastructure/controllers/AppController.ts';
 import type { TenantViewModel } from '../../../../infrastructure/controllers/TenantViewModel.ts';
-import { CrmRouteTitleMap } from '../../../../infrastructure/routes/CrmRouteTitleMap.ts';
 import { BottomNavigationHandler } from './bottom_navigation/BottomNavigationHandler.ts';
 import {
   crmHomeRoute,
@@ -28,34 +28,21 @@ export const crmSettingsRoute = '/crm/settings';
 
 const isLight = (table: StyleData) => X.brightness(table) === NiloBrightness.light;
 
-// Here, not in the frame services the start-up sets: the map (about 50 KB) then loads with the
-// frame, past the splash, instead of with the first screen.
-let titles: { language: string; map: ReadonlyMap<string, string> } | null = null;
-
-/** The route titles, made again only when the language changes. */
-function routeTitleMap(): ReadonlyMap<string, string> {
-  if (CrmFrameServices.routeTitleMap) return CrmFrameServices.routeTitleMap();
-  if (titles?.language !== i18next.language) {
-    titles = { language: i18next.language, map: CrmRouteTitleMap.routeTitleMap() };
-  }
-  return titles.map;
+/** The title of a full route path in the current language: its record's, as registered. */
+function recordTitle(path: string): string | undefined {
+  if (!NiloNavigator.hasInstance) return undefined;
+  const record = NiloNavigator.instance.table.find(path);
+  return record instanceof VartoGetPage ? i18next.t(record.title) : undefined;
 }
 
-/** The title of a route path, or "-" when the title map has none. */
+/** The title of a route path, or "-" when no record of the tree has that path. */
 export function getPageTitle(path: string): string {
-  return shownTitle(routeTitleMap().get(path)) ?? '-';
-}
-
-// Some entries hold their key, for the reader to translate: no frame shows a raw key.
-function shownTitle(title: string | undefined): string | undefined {
-  return title !== undefined && /^crm_module_\w+$/.test(title) && i18next.exists(title)
-    ? i18next.t(title)
-    : title;
+  return recordTitle(path) ?? '-';
 }
 
 /** The app bar's and the breadcrumb's title of a route path. */
 export function routeTitle(path: string, handler = BottomNavigationHandler.instance): string {
-  return shownTitle(routeTitleMap().get(handler.titlePathFor(path))) ?? ' - ';
+  return recordTitle(handler.titlePathFor(path)) ?? ' - ';
 }
 
 const openAlone = (route: string) => () => {

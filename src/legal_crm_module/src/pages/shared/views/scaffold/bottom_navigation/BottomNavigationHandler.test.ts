@@ -17,9 +17,10 @@ import { CrmBottomNavigationItem } from './CrmBottomNavigationItem.tsx';
 
 const Blank = () => null;
 const page = (name: string, roles: readonly RoleNames[]) =>
-  new VartoGetPage({ name, page: Blank, roles });
+  new VartoGetPage({ name, title: 'crm_module_shared_files', page: Blank, roles });
 const table = new NiloRouteTable([
   new VartoGetPage({
+    title: 'crm_module_shared_files',
     name: '/crm',
     page: Blank,
     roles: allRoles,
