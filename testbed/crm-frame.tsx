@@ -1,7 +1,6 @@
 // Test-only pages: the legal module's page frame, its bottom navigation and the error pages,
 // for a user whose role the address names (?role=LegalCrmLawyer; a firm owner by default).
 import '../src/app/fonts.css';
-import i18next from 'i18next';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LocalizationService } from '../src/app/localization/LocalizationService.ts';

@@ -1,9 +1,10 @@
 import i18next from 'i18next';
 import { NiloScaffoldResponsiveDrawerItem } from '../../../../infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloRoute } from '../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRoute } from '../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloWidgetSize } from '../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { AppController } from '../controllers/AppController.ts';
+import { crmRoute } from '../routes/crmRoute.ts';
 import { RoleUtils } from './role_management/RoleUtils.ts';
 
 const HOME = '/crm';
@@ -26,43 +27,43 @@ const entries: readonly MenuEntry[] = [
   {
     title: 'crm_module_route_names_list_admins',
     icon: 0xf505,
-    route: new NiloRoute('/crm/admin-list-page', '/admin-list-page'),
+    route: crmRoute('/crm/admin-list-page'),
   },
   {
     title: 'crm_module_pages_clients_client',
     icon: 0xf0c0,
-    route: new NiloRoute('/crm/clients-list', '/clients-list'),
+    route: crmRoute('/crm/clients-list'),
     viaTabs: true,
   },
   {
     title: 'crm_module_lawyers_lawyer',
     icon: 0xf508,
-    route: new NiloRoute('/crm/lawyers-list-page', '/lawyers-list-page'),
+    route: crmRoute('/crm/lawyers-list-page'),
     viaTabs: true,
   },
   {
     title: 'crm_module_courts_courts',
     icon: 0xf0e3,
-    route: new NiloRoute('/crm/court-list', '/court-list'),
+    route: crmRoute('/crm/court-list'),
   },
   {
     title: 'crm_module_pages_clients_documents',
     icon: 0xe186,
-    route: new NiloRoute('/crm/dossiers-list', '/dossiers-list'),
+    route: crmRoute('/crm/dossiers-list'),
   },
   {
     title: 'crm_module_route_names_smart_legal_assistant',
     icon: 0xe0c6,
-    route: new NiloRoute('/crm/smart-lawyer-assistant', '/smart-lawyer-assistant'),
+    route: crmRoute('/crm/smart-lawyer-assistant'),
   },
   {
     title: 'crm_module_menu_items_my_actions',
     icon: 0xe178,
-    route: new NiloRoute('/crm/my-actions-list-page', '/my-actions-list-page'),
+    route: crmRoute('/crm/my-actions-list-page'),
   },
 ];
 
-const finance = new NiloRoute('/crm/finance-affairs', '/finance-affairs');
+const finance = crmRoute('/crm/finance-affairs');
 
 function drawerItem(
   title: string,

@@ -6,7 +6,6 @@ import { NiloGearWheel } from '../../../../ui_kit/components/gear_wheel/NiloGear
 import { NiloCircularProgressIndicator } from '../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloRoute } from '../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloStyleDataExtensions } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
@@ -18,6 +17,7 @@ import { FileReceiverComponent } from '../../components/file_receiver/FileReceiv
 import { FileReceiverController } from '../../components/file_receiver/FileReceiverController.ts';
 import { CrmMenuItems } from '../../infrastructure/commons/CrmMenuItems.ts';
 import { AppController } from '../../infrastructure/controllers/AppController.ts';
+import { crmRoute } from '../../infrastructure/routes/crmRoute.ts';
 import {
   isSharedFileId,
   SHARED_FILE_ID_PARAMETER,
@@ -105,7 +105,7 @@ export class HomeBindings extends NiloBindings {
 
 export const bindings = { HomeBindings: new HomeBindings() };
 
-const dossiersListRoute = new NiloRoute('/crm/dossiers-list', '/dossiers-list');
+const dossiersListRoute = crmRoute('/crm/dossiers-list');
 const folderGlyph = { codePoint: 0xe186 };
 
 const openTab = (path: string) =>

@@ -5,9 +5,9 @@ import type { ListQuery } from '../../../../../infrastructure/list_handler/Filte
 import { FilterModel } from '../../../../../infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
 import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import { AppController } from '../../../infrastructure/controllers/AppController.ts';
+import { crmRoute } from '../../../infrastructure/routes/crmRoute.ts';
 import type {
   CityViewModel,
   CountryViewModel,
@@ -32,20 +32,11 @@ export const ClientsListFilterKeys = {
 } as const;
 
 export const ClientsListRoutes = {
-  addClient: new NiloRoute('/crm/clients-list/add-client', '/add-client'),
-  editClient: new NiloRoute('/crm/clients-list/client-edit/:clientId', '/client-edit/:clientId'),
-  clientsDossiers: new NiloRoute(
-    '/crm/clients-list/clients-dossiers/:clientId',
-    '/clients-dossiers/:clientId',
-  ),
-  realClientDetails: new NiloRoute(
-    '/crm/clients-list/:clientId/real-client-details',
-    '/:clientId/real-client-details',
-  ),
-  legalClientDetails: new NiloRoute(
-    '/crm/clients-list/:clientId/legal-client-details',
-    '/:clientId/legal-client-details',
-  ),
+  addClient: crmRoute('/crm/clients-list/add-client'),
+  editClient: crmRoute('/crm/clients-list/client-edit/:clientId'),
+  clientsDossiers: crmRoute('/crm/clients-list/clients-dossiers/:clientId'),
+  realClientDetails: crmRoute('/crm/clients-list/:clientId/real-client-details'),
+  legalClientDetails: crmRoute('/crm/clients-list/:clientId/legal-client-details'),
 } as const;
 
 type PageLoader<T> = (query: ListQuery, token: NiloCancelToken) => Promise<ClientsPageResult<T>>;

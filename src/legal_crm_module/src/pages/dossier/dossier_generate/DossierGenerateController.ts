@@ -14,6 +14,7 @@ import { NiloController } from '../../../../../ui_kit/engine/views/NiloControlle
 import { NiloFormKey } from '../../../../../ui_kit/utils/form/NiloFormKey.ts';
 import { RoleNames } from '../../../infrastructure/commons/role_management/RoleNames.ts';
 import { AppController } from '../../../infrastructure/controllers/AppController.ts';
+import { crmRoute } from '../../../infrastructure/routes/crmRoute.ts';
 import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 import { type CreateDossierType, CreateDossierTypeEnum } from '../models/CreateDossierTypeEnum.ts';
 import type {
@@ -46,10 +47,7 @@ export const DossierGenerateRoutes = {
     '/:dossierId/pre-dossier-actions-list-from-create-dossier',
   ),
   addDossier: new NiloRoute(`${generatePage}/add-dossier`, '/add-dossier'),
-  preDossierActions: new NiloRoute(
-    '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page',
-    '/:dossierId/pre-dossier-actions-list-page',
-  ),
+  preDossierActions: crmRoute('/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page'),
   dossierList: '/crm/dossiers-list',
 } as const;
 

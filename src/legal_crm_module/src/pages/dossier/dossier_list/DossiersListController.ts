@@ -8,11 +8,12 @@ import { FilterModel } from '../../../../../infrastructure/list_handler/FilterMo
 import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
 import { NiloFlyoutController } from '../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloToastManager } from '../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import { AppController } from '../../../infrastructure/controllers/AppController.ts';
+import { crmRoute } from '../../../infrastructure/routes/crmRoute.ts';
 import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/DateTimeUtils.ts';
 import { CourtTypeFilterGroups } from '../models/CourtTypeFilterGroups.ts';
 import type {
@@ -44,38 +45,18 @@ export const DossierListFilterKeys = {
 export { CourtTypeCategory as DossierTypeCategory } from '../models/CourtTypeFilterGroups.ts';
 
 export const DossierListRoutes = {
-  dossierDetails: new NiloRoute(
-    '/crm/dossiers-list/:dossierId/dossier-details',
-    '/:dossierId/dossier-details',
-  ),
-  followUps: new NiloRoute(
-    '/crm/dossiers-list/:dossierId/follow-up-list-page',
-    '/:dossierId/follow-up-list-page',
-  ),
-  references: new NiloRoute(
-    '/crm/dossiers-list/:dossierId/reference-list-page',
-    '/:dossierId/reference-list-page',
-  ),
-  preDossierDetails: new NiloRoute(
-    '/crm/dossiers-list/:dossierId/pre-dossier-details-page',
-    '/:dossierId/pre-dossier-details-page',
-  ),
-  preDossierActions: new NiloRoute(
-    '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page',
-    '/:dossierId/pre-dossier-actions-list-page',
-  ),
-  followUpDetails: new NiloRoute(
+  dossierDetails: crmRoute('/crm/dossiers-list/:dossierId/dossier-details'),
+  followUps: crmRoute('/crm/dossiers-list/:dossierId/follow-up-list-page'),
+  references: crmRoute('/crm/dossiers-list/:dossierId/reference-list-page'),
+  preDossierDetails: crmRoute('/crm/dossiers-list/:dossierId/pre-dossier-details-page'),
+  preDossierActions: crmRoute('/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page'),
+  followUpDetails: crmRoute(
     '/crm/dossiers-list/:followUpId/:dossierId/follow-up-details-from-dossier-list',
-    '/:followUpId/:dossierId/follow-up-details-from-dossier-list',
   ),
-  actionDetails: new NiloRoute(
+  actionDetails: crmRoute(
     '/crm/dossiers-list/:actionId/:followUpId/:dossierId/actions-details-from-dossier-list',
-    '/:actionId/:followUpId/:dossierId/actions-details-from-dossier-list',
   ),
-  generateDossier: new NiloRoute(
-    '/crm/dossiers-list/:isEditMode/dossier-generate-page',
-    '/:isEditMode/dossier-generate-page',
-  ),
+  generateDossier: crmRoute('/crm/dossiers-list/:isEditMode/dossier-generate-page'),
 } as const;
 
 export interface DossiersListControllerOptions {

@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
 import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
 import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
 import { showStoredRecordAddress } from '../../../shared/views/wizard/storedRecordAddress.ts';
 import { stepAtIndex, WizardStep } from '../../../shared/views/wizard/WizardStep.ts';
@@ -63,7 +63,7 @@ export interface ClientPersonalInformationReload {
   reloadClient(): Promise<void>;
 }
 
-export const clientsListRoute = new NiloRoute('/crm/clients-list', '/clients-list');
+export const clientsListRoute = crmRoute('/crm/clients-list');
 
 /**
  * The client wizard's frame: the current step, each step's state, and the end of the wizard.

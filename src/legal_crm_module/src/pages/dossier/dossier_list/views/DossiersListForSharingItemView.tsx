@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { NiloCircularProgressIndicator } from '../../../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { FilesDialog } from '../../../../components/files_dialog/FilesDialog.tsx';
+import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { ClientLawsuitTypeEnum } from '../../models/ClientLawsuitTypeEnum.ts';
 import { DossiersListController } from '../DossiersListController.ts';
@@ -11,7 +11,7 @@ import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
 import type { SharedFileFiling } from '../shared_file/SharedFileFiling.ts';
 import { CardFrame, CardLine, CardValue, StatusStrip, useCardTexts } from './cardParts.tsx';
 
-const documentCentre = new NiloRoute('/crm/dossiers-list/dossier-files', '/dossier-files');
+const documentCentre = crmRoute('/crm/dossiers-list/dossier-files');
 const VALUE_TRIM = 40;
 
 /** Files the shared file into this dossier; once filed, the dossier's documents replace the list. */

@@ -6,6 +6,7 @@ import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
@@ -66,9 +67,8 @@ export const FollowUpDetailsRoutes = {
     `${detailsOfDetails}/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details`,
     '/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details',
   ),
-  actions: new NiloRoute(
+  actions: crmRoute(
     '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
-    '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
   ),
 } as const;
 

@@ -9,6 +9,7 @@ import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianD
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { contractList } from '../../../../infrastructure/utils/replyReaders.ts';
 import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
@@ -86,9 +87,8 @@ export const FollowUpResultsRoutes = {
     `${resultsRoute}/:resultId/:followUpId/edit-follow-up-result-page`,
     '/:resultId/:followUpId/edit-follow-up-result-page',
   ),
-  documents: new NiloRoute(
+  documents: crmRoute(
     '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-results-list-page/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
-    '/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
   ),
 } as const;
 

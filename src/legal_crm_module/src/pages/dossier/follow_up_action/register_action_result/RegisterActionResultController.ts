@@ -13,6 +13,7 @@ import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNa
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
 import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
@@ -37,17 +38,15 @@ const listBase =
 
 /** The follow-up documents page that each result form opens, by form and by list. */
 export const actionResultFilesRoutes = {
-  addFromMyAction: new NiloRoute(
+  addFromMyAction: crmRoute(
     '/crm/my-actions-list-page/:actionId/:isFromMyAction/register-action-result-from-my-actions/:followUpId/:actionId/:dossierId/follow-up-documents-from-my-action-result',
-    '/:followUpId/:actionId/:dossierId/follow-up-documents-from-my-action-result',
   ),
   add: new NiloRoute(
     `${listBase}/:dossierId/:actionId/register-action-result-page/follow-up-files-from-add-action-result`,
     '/follow-up-files-from-add-action-result',
   ),
-  editFromMyAction: new NiloRoute(
+  editFromMyAction: crmRoute(
     '/crm/my-actions-list-page/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
-    '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
   ),
   edit: new NiloRoute(
     `${listBase}/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page/follow-up-files-from-edit-action-result`,

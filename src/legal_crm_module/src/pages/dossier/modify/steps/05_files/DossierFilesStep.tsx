@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloNavigator } from '../../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloRoute } from '../../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import { LegalCrmDocumentItem } from '../../../../../components/documents/LegalCrmDocumentItem.tsx';
+import { crmRoute } from '../../../../../infrastructure/routes/crmRoute.ts';
 import { LegalCrmFileCategoriesEnum } from '../../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { CrmSmallSpinner } from '../../../../shared/views/page_status/CrmSmallSpinner.tsx';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
@@ -58,7 +58,7 @@ export const DossierFilesStep = observer(function DossierFilesStep(props: { onBa
           onNext={() =>
             c.isEditMod
               ? NiloNavigator.instance.niloBack()
-              : void new NiloRoute('/crm/dossiers-list', '/dossiers-list').offAndToNamed()
+              : void crmRoute('/crm/dossiers-list').offAndToNamed()
           }
         />
       }
