@@ -1,16 +1,39 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import {
+  addLegalClientBodyContract,
+  addRealClientBodyContract,
+  type ClientAgentPersonBody,
+  type ClientPersonBody,
+  type ClientPersonRow,
+  editForeignClientBodyContract,
+  editIncapableClientBodyContract,
+  editLegalClientBodyContract,
+  type editLegalClientContract,
+  editQualifiedClientBodyContract,
+  type editRealClientContract,
+  type ForeignClientBody,
+} from '../../src/contracts/clients.ts';
+import type { Contract } from '../../src/contracts/contract.ts';
+import type { DocumentBody, FiledDocumentRow } from '../../src/contracts/shared.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import {
   activityFieldsTable,
   type ClientFileRecord,
+  type ClientOfKind,
   type ClientRecord,
   clientFilesTable,
   clientsTable,
+  type GuardianRecord,
+  type LegalClientRecord,
+  type RealClientRecord,
+  type RepresentativeRecord,
+  representativeOf,
 } from './clients.ts';
 import { type PickerClientRecord, pickerClientsTable } from './dossierOpening.ts';
 import { type FileCategoryRecord, fileCategoriesTable } from './fileCategories.ts';
 
-type Json = Record<string, unknown>;
 type Kind = ClientRecord['kind'];
 type Owner = ClientFileRecord['owner'];
 type Group = ClientFileRecord['group'];
@@ -29,143 +52,6 @@ const managerRoles = new Set([
   'LegalCrmAccountant',
 ]);
 
-// Body checks: every writer sends every key, null for an absent value.
-export type Check = (value: unknown) => boolean;
-export const isText: Check = (v) => typeof v === 'string';
-export const isOptionalText: Check = (v) => v === null || typeof v === 'string';
-export const isOptionalInt: Check = (v) => v === null || Number.isInteger(v);
-export const isIntList: Check = (v) => Array.isArray(v) && v.every((x) => Number.isInteger(x));
-export const isTextList: Check = (v) => Array.isArray(v) && v.every((x) => typeof x === 'string');
-const isObject = (v: unknown): v is Json =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-export const isStoredFile: Check = (v) =>
-  isObject(v) && typeof v.documentId === 'string' && typeof v.extension === 'string';
-export const isOptionalStoredFile: Check = (v) => v === null || isStoredFile(v);
-const isOptionalDate: Check = (v) =>
-  v === null || (typeof v === 'string' && !Number.isNaN(Date.parse(v)));
-export const isDocument: Check = (v) =>
-  isObject(v) &&
-  isOptionalInt(v.categoryId) &&
-  isOptionalText(v.title) &&
-  typeof v.date === 'string' &&
-  !Number.isNaN(Date.parse(v.date)) &&
-  isOptionalText(v.description) &&
-  isStoredFile(v.document);
-export const isDocumentList: Check = (v) => Array.isArray(v) && v.every(isDocument);
-const isGender: Check = (v) => v === null || v === 1 || v === 2;
-const isMobile: Check = (v) =>
-  isObject(v) &&
-  typeof v.phoneNumber === 'string' &&
-  /^\d+$/.test(v.phoneNumber) &&
-  typeof v.countryCallingCode === 'string' &&
-  /^\d{1,4}$/.test(v.countryCallingCode);
-
-/** The first key of the shape that the value lacks or holds wrongly, or null when it fits. */
-export function badKey(value: unknown, shape: Record<string, Check>): string | null {
-  if (!isObject(value)) return '(body)';
-  for (const [key, check] of Object.entries(shape)) {
-    if (!(key in value) || !check(value[key])) return key;
-  }
-  return null;
-}
-
-const personShape: Record<string, Check> = {
-  avatar: isOptionalStoredFile,
-  gender: isGender,
-  firstName: isText,
-  lastName: isText,
-  nationalCode: isOptionalText,
-  fatherName: isOptionalText,
-  mobile: isMobile,
-  email: isOptionalText,
-};
-const agentShape = { ...personShape, jobTitle: isOptionalText };
-const shapeOf =
-  (shape: Record<string, Check>): Check =>
-  (v) =>
-    badKey(v, shape) === null;
-const optionalShapeOf =
-  (shape: Record<string, Check>): Check =>
-  (v) =>
-    v === null || badKey(v, shape) === null;
-const foreignShape = {
-  nationalityDocuments: isDocumentList,
-  nationality: (v: unknown) => v === 1 || v === 2,
-  visaNumber: isOptionalText,
-  fidaNumber: isOptionalText,
-  visaValidityDate: isOptionalDate,
-  residenceCardNumber: isOptionalText,
-  residenceCardValidityDate: isOptionalDate,
-};
-const realEditShape = {
-  clientBaseInfo: shapeOf(personShape),
-  jobTitle: isOptionalText,
-  sanaNumber: isOptionalText,
-  newSANADocuments: isDocumentList,
-  newClientDocuments: isDocumentList,
-  deletedClientDocuments: isIntList,
-  phoneNumbers: isTextList,
-};
-const shapes = {
-  addReal: {
-    clientType: (v: unknown) => v === 1 || v === 2 || v === 3,
-    clientBaseInfo: shapeOf(personShape),
-    jobTitle: isOptionalText,
-    sanaNumber: isOptionalText,
-    sanaDocuments: isDocumentList,
-    phoneNumbers: isTextList,
-    clientDocuments: isDocumentList,
-    clientAgentInfo: optionalShapeOf({ ...agentShape, agentDocuments: isDocumentList }),
-    foreignClientInfo: optionalShapeOf(foreignShape),
-  },
-  addLegal: {
-    sanaNumber: isOptionalText,
-    sanaDocuments: isDocumentList,
-    avatar: isOptionalStoredFile,
-    companyName: isText,
-    brand: isOptionalText,
-    nationalId: isOptionalText,
-    registrationNumber: isOptionalText,
-    activityFieldId: isOptionalInt,
-    phoneNumbers: isTextList,
-    email: isOptionalText,
-    clientDocuments: isDocumentList,
-    clientAgentInfoDto: shapeOf({ ...agentShape, agentDocuments: isDocumentList }),
-  },
-  qualification: realEditShape,
-  incapable: {
-    ...realEditShape,
-    clientAgentInfo: shapeOf({
-      ...agentShape,
-      newAgentDocuments: isDocumentList,
-      deletedAgentDocuments: isIntList,
-    }),
-  },
-  foreigner: {
-    ...realEditShape,
-    foreignClientInfo: shapeOf({
-      ...foreignShape,
-      deletedNationalityDocuments: (v: unknown) => v === undefined || isIntList(v),
-    }),
-  },
-  legal: {
-    sanaNumber: isOptionalText,
-    newSANADocuments: isDocumentList,
-    newAgentDocuments: isDocumentList,
-    newClientDocuments: isDocumentList,
-    avatar: isOptionalStoredFile,
-    companyName: isText,
-    brand: isOptionalText,
-    nationalId: isOptionalText,
-    registrationNumber: isOptionalText,
-    activityFieldId: isOptionalInt,
-    companyPhoneNumbers: isTextList,
-    deletedDocuments: isIntList,
-    email: isOptionalText,
-    clientAgentInfoDto: shapeOf(agentShape),
-  },
-} as const;
-
 const isTeam = (request: FastifyRequest) => request.user.roles.some((r) => teamRoles.has(r));
 const isManager = (request: FastifyRequest) => request.user.roles.some((r) => managerRoles.has(r));
 
@@ -179,17 +65,18 @@ export function clientWizardStore(app: FastifyInstance) {
   const categories = () => app.store.table<FileCategoryRecord>(fileCategoriesTable);
 
   /** The client the caller may change, or null with the refusal sent. */
-  function editableClient(
+  function editableClient<K extends Kind>(
     request: FastifyRequest<{ Params: { clientId: string } }>,
     reply: FastifyReply,
-    kind: Kind,
-  ): ClientRecord | null {
+    kind: K,
+  ): ClientOfKind<K> | null {
     if (!isTeam(request)) {
       sendHttpError(reply, 403, 'Clients are changed by the firm team');
       return null;
     }
     const row = clients().find(
-      (r) => r.id === request.params.clientId && r.tenantId === request.tenantId && r.kind === kind,
+      (r): r is ClientOfKind<K> =>
+        r.id === request.params.clientId && r.tenantId === request.tenantId && r.kind === kind,
     );
     if (!row) {
       sendBusinessError(reply, kind === 'real' ? 'RealClientNotFound' : 'LegalClientNotFound');
@@ -206,7 +93,7 @@ export function clientWizardStore(app: FastifyInstance) {
   }
 
   /** The documents of one owner and group of the client, as the wizard reads them. */
-  function documentsOf(row: ClientRecord, owner: Owner, group: Group) {
+  function documentsOf(row: ClientRecord, owner: Owner, group: Group): FiledDocumentRow[] {
     return files()
       .filter(
         (f) =>
@@ -231,7 +118,7 @@ export function clientWizardStore(app: FastifyInstance) {
     row: ClientRecord,
     owner: Owner,
     group: Group,
-    documents: readonly Json[],
+    documents: readonly DocumentBody[],
   ): boolean {
     const firmCategories = categories().filter((c) => c.tenantId === row.tenantId);
     const chosen = documents.map((d) =>
@@ -251,10 +138,10 @@ export function clientWizardStore(app: FastifyInstance) {
         group,
         categoryId: chosen[i]?.id ?? 0,
         categoryTitle: chosen[i]?.title ?? '',
-        title: (d.title as string | null) ?? null,
-        date: d.date as string,
-        description: (d.description as string | null) ?? null,
-        document: d.document as ClientFileRecord['document'],
+        title: d.title,
+        date: d.date,
+        description: d.description,
+        document: d.document,
       });
     });
     return true;
@@ -291,7 +178,10 @@ export function clientWizardStore(app: FastifyInstance) {
 
 export type ClientWizardStore = ReturnType<typeof clientWizardStore>;
 
-const person = (p: Json) => ({
+/** The person block of a stored client or agent, as the wizard reads it. */
+const personOf = (
+  p: ClientPersonBody | RealClientRecord | GuardianRecord | RepresentativeRecord,
+): ClientPersonRow => ({
   avatar: p.avatar ?? null,
   gender: p.gender ?? null,
   firstName: p.firstName,
@@ -301,14 +191,17 @@ const person = (p: Json) => ({
   mobile: p.mobile,
   email: p.email ?? null,
 });
-const agentOf = (p: Json) => ({ ...person(p), jobTitle: p.jobTitle ?? null });
-const foreignOf = (p: Json) => ({
+const agentOf = (p: ClientAgentPersonBody | GuardianRecord | RepresentativeRecord) => ({
+  ...personOf(p),
+  jobTitle: p.jobTitle ?? null,
+});
+const foreignOf = (p: ForeignClientBody) => ({
   nationality: p.nationality,
-  visaNumber: p.visaNumber ?? null,
-  fidaNumber: p.fidaNumber ?? null,
-  visaValidityDate: p.visaValidityDate ?? null,
-  residenceCardNumber: p.residenceCardNumber ?? null,
-  residenceCardValidityDate: p.residenceCardValidityDate ?? null,
+  visaNumber: p.visaNumber,
+  fidaNumber: p.fidaNumber,
+  visaValidityDate: p.visaValidityDate,
+  residenceCardNumber: p.residenceCardNumber,
+  residenceCardValidityDate: p.residenceCardValidityDate,
 });
 
 /**
@@ -322,7 +215,7 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
   type ById = { Params: { clientId: string } };
 
   const refuseBody = (reply: FastifyReply, key: string) =>
-    sendHttpError(reply, 400, `The body's "${key}" is missing or of the wrong type`);
+    sendHttpError(reply, 400, `The body does not fit at ${key}`);
   const activityTitle = (request: FastifyRequest, id: number | null) =>
     id === null
       ? undefined
@@ -331,16 +224,16 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
           .find((f) => f.id === id && (f.tenantId === undefined || f.tenantId === request.tenantId))
           ?.title;
 
-  const realReply = (row: ClientRecord) => {
+  const realReply = (row: RealClientRecord): v.InferOutput<typeof editRealClientContract> => {
     const agent = row.agent ?? null;
-    const foreign = (row.foreignClientInfo as Json | undefined) ?? null;
+    const foreign = row.foreignClientInfo ?? null;
     return {
-      clientType: row.realClientType ?? 1,
-      clientBaseInfo: person(row),
+      clientType: row.realClientType,
+      clientBaseInfo: personOf(row),
       jobTitle: row.jobTitle ?? null,
       sanaNumber: row.sanaNumber ?? null,
       sanaDocuments: store.documentsOf(row, 'client', 'sana'),
-      phoneNumbers: (row.phoneNumbers as string[] | undefined) ?? [],
+      phoneNumbers: row.phoneNumbers ?? [],
       clientDocuments: store.documentsOf(row, 'client', 'general'),
       clientAgentInfo:
         row.realClientType === 2 && agent
@@ -349,64 +242,69 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
       foreignClientInfo:
         row.realClientType === 3 && foreign
           ? {
-              ...foreignOf(foreign),
+              ...foreign,
               nationalityDocuments: store.documentsOf(row, 'client', 'nationality'),
             }
           : null,
     };
   };
-  const legalReply = (row: ClientRecord) => ({
+  const legalReply = (row: LegalClientRecord): v.InferOutput<typeof editLegalClientContract> => ({
     sanaNumber: row.sanaNumber ?? null,
     sanaDocuments: store.documentsOf(row, 'client', 'sana'),
     avatar: row.avatar,
-    companyName: row.companyName ?? '',
+    companyName: row.companyName,
     brand: row.brand ?? null,
     nationalId: row.nationalId ?? null,
     registrationNumber: row.registrationNumber ?? null,
     activityId: row.activityFieldId ?? null,
-    phoneNumbers: ((row.companyPhoneNumbers as string[] | undefined) ?? []).map((n, i) => ({
+    phoneNumbers: (row.companyPhoneNumbers ?? []).map((n, i) => ({
       id: i + 1,
       phoneNumber: n,
     })),
     email: row.email,
     documents: store.documentsOf(row, 'client', 'general'),
     agentBaseInfo: {
-      ...agentOf(row.agent ?? { firstName: '', lastName: '', mobile: null }),
+      ...agentOf(representativeOf(row)),
       agentDocuments: store.documentsOf(row, 'agent', 'general'),
     },
   });
 
   /** The real client's own fields from a create or update body. */
-  const realFields = (body: Json) => {
-    const base = body.clientBaseInfo as Json;
-    return {
-      ...person(base),
-      jobTitle: body.jobTitle as string | null,
-      sanaNumber: body.sanaNumber as string | null,
-      phoneNumbers: body.phoneNumbers as string[],
-    };
-  };
-  const legalFields = (request: FastifyRequest, body: Json, phones: string[]) => ({
-    sanaNumber: body.sanaNumber as string | null,
-    avatar: body.avatar as ClientRecord['avatar'],
-    companyName: (body.companyName as string).trim(),
+  const realFields = (body: {
+    clientBaseInfo: ClientPersonBody;
+    jobTitle: string | null;
+    sanaNumber: string | null;
+    phoneNumbers: string[];
+  }) => ({
+    ...personOf(body.clientBaseInfo),
+    jobTitle: body.jobTitle,
+    sanaNumber: body.sanaNumber,
+    phoneNumbers: body.phoneNumbers,
+  });
+  type LegalBody =
+    | v.InferOutput<typeof addLegalClientBodyContract>
+    | v.InferOutput<typeof editLegalClientBodyContract>;
+  const legalFields = (request: FastifyRequest, body: LegalBody, phones: string[]) => ({
+    sanaNumber: body.sanaNumber,
+    avatar: body.avatar,
+    companyName: body.companyName.trim(),
     brand: body.brand,
     nationalId: body.nationalId,
     registrationNumber: body.registrationNumber,
     activityFieldId: body.activityFieldId,
-    activityField: activityTitle(request, body.activityFieldId as number | null),
+    activityField: activityTitle(request, body.activityFieldId) ?? null,
     companyPhoneNumbers: phones,
-    email: body.email as string | null,
+    email: body.email,
   });
 
   /** Files a body's documents; the reply is sent and false when a category is not the firm's. */
   const file = (
     reply: FastifyReply,
     row: ClientRecord,
-    parts: ReadonlyArray<[Owner, Group, unknown]>,
+    parts: ReadonlyArray<[Owner, Group, readonly DocumentBody[]]>,
   ): boolean => {
     for (const [owner, group, documents] of parts) {
-      if (!store.addDocuments(row, owner, group, documents as Json[])) {
+      if (!store.addDocuments(row, owner, group, documents)) {
         sendBusinessError(reply, 'FileCategoryNotFound');
         return false;
       }
@@ -414,31 +312,36 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
     return true;
   };
 
-  const create = (request: FastifyRequest, fields: Json): ClientRecord => {
-    const row: ClientRecord = {
+  /** Stores a new client of the caller's firm, which the dossier pickers list too. */
+  const create = <R extends ClientRecord>(
+    request: FastifyRequest,
+    fields: Omit<
+      R,
+      'id' | 'tenantId' | 'creationDate' | 'address' | 'lawyerUsernames' | 'restricted'
+    >,
+  ): R => {
+    const row = {
       id: store.nextClientId(),
       tenantId: request.tenantId as string,
-      email: null,
-      avatar: null,
       creationDate: new Date().toISOString(),
       address: null,
       lawyerUsernames: [request.user.username],
       restricted: false,
       ...fields,
-    } as ClientRecord;
+    } as R;
     store.clients().push(row);
-    // The dossier pickers list the firm's clients too: the one added from them is there.
-    const agent = row.agent ?? null;
+    const stored: ClientRecord = row;
+    const agent = stored.agent ?? null;
+    const real = stored.kind === 'real' ? stored : null;
     app.store.table<PickerClientRecord>(pickerClientsTable).push({
       clientId: row.id,
       tenantId: row.tenantId,
       kind: row.kind,
-      realClientType: row.realClientType ?? null,
-      firstName: row.firstName ?? null,
-      lastName: row.lastName ?? null,
-      companyName: row.companyName ?? null,
-      mobile:
-        ((row.mobile ?? agent?.mobile) as { phoneNumber: string } | undefined)?.phoneNumber ?? '',
+      realClientType: real?.realClientType ?? null,
+      firstName: real?.firstName ?? null,
+      lastName: real?.lastName ?? null,
+      companyName: stored.kind === 'legal' ? stored.companyName : null,
+      mobile: (real?.mobile ?? agent?.mobile)?.phoneNumber ?? '',
       email: row.email,
       creationDate: row.creationDate,
       firstDossierSubject: null,
@@ -450,15 +353,14 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/real-clients/initial', scoped, async (request, reply) => {
     if (!isTeam(request)) return sendHttpError(reply, 403, 'Clients are added by the firm team');
-    const body = request.body as Json;
-    const bad = badKey(body, shapes.addReal);
-    if (bad) return refuseBody(reply, bad);
-    const type = body.clientType as number;
-    const agent = body.clientAgentInfo as Json | null;
-    const foreign = body.foreignClientInfo as Json | null;
+    const body = bodyFits(addRealClientBodyContract, request, reply);
+    if (!body) return reply;
+    const type = body.clientType;
+    const agent = body.clientAgentInfo;
+    const foreign = body.foreignClientInfo;
     if ((type === 2) !== (agent !== null)) return refuseBody(reply, 'clientAgentInfo');
     if ((type === 3) !== (foreign !== null)) return refuseBody(reply, 'foreignClientInfo');
-    const row = create(request, {
+    const row = create<RealClientRecord>(request, {
       kind: 'real',
       realClientType: type,
       ...realFields(body),
@@ -477,13 +379,12 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/legal-clients/initial', scoped, async (request, reply) => {
     if (!isTeam(request)) return sendHttpError(reply, 403, 'Clients are added by the firm team');
-    const body = request.body as Json;
-    const bad = badKey(body, shapes.addLegal);
-    if (bad) return refuseBody(reply, bad);
-    const agent = body.clientAgentInfoDto as Json;
-    const row = create(request, {
+    const body = bodyFits(addLegalClientBodyContract, request, reply);
+    if (!body) return reply;
+    const agent = body.clientAgentInfoDto;
+    const row = create<LegalClientRecord>(request, {
       kind: 'legal',
-      ...legalFields(request, body, body.phoneNumbers as string[]),
+      ...legalFields(request, body, body.phoneNumbers),
       agent: agentOf(agent),
     });
     const filed = file(reply, row, [
@@ -504,20 +405,23 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
     return row ? legalReply(row) : reply;
   });
 
-  const realUpdates: ReadonlyArray<[string, number, Record<string, Check>]> = [
-    ['qualification-base-info', 1, shapes.qualification],
-    ['incapable-base-info', 2, shapes.incapable],
-    ['foreigner-base-info', 3, shapes.foreigner],
+  type RealEdit =
+    | v.InferOutput<typeof editQualifiedClientBodyContract>
+    | v.InferOutput<typeof editIncapableClientBodyContract>
+    | v.InferOutput<typeof editForeignClientBodyContract>;
+  const realUpdates: ReadonlyArray<[string, 1 | 2 | 3, Contract]> = [
+    ['qualification-base-info', 1, editQualifiedClientBodyContract],
+    ['incapable-base-info', 2, editIncapableClientBodyContract],
+    ['foreigner-base-info', 3, editForeignClientBodyContract],
   ];
-  for (const [path, type, shape] of realUpdates) {
+  for (const [path, type, contract] of realUpdates) {
     app.patch<ById>(`/real-clients/:clientId/${path}`, scoped, async (request, reply) => {
       const row = store.editableClient(request, reply, 'real');
       if (!row) return reply;
-      const body = request.body as Json;
-      const bad = badKey(body, shape);
-      if (bad) return refuseBody(reply, bad);
-      const agent = (body.clientAgentInfo as Json | undefined) ?? null;
-      const foreign = (body.foreignClientInfo as Json | undefined) ?? null;
+      const body = bodyFits(contract, request, reply) as RealEdit | undefined;
+      if (!body) return reply;
+      const agent = 'clientAgentInfo' in body ? body.clientAgentInfo : null;
+      const foreign = 'foreignClientInfo' in body ? body.foreignClientInfo : null;
       const filed = file(reply, row, [
         ['client', 'sana', body.newSANADocuments],
         ['client', 'general', body.newClientDocuments],
@@ -527,21 +431,21 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
       if (!filed) return reply;
       store.deleteDocuments(
         row,
-        body.deletedClientDocuments as number[],
+        body.deletedClientDocuments,
         (f) => f.owner === 'client' && (f.group === 'general' || f.group === 'sana'),
       );
       store.deleteDocuments(
         row,
-        (agent?.deletedAgentDocuments as number[] | undefined) ?? [],
+        agent?.deletedAgentDocuments ?? [],
         (f) => f.owner === 'agent' && f.group === 'general',
       );
       store.deleteDocuments(
         row,
-        (foreign?.deletedNationalityDocuments as number[] | undefined) ?? [],
+        foreign?.deletedNationalityDocuments ?? [],
         (f) => f.owner === 'client' && f.group === 'nationality',
       );
       Object.assign(row, realFields(body), { realClientType: type });
-      if (agent) row.agent = { ...(row.agent ?? {}), ...agentOf(agent) } as ClientRecord['agent'];
+      if (agent) row.agent = { ...(row.agent ?? {}), ...agentOf(agent) };
       if (foreign) row.foreignClientInfo = foreignOf(foreign);
       return reply.type('text/plain').send(row.id);
     });
@@ -550,9 +454,8 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
   app.patch<ById>('/legal-clients/:clientId/base-info', scoped, async (request, reply) => {
     const row = store.editableClient(request, reply, 'legal');
     if (!row) return reply;
-    const body = request.body as Json;
-    const bad = badKey(body, shapes.legal);
-    if (bad) return refuseBody(reply, bad);
+    const body = bodyFits(editLegalClientBodyContract, request, reply);
+    if (!body) return reply;
     const filed = file(reply, row, [
       ['client', 'sana', body.newSANADocuments],
       ['client', 'general', body.newClientDocuments],
@@ -561,14 +464,11 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
     if (!filed) return reply;
     store.deleteDocuments(
       row,
-      body.deletedDocuments as number[],
+      body.deletedDocuments,
       (f) => f.group === 'general' || f.group === 'sana',
     );
-    Object.assign(row, legalFields(request, body, body.companyPhoneNumbers as string[]));
-    row.agent = {
-      ...(row.agent ?? {}),
-      ...agentOf(body.clientAgentInfoDto as Json),
-    } as ClientRecord['agent'];
+    Object.assign(row, legalFields(request, body, body.companyPhoneNumbers));
+    row.agent = { ...(row.agent ?? {}), ...agentOf(body.clientAgentInfoDto) };
     return reply.type('text/plain').send(row.id);
   });
 };

@@ -1,7 +1,23 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import {
+  type ClientAddressBody,
+  clientFeatureBodyContract,
+  clientFilesBodyContract,
+  clientInteractionBodyContract,
+  type clientInteractionContract,
+  type legalClientAgentLocationContract,
+  legalClientLocationBodyContract,
+  type legalClientLocationContract,
+  realClientLocationBodyContract,
+  type realClientLocationContract,
+} from '../../src/contracts/clients.ts';
+import type { DocumentBody, FiledDocumentRow, IdTitleRow } from '../../src/contracts/shared.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import {
   type ClientFileRecord,
+  type ClientOfKind,
   type ClientRecord,
   clientFilesTable,
   clientsTable,
@@ -15,7 +31,6 @@ interface ClientFeatureRecord {
   title: string;
 }
 
-type Json = Record<string, unknown>;
 type Kind = ClientRecord['kind'];
 type ById = { Params: { clientId: string } };
 
@@ -25,75 +40,8 @@ const managerRoles = new Set([
   'LegalCrmNiloAdmin',
   'LegalCrmAccountant',
 ]);
-const COMMUNICATION_IDS = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
-const INTRODUCTION_IDS = new Set([1, 2, 3, 4, 5, 6, 7, 9]);
-const ADDRESS_TEXT_KEYS = [
-  'addressText',
-  'postalCode',
-  'plaqueNumber',
-  'mainStreet',
-  'secondaryStreet',
-] as const;
-const ADDRESS_INT_KEYS = ['countryId', 'provinceId', 'cityId'] as const;
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isIntList = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((v) => Number.isInteger(v));
-const isTextList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every(isText);
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A file of a form body: category, title, date, description and a stored document. */
-function fileError(value: unknown): string | null {
-  if (!isObject(value)) return 'a file must be an object';
-  if (value.categoryId !== null && !Number.isInteger(value.categoryId)) return 'bad categoryId';
-  if (value.title !== null && !isText(value.title)) return 'bad title';
-  if (value.description !== null && !isText(value.description)) return 'bad description';
-  if (!isText(value.date) || Number.isNaN(Date.parse(value.date))) return 'bad date';
-  const document = value.document as Json | null;
-  if (!isObject(document) || !isText(document.documentId) || !isText(document.extension)) {
-    return 'bad document';
-  }
-  return null;
-}
-
-function filesError(value: unknown, key: string): string | null {
-  if (!Array.isArray(value)) return `${key} must be a list`;
-  for (const file of value) {
-    const error = fileError(file);
-    if (error) return `${key}: ${error}`;
-  }
-  return null;
-}
-
-/** An address object with its ten keys; a point needs both coordinates. */
-function addressError(value: unknown, key: string, nullable: boolean): string | null {
-  if (value === null) return nullable ? null : `${key} is required`;
-  if (!isObject(value)) return `${key} must be an object`;
-  for (const k of ADDRESS_TEXT_KEYS) {
-    if (value[k] !== null && !isText(value[k])) return `${key}.${k} must be text or null`;
-  }
-  for (const k of ADDRESS_INT_KEYS) {
-    if (value[k] !== null && !Number.isInteger(value[k])) return `${key}.${k} must be an id`;
-  }
-  const { latitude, longitude } = value;
-  if ((latitude === null) !== (longitude === null)) return `${key}: half a point`;
-  if (latitude !== null && (typeof latitude !== 'number' || typeof longitude !== 'number')) {
-    return `${key}: coordinates must be numbers`;
-  }
-  return null;
-}
-
-const pickAddress = (value: Json) =>
-  Object.fromEntries(
-    [...ADDRESS_TEXT_KEYS, ...ADDRESS_INT_KEYS, 'latitude', 'longitude'].map((k) => [
-      k,
-      value[k] ?? null,
-    ]),
-  );
-
-const fileRow = (f: ClientFileRecord) => ({
+const fileRow = (f: ClientFileRecord): FiledDocumentRow => ({
   id: f.id,
   categoryId: f.categoryId,
   categoryTitle: f.categoryTitle,
@@ -118,11 +66,15 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
   const files = () => app.store.table<ClientFileRecord>(clientFilesTable);
 
   /** The client of the path, or null with the refusal sent. */
-  const clientOf = (request: FastifyRequest<ById>, reply: FastifyReply, kind: Kind) => {
+  const clientOf = <K extends Kind>(
+    request: FastifyRequest<ById>,
+    reply: FastifyReply,
+    kind: K,
+  ): ClientOfKind<K> | null => {
     const row = app.store
       .table<ClientRecord>(clientsTable)
       .find(
-        (r) =>
+        (r): r is ClientOfKind<K> =>
           r.tenantId === request.tenantId && r.kind === kind && r.id === request.params.clientId,
       );
     if (!row) {
@@ -161,11 +113,11 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
     row: ClientRecord,
     owner: ClientFileRecord['owner'],
     group: ClientFileRecord['group'],
-    added: Json[],
+    added: readonly DocumentBody[],
   ) => {
     const table = files();
     for (const file of added) {
-      const categoryId = (file.categoryId as number | null) ?? 0;
+      const categoryId = file.categoryId ?? 0;
       table.push({
         id: Math.max(0, ...table.map((f) => f.id)) + 1,
         tenantId: row.tenantId,
@@ -175,13 +127,10 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
         group,
         categoryId,
         categoryTitle: categoryTitle(row.tenantId, categoryId),
-        title: file.title as string | null,
-        date: file.date as string,
-        description: file.description as string | null,
-        document: {
-          documentId: (file.document as Json).documentId as string,
-          extension: (file.document as Json).extension as string,
-        },
+        title: file.title,
+        date: file.date,
+        description: file.description,
+        document: { documentId: file.document.documentId, extension: file.document.extension },
       });
     }
   };
@@ -194,14 +143,13 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
   // ---- the feature catalogue ----
 
   app.get('/client-features/all', scoped, async (request) =>
-    firmFeatures(request).map(({ id, title }) => ({ id, title })),
+    firmFeatures(request).map(({ id, title }): IdTitleRow => ({ id, title })),
   );
 
   app.post('/client-features', scoped, async (request, reply) => {
-    const title = (request.body as Json | null)?.title;
-    if (!isText(title) || title.trim() === '' || title.length > 100) {
-      return sendHttpError(reply, 400, 'title must be a text of 1 to 100 characters');
-    }
+    const body = bodyFits(clientFeatureBodyContract, request, reply);
+    if (!body) return reply;
+    const title = body.title;
     if (firmFeatures(request).some((f) => f.title === title.trim())) {
       return sendBusinessError(reply, 'ClientFeatureTitleIsDuplicate');
     }
@@ -234,48 +182,29 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
       const row = clientOf(request, reply, kind);
       if (!row) return reply;
       // Stored features are kept by title (the details pages show them so).
-      const titles = (row.clientFeatures as string[] | undefined) ?? [];
-      return {
-        communicationMethod: (row.communicationMethod as number | undefined) ?? null,
-        introductionMethods: (row.introductionMethods as number[] | undefined) ?? [],
+      const titles = row.clientFeatures ?? [];
+      const interaction: v.InferOutput<typeof clientInteractionContract> = {
+        communicationMethod: row.communicationMethod ?? null,
+        introductionMethods: row.introductionMethods ?? [],
         clientFeatures: firmFeatures(request)
           .filter((f) => titles.includes(f.title))
           .map((f) => f.id),
       };
+      return interaction;
     });
 
     app.patch<ById>(path, scoped, async (request, reply) => {
       const row = clientOf(request, reply, kind);
       if (!row) return reply;
-      const body = (request.body ?? {}) as Json;
-      const method = body.communicationMethod;
-      if (
-        method !== null &&
-        !(Number.isInteger(method) && COMMUNICATION_IDS.has(method as number))
-      ) {
-        return sendHttpError(reply, 400, 'communicationMethod must be null or a method id');
-      }
-      for (const key of [
-        'newIntroductionMethods',
-        'deletedIntroductionMethods',
-        'newClientFeatures',
-        'deletedClientFeatures',
-      ]) {
-        if (!isIntList(body[key])) return sendHttpError(reply, 400, `${key} must be a list of ids`);
-      }
-      const introductions = body.newIntroductionMethods as number[];
-      if (introductions.some((id) => !INTRODUCTION_IDS.has(id))) {
-        return sendHttpError(reply, 400, 'unknown introduction method');
-      }
+      const body = bodyFits(clientInteractionBodyContract, request, reply);
+      if (!body) return reply;
       const catalogue = firmFeatures(request);
-      const chosen = (body.newClientFeatures as number[]).map((id) =>
-        catalogue.find((f) => f.id === id),
-      );
+      const chosen = body.newClientFeatures.map((id) => catalogue.find((f) => f.id === id));
       if (chosen.some((f) => f === undefined)) {
         return sendBusinessError(reply, 'ClientFeatureNotFound');
       }
-      row.communicationMethod = method;
-      row.introductionMethods = [...introductions];
+      row.communicationMethod = body.communicationMethod;
+      row.introductionMethods = [...body.newIntroductionMethods];
       row.clientFeatures = (chosen as ClientFeatureRecord[]).map((f) => f.title);
       return reply.code(200).send('');
     });
@@ -297,18 +226,14 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
     app.patch<ById>(savePath, scoped, async (request, reply) => {
       const row = clientOf(request, reply, kind);
       if (!row) return reply;
-      const body = (request.body ?? {}) as Json;
-      const error = filesError(body.files, 'files');
-      if (error) return sendHttpError(reply, 400, error);
-      if (!isTextList(body.deletedFiles)) {
-        return sendHttpError(reply, 400, 'deletedFiles must be a list of document ids');
-      }
+      const body = bodyFits(clientFilesBodyContract, request, reply);
+      if (!body) return reply;
       const stored = filesOf(row, 'client', 'general');
       const gone = body.deletedFiles.map((id) => stored.find((f) => f.document.documentId === id));
       // A document the client never had cannot be removed: the whole change is refused.
       if (gone.some((f) => f === undefined)) return sendBusinessError(reply, 'FileNotFound');
       removeFiles(gone as ClientFileRecord[]);
-      addFiles(row, 'client', 'general', body.files as Json[]);
+      addFiles(row, 'client', 'general', body.files);
       return reply.code(200).send('');
     });
   }
@@ -316,31 +241,32 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
   // ---- addresses ----
 
   // A guardian's address sits in "agentAddress" of the agent, a legal agent's in "address".
-  const agentAddressKey = (kind: Kind) => (kind === 'real' ? 'agentAddress' : 'address');
   const agentAddressOf = (row: ClientRecord) =>
-    (row.agent?.[agentAddressKey(row.kind)] as Json | undefined) ?? null;
-  const setAgentAddress = (row: ClientRecord, address: Json | null) => {
+    (row.kind === 'real' ? row.agent?.agentAddress : row.agent?.address) ?? null;
+  const setAgentAddress = (row: ClientRecord, address: ClientAddressBody | null) => {
     if (address === null) return;
-    const agent = (row.agent ?? { firstName: '', lastName: '' }) as NonNullable<
-      ClientRecord['agent']
-    >;
-    agent[agentAddressKey(row.kind)] = pickAddress(address);
-    row.agent = agent;
+    const blank = {
+      firstName: '',
+      lastName: '',
+      mobile: { phoneNumber: '', countryCallingCode: '98' },
+    };
+    if (row.kind === 'real') row.agent = { ...(row.agent ?? blank), agentAddress: address };
+    else row.agent = { ...(row.agent ?? blank), address };
   };
 
   /** Checks and applies the document changes of one address block. */
   const addressDocuments = (
     row: ClientRecord,
     owner: ClientFileRecord['owner'],
-    added: unknown,
-    deleted: number[],
+    added: readonly DocumentBody[],
+    deleted: readonly number[],
   ) => {
     const stored = filesOf(row, owner, 'address');
     return {
       unknown: deleted.filter((id) => !stored.some((f) => f.id === id)),
       apply: () => {
         removeFiles(stored.filter((f) => deleted.includes(f.id)));
-        addFiles(row, owner, 'address', added as Json[]);
+        addFiles(row, owner, 'address', added);
       },
     };
   };
@@ -348,31 +274,26 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
   app.get<ById>('/real-clients/:clientId/address', scoped, async (request, reply) => {
     const row = clientOf(request, reply, 'real');
     if (!row) return reply;
-    return {
+    const location: v.InferOutput<typeof realClientLocationContract> = {
       clientAddress: row.address,
       agentAddress: agentAddressOf(row),
       clientAddressDocuments: filesOf(row, 'client', 'address').map(fileRow),
       agentAddressDocuments: filesOf(row, 'agent', 'address').map(fileRow),
     };
+    return location;
   });
 
   interface AddressChange {
-    clientAddress: unknown;
-    agentAddress: unknown;
-    ownAdded: unknown;
-    agentAdded: unknown;
-    ownDeleted: number[];
-    agentDeleted: number[];
+    clientAddress: ClientAddressBody;
+    agentAddress: ClientAddressBody | null;
+    ownAdded: readonly DocumentBody[];
+    agentAdded: readonly DocumentBody[];
+    ownDeleted: readonly number[];
+    agentDeleted: readonly number[];
   }
 
   /** Checks one address save and applies it whole, or refuses it whole. */
   const saveAddresses = (row: ClientRecord, reply: FastifyReply, change: AddressChange) => {
-    const error =
-      addressError(change.clientAddress, 'clientAddress', false) ??
-      addressError(change.agentAddress, 'agentAddress', true) ??
-      filesError(change.ownAdded, 'client documents') ??
-      filesError(change.agentAdded, 'agent documents');
-    if (error) return sendHttpError(reply, 400, error);
     const hasAgent = row.kind === 'legal' || row.realClientType === 2;
     if (change.agentAddress !== null && !hasAgent) {
       return sendHttpError(reply, 400, 'only a client with a guardian has a second address');
@@ -382,8 +303,8 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
     if (own.unknown.length > 0 || agent.unknown.length > 0) {
       return sendBusinessError(reply, 'FileNotFound');
     }
-    row.address = pickAddress(change.clientAddress as Json) as ClientRecord['address'];
-    setAgentAddress(row, change.agentAddress as Json | null);
+    row.address = change.clientAddress;
+    setAgentAddress(row, change.agentAddress);
     own.apply();
     agent.apply();
     return reply.code(200).send('');
@@ -392,48 +313,44 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
   app.patch<ById>('/real-clients/:clientId/address', scoped, async (request, reply) => {
     const row = clientOf(request, reply, 'real');
     if (!row) return reply;
-    const body = (request.body ?? {}) as Json;
-    const {
-      deletedClientAddressDocuments: ownDeleted,
-      deletedAgentAddressDocuments: agentDeleted,
-    } = body;
-    if (!isIntList(ownDeleted) || !isIntList(agentDeleted)) {
-      return sendHttpError(reply, 400, 'deleted documents must be lists of ids');
-    }
+    const body = bodyFits(realClientLocationBodyContract, request, reply);
+    if (!body) return reply;
     return saveAddresses(row, reply, {
       clientAddress: body.clientAddress,
       agentAddress: body.agentAddress,
       ownAdded: body.newClientAddressDocuments,
       agentAdded: body.newAgentAddressDocuments,
-      ownDeleted,
-      agentDeleted,
+      ownDeleted: body.deletedClientAddressDocuments,
+      agentDeleted: body.deletedAgentAddressDocuments,
     });
   });
 
   app.get<ById>('/legal-clients/:clientId/address', scoped, async (request, reply) => {
     const row = clientOf(request, reply, 'legal');
     if (!row) return reply;
-    return {
+    const location: v.InferOutput<typeof legalClientLocationContract> = {
       clientAddress: row.address,
       clientAddressDocuments: filesOf(row, 'client', 'address').map(fileRow),
     };
+    return location;
   });
 
   app.get<ById>('/legal-clients/:clientId/agent-address', scoped, async (request, reply) => {
     const row = clientOf(request, reply, 'legal');
     if (!row) return reply;
-    return {
+    const location: v.InferOutput<typeof legalClientAgentLocationContract> = {
       agentAddress: agentAddressOf(row),
       agentAddressDocuments: filesOf(row, 'agent', 'address').map(fileRow),
     };
+    return location;
   });
 
   app.patch<ById>('/legal-clients/:clientId/address', scoped, async (request, reply) => {
     const row = clientOf(request, reply, 'legal');
     if (!row) return reply;
-    const body = (request.body ?? {}) as Json;
+    const body = bodyFits(legalClientLocationBodyContract, request, reply);
+    if (!body) return reply;
     const deleted = body.deletedDocuments;
-    if (!isIntList(deleted)) return sendHttpError(reply, 400, 'deletedDocuments must be ids');
     // One list of removed ids serves the legal address and the agent's address.
     const agentStored = filesOf(row, 'agent', 'address').map((f) => f.id);
     return saveAddresses(row, reply, {

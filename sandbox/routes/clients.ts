@@ -1,47 +1,80 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import type {
+  ClientAddressRow,
+  clientCountsContract,
+  GuardianDetailsRow,
+  LegalClientDetailsRow,
+  LegalClientRow,
+  legalClientFilesHeaderContract,
+  RealClientDetailsRow,
+  RealClientRow,
+  RepresentativeDetailsRow,
+  realClientFilesHeaderContract,
+} from '../../src/contracts/clients.ts';
+import type { FiledDocumentRow, IdTitleRow } from '../../src/contracts/shared.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 
 export const clientsTable = 'clients';
 export const clientFilesTable = 'clientFiles';
 export const activityFieldsTable = 'activityFields';
 
-type Json = Record<string, unknown>;
-interface Mobile {
-  phoneNumber: string;
-  countryCallingCode: string;
-}
-interface Address {
-  addressText: string | null;
-  countryId: number | null;
-  provinceId: number | null;
-  cityId: number | null;
-  [key: string]: unknown;
-}
-
-/** A real or legal client of a firm, with what every page of it reads. */
-export interface ClientRecord {
+/** What the stand-in keeps of every client beyond what its pages read. */
+interface StoredClient {
   id: string;
   tenantId: string;
-  kind: 'real' | 'legal';
-  realClientType?: number;
-  firstName?: string;
-  lastName?: string;
-  companyName?: string;
-  mobile?: Mobile;
-  email: string | null;
-  avatar: { documentId: string; extension: string } | null;
   creationDate: string;
-  address: Address | null;
+  address: ClientAddressRow | null;
   /** The lawyers (by the username in their token, their mobile) whose dossiers the client is in. */
   lawyerUsernames: string[];
   /** A client a lawyer sees in the list but may not open. */
   restricted: boolean;
-  activityField?: string;
-  agent?: (Json & { firstName: string; lastName: string }) | null;
-  [key: string]: unknown;
 }
+type Shared = Pick<RealClientDetailsRow, 'avatar' | 'email'> &
+  Partial<
+    Pick<
+      RealClientDetailsRow,
+      'sanaNumber' | 'communicationMethod' | 'introductionMethods' | 'clientFeatures'
+    >
+  >;
+/** A guardian as its page reads it; what was never given is left out. */
+export type GuardianRecord = Pick<GuardianDetailsRow, 'firstName' | 'lastName' | 'mobile'> &
+  Partial<GuardianDetailsRow>;
+/** A representative as its page reads it; what was never given is left out. */
+export type RepresentativeRecord = Pick<
+  RepresentativeDetailsRow,
+  'firstName' | 'lastName' | 'mobile'
+> &
+  Partial<RepresentativeDetailsRow>;
 
-export interface ClientFileRecord {
+/** A real client of a firm: the details its pages read, typed by their contracts. */
+export type RealClientRecord = StoredClient &
+  Shared & { kind: 'real' } & Pick<
+    RealClientDetailsRow,
+    'firstName' | 'lastName' | 'realClientType' | 'mobile'
+  > &
+  Partial<
+    Pick<
+      RealClientDetailsRow,
+      'fatherName' | 'gender' | 'nationalCode' | 'jobTitle' | 'phoneNumbers' | 'foreignClientInfo'
+    >
+  > & { agent?: GuardianRecord | null };
+
+/** A legal client of a firm, with its representative; the field of activity is kept by id too. */
+export type LegalClientRecord = StoredClient &
+  Shared & { kind: 'legal' } & Pick<LegalClientDetailsRow, 'companyName'> &
+  Partial<
+    Pick<
+      LegalClientDetailsRow,
+      'brand' | 'nationalId' | 'registrationNumber' | 'activityField' | 'companyPhoneNumbers'
+    >
+  > & { activityFieldId?: number | null; agent?: RepresentativeRecord | null };
+
+export type ClientRecord = RealClientRecord | LegalClientRecord;
+export type ClientOfKind<K extends ClientRecord['kind']> = Extract<ClientRecord, { kind: K }>;
+
+/** A client's file, by its owner and group, as the document pages list it. */
+export type ClientFileRecord = Omit<FiledDocumentRow, 'id' | 'categoryId' | 'categoryTitle'> & {
   id: number;
   tenantId: string;
   clientId: string;
@@ -50,13 +83,14 @@ export interface ClientFileRecord {
   group: 'general' | 'address' | 'sana' | 'nationality';
   categoryId: number;
   categoryTitle: string;
-  title: string | null;
-  date: string;
-  description: string | null;
   document: { documentId: string; extension: string };
-}
+};
 
 type Query = Record<string, string | string[] | undefined>;
+type Counts = v.InferOutput<typeof clientCountsContract>;
+/** A file as a category's list shows it; the category's id is the path's. */
+type CategoryFileRow = Omit<FiledDocumentRow, 'categoryId'>;
+
 type Kind = ClientRecord['kind'];
 type Group = ClientFileRecord['group'];
 
@@ -82,7 +116,41 @@ function isManager(request: FastifyRequest): boolean {
 }
 
 function nameOf(row: ClientRecord): string {
-  return row.kind === 'legal' ? (row.companyName ?? '') : `${row.firstName} ${row.lastName}`;
+  return row.kind === 'legal' ? row.companyName : `${row.firstName} ${row.lastName}`;
+}
+
+const blankMobile = { phoneNumber: '', countryCallingCode: '98' };
+
+/** The person keys of an agent as its pages read them; what was never given reads as null. */
+function agentPersonOf(agent: GuardianRecord | RepresentativeRecord) {
+  return {
+    firstName: agent.firstName,
+    lastName: agent.lastName,
+    gender: agent.gender ?? null,
+    mobile: agent.mobile,
+    avatar: agent.avatar ?? null,
+    nationalCode: agent.nationalCode ?? null,
+    fatherName: agent.fatherName ?? null,
+    jobTitle: agent.jobTitle ?? null,
+    email: agent.email ?? null,
+  };
+}
+
+/** The guardian as its page reads it. */
+export function guardianOf(agent: GuardianRecord): GuardianDetailsRow {
+  return { ...agentPersonOf(agent), agentAddress: agent.agentAddress ?? null };
+}
+
+/** A legal client's representative as its pages read it; none stored reads as blank names. */
+export function representativeOf(row: LegalClientRecord): RepresentativeDetailsRow {
+  const agent = row.agent ?? { firstName: '', lastName: '', mobile: blankMobile };
+  return {
+    ...agentPersonOf(agent),
+    address: agent.address ?? null,
+    plaqueNumber: agent.plaqueNumber ?? null,
+    mainStreet: agent.mainStreet ?? null,
+    secondaryStreet: agent.secondaryStreet ?? null,
+  };
 }
 
 /**
@@ -93,11 +161,13 @@ function nameOf(row: ClientRecord): string {
  */
 export const clientsRoutes: FastifyPluginAsync = async (app) => {
   const scoped = { config: { firmScoped: true } } as const;
-  const firmClients = (request: FastifyRequest, kind: Kind) =>
+  const firmClients = <K extends Kind>(request: FastifyRequest, kind: K) =>
     app.store
       .table<ClientRecord>(clientsTable)
-      .filter((row) => row.tenantId === request.tenantId && row.kind === kind);
-  const visible = (request: FastifyRequest, kind: Kind) =>
+      .filter(
+        (row): row is ClientOfKind<K> => row.tenantId === request.tenantId && row.kind === kind,
+      );
+  const visible = <K extends Kind>(request: FastifyRequest, kind: K) =>
     isManager(request)
       ? firmClients(request, kind)
       : firmClients(request, kind).filter((row) =>
@@ -107,11 +177,11 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
     isManager(request) || (row.lawyerUsernames.includes(request.user.username) && !row.restricted);
 
   /** The client of the path, or the refusal already sent. */
-  const clientOf = (
+  const clientOf = <K extends Kind>(
     request: FastifyRequest<{ Params: { clientId: string } }>,
     reply: FastifyReply,
-    kind: Kind,
-  ): ClientRecord | null => {
+    kind: K,
+  ): ClientOfKind<K> | null => {
     const row = firmClients(request, kind).find((r) => r.id === request.params.clientId);
     if (!row) {
       sendBusinessError(reply, kind === 'real' ? 'RealClientNotFound' : 'LegalClientNotFound');
@@ -124,7 +194,11 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
     return row;
   };
 
-  const page = (request: FastifyRequest, kind: Kind, row: (r: ClientRecord) => Json) => {
+  const page = <K extends Kind, R>(
+    request: FastifyRequest,
+    kind: K,
+    row: (r: ClientOfKind<K>) => R,
+  ): { elements: R[]; totalElements: number } => {
     const query = request.query as Query;
     const limit = wholeNumber(one(query, 'limit')) ?? 10;
     const offset = wholeNumber(one(query, 'offset')) ?? 0;
@@ -138,9 +212,11 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
     const found = visible(request, kind)
       .filter((r) => {
         for (const [key, id] of Object.entries(ids)) {
-          if (id !== null && r.address?.[key] !== id) return false;
+          if (id !== null && r.address?.[key as keyof typeof ids] !== id) return false;
         }
-        if (field !== undefined && r.activityField !== field) return false;
+        if (field !== undefined && ('activityField' in r ? r.activityField : null) !== field) {
+          return false;
+        }
         return search === '' || nameOf(r).includes(search);
       })
       .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate));
@@ -150,44 +226,52 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
     };
   };
 
-  const realRow = (request: FastifyRequest) => (r: ClientRecord) => ({
-    id: r.id,
-    hasAccess: mayOpen(request, r),
-    avatar: r.avatar,
-    firstName: r.firstName,
-    lastName: r.lastName,
-    mobile: r.mobile,
-    creationDate: r.creationDate,
-    addressText: r.address?.addressText ?? null,
-    email: r.email,
-    realClientType: r.realClientType,
-    agentInfo: r.agent
-      ? { avatar: r.agent.avatar ?? null, firstName: r.agent.firstName, lastName: r.agent.lastName }
-      : null,
-  });
-  const legalRow = (request: FastifyRequest) => (r: ClientRecord) => {
-    const agent: Json = r.agent ?? { firstName: '', lastName: '' };
-    return {
+  const realRow =
+    (request: FastifyRequest) =>
+    (r: RealClientRecord): RealClientRow => ({
       id: r.id,
       hasAccess: mayOpen(request, r),
-      addressText: r.address?.addressText ?? null,
       avatar: r.avatar,
+      firstName: r.firstName,
+      lastName: r.lastName,
+      mobile: r.mobile,
       creationDate: r.creationDate,
-      activityField: r.activityField ?? null,
-      companyName: r.companyName,
-      countryId: r.address?.countryId ?? null,
-      provinceId: r.address?.provinceId ?? null,
-      cityId: r.address?.cityId ?? null,
-      agentInfo: {
-        id: `agent-${r.id}`,
-        firstName: agent.firstName,
-        lastName: agent.lastName,
-        mobile: agent.mobile,
-        avatar: agent.avatar ?? null,
-        email: agent.email ?? null,
-      },
+      addressText: r.address?.addressText ?? null,
+      email: r.email,
+      realClientType: r.realClientType,
+      agentInfo: r.agent
+        ? {
+            avatar: r.agent.avatar ?? null,
+            firstName: r.agent.firstName,
+            lastName: r.agent.lastName,
+          }
+        : null,
+    });
+  const legalRow =
+    (request: FastifyRequest) =>
+    (r: LegalClientRecord): LegalClientRow => {
+      const agent = representativeOf(r);
+      return {
+        id: r.id,
+        hasAccess: mayOpen(request, r),
+        addressText: r.address?.addressText ?? null,
+        avatar: r.avatar,
+        creationDate: r.creationDate,
+        activityField: r.activityField ?? null,
+        companyName: r.companyName,
+        countryId: r.address?.countryId ?? null,
+        provinceId: r.address?.provinceId ?? null,
+        cityId: r.address?.cityId ?? null,
+        agentInfo: {
+          id: `agent-${r.id}`,
+          firstName: agent.firstName,
+          lastName: agent.lastName,
+          mobile: agent.mobile,
+          avatar: agent.avatar,
+          email: agent.email,
+        },
+      };
     };
-  };
 
   app.get('/real-clients/all', scoped, async (request, reply) => {
     if (!isManager(request)) return sendHttpError(reply, 403, 'The whole list is for managers');
@@ -201,7 +285,7 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   for (const kind of ['real', 'legal'] as const) {
-    app.get(`/${kind}-clients/count`, scoped, async (request) => {
+    app.get(`/${kind}-clients/count`, scoped, async (request): Promise<Counts> => {
       const rows = visible(request, kind);
       return {
         total: rows.length,
@@ -214,7 +298,7 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
     app.store
       .table<{ id: number; tenantId: string; title: string }>(activityFieldsTable)
       .filter((row) => row.tenantId === request.tenantId)
-      .map(({ id, title }) => ({ id, title })),
+      .map(({ id, title }): IdTitleRow => ({ id, title })),
   );
 
   type ById = { Params: { clientId: string } };
@@ -222,7 +306,7 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
   app.get<ById>('/real-clients/:clientId/details', scoped, async (request, reply) => {
     const row = clientOf(request, reply, 'real');
     if (!row) return reply;
-    return {
+    const details: RealClientDetailsRow = {
       avatar: row.avatar,
       firstName: row.firstName,
       lastName: row.lastName,
@@ -241,14 +325,18 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
       nationalCode: row.nationalCode ?? null,
       jobTitle: row.jobTitle ?? null,
     };
+    return details;
   });
 
   app.get<ById>('/legal-clients/:clientId/details', scoped, async (request, reply) => {
     const row = clientOf(request, reply, 'legal');
     if (!row) return reply;
-    const keys = ['sanaNumber', 'brand', 'nationalId', 'registrationNumber', 'activityField'];
-    return {
-      ...Object.fromEntries(keys.map((key) => [key, row[key] ?? null])),
+    const details: LegalClientDetailsRow = {
+      sanaNumber: row.sanaNumber ?? null,
+      brand: row.brand ?? null,
+      nationalId: row.nationalId ?? null,
+      registrationNumber: row.registrationNumber ?? null,
+      activityField: row.activityField ?? null,
       avatar: row.avatar,
       companyName: row.companyName,
       email: row.email,
@@ -258,6 +346,7 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
       companyPhoneNumbers: row.companyPhoneNumbers ?? [],
       introductionMethods: row.introductionMethods ?? [],
     };
+    return details;
   });
 
   // The guardian of an incapable client: the same reply for the list's dialog and its page.
@@ -265,19 +354,19 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
     const row = clientOf(request, reply, 'real');
     if (!row) return reply;
     if (!row.agent) return sendBusinessError(reply, 'RealClientAgentNotFound');
-    return row.agent;
+    return guardianOf(row.agent);
   });
   app.get<ById>('/legal-clients/:clientId/agent-details', scoped, async (request, reply) => {
     const row = clientOf(request, reply, 'legal');
     if (!row) return reply;
     if (!row.agent) return sendBusinessError(reply, 'LegalClientNotFound');
-    return row.agent;
+    return representativeOf(row);
   });
 
   app.get<ById>('/real-clients/:clientId/info-for-files', scoped, async (request, reply) => {
     const row = clientOf(request, reply, 'real');
     if (!row) return reply;
-    return {
+    const header: v.InferOutput<typeof realClientFilesHeaderContract> = {
       avatar: row.avatar,
       firstName: row.firstName,
       lastName: row.lastName,
@@ -286,21 +375,23 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
       email: row.email,
       dossierCount: row.lawyerUsernames.length,
     };
+    return header;
   });
   app.get<ById>('/legal-clients/:clientId/info-for-files', scoped, async (request, reply) => {
     const row = clientOf(request, reply, 'legal');
     if (!row) return reply;
-    const agent: Json = row.agent ?? { firstName: '', lastName: '' };
-    return {
+    const agent = representativeOf(row);
+    const header: v.InferOutput<typeof legalClientFilesHeaderContract> = {
       agentFirstName: agent.firstName,
       agentLastName: agent.lastName,
       companyName: row.companyName,
       avatar: row.avatar,
       agentMobile: agent.mobile,
-      agentEmail: agent.email ?? null,
+      agentEmail: agent.email,
       creationDate: row.creationDate,
       addressText: row.address?.addressText ?? null,
     };
+    return header;
   });
 
   // Documents: each path names the owner kind, whose files (client's or agent's) and group.
@@ -336,14 +427,16 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
         const categoryId = wholeNumber(request.params.categoryId);
         return of(request, row)
           .filter((f) => f.categoryId === categoryId)
-          .map(({ id, title, date, categoryTitle, description, document }) => ({
-            id,
-            title,
-            date,
-            categoryTitle,
-            description,
-            document,
-          }));
+          .map(
+            ({ id, title, date, categoryTitle, description, document }): CategoryFileRow => ({
+              id,
+              title,
+              date,
+              categoryTitle,
+              description,
+              document,
+            }),
+          );
       },
     );
   };

@@ -40,14 +40,14 @@ export class ClientDetailsRepository {
   fetchIncapableRealClientAgentDetails(clientId: string) {
     return this._get(
       () => ClientRepositoryUrl.fetchRealClientAgentDetails(clientId),
-      ClientAgentDetailsViewModel.reader('agentAddress', false),
+      ClientAgentDetailsViewModel.fromGuardian,
     );
   }
 
   fetchLegalClientAgentDetails(clientId: string) {
     return this._get(
       () => ClientRepositoryUrl.fetchLegalClientAgentDetails(clientId),
-      ClientAgentDetailsViewModel.reader('address', true),
+      ClientAgentDetailsViewModel.fromRepresentative,
     );
   }
 }

@@ -1,6 +1,9 @@
-import { utcDate } from '../../../infrastructure/utils/replyReaders.ts';
+import {
+  legalClientFilesHeaderContract,
+  realClientFilesHeaderContract,
+} from '../../../../../contracts/clients.ts';
+import { readContract } from '../../../../../contracts/contract.ts';
 import { MobileModel } from '../../shared/models/dto/MobileModel.ts';
-import { JsonFields } from '../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
 
 /** The header of a real client's documents. */
@@ -16,15 +19,15 @@ export class RealClientDocumentsDetailsViewModel {
   ) {}
 
   static fromJson(json: unknown): RealClientDocumentsDetailsViewModel {
-    const f = new JsonFields(json, 'RealClientDocumentsDetailsViewModel');
+    const row = readContract(realClientFilesHeaderContract, json);
     return new RealClientDocumentsDetailsViewModel(
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      f.text('firstName'),
-      f.text('lastName'),
-      MobileModel.fromJson(f.raw('mobile')),
-      f.optionalText('address'),
-      f.optionalText('email'),
-      f.int('dossierCount'),
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.firstName,
+      row.lastName,
+      MobileModel.from(row.mobile),
+      row.address,
+      row.email,
+      row.dossierCount,
     );
   }
 }
@@ -43,16 +46,16 @@ export class LegalClientDocumentsDetailsViewModel {
   ) {}
 
   static fromJson(json: unknown): LegalClientDocumentsDetailsViewModel {
-    const f = new JsonFields(json, 'LegalClientDocumentsDetailsViewModel');
+    const row = readContract(legalClientFilesHeaderContract, json);
     return new LegalClientDocumentsDetailsViewModel(
-      f.text('agentFirstName'),
-      f.text('agentLastName'),
-      f.text('companyName'),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      MobileModel.fromJson(f.raw('agentMobile')),
-      f.optionalText('agentEmail'),
-      utcDate(f.text('creationDate')),
-      f.optionalText('addressText'),
+      row.agentFirstName,
+      row.agentLastName,
+      row.companyName,
+      row.avatar && DocumentViewModel.from(row.avatar),
+      MobileModel.from(row.agentMobile),
+      row.agentEmail,
+      new Date(row.creationDate),
+      row.addressText,
     );
   }
 }

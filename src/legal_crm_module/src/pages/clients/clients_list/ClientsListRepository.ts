@@ -1,14 +1,22 @@
+import {
+  clientCountsContract,
+  guardianDetailsContract,
+  legalClientPageContract,
+  realClientPageContract,
+  representativeDetailsContract,
+} from '../../../../../contracts/clients.ts';
+import { readContract } from '../../../../../contracts/contract.ts';
 import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { ClientRepositoryUrl } from '../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { listOf, readReply } from '../../../infrastructure/utils/replyReaders.ts';
+import { readReply } from '../../../infrastructure/utils/replyReaders.ts';
 import {
+  activityFieldsOf,
   ClientsListViewModel,
   ClientsPage,
-  LegalClientActivityFieldsViewModel,
   LegalClientListAgentDialogDetailsViewModel,
   LegalClientsListViewModel,
   RegisteredRealClientsLastWeekViewModel,
@@ -24,8 +32,17 @@ export const ClientsListPaths = {
   activityFields: '/activity-fields/all',
 } as const;
 
-const realPage = ClientsPage.reader(ClientsListViewModel.fromJson);
-const legalPage = ClientsPage.reader(LegalClientsListViewModel.fromJson);
+const realPage = ClientsPage.reader(realClientPageContract, ClientsListViewModel.from);
+const legalPage = ClientsPage.reader(legalClientPageContract, LegalClientsListViewModel.from);
+const counts = (data: unknown) =>
+  RegisteredRealClientsLastWeekViewModel.from(readContract(clientCountsContract, data));
+
+const guardianOf = (data: unknown) =>
+  LegalClientListAgentDialogDetailsViewModel.from(readContract(guardianDetailsContract, data));
+const representativeOf = (data: unknown) =>
+  LegalClientListAgentDialogDetailsViewModel.from(
+    readContract(representativeDetailsContract, data),
+  );
 
 export type ClientsPageResult<T> = Either<string, ClientsPage<T>>;
 
@@ -61,29 +78,35 @@ export class ClientsListRepository {
 
   async fetchRegisteredRealClientsLastWeekCount() {
     const result = await this._client.get(ClientsListPaths.realClientsCount);
-    return readReply(result, RegisteredRealClientsLastWeekViewModel.fromJson);
+    return readReply(result, counts);
   }
 
   async fetchRegisteredLegalClientsLastWeekCount() {
     const result = await this._client.get(ClientsListPaths.legalClientsCount);
-    return readReply(result, RegisteredRealClientsLastWeekViewModel.fromJson);
+    return readReply(result, counts);
   }
 
   async fetchActivityFields() {
     const result = await this._client.get(ClientsListPaths.activityFields);
-    return readReply(result, (data) => listOf(data, LegalClientActivityFieldsViewModel.fromJson));
+    return readReply(result, activityFieldsOf);
   }
 
   fetchRealClientAgentDetails(clientId: string) {
-    return this._agent(() => ClientRepositoryUrl.fetchRealClientAgentDetails(clientId));
+    return this._agent(() => ClientRepositoryUrl.fetchRealClientAgentDetails(clientId), guardianOf);
   }
 
   fetchLegalClientAgentDetails(clientId: string) {
-    return this._agent(() => ClientRepositoryUrl.fetchLegalClientAgentDetails(clientId));
+    return this._agent(
+      () => ClientRepositoryUrl.fetchLegalClientAgentDetails(clientId),
+      representativeOf,
+    );
   }
 
-  private async _agent(path: () => string) {
+  private async _agent(
+    path: () => string,
+    read: (data: unknown) => LegalClientListAgentDialogDetailsViewModel,
+  ) {
     const result = await HttpClientUtils.requestAt(path, (p) => this._client.get(p));
-    return readReply(result, LegalClientListAgentDialogDetailsViewModel.fromJson);
+    return readReply(result, read);
   }
 }

@@ -1,4 +1,9 @@
-import { JsonFields } from '../../shared/models/JsonFields.ts';
+import {
+  type ClientAddressBody,
+  type ClientAddressRow,
+  clientAddressContract,
+} from '../../../../../contracts/clients.ts';
+import { readContract } from '../../../../../contracts/contract.ts';
 import { LegalCrmBusinessAddressModel } from '../../shared/models/view_model/GeographyViewModels.ts';
 
 /** The address of a client or of a client's agent: the shared address and its street lines. */
@@ -30,25 +35,36 @@ export class ClientLocationModel extends LegalCrmBusinessAddressModel {
   }
 
   static override fromJson(json: unknown): ClientLocationModel {
-    const base = LegalCrmBusinessAddressModel.fromJson(json);
-    const f = new JsonFields(json, 'ClientLocationModel');
+    return ClientLocationModel.from(readContract(clientAddressContract, json));
+  }
+
+  static from(row: ClientAddressRow): ClientLocationModel {
     return new ClientLocationModel(
-      base.addressText,
-      base.latitude,
-      base.longitude,
-      base.countryId,
-      base.provinceId,
-      base.cityId,
-      f.optionalText('postalCode'),
-      f.optionalText('plaqueNumber'),
-      f.optionalText('mainStreet'),
-      f.optionalText('secondaryStreet'),
+      row.addressText,
+      row.latitude,
+      row.longitude,
+      row.countryId,
+      row.provinceId,
+      row.cityId,
+      row.postalCode,
+      row.plaqueNumber,
+      row.mainStreet,
+      row.secondaryStreet,
     );
   }
 
-  override toJson(): Record<string, string | number | null> {
+  static orNull(row: ClientAddressRow | null): ClientLocationModel | null {
+    return row === null ? null : ClientLocationModel.from(row);
+  }
+
+  override toJson(): ClientAddressBody {
     return {
-      ...super.toJson(),
+      addressText: this.addressText,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      countryId: this.countryId,
+      provinceId: this.provinceId,
+      cityId: this.cityId,
       postalCode: this.postalCode,
       plaqueNumber: this.plaqueNumber,
       mainStreet: this.mainStreet,

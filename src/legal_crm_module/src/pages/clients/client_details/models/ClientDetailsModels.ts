@@ -1,6 +1,16 @@
-import { intsOf, textsOf, utcDate } from '../../../../infrastructure/utils/replyReaders.ts';
+import {
+  type ForeignClientInfoRow,
+  type GuardianDetailsRow,
+  guardianDetailsContract,
+  type LegalClientDetailsRow,
+  legalClientDetailsContract,
+  type RealClientDetailsRow,
+  type RepresentativeDetailsRow,
+  realClientDetailsContract,
+  representativeDetailsContract,
+} from '../../../../../../contracts/clients.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
 import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
 import { MobileViewModel } from '../../../shared/models/view_model/MobileViewModel.ts';
 import {
@@ -21,25 +31,19 @@ export class ForeignClientInfo {
     readonly residenceCardValidityDate: Date | null,
   ) {}
 
-  static fromJson(json: unknown): ForeignClientInfo {
-    const f = new JsonFields(json, 'ForeignClientInfo');
-    const validity = f.optionalText('residenceCardValidityDate');
+  static from(row: ForeignClientInfoRow): ForeignClientInfo {
+    const validity = row.residenceCardValidityDate;
     return new ForeignClientInfo(
-      ClientNationalityEnum.fromId(f.int('nationality')),
-      f.optionalText('fidaNumber'),
-      f.optionalText('residenceCardNumber'),
-      validity === null ? null : utcDate(validity),
+      ClientNationalityEnum.fromId(row.nationality),
+      row.fidaNumber,
+      row.residenceCardNumber,
+      validity === null ? null : new Date(validity),
     );
   }
 }
 
-function communicationOf(f: JsonFields): CommunicationMethodTypeEnum | null {
-  return CommunicationMethodTypeEnum.fromNullableId(f.optionalInt('communicationMethod'));
-}
-
-function introductionsOf(f: JsonFields): TitledMember[] {
-  return intsOf(f.raw('introductionMethods')).map((id) => IntroductionMethodTypeEnum.fromId(id));
-}
+const introductionsOf = (ids: readonly number[]): TitledMember[] =>
+  ids.map((id) => IntroductionMethodTypeEnum.fromId(id));
 
 /** One real client as its details page shows it. */
 export class RealClientDetailsViewModel {
@@ -60,21 +64,24 @@ export class RealClientDetailsViewModel {
   ) {}
 
   static fromJson(json: unknown): RealClientDetailsViewModel {
-    const f = new JsonFields(json, 'RealClientDetailsViewModel');
+    return RealClientDetailsViewModel.from(readContract(realClientDetailsContract, json));
+  }
+
+  static from(row: RealClientDetailsRow): RealClientDetailsViewModel {
     return new RealClientDetailsViewModel(
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      f.text('firstName'),
-      f.text('lastName'),
-      ClientTypeEnum.fromId(f.int('realClientType')),
-      f.optionalText('sanaNumber'),
-      f.optionalText('email'),
-      MobileViewModel.fromJson(f.raw('mobile')),
-      textsOf(f.raw('phoneNumbers')),
-      communicationOf(f),
-      introductionsOf(f),
-      textsOf(f.raw('clientFeatures')),
-      f.optionalObject('clientAddress', ClientLocationModel.fromJson),
-      f.optionalObject('foreignClientInfo', ForeignClientInfo.fromJson),
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.firstName,
+      row.lastName,
+      ClientTypeEnum.fromId(row.realClientType),
+      row.sanaNumber,
+      row.email,
+      MobileViewModel.from(row.mobile),
+      row.phoneNumbers,
+      CommunicationMethodTypeEnum.fromNullableId(row.communicationMethod),
+      introductionsOf(row.introductionMethods),
+      row.clientFeatures,
+      ClientLocationModel.orNull(row.clientAddress),
+      row.foreignClientInfo === null ? null : ForeignClientInfo.from(row.foreignClientInfo),
     );
   }
 }
@@ -98,21 +105,24 @@ export class LegalClientDetailsViewModel {
   ) {}
 
   static fromJson(json: unknown): LegalClientDetailsViewModel {
-    const f = new JsonFields(json, 'LegalClientDetailsViewModel');
+    return LegalClientDetailsViewModel.from(readContract(legalClientDetailsContract, json));
+  }
+
+  static from(row: LegalClientDetailsRow): LegalClientDetailsViewModel {
     return new LegalClientDetailsViewModel(
-      f.optionalText('sanaNumber'),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      f.text('companyName'),
-      f.optionalText('brand'),
-      f.optionalText('nationalId'),
-      f.optionalText('registrationNumber'),
-      f.optionalText('email'),
-      f.optionalText('activityField'),
-      communicationOf(f),
-      f.optionalObject('address', ClientLocationModel.fromJson),
-      textsOf(f.raw('clientFeatures')),
-      textsOf(f.raw('companyPhoneNumbers')),
-      introductionsOf(f),
+      row.sanaNumber,
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.companyName,
+      row.brand,
+      row.nationalId,
+      row.registrationNumber,
+      row.email,
+      row.activityField,
+      CommunicationMethodTypeEnum.fromNullableId(row.communicationMethod),
+      ClientLocationModel.orNull(row.address),
+      row.clientFeatures,
+      row.companyPhoneNumbers,
+      introductionsOf(row.introductionMethods),
     );
   }
 }
@@ -138,27 +148,41 @@ export class ClientAgentDetailsViewModel {
     readonly secondaryStreet: string | null,
   ) {}
 
-  static reader(addressKey: 'agentAddress' | 'address', streetsBeside: boolean) {
-    return (json: unknown): ClientAgentDetailsViewModel => {
-      const f = new JsonFields(json, 'ClientAgentDetailsViewModel');
-      const firstName = f.text('firstName');
-      const lastName = f.text('lastName');
-      f.optionalInt('gender');
-      const address = f.optionalObject(addressKey, ClientLocationModel.fromJson);
-      return new ClientAgentDetailsViewModel(
-        firstName,
-        lastName,
-        MobileViewModel.fromJson(f.raw('mobile')),
-        f.optionalObject('avatar', DocumentViewModel.fromJson),
-        f.optionalText('nationalCode'),
-        f.optionalText('fatherName'),
-        f.optionalText('jobTitle'),
-        f.optionalText('email'),
-        address,
-        streetsBeside ? f.optionalText('plaqueNumber') : (address?.plaqueNumber ?? null),
-        streetsBeside ? f.optionalText('mainStreet') : (address?.mainStreet ?? null),
-        streetsBeside ? f.optionalText('secondaryStreet') : (address?.secondaryStreet ?? null),
-      );
-    };
+  /** The guardian: its street lines sit in its address. */
+  static fromGuardian(json: unknown): ClientAgentDetailsViewModel {
+    const row: GuardianDetailsRow = readContract(guardianDetailsContract, json);
+    const address = ClientLocationModel.orNull(row.agentAddress);
+    return ClientAgentDetailsViewModel._of(row, address, {
+      plaqueNumber: address?.plaqueNumber ?? null,
+      mainStreet: address?.mainStreet ?? null,
+      secondaryStreet: address?.secondaryStreet ?? null,
+    });
+  }
+
+  /** The representative: plaque and streets beside its address. */
+  static fromRepresentative(json: unknown): ClientAgentDetailsViewModel {
+    const row: RepresentativeDetailsRow = readContract(representativeDetailsContract, json);
+    return ClientAgentDetailsViewModel._of(row, ClientLocationModel.orNull(row.address), row);
+  }
+
+  private static _of(
+    row: GuardianDetailsRow | RepresentativeDetailsRow,
+    address: ClientLocationModel | null,
+    streets: Pick<RepresentativeDetailsRow, 'plaqueNumber' | 'mainStreet' | 'secondaryStreet'>,
+  ): ClientAgentDetailsViewModel {
+    return new ClientAgentDetailsViewModel(
+      row.firstName,
+      row.lastName,
+      MobileViewModel.from(row.mobile),
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.nationalCode,
+      row.fatherName,
+      row.jobTitle,
+      row.email,
+      address,
+      streets.plaqueNumber,
+      streets.mainStreet,
+      streets.secondaryStreet,
+    );
   }
 }

@@ -1,6 +1,15 @@
-import { listOf, utcDate } from '../../../../infrastructure/utils/replyReaders.ts';
+import type * as v from 'valibot';
+import type {
+  clientCountsContract,
+  GuardianDetailsRow,
+  LegalClientRow,
+  RealClientRow,
+  RepresentativeDetailsRow,
+} from '../../../../../../contracts/clients.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import { type IdTitleRow, idTitleContract } from '../../../../../../contracts/shared.ts';
+import { contractList } from '../../../../infrastructure/utils/replyReaders.ts';
 import { MobileModel } from '../../../shared/models/dto/MobileModel.ts';
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
 import { MobileViewModel } from '../../../shared/models/view_model/MobileViewModel.ts';
 import { type ClientType, ClientTypeEnum } from '../../models/ClientEnums.ts';
@@ -14,12 +23,11 @@ export class RealClientAgentInfoViewModel {
     readonly firstName: string,
   ) {}
 
-  static fromJson(json: unknown): RealClientAgentInfoViewModel {
-    const f = new JsonFields(json, 'RealClientAgentInfoViewModel');
+  static from(row: NonNullable<RealClientRow['agentInfo']>): RealClientAgentInfoViewModel {
     return new RealClientAgentInfoViewModel(
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      f.text('lastName'),
-      f.text('firstName'),
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.lastName,
+      row.firstName,
     );
   }
 }
@@ -40,20 +48,19 @@ export class ClientsListViewModel {
     readonly agentInfo: RealClientAgentInfoViewModel | null,
   ) {}
 
-  static fromJson(json: unknown): ClientsListViewModel {
-    const f = new JsonFields(json, 'ClientsListViewModel');
+  static from(row: RealClientRow): ClientsListViewModel {
     return new ClientsListViewModel(
-      f.text('id'),
-      f.bool('hasAccess'),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      f.text('firstName'),
-      f.text('lastName'),
-      MobileViewModel.fromJson(f.raw('mobile')),
-      utcDate(f.text('creationDate')),
-      f.optionalText('addressText'),
-      f.optionalText('email'),
-      ClientTypeEnum.fromId(f.int('realClientType')),
-      f.optionalObject('agentInfo', RealClientAgentInfoViewModel.fromJson),
+      row.id,
+      row.hasAccess,
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.firstName,
+      row.lastName,
+      MobileViewModel.from(row.mobile),
+      new Date(row.creationDate),
+      row.addressText,
+      row.email,
+      ClientTypeEnum.fromId(row.realClientType),
+      row.agentInfo === null ? null : RealClientAgentInfoViewModel.from(row.agentInfo),
     );
   }
 }
@@ -68,19 +75,13 @@ export class LegalClientListAgentInfoViewModel {
     readonly avatar: DocumentViewModel | null,
   ) {}
 
-  static fromJson(json: unknown): LegalClientListAgentInfoViewModel {
-    const f = new JsonFields(json, 'LegalClientListAgentInfoViewModel');
-    f.text('id');
-    const firstName = f.text('firstName');
-    const lastName = f.text('lastName');
-    const mobile = MobileModel.fromJson(f.raw('mobile'));
-    const avatar = f.optionalObject('avatar', DocumentViewModel.fromJson);
+  static from(row: LegalClientRow['agentInfo']): LegalClientListAgentInfoViewModel {
     return new LegalClientListAgentInfoViewModel(
-      firstName,
-      lastName,
-      mobile,
-      f.optionalText('email'),
-      avatar,
+      row.firstName,
+      row.lastName,
+      MobileModel.from(row.mobile),
+      row.email,
+      row.avatar && DocumentViewModel.from(row.avatar),
     );
   }
 }
@@ -97,26 +98,15 @@ export class LegalClientsListViewModel {
     readonly agentInfo: LegalClientListAgentInfoViewModel,
   ) {}
 
-  static fromJson(json: unknown): LegalClientsListViewModel {
-    const f = new JsonFields(json, 'LegalClientsListViewModel');
-    const id = f.text('id');
-    const hasAccess = f.bool('hasAccess');
-    const addressText = f.optionalText('addressText');
-    const avatar = f.optionalObject('avatar', DocumentViewModel.fromJson);
-    const creationDate = utcDate(f.text('creationDate'));
-    f.optionalText('activityField');
-    const companyName = f.text('companyName');
-    f.optionalInt('countryId');
-    f.optionalInt('provinceId');
-    f.optionalInt('cityId');
+  static from(row: LegalClientRow): LegalClientsListViewModel {
     return new LegalClientsListViewModel(
-      id,
-      hasAccess,
-      addressText,
-      avatar,
-      creationDate,
-      companyName,
-      LegalClientListAgentInfoViewModel.fromJson(f.raw('agentInfo')),
+      row.id,
+      row.hasAccess,
+      row.addressText,
+      row.avatar && DocumentViewModel.from(row.avatar),
+      new Date(row.creationDate),
+      row.companyName,
+      LegalClientListAgentInfoViewModel.from(row.agentInfo),
     );
   }
 }
@@ -128,10 +118,13 @@ export class ClientsPage<T> {
     readonly totalElements: number,
   ) {}
 
-  static reader<T>(readRow: (json: unknown) => T) {
+  static reader<R, T>(
+    contract: v.GenericSchema<unknown, { elements: R[]; totalElements: number }>,
+    build: (row: R) => T,
+  ) {
     return (json: unknown): ClientsPage<T> => {
-      const f = new JsonFields(json, 'ClientsPage');
-      return new ClientsPage(listOf(f.raw('elements'), readRow), f.int('totalElements'));
+      const page = readContract(contract, json);
+      return new ClientsPage(page.elements.map(build), page.totalElements);
     };
   }
 }
@@ -140,10 +133,8 @@ export class ClientsPage<T> {
 export class RegisteredRealClientsLastWeekViewModel {
   constructor(readonly registredInLastWeek: number) {}
 
-  static fromJson(json: unknown): RegisteredRealClientsLastWeekViewModel {
-    const f = new JsonFields(json, 'RegisteredRealClientsLastWeekViewModel');
-    f.int('total');
-    return new RegisteredRealClientsLastWeekViewModel(f.int('registredInLastWeek'));
+  static from(row: v.InferOutput<typeof clientCountsContract>) {
+    return new RegisteredRealClientsLastWeekViewModel(row.registredInLastWeek);
   }
 }
 
@@ -154,11 +145,15 @@ export class LegalClientActivityFieldsViewModel {
     readonly title: string,
   ) {}
 
-  static fromJson(json: unknown): LegalClientActivityFieldsViewModel {
-    const f = new JsonFields(json, 'LegalClientActivityFieldsViewModel');
-    return new LegalClientActivityFieldsViewModel(f.int('id'), f.text('title'));
+  static from(row: IdTitleRow): LegalClientActivityFieldsViewModel {
+    return new LegalClientActivityFieldsViewModel(row.id, row.title);
   }
 }
+
+/** The reply of the fields of activity. */
+export const activityFieldsOf = contractList(idTitleContract, (row: IdTitleRow) =>
+  LegalClientActivityFieldsViewModel.from(row),
+);
 
 /** A guardian's or representative's details, as the list's dialog shows them. */
 export class LegalClientListAgentDialogDetailsViewModel {
@@ -174,20 +169,21 @@ export class LegalClientListAgentDialogDetailsViewModel {
     readonly address: ClientLocationModel | null,
   ) {}
 
-  static fromJson(json: unknown): LegalClientListAgentDialogDetailsViewModel {
-    const f = new JsonFields(json, 'LegalClientListAgentDialogDetailsViewModel');
+  /** The guardian's reply names its address "agentAddress", the representative's "address". */
+  static from(
+    row: GuardianDetailsRow | RepresentativeDetailsRow,
+  ): LegalClientListAgentDialogDetailsViewModel {
+    const address = 'agentAddress' in row ? row.agentAddress : row.address;
     return new LegalClientListAgentDialogDetailsViewModel(
-      f.text('firstName'),
-      f.text('lastName'),
-      MobileModel.fromJson(f.raw('mobile')),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      f.optionalText('nationalCode'),
-      f.optionalText('fatherName'),
-      f.optionalText('jobTitle'),
-      f.optionalText('email'),
-      // The guardian's reply names its address "agentAddress".
-      f.optionalObject('address', ClientLocationModel.fromJson) ??
-        f.optionalObject('agentAddress', ClientLocationModel.fromJson),
+      row.firstName,
+      row.lastName,
+      MobileModel.from(row.mobile),
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.nationalCode,
+      row.fatherName,
+      row.jobTitle,
+      row.email,
+      ClientLocationModel.orNull(address),
     );
   }
 }

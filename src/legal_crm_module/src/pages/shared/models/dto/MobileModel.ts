@@ -10,7 +10,10 @@ export class MobileModel {
   ) {}
 
   static fromJson(json: unknown): MobileModel {
-    const row = readContract(mobileContract, json);
+    return MobileModel.from(readContract(mobileContract, json));
+  }
+
+  static from(row: MobileRow): MobileModel {
     return new MobileModel(row.phoneNumber, row.countryCallingCode);
   }
 

@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  clientPersonContract,
+  foreignClientBaseInfoContract,
+} from '../../../../../../../../contracts/clients.ts';
+import { readContract } from '../../../../../../../../contracts/contract.ts';
 import { MobileModel } from '../../../../../shared/models/dto/MobileModel.ts';
 import { GenderEnum } from '../../../../../shared/models/enum/GenderEnum.ts';
 import { ClientNationalityEnum, ClientTypeEnum } from '../../../../models/ClientEnums.ts';
@@ -39,7 +44,9 @@ describe('the records of step 1', () => {
     [null, null],
     ['missing', null],
   ])('reads the gender %s', (gender, expected) => {
-    expect(ClientBaseInformationModel.fromJson(base(gender)).gender).toBe(expected);
+    expect(
+      ClientBaseInformationModel.from(readContract(clientPersonContract, base(gender))).gender,
+    ).toBe(expected);
   });
 
   it('reads unknown ids as the defaults, and absent or null blocks as none', () => {
@@ -48,11 +55,13 @@ describe('the records of step 1', () => {
       clientAgentInfo: null,
       foreignClientInfo: null,
     });
-    const foreign = ForeignClientBaseInformationModel.fromJson({
-      nationalityDocuments: [],
-      nationality: 7,
-      visaValidityDate: '2027-01-05T20:30:00.000Z',
-    });
+    const foreign = ForeignClientBaseInformationModel.from(
+      readContract(foreignClientBaseInfoContract, {
+        nationalityDocuments: [],
+        nationality: 7,
+        visaValidityDate: '2027-01-05T20:30:00.000Z',
+      }),
+    );
     expect(foreign.nationality).toBe(ClientNationalityEnum.afghan);
     // A date read and written back is the same instant.
     expect(foreign.toJson().visaValidityDate).toBe('2027-01-05T20:30:00.000Z');

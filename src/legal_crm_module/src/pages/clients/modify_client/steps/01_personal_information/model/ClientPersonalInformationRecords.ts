@@ -1,9 +1,27 @@
+import type * as v from 'valibot';
+import {
+  type AddLegalClientBody,
+  type AddRealClientBody,
+  type ClientAgentInfoRow,
+  type ClientAgentPersonBody,
+  type ClientPersonBody,
+  type ClientPersonRow,
+  type clientPhoneNumberContract,
+  type EditForeignClientBody,
+  type EditIncapableClientBody,
+  type EditLegalClientBody,
+  type EditRealClientBody,
+  editLegalClientContract,
+  editRealClientContract,
+  type ForeignClientBaseInfoRow,
+  type ForeignClientBody,
+} from '../../../../../../../../contracts/clients.ts';
+import { readContract } from '../../../../../../../../contracts/contract.ts';
+import type { DocumentBody, FiledDocumentRow } from '../../../../../../../../contracts/shared.ts';
 import type { GregorianDate } from '../../../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../../../infrastructure/utils/DateTimeUtils.ts';
-import { listOf, textsOf } from '../../../../../../infrastructure/utils/replyReaders.ts';
 import { MobileModel } from '../../../../../shared/models/dto/MobileModel.ts';
 import { GenderEnum } from '../../../../../shared/models/enum/GenderEnum.ts';
-import { JsonFields } from '../../../../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../../../../shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import {
@@ -13,13 +31,13 @@ import {
   type TitledMember,
 } from '../../../../models/ClientEnums.ts';
 
-export { LegalClientActivityFieldsViewModel } from '../../../../clients_list/models/ClientsListModels.ts';
+export {
+  activityFieldsOf,
+  LegalClientActivityFieldsViewModel,
+} from '../../../../clients_list/models/ClientsListModels.ts';
 
-type Json = Record<string, unknown>;
-type DocumentJson = ReturnType<LegalCrmDocumentModel['toJson']>;
-
-const documentsOf = (data: unknown) => listOf(data, LegalCrmDocumentModel.fromJson);
-const documentsJson = (documents: readonly LegalCrmDocumentModel[]): DocumentJson[] =>
+const documentsOf = (rows: readonly FiledDocumentRow[]) => rows.map(LegalCrmDocumentModel.from);
+const documentsJson = (documents: readonly LegalCrmDocumentModel[]): DocumentBody[] =>
   documents.map((document) => document.toJson());
 const dateOf = (text: string | null) =>
   text === null ? null : DateTimeUtils.gregorianDateFromUtc(text);
@@ -34,9 +52,8 @@ export class ClientLocationPhoneNumberModel {
     readonly id: number | null = null,
   ) {}
 
-  static fromJson(json: unknown): ClientLocationPhoneNumberModel {
-    const f = new JsonFields(json, 'ClientLocationPhoneNumberModel');
-    return new ClientLocationPhoneNumberModel(f.text('phoneNumber'), f.optionalInt('id'));
+  static from(row: v.InferOutput<typeof clientPhoneNumberContract>) {
+    return new ClientLocationPhoneNumberModel(row.phoneNumber, row.id);
   }
 }
 
@@ -53,21 +70,20 @@ export class ClientBaseInformationModel {
     readonly email: string | null,
   ) {}
 
-  static fromJson(json: unknown): ClientBaseInformationModel {
-    const f = new JsonFields(json, 'ClientBaseInformationModel');
+  static from(row: ClientPersonRow): ClientBaseInformationModel {
     return new ClientBaseInformationModel(
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      GenderEnum.fromJson(f.raw('gender')),
-      f.text('firstName'),
-      f.text('lastName'),
-      f.optionalText('nationalCode'),
-      f.optionalText('fatherName'),
-      MobileModel.fromJson(f.raw('mobile')),
-      f.optionalText('email'),
+      row.avatar && DocumentViewModel.from(row.avatar),
+      GenderEnum.fromJson(row.gender),
+      row.firstName,
+      row.lastName,
+      row.nationalCode,
+      row.fatherName,
+      MobileModel.from(row.mobile),
+      row.email,
     );
   }
 
-  toJson(): Json {
+  toJson(): ClientPersonBody {
     return {
       avatar: avatarJson(this.avatar),
       gender: GenderEnum.toJson(this.gender),
@@ -98,9 +114,8 @@ export class ClientAgentInformationModel extends ClientBaseInformationModel {
     super(avatar, gender, firstName, lastName, nationalCode, fatherName, mobile, email);
   }
 
-  static override fromJson(json: unknown): ClientAgentInformationModel {
-    const person = ClientBaseInformationModel.fromJson(json);
-    const f = new JsonFields(json, 'ClientAgentInformationModel');
+  static override from(row: ClientAgentInfoRow): ClientAgentInformationModel {
+    const person = ClientBaseInformationModel.from(row);
     return new ClientAgentInformationModel(
       person.avatar,
       person.gender,
@@ -110,17 +125,17 @@ export class ClientAgentInformationModel extends ClientBaseInformationModel {
       person.fatherName,
       person.mobile,
       person.email,
-      f.optionalText('jobTitle'),
-      documentsOf(f.raw('agentDocuments')),
+      row.jobTitle,
+      documentsOf(row.agentDocuments),
     );
   }
 
   /** The nine person keys every agent block starts with. */
-  personJson(): Json {
+  personJson(): ClientAgentPersonBody {
     return { ...super.toJson(), jobTitle: this.jobTitle };
   }
 
-  override toJson(): Json {
+  override toJson(): ClientAgentPersonBody & { agentDocuments: DocumentBody[] } {
     return { ...this.personJson(), agentDocuments: documentsJson(this.agentDocuments) };
   }
 }
@@ -137,20 +152,19 @@ export class ForeignClientBaseInformationModel {
     readonly residenceCardValidityDate: GregorianDate | null,
   ) {}
 
-  static fromJson(json: unknown): ForeignClientBaseInformationModel {
-    const f = new JsonFields(json, 'ForeignClientBaseInformationModel');
+  static from(row: ForeignClientBaseInfoRow): ForeignClientBaseInformationModel {
     return new ForeignClientBaseInformationModel(
-      documentsOf(f.raw('nationalityDocuments')),
-      ClientNationalityEnum.fromId(f.int('nationality')),
-      f.optionalText('visaNumber'),
-      f.optionalText('fidaNumber'),
-      dateOf(f.optionalText('visaValidityDate')),
-      f.optionalText('residenceCardNumber'),
-      dateOf(f.optionalText('residenceCardValidityDate')),
+      documentsOf(row.nationalityDocuments),
+      ClientNationalityEnum.fromId(row.nationality),
+      row.visaNumber,
+      row.fidaNumber,
+      dateOf(row.visaValidityDate),
+      row.residenceCardNumber,
+      dateOf(row.residenceCardValidityDate),
     );
   }
 
-  toJson(): Json {
+  toJson(): ForeignClientBody {
     return {
       nationalityDocuments: documentsJson(this.nationalityDocuments),
       nationality: this.nationality.id,
@@ -178,17 +192,17 @@ export class EditRealClientViewModel {
   ) {}
 
   static fromJson(json: unknown): EditRealClientViewModel {
-    const f = new JsonFields(json, 'EditRealClientViewModel');
+    const row = readContract(editRealClientContract, json);
     return new EditRealClientViewModel(
-      ClientTypeEnum.fromId(f.int('clientType')),
-      ClientBaseInformationModel.fromJson(f.raw('clientBaseInfo')),
-      f.optionalText('jobTitle'),
-      f.optionalText('sanaNumber'),
-      documentsOf(f.raw('sanaDocuments')),
-      textsOf(f.raw('phoneNumbers')),
-      documentsOf(f.raw('clientDocuments')),
-      f.optionalObject('clientAgentInfo', ClientAgentInformationModel.fromJson),
-      f.optionalObject('foreignClientInfo', ForeignClientBaseInformationModel.fromJson),
+      ClientTypeEnum.fromId(row.clientType),
+      ClientBaseInformationModel.from(row.clientBaseInfo),
+      row.jobTitle,
+      row.sanaNumber,
+      documentsOf(row.sanaDocuments),
+      row.phoneNumbers,
+      documentsOf(row.clientDocuments),
+      row.clientAgentInfo && ClientAgentInformationModel.from(row.clientAgentInfo),
+      row.foreignClientInfo && ForeignClientBaseInformationModel.from(row.foreignClientInfo),
     );
   }
 }
@@ -211,20 +225,20 @@ export class EditLegalClientViewModel {
   ) {}
 
   static fromJson(json: unknown): EditLegalClientViewModel {
-    const f = new JsonFields(json, 'EditLegalClientViewModel');
+    const row = readContract(editLegalClientContract, json);
     return new EditLegalClientViewModel(
-      f.optionalText('sanaNumber'),
-      documentsOf(f.raw('sanaDocuments')),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      f.text('companyName'),
-      f.optionalText('brand'),
-      f.optionalText('nationalId'),
-      f.optionalText('registrationNumber'),
-      f.optionalInt('activityId'),
-      listOf(f.raw('phoneNumbers'), ClientLocationPhoneNumberModel.fromJson),
-      f.optionalText('email'),
-      documentsOf(f.raw('documents')),
-      ClientAgentInformationModel.fromJson(f.raw('agentBaseInfo')),
+      row.sanaNumber,
+      documentsOf(row.sanaDocuments),
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.companyName,
+      row.brand,
+      row.nationalId,
+      row.registrationNumber,
+      row.activityId,
+      row.phoneNumbers.map(ClientLocationPhoneNumberModel.from),
+      row.email,
+      documentsOf(row.documents),
+      ClientAgentInformationModel.from(row.agentBaseInfo),
     );
   }
 }
@@ -245,7 +259,7 @@ export class AddRealClientDto {
     },
   ) {}
 
-  toJson(): Json {
+  toJson(): AddRealClientBody {
     const v = this.v;
     return {
       clientType: v.clientType.id,
@@ -280,7 +294,7 @@ export class AddLegalClientDto {
     },
   ) {}
 
-  toJson(): Json {
+  toJson(): AddLegalClientBody {
     const v = this.v;
     return {
       sanaNumber: v.sanaNumber,
@@ -310,7 +324,7 @@ export interface EditRealClientFields {
   phoneNumbers: readonly string[];
 }
 
-function editRealJson(v: EditRealClientFields): Json {
+function editRealJson(v: EditRealClientFields): EditRealClientBody {
   return {
     clientBaseInfo: v.clientBaseInfo.toJson(),
     jobTitle: v.jobTitle,
@@ -325,7 +339,7 @@ function editRealJson(v: EditRealClientFields): Json {
 export class EditRealQualificationClientDto {
   constructor(readonly v: EditRealClientFields) {}
 
-  toJson(): Json {
+  toJson(): EditRealClientBody {
     return editRealJson(this.v);
   }
 }
@@ -338,7 +352,7 @@ export class EditIncapableClientAgentInformationDto {
     readonly deletedAgentDocuments: readonly number[],
   ) {}
 
-  toJson(): Json {
+  toJson(): EditIncapableClientBody['clientAgentInfo'] {
     return {
       ...this.agent.personJson(),
       newAgentDocuments: documentsJson(this.newAgentDocuments),
@@ -353,7 +367,7 @@ export class EditRealIncapableClientDto {
     readonly clientAgentInfo: EditIncapableClientAgentInformationDto,
   ) {}
 
-  toJson(): Json {
+  toJson(): EditIncapableClientBody {
     return { ...editRealJson(this.v), clientAgentInfo: this.clientAgentInfo.toJson() };
   }
 }
@@ -366,7 +380,7 @@ export class EditRealForeignerClientDto {
     readonly deletedNationalityDocuments: readonly number[],
   ) {}
 
-  toJson(): Json {
+  toJson(): EditForeignClientBody {
     const v = this.v;
     return {
       clientBaseInfo: v.clientBaseInfo.toJson(),
@@ -389,7 +403,7 @@ export class EditRealForeignerClientDto {
 export class EditLegalClientAgentInformationDto {
   constructor(readonly agent: ClientAgentInformationModel) {}
 
-  toJson(): Json {
+  toJson(): ClientAgentPersonBody {
     return this.agent.personJson();
   }
 }
@@ -414,7 +428,7 @@ export class EditLegalClientDto {
     },
   ) {}
 
-  toJson(): Json {
+  toJson(): EditLegalClientBody {
     const v = this.v;
     return {
       sanaNumber: v.sanaNumber,

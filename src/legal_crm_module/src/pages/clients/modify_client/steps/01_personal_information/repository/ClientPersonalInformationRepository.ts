@@ -7,19 +7,20 @@ import {
   sameMobile,
 } from '../../../../../../infrastructure/utils/createOnce.ts';
 import { HttpClientUtils } from '../../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { listOf, readReply, textOf } from '../../../../../../infrastructure/utils/replyReaders.ts';
+import { readReply, textOf } from '../../../../../../infrastructure/utils/replyReaders.ts';
 import { checkUserExist } from '../../../../../shared/models/view_model/checkUserExist.ts';
 import type { UserInformationByMobileViewModel } from '../../../../../shared/models/view_model/UserInformationByMobileViewModel.ts';
 import {
   type AddLegalClientDto,
   type AddRealClientDto,
+  activityFieldsOf,
   type EditLegalClientDto,
   EditLegalClientViewModel,
   EditRealClientViewModel,
   type EditRealForeignerClientDto,
   type EditRealIncapableClientDto,
   type EditRealQualificationClientDto,
-  LegalClientActivityFieldsViewModel,
+  type LegalClientActivityFieldsViewModel,
 } from '../model/ClientPersonalInformationRecords.ts';
 
 export const ClientPersonalInformationPaths = {
@@ -64,7 +65,7 @@ export class ClientPersonalInformationRepository {
 
   async fetchActivityFields(): Promise<Either<string, LegalClientActivityFieldsViewModel[]>> {
     const result = await this._client.get(ClientPersonalInformationPaths.activityFields);
-    return readReply(result, (data) => listOf(data, LegalClientActivityFieldsViewModel.fromJson));
+    return readReply(result, activityFieldsOf);
   }
 
   checkUserExist(mobile: string): Promise<Either<string, UserInformationByMobileViewModel | null>> {

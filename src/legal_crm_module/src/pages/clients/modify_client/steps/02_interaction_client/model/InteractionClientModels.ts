@@ -1,5 +1,10 @@
+import {
+  type ClientInteractionBody,
+  clientInteractionContract,
+} from '../../../../../../../../contracts/clients.ts';
+import { readContract } from '../../../../../../../../contracts/contract.ts';
+import type { IdTitleRow } from '../../../../../../../../contracts/shared.ts';
 import { CommunicationMethodTypeEnum } from '../../../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { JsonFields, JsonReadError } from '../../../../../shared/models/JsonFields.ts';
 import type { TitledMember } from '../../../../models/ClientEnums.ts';
 import { IntroductionMethodTypeEnum } from '../../../../models/ClientEnums.ts';
 
@@ -10,9 +15,8 @@ export class ClientFeatureViewModel {
     readonly id: number,
   ) {}
 
-  static fromJson(json: unknown): ClientFeatureViewModel {
-    const f = new JsonFields(json, 'ClientFeatureViewModel');
-    return new ClientFeatureViewModel(f.text('title'), f.int('id'));
+  static from(row: IdTitleRow): ClientFeatureViewModel {
+    return new ClientFeatureViewModel(row.title, row.id);
   }
 }
 
@@ -25,14 +29,6 @@ export class ClientFeatureDto {
   }
 }
 
-function ids(f: JsonFields, key: string): number[] {
-  const value = f.raw(key);
-  if (!Array.isArray(value) || !value.every((v) => Number.isInteger(v))) {
-    throw new JsonReadError(`"${key}" must be a list of ids`);
-  }
-  return value as number[];
-}
-
 /** The stored interaction of a client. */
 export class InteractionClientViewModel {
   constructor(
@@ -42,11 +38,11 @@ export class InteractionClientViewModel {
   ) {}
 
   static fromJson(json: unknown): InteractionClientViewModel {
-    const f = new JsonFields(json, 'InteractionClientViewModel');
+    const row = readContract(clientInteractionContract, json);
     return new InteractionClientViewModel(
-      CommunicationMethodTypeEnum.fromNullableId(f.optionalInt('communicationMethod')),
-      ids(f, 'introductionMethods').map((id) => IntroductionMethodTypeEnum.fromId(id)),
-      ids(f, 'clientFeatures'),
+      CommunicationMethodTypeEnum.fromNullableId(row.communicationMethod),
+      row.introductionMethods.map((id) => IntroductionMethodTypeEnum.fromId(id)),
+      row.clientFeatures,
     );
   }
 }
@@ -64,7 +60,7 @@ export class InteractionClientDto {
     readonly deletedClientFeatures: readonly number[],
   ) {}
 
-  toJson() {
+  toJson(): ClientInteractionBody {
     return {
       communicationMethod: this.communicationMethod,
       newIntroductionMethods: [...this.newIntroductionMethods],

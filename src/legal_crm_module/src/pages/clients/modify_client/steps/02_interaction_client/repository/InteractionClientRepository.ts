@@ -1,6 +1,11 @@
+import { idTitleContract } from '../../../../../../../../contracts/shared.ts';
 import { ClientRepositoryUrl } from '../../../../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { listOf, readReply, textOf } from '../../../../../../infrastructure/utils/replyReaders.ts';
+import {
+  contractList,
+  readReply,
+  textOf,
+} from '../../../../../../infrastructure/utils/replyReaders.ts';
 import { intItem } from '../../../../../lawyers/models/LawyerModels.ts';
 import {
   type ClientFeatureDto,
@@ -9,13 +14,15 @@ import {
   InteractionClientViewModel,
 } from '../model/InteractionClientModels.ts';
 
+const featuresOf = contractList(idTitleContract, ClientFeatureViewModel.from);
+
 /** The client's interaction and the firm's feature catalogue. */
 export class InteractionClientRepository {
   constructor(private readonly _client = HttpClientUtils.httpClient()) {}
 
   async fetchAllClientFeatures() {
     const result = await this._client.get('/client-features/all');
-    return readReply(result, (data) => listOf(data, ClientFeatureViewModel.fromJson));
+    return readReply(result, featuresOf);
   }
 
   async addClientFeature(dto: ClientFeatureDto) {

@@ -1,17 +1,16 @@
-import { JsonFields, JsonReadError } from '../../../../../shared/models/JsonFields.ts';
+import {
+  type LegalClientLocationBody,
+  legalClientAgentLocationContract,
+  legalClientLocationContract,
+  type RealClientLocationBody,
+  realClientLocationContract,
+} from '../../../../../../../../contracts/clients.ts';
+import { readContract } from '../../../../../../../../contracts/contract.ts';
+import type { DocumentBody, FiledDocumentRow } from '../../../../../../../../contracts/shared.ts';
 import { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { ClientLocationModel } from '../../../../models/ClientLocationModel.ts';
 
-function address(f: JsonFields, key: string): ClientLocationModel | null {
-  const value = f.raw(key);
-  return value === null || value === undefined ? null : ClientLocationModel.fromJson(value);
-}
-
-function documents(f: JsonFields, key: string): LegalCrmDocumentModel[] {
-  const value = f.raw(key);
-  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" must be a list`);
-  return value.map(LegalCrmDocumentModel.fromJson);
-}
+const documents = (rows: readonly FiledDocumentRow[]) => rows.map(LegalCrmDocumentModel.from);
 
 /** A real client's addresses: its own and (for an incapable client) the guardian's. */
 export class RealClientLocationViewModel {
@@ -23,12 +22,12 @@ export class RealClientLocationViewModel {
   ) {}
 
   static fromJson(json: unknown): RealClientLocationViewModel {
-    const f = new JsonFields(json, 'RealClientLocationViewModel');
+    const row = readContract(realClientLocationContract, json);
     return new RealClientLocationViewModel(
-      address(f, 'clientAddress'),
-      address(f, 'agentAddress'),
-      documents(f, 'clientAddressDocuments'),
-      documents(f, 'agentAddressDocuments'),
+      ClientLocationModel.orNull(row.clientAddress),
+      ClientLocationModel.orNull(row.agentAddress),
+      documents(row.clientAddressDocuments),
+      documents(row.agentAddressDocuments),
     );
   }
 }
@@ -41,10 +40,10 @@ export class LegalClientLocationViewModel {
   ) {}
 
   static fromJson(json: unknown): LegalClientLocationViewModel {
-    const f = new JsonFields(json, 'LegalClientLocationViewModel');
+    const row = readContract(legalClientLocationContract, json);
     return new LegalClientLocationViewModel(
-      address(f, 'clientAddress'),
-      documents(f, 'clientAddressDocuments'),
+      ClientLocationModel.orNull(row.clientAddress),
+      documents(row.clientAddressDocuments),
     );
   }
 }
@@ -57,16 +56,15 @@ export class LegalClientAgentLocationViewModel {
   ) {}
 
   static fromJson(json: unknown): LegalClientAgentLocationViewModel {
-    const f = new JsonFields(json, 'LegalClientAgentLocationViewModel');
+    const row = readContract(legalClientAgentLocationContract, json);
     return new LegalClientAgentLocationViewModel(
-      address(f, 'agentAddress'),
-      documents(f, 'agentAddressDocuments'),
+      ClientLocationModel.orNull(row.agentAddress),
+      documents(row.agentAddressDocuments),
     );
   }
 }
 
-type DocumentJson = ReturnType<LegalCrmDocumentModel['toJson']>;
-type AddressJson = ReturnType<ClientLocationModel['toJson']>;
+type DocumentJson = DocumentBody;
 
 /** The save of a real client's addresses; a client without a guardian has no second one. */
 export class RealClientLocationDto {
@@ -79,14 +77,7 @@ export class RealClientLocationDto {
     readonly deletedAgentAddressDocuments: readonly number[],
   ) {}
 
-  toJson(): {
-    clientAddress: AddressJson;
-    newClientAddressDocuments: DocumentJson[];
-    deletedClientAddressDocuments: number[];
-    agentAddress: AddressJson | null;
-    newAgentAddressDocuments: DocumentJson[];
-    deletedAgentAddressDocuments: number[];
-  } {
+  toJson(): RealClientLocationBody {
     return {
       clientAddress: this.clientAddress.toJson(),
       newClientAddressDocuments: [...this.newClientAddressDocuments],
@@ -111,7 +102,7 @@ export class LegalClientLocationDto {
     readonly agentAddressDocuments: readonly DocumentJson[],
   ) {}
 
-  toJson() {
+  toJson(): LegalClientLocationBody {
     return {
       clientAddress: this.clientAddress.toJson(),
       agentAddress: this.agentAddress.toJson(),

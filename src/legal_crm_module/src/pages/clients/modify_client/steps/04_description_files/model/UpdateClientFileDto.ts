@@ -1,3 +1,4 @@
+import type { ClientFilesBody } from '../../../../../../../../contracts/clients.ts';
 import type { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 
 /** The save of the files step: the files added and the stored files deleted in this visit. */
@@ -7,7 +8,7 @@ export class UpdateClientFileDto {
     readonly deletedFiles: readonly string[],
   ) {}
 
-  toJson() {
+  toJson(): ClientFilesBody {
     return { files: this.files.map((file) => file.toJson()), deletedFiles: [...this.deletedFiles] };
   }
 }

@@ -1,8 +1,15 @@
+import { filedDocumentContract } from '../../../../../../../../contracts/shared.ts';
 import { ClientRepositoryUrl } from '../../../../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { listOf, readReply, textOf } from '../../../../../../infrastructure/utils/replyReaders.ts';
+import {
+  contractList,
+  readReply,
+  textOf,
+} from '../../../../../../infrastructure/utils/replyReaders.ts';
 import { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import type { UpdateClientFileDto } from '../model/UpdateClientFileDto.ts';
+
+const filesOf = contractList(filedDocumentContract, LegalCrmDocumentModel.from);
 
 /** The client's general files. */
 export class ClientFileRepository {
@@ -10,7 +17,7 @@ export class ClientFileRepository {
 
   private async _fetch(path: () => string) {
     const result = await HttpClientUtils.requestAt(path, (at) => this._client.get(at));
-    return readReply(result, (data) => listOf(data, LegalCrmDocumentModel.fromJson));
+    return readReply(result, filesOf);
   }
 
   private async _update(path: () => string, dto: UpdateClientFileDto) {
