@@ -1,38 +1,68 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '../either/Either.ts';
 import { orNullOnCancel } from '../either/EitherExtensions.ts';
 import { NiloCancelToken } from '../http/NiloCancelToken.ts';
 import type { _BaseHandler } from './_BaseHandler.ts';
 import type { ListQuery } from './FilterHelper.ts';
 
+/** One page request of a list: the handler's query and the load's cancel token. */
+export type PageRequest<P> = (
+  query: ListQuery,
+  token: NiloCancelToken,
+) => Promise<Either<string, P>>;
+
 /**
  * Loads pages into list handlers under one cancel token: a load cancels the one before it (of
  * any handler it serves), and a reply that is no longer the current load's is dropped.
- * Resolves true when the page was taken in.
+ * `isLoading` holds while the current load waits for its reply.
  */
 export class PagedListLoader {
   private _token: NiloCancelToken | null = null;
+  isLoading = false;
 
+  constructor() {
+    makeObservable(this, { isLoading: observable });
+  }
+
+  /** Resolves true when the page was taken in. */
   async load<T>(
     handler: _BaseHandler<T>,
     resetData: boolean,
-    request: (query: ListQuery, token: NiloCancelToken) => Promise<Either<string, T[]>>,
+    request: PageRequest<T[]>,
   ): Promise<boolean> {
+    return (await this.loadPage(handler, resetData, request, (items) => items)) !== null;
+  }
+
+  /**
+   * The same for a reply that carries more than its rows (totals, say): `itemsOf` picks the rows,
+   * and the reply is handed back once taken in, else null.
+   */
+  async loadPage<T, P>(
+    handler: _BaseHandler<T>,
+    resetData: boolean,
+    request: PageRequest<P>,
+    itemsOf: (page: P) => readonly T[],
+  ): Promise<P | null> {
     this._token?.cancel();
     const token = new NiloCancelToken();
     this._token = token;
+    runInAction(() => (this.isLoading = true));
     handler.prepare(resetData);
     const result = orNullOnCancel(await request(handler.query(), token));
-    if (result === null || token !== this._token) return false;
+    if (token !== this._token) return null;
+    runInAction(() => (this.isLoading = false));
+    if (result === null) return null;
     if (result.isRight()) {
-      handler.onSuccess(result.value);
-      return true;
+      handler.onSuccess(itemsOf(result.value));
+      return result.value;
     }
     handler.onError();
-    return false;
+    return null;
   }
 
   cancel(): void {
     this._token?.cancel();
     this._token = null;
+    runInAction(() => (this.isLoading = false));
   }
 }

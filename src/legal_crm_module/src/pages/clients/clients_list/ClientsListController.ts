@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { orNullOnCancel } from '../../../../../infrastructure/either/EitherExtensions.ts';
-import { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { FilterModel } from '../../../../../infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import {
+  PagedListLoader,
+  type PageRequest,
+} from '../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import { AppController } from '../../../infrastructure/controllers/AppController.ts';
@@ -13,11 +14,12 @@ import type {
   CountryViewModel,
   RegionViewModel,
 } from '../../shared/models/view_model/GeographyViewModels.ts';
-import { ClientsListRepository, type ClientsPageResult } from './ClientsListRepository.ts';
+import { ClientsListRepository } from './ClientsListRepository.ts';
 import {
   type ClientsListItemMenu,
   ClientsListItemMenuEnum,
   type ClientsListViewModel,
+  type ClientsPage,
   type LegalClientActivityFieldsViewModel,
   type LegalClientListAgentDialogDetailsViewModel,
   type LegalClientsListViewModel,
@@ -39,7 +41,7 @@ export const ClientsListRoutes = {
   legalClientDetails: crmRoute('/crm/clients-list/:clientId/legal-client-details'),
 } as const;
 
-type PageLoader<T> = (query: ListQuery, token: NiloCancelToken) => Promise<ClientsPageResult<T>>;
+type PageLoader<T> = PageRequest<ClientsPage<T>>;
 
 /**
  * One tab of the list: its own rows, filters, cancel token, totals and filter choices, so a
@@ -47,7 +49,7 @@ type PageLoader<T> = (query: ListQuery, token: NiloCancelToken) => Promise<Clien
  */
 export class ClientsListTab<T> {
   readonly handler = new NiloGridViewHandler<T>({ paginated: true, limit: 10 });
-  private _token: NiloCancelToken | null = null;
+  private readonly _pages = new PagedListLoader();
   totalClientsCount = 0;
   registeredLastWeekCount = 0;
   selectedCountry: CountryViewModel | null = null;
@@ -70,23 +72,17 @@ export class ClientsListTab<T> {
   }
 
   async load(resetData: boolean): Promise<void> {
-    this._token?.cancel();
-    const token = new NiloCancelToken();
-    this._token = token;
-    this.handler.prepare(resetData);
-    const result = orNullOnCancel(await this._loader()(this.handler.query(), token));
-    // A load overtaken after its reply arrived is dropped like a cancelled one.
-    if (result === null || token !== this._token) return;
-    runInAction(() => {
-      if (result.isRight()) {
-        this.handler.onSuccess(result.value.elements);
-        this.totalClientsCount = result.value.totalElements;
-      } else this.handler.onError();
-    });
+    const page = await this._pages.loadPage(
+      this.handler,
+      resetData,
+      (query, token) => this._loader()(query, token),
+      (reply) => reply.elements,
+    );
+    if (page !== null) runInAction(() => (this.totalClientsCount = page.totalElements));
   }
 
   cancel(): void {
-    this._token?.cancel();
+    this._pages.cancel();
   }
 
   setFilter(key: string, value: string | null): Promise<void> {

@@ -2,10 +2,12 @@ import i18next from 'i18next';
 import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
 import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import { orNullOnCancel } from '../../../../../infrastructure/either/EitherExtensions.ts';
-import { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import { FilterModel } from '../../../../../infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import {
+  PagedListLoader,
+  type PageRequest,
+} from '../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import { NiloFlyoutController } from '../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloToastManager } from '../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import type { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
@@ -81,7 +83,7 @@ function toast(key: string, status: NiloWidgetStatus): void {
 export class DossiersListController extends NiloController {
   readonly repository: DossiersListRepository;
   readonly handler = new NiloGridViewHandler<DossiersListViewModel>({ paginated: true, limit: 10 });
-  cancelToken: NiloCancelToken | null = null;
+  private readonly _loader = new PagedListLoader();
   readonly clientId: string | null;
   readonly isRealClientSelected: boolean | null;
   readonly sharedFile: SharedFileModel;
@@ -171,7 +173,7 @@ export class DossiersListController extends NiloController {
 
   // A page that goes away takes its load with it.
   override onClose(): void {
-    this.cancelToken?.cancel();
+    this._loader.cancel();
   }
 
   isShowAdminDossiersList(): boolean {
@@ -196,25 +198,14 @@ export class DossiersListController extends NiloController {
 
   private async _load(
     resetData: boolean,
-    withoutClient: (
-      query: ReturnType<NiloGridViewHandler<DossiersListViewModel>['query']>,
-      token: NiloCancelToken,
-    ) => Promise<Either<string, DossiersListViewModel[]>>,
+    withoutClient: PageRequest<DossiersListViewModel[]>,
   ): Promise<void> {
-    this.cancelToken?.cancel();
-    const token = new NiloCancelToken();
-    this.cancelToken = token;
-    this.handler.prepare(resetData);
-    const query = this.handler.query();
-    const result = orNullOnCancel(
-      this.clientId === null
-        ? await withoutClient(query, token)
-        : await this.repository.fetchAllClientsDossiers(this.clientId, query, token),
+    const clientId = this.clientId;
+    await this._loader.load(this.handler, resetData, (query, token) =>
+      clientId === null
+        ? withoutClient(query, token)
+        : this.repository.fetchAllClientsDossiers(clientId, query, token),
     );
-    // A load superseded after its reply arrived is dropped too.
-    if (result === null || token !== this.cancelToken) return;
-    if (result.isRight()) this.handler.onSuccess(result.value);
-    else this.handler.onError();
   }
 
   searchText(text: string): void {

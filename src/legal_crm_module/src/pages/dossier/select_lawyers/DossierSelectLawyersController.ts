@@ -6,9 +6,9 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
-import { orNullOnCancel } from '../../../../../infrastructure/either/EitherExtensions.ts';
-import { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
+import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import { NiloExpandableController } from '../../../../../ui_kit/components/expandable/NiloExpandableController.ts';
 import { NiloCountryCode } from '../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -142,7 +142,7 @@ export abstract class DossierBaseSelectLawyersController extends NiloController 
   isCheckingLawyerExistence = false;
   isLawyerExist = false;
   existLawyerFullName = '';
-  private _token: NiloCancelToken | null = null;
+  private readonly _loader = new PagedListLoader();
 
   constructor(
     protected readonly repository: DossierSelectLawyersRepository = new DossierSelectLawyersRepository(),
@@ -170,7 +170,7 @@ export abstract class DossierBaseSelectLawyersController extends NiloController 
   }
 
   override onClose(): void {
-    this._token?.cancel();
+    this._loader.cancel();
   }
 
   protected abstract _request(
@@ -182,21 +182,20 @@ export abstract class DossierBaseSelectLawyersController extends NiloController 
 
   async fetchAllLawyers(): Promise<void> {
     runInAction(() => this.pageStatus.set(PageStatusEnum.loading));
-    this._token?.cancel();
-    const token = new NiloCancelToken();
-    this._token = token;
-    this.lawyersHandler.prepare(true);
-    const result = orNullOnCancel(await this._request(token));
-    if (result === null || token !== this._token) return;
+    const reply = await this._loader.loadPage(
+      this.lawyersHandler,
+      true,
+      (_query, token) => this._request(token),
+      sortList,
+    );
     runInAction(() => {
-      if (result.isLeft()) {
-        this.lawyersHandler.onError();
+      if (reply !== null) {
+        this._handlerSelectedItem(reply);
+        this.pageStatus.set(PageStatusEnum.success);
+      } else if (this.lawyersHandler.hasError) {
+        // A failed load, not one that was cancelled or overtaken.
         this.pageStatus.set(PageStatusEnum.retry);
-        return;
       }
-      this.lawyersHandler.onSuccess(sortList(result.value));
-      this._handlerSelectedItem(result.value);
-      this.pageStatus.set(PageStatusEnum.success);
     });
   }
 

@@ -1,10 +1,9 @@
 import i18next from 'i18next';
 import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
-import { orNullOnCancel } from '../../../../../infrastructure/either/EitherExtensions.ts';
-import { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import { FilterModel } from '../../../../../infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import { NiloFlyoutController } from '../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloToastManager } from '../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
@@ -59,7 +58,7 @@ export function calculateEmploymentDuration(end: GregorianDate, start: Gregorian
 /** The lawyers list: paged cards with search and filters, the counters, activation and access. */
 export class LawyersListController extends NiloController {
   readonly handler = new NiloGridViewHandler<LawyersListViewModel>({ paginated: true, limit: 10 });
-  cancelToken: NiloCancelToken | null = null;
+  private readonly _loader = new PagedListLoader();
   lawyerCountText = '';
   activeLawyerCountText = '';
   activationStatus: ActivationStatusEnum | null = null;
@@ -103,21 +102,13 @@ export class LawyersListController extends NiloController {
   }
 
   override onClose(): void {
-    this.cancelToken?.cancel();
+    this._loader.cancel();
   }
 
   async fetchAllLawyers({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    this.cancelToken?.cancel();
-    const token = new NiloCancelToken();
-    this.cancelToken = token;
-    this.handler.prepare(resetData);
-    const result = orNullOnCancel(
-      await this.repository.fetchAllLawyers(this.handler.query(), token),
+    await this._loader.load(this.handler, resetData, (query, token) =>
+      this.repository.fetchAllLawyers(query, token),
     );
-    // A load superseded after its reply arrived is dropped too.
-    if (result === null || token !== this.cancelToken) return;
-    if (result.isRight()) this.handler.onSuccess(result.value);
-    else this.handler.onError();
   }
 
   async showLawyersCountAndActivate(): Promise<void> {

@@ -1,9 +1,12 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import { orNullOnCancel } from '../../../../../infrastructure/either/EitherExtensions.ts';
-import { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
+import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import {
+  PagedListLoader,
+  type PageRequest,
+} from '../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
@@ -65,7 +68,7 @@ export class SelectDossierForLawyerController extends NiloController {
     paginated: false,
     limit: 10,
   });
-  cancelToken: NiloCancelToken | null = null;
+  private readonly _loader = new PagedListLoader();
   readonly selectedDossierIds: IObservableArray<number> = observable.array([]);
   isSending = false;
   readonly judicialTypes: IObservableArray<DossierTypesListViewModel> = observable.array([], {
@@ -109,7 +112,7 @@ export class SelectDossierForLawyerController extends NiloController {
   }
 
   override onClose(): void {
-    this.cancelToken?.cancel();
+    this._loader.cancel();
   }
 
   fetchAllDossiers({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
@@ -132,19 +135,9 @@ export class SelectDossierForLawyerController extends NiloController {
 
   private async _load(
     resetData: boolean,
-    request: (
-      query: ListQuery,
-      token: NiloCancelToken,
-    ) => Promise<Either<string, DossiersListForLawyersViewModel[]>>,
+    request: PageRequest<DossiersListForLawyersViewModel[]>,
   ): Promise<void> {
-    this.cancelToken?.cancel();
-    const token = new NiloCancelToken();
-    this.cancelToken = token;
-    this.handler.prepare(resetData);
-    const result = orNullOnCancel(await request(this.handler.query(), token));
-    if (result === null || token !== this.cancelToken) return;
-    if (result.isRight()) this.handler.onSuccess(result.value);
-    else this.handler.onError();
+    await this._loader.load(this.handler, resetData, request);
   }
 
   isSelected(dossierId: number): boolean {

@@ -1,8 +1,7 @@
-import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import type { IObservableArray } from 'mobx';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { orNullOnCancel } from '../../../../../../infrastructure/either/EitherExtensions.ts';
-import { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
 import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '../../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import { NiloFlyoutController } from '../../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
@@ -50,13 +49,12 @@ export class FollowUpListController extends NiloController {
     paginated: true,
     limit: 10,
   });
-  cancelToken: NiloCancelToken | null = null;
+  private readonly _loader = new PagedListLoader();
   readonly filters: ListFilterModel<
     FollowUpStatusEnum,
     FollowUpResultLabelEnum,
     FollowUpNewestOldestEnum
   >;
-  isLoading = false;
   readonly summary: DossierInfoState;
   readonly resultLabelFlyoutController = new NiloFlyoutController();
   readonly statusFlyoutController = new NiloFlyoutController();
@@ -76,7 +74,6 @@ export class FollowUpListController extends NiloController {
       { ...FollowUpListFilterKeys, results: FollowUpListFilterKeys.resultLabels },
       () => void this.fetchAllFollowUps(),
     );
-    makeObservable(this, { isLoading: observable });
   }
 
   get selectedStatuses(): IObservableArray<FollowUpStatusEnum> {
@@ -104,8 +101,13 @@ export class FollowUpListController extends NiloController {
     void this.summary.fetch();
   }
 
+  /** While a load waits for its reply, the quick chips do not start another. */
+  get isLoading(): boolean {
+    return this._loader.isLoading;
+  }
+
   override onClose(): void {
-    this.cancelToken?.cancel();
+    this._loader.cancel();
   }
 
   private get _routes() {
@@ -113,19 +115,9 @@ export class FollowUpListController extends NiloController {
   }
 
   async fetchAllFollowUps({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    this.cancelToken?.cancel();
-    const token = new NiloCancelToken();
-    this.cancelToken = token;
-    this.gridViewHandler.prepare(resetData);
-    const result = orNullOnCancel(
-      await this.repository.fetchAllFollowUps(this.dossierId, this.gridViewHandler.query(), token),
+    await this._loader.load(this.gridViewHandler, resetData, (query, token) =>
+      this.repository.fetchAllFollowUps(this.dossierId, query, token),
     );
-    if (token !== this.cancelToken) return;
-    runInAction(() => (this.isLoading = false));
-    if (result === null) return;
-    if (result.isRight()) this.gridViewHandler.onSuccess(result.value);
-    else this.gridViewHandler.onError();
   }
 
   searchText(text: string): void {

@@ -1,6 +1,5 @@
-import { orNullOnCancel } from '../../../../../../infrastructure/either/EitherExtensions.ts';
-import { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
 import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '../../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
@@ -20,7 +19,7 @@ export class ReferenceListController extends NiloController {
     paginated: false,
     limit: 10,
   });
-  cancelToken: NiloCancelToken | null = null;
+  private readonly _loader = new PagedListLoader();
 
   constructor(
     /** None when the address gave no decimal id: the page says so and loads nothing. */
@@ -39,19 +38,15 @@ export class ReferenceListController extends NiloController {
   }
 
   override onClose(): void {
-    this.cancelToken?.cancel();
+    this._loader.cancel();
   }
 
   async fetchAllReferences({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    if (this.dossierId === null) return;
-    this.gridViewHandler.prepare(resetData);
-    this.cancelToken?.cancel();
-    const token = new NiloCancelToken();
-    this.cancelToken = token;
-    const result = orNullOnCancel(await this._repository.fetchAllReferences(token, this.dossierId));
-    if (result === null || token !== this.cancelToken) return;
-    if (result.isRight()) this.gridViewHandler.onSuccess(result.value);
-    else this.gridViewHandler.onError();
+    const dossierId = this.dossierId;
+    if (dossierId === null) return;
+    await this._loader.load(this.gridViewHandler, resetData, (_query, token) =>
+      this._repository.fetchAllReferences(token, dossierId),
+    );
   }
 
   private get _ids(): NiloRouteParameters {

@@ -1,7 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { orNullOnCancel } from '../../../../../../../infrastructure/either/EitherExtensions.ts';
-import { NiloCancelToken } from '../../../../../../../infrastructure/http/NiloCancelToken.ts';
 import { NiloGridViewHandler } from '../../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '../../../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import type { NiloRoute } from '../../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '../../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
@@ -30,7 +29,7 @@ export class ActionNotesListController extends NiloController {
     paginated: false,
     limit: 10,
   });
-  cancelToken: NiloCancelToken | null = null;
+  private readonly _loader = new PagedListLoader();
   noteActionDetails: NoteActionDetailsViewModel | null = null;
   isHeaderLoading = false;
   isDialogLoading = false;
@@ -59,7 +58,7 @@ export class ActionNotesListController extends NiloController {
   }
 
   override onClose(): void {
-    this.cancelToken?.cancel();
+    this._loader.cancel();
   }
 
   async fetchNoteActionDetails(): Promise<void> {
@@ -72,16 +71,9 @@ export class ActionNotesListController extends NiloController {
   }
 
   async fetchActionNotesList(): Promise<void> {
-    this.cancelToken?.cancel();
-    const token = new NiloCancelToken();
-    this.cancelToken = token;
-    this.listHandler.prepare(true);
-    const result = orNullOnCancel(
-      await this._repository.fetchActionNotesList(this.actionId, token),
+    await this._loader.load(this.listHandler, true, (_query, token) =>
+      this._repository.fetchActionNotesList(this.actionId, token),
     );
-    if (result === null || token !== this.cancelToken) return;
-    if (result.isRight()) this.listHandler.onSuccess(result.value);
-    else this.listHandler.onError();
   }
 
   private get _ids(): NiloRouteParameters {

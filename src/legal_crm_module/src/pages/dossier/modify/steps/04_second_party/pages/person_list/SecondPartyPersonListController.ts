@@ -1,8 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { orNullOnCancel } from '../../../../../../../../../infrastructure/either/EitherExtensions.ts';
-import { NiloCancelToken } from '../../../../../../../../../infrastructure/http/NiloCancelToken.ts';
 import { FilterModel } from '../../../../../../../../../infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '../../../../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '../../../../../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import { NiloController } from '../../../../../../../../../ui_kit/engine/views/NiloController.ts';
 import type { SecondPartyLawsuitItemViewModel } from '../../model/SecondPartyItems.ts';
 import { WithdrawalForm } from '../../model/WithdrawalForm.ts';
@@ -23,7 +22,7 @@ export class SecondPartyPersonListController extends NiloController {
   readonly routes: SecondPartyRoutes;
   /** The people whose withdrawal or return is under way; their switches wait. */
   busyIds: number[] = [];
-  private _cancelToken: NiloCancelToken | null = null;
+  private readonly _loader = new PagedListLoader();
 
   constructor(
     readonly kind: SecondPartyPersonKind,
@@ -41,24 +40,15 @@ export class SecondPartyPersonListController extends NiloController {
   }
 
   override onClose(): void {
-    this._cancelToken?.cancel();
+    this._loader.cancel();
   }
 
   async fetch(resetData = true): Promise<void> {
-    this._cancelToken?.cancel();
-    const token = new NiloCancelToken();
-    this._cancelToken = token;
-    this.listHandler.prepare(resetData);
-    const query = this.listHandler.query();
-    const result =
+    await this._loader.load(this.listHandler, resetData, (query, token) =>
       this.kind === 'party'
-        ? await this._repository.fetchSecondLawsuits(this.dossierId, query)
-        : await this._repository.fetchSecondPartyLawyerLawsuits(this.dossierId, query, token);
-    const answered = orNullOnCancel(result);
-    // A reply to a fetch that a newer one replaced is dropped.
-    if (answered === null || token !== this._cancelToken) return;
-    if (answered.isLeft()) this.listHandler.onError();
-    else this.listHandler.onSuccess(answered.value);
+        ? this._repository.fetchSecondLawsuits(this.dossierId, query)
+        : this._repository.fetchSecondPartyLawyerLawsuits(this.dossierId, query, token),
+    );
   }
 
   searchText(text: string): Promise<void> {
