@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { useNiloScaffold } from '../../../../../../infrastructure/scaffold/NiloScaffoldContext.ts';
-import { NiloGridView } from '../../../../../../ui_kit/components/lists/NiloGridView.tsx';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
@@ -18,8 +16,7 @@ import { useController } from '../../../../../../ui_kit/engine/views/useControll
 import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import { GroupTabBar } from '../../../../components/list_pieces/GroupTabBar.tsx';
-import { ListHeaderWidget } from '../../../../components/list_pieces/ListHeaderWidget.tsx';
-import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
+import { ListPageFrame, ListPageGrid } from '../../../../components/list_pieces/ListPageFrame.tsx';
 import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
 import { ClientsListController, type ClientsListTab } from '../ClientsListController.ts';
 import type {
@@ -81,16 +78,14 @@ const RealGrid = observer(function RealGrid() {
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
       <Counters tab={c.real as ClientsListTab<unknown>} />
       <div style={{ flex: 1, minBlockSize: 0 }}>
-        <NiloGridView<ClientsListViewModel>
+        <ListPageGrid<ClientsListViewModel>
           handler={c.real.handler}
           label={t('crm_module_pages_business_real')}
           itemWidth={410}
           itemHeight={196}
-          onLoadMore={() => c.fetchRealClientsList({ resetData: false })}
-          onRefresh={() => c.fetchRealClientsList()}
-          retryText={t('crm_module_shared_retry')}
+          columnSpacing={0}
+          load={(options) => c.fetchRealClientsList(options)}
           loadingView={<ClientsListWireframe height={188} />}
-          emptyView={<CrmEmptyListWidget />}
           itemBuilder={(item) => <RealClientsListItem item={item} />}
         />
       </div>
@@ -105,16 +100,14 @@ const LegalGrid = observer(function LegalGrid() {
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
       <Counters tab={c.legal as ClientsListTab<unknown>} />
       <div style={{ flex: 1, minBlockSize: 0 }}>
-        <NiloGridView<LegalClientsListViewModel>
+        <ListPageGrid<LegalClientsListViewModel>
           handler={c.legal.handler}
           label={t('crm_module_shared_models_buyer_type_legal')}
           itemWidth={426}
           itemHeight={198}
-          onLoadMore={() => c.fetchLegalClientsList({ resetData: false })}
-          onRefresh={() => c.fetchLegalClientsList()}
-          retryText={t('crm_module_shared_retry')}
+          columnSpacing={0}
+          load={(options) => c.fetchLegalClientsList(options)}
           loadingView={<ClientsListWireframe height={190} />}
-          emptyView={<CrmEmptyListWidget />}
           itemBuilder={(item) => <LegalClientsListItem item={item} />}
         />
       </div>
@@ -126,24 +119,16 @@ const LegalGrid = observer(function LegalGrid() {
 export const ClientsListBody = observer(function ClientsListBody() {
   const { t } = useTranslation();
   const c = useController(ClientsListController);
-  const scaffold = useNiloScaffold();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        blockSize: 'calc(100dvh - 130px)',
-        minBlockSize: 360,
-      }}
-    >
-      <ListHeaderWidget
+    <ListPageFrame
+      gap={8}
+      search={{
         // Each tab keeps its own search; the field shows the one of the tab on screen.
-        key={c.selectedTabIndex}
-        text={c.currentTab.searchText}
-        onSearch={(text) => c.searchText(text)}
-        onOpenFilters={scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined}
-      />
-      <div style={{ flex: 1, minBlockSize: 0, marginBlockStart: 8 }}>
+        resetKey: c.selectedTabIndex,
+        text: c.currentTab.searchText,
+        onSearch: (text) => c.searchText(text),
+      }}
+      list={
         <GroupTabBar
           tabs={[
             t('crm_module_pages_business_real'),
@@ -152,8 +137,8 @@ export const ClientsListBody = observer(function ClientsListBody() {
           tabViews={[<RealGrid key="real" />, <LegalGrid key="legal" />]}
           onTabChanged={(index) => c.onTabTap(index)}
         />
-      </div>
-    </div>
+      }
+    />
   );
 });
 

@@ -2,21 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { useNiloScaffold } from '../../../../../../infrastructure/scaffold/NiloScaffoldContext.ts';
-import { NiloGridView } from '../../../../../../ui_kit/components/lists/NiloGridView.tsx';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
-import { ListHeaderWidget } from '../../../../components/list_pieces/ListHeaderWidget.tsx';
-import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
+import { ListPageFrame, ListPageGrid } from '../../../../components/list_pieces/ListPageFrame.tsx';
 import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
 import { DossiersListController } from '../DossiersListController.ts';
 import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
@@ -32,7 +27,6 @@ import {
   MobilePreDossiersListItemView,
 } from './PreDossiersListItemView.tsx';
 
-const plusGlyph = { codePoint: 0xf067, solid: true };
 export const dossierCardSize = {
   wide: { width: 700, height: 271 },
   narrow: { width: 410, height: 383 },
@@ -112,7 +106,6 @@ function NoLawyerWarning() {
 export const DossiersListBody = observer(function DossiersListBody() {
   const { t } = useTranslation();
   const controller = useController(DossiersListController);
-  const scaffold = useNiloScaffold();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   controller.showNoLawyerWarning = () =>
     void NiloDialog.showDialog(() => (
@@ -166,66 +159,35 @@ export const DossiersListBody = observer(function DossiersListBody() {
     return <Card item={item} onClientsTap={onClientsTap} onLawyersTap={onLawyersTap} />;
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        blockSize: 'calc(100dvh - 120px)',
-        minBlockSize: 320,
-        position: 'relative',
+    <ListPageFrame
+      gap={8}
+      // Delete Filters empties the list's search text, and the box follows it.
+      search={{
+        onSearch: (text) => controller.searchText(text),
+        text: controller.searchBoxText,
       }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlockEnd: 8 }}>
-        {wide && (
-          <NiloButton
-            text={t('crm_module_shared_add')}
-            startIcon={plusGlyph}
-            onTap={() => void generate()}
+      aboveList={
+        controller.isSharedFileMode ? (
+          <NiloText
+            as="p"
+            text={t('crm_module_dossier_select_dossier_attach_file')}
+            textStyleName="textSubtitle2"
           />
-        )}
-        <div style={{ flex: 1, minInlineSize: 0 }}>
-          {/* Delete Filters empties the list's search text, and the box follows it. */}
-          <ListHeaderWidget
-            onSearch={(text) => controller.searchText(text)}
-            text={controller.searchBoxText}
-            onOpenFilters={
-              !wide && scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined
-            }
-          />
-        </div>
-      </div>
-      {controller.isSharedFileMode && (
-        <NiloText
-          as="p"
-          text={t('crm_module_dossier_select_dossier_attach_file')}
-          textStyleName="textSubtitle2"
-        />
-      )}
-      <div style={{ flex: 1, minBlockSize: 0 }}>
-        <NiloGridView<DossiersListViewModel>
+        ) : null
+      }
+      add={{ onTap: () => void generate() }}
+      list={
+        <ListPageGrid<DossiersListViewModel>
           handler={controller.handler}
           label={t('crm_module_pages_clients_documents')}
           itemWidth={size.width}
           itemHeight={size.height}
-          bottomInset={wide ? 0 : 72}
-          onLoadMore={() => controller.fetchAllDossiers({ resetData: false })}
-          onRefresh={() => controller.fetchAllDossiers()}
-          retryText={t('crm_module_shared_retry')}
+          columnSpacing={0}
+          load={(options) => controller.fetchAllDossiers(options)}
           loadingView={<LegalGridItemShimmer itemHeight={size.height} child={<div />} />}
-          emptyView={<CrmEmptyListWidget />}
           itemBuilder={itemBuilder}
         />
-      </div>
-      {!wide && (
-        <div style={{ position: 'absolute', insetInlineStart: 8, insetBlockEnd: 8 }}>
-          <NiloIconButton
-            icon={plusGlyph}
-            label={t('crm_module_shared_add')}
-            size={NiloWidgetSize.large}
-            onTap={() => void generate()}
-          />
-        </div>
-      )}
-    </div>
+      }
+    />
   );
 });

@@ -1,40 +1,37 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
 import { FilterByItem } from '../../../../../../infrastructure/list_handler/FilterByItem.tsx';
-import { useNiloScaffold } from '../../../../../../infrastructure/scaffold/NiloScaffoldContext.ts';
-import { NiloGridView } from '../../../../../../ui_kit/components/lists/NiloGridView.tsx';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '../../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
-import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import {
   NiloDialog,
   useCloseOverlay,
 } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloPopupMenuButton } from '../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
-import { NiloPopupMenuItem } from '../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
 import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { StyleKinds } from '../../../../../../ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
 import {
+  ActionCard,
+  ActionCardBar,
+  ActionCardPill,
+  ActionCardTitle,
+  CardMenuButton,
+} from '../../../../components/list_pieces/ActionCard.tsx';
+import {
   FilterDateRange,
   FilterPanel,
   FilterSectionHeading,
 } from '../../../../components/list_pieces/FilterPanel.tsx';
-import { ListHeaderWidget } from '../../../../components/list_pieces/ListHeaderWidget.tsx';
+import { ListPageFrame, ListPageGrid } from '../../../../components/list_pieces/ListPageFrame.tsx';
 import { QuickStatusChips } from '../../../../components/list_pieces/QuickStatusChips.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
 import {
@@ -49,9 +46,6 @@ import { FollowUpListController } from './FollowUpListController.ts';
 import type { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
 
 const listRoute = '/crm/dossiers-list/:dossierId/follow-up-list-page';
-const plusGlyph = { codePoint: 0xf067, solid: true };
-const angleGlyph = { codePoint: 0xf104, solid: true };
-const menuGlyph = { codePoint: 0xf142, solid: true };
 const untracked = NiloColors.of('#909090');
 const resultLabelChoices = [
   FollowUpResultLabelEnum.done,
@@ -83,6 +77,29 @@ function EditRefusedBody() {
   );
 }
 
+/** The count of a follow-up's actions, white in a round badge. */
+function ActionCountBadge(props: { count: number }) {
+  const table = useNiloTheme();
+  return (
+    <span
+      style={{
+        background: backgroundForWhiteText(X.primaryColor(table)),
+        color: '#ffffff',
+        borderRadius: '50%',
+        minInlineSize: 24,
+        textAlign: 'center',
+        padding: 4,
+      }}
+    >
+      <NiloText
+        textStyleName="textCaption2"
+        style={{ color: NiloColors.white }}
+        text={NiloNumberFormat.count(props.count)}
+      />
+    </span>
+  );
+}
+
 const FollowUpListItem = observer(function FollowUpListItem(props: {
   item: FollowUpsListViewModel;
   controller: FollowUpListController;
@@ -91,206 +108,107 @@ const FollowUpListItem = observer(function FollowUpListItem(props: {
   const table = useNiloTheme();
   const { item, controller } = props;
   const id = String(item.id);
-  const text = X.textColor(table);
   const label = item.label;
   const onMenu = (entry: MenuEntry) => {
     if (entry === 'edit') controller.onEditTap(item);
     else if (entry === 'details') controller.navigateToFollowUpDetailsPage(id);
     else void controller.navigateToFollowUpResultsListPage(item.id);
   };
-  const rowButton = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    padding: 8,
-    border: 'none',
-    font: 'inherit',
-    color: 'inherit',
-    cursor: 'pointer',
-    inlineSize: '100%',
-    textAlign: 'start',
-  } as const;
+  const resultTitle = t(label?.titleKey ?? 'crm_module_follow_up_not_tracked');
   return (
-    <article
-      aria-label={item.subject}
-      style={{ display: 'flex', blockSize: 267, marginBlockStart: 8, minInlineSize: 0 }}
+    <ActionCard
+      label={item.subject}
+      status={{ color: item.status.color, title: t(item.status.titleKey) }}
+      blockSize={267}
+      bars={
+        <>
+          <ActionCardBar
+            caption={`${t('crm_module_pages_customer_follow_up_follow_up_result')} :`}
+            label={`${t('crm_module_pages_customer_follow_up_follow_up_result')}: ${resultTitle}`}
+            badge={<ActionCardPill color={label?.color ?? untracked} title={resultTitle} />}
+            onTap={() => controller.onResultRowTap(item)}
+            shade={0.4}
+            last={false}
+          />
+          <ActionCardBar
+            caption={t('crm_module_follow_up_list_of_actions')}
+            badge={<ActionCountBadge count={item.actionCount ?? 0} />}
+            onTap={() => void controller.navigateToActionsListPage(id)}
+          />
+        </>
+      }
     >
-      <div
-        style={{
-          background: backgroundForWhiteText(item.status.color),
-          color: '#ffffff',
-          padding: 8,
-          writingMode: 'vertical-rl',
-          textAlign: 'center',
-          borderStartEndRadius: X.borderRadiusSemiRound(table),
-          borderEndEndRadius: X.borderRadiusSemiRound(table),
-        }}
+      <ActionCardTitle
+        menu={
+          <CardMenuButton<MenuEntry>
+            entries={(
+              [
+                ['edit', 'crm_module_follow_up_edit_follow_up', 0xf304],
+                ['details', 'crm_module_follow_up_follow_up_details', 0xf05a],
+                ['results', 'crm_module_follow_up_follow_up_results', 0xf03a],
+              ] as const
+            ).map(([value, key, glyph]) => ({ value, label: t(key), glyph }))}
+            onSelected={onMenu}
+          />
+        }
       >
+        <button
+          type="button"
+          onClick={() => controller.navigateToFollowUpDetailsPage(id)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            font: 'inherit',
+            color: 'inherit',
+            cursor: 'pointer',
+            textAlign: 'start',
+          }}
+        >
+          <NiloText text={item.subject} textStyleName="textSubtitle2" maxLines={1} />
+        </button>
+      </ActionCardTitle>
+      <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
         <NiloText
-          text={t(item.status.titleKey)}
-          textStyleName="textSubtitle2"
-          style={{ color: NiloColors.white }}
+          textStyleName="textCaption2"
+          text={`${t('crm_module_pages_customer_follow_up_follow_up_date')} ${DateTimeUtils.displayInLocalCalendar(item.endDate, 'Y/m/d')}`}
+        />
+        <NiloText
+          textStyleName="textCaption2"
+          text={`${t('crm_module_pages_customer_follow_up_time')} ${DateTimeUtils.displayInLocalCalendar(item.endDate, 'H:i')}`}
         />
       </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minInlineSize: 0 }}>
-        <div
-          style={{
-            flex: 1,
-            background: NiloColors.css(
-              table.get('cardBackgroundColor', StyleKinds.color) ?? X.backgroundColor(table),
-            ),
-            padding: 8,
-            borderStartStartRadius: X.borderRadiusSemiRound(table),
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-            <button
-              type="button"
-              onClick={() => controller.navigateToFollowUpDetailsPage(id)}
-              style={{ ...rowButton, padding: 0, background: 'none' }}
-            >
-              <NiloText text={item.subject} textStyleName="textSubtitle2" maxLines={1} />
-            </button>
-            <NiloPopupMenuButton<MenuEntry>
-              icon={menuGlyph}
-              tooltip={t('crm_module_shared_actions')}
-              iconColor={{ defaultColor: text, disabledColor: untracked }}
-              menuColor={X.backgroundColor(table)}
-              onSelected={onMenu}
-              itemBuilder={() =>
-                (
-                  [
-                    ['edit', 'crm_module_follow_up_edit_follow_up', 0xf304],
-                    ['details', 'crm_module_follow_up_follow_up_details', 0xf05a],
-                    ['results', 'crm_module_follow_up_follow_up_results', 0xf03a],
-                  ] as const
-                ).map(
-                  ([value, key, glyph]) =>
-                    new NiloPopupMenuItem<MenuEntry>({
-                      value,
-                      height: 48,
-                      child: (
-                        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                          <NiloIcon icon={{ codePoint: glyph, solid: true }} size={14} />
-                          <NiloText text={t(key)} textStyleName="textCaption2" />
-                        </span>
-                      ),
-                    }),
-                )
-              }
-            />
-          </div>
-          <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
-            <NiloText
-              textStyleName="textCaption2"
-              text={`${t('crm_module_pages_customer_follow_up_follow_up_date')} ${DateTimeUtils.displayInLocalCalendar(item.endDate, 'Y/m/d')}`}
-            />
-            <NiloText
-              textStyleName="textCaption2"
-              text={`${t('crm_module_pages_customer_follow_up_time')} ${DateTimeUtils.displayInLocalCalendar(item.endDate, 'H:i')}`}
-            />
-          </div>
-          <div style={{ display: 'flex', gap: 4, alignItems: 'baseline' }}>
-            <NiloText
-              textStyleName="textCaption2"
-              text={`${t('crm_module_follow_up_purpose_of_follow_up')}: `}
-            />
-            <FollowUpReadMore
-              text={item.purpose ?? t('crm_module_follow_up_aimless')}
-              length={30}
-            />
-          </div>
-          <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
-            <NiloText
-              textStyleName="textCaption2"
-              text={`${t('crm_module_follow_up_status_case_at_time_of_follow_up_registration')} :`}
-            />
-            <span
-              style={{
-                border: `1px solid ${NiloColors.css(X.primaryColor(table))}`,
-                borderRadius: 16,
-                paddingInline: 8,
-              }}
-            >
-              <NiloText
-                textStyleName="textCaption2"
-                text={item.dossierStatusTitle}
-                style={{
-                  color: NiloColors.readableOn(X.primaryColor(table), X.backgroundColor(table)),
-                }}
-              />
-            </span>
-          </div>
-        </div>
-        <button
-          type="button"
-          aria-label={`${t('crm_module_pages_customer_follow_up_follow_up_result')}: ${t(
-            label?.titleKey ?? 'crm_module_follow_up_not_tracked',
-          )}`}
-          onClick={() => controller.onResultRowTap(item)}
-          style={{
-            ...rowButton,
-            background: NiloColors.css(NiloColors.withOpacity(X.accentColor(table), 0.4)),
-          }}
-        >
-          <NiloText
-            textStyleName="textSubtitle2"
-            text={`${t('crm_module_pages_customer_follow_up_follow_up_result')} : `}
-          />
-          <span
-            style={{
-              background: backgroundForWhiteText(label?.color ?? untracked),
-              color: '#ffffff',
-              borderRadius: X.borderRadiusSemiRound(table),
-              padding: '2px 8px',
-            }}
-          >
-            <NiloText
-              textStyleName="textCaption2"
-              style={{ color: NiloColors.white }}
-              text={t(label?.titleKey ?? 'crm_module_follow_up_not_tracked')}
-            />
-          </span>
-          <span style={{ flex: 1 }} />
-          <NiloIcon icon={angleGlyph} size={14} />
-        </button>
-        <button
-          type="button"
-          onClick={() => void controller.navigateToActionsListPage(id)}
-          style={{
-            ...rowButton,
-            background: NiloColors.css(NiloColors.withOpacity(X.accentColor(table), 0.75)),
-            borderEndStartRadius: X.borderRadiusSemiRound(table),
-          }}
-        >
-          <NiloText
-            textStyleName="textSubtitle2"
-            text={t('crm_module_follow_up_list_of_actions')}
-          />
-          <span
-            style={{
-              background: backgroundForWhiteText(X.primaryColor(table)),
-              color: '#ffffff',
-              borderRadius: '50%',
-              minInlineSize: 24,
-              textAlign: 'center',
-              padding: 4,
-            }}
-          >
-            <NiloText
-              textStyleName="textCaption2"
-              style={{ color: NiloColors.white }}
-              text={NiloNumberFormat.count(item.actionCount ?? 0)}
-            />
-          </span>
-          <span style={{ flex: 1 }} />
-          <NiloIcon icon={angleGlyph} size={14} />
-        </button>
+      <div style={{ display: 'flex', gap: 4, alignItems: 'baseline' }}>
+        <NiloText
+          textStyleName="textCaption2"
+          text={`${t('crm_module_follow_up_purpose_of_follow_up')}: `}
+        />
+        <FollowUpReadMore text={item.purpose ?? t('crm_module_follow_up_aimless')} length={30} />
       </div>
-    </article>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+        <NiloText
+          textStyleName="textCaption2"
+          text={`${t('crm_module_follow_up_status_case_at_time_of_follow_up_registration')} :`}
+        />
+        <span
+          style={{
+            border: `1px solid ${NiloColors.css(X.primaryColor(table))}`,
+            borderRadius: 16,
+            paddingInline: 8,
+          }}
+        >
+          <NiloText
+            textStyleName="textCaption2"
+            text={item.dossierStatusTitle}
+            style={{
+              color: NiloColors.readableOn(X.primaryColor(table), X.backgroundColor(table)),
+            }}
+          />
+        </span>
+      </div>
+    </ActionCard>
   );
 });
 
@@ -368,8 +286,6 @@ export const FollowUpListFilter = observer(function FollowUpListFilter() {
 const FollowUpListBody = observer(function FollowUpListBody() {
   const { t } = useTranslation();
   const controller = useController(FollowUpListController);
-  const scaffold = useNiloScaffold();
-  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   controller.showEditRefused = () =>
     void NiloDialog.showDialog(() => (
       <CrmCustomDialog
@@ -379,63 +295,24 @@ const FollowUpListBody = observer(function FollowUpListBody() {
         body={<EditRefusedBody />}
       />
     ));
-  const add = () => void controller.navigateToAddFollowUpPage();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        blockSize: 'calc(100dvh - 120px)',
-        minBlockSize: 480,
-        position: 'relative',
-      }}
-    >
-      <DossierInfoArea source={controller.summary} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        {wide && (
-          <NiloButton
-            text={t('crm_module_shared_add')}
-            startIcon={plusGlyph}
-            shape={NiloWidgetShape.round}
-            onTap={add}
-          />
-        )}
-        <div style={{ flex: 1 }}>
-          <ListHeaderWidget
-            onSearch={(text) => controller.searchText(text)}
-            onOpenFilters={scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined}
-          />
-        </div>
-      </div>
-      <StatusChips controller={controller} />
-      <div style={{ flex: 1, minBlockSize: 280, paddingBlockEnd: 8 }}>
-        <NiloGridView<FollowUpsListViewModel>
+    <ListPageFrame
+      header={<DossierInfoArea source={controller.summary} />}
+      search={{ onSearch: (text) => controller.searchText(text) }}
+      chips={<StatusChips controller={controller} />}
+      add={{ onTap: () => void controller.navigateToAddFollowUpPage() }}
+      list={
+        <ListPageGrid<FollowUpsListViewModel>
           handler={controller.gridViewHandler}
           label={t('crm_module_dossier_follow_ups')}
           itemWidth={400}
           itemHeight={275}
-          columnSpacing={16}
-          bottomInset={wide ? 0 : 72}
-          onLoadMore={() => controller.fetchAllFollowUps({ resetData: false })}
-          onRefresh={() => controller.fetchAllFollowUps()}
-          retryText={t('crm_module_shared_retry')}
+          load={(options) => controller.fetchAllFollowUps(options)}
           loadingView={<LegalGridItemShimmer itemHeight={225} child={<div />} />}
-          emptyView={<CrmEmptyListWidget />}
           itemBuilder={(item) => <FollowUpListItem item={item} controller={controller} />}
         />
-      </div>
-      {!wide && (
-        <div style={{ position: 'absolute', insetInlineStart: 8, insetBlockEnd: 8 }}>
-          <NiloIconButton
-            icon={plusGlyph}
-            label={t('crm_module_shared_add')}
-            size={NiloWidgetSize.large}
-            onTap={add}
-          />
-        </div>
-      )}
-    </div>
+      }
+    />
   );
 });
 

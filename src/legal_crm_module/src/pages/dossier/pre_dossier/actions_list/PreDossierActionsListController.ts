@@ -50,8 +50,8 @@ export class PreDossierActionsListController extends NiloController {
   headerInfo: PreDossierInfoHeaderViewModel | null = null;
   isActionResultFetched = false;
   actionResultDetail: PreDossierActionResultDetailViewModel | null = null;
-  readonly resultFilterFlyoutController = new NiloFlyoutController();
-  readonly statusFilterFlyoutController = new NiloFlyoutController();
+  readonly resultFlyoutController = new NiloFlyoutController();
+  readonly statusFlyoutController = new NiloFlyoutController();
   private readonly _loader = new PagedListLoader();
 
   constructor(

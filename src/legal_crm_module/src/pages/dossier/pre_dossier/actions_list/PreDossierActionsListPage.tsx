@@ -3,12 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { FilterByItem } from '../../../../../../infrastructure/list_handler/FilterByItem.tsx';
-import { useNiloScaffold } from '../../../../../../infrastructure/scaffold/NiloScaffoldContext.ts';
-import { NiloGridView } from '../../../../../../ui_kit/components/lists/NiloGridView.tsx';
 import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloChip } from '../../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import {
@@ -16,23 +11,18 @@ import {
   useCloseOverlay,
 } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
+import { CustomFiltersDivider } from '../../../../components/form_pieces/FormPieces.tsx';
+import { ActionListFilterPanel } from '../../../../components/list_pieces/ActionListFilterPanel.tsx';
 import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import {
-  FilterDateRange,
-  FilterPanel,
-  FilterSectionHeading,
-} from '../../../../components/list_pieces/FilterPanel.tsx';
-import { ListHeaderWidget } from '../../../../components/list_pieces/ListHeaderWidget.tsx';
+import { ListPageFrame, ListPageGrid } from '../../../../components/list_pieces/ListPageFrame.tsx';
 import { QuickStatusChips } from '../../../../components/list_pieces/QuickStatusChips.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
+import type { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
-import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
 import { FollowUpBox } from '../../follow_up/shared/FollowUpViews.tsx';
@@ -50,14 +40,8 @@ import {
   preDossierActionCardHeight,
 } from './views/PreDossierActionListItem.tsx';
 
-const plusGlyph = { codePoint: 0xf067, solid: true };
 const clipGlyph = { codePoint: 0xf0c6, solid: true };
 const penGlyph = { codePoint: 0xf304, solid: true };
-const resultChoices = [
-  ActionResultLabelEnum.done,
-  ActionResultLabelEnum.withoutResult,
-  ActionResultLabelEnum.canceled,
-];
 const registrarChoices = [ActionCreatorTypeEnum.selfLawyer, ActionCreatorTypeEnum.lawyer];
 
 /** The loading placeholder of one card. */
@@ -173,59 +157,9 @@ const StatusChips = observer(function StatusChips(props: {
 export const PreDossierActionListFilter = observer(function PreDossierActionListFilter() {
   const { t } = useTranslation();
   const c = useController(PreDossierActionsListController);
-  const heading = (key: string) => <FilterSectionHeading caption={t(key)} />;
-  const sortChip = (sort: ActionNewestOldestEnum) => (
-    <NiloChip
-      label={t(sort.titleKey)}
-      shape={NiloWidgetShape.semiRound}
-      selected={c.selectedSort === sort}
-      onTap={() => c.addIsOldestOrNewestToFilter(sort)}
-    />
-  );
   return (
-    <FilterPanel
-      titleKey="crm_module_shared_sort_filter"
-      padding={16}
-      deleteShape={NiloWidgetShape.round}
-      onDeleteFilters={() => c.onDeleteFilterTap()}
-    >
-      {heading('crm_module_shared_according_to')}
-      <div style={{ display: 'flex', gap: 8, minBlockSize: 30 }}>
-        {sortChip(ActionNewestOldestEnum.newest)}
-        {sortChip(ActionNewestOldestEnum.oldest)}
-      </div>
-      {heading('crm_module_dossier_action_date')}
-      <FilterDateRange
-        start={c.selectedStartDate}
-        end={c.selectedEndDate}
-        onStart={(date) => c.onStartDateTimeSelected(date)}
-        onEnd={(date) => c.onEndDateTimeSelected(date)}
-      />
-      {heading('crm_module_follow_up_action_result')}
-      <FilterByItem<ActionResultLabelEnum>
-        title={t('crm_module_follow_up_action_result')}
-        loader={async () => resultChoices}
-        selected={c.selectedResultLabels}
-        flyoutController={c.resultFilterFlyoutController}
-        onSelected={(labels) => c.onFollowUpStatusResultTap(labels)}
-        onClear={() => c.onClearResultFilter()}
-        toLabel={(label) => t(label.titleKey)}
-        equals={(a, b) => a.id === b.id}
-        breakpoint={Breakpoint.smallTablet}
-      />
-      {heading('crm_module_dossier_action_status')}
-      <FilterByItem<ActionStatusEnum>
-        title={t('crm_module_dossier_action_status')}
-        loader={async () => [...ActionStatusEnum.values]}
-        selected={c.selectedActionStatuses}
-        flyoutController={c.statusFilterFlyoutController}
-        onSelected={(statuses) => c.onActionStatusChipsSelected(statuses)}
-        onClear={() => c.onClearStatusFilter()}
-        toLabel={(status) => t(status.titleKey)}
-        equals={(a, b) => a.id === b.id}
-        breakpoint={Breakpoint.smallTablet}
-      />
-      {heading('crm_module_dossier_registrar_of_action')}
+    <ActionListFilterPanel c={c} sorts={ActionNewestOldestEnum.values} padding={16}>
+      <CustomFiltersDivider caption={t('crm_module_dossier_registrar_of_action')} />
       <CustomChipListBuilder<ActionCreatorTypeEnum>
         items={registrarChoices}
         selectedItems={c.selectedRegistrarTypes}
@@ -233,7 +167,7 @@ export const PreDossierActionListFilter = observer(function PreDossierActionList
         onSelected={(type) => c.onRegistrarOfActionTypeSelected(type)}
         isLoaded
       />
-    </FilterPanel>
+    </ActionListFilterPanel>
   );
 });
 
@@ -256,8 +190,6 @@ const HeaderArea = observer(function HeaderArea(props: {
 const _PreDossierActionsListPage = observer(function _PreDossierActionsListPage() {
   const { t } = useTranslation();
   const controller = useController(PreDossierActionsListController);
-  const scaffold = useNiloScaffold();
-  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const onEdit = useCallback(
     (id: string) => void controller.navigateToEditAction(id),
     [controller],
@@ -289,36 +221,23 @@ const _PreDossierActionsListPage = observer(function _PreDossierActionsListPage(
     );
   }
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        blockSize: 'calc(100dvh - 120px)',
-        minBlockSize: 480,
+    <ListPageFrame
+      header={<HeaderArea controller={controller} />}
+      search={{
+        label: t('crm_module_dossier_search_by_operator_name'),
+        onSearch: (text) => controller.searchText(text),
       }}
-    >
-      <HeaderArea controller={controller} />
-      <ListHeaderWidget
-        searchLableText={t('crm_module_dossier_search_by_operator_name')}
-        onSearch={(text) => controller.searchText(text)}
-        onOpenFilters={scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined}
-      />
-      <StatusChips controller={controller} />
-      <div style={{ flex: 1, minBlockSize: 280, paddingBlockEnd: 8 }}>
-        <NiloGridView<PreDossierActionListViewModel>
+      chips={<StatusChips controller={controller} />}
+      add={{ onTap: () => void controller.navigateToAddPreDossierAction(), placement: 'corner' }}
+      list={
+        <ListPageGrid<PreDossierActionListViewModel>
           handler={controller.listHandler}
           label={t('crm_module_route_names_pre_trial_actions')}
           itemWidth={410}
           itemHeight={preDossierActionCardHeight}
-          columnSpacing={16}
           rowSpacing={8}
-          bottomInset={72}
-          onLoadMore={() => controller.fetchActionsList({ resetData: false })}
-          onRefresh={() => controller.fetchActionsList()}
-          retryText={t('crm_module_shared_retry')}
+          load={(options) => controller.fetchActionsList(options)}
           loadingView={<PreDossierActionListWireframe />}
-          emptyView={<CrmEmptyListWidget />}
           itemBuilder={(item) => (
             <PreDossierActionListItem
               item={item}
@@ -328,34 +247,10 @@ const _PreDossierActionsListPage = observer(function _PreDossierActionsListPage(
             />
           )}
         />
-      </div>
-    </div>
+      }
+    />
   );
 });
-
-function AddButton() {
-  const { t } = useTranslation();
-  const controller = useController(PreDossierActionsListController);
-  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
-  if (controller.dossierId === null) return null;
-  const add = () => void controller.navigateToAddPreDossierAction();
-  return wide ? (
-    <NiloButton
-      text={t('crm_module_shared_add')}
-      startIcon={plusGlyph}
-      shape={NiloWidgetShape.round}
-      onTap={add}
-    />
-  ) : (
-    <NiloIconButton
-      icon={plusGlyph}
-      label={t('crm_module_shared_add')}
-      size={NiloWidgetSize.large}
-      shape={NiloWidgetShape.round}
-      onTap={add}
-    />
-  );
-}
 
 /** A pre-dossier's actions, under any of its three routes. */
 export default function PreDossierActionsListPage() {
@@ -367,7 +262,6 @@ export default function PreDossierActionsListPage() {
           maxBodySize={Breakpoint.smallTablet}
           body={() => <_PreDossierActionsListPage />}
           filterView={<PreDossierActionListFilter />}
-          floatingActionButton={() => <AddButton />}
         />
       )}
     />

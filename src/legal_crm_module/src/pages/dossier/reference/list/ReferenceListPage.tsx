@@ -2,21 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloGridView } from '../../../../../../ui_kit/components/lists/NiloGridView.tsx';
 import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloPopupMenuButton } from '../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
-import { NiloPopupMenuItem } from '../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
 import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmAddButton } from '../../../../components/buttons/CrmAddButton.tsx';
+import { CardMenuButton } from '../../../../components/list_pieces/ActionCard.tsx';
+import { ListPageFrame, ListPageGrid } from '../../../../components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
 import { RecordStatusBody } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
-import { CrmEmptyListWidget } from '../../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
 import { FollowUpReadMore } from '../../follow_up/shared/FollowUpViews.tsx';
@@ -28,8 +25,6 @@ import {
   ReferenceListBinding,
   ReferenceListController,
 } from './ReferenceListController.ts';
-
-const menuGlyph = { codePoint: 0xf142, solid: true };
 
 function InfoRow(props: { title?: string; value: string; length: number }) {
   const table = useNiloTheme();
@@ -93,27 +88,14 @@ const ReferenceListItem = observer(function ReferenceListItem(props: {
             text={DateTimeUtils.displayJalaliDateFromGregorianDate(item.referenceDate)}
             textStyleName="textButton"
           />
-          <NiloPopupMenuButton<DossierReferenceItemMenuEnum>
-            icon={menuGlyph}
-            tooltip={t('crm_module_shared_actions')}
-            iconColor={{ defaultColor: X.textColor(table), disabledColor: X.textColor(table) }}
-            menuColor={X.backgroundColor(table)}
+          <CardMenuButton<DossierReferenceItemMenuEnum>
+            entries={(
+              [
+                ['edit', 'crm_module_dossier_edit_reference'],
+                ['details', 'crm_module_dossier_reference_details'],
+              ] as const
+            ).map(([value, key]) => ({ value, label: t(key) }))}
             onSelected={(entry) => controller.onMenuSelected(entry, item.id)}
-            itemBuilder={() =>
-              (
-                [
-                  ['edit', 'crm_module_dossier_edit_reference'],
-                  ['details', 'crm_module_dossier_reference_details'],
-                ] as const
-              ).map(
-                ([value, key]) =>
-                  new NiloPopupMenuItem<DossierReferenceItemMenuEnum>({
-                    value,
-                    height: 48,
-                    child: <NiloText text={t(key)} textStyleName="textCaption2" />,
-                  }),
-              )
-            }
           />
         </div>
       </div>
@@ -141,37 +123,23 @@ const ReferenceListBody = observer(function ReferenceListBody() {
   const { t } = useTranslation();
   const c = useController(ReferenceListController);
   if (c.dossierId === null) return <RecordStatusBody denial="notFound" record="dossier" />;
-  const add = () => void c.navigateToAddReferencePage();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        blockSize: 'calc(100dvh - 120px)',
-        minBlockSize: 480,
-        position: 'relative',
-      }}
-    >
-      <ReferenceDossierInformationItem />
-      <div style={{ flex: 1, minBlockSize: 240 }}>
-        <NiloGridView<DossierReferenceListViewModel>
+    <ListPageFrame
+      gap={8}
+      header={<ReferenceDossierInformationItem />}
+      add={{ onTap: () => void c.navigateToAddReferencePage(), placement: 'corner' }}
+      list={
+        <ListPageGrid<DossierReferenceListViewModel>
           handler={c.gridViewHandler}
           label={t('crm_module_route_names_case_reference')}
           itemWidth={410}
           itemHeight={163}
-          columnSpacing={16}
-          bottomInset={75}
-          onLoadMore={() => c.fetchAllReferences({ resetData: false })}
-          onRefresh={() => c.fetchAllReferences()}
-          retryText={t('crm_module_shared_retry')}
+          load={(options) => c.fetchAllReferences(options)}
           loadingView={<LegalGridItemShimmer itemHeight={180} child={<div />} />}
-          emptyView={<CrmEmptyListWidget />}
           itemBuilder={(item) => <ReferenceListItem item={item} controller={c} />}
         />
-      </div>
-      <CrmAddButton onTap={add} />
-    </div>
+      }
+    />
   );
 });
 

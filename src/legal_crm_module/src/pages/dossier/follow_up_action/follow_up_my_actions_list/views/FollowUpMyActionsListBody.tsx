@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { useNiloScaffold } from '../../../../../../../infrastructure/scaffold/NiloScaffoldContext.ts';
-import { NiloGridView } from '../../../../../../../ui_kit/components/lists/NiloGridView.tsx';
 import {
   NiloDialog,
   useCloseOverlay,
 } from '../../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import { CrmCustomDialog } from '../../../../../components/dialog/CrmCustomDialog.tsx';
-import { ListHeaderWidget } from '../../../../../components/list_pieces/ListHeaderWidget.tsx';
+import {
+  ListPageFrame,
+  ListPageGrid,
+} from '../../../../../components/list_pieces/ListPageFrame.tsx';
 import { QuickStatusChips } from '../../../../../components/list_pieces/QuickStatusChips.tsx';
 import { ActionResultLabelEnum } from '../../../../shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '../../../../shared/models/enum/ActionStatusEnum.ts';
-import { CrmEmptyListWidget } from '../../../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { FollowUpActionsResultsItem } from '../../shared_views/FollowUpActionsResultsItem.tsx';
 import { FollowUpMyActionListWireframe } from '../../shared_views/FollowUpMyActionListWireframe.tsx';
 import { FollowUpMyActionsListController } from '../FollowUpMyActionsListController.ts';
@@ -70,42 +68,25 @@ async function onActionResultRowTap(
 export const FollowUpMyActionsListBody = observer(function FollowUpMyActionsListBody() {
   const { t } = useTranslation();
   const c = useController(FollowUpMyActionsListController);
-  const scaffold = useNiloScaffold();
-  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        blockSize: 'calc(100dvh - 120px)',
-        minBlockSize: 480,
-      }}
-    >
-      <ListHeaderWidget
-        onSearch={(text) => c.searchText(text)}
-        onOpenFilters={scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined}
-      />
-      <div style={{ marginBlockStart: 16 }}>
+    <ListPageFrame
+      search={{ onSearch: (text) => c.searchText(text) }}
+      chips={
         <QuickStatusChips
           label={t('crm_module_dossier_action_status')}
           statuses={ActionStatusEnum.values}
           isSelected={(status) => c.selectedActionStatuses.some((s) => s.id === status.id)}
           onTap={(status) => c.onActionStatusChipsSelectedForQuickFilter(status)}
         />
-      </div>
-      <div style={{ flex: 1, minBlockSize: 280, marginBlockStart: 8 }}>
-        <NiloGridView<FollowUpMyActionsListViewModel>
+      }
+      list={
+        <ListPageGrid<FollowUpMyActionsListViewModel>
           handler={c.listHandler}
           label={t('crm_module_menu_items_my_actions')}
           itemWidth={410}
           itemHeight={283}
-          columnSpacing={16}
-          bottomInset={wide ? 0 : 72}
-          onLoadMore={() => c.fetchAllActions({ resetData: false })}
-          onRefresh={() => c.fetchAllActions()}
-          retryText={t('crm_module_shared_retry')}
+          load={(options) => c.fetchAllActions(options)}
           loadingView={<FollowUpMyActionListWireframe />}
-          emptyView={<CrmEmptyListWidget />}
           itemBuilder={(row) => (
             <FollowUpMyActionListItem
               row={row}
@@ -116,7 +97,7 @@ export const FollowUpMyActionsListBody = observer(function FollowUpMyActionsList
             />
           )}
         />
-      </div>
-    </div>
+      }
+    />
   );
 });

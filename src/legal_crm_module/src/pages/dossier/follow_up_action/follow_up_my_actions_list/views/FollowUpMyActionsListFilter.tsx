@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloWidgetShape } from '../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import { CustomFiltersDivider } from '../../../../../components/form_pieces/FormPieces.tsx';
+import { ActionListFilterPanel } from '../../../../../components/list_pieces/ActionListFilterPanel.tsx';
 import { CustomChipListBuilder } from '../../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { FilterPanel } from '../../../../../components/list_pieces/FilterPanel.tsx';
-import { ActionCreatorTypeEnum } from '../../models/ActionEnums.ts';
-import { ActionListCommonFilters } from '../../shared/ActionListCommonFilters.tsx';
+import { ActionCreatorTypeEnum, ActionNewestOldestEnum } from '../../models/ActionEnums.ts';
 import { FollowUpMyActionsListController } from '../FollowUpMyActionsListController.ts';
 
 /** The drawer of the my-actions list: sort, dates, result, status and registrar. */
@@ -14,12 +12,7 @@ export const FollowUpMyActionsListFilter = observer(function FollowUpMyActionsLi
   const { t } = useTranslation();
   const c = useController(FollowUpMyActionsListController);
   return (
-    <FilterPanel
-      titleKey="crm_module_shared_sort_filter"
-      deleteShape={NiloWidgetShape.round}
-      onDeleteFilters={() => c.onDeleteFilterTap()}
-    >
-      <ActionListCommonFilters c={c} />
+    <ActionListFilterPanel c={c} sorts={ActionNewestOldestEnum.values}>
       <CustomFiltersDivider caption={t('crm_module_dossier_registrar_of_action')} />
       <CustomChipListBuilder<ActionCreatorTypeEnum>
         items={ActionCreatorTypeEnum.values}
@@ -29,6 +22,6 @@ export const FollowUpMyActionsListFilter = observer(function FollowUpMyActionsLi
         onSelected={(type) => c.onRegistrarOfActionTypeSelected(type)}
         isLoaded
       />
-    </FilterPanel>
+    </ActionListFilterPanel>
   );
 });
