@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
 import { expect } from 'vitest';
 import { type Contract, type ContractOutput, checkContract } from '../src/contracts/contract.ts';
-import { Left } from '../src/infrastructure/either/Either.ts';
+import { Left, Right } from '../src/infrastructure/either/Either.ts';
 import type { Sandbox } from './server.ts';
 import { legalCaller } from './vitestSandbox.ts';
 
@@ -66,8 +66,8 @@ export function capturingRepository<T extends object>(loads: Partial<T> = {}) {
 }
 
 /**
- * Legal-service calls as the app makes them, and `fits`: GETs a path, expects 200 and fits the
- * reply to the contract as `expectFits` does.
+ * Legal-service calls as the app makes them; `fits` GETs a path, expects 200 and fits the reply
+ * to the contract as `expectFits` does.
  */
 export function contractCalls(sandbox: () => Sandbox) {
   const call = legalCaller(sandbox);
@@ -76,5 +76,8 @@ export function contractCalls(sandbox: () => Sandbox) {
     expect(reply.status).toBe(200);
     return expectFits(contract, reply.json);
   };
-  return { call, fits };
+  /** A form's load as the stand-in answers it, read by the model's reader. */
+  const loaded = async <T>(path: string, read: (json: unknown) => T) =>
+    new Right(read((await call('GET', path)).json));
+  return { call, fits, loaded };
 }

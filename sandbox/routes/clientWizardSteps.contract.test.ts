@@ -42,7 +42,7 @@ vi.mock('../../src/ui_kit/components/overlays/toast/NiloToastManager.ts', () => 
   NiloToastManager: { showToast: vi.fn() },
 }));
 
-const { call, fits } = contractCalls(sandboxPerFile());
+const { call, fits, loaded } = contractCalls(sandboxPerFile());
 const [capable, incapable, legal] = ['2001', '2012', '2034'];
 
 describe('the later steps’ replies fit what the app reads', () => {
@@ -84,8 +84,6 @@ const document = (title: string) =>
     document: new DocumentViewModel(`st-${title}`, 'pdf'),
   });
 const toJson = (dto: unknown) => (dto as { toJson(): unknown }).toJson();
-const loaded = async <T>(path: string, read: (json: unknown) => T) =>
-  new Right(read((await call('GET', path)).json));
 
 describe('the bodies the later steps build pass the stand-in check', () => {
   it('the interaction of a stored client, as loaded from the stand-in', async () => {

@@ -1,4 +1,23 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  assignDossiersBodyContract,
+  type LawFieldRow,
+  type LawInformationRow,
+  type LawyerDocumentsRow,
+  type LawyerDossierRow,
+  type LawyerOfficeRow,
+  type LawyerPersonalInformationRow,
+  type LawyerRow,
+  lawFieldBodyContract,
+  lawInformationBodyContract,
+  lawyerCreateBodyContract,
+  lawyerDeactivationBodyContract,
+  lawyerFilesBodyContract,
+  lawyerOfficeBodyContract,
+  lawyerUpdateBodyContract,
+} from '../../src/contracts/lawyers.ts';
+import type { FiledDocumentRow } from '../../src/contracts/shared.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import { type LawyerRecord, lawyersTable, mobileOf, officePlaceOf } from './lawyers.ts';
@@ -21,18 +40,10 @@ function values(query: Query, key: string): string[] {
   return Array.isArray(value) ? value : [value];
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isOptionalText = (value: unknown) => value === null || isText(value);
-const isOptionalInt = (value: unknown) => value === null || Number.isInteger(value);
-const isOptionalDate = (value: unknown) =>
-  value === null || (isText(value) && !Number.isNaN(Date.parse(value)));
-const isIntList = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((v) => Number.isInteger(v));
-
 const fullName = (row: LawyerRecord) => `${row.firstName} ${row.lastName}`;
 const nationalNumber = (mobile: string) => mobile.replace(/^0/, '');
 
-function listRow(row: LawyerRecord) {
+function listRow(row: LawyerRecord): LawyerRow {
   return {
     id: String(row.id),
     accountantLawyerAccess: row.accountantLawyerAccess,
@@ -97,7 +108,8 @@ function page(rows: LawyerRecord[], query: Query, reply: FastifyReply) {
   };
 }
 
-function lawyerFile(file: LawyerRecord['files'][number]) {
+/** A stored file as step 4 loads it; its category's title goes only with the category's list. */
+function lawyerFile(file: LawyerRecord['files'][number]): Omit<FiledDocumentRow, 'categoryTitle'> {
   return {
     id: file.id,
     categoryId: file.categoryId,
@@ -107,11 +119,6 @@ function lawyerFile(file: LawyerRecord['files'][number]) {
     document: file.document,
   };
 }
-
-const isDocument = (value: unknown) => {
-  const document = value as { documentId?: unknown; extension?: unknown } | null;
-  return isText(document?.documentId) && isText(document?.extension);
-};
 
 /**
  * The lawyers register of the firm managers: the list and its counters, activation and the
@@ -168,7 +175,7 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
     '/lawyers/:lawyerId/deactive',
     guarded,
     withLawyer((lawyer, request, reply) => {
-      if (!Array.isArray(request.body)) return sendHttpError(reply, 400, 'A list is required');
+      if (!bodyFits(lawyerDeactivationBodyContract, request, reply)) return reply;
       lawyer.isActive = false;
       return reply.code(200).send('');
     }),
@@ -195,7 +202,7 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
     withLawyer((lawyer, request) => {
       const categories = new Map<number, string>();
       for (const file of lawyer.files) categories.set(file.categoryId, file.categoryTitle);
-      return {
+      const header: LawyerDocumentsRow = {
         mobile: mobileOf(lawyer),
         cooperationType: lawyer.cooperationTypes[0] ?? null,
         firstName: lawyer.firstName,
@@ -205,6 +212,7 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
           .length,
         categories: [...categories].map(([id, title]) => ({ id, title })),
       };
+      return header;
     }),
   );
 
@@ -215,7 +223,9 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
       const { categoryId } = request.params as { categoryId: string };
       return lawyer.files
         .filter((file) => String(file.categoryId) === categoryId)
-        .map((file) => ({ ...lawyerFile(file), categoryTitle: file.categoryTitle }));
+        .map(
+          (file): FiledDocumentRow => ({ ...lawyerFile(file), categoryTitle: file.categoryTitle }),
+        );
     }),
   );
 
@@ -240,19 +250,21 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
     withLawyer((lawyer, request) =>
       firmDossiers(request)
         .filter((d) => d.isDossier && !d.lawyers.some((l) => l.id === lawyer.id))
-        .map((d) => ({
-          id: d.id,
-          subject: d.subject,
-          secondLawsuitFullName: d.secondLawsuitFullName,
-          alreadyExist: lawyer.withdrawnDossierIds.includes(d.id),
-          clientFullName: d.clients.map((c) => c.name),
-          lawyerFullName: d.lawyers.map((l) => `${l.firstName} ${l.lastName}`),
-          courtTitle: d.courtTitle,
-          statusTitle: d.statusTitle,
-          creationDate: d.creationDate,
-          typeTitle: d.typeTitle,
-          dossierNumber: d.dossierNumber,
-        })),
+        .map(
+          (d): LawyerDossierRow => ({
+            id: d.id,
+            subject: d.subject,
+            secondLawsuitFullName: d.secondLawsuitFullName,
+            alreadyExist: lawyer.withdrawnDossierIds.includes(d.id),
+            clientFullName: d.clients.map((c) => c.name),
+            lawyerFullName: d.lawyers.map((l) => `${l.firstName} ${l.lastName}`),
+            courtTitle: d.courtTitle,
+            statusTitle: d.statusTitle,
+            creationDate: d.creationDate,
+            typeTitle: d.typeTitle,
+            dossierNumber: d.dossierNumber,
+          }),
+        ),
     ),
   );
 
@@ -260,10 +272,9 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
     '/dossiers/:lawyerId/assign-dossiers-to-lawyer',
     guarded,
     withLawyer((lawyer, request, reply) => {
-      const ids = (request.body as { dossierIds?: unknown } | null)?.dossierIds;
-      if (!isIntList(ids) || ids.length === 0) {
-        return sendHttpError(reply, 400, 'dossierIds must be a list of dossier ids');
-      }
+      const body = bodyFits(assignDossiersBodyContract, request, reply);
+      if (!body) return reply;
+      const ids = body.dossierIds;
       const dossiers = firmDossiers(request);
       const chosen = ids.map((id) => dossiers.find((d) => d.id === id && d.isDossier));
       if (chosen.some((d) => d === undefined)) return sendBusinessError(reply, 'DossierNotFound');
@@ -283,26 +294,10 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
 
   // ---- the wizard ----
 
-  const personalBodyError = (body: Record<string, unknown>) => {
-    if (!isText(body.firstName) || body.firstName.trim() === '') return 'firstName is required';
-    if (!isText(body.lastName) || body.lastName.trim() === '') return 'lastName is required';
-    if (!isOptionalText(body.email) || !isOptionalText(body.nationalCode)) return 'bad texts';
-    if (body.gender !== null && body.gender !== 1 && body.gender !== 2) return 'bad gender';
-    if (body.avatar !== null && !isDocument(body.avatar)) return 'bad avatar';
-    return null;
-  };
-
   app.post('/lawyers/personal-information', guarded, async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const error = personalBodyError(body);
-    const mobile = body.mobile as { phoneNumber?: unknown; countryCallingCode?: unknown } | null;
-    if (error) return sendHttpError(reply, 400, error);
-    if (!isText(mobile?.phoneNumber) || !/^\d{4,15}$/.test(mobile.phoneNumber)) {
-      return sendHttpError(reply, 400, 'mobile.phoneNumber must be digits');
-    }
-    if (!isText(mobile.countryCallingCode) || !/^\d{1,4}$/.test(mobile.countryCallingCode)) {
-      return sendHttpError(reply, 400, 'mobile.countryCallingCode must be digits');
-    }
+    const body = bodyFits(lawyerCreateBodyContract, request, reply);
+    if (!body) return reply;
+    const mobile = body.mobile;
     const phone = mobile.phoneNumber;
     if (firmLawyers(request).some((row) => nationalNumber(row.mobile) === nationalNumber(phone))) {
       return sendBusinessError(reply, 'LawyerMobileIsDuplicate');
@@ -311,16 +306,16 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
     lawyers().push({
       id,
       tenantId: request.tenantId as string,
-      firstName: body.firstName as string,
-      lastName: body.lastName as string,
+      firstName: body.firstName,
+      lastName: body.lastName,
       mobile: mobile.countryCallingCode === '98' ? `0${nationalNumber(phone)}` : phone,
       countryCallingCode: mobile.countryCallingCode,
       isActive: true,
       accountantLawyerAccess: false,
-      gender: body.gender as number | null,
-      email: body.email as string | null,
-      nationalCode: body.nationalCode as string | null,
-      avatar: body.avatar as LawyerRecord['avatar'],
+      gender: body.gender,
+      email: body.email,
+      nationalCode: body.nationalCode,
+      avatar: body.avatar,
       cooperationTypes: [],
       cooperationStartDate: null,
       cooperationEndDate: null,
@@ -348,25 +343,28 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
   app.get(
     '/lawyers/:lawyerId/personal-information',
     guarded,
-    withLawyer((lawyer) => ({
-      avatar: lawyer.avatar,
-      gender: lawyer.gender,
-      mobile: mobileOf(lawyer),
-      firstName: lawyer.firstName,
-      lastName: lawyer.lastName,
-      email: lawyer.email,
-      nationalCode: lawyer.nationalCode,
-    })),
+    withLawyer(
+      (lawyer): LawyerPersonalInformationRow => ({
+        avatar: lawyer.avatar,
+        gender: lawyer.gender,
+        mobile: mobileOf(lawyer),
+        firstName: lawyer.firstName,
+        lastName: lawyer.lastName,
+        email: lawyer.email,
+        nationalCode: lawyer.nationalCode,
+      }),
+    ),
   );
 
   app.patch(
     '/lawyers/:lawyerId/personal-information',
     guarded,
     withLawyer((lawyer, request, reply) => {
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      const error = personalBodyError(body);
-      if (error) return sendHttpError(reply, 400, error);
-      if ('mobile' in body) return sendHttpError(reply, 400, 'The mobile cannot be changed');
+      if (typeof request.body === 'object' && request.body !== null && 'mobile' in request.body) {
+        return sendHttpError(reply, 400, 'The mobile cannot be changed');
+      }
+      const body = bodyFits(lawyerUpdateBodyContract, request, reply);
+      if (!body) return reply;
       Object.assign(lawyer, {
         avatar: body.avatar,
         gender: body.gender,
@@ -383,19 +381,20 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
     '/law-fields/:lawyerId/all-with-is-selected',
     guarded,
     withLawyer((lawyer, request) =>
-      firmFields(request).map((f) => ({
-        title: f.title,
-        id: f.id,
-        isSelected: lawyer.lawFieldIds.includes(f.id),
-      })),
+      firmFields(request).map(
+        (f): LawFieldRow => ({
+          title: f.title,
+          id: f.id,
+          isSelected: lawyer.lawFieldIds.includes(f.id),
+        }),
+      ),
     ),
   );
 
   app.post('/law-fields', guarded, async (request, reply) => {
-    const title = (request.body as { title?: unknown } | null)?.title;
-    if (!isText(title) || title.trim() === '' || title.length > 100) {
-      return sendHttpError(reply, 400, 'A title of 1 to 100 characters is required');
-    }
+    const body = bodyFits(lawFieldBodyContract, request, reply);
+    if (!body) return reply;
+    const title = body.title;
     if (firmFields(request).some((f) => f.title === title.trim())) {
       return sendBusinessError(reply, 'LawFieldTitleIsDuplicate');
     }
@@ -426,51 +425,27 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
   app.get(
     '/lawyers/:lawyerId/law-information',
     guarded,
-    withLawyer((lawyer) => ({
-      licenseNumber: lawyer.licenseNumber,
-      licenseStartDate: lawyer.licenseStartDate,
-      licenseEndDate: lawyer.licenseEndDate,
-      lawyerType: lawyer.lawyerType,
-      lawyerLevel: lawyer.lawyerLevel,
-      cooperationTypes: lawyer.cooperationTypes,
-      cooperationStartDate: lawyer.cooperationStartDate,
-      cooperationEndDate: lawyer.cooperationEndDate,
-    })),
+    withLawyer(
+      (lawyer): LawInformationRow => ({
+        licenseNumber: lawyer.licenseNumber,
+        licenseStartDate: lawyer.licenseStartDate,
+        licenseEndDate: lawyer.licenseEndDate,
+        lawyerType: lawyer.lawyerType,
+        lawyerLevel: lawyer.lawyerLevel,
+        cooperationTypes: lawyer.cooperationTypes,
+        cooperationStartDate: lawyer.cooperationStartDate,
+        cooperationEndDate: lawyer.cooperationEndDate,
+      }),
+    ),
   );
 
   app.patch(
     '/lawyers/:lawyerId/law-information',
     guarded,
     withLawyer((lawyer, request, reply) => {
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      const keys = [
-        'licenseNumber',
-        'licenseStartDate',
-        'licenseEndDate',
-        'lawyerType',
-        'lawyerLevel',
-        'cooperationTypes',
-        'cooperationStartDate',
-        'cooperationEndDate',
-        'newLawFields',
-        'deletedLawFields',
-      ];
-      if (keys.some((key) => !(key in body))) return sendHttpError(reply, 400, 'A key is missing');
-      if (
-        !isOptionalText(body.licenseNumber) ||
-        ![body.licenseStartDate, body.licenseEndDate, body.cooperationStartDate].every(
-          isOptionalDate,
-        ) ||
-        !isOptionalDate(body.cooperationEndDate) ||
-        !isOptionalInt(body.lawyerType) ||
-        !isOptionalInt(body.lawyerLevel) ||
-        !isIntList(body.cooperationTypes) ||
-        !isIntList(body.newLawFields) ||
-        !isIntList(body.deletedLawFields)
-      ) {
-        return sendHttpError(reply, 400, 'A value has the wrong type');
-      }
-      const time = (value: unknown) => (value === null ? null : Date.parse(value as string));
+      const body = bodyFits(lawInformationBodyContract, request, reply);
+      if (!body) return reply;
+      const time = (value: string | null) => (value === null ? null : Date.parse(value));
       const licenseStart = time(body.licenseStartDate);
       const licenseEnd = time(body.licenseEndDate);
       if (licenseStart !== null && licenseStart > Date.now()) {
@@ -516,36 +491,29 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
   app.get(
     '/lawyers/:lawyerId/address',
     guarded,
-    withLawyer((lawyer) => ({
-      ...officePlaceOf(lawyer),
-      officePhoneNumbers: lawyer.officePhoneNumbers,
-    })),
+    withLawyer(
+      (lawyer): LawyerOfficeRow => ({
+        ...officePlaceOf(lawyer),
+        officePhoneNumbers: lawyer.officePhoneNumbers,
+      }),
+    ),
   );
 
   app.patch(
     '/lawyers/:lawyerId/address',
     guarded,
     withLawyer((lawyer, request, reply) => {
-      const body = (request.body ?? {}) as Record<string, unknown>;
+      const body = bodyFits(lawyerOfficeBodyContract, request, reply);
+      if (!body) return reply;
       const numbers = body.newOfficePhoneNumbers;
       const deleted = body.deletedOfficePhoneNumbers;
-      if (
-        !isText(body.addressText) ||
-        !isText(body.postalCode) ||
-        ![body.countryId, body.provinceId, body.cityId].every(isOptionalInt) ||
-        !Array.isArray(numbers) ||
-        !numbers.every((n) => isText(n) && /^\d{1,11}$/.test(n)) ||
-        !isIntList(deleted)
-      ) {
-        return sendHttpError(reply, 400, 'A value has the wrong type');
-      }
       const gone = new Set(deleted);
       const kept = lawyer.officePhoneNumbers.filter((p) => !gone.has(p.id));
       let nextId = Math.max(
         0,
         ...lawyers().flatMap((row) => row.officePhoneNumbers.map((p) => p.id)),
       );
-      for (const number of numbers as string[]) {
+      for (const number of numbers) {
         // A number already stored is kept once.
         if (kept.some((p) => p.phoneNumber === number)) continue;
         nextId += 1;
@@ -553,8 +521,8 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
       }
       Object.assign(lawyer, {
         addressText: body.addressText,
-        latitude: body.latitude ?? null,
-        longitude: body.longitude ?? null,
+        latitude: body.latitude,
+        longitude: body.longitude,
         countryId: body.countryId,
         provinceId: body.provinceId,
         cityId: body.cityId,
@@ -575,18 +543,15 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
     '/lawyers/:lawyerId/files',
     guarded,
     withLawyer((lawyer, request, reply) => {
-      const body = (request.body ?? {}) as { newFiles?: unknown; deletedFiles?: unknown };
-      if (!Array.isArray(body.newFiles) || !Array.isArray(body.deletedFiles)) {
-        return sendHttpError(reply, 400, 'newFiles and deletedFiles must be lists');
-      }
+      const body = bodyFits(lawyerFilesBodyContract, request, reply);
+      if (!body) return reply;
       const deleted = body.deletedFiles;
-      if (!deleted.every(isText)) return sendHttpError(reply, 400, 'deletedFiles holds texts');
       const stored = new Set(lawyer.files.map((f) => f.document.documentId));
       // A deletion of a file this lawyer never had refuses the whole change.
       if (deleted.some((id) => !stored.has(id))) return sendBusinessError(reply, 'FileNotFound');
-      const added = body.newFiles as Record<string, unknown>[];
-      if (!added.every((f) => Number.isInteger(f.categoryId) && isDocument(f.document))) {
-        return sendHttpError(reply, 400, 'A new file needs a category and a document');
+      const added = body.newFiles;
+      if (!added.every((f) => f.categoryId !== null)) {
+        return sendHttpError(reply, 400, 'A new file needs a category');
       }
       let nextId = Math.max(7000, ...lawyers().flatMap((row) => row.files.map((f) => f.id)));
       lawyer.files = lawyer.files.filter((f) => !deleted.includes(f.document.documentId));
@@ -594,12 +559,12 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
         nextId += 1;
         lawyer.files.push({
           id: nextId,
-          categoryId: file.categoryId as number,
-          categoryTitle: isText(file.categoryTitle) ? file.categoryTitle : 'سایر',
-          title: isText(file.title) ? file.title : null,
-          date: isText(file.date) ? file.date : new Date().toISOString(),
-          description: isText(file.description) ? file.description : null,
-          document: file.document as { documentId: string; extension: string },
+          categoryId: file.categoryId ?? 0,
+          categoryTitle: 'سایر',
+          title: file.title,
+          date: file.date,
+          description: file.description,
+          document: file.document,
         });
       }
       return reply.code(200).send('');

@@ -1,57 +1,61 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type {
+  LawInformationRow,
+  LawyerDetailsRow,
+  LawyerOfficeRow,
+  LawyerPersonalInformationRow,
+  LawyerRow,
+} from '../../src/contracts/lawyers.ts';
+import type { FiledDocumentRow, MobileRow } from '../../src/contracts/shared.ts';
 import { sendBusinessError } from '../api/replies.ts';
 
 export const lawyersTable = 'lawyers';
 
-export interface LawyerFileRecord {
+/** A lawyer's file as the wizard and the documents page read it, under its category. */
+export type LawyerFileRecord = Omit<FiledDocumentRow, 'id' | 'categoryId' | 'categoryTitle'> & {
   id: number;
   categoryId: number;
   categoryTitle: string;
-  title: string | null;
-  date: string;
-  description: string | null;
   document: { documentId: string; extension: string };
-}
+};
 
-export interface LawyerRecord {
-  id: number;
-  tenantId: string;
-  firstName: string;
-  lastName: string;
-  /** The national number with its leading 0 for Iran, the bare number otherwise. */
-  mobile: string;
-  countryCallingCode: string;
-  isActive: boolean;
-  accountantLawyerAccess: boolean;
-  gender: number | null;
-  email: string | null;
-  nationalCode: string | null;
-  avatar: { documentId: string; extension: string } | null;
-  cooperationTypes: number[];
-  cooperationStartDate: string | null;
-  cooperationEndDate: string | null;
-  creationDate: string;
-  licenseNumber: string | null;
-  licenseStartDate: string | null;
-  licenseEndDate: string | null;
-  lawyerType: number | null;
-  lawyerLevel: number | null;
-  lawFieldIds: number[];
-  addressText: string | null;
-  latitude: number | null;
-  longitude: number | null;
-  countryId: number | null;
-  provinceId: number | null;
-  cityId: number | null;
-  postalCode: string | null;
-  officePhoneNumbers: { id: number; phoneNumber: string }[];
-  files: LawyerFileRecord[];
-  /** Dossiers this lawyer was once withdrawn from. */
-  withdrawnDossierIds: number[];
-}
+/**
+ * A lawyer of a firm: what the list and the wizard's steps read, typed by their contracts, with
+ * the firm, the mobile as stored, the law fields by id and the dossiers the lawyer left.
+ */
+export type LawyerRecord = Pick<
+  LawyerRow,
+  | 'accountantLawyerAccess'
+  | 'avatar'
+  | 'firstName'
+  | 'lastName'
+  | 'cooperationTypes'
+  | 'cooperationStartDate'
+  | 'cooperationEndDate'
+  | 'isActive'
+  | 'creationDate'
+  | 'email'
+> &
+  Pick<LawyerPersonalInformationRow, 'gender' | 'nationalCode'> &
+  Pick<
+    LawInformationRow,
+    'licenseNumber' | 'licenseStartDate' | 'licenseEndDate' | 'lawyerType' | 'lawyerLevel'
+  > &
+  Omit<LawyerOfficeRow, 'officePhoneNumbers'> & {
+    id: number;
+    tenantId: string;
+    /** The national number with its leading 0 for Iran, the bare number otherwise. */
+    mobile: string;
+    countryCallingCode: MobileRow['countryCallingCode'];
+    officePhoneNumbers: { id: number; phoneNumber: string }[];
+    lawFieldIds: number[];
+    files: LawyerFileRecord[];
+    /** Dossiers this lawyer was once withdrawn from. */
+    withdrawnDossierIds: number[];
+  };
 
 /** The office's place and address as the replies carry them. */
-export function officePlaceOf(lawyer: LawyerRecord) {
+export function officePlaceOf(lawyer: LawyerRecord): Omit<LawyerOfficeRow, 'officePhoneNumbers'> {
   return {
     addressText: lawyer.addressText,
     latitude: lawyer.latitude,
@@ -64,7 +68,7 @@ export function officePlaceOf(lawyer: LawyerRecord) {
 }
 
 /** A lawyer's mobile as replies carry it: the national number without its leading 0. */
-export function mobileOf(lawyer: LawyerRecord) {
+export function mobileOf(lawyer: LawyerRecord): MobileRow {
   return {
     phoneNumber: lawyer.mobile.replace(/^0/, ''),
     countryCallingCode: lawyer.countryCallingCode,
@@ -85,7 +89,7 @@ export const lawyersRoutes: FastifyPluginAsync = async (app) => {
       const fields = app.store
         .table<{ id: number; title: string }>('lawFields')
         .filter((field) => lawyer.lawFieldIds.includes(field.id));
-      return {
+      const details: LawyerDetailsRow = {
         id: lawyer.id,
         gender: lawyer.gender,
         firstName: lawyer.firstName,
@@ -106,6 +110,7 @@ export const lawyersRoutes: FastifyPluginAsync = async (app) => {
         cooperationEndDate: lawyer.cooperationEndDate,
         ...officePlaceOf(lawyer),
       };
+      return details;
     },
   );
 };

@@ -1,10 +1,11 @@
+import { lawyerRowContract } from '../../../../../contracts/lawyers.ts';
 import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { LawyerRepositoryUrl } from '../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { elementsOf, readReply, textOf } from '../../../infrastructure/utils/replyReaders.ts';
+import { contractElements, readReply, textOf } from '../../../infrastructure/utils/replyReaders.ts';
 import {
   type LawyerDeActiveDto,
   LawyersListViewModel,
@@ -15,6 +16,8 @@ export const LawyersListPaths = {
   all: '/lawyers/all',
   counts: '/lawyers/total-and-activate-count',
 } as const;
+
+const pageOfLawyers = contractElements(lawyerRowContract, LawyersListViewModel.from);
 
 /** The lawyers list's calls to the legal back end. */
 export class LawyersListRepository {
@@ -28,7 +31,7 @@ export class LawyersListRepository {
       queryParameters: query,
       cancelToken,
     });
-    return readReply(result, (data) => elementsOf(data, LawyersListViewModel.fromJson));
+    return readReply(result, pageOfLawyers);
   }
 
   async showTotalAndActivateCount(): Promise<

@@ -1,23 +1,25 @@
+import type * as v from 'valibot';
+import { readContract } from '../../../../../contracts/contract.ts';
+import {
+  type LawyerDetailsRow,
+  type LawyerDocumentsRow,
+  type LawyerDossierRow,
+  type LawyerRow,
+  lawyerCountsContract,
+  type lawyerDeactivationBodyContract,
+  lawyerDetailsContract,
+  lawyerDocumentsContract,
+  lawyerRowContract,
+} from '../../../../../contracts/lawyers.ts';
 import type { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
 import { GenderEnum } from '../../shared/models/enum/GenderEnum.ts';
-import { JsonFields, JsonReadError } from '../../shared/models/JsonFields.ts';
+import { JsonReadError } from '../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
 import { MobileViewModel } from '../../shared/models/view_model/MobileViewModel.ts';
 import { CooperationTypeEnum } from './LawyerEnums.ts';
 
-/** A required list of the key, each element read by `read`. */
-export function listField<T>(fields: JsonFields, key: string, read: (value: unknown) => T): T[] {
-  const value = fields.raw(key);
-  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" must be a list`);
-  return value.map(read);
-}
-
-export function textItem(value: unknown): string {
-  if (typeof value !== 'string') throw new JsonReadError('expected a text');
-  return value;
-}
-
+/** A new record's id as its create answers it. */
 export function intItem(value: unknown): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
     throw new JsonReadError('expected an integer');
@@ -25,15 +27,9 @@ export function intItem(value: unknown): number {
   return value;
 }
 
-export function dateField(fields: JsonFields, key: string): GregorianDate {
-  const text = fields.text(key);
-  if (Number.isNaN(Date.parse(text))) throw new JsonReadError(`"${key}" must be a date`);
-  return DateTimeUtils.gregorianDateFromUtc(text);
-}
-
-export function optionalDateField(fields: JsonFields, key: string): GregorianDate | null {
-  return fields.has(key) ? dateField(fields, key) : null;
-}
+/** A date-time text of a reply as a local date, or none. */
+export const localDateOrNull = (text: string | null): GregorianDate | null =>
+  text === null ? null : DateTimeUtils.gregorianDateFromUtc(text);
 
 /** One lawyer of the list; never changed in place. */
 export class LawyersListViewModel {
@@ -53,22 +49,23 @@ export class LawyersListViewModel {
   ) {}
 
   static fromJson(json: unknown): LawyersListViewModel {
-    const f = new JsonFields(json, 'LawyersListViewModel');
-    // Some back ends send the id as a number; it travels as text in paths and routes.
-    const id = typeof f.raw('id') === 'number' ? String(f.int('id')) : f.text('id');
+    return LawyersListViewModel.from(readContract(lawyerRowContract, json));
+  }
+
+  static from(row: LawyerRow): LawyersListViewModel {
     return new LawyersListViewModel(
-      id,
-      f.bool('accountantLawyerAccess'),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      f.text('firstName'),
-      f.text('lastName'),
-      MobileViewModel.fromJson(f.raw('mobile')),
-      listField(f, 'cooperationTypes', (v) => CooperationTypeEnum.fromId(intItem(v))),
-      optionalDateField(f, 'cooperationStartDate'),
-      optionalDateField(f, 'cooperationEndDate'),
-      f.bool('isActive'),
-      dateField(f, 'creationDate'),
-      f.optionalText('email'),
+      row.id,
+      row.accountantLawyerAccess,
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.firstName,
+      row.lastName,
+      MobileViewModel.from(row.mobile),
+      row.cooperationTypes.map((id) => CooperationTypeEnum.fromId(id)),
+      localDateOrNull(row.cooperationStartDate),
+      localDateOrNull(row.cooperationEndDate),
+      row.isActive,
+      DateTimeUtils.gregorianDateFromUtc(row.creationDate),
+      row.email,
     );
   }
 
@@ -105,11 +102,8 @@ export class LawyersTotalCountAndActivateViewModel {
   ) {}
 
   static fromJson(json: unknown): LawyersTotalCountAndActivateViewModel {
-    const f = new JsonFields(json, 'LawyersTotalCountAndActivateViewModel');
-    return new LawyersTotalCountAndActivateViewModel(
-      f.int('activeLawyerCount'),
-      f.int('lawyerCount'),
-    );
+    const row = readContract(lawyerCountsContract, json);
+    return new LawyersTotalCountAndActivateViewModel(row.activeLawyerCount, row.lawyerCount);
   }
 }
 
@@ -120,7 +114,7 @@ export class LawyerDeActiveDto {
     readonly lawyerId: string,
   ) {}
 
-  toJson(): { dossierId: number; lawyerId: string } {
+  toJson(): v.InferOutput<typeof lawyerDeactivationBodyContract>[number] {
     return { dossierId: this.dossierId, lawyerId: this.lawyerId };
   }
 }
@@ -153,32 +147,33 @@ export class LawyerDetailsViewModel {
   ) {}
 
   static fromJson(json: unknown): LawyerDetailsViewModel {
-    const f = new JsonFields(json, 'LawyerDetailsViewModel');
-    const gender = f.raw('gender');
-    if (gender !== null && gender !== undefined) intItem(gender);
+    return LawyerDetailsViewModel.from(readContract(lawyerDetailsContract, json));
+  }
+
+  static from(row: LawyerDetailsRow): LawyerDetailsViewModel {
     return new LawyerDetailsViewModel(
-      GenderEnum.fromJson(gender),
-      f.text('firstName'),
-      f.text('lastName'),
-      listField(f, 'officePhoneNumbers', textItem),
-      listField(f, 'lawFields', textItem),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      f.optionalText('email'),
-      f.optionalText('nationalCode'),
-      MobileViewModel.fromJson(f.raw('mobile')),
-      f.optionalText('licenseNumber'),
-      optionalDateField(f, 'licenseStartDate'),
-      optionalDateField(f, 'licenseEndDate'),
-      f.optionalInt('lawyerType'),
-      f.optionalInt('lawyerLevel'),
-      f.optionalInt('cooperationType'),
-      optionalDateField(f, 'cooperationStartDate'),
-      optionalDateField(f, 'cooperationEndDate'),
-      f.optionalText('addressText'),
-      f.optionalInt('countryId'),
-      f.optionalInt('provinceId'),
-      f.optionalInt('cityId'),
-      f.optionalText('postalCode'),
+      GenderEnum.fromJson(row.gender),
+      row.firstName,
+      row.lastName,
+      row.officePhoneNumbers,
+      row.lawFields,
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.email,
+      row.nationalCode,
+      MobileViewModel.from(row.mobile),
+      row.licenseNumber,
+      localDateOrNull(row.licenseStartDate),
+      localDateOrNull(row.licenseEndDate),
+      row.lawyerType,
+      row.lawyerLevel,
+      row.cooperationType,
+      localDateOrNull(row.cooperationStartDate),
+      localDateOrNull(row.cooperationEndDate),
+      row.addressText,
+      row.countryId,
+      row.provinceId,
+      row.cityId,
+      row.postalCode,
     );
   }
 }
@@ -194,16 +189,20 @@ export class LawyerDocumentsViewModel {
     readonly dossierCount: number,
   ) {}
 
+  /** The header of the reply; its categories go to the browser. */
   static fromJson(json: unknown): LawyerDocumentsViewModel {
-    const f = new JsonFields(json, 'LawyerDocumentsViewModel');
-    const type = f.optionalInt('cooperationType');
+    return LawyerDocumentsViewModel.from(readContract(lawyerDocumentsContract, json));
+  }
+
+  static from(row: LawyerDocumentsRow): LawyerDocumentsViewModel {
+    const type = row.cooperationType;
     return new LawyerDocumentsViewModel(
-      MobileViewModel.fromJson(f.raw('mobile')),
+      MobileViewModel.from(row.mobile),
       type === null ? null : CooperationTypeEnum.fromId(type),
-      f.optionalText('firstName'),
-      f.optionalText('lastName'),
-      f.optionalText('address'),
-      f.int('dossierCount'),
+      row.firstName,
+      row.lastName,
+      row.address,
+      row.dossierCount,
     );
   }
 }
@@ -224,20 +223,19 @@ export class DossiersListForLawyersViewModel {
     readonly dossierNumber: string | null,
   ) {}
 
-  static fromJson(json: unknown): DossiersListForLawyersViewModel {
-    const f = new JsonFields(json, 'DossiersListForLawyersViewModel');
+  static from(row: LawyerDossierRow): DossiersListForLawyersViewModel {
     return new DossiersListForLawyersViewModel(
-      f.int('id'),
-      f.optionalText('subject'),
-      f.optionalText('secondLawsuitFullName'),
-      f.bool('alreadyExist'),
-      listField(f, 'clientFullName', textItem),
-      listField(f, 'lawyerFullName', textItem),
-      f.optionalText('courtTitle'),
-      f.optionalText('statusTitle'),
-      dateField(f, 'creationDate'),
-      f.optionalText('typeTitle'),
-      f.optionalText('dossierNumber'),
+      row.id,
+      row.subject,
+      row.secondLawsuitFullName,
+      row.alreadyExist,
+      row.clientFullName,
+      row.lawyerFullName,
+      row.courtTitle,
+      row.statusTitle,
+      DateTimeUtils.gregorianDateFromUtc(row.creationDate),
+      row.typeTitle,
+      row.dossierNumber,
     );
   }
 }

@@ -1,4 +1,9 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import type * as v from 'valibot';
+import {
+  type assignDossiersBodyContract,
+  lawyerDossierRowContract,
+} from '../../../../../contracts/lawyers.ts';
 import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
@@ -14,8 +19,8 @@ import { LawyerRepositoryUrl } from '../../../infrastructure/commons/repository_
 import { AppController } from '../../../infrastructure/controllers/AppController.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
 import {
-  elementsOf,
-  listOf,
+  contractElements,
+  contractList,
   readReply,
   textOf,
 } from '../../../infrastructure/utils/replyReaders.ts';
@@ -29,10 +34,16 @@ import { DossiersListForLawyersViewModel } from '../models/LawyerModels.ts';
 export class DossierListForLawyersDto {
   constructor(readonly dossierIds: readonly number[]) {}
 
-  toJson(): { dossierIds: number[] } {
+  toJson(): v.InferOutput<typeof assignDossiersBodyContract> {
     return { dossierIds: [...this.dossierIds] };
   }
 }
+
+const dossiersOf = contractList(lawyerDossierRowContract, DossiersListForLawyersViewModel.from);
+const pageOfDossiers = contractElements(
+  lawyerDossierRowContract,
+  DossiersListForLawyersViewModel.from,
+);
 
 export class SelectDossierForLawyerRepository {
   constructor(private readonly _client = HttpClientUtils.httpClient()) {}
@@ -42,7 +53,7 @@ export class SelectDossierForLawyerRepository {
       () => DossierRepositoryUrl.fetchAllDossierByLawyerId(lawyerId),
       (path) => this._client.get(path, { queryParameters: query, cancelToken }),
     );
-    return readReply(result, (data) => listOf(data, DossiersListForLawyersViewModel.fromJson));
+    return readReply(result, dossiersOf);
   }
 
   async fetchAllLawyerDossiers(query: ListQuery, cancelToken: NiloCancelToken) {
@@ -50,7 +61,7 @@ export class SelectDossierForLawyerRepository {
       queryParameters: query,
       cancelToken,
     });
-    return readReply(result, (data) => elementsOf(data, DossiersListForLawyersViewModel.fromJson));
+    return readReply(result, pageOfDossiers);
   }
 
   async assignDossiersToLawyer(dto: DossierListForLawyersDto, lawyerId: string) {

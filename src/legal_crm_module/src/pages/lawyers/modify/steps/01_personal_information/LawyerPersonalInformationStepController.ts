@@ -1,4 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { readContract } from '../../../../../../../contracts/contract.ts';
+import {
+  type LawyerPersonalInformationBody,
+  lawyerPersonalInformationContract,
+} from '../../../../../../../contracts/lawyers.ts';
 import { type Either, Left, Right } from '../../../../../../../infrastructure/either/Either.ts';
 import { completeMobileNumber } from '../../../../../../../ui_kit/components/phone_field/completeMobileNumber.ts';
 import { NiloCountryCode } from '../../../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
@@ -22,7 +27,6 @@ import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientU
 import { readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
 import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
 import { GenderEnum } from '../../../../shared/models/enum/GenderEnum.ts';
-import { JsonFields } from '../../../../shared/models/JsonFields.ts';
 import { checkUserExist } from '../../../../shared/models/view_model/checkUserExist.ts';
 import { DocumentViewModel } from '../../../../shared/models/view_model/DocumentViewModel.ts';
 import { MobileViewModel } from '../../../../shared/models/view_model/MobileViewModel.ts';
@@ -43,28 +47,20 @@ export class LawyerPersonalInformationViewModel {
   ) {}
 
   static fromJson(json: unknown): LawyerPersonalInformationViewModel {
-    const f = new JsonFields(json, 'LawyerPersonalInformationViewModel');
+    const row = readContract(lawyerPersonalInformationContract, json);
     return new LawyerPersonalInformationViewModel(
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      GenderEnum.fromJson(f.raw('gender')),
-      MobileViewModel.fromJson(f.raw('mobile')),
-      f.text('firstName'),
-      f.text('lastName'),
-      f.optionalText('email'),
-      f.optionalText('nationalCode'),
+      row.avatar && DocumentViewModel.from(row.avatar),
+      GenderEnum.fromJson(row.gender),
+      MobileViewModel.from(row.mobile),
+      row.firstName,
+      row.lastName,
+      row.email,
+      row.nationalCode,
     );
   }
 }
 
-export interface LawyerPersonalInformationBody {
-  avatar: { documentId: string; extension: string } | null;
-  gender: number | null;
-  firstName: string;
-  lastName: string;
-  mobile?: { phoneNumber: string; countryCallingCode: string };
-  email: string | null;
-  nationalCode: string | null;
-}
+export type { LawyerPersonalInformationBody };
 
 export class LawyerPersonalInformationRepository {
   constructor(
@@ -76,7 +72,7 @@ export class LawyerPersonalInformationRepository {
 
   /** Creates the lawyer once; a create that timed out is looked for by its mobile first. */
   addLawyerPersonalInformation(body: LawyerPersonalInformationBody) {
-    const mobile = body.mobile;
+    const mobile = 'mobile' in body ? body.mobile : undefined;
     return createOnce(
       () => this._createClient().post('/lawyers/personal-information', createRequest(body)),
       (data) => {

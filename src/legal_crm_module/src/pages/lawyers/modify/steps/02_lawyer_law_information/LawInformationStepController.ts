@@ -1,15 +1,25 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { readContract } from '../../../../../../../contracts/contract.ts';
+import {
+  type LawFieldRow,
+  type LawInformationBody,
+  lawFieldContract,
+  lawInformationContract,
+} from '../../../../../../../contracts/lawyers.ts';
 import { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
 import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
 import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { listOf, readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
+import {
+  contractList,
+  readReply,
+  textOf,
+} from '../../../../../infrastructure/utils/replyReaders.ts';
 import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
-import { JsonFields } from '../../../../shared/models/JsonFields.ts';
 import { CooperationTypeEnum, LawLevelTypeEnum, LawTypeEnum } from '../../../models/LawyerEnums.ts';
-import { intItem, listField, optionalDateField } from '../../../models/LawyerModels.ts';
+import { intItem, localDateOrNull } from '../../../models/LawyerModels.ts';
 
 /** One entry of the firm's law-field catalogue with this lawyer's choice; never changed in place. */
 export class LawFieldViewModel {
@@ -19,9 +29,8 @@ export class LawFieldViewModel {
     readonly isSelected: boolean,
   ) {}
 
-  static fromJson(json: unknown): LawFieldViewModel {
-    const f = new JsonFields(json, 'LawFieldViewModel');
-    return new LawFieldViewModel(f.text('title'), f.int('id'), f.bool('isSelected'));
+  static from(row: LawFieldRow): LawFieldViewModel {
+    return new LawFieldViewModel(row.title, row.id, row.isSelected);
   }
 }
 
@@ -38,32 +47,23 @@ export class LawInformationViewModel {
   ) {}
 
   static fromJson(json: unknown): LawInformationViewModel {
-    const f = new JsonFields(json, 'LawInformationViewModel');
+    const row = readContract(lawInformationContract, json);
     return new LawInformationViewModel(
-      f.optionalText('licenseNumber'),
-      optionalDateField(f, 'licenseStartDate'),
-      optionalDateField(f, 'licenseEndDate'),
-      LawTypeEnum.fromJson(f.raw('lawyerType')),
-      LawLevelTypeEnum.fromJson(f.raw('lawyerLevel')),
-      listField(f, 'cooperationTypes', (v) => CooperationTypeEnum.fromId(intItem(v))),
-      optionalDateField(f, 'cooperationStartDate'),
-      optionalDateField(f, 'cooperationEndDate'),
+      row.licenseNumber,
+      localDateOrNull(row.licenseStartDate),
+      localDateOrNull(row.licenseEndDate),
+      LawTypeEnum.fromJson(row.lawyerType),
+      LawLevelTypeEnum.fromJson(row.lawyerLevel),
+      row.cooperationTypes.map((id) => CooperationTypeEnum.fromId(id)),
+      localDateOrNull(row.cooperationStartDate),
+      localDateOrNull(row.cooperationEndDate),
     );
   }
 }
 
-export interface LawInformationDto {
-  licenseNumber: string | null;
-  licenseStartDate: string | null;
-  licenseEndDate: string | null;
-  lawyerType: number | null;
-  lawyerLevel: number | null;
-  cooperationTypes: number[];
-  cooperationStartDate: string | null;
-  cooperationEndDate: string | null;
-  newLawFields: number[];
-  deletedLawFields: number[];
-}
+export type LawInformationDto = LawInformationBody;
+
+const lawFieldsOf = contractList(lawFieldContract, LawFieldViewModel.from);
 
 export class LawyerLawInformationRepository {
   constructor(private readonly _client = HttpClientUtils.httpClient()) {}
@@ -73,7 +73,7 @@ export class LawyerLawInformationRepository {
       () => LawyerRepositoryUrl.fetchLawFields(lawyerId),
       (path) => this._client.get(path),
     );
-    return readReply(result, (data) => listOf(data, LawFieldViewModel.fromJson));
+    return readReply(result, lawFieldsOf);
   }
 
   async fetchLawyerLawInformation(lawyerId: string) {

@@ -1,4 +1,11 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import type * as v from 'valibot';
+import { readContract } from '../../../../../../../contracts/contract.ts';
+import {
+  type LawyerOfficeBody,
+  lawyerOfficeContract,
+  type officePhoneNumberContract,
+} from '../../../../../../../contracts/lawyers.ts';
 import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
 import { GeographyRepository } from '../../../../../components/geography/GeographyRepository.ts';
@@ -10,7 +17,6 @@ import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repos
 import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
 import { readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
 import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
-import { JsonFields, JsonReadError } from '../../../../shared/models/JsonFields.ts';
 import {
   CityViewModel,
   CountryViewModel,
@@ -20,7 +26,6 @@ import {
   type LatLng,
   OpenStreetLocationAddressViewModel,
 } from '../../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
-import { listField } from '../../../models/LawyerModels.ts';
 import { fetchOfficePlaceNames } from '../../../models/officeGeography.ts';
 
 /** An office phone number; a stored one carries its id. Compared by identity. */
@@ -30,18 +35,10 @@ export class OfficePhoneNumberModel {
     readonly id: number | null = null,
   ) {}
 
-  static fromJson(json: unknown): OfficePhoneNumberModel {
-    const f = new JsonFields(json, 'OfficePhoneNumberModel');
-    return new OfficePhoneNumberModel(f.text('phoneNumber'), f.optionalInt('id'));
+  static from(row: v.InferOutput<typeof officePhoneNumberContract>): OfficePhoneNumberModel {
+    return new OfficePhoneNumberModel(row.phoneNumber, row.id);
   }
 }
-
-const optionalNumber = (f: JsonFields, key: string): number | null => {
-  const value = f.raw(key);
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'number') throw new JsonReadError(`"${key}" must be a number`);
-  return value;
-};
 
 export class LawyerOfficeAddressViewModel {
   constructor(
@@ -56,31 +53,21 @@ export class LawyerOfficeAddressViewModel {
   ) {}
 
   static fromJson(json: unknown): LawyerOfficeAddressViewModel {
-    const f = new JsonFields(json, 'LawyerOfficeAddressViewModel');
+    const row = readContract(lawyerOfficeContract, json);
     return new LawyerOfficeAddressViewModel(
-      f.optionalText('addressText'),
-      optionalNumber(f, 'latitude'),
-      optionalNumber(f, 'longitude'),
-      f.optionalInt('countryId'),
-      f.optionalInt('provinceId'),
-      f.optionalInt('cityId'),
-      f.optionalText('postalCode'),
-      listField(f, 'officePhoneNumbers', OfficePhoneNumberModel.fromJson),
+      row.addressText,
+      row.latitude,
+      row.longitude,
+      row.countryId,
+      row.provinceId,
+      row.cityId,
+      row.postalCode,
+      row.officePhoneNumbers.map(OfficePhoneNumberModel.from),
     );
   }
 }
 
-export interface LawyerOfficeAddressDto {
-  addressText: string;
-  latitude: number | null;
-  longitude: number | null;
-  countryId: number | null;
-  provinceId: number | null;
-  cityId: number | null;
-  postalCode: string;
-  newOfficePhoneNumbers: string[];
-  deletedOfficePhoneNumbers: number[];
-}
+export type LawyerOfficeAddressDto = LawyerOfficeBody;
 
 export class LawyerOfficeAddressRepository {
   constructor(private readonly _client = HttpClientUtils.httpClient()) {}

@@ -1,15 +1,20 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
+import type { LawyerFilesBody } from '../../../../../../../contracts/lawyers.ts';
+import { filedDocumentContract } from '../../../../../../../contracts/shared.ts';
 import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
 import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { listOf, readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
+import {
+  contractList,
+  readReply,
+  textOf,
+} from '../../../../../infrastructure/utils/replyReaders.ts';
 import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
 import { LegalCrmDocumentModel } from '../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 
-export interface UpdateLawyerFileDto {
-  newFiles: ReturnType<LegalCrmDocumentModel['toJson']>[];
-  deletedFiles: string[];
-}
+export type UpdateLawyerFileDto = LawyerFilesBody;
+
+const filesOf = contractList(filedDocumentContract, LegalCrmDocumentModel.from);
 
 export class LawyerFilesRepository {
   constructor(private readonly _client = HttpClientUtils.httpClient()) {}
@@ -19,7 +24,7 @@ export class LawyerFilesRepository {
       () => LawyerRepositoryUrl.updateLawyerFile(lawyerId),
       (path) => this._client.get(path),
     );
-    return readReply(result, (data) => listOf(data, LegalCrmDocumentModel.fromJson));
+    return readReply(result, filesOf);
   }
 
   async updateLawyerFile(dto: UpdateLawyerFileDto, lawyerId: string) {

@@ -1,0 +1,232 @@
+import * as v from 'valibot';
+import {
+  dateText,
+  idOf,
+  int,
+  intOrNull,
+  orNull,
+  pageOf,
+  real,
+  text,
+  textOrNull,
+} from './fields.ts';
+import {
+  categoryTitleContract,
+  documentBodyContract,
+  documentReferenceContract,
+  filedDocumentContract,
+  mobileContract,
+} from './shared.ts';
+
+const avatar = orNull(documentReferenceContract);
+const dateOrNull = orNull(dateText);
+const ids = v.array(int);
+
+/** One lawyer of the list. Some back ends send the id as a number; it is read as text. */
+export const lawyerRowContract = v.object({
+  id: v.union([text, v.pipe(int, v.transform(String))]),
+  accountantLawyerAccess: v.boolean(),
+  avatar,
+  firstName: text,
+  lastName: text,
+  mobile: mobileContract,
+  cooperationTypes: ids,
+  cooperationStartDate: dateOrNull,
+  cooperationEndDate: dateOrNull,
+  isActive: v.boolean(),
+  creationDate: dateText,
+  email: textOrNull,
+});
+export type LawyerRow = v.InferOutput<typeof lawyerRowContract>;
+export const lawyerPageContract = pageOf(lawyerRowContract);
+
+/** The two counters over the list. */
+export const lawyerCountsContract = v.object({ activeLawyerCount: int, lawyerCount: int });
+
+/** The body of a deactivation: each dossier of the lawyer and who takes it over. */
+export const lawyerDeactivationBodyContract = v.array(v.object({ dossierId: int, lawyerId: text }));
+
+/** One lawyer as the details page shows it. */
+export const lawyerDetailsContract = v.object({
+  // Sent with the details; the page knows the lawyer by its path, and shows no map.
+  id: v.optional(int),
+  latitude: v.optional(orNull(real)),
+  longitude: v.optional(orNull(real)),
+  gender: intOrNull,
+  firstName: text,
+  lastName: text,
+  officePhoneNumbers: v.array(text),
+  lawFields: v.array(text),
+  avatar,
+  email: textOrNull,
+  nationalCode: textOrNull,
+  mobile: mobileContract,
+  licenseNumber: textOrNull,
+  licenseStartDate: dateOrNull,
+  licenseEndDate: dateOrNull,
+  lawyerType: intOrNull,
+  lawyerLevel: intOrNull,
+  cooperationType: intOrNull,
+  cooperationStartDate: dateOrNull,
+  cooperationEndDate: dateOrNull,
+  addressText: textOrNull,
+  countryId: intOrNull,
+  provinceId: intOrNull,
+  cityId: intOrNull,
+  postalCode: textOrNull,
+});
+export type LawyerDetailsRow = v.InferOutput<typeof lawyerDetailsContract>;
+
+/** The header of a lawyer's documents, with the categories the browser lists. */
+export const lawyerDocumentsContract = v.object({
+  mobile: mobileContract,
+  cooperationType: intOrNull,
+  firstName: textOrNull,
+  lastName: textOrNull,
+  address: textOrNull,
+  dossierCount: int,
+  categories: v.array(categoryTitleContract),
+});
+export type LawyerDocumentsRow = v.InferOutput<typeof lawyerDocumentsContract>;
+
+/** A dossier as the assignment page lists it; "alreadyExist" marks one the lawyer left. */
+export const lawyerDossierRowContract = v.object({
+  id: int,
+  subject: textOrNull,
+  secondLawsuitFullName: textOrNull,
+  alreadyExist: v.boolean(),
+  clientFullName: v.array(text),
+  lawyerFullName: v.array(text),
+  courtTitle: textOrNull,
+  statusTitle: textOrNull,
+  creationDate: dateText,
+  typeTitle: textOrNull,
+  dossierNumber: textOrNull,
+});
+export type LawyerDossierRow = v.InferOutput<typeof lawyerDossierRowContract>;
+export const lawyerDossiersContract = v.array(lawyerDossierRowContract);
+
+/** The body of an assignment: the dossiers chosen, at least one. */
+export const assignDossiersBodyContract = v.object({
+  dossierIds: v.pipe(v.array(int), v.minLength(1)),
+});
+
+// ---- the wizard ----
+
+/** The stored personal information of a lawyer. */
+export const lawyerPersonalInformationContract = v.object({
+  avatar,
+  gender: intOrNull,
+  mobile: mobileContract,
+  firstName: text,
+  lastName: text,
+  email: textOrNull,
+  nationalCode: textOrNull,
+});
+export type LawyerPersonalInformationRow = v.InferOutput<typeof lawyerPersonalInformationContract>;
+
+const nullText = v.nullable(text);
+const filledName = v.pipe(
+  text,
+  v.check((name) => name.trim() !== '', 'a name'),
+);
+const personal = {
+  avatar: v.nullable(v.object({ documentId: text, extension: text })),
+  gender: v.nullable(idOf([1, 2])),
+  firstName: filledName,
+  lastName: filledName,
+  email: nullText,
+  nationalCode: nullText,
+};
+
+/** The create of a lawyer: the mobile goes once, with the first save. */
+export const lawyerCreateBodyContract = v.object({
+  ...personal,
+  mobile: v.object({
+    phoneNumber: v.pipe(text, v.regex(/^\d{4,15}$/)),
+    countryCallingCode: v.pipe(text, v.regex(/^\d{1,4}$/)),
+  }),
+});
+/** A later save of step 1: the mobile is fixed and is not sent. */
+export const lawyerUpdateBodyContract = v.object(personal);
+export type LawyerPersonalInformationBody =
+  v.InferOutput<typeof lawyerCreateBodyContract> | v.InferOutput<typeof lawyerUpdateBodyContract>;
+
+/** The firm's law-field catalogue with this lawyer's choice. */
+export const lawFieldContract = v.object({ title: text, id: int, isSelected: v.boolean() });
+export type LawFieldRow = v.InferOutput<typeof lawFieldContract>;
+export const lawFieldsContract = v.array(lawFieldContract);
+export const lawFieldBodyContract = v.object({
+  title: v.pipe(
+    text,
+    v.check((title) => title.trim() !== '' && title.length <= 100, 'a title of 1 to 100'),
+  ),
+});
+
+/** The stored law information of a lawyer. */
+export const lawInformationContract = v.object({
+  licenseNumber: textOrNull,
+  licenseStartDate: dateOrNull,
+  licenseEndDate: dateOrNull,
+  lawyerType: intOrNull,
+  lawyerLevel: intOrNull,
+  cooperationTypes: ids,
+  cooperationStartDate: dateOrNull,
+  cooperationEndDate: dateOrNull,
+});
+export type LawInformationRow = v.InferOutput<typeof lawInformationContract>;
+
+/** The save of step 2: every key, null for what is not given. */
+export const lawInformationBodyContract = v.object({
+  licenseNumber: nullText,
+  licenseStartDate: v.nullable(dateText),
+  licenseEndDate: v.nullable(dateText),
+  lawyerType: v.nullable(int),
+  lawyerLevel: v.nullable(int),
+  cooperationTypes: ids,
+  cooperationStartDate: v.nullable(dateText),
+  cooperationEndDate: v.nullable(dateText),
+  newLawFields: ids,
+  deletedLawFields: ids,
+});
+export type LawInformationBody = v.InferOutput<typeof lawInformationBodyContract>;
+
+/** An office phone number; a stored one carries its id. */
+export const officePhoneNumberContract = v.object({ id: intOrNull, phoneNumber: text });
+
+/** The stored office of a lawyer. */
+export const lawyerOfficeContract = v.object({
+  addressText: textOrNull,
+  latitude: orNull(real),
+  longitude: orNull(real),
+  countryId: intOrNull,
+  provinceId: intOrNull,
+  cityId: intOrNull,
+  postalCode: textOrNull,
+  officePhoneNumbers: v.array(officePhoneNumberContract),
+});
+export type LawyerOfficeRow = v.InferOutput<typeof lawyerOfficeContract>;
+
+/** The save of step 3: the numbers typed in this visit, and the stored ones removed. */
+export const lawyerOfficeBodyContract = v.object({
+  addressText: text,
+  latitude: v.nullable(real),
+  longitude: v.nullable(real),
+  countryId: v.nullable(int),
+  provinceId: v.nullable(int),
+  cityId: v.nullable(int),
+  postalCode: text,
+  newOfficePhoneNumbers: v.array(v.pipe(text, v.regex(/^\d{1,11}$/))),
+  deletedOfficePhoneNumbers: ids,
+});
+export type LawyerOfficeBody = v.InferOutput<typeof lawyerOfficeBodyContract>;
+
+/** The lawyer's documents as step 4 loads them. */
+export const lawyerFilesContract = v.array(filedDocumentContract);
+
+/** The save of step 4: files added, and stored documents (by their id) removed. */
+export const lawyerFilesBodyContract = v.object({
+  newFiles: v.array(documentBodyContract),
+  deletedFiles: v.array(text),
+});
+export type LawyerFilesBody = v.InferOutput<typeof lawyerFilesBodyContract>;
