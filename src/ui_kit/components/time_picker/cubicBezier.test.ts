@@ -7,7 +7,7 @@ describe('cubicBezier', () => {
     // The browser's ease-in-out (0.42, 0, 0.58, 1) is symmetric about the middle.
     ['ease-in-out', cubicBezier(0.42, 0, 0.58, 1), [0, 0.5, 1], [0, 0.5, 1]],
   ])('%s passes through its known points', (_name, ease, xs, ys) => {
-    xs.forEach((x, i) => expect(ease(x)).toBeCloseTo(ys[i], 5));
+    for (const [i, x] of xs.entries()) expect(ease(x)).toBeCloseTo(ys[i], 5);
   });
 
   it('keeps a steep curve in range and rising', () => {
