@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
 import { securityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenSize } from './scripts/first-screen-size.ts';
+import { languageTables } from './scripts/languageTables.ts';
 import { sandboxServiceEnv } from './scripts/sandboxEnv.ts';
 import { servedConfig } from './scripts/servedConfig.ts';
 
@@ -40,8 +41,16 @@ export default defineConfig(({ command, mode, isPreview }) => ({
   },
   plugins: [
     react(),
+    languageTables(),
     securityPolicyMeta(),
-    firstScreenSize({ enforceBudget: Object.keys(testbedInputs).length === 0 }),
+    firstScreenSize({
+      enforceBudget: Object.keys(testbedInputs).length === 0,
+      // What src/app/main.tsx awaits, after the splash has drawn, before the navigator starts.
+      awaitedBeforeFirstPage: [
+        'src/app/LegalCrmAppRoutes.ts',
+        'src/infrastructure/authentication/oidcUserManager.ts',
+      ],
+    }),
     ...devServedConfig(mode, command === 'serve' && !isPreview),
   ],
   define: {

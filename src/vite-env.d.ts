@@ -24,3 +24,9 @@ interface ImportMetaEnv {
   readonly NILO_FIREBASE_CONFIG?: string;
   readonly NILO_FIREBASE_VAPID_KEY?: string;
 }
+
+/** One language's merged translation table (scripts/languageTables.ts). */
+declare module 'virtual:nilo-language-table/*' {
+  const table: Readonly<Record<string, string>>;
+  export default table;
+}

@@ -10,6 +10,7 @@ import type { NiloNotification } from '../infrastructure/push/NiloNotification.t
 import { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
 import { AppController } from '../legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { LegalCrmThemeState } from '../legal_crm_module/src/infrastructure/theme/LegalCrmThemeState.ts';
+import { StorageHandler } from '../legal_crm_module/src/infrastructure/utils/StorageHandler.ts';
 import { CrmFrameServices } from '../legal_crm_module/src/pages/shared/views/scaffold/CrmFrameServices.ts';
 import { NiloErrorView } from '../ui_kit/components/error_view/NiloErrorView.tsx';
 import { NiloToastManager } from '../ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -19,6 +20,7 @@ import { NiloWidgetStatus } from '../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { InfrastructureVariables } from './environment/InfrastructureVariables.ts';
 import { LegalCrmApp } from './LegalCrmApp.tsx';
 import { LocalizationService } from './localization/LocalizationService.ts';
+import { StartingSplash } from './StartingSplash.tsx';
 import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
 import { watchRestoredPages } from './shell/restoredPages.ts';
@@ -30,19 +32,22 @@ const container: HTMLElement = found;
 const root = createRoot(container);
 
 async function start(): Promise<void> {
-  // The route tree (every record of the legal module, over 60 KB) is fetched beside the sign-in
-  // client instead of with the first screen; the navigator starts once both are in.
+  const storage = KeyValueStorage.open();
+  // The splash draws at once from this file, in the stored language and theme, while the rest
+  // of start-up fetches what it needs.
+  await LocalizationService.initFirstScreen(storage);
+  root.render(<StartingSplash styleData={new StorageHandler(storage).theme.theme()} />);
+  // The route tree (every record of the legal module) is fetched beside the sign-in client; the
+  // navigator starts once both are in.
   const routes = import('./LegalCrmAppRoutes.ts');
   // A failed fetch is reported once, where it is awaited below.
   routes.catch(() => {});
-  const storage = KeyValueStorage.open();
   await InfrastructureVariables.loadAtStart(import.meta.env);
   CrashReporter.configure({
     dsn: InfrastructureVariables.sentryDsn,
     release: __APP_VERSION__,
     environment: import.meta.env.MODE,
   });
-  await LocalizationService.initFirstScreen(storage);
   // The legal module's app controller takes its base URL and the stored theme here.
   const shell = AppShellController.instance;
   const authentication = await AuthenticationModule.initialize({

@@ -119,6 +119,11 @@ describe('LocalizationService', () => {
     expect(LocalizationService.has('niloUi_commons_retry')).toBe(true);
     await act(() => LocalizationService.allTablesLoaded);
     expect(screen.getByRole('paragraph')).toHaveTextContent('Retry / Law field not found.');
-    expect(LocalizationService.has('crm_module_courts_weekday_tuesday', 'fa')).toBe(true);
+    // Only the shown language's whole table is fetched; the other comes when switched to.
+    expect(LocalizationService.has('crm_module_courts_judicial', 'en')).toBe(true);
+    expect(LocalizationService.has('crm_module_courts_judicial', 'fa')).toBe(false);
+    await act(() => LocalizationService.changeLocale('fa'));
+    expect(LocalizationService.has('crm_module_courts_judicial', 'fa')).toBe(true);
+    expect(screen.getByRole('paragraph')).not.toHaveTextContent('crm_module');
   });
 });

@@ -20,6 +20,9 @@ export class LocalizationService {
   private static _keys: Readonly<Record<AppLocale, Readonly<Record<string, string>>>> =
     LocalizationService.merge(firstScreenTables);
   private static _allTables: Promise<void> = Promise.resolve();
+  // After `initFirstScreen`, a language's whole table loads when it is first shown.
+  private static _lazyLanguages = false;
+  private static _loaded = new Set<AppLocale>();
 
   /** The merged tables by language. */
   static get keys(): Readonly<Record<AppLocale, Readonly<Record<string, string>>>> {
@@ -46,28 +49,32 @@ export class LocalizationService {
   }
 
   /**
-   * Start-up: the first screen's tables now, the others with `import()` in the background; views
-   * redraw when they arrive. `allTablesLoaded` tells when they have.
+   * Start-up: the first screen's tables now, the whole table of the stored language with
+   * `import()` in the background (the other language's only if it is switched to); views redraw
+   * when it arrives. `allTablesLoaded` tells when it has.
    */
   static async initFirstScreen(storage: KeyValueStorage): Promise<i18n> {
     const instance = await LocalizationService._init(storage, firstScreenTables);
-    LocalizationService._allTables = loadAllTables().then(
-      (tables) => {
-        if (LocalizationService._i18n !== instance) return;
-        LocalizationService._keys = LocalizationService.merge(tables);
-        for (const locale of ['fa', 'en'] as const) {
-          instance.addResourceBundle(locale, 'translation', LocalizationService._keys[locale]);
-        }
-      },
-      (error: unknown) => {
-        // The keys of the first screen stay; a reload fetches the rest again.
-        console.error(error);
-      },
-    );
+    LocalizationService._lazyLanguages = true;
+    LocalizationService._allTables = LocalizationService._loadLanguage(
+      instance,
+      LocalizationService.storedLocale(storage),
+    ).catch((error: unknown) => {
+      // The keys of the first screen stay; a reload fetches the rest again.
+      console.error(error);
+    });
     return instance;
   }
 
-  /** Settles once every table is in (at once after `init`). */
+  private static async _loadLanguage(instance: i18n, locale: AppLocale): Promise<void> {
+    const table = (await languageTableLoaders[locale]()).default;
+    if (LocalizationService._i18n !== instance) return;
+    LocalizationService._keys = { ...LocalizationService._keys, [locale]: table };
+    LocalizationService._loaded.add(locale);
+    instance.addResourceBundle(locale, 'translation', table);
+  }
+
+  /** Settles once the shown language's whole table is in (at once after `init`). */
   static get allTablesLoaded(): Promise<void> {
     return LocalizationService._allTables;
   }
@@ -77,6 +84,8 @@ export class LocalizationService {
     tables: readonly TranslationTable[],
   ): Promise<i18n> {
     LocalizationService._keys = LocalizationService.merge(tables);
+    LocalizationService._lazyLanguages = false;
+    LocalizationService._loaded.clear();
     // The global instance: the kit's helpers (digits, dates) read its language outside React.
     const instance = i18next;
     instance.off('languageChanged', LocalizationService._applyToDocument);
@@ -111,7 +120,11 @@ export class LocalizationService {
   }
 
   static async changeLocale(locale: AppLocale): Promise<void> {
-    await LocalizationService.i18n.changeLanguage(locale);
+    const instance = LocalizationService.i18n;
+    if (LocalizationService._lazyLanguages && !LocalizationService._loaded.has(locale)) {
+      await LocalizationService._loadLanguage(instance, locale);
+    }
+    await instance.changeLanguage(locale);
   }
 
   /** The key's text in the current language, or the key itself when it has none. */
@@ -131,6 +144,15 @@ export class LocalizationService {
     root.dir = language === 'fa' ? 'rtl' : 'ltr';
   }
 }
+
+// One chunk per language, merged at build time (scripts/languageTables.ts).
+const languageTableLoaders: Record<
+  AppLocale,
+  () => Promise<{ default: Readonly<Record<string, string>> }>
+> = {
+  fa: () => import('virtual:nilo-language-table/fa'),
+  en: () => import('virtual:nilo-language-table/en'),
+};
 
 async function loadAllTables(): Promise<readonly TranslationTable[]> {
   return (await import('./translationTables.ts')).translationTables;

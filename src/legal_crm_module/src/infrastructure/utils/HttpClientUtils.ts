@@ -138,9 +138,9 @@ export class HttpClientUtils {
     return `${LocalizationService.translate(SHARED_EXCEPTION_MESSAGE)} - ${errorKey} - `;
   }
 
-  /** Asked of the Persian table whatever the current language: it holds every known key. */
+  /** Asked of the shown language's table, the only one loaded; without a text the general one. */
   private static _isKnownException(translationKey: string): boolean {
-    return LocalizationService.has(translationKey, 'fa');
+    return LocalizationService.has(translationKey);
   }
 }
 
