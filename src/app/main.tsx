@@ -62,6 +62,7 @@ async function start(): Promise<void> {
       await LocalizationService.allTablesLoaded;
       await shell.onRedirect(route);
     },
+    prepareRedirect: (route) => shell.prepareRedirect(route),
     onLogout: () => shell.logout(),
     language: () => LocalizationService.locale,
   });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { AuthenticationModuleParameters } from '../../infrastructure/authentication/AuthenticationModuleParameters.ts';
 import { NiloPage } from '../../ui_kit/engine/navigation/NiloPage.ts';
@@ -43,12 +43,47 @@ describe('AppShellController.onRedirect hands the app controller only routes of 
           handedRoutes.push(next);
         },
         logout: async () => true,
+        prepareRedirect: () => {},
       }),
     );
 
     await shell.onRedirect(route);
     expect(handedRoutes).toEqual([handed]);
     expect(shell.requestedRoute).toBe(route);
+    nav.stop();
+  });
+});
+
+describe('AppShellController.prepareRedirect loads ahead the page the redirect opens', () => {
+  it.each<[string, string, 'home' | 'client']>([
+    ['a route of the app: its own page', '/crm/clients-list/42?tab=1', 'client'],
+    ['home itself', '/crm', 'home'],
+    ['another origin: home', 'https://evil.example/crm/clients-list/42', 'home'],
+    ['an unknown path: home', '/crm/unknown', 'home'],
+  ])('%s', async (_case, route, loaded) => {
+    const loaders = {
+      home: vi.fn(async () => ({ default: Blank })),
+      client: vi.fn(async () => ({ default: Blank })),
+    };
+    const lazyPages = [
+      new NiloPage({ name: '/splash', page: Blank }),
+      new NiloPage({
+        name: '/crm',
+        lazyPage: loaders.home,
+        children: [new NiloPage({ name: '/clients-list/:clientId', lazyPage: loaders.client })],
+      }),
+    ];
+    const nav = startNavigator({ pages: lazyPages }, '/splash');
+    const prepareRedirect = vi.fn();
+    const shell = new AppShellController(
+      () => nav,
+      () => ({ onRedirect: async () => {}, logout: async () => true, prepareRedirect }),
+    );
+
+    shell.prepareRedirect(route);
+    expect(loaders[loaded]).toHaveBeenCalledTimes(1);
+    expect(loaders[loaded === 'home' ? 'client' : 'home']).not.toHaveBeenCalled();
+    expect(prepareRedirect).toHaveBeenCalledTimes(1);
     nav.stop();
   });
 });

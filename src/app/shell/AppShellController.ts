@@ -24,8 +24,10 @@ export class AppShellController {
 
   constructor(
     private readonly _navigator: () => NiloNavigator = () => NiloNavigator.instance,
-    private readonly _controller: () => Pick<AppController, 'onRedirect' | 'logout'> = () =>
-      AppController.instance,
+    private readonly _controller: () => Pick<
+      AppController,
+      'onRedirect' | 'logout' | 'prepareRedirect'
+    > = () => AppController.instance,
   ) {
     makeObservable(this, { requestedRoute: observable });
   }
@@ -43,6 +45,24 @@ export class AppShellController {
     const opens =
       route !== null && isSafeRedirectRoute(route, (path) => isRegistered(navigator, path));
     await this._controller().onRedirect(opens ? route : null);
+  }
+
+  /**
+   * While the splash waits: the page of the route the redirect will open (home for a route it
+   * will not open) and the redirect's own code load ahead; nothing is sent to the back end.
+   */
+  prepareRedirect(route: string | null): void {
+    const navigator = this._navigator();
+    const opens =
+      route !== null && isSafeRedirectRoute(route, (path) => isRegistered(navigator, path));
+    const path = (opens ? route : HOME_ROUTE).split(/[?#]/)[0];
+    navigator
+      .match(path)
+      ?.page.preload()
+      .catch(() => {
+        // Only a head start: opening the page fetches it again and shows a failure.
+      });
+    this._controller().prepareRedirect();
   }
 
   /**
@@ -75,6 +95,8 @@ export class AppShellController {
     return this._controller().logout();
   }
 }
+
+const HOME_ROUTE = '/crm';
 
 function isSplashOrCallback(route: string): boolean {
   const path = route.split(/[?#]/)[0];

@@ -6,6 +6,7 @@ import { bearerHeader, TokenInfo } from '../session/TokenInfo.ts';
 import {
   AuthenticationModuleParameters,
   type LogoutCallback,
+  type PrepareRedirectCallback,
   type RedirectCallback,
 } from './AuthenticationModuleParameters.ts';
 import { type AuthenticationLanguage, authenticationText } from './AuthenticationTexts.ts';
@@ -28,6 +29,8 @@ export type SignOutHook = (context: SignOutContext) => Promise<void> | void;
 export interface AuthenticationModuleSettings extends OidcSettings {
   notifier: AuthenticationNotifier;
   onRedirect?: RedirectCallback;
+  /** Fetches ahead what the redirect's route needs, while the splash waits to call it. */
+  prepareRedirect?: PrepareRedirectCallback;
   /** The host's sign-out (its own steps around `logoutUser`); the splash page offers it. */
   onLogout?: LogoutCallback;
   /** The language of the module's own texts at the moment they are shown. */
@@ -111,6 +114,7 @@ export class AuthenticationModule {
       language: settings.language,
     });
     AuthenticationModuleParameters.instance.onRedirect = settings.onRedirect ?? null;
+    AuthenticationModuleParameters.instance.prepareRedirect = settings.prepareRedirect ?? null;
     AuthenticationModuleParameters.instance.onLogout = settings.onLogout ?? null;
     TokenInfo.attach(session);
     SessionInterceptor.setTokenProvider(session);

@@ -3,6 +3,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 /** Called once the user is signed in, with the route asked for before sign-in, or null. */
 export type RedirectCallback = (route: string | null) => Promise<void>;
 
+/** Told the route the redirect will open while the splash waits, so its page can load ahead. */
+export type PrepareRedirectCallback = (route: string | null) => void;
+
 /** The host's sign-out; true once the user is signed out. */
 export type LogoutCallback = () => Promise<boolean>;
 
@@ -17,6 +20,8 @@ export class AuthenticationModuleParameters {
   isSignedIn = false;
   /** The host's redirect after sign-in, given when the module is initialised. */
   onRedirect: RedirectCallback | null = null;
+  /** The host's preparation of that route, given when the module is initialised. */
+  prepareRedirect: PrepareRedirectCallback | null = null;
   /** The host's sign-out, offered by the splash page; given when the module is initialised. */
   onLogout: LogoutCallback | null = null;
 
@@ -24,6 +29,7 @@ export class AuthenticationModuleParameters {
     makeObservable(this, {
       isSignedIn: observable,
       onRedirect: observableRef,
+      prepareRedirect: observableRef,
       onLogout: observableRef,
       setSignedIn: action,
     });

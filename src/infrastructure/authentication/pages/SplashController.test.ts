@@ -72,6 +72,7 @@ afterEach(() => {
   vi.useRealTimers();
   parameters.setSignedIn(false);
   parameters.onRedirect = null;
+  parameters.prepareRedirect = null;
   parameters.onLogout = null;
 });
 
@@ -189,10 +190,13 @@ describe('SplashController sign-in loop guard', () => {
 });
 
 describe('SplashController redirect', () => {
-  it('waits 3 s before it opens a requested route', async () => {
+  it('waits 3 s before it opens a requested route, having it prepared as the wait begins', async () => {
+    const prepareRedirect = vi.fn();
+    parameters.prepareRedirect = prepareRedirect;
     const { onRedirect, run } = setup({ route: '/crm?tab=2', wait: undefined });
     await run();
     expect(parameters.isSignedIn).toBe(true);
+    expect(prepareRedirect.mock.calls).toEqual([['/crm?tab=2']]);
     await vi.advanceTimersByTimeAsync(SPLASH_REDIRECT_DELAY_MS - 1);
     expect(onRedirect).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

@@ -185,6 +185,8 @@ export class SplashController extends NiloController {
       const route = this._route;
       if (route !== null) {
         this._set({ phase: 'waiting' });
+        // The wait is the splash's own; the route's page and data code load meanwhile.
+        this._parameters.prepareRedirect?.(route);
         await (this._options.wait ?? delay)(SPLASH_REDIRECT_DELAY_MS);
         if (!current()) return;
       }

@@ -60,6 +60,11 @@ export class NiloPage {
     return component;
   }
 
+  /** Fetches a lazily imported page's code ahead of its first showing. */
+  async preload(): Promise<void> {
+    await this._lazyPage?.();
+  }
+
   /** A record like this one (of the same class, so subclasses keep their own fields). */
   copy(options: NiloPageCopyOptions = {}): this {
     const copy = Object.create(Object.getPrototypeOf(this)) as this;

@@ -145,6 +145,13 @@ export class AppController {
 
   // The behaviour loads with the first page past the splash, not with the first screen.
 
+  /** Fetches the redirect's behaviour (and the REST client it calls first) ahead of it. */
+  prepareRedirect(): void {
+    import('./appControllerFlows.ts').catch(() => {
+      // Only a head start: the redirect fetches it again and reports a failure.
+    });
+  }
+
   /** Where the signed-in user lands: the requested route (already checked), or none. */
   async onRedirect(route: string | null): Promise<void> {
     const flows = await import('./appControllerFlows.ts');
