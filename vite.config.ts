@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
 import { securityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenSize } from './scripts/first-screen-size.ts';
+import { iconFont } from './scripts/iconFont.ts';
 import { languageTables } from './scripts/languageTables.ts';
 import { sandboxServiceEnv } from './scripts/sandboxEnv.ts';
 import { servedConfig } from './scripts/servedConfig.ts';
@@ -42,6 +43,7 @@ export default defineConfig(({ command, mode, isPreview }) => ({
   plugins: [
     react(),
     languageTables(),
+    iconFont(),
     securityPolicyMeta(),
     firstScreenSize({
       enforceBudget: Object.keys(testbedInputs).length === 0,
