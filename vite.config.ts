@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
+import { assetCaching } from './scripts/assetCaching.ts';
 import { securityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenSize } from './scripts/first-screen-size.ts';
 import { iconFont } from './scripts/iconFont.ts';
@@ -44,6 +45,7 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     react(),
     languageTables(),
     iconFont(),
+    assetCaching(),
     securityPolicyMeta(),
     firstScreenSize({
       enforceBudget: Object.keys(testbedInputs).length === 0,

@@ -1,9 +1,23 @@
 /*
- * The app's worker for files shared into the installed app (the manifest's "share_target").
- * The share sheet posts the file here; the worker keeps it in IndexedDB under a random id and
- * sends the window to the home page with that id alone, so no address ever names a file or a
- * path. Every other request goes to the network untouched.
+ * The app's worker. Files shared into the installed app (the manifest's "share_target"): the
+ * share sheet posts the file here; the worker keeps it in IndexedDB under a random id and sends
+ * the window to the home page with that id alone, so no address ever names a file or a path.
+ * The build's hashed files (never changed under their name): precached when the worker installs
+ * and answered from that cache. A new build brings a new worker, which waits until no page of
+ * the old one is open, so a new version takes over on the next start. Every other request goes
+ * to the network untouched.
  */
+
+// The build writes the list of its hashed files here; the dev server answers an empty one.
+try {
+  importScripts('/precache-manifest.js');
+} catch {
+  // No list: nothing is precached.
+}
+const PRECACHE = self.niloPrecache || { version: 'none', files: [] };
+const ASSET_CACHE_PREFIX = 'nilo-assets-';
+const ASSET_CACHE = ASSET_CACHE_PREFIX + PRECACHE.version;
+const ASSET_PATH = '/assets/';
 
 // Must match src/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts.
 const SHARE_DATABASE = 'nilo-share';
@@ -12,21 +26,51 @@ const SHARE_ACTION = '/share-target';
 const RECEIVER_ROUTE = '/crm';
 const ID_PARAMETER = 'sharedFileId';
 
-self.addEventListener('install', () => {
-  self.skipWaiting();
+self.addEventListener('install', (event) => {
+  // A file that fails to arrive is fetched when asked for: the share target installs regardless.
+  event.waitUntil(
+    caches
+      .open(ASSET_CACHE)
+      .then((cache) => cache.addAll(PRECACHE.files))
+      .catch(() => {}),
+  );
 });
 
 self.addEventListener('activate', (event) => {
-  event.waitUntil(self.clients.claim());
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names
+            .filter((name) => name.startsWith(ASSET_CACHE_PREFIX) && name !== ASSET_CACHE)
+            .map((name) => caches.delete(name)),
+        ),
+      )
+      .then(() => self.clients.claim()),
+  );
 });
 
 self.addEventListener('fetch', (event) => {
   const request = event.request;
-  if (request.method !== 'POST') return;
   const url = new URL(request.url);
-  if (url.origin !== self.location.origin || url.pathname !== SHARE_ACTION) return;
-  event.respondWith(receive(request));
+  if (url.origin !== self.location.origin) return;
+  if (request.method === 'POST' && url.pathname === SHARE_ACTION) {
+    event.respondWith(receive(request));
+  } else if (request.method === 'GET' && url.pathname.startsWith(ASSET_PATH)) {
+    event.respondWith(cachedAsset(request));
+  }
 });
+
+/** A hashed file from the precache, else from the network (kept for the next time). */
+async function cachedAsset(request) {
+  const cache = await caches.open(ASSET_CACHE);
+  const cached = await cache.match(request, { ignoreVary: true });
+  if (cached) return cached;
+  const response = await fetch(request);
+  if (response.ok && response.type === 'basic') await cache.put(request, response.clone());
+  return response;
+}
 
 async function receive(request) {
   const home = new URL(RECEIVER_ROUTE, self.location.origin);

@@ -1,0 +1,39 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { cacheControlOf, precacheManifest } from './assetCaching.ts';
+
+describe('the build’s caching', () => {
+  it('precaches the hashed code, styles and fonts, not pictures, the page or the workers', () => {
+    const manifest = precacheManifest(
+      [
+        'index.html',
+        'share-target-sw.js',
+        'assets/index-a1.js',
+        'assets/index-b2.css',
+        'assets/fa-solid-900-c3.woff2',
+        'assets/flag-ir-d4.svg',
+      ],
+      'v1',
+    );
+    const list = { version: '', files: [] as string[] };
+    new Function('self', manifest)({
+      set niloPrecache(value: typeof list) {
+        Object.assign(list, value);
+      },
+    });
+    expect(list).toEqual({
+      version: 'v1',
+      files: ['/assets/fa-solid-900-c3.woff2', '/assets/index-a1.js', '/assets/index-b2.css'],
+    });
+  });
+
+  it.each([
+    ['/assets/index-a1.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/crm/dossiers-list', 'no-cache'],
+    ['/share-target-sw.js', 'no-cache'],
+    ['/precache-manifest.js', 'no-cache'],
+  ])('%s is sent with "%s"', (url, header) => {
+    expect(cacheControlOf(url)).toBe(header);
+  });
+});

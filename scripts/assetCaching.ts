@@ -1,0 +1,60 @@
+import { createHash } from 'node:crypto';
+import type { Connect, Plugin, PreviewServer, ViteDevServer } from 'vite';
+
+const ASSET_PREFIX = 'assets/';
+export const PRECACHE_MANIFEST = 'precache-manifest.js';
+/** What the worker precaches: the code, styles and fonts, not the pictures loaded one by one. */
+const PRECACHED = /\.(js|css|woff2)$/;
+
+/** The worker's list: every hashed file the app loads, and a version that changes with them. */
+export function precacheManifest(fileNames: readonly string[], version: string): string {
+  const files = fileNames
+    .filter((name) => name.startsWith(ASSET_PREFIX) && PRECACHED.test(name))
+    .sort()
+    .map((name) => `/${name}`);
+  return `self.niloPrecache = ${JSON.stringify({ version, files })};\n`;
+}
+
+/** Hashed files never change under their name; the page and the workers are asked again. */
+export function cacheControlOf(url: string): string {
+  return url.startsWith(`/${ASSET_PREFIX}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * Writes the worker's precache list into the build (an empty one on the dev server), and has the
+ * preview server send the caching headers of docs/DEPLOYMENT.md.
+ */
+export function assetCaching(): Plugin {
+  const headers: Connect.NextHandleFunction = (request, response, next) => {
+    response.setHeader('cache-control', cacheControlOf(request.url?.split('?', 1)[0] ?? '/'));
+    next();
+  };
+  const emptyManifest: Connect.NextHandleFunction = (request, response, next) => {
+    if (request.url?.split('?', 1)[0] !== `/${PRECACHE_MANIFEST}`) return next();
+    response.setHeader('content-type', 'text/javascript; charset=utf-8');
+    response.setHeader('cache-control', 'no-cache');
+    response.end(precacheManifest([], 'dev'));
+  };
+  return {
+    name: 'nilo-asset-caching',
+    configureServer: (server: ViteDevServer) => {
+      server.middlewares.use(emptyManifest);
+    },
+    configurePreviewServer: (server: PreviewServer) => {
+      server.middlewares.use(headers);
+    },
+    generateBundle(_options, bundle) {
+      const names = Object.keys(bundle);
+      // The hashes of the files name the build: a new build is a new worker and a new cache.
+      const version = createHash('sha256')
+        .update(names.sort().join('\n'))
+        .digest('hex')
+        .slice(0, 16);
+      this.emitFile({
+        type: 'asset',
+        fileName: PRECACHE_MANIFEST,
+        source: precacheManifest(names, version),
+      });
+    },
+  };
+}
