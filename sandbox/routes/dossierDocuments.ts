@@ -1,5 +1,13 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import type { FiledDocumentRow } from '../../src/contracts/shared.ts';
+import type * as v from 'valibot';
+import type {
+  ActionSubjectRow,
+  CategoryFileRow,
+  FollowUpSubjectRow,
+  ReferenceSubjectRow,
+} from '../../src/contracts/documents.ts';
+import type { dossierInformationContract } from '../../src/contracts/dossiers.ts';
+import type { DocumentBody, FiledDocumentRow, IdTitleRow } from '../../src/contracts/shared.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 
@@ -14,7 +22,11 @@ export interface DossierFolderRecord {
   branchId: number | null;
   courtId: number | null;
   dossierRow: number | null;
-  subjects: { followUps: unknown[]; actions: unknown[]; references: unknown[] };
+  subjects: {
+    followUps: FollowUpSubjectRow[];
+    actions: ActionSubjectRow[];
+    references: ReferenceSubjectRow[];
+  };
 }
 
 export const noExtras = (dossier: Pick<DossierRecord, 'id' | 'tenantId'>): DossierFolderRecord => ({
@@ -40,7 +52,8 @@ export type FileGroup =
   | 'reference'
   | 'reference-status';
 
-export interface DossierGroupFileRecord {
+/** A file of a group: a filed document with its owner, firm and group. */
+export type DossierGroupFileRecord = Pick<FiledDocumentRow, 'title' | 'date' | 'description'> & {
   id: number;
   tenantId: string;
   group: FileGroup;
@@ -48,11 +61,8 @@ export interface DossierGroupFileRecord {
   ownerId: number;
   categoryId: number;
   categoryTitle: string;
-  title: string | null;
-  date: string;
-  description: string | null;
-  document: { documentId: string; extension: string } | null;
-}
+  document: DocumentBody['document'] | null;
+};
 
 const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 
@@ -96,18 +106,21 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
       return reply.type('application/json').send(JSON.stringify(read(dossier, extrasOf(dossier))));
     });
   };
-  folderReply('/dossiers/:dossierId/details', (d, x) => ({
-    creationDate: d.creationDate,
-    branchName: x.branchName,
-    branchId: x.branchId,
-    subject: d.subject,
-    dossierNumber: d.dossierNumber,
-    dossierRow: x.dossierRow,
-    courtName: d.courtTitle,
-    courtId: d.courtTitle === null ? null : x.courtId,
-    statusTitle: d.statusTitle,
-    dossierType: d.typeTitle,
-  }));
+  folderReply(
+    '/dossiers/:dossierId/details',
+    (d, x): v.InferOutput<typeof dossierInformationContract> => ({
+      creationDate: d.creationDate,
+      branchName: x.branchName,
+      branchId: x.branchId,
+      subject: d.subject,
+      dossierNumber: d.dossierNumber,
+      dossierRow: x.dossierRow,
+      courtName: d.courtTitle,
+      courtId: d.courtTitle === null ? null : x.courtId,
+      statusTitle: d.statusTitle,
+      dossierType: d.typeTitle,
+    }),
+  );
   folderReply('/dossiers/:dossierId/client-side', (d) => d.clientSide ?? null);
   folderReply('/follow-ups/:dossierId/all-follow-ups-for-files', (_d, x) => x.subjects.followUps);
   folderReply(
@@ -135,7 +148,7 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
       for (const row of inGroup(request, group, request.params.ownerId)) {
         if (!seen.has(row.categoryId)) seen.set(row.categoryId, row.categoryTitle);
       }
-      return [...seen].map(([id, title]) => ({ id, title }));
+      return [...seen].map(([id, title]): IdTitleRow => ({ id, title }));
     });
     app.get<{ Params: { ownerId: string; categoryId: string } }>(
       filesPath,
@@ -143,13 +156,15 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
       async (request) =>
         inGroup(request, group, request.params.ownerId)
           .filter((row) => row.categoryId === wholeNumber(request.params.categoryId))
-          .map(({ id, title, date, description, document }) => ({
-            id,
-            title,
-            date,
-            description,
-            document,
-          })),
+          .map(
+            ({ id, title, date, description, document }): CategoryFileRow => ({
+              id,
+              title,
+              date,
+              description,
+              document,
+            }),
+          ),
     );
     if (deletePath === null) return;
     app.delete<{ Params: { fileId: string } }>(deletePath, scoped, async (request, reply) => {

@@ -1,4 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { fileCategoryBodyContract } from '../../src/contracts/documents.ts';
+import {
+  type DocumentBody,
+  documentBodyContract,
+  type FiledDocumentRow,
+  type IdTitleRow,
+} from '../../src/contracts/shared.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type DossierGroupFileRecord, dossierGroupFilesTable } from './dossierDocuments.ts';
 import { preDossierActionFilesTable } from './preDossiers.ts';
@@ -6,26 +14,18 @@ import { preDossierActionFilesTable } from './preDossiers.ts';
 export const fileCategoriesTable = 'fileCategories';
 export const filedDocumentsTable = 'filedDocuments';
 
-export interface FileCategoryRecord {
-  id: number;
-  tenantId: string;
-  fileCategoryType: number;
-  title: string;
-}
+/** A category of one owner kind in one firm. */
+export type FileCategoryRecord = IdTitleRow & { tenantId: string; fileCategoryType: number };
 
-export interface FiledDocumentRecord {
+/** A filed document as the forms read it back, with its stored file, owner and firm. */
+export type FiledDocumentRecord = Omit<FiledDocumentRow, 'id' | 'document'> & {
   id: number;
+  document: DocumentBody['document'];
   tenantId: string;
   ownerPath: string;
   /** The part between "update" and "file" of the edit path; null for "update-file". */
   fileKind: string | null;
-  categoryId: number | null;
-  categoryTitle: string | null;
-  title: string | null;
-  date: string;
-  description: string | null;
-  document: { documentId: string; extension: string };
-}
+};
 
 /** The owner kinds by the word of their category path, with their number. */
 const kinds: Readonly<Record<string, number>> = {
@@ -64,9 +64,6 @@ const owners = [
   'payments',
 ];
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isOptionalText = (value: unknown) => value === null || value === undefined || isText(value);
-
 /**
  * The firm's document categories, one list per owner kind, and the edit of a filed document of
  * any owner. Everything is scoped to the caller's firm.
@@ -84,35 +81,33 @@ export const fileCategoriesRoutes: FastifyPluginAsync = async (app) => {
       if (type === undefined) return sendHttpError(reply, 404, 'No such category list');
       return categories()
         .filter((row) => row.tenantId === request.tenantId && row.fileCategoryType === type)
-        .map(({ id, title }) => ({ id, title }));
+        .map(({ id, title }): IdTitleRow => ({ id, title }));
     },
   );
 
-  app.post<{ Body: { title?: unknown; fileCategoryType?: unknown } }>(
-    '/file-categories',
-    { config: { firmScoped: true } },
-    async (request, reply) => {
-      const { title, fileCategoryType } = request.body ?? {};
-      if (!isText(title) || title.trim() === '' || title.length > 100) {
-        return sendHttpError(reply, 400, 'A title of 1 to 100 characters is required');
-      }
-      if (typeof fileCategoryType !== 'number' || !knownTypes.has(fileCategoryType)) {
-        return sendHttpError(reply, 400, 'Unknown fileCategoryType');
-      }
-      const rows = categories();
-      const tenantId = request.tenantId as string;
-      const duplicate = rows.some(
-        (row) =>
-          row.tenantId === tenantId &&
-          row.fileCategoryType === fileCategoryType &&
-          row.title.trim() === title.trim(),
-      );
-      if (duplicate) return sendBusinessError(reply, 'FileCategoryTitleIsDuplicate');
-      const id = rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
-      rows.push({ id, tenantId, fileCategoryType, title: title.trim() });
-      return id;
-    },
-  );
+  app.post('/file-categories', { config: { firmScoped: true } }, async (request, reply) => {
+    const body = bodyFits(fileCategoryBodyContract, request, reply);
+    if (!body) return reply;
+    const { title, fileCategoryType } = body;
+    if (title.trim() === '' || title.length > 100) {
+      return sendHttpError(reply, 400, 'A title of 1 to 100 characters is required');
+    }
+    if (!knownTypes.has(fileCategoryType)) {
+      return sendHttpError(reply, 400, 'Unknown fileCategoryType');
+    }
+    const rows = categories();
+    const tenantId = request.tenantId as string;
+    const duplicate = rows.some(
+      (row) =>
+        row.tenantId === tenantId &&
+        row.fileCategoryType === fileCategoryType &&
+        row.title.trim() === title.trim(),
+    );
+    if (duplicate) return sendBusinessError(reply, 'FileCategoryTitleIsDuplicate');
+    const id = rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+    rows.push({ id, tenantId, fileCategoryType, title: title.trim() });
+    return id;
+  });
 
   app.delete<{ Params: { categoryId: string } }>(
     '/file-categories/:categoryId',
@@ -129,7 +124,7 @@ export const fileCategoriesRoutes: FastifyPluginAsync = async (app) => {
   );
 
   for (const ownerPath of owners) {
-    app.patch<{ Params: { fileId: string; action: string }; Body: Record<string, unknown> }>(
+    app.patch<{ Params: { fileId: string; action: string } }>(
       `/${ownerPath}/:fileId/:action`,
       { config: { firmScoped: true } },
       async (request, reply) => {
@@ -157,18 +152,9 @@ export const fileCategoriesRoutes: FastifyPluginAsync = async (app) => {
                 row.group === fileKind,
             );
         if (!record) return sendBusinessError(reply, 'FileNotFound');
-        const body = request.body ?? {};
-        const document = body.document as Record<string, unknown> | undefined;
-        const valid =
-          isText(body.date) &&
-          !Number.isNaN(Date.parse(body.date)) &&
-          isOptionalText(body.title) &&
-          isOptionalText(body.description) &&
-          (body.categoryId === null || typeof body.categoryId === 'number') &&
-          isText(document?.documentId) &&
-          isText(document?.extension);
-        if (!valid) return sendHttpError(reply, 400, 'A filed document is required');
-        const categoryId = body.categoryId as number | null;
+        const body = bodyFits(documentBodyContract, request, reply);
+        if (!body) return reply;
+        const { categoryId, document } = body;
         const category = categories().find(
           (row) => row.id === categoryId && row.tenantId === request.tenantId,
         );
@@ -178,10 +164,10 @@ export const fileCategoriesRoutes: FastifyPluginAsync = async (app) => {
         Object.assign(record, {
           categoryId,
           categoryTitle: category?.title ?? null,
-          title: (body.title as string | null | undefined) ?? null,
+          title: body.title,
           date: body.date,
-          description: (body.description as string | null | undefined) ?? null,
-          document: { documentId: document?.documentId, extension: document?.extension },
+          description: body.description,
+          document: { documentId: document.documentId, extension: document.extension },
         });
         return reply.type('text/plain; charset=utf-8').send('');
       },

@@ -99,6 +99,8 @@ export const dossierInformationContract = v.object({
   courtName: textOrNull,
   courtId: intOrNull,
   branchName: textOrNull,
+  // Sent with the header; the pages show the branch by its name only.
+  branchId: v.optional(intOrNull),
   statusTitle: textOrNull,
   dossierType: textOrNull,
 });

@@ -1,4 +1,6 @@
-import { JsonFields, JsonReadError } from '../../pages/shared/models/JsonFields.ts';
+import { readContract } from '../../../../contracts/contract.ts';
+import { type CategoryFileRow, categoryFileContract } from '../../../../contracts/documents.ts';
+import { categoryTitleContract } from '../../../../contracts/shared.ts';
 import { DocumentViewModel } from '../../pages/shared/models/view_model/DocumentViewModel.ts';
 
 /** One file category of an owner's documents. */
@@ -9,8 +11,11 @@ export class DossierCategoriesViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierCategoriesViewModel {
-    const fields = new JsonFields(json, 'DossierCategoriesViewModel');
-    return new DossierCategoriesViewModel(fields.int('id'), fields.optionalText('title'));
+    return DossierCategoriesViewModel.from(readContract(categoryTitleContract, json));
+  }
+
+  static from(row: { id: number; title: string | null }): DossierCategoriesViewModel {
+    return new DossierCategoriesViewModel(row.id, row.title);
   }
 }
 
@@ -25,18 +30,16 @@ export class DossierFilesViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierFilesViewModel {
-    const fields = new JsonFields(json, 'DossierFilesViewModel');
-    const dateText = fields.text('date');
-    const date = new Date(dateText);
-    if (Number.isNaN(date.getTime())) {
-      throw new JsonReadError('DossierFilesViewModel: "date" must be an ISO-8601 date');
-    }
+    return DossierFilesViewModel.from(readContract(categoryFileContract, json));
+  }
+
+  static from(row: CategoryFileRow): DossierFilesViewModel {
     return new DossierFilesViewModel(
-      fields.int('id'),
-      fields.optionalText('title'),
-      date,
-      fields.optionalText('description'),
-      fields.optionalObject('document', DocumentViewModel.fromJson),
+      row.id,
+      row.title,
+      new Date(row.date),
+      row.description,
+      row.document && DocumentViewModel.from(row.document),
     );
   }
 }

@@ -1,6 +1,9 @@
+import { categoryFileContract } from '../../../../contracts/documents.ts';
+import { categoryTitleContract } from '../../../../contracts/shared.ts';
 import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '../../../../infrastructure/http/NiloHttpClient.ts';
 import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
+import { contractList, readReply } from '../../infrastructure/utils/replyReaders.ts';
 import { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
 
 /**
@@ -18,16 +21,8 @@ export interface CategoryFilesSource {
   readCategories?: (data: unknown) => unknown;
 }
 
-function readList<T>(data: unknown, read: (json: unknown) => T): Either<string, T[]> {
-  try {
-    if (!Array.isArray(data)) throw new Error('expected a list');
-    return new Right(data.map(read));
-  } catch {
-    // A reply that cannot be read is a failure like any other, shown once.
-    HttpClientUtils.handleException('other');
-    return new Left('other');
-  }
-}
+const categories = contractList(categoryTitleContract, DossierCategoriesViewModel.from);
+const files = contractList(categoryFileContract, DossierFilesViewModel.from);
 
 /** The three calls of a category → files browser, for whichever owner its source names. */
 export class CategoryFilesRepository {
@@ -41,14 +36,8 @@ export class CategoryFilesRepository {
     const result = await HttpClientUtils.requestAt(source.categoriesPath, (path) =>
       this._client().get(path),
     );
-    if (result.isLeft()) return new Left(result.value);
-    let data: unknown;
-    try {
-      data = source.readCategories ? source.readCategories(result.value.data) : result.value.data;
-    } catch {
-      data = null;
-    }
-    return readList(data, DossierCategoriesViewModel.fromJson);
+    const { readCategories } = source;
+    return readReply(result, (data) => categories(readCategories ? readCategories(data) : data));
   }
 
   async fetchFiles(
@@ -59,8 +48,7 @@ export class CategoryFilesRepository {
       () => source.filesPath(categoryId),
       (path) => this._client().get(path),
     );
-    if (result.isLeft()) return new Left(result.value);
-    return readList(result.value.data, DossierFilesViewModel.fromJson);
+    return readReply(result, files);
   }
 
   async deleteFile(

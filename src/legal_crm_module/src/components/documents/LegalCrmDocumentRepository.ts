@@ -1,21 +1,15 @@
+import { idTitleContract } from '../../../../contracts/shared.ts';
 import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '../../../../infrastructure/http/NiloHttpClient.ts';
 import { LegalCrmDocumentRepositoryUrl } from '../../infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
 import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
+import { contractList, readNewId, readReply } from '../../infrastructure/utils/replyReaders.ts';
 import type { FileCategoryDto } from '../../pages/shared/models/dto/FileCategoryDto.ts';
 import type { LegalCrmFileCategoriesEnum } from '../../pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { FileCategoryViewModel } from '../../pages/shared/models/view_model/FileCategoryViewModel.ts';
 import type { LegalCrmDocumentModel } from '../../pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
-/** A reply that cannot be read is a failure like any other, shown once. */
-function read<T>(decode: () => T): Either<string, T> {
-  try {
-    return new Right(decode());
-  } catch {
-    HttpClientUtils.handleException('other');
-    return new Left('other');
-  }
-}
+const categories = contractList(idTitleContract, FileCategoryViewModel.from);
 
 /** The document component's calls: categories of an owner kind, and the edit of a filed document. */
 export class LegalCrmDocumentRepository {
@@ -27,24 +21,14 @@ export class LegalCrmDocumentRepository {
     kind: LegalCrmFileCategoriesEnum,
   ): Promise<Either<string, FileCategoryViewModel[]>> {
     const result = await this._client().get(LegalCrmDocumentRepositoryUrl.getCategories(kind));
-    if (result.isLeft()) return new Left(result.value);
-    return read(() => {
-      const rows = result.value.data;
-      if (!Array.isArray(rows)) throw new Error('expected a list');
-      return rows.map((row) => FileCategoryViewModel.fromJson(row));
-    });
+    return readReply(result, categories);
   }
 
   async addCategory(dto: FileCategoryDto): Promise<Either<string, number>> {
     const result = await this._client().post(LegalCrmDocumentRepositoryUrl.addCategory, {
       data: dto.toJson(),
     });
-    if (result.isLeft()) return new Left(result.value);
-    return read(() => {
-      const id = Number(result.value.data);
-      if (!Number.isSafeInteger(id)) throw new Error('expected an id');
-      return id;
-    });
+    return readReply(result, readNewId);
   }
 
   async deleteCategory(categoryId: number): Promise<Either<string, string>> {

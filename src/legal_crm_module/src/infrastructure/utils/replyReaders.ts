@@ -81,3 +81,10 @@ export function utcDate(text: string): Date {
   if (Number.isNaN(date.getTime())) throw new Error('expected an ISO-8601 date');
   return date;
 }
+
+/** A new record's id: a bare JSON integer (or its digits). */
+export function readNewId(data: unknown): number {
+  if (typeof data === 'number' && Number.isSafeInteger(data)) return data;
+  if (typeof data === 'string' && /^\d+$/.test(data.trim())) return Number(data.trim());
+  throw new Error('expected a whole number');
+}

@@ -4,6 +4,7 @@ import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository
 import { LawyerRepositoryUrl } from '../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { createOnce, createRequest } from '../../../infrastructure/utils/createOnce.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import { readNewId } from '../../../infrastructure/utils/replyReaders.ts';
 import { getAndRead, readReply } from '../status_change/DossierStatusRepository.ts';
 import {
   type AddDossierInitialDto,
@@ -17,12 +18,8 @@ export const DossierGeneratePaths = {
   preDossierInitial: '/pre-dossiers/initial',
 } as const;
 
-/** A new record's id: a bare JSON integer (or its digits). */
-export function readNewId(data: unknown): number {
-  if (typeof data === 'number' && Number.isSafeInteger(data)) return data;
-  if (typeof data === 'string' && /^\d+$/.test(data.trim())) return Number(data.trim());
-  throw new Error('expected a whole number');
-}
+// Kept importable from here, where the wizard's readers look for it.
+export { readNewId };
 
 function readText(data: unknown): string {
   if (typeof data === 'string') return data;

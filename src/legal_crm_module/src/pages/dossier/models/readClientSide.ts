@@ -1,7 +1,10 @@
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
+import { readContract } from '../../../../../contracts/contract.ts';
+import { clientSideContract } from '../../../../../contracts/documents.ts';
+import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import { readReply } from '../../../infrastructure/utils/replyReaders.ts';
 
 /** GET the client's side of a dossier: a number, or null while none was chosen. */
 export async function fetchClientSideOf(
@@ -12,7 +15,5 @@ export async function fetchClientSideOf(
     () => DossierRepositoryUrl.fetchClientSide(String(dossierId)),
     (path) => client.get(path),
   );
-  if (result.isLeft()) return new Left(result.value);
-  const data = result.value.data;
-  return new Right(typeof data === 'number' && Number.isInteger(data) ? data : null);
+  return readReply(result, (data) => readContract(clientSideContract, data));
 }

@@ -1,4 +1,12 @@
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  type ActionSubjectRow,
+  actionSubjectContract,
+  type FollowUpSubjectRow,
+  followUpSubjectContract,
+  type ReferenceSubjectRow,
+  referenceSubjectContract,
+} from '../../../../../../contracts/documents.ts';
 
 /** A follow-up of the dossier, by its subject; references are shown through it too. */
 export class DossierFollowupSubjectViewModel {
@@ -8,8 +16,11 @@ export class DossierFollowupSubjectViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierFollowupSubjectViewModel {
-    const f = new JsonFields(json, 'DossierFollowupSubjectViewModel');
-    return new DossierFollowupSubjectViewModel(f.int('id'), f.text('subject'));
+    return DossierFollowupSubjectViewModel.from(readContract(followUpSubjectContract, json));
+  }
+
+  static from(row: FollowUpSubjectRow): DossierFollowupSubjectViewModel {
+    return new DossierFollowupSubjectViewModel(row.id, row.subject);
   }
 }
 
@@ -22,13 +33,11 @@ export class DossierActionSubjectViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierActionSubjectViewModel {
-    const f = new JsonFields(json, 'DossierActionSubjectViewModel');
-    f.int('followUpId');
-    return new DossierActionSubjectViewModel(
-      f.int('id'),
-      f.text('title'),
-      f.text('followUpSubject'),
-    );
+    return DossierActionSubjectViewModel.from(readContract(actionSubjectContract, json));
+  }
+
+  static from(row: ActionSubjectRow): DossierActionSubjectViewModel {
+    return new DossierActionSubjectViewModel(row.id, row.title, row.followUpSubject);
   }
 }
 
@@ -40,7 +49,10 @@ export class DossierReferenceSubjectViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierReferenceSubjectViewModel {
-    const f = new JsonFields(json, 'DossierReferenceSubjectViewModel');
-    return new DossierReferenceSubjectViewModel(f.int('id'), f.text('phaseTitle'));
+    return DossierReferenceSubjectViewModel.from(readContract(referenceSubjectContract, json));
+  }
+
+  static from(row: ReferenceSubjectRow): DossierReferenceSubjectViewModel {
+    return new DossierReferenceSubjectViewModel(row.id, row.phaseTitle);
   }
 }

@@ -1,7 +1,13 @@
+import {
+  actionSubjectContract,
+  followUpSubjectContract,
+  referenceSubjectContract,
+} from '../../../../../../contracts/documents.ts';
 import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { getAndRead, listOf } from '../../status_change/DossierStatusRepository.ts';
+import { contractList } from '../../../../infrastructure/utils/replyReaders.ts';
+import { getAndRead } from '../../status_change/DossierStatusRepository.ts';
 import {
   DossierActionSubjectViewModel,
   DossierFollowupSubjectViewModel,
@@ -14,28 +20,28 @@ export class DossierSelectionFileCategoryRepository {
     private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
   ) {}
 
-  private _list<T>(path: () => string, readOne: (json: unknown) => T) {
-    return getAndRead(this._client(), path, (data) => listOf(data, readOne));
+  private _list<T>(path: () => string, read: (data: unknown) => T[]) {
+    return getAndRead(this._client(), path, read);
   }
 
   fetchDossierFollowupSubjects(dossierId: number) {
     return this._list(
       () => DossierRepositoryUrl.fetchAllDossierFollowupSubject(dossierId),
-      DossierFollowupSubjectViewModel.fromJson,
+      contractList(followUpSubjectContract, DossierFollowupSubjectViewModel.from),
     );
   }
 
   fetchDossierActionSubjects(dossierId: number) {
     return this._list(
       () => DossierRepositoryUrl.fetchAllDossierFollowupActionsSubject(dossierId),
-      DossierActionSubjectViewModel.fromJson,
+      contractList(actionSubjectContract, DossierActionSubjectViewModel.from),
     );
   }
 
   fetchDossierReferenceSubjects(dossierId: number) {
     return this._list(
       () => DossierRepositoryUrl.fetchAllDossierReferenceSubject(dossierId),
-      DossierReferenceSubjectViewModel.fromJson,
+      contractList(referenceSubjectContract, DossierReferenceSubjectViewModel.from),
     );
   }
 }

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import * as v from 'valibot';
+import { describe, expect, it } from 'vitest';
+import { idTitleContract } from '../../src/contracts/shared.ts';
+import { LegalCrmDocumentController } from '../../src/legal_crm_module/src/components/documents/LegalCrmDocumentController.ts';
+import type { LegalCrmDocumentRepository } from '../../src/legal_crm_module/src/components/documents/LegalCrmDocumentRepository.ts';
+import { LegalCrmDocumentRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
+import type { FileCategoryDto } from '../../src/legal_crm_module/src/pages/shared/models/dto/FileCategoryDto.ts';
+import { LegalCrmFileCategoriesEnum } from '../../src/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { capturingRepository, contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const { call, fits } = contractCalls(sandboxPerFile());
+
+describe("the firm's categories of an owner kind fit what the document section reads", () => {
+  it.each([LegalCrmFileCategoriesEnum.dossier, LegalCrmFileCategoriesEnum.followUp])(
+    '%s',
+    async (kind) => {
+      await fits(LegalCrmDocumentRepositoryUrl.getCategories(kind), v.array(idTitleContract));
+    },
+  );
+});
+
+function documentSection() {
+  const { repository, sent } = capturingRepository<LegalCrmDocumentRepository>();
+  const section = new LegalCrmDocumentController(
+    { fileCategory: LegalCrmFileCategoriesEnum.dossier, ownerPath: 'dossiers' },
+    repository,
+  );
+  return { section, sent };
+}
+
+describe('the bodies the document section sends pass the stand-in check', () => {
+  it('a new category, answered with its id', async () => {
+    const { section, sent } = documentSection();
+    await section.addCategory('صورت‌جلسه');
+    const [dto] = sent('addCategory') as FileCategoryDto[];
+    const reply = await call('POST', LegalCrmDocumentRepositoryUrl.addCategory, {
+      body: dto.toJson(),
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual(expect.any(Number));
+  });
+
+  it('the edit of a filed document', async () => {
+    const { section, sent } = documentSection();
+    const edited = new LegalCrmDocumentModel({
+      categoryId: 2,
+      title: 'قرارداد تمدیدشده',
+      date: new Date('2024-05-01T08:00:00Z'),
+      document: new DocumentViewModel('st-contract-pdf', 'pdf'),
+    });
+    await section.editDocument(edited, 501);
+    const [model] = sent('updateFile') as LegalCrmDocumentModel[];
+    const reply = await call('PATCH', LegalCrmDocumentRepositoryUrl.updateFile('dossiers', 501), {
+      body: model.toJson(),
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  it('refuses a body with a key spelt otherwise, naming it', async () => {
+    const reply = await call('POST', LegalCrmDocumentRepositoryUrl.addCategory, {
+      body: { title: 'صورت‌جلسه', fileCategoryKind: 3 },
+    });
+    expect(reply.status).toBe(400);
+    expect(JSON.stringify(reply.json)).toContain('fileCategoryType');
+  });
+});
