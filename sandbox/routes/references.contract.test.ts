@@ -1,18 +1,37 @@
 // @vitest-environment node
-import type * as v from 'valibot';
-import { describe, it } from 'vitest';
+import * as v from 'valibot';
+import { describe, expect, it, vi } from 'vitest';
 import {
   referenceDetailsContract,
   referenceDossierContract,
   referenceForStatusContract,
+  referenceNumbersContract,
   referencePageContract,
   referenceStatusPageContract,
+  storedReferenceContract,
 } from '../../src/contracts/references.ts';
+import { idTitleContract } from '../../src/contracts/shared.ts';
+import { GregorianDate } from '../../src/dates/gregorian/GregorianDate.ts';
+import { Right } from '../../src/infrastructure/either/Either.ts';
+import { DossierRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { ReferenceRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
-import { contractCalls } from '../contractTesting.ts';
+import { DossierRowEnum } from '../../src/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
+import {
+  AddReferenceController,
+  EditReferenceController,
+} from '../../src/legal_crm_module/src/pages/dossier/reference/modify/ModifyReferenceController.ts';
+import {
+  readDossierInfo,
+  readStoredReference,
+} from '../../src/legal_crm_module/src/pages/dossier/reference/modify/ReferenceModifyModels.ts';
+import type { ReferenceModifyRepository } from '../../src/legal_crm_module/src/pages/dossier/reference/modify/ReferenceModifyRepository.ts';
+import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloRoute } from '../../src/ui_kit/engine/navigation/NiloRoute.ts';
+import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
-const { fits } = contractCalls(sandboxPerFile());
+const { call, fits } = contractCalls(sandboxPerFile());
 
 describe('the reference replies the list, details and history read fit what the app reads', () => {
   it.each<[string, string, v.GenericSchema]>([
@@ -41,7 +60,88 @@ describe('the reference replies the list, details and history read fit what the 
       ReferenceRepositoryUrl.fetchAllChangeStatuses(100),
       referenceStatusPageContract,
     ],
+    [
+      "the dossier's numbers for a new reference",
+      ReferenceRepositoryUrl.fetchDossierInfo(1005),
+      referenceNumbersContract,
+    ],
+    [
+      'a stored reference, with its court, branches and documents',
+      ReferenceRepositoryUrl.fetchReference(61),
+      storedReferenceContract,
+    ],
+    [
+      'a stored reference without a court',
+      ReferenceRepositoryUrl.fetchReference(62),
+      storedReferenceContract,
+    ],
   ])('%s', async (_case, path, contract) => {
     await fits(path, contract);
+  });
+});
+
+const dossierId = 1005;
+
+/** The form's loads, answered by the stand-in through the app's readers. */
+async function loads(): Promise<Partial<ReferenceModifyRepository>> {
+  const phases = await fits(
+    DossierRepositoryUrl.fetchDossiersPhases(dossierId),
+    v.array(idTitleContract),
+  );
+  const numbers = await fits(
+    ReferenceRepositoryUrl.fetchDossierInfo(dossierId),
+    referenceNumbersContract,
+  );
+  const stored = await fits(ReferenceRepositoryUrl.fetchReference(61), storedReferenceContract);
+  return {
+    fetchReferencePhases: async () => new Right(phases),
+    fetchDossierInfo: async () => new Right(readDossierInfo(numbers)),
+    fetchReference: async () => new Right(readStoredReference(stored)),
+  };
+}
+
+const document = new LegalCrmDocumentModel({
+  categoryId: 3,
+  title: 'رأی بدوی',
+  date: new Date('2026-12-01T08:00:00Z'),
+  document: new DocumentViewModel('d-reference', 'pdf'),
+});
+
+describe('the reference bodies the form builds pass the stand-in check', () => {
+  it('a new reference, with a document', async () => {
+    vi.spyOn(NiloRoute.prototype, 'offAndToNamed').mockResolvedValue(null);
+    const { repository, sent } = capturingRepository<ReferenceModifyRepository>(await loads());
+    const form = new AddReferenceController(dossierId, repository);
+    form.onInit();
+    await vi.waitFor(() => expect(form.phases.length).toBeGreaterThan(0));
+    form.onPhasesTap(form.phases[0] as never);
+    form.setReferenceDate(new GregorianDate(2026, 12, 20, 9));
+    form.onDossierRowTap(DossierRowEnum.fromId(2));
+    form.files.newDocuments.push(document);
+    await form.onRegisterButtonTap();
+    const [body] = sent('addReference');
+    const reply = await call('POST', '/references', { body });
+    expect(reply.status).toBe(200);
+  });
+
+  it('an edit of a stored reference, as loaded from the stand-in', async () => {
+    const { repository, sent } = capturingRepository<ReferenceModifyRepository>(await loads());
+    const form = new EditReferenceController(dossierId, 61, repository);
+    form.onInit();
+    await vi.waitFor(() => expect(form.form.canSave && form.canRegister).toBe(true));
+    form.descriptionController.text = 'شرح تازه';
+    form.files.newDocuments.push(document);
+    await form.onRegisterButtonTap();
+    const [body] = sent('updateReference');
+    const reply = await call('PATCH', ReferenceRepositoryUrl.fetchReference(61), { body });
+    expect(reply.status).toBe(200);
+  });
+
+  it('refuses a body with a key spelt otherwise, naming it', async () => {
+    const reply = await call('PATCH', ReferenceRepositoryUrl.fetchReference(61), {
+      body: { phaseId: 1, referenceDate: '2026-12-20T09:00:00Z' },
+    });
+    expect(reply.status).toBe(400);
+    expect(JSON.stringify(reply.json)).toContain('date');
   });
 });

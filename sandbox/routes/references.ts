@@ -1,6 +1,30 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import {
+  type ReferenceEditBody,
+  type ReferenceRow,
+  referenceAddBodyContract,
+  type referenceCourtContract,
+  type referenceDetailsContract,
+  type referenceDossierContract,
+  referenceEditBodyContract,
+  type referenceForStatusContract,
+  type referenceNumbersContract,
+  type referenceStatusRowContract,
+  type StoredReferenceRow,
+} from '../../src/contracts/references.ts';
+import type { DocumentBody } from '../../src/contracts/shared.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
-import { type DossierGroupFileRecord, dossierGroupFilesTable } from './dossierDocuments.ts';
+
+type Row<S extends v.GenericSchema> = v.InferOutput<S>;
+type ReferenceStatusRow = Row<typeof referenceStatusRowContract>;
+
+import {
+  type DossierGroupFileRecord,
+  dossierGroupFilesTable,
+  filedDocumentsOf,
+} from './dossierDocuments.ts';
 import { type PickerCourtRecord, pickerCourtsTable } from './dossierOpening.ts';
 import {
   type DossierRecord,
@@ -11,30 +35,20 @@ import {
 
 export const referencesTable = 'references';
 
-export interface ReferenceStatusEntry {
-  statusId: number;
-  statusTitle: string;
-  date: string;
-}
+export type ReferenceStatusEntry = ReferenceStatusRow & { statusId: number };
 
-export interface ReferenceRecord {
-  id: number;
-  tenantId: string;
-  dossierId: number;
-  phaseId: number;
-  date: string;
-  dossierRow: number | null;
-  courtId: number | null;
-  branchId: number | null;
-  dossierNumber: string;
-  archiveNumber: string | null;
-  judgementNumber: string;
-  appealNumber: string;
-  trackingCode: string;
-  description: string | null;
-  /** Newest first, as the history is sent. */
-  statuses: ReferenceStatusEntry[];
-}
+/** A stored reference: the fields its bodies carry (blank texts kept as none), its dossier and firm. */
+export type ReferenceRecord = Omit<
+  ReferenceEditBody,
+  'newDocuments' | 'deletedDocuments' | 'archiveNumber' | 'description'
+> &
+  Pick<StoredReferenceRow, 'archiveNumber' | 'description'> & {
+    id: number;
+    tenantId: string;
+    dossierId: number;
+    /** Newest first, as the history is sent. */
+    statuses: ReferenceStatusEntry[];
+  };
 
 /** The roles the reference pages admit. */
 const referenceRoles = new Set([
@@ -86,7 +100,7 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
     row.courtId === null
       ? undefined
       : courts().find((c) => c.courtId === row.courtId && c.tenantId === row.tenantId);
-  const courtInfo = (row: ReferenceRecord) => {
+  const courtInfo = (row: ReferenceRecord): Row<typeof referenceCourtContract> | null => {
     const court = courtOf(row);
     if (!court) return null;
     const branch = court.branches.find((b) => b.id === row.branchId);
@@ -97,7 +111,7 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
       address: court.address?.addressText ?? null,
     };
   };
-  const historyOf = (row: ReferenceRecord) => {
+  const historyOf = (row: ReferenceRecord): ReferenceStatusRow[] => {
     const dossier = app.store
       .table<DossierRecord>(dossiersTable)
       .find((d) => d.id === row.dossierId && d.tenantId === row.tenantId);
@@ -141,20 +155,23 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
     });
   };
 
-  dossierReply('/dossiers/:dossierId/details-for-reference-component', (dossier, latest) => ({
-    statusTitle: dossier.statusTitle ?? '-',
-    dossierNumber: dossier.dossierNumber,
-    archiveNumber: latest?.archiveNumber ?? null,
-    subject: dossier.subject,
-    typeTitle: dossier.typeTitle ?? '-',
-    courtTitle: dossier.courtTitle,
-    branchName: latest ? (courtInfo(latest)?.branchName ?? null) : null,
-    referenceCount: references().filter(
-      (r) => r.dossierId === dossier.id && r.tenantId === dossier.tenantId,
-    ).length,
-    creationDate: dossier.creationDate,
-    isCompleted: dossier.isCompleted,
-  }));
+  dossierReply(
+    '/dossiers/:dossierId/details-for-reference-component',
+    (dossier, latest): Row<typeof referenceDossierContract> => ({
+      statusTitle: dossier.statusTitle ?? '-',
+      dossierNumber: dossier.dossierNumber,
+      archiveNumber: latest?.archiveNumber ?? null,
+      subject: dossier.subject,
+      typeTitle: dossier.typeTitle ?? '-',
+      courtTitle: dossier.courtTitle,
+      branchName: latest ? (courtInfo(latest)?.branchName ?? null) : null,
+      referenceCount: references().filter(
+        (r) => r.dossierId === dossier.id && r.tenantId === dossier.tenantId,
+      ).length,
+      creationDate: dossier.creationDate,
+      isCompleted: dossier.isCompleted,
+    }),
+  );
 
   app.get<{ Params: { dossierId: string } }>(
     '/references/:dossierId/all-dossier-references',
@@ -168,65 +185,74 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
       // One page holds the whole list.
       return {
         totalElements: rows.length,
-        elements: rows.map((row) => ({
-          id: row.id,
-          phaseTitle: phaseOf(row)?.title ?? '-',
-          referenceDate: row.date,
-          archiveNumber: row.archiveNumber,
-          dossierRow: row.dossierRow,
-          courtInfo: courtInfo(row),
-        })),
+        elements: rows.map(
+          (row): ReferenceRow => ({
+            id: row.id,
+            phaseTitle: phaseOf(row)?.title ?? '-',
+            referenceDate: row.date,
+            archiveNumber: row.archiveNumber,
+            dossierRow: row.dossierRow,
+            courtInfo: courtInfo(row),
+          }),
+        ),
       };
     },
   );
 
-  referenceReply('/references/:referenceId/details', (row) => ({
-    phaseTitle: phaseOf(row)?.title ?? '-',
-    date: row.date,
-    courtInfo: courtInfo(row),
-    dossierRow: row.dossierRow,
-    archiveNumber: row.archiveNumber,
-    description: row.description,
-  }));
-
-  referenceReply('/references/:referenceId/details-for-change-status-histories', (row) => {
-    const info = courtInfo(row);
-    return {
-      phaseId: row.phaseId,
+  referenceReply(
+    '/references/:referenceId/details',
+    (row): Row<typeof referenceDetailsContract> => ({
       phaseTitle: phaseOf(row)?.title ?? '-',
-      referenceDate: row.date,
+      date: row.date,
+      courtInfo: courtInfo(row),
+      dossierRow: row.dossierRow,
       archiveNumber: row.archiveNumber,
-      courtInfo: info && {
-        branchName: info.branchName,
-        addressText: info.address,
-        title: info.title,
-      },
-    };
-  });
+      description: row.description,
+    }),
+  );
+
+  referenceReply(
+    '/references/:referenceId/details-for-change-status-histories',
+    (row): Row<typeof referenceForStatusContract> => {
+      const court = courtOf(row);
+      const info = courtInfo(row);
+      return {
+        phaseId: row.phaseId,
+        phaseTitle: phaseOf(row)?.title ?? '-',
+        referenceDate: row.date,
+        archiveNumber: row.archiveNumber,
+        courtInfo: court
+          ? {
+              branchName: info?.branchName ?? null,
+              addressText: info?.address ?? null,
+              title: court.title,
+            }
+          : null,
+      };
+    },
+  );
 
   referenceReply('/references/:referenceId/all-change-status-histories', (row) => ({
     elements: historyOf(row),
   }));
-  dossierReply('/dossiers/:dossierId/details-for-add-reference', (dossier, latest) => ({
-    dossierNumber: dossier.dossierNumber,
-    judgementNumber: latest?.judgementNumber ?? null,
-    appealNumber: latest?.appealNumber ?? null,
-    trackingCode: latest?.trackingCode ?? null,
-  }));
+  dossierReply(
+    '/dossiers/:dossierId/details-for-add-reference',
+    (dossier, latest): Row<typeof referenceNumbersContract> => ({
+      dossierNumber: dossier.dossierNumber,
+      judgementNumber: latest?.judgementNumber ?? null,
+      appealNumber: latest?.appealNumber ?? null,
+      trackingCode: latest?.trackingCode ?? null,
+    }),
+  );
 
   const documentsOf = (row: ReferenceRecord) =>
-    files()
-      .filter((f) => f.group === 'reference' && f.ownerId === row.id && f.tenantId === row.tenantId)
-      .map((f) => ({
-        id: f.id,
-        categoryId: f.categoryId,
-        title: f.title,
-        date: f.date,
-        description: f.description,
-        document: f.document,
-      }));
+    filedDocumentsOf(
+      files().filter(
+        (f) => f.group === 'reference' && f.ownerId === row.id && f.tenantId === row.tenantId,
+      ),
+    );
 
-  referenceReply('/references/:referenceId', (row) => {
+  referenceReply('/references/:referenceId', (row): StoredReferenceRow => {
     const court = courtOf(row);
     return {
       date: row.date,
@@ -257,23 +283,13 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  type Body = Record<string, unknown>;
-  const texts = [
-    'dossierNumber',
-    'archiveNumber',
-    'judgementNumber',
-    'appealNumber',
-    'trackingCode',
-    'description',
-  ] as const;
-  /** The fields both bodies carry; a reason when the body is not one. */
-  const fieldsOf = (request: FastifyRequest, body: Body) => {
-    if (typeof body?.date !== 'string' || Number.isNaN(Date.parse(body.date))) return 'date';
+  type Fields = Omit<ReferenceEditBody, 'newDocuments' | 'deletedDocuments'>;
+  /** The fields as stored, or the name of the one the firm has no such record for. */
+  const fieldsOf = (request: FastifyRequest, body: Fields) => {
     const phase = app.store
       .table<PhaseRecord>(dossierPhasesTable)
       .find((p) => p.id === body.phaseId && p.tenantId === request.tenantId);
     if (!phase) return 'phaseId';
-    for (const key of texts) if (typeof body[key] !== 'string') return key;
     const court =
       body.courtId === null
         ? null
@@ -283,24 +299,27 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
       return 'branchId';
     }
     const row = body.dossierRow;
-    if (row !== null && !(typeof row === 'number' && row >= 1 && row <= 5)) return 'dossierRow';
+    if (row !== null && !(row >= 1 && row <= 5)) return 'dossierRow';
     return {
       phaseId: phase.id,
       date: body.date,
       courtId: court?.courtId ?? null,
-      branchId: (body.branchId as number | null) ?? null,
-      dossierRow: row as number | null,
-      dossierNumber: body.dossierNumber as string,
-      archiveNumber: (body.archiveNumber as string) === '' ? null : (body.archiveNumber as string),
-      judgementNumber: body.judgementNumber as string,
-      appealNumber: body.appealNumber as string,
-      trackingCode: body.trackingCode as string,
-      description: (body.description as string) === '' ? null : (body.description as string),
+      branchId: body.branchId,
+      dossierRow: row,
+      dossierNumber: body.dossierNumber,
+      archiveNumber: body.archiveNumber === '' ? null : body.archiveNumber,
+      judgementNumber: body.judgementNumber,
+      appealNumber: body.appealNumber,
+      trackingCode: body.trackingCode,
+      description: body.description === '' ? null : body.description,
     };
   };
-  const fileDocuments = (row: ReferenceRecord, added: unknown, deleted: unknown) => {
+  const fileDocuments = (
+    row: ReferenceRecord,
+    added: readonly DocumentBody[],
+    gone: readonly string[],
+  ) => {
     const rows = files();
-    const gone = Array.isArray(deleted) ? deleted : [];
     for (let i = rows.length - 1; i >= 0; i--) {
       const f = rows[i];
       if (
@@ -312,30 +331,31 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
         rows.splice(i, 1);
       }
     }
-    for (const item of Array.isArray(added) ? (added as Body[]) : []) {
-      const document = item.document as { documentId: string; extension: string };
+    for (const item of added) {
       rows.push({
         id: Math.max(0, ...rows.map((f) => f.id)) + 1,
         tenantId: row.tenantId,
         group: 'reference',
         ownerId: row.id,
-        categoryId: (item.categoryId as number | null) ?? 0,
+        categoryId: item.categoryId ?? 0,
         categoryTitle: '-',
-        title: (item.title as string | null) ?? null,
-        date: item.date as string,
-        description: (item.description as string | null) ?? null,
-        document,
+        title: item.title,
+        date: item.date,
+        description: item.description,
+        document: item.document,
       });
     }
   };
+  const sent = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 
   app.post('/references', scoped, async (request, reply) => {
-    const body = request.body as Body;
-    const dossier = dossierOf(request, String(body?.dossierId));
-    if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
-    if ('newDocuments' in body || 'deletedDocuments' in body) {
+    if ('newDocuments' in sent(request) || 'deletedDocuments' in sent(request)) {
       return sendHttpError(reply, 400, 'a new reference sends "documents" only');
     }
+    const body = bodyFits(referenceAddBodyContract, request, reply);
+    if (!body) return reply;
+    const dossier = dossierOf(request, String(body.dossierId));
+    if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
     const fields = fieldsOf(request, body);
     if (typeof fields === 'string') return sendHttpError(reply, 400, `bad "${fields}"`);
     const rows = references();
@@ -357,8 +377,11 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const row = referenceOf(request, request.params.referenceId);
       if (!row) return sendBusinessError(reply, 'ReferenceNotFound');
-      const body = request.body as Body;
-      if ('dossierId' in body) return sendHttpError(reply, 400, 'an edit sends no "dossierId"');
+      if ('dossierId' in sent(request)) {
+        return sendHttpError(reply, 400, 'an edit sends no "dossierId"');
+      }
+      const body = bodyFits(referenceEditBodyContract, request, reply);
+      if (!body) return reply;
       const fields = fieldsOf(request, body);
       if (typeof fields === 'string') return sendHttpError(reply, 400, `bad "${fields}"`);
       Object.assign(row, fields);

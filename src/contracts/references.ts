@@ -1,5 +1,10 @@
 import * as v from 'valibot';
 import { dateText, int, intOrNull, orNull, pageOf, text, textOrNull } from './fields.ts';
+import {
+  documentBodiesContract,
+  documentReferenceContract,
+  filedDocumentContract,
+} from './shared.ts';
 
 /** The court and branch a reference went to. */
 export const referenceCourtContract = v.object({
@@ -58,3 +63,65 @@ export const referenceForStatusContract = v.object({
 /** One entry of a reference's status history. */
 export const referenceStatusRowContract = v.object({ date: dateText, statusTitle: text });
 export const referenceStatusPageContract = pageOf(referenceStatusRowContract);
+
+/** The dossier's numbers a new reference starts with, from its latest reference. */
+export const referenceNumbersContract = v.object({
+  dossierNumber: textOrNull,
+  judgementNumber: textOrNull,
+  appealNumber: textOrNull,
+  trackingCode: textOrNull,
+});
+
+/** The court of a stored reference, with its branches and the one chosen. */
+export const referenceEditCourtContract = v.object({
+  courtId: int,
+  title: textOrNull,
+  address: textOrNull,
+  avatar: orNull(documentReferenceContract),
+  courtTypes: v.array(text),
+  subject: textOrNull,
+  branches: v.array(v.object({ id: int, isSelected: v.boolean(), branchName: textOrNull })),
+});
+
+/** A stored reference as its edit form reads it. */
+export const storedReferenceContract = v.object({
+  date: dateText,
+  phaseId: int,
+  dossierRow: intOrNull,
+  courtInfo: orNull(referenceEditCourtContract),
+  ...referenceNumbersContract.entries,
+  archiveNumber: textOrNull,
+  description: textOrNull,
+  documents: v.array(filedDocumentContract),
+});
+export type StoredReferenceRow = v.InferOutput<typeof storedReferenceContract>;
+
+/** What both reference bodies carry; the texts are sent empty rather than left out. */
+const referenceFields = {
+  phaseId: int,
+  date: dateText,
+  courtId: v.nullable(int),
+  dossierNumber: text,
+  archiveNumber: text,
+  judgementNumber: text,
+  appealNumber: text,
+  trackingCode: text,
+  description: text,
+  branchId: v.nullable(int),
+  dossierRow: v.nullable(int),
+};
+
+/** A new reference of a dossier, with its documents. */
+export const referenceAddBodyContract = v.object({
+  dossierId: int,
+  ...referenceFields,
+  documents: documentBodiesContract,
+});
+
+/** The edit of a reference: the documents added, and the stored files removed by their ids. */
+export const referenceEditBodyContract = v.object({
+  ...referenceFields,
+  newDocuments: documentBodiesContract,
+  deletedDocuments: v.nullish(v.array(text), () => []),
+});
+export type ReferenceEditBody = v.InferOutput<typeof referenceEditBodyContract>;

@@ -1,9 +1,14 @@
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  referenceNumbersContract,
+  type StoredReferenceRow,
+  storedReferenceContract,
+} from '../../../../../../contracts/references.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { JsonFields, JsonReadError } from '../../../shared/models/JsonFields.ts';
+import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmBusinessAddressModel } from '../../../shared/models/view_model/GeographyViewModels.ts';
 import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { requiredDate } from '../../follow_up/shared/DossierInfoViewModel.ts';
 import { DossierRowEnum } from '../../modify/steps/02_information/DossierInformationModels.ts';
 import {
   DossierCourtBranchesViewModel,
@@ -19,19 +24,7 @@ export interface ReferenceDossierInfoViewModel {
 }
 
 export function readDossierInfo(json: unknown): ReferenceDossierInfoViewModel {
-  const f = new JsonFields(json, 'ReferenceDossierInfoViewModel');
-  return {
-    dossierNumber: f.optionalText('dossierNumber'),
-    judgementNumber: f.optionalText('judgementNumber'),
-    appealNumber: f.optionalText('appealNumber'),
-    trackingCode: f.optionalText('trackingCode'),
-  };
-}
-
-function listAt(f: JsonFields, key: string): unknown[] {
-  const value = f.raw(key);
-  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" must be a list`);
-  return value;
+  return readContract(referenceNumbersContract, json);
 }
 
 /** A stored reference as the edit form takes it. */
@@ -53,47 +46,36 @@ export interface EditDossierReferenceViewModel {
   documents: LegalCrmDocumentModel[];
 }
 
-function readCourt(json: unknown): NonNullable<EditDossierReferenceViewModel['court']> {
-  const f = new JsonFields(json, 'DossierReferenceCourtViewModel');
-  const types = listAt(f, 'courtTypes');
-  if (types.some((t) => typeof t !== 'string')) throw new JsonReadError('"courtTypes" texts');
-  const address = f.optionalText('address');
-  const branches = listAt(f, 'branches').map((b) => {
-    const g = new JsonFields(b, 'DossierReferenceBranchViewModel');
-    return {
-      id: g.int('id'),
-      isSelected: g.bool('isSelected'),
-      name: g.optionalText('branchName'),
-    };
-  });
+function courtOf(
+  row: NonNullable<StoredReferenceRow['courtInfo']>,
+): NonNullable<EditDossierReferenceViewModel['court']> {
   return {
     court: new DossierCourtsViewModel(
-      f.int('courtId'),
-      f.optionalText('title'),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      f.optionalText('subject'),
-      address === null ? null : new LegalCrmBusinessAddressModel(address),
-      types as string[],
+      row.courtId,
+      row.title,
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.subject,
+      row.address === null ? null : new LegalCrmBusinessAddressModel(row.address),
+      row.courtTypes,
     ),
-    branches: branches.map((b) => new DossierCourtBranchesViewModel(b.id, b.name)),
-    selectedBranchId: branches.find((b) => b.isSelected)?.id ?? null,
+    branches: row.branches.map((b) => new DossierCourtBranchesViewModel(b.id, b.branchName)),
+    selectedBranchId: row.branches.find((b) => b.isSelected)?.id ?? null,
   };
 }
 
 export function readStoredReference(json: unknown): EditDossierReferenceViewModel {
-  const f = new JsonFields(json, 'EditDossierReferenceViewModel');
-  const row = f.optionalInt('dossierRow');
+  const row = readContract(storedReferenceContract, json);
   return {
-    date: requiredDate(f, 'date'),
-    phaseId: f.int('phaseId'),
-    dossierRow: row === null ? null : DossierRowEnum.fromId(row),
-    court: f.optionalObject('courtInfo', readCourt),
-    dossierNumber: f.optionalText('dossierNumber'),
-    archiveNumber: f.optionalText('archiveNumber'),
-    judgementNumber: f.optionalText('judgementNumber'),
-    appealNumber: f.optionalText('appealNumber'),
-    trackingCode: f.optionalText('trackingCode'),
-    description: f.optionalText('description'),
-    documents: listAt(f, 'documents').map(LegalCrmDocumentModel.fromJson),
+    date: DateTimeUtils.gregorianDateFromUtc(row.date),
+    phaseId: row.phaseId,
+    dossierRow: row.dossierRow === null ? null : DossierRowEnum.fromId(row.dossierRow),
+    court: row.courtInfo && courtOf(row.courtInfo),
+    dossierNumber: row.dossierNumber,
+    archiveNumber: row.archiveNumber,
+    judgementNumber: row.judgementNumber,
+    appealNumber: row.appealNumber,
+    trackingCode: row.trackingCode,
+    description: row.description,
+    documents: row.documents.map(LegalCrmDocumentModel.from),
   };
 }

@@ -4,9 +4,9 @@ import { DossierRepositoryUrl } from '../../../../infrastructure/commons/reposit
 import { ReferenceRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
 import { readNewId } from '../../dossier_generate/DossierGenerateRepository.ts';
-import { readPhase } from '../../modify/steps/02_information/DossierInformationModels.ts';
+import { readPhases } from '../../modify/steps/02_information/DossierInformationModels.ts';
 import { DossierSelectCourtRepository } from '../../select_court/DossierSelectCourtRepository.ts';
-import { getAndRead, listOf, readReply } from '../../status_change/DossierStatusRepository.ts';
+import { getAndRead, readReply } from '../../status_change/DossierStatusRepository.ts';
 import { readDossierInfo, readStoredReference } from './ReferenceModifyModels.ts';
 
 const addReferencePath = '/references';
@@ -29,7 +29,7 @@ export class ReferenceModifyRepository extends DossierSelectCourtRepository {
     return getAndRead(
       this._http(),
       () => DossierRepositoryUrl.fetchDossiersPhases(dossierId),
-      (data) => listOf(data, readPhase),
+      readPhases,
     );
   }
 

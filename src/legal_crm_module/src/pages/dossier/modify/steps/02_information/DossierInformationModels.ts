@@ -1,5 +1,8 @@
+import { readContract } from '../../../../../../../contracts/contract.ts';
+import { idTitleContract } from '../../../../../../../contracts/shared.ts';
 import type { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
+import { contractList } from '../../../../../infrastructure/utils/replyReaders.ts';
 import { JsonFields } from '../../../../shared/models/JsonFields.ts';
 
 /** A dossier's row, 1 to 5; any other number reads as the first. */
@@ -36,9 +39,14 @@ export interface DossierReferencePhasesViewModel {
 }
 
 export function readPhase(json: unknown): DossierReferencePhasesViewModel {
-  const f = new JsonFields(json, 'DossierReferencePhasesViewModel');
-  return { id: f.int('id'), title: f.text('title') };
+  return readContract(idTitleContract, json);
 }
+
+/** A reply that is a list of phases. */
+export const readPhases = contractList(
+  idTitleContract,
+  (row): DossierReferencePhasesViewModel => row,
+);
 
 export interface DossierReferenceInfoViewModel {
   readonly dossierRow: DossierRowEnum | null;
