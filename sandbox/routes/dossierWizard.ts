@@ -1,5 +1,26 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import type { CategoryFileRow } from '../../src/contracts/documents.ts';
+import {
+  courtTypeBodyContract,
+  type currentStatusContract,
+  dossierWizardInformationBodyContract,
+  type dossierWizardInformationContract,
+  type phaseStatusesContract,
+  type SecondPartyRow,
+  secondPartyBodyContract,
+  secondPartyLawyerBodyContract,
+  type selectedTypeContract,
+  statusBodyContract,
+  typeBodyContract,
+  withdrawalBodyContract,
+} from '../../src/contracts/dossierWizard.ts';
+import type { DocumentBody } from '../../src/contracts/shared.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+
+type Row<S extends v.GenericSchema> = v.InferOutput<S>;
+
 import {
   type DossierFolderRecord,
   type DossierGroupFileRecord,
@@ -25,27 +46,19 @@ export const secondPartyLawyersTable = 'secondPartyLawyers';
 
 type Json = Record<string, unknown>;
 
-/** One person of the other side of a dossier: a party, or a party's lawyer. */
-export interface SecondPartyRecord {
-  id: number;
-  tenantId: string;
-  dossierId: number;
-  firstName: string;
-  lastName: string;
-  avatar: { documentId: string; extension: string } | null;
-  email: string | null;
-  mobile: { phoneNumber: string; countryCallingCode: string } | null;
-  gender: number | null;
-  nationalCode: string | null;
-  birthday?: string | null;
-  addressText: string | null;
-  latitude: number | null;
-  longitude: number | null;
-  lawyerLevel?: number | null;
-  lawyerType?: number | null;
-  isActive: boolean;
-  discontinuance?: { description: string; documents: unknown[] } | null;
-}
+/**
+ * One person of the other side of a dossier, a party or a party's lawyer: the list's row (a
+ * party has no level or kind, a lawyer no birthday), with its dossier, firm and withdrawal.
+ */
+export type SecondPartyRecord = Omit<
+  SecondPartyRow,
+  'birthday' | 'lawyerLevel' | 'lawyerType' | 'dossierId'
+> &
+  Partial<Pick<SecondPartyRow, 'birthday' | 'lawyerLevel' | 'lawyerType'>> & {
+    tenantId: string;
+    dossierId: number;
+    discontinuance?: { description: string; documents: DocumentBody[] } | null;
+  };
 
 /** What the wizard keeps of a dossier beside the list's record. */
 interface WizardFields {
@@ -60,22 +73,6 @@ interface WizardFields {
 
 const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 const isText = (value: unknown) => typeof value === 'string';
-const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
-const isIntOrNull = (value: unknown) => value === null || Number.isInteger(value);
-const isNumberOrNull = (value: unknown) => value === null || typeof value === 'number';
-const hasKeys = (body: Json, keys: readonly string[]) => keys.every((key) => key in body);
-
-const infoKeys = [
-  'subject',
-  'dossierNumber',
-  'archiveNumber',
-  'judgementNumber',
-  'appealNumber',
-  'trackingCode',
-  'phaseId',
-  'creationDate',
-  'dossierRow',
-] as const;
 
 const partyKeys = [
   'firstName',
@@ -111,37 +108,22 @@ const lawsuitGroups: Record<number, FileGroup> = {
   3: 'expert-report',
 };
 
-/** Checks a person body; the reason it is refused, or null. */
-function personFault(body: Json, keys: readonly string[]): string | null {
-  if (!hasKeys(body, keys)) return `the body needs ${keys.join(', ')}`;
-  if (!isText(body.firstName) || (body.firstName as string).trim() === '') {
-    return 'firstName must be a non-blank text';
-  }
-  if (!isText(body.lastName) || (body.lastName as string).trim() === '') {
-    return 'lastName must be a non-blank text';
-  }
-  for (const key of ['nationalCode', 'addressText', 'email']) {
-    if (!isTextOrNull(body[key])) return `${key} must be a text or null`;
-  }
-  for (const key of ['gender', 'lawyerLevel', 'lawyerType']) {
-    if (key in body && !isIntOrNull(body[key])) return `${key} must be an integer or null`;
-  }
-  if (!isNumberOrNull(body.latitude) || !isNumberOrNull(body.longitude)) {
-    return 'latitude and longitude must be numbers or null';
-  }
-  const mobile = body.mobile as Json | null;
-  if (mobile !== null && (!isText(mobile?.phoneNumber) || !isText(mobile?.countryCallingCode))) {
-    return 'mobile must be {phoneNumber, countryCallingCode} or null';
-  }
-  const code = body.nationalCode as string | null;
-  if (code !== null && code !== '' && !/^\d{10}$/.test(code))
+/** What the person body's types do not say; the reason it is refused, or null. */
+function personFault(body: { firstName: string; lastName: string; nationalCode: string | null }) {
+  if (body.firstName.trim() === '') return 'firstName must be a non-blank text';
+  if (body.lastName.trim() === '') return 'lastName must be a non-blank text';
+  const code = body.nationalCode;
+  if (code !== null && code !== '' && !/^\d{10}$/.test(code)) {
     return 'nationalCode must be ten digits';
+  }
   return null;
 }
 
 /** A list the step reads whole, and the full lists read a page at a time with "search". */
 function listOf(rows: SecondPartyRecord[], query: Json, reply: FastifyReply) {
-  const items = (row: SecondPartyRecord) => {
+  const items = (
+    row: SecondPartyRecord,
+  ): Omit<SecondPartyRecord, 'tenantId' | 'dossierId' | 'discontinuance'> => {
     const { tenantId: _t, dossierId: _d, discontinuance: _w, ...item } = row;
     return item;
   };
@@ -214,15 +196,19 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
       const byTitle = app.store
         .table<CourtTypeRecord>(courtTypesTable)
         .find((t) => t.tenantId === dossier.tenantId && t.title === dossier.typeTitle);
-      return json(reply, { dossierTypeId: dossier.typeId ?? byTitle?.id ?? null });
+      const type: Row<typeof selectedTypeContract> = {
+        dossierTypeId: dossier.typeId ?? byTitle?.id ?? null,
+      };
+      return json(reply, type);
     }),
   );
   app.patch<DossierParams>(
     '/dossiers/:dossierId/type',
     scoped,
     withDossier((dossier, request, reply) => {
-      const { typeId } = (request.body ?? {}) as Json;
-      const type = courtTypes(request).find((t) => t.id === typeId);
+      const body = bodyFits(typeBodyContract, request, reply);
+      if (!body) return reply;
+      const type = courtTypes(request).find((t) => t.id === body.typeId);
       if (!type) return sendBusinessError(reply, 'CourtTypeNotFound');
       dossier.typeId = type.id;
       dossier.typeTitle = type.title;
@@ -231,8 +217,10 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
   app.post('/court-types', scoped, async (request, reply) => {
-    const { title } = (request.body ?? {}) as Json;
-    if (!isText(title) || (title as string).trim() === '' || (title as string).length > 50) {
+    const body = bodyFits(courtTypeBodyContract, request, reply);
+    if (!body) return reply;
+    const { title } = body;
+    if (title.trim() === '' || title.length > 50) {
       return sendHttpError(reply, 400, 'title must be a non-blank text of at most 50 characters');
     }
     const rows = app.store.table<CourtTypeRecord & { isRemovable?: boolean }>(courtTypesTable);
@@ -240,7 +228,7 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
     rows.push({
       id,
       tenantId: request.tenantId as string,
-      title: title as string,
+      title,
       category: 4,
       description: null,
       isRemovable: true,
@@ -267,7 +255,12 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
     '/phases/:dossierId/all-with-statuses',
     scoped,
     withDossier((_dossier, request) =>
-      phases(request).map((phase) => ({ phaseTitle: phase.title, statuses: phase.statuses })),
+      phases(request).map(
+        (phase): Row<typeof phaseStatusesContract> => ({
+          phaseTitle: phase.title,
+          statuses: phase.statuses,
+        }),
+      ),
     ),
   );
   app.get<DossierParams>(
@@ -280,16 +273,19 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
         statusId = phase?.statuses.find((s) => s.title === dossier.statusTitle)?.id ?? null;
       }
       // No status yet is the empty text, as the real back end answers.
-      return statusId === null ? reply.send('') : json(reply, { statusId });
+      const status: Row<typeof currentStatusContract> | null =
+        statusId === null ? null : { statusId };
+      return status === null ? reply.send('') : json(reply, status);
     }),
   );
   app.patch<DossierParams>(
     '/dossiers/:dossierId/status',
     scoped,
     withDossier((dossier, request, reply) => {
-      const { statusId } = (request.body ?? {}) as Json;
+      const body = bodyFits(statusBodyContract, request, reply);
+      if (!body) return reply;
       for (const phase of phases(request)) {
-        const status = phase.statuses.find((s) => s.id === statusId);
+        const status = phase.statuses.find((s) => s.id === body.statusId);
         if (!status) continue;
         dossier.statusId = status.id;
         dossier.statusTitle = status.title;
@@ -306,7 +302,7 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     withDossier((dossier, _request, reply) => {
       const folder = folderOf(dossier);
-      return json(reply, {
+      const info: Row<typeof dossierWizardInformationContract> = {
         subject: dossier.subject,
         dossierNumber: dossier.dossierNumber,
         creationDate: dossier.creationDate,
@@ -318,45 +314,28 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
           archiveNumber: dossier.archiveNumber ?? null,
           phaseId: dossier.phaseId ?? null,
         },
-      });
+      };
+      return json(reply, info);
     }),
   );
   app.patch<DossierParams>(
     '/dossiers/:dossierId/info',
     scoped,
     withDossier((dossier, request, reply) => {
-      const body = (request.body ?? {}) as Json;
-      if (!hasKeys(body, infoKeys))
-        return sendHttpError(reply, 400, `the body needs ${infoKeys.join(', ')}`);
-      const texts = [
-        'subject',
-        'dossierNumber',
-        'archiveNumber',
-        'judgementNumber',
-        'appealNumber',
-        'trackingCode',
-      ];
-      if (!texts.every((key) => isTextOrNull(body[key]))) {
-        return sendHttpError(reply, 400, `${texts.join(', ')} must be texts or null`);
-      }
-      if (!isIntOrNull(body.phaseId) || !isIntOrNull(body.dossierRow)) {
-        return sendHttpError(reply, 400, 'phaseId and dossierRow must be integers or null');
-      }
-      if (!isText(body.creationDate) || Number.isNaN(Date.parse(body.creationDate as string))) {
-        return sendHttpError(reply, 400, 'creationDate must be an ISO-8601 text');
-      }
+      const body = bodyFits(dossierWizardInformationBodyContract, request, reply);
+      if (!body) return reply;
       if (body.phaseId !== null && !phases(request).some((p) => p.id === body.phaseId)) {
         return sendBusinessError(reply, 'PhaseNotFound');
       }
-      dossier.subject = body.subject as string | null;
-      dossier.dossierNumber = body.dossierNumber as string | null;
-      dossier.archiveNumber = body.archiveNumber as string | null;
-      dossier.judgementNumber = body.judgementNumber as string | null;
-      dossier.appealNumber = body.appealNumber as string | null;
-      dossier.trackingCode = body.trackingCode as string | null;
-      dossier.phaseId = body.phaseId as number | null;
-      dossier.creationDate = new Date(body.creationDate as string).toISOString();
-      folderOf(dossier).dossierRow = body.dossierRow as number | null;
+      dossier.subject = body.subject;
+      dossier.dossierNumber = body.dossierNumber;
+      dossier.archiveNumber = body.archiveNumber;
+      dossier.judgementNumber = body.judgementNumber;
+      dossier.appealNumber = body.appealNumber;
+      dossier.trackingCode = body.trackingCode;
+      dossier.phaseId = body.phaseId;
+      dossier.creationDate = new Date(body.creationDate).toISOString();
+      folderOf(dossier).dossierRow = body.dossierRow;
       return reply.send('');
     }),
   );
@@ -375,7 +354,14 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
               row.group === group &&
               row.ownerId === dossier.id,
           )
-          .map(({ tenantId: _t, group: _g, ownerId: _o, ...file }) => file),
+          .map(
+            ({
+              tenantId: _t,
+              group: _g,
+              ownerId: _o,
+              ...file
+            }): CategoryFileRow & { categoryId: number; categoryTitle: string } => file,
+          ),
       ),
     );
   }
@@ -435,14 +421,31 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // The other side: parties under "/second-lawsuits", their lawyers under "/second-lawsuit-lawyers".
-  const people = (path: string, table: string, keys: readonly string[], notFound: string) => {
+  const people = (
+    path: string,
+    table: string,
+    body: typeof secondPartyBodyContract | typeof secondPartyLawyerBodyContract,
+    keys: readonly string[],
+    notFound: string,
+  ) => {
     const rows = () => app.store.table<SecondPartyRecord>(table);
     const recordOf = (request: FastifyRequest, id: string) => {
       const number = wholeNumber(id);
       return rows().find((row) => row.id === number && row.tenantId === request.tenantId);
     };
-    const fill = (record: SecondPartyRecord, body: Json) => {
-      for (const key of keys) (record as unknown as Json)[key] = body[key];
+    const fill = (record: SecondPartyRecord, sent: Json) => {
+      for (const key of keys) (record as unknown as Json)[key] = sent[key];
+    };
+    /** The body as its contract reads it, checked as the back end does; undefined once answered. */
+    const personOf = (request: FastifyRequest, reply: FastifyReply) => {
+      const sent = bodyFits(body, request, reply);
+      if (!sent) return undefined;
+      const fault = personFault(sent);
+      if (fault) {
+        sendHttpError(reply, 400, fault);
+        return undefined;
+      }
+      return sent;
     };
     type IdParams = { Params: { id: string } };
 
@@ -461,13 +464,13 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
       const record = recordOf(request, request.params.id);
       if (!record) return sendBusinessError(reply, notFound);
       const { tenantId: _t, discontinuance: _w, ...person } = record;
-      return person;
+      return person satisfies Omit<SecondPartyRecord, 'tenantId' | 'discontinuance'>;
     });
     app.post(path, scoped, async (request, reply) => {
-      const body = (request.body ?? {}) as Json;
-      const fault = personFault(body, [...keys, 'dossierId']);
-      if (fault) return sendHttpError(reply, 400, fault);
-      const dossier = dossierOf(request, String(body.dossierId));
+      const sent = personOf(request, reply);
+      if (!sent) return reply;
+      if (sent.dossierId === undefined) return sendHttpError(reply, 400, 'dossierId is required');
+      const dossier = dossierOf(request, String(sent.dossierId));
       if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
       const id = Math.max(0, ...rows().map((row) => row.id)) + 1;
       const record = {
@@ -476,35 +479,25 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
         dossierId: dossier.id,
         isActive: true,
       } as SecondPartyRecord;
-      fill(record, body);
+      fill(record, sent);
       rows().push(record);
       return json(reply, id);
     });
     app.put<IdParams>(`${path}/:id`, scoped, async (request, reply) => {
       const record = recordOf(request, request.params.id);
       if (!record) return sendBusinessError(reply, notFound);
-      const body = (request.body ?? {}) as Json;
-      const fault = personFault(body, keys);
-      if (fault) return sendHttpError(reply, 400, fault);
-      fill(record, body);
+      const sent = personOf(request, reply);
+      if (!sent) return reply;
+      fill(record, sent);
       return reply.send('');
     });
     app.patch<IdParams>(`${path}/:id/discontinuance`, scoped, async (request, reply) => {
       const record = recordOf(request, request.params.id);
       if (!record) return sendBusinessError(reply, notFound);
-      const body = (request.body ?? {}) as Json;
-      if (!Array.isArray(body.documents) || !isText(body.description)) {
-        return sendHttpError(
-          reply,
-          400,
-          'the body needs documents (a list) and description (a text)',
-        );
-      }
+      const body = bodyFits(withdrawalBodyContract, request, reply);
+      if (!body) return reply;
       record.isActive = false;
-      record.discontinuance = {
-        description: body.description as string,
-        documents: body.documents,
-      };
+      record.discontinuance = { description: body.description, documents: body.documents };
       return reply.send('');
     });
     app.patch<IdParams>(`${path}/:id/returning-to-dossier`, scoped, async (request, reply) => {
@@ -515,10 +508,17 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
       return reply.send('');
     });
   };
-  people('/second-lawsuits', secondPartiesTable, partyKeys, 'SecondLawsuitNotFound');
+  people(
+    '/second-lawsuits',
+    secondPartiesTable,
+    secondPartyBodyContract,
+    partyKeys,
+    'SecondLawsuitNotFound',
+  );
   people(
     '/second-lawsuit-lawyers',
     secondPartyLawyersTable,
+    secondPartyLawyerBodyContract,
     lawyerKeys,
     'SecondLawsuitLawyerNotFound',
   );

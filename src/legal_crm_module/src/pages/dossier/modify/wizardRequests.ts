@@ -5,17 +5,7 @@ import type {
   QueryParameters,
 } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-
-const UNREADABLE = 'other';
-
-function decoded<T>(data: unknown, decode: (data: unknown) => T): Either<string, T> {
-  try {
-    return new Right(decode(data));
-  } catch {
-    HttpClientUtils.handleException(UNREADABLE);
-    return new Left(UNREADABLE);
-  }
-}
+import { readReply } from '../../../infrastructure/utils/replyReaders.ts';
 
 /** A new record's id, as a bare JSON integer. */
 export function newRecordId(data: unknown): number {
@@ -54,7 +44,7 @@ export class WizardRequests {
     const result = await HttpClientUtils.requestAt(path, (p) =>
       this._client().get(p, { queryParameters, cancelToken }),
     );
-    return result.isLeft() ? new Left(result.value) : decoded(result.value.data, decode);
+    return readReply(result, decode);
   }
 
   /** A write; its reply is read only when the caller needs it (a new record's id). */
@@ -67,6 +57,6 @@ export class WizardRequests {
     const result = await HttpClientUtils.requestAt(path, (p) =>
       this._client()[method](p, { data: data as never }),
     );
-    return result.isLeft() ? new Left(result.value) : decoded(result.value.data, decode);
+    return readReply(result, decode);
   }
 }

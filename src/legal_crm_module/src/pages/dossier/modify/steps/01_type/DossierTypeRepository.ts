@@ -1,7 +1,10 @@
+import { readContract } from '../../../../../../../contracts/contract.ts';
+import { courtTypeContract } from '../../../../../../../contracts/dossiers.ts';
+import { selectedTypeContract } from '../../../../../../../contracts/dossierWizard.ts';
 import { CourtRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/CourtRepositoryUrl.ts';
 import { DossierRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { JsonFields } from '../../../../shared/models/JsonFields.ts';
-import { listOf, newRecordId, WizardRequests } from '../../wizardRequests.ts';
+import { contractList } from '../../../../../infrastructure/utils/replyReaders.ts';
+import { newRecordId, WizardRequests } from '../../wizardRequests.ts';
 
 /** A court type as the back end lists it. */
 export interface CourtTypeViewModel {
@@ -12,30 +15,27 @@ export interface CourtTypeViewModel {
   isRemovable: boolean;
 }
 
-function readCourtType(json: unknown): CourtTypeViewModel {
-  const f = new JsonFields(json, 'DossierTypesListViewModel');
-  return {
-    id: f.int('id'),
-    title: f.text('title'),
-    category: f.int('category'),
-    description: f.optionalText('description'),
+const courtTypes = contractList(
+  courtTypeContract,
+  (row): CourtTypeViewModel => ({
+    ...row,
     // A back end that does not say lets none be removed.
-    isRemovable: f.has('isRemovable') ? f.bool('isRemovable') : false,
-  };
-}
+    isRemovable: row.isRemovable ?? false,
+  }),
+);
 
 /** The type step's calls. */
 export class DossierTypeRepository {
   constructor(private readonly _requests = new WizardRequests()) {}
 
   fetchAllDossierTypes() {
-    return this._requests.get(() => '/court-types/all', listOf(readCourtType));
+    return this._requests.get(() => '/court-types/all', courtTypes);
   }
 
   fetchSelectedType(dossierId: number) {
     return this._requests.get(
       () => DossierRepositoryUrl.fetchDossierSelectedType(String(dossierId)),
-      (data) => new JsonFields(data, 'DossierSelectedTypeViewModel').optionalInt('dossierTypeId'),
+      (data) => readContract(selectedTypeContract, data).dossierTypeId,
     );
   }
 

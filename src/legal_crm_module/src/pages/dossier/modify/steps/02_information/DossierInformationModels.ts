@@ -1,9 +1,12 @@
 import { readContract } from '../../../../../../../contracts/contract.ts';
+import {
+  type DossierWizardInformationBody,
+  dossierWizardInformationContract,
+} from '../../../../../../../contracts/dossierWizard.ts';
 import { idTitleContract } from '../../../../../../../contracts/shared.ts';
 import type { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { contractList } from '../../../../../infrastructure/utils/replyReaders.ts';
-import { JsonFields } from '../../../../shared/models/JsonFields.ts';
 
 /** A dossier's row, 1 to 5; any other number reads as the first. */
 export class DossierRowEnum {
@@ -66,24 +69,21 @@ export interface DossierInformationViewModel {
 }
 
 export function readDossierInformation(json: unknown): DossierInformationViewModel {
-  const f = new JsonFields(json, 'DossierInformationViewModel');
-  const reference = f.optionalObject('referenceInfo', (inner) => {
-    const r = new JsonFields(inner, 'DossierReferenceInfoViewModel');
-    const row = r.optionalInt('dossierRow');
-    return {
-      dossierRow: row === null ? null : DossierRowEnum.fromId(row),
-      archiveNumber: r.optionalText('archiveNumber'),
-      phaseId: r.optionalInt('phaseId'),
-    };
-  });
+  const row = readContract(dossierWizardInformationContract, json);
+  const reference = row.referenceInfo;
   return {
-    subject: f.optionalText('subject'),
-    dossierNumber: f.optionalText('dossierNumber'),
-    creationDate: DateTimeUtils.gregorianDateFromUtc(f.text('creationDate')),
-    judgementNumber: f.optionalText('judgementNumber'),
-    appealNumber: f.optionalText('appealNumber'),
-    trackingCode: f.optionalText('trackingCode'),
-    referenceInfo: reference,
+    subject: row.subject,
+    dossierNumber: row.dossierNumber,
+    creationDate: DateTimeUtils.gregorianDateFromUtc(row.creationDate),
+    judgementNumber: row.judgementNumber,
+    appealNumber: row.appealNumber,
+    trackingCode: row.trackingCode,
+    referenceInfo: reference && {
+      dossierRow:
+        reference.dossierRow === null ? null : DossierRowEnum.fromId(reference.dossierRow),
+      archiveNumber: reference.archiveNumber,
+      phaseId: reference.phaseId,
+    },
   };
 }
 
@@ -100,7 +100,7 @@ export interface DossierInformationDto {
   creationDate: GregorianDate;
 }
 
-export function dossierInformationJson(dto: DossierInformationDto) {
+export function dossierInformationJson(dto: DossierInformationDto): DossierWizardInformationBody {
   return {
     subject: dto.subject,
     dossierNumber: dto.dossierNumber,

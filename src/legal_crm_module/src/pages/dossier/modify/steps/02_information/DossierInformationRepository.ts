@@ -1,10 +1,10 @@
 import { DossierRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { listOf, WizardRequests } from '../../wizardRequests.ts';
+import { WizardRequests } from '../../wizardRequests.ts';
 import {
   type DossierInformationDto,
   dossierInformationJson,
   readDossierInformation,
-  readPhase,
+  readPhases,
 } from './DossierInformationModels.ts';
 
 /** The information step's calls. */
@@ -21,7 +21,7 @@ export class DossierInformationRepository {
   fetchReferencePhases(dossierId: number) {
     return this._requests.get(
       () => DossierRepositoryUrl.fetchDossiersPhases(dossierId),
-      listOf(readPhase),
+      readPhases,
     );
   }
 

@@ -1,7 +1,12 @@
+import { readContract } from '../../../../../../../contracts/contract.ts';
+import {
+  currentStatusContract,
+  phaseStatusesContract,
+} from '../../../../../../../contracts/dossierWizard.ts';
 import { DossierRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { JsonFields } from '../../../../shared/models/JsonFields.ts';
+import { contractList } from '../../../../../infrastructure/utils/replyReaders.ts';
 import { DossierStatusModel } from '../../../dossier_list/models/DossierListModels.ts';
-import { listOf, WizardRequests } from '../../wizardRequests.ts';
+import { WizardRequests } from '../../wizardRequests.ts';
 
 /** One phase with its statuses. */
 export interface DossierStatusViewModel {
@@ -9,18 +14,18 @@ export interface DossierStatusViewModel {
   readonly statuses: readonly DossierStatusModel[];
 }
 
-function readPhase(json: unknown): DossierStatusViewModel {
-  const f = new JsonFields(json, 'DossierStatusViewModel');
-  return {
-    phaseTitle: f.optionalText('phaseTitle'),
-    statuses: listOf(DossierStatusModel.fromJson)(f.raw('statuses')),
-  };
-}
+const phases = contractList(
+  phaseStatusesContract,
+  (row): DossierStatusViewModel => ({
+    phaseTitle: row.phaseTitle,
+    statuses: row.statuses.map(DossierStatusModel.from),
+  }),
+);
 
 /** No status yet is the empty text; otherwise {"statusId"}. */
 function readCurrentStatus(data: unknown): number | null {
   if (data === '' || data === null) return null;
-  return new JsonFields(data, 'CurrentDossierStatusViewModel').int('statusId');
+  return readContract(currentStatusContract, data).statusId;
 }
 
 /** The status step's calls. */
@@ -28,10 +33,7 @@ export class DossierStatusRepository {
   constructor(private readonly _requests = new WizardRequests()) {}
 
   fetchDossierStatus(dossierId: number) {
-    return this._requests.get(
-      () => DossierRepositoryUrl.fetchDossiersStatus(dossierId),
-      listOf(readPhase),
-    );
+    return this._requests.get(() => DossierRepositoryUrl.fetchDossiersStatus(dossierId), phases);
   }
 
   fetchCurrentDossierStatus(dossierId: number) {

@@ -1,6 +1,8 @@
+import { secondPartyRowContract } from '../../../../../../../contracts/dossierWizard.ts';
 import type { NiloCancelToken } from '../../../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { QueryParameters } from '../../../../../../../infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { contractList } from '../../../../../infrastructure/utils/replyReaders.ts';
 import { fetchClientSideOf } from '../../../models/readClientSide.ts';
 import { listOf, WizardRequests } from '../../wizardRequests.ts';
 import type { discontinuanceJson } from './model/SecondPartyItems.ts';
@@ -22,7 +24,7 @@ export class SecondPartyRepository {
   fetchSecondLawsuits(dossierId: number | string, query?: QueryParameters) {
     return this._requests.get(
       () => DossierRepositoryUrl.fetchSecondPartyLawsuits(dossierId),
-      listOf(SecondPartyLawsuitItemViewModel.fromJson),
+      contractList(secondPartyRowContract, SecondPartyLawsuitItemViewModel.from),
       query,
     );
   }
@@ -34,7 +36,7 @@ export class SecondPartyRepository {
   ) {
     return this._requests.get(
       () => DossierRepositoryUrl.fetchAllSecondPartyLawyerLawsuit(dossierId),
-      listOf(SecondPartyLawyerLawsuitItemViewModel.fromJson),
+      contractList(secondPartyRowContract, SecondPartyLawyerLawsuitItemViewModel.from),
       query,
       cancelToken,
     );

@@ -1,5 +1,9 @@
+import { readContract } from '../../../../../../../../contracts/contract.ts';
+import {
+  type SecondPartyRow,
+  secondPartyRowContract,
+} from '../../../../../../../../contracts/dossierWizard.ts';
 import { LawTypeEnum, type LawyerChoice } from '../../../../../lawyers/models/LawyerEnums.ts';
-import { JsonFields } from '../../../../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../../../../shared/models/view_model/DocumentViewModel.ts';
 import type { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { MobileViewModel } from '../../../../../shared/models/view_model/MobileViewModel.ts';
@@ -21,8 +25,20 @@ export class SecondPartyLawsuitItemViewModel {
   }
 
   static fromJson(json: unknown): SecondPartyLawsuitItemViewModel {
-    const f = new JsonFields(json, 'SecondPartyLawsuitItemViewModel');
-    return new SecondPartyLawsuitItemViewModel(...readPerson(f), f.bool('isActive'));
+    return SecondPartyLawsuitItemViewModel.from(readContract(secondPartyRowContract, json));
+  }
+
+  static from(row: SecondPartyRow): SecondPartyLawsuitItemViewModel {
+    const p = personOf(row);
+    return new SecondPartyLawsuitItemViewModel(
+      p.avatar,
+      p.firstName,
+      p.lastName,
+      p.email,
+      p.mobile,
+      p.id,
+      row.isActive,
+    );
   }
 
   copyWith(isActive: boolean): SecondPartyLawsuitItemViewModel {
@@ -53,11 +69,20 @@ export class SecondPartyLawyerLawsuitItemViewModel extends SecondPartyLawsuitIte
   }
 
   static override fromJson(json: unknown): SecondPartyLawyerLawsuitItemViewModel {
-    const f = new JsonFields(json, 'SecondPartyLawyerLawsuitItemViewModel');
+    return SecondPartyLawyerLawsuitItemViewModel.from(readContract(secondPartyRowContract, json));
+  }
+
+  static override from(row: SecondPartyRow): SecondPartyLawyerLawsuitItemViewModel {
+    const p = personOf(row);
     return new SecondPartyLawyerLawsuitItemViewModel(
-      ...readPerson(f),
-      LawTypeEnum.fromJson(f.raw('lawyerType')),
-      f.bool('isActive'),
+      p.avatar,
+      p.firstName,
+      p.lastName,
+      p.email,
+      p.mobile,
+      p.id,
+      LawTypeEnum.fromJson(row.lawyerType),
+      row.isActive,
     );
   }
 
@@ -75,19 +100,16 @@ export class SecondPartyLawyerLawsuitItemViewModel extends SecondPartyLawsuitIte
   }
 }
 
-function readPerson(
-  f: JsonFields,
-): [DocumentViewModel | null, string, string, string | null, MobileViewModel | null, number] {
-  const email = f.optionalText('email');
-  return [
-    f.optionalObject('avatar', DocumentViewModel.fromJson),
-    f.text('firstName'),
-    f.text('lastName'),
+function personOf(row: SecondPartyRow) {
+  return {
+    avatar: row.avatar && DocumentViewModel.from(row.avatar),
+    firstName: row.firstName,
+    lastName: row.lastName,
     // An empty e-mail is no e-mail.
-    email === '' ? null : email,
-    f.optionalObject('mobile', MobileViewModel.fromJson),
-    f.int('id'),
-  ];
+    email: row.email === '' ? null : row.email,
+    mobile: row.mobile && MobileViewModel.from(row.mobile),
+    id: row.id,
+  };
 }
 
 /** The body of withdrawing a party or a lawyer from the dossier. */

@@ -1,3 +1,5 @@
+import { readContract } from '../../../../../../../../contracts/contract.ts';
+import { secondPartyPersonContract } from '../../../../../../../../contracts/dossierWizard.ts';
 import type { GregorianDate } from '../../../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../../../infrastructure/utils/DateTimeUtils.ts';
 import {
@@ -6,7 +8,6 @@ import {
   type LawyerChoice,
 } from '../../../../../lawyers/models/LawyerEnums.ts';
 import { GenderEnum } from '../../../../../shared/models/enum/GenderEnum.ts';
-import { JsonFields } from '../../../../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../../../../shared/models/view_model/DocumentViewModel.ts';
 import { MobileViewModel } from '../../../../../shared/models/view_model/MobileViewModel.ts';
 
@@ -27,30 +28,22 @@ export interface SecondPartyPersonRecord {
   readonly lawyerType: LawyerChoice | null;
 }
 
-function optionalNumber(f: JsonFields, key: string): number | null {
-  const value = f.raw(key);
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'number') throw new Error(`"${key}" must be a number`);
-  return value;
-}
-
 export function readSecondPartyPerson(json: unknown): SecondPartyPersonRecord {
-  const f = new JsonFields(json, 'SecondPartyLawsuitViewModel');
-  const birthday = f.optionalText('birthday');
+  const row = readContract(secondPartyPersonContract, json);
   return {
-    firstName: f.text('firstName'),
-    lastName: f.text('lastName'),
-    avatar: f.optionalObject('avatar', DocumentViewModel.fromJson),
-    email: f.optionalText('email'),
-    mobile: f.optionalObject('mobile', MobileViewModel.fromJson),
-    gender: GenderEnum.fromJson(f.raw('gender')),
-    nationalCode: f.optionalText('nationalCode'),
-    birthday: birthday === null ? null : DateTimeUtils.gregorianDateFromUtc(birthday),
-    addressText: f.optionalText('addressText'),
-    latitude: optionalNumber(f, 'latitude'),
-    longitude: optionalNumber(f, 'longitude'),
-    lawyerLevel: LawLevelTypeEnum.fromJson(f.raw('lawyerLevel')),
-    lawyerType: LawTypeEnum.fromJson(f.raw('lawyerType')),
+    firstName: row.firstName,
+    lastName: row.lastName,
+    avatar: row.avatar && DocumentViewModel.from(row.avatar),
+    email: row.email,
+    mobile: row.mobile && MobileViewModel.from(row.mobile),
+    gender: GenderEnum.fromJson(row.gender),
+    nationalCode: row.nationalCode,
+    birthday: row.birthday === null ? null : DateTimeUtils.gregorianDateFromUtc(row.birthday),
+    addressText: row.addressText,
+    latitude: row.latitude,
+    longitude: row.longitude,
+    lawyerLevel: LawLevelTypeEnum.fromJson(row.lawyerLevel),
+    lawyerType: LawTypeEnum.fromJson(row.lawyerType),
   };
 }
 

@@ -1,0 +1,140 @@
+// @vitest-environment node
+import * as v from 'valibot';
+import { describe, expect, it } from 'vitest';
+import {
+  currentStatusContract,
+  dossierWizardInformationContract,
+  phaseStatusesContract,
+  secondPartyPersonContract,
+  secondPartyRowContract,
+  selectedTypeContract,
+} from '../../src/contracts/dossierWizard.ts';
+import { GregorianDate } from '../../src/dates/gregorian/GregorianDate.ts';
+import { Right } from '../../src/infrastructure/either/Either.ts';
+import { DossierRepositoryUrl as Dossier } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import {
+  DossierRowEnum,
+  dossierInformationJson,
+  readDossierInformation,
+} from '../../src/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
+import { discontinuanceJson } from '../../src/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/model/SecondPartyItems.ts';
+import {
+  ModifySecondPartyPersonController,
+  type SecondPartyPersonKind,
+} from '../../src/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonController.ts';
+import type { WizardRequests } from '../../src/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
+import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const { call, fits } = contractCalls(sandboxPerFile());
+const dossierId = 1005;
+
+describe("the wizard's replies fit what its steps read", () => {
+  it.each<[string, string, v.GenericSchema]>([
+    ['the chosen type', Dossier.fetchDossierSelectedType(String(dossierId)), selectedTypeContract],
+    [
+      'the phases with their statuses',
+      Dossier.fetchDossiersStatus(dossierId),
+      v.array(phaseStatusesContract),
+    ],
+    ['the information', Dossier.dossiersInformation(dossierId), dossierWizardInformationContract],
+    [
+      'the parties of the other side',
+      Dossier.fetchSecondPartyLawsuits(dossierId),
+      v.array(secondPartyRowContract),
+    ],
+    [
+      'a page of their lawyers',
+      `${Dossier.fetchAllSecondPartyLawyerLawsuit(dossierId)}?limit=10&offset=0`,
+      v.array(secondPartyRowContract),
+    ],
+    ['a party', Dossier.editSecondPartyLawsuit('71'), secondPartyPersonContract],
+    ["a party's lawyer", Dossier.fetchSecondPartyLawyerLawsuit('91'), secondPartyPersonContract],
+  ])('%s', async (_case, path, contract) => {
+    await fits(path, contract);
+  });
+
+  it('the status once one is chosen', async () => {
+    const status = await call('PATCH', Dossier.fetchCurrentDossierStatus(dossierId), {
+      body: { statusId: 1 },
+    });
+    expect(status.status).toBe(200);
+    await fits(Dossier.fetchCurrentDossierStatus(dossierId), currentStatusContract);
+  });
+});
+
+/** The wizard's requests, with the one load a form makes answered by the stand-in. */
+function requestsAnswering(stored: unknown) {
+  return {
+    get: async <T>(_path: () => string, decode: (data: unknown) => T) => new Right(decode(stored)),
+    send: async () => new Right(''),
+  } as unknown as WizardRequests;
+}
+
+describe('the bodies the wizard builds pass the stand-in check', () => {
+  it('the information step, as loaded from the stand-in', async () => {
+    const stored = readDossierInformation(
+      await fits(Dossier.dossiersInformation(dossierId), dossierWizardInformationContract),
+    );
+    const body = dossierInformationJson({
+      ...stored,
+      archiveNumber: stored.referenceInfo?.archiveNumber ?? null,
+      phaseId: stored.referenceInfo?.phaseId ?? null,
+      dossierRow: DossierRowEnum.fromId(3),
+      creationDate: new GregorianDate(2026, 12, 1, 9),
+    });
+    const reply = await call('PATCH', Dossier.dossiersInformation(dossierId), { body });
+    expect(reply.status).toBe(200);
+  });
+
+  it.each<[SecondPartyPersonKind, string, (id: string) => string]>([
+    ['party', '/second-lawsuits', Dossier.editSecondPartyLawsuit],
+    ['lawyer', '/second-lawsuit-lawyers', Dossier.fetchSecondPartyLawyerLawsuit],
+  ])('a new %s, and an edit of a stored one', async (kind, addPath, recordPath) => {
+    const adding = new ModifySecondPartyPersonController(
+      kind,
+      { dossierId },
+      requestsAnswering(null),
+    );
+    adding.firstNameController.text = 'مریم';
+    adding.lastNameController.text = 'کاظمی';
+    adding.phoneNumberController.text = '9121234567';
+    const added = await call('POST', addPath, { body: adding.body() });
+    expect(added.status).toBe(200);
+
+    const storedId = String(added.json);
+    const stored = await fits(recordPath(storedId), secondPartyPersonContract);
+    const editing = new ModifySecondPartyPersonController(
+      kind,
+      { id: storedId },
+      requestsAnswering(stored),
+    );
+    await editing.fetchRecord();
+    editing.emailController.text = 'maryam@example.com';
+    const edited = await call('PUT', recordPath(storedId), { body: editing.body() });
+    expect(edited.status).toBe(200);
+  });
+
+  it('a withdrawal with a document', async () => {
+    const document = new LegalCrmDocumentModel({
+      categoryId: 3,
+      title: 'استعفانامه',
+      date: new Date('2026-12-01T08:00:00Z'),
+      document: new DocumentViewModel('d-withdrawal', 'pdf'),
+    });
+    const reply = await call('PATCH', Dossier.discontinuanceSecondPartyLawsuit(71), {
+      body: discontinuanceJson([document], 'کناره‌گیری'),
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  it('refuses an information body with a key left out, naming it', async () => {
+    const reply = await call('PATCH', Dossier.dossiersInformation(dossierId), {
+      body: { subject: 'x', creationDate: '2026-12-01T09:00:00Z' },
+    });
+    expect(reply.status).toBe(400);
+    expect(JSON.stringify(reply.json)).toContain('dossierNumber');
+  });
+});

@@ -1,0 +1,113 @@
+import * as v from 'valibot';
+import { dateText, int, intOrNull, orNull, real, text, textOrNull } from './fields.ts';
+import { documentBodiesContract, documentReferenceContract, mobileContract } from './shared.ts';
+
+/** The type a dossier has, by its court type's id; none while it has none. */
+export const selectedTypeContract = v.object({ dossierTypeId: intOrNull });
+export const typeBodyContract = v.object({ typeId: int });
+/** A court type a firm adds; the answer is its id. */
+export const courtTypeBodyContract = v.object({ title: text });
+
+/** A phase with its statuses, as the status step lists them. */
+export const phaseStatusesContract = v.object({
+  phaseTitle: textOrNull,
+  statuses: v.array(v.object({ id: int, title: text })),
+});
+/** The dossier's status, when it has one (the reply is empty while it has none). */
+export const currentStatusContract = v.object({ statusId: int });
+export const statusBodyContract = v.object({ statusId: int });
+
+/** The information step's stored values; the reference fields come from its latest reference. */
+export const dossierWizardInformationContract = v.object({
+  subject: textOrNull,
+  dossierNumber: textOrNull,
+  creationDate: dateText,
+  judgementNumber: textOrNull,
+  appealNumber: textOrNull,
+  trackingCode: textOrNull,
+  referenceInfo: orNull(
+    v.object({ dossierRow: intOrNull, archiveNumber: textOrNull, phaseId: intOrNull }),
+  ),
+});
+
+/** The information step's save: all nine keys, every one present even when null. */
+export const dossierWizardInformationBodyContract = v.object({
+  subject: v.nullable(text),
+  dossierNumber: v.nullable(text),
+  archiveNumber: v.nullable(text),
+  judgementNumber: v.nullable(text),
+  appealNumber: v.nullable(text),
+  trackingCode: v.nullable(text),
+  phaseId: v.nullable(int),
+  creationDate: dateText,
+  dossierRow: v.nullable(int),
+});
+export type DossierWizardInformationBody = v.InferOutput<
+  typeof dossierWizardInformationBodyContract
+>;
+
+/**
+ * A person of the other side: a party (with a birthday) or a party's lawyer (with a level and
+ * a kind). Either may lack the other's fields.
+ */
+export const secondPartyPersonContract = v.object({
+  firstName: text,
+  lastName: text,
+  avatar: orNull(documentReferenceContract),
+  email: textOrNull,
+  mobile: orNull(mobileContract),
+  gender: intOrNull,
+  nationalCode: textOrNull,
+  birthday: orNull(dateText),
+  addressText: textOrNull,
+  latitude: orNull(real),
+  longitude: orNull(real),
+  lawyerLevel: intOrNull,
+  lawyerType: intOrNull,
+  // Sent with the person; the form reads none of them.
+  id: v.optional(int),
+  dossierId: v.optional(int),
+  isActive: v.optional(v.boolean()),
+});
+export type SecondPartyPersonRow = v.InferOutput<typeof secondPartyPersonContract>;
+
+/** A person of the other side in the step's lists. */
+export const secondPartyRowContract = v.object({
+  ...secondPartyPersonContract.entries,
+  id: int,
+  isActive: v.boolean(),
+});
+export type SecondPartyRow = v.InferOutput<typeof secondPartyRowContract>;
+
+const personBody = {
+  firstName: text,
+  lastName: text,
+  avatar: v.nullable(v.object({ documentId: text, extension: text })),
+  gender: v.nullable(int),
+  nationalCode: v.nullable(text),
+  mobile: v.nullable(mobileContract),
+  addressText: v.nullable(text),
+  email: v.nullable(text),
+  latitude: v.nullable(real),
+  longitude: v.nullable(real),
+};
+/** A party as its form writes it; a new one names its dossier. */
+export const secondPartyBodyContract = v.object({
+  ...personBody,
+  birthday: v.nullable(dateText),
+  dossierId: v.optional(int),
+});
+/** A party's lawyer as its form writes it; a new one names its dossier. */
+export const secondPartyLawyerBodyContract = v.object({
+  ...personBody,
+  lawyerLevel: v.nullable(int),
+  lawyerType: v.nullable(int),
+  dossierId: v.optional(int),
+});
+export type SecondPartyLawyerBody = v.InferOutput<typeof secondPartyLawyerBodyContract>;
+
+/** The withdrawal of a person from the dossier: why, with its documents. */
+export const withdrawalBodyContract = v.object({
+  documents: documentBodiesContract,
+  description: text,
+});
