@@ -1,4 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import {
+  type CourtBranchRow,
+  dossierCourtBodyContract,
+  type pickerCourtContract,
+  quickBranchBodyContract,
+} from '../../src/contracts/dossierOpening.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
@@ -452,14 +460,17 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
       if (search === '') return true;
       return c.title.includes(search) || (c.address?.addressText.includes(search) ?? false);
     });
-    return rows.slice(page.offset * page.limit, page.offset * page.limit + page.limit).map((c) => ({
-      courtId: c.courtId,
-      title: c.title,
-      avatar: null,
-      subject: c.subject,
-      address: c.address === null ? '{}' : { ...c.address, latitude: null, longitude: null },
-      courtTypes: c.courtTypes,
-    }));
+    type CourtReply = v.InferInput<typeof pickerCourtContract>;
+    return rows.slice(page.offset * page.limit, page.offset * page.limit + page.limit).map(
+      (c): CourtReply => ({
+        courtId: c.courtId,
+        title: c.title,
+        avatar: null,
+        subject: c.subject,
+        address: c.address === null ? '{}' : { ...c.address, latitude: null, longitude: null },
+        courtTypes: c.courtTypes,
+      }),
+    );
   });
 
   app.get<{ Params: { courtId: string } }>(
@@ -468,23 +479,16 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const court = courts(request).find((c) => String(c.courtId) === request.params.courtId);
       if (!court) return sendBusinessError(reply, 'CourtNotFound');
-      return court.branches.map(({ id, branchName }) => ({ id, branchName }));
+      return court.branches.map(({ id, branchName }): CourtBranchRow => ({ id, branchName }));
     },
   );
 
   app.post('/branches/quick-add', firmScoped, async (request, reply) => {
     if (refuseOutsider(request, reply)) return reply;
-    const body = request.body as {
-      title?: unknown;
-      courtId?: unknown;
-      branchNumber?: unknown;
-      phone?: unknown;
-    };
-    if (typeof body?.title !== 'string' || body.title.trim() === '' || body.title.length > 50) {
+    const body = bodyFits(quickBranchBodyContract, request, reply);
+    if (!body) return reply;
+    if (body.title.trim() === '' || body.title.length > 50) {
       return sendHttpError(reply, 400, 'title is a text of 1 to 50 characters');
-    }
-    if (typeof body.branchNumber !== 'string' || !('phone' in body)) {
-      return sendHttpError(reply, 400, 'branchNumber and phone are required keys');
     }
     const court = courts(request).find((c) => c.courtId === body.courtId);
     if (!court) return sendBusinessError(reply, 'CourtNotFound');
@@ -503,14 +507,12 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
     '/dossiers/:dossierId/update-court',
     firmScoped,
     onDossier(true, (dossier, request, reply) => {
-      const body = request.body as { courtId?: unknown; branchId?: unknown };
-      const court = courts(request).find((c) => c.courtId === body?.courtId);
+      const body = bodyFits(dossierCourtBodyContract, request, reply);
+      if (!body) return reply;
+      const court = courts(request).find((c) => c.courtId === body.courtId);
       if (!court) return sendBusinessError(reply, 'CourtNotFound');
-      if (!('branchId' in (body ?? {})) || !optionalInt(body.branchId)) {
-        return sendHttpError(reply, 400, 'branchId is an integer or null');
-      }
       dossier.courtId = court.courtId;
-      dossier.branchId = (body.branchId as number | null) ?? null;
+      dossier.branchId = body.branchId;
       dossier.courtTitle = court.title;
       return done(reply);
     }),

@@ -1,5 +1,11 @@
+import { readContract } from '../../../../../contracts/contract.ts';
+import {
+  type CourtBranchRow,
+  courtBranchContract,
+  type PickerCourtRow,
+  pickerCourtContract,
+} from '../../../../../contracts/dossierOpening.ts';
 import type { MobileModel } from '../../shared/models/dto/MobileModel.ts';
-import { JsonFields } from '../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmBusinessAddressModel } from '../../shared/models/view_model/GeographyViewModels.ts';
 
@@ -15,21 +21,26 @@ export class DossierCourtsViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierCourtsViewModel {
-    const f = new JsonFields(json, 'DossierCourtsViewModel');
-    const types = f.raw('courtTypes');
-    if (!Array.isArray(types) || types.some((v) => typeof v !== 'string')) {
-      throw new Error('"courtTypes" must be a list of texts');
-    }
-    const address = f.raw('address');
+    return DossierCourtsViewModel.from(readContract(pickerCourtContract, json));
+  }
+
+  static from(row: PickerCourtRow): DossierCourtsViewModel {
+    const address = row.address;
     return new DossierCourtsViewModel(
-      f.int('courtId'),
-      f.optionalText('title'),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      f.optionalText('subject'),
-      address === '{}' || address === undefined || address === null
-        ? null
-        : LegalCrmBusinessAddressModel.fromJson(address),
-      types as string[],
+      row.courtId,
+      row.title,
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.subject,
+      address &&
+        new LegalCrmBusinessAddressModel(
+          address.addressText,
+          address.latitude,
+          address.longitude,
+          address.countryId,
+          address.provinceId,
+          address.cityId,
+        ),
+      row.courtTypes,
     );
   }
 }
@@ -41,8 +52,11 @@ export class DossierCourtBranchesViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierCourtBranchesViewModel {
-    const f = new JsonFields(json, 'DossierCourtBranchesViewModel');
-    return new DossierCourtBranchesViewModel(f.int('id'), f.optionalText('branchName'));
+    return DossierCourtBranchesViewModel.from(readContract(courtBranchContract, json));
+  }
+
+  static from(row: CourtBranchRow): DossierCourtBranchesViewModel {
+    return new DossierCourtBranchesViewModel(row.id, row.branchName);
   }
 }
 

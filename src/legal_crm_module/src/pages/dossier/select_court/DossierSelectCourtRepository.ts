@@ -1,9 +1,14 @@
+import {
+  courtBranchContract,
+  pickerCourtContract,
+} from '../../../../../contracts/dossierOpening.ts';
 import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import { contractList } from '../../../infrastructure/utils/replyReaders.ts';
 import { readNewId } from '../dossier_generate/DossierGenerateRepository.ts';
 import { DossierTypesListViewModel } from '../dossier_list/models/DossierListModels.ts';
 import { getAndRead, listOf, readReply } from '../status_change/DossierStatusRepository.ts';
@@ -13,6 +18,9 @@ import {
   type DossierCourtDto,
   DossierCourtsViewModel,
 } from './DossierSelectCourtModels.ts';
+
+const courts = contractList(pickerCourtContract, DossierCourtsViewModel.from);
+const branches = contractList(courtBranchContract, DossierCourtBranchesViewModel.from);
 
 export const DossierSelectCourtPaths = {
   activeCourts: '/courts/active-courts-for-add-dossier',
@@ -34,14 +42,14 @@ export class DossierSelectCourtRepository {
       queryParameters: query,
       cancelToken,
     });
-    return readReply(result, (data) => listOf(data, DossierCourtsViewModel.fromJson));
+    return readReply(result, courts);
   }
 
   fetchAllCourtBranches(courtId: number) {
     return getAndRead(
       this._client(),
       () => DossierRepositoryUrl.fetchAllCourtBranches(courtId),
-      (data) => listOf(data, DossierCourtBranchesViewModel.fromJson),
+      branches,
     );
   }
 
