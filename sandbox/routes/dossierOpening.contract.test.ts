@@ -1,14 +1,24 @@
 // @vitest-environment node
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { courtBranchContract, pickerCourtContract } from '../../src/contracts/dossierOpening.ts';
+import {
+  courtBranchContract,
+  pickerCourtContract,
+  pickerLawyerContract,
+  pickerLegalClientContract,
+  pickerRealClientContract,
+  withdrawalReasonContract,
+  wizardClientContract,
+} from '../../src/contracts/dossierOpening.ts';
 import { DossierRepositoryUrl as Dossier } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { DossierSelectClientPaths } from '../../src/legal_crm_module/src/pages/dossier/select_clients/DossierSelectClientRepository.ts';
 import {
   DossierCourtBranchDto,
   DossierCourtDto,
   DossierCourtsViewModel,
 } from '../../src/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtModels.ts';
 import { DossierSelectCourtPaths } from '../../src/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtRepository.ts';
+import { DossierSelectLawyersPaths } from '../../src/legal_crm_module/src/pages/dossier/select_lawyers/DossierSelectLawyersRepository.ts';
 import { MobileModel } from '../../src/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
@@ -45,5 +55,88 @@ describe('the court picker: its replies fit what it reads, its bodies pass the s
       body: new DossierCourtDto(201, branch?.id ?? null).toJson(),
     });
     expect(reply.status).toBe(200);
+  });
+});
+
+const dossierId = 1005;
+const withdrawalDocument = {
+  categoryId: 3,
+  title: 'استعفانامه',
+  date: '2026-12-01T08:00:00.000Z',
+  description: null,
+  document: { documentId: 'd-withdrawal', extension: 'pdf' },
+};
+
+describe('the client and lawyer pickers: their replies fit what they read', () => {
+  it.each<[string, string, v.GenericSchema]>([
+    [
+      'a page of person clients',
+      `${DossierSelectClientPaths.allRealClients}?limit=10&offset=0`,
+      v.array(pickerRealClientContract),
+    ],
+    [
+      'a page of company clients',
+      `${DossierSelectClientPaths.allLegalClients}?limit=10&offset=0`,
+      v.array(pickerLegalClientContract),
+    ],
+    [
+      "a dossier's person clients to edit",
+      Dossier.fetchSelectedRealClientsForEdit(dossierId),
+      v.array(pickerRealClientContract),
+    ],
+    [
+      "a dossier's company clients to edit",
+      Dossier.fetchSelectedLegalClientsForEdit(dossierId),
+      v.array(pickerLegalClientContract),
+    ],
+    [
+      'the active lawyers',
+      DossierSelectLawyersPaths.allActiveLawyers,
+      v.array(pickerLawyerContract),
+    ],
+    [
+      "a dossier's lawyers to edit",
+      Dossier.fetchLawyersForEditLawyersDossier(dossierId),
+      v.array(pickerLawyerContract),
+    ],
+    [
+      "the wizard's clients header",
+      Dossier.fetchAllDossierClients(String(dossierId)),
+      v.array(wizardClientContract),
+    ],
+  ])('%s', async (_case, path, contract) => {
+    await fits(path, contract);
+  });
+
+  it("a client's withdrawal, and the reason read back", async () => {
+    const [client] = await fits(
+      Dossier.fetchAllDossierClients(String(dossierId)),
+      v.array(wizardClientContract),
+    );
+    const withdrawn = await call('PATCH', Dossier.cancelingClients(dossierId), {
+      body: { clientId: client?.id, documents: [withdrawalDocument], description: 'انصراف' },
+    });
+    expect(withdrawn.status).toBe(200);
+    await fits(
+      Dossier.fetchClientCancelingReason(client?.id ?? '', dossierId),
+      withdrawalReasonContract,
+    );
+  });
+
+  it("a lawyer's withdrawal, and the reason read back", async () => {
+    const lawyers = await fits(
+      Dossier.fetchLawyersForEditLawyersDossier(dossierId),
+      v.array(pickerLawyerContract),
+    );
+    const lawyer = lawyers.find((l) => l.isSelected && !l.isMainLawyer);
+    expect(lawyer).toBeDefined();
+    const withdrawn = await call('PATCH', Dossier.discontinuanceDossierLawyer(dossierId), {
+      body: { lawyerId: lawyer?.lawyerId, documents: [withdrawalDocument], description: null },
+    });
+    expect(withdrawn.status).toBe(200);
+    await fits(
+      Dossier.fetchLawyerCancelingDetails(dossierId, lawyer?.lawyerId ?? ''),
+      withdrawalReasonContract,
+    );
   });
 });

@@ -2,10 +2,16 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type * as v from 'valibot';
 import {
   type CourtBranchRow,
+  clientsBodyContract,
+  clientWithdrawalBodyContract,
   dossierCourtBodyContract,
+  lawyersBodyContract,
+  lawyerWithdrawalBodyContract,
+  type PickerLawyerRow,
   type pickerCourtContract,
   quickBranchBodyContract,
 } from '../../src/contracts/dossierOpening.ts';
+import type { DocumentBody } from '../../src/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
@@ -59,8 +65,8 @@ export interface PickerLawyerRecord extends Omit<LawyerRecord, 'email' | 'lawyer
 /** What the opening and picker endpoints keep on a dossier beyond the list row. */
 interface OpenedDossier extends DossierRecord {
   mainLawyerId?: string | null;
-  withdrawnClients?: Record<string, { description: string; documents: unknown[] }>;
-  withdrawnLawyers?: Record<string, { description: string | null; documents: unknown[] }>;
+  withdrawnClients?: Record<string, { description: string; documents: DocumentBody[] }>;
+  withdrawnLawyers?: Record<string, { description: string | null; documents: DocumentBody[] }>;
   courtId?: number | null;
   branchId?: number | null;
 }
@@ -111,7 +117,7 @@ function clientRow(c: PickerClientRecord, dossier: OpenedDossier | null, dossier
       };
 }
 
-function lawyerRow(l: PickerLawyerRecord, dossier: OpenedDossier | null) {
+function lawyerRow(l: PickerLawyerRecord, dossier: OpenedDossier | null): PickerLawyerRow {
   const id = String(l.id);
   const onDossier = dossier?.lawyers.some((d) => String(d.id) === id) ?? false;
   return {
@@ -249,11 +255,10 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
     '/dossiers/:dossierId/update-clients',
     firmScoped,
     onDossier(true, (dossier, request, reply) => {
-      const body = request.body as { clientIds?: unknown; legalClientIds?: unknown };
-      const real = textList(body?.clientIds);
-      const legal = textList(body?.legalClientIds);
-      if (!real || !legal)
-        return sendHttpError(reply, 400, 'clientIds and legalClientIds are lists');
+      const body = bodyFits(clientsBodyContract, request, reply);
+      if (!body) return reply;
+      const real = body.clientIds;
+      const legal = body.legalClientIds;
       const named = namedClients(request, [...real, ...legal]);
       if (!named) return sendBusinessError(reply, 'ClientNotFound');
       dossier.clients = named;
@@ -265,23 +270,14 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
     '/dossiers/:dossierId/client-discontinuance',
     firmScoped,
     onDossier(true, (dossier, request, reply) => {
-      const body = request.body as {
-        clientId?: unknown;
-        description?: unknown;
-        documents?: unknown;
-      };
-      if (
-        typeof body?.clientId !== 'string' ||
-        !dossier.clients.some((c) => c.id === body.clientId)
-      ) {
+      const body = bodyFits(clientWithdrawalBodyContract, request, reply);
+      if (!body) return reply;
+      if (!dossier.clients.some((c) => c.id === body.clientId)) {
         return sendBusinessError(reply, 'ClientNotFound');
       }
       dossier.withdrawnClients = {
         ...dossier.withdrawnClients,
-        [body.clientId]: {
-          description: typeof body.description === 'string' ? body.description : '',
-          documents: Array.isArray(body.documents) ? body.documents : [],
-        },
+        [body.clientId]: { description: body.description, documents: body.documents },
       };
       return done(reply);
     }),
@@ -355,9 +351,9 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
     '/dossiers/:dossierId/update-lawyers',
     firmScoped,
     onDossier(true, (dossier, request, reply) => {
-      const added = lawyerList((request.body as { lawyers?: unknown })?.lawyers);
-      if (!added)
-        return sendHttpError(reply, 400, 'lawyers must be a list of lawyerId and isMainLawyer');
+      const body = bodyFits(lawyersBodyContract, request, reply);
+      if (!body) return reply;
+      const added = body.lawyers;
       const known = lawyers(request);
       for (const dto of added) {
         const lawyer = known.find((l) => String(l.id) === dto.lawyerId);
@@ -392,12 +388,9 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
     '/dossiers/:dossierId/lawyer-discontinuance',
     firmScoped,
     onDossier(true, (dossier, request, reply) => {
-      const body = request.body as {
-        lawyerId?: unknown;
-        description?: unknown;
-        documents?: unknown;
-      };
-      if (typeof body?.lawyerId !== 'string' || !lawyerOnDossier(dossier, body.lawyerId)) {
+      const body = bodyFits(lawyerWithdrawalBodyContract, request, reply);
+      if (!body) return reply;
+      if (!lawyerOnDossier(dossier, body.lawyerId)) {
         return sendBusinessError(reply, 'LawyerNotFound');
       }
       if (mainLawyerOf(dossier) === body.lawyerId) {
@@ -405,10 +398,7 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
       }
       dossier.withdrawnLawyers = {
         ...dossier.withdrawnLawyers,
-        [body.lawyerId]: {
-          description: typeof body.description === 'string' ? body.description : null,
-          documents: Array.isArray(body.documents) ? body.documents : [],
-        },
+        [body.lawyerId]: { description: body.description, documents: body.documents },
       };
       return done(reply);
     }),

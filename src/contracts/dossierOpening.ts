@@ -1,6 +1,13 @@
 import * as v from 'valibot';
-import { int, orNull, text, textOrNull } from './fields.ts';
-import { businessAddressContract, documentReferenceContract, mobileContract } from './shared.ts';
+import { dossierClientContract } from './dossiers.ts';
+import { dateText, int, intOrNull, orNull, text, textOrNull } from './fields.ts';
+import {
+  businessAddressContract,
+  documentBodiesContract,
+  documentReferenceContract,
+  filedDocumentContract,
+  mobileContract,
+} from './shared.ts';
 
 /** A court's address; a court without one sends the text "{}", read as none. */
 const courtAddressContract = v.nullish(
@@ -36,3 +43,102 @@ export const quickBranchBodyContract = v.object({
 
 /** The court (and branch) of a dossier. */
 export const dossierCourtBodyContract = v.object({ courtId: int, branchId: v.nullable(int) });
+
+const flagOrNull = orNull(v.boolean());
+
+/** A lawyer of the lawyer picker; the flags a list does not send read as none. */
+export const pickerLawyerContract = v.object({
+  lawyerId: text,
+  firstName: text,
+  lastName: text,
+  mobile: mobileContract,
+  email: textOrNull,
+  lawyerLevel: intOrNull,
+  lawFields: v.array(text),
+  avatar: orNull(documentReferenceContract),
+  isMainLawyer: flagOrNull,
+  isActive: flagOrNull,
+  isSelected: flagOrNull,
+  hasFile: v.nullish(v.boolean(), false),
+});
+export type PickerLawyerRow = v.InferOutput<typeof pickerLawyerContract>;
+
+/** The agent of a client, by name. */
+export const clientAgentContract = v.object({
+  firstName: text,
+  lastName: text,
+  avatar: orNull(documentReferenceContract),
+});
+
+const pickerClientFields = {
+  avatar: orNull(documentReferenceContract),
+  mobile: mobileContract,
+  email: textOrNull,
+  clientId: text,
+  isSelected: v.nullish(v.boolean(), false),
+  isActive: flagOrNull,
+  dossierCount: int,
+  creationDate: dateText,
+};
+
+/** A person client of the client picker. */
+export const pickerRealClientContract = v.object({
+  ...pickerClientFields,
+  hasFile: v.nullish(v.boolean(), false),
+  agentInfo: orNull(clientAgentContract),
+  realClientType: int,
+  firstName: textOrNull,
+  lastName: textOrNull,
+  firstDossierSubject: textOrNull,
+});
+export type PickerRealClientRow = v.InferOutput<typeof pickerRealClientContract>;
+
+/** A company client of the client picker; it always has its agent. */
+export const pickerLegalClientContract = v.object({
+  ...pickerClientFields,
+  hasFile: v.boolean(),
+  agentInfo: clientAgentContract,
+  companyName: text,
+  firstDossierSubjects: textOrNull,
+});
+export type PickerLegalClientRow = v.InferOutput<typeof pickerLegalClientContract>;
+
+/** Why a client or a lawyer was withdrawn from a dossier, with its documents. */
+export const withdrawalReasonContract = v.object({
+  documents: v.nullish(v.array(filedDocumentContract), () => []),
+  description: textOrNull,
+});
+
+/** The dossier's clients, by kind. */
+export const clientsBodyContract = v.object({
+  clientIds: v.array(text),
+  legalClientIds: v.array(text),
+});
+
+/** The dossier's lawyers, one of them the main one. */
+export const lawyersBodyContract = v.object({
+  lawyers: v.array(v.object({ lawyerId: text, isMainLawyer: v.boolean() })),
+});
+
+/** A client of the dossier, as the wizard's header reads it: by name, without its kind. */
+export const wizardClientContract = v.object({
+  ...dossierClientContract.entries,
+  name: textOrNull,
+  // Sent with the client; the header does not show it.
+  clientType: v.optional(int),
+});
+export type WizardClientRow = v.InferOutput<typeof wizardClientContract>;
+
+/** The withdrawal of a client from a dossier. */
+export const clientWithdrawalBodyContract = v.object({
+  clientId: text,
+  documents: documentBodiesContract,
+  description: v.nullish(text, ''),
+});
+
+/** The withdrawal of a lawyer from a dossier. */
+export const lawyerWithdrawalBodyContract = v.object({
+  lawyerId: text,
+  documents: documentBodiesContract,
+  description: textOrNull,
+});

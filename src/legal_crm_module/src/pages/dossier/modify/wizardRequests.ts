@@ -1,4 +1,4 @@
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
+import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import type {
   NiloHttpClient,

@@ -1,6 +1,15 @@
+import type * as v from 'valibot';
+import { readContract } from '../../../../../contracts/contract.ts';
+import {
+  clientAgentContract,
+  type PickerLegalClientRow,
+  type PickerRealClientRow,
+  pickerLegalClientContract,
+  pickerRealClientContract,
+  withdrawalReasonContract,
+} from '../../../../../contracts/dossierOpening.ts';
 import type { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
-import { JsonFields } from '../../shared/models/JsonFields.ts';
 import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { MobileViewModel } from '../../shared/models/view_model/MobileViewModel.ts';
@@ -15,14 +24,6 @@ export function clientTypeTitleKey(type: ClientType): string {
   return clientTypeTitleKeys[type] ?? (clientTypeTitleKeys[1] as string);
 }
 
-function readDate(fields: JsonFields, key: string): GregorianDate {
-  return DateTimeUtils.gregorianDateFromUtc(fields.text(key));
-}
-
-function optionalBool(fields: JsonFields, key: string): boolean | null {
-  return fields.has(key) ? fields.bool(key) : null;
-}
-
 export class DossierClientsAgentInfoViewModel {
   constructor(
     readonly firstName: string,
@@ -31,11 +32,14 @@ export class DossierClientsAgentInfoViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierClientsAgentInfoViewModel {
-    const f = new JsonFields(json, 'DossierClientsAgentInfoViewModel');
+    return DossierClientsAgentInfoViewModel.from(readContract(clientAgentContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof clientAgentContract>): DossierClientsAgentInfoViewModel {
     return new DossierClientsAgentInfoViewModel(
-      f.text('firstName'),
-      f.text('lastName'),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
+      row.firstName,
+      row.lastName,
+      row.avatar && DocumentViewModel.from(row.avatar),
     );
   }
 }
@@ -53,18 +57,18 @@ interface ClientFields {
   agentInfo: DossierClientsAgentInfoViewModel | null;
 }
 
-function commonFields(f: JsonFields, hasFileRequired: boolean): ClientFields {
+function commonFields(row: PickerRealClientRow | PickerLegalClientRow): ClientFields {
   return {
-    avatar: f.optionalObject('avatar', DocumentViewModel.fromJson),
-    mobile: MobileViewModel.fromJson(f.raw('mobile')),
-    email: f.optionalText('email'),
-    clientId: f.text('clientId'),
-    isSelected: optionalBool(f, 'isSelected') ?? false,
-    isActive: optionalBool(f, 'isActive'),
-    dossierCount: f.int('dossierCount'),
-    hasFile: hasFileRequired ? f.bool('hasFile') : (optionalBool(f, 'hasFile') ?? false),
-    creationDate: readDate(f, 'creationDate'),
-    agentInfo: f.optionalObject('agentInfo', DossierClientsAgentInfoViewModel.fromJson),
+    avatar: row.avatar && DocumentViewModel.from(row.avatar),
+    mobile: MobileViewModel.from(row.mobile),
+    email: row.email,
+    clientId: row.clientId,
+    isSelected: row.isSelected,
+    isActive: row.isActive,
+    dossierCount: row.dossierCount,
+    hasFile: row.hasFile,
+    creationDate: DateTimeUtils.gregorianDateFromUtc(row.creationDate),
+    agentInfo: row.agentInfo && DossierClientsAgentInfoViewModel.from(row.agentInfo),
   };
 }
 
@@ -83,13 +87,16 @@ export class DossierSelectedRealClientsViewModel {
   }
 
   static fromJson(json: unknown): DossierSelectedRealClientsViewModel {
-    const f = new JsonFields(json, 'DossierSelectedRealClientsViewModel');
+    return DossierSelectedRealClientsViewModel.from(readContract(pickerRealClientContract, json));
+  }
+
+  static from(row: PickerRealClientRow): DossierSelectedRealClientsViewModel {
     return new DossierSelectedRealClientsViewModel({
-      ...commonFields(f, false),
-      realClientType: f.int('realClientType'),
-      firstName: f.optionalText('firstName'),
-      lastName: f.optionalText('lastName'),
-      firstDossierSubject: f.optionalText('firstDossierSubject'),
+      ...commonFields(row),
+      realClientType: row.realClientType,
+      firstName: row.firstName,
+      lastName: row.lastName,
+      firstDossierSubject: row.firstDossierSubject,
     });
   }
 }
@@ -104,12 +111,14 @@ export class DossierSelectedLegalClientsViewModel {
   }
 
   static fromJson(json: unknown): DossierSelectedLegalClientsViewModel {
-    const f = new JsonFields(json, 'DossierSelectedLegalClientsViewModel');
-    if (!f.has('agentInfo')) throw new Error('"agentInfo" is required');
+    return DossierSelectedLegalClientsViewModel.from(readContract(pickerLegalClientContract, json));
+  }
+
+  static from(row: PickerLegalClientRow): DossierSelectedLegalClientsViewModel {
     return new DossierSelectedLegalClientsViewModel({
-      ...commonFields(f, true),
-      companyName: f.text('companyName'),
-      firstDossierSubjects: f.optionalText('firstDossierSubjects'),
+      ...commonFields(row),
+      companyName: row.companyName,
+      firstDossierSubjects: row.firstDossierSubjects,
     });
   }
 }
@@ -210,11 +219,10 @@ export class DossierClientComeBackViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierClientComeBackViewModel {
-    const f = new JsonFields(json, 'DossierClientComeBackViewModel');
-    const documents = f.raw('documents');
+    const row = readContract(withdrawalReasonContract, json);
     return new DossierClientComeBackViewModel(
-      Array.isArray(documents) ? documents.map(LegalCrmDocumentModel.fromJson) : [],
-      f.optionalText('description'),
+      row.documents.map(LegalCrmDocumentModel.from),
+      row.description,
     );
   }
 }

@@ -1,17 +1,31 @@
+import {
+  pickerLegalClientContract,
+  pickerRealClientContract,
+} from '../../../../../contracts/dossierOpening.ts';
 import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import { contractList } from '../../../infrastructure/utils/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { getAndRead, listOf, readReply } from '../status_change/DossierStatusRepository.ts';
+import { getAndRead, readReply } from '../status_change/DossierStatusRepository.ts';
 import {
   DossierClientComeBackViewModel,
   DossierSelectedLegalClientsViewModel,
   DossierSelectedRealClientsViewModel,
   type DossierUpdateClientsDto,
 } from './DossierSelectClientModels.ts';
+
+const realClients = contractList(
+  pickerRealClientContract,
+  DossierSelectedRealClientsViewModel.from,
+);
+const legalClients = contractList(
+  pickerLegalClientContract,
+  DossierSelectedLegalClientsViewModel.from,
+);
 
 export const DossierSelectClientPaths = {
   allRealClients: '/real-clients/all-for-add-dossier',
@@ -34,35 +48,25 @@ export class DossierSelectClientRepository {
     path: string,
     query: ListQuery,
     cancelToken: NiloCancelToken,
-    read: (json: unknown) => T,
+    read: (data: unknown) => T[],
   ): Promise<Either<string, T[]>> {
     const result = await this._client().get(path, { queryParameters: query, cancelToken });
-    return readReply(result, (data) => listOf(data, read));
+    return readReply(result, read);
   }
 
   fetchAllRealClients(query: ListQuery, cancelToken: NiloCancelToken) {
-    return this._list(
-      DossierSelectClientPaths.allRealClients,
-      query,
-      cancelToken,
-      DossierSelectedRealClientsViewModel.fromJson,
-    );
+    return this._list(DossierSelectClientPaths.allRealClients, query, cancelToken, realClients);
   }
 
   fetchAllLegalClients(query: ListQuery, cancelToken: NiloCancelToken) {
-    return this._list(
-      DossierSelectClientPaths.allLegalClients,
-      query,
-      cancelToken,
-      DossierSelectedLegalClientsViewModel.fromJson,
-    );
+    return this._list(DossierSelectClientPaths.allLegalClients, query, cancelToken, legalClients);
   }
 
   fetchDossierSelectedRealClients(dossierId: number) {
     return getAndRead(
       this._client(),
       () => DossierRepositoryUrl.fetchSelectedRealClientsForEdit(dossierId),
-      (data) => listOf(data, DossierSelectedRealClientsViewModel.fromJson),
+      realClients,
     );
   }
 
@@ -70,7 +74,7 @@ export class DossierSelectClientRepository {
     return getAndRead(
       this._client(),
       () => DossierRepositoryUrl.fetchSelectedLegalClientsForEdit(dossierId),
-      (data) => listOf(data, DossierSelectedLegalClientsViewModel.fromJson),
+      legalClients,
     );
   }
 

@@ -1,4 +1,8 @@
-import { JsonFields } from '../../shared/models/JsonFields.ts';
+import { readContract } from '../../../../../contracts/contract.ts';
+import {
+  type PickerLawyerRow,
+  pickerLawyerContract,
+} from '../../../../../contracts/dossierOpening.ts';
 import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
 import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { MobileViewModel } from '../../shared/models/view_model/MobileViewModel.ts';
@@ -12,10 +16,6 @@ export const lawLevelTitleKeys: Readonly<Record<number, string>> = {
 
 export function lawLevelTitleKey(level: number): string {
   return lawLevelTitleKeys[level] ?? (lawLevelTitleKeys[1] as string);
-}
-
-function optionalBool(f: JsonFields, key: string): boolean | null {
-  return f.has(key) ? f.bool(key) : null;
 }
 
 /** One lawyer of either list; entries are replaced by copies, never changed in place. */
@@ -49,24 +49,23 @@ export class DossierLawyersViewModel {
   }
 
   static fromJson(json: unknown): DossierLawyersViewModel {
-    const f = new JsonFields(json, 'DossierLawyersViewModel');
-    const fields = f.raw('lawFields');
-    if (!Array.isArray(fields) || fields.some((v) => typeof v !== 'string')) {
-      throw new Error('"lawFields" must be a list of texts');
-    }
+    return DossierLawyersViewModel.from(readContract(pickerLawyerContract, json));
+  }
+
+  static from(row: PickerLawyerRow): DossierLawyersViewModel {
     return new DossierLawyersViewModel(
-      f.text('lawyerId'),
-      f.text('firstName'),
-      f.text('lastName'),
-      MobileViewModel.fromJson(f.raw('mobile')),
-      f.optionalText('email'),
-      f.optionalInt('lawyerLevel'),
-      fields as string[],
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
-      optionalBool(f, 'isMainLawyer'),
-      optionalBool(f, 'isActive'),
-      optionalBool(f, 'isSelected'),
-      optionalBool(f, 'hasFile') ?? false,
+      row.lawyerId,
+      row.firstName,
+      row.lastName,
+      MobileViewModel.from(row.mobile),
+      row.email,
+      row.lawyerLevel,
+      row.lawFields,
+      row.avatar && DocumentViewModel.from(row.avatar),
+      row.isMainLawyer,
+      row.isActive,
+      row.isSelected,
+      row.hasFile,
     );
   }
 

@@ -1,10 +1,12 @@
+import { pickerLawyerContract } from '../../../../../contracts/dossierOpening.ts';
 import type { Either } from '../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import { contractList } from '../../../infrastructure/utils/replyReaders.ts';
 import { checkUserExist } from '../../shared/models/view_model/checkUserExist.ts';
-import { getAndRead, listOf, readReply } from '../status_change/DossierStatusRepository.ts';
+import { getAndRead, readReply } from '../status_change/DossierStatusRepository.ts';
 import {
   type DiscontinuanceDossierLawyerDto,
   DossierLawyersViewModel,
@@ -16,7 +18,7 @@ export const DossierSelectLawyersPaths = {
   allActiveLawyers: '/lawyers/all-active-lawyers-for-add-dossier',
 } as const;
 
-const lawyers = (data: unknown) => listOf(data, DossierLawyersViewModel.fromJson);
+const lawyers = contractList(pickerLawyerContract, DossierLawyersViewModel.from);
 const emptyIsNone =
   <T>(read: (json: unknown) => T) =>
   (data: unknown): T | null =>

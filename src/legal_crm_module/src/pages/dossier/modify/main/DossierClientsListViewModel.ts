@@ -1,4 +1,8 @@
-import { JsonFields } from '../../../shared/models/JsonFields.ts';
+import { readContract } from '../../../../../../contracts/contract.ts';
+import {
+  type WizardClientRow,
+  wizardClientContract,
+} from '../../../../../../contracts/dossierOpening.ts';
 import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
 import { MobileViewModel } from '../../../shared/models/view_model/MobileViewModel.ts';
 
@@ -12,15 +16,16 @@ export class DossierClientsListViewModel {
   ) {}
 
   static fromJson(json: unknown): DossierClientsListViewModel {
-    const f = new JsonFields(json, 'DossierClientsListViewModel');
-    f.bool('isActive');
-    f.text('id');
+    return DossierClientsListViewModel.from(readContract(wizardClientContract, json));
+  }
+
+  static from(row: WizardClientRow): DossierClientsListViewModel {
     return new DossierClientsListViewModel(
-      f.optionalText('name'),
-      f.optionalText('email'),
+      row.name,
+      row.email,
       // The mobile stands on its own: a client without an e-mail may still be called.
-      f.optionalObject('mobile', MobileViewModel.fromJson),
-      f.optionalObject('avatar', DocumentViewModel.fromJson),
+      row.mobile && MobileViewModel.from(row.mobile),
+      row.avatar && DocumentViewModel.from(row.avatar),
     );
   }
 }

@@ -1,14 +1,16 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { wizardClientContract } from '../../../../../../contracts/dossierOpening.ts';
 import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
 import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { DossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { contractList } from '../../../../infrastructure/utils/replyReaders.ts';
 import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
 import { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
 import type { DossierInformationStepController } from '../steps/02_information/DossierInformationStepController.ts';
 import type { DossierStatusController } from '../steps/03_status/DossierStatusController.ts';
-import { listOf, WizardRequests } from '../wizardRequests.ts';
+import { WizardRequests } from '../wizardRequests.ts';
 import { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
 import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
 import type { WizardLinks } from './WizardLinks.ts';
@@ -35,7 +37,7 @@ export class ModifyDossierRepository {
   fetchAllDossierClients(dossierId: string) {
     return this._requests.get(
       () => DossierRepositoryUrl.fetchAllDossierClients(dossierId),
-      listOf(DossierClientsListViewModel.fromJson),
+      contractList(wizardClientContract, DossierClientsListViewModel.from),
     );
   }
 }

@@ -4,7 +4,7 @@ import type { QueryParameters } from '../../../../../../../infrastructure/http/N
 import { DossierRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { contractList } from '../../../../../infrastructure/utils/replyReaders.ts';
 import { fetchClientSideOf } from '../../../models/readClientSide.ts';
-import { listOf, WizardRequests } from '../../wizardRequests.ts';
+import { WizardRequests } from '../../wizardRequests.ts';
 import type { discontinuanceJson } from './model/SecondPartyItems.ts';
 import {
   SecondPartyLawsuitItemViewModel,
