@@ -1,11 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
-import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
 import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
 import { showStoredRecordAddress } from '../../../shared/views/wizard/storedRecordAddress.ts';
+import { WizardFrameController } from '../../../shared/views/wizard/WizardFrameController.ts';
 import { stepAtIndex, WizardStep } from '../../../shared/views/wizard/WizardStep.ts';
 import { type ClientType, ClientTypeEnum } from '../../models/ClientEnums.ts';
 
@@ -52,12 +51,6 @@ export class ClientStepperStepEnum extends WizardStep {
   }
 }
 
-export interface ClientStepperStateModel {
-  readonly state: NiloStepState;
-  /** The step's record is on the server, so the step edits rather than adds. */
-  readonly isSaved: boolean;
-}
-
 /** What the frame needs of step 1: reloading the stored client when the user comes back. */
 export interface ClientPersonalInformationReload {
   reloadClient(): Promise<void>;
@@ -70,15 +63,10 @@ export const clientsListRoute = crmRoute('/crm/clients-list');
  * Steps 2 to 4 are built afresh on every entry (`stepEntry` keys them), so a step shown again
  * loads what it stored.
  */
-export abstract class ModifyClientBaseController extends NiloController {
-  currentStep = ClientStepperStepEnum.personalInformation;
+export abstract class ModifyClientBaseController extends WizardFrameController<ClientStepperStepEnum> {
   clientId: string | null = null;
   clientType: ClientType | null = null;
-  hasSteppedBack = false;
-  /** Counts step entries, so a step shown again gets a new controller. */
-  stepEntry = 0;
   readonly pageStatus = observable.box(PageStatusEnum.success);
-  readonly stepperState = observable.map<ClientStepperStepEnum, ClientStepperStateModel>();
   abstract readonly pageRoute: string;
 
   constructor(
@@ -87,83 +75,29 @@ export abstract class ModifyClientBaseController extends NiloController {
     private readonly _personalStep: ClientPersonalInformationReload,
     isEditMode: boolean,
   ) {
-    super();
-    for (const step of ClientStepperStepEnum.values) {
-      this.stepperState.set(step, {
-        state:
-          step === ClientStepperStepEnum.personalInformation
-            ? NiloStepState.inComplete
-            : NiloStepState.disabled,
-        isSaved: isEditMode,
-      });
-    }
-    makeObservable(this, {
-      currentStep: observable,
-      clientId: observable,
-      clientType: observable,
-      hasSteppedBack: observable,
-      stepEntry: observable,
-    });
+    super(ClientStepperStepEnum.values, (step) => ({
+      state:
+        step === ClientStepperStepEnum.personalInformation
+          ? NiloStepState.inComplete
+          : NiloStepState.disabled,
+      isSaved: isEditMode,
+    }));
+    makeObservable(this, { clientId: observable, clientType: observable });
   }
 
-  stepState(step: ClientStepperStepEnum): NiloStepState {
-    if (step === this.currentStep) return NiloStepState.indexed;
-    return this.stepperState.get(step)?.state ?? NiloStepState.disabled;
-  }
-
-  isSaved(step: ClientStepperStepEnum): boolean {
-    return this.stepperState.get(step)?.isSaved ?? false;
-  }
-
-  private _show(step: ClientStepperStepEnum): void {
-    this.currentStep = step;
-    this.stepEntry += 1;
+  protected override get hasRecord(): boolean {
+    return this.clientId !== null;
   }
 
   /** Returning to step 1 after it was saved reloads the stored client into it. */
-  private _onStepChange(step: ClientStepperStepEnum): void {
+  protected override onStepChange(step: ClientStepperStepEnum): void {
     if (step === ClientStepperStepEnum.personalInformation && this.isSaved(step)) {
       void this._personalStep.reloadClient();
     }
   }
 
-  goToNextStep(): void {
-    if (this.currentStep.stepperIndex === 3) {
-      NiloExtensions.niloBack();
-      runInAction(() => this._show(ClientStepperStepEnum.personalInformation));
-      return;
-    }
-    runInAction(() =>
-      this._show(ClientStepperStepEnum.fromStepperIndex(this.currentStep.stepperIndex + 1)),
-    );
-  }
-
-  stepBack(): void {
-    if (this.currentStep === ClientStepperStepEnum.personalInformation) {
-      NiloExtensions.niloBack();
-    } else {
-      const previous = ClientStepperStepEnum.fromStepperIndex(this.currentStep.stepperIndex - 1);
-      runInAction(() => this._show(previous));
-      this._onStepChange(previous);
-    }
-    runInAction(() => (this.hasSteppedBack = true));
-  }
-
-  onStepTap(step: ClientStepperStepEnum): void {
-    if (step === this.currentStep || this.stepState(step) === NiloStepState.disabled) return;
-    // A later step needs the client step 1 stored.
-    if (this.clientId === null && step.stepperIndex > 0) return;
-    this._onStepChange(step);
-    runInAction(() => {
-      this._show(step);
-      this.hasSteppedBack = true;
-    });
-  }
-
   private _mark(step: ClientStepperStepEnum): void {
-    if (!this.isSaved(step)) {
-      this.stepperState.set(step, { state: NiloStepState.complete, isSaved: true });
-    }
+    if (!this.isSaved(step)) this.markSaved(step);
   }
 
   /** The client step 1 has just created; an edit needs nothing more. */
@@ -198,24 +132,9 @@ export abstract class ModifyClientBaseController extends NiloController {
     this.goToNextStep();
   }
 
-  /** Back from the files step: it counts as visited, so its header opens it again. */
-  onFilesStepBack(): void {
-    runInAction(() =>
-      this.stepperState.set(ClientStepperStepEnum.descriptionAndFiles, {
-        state: NiloStepState.complete,
-        isSaved: true,
-      }),
-    );
-    this.stepBack();
-  }
-
   /** Ends the wizard: back to the picker that opened it with the id, else on the clients list. */
   onFileStepSubmitTap(): void {
-    if (this.isFromDossierGenerate === true) {
-      NiloExtensions.niloBack({ result: this.clientId });
-      return;
-    }
-    void clientsListRoute.offAllNamed();
+    this.finish(this.isFromDossierGenerate, this.clientId, clientsListRoute);
   }
 }
 

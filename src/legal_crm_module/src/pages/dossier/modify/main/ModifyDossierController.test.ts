@@ -64,7 +64,7 @@ describe('add mode', () => {
     const frame = new AddDossierController('12');
     const steps = wired(frame);
     frame.onAddDossierTypeStepSubmit();
-    expect(frame.currentStepper).toBe(Step.dossierInformation);
+    expect(frame.currentStep).toBe(Step.dossierInformation);
     expect(steps.status.fetchDossierStatuses).not.toHaveBeenCalled();
   });
 
@@ -74,7 +74,7 @@ describe('add mode', () => {
     frame.onAddDossierTypeStepSubmit();
     frame.onAddDossierInformationStepSubmit();
     await frame.onStepTap(Step.files);
-    expect(frame.currentStepper).toBe(Step.dossierStatus);
+    expect(frame.currentStep).toBe(Step.dossierStatus);
     await frame.onStepTap(Step.dossierType);
     expect(states(frame)).toEqual([S.indexed, S.complete, S.disabled, S.disabled, S.disabled]);
     // Tapping the current type header still reloads the information first.
@@ -90,7 +90,7 @@ describe('add mode', () => {
     frame.onAddDossierInformationStepSubmit();
     frame.onDossierStatusStepSubmit();
     frame.stepBack();
-    expect(frame.currentStepper).toBe(Step.dossierStatus);
+    expect(frame.currentStep).toBe(Step.dossierStatus);
     expect(steps.status.fetchDossierStatuses).toHaveBeenCalledTimes(2);
     frame.stepBack();
     frame.stepBack();
@@ -112,11 +112,11 @@ describe('edit mode', () => {
     const frame = new EditDossierController(index, 12, new ModifyDossierRepository(fake.requests));
     wired(frame);
     frame.start();
-    expect(frame.currentStepper).toBe(step);
+    expect(frame.currentStep).toBe(step);
     expect(frame.pageRoute).toBe(route);
     const other = Step.values.find((s) => s !== step) as Step;
     await frame.onStepTap(other);
-    expect(frame.currentStepper).toBe(step);
+    expect(frame.currentStep).toBe(step);
   });
 });
 

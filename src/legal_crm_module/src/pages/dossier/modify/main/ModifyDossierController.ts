@@ -3,11 +3,11 @@ import { wizardClientContract } from '../../../../../../contracts/dossierOpening
 import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
 import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { DossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { contractList } from '../../../../infrastructure/utils/replyReaders.ts';
 import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
 import { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
+import { WizardFrameController } from '../../../shared/views/wizard/WizardFrameController.ts';
 import type { DossierInformationStepController } from '../steps/02_information/DossierInformationStepController.ts';
 import type { DossierStatusController } from '../steps/03_status/DossierStatusController.ts';
 import { WizardRequests } from '../wizardRequests.ts';
@@ -43,31 +43,32 @@ export class ModifyDossierRepository {
 }
 
 /** The frame of the wizard: the stepper, the step states and the clients header. */
-export abstract class ModifyDossierBaseController extends NiloController implements WizardLinks {
-  currentStepper: Step = Step.dossierType;
+export abstract class ModifyDossierBaseController
+  extends WizardFrameController<Step>
+  implements WizardLinks
+{
   isDossierTypeChosen = false;
   isClientsLoading = false;
   dossierClients: DossierClientsListViewModel[] = [];
   readonly pageStatus = observable.box(PageStatusEnum.success);
   /** The dossier of the address may be missing or another's. */
   readonly access = new RecordAccess();
-  stepperStates: Map<Step, NiloStepState>;
   /** Wired by the binding once every step controller exists. */
   steps: WizardSteps | null = null;
 
   constructor(
     readonly dossierId: string,
-    initialStates: Map<Step, NiloStepState>,
+    initialStates: ReadonlyMap<Step, NiloStepState>,
     private readonly _repository = new ModifyDossierRepository(),
   ) {
-    super();
-    this.stepperStates = initialStates;
+    super(Step.values, (step) => ({
+      state: initialStates.get(step) ?? NiloStepState.disabled,
+      isSaved: false,
+    }));
     makeObservable(this, {
-      currentStepper: observable,
       isDossierTypeChosen: observable,
       isClientsLoading: observable,
       dossierClients: observable,
-      stepperStates: observable,
     });
   }
 
@@ -87,53 +88,26 @@ export abstract class ModifyDossierBaseController extends NiloController impleme
     NiloNavigator.instance.niloBack(result);
   }
 
-  stepState(step: Step): NiloStepState {
-    if (this.currentStepper === step) return NiloStepState.indexed;
-    return this.stepperStates.get(step) ?? NiloStepState.disabled;
-  }
-
   protected _store(step: Step, state: NiloStepState): void {
-    runInAction(() => {
-      this.stepperStates = new Map(this.stepperStates).set(step, state);
-    });
+    this.setStep(step, { state, isSaved: false });
   }
 
   protected _moveTo(step: Step): void {
-    runInAction(() => (this.currentStepper = step));
+    this.showStep(step);
   }
 
-  goToNextStep(): void {
-    const index = this.currentStepper.stepperIndex;
-    if (index === 4) {
-      this.back();
-      this._moveTo(Step.dossierType);
-      return;
-    }
-    this._moveTo(Step.fromStepperIndex(index + 1));
-  }
-
-  stepBack(): void {
-    if (this.currentStepper === Step.dossierType) {
-      this.leave();
-      return;
-    }
-    const step = Step.fromStepperIndex(this.currentStepper.stepperIndex - 1);
-    this._moveTo(step);
-    this._onStepChange(step);
-  }
-
-  async onStepTap(step: Step): Promise<void> {
+  override async onStepTap(step: Step): Promise<void> {
     // Only a header the user may open reacts; in edit mode that is the opened step alone.
     if (this.stepState(step) === NiloStepState.disabled) return;
-    if (this.currentStepper === Step.dossierType)
+    if (this.currentStep === Step.dossierType)
       await this.steps?.information.fetchDossierInformation();
-    if (step !== this.currentStepper) {
-      this._onStepChange(step);
+    if (step !== this.currentStep) {
+      this.onStepChange(step);
       this._moveTo(step);
     }
   }
 
-  private _onStepChange(step: Step): void {
+  protected override onStepChange(step: Step): void {
     if (step === Step.dossierStatus) this._onDossierStatusStepChanged();
   }
 
@@ -165,7 +139,7 @@ export abstract class ModifyDossierBaseController extends NiloController impleme
   }
 
   /** The frame's back: a new dossier goes to the list, an edit back to whoever opened it. */
-  leave(): void {
+  override leave(): void {
     if (this.isAddMode) void new NiloRoute(dossiersListRoute, '/dossiers-list').offAndToNamed();
     else this.back();
   }
@@ -207,7 +181,8 @@ export class AddDossierController extends ModifyDossierBaseController {
 /** Edits one step of a stored dossier; the other headers cannot be opened. */
 export class EditDossierController extends ModifyDossierBaseController {
   constructor(
-    readonly currentStep: number,
+    /** The stepper index of the step the address opens. */
+    readonly editedStep: number,
     dossierId: number,
     repository?: ModifyDossierRepository,
   ) {
@@ -219,7 +194,7 @@ export class EditDossierController extends ModifyDossierBaseController {
   }
 
   get pageRoute(): string {
-    const step = Step.fromStepperIndex(this.currentStep);
+    const step = Step.fromStepperIndex(this.editedStep);
     if (step === Step.dossierType) return editDossierRoutes.type;
     if (step === Step.dossierInformation) return editDossierRoutes.subject;
     return editDossierRoutes.status;
@@ -227,7 +202,7 @@ export class EditDossierController extends ModifyDossierBaseController {
 
   override onInit(): void {
     void this.fetchAllDossierClients();
-    const step = Step.fromStepperIndex(this.currentStep);
+    const step = Step.fromStepperIndex(this.editedStep);
     this._moveTo(step);
     this._store(step, NiloStepState.inComplete);
   }

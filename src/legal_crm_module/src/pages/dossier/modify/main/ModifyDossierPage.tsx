@@ -174,7 +174,7 @@ const _ModifyDossierPage = observer(function _ModifyDossierPage() {
       onBack={() => controller.leave()}
       header={<ClientsHeader />}
       steps={Step.values}
-      currentStep={controller.currentStepper}
+      currentStep={controller.currentStep}
       stepState={(step) => controller.stepState(step)}
       onStepTap={(index) => void controller.onStepTap(Step.fromStepperIndex(index))}
       content={content}

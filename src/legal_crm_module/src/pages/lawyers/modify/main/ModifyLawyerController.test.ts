@@ -25,13 +25,13 @@ describe('the lawyer wizard frame', () => {
     const frame = new ModifyLawyerController(false, null);
     expect(frame.stepState(Step.lawyerLawInformation)).toBe(NiloStepState.disabled);
     frame.onStepSubmit(Step.lawyerPersonalInformation, '31');
-    expect(frame.activeStep).toBe(Step.lawyerLawInformation);
+    expect(frame.currentStep).toBe(Step.lawyerLawInformation);
     expect(frame.stepState(Step.lawyerPersonalInformation)).toBe(NiloStepState.complete);
     const first = frame.createStepController(Step.lawyerLawInformation);
     expect(first).toMatchObject({ lawyerId: '31', isSaved: false });
     frame.onStepSubmit(Step.lawyerLawInformation, '31');
     frame.stepBack();
-    expect(frame.activeStep).toBe(Step.lawyerLawInformation);
+    expect(frame.currentStep).toBe(Step.lawyerLawInformation);
     // Entered again, the saved step loads what it stored.
     expect(frame.createStepController(Step.lawyerLawInformation)).toMatchObject({ isSaved: true });
     expect(frame.hasSteppedBack).toBe(true);

@@ -1,9 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
-import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { showStoredRecordAddress } from '../../../shared/views/wizard/storedRecordAddress.ts';
+import { WizardFrameController } from '../../../shared/views/wizard/WizardFrameController.ts';
 import { stepAtIndex, WizardStep } from '../../../shared/views/wizard/WizardStep.ts';
 import { LawyerRoutes } from '../../models/lawyerRoutes.ts';
 import { LawInformationStepController } from '../steps/02_lawyer_law_information/LawInformationStepController.ts';
@@ -53,12 +52,6 @@ export class LawyerStepperStepEnum extends WizardStep {
   }
 }
 
-export interface LawyerStepperStateModel {
-  readonly state: NiloStepState;
-  /** The step's data is on the server, so the step edits rather than creates. */
-  readonly isSaved: boolean;
-}
-
 export type LawyerStepController =
   LawInformationStepController | LawyerOfficeAddressStepController | LawyerFilesStepController;
 
@@ -67,16 +60,8 @@ export type LawyerStepController =
  * wizard. A step's controller is made afresh each time the step is shown, for the lawyer the
  * step before it handed over.
  */
-export class ModifyLawyerController extends NiloController {
-  activeStep = LawyerStepperStepEnum.lawyerPersonalInformation;
+export class ModifyLawyerController extends WizardFrameController<LawyerStepperStepEnum> {
   registeredLawyerId: string | null = null;
-  hasSteppedBack = false;
-  /** Counts step entries, so a step shown again is built with a new controller. */
-  stepEntry = 0;
-  readonly stepperStateController = observable.map<
-    LawyerStepperStepEnum,
-    LawyerStepperStateModel
-  >();
 
   constructor(
     readonly isEditMode: boolean,
@@ -84,41 +69,28 @@ export class ModifyLawyerController extends NiloController {
     /** The add route's parameters, for the edit address of the lawyer once step 1 stored it. */
     private readonly _parameters: NiloRouteParameters = {},
   ) {
-    super();
-    for (const step of LawyerStepperStepEnum.values) {
-      this.stepperStateController.set(step, {
-        state:
-          step === LawyerStepperStepEnum.lawyerPersonalInformation
-            ? NiloStepState.inComplete
-            : NiloStepState.disabled,
-        isSaved: isEditMode,
-      });
-    }
-    makeObservable(this, {
-      activeStep: observable,
-      registeredLawyerId: observable,
-      hasSteppedBack: observable,
-      stepEntry: observable,
-    });
+    super(LawyerStepperStepEnum.values, (step) => ({
+      state:
+        step === LawyerStepperStepEnum.lawyerPersonalInformation
+          ? NiloStepState.inComplete
+          : NiloStepState.disabled,
+      isSaved: isEditMode,
+    }));
+    makeObservable(this, { registeredLawyerId: observable });
   }
 
   get pageRoute(): string {
     return this.isEditMode ? LawyerRoutes.edit.path : LawyerRoutes.add.path;
   }
 
-  stepState(step: LawyerStepperStepEnum): NiloStepState {
-    if (step === this.activeStep) return NiloStepState.indexed;
-    return this.stepperStateController.get(step)?.state ?? NiloStepState.disabled;
-  }
-
-  private _isSaved(step: LawyerStepperStepEnum): boolean {
-    return this.stepperStateController.get(step)?.isSaved ?? false;
+  protected override get hasRecord(): boolean {
+    return this.registeredLawyerId !== null;
   }
 
   /** The controller of a step 2 to 4, made when the step is shown. */
   createStepController(step: LawyerStepperStepEnum): LawyerStepController {
     const id = this.registeredLawyerId ?? '';
-    const saved = this._isSaved(step);
+    const saved = this.isSaved(step);
     switch (step) {
       case LawyerStepperStepEnum.lawyerLawInformation:
         return new LawInformationStepController(id, saved);
@@ -126,41 +98,6 @@ export class ModifyLawyerController extends NiloController {
         return new LawyerOfficeAddressStepController(id, saved);
       default:
         return new LawyerFilesStepController(id, saved);
-    }
-  }
-
-  private _show(step: LawyerStepperStepEnum): void {
-    this.activeStep = step;
-    this.stepEntry += 1;
-  }
-
-  onStepTap(step: LawyerStepperStepEnum): void {
-    if (step === this.activeStep || this.stepState(step) === NiloStepState.disabled) return;
-    // A later step needs the lawyer step 1 created.
-    if (this.registeredLawyerId === null && step.stepperIndex > 0) return;
-    runInAction(() => {
-      this._show(step);
-      this.hasSteppedBack = true;
-    });
-  }
-
-  stepBack(): void {
-    if (this.activeStep === LawyerStepperStepEnum.lawyerPersonalInformation) {
-      NiloExtensions.niloBack();
-    } else {
-      runInAction(() =>
-        this._show(LawyerStepperStepEnum.fromStepperIndex(this.activeStep.stepperIndex - 1)),
-      );
-    }
-    runInAction(() => (this.hasSteppedBack = true));
-  }
-
-  private _markSaved(step: LawyerStepperStepEnum): void {
-    if (
-      !this._isSaved(step) ||
-      this.stepperStateController.get(step)?.state !== NiloStepState.complete
-    ) {
-      this.stepperStateController.set(step, { state: NiloStepState.complete, isSaved: true });
     }
   }
 
@@ -173,23 +110,13 @@ export class ModifyLawyerController extends NiloController {
     }
     runInAction(() => {
       this.registeredLawyerId = lawyerId;
-      this._markSaved(step);
-      this._show(LawyerStepperStepEnum.fromStepperIndex(step.stepperIndex + 1));
+      this.markSaved(step);
+      this.showStep(LawyerStepperStepEnum.fromStepperIndex(step.stepperIndex + 1));
     });
-  }
-
-  /** Back from the files step: it counts as visited, so its header opens it again. */
-  onFilesStepBack(): void {
-    runInAction(() => this._markSaved(LawyerStepperStepEnum.lawyerFiles));
-    this.stepBack();
   }
 
   /** Ends the wizard: back to the picker that opened it with the id, else on the lawyers list. */
   onLawyerFileStepSubmit(): void {
-    if (this.isFromDossierGenerate === true) {
-      NiloExtensions.niloBack({ result: this.registeredLawyerId });
-      return;
-    }
-    void LawyerRoutes.list.offAllNamed();
+    this.finish(this.isFromDossierGenerate, this.registeredLawyerId, LawyerRoutes.list);
   }
 }

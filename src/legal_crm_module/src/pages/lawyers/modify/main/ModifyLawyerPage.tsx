@@ -107,7 +107,7 @@ const _ModifyLawyerPage = observer(function _ModifyLawyerPage() {
       record={{ kind: 'lawyer', access: personal.form.access }}
       onBack={() => frame.onLawyerFileStepSubmit()}
       steps={Step.values}
-      currentStep={frame.activeStep}
+      currentStep={frame.currentStep}
       stepState={(step) => frame.stepState(step)}
       onStepTap={(index) => frame.onStepTap(Step.fromStepperIndex(index))}
       content={content}
