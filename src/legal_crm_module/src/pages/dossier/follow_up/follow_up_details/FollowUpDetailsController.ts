@@ -2,7 +2,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { readContract } from '../../../../../../contracts/contract.ts';
 import { followUpDetailsContract } from '../../../../../../contracts/followUps.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
@@ -63,9 +62,8 @@ const detailsOfDetails =
 export const FollowUpDetailsRoutes = {
   titleRoute:
     '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page',
-  documents: new NiloRoute(
-    `${detailsOfDetails}/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details`,
-    '/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details',
+  documents: crmRoute(
+    `${detailsOfDetails}/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details` as const,
   ),
   actions: crmRoute(
     '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
@@ -127,26 +125,22 @@ export class FollowUpDetailsController extends NiloController {
     });
   }
 
-  private get _ids(): NiloRouteParameters {
+  private get _ids() {
     return { followUpId: String(this.followUpId), dossierId: String(this.dossierId) };
   }
 
   navigateToFollowUpDocumentsPage(): void {
     if (!this.hasIds) return;
-    void FollowUpDetailsRoutes.documents.toName({
-      parameters: { ...this._ids, isFromDossierDetails: 'true' },
+    void FollowUpDetailsRoutes.documents.open({
+      parameters: { ...this._ids, isFromDossierDetails: true },
     });
   }
 
   navigateToActionsListPage(): void {
     if (!this.hasIds) return;
-    void FollowUpDetailsRoutes.actions.toName({
-      parameters: {
-        ...this._ids,
-        isFromFollowUpDetails: 'true',
-        isFromMyAction: 'false',
-        isFromDossierDetails: 'false',
-      },
+    void FollowUpDetailsRoutes.actions.open({
+      parameters: { ...this._ids, isFromDossierDetails: false },
+      query: { isFromFollowUpDetails: 'true', isFromMyAction: 'false' },
     });
   }
 }
