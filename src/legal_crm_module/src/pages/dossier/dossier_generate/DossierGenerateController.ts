@@ -9,7 +9,6 @@ import {
   runInAction,
 } from 'mobx';
 import { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '../../../../../ui_kit/utils/form/NiloFormKey.ts';
 import { RoleNames } from '../../../infrastructure/commons/role_management/RoleNames.ts';
@@ -30,23 +29,13 @@ const generatePage = '/crm/dossiers-list/:isEditMode/dossier-generate-page';
 
 export const DossierGenerateRoutes = {
   page: generatePage,
-  selectClients: new NiloRoute(
-    `${generatePage}/:isEditMode/dossier-select-clients-page`,
-    '/:isEditMode/dossier-select-clients-page',
+  selectClients: crmRoute(`${generatePage}/:isEditMode/dossier-select-clients-page` as const),
+  selectLawyers: crmRoute(`${generatePage}/dossier-select-lawyers-page` as const),
+  selectCourt: crmRoute(`${generatePage}/:isEditMode/dossier-select-court-page` as const),
+  preDossierActionsFromCreate: crmRoute(
+    `${generatePage}/:dossierId/pre-dossier-actions-list-from-create-dossier` as const,
   ),
-  selectLawyers: new NiloRoute(
-    `${generatePage}/dossier-select-lawyers-page`,
-    '/dossier-select-lawyers-page',
-  ),
-  selectCourt: new NiloRoute(
-    `${generatePage}/:isEditMode/dossier-select-court-page`,
-    '/:isEditMode/dossier-select-court-page',
-  ),
-  preDossierActionsFromCreate: new NiloRoute(
-    `${generatePage}/:dossierId/pre-dossier-actions-list-from-create-dossier`,
-    '/:dossierId/pre-dossier-actions-list-from-create-dossier',
-  ),
-  addDossier: new NiloRoute(`${generatePage}/add-dossier`, '/add-dossier'),
+  addDossier: crmRoute(`${generatePage}/add-dossier` as const),
   preDossierActions: crmRoute('/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page'),
   dossierList: '/crm/dossiers-list',
 } as const;

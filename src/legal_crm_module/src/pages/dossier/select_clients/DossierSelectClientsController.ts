@@ -10,8 +10,9 @@ import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/
 import { PagedListLoader } from '../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { crmRoute } from '../../../infrastructure/routes/crmRoute.ts';
 import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
 import {
@@ -31,18 +32,15 @@ const preDossierRoute =
 export const DossierSelectClientsRoutes = {
   add: addRoute,
   edit: editRoute,
-  editClient: new NiloRoute(`${addRoute}/edit-client`, '/edit-client'),
-  addClientFromAdd: new NiloRoute(
-    `${addRoute}/:isEditMode/:isRealClientSelected/:isFromDossierGenerate/add-client`,
-    '/:isEditMode/:isRealClientSelected/:isFromDossierGenerate/add-client',
+  editClient: crmRoute(`${addRoute}/edit-client` as const),
+  addClientFromAdd: crmRoute(
+    `${addRoute}/:isEditMode/:isRealClientSelected/:isFromDossierGenerate/add-client` as const,
   ),
-  addClientFromDossier: new NiloRoute(
-    `${editRoute}/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients`,
-    '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients',
+  addClientFromDossier: crmRoute(
+    `${editRoute}/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients` as const,
   ),
-  addClientFromPreDossier: new NiloRoute(
-    `${preDossierRoute}/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details`,
-    '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details',
+  addClientFromPreDossier: crmRoute(
+    `${preDossierRoute}/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details` as const,
   ),
 } as const;
 

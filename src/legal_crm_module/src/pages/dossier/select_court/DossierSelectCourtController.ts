@@ -5,9 +5,9 @@ import { PagedListLoader } from '../../../../../infrastructure/list_handler/Page
 import { NiloCountryCode } from '../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '../../../../../ui_kit/utils/form/NiloFormKey.ts';
+import { crmRoute } from '../../../infrastructure/routes/crmRoute.ts';
 import { MobileModel } from '../../shared/models/dto/MobileModel.ts';
 import type {
   CityViewModel,
@@ -31,10 +31,9 @@ const editPage =
 export const DossierSelectCourtRoutes = {
   add: addPage,
   edit: editPage,
-  addCourtFromAdd: new NiloRoute(`${addPage}/:isEditMode/add-court`, '/:isEditMode/add-court'),
-  addCourtFromEdit: new NiloRoute(
-    `${editPage}/:dossierId/:isEditMode/add-court-from-dossier-details`,
-    '/:dossierId/:isEditMode/add-court-from-dossier-details',
+  addCourtFromAdd: crmRoute(`${addPage}/:isEditMode/add-court` as const),
+  addCourtFromEdit: crmRoute(
+    `${editPage}/:dossierId/:isEditMode/add-court-from-dossier-details` as const,
   ),
 } as const;
 

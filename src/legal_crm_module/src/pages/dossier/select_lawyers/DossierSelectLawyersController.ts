@@ -13,10 +13,11 @@ import { NiloExpandableController } from '../../../../../ui_kit/components/expan
 import { NiloCountryCode } from '../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloStringExtensions } from '../../../../../ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloFormKey } from '../../../../../ui_kit/utils/form/NiloFormKey.ts';
+import { crmRoute } from '../../../infrastructure/routes/crmRoute.ts';
 import { PageStatusEnum } from '../../shared/models/enum/PageStatusEnum.ts';
 import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
@@ -33,27 +34,16 @@ const preDossierPage =
 
 export const DossierSelectLawyersRoutes = {
   page: addPage,
-  addLawyerFromAdd: new NiloRoute(`${addPage}/add-lawyer`, '/add-lawyer'),
-  addLawyerFromDossier: new NiloRoute(
-    `${editPage}/:dossierId/:isFromDossierGenerate/add-lawyer-from-dossier-details`,
-    '/:dossierId/:isFromDossierGenerate/add-lawyer-from-dossier-details',
+  addLawyerFromAdd: crmRoute(`${addPage}/add-lawyer` as const),
+  addLawyerFromDossier: crmRoute(
+    `${editPage}/:dossierId/:isFromDossierGenerate/add-lawyer-from-dossier-details` as const,
   ),
-  addLawyerFromPreDossier: new NiloRoute(
-    `${preDossierPage}/:dossierId/:isFromPreDossier/:isFromDossierGenerate/add-lawyer-from-dossier-details`,
-    '/:dossierId/:isFromPreDossier/:isFromDossierGenerate/add-lawyer-from-dossier-details',
+  addLawyerFromPreDossier: crmRoute(
+    `${preDossierPage}/:dossierId/:isFromPreDossier/:isFromDossierGenerate/add-lawyer-from-dossier-details` as const,
   ),
-  editLawyer: new NiloRoute(
-    `${addPage}/:registeredLawyerId/edit-lawyer-page`,
-    '/:registeredLawyerId/edit-lawyer-page',
-  ),
-  lawyerFilesFromAdd: new NiloRoute(
-    `${addPage}/lawyer-files-from-dossier-select-lawyer`,
-    '/lawyer-files-from-dossier-select-lawyer',
-  ),
-  lawyerFilesFromEdit: new NiloRoute(
-    `${editPage}/lawyer-files-from-edit-dossier`,
-    '/lawyer-files-from-edit-dossier',
-  ),
+  editLawyer: crmRoute(`${addPage}/:registeredLawyerId/edit-lawyer-page` as const),
+  lawyerFilesFromAdd: crmRoute(`${addPage}/lawyer-files-from-dossier-select-lawyer` as const),
+  lawyerFilesFromEdit: crmRoute(`${editPage}/lawyer-files-from-edit-dossier` as const),
 } as const;
 
 /** What the add mode hands back; none when no lawyer is chosen. */

@@ -6,7 +6,6 @@ import {
   followUpResultsHeaderContract,
 } from '../../../../../../contracts/followUps.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
 import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
@@ -83,10 +82,7 @@ const resultsRoute =
   '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-results-list-page';
 export const FollowUpResultsRoutes = {
   titleRoute: resultsRoute,
-  edit: new NiloRoute(
-    `${resultsRoute}/:resultId/:followUpId/edit-follow-up-result-page`,
-    '/:resultId/:followUpId/edit-follow-up-result-page',
-  ),
+  edit: crmRoute(`${resultsRoute}/:resultId/:followUpId/edit-follow-up-result-page` as const),
   documents: crmRoute(
     '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-results-list-page/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
   ),

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
 import { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
 import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 import type { FollowUpInfoViewModel } from '../modify/ActionModifyModels.ts';
@@ -18,14 +19,8 @@ const notes =
 /** The pages the details open, and the one path the frame takes the title by. */
 export const FollowUpActionsDetailsRoutes = {
   titleRoute: fromList,
-  myActionFiles: new NiloRoute(
-    `${myActions}/my-actions-documents-page`,
-    '/my-actions-documents-page',
-  ),
-  files: new NiloRoute(
-    `${fromList}/follow_up_actions_documents_page`,
-    '/follow_up_actions_documents_page',
-  ),
+  myActionFiles: crmRoute(`${myActions}/my-actions-documents-page` as const),
+  files: crmRoute(`${fromList}/follow_up_actions_documents_page` as const),
   myActionNotes: new NiloRoute(`${myActions}${notes}`, notes),
   notes: new NiloRoute(`${fromList}${notes}`, notes),
 } as const;

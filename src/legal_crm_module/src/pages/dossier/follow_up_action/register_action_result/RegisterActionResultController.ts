@@ -10,7 +10,7 @@ import { NiloToastManager } from '../../../../../../ui_kit/components/overlays/t
 import { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
@@ -41,16 +41,14 @@ export const actionResultFilesRoutes = {
   addFromMyAction: crmRoute(
     '/crm/my-actions-list-page/:actionId/:isFromMyAction/register-action-result-from-my-actions/:followUpId/:actionId/:dossierId/follow-up-documents-from-my-action-result',
   ),
-  add: new NiloRoute(
-    `${listBase}/:dossierId/:actionId/register-action-result-page/follow-up-files-from-add-action-result`,
-    '/follow-up-files-from-add-action-result',
+  add: crmRoute(
+    `${listBase}/:dossierId/:actionId/register-action-result-page/follow-up-files-from-add-action-result` as const,
   ),
   editFromMyAction: crmRoute(
     '/crm/my-actions-list-page/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
   ),
-  edit: new NiloRoute(
-    `${listBase}/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page/follow-up-files-from-edit-action-result`,
-    '/follow-up-files-from-edit-action-result',
+  edit: crmRoute(
+    `${listBase}/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page/follow-up-files-from-edit-action-result` as const,
   ),
 } as const;
 
