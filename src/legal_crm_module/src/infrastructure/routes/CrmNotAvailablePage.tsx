@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { CenteredPageFrame } from '../../../../infrastructure/authentication/pages/CenteredPageFrame.tsx';
 import { NiloButton } from '../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloButtonType } from '../../../../ui_kit/engine/style/NiloButtonType.ts';
 import { NiloStyleDataExtensions } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { CrmNotAvailableWidget } from '../../pages/shared/views/page_status/CrmNotAvailableWidget.tsx';
+import { crmRoute } from './crmRoute.ts';
 
 /** The page of a route whose feature has not landed yet, with the way home. */
 export default function CrmNotAvailablePage() {
@@ -19,7 +19,7 @@ export default function CrmNotAvailablePage() {
         text={t('niloUi_commons_return')}
         type={NiloButtonType.outline}
         textColor={{ defaultColor: NiloStyleDataExtensions.textColor(table) }}
-        onTap={() => void NiloNavigator.instance.offAllNamed('/crm')}
+        onTap={() => void crmRoute('/crm').openAlone({})}
       />
     </CenteredPageFrame>
   );

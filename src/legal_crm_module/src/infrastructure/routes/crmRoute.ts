@@ -63,6 +63,18 @@ export class CrmRoute<P extends CrmRoutePath> extends NiloRoute {
     return this.offAndToNamed<T>({ ...options, parameters: texts(args.parameters, args.query) });
   }
 
+  /** Removes routes until `until` is on top (all when it is not in the stack), then opens this one. */
+  openUntil<T = unknown>(
+    args: CrmRouteArguments<P>,
+    until: CrmRoutePath,
+    options: NiloNavigationOptions = {},
+  ) {
+    return this.offNamedUntil<T>(until, {
+      ...options,
+      parameters: texts(args.parameters, args.query),
+    });
+  }
+
   /** Removes every route and opens this one. */
   openAlone<T = unknown>(args: CrmRouteArguments<P>, options: NiloNavigationOptions = {}) {
     return this.offAllNamed<T>({ ...options, parameters: texts(args.parameters, args.query) });

@@ -16,6 +16,7 @@ import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidge
 import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { RoleUtils } from '../../../../infrastructure/commons/role_management/RoleUtils.ts';
 import { AppController } from '../../../../infrastructure/controllers/AppController.ts';
+import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
 
 const chevron = { codePoint: 0xf054, solid: true };
 const personGlyph = { codePoint: 0xf007, solid: true };
@@ -68,13 +69,12 @@ function Chevron(props: { onTap: () => void; label: string }) {
   );
 }
 
+const firmDetailsRoute = crmRoute('/crm/:businessId/business-details');
+
 const navigateToProfile = () => {
   const tenantId = AppController.instance.tenantId;
   if (tenantId === null || !NiloNavigator.hasInstance) return;
-  void NiloNavigator.instance.offNamedUntil(
-    `/crm/${encodeURIComponent(tenantId)}/business-details`,
-    '/crm',
-  );
+  void firmDetailsRoute.openUntil({ parameters: { businessId: tenantId } }, '/crm');
 };
 
 /** The drawer's top card: the user, and with the large avatar the selected firm. */
