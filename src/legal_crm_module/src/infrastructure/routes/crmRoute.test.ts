@@ -40,6 +40,11 @@ describe('the typed routes', () => {
       '/crm/dossiers-list?sharedFileId=a+b',
     ],
     [crmRoute('/crm/clients-list').at(), '/crm/clients-list'],
+    // An id from outside stays one segment: it cannot reach another route.
+    [
+      crmRoute('/crm/:businessId/business-details').at({ parameters: { businessId: 'a/../b' } }),
+      '/crm/a%2F..%2Fb/business-details',
+    ],
   ])('fill their placeholders and flags: %s', (location, expected) => {
     expect(location).toBe(expected);
     expect(table.match(location)).not.toBeNull();
