@@ -1,10 +1,10 @@
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
 
 const list = '/crm/dossiers-list/:dossierId/reference-list-page';
 const fromDetails =
   '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details';
-const details = `${list}/:dossierId/:referenceId/reference-details-page`;
-const changeStatus = `${details}/:dossierId/:referenceId/change-status-page`;
+const details = `${list}/:dossierId/:referenceId/reference-details-page` as const;
+const changeStatus = `${details}/:dossierId/:referenceId/change-status-page` as const;
 
 /** The full paths of the reference pages; the frames take their titles by them. */
 export const ReferencePaths = {
@@ -21,7 +21,7 @@ export const ReferencePaths = {
   detailsFromDetails: `${fromDetails}/:dossierId/:referenceId/:isFromDossierDetails/reference-details-from-dossier-details`,
 } as const;
 
-const route = (path: string) => new NiloRoute(path, path.slice(path.lastIndexOf('/:')));
+const route = crmRoute;
 
 export const ReferenceRoutes = {
   list: route(ReferencePaths.list),

@@ -1,4 +1,4 @@
-import { NiloRoute } from '../../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { crmRoute } from '../../../../../infrastructure/routes/crmRoute.ts';
 
 const actionsList =
   '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page';
@@ -6,8 +6,8 @@ const actionsListFromDossierDetails =
   '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page';
 const notesSegment =
   '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page';
-const notesList = `${actionsList}${notesSegment}`;
-const myNotesList = `/crm/my-actions-list-page${notesSegment}`;
+const notesList = `${actionsList}${notesSegment}` as const;
+const myNotesList = `/crm/my-actions-list-page${notesSegment}` as const;
 const addSegment =
   '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page';
 
@@ -23,7 +23,7 @@ export const ActionNotePaths = {
   editMyAction: `${myNotesList}/:dossierId/:actionId/:followUpId/:isFromMyAction/:noteId/edit-my-action-notes-page`,
 } as const;
 
-const route = (path: string) => new NiloRoute(path, path.slice(path.lastIndexOf('/:')));
+const route = crmRoute;
 
 export const ActionNoteRoutes = {
   add: route(ActionNotePaths.add),
