@@ -117,9 +117,8 @@ test('a failing provider offers retry with no raw error, and the retry loads', a
   await expectNoA11yViolations(page);
   await retry.click();
   await expect(sheet.getByRole('option')).toHaveCount(8);
-  expect(logs.filter((text) => text.startsWith('NiloDropdown'))).toEqual([
-    'NiloDropdown - error in get data : Error',
-  ]);
+  // A built app keeps its diagnostic lines to itself.
+  expect(logs.filter((text) => text.startsWith('NiloDropdown'))).toEqual([]);
   expect(logs.join('\n')).not.toContain('kit-choices answered');
 });
 
