@@ -73,7 +73,6 @@ export function NiloButton(props: NiloButtonProps) {
       style={{
         display: props.fullWidth ? 'flex' : 'inline-flex',
         inlineSize: props.fullWidth ? '100%' : undefined,
-        alignItems: 'center',
         justifyContent: justify[props.alignment ?? 'center'],
         gap: 8,
         minBlockSize: height,

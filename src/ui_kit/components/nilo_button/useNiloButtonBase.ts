@@ -16,6 +16,7 @@ import {
   isButtonInteractive,
   resolveButtonColors,
 } from './resolveButtonColors.ts';
+import './NiloButtonFrame.css';
 
 /** What the text button and the icon button share. */
 export interface NiloButtonBaseProps {
@@ -98,6 +99,8 @@ export function useNiloButtonBase(
 
   const buttonProps = {
     type: 'button' as const,
+    // What every frame shares is the class's (NiloButtonFrame.css); `frameCss` holds what varies.
+    className: 'nilo-button-frame',
     disabled,
     // A busy button stays focusable (aria-disabled), so focus is not lost when loading starts.
     'aria-disabled': props.loading ? true : undefined,
@@ -110,8 +113,6 @@ export function useNiloButtonBase(
     },
   };
   const frameCss: CSSProperties = {
-    boxSizing: 'border-box',
-    margin: 0,
     color: NiloColors.css(colors.foreground),
     ...buttonBackgroundCss(colors),
     border: `${theme?.borderWidth ?? colors.borderWidth}px solid ${NiloColors.css(colors.border)}`,
@@ -129,7 +130,6 @@ export function useNiloButtonBase(
         ? `0 ${elevation}px ${elevation * 2}px ${NiloColors.css(shadow)}`
         : 'none',
     cursor: interactive ? 'pointer' : 'default',
-    userSelect: 'none',
     ...focusRingCss(table, states),
   };
   return { table, size, disabled, colors, colorsFor, buttonProps, frameCss };

@@ -4,6 +4,7 @@ import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
 import type { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
 import type { StyleData } from '../../engine/style/StyleData.ts';
+import './NiloIcon.css';
 import { StyleKinds } from '../../engine/style/StyleKind.ts';
 import { type NiloGlyph, niloGlyphs } from './NiloIconGlyphs.ts';
 import { useNiloIconTheme } from './NiloIconTheme.tsx';
@@ -64,23 +65,17 @@ export function NiloIcon(props: NiloIconProps) {
     theme?.color ??
     table.getByName(StyleKinds.color, styleName, 'color') ??
     NiloStyleDataExtensions.iconColor(table);
+  // What every icon shares is the class's (NiloIcon.css): only what varies is set per element.
   const style = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
     inlineSize: size,
     blockSize: size,
-    fontFamily: niloIconFontFamily,
     fontWeight,
-    fontStyle: 'normal',
     fontSize: size,
-    lineHeight: 1,
     color: NiloColors.css(color),
   } as const;
   const a11y = props.label ? { role: 'img', 'aria-label': props.label } : { 'aria-hidden': true };
   return (
-    <span {...a11y} style={style}>
+    <span {...a11y} className="nilo-icon" style={style}>
       {text}
     </span>
   );

@@ -57,7 +57,6 @@ export function NiloIconButton(props: NiloIconButtonProps) {
         {...tooltip.getReferenceProps(buttonProps)}
         style={{
           display: 'inline-flex',
-          alignItems: 'center',
           justifyContent: 'center',
           gap: theme?.spacing ?? 6,
           minInlineSize: box,

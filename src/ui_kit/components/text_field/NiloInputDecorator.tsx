@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { NiloColors } from '../../engine/style/NiloColors.ts';
 import { edgeInsetsToCss } from '../../engine/style/NiloEdgeInsets.ts';
 import { type NiloTextStyle, textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
@@ -23,6 +24,46 @@ export interface NiloInputDecoratorProps {
 const floatScale = 0.75;
 const legendHeight = 11;
 const fieldsetInset = 8;
+
+interface StartWatch {
+  read: () => number;
+  apply: (start: number) => void;
+}
+
+const startWatches = new Map<Element, StartWatch>();
+let startObserver: ResizeObserver | null = null;
+
+/**
+ * Where the input starts inside its box, for the resting label. Every field shares one resize
+ * observer, whose callback runs once layout is done: all fields are read first, then drawn in
+ * one go, so opening a form of many fields forces no layout. Answers the stop function.
+ */
+function watchInputStart(
+  box: Element,
+  read: () => number,
+  apply: (start: number) => void,
+): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    apply(read());
+    return () => {};
+  }
+  startObserver ??= new ResizeObserver((entries) => {
+    const starts = entries.flatMap((entry) => {
+      const watch = startWatches.get(entry.target);
+      return watch ? [[watch, watch.read()] as const] : [];
+    });
+    // Before the frame is painted, so the label never shows out of place.
+    flushSync(() => {
+      for (const [watch, start] of starts) watch.apply(start);
+    });
+  });
+  startWatches.set(box, { read, apply });
+  startObserver.observe(box);
+  return () => {
+    startWatches.delete(box);
+    startObserver?.unobserve(box);
+  };
+}
 
 /** The border of the field's state: disabled, error, focus. */
 export function activeBorder(
@@ -66,18 +107,21 @@ export function NiloInputDecorator(props: NiloInputDecoratorProps) {
   const physicalStart = textDirection === 'rtl' ? 'right' : 'left';
 
   useLayoutEffect(() => {
-    const measure = () => {
-      const outer = box.current?.getBoundingClientRect();
-      const inner = inputArea.current?.getBoundingClientRect();
-      if (!outer || !inner) return;
-      const start = textDirection === 'rtl' ? outer.right - inner.right : inner.left - outer.left;
-      setInputStart(Math.max(0, Math.round(start)));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !box.current) return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box.current);
-    return () => observer.disconnect();
+    const outer = box.current;
+    const inner = inputArea.current;
+    if (!outer || !inner) return;
+    return watchInputStart(
+      outer,
+      () => {
+        const a = outer.getBoundingClientRect();
+        const b = inner.getBoundingClientRect();
+        return Math.max(
+          0,
+          Math.round(textDirection === 'rtl' ? a.right - b.right : b.left - a.left),
+        );
+      },
+      setInputStart,
+    );
   }, [textDirection]);
 
   const labelCss: CSSProperties = floated
