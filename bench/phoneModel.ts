@@ -1,0 +1,215 @@
+// The app's production build against the stand-ins, and a minimal React app built in the same run,
+// opened in headless Chromium with a mid-range phone modelled through the DevTools protocol.
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build, type PreviewServer, preview } from 'vite';
+import { loopbackOrigin } from '../sandbox/SandboxSettings.ts';
+import { type Sandbox, startSandbox } from '../sandbox/server.ts';
+import { findChromium } from '../scripts/chromium.mjs';
+import { sandboxServiceEnv } from '../scripts/sandboxEnv.ts';
+import { servedConfig } from '../scripts/servedConfig.ts';
+
+/** CPU slowed 4×, 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
+export const PHONE = {
+  cpuSlowdown: 4,
+  downloadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (750 * 1024) / 8,
+  latencyMs: 150,
+};
+
+/** The stand-ins' and app server's ports: NILO_BENCH_PORT_BASE (app), +1 identity, +2 api. */
+export function benchPorts(): { appPort: number; identityPort: number; apiPort: number } {
+  const base = Number(process.env.NILO_BENCH_PORT_BASE ?? 4480);
+  return { appPort: base, identityPort: base + 1, apiPort: base + 2 };
+}
+
+export interface ServedBuild {
+  url: string;
+  outDir: string;
+  close(): Promise<void>;
+}
+
+/** Builds the app for the stand-ins and serves it with the config naming the given services. */
+export async function serveApp(ports: ReturnType<typeof benchPorts>): Promise<ServedBuild> {
+  const outDir = mkdtempSync(join(tmpdir(), 'nilo-bench-app-'));
+  const keys = sandboxServiceEnv(ports.identityPort, ports.apiPort);
+  const saved = { ...process.env };
+  // Under vitest NODE_ENV is "test", which would build React's development version.
+  const set = { ...keys, NODE_ENV: 'production' };
+  Object.assign(process.env, set);
+  try {
+    await build({ mode: 'sandbox', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const key of Object.keys(set)) {
+      if (saved[key] === undefined) delete process.env[key];
+      else process.env[key] = saved[key];
+    }
+  }
+  const server: PreviewServer = await preview({
+    mode: 'sandbox',
+    logLevel: 'error',
+    build: { outDir },
+    preview: { port: ports.appPort, strictPort: true },
+    plugins: [servedConfig('/nilo-config.json', keys)],
+  });
+  return {
+    url: loopbackOrigin(ports.appPort),
+    outDir,
+    close: async () => {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A minimal React app (one component, one list fetched as JSON) built the same way. */
+export async function serveMinimalReact(port: number): Promise<ServedBuild> {
+  const outDir = mkdtempSync(join(tmpdir(), 'nilo-bench-minimal-'));
+  const root = resolve(process.cwd(), 'bench/minimal-react');
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: false,
+      root,
+      mode: 'production',
+      logLevel: 'error',
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true, target: 'es2022' },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  const server = await preview({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  return {
+    url: loopbackOrigin(port),
+    outDir,
+    close: async () => {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export function startBenchSandbox(ports: ReturnType<typeof benchPorts>): Promise<Sandbox> {
+  return startSandbox({
+    identityPort: ports.identityPort,
+    apiPort: ports.apiPort,
+    appOrigins: [loopbackOrigin(ports.appPort)],
+    quiet: true,
+  });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('Chromium not found: install "chromium" or set NILO_CHROMIUM_PATH');
+  return chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
+}
+
+/** Slows this page's CPU and network to the phone model; the cache stays as the caller set it. */
+export async function emulatePhone(page: Page, options: { cache: boolean }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !options.cache });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE.latencyMs,
+    downloadThroughput: PHONE.downloadBytesPerSecond,
+    uploadThroughput: PHONE.uploadBytesPerSecond,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+}
+
+/** A context whose pages find the introduction seen (and a stored firm, when given). */
+export async function benchContext(
+  browser: Browser,
+  appUrl: string,
+  firmId?: string,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    locale: 'fa-IR',
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'allow',
+  });
+  await context.addInitScript(
+    ([origin, firm]) => {
+      if (window.location.origin !== origin) return;
+      window.localStorage.setItem('intro', 'true');
+      if (firm && !window.localStorage.getItem('tenantId'))
+        window.localStorage.setItem('tenantId', JSON.stringify(firm));
+    },
+    [appUrl, firmId ?? ''] as const,
+  );
+  return context;
+}
+
+/** Gzipped size of a built file, as a compressing server sends it. */
+export function gzippedSize(outDir: string, pathname: string): number {
+  const file = join(outDir, pathname);
+  try {
+    if (!statSync(file).isFile()) return 0;
+  } catch {
+    return 0;
+  }
+  return gzipSync(readFileSync(file)).length;
+}
+
+export interface FirstPaintBytes {
+  files: number;
+  gzipBytes: number;
+}
+
+/**
+ * Scripts and style sheets of the page's origin whose download ended before the first paint,
+ * counted gzipped (as a compressing server sends them).
+ */
+export async function bytesBeforeFirstPaint(
+  page: Page,
+  built: ServedBuild,
+): Promise<FirstPaintBytes> {
+  const entries = await page.evaluate(async () => {
+    const paint = await new Promise<number>((done) => {
+      const found = performance.getEntriesByName('first-contentful-paint')[0];
+      if (found) return done(found.startTime);
+      new PerformanceObserver((list, observer) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (entry) {
+          observer.disconnect();
+          done(entry.startTime);
+        }
+      }).observe({ type: 'paint', buffered: true });
+    });
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.responseEnd <= paint)
+      .map((entry) => entry.name);
+  });
+  const origin = new URL(built.url).origin;
+  let gzipBytes = 0;
+  let files = 0;
+  for (const name of entries) {
+    const url = new URL(name);
+    if (url.origin !== origin || !/\.(js|css)$/.test(url.pathname)) continue;
+    files++;
+    gzipBytes += gzippedSize(built.outDir, url.pathname);
+  }
+  return { files, gzipBytes };
+}
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
