@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
 import { CrmAvatarViewer, userGlyph } from '../../../components/avatar_viewer/AvatarViewers.tsx';
+import { DetailCard } from '../../../components/cards/DetailParts.tsx';
 import {
   CrmCallButton,
   CrmMailButton,
@@ -13,7 +14,6 @@ import {
   ClientDetailsFrame,
   ClientOfficeAddressCart,
   DetailBox,
-  DetailCard,
   DetailRow,
   FilesButton,
   SectionTitle,

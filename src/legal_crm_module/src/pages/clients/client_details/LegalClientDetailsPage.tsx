@@ -5,6 +5,7 @@ import { useBreakpointEither } from '../../../../../infrastructure/breakpoints/u
 import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
 import { CrmEntryCard } from '../../../components/cards/CrmEntryCard.tsx';
+import { DetailCard } from '../../../components/cards/DetailParts.tsx';
 import {
   CrmCallButton,
   CrmMailButton,
@@ -16,7 +17,6 @@ import {
   ClientDetailsFrame,
   ClientOfficeAddressCart,
   DetailBox,
-  DetailCard,
   DetailRow,
   SectionTitle,
 } from './views/ClientDetailParts.tsx';

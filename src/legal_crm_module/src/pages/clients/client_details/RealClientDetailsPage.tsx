@@ -5,6 +5,7 @@ import { useBreakpointEither } from '../../../../../infrastructure/breakpoints/u
 import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
 import { CrmEntryCard } from '../../../components/cards/CrmEntryCard.tsx';
+import { DetailCard } from '../../../components/cards/DetailParts.tsx';
 import { displayDate } from '../../../components/documents/displayDate.ts';
 import {
   CrmCallButton,
@@ -17,7 +18,6 @@ import {
   ClientDetailsFrame,
   ClientOfficeAddressCart,
   DetailBox,
-  DetailCard,
   DetailRow,
   FilesButton,
   SectionTitle,

@@ -6,10 +6,10 @@ import { useController } from '../../../../../ui_kit/engine/views/useController.
 import { NiloNumberFormat } from '../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import { CrmAvatarViewer, userGlyph } from '../../../components/avatar_viewer/AvatarViewers.tsx';
 import { CrmBackButton } from '../../../components/buttons/CrmBackButton.tsx';
+import { CustomInfoRow, DetailCard } from '../../../components/cards/DetailParts.tsx';
 import { CategoryFilesView } from '../../../components/category_files/CategoryFilesView.tsx';
 import { displayDate } from '../../../components/documents/displayDate.ts';
 import { CrmSmallSpinner } from '../../shared/views/page_status/CrmSmallSpinner.tsx';
-import { CustomInfoRow, DetailCard } from '../client_details/views/ClientDetailParts.tsx';
 import { ClientDocumentsBinding } from './ClientDocumentsBinding.ts';
 import { ClientDocumentsController } from './ClientDocumentsController.ts';
 

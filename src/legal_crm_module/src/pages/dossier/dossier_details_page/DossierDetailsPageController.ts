@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloExpandableController } from '../../../../../ui_kit/components/expandable/NiloExpandableController.ts';
 import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { PeopleList } from '../../shared/dossier/PeopleList.ts';
 import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
 import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 import type {
@@ -13,47 +13,6 @@ import type {
 } from '../models/DossierPeopleModels.ts';
 import { DossierStatusChange } from '../status_change/DossierStatusChange.ts';
 import { DossierDetailRepository } from './DossierDetailRepository.ts';
-
-/** At most this many people of a kind are shown inline; the rest open in a dialog. */
-export const shownPeopleCount = 3;
-
-/** A kind of person of the page: the whole reply and its first few. */
-export class PeopleList<T> {
-  all: T[] = [];
-  shown: T[] = [];
-  isLoading = false;
-  /** Whether a load has answered at all, so "not loaded yet" is not read as "none". */
-  isLoaded = false;
-  readonly box = new NiloExpandableController();
-
-  constructor() {
-    makeObservable(this, {
-      all: observable,
-      shown: observable,
-      isLoading: observable,
-      isLoaded: observable,
-    });
-  }
-
-  replace(reply: readonly T[]): void {
-    runInAction(() => {
-      this.all = [...reply];
-      this.shown = reply.slice(0, shownPeopleCount);
-      this.isLoaded = true;
-    });
-  }
-
-  clear(): void {
-    runInAction(() => {
-      this.all = [];
-      this.shown = [];
-    });
-  }
-
-  get hasMore(): boolean {
-    return this.all.length > shownPeopleCount;
-  }
-}
 
 const detailsRoute = '/crm/dossiers-list/:dossierId/dossier-details';
 

@@ -24,9 +24,9 @@ import {
   readReply,
   textOf,
 } from '../../../infrastructure/utils/replyReaders.ts';
-import { DossierTypeCategory } from '../../dossier/dossier_list/DossiersListController.ts';
 import { DossiersListRepository } from '../../dossier/dossier_list/DossiersListRepository.ts';
 import type { DossierTypesListViewModel } from '../../dossier/dossier_list/models/DossierListModels.ts';
+import { CourtTypeCategory as DossierTypeCategory } from '../../dossier/models/CourtTypeFilterGroups.ts';
 import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
 import { DossiersListForLawyersViewModel } from '../models/LawyerModels.ts';
 

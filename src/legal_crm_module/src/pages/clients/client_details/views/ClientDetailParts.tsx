@@ -3,7 +3,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
@@ -12,8 +11,8 @@ import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/st
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
 import { CrmBackButton } from '../../../../components/buttons/CrmBackButton.tsx';
+import { DetailCard } from '../../../../components/cards/DetailParts.tsx';
 import { SmallMapWidget } from '../../../../components/location_selector/SmallMapWidget.tsx';
-import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
 import { CardValue } from '../../../dossier/dossier_list/views/cardParts.tsx';
 import { OpenStreetLocationAddressViewModel } from '../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import { deniedRecordPage } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
@@ -27,26 +26,6 @@ import type { ClientAddressTitles } from '../ClientAddressTitles.ts';
 import type { ClientDetailsLoader } from '../ClientDetailsLoader.ts';
 
 export const paperclipGlyph = { codePoint: 0xf0c6, solid: true };
-
-/** A section card of a details page. */
-export function DetailCard(props: { children: ReactNode; label?: string }) {
-  const table = useNiloTheme();
-  return (
-    <section
-      aria-label={props.label}
-      style={{
-        ...Utils.legalCardDecoration(table),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        padding: 16,
-        color: NiloColors.css(X.textColor(table)),
-      }}
-    >
-      {props.children}
-    </section>
-  );
-}
 
 /** A box of rows on the page's background colour. */
 export function DetailBox(props: { children: ReactNode }) {
@@ -173,35 +152,6 @@ export const ClientOfficeAddressCart = observer(function ClientOfficeAddressCart
     </DetailCard>
   );
 });
-
-/** An icon and a text in one line; only with `readMore` is a long text folded. */
-export function CustomInfoRow(props: {
-  icon: { codePoint: number; solid?: boolean };
-  text: string;
-  readMore?: boolean | null;
-  phoneTrimLength?: number | null;
-  wideTrimLength?: number | null;
-}) {
-  const trim = useBreakpointEither(
-    props.wideTrimLength ?? 70,
-    props.phoneTrimLength ?? 35,
-    Breakpoint.smallTablet,
-  );
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minInlineSize: 0 }}>
-      <span
-        aria-hidden="true"
-        style={{ inlineSize: 1, blockSize: 16, background: 'rgba(128,128,128,0.5)' }}
-      />
-      <NiloIcon icon={props.icon} size={14} />
-      {props.readMore === true ? (
-        <CardValue text={props.text} trim={trim} />
-      ) : (
-        <NiloText text={props.text} textStyleName="textCaption1" />
-      )}
-    </div>
-  );
-}
 
 /** The loading placeholder of the details pages. */
 export function ClientDetailsWireframe() {

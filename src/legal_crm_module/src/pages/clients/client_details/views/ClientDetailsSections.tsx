@@ -6,10 +6,11 @@ import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts'
 import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
+import { DetailCard } from '../../../../components/cards/DetailParts.tsx';
 import { LabelledValue } from '../../../../components/list_pieces/LabelledValue.tsx';
 import { CardValue } from '../../../dossier/dossier_list/views/cardParts.tsx';
 import type { TitledMember } from '../../models/ClientEnums.ts';
-import { DetailCard, DetailRow, FilesButton, SectionTitle } from './ClientDetailParts.tsx';
+import { DetailRow, FilesButton, SectionTitle } from './ClientDetailParts.tsx';
 
 /** Avatar, name and kind at the start; the SANA files and code at the end. */
 export function ClientHeader(props: {

@@ -20,9 +20,9 @@ import {
   withdrawnOutline,
 } from '../../../../components/list_pieces/WithdrawnMark.tsx';
 import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
+import type { PeopleList } from '../../../shared/dossier/PeopleList.ts';
 import { CrmSmallSpinner as Spinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
 import type { DossierDetailsClientsViewModel } from '../../models/DossierPeopleModels.ts';
-import type { PeopleList } from '../DossierDetailsPageController.ts';
 
 /** What a person card shows, whichever kind of person it is. */
 export interface PersonCardData {

@@ -4,8 +4,8 @@ import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/naviga
 import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '../../../../../../ui_kit/utils/form/NiloFormKey.ts';
+import { PeopleList } from '../../../shared/dossier/PeopleList.ts';
 import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
-import { PeopleList } from '../../dossier_details_page/DossierDetailsPageController.ts';
 import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
 import type {
   DossierDetailsClientsViewModel,

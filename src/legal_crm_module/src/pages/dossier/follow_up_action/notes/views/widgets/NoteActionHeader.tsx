@@ -6,10 +6,10 @@ import { NiloText } from '../../../../../../../../ui_kit/components/nilo_text/Ni
 import { NiloColors } from '../../../../../../../../ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '../../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '../../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { CustomInfoRow } from '../../../../../../components/cards/DetailParts.tsx';
 import { CustomTimer } from '../../../../../../components/texts/CustomTimer.tsx';
 import { DateTimeUtils } from '../../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '../../../../../../infrastructure/utils/Utils.tsx';
-import { CustomInfoRow } from '../../../../../clients/client_details/views/ClientDetailParts.tsx';
 import { InfoRowShimmer } from '../../../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { FollowUpReadMore } from '../../../../follow_up/shared/FollowUpViews.tsx';
 import type { NoteActionDetailsViewModel } from '../../models/actionNoteModels.ts';
