@@ -2,7 +2,6 @@ import type { NiloDate } from '../../../dates/date/NiloDate.ts';
 import { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
 import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
 import { AbstractModeImpl, clampPage, JUMP_TO_TODAY_MS, PAGE_MOVE_MS } from './AbstractModeImpl.ts';
-import { MonthModeImpl } from './MonthModeImpl.ts';
 import type { NiloCalendarViewerState } from './NiloCalendarViewerState.ts';
 import { NiloDatePickerExtension } from './NiloDatePickerExtension.ts';
 
@@ -106,7 +105,7 @@ export class DayModeImpl extends AbstractModeImpl {
   changeMode(): void {
     const d = this.displayingDate;
     this.viewer.date = d;
-    this.viewer.modeImpl = new MonthModeImpl(d, this.viewer);
+    this.viewer.showMonths(d);
   }
 
   goToCurrentDate(): boolean {

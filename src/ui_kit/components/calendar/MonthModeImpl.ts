@@ -1,10 +1,8 @@
 import type { NiloDate } from '../../../dates/date/NiloDate.ts';
 import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
 import { AbstractModeImpl, PAGE_MOVE_MS } from './AbstractModeImpl.ts';
-import { DayModeImpl } from './DayModeImpl.ts';
 import { NiloCalendarViewerMode } from './NiloCalendarViewerMode.ts';
 import type { NiloCalendarViewerState } from './NiloCalendarViewerState.ts';
-import { YearModeImpl } from './YearModeImpl.ts';
 
 const YEAR_WITHOUT_MAXIMUM = 10000;
 
@@ -72,7 +70,7 @@ export class MonthModeImpl extends AbstractModeImpl {
   }
 
   changeMode(): void {
-    this.viewer.modeImpl = new YearModeImpl(this.date, this.viewer);
+    this.viewer.showYears(this.date);
   }
 
   goToCurrentDate(): boolean {
@@ -111,12 +109,6 @@ export class MonthModeImpl extends AbstractModeImpl {
     if (viewer.viewerMode === NiloCalendarViewerMode.month) return;
     const d = this.date.copy({ month, day: 1 });
     viewer.notifyDayChange(d);
-    viewer.modeImpl = new DayModeImpl(
-      viewer.localizedInitDate,
-      viewer,
-      d,
-      viewer.minDate,
-      viewer.localizedMaxDate,
-    );
+    viewer.showDays(viewer.localizedInitDate, d);
   }
 }

@@ -170,6 +170,21 @@ export class NiloCalendarViewerState {
     if (this.modeImpl instanceof DayModeImpl) this.notifyDayChange(now);
   }
 
+  // The modes change into one another through the viewer, which knows them all, so that no
+  // mode's module needs another's.
+  showMonths(date: NiloDate): void {
+    this.modeImpl = new MonthModeImpl(date, this);
+  }
+
+  showYears(date: NiloDate): void {
+    this.modeImpl = new YearModeImpl(date, this);
+  }
+
+  /** The day pages from `initDate`, showing `date`. */
+  showDays(initDate: NiloDate, date: NiloDate): void {
+    this.modeImpl = new DayModeImpl(initDate, this, date, this.minDate, this.localizedMaxDate);
+  }
+
   /** Years, months or days, as the viewer mode asks, showing the date. */
   private _initialModeAt(date: NiloDate): AbstractModeImpl {
     if (this.viewerMode === NiloCalendarViewerMode.year) return new YearModeImpl(date, this);

@@ -1,8 +1,6 @@
 import type { NiloDate } from '../../../dates/date/NiloDate.ts';
 import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
 import { AbstractModeImpl, PAGE_MOVE_MS } from './AbstractModeImpl.ts';
-import { DayModeImpl } from './DayModeImpl.ts';
-import { MonthModeImpl } from './MonthModeImpl.ts';
 import { NiloCalendarViewerMode } from './NiloCalendarViewerMode.ts';
 import type { NiloCalendarViewerState } from './NiloCalendarViewerState.ts';
 
@@ -98,16 +96,10 @@ export class YearModeImpl extends AbstractModeImpl {
     const viewer = this.viewer;
     if (viewer.viewerMode === NiloCalendarViewerMode.year) return;
     if (viewer.viewerMode === NiloCalendarViewerMode.month) {
-      viewer.modeImpl = new MonthModeImpl(viewer.date, viewer);
+      viewer.showMonths(viewer.date);
       return;
     }
-    viewer.modeImpl = new DayModeImpl(
-      viewer.date,
-      viewer,
-      viewer.date,
-      viewer.minDate,
-      viewer.localizedMaxDate,
-    );
+    viewer.showDays(viewer.date, viewer.date);
   }
 
   goToCurrentDate(): boolean {
@@ -143,6 +135,6 @@ export class YearModeImpl extends AbstractModeImpl {
   selectYear(year: number): void {
     const viewer = this.viewer;
     if (viewer.viewerMode === NiloCalendarViewerMode.year) return;
-    viewer.modeImpl = new MonthModeImpl(this.date.copy({ year, month: 1, day: 1 }), viewer);
+    viewer.showMonths(this.date.copy({ year, month: 1, day: 1 }));
   }
 }
