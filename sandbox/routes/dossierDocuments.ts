@@ -9,7 +9,9 @@ import type {
 import type { dossierInformationContract } from '../../src/contracts/dossiers.ts';
 import type { DocumentBody, FiledDocumentRow, IdTitleRow } from '../../src/contracts/shared.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
-import { type DossierRecord, dossiersTable } from './dossiers.ts';
+import { Tables } from '../store/records.ts';
+import type { SandboxStore } from '../store/SandboxStore.ts';
+import type { DossierRecord } from './dossiers.ts';
 
 export const dossierFoldersTable = 'dossierFolders';
 export const dossierGroupFilesTable = 'dossierGroupFiles';
@@ -64,6 +66,49 @@ export type DossierGroupFileRecord = Pick<FiledDocumentRow, 'title' | 'date' | '
   document: DocumentBody['document'] | null;
 };
 
+/**
+ * Files the documents a form added under one owner of a dossier group, after dropping the
+ * owner's documents whose storage ids the form removed.
+ */
+export function fileGroupDocuments(
+  store: SandboxStore,
+  owner: { group: FileGroup; ownerId: number; tenantId: string },
+  added: readonly DocumentBody[],
+  deletedDocumentIds: readonly string[] = [],
+): void {
+  const { group, ownerId, tenantId } = owner;
+  const rows = store.table<DossierGroupFileRecord>(dossierGroupFilesTable);
+  for (let index = rows.length - 1; index >= 0; index--) {
+    const row = rows[index];
+    if (
+      row.group === group &&
+      row.ownerId === ownerId &&
+      row.tenantId === tenantId &&
+      row.document !== null &&
+      deletedDocumentIds.includes(row.document.documentId)
+    ) {
+      rows.splice(index, 1);
+    }
+  }
+  for (const document of added) {
+    const category = store
+      .table<{ id: number; tenantId: string; title: string }>('fileCategories')
+      .find((c) => c.id === document.categoryId && c.tenantId === tenantId);
+    rows.push({
+      id: Math.max(0, ...rows.map((row) => row.id)) + 1,
+      tenantId,
+      group,
+      ownerId,
+      categoryId: document.categoryId ?? 0,
+      categoryTitle: category?.title ?? '-',
+      title: document.title,
+      date: document.date,
+      description: document.description,
+      document: document.document,
+    });
+  }
+}
+
 const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 
 /** Clients and their agents may read an action's files but never delete them. */
@@ -85,7 +130,7 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
   const dossierOf = (request: FastifyRequest<{ Params: { dossierId: string } }>) => {
     const id = wholeNumber(request.params.dossierId);
     return app.store
-      .table<DossierRecord>(dossiersTable)
+      .table<DossierRecord>(Tables.dossiers)
       .find((row) => row.id === id && row.tenantId === request.tenantId && row.isDossier);
   };
   const extrasOf = (dossier: DossierRecord) =>

@@ -9,9 +9,10 @@ import {
 import type { IdTitleRow } from '../../src/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
-import { fileGroupDocuments } from './followUps.ts';
+import { Tables } from '../store/records.ts';
+import { fileGroupDocuments } from './dossierDocuments.ts';
 
-export const dossiersTable = 'dossiers';
+export const dossiersTable = Tables.dossiers;
 export const dossierPhasesTable = 'dossierPhases';
 export const courtTypesTable = 'courtTypes';
 

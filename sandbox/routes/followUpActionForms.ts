@@ -14,6 +14,7 @@ import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { Tables, type UserRecord } from '../store/records.ts';
 import { userById } from '../store/users.ts';
+import { fileGroupDocuments } from './dossierDocuments.ts';
 import { type PickerClientRecord, pickerClientsTable } from './dossierOpening.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import {
@@ -27,7 +28,7 @@ import {
   nextId,
   requireRoles,
 } from './followUpActions.ts';
-import { type DocumentBody, fileGroupDocuments } from './followUps.ts';
+import type { DocumentBody } from './followUps.ts';
 import { type LawyerRecord, lawyersTable } from './lawyers.ts';
 
 type Body = Record<string, unknown>;

@@ -16,12 +16,11 @@ import { type DocumentBody, documentBodyContract } from '../../src/contracts/sha
 import { bodyFits } from '../api/contractChecks.ts';
 import { pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
-import type { SandboxStore } from '../store/SandboxStore.ts';
 import {
   type DossierGroupFileRecord,
   dossierGroupFilesTable,
-  type FileGroup,
   filedDocumentsOf,
+  fileGroupDocuments,
 } from './dossierDocuments.ts';
 import {
   type DossierRecord,
@@ -76,49 +75,6 @@ export function documentsOf(value: unknown): DocumentBody[] | null {
   if (value === undefined || value === null) return [];
   const checked = checkContract(documentBodies, value);
   return checked.ok ? checked.value : null;
-}
-
-/**
- * Files the documents a form added under one owner of a dossier group, after dropping the
- * owner's documents whose storage ids the form removed.
- */
-export function fileGroupDocuments(
-  store: SandboxStore,
-  owner: { group: FileGroup; ownerId: number; tenantId: string },
-  added: readonly DocumentBody[],
-  deletedDocumentIds: readonly string[] = [],
-): void {
-  const { group, ownerId, tenantId } = owner;
-  const rows = store.table<DossierGroupFileRecord>(dossierGroupFilesTable);
-  for (let index = rows.length - 1; index >= 0; index--) {
-    const row = rows[index];
-    if (
-      row.group === group &&
-      row.ownerId === ownerId &&
-      row.tenantId === tenantId &&
-      row.document !== null &&
-      deletedDocumentIds.includes(row.document.documentId)
-    ) {
-      rows.splice(index, 1);
-    }
-  }
-  for (const document of added) {
-    const category = store
-      .table<{ id: number; tenantId: string; title: string }>('fileCategories')
-      .find((c) => c.id === document.categoryId && c.tenantId === tenantId);
-    rows.push({
-      id: Math.max(0, ...rows.map((row) => row.id)) + 1,
-      tenantId,
-      group,
-      ownerId,
-      categoryId: document.categoryId ?? 0,
-      categoryTitle: category?.title ?? '-',
-      title: document.title,
-      date: document.date,
-      description: document.description,
-      document: document.document,
-    });
-  }
 }
 
 /**

@@ -27,4 +27,5 @@ export type BusinessRecord = Omit<TenantRow, 'roles'>;
 export const Tables = {
   users: 'users',
   businesses: 'businesses',
+  dossiers: 'dossiers',
 } as const;
