@@ -1,6 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { restClientFileFetcher } from './infrastructure/http/restClientFileFetcher.ts';
+import { NiloMemoryCacheManager } from './ui_kit/components/cache_manager/NiloCacheManager.ts';
 
 // Vitest runs without globals, so Testing Library cannot register its own clean-up.
 afterEach(cleanup);
+
+// As the app's start does: the kit's file caches fetch through the REST client.
+NiloMemoryCacheManager.transport = restClientFileFetcher;

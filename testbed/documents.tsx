@@ -1,5 +1,7 @@
 // Test-only page: a dossier's documents section against the stand-in file categories and
 // storage service, under the session the app's sign-in left in this browser.
+import { restClientFileFetcher } from '../src/infrastructure/http/restClientFileFetcher.ts';
+import { NiloMemoryCacheManager } from '../src/ui_kit/components/cache_manager/NiloCacheManager.ts';
 import '../src/app/fonts.css';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -28,6 +30,7 @@ import { NiloThemeEngine } from '../src/ui_kit/engine/style/NiloThemeEngine.tsx'
 const basePath = '/testbed/documents.html';
 
 await InfrastructureVariables.loadAtStart(import.meta.env);
+NiloMemoryCacheManager.transport = restClientFileFetcher;
 AppController.instance.setTenantId('firm-adalat');
 
 // The dossier's saved document, as its details reply would carry it.

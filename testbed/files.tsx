@@ -1,5 +1,7 @@
 // Test-only page: the kit's pictures, previews, downloads and attachments against the stand-in
 // storage service, under the session the app's sign-in left in this browser.
+import { restClientFileFetcher } from '../src/infrastructure/http/restClientFileFetcher.ts';
+import { NiloMemoryCacheManager } from '../src/ui_kit/components/cache_manager/NiloCacheManager.ts';
 import '../src/app/fonts.css';
 import i18next from 'i18next';
 import { StrictMode, useState } from 'react';
@@ -36,6 +38,7 @@ const basePath = '/testbed/files.html';
 const firm = 'firm-adalat';
 
 await InfrastructureVariables.loadAtStart(import.meta.env);
+NiloMemoryCacheManager.transport = restClientFileFetcher;
 const storage = `${InfrastructureVariables.baseUrl}/storages/`;
 const client = new NiloHttpClient(InfrastructureVariables.baseUrl, { headers: { tenantId: firm } });
 

@@ -1,5 +1,7 @@
 // Test-only page: the voice recorder, audio player and video player over the stand-in storage,
 // for the end-to-end tests. It uses the sign-in the app left on this origin.
+import { restClientFileFetcher } from '../src/infrastructure/http/restClientFileFetcher.ts';
+import { NiloMemoryCacheManager } from '../src/ui_kit/components/cache_manager/NiloCacheManager.ts';
 import '../src/app/fonts.css';
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
@@ -30,6 +32,7 @@ import { niloUiMediaFa } from '../src/ui_kit/locales/media.fa.ts';
 
 const firm = 'firm-adalat';
 await InfrastructureVariables.loadAtStart(import.meta.env);
+NiloMemoryCacheManager.transport = restClientFileFetcher;
 const storage = new NiloHttpClient(InfrastructureVariables.baseUrl, {
   headers: { tenantId: firm },
 });

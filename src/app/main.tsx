@@ -5,6 +5,7 @@ import './focus.css';
 import { AuthenticationModule } from '../infrastructure/authentication/AuthenticationModule.ts';
 import { CrashReporter } from '../infrastructure/crash_reporting/CrashReporter.ts';
 import { CrashReportingBoundary } from '../infrastructure/crash_reporting/CrashReportingBoundary.tsx';
+import { restClientFileFetcher } from '../infrastructure/http/restClientFileFetcher.ts';
 import { firebasePushSettingsFrom } from '../infrastructure/push/FirebasePushSettings.ts';
 import type { NiloNotification } from '../infrastructure/push/NiloNotification.ts';
 import { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
@@ -12,6 +13,7 @@ import { AppController } from '../legal_crm_module/src/infrastructure/controller
 import { LegalCrmThemeState } from '../legal_crm_module/src/infrastructure/theme/LegalCrmThemeState.ts';
 import { StorageHandler } from '../legal_crm_module/src/infrastructure/utils/StorageHandler.ts';
 import { CrmFrameServices } from '../legal_crm_module/src/pages/shared/views/scaffold/CrmFrameServices.ts';
+import { NiloMemoryCacheManager } from '../ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { NiloErrorView } from '../ui_kit/components/error_view/NiloErrorView.tsx';
 import { NiloToastManager } from '../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '../ui_kit/engine/navigation/NiloNavigator.ts';
@@ -32,6 +34,8 @@ const container: HTMLElement = found;
 const root = createRoot(container);
 
 async function start(): Promise<void> {
+  // The kit's file caches fetch through the app's REST client.
+  NiloMemoryCacheManager.transport = restClientFileFetcher;
   const storage = KeyValueStorage.open();
   // The splash draws at once from this file, in the stored language and theme, while the rest
   // of start-up fetches what it needs.

@@ -1,7 +1,7 @@
 import { InfrastructureVariables } from '../../app/environment/InfrastructureVariables.ts';
+import type { HeaderMap } from '../../ui_kit/utils/HeaderMap.ts';
 import { Right } from '../either/Either.ts';
 import {
-  type HeaderMap,
   NiloHttpClient,
   type NiloHttpResult,
   type QueryParameters,

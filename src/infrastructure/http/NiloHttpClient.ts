@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
+import type { HeaderMap } from '../../ui_kit/utils/HeaderMap.ts';
 import { type Either, Left, Right } from '../either/Either.ts';
 import { CANCEL_ERROR_KEY } from '../either/EitherExtensions.ts';
 import { bodyBytes, errorKeyOf } from './HttpErrorKeys.ts';
@@ -15,7 +16,6 @@ import {
 import { SESSION_ERROR_KEY, SessionInterceptor } from './SessionInterceptor.ts';
 
 /** A header entry without a value (null or undefined) is not sent. */
-export type HeaderMap = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
 type QueryScalar = string | number | boolean;
 

@@ -1,5 +1,5 @@
-import type { HeaderMap } from '../../infrastructure/http/NiloHttpClient.ts';
 import { NiloMemoryCacheManager } from '../components/cache_manager/NiloCacheManager.ts';
+import type { HeaderMap } from './HeaderMap.ts';
 
 /** An address a media element can play, and what to do when it is no longer played. */
 export interface MediaSource {

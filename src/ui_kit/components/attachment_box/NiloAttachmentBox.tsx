@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import type { HeaderMap } from '../../../infrastructure/http/NiloHttpClient.ts';
 import { NiloColors } from '../../engine/style/NiloColors.ts';
 import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
 import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
@@ -8,6 +7,7 @@ import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
+import type { HeaderMap } from '../../utils/HeaderMap.ts';
 import { NiloUtils } from '../../utils/NiloUtils.ts';
 import { useFilesTranslation } from '../../utils/useFilesTranslation.ts';
 import { NiloAttachmentAudioPlayer } from '../audio_player/NiloAttachmentAudioPlayer.tsx';

@@ -1,4 +1,4 @@
-import type { HeaderMap } from '../../../infrastructure/http/NiloHttpClient.ts';
+import type { HeaderMap } from '../../utils/HeaderMap.ts';
 
 /** The player's processing state; the platform player's states map one to one. */
 export const NiloAudioState = {

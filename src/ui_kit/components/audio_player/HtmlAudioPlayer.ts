@@ -1,4 +1,4 @@
-import type { HeaderMap } from '../../../infrastructure/http/NiloHttpClient.ts';
+import type { HeaderMap } from '../../utils/HeaderMap.ts';
 import { type MediaSource, resolveMediaSource } from '../../utils/resolveMediaSource.ts';
 import {
   NiloAudioState,

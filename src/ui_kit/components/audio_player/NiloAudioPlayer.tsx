@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { HeaderMap } from '../../../infrastructure/http/NiloHttpClient.ts';
 import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
 import { EdgeInsets, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
 import type { NiloStateColor } from '../../engine/style/NiloStateColor.ts';
@@ -10,6 +9,7 @@ import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
 import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
 import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import type { HeaderMap } from '../../utils/HeaderMap.ts';
 import { useMediaTranslation } from '../../utils/useMediaTranslation.ts';
 import { mediaIcons } from '../nilo_icon/mediaIcons.ts';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';

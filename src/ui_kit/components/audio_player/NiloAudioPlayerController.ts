@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { HeaderMap } from '../../../infrastructure/http/NiloHttpClient.ts';
 import { NiloDurationExtensions } from '../../extensions/NiloDurationExtensions.ts';
 import { Debouncer } from '../../utils/Debouncer.ts';
+import type { HeaderMap } from '../../utils/HeaderMap.ts';
 import { type AudioPlayerCore, NiloAudioState } from './AudioPlayerCore.ts';
 
 /** What the player's one button does and shows. */

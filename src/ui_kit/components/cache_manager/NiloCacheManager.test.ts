@@ -62,6 +62,20 @@ describe('NiloMemoryCacheManager', () => {
     expect(calls[0].authenticated).toBe(wanted);
   });
 
+  it('fails as "noTransport" while the app has handed over no fetch, and keeps nothing', async () => {
+    const transport = NiloMemoryCacheManager.transport;
+    NiloMemoryCacheManager.fetcher = null;
+    NiloMemoryCacheManager.transport = null;
+    try {
+      const cache = new NiloMemoryCacheManager('t', 10);
+      await expect(cache.getFile('/s/1')).rejects.toMatchObject({ errorKey: 'noTransport' });
+      NiloMemoryCacheManager.transport = async (url) => new Blob([url]);
+      expect((await cache.getFile('/s/1')).blob.size).toBe(4);
+    } finally {
+      NiloMemoryCacheManager.transport = transport;
+    }
+  });
+
   it('evicts the least recently used entry beyond its limit and revokes its address', async () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
     vi.spyOn(URL, 'createObjectURL').mockImplementation(

@@ -1,8 +1,4 @@
-import type {
-  HeaderMap,
-  NiloHttpClient,
-  NiloHttpResult,
-} from '../../../infrastructure/http/NiloHttpClient.ts';
+import type { HeaderMap } from '../../utils/HeaderMap.ts';
 
 /** A file held by a cache: its bytes as a blob, and an address the page can show it from. */
 export interface NiloCachedFile {
@@ -73,7 +69,13 @@ export class NiloMemoryCacheManager {
     all.add(this);
   }
 
-  /** The stand-in fetch of the tests; `null` puts back the REST client's. */
+  /**
+   * The app's fetch, handed over at start (the app's REST client): the kit knows no transport
+   * of its own. Without one a fetch fails as "noTransport".
+   */
+  static transport: NiloFileFetcher | null = null;
+
+  /** The stand-in fetch of the tests; `null` puts back the app's. */
   static fetcher: NiloFileFetcher | null = null;
 
   /** Empties every cache; the sign-out path and the session-loss path call it. */
@@ -127,7 +129,8 @@ export class NiloMemoryCacheManager {
     const headers = options.headers;
     const authenticated =
       headers !== undefined && Object.keys(headers).some((name) => /^authorization$/i.test(name));
-    const fetcher = NiloMemoryCacheManager.fetcher ?? restClientFetcher;
+    const fetcher = NiloMemoryCacheManager.fetcher ?? NiloMemoryCacheManager.transport;
+    if (!fetcher) return Promise.reject(new NiloCacheFetchError('noTransport', url));
     return fetcher(url, headers, authenticated, options.onReceiveProgress);
   }
 
@@ -156,37 +159,6 @@ export class NiloMemoryCacheManager {
     entry.objectUrl = null;
   }
 }
-
-let clients: Promise<{ withSession: NiloHttpClient; withoutSession: NiloHttpClient }> | null = null;
-
-/**
- * Absolute addresses through the REST client: the same transport, time-outs and bearer. It is
- * imported on first use, so that the sign-out path can clear the caches from the first screen.
- */
-const restClientFetcher: NiloFileFetcher = async (url, headers, authenticated, onProgress) => {
-  clients ??= import('../../../infrastructure/http/NiloHttpClient.ts').then(
-    ({ NiloHttpClient }) => ({
-      withSession: new NiloHttpClient(''),
-      withoutSession: new NiloHttpClient('', { disableSessionInterceptor: true }),
-    }),
-  );
-  const pair = await clients;
-  const client = authenticated ? pair.withSession : pair.withoutSession;
-  const sent: Record<string, string | number | boolean | null | undefined> = { ...headers };
-  // The session's interceptor sets the current token; a stale copy must not go out instead.
-  for (const name of Object.keys(sent)) if (/^authorization$/i.test(name)) delete sent[name];
-  const result: NiloHttpResult<Uint8Array> = await client.download(url, {
-    options: { headers: sent },
-    disableHandleException: true,
-    onReceiveProgress: onProgress,
-  });
-  return result.fold(
-    (errorKey) => {
-      throw new NiloCacheFetchError(errorKey, url);
-    },
-    (response) => new Blob([response.data as BlobPart]),
-  );
-};
 
 /** The cache of pictures shown by the kit's image views. */
 export const NiloCacheManager = new NiloMemoryCacheManager('niloCache', 222);

@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import type { HeaderMap } from '../../../infrastructure/http/NiloHttpClient.ts';
 import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import type { HeaderMap } from '../../utils/HeaderMap.ts';
 import { type MediaSource, resolveMediaSource } from '../../utils/resolveMediaSource.ts';
 import { useMediaTranslation } from '../../utils/useMediaTranslation.ts';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';

@@ -3,7 +3,6 @@ import { LocalizationService } from '../../../../app/localization/LocalizationSe
 import { Left } from '../../../../infrastructure/either/Either.ts';
 import { CANCEL_ERROR_KEY } from '../../../../infrastructure/either/EitherExtensions.ts';
 import {
-  type HeaderMap,
   type NiloBodyRequestArguments,
   NiloHttpClient,
   type NiloHttpResult,
@@ -11,6 +10,7 @@ import {
 } from '../../../../infrastructure/http/NiloHttpClient.ts';
 import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import type { HeaderMap } from '../../../../ui_kit/utils/HeaderMap.ts';
 import { AppLanguage } from '../../pages/shared/models/enum/AppLanguage.ts';
 import {
   INVALID_PATH_ID_ERROR_KEY,

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { HeaderMap } from '../../../../infrastructure/http/NiloHttpClient.ts';
+import type { HeaderMap } from '../../../utils/HeaderMap.ts';
 import {
   NiloAudioState,
   type NiloPlatformAudioListener,
