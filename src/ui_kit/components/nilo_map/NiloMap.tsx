@@ -1,5 +1,6 @@
 import { type CSSProperties, lazy, Suspense } from 'react';
 import type { MapPoint } from './mapMath.ts';
+import type { SearchPlaceModel } from './searchPlaces.ts';
 
 export interface NiloMapMarker {
   point: MapPoint;
@@ -26,8 +27,8 @@ export interface NiloMapProps {
   marker?: NiloMapMarker | null;
   zoomButtons?: { minZoom: number; maxZoom: number; zoomInLabel: string; zoomOutLabel: string };
   myLocation?: { label: string };
-  /** A place search on the public geocoder; it only moves the view. */
-  search?: { hint: string; language: string };
+  /** A place search (the app's geocoder); a chosen place only moves the view. */
+  search?: { hint: string; find: (text: string) => Promise<SearchPlaceModel[]> };
   style?: CSSProperties;
 }
 

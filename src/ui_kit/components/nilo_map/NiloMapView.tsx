@@ -15,7 +15,6 @@ import {
   type SearchPlaceModel,
   searchPlaceBounds,
   searchPlaceSubtitle,
-  searchPlaces,
   searchPlaceTitle,
 } from './searchPlaces.ts';
 
@@ -191,7 +190,7 @@ function SearchBox(props: NonNullable<NiloMapProps['search']>) {
         prefixIcon={0xf002}
         debounceDuration={600}
         animationDuration={150}
-        fetchSuggestions={(text) => searchPlaces(text, { language: props.language })}
+        fetchSuggestions={props.find}
         onSuggestionSelected={go}
         itemBuilder={(place) => (
           <div style={{ display: 'flex', gap: 6, padding: 8, alignItems: 'center' }}>

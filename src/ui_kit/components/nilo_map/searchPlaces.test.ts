@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Right } from '../../../infrastructure/either/Either.ts';
-import type { GeocoderClient } from '../../../infrastructure/geocoder/GeocoderClient.ts';
-import { NiloHttpClientResponse } from '../../../infrastructure/http/NiloHttpClientResponse.ts';
 import {
   searchPlaceBounds,
   searchPlaceFromJson,
   searchPlaceSubtitle,
-  searchPlaces,
   searchPlaceTitle,
 } from './searchPlaces.ts';
 
@@ -39,25 +35,5 @@ describe('place search', () => {
     ['a box that is not numbers', ['a', 'b', 'c', 'd'], null],
   ])('reads the bounds of a hit with %s', (_case, boundingbox, bounds) => {
     expect(searchPlaceBounds(searchPlaceFromJson({ ...hit, boundingbox }))).toEqual(bounds);
-  });
-
-  it('asks nothing for a blank query, and sends q with the fixed parameters otherwise', async () => {
-    const asked: unknown[] = [];
-    const geocoder = {
-      get: async (path: string, query: unknown) => {
-        asked.push([path, query]);
-        return new Right(new NiloHttpClientResponse([hit], 200));
-      },
-    } as unknown as GeocoderClient;
-    expect(await searchPlaces('   ', { language: 'fa' }, () => geocoder)).toEqual([]);
-    expect(asked).toHaveLength(0);
-    const places = await searchPlaces(' ونک ', { language: 'fa', prefix: 'تهران' }, () => geocoder);
-    expect(places[0].displayName).toBe('Tehran');
-    expect(asked).toEqual([
-      [
-        'search.php',
-        { q: 'تهران  ونک', polygon_geojson: '1', format: 'jsonv2', 'accept-language': 'fa' },
-      ],
-    ]);
   });
 });

@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 import { type Contract, type ContractOutput, readContract } from '../../../contracts/contract.ts';
 import { type GeocoderHitRow, geocoderHitContract } from '../../../contracts/geocoder.ts';
-import { GeocoderClient } from '../../../infrastructure/geocoder/GeocoderClient.ts';
 
 /** One hit of the geocoder's place search. */
 export interface SearchPlaceModel {
@@ -65,22 +64,4 @@ export function searchPlaceBounds(
     [south, west],
     [north, east],
   ];
-}
-
-/** Places for a typed text; a blank query asks nothing. Fails with the client's error key. */
-export async function searchPlaces(
-  typed: string,
-  options: { language: string; prefix?: string; suffix?: string },
-  geocoder: () => GeocoderClient = () => GeocoderClient.shared(),
-): Promise<SearchPlaceModel[]> {
-  const query = `${options.prefix ?? ''} ${typed} ${options.suffix ?? ''}`.trim();
-  if (query === '') return [];
-  const result = await geocoder().get('search.php', {
-    q: query,
-    polygon_geojson: '1',
-    format: 'jsonv2',
-    'accept-language': options.language,
-  });
-  if (result.isLeft()) throw new Error(result.value);
-  return geocoderHitsOf(geocoderHitContract, result.value.data).map(searchPlaceFrom);
 }

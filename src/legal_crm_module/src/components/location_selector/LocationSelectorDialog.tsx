@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
+import { searchPlaces } from '../../../../infrastructure/geocoder/placeSearch.ts';
 import { NiloButton } from '../../../../ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloMap } from '../../../../ui_kit/components/nilo_map/NiloMap.tsx';
 import {
@@ -101,7 +102,10 @@ export const LocationSelectorDialog = observer(function LocationSelectorDialog(
                 zoomOutLabel: t('crm_module_shared_map_zoom_out'),
               }}
               myLocation={{ label: t('crm_module_shared_map_my_location') }}
-              search={{ hint: `${t('crm_module_shared_search')} ...`, language: 'fa' }}
+              search={{
+                hint: `${t('crm_module_shared_search')} ...`,
+                find: (text) => searchPlaces(text, { language: 'fa' }),
+              }}
             />
           </div>
           <div style={{ blockSize: 8 }} />
