@@ -24,26 +24,20 @@ import {
   LawTypeEnum,
 } from '../../src/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
 import { LawyerDeActiveDto } from '../../src/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
-import {
-  type LawyerPersonalInformationRepository,
-  LawyerPersonalInformationStepController,
-  LawyerPersonalInformationViewModel,
-} from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationStepController.ts';
+import { LawyerPersonalInformationViewModel } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationModels.ts';
+import type { LawyerPersonalInformationRepository } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationRepository.ts';
+import { LawyerPersonalInformationStepController } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationStepController.ts';
 import {
   LawFieldViewModel,
-  LawInformationStepController,
   LawInformationViewModel,
-  type LawyerLawInformationRepository,
-} from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawInformationStepController.ts';
-import {
-  type LawyerOfficeAddressRepository,
-  LawyerOfficeAddressStepController,
-  LawyerOfficeAddressViewModel,
-} from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressStepController.ts';
-import {
-  type LawyerFilesRepository,
-  LawyerFilesStepController,
-} from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/04_lawyer_files/LawyerFilesStepController.ts';
+} from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawInformationModels.ts';
+import { LawInformationStepController } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawInformationStepController.ts';
+import type { LawyerLawInformationRepository } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawyerLawInformationRepository.ts';
+import { LawyerOfficeAddressViewModel } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressModels.ts';
+import type { LawyerOfficeAddressRepository } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressRepository.ts';
+import { LawyerOfficeAddressStepController } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressStepController.ts';
+import type { LawyerFilesRepository } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/04_lawyer_files/LawyerFilesRepository.ts';
+import { LawyerFilesStepController } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/04_lawyer_files/LawyerFilesStepController.ts';
 import { DossierListForLawyersDto } from '../../src/legal_crm_module/src/pages/lawyers/select_dossier_for_lawyer/SelectDossierForLawyerController.ts';
 import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';

@@ -5,26 +5,20 @@ import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
 import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { CooperationTypeEnum, LawTypeEnum } from '../../models/LawyerEnums.ts';
-import {
-  type LawyerPersonalInformationRepository,
-  LawyerPersonalInformationStepController,
-  LawyerPersonalInformationViewModel,
-} from './01_personal_information/LawyerPersonalInformationStepController.ts';
+import { LawyerPersonalInformationViewModel } from './01_personal_information/LawyerPersonalInformationModels.ts';
+import type { LawyerPersonalInformationRepository } from './01_personal_information/LawyerPersonalInformationRepository.ts';
+import { LawyerPersonalInformationStepController } from './01_personal_information/LawyerPersonalInformationStepController.ts';
 import {
   LawFieldViewModel,
-  LawInformationStepController,
   LawInformationViewModel,
-  type LawyerLawInformationRepository,
-} from './02_lawyer_law_information/LawInformationStepController.ts';
-import {
-  type LawyerOfficeAddressRepository,
-  LawyerOfficeAddressStepController,
-  LawyerOfficeAddressViewModel,
-} from './03_law_office_address/LawyerOfficeAddressStepController.ts';
-import {
-  type LawyerFilesRepository,
-  LawyerFilesStepController,
-} from './04_lawyer_files/LawyerFilesStepController.ts';
+} from './02_lawyer_law_information/LawInformationModels.ts';
+import { LawInformationStepController } from './02_lawyer_law_information/LawInformationStepController.ts';
+import type { LawyerLawInformationRepository } from './02_lawyer_law_information/LawyerLawInformationRepository.ts';
+import { LawyerOfficeAddressViewModel } from './03_law_office_address/LawyerOfficeAddressModels.ts';
+import type { LawyerOfficeAddressRepository } from './03_law_office_address/LawyerOfficeAddressRepository.ts';
+import { LawyerOfficeAddressStepController } from './03_law_office_address/LawyerOfficeAddressStepController.ts';
+import type { LawyerFilesRepository } from './04_lawyer_files/LawyerFilesRepository.ts';
+import { LawyerFilesStepController } from './04_lawyer_files/LawyerFilesStepController.ts';
 
 const fail = async () => new Left<string, never>('other');
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '../../../../../../../infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '../../../../../../../infrastructure/http/NiloHttpClient.ts';
 import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { LawyerPersonalInformationRepository } from './LawyerPersonalInformationStepController.ts';
+import { LawyerPersonalInformationRepository } from './LawyerPersonalInformationRepository.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

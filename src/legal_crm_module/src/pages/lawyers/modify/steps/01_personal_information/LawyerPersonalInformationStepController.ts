@@ -1,10 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { readContract } from '../../../../../../../contracts/contract.ts';
-import {
-  type LawyerPersonalInformationBody,
-  lawyerPersonalInformationContract,
-} from '../../../../../../../contracts/lawyers.ts';
-import { type Either, Left, Right } from '../../../../../../../infrastructure/either/Either.ts';
+import { Left, Right } from '../../../../../../../infrastructure/either/Either.ts';
 import { completeMobileNumber } from '../../../../../../../ui_kit/components/phone_field/completeMobileNumber.ts';
 import { NiloCountryCode } from '../../../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -15,100 +10,16 @@ import {
   NiloFormKey,
   NiloFormKeyExtension,
 } from '../../../../../../../ui_kit/utils/form/NiloFormKey.ts';
-import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { AppController } from '../../../../../infrastructure/controllers/AppController.ts';
-import {
-  createOnce,
-  createRequest,
-  findListedId,
-  sameMobile,
-} from '../../../../../infrastructure/utils/createOnce.ts';
-import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
 import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
 import { GenderEnum } from '../../../../shared/models/enum/GenderEnum.ts';
-import { checkUserExist } from '../../../../shared/models/view_model/checkUserExist.ts';
-import { DocumentViewModel } from '../../../../shared/models/view_model/DocumentViewModel.ts';
-import { MobileViewModel } from '../../../../shared/models/view_model/MobileViewModel.ts';
-import type { UserInformationByMobileViewModel } from '../../../../shared/models/view_model/UserInformationByMobileViewModel.ts';
+import type { DocumentViewModel } from '../../../../shared/models/view_model/DocumentViewModel.ts';
+import type {
+  LawyerPersonalInformationBody,
+  LawyerPersonalInformationViewModel,
+} from './LawyerPersonalInformationModels.ts';
+import { LawyerPersonalInformationRepository } from './LawyerPersonalInformationRepository.ts';
 
 export const iranCountryCode = new NiloCountryCode(98, 'ir');
-
-/** The stored personal information of a lawyer. */
-export class LawyerPersonalInformationViewModel {
-  constructor(
-    readonly avatar: DocumentViewModel | null,
-    readonly gender: GenderEnum | null,
-    readonly mobile: MobileViewModel,
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly email: string | null,
-    readonly nationalCode: string | null,
-  ) {}
-
-  static fromJson(json: unknown): LawyerPersonalInformationViewModel {
-    const row = readContract(lawyerPersonalInformationContract, json);
-    return new LawyerPersonalInformationViewModel(
-      row.avatar && DocumentViewModel.from(row.avatar),
-      GenderEnum.fromJson(row.gender),
-      MobileViewModel.from(row.mobile),
-      row.firstName,
-      row.lastName,
-      row.email,
-      row.nationalCode,
-    );
-  }
-}
-
-export type { LawyerPersonalInformationBody };
-
-export class LawyerPersonalInformationRepository {
-  constructor(
-    private readonly _client = HttpClientUtils.httpClient(),
-    // The creation goes with the firm header alone.
-    private readonly _createClient = () =>
-      HttpClientUtils.httpClient({ headers: { tenantId: AppController.instance.tenantId } }),
-  ) {}
-
-  /** Creates the lawyer once; a create that timed out is looked for by its mobile first. */
-  addLawyerPersonalInformation(body: LawyerPersonalInformationBody) {
-    const mobile = 'mobile' in body ? body.mobile : undefined;
-    return createOnce(
-      () => this._createClient().post('/lawyers/personal-information', createRequest(body)),
-      (data) => {
-        const id = textOf(data);
-        if (!/^\d+$/.test(id)) throw new Error('expected the new id');
-        return id;
-      },
-      async () =>
-        mobile
-          ? findListedId(this._client, '/lawyers/all', mobile.phoneNumber, (row) =>
-              sameMobile(row.mobile, mobile),
-            )
-          : null,
-    );
-  }
-
-  async fetchLawyerPersonalInformation(id: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.fetchLawyerPersonalInformation(id),
-      (path) => this._client.get(path),
-    );
-    return readReply(result, LawyerPersonalInformationViewModel.fromJson);
-  }
-
-  async updateLawyerPersonalInformation(body: LawyerPersonalInformationBody, id: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.fetchLawyerPersonalInformation(id),
-      (path) => this._client.patch(path, { data: body }),
-    );
-    return readReply(result, textOf);
-  }
-
-  checkUserExist(mobile: string): Promise<Either<string, UserInformationByMobileViewModel | null>> {
-    return checkUserExist(this._client, mobile);
-  }
-}
 
 const emptyToNull = (text: string) => (text.trim() === '' ? null : text.trim());
 

@@ -1,110 +1,20 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import { readContract } from '../../../../../../../contracts/contract.ts';
-import {
-  type LawFieldRow,
-  type LawInformationBody,
-  lawFieldContract,
-  lawInformationContract,
-} from '../../../../../../../contracts/lawyers.ts';
 import { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
 import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
-import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
-import {
-  contractList,
-  readReply,
-  textOf,
-} from '../../../../../infrastructure/utils/replyReaders.ts';
 import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
-import { CooperationTypeEnum, LawLevelTypeEnum, LawTypeEnum } from '../../../models/LawyerEnums.ts';
-import { intItem, localDateOrNull } from '../../../models/LawyerModels.ts';
-
-/** One entry of the firm's law-field catalogue with this lawyer's choice; never changed in place. */
-export class LawFieldViewModel {
-  constructor(
-    readonly title: string,
-    readonly id: number,
-    readonly isSelected: boolean,
-  ) {}
-
-  static from(row: LawFieldRow): LawFieldViewModel {
-    return new LawFieldViewModel(row.title, row.id, row.isSelected);
-  }
-}
-
-export class LawInformationViewModel {
-  constructor(
-    readonly licenseNumber: string | null,
-    readonly licenseStartDate: GregorianDate | null,
-    readonly licenseEndDate: GregorianDate | null,
-    readonly lawyerType: LawTypeEnum | null,
-    readonly lawyerLevel: LawLevelTypeEnum | null,
-    readonly cooperationTypes: readonly CooperationTypeEnum[],
-    readonly cooperationStartDate: GregorianDate | null,
-    readonly cooperationEndDate: GregorianDate | null,
-  ) {}
-
-  static fromJson(json: unknown): LawInformationViewModel {
-    const row = readContract(lawInformationContract, json);
-    return new LawInformationViewModel(
-      row.licenseNumber,
-      localDateOrNull(row.licenseStartDate),
-      localDateOrNull(row.licenseEndDate),
-      LawTypeEnum.fromJson(row.lawyerType),
-      LawLevelTypeEnum.fromJson(row.lawyerLevel),
-      row.cooperationTypes.map((id) => CooperationTypeEnum.fromId(id)),
-      localDateOrNull(row.cooperationStartDate),
-      localDateOrNull(row.cooperationEndDate),
-    );
-  }
-}
-
-export type LawInformationDto = LawInformationBody;
-
-const lawFieldsOf = contractList(lawFieldContract, LawFieldViewModel.from);
-
-export class LawyerLawInformationRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
-
-  async fetchLawyerFields(lawyerId: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.fetchLawFields(lawyerId),
-      (path) => this._client.get(path),
-    );
-    return readReply(result, lawFieldsOf);
-  }
-
-  async fetchLawyerLawInformation(lawyerId: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.updateLawyerLawInformation(lawyerId),
-      (path) => this._client.get(path),
-    );
-    return readReply(result, LawInformationViewModel.fromJson);
-  }
-
-  async updateLawyerLawInformation(dto: LawInformationDto, lawyerId: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.updateLawyerLawInformation(lawyerId),
-      (path) => this._client.patch(path, { data: dto }),
-    );
-    return readReply(result, textOf);
-  }
-
-  async addLawField(title: string) {
-    const result = await this._client.post('/law-fields', { data: { title } });
-    return readReply(result, (data) => intItem(typeof data === 'string' ? Number(data) : data));
-  }
-
-  async deleteLawField(id: number) {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.deleteLawField(id),
-      (path) => this._client.delete(path),
-    );
-    return readReply(result, textOf);
-  }
-}
+import type {
+  CooperationTypeEnum,
+  LawLevelTypeEnum,
+  LawTypeEnum,
+} from '../../../models/LawyerEnums.ts';
+import {
+  LawFieldViewModel,
+  type LawInformationDto,
+  type LawInformationViewModel,
+} from './LawInformationModels.ts';
+import { LawyerLawInformationRepository } from './LawyerLawInformationRepository.ts';
 
 const utc = (date: GregorianDate | null) =>
   date === null ? null : DateTimeUtils.convertGregorianToUtc(date);

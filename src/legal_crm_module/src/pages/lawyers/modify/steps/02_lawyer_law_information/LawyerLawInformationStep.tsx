@@ -16,10 +16,8 @@ import { CooperationTypeEnum, LawLevelTypeEnum, LawTypeEnum } from '../../../mod
 import { StepDateField } from '../shared/StepDateField.tsx';
 import { ChoiceChips, StepField, StepHeading } from '../shared/StepFields.tsx';
 import { StepNavigationRow } from '../shared/StepNavigationRow.tsx';
-import {
-  type LawFieldViewModel,
-  LawInformationStepController,
-} from './LawInformationStepController.ts';
+import type { LawFieldViewModel } from './LawInformationModels.ts';
+import { LawInformationStepController } from './LawInformationStepController.ts';
 
 /** Step 2: the licence, the lawyer's type, level and fields, and the cooperation. */
 export const LawyerLawInformationStep = observer(function LawyerLawInformationStep(props: {

@@ -14,10 +14,8 @@ import { CrmSmallSpinner } from '../../../../shared/views/page_status/CrmSmallSp
 import { PageStatusWidget } from '../../../../shared/views/page_status/PageStatusWidget.tsx';
 import { StepField } from '../shared/StepFields.tsx';
 import { StepNavigationRow } from '../shared/StepNavigationRow.tsx';
-import {
-  LawyerOfficeAddressStepController,
-  type OfficePhoneNumberModel,
-} from './LawyerOfficeAddressStepController.ts';
+import type { OfficePhoneNumberModel } from './LawyerOfficeAddressModels.ts';
+import { LawyerOfficeAddressStepController } from './LawyerOfficeAddressStepController.ts';
 
 /** Step 3: the office's place, address, map point, postal code and phone numbers. */
 export const LawyerOfficeAddressStep = observer(function LawyerOfficeAddressStep(props: {

@@ -1,11 +1,4 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type * as v from 'valibot';
-import { readContract } from '../../../../../../../contracts/contract.ts';
-import {
-  type LawyerOfficeBody,
-  lawyerOfficeContract,
-  type officePhoneNumberContract,
-} from '../../../../../../../contracts/lawyers.ts';
 import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
 import { GeographyRepository } from '../../../../../components/geography/GeographyRepository.ts';
@@ -13,9 +6,6 @@ import {
   lookUpPlacePoint,
   namePickedPlace,
 } from '../../../../../components/geography/placeLookups.ts';
-import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
 import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
 import {
   CityViewModel,
@@ -27,67 +17,12 @@ import {
   OpenStreetLocationAddressViewModel,
 } from '../../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import { fetchOfficePlaceNames } from '../../../models/officeGeography.ts';
-
-/** An office phone number; a stored one carries its id. Compared by identity. */
-export class OfficePhoneNumberModel {
-  constructor(
-    readonly phoneNumber: string,
-    readonly id: number | null = null,
-  ) {}
-
-  static from(row: v.InferOutput<typeof officePhoneNumberContract>): OfficePhoneNumberModel {
-    return new OfficePhoneNumberModel(row.phoneNumber, row.id);
-  }
-}
-
-export class LawyerOfficeAddressViewModel {
-  constructor(
-    readonly addressText: string | null,
-    readonly latitude: number | null,
-    readonly longitude: number | null,
-    readonly countryId: number | null,
-    readonly provinceId: number | null,
-    readonly cityId: number | null,
-    readonly postalCode: string | null,
-    readonly officePhoneNumbers: readonly OfficePhoneNumberModel[],
-  ) {}
-
-  static fromJson(json: unknown): LawyerOfficeAddressViewModel {
-    const row = readContract(lawyerOfficeContract, json);
-    return new LawyerOfficeAddressViewModel(
-      row.addressText,
-      row.latitude,
-      row.longitude,
-      row.countryId,
-      row.provinceId,
-      row.cityId,
-      row.postalCode,
-      row.officePhoneNumbers.map(OfficePhoneNumberModel.from),
-    );
-  }
-}
-
-export type LawyerOfficeAddressDto = LawyerOfficeBody;
-
-export class LawyerOfficeAddressRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
-
-  async fetchLawyerOfficeAddress(lawyerId: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.updateLawyerOfficeAddress(lawyerId),
-      (path) => this._client.get(path),
-    );
-    return readReply(result, LawyerOfficeAddressViewModel.fromJson);
-  }
-
-  async updateLawyerOfficeAddress(dto: LawyerOfficeAddressDto, lawyerId: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.updateLawyerOfficeAddress(lawyerId),
-      (path) => this._client.patch(path, { data: dto }),
-    );
-    return readReply(result, textOf);
-  }
-}
+import {
+  type LawyerOfficeAddressDto,
+  type LawyerOfficeAddressViewModel,
+  OfficePhoneNumberModel,
+} from './LawyerOfficeAddressModels.ts';
+import { LawyerOfficeAddressRepository } from './LawyerOfficeAddressRepository.ts';
 
 /** A new office's country until one is chosen. */
 export const defaultOfficeCountry = new CountryViewModel(103, 'ایران');

@@ -1,40 +1,8 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
-import type { LawyerFilesBody } from '../../../../../../../contracts/lawyers.ts';
-import { filedDocumentContract } from '../../../../../../../contracts/shared.ts';
 import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
-import {
-  contractList,
-  readReply,
-  textOf,
-} from '../../../../../infrastructure/utils/replyReaders.ts';
 import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
-import { LegalCrmDocumentModel } from '../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-
-export type UpdateLawyerFileDto = LawyerFilesBody;
-
-const filesOf = contractList(filedDocumentContract, LegalCrmDocumentModel.from);
-
-export class LawyerFilesRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
-
-  async fetchLawyerFiles(lawyerId: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.updateLawyerFile(lawyerId),
-      (path) => this._client.get(path),
-    );
-    return readReply(result, filesOf);
-  }
-
-  async updateLawyerFile(dto: UpdateLawyerFileDto, lawyerId: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.updateLawyerFile(lawyerId),
-      (path) => this._client.patch(path, { data: dto }),
-    );
-    return readReply(result, textOf);
-  }
-}
+import type { LegalCrmDocumentModel } from '../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { LawyerFilesRepository, type UpdateLawyerFileDto } from './LawyerFilesRepository.ts';
 
 /**
  * Step 4: the lawyer's documents. Additions and removals of this visit go in one save; only a

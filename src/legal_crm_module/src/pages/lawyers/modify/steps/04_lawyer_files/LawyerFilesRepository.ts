@@ -1,0 +1,34 @@
+import type { LawyerFilesBody } from '../../../../../../../contracts/lawyers.ts';
+import { filedDocumentContract } from '../../../../../../../contracts/shared.ts';
+import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
+import {
+  contractList,
+  readReply,
+  textOf,
+} from '../../../../../infrastructure/utils/replyReaders.ts';
+import { LegalCrmDocumentModel } from '../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+
+export type UpdateLawyerFileDto = LawyerFilesBody;
+
+const filesOf = contractList(filedDocumentContract, LegalCrmDocumentModel.from);
+
+export class LawyerFilesRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  async fetchLawyerFiles(lawyerId: string) {
+    const result = await HttpClientUtils.requestAt(
+      () => LawyerRepositoryUrl.updateLawyerFile(lawyerId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, filesOf);
+  }
+
+  async updateLawyerFile(dto: UpdateLawyerFileDto, lawyerId: string) {
+    const result = await HttpClientUtils.requestAt(
+      () => LawyerRepositoryUrl.updateLawyerFile(lawyerId),
+      (path) => this._client.patch(path, { data: dto }),
+    );
+    return readReply(result, textOf);
+  }
+}
