@@ -1,16 +1,14 @@
-import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { GregorianDate } from '../../../../dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { FilterByItem } from '../../../../infrastructure/list_handler/FilterByItem.tsx';
 import { NiloChip } from '../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
-import type { NiloFlyoutController } from '../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
 import { ActionResultLabelEnum } from '../../pages/shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '../../pages/shared/models/enum/ActionStatusEnum.ts';
 import { CustomFiltersDivider } from '../form_pieces/FormPieces.tsx';
+import type { ActionListFilters } from './ActionListFilters.ts';
 import { FilterDateRange, FilterPanel } from './FilterPanel.tsx';
 
 const resultChoices = [
@@ -24,25 +22,6 @@ interface SortChoice {
   readonly titleKey: string;
 }
 
-/** What an action list's controller offers its filter panel. */
-export interface ActionListFilterSource<S extends SortChoice> {
-  readonly selectedSort: S | null;
-  addIsOldestOrNewestToFilter(choice: S): void;
-  readonly selectedStartDate: GregorianDate | null;
-  readonly selectedEndDate: GregorianDate | null;
-  onStartDateTimeSelected(date: GregorianDate | null): void;
-  onEndDateTimeSelected(date: GregorianDate | null): void;
-  readonly selectedResultLabels: IObservableArray<ActionResultLabelEnum>;
-  readonly resultFlyoutController: NiloFlyoutController;
-  onFollowUpStatusResultTap(labels: readonly ActionResultLabelEnum[]): void;
-  onClearResultFilter(): void;
-  readonly selectedActionStatuses: IObservableArray<ActionStatusEnum>;
-  readonly statusFlyoutController: NiloFlyoutController;
-  onActionStatusChipsSelected(statuses: readonly ActionStatusEnum[]): void;
-  onClearStatusFilter(): void;
-  onDeleteFilterTap(): void;
-}
-
 /**
  * The sort-and-filter panel of an action list: the sort, the action dates, the result and the
  * status every such list has, then the list's own filters (`children`); each change reloads the
@@ -50,12 +29,7 @@ export interface ActionListFilterSource<S extends SortChoice> {
  */
 export const ActionListFilterPanel = observer(function ActionListFilterPanel<
   S extends SortChoice,
->(props: {
-  c: ActionListFilterSource<S>;
-  sorts: readonly S[];
-  padding?: number;
-  children?: ReactNode;
-}) {
+>(props: { c: ActionListFilters<S>; sorts: readonly S[]; padding?: number; children?: ReactNode }) {
   const { t } = useTranslation();
   const { c } = props;
   return (
@@ -112,7 +86,7 @@ export const ActionListFilterPanel = observer(function ActionListFilterPanel<
     </FilterPanel>
   );
 }) as <S extends SortChoice>(props: {
-  c: ActionListFilterSource<S>;
+  c: ActionListFilters<S>;
   sorts: readonly S[];
   padding?: number;
   children?: ReactNode;

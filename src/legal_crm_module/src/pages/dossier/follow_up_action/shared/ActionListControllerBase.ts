@@ -2,14 +2,14 @@ import { type IObservableArray, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import type { Either } from '../../../../../../infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
+import type {
+  FilterHelper,
+  ListQuery,
+} from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '../../../../../../infrastructure/list_handler/PagedListLoader.ts';
 import { NiloFlyoutController } from '../../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { ListFilterModel } from '../../../../components/list_pieces/ListFilterModel.ts';
-import type { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import type { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
+import { ActionListFilters } from '../../../../components/list_pieces/ActionListFilters.ts';
 import type { ActionNewestOldestEnum, ActorTypeEnum } from '../models/ActionEnums.ts';
 import type { ActionListResultViewModel } from '../models/ActionListResultViewModel.ts';
 import { ActionTimeModel } from '../models/ActionTimeModel.ts';
@@ -42,7 +42,7 @@ export interface ActionListRow {
 export abstract class ActionListControllerBase<
   Row extends ActionListRow,
   R extends object,
-> extends NiloController {
+> extends ActionListFilters<ActionNewestOldestEnum> {
   readonly listHandler = new NiloGridViewHandler<Row>({ paginated: true, limit: 10 });
   readonly actionTimes = observable.map<number, ActionTimeModel>({}, { deep: false });
   readonly selectedActorTypes: IObservableArray<ActorTypeEnum> = observable.array([], {
@@ -50,15 +50,8 @@ export abstract class ActionListControllerBase<
   });
   /** At most one. */
   readonly selectedRegistrarTypes: IObservableArray<R> = observable.array([], { deep: false });
-  readonly filters: ListFilterModel<
-    ActionStatusEnum,
-    ActionResultLabelEnum,
-    ActionNewestOldestEnum
-  >;
   actionResultDate: GregorianDate | null = null;
   isActionResultFetched = false;
-  readonly resultFlyoutController = new NiloFlyoutController();
-  readonly statusFlyoutController = new NiloFlyoutController();
   readonly actorFlyoutController = new NiloFlyoutController();
   private readonly _loader = new PagedListLoader();
 
@@ -66,32 +59,20 @@ export abstract class ActionListControllerBase<
     private readonly _keys: ActionListFilterKeys,
     private readonly _registrarValue: (registrar: R) => string,
   ) {
-    super();
-    this.filters = new ListFilterModel(
-      () => this.listHandler.filterHelper,
-      { ..._keys, results: _keys.resultLabels },
-      () => void this.fetchAllActions(),
-    );
+    super({ ..._keys, results: _keys.resultLabels });
   }
 
-  get selectedActionStatuses(): IObservableArray<ActionStatusEnum> {
-    return this.filters.statuses;
+  protected _filterQuery(): FilterHelper {
+    return this.listHandler.filterHelper;
   }
 
-  get selectedResultLabels(): IObservableArray<ActionResultLabelEnum> {
-    return this.filters.resultLabels;
+  protected _reloadFromFirstPage(): void {
+    void this.fetchAllActions();
   }
 
-  get selectedSort(): ActionNewestOldestEnum | null {
-    return this.filters.sort;
-  }
-
-  get selectedStartDate(): GregorianDate | null {
-    return this.filters.startDate;
-  }
-
-  get selectedEndDate(): GregorianDate | null {
-    return this.filters.endDate;
+  protected _clearOwnFilters(): void {
+    this.selectedActorTypes.clear();
+    this.selectedRegistrarTypes.clear();
   }
 
   /** One page of the list for the query. */
@@ -139,30 +120,6 @@ export abstract class ActionListControllerBase<
     this.isActionResultFetched = true;
   }
 
-  searchText(text: string): void {
-    this.filters.search(text);
-  }
-
-  onActionStatusChipsSelectedForQuickFilter(status: ActionStatusEnum): void {
-    this.filters.toggleStatus(status);
-  }
-
-  onActionStatusChipsSelected(statuses: readonly ActionStatusEnum[]): void {
-    this.filters.setStatuses(statuses);
-  }
-
-  onClearStatusFilter(): void {
-    this.filters.setStatuses([]);
-  }
-
-  onFollowUpStatusResultTap(labels: readonly ActionResultLabelEnum[]): void {
-    this.filters.setResultLabels(labels);
-  }
-
-  onClearResultFilter(): void {
-    this.filters.setResultLabels([]);
-  }
-
   private _sendActors(): void {
     const key = this._keys.actor;
     if (key === null) return;
@@ -193,30 +150,5 @@ export abstract class ActionListControllerBase<
       this._keys.registrar,
       this.selectedRegistrarTypes.map(this._registrarValue),
     );
-  }
-
-  onStartDateTimeSelected(date: GregorianDate | null): void {
-    this.filters.setStartDay(date);
-  }
-
-  onEndDateTimeSelected(date: GregorianDate | null): void {
-    this.filters.setEndDay(date);
-  }
-
-  onFilterItemTap(key: string, add: boolean, { value = null }: { value?: string | null } = {}) {
-    this.filters.setValues(key, add && value !== null ? [value] : []);
-  }
-
-  /** Tapping the chosen sort again chooses none, and "Sort" is no longer sent. */
-  addIsOldestOrNewestToFilter(choice: ActionNewestOldestEnum): void {
-    this.filters.toggleSort(choice);
-  }
-
-  /** Every filter, the search and the sort too; the search field keeps its text. */
-  onDeleteFilterTap(): void {
-    this.filters.clear(() => {
-      this.selectedActorTypes.clear();
-      this.selectedRegistrarTypes.clear();
-    });
   }
 }

@@ -1,13 +1,10 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import type { FilterHelper } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '../../../../../../infrastructure/list_handler/PagedListLoader.ts';
-import { NiloFlyoutController } from '../../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { ListFilterModel } from '../../../../components/list_pieces/ListFilterModel.ts';
+import { ActionListFilters } from '../../../../components/list_pieces/ActionListFilters.ts';
 import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import type { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
 import type {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,
@@ -32,7 +29,7 @@ export const PreDossierActionListFilterKeys = {
 } as const;
 
 /** A pre-dossier's actions: the header, the paged list, its filters and what each card opens. */
-export class PreDossierActionsListController extends NiloController {
+export class PreDossierActionsListController extends ActionListFilters<ActionNewestOldestEnum> {
   readonly listHandler = new NiloGridViewHandler<PreDossierActionListViewModel>({
     paginated: true,
     limit: 10,
@@ -41,17 +38,10 @@ export class PreDossierActionsListController extends NiloController {
   readonly selectedRegistrarTypes: IObservableArray<ActionCreatorTypeEnum> = observable.array([], {
     deep: false,
   });
-  readonly filters: ListFilterModel<
-    ActionStatusEnum,
-    ActionResultLabelEnum,
-    ActionNewestOldestEnum
-  >;
   isHeaderLoading = false;
   headerInfo: PreDossierInfoHeaderViewModel | null = null;
   isActionResultFetched = false;
   actionResultDetail: PreDossierActionResultDetailViewModel | null = null;
-  readonly resultFlyoutController = new NiloFlyoutController();
-  readonly statusFlyoutController = new NiloFlyoutController();
   private readonly _loader = new PagedListLoader();
 
   constructor(
@@ -60,12 +50,7 @@ export class PreDossierActionsListController extends NiloController {
     readonly isFromDetails: boolean,
     private readonly _repository: PreDossierActionListRepository = new PreDossierActionListRepository(),
   ) {
-    super();
-    this.filters = new ListFilterModel(
-      () => this.listHandler.filterHelper,
-      PreDossierActionListFilterKeys,
-      () => void this.fetchActionsList(),
-    );
+    super(PreDossierActionListFilterKeys);
     makeObservable(this, {
       isHeaderLoading: observable,
       headerInfo: observable,
@@ -74,29 +59,21 @@ export class PreDossierActionsListController extends NiloController {
     });
   }
 
-  get selectedActionStatuses(): IObservableArray<ActionStatusEnum> {
-    return this.filters.statuses;
-  }
-
-  get selectedResultLabels(): IObservableArray<ActionResultLabelEnum> {
-    return this.filters.resultLabels;
-  }
-
-  get selectedSort(): ActionNewestOldestEnum | null {
-    return this.filters.sort;
-  }
-
-  get selectedStartDate(): GregorianDate | null {
-    return this.filters.startDate;
-  }
-
-  get selectedEndDate(): GregorianDate | null {
-    return this.filters.endDate;
-  }
-
   override onInit(): void {
     void this.fetchActionHeaderInfo();
     void this.fetchActionsList();
+  }
+
+  protected _filterQuery(): FilterHelper {
+    return this.listHandler.filterHelper;
+  }
+
+  protected _reloadFromFirstPage(): void {
+    void this.fetchActionsList();
+  }
+
+  protected _clearOwnFilters(): void {
+    this.selectedRegistrarTypes.clear();
   }
 
   // A page that goes away takes its load with it.
@@ -123,30 +100,6 @@ export class PreDossierActionsListController extends NiloController {
     );
   }
 
-  searchText(text: string): void {
-    this.filters.search(text);
-  }
-
-  onActionStatusChipsSelectedForQuickFilter(status: ActionStatusEnum): void {
-    this.filters.toggleStatus(status);
-  }
-
-  onActionStatusChipsSelected(statuses: readonly ActionStatusEnum[]): void {
-    this.filters.setStatuses(statuses);
-  }
-
-  onClearStatusFilter(): void {
-    this.filters.setStatuses([]);
-  }
-
-  onFollowUpStatusResultTap(labels: readonly ActionResultLabelEnum[]): void {
-    this.filters.setResultLabels(labels);
-  }
-
-  onClearResultFilter(): void {
-    this.filters.setResultLabels([]);
-  }
-
   onRegistrarOfActionTypeSelected(type: ActionCreatorTypeEnum): void {
     runInAction(() => {
       const chosen = this.selectedRegistrarTypes.includes(type);
@@ -156,31 +109,6 @@ export class PreDossierActionsListController extends NiloController {
       PreDossierActionListFilterKeys.creatorType,
       this.selectedRegistrarTypes.map((r) => String(r.id)),
     );
-  }
-
-  onStartDateTimeSelected(date: GregorianDate | null): void {
-    this.filters.setStartDay(date);
-  }
-
-  onEndDateTimeSelected(date: GregorianDate | null): void {
-    this.filters.setEndDay(date);
-  }
-
-  onFilterItemTap(
-    key: string,
-    selected: boolean,
-    { value = null }: { value?: string | null } = {},
-  ): void {
-    this.filters.setValues(key, selected && value !== null ? [value] : []);
-  }
-
-  addIsOldestOrNewestToFilter(sort: ActionNewestOldestEnum): void {
-    this.filters.toggleSort(sort);
-  }
-
-  /** Every filter goes, the search too, although the search box keeps its text. */
-  onDeleteFilterTap(): void {
-    this.filters.clear(() => this.selectedRegistrarTypes.clear());
   }
 
   async fetchActionResultDetails(actionId: number): Promise<void> {
