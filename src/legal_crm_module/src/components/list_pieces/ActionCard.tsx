@@ -87,6 +87,27 @@ export function ActionCardBar(props: {
   );
 }
 
+/** The result bar of a card: "result :" and the result on its colour. */
+export function ActionResultBar(props: {
+  caption: string;
+  result: { color: NiloColor; title: string };
+  onTap: () => void;
+  shade?: number;
+  last?: boolean;
+}) {
+  const { caption, result } = props;
+  return (
+    <ActionCardBar
+      caption={`${caption} :`}
+      label={`${caption}: ${result.title}`}
+      badge={<ActionCardPill color={result.color} title={result.title} />}
+      onTap={props.onTap}
+      shade={props.shade}
+      last={props.last}
+    />
+  );
+}
+
 /**
  * The card of an action list (and of the follow-ups, which share its shape): the status strip
  * along its side, the rows of the body, and the bars at its foot, the result's first.

@@ -88,7 +88,7 @@ describe('the follow-up list query', () => {
     controller.onDeleteFilterTap();
     await settle();
     expect(queries.at(-1)).toEqual({ limit: '10', offset: '0' });
-    expect(controller.startDate).toBeNull();
+    expect(controller.selectedStartDate).toBeNull();
     expect(controller.selectedResultLabels).toHaveLength(0);
   });
 

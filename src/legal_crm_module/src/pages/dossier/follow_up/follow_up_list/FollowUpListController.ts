@@ -1,12 +1,9 @@
-import type { IObservableArray } from 'mobx';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import type { FilterHelper } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
 import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '../../../../../../infrastructure/list_handler/PagedListLoader.ts';
-import { NiloFlyoutController } from '../../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { ListFilterModel } from '../../../../components/list_pieces/ListFilterModel.ts';
+import { ListFilters } from '../../../../components/list_pieces/ListFilters.ts';
 import { DossierInfoState } from '../shared/DossierInfoState.ts';
 import {
   type FollowUpNewestOldestEnum,
@@ -44,20 +41,17 @@ export function followUpListRoutes(fromDossierDetails: boolean) {
 }
 
 /** A dossier's follow-ups: the summary card, the paged list, its filters and what each opens. */
-export class FollowUpListController extends NiloController {
+export class FollowUpListController extends ListFilters<
+  FollowUpStatusEnum,
+  FollowUpResultLabelEnum,
+  FollowUpNewestOldestEnum
+> {
   readonly gridViewHandler = new NiloGridViewHandler<FollowUpsListViewModel>({
     paginated: true,
     limit: 10,
   });
   private readonly _loader = new PagedListLoader();
-  readonly filters: ListFilterModel<
-    FollowUpStatusEnum,
-    FollowUpResultLabelEnum,
-    FollowUpNewestOldestEnum
-  >;
   readonly summary: DossierInfoState;
-  readonly resultLabelFlyoutController = new NiloFlyoutController();
-  readonly statusFlyoutController = new NiloFlyoutController();
   /** Where the page shows the dialog of a follow-up that cannot be edited. */
   showEditRefused: () => void = () => {};
 
@@ -67,33 +61,8 @@ export class FollowUpListController extends NiloController {
     readonly isFromDossierDetails: boolean | null,
     readonly repository: FollowUpListRepository = new FollowUpListRepository(),
   ) {
-    super();
+    super({ ...FollowUpListFilterKeys, results: FollowUpListFilterKeys.resultLabels });
     this.summary = new DossierInfoState(() => this.repository.fetchDossierInfo(this.dossierId));
-    this.filters = new ListFilterModel(
-      () => this.gridViewHandler.filterHelper,
-      { ...FollowUpListFilterKeys, results: FollowUpListFilterKeys.resultLabels },
-      () => void this.fetchAllFollowUps(),
-    );
-  }
-
-  get selectedStatuses(): IObservableArray<FollowUpStatusEnum> {
-    return this.filters.statuses;
-  }
-
-  get selectedResultLabels(): IObservableArray<FollowUpResultLabelEnum> {
-    return this.filters.resultLabels;
-  }
-
-  get newestOldest(): FollowUpNewestOldestEnum | null {
-    return this.filters.sort;
-  }
-
-  get startDate(): GregorianDate | null {
-    return this.filters.startDate;
-  }
-
-  get endDate(): GregorianDate | null {
-    return this.filters.endDate;
   }
 
   override onInit(): void {
@@ -110,6 +79,14 @@ export class FollowUpListController extends NiloController {
     this._loader.cancel();
   }
 
+  protected _filterQuery(): FilterHelper {
+    return this.gridViewHandler.filterHelper;
+  }
+
+  protected _reloadFromFirstPage(): void {
+    void this.fetchAllFollowUps();
+  }
+
   private get _routes() {
     return followUpListRoutes(this.isFromDossierDetails !== null);
   }
@@ -120,10 +97,6 @@ export class FollowUpListController extends NiloController {
     );
   }
 
-  searchText(text: string): void {
-    this.filters.search(text);
-  }
-
   onFollowUpStatusChipsSelectedForQuickFilter(status: FollowUpStatusEnum): void {
     if (this.isLoading) return;
     this.filters.toggleStatus(status);
@@ -131,30 +104,6 @@ export class FollowUpListController extends NiloController {
 
   onFollowUpStatusChipsSelected(statuses: readonly FollowUpStatusEnum[]): void {
     this.filters.setStatuses(statuses);
-  }
-
-  onFollowUpStatusResultTap(labels: readonly FollowUpResultLabelEnum[]): void {
-    this.filters.setResultLabels(labels);
-  }
-
-  onStartDateTimeSelected(date: GregorianDate | null): void {
-    this.filters.setStartDay(date);
-  }
-
-  onEndDateTimeSelected(date: GregorianDate | null): void {
-    this.filters.setEndDay(date);
-  }
-
-  onFilterItemTap(key: string, add: boolean, { value = null }: { value?: string | null } = {}) {
-    this.filters.setValues(key, add && value !== null ? [value] : []);
-  }
-
-  addIsOldestOrNewestToFilter(choice: FollowUpNewestOldestEnum): void {
-    this.filters.toggleSort(choice);
-  }
-
-  onDeleteFilterTap(): void {
-    this.filters.clear();
   }
 
   private async _openAndReload(route: NiloRoute, parameters: NiloRouteParameters) {

@@ -20,8 +20,8 @@ import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.t
 import {
   ActionCard,
   ActionCardBar,
-  ActionCardPill,
   ActionCardTitle,
+  ActionResultBar,
   CardMenuButton,
 } from '../../../../components/list_pieces/ActionCard.tsx';
 import {
@@ -122,10 +122,9 @@ const FollowUpListItem = observer(function FollowUpListItem(props: {
       blockSize={267}
       bars={
         <>
-          <ActionCardBar
-            caption={`${t('crm_module_pages_customer_follow_up_follow_up_result')} :`}
-            label={`${t('crm_module_pages_customer_follow_up_follow_up_result')}: ${resultTitle}`}
-            badge={<ActionCardPill color={label?.color ?? untracked} title={resultTitle} />}
+          <ActionResultBar
+            caption={t('crm_module_pages_customer_follow_up_follow_up_result')}
+            result={{ color: label?.color ?? untracked, title: resultTitle }}
             onTap={() => controller.onResultRowTap(item)}
             shade={0.4}
             last={false}
@@ -234,7 +233,7 @@ export const FollowUpListFilter = observer(function FollowUpListFilter() {
     <NiloChip
       label={t(choice.titleKey)}
       shape={NiloWidgetShape.semiRound}
-      selected={c.newestOldest === choice}
+      selected={c.selectedSort === choice}
       onTap={() => c.addIsOldestOrNewestToFilter(choice)}
     />
   );
@@ -252,8 +251,8 @@ export const FollowUpListFilter = observer(function FollowUpListFilter() {
       </div>
       {heading('crm_module_pages_customer_follow_up_follow_up_date')}
       <FilterDateRange
-        start={c.startDate}
-        end={c.endDate}
+        start={c.selectedStartDate}
+        end={c.selectedEndDate}
         onStart={(date) => c.onStartDateTimeSelected(date)}
         onEnd={(date) => c.onEndDateTimeSelected(date)}
       />
@@ -262,7 +261,7 @@ export const FollowUpListFilter = observer(function FollowUpListFilter() {
         title={t('crm_module_pages_customer_follow_up_follow_up_result')}
         loader={async () => resultLabelChoices}
         selected={c.selectedResultLabels}
-        flyoutController={c.resultLabelFlyoutController}
+        flyoutController={c.resultFlyoutController}
         onSelected={(labels) => c.onFollowUpStatusResultTap(labels)}
         toLabel={(label) => t(label.titleKey)}
         equals={(a, b) => a.id === b.id}

@@ -70,7 +70,7 @@ export abstract class ActionListControllerBase<
     void this.fetchAllActions();
   }
 
-  protected _clearOwnFilters(): void {
+  protected override _clearOwnFilters(): void {
     this.selectedActorTypes.clear();
     this.selectedRegistrarTypes.clear();
   }

@@ -72,7 +72,7 @@ export class PreDossierActionsListController extends ActionListFilters<ActionNew
     void this.fetchActionsList();
   }
 
-  protected _clearOwnFilters(): void {
+  protected override _clearOwnFilters(): void {
     this.selectedRegistrarTypes.clear();
   }
 

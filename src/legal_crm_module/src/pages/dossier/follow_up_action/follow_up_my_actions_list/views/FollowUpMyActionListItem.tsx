@@ -8,15 +8,12 @@ import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloT
 import { NiloButtonType } from '../../../../../../../ui_kit/engine/style/NiloButtonType.ts';
 import {
   ActionCard,
-  ActionCardBar,
   ActionCardBox,
-  ActionCardDates,
-  ActionCardPill,
-  ActionCardTitle,
+  ActionResultBar,
 } from '../../../../../components/list_pieces/ActionCard.tsx';
 import { FollowUpReadMore } from '../../../follow_up/shared/FollowUpViews.tsx';
-import { LegalCrmCountdownTimer } from '../../countdown/LegalCrmCountdownTimer.tsx';
-import { ActionItemMenuButton } from '../../list/views/ActionItemMenuButton.tsx';
+import { ActionScheduleRow } from '../../countdown/ActionScheduleRow.tsx';
+import { ActionTitleRow } from '../../list/views/ActionItemMenuButton.tsx';
 import type { ActionItemMenuEnum } from '../../models/ActionEnums.ts';
 import type { ActionTimeModel } from '../../models/ActionTimeModel.ts';
 import type { FollowUpMyActionsListViewModel } from '../FollowUpMyActionsListViewModel.ts';
@@ -41,24 +38,22 @@ export const FollowUpMyActionListItem = observer(function FollowUpMyActionListIt
       blockSize={275}
       gap={16}
       bars={
-        <ActionCardBar
-          caption={`${t('crm_module_follow_up_action_result')} :`}
-          label={`${t('crm_module_follow_up_action_result')}: ${t(row.actionResultStatus.titleKey)}`}
-          badge={
-            <ActionCardPill
-              color={row.actionResultStatus.color}
-              title={t(row.actionResultStatus.titleKey)}
-            />
-          }
+        <ActionResultBar
+          caption={t('crm_module_follow_up_action_result')}
+          result={{
+            color: row.actionResultStatus.color,
+            title: t(row.actionResultStatus.titleKey),
+          }}
           onTap={props.onResultTap}
         />
       }
     >
-      <ActionCardTitle
-        menu={<ActionItemMenuButton status={row.status} onSelected={props.onMenuSelected} />}
-      >
-        <FollowUpReadMore text={row.title} length={45} textStyleName="textSubtitle2" />
-      </ActionCardTitle>
+      <ActionTitleRow
+        title={row.title}
+        length={45}
+        status={row.status}
+        onMenu={props.onMenuSelected}
+      />
       <ActionCardBox>
         <NiloIcon icon={personGlyph} size={14} />
         <NiloText
@@ -85,16 +80,11 @@ export const FollowUpMyActionListItem = observer(function FollowUpMyActionListIt
           onTap={() => props.onDossierTap(String(row.dossierId))}
         />
       </div>
-      <ActionCardDates
+      <ActionScheduleRow
         start={row.startDate}
         end={row.endDate}
-        countdown={
-          <LegalCrmCountdownTimer
-            endTime={props.time.endDateTime}
-            startTime={props.time.startDateTime}
-            status={row.status}
-          />
-        }
+        time={props.time}
+        status={row.status}
       />
     </ActionCard>
   );

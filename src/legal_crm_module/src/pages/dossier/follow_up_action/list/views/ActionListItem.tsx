@@ -6,18 +6,15 @@ import { NiloIcon } from '../../../../../../../ui_kit/components/nilo_icon/NiloI
 import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import {
   ActionCard,
-  ActionCardBar,
   ActionCardBox,
-  ActionCardDates,
-  ActionCardPill,
-  ActionCardTitle,
+  ActionResultBar,
 } from '../../../../../components/list_pieces/ActionCard.tsx';
 import { FollowUpReadMore } from '../../../follow_up/shared/FollowUpViews.tsx';
-import { LegalCrmCountdownTimer } from '../../countdown/LegalCrmCountdownTimer.tsx';
+import { ActionScheduleRow } from '../../countdown/ActionScheduleRow.tsx';
 import { ActionItemMenuEnum, ActorTypeEnum } from '../../models/ActionEnums.ts';
 import type { ActionTimeModel } from '../../models/ActionTimeModel.ts';
 import type { ActionListViewModel } from '../ActionListModels.ts';
-import { ActionItemMenuButton } from './ActionItemMenuButton.tsx';
+import { ActionTitleRow } from './ActionItemMenuButton.tsx';
 
 const personGlyph = { codePoint: 0xf007 };
 
@@ -50,33 +47,28 @@ export const ActionListItem = observer(function ActionListItem(props: {
       blockSize={201.7}
       onOpen={() => props.onMenu(ActionItemMenuEnum.details)}
       bars={
-        <ActionCardBar
-          caption={`${t('crm_module_follow_up_action_result')} :`}
-          label={`${t('crm_module_follow_up_action_result')}: ${t(result.titleKey)}`}
-          badge={<ActionCardPill color={result.color} title={t(result.titleKey)} />}
+        <ActionResultBar
+          caption={t('crm_module_follow_up_action_result')}
+          result={{ color: result.color, title: t(result.titleKey) }}
           onTap={props.onResultTap}
         />
       }
     >
-      <ActionCardTitle
-        menu={<ActionItemMenuButton status={action.actionStatus} onSelected={props.onMenu} />}
-      >
-        <FollowUpReadMore text={action.title} length={30} textStyleName="textSubtitle2" />
-      </ActionCardTitle>
+      <ActionTitleRow
+        title={action.title}
+        length={30}
+        status={action.actionStatus}
+        onMenu={props.onMenu}
+      />
       <ActionCardBox>
         {person('crm_module_follow_up_actioner', actor)}
         {person('crm_module_follow_up_define_action', action.creatorFullName ?? '-')}
       </ActionCardBox>
-      <ActionCardDates
+      <ActionScheduleRow
         start={action.startDate}
         end={action.endDate}
-        countdown={
-          <LegalCrmCountdownTimer
-            endTime={props.time.endDateTime}
-            startTime={props.time.startDateTime}
-            status={action.actionStatus}
-          />
-        }
+        time={props.time}
+        status={action.actionStatus}
       />
     </ActionCard>
   );

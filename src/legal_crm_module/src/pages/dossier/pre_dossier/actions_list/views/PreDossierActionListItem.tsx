@@ -11,8 +11,7 @@ import { StyleKinds } from '../../../../../../../ui_kit/engine/style/StyleKind.t
 import { NiloNumberFormat } from '../../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
 import {
   ActionCard,
-  ActionCardBar,
-  ActionCardPill,
+  ActionResultBar,
   CardMenuButton,
 } from '../../../../../components/list_pieces/ActionCard.tsx';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
@@ -74,10 +73,9 @@ export const PreDossierActionListItem = memo(function PreDossierActionListItem(p
       blockSize={preDossierActionCardHeight - 8}
       onOpen={() => props.onDetails(id)}
       bars={
-        <ActionCardBar
-          caption={`${t('crm_module_follow_up_action_result')} :`}
-          label={`${t('crm_module_follow_up_action_result')}: ${t(result.titleKey)}`}
-          badge={<ActionCardPill color={result.color} title={t(result.titleKey)} />}
+        <ActionResultBar
+          caption={t('crm_module_follow_up_action_result')}
+          result={{ color: result.color, title: t(result.titleKey) }}
           onTap={() => props.onResultTap(item)}
         />
       }
