@@ -107,8 +107,8 @@ export function ListPageFrame(props: {
 }
 
 /**
- * The paged grid of a list page: it asks for the next page near its end, the first one again on
- * a pull or a retry, and shows the module's empty view and retry.
+ * The paged grid of a list page: it asks for the next page near its end (and a failed page again
+ * on retry), the first one again on a pull, and shows the module's empty view and retry.
  */
 export function ListPageGrid<T>(props: {
   handler: NiloListSource<T>;
