@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '../../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloGridView } from '../../../../../../../ui_kit/components/lists/NiloGridView.tsx';
 import { NiloIcon } from '../../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import {
@@ -16,11 +15,13 @@ import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine
 import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '../../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmAddButton } from '../../../../../components/buttons/CrmAddButton.tsx';
 import { CrmCustomDialog } from '../../../../../components/dialog/CrmCustomDialog.tsx';
+import {
+  ListPageFrame,
+  ListPageGrid,
+} from '../../../../../components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '../../../../../infrastructure/utils/Utils.tsx';
-import { CrmEmptyListWidget } from '../../../../shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '../../../../shared/views/shimmer/LegalListItemShimmer.tsx';
 import { FollowUpReadMore } from '../../../follow_up/shared/FollowUpViews.tsx';
@@ -190,38 +191,26 @@ const ActionNotesListItemView = observer(function ActionNotesListItemView(props:
 const ActionNotesListBody = observer(function ActionNotesListBody() {
   const { t } = useTranslation();
   const c = useController(ActionNotesListController);
-  const add = () => void c.navigateToAddActionNote();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        blockSize: 'calc(100dvh - 120px)',
-        minBlockSize: 480,
-        position: 'relative',
-      }}
-    >
-      <NoteActionHeader isLoading={c.isHeaderLoading} details={c.noteActionDetails} />
-      <div style={{ flex: 1, minBlockSize: 240 }}>
-        <NiloGridView<ActionNotesListViewModel>
+    <ListPageFrame
+      gap={8}
+      header={<NoteActionHeader isLoading={c.isHeaderLoading} details={c.noteActionDetails} />}
+      add={{ onTap: () => void c.navigateToAddActionNote(), placement: 'corner' }}
+      list={
+        <ListPageGrid<ActionNotesListViewModel>
           handler={c.listHandler}
           label={t('crm_module_route_names_notes')}
           itemWidth={410}
           itemHeight={150}
-          columnSpacing={16}
-          bottomInset={75}
-          // The notes come whole; the error view's retry reads them again.
-          onLoadMore={() => (c.listHandler.hasError ? c.fetchActionNotesList() : undefined)}
-          onRefresh={() => c.fetchActionNotesList()}
-          retryText={t('crm_module_shared_retry')}
+          // The notes come whole; only the error view's retry or a pull reads them again.
+          load={({ resetData }) =>
+            resetData || c.listHandler.hasError ? c.fetchActionNotesList() : undefined
+          }
           loadingView={<LegalGridItemShimmer itemHeight={150} child={<div />} />}
-          emptyView={<CrmEmptyListWidget />}
           itemBuilder={(note) => <ActionNotesListItemView note={note} controller={c} />}
         />
-      </div>
-      <CrmAddButton onTap={add} />
-    </div>
+      }
+    />
   );
 });
 
