@@ -30,23 +30,27 @@ function handlerWith(items: string[], hasError = false) {
   return handler;
 }
 
+function grid(handler: NiloGridViewHandler<string>, load: (o: { resetData: boolean }) => unknown) {
+  return (
+    <ListPageGrid<string>
+      handler={handler}
+      label="پیگیری‌ها"
+      itemWidth={200}
+      itemHeight={100}
+      load={load}
+      loadingView={<span />}
+      itemBuilder={(item) => <span>{item}</span>}
+    />
+  );
+}
+
 function frame(add: ListPageAdd, load = vi.fn()) {
   return themed(
     <ListPageFrame
       header={<p>پرونده ۱۲</p>}
       search={{ onSearch: () => {} }}
       add={add}
-      list={
-        <ListPageGrid<string>
-          handler={handlerWith(['پیگیری یک'])}
-          label="پیگیری‌ها"
-          itemWidth={200}
-          itemHeight={100}
-          load={load}
-          loadingView={<span />}
-          itemBuilder={(item) => <span>{item}</span>}
-        />
-      }
+      list={grid(handlerWith(['پیگیری یک']), load)}
     />,
   );
 }
@@ -93,33 +97,13 @@ describe('ListPageFrame', () => {
 describe('ListPageGrid', () => {
   it('a failed page offers retry, which asks for that page again', () => {
     const load = vi.fn();
-    themed(
-      <ListPageGrid<string>
-        handler={handlerWith([], true)}
-        label="پیگیری‌ها"
-        itemWidth={200}
-        itemHeight={100}
-        load={load}
-        loadingView={<span />}
-        itemBuilder={(item) => <span>{item}</span>}
-      />,
-    );
+    themed(grid(handlerWith([], true), load));
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(load).toHaveBeenCalledWith({ resetData: false });
   });
 
   it('an empty list says there is nothing', () => {
-    themed(
-      <ListPageGrid<string>
-        handler={handlerWith([])}
-        label="پیگیری‌ها"
-        itemWidth={200}
-        itemHeight={100}
-        load={() => {}}
-        loadingView={<span />}
-        itemBuilder={(item) => <span>{item}</span>}
-      />,
-    );
+    themed(grid(handlerWith([]), () => {}));
     expect(screen.getByText('موردی یافت نشد')).toBeTruthy();
   });
 });

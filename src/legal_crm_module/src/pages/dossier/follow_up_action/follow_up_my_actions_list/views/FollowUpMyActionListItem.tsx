@@ -6,14 +6,9 @@ import { NiloButton } from '../../../../../../../ui_kit/components/nilo_button/N
 import { NiloIcon } from '../../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloButtonType } from '../../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import {
-  ActionCard,
-  ActionCardBox,
-  ActionResultBar,
-} from '../../../../../components/list_pieces/ActionCard.tsx';
+import { ActionCardBox } from '../../../../../components/list_pieces/ActionCard.tsx';
 import { FollowUpReadMore } from '../../../follow_up/shared/FollowUpViews.tsx';
-import { ActionScheduleRow } from '../../countdown/ActionScheduleRow.tsx';
-import { ActionTitleRow } from '../../list/views/ActionItemMenuButton.tsx';
+import { FollowUpActionCard } from '../../list/views/FollowUpActionCard.tsx';
 import type { ActionItemMenuEnum } from '../../models/ActionEnums.ts';
 import type { ActionTimeModel } from '../../models/ActionTimeModel.ts';
 import type { FollowUpMyActionsListViewModel } from '../FollowUpMyActionsListViewModel.ts';
@@ -32,28 +27,16 @@ export const FollowUpMyActionListItem = observer(function FollowUpMyActionListIt
   const subjectLength = useBreakpointEither(18, 10, Breakpoint.smallTablet);
   const { row } = props;
   return (
-    <ActionCard
-      label={row.title}
-      status={{ color: row.status.color, title: t(row.status.titleKey) }}
+    <FollowUpActionCard
+      action={row}
+      status={row.status}
+      time={props.time}
       blockSize={275}
+      titleLength={45}
+      onMenu={props.onMenuSelected}
+      onResultTap={props.onResultTap}
       gap={16}
-      bars={
-        <ActionResultBar
-          caption={t('crm_module_follow_up_action_result')}
-          result={{
-            color: row.actionResultStatus.color,
-            title: t(row.actionResultStatus.titleKey),
-          }}
-          onTap={props.onResultTap}
-        />
-      }
     >
-      <ActionTitleRow
-        title={row.title}
-        length={45}
-        status={row.status}
-        onMenu={props.onMenuSelected}
-      />
       <ActionCardBox>
         <NiloIcon icon={personGlyph} size={14} />
         <NiloText
@@ -80,12 +63,6 @@ export const FollowUpMyActionListItem = observer(function FollowUpMyActionListIt
           onTap={() => props.onDossierTap(String(row.dossierId))}
         />
       </div>
-      <ActionScheduleRow
-        start={row.startDate}
-        end={row.endDate}
-        time={props.time}
-        status={row.status}
-      />
-    </ActionCard>
+    </FollowUpActionCard>
   );
 });

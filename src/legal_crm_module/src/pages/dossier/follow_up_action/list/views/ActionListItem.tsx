@@ -4,17 +4,12 @@ import { Breakpoint } from '../../../../../../../infrastructure/breakpoints/Brea
 import { useBreakpointEither } from '../../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
 import { NiloIcon } from '../../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import {
-  ActionCard,
-  ActionCardBox,
-  ActionResultBar,
-} from '../../../../../components/list_pieces/ActionCard.tsx';
+import { ActionCardBox } from '../../../../../components/list_pieces/ActionCard.tsx';
 import { FollowUpReadMore } from '../../../follow_up/shared/FollowUpViews.tsx';
-import { ActionScheduleRow } from '../../countdown/ActionScheduleRow.tsx';
 import { ActionItemMenuEnum, ActorTypeEnum } from '../../models/ActionEnums.ts';
 import type { ActionTimeModel } from '../../models/ActionTimeModel.ts';
 import type { ActionListViewModel } from '../ActionListModels.ts';
-import { ActionTitleRow } from './ActionItemMenuButton.tsx';
+import { FollowUpActionCard } from './FollowUpActionCard.tsx';
 
 const personGlyph = { codePoint: 0xf007 };
 
@@ -32,7 +27,6 @@ export const ActionListItem = observer(function ActionListItem(props: {
     action.operatorType === ActorTypeEnum.selfLawyer
       ? t(ActorTypeEnum.selfLawyer.titleKey)
       : (action.operatorFullName ?? '_');
-  const result = action.actionResultStatus;
   const person = (labelKey: string, name: string) => (
     <span style={{ display: 'flex', alignItems: 'baseline', gap: 4, minInlineSize: 0 }}>
       <NiloIcon icon={personGlyph} size={12} />
@@ -41,35 +35,20 @@ export const ActionListItem = observer(function ActionListItem(props: {
     </span>
   );
   return (
-    <ActionCard
-      label={action.title}
-      status={{ color: action.actionStatus.color, title: t(action.actionStatus.titleKey) }}
+    <FollowUpActionCard
+      action={action}
+      status={action.actionStatus}
+      time={props.time}
       blockSize={201.7}
+      titleLength={30}
+      onMenu={props.onMenu}
+      onResultTap={props.onResultTap}
       onOpen={() => props.onMenu(ActionItemMenuEnum.details)}
-      bars={
-        <ActionResultBar
-          caption={t('crm_module_follow_up_action_result')}
-          result={{ color: result.color, title: t(result.titleKey) }}
-          onTap={props.onResultTap}
-        />
-      }
     >
-      <ActionTitleRow
-        title={action.title}
-        length={30}
-        status={action.actionStatus}
-        onMenu={props.onMenu}
-      />
       <ActionCardBox>
         {person('crm_module_follow_up_actioner', actor)}
         {person('crm_module_follow_up_define_action', action.creatorFullName ?? '-')}
       </ActionCardBox>
-      <ActionScheduleRow
-        start={action.startDate}
-        end={action.endDate}
-        time={props.time}
-        status={action.actionStatus}
-      />
-    </ActionCard>
+    </FollowUpActionCard>
   );
 });
