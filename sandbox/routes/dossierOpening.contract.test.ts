@@ -10,7 +10,11 @@ import {
   withdrawalReasonContract,
   wizardClientContract,
 } from '../../src/contracts/dossierOpening.ts';
+import { preDossierUpgradeContract } from '../../src/contracts/preDossiers.ts';
 import { DossierRepositoryUrl as Dossier } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { LawyerRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { DossierGenerateController } from '../../src/legal_crm_module/src/pages/dossier/dossier_generate/DossierGenerateController.ts';
+import { DossierGeneratePaths } from '../../src/legal_crm_module/src/pages/dossier/dossier_generate/DossierGenerateRepository.ts';
 import { DossierSelectClientPaths } from '../../src/legal_crm_module/src/pages/dossier/select_clients/DossierSelectClientRepository.ts';
 import {
   DossierCourtBranchDto,
@@ -138,5 +142,47 @@ describe('the client and lawyer pickers: their replies fit what they read', () =
       Dossier.fetchLawyerCancelingDetails(dossierId, lawyer?.lawyerId ?? ''),
       withdrawalReasonContract,
     );
+  });
+});
+
+describe('the opening bodies the opening page builds pass the stand-in check', () => {
+  async function openingPage() {
+    const [client] = await fits(
+      `${DossierSelectClientPaths.allRealClients}?limit=10&offset=0`,
+      v.array(pickerRealClientContract),
+    );
+    const [lawyer] = await fits(
+      DossierSelectLawyersPaths.allActiveLawyers,
+      v.array(pickerLawyerContract),
+    );
+    const page = new DossierGenerateController({ roles: () => ['LegalCrmBusinessOwner'] });
+    page.clientIds.push(client?.clientId ?? '');
+    page.selectedLawyers.push(lawyer?.lawyerId ?? '');
+    page.mainLawyerId = lawyer?.lawyerId ?? null;
+    return page;
+  }
+
+  it('a new dossier at a court and branch', async () => {
+    const page = await openingPage();
+    const [branch] = await fits(Dossier.fetchAllCourtBranches(201), v.array(courtBranchContract));
+    page.courtId = '201';
+    page.branchId = String(branch?.id);
+    const reply = await call('POST', DossierGeneratePaths.dossierInitial, {
+      body: page.dossierBody(),
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  it('a new pre-dossier with its subject', async () => {
+    const page = await openingPage();
+    page.preDossierSubject.text = 'مشاوره قرارداد';
+    const reply = await call('POST', DossierGeneratePaths.preDossierInitial, {
+      body: page.preDossierBody(),
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  it('the upgrade of a pre-dossier reads what it brings', async () => {
+    await fits(LawyerRepositoryUrl.fetchPreDossierInfo(1030), preDossierUpgradeContract);
   });
 });

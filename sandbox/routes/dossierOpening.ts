@@ -4,11 +4,15 @@ import {
   type CourtBranchRow,
   clientsBodyContract,
   clientWithdrawalBodyContract,
+  type DossierOpeningBody,
   dossierCourtBodyContract,
+  dossierOpeningBodyContract,
   lawyersBodyContract,
   lawyerWithdrawalBodyContract,
   type PickerLawyerRow,
+  type PreDossierOpeningBody,
   type pickerCourtContract,
+  preDossierOpeningBodyContract,
   quickBranchBodyContract,
 } from '../../src/contracts/dossierOpening.ts';
 import type { DocumentBody } from '../../src/contracts/shared.ts';
@@ -139,29 +143,6 @@ function lawyerRow(l: PickerLawyerRecord, dossier: OpenedDossier | null): Picker
 function mainLawyerOf(dossier: OpenedDossier): string | null {
   return dossier.mainLawyerId ?? (dossier.lawyers[0] ? String(dossier.lawyers[0].id) : null);
 }
-
-function textList(value: unknown): string[] | null {
-  return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
-}
-
-interface LawyerDto {
-  lawyerId: string;
-  isMainLawyer: boolean;
-}
-
-function lawyerList(value: unknown): LawyerDto[] | null {
-  if (!Array.isArray(value)) return null;
-  const ok = value.every(
-    (v) =>
-      typeof v === 'object' &&
-      v !== null &&
-      typeof (v as LawyerDto).lawyerId === 'string' &&
-      typeof (v as LawyerDto).isMainLawyer === 'boolean',
-  );
-  return ok ? (value as LawyerDto[]) : null;
-}
-
-const optionalInt = (v: unknown) => v === null || (typeof v === 'number' && Number.isInteger(v));
 
 /**
  * Opening a dossier or pre-dossier, upgrading a pre-dossier, and the client, lawyer and court
@@ -516,26 +497,19 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
     reply: FastifyReply,
     kind: 'dossier' | 'preDossier',
   ) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const real = textList(body.clientIds);
-    const legal = textList(body.legalClientIds);
-    const chosen = lawyerList(body.lawyers);
-    if (!real || !legal || !chosen) {
-      sendHttpError(reply, 400, 'clientIds, legalClientIds and lawyers are lists');
-      return null;
-    }
+    const body: Partial<DossierOpeningBody & PreDossierOpeningBody> | undefined =
+      kind === 'dossier'
+        ? bodyFits(dossierOpeningBodyContract, request, reply)
+        : bodyFits(preDossierOpeningBodyContract, request, reply);
+    if (!body) return null;
+    const real = body.clientIds ?? [];
+    const legal = body.legalClientIds ?? [];
+    const chosen = body.lawyers ?? [];
     if (body.clientSide !== 1 && body.clientSide !== 2) {
       sendHttpError(reply, 400, 'clientSide is 1 or 2');
       return null;
     }
-    if (kind === 'dossier' && (!optionalInt(body.courtId) || !optionalInt(body.branchId))) {
-      sendHttpError(reply, 400, 'courtId and branchId are integers or null');
-      return null;
-    }
-    if (
-      kind === 'preDossier' &&
-      (typeof body.preDossierSubject !== 'string' || body.preDossierSubject.trim() === '')
-    ) {
+    if (kind === 'preDossier' && (body.preDossierSubject ?? '').trim() === '') {
       sendHttpError(reply, 400, 'preDossierSubject is required');
       return null;
     }
@@ -580,7 +554,7 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
       courtId: typeof body.courtId === 'number' ? body.courtId : null,
       branchId: typeof body.branchId === 'number' ? body.branchId : null,
       courtTitle,
-      subject: typeof body.preDossierSubject === 'string' ? body.preDossierSubject : null,
+      subject: body.preDossierSubject ?? null,
     };
   };
 

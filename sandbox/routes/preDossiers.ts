@@ -7,6 +7,8 @@ import type {
   preDossierDetailsContract,
   preDossierResultDetailContract,
 } from '../../src/contracts/preDossiers.ts';
+import { preDossierSubjectBodyContract } from '../../src/contracts/preDossiers.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
@@ -289,14 +291,16 @@ export const preDossiersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.patch<{ Params: { preDossierId: string }; Body: { preDossierSubject?: unknown } }>(
+  app.patch<{ Params: { preDossierId: string } }>(
     '/pre-dossiers/:preDossierId/update-subject',
     scoped,
     async (request, reply) => {
       const preDossier = preDossierOf(request);
       if (!preDossier) return sendBusinessError(reply, 'PreDossierNotFound');
-      const subject = request.body?.preDossierSubject;
-      if (typeof subject !== 'string' || subject.trim() === '' || subject.length > 500) {
+      const body = bodyFits(preDossierSubjectBodyContract, request, reply);
+      if (!body) return reply;
+      const subject = body.preDossierSubject;
+      if (subject.trim() === '' || subject.length > 500) {
         return sendHttpError(reply, 400, 'preDossierSubject of 1 to 500 characters is required');
       }
       preDossier.subject = subject;

@@ -142,3 +142,25 @@ export const lawyerWithdrawalBodyContract = v.object({
   documents: documentBodiesContract,
   description: textOrNull,
 });
+
+const openingPeople = {
+  clientIds: v.array(text),
+  legalClientIds: v.array(text),
+  lawyers: lawyersBodyContract.entries.lawyers,
+  clientSide: int,
+};
+
+/** A new dossier, or the upgrade of a pre-dossier to one: its people, side and court. */
+export const dossierOpeningBodyContract = v.object({
+  ...openingPeople,
+  courtId: v.nullable(int),
+  branchId: v.nullable(int),
+});
+export type DossierOpeningBody = v.InferOutput<typeof dossierOpeningBodyContract>;
+
+/** A new pre-dossier: its people, side and subject. */
+export const preDossierOpeningBodyContract = v.object({
+  ...openingPeople,
+  preDossierSubject: text,
+});
+export type PreDossierOpeningBody = v.InferOutput<typeof preDossierOpeningBodyContract>;

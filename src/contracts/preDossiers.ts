@@ -96,3 +96,6 @@ export const preDossierActionResultContract = v.object({
   description: textOrNull,
   documents: v.array(filedDocumentContract),
 });
+
+/** The new subject of a pre-dossier. */
+export const preDossierSubjectBodyContract = v.object({ preDossierSubject: text });

@@ -1,5 +1,9 @@
 import type * as v from 'valibot';
 import { readContract } from '../../../../../contracts/contract.ts';
+import type {
+  DossierOpeningBody,
+  PreDossierOpeningBody,
+} from '../../../../../contracts/dossierOpening.ts';
 import {
   preDossierClientContract,
   preDossierLawyerContract,
@@ -79,19 +83,8 @@ export interface DossierLawyerDto {
   isMainLawyer: boolean;
 }
 
-export interface AddDossierInitialDto {
-  clientIds: string[];
-  legalClientIds: string[];
-  lawyers: DossierLawyerDto[];
-  courtId: number | null;
-  clientSide: number;
-  branchId: number | null;
-}
+/** A new dossier's body, as its contract writes it. */
+export type AddDossierInitialDto = DossierOpeningBody;
 
-export interface AddPreDossierDto {
-  clientIds: string[];
-  legalClientIds: string[];
-  lawyers: DossierLawyerDto[];
-  clientSide: number;
-  preDossierSubject: string;
-}
+/** A new pre-dossier's body, as its contract writes it. */
+export type AddPreDossierDto = PreDossierOpeningBody;
