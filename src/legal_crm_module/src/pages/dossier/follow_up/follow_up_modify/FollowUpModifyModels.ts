@@ -3,16 +3,9 @@ import { followUpEditContract } from '../../../../../../contracts/followUps.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
 import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { type JsonFields, JsonReadError } from '../../../shared/models/JsonFields.ts';
 import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
 import { FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
-
-export function documentsOf(fields: JsonFields, key: string): LegalCrmDocumentModel[] {
-  const value = fields.raw(key);
-  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" must be a list`);
-  return value.map(LegalCrmDocumentModel.fromJson);
-}
 
 /** A stored follow-up, as the edit form fills itself from it. */
 export class FollowUpEditViewModel {

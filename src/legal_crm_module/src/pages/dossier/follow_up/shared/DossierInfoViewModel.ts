@@ -2,19 +2,7 @@ import { readContract } from '../../../../../../contracts/contract.ts';
 import { dossierSummaryContract } from '../../../../../../contracts/followUps.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { type JsonFields, JsonReadError } from '../../../shared/models/JsonFields.ts';
 import { DossierStatusModel } from '../../dossier_list/models/DossierListModels.ts';
-
-/** Reads a required UTC date-time as local time; a text that does not parse is a read error. */
-export function requiredDate(fields: JsonFields, key: string): GregorianDate {
-  const text = fields.text(key);
-  if (Number.isNaN(Date.parse(text))) throw new JsonReadError(`"${key}" must be a date`);
-  return DateTimeUtils.gregorianDateFromUtc(text);
-}
-
-export function optionalDate(fields: JsonFields, key: string): GregorianDate | null {
-  return fields.has(key) ? requiredDate(fields, key) : null;
-}
 
 /** A UTC date-time a contract has read, as local time; none stays none. */
 export function localDateOrNull(text: string | null): GregorianDate | null {

@@ -10,7 +10,6 @@ import {
 } from '../../../../../../contracts/references.ts';
 import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { JsonReadError } from '../../../shared/models/JsonFields.ts';
 import { DossierRowEnum } from '../../modify/steps/02_information/DossierInformationModels.ts';
 
 /** The court and branch a reference went to. */
@@ -186,10 +185,4 @@ export class DossierReferenceChangeStatusViewModel {
       row.statusTitle,
     );
   }
-}
-
-export function elementsOf<T>(data: unknown, read: (json: unknown) => T): T[] {
-  const elements = (data as { elements?: unknown } | null)?.elements;
-  if (!Array.isArray(elements)) throw new JsonReadError('expected "elements"');
-  return elements.map(read);
 }
