@@ -1,6 +1,5 @@
 /// <reference types="vitest/config" />
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
@@ -11,6 +10,7 @@ import { iconFont } from './scripts/iconFont.ts';
 import { languageTables } from './scripts/languageTables.ts';
 import { sandboxServiceEnv } from './scripts/sandboxEnv.ts';
 import { servedConfig } from './scripts/servedConfig.ts';
+import { srcAlias } from './scripts/srcAlias.ts';
 
 const ports = readSandboxPorts();
 const appPort = ports.appPort;
@@ -37,10 +37,7 @@ function devServedConfig(mode: string, isDevServer: boolean): Plugin[] {
 
 export default defineConfig(({ command, mode, isPreview }) => ({
   envPrefix: ['NILO_'],
-  // `@/` is src/ (as in tsconfig.json, which tsx and Playwright read).
-  resolve: {
-    alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
-  },
+  resolve: { alias: srcAlias },
   plugins: [
     react(),
     languageTables(),

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import type { AppLocale, TranslationTable } from '../src/app/localization/TranslationTable.ts';
+import { srcAlias } from './srcAlias.ts';
 
 const PREFIX = 'virtual:nilo-language-table/';
 const SOURCE = 'src/app/localization/translationTables.ts';
@@ -29,7 +30,11 @@ export function languageTables(): Plugin {
       if (locale !== 'fa' && locale !== 'en') throw new Error(`no language table "${locale}"`);
       const { module, dependencies } = await runnerImport<{
         translationTables: readonly TranslationTable[];
-      }>(resolve(SOURCE), { configFile: false, logLevel: 'error' });
+      }>(resolve(SOURCE), {
+        configFile: false,
+        logLevel: 'error',
+        resolve: { alias: srcAlias },
+      });
       for (const file of dependencies) this.addWatchFile(file);
       return `export default ${JSON.stringify(mergeLanguage(module.translationTables, locale))};`;
     },
