@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { freeIconFontStyles } from '../../src/ui_kit/components/nilo_icon/iconFontMetadata.ts';
+import { freeIconFontStyles } from '@/ui_kit/components/nilo_icon/iconFontMetadata.ts';
 
 /**
  * Fails when an element drawn in the icon font shows a character the font lacks in the weight

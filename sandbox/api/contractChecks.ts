@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { type Contract, type ContractOutput, checkContract } from '../../src/contracts/contract.ts';
+import { type Contract, type ContractOutput, checkContract } from '@/contracts/contract.ts';
 import { sendHttpError } from './replies.ts';
 
 /**

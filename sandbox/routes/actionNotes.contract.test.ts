@@ -5,24 +5,24 @@ import {
   actionNoteRowContract,
   noteActionContract,
   storedNoteContract,
-} from '../../src/contracts/actions.ts';
-import { GregorianDate } from '../../src/dates/gregorian/GregorianDate.ts';
-import { Right } from '../../src/infrastructure/either/Either.ts';
-import { ActionNoteRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ActionNoteRepositoryUrl.ts';
+} from '@/contracts/actions.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import { ActionNoteRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionNoteRepositoryUrl.ts';
 import {
   AddActionNoteController,
   EditActionNoteController,
-} from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/notes/controllers/ModifyActionNoteController.ts';
-import { ActionNoteViewModel } from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/notes/models/actionNoteModels.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/notes/controllers/ModifyActionNoteController.ts';
+import { ActionNoteViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/notes/models/actionNoteModels.ts';
 import {
   addActionNotePath,
   type ModifyActionNoteRepository,
-} from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/notes/repository/ActionNoteRepositories.ts';
-import { NiloCheckboxState } from '../../src/ui_kit/components/checkbox/NiloCheckboxState.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/notes/repository/ActionNoteRepositories.ts';
+import { NiloCheckboxState } from '@/ui_kit/components/checkbox/NiloCheckboxState.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
-vi.mock('../../src/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

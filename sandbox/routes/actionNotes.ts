@@ -6,7 +6,7 @@ import {
   noteAddBodyContract,
   noteEditBodyContract,
   type storedNoteContract,
-} from '../../src/contracts/actions.ts';
+} from '@/contracts/actions.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import { userById } from '../store/users.ts';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { tenantActivationContract, tenantContract } from '../../src/contracts/app.ts';
-import { BusinessesRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/BusinessesRepositoryUrl.ts';
-import { tenantViewModelFrom } from '../../src/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
+import { tenantActivationContract, tenantContract } from '@/contracts/app.ts';
+import { BusinessesRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/BusinessesRepositoryUrl.ts';
+import { tenantViewModelFrom } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { TenantRow } from '../../src/contracts/app.ts';
+import type { TenantRow } from '@/contracts/app.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type BusinessRecord, Tables } from '../store/records.ts';
 

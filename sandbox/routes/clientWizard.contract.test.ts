@@ -1,28 +1,28 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { editLegalClientContract, editRealClientContract } from '../../src/contracts/clients.ts';
-import { Right } from '../../src/infrastructure/either/Either.ts';
-import { ClientRepositoryUrl as U } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
-import { ClientTypeEnum } from '../../src/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { editLegalClientContract, editRealClientContract } from '@/contracts/clients.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import { ClientRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { ClientTypeEnum } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
 import {
   AddPersonalInformationClientStepController,
   type ClientPersonalInformationStepBaseController,
   UpdatePersonalInformationClientStepController,
-} from '../../src/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/controller/ClientPersonalInformationStepController.ts';
+} from '@/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/controller/ClientPersonalInformationStepController.ts';
 import {
   EditLegalClientViewModel,
   EditRealClientViewModel,
-} from '../../src/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/model/ClientPersonalInformationRecords.ts';
+} from '@/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/model/ClientPersonalInformationRecords.ts';
 import {
   type ClientPersonalInformationRepository,
   ClientPersonalInformationPaths as P,
-} from '../../src/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/repository/ClientPersonalInformationRepository.ts';
-import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/repository/ClientPersonalInformationRepository.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
-vi.mock('../../src/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

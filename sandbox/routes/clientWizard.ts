@@ -13,9 +13,9 @@ import {
   editQualifiedClientBodyContract,
   type editRealClientContract,
   type ForeignClientBody,
-} from '../../src/contracts/clients.ts';
-import type { Contract } from '../../src/contracts/contract.ts';
-import type { DocumentBody, FiledDocumentRow } from '../../src/contracts/shared.ts';
+} from '@/contracts/clients.ts';
+import type { Contract } from '@/contracts/contract.ts';
+import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import {

@@ -8,37 +8,37 @@ import {
   legalClientAgentLocationContract,
   legalClientLocationContract,
   realClientLocationContract,
-} from '../../src/contracts/clients.ts';
-import { Right } from '../../src/infrastructure/either/Either.ts';
-import type { GeographyRepository } from '../../src/legal_crm_module/src/components/geography/GeographyRepository.ts';
-import { ClientRepositoryUrl as U } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+} from '@/contracts/clients.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import { ClientRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
 import {
   ClientTypeEnum,
   IntroductionMethodTypeEnum,
-} from '../../src/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
-import { EditInteractionClientStepController } from '../../src/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/controller/InteractionClientStepController.ts';
+} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { EditInteractionClientStepController } from '@/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/controller/InteractionClientStepController.ts';
 import {
   ClientFeatureViewModel,
   InteractionClientViewModel,
-} from '../../src/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/model/InteractionClientModels.ts';
-import type { InteractionClientRepository } from '../../src/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/repository/InteractionClientRepository.ts';
-import { ClientLocationController } from '../../src/legal_crm_module/src/pages/clients/modify_client/steps/03_location/controller/ClientLocationController.ts';
+} from '@/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/model/InteractionClientModels.ts';
+import type { InteractionClientRepository } from '@/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/repository/InteractionClientRepository.ts';
+import { ClientLocationController } from '@/legal_crm_module/src/pages/clients/modify_client/steps/03_location/controller/ClientLocationController.ts';
 import {
   LegalClientAgentLocationViewModel,
   LegalClientLocationViewModel,
   RealClientLocationViewModel,
-} from '../../src/legal_crm_module/src/pages/clients/modify_client/steps/03_location/model/ClientLocationRecords.ts';
-import type { ClientLocationRepository } from '../../src/legal_crm_module/src/pages/clients/modify_client/steps/03_location/repository/ClientLocationRepository.ts';
-import { EditClientFilesController } from '../../src/legal_crm_module/src/pages/clients/modify_client/steps/04_description_files/controller/ClientFilesStepController.ts';
-import type { ClientFileRepository } from '../../src/legal_crm_module/src/pages/clients/modify_client/steps/04_description_files/repository/ClientFileRepository.ts';
-import { CommunicationMethodTypeEnum } from '../../src/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { GeographyTitleViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
-import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/src/pages/clients/modify_client/steps/03_location/model/ClientLocationRecords.ts';
+import type { ClientLocationRepository } from '@/legal_crm_module/src/pages/clients/modify_client/steps/03_location/repository/ClientLocationRepository.ts';
+import { EditClientFilesController } from '@/legal_crm_module/src/pages/clients/modify_client/steps/04_description_files/controller/ClientFilesStepController.ts';
+import type { ClientFileRepository } from '@/legal_crm_module/src/pages/clients/modify_client/steps/04_description_files/repository/ClientFileRepository.ts';
+import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { GeographyTitleViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
-vi.mock('../../src/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

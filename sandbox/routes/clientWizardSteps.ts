@@ -11,8 +11,8 @@ import {
   type legalClientLocationContract,
   realClientLocationBodyContract,
   type realClientLocationContract,
-} from '../../src/contracts/clients.ts';
-import type { DocumentBody, FiledDocumentRow, IdTitleRow } from '../../src/contracts/shared.ts';
+} from '@/contracts/clients.ts';
+import type { DocumentBody, FiledDocumentRow, IdTitleRow } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import {

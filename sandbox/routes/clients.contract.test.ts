@@ -12,9 +12,9 @@ import {
   realClientFilesHeaderContract,
   realClientPageContract,
   representativeDetailsContract,
-} from '../../src/contracts/clients.ts';
-import { ClientRepositoryUrl as U } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
-import { ClientsListPaths as P } from '../../src/legal_crm_module/src/pages/clients/clients_list/ClientsListRepository.ts';
+} from '@/contracts/clients.ts';
+import { ClientRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { ClientsListPaths as P } from '@/legal_crm_module/src/pages/clients/clients_list/ClientsListRepository.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

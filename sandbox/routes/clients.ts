@@ -11,8 +11,8 @@ import type {
   RealClientRow,
   RepresentativeDetailsRow,
   realClientFilesHeaderContract,
-} from '../../src/contracts/clients.ts';
-import type { FiledDocumentRow, IdTitleRow } from '../../src/contracts/shared.ts';
+} from '@/contracts/clients.ts';
+import type { FiledDocumentRow, IdTitleRow } from '@/contracts/shared.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 
 export const clientsTable = 'clients';

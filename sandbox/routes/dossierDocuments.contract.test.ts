@@ -8,12 +8,12 @@ import {
   fileCategoryListContract,
   followUpSubjectContract,
   referenceSubjectContract,
-} from '../../src/contracts/documents.ts';
-import { dossierInformationContract } from '../../src/contracts/dossiers.ts';
-import { ActionsRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { DossierRepositoryUrl as Dossier } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { FollowUpRepositoryUrl as FollowUp } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
-import { ReferenceRepositoryUrl as Reference } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
+} from '@/contracts/documents.ts';
+import { dossierInformationContract } from '@/contracts/dossiers.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { FollowUpRepositoryUrl as FollowUp } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { ReferenceRepositoryUrl as Reference } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -5,9 +5,9 @@ import type {
   CategoryFileRow,
   FollowUpSubjectRow,
   ReferenceSubjectRow,
-} from '../../src/contracts/documents.ts';
-import type { dossierInformationContract } from '../../src/contracts/dossiers.ts';
-import type { DocumentBody, FiledDocumentRow, IdTitleRow } from '../../src/contracts/shared.ts';
+} from '@/contracts/documents.ts';
+import type { dossierInformationContract } from '@/contracts/dossiers.ts';
+import type { DocumentBody, FiledDocumentRow, IdTitleRow } from '@/contracts/shared.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { Tables } from '../store/records.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';

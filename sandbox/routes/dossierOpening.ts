@@ -14,8 +14,8 @@ import {
   type pickerCourtContract,
   preDossierOpeningBodyContract,
   quickBranchBodyContract,
-} from '../../src/contracts/dossierOpening.ts';
-import type { DocumentBody } from '../../src/contracts/shared.ts';
+} from '@/contracts/dossierOpening.ts';
+import type { DocumentBody } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';

@@ -8,23 +8,23 @@ import {
   secondPartyPersonContract,
   secondPartyRowContract,
   selectedTypeContract,
-} from '../../src/contracts/dossierWizard.ts';
-import { GregorianDate } from '../../src/dates/gregorian/GregorianDate.ts';
-import { Right } from '../../src/infrastructure/either/Either.ts';
-import { DossierRepositoryUrl as Dossier } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+} from '@/contracts/dossierWizard.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import {
   DossierRowEnum,
   dossierInformationJson,
   readDossierInformation,
-} from '../../src/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
-import { discontinuanceJson } from '../../src/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/model/SecondPartyItems.ts';
+} from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
+import { discontinuanceJson } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/model/SecondPartyItems.ts';
 import {
   ModifySecondPartyPersonController,
   type SecondPartyPersonKind,
-} from '../../src/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonController.ts';
-import type { WizardRequests } from '../../src/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
-import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonController.ts';
+import type { WizardRequests } from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

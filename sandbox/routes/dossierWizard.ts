@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type * as v from 'valibot';
-import type { CategoryFileRow } from '../../src/contracts/documents.ts';
+import type { CategoryFileRow } from '@/contracts/documents.ts';
 import {
   courtTypeBodyContract,
   type currentStatusContract,
@@ -14,8 +14,8 @@ import {
   statusBodyContract,
   typeBodyContract,
   withdrawalBodyContract,
-} from '../../src/contracts/dossierWizard.ts';
-import type { DocumentBody } from '../../src/contracts/shared.ts';
+} from '@/contracts/dossierWizard.ts';
+import type { DocumentBody } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 

@@ -6,14 +6,14 @@ import {
   dossierClientContract,
   dossierLawyerContract,
   dossierListPageContract,
-} from '../../src/contracts/dossiers.ts';
-import { idTitleContract } from '../../src/contracts/shared.ts';
-import { GregorianDate } from '../../src/dates/gregorian/GregorianDate.ts';
-import { DossierRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { DossiersListPaths } from '../../src/legal_crm_module/src/pages/dossier/dossier_list/DossiersListRepository.ts';
-import { ChangeDossierStatusDto } from '../../src/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
-import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/contracts/dossiers.ts';
+import { idTitleContract } from '@/contracts/shared.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { DossiersListPaths } from '@/legal_crm_module/src/pages/dossier/dossier_list/DossiersListRepository.ts';
+import { ChangeDossierStatusDto } from '@/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

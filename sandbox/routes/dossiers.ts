@@ -5,8 +5,8 @@ import {
   type DossierLawyerRow,
   type DossierListRow,
   statusChangeBodyContract,
-} from '../../src/contracts/dossiers.ts';
-import type { IdTitleRow } from '../../src/contracts/shared.ts';
+} from '@/contracts/dossiers.ts';
+import type { IdTitleRow } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { Tables } from '../store/records.ts';

@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { fileCategoryBodyContract } from '../../src/contracts/documents.ts';
+import { fileCategoryBodyContract } from '@/contracts/documents.ts';
 import {
   type DocumentBody,
   documentBodyContract,
   type FiledDocumentRow,
   type IdTitleRow,
-} from '../../src/contracts/shared.ts';
+} from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type DossierGroupFileRecord, dossierGroupFilesTable } from './dossierDocuments.ts';

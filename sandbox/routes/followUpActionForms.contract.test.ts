@@ -7,32 +7,32 @@ import {
   actorPersonContract,
   followUpForActionContract,
   storedActionContract,
-} from '../../src/contracts/actions.ts';
-import { GregorianDate } from '../../src/dates/gregorian/GregorianDate.ts';
-import { Right } from '../../src/infrastructure/either/Either.ts';
-import { ActionsRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { FollowUpTimingType } from '../../src/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
+} from '@/contracts/actions.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { FollowUpTimingType } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
 import {
   ActionAddController,
   ActionEditController,
-} from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyController.ts';
-import { EditActionViewModel } from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyModels.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyController.ts';
+import { EditActionViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyModels.ts';
 import {
   type ActionModifyRepository,
   addActionPath,
   allLawyersForActionPath,
-} from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyRepository.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyRepository.ts';
 import {
   AddActionResultController,
   EditActionResultController,
-} from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultController.ts';
-import { EditActionResultViewModel } from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultModels.ts';
-import type { RegisterActionResultRepository } from '../../src/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultRepository.ts';
-import { ActionResultLabelEnum } from '../../src/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultController.ts';
+import { EditActionResultViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultModels.ts';
+import type { RegisterActionResultRepository } from '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultRepository.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
-vi.mock('../../src/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

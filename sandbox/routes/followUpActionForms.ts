@@ -9,7 +9,7 @@ import {
   actionResultEditBodyContract,
   type followUpForActionContract,
   type storedActionContract,
-} from '../../src/contracts/actions.ts';
+} from '@/contracts/actions.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { Tables, type UserRecord } from '../store/records.ts';

@@ -5,8 +5,8 @@ import {
   actionListPageContract,
   actionResultContract,
   followUpAndDossierContract,
-} from '../../src/contracts/actions.ts';
-import { ActionsRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+} from '@/contracts/actions.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -6,7 +6,7 @@ import type {
   actionNoteRowContract,
   FollowUpAndDossierRow,
   storedActionContract,
-} from '../../src/contracts/actions.ts';
+} from '@/contracts/actions.ts';
 import { type ListQueryString, pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import {

@@ -9,34 +9,34 @@ import {
   followUpResultContract,
   followUpResultRowContract,
   followUpResultsHeaderContract,
-} from '../../src/contracts/followUps.ts';
-import { GregorianDate } from '../../src/dates/gregorian/GregorianDate.ts';
-import { Right } from '../../src/infrastructure/either/Either.ts';
-import { FollowUpRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+} from '@/contracts/followUps.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
 import {
   FollowUpAddController,
   FollowUpEditController,
-} from '../../src/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyController.ts';
-import { FollowUpEditViewModel } from '../../src/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyModels.ts';
-import type { FollowUpModifyRepository } from '../../src/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyRepository.ts';
-import { addFollowUpPath } from '../../src/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyRepository.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyController.ts';
+import { FollowUpEditViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyModels.ts';
+import type { FollowUpModifyRepository } from '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyRepository.ts';
+import { addFollowUpPath } from '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyRepository.ts';
 import {
   AddFollowUpResultController,
   EditFollowUpResultController,
   FollowUpResultViewModel,
   type RegisterFollowUpRepository,
-} from '../../src/legal_crm_module/src/pages/dossier/follow_up/follow_up_result_modify/FollowUpResultModifyController.ts';
-import { DossierInfoViewModel } from '../../src/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoViewModel.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_result_modify/FollowUpResultModifyController.ts';
+import { DossierInfoViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoViewModel.ts';
 import {
   FollowUpResultLabelEnum,
   FollowUpTimingType,
-} from '../../src/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
-import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
-vi.mock('../../src/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

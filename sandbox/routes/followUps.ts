@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import * as v from 'valibot';
-import { checkContract } from '../../src/contracts/contract.ts';
+import { checkContract } from '@/contracts/contract.ts';
 import {
   type DossierSummaryRow,
   type FollowUpDetailsRow,
@@ -11,8 +11,8 @@ import {
   followUpEditBodyContract,
   followUpResultAddBodyContract,
   followUpResultEditBodyContract,
-} from '../../src/contracts/followUps.ts';
-import { type DocumentBody, documentBodyContract } from '../../src/contracts/shared.ts';
+} from '@/contracts/followUps.ts';
+import { type DocumentBody, documentBodyContract } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';

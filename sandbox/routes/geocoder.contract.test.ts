@@ -1,14 +1,14 @@
 // @vitest-environment node
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { checkContract } from '../../src/contracts/contract.ts';
+import { checkContract } from '@/contracts/contract.ts';
 import {
   geocoderHitContract,
   geocoderPlaceContract,
   geocoderPointContract,
-} from '../../src/contracts/geocoder.ts';
-import { GeographyRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/GeographyRepositoryUrl.ts';
-import { OpenStreetLocationAddressViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+} from '@/contracts/geocoder.ts';
+import { GeographyRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/GeographyRepositoryUrl.ts';
+import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import { expectFits } from '../contractTesting.ts';
 import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type * as v from 'valibot';
-import type { GeocoderHitRow, geocoderPlaceContract } from '../../src/contracts/geocoder.ts';
+import type { GeocoderHitRow, geocoderPlaceContract } from '@/contracts/geocoder.ts';
 import { sendHttpError } from '../api/replies.ts';
 
 interface Place {

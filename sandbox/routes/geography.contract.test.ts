@@ -1,15 +1,15 @@
 // @vitest-environment node
 import type * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { pageOf } from '../../src/contracts/fields.ts';
+import { pageOf } from '@/contracts/fields.ts';
 import {
   cityContract,
   countryContract,
   geographyTitlesContract,
   locationIdsContract,
   regionContract,
-} from '../../src/contracts/shared.ts';
-import { GeographyRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/GeographyRepositoryUrl.ts';
+} from '@/contracts/shared.ts';
+import { GeographyRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/GeographyRepositoryUrl.ts';
 import { expectFits } from '../contractTesting.ts';
 import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

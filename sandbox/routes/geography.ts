@@ -7,7 +7,7 @@ import type {
   locationIdsContract,
   placeNameContract,
   regionContract,
-} from '../../src/contracts/shared.ts';
+} from '@/contracts/shared.ts';
 import { sendHttpError } from '../api/replies.ts';
 
 type Row<S extends v.GenericSchema> = v.InferOutput<S>;

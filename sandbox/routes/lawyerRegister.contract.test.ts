@@ -11,40 +11,40 @@ import {
   lawyerOfficeContract,
   lawyerPageContract,
   lawyerPersonalInformationContract,
-} from '../../src/contracts/lawyers.ts';
-import { GregorianDate } from '../../src/dates/gregorian/GregorianDate.ts';
-import { Left, Right } from '../../src/infrastructure/either/Either.ts';
-import type { GeographyRepository } from '../../src/legal_crm_module/src/components/geography/GeographyRepository.ts';
-import { DossierRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { LawyerRepositoryUrl as U } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { LawyersListPaths } from '../../src/legal_crm_module/src/pages/lawyers/lawyers_list/LawyersListRepository.ts';
+} from '@/contracts/lawyers.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { LawyerRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { LawyersListPaths } from '@/legal_crm_module/src/pages/lawyers/lawyers_list/LawyersListRepository.ts';
 import {
   CooperationTypeEnum,
   LawLevelTypeEnum,
   LawTypeEnum,
-} from '../../src/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
-import { LawyerDeActiveDto } from '../../src/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
-import { LawyerPersonalInformationViewModel } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationModels.ts';
-import type { LawyerPersonalInformationRepository } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationRepository.ts';
-import { LawyerPersonalInformationStepController } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationStepController.ts';
+} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import { LawyerDeActiveDto } from '@/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
+import { LawyerPersonalInformationViewModel } from '@/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationModels.ts';
+import type { LawyerPersonalInformationRepository } from '@/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationRepository.ts';
+import { LawyerPersonalInformationStepController } from '@/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationStepController.ts';
 import {
   LawFieldViewModel,
   LawInformationViewModel,
-} from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawInformationModels.ts';
-import { LawInformationStepController } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawInformationStepController.ts';
-import type { LawyerLawInformationRepository } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawyerLawInformationRepository.ts';
-import { LawyerOfficeAddressViewModel } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressModels.ts';
-import type { LawyerOfficeAddressRepository } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressRepository.ts';
-import { LawyerOfficeAddressStepController } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressStepController.ts';
-import type { LawyerFilesRepository } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/04_lawyer_files/LawyerFilesRepository.ts';
-import { LawyerFilesStepController } from '../../src/legal_crm_module/src/pages/lawyers/modify/steps/04_lawyer_files/LawyerFilesStepController.ts';
-import { DossierListForLawyersDto } from '../../src/legal_crm_module/src/pages/lawyers/select_dossier_for_lawyer/SelectDossierForLawyerController.ts';
-import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawInformationModels.ts';
+import { LawInformationStepController } from '@/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawInformationStepController.ts';
+import type { LawyerLawInformationRepository } from '@/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawyerLawInformationRepository.ts';
+import { LawyerOfficeAddressViewModel } from '@/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressModels.ts';
+import type { LawyerOfficeAddressRepository } from '@/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressRepository.ts';
+import { LawyerOfficeAddressStepController } from '@/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressStepController.ts';
+import type { LawyerFilesRepository } from '@/legal_crm_module/src/pages/lawyers/modify/steps/04_lawyer_files/LawyerFilesRepository.ts';
+import { LawyerFilesStepController } from '@/legal_crm_module/src/pages/lawyers/modify/steps/04_lawyer_files/LawyerFilesStepController.ts';
+import { DossierListForLawyersDto } from '@/legal_crm_module/src/pages/lawyers/select_dossier_for_lawyer/SelectDossierForLawyerController.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
-vi.mock('../../src/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

@@ -15,8 +15,8 @@ import {
   lawyerFilesBodyContract,
   lawyerOfficeBodyContract,
   lawyerUpdateBodyContract,
-} from '../../src/contracts/lawyers.ts';
-import type { FiledDocumentRow } from '../../src/contracts/shared.ts';
+} from '@/contracts/lawyers.ts';
+import type { FiledDocumentRow } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';

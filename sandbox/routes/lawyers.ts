@@ -5,8 +5,8 @@ import type {
   LawyerOfficeRow,
   LawyerPersonalInformationRow,
   LawyerRow,
-} from '../../src/contracts/lawyers.ts';
-import type { FiledDocumentRow, MobileRow } from '../../src/contracts/shared.ts';
+} from '@/contracts/lawyers.ts';
+import type { FiledDocumentRow, MobileRow } from '@/contracts/shared.ts';
 import { sendBusinessError } from '../api/replies.ts';
 
 export const lawyersTable = 'lawyers';

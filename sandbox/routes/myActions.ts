@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type * as v from 'valibot';
-import type { actionDetailsContract, MyActionRow } from '../../src/contracts/actions.ts';
+import type { actionDetailsContract, MyActionRow } from '@/contracts/actions.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import {

@@ -1,9 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type * as v from 'valibot';
-import type {
-  NotificationRow,
-  notificationPageContract,
-} from '../../src/contracts/notifications.ts';
+import type { NotificationRow, notificationPageContract } from '@/contracts/notifications.ts';
 import { sendHttpError } from '../api/replies.ts';
 
 export const notificationsTable = 'notifications';

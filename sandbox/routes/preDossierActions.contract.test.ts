@@ -5,8 +5,8 @@ import {
   preDossierActionDetailsContract,
   preDossierActionResultContract,
   storedPreDossierActionContract,
-} from '../../src/contracts/preDossiers.ts';
-import { PreDossierRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
+} from '@/contracts/preDossiers.ts';
+import { PreDossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

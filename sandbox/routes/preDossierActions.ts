@@ -4,8 +4,8 @@ import type {
   PreDossierActionDetailsRow,
   preDossierActionResultContract,
   storedPreDossierActionContract,
-} from '../../src/contracts/preDossiers.ts';
-import type { FiledDocumentRow } from '../../src/contracts/shared.ts';
+} from '@/contracts/preDossiers.ts';
+import type { FiledDocumentRow } from '@/contracts/shared.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { userById } from '../store/users.ts';
 import type { DossierRecord } from './dossiers.ts';

@@ -6,9 +6,9 @@ import {
   preDossierDetailsContract,
   preDossierHeaderContract,
   preDossierResultDetailContract,
-} from '../../src/contracts/preDossiers.ts';
-import { PreDossierRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
-import { EditPreDossierSubjectDto } from '../../src/legal_crm_module/src/pages/dossier/pre_dossier/details/PreDossierDetailsModels.ts';
+} from '@/contracts/preDossiers.ts';
+import { PreDossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
+import { EditPreDossierSubjectDto } from '@/legal_crm_module/src/pages/dossier/pre_dossier/details/PreDossierDetailsModels.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -6,8 +6,8 @@ import type {
   PreDossierHeaderRow,
   preDossierDetailsContract,
   preDossierResultDetailContract,
-} from '../../src/contracts/preDossiers.ts';
-import { preDossierSubjectBodyContract } from '../../src/contracts/preDossiers.ts';
+} from '@/contracts/preDossiers.ts';
+import { preDossierSubjectBodyContract } from '@/contracts/preDossiers.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';

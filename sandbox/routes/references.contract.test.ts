@@ -9,25 +9,25 @@ import {
   referencePageContract,
   referenceStatusPageContract,
   storedReferenceContract,
-} from '../../src/contracts/references.ts';
-import { idTitleContract } from '../../src/contracts/shared.ts';
-import { GregorianDate } from '../../src/dates/gregorian/GregorianDate.ts';
-import { Right } from '../../src/infrastructure/either/Either.ts';
-import { DossierRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { ReferenceRepositoryUrl } from '../../src/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
-import { DossierRowEnum } from '../../src/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
+} from '@/contracts/references.ts';
+import { idTitleContract } from '@/contracts/shared.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { ReferenceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
+import { DossierRowEnum } from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
 import {
   AddReferenceController,
   EditReferenceController,
-} from '../../src/legal_crm_module/src/pages/dossier/reference/modify/ModifyReferenceController.ts';
+} from '@/legal_crm_module/src/pages/dossier/reference/modify/ModifyReferenceController.ts';
 import {
   readDossierInfo,
   readStoredReference,
-} from '../../src/legal_crm_module/src/pages/dossier/reference/modify/ReferenceModifyModels.ts';
-import type { ReferenceModifyRepository } from '../../src/legal_crm_module/src/pages/dossier/reference/modify/ReferenceModifyRepository.ts';
-import { DocumentViewModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
-import { NiloRoute } from '../../src/ui_kit/engine/navigation/NiloRoute.ts';
+} from '@/legal_crm_module/src/pages/dossier/reference/modify/ReferenceModifyModels.ts';
+import type { ReferenceModifyRepository } from '@/legal_crm_module/src/pages/dossier/reference/modify/ReferenceModifyRepository.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -12,8 +12,8 @@ import {
   type referenceNumbersContract,
   type referenceStatusRowContract,
   type StoredReferenceRow,
-} from '../../src/contracts/references.ts';
-import type { DocumentBody } from '../../src/contracts/shared.ts';
+} from '@/contracts/references.ts';
+import type { DocumentBody } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type * as v from 'valibot';
-import type { UserByMobileRow, userInfoContract } from '../../src/contracts/shared.ts';
+import type { UserByMobileRow, userInfoContract } from '@/contracts/shared.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import { Tables, type UserRecord } from '../store/records.ts';
 import { userById } from '../store/users.ts';

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import type { VersionCheckRow } from '../../src/contracts/app.ts';
+import type { VersionCheckRow } from '@/contracts/app.ts';
 import { sendHttpError } from '../api/replies.ts';
 
 export const versionsTable = 'versions';

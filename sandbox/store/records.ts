@@ -1,4 +1,4 @@
-import type { TenantRow } from '../../src/contracts/app.ts';
+import type { TenantRow } from '@/contracts/app.ts';
 
 /** Row shapes of the tables that more than one service reads. */
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
-import { MemoryStorage } from '../../infrastructure/storage/MemoryStorage.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
 import { APP_LANGUAGE_KEY, LocalizationService } from './LocalizationService.ts';
 
 function storageWith(raw?: string): KeyValueStorage {

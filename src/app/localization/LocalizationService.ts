@@ -1,6 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import type { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
+import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { firstScreenTables } from './firstScreenTables.ts';
 import type { AppLocale, TranslationTable } from './TranslationTable.ts';
 

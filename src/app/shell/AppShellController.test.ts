@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
-import { AuthenticationModuleParameters } from '../../infrastructure/authentication/AuthenticationModuleParameters.ts';
-import { NiloPage } from '../../ui_kit/engine/navigation/NiloPage.ts';
-import { Parameters } from '../../ui_kit/engine/navigation/Parameters.ts';
-import { startNavigator } from '../../ui_kit/engine/navigation/testing.ts';
+import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
+import { AuthenticationModuleParameters } from '@/infrastructure/authentication/AuthenticationModuleParameters.ts';
+import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { Parameters } from '@/ui_kit/engine/navigation/Parameters.ts';
+import { startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
 import { AppShellController } from './AppShellController.ts';
 
 const Blank = () => null;

@@ -2,15 +2,15 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import {
   AuthenticationMiddleware,
   splashLocation,
-} from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
+} from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
 import {
   isSafeRedirectRoute,
   OAUTH_CALLBACK_PATH,
   SPLASH_ROUTE,
-} from '../../infrastructure/authentication/redirectRoute.ts';
-import { AppController } from '../../legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { splitSegments } from '../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+} from '@/infrastructure/authentication/redirectRoute.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { splitSegments } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
 /**
  * The app's side of the sign-in until the legal module's app controller takes it over: where a

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
-import { MemoryStorage } from '../../infrastructure/storage/MemoryStorage.ts';
-import { AppController } from '../../legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import { SharedFileStore } from '../../legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
-import { BottomNavigationHandler } from '../../legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { SharedFileStore } from '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
+import { BottomNavigationHandler } from '@/legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
   NiloCacheManager,
   NiloMemoryCacheManager,
-} from '../../ui_kit/components/cache_manager/NiloCacheManager.ts';
+} from '@/ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { signOutSteps } from './signOutSteps.ts';
 
 async function runSteps(storage: KeyValueStorage, caches?: CacheStorage) {

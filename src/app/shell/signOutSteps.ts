@@ -1,7 +1,7 @@
-import type { SignOutHook } from '../../infrastructure/authentication/AuthenticationModule.ts';
-import type { KeyValueStorage } from '../../infrastructure/storage/KeyValueStorage.ts';
-import { AppController } from '../../legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import { NiloMemoryCacheManager } from '../../ui_kit/components/cache_manager/NiloCacheManager.ts';
+import type { SignOutHook } from '@/infrastructure/authentication/AuthenticationModule.ts';
+import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { NiloMemoryCacheManager } from '@/ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { TENANT_ID_STORAGE_KEY } from './AppShellRoutes.ts';
 
 /**
@@ -23,7 +23,7 @@ export function signOutSteps(
     // start: the frame's code stays out of the first screen.
     async () => {
       const { BottomNavigationHandler } = await import(
-        '../../legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts'
+        '@/legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts'
       );
       BottomNavigationHandler.reset();
     },
@@ -31,7 +31,7 @@ export function signOutSteps(
     // Loaded here, not at start, like the bottom bar above.
     async () => {
       const { SharedFileStore } = await import(
-        '../../legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts'
+        '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts'
       );
       await SharedFileStore.instance.clear().catch(() => {});
     },

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NiloPage } from '../../ui_kit/engine/navigation/NiloPage.ts';
-import { NiloRouteLocation } from '../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { settle, startNavigator } from '../../ui_kit/engine/navigation/testing.ts';
+import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { NiloRouteLocation } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { settle, startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
 import { AuthenticationMiddleware } from './AuthenticationMiddleware.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
 import { redirectUrlOf } from './redirectRoute.ts';

@@ -1,4 +1,4 @@
-import { NiloMiddleware } from '../../ui_kit/engine/navigation/NiloMiddleware.ts';
+import { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
 import { REDIRECT_URL_PARAMETER, SPLASH_ROUTE } from './redirectRoute.ts';
 

@@ -1,4 +1,4 @@
-import { NiloPage } from '../../ui_kit/engine/navigation/NiloPage.ts';
+import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { OAuthCallbackPage, SplashPage } from './pages/SplashPage.tsx';
 import { OAUTH_CALLBACK_PATH, SPLASH_ROUTE } from './redirectRoute.ts';
 

@@ -1,4 +1,4 @@
-import { NiloContextExtensions } from '../../ui_kit/extensions/NiloContextExtensions.ts';
+import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
 import { Breakpoint, type BreakpointChoice, type BreakpointValues } from './Breakpoint.ts';
 
 /** `Breakpoint.either` for the window's width; re-renders when the window is resized. */

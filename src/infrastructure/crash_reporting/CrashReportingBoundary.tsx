@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { NiloErrorView } from '../../ui_kit/components/error_view/NiloErrorView.tsx';
+import { NiloErrorView } from '@/ui_kit/components/error_view/NiloErrorView.tsx';
 import { CrashReporter } from './CrashReporter.ts';
 
 interface BoundaryState {

@@ -1,5 +1,5 @@
-import { InfrastructureVariables } from '../../app/environment/InfrastructureVariables.ts';
-import type { HeaderMap } from '../../ui_kit/utils/HeaderMap.ts';
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 import { Right } from '../either/Either.ts';
 import {
   NiloHttpClient,

@@ -1,9 +1,9 @@
-import { geocoderHitContract } from '../../contracts/geocoder.ts';
+import { geocoderHitContract } from '@/contracts/geocoder.ts';
 import {
   geocoderHitsOf,
   type SearchPlaceModel,
   searchPlaceFrom,
-} from '../../ui_kit/components/nilo_map/searchPlaces.ts';
+} from '@/ui_kit/components/nilo_map/searchPlaces.ts';
 import { GeocoderClient } from './GeocoderClient.ts';
 
 /** Places for a typed text; a blank query asks nothing. Fails with the client's error key. */

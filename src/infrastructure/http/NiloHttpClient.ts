@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
-import type { HeaderMap } from '../../ui_kit/utils/HeaderMap.ts';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 import { type Either, Left, Right } from '../either/Either.ts';
 import { CANCEL_ERROR_KEY } from '../either/EitherExtensions.ts';
 import { bodyBytes, errorKeyOf } from './HttpErrorKeys.ts';

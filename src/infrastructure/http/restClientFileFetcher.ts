@@ -1,7 +1,7 @@
 import {
   NiloCacheFetchError,
   type NiloFileFetcher,
-} from '../../ui_kit/components/cache_manager/NiloCacheManager.ts';
+} from '@/ui_kit/components/cache_manager/NiloCacheManager.ts';
 import type { NiloHttpClient, NiloHttpResult } from './NiloHttpClient.ts';
 
 let clients: Promise<{ withSession: NiloHttpClient; withoutSession: NiloHttpClient }> | null = null;

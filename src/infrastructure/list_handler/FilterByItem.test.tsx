@@ -2,13 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { choicesTestTable } from '../../ui_kit/components/dropdown/choicesTestTable.ts';
-import { stubLayoutInFile } from '../../ui_kit/components/lists/layoutStub.ts';
+import { choicesTestTable } from '@/ui_kit/components/dropdown/choicesTestTable.ts';
+import { stubLayoutInFile } from '@/ui_kit/components/lists/layoutStub.ts';
 import {
   mountOverlayHost,
   setUpOverlayTests,
-} from '../../ui_kit/components/overlays/core/overlayTestHost.tsx';
-import { NiloFlyoutController } from '../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
+} from '@/ui_kit/components/overlays/core/overlayTestHost.tsx';
+import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { Breakpoint } from '../breakpoints/Breakpoint.ts';
 import { FilterByItem } from './FilterByItem.tsx';
 

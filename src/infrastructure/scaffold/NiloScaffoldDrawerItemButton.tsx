@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { NiloIcon } from '../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../ui_kit/engine/style/StyleKind.ts';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloScaffoldPressable, pressWash } from './NiloScaffoldPressable.tsx';
 import type { NiloScaffoldResponsiveDrawerItem } from './NiloScaffoldResponsiveDrawerItem.ts';
 import type { ResolvedNiloScaffoldStyle } from './NiloScaffoldStyle.ts';

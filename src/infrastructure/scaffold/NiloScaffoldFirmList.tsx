@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { NiloText } from '../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloScaffoldPressable, pressWash } from './NiloScaffoldPressable.tsx';
 import type { ResolvedNiloScaffoldStyle } from './NiloScaffoldStyle.ts';
 import { useScaffoldTranslation } from './useScaffoldTranslation.ts';

@@ -1,10 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { NiloIcon } from '../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloOverlayLayer } from '../../ui_kit/components/overlays/core/NiloOverlayLayer.tsx';
-import { NiloColors } from '../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { useTextDirection } from '../../ui_kit/utils/useTextDirection.ts';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloOverlayLayer } from '@/ui_kit/components/overlays/core/NiloOverlayLayer.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { NiloScaffoldFirmList } from './NiloScaffoldFirmList.tsx';
 import { NiloScaffoldPressable, pressWash } from './NiloScaffoldPressable.tsx';
 import type { ResolvedNiloScaffoldStyle } from './NiloScaffoldStyle.ts';

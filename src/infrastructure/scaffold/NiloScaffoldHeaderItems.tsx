@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { NiloBadge } from '../../ui_kit/components/nilo_badge/NiloBadge.tsx';
-import { NiloIconButton } from '../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import type { NiloColor } from '../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStringExtensions } from '../../ui_kit/extensions/NiloStringExtensions.ts';
+import { NiloBadge } from '@/ui_kit/components/nilo_badge/NiloBadge.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import type { NiloScaffoldResponsiveTopBarItem } from './NiloScaffoldResponsiveTopBarItem.ts';
 import type { ResolvedNiloScaffoldStyle } from './NiloScaffoldStyle.ts';
 import { useScaffoldTranslation } from './useScaffoldTranslation.ts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { NiloText } from '../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStringExtensions } from '../../ui_kit/extensions/NiloStringExtensions.ts';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloScaffoldDrawerItemButton } from './NiloScaffoldDrawerItemButton.tsx';
 import { NiloScaffoldFirmList } from './NiloScaffoldFirmList.tsx';
 import { NiloScaffoldFirmPopup } from './NiloScaffoldFirmPopup.tsx';

@@ -1,12 +1,12 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { NiloIconButton } from '../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { useNiloOverlay } from '../../ui_kit/components/overlays/core/NiloOverlayContext.ts';
-import { NiloOverlayLayer } from '../../ui_kit/components/overlays/core/NiloOverlayLayer.tsx';
-import { type NiloColor, NiloColors } from '../../ui_kit/engine/style/NiloColors.ts';
-import { useNiloTheme } from '../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetSize } from '../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { StyleKinds } from '../../ui_kit/engine/style/StyleKind.ts';
-import { useTextDirection } from '../../ui_kit/utils/useTextDirection.ts';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
+import { NiloOverlayLayer } from '@/ui_kit/components/overlays/core/NiloOverlayLayer.tsx';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 
 const focusable =
   'a[href],button:not([disabled]),input:not([disabled]):not([type="hidden"]),select:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { edgeInsetsToCss, type NiloEdgeInsets } from '../../ui_kit/engine/style/NiloEdgeInsets.ts';
+import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import type { NiloScaffoldBackgroundPattern } from './NiloScaffoldBackgroundPattern.ts';
 
 interface TileSize {

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { focusRingCss } from '../../ui_kit/components/fluent_hover_button/focusRing.ts';
-import { useButtonStates } from '../../ui_kit/components/fluent_hover_button/useButtonStates.ts';
-import { useNiloTooltip } from '../../ui_kit/components/nilo_tooltip/useNiloTooltip.tsx';
-import { type ButtonStateSet, ButtonStates } from '../../ui_kit/engine/style/ButtonState.ts';
-import { useNiloTheme } from '../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { focusRingCss } from '@/ui_kit/components/fluent_hover_button/focusRing.ts';
+import { useButtonStates } from '@/ui_kit/components/fluent_hover_button/useButtonStates.ts';
+import { useNiloTooltip } from '@/ui_kit/components/nilo_tooltip/useNiloTooltip.tsx';
+import { type ButtonStateSet, ButtonStates } from '@/ui_kit/engine/style/ButtonState.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
 export interface NiloScaffoldPressableProps {
   onPress: () => void;

@@ -2,12 +2,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloNavigatorView } from '../../ui_kit/engine/navigation/NiloNavigatorView.tsx';
-import { NiloPage } from '../../ui_kit/engine/navigation/NiloPage.ts';
-import { useNiloRoute } from '../../ui_kit/engine/navigation/NiloRouteContext.ts';
-import { settle, startNavigator } from '../../ui_kit/engine/navigation/testing.ts';
-import { initKitTestI18n } from '../../ui_kit/utils/testing/kitTestI18n.ts';
+import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloNavigatorView } from '@/ui_kit/engine/navigation/NiloNavigatorView.tsx';
+import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import { settle, startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
+import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import {
   NiloScaffoldResponsive,
   type NiloScaffoldResponsiveProps,

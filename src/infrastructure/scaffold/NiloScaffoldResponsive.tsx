@@ -7,17 +7,17 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { NiloDirectionWiseFlip } from '../../ui_kit/components/nilo_direction_wise_flip/NiloDirectionWiseFlip.tsx';
-import { NiloIcon } from '../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloIconButton } from '../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloExtensions } from '../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { useNiloRoute } from '../../ui_kit/engine/navigation/NiloRouteContext.ts';
-import { type NiloColor, NiloColors } from '../../ui_kit/engine/style/NiloColors.ts';
-import type { NiloEdgeInsets } from '../../ui_kit/engine/style/NiloEdgeInsets.ts';
-import { useNiloTheme } from '../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetSize } from '../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloContextExtensions } from '../../ui_kit/extensions/NiloContextExtensions.ts';
+import { NiloDirectionWiseFlip } from '@/ui_kit/components/nilo_direction_wise_flip/NiloDirectionWiseFlip.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
 import { Breakpoint } from '../breakpoints/Breakpoint.ts';
 import { NiloScaffoldAppBar, type NiloScaffoldTitleBuilder } from './NiloScaffoldAppBar.tsx';
 import type { NiloScaffoldBackgroundPattern } from './NiloScaffoldBackgroundPattern.ts';

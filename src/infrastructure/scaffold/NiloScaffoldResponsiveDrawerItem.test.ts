@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloPage } from '../../ui_kit/engine/navigation/NiloPage.ts';
-import { startNavigator } from '../../ui_kit/engine/navigation/testing.ts';
+import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
 import { NiloScaffoldResponsiveDrawerItem } from './NiloScaffoldResponsiveDrawerItem.ts';
 
 const page = () => null;

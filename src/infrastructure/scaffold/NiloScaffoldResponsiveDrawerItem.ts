@@ -1,10 +1,7 @@
-import type { NiloIconData } from '../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
-import {
-  NiloRouteLocation,
-  splitSegments,
-} from '../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloWidgetSize } from '../../ui_kit/engine/style/NiloWidgetSize.ts';
+import type { NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloRouteLocation, splitSegments } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 
 export interface NiloScaffoldResponsiveDrawerItemOptions {
   /** A translation key; the menu translates it. */

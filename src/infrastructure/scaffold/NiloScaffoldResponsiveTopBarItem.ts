@@ -1,4 +1,4 @@
-import type { NiloIconData } from '../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import type { NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 
 /** An observable whole number, such as MobX's `observable.box(0)`. */
 export interface NiloCounter {

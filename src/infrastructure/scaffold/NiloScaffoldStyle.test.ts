@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NiloColors } from '../../ui_kit/engine/style/NiloColors.ts';
-import { NiloThemeBuilder } from '../../ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloScaffoldStyle } from './NiloScaffoldStyle.ts';
 
 const css = (color: Parameters<typeof NiloColors.css>[0]) => NiloColors.css(color);

@@ -1,8 +1,8 @@
-import type { NiloColor } from '../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { NiloWidgetSize } from '../../ui_kit/engine/style/NiloWidgetSize.ts';
-import type { StyleData } from '../../ui_kit/engine/style/StyleData.ts';
-import { StyleKinds } from '../../ui_kit/engine/style/StyleKind.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
 export interface NiloScaffoldColors {
   backgroundColor: NiloColor;

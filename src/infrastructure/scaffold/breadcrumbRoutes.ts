@@ -1,9 +1,6 @@
-import type { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
-import {
-  NiloRouteLocation,
-  splitSegments,
-} from '../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import type { NiloRouteTable } from '../../ui_kit/engine/navigation/NiloRouteTable.ts';
+import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloRouteLocation, splitSegments } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import type { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 
 /**
  * The registered routes along a route path, shortest first: each leading part of the path that

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { NiloOverlayContext } from '../../ui_kit/components/overlays/core/NiloOverlayContext.ts';
-import { NiloOverlayHandle } from '../../ui_kit/components/overlays/core/NiloOverlayHandle.ts';
-import { NiloNavigator } from '../../ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloOverlayContext } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
+import { NiloOverlayHandle } from '@/ui_kit/components/overlays/core/NiloOverlayHandle.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 
 interface OpenOverlay {
   readonly handle: NiloOverlayHandle;

@@ -2,7 +2,7 @@ import {
   type FallbackTables,
   type KitTranslate,
   useFallbackTranslation,
-} from '../../ui_kit/utils/useNiloUiTranslation.ts';
+} from '@/ui_kit/utils/useNiloUiTranslation.ts';
 import { niloUiScaffoldFa } from './locales.fa.ts';
 
 const fallbacks: FallbackTables = [niloUiScaffoldFa];

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { localizeDigits } from '../../dates/formatter/digits.ts';
+import { localizeDigits } from '@/dates/formatter/digits.ts';
 import { NiloStringMask } from '../components/string_mask/NiloStringMask.ts';
 
 /** The app language's code ("fa" when nothing is loaded yet: Persian is the default). */

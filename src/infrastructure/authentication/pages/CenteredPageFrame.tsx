@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { NiloColors } from '../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
 /** A page's content in a centred column over the theme's background (the splash, the shell). */
 export function CenteredPageFrame({ children, gap = 24 }: { children: ReactNode; gap?: number }) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../either/Either.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { AuthenticationModuleParameters } from '../AuthenticationModuleParameters.ts';
 import { authenticationTexts } from '../AuthenticationTexts.ts';
 import { NiloAuthenticationException } from '../NiloAuthenticationException.ts';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { NiloNavigator } from '../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloController } from '../../../ui_kit/engine/views/NiloController.ts';
-import type { Either } from '../../either/Either.ts';
-import { SessionManager } from '../../session/SessionManager.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { SessionManager } from '@/infrastructure/session/SessionManager.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { splashLocation } from '../AuthenticationMiddleware.ts';
 import { AuthenticationModule } from '../AuthenticationModule.ts';
 import { AuthenticationModuleParameters } from '../AuthenticationModuleParameters.ts';

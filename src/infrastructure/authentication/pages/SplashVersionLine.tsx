@@ -1,8 +1,8 @@
-import { NiloText } from '../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloStringExtensions } from '../../../ui_kit/extensions/NiloStringExtensions.ts';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { useAuthenticationText } from './useAuthenticationText.ts';
 
 /** The product's name as the splash shows it, in every language. */

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { clearFaults, type Fault, setFault } from '../../../../sandbox/testing.ts';
 import { sandboxPerFile } from '../../../../sandbox/vitestSandbox.ts';
-import { NiloHttpClient } from '../../http/NiloHttpClient.ts';
 import { VersionCheckRepository } from './VersionCheckRepository.ts';
 
 // The stand-in serves web builds from 0.1.0 up; 0.1.0 is also the latest.

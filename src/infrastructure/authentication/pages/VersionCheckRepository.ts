@@ -1,7 +1,7 @@
-import { InfrastructureVariables } from '../../../app/environment/InfrastructureVariables.ts';
-import { type Either, Left, Right } from '../../either/Either.ts';
-import { OTHER_ERROR_KEY } from '../../http/HttpErrorKeys.ts';
-import { NiloHttpClient } from '../../http/NiloHttpClient.ts';
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { OTHER_ERROR_KEY } from '@/infrastructure/http/HttpErrorKeys.ts';
+import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { VersionCheckViewModel } from './VersionCheckViewModel.ts';
 
 /** The platform this build reports to the version service. */

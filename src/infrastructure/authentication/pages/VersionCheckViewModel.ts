@@ -1,5 +1,5 @@
-import { type VersionCheckRow, versionCheckContract } from '../../../contracts/app.ts';
-import { checkContract } from '../../../contracts/contract.ts';
+import { type VersionCheckRow, versionCheckContract } from '@/contracts/app.ts';
+import { checkContract } from '@/contracts/contract.ts';
 
 /** The version service's answer for this build. */
 export class VersionCheckViewModel {

@@ -1,12 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NiloNavigator } from '../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloNavigatorView } from '../../../ui_kit/engine/navigation/NiloNavigatorView.tsx';
-import { NiloPage } from '../../../ui_kit/engine/navigation/NiloPage.ts';
-import { NiloRoute } from '../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { startNavigator } from '../../../ui_kit/engine/navigation/testing.ts';
-import { initKitTestI18n } from '../../../ui_kit/utils/testing/kitTestI18n.ts';
+import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloNavigatorView } from '@/ui_kit/engine/navigation/NiloNavigatorView.tsx';
+import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
+import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloBottomNavigation } from './NiloBottomNavigation.tsx';
 import { NiloBottomNavigationItem } from './NiloBottomNavigationItem.ts';
 

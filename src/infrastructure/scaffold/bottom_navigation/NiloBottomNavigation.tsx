@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { NiloIcon } from '../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloNavigator } from '../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloRouteLocation } from '../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { ButtonStates } from '../../../ui_kit/engine/style/ButtonState.ts';
-import { type NiloColor, NiloColors } from '../../../ui_kit/engine/style/NiloColors.ts';
-import {
-  edgeInsetsToCss,
-  type NiloEdgeInsets,
-} from '../../../ui_kit/engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions as X } from '../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloContextExtensions } from '../../../ui_kit/extensions/NiloContextExtensions.ts';
-import { Breakpoint } from '../../breakpoints/Breakpoint.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloRouteLocation } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { ButtonStates } from '@/ui_kit/engine/style/ButtonState.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
 import { NiloScaffoldAppBar, type NiloScaffoldTitleBuilder } from '../NiloScaffoldAppBar.tsx';
 import { useNiloScaffold } from '../NiloScaffoldContext.ts';
 import { NiloScaffoldPressable, pressWash } from '../NiloScaffoldPressable.tsx';

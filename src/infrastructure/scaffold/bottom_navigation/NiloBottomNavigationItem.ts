@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { NiloIconData } from '../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import type { NiloRoute } from '../../../ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 
 export interface NiloBottomNavigationItemOptions {
   route: NiloRoute;

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { LocalizationService } from '../../../app/localization/LocalizationService.ts';
-import { NiloNumberFormat } from '../../../ui_kit/extensions/NiloNumberFormat.ts';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { setUpCrmTests } from '../pages/shared/testing/crmTestI18n.ts';
 
 setUpCrmTests();

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../../../app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
 import { clientsTranslations } from '../pages/clients/locales/clientsTranslations.ts';
 import { clientWizardStepsTranslations } from '../pages/clients/modify_client/locales/clientWizardStepsTranslations.ts';
 import { clientWizardTranslations } from '../pages/clients/modify_client/locales/clientWizardTranslations.ts';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { NiloUtils } from '../../utils/NiloUtils.ts';
+import { NiloUtils } from '@/ui_kit/utils/NiloUtils.ts';
 import type { FileDetails } from '../file_picker/FileDetails.ts';
 import type { AttachmentBoxViewModel } from './AttachmentBoxViewModel.ts';
 

@@ -1,4 +1,4 @@
-import { NiloUtils } from '../../utils/NiloUtils.ts';
+import { NiloUtils } from '@/ui_kit/utils/NiloUtils.ts';
 
 /** One attached file as the host describes it. */
 export interface AttachmentBoxViewModel {

@@ -1,4 +1,4 @@
-import type { HeaderMap } from '../../utils/HeaderMap.ts';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 
 /** The player's processing state; the platform player's states map one to one. */
 export const NiloAudioState = {

@@ -1,5 +1,5 @@
-import type { HeaderMap } from '../../utils/HeaderMap.ts';
-import { type MediaSource, resolveMediaSource } from '../../utils/resolveMediaSource.ts';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
+import { type MediaSource, resolveMediaSource } from '@/ui_kit/utils/resolveMediaSource.ts';
 import {
   NiloAudioState,
   type NiloPlatformAudioListener,

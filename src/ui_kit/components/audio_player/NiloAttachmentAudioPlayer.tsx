@@ -1,7 +1,7 @@
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { shadedPanelColor } from '../../utils/shadedPanel.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { shadedPanelColor } from '@/ui_kit/utils/shadedPanel.ts';
 import type { NiloAttachmentPlayerProps } from '../attachment_box/NiloAttachmentBox.tsx';
 import { NiloAudioPlayer } from './NiloAudioPlayer.tsx';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { NiloDurationExtensions } from '../../extensions/NiloDurationExtensions.ts';
-import { Debouncer } from '../../utils/Debouncer.ts';
-import type { HeaderMap } from '../../utils/HeaderMap.ts';
+import { NiloDurationExtensions } from '@/ui_kit/extensions/NiloDurationExtensions.ts';
+import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 import { type AudioPlayerCore, NiloAudioState } from './AudioPlayerCore.ts';
 
 /** What the player's one button does and shows. */

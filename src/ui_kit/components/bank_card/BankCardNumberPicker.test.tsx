@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NiloForm } from '../../utils/form/NiloForm.tsx';
-import { NiloFormKey, NiloFormKeyExtension } from '../../utils/form/NiloFormKey.ts';
+import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { setUpFieldsTests } from '../iranian_banks/fieldsTestI18n.ts';
 import { IranBankEnum } from '../iranian_banks/IranBankEnum.ts';
 import { BankCardNumberPicker, type BankCardNumberPickerProps } from './BankCardNumberPicker.tsx';

@@ -1,9 +1,9 @@
 import { useCallback, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { mergeTextStyles } from '../../engine/style/NiloTextStyle.ts';
-import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
-import { useNiloFormField } from '../../utils/form/NiloForm.tsx';
-import { visuallyHidden } from '../../utils/visuallyHidden.ts';
+import { mergeTextStyles } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useNiloFormField } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { visuallyHidden } from '@/ui_kit/utils/visuallyHidden.ts';
 import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import { BankLogoViewer } from '../iranian_banks/BankLogoViewer.tsx';
 import { IranBankEnum } from '../iranian_banks/IranBankEnum.ts';

@@ -1,6 +1,6 @@
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { FieldLabelLook } from '../text_field/fieldLabelLook.ts';
 import { useNiloTextFieldTheme } from '../text_field/NiloTextFieldTheme.tsx';
 import { NiloTextFieldThemeData } from '../text_field/NiloTextFieldThemeData.ts';

@@ -1,4 +1,4 @@
-import type { HeaderMap } from '../../utils/HeaderMap.ts';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 
 /** A file held by a cache: its bytes as a blob, and an address the page can show it from. */
 export interface NiloCachedFile {

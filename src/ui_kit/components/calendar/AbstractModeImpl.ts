@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
 import type { NiloCalendarViewerState } from './NiloCalendarViewerState.ts';
 import { NiloPageController } from './NiloPageController.ts';
 

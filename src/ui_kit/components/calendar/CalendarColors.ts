@@ -1,5 +1,5 @@
-import { NiloBrightness } from '../../engine/style/NiloBrightness.ts';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloBrightness } from '@/ui_kit/engine/style/NiloBrightness.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 
 export const CalendarColors = {
   /** Lighter on a dark colour, darker on a light one, by `amount` points of HSL lightness. */

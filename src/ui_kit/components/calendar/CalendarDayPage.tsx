@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { CalendarCellFocusContext } from './CalendarCellFocusContext.ts';
 import type { CalendarDayItemBuilder } from './CalendarItemBuilders.ts';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
 
 /** Builds one day cell of the viewer, given the day in the viewer's calendar. */
 export type CalendarDayItemBuilder = (

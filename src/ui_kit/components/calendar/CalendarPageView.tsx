@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { HorizontalDragTracker } from './HorizontalDragTracker.ts';
 import type { NiloPageController } from './NiloPageController.ts';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import type { NiloStateColor } from '../../engine/style/NiloStateColor.ts';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { NiloButtonIcon } from '../nilo_button/NiloButtonContent.tsx';
 import { NiloDirectionWiseFlip } from '../nilo_direction_wise_flip/NiloDirectionWiseFlip.tsx';
 import { NiloIcon, type NiloIconData } from '../nilo_icon/NiloIcon.tsx';

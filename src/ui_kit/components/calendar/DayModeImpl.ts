@@ -1,6 +1,6 @@
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { AbstractModeImpl, clampPage, JUMP_TO_TODAY_MS, PAGE_MOVE_MS } from './AbstractModeImpl.ts';
 import type { NiloCalendarViewerState } from './NiloCalendarViewerState.ts';
 import { NiloDatePickerExtension } from './NiloDatePickerExtension.ts';

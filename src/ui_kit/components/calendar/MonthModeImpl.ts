@@ -1,5 +1,5 @@
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { AbstractModeImpl, PAGE_MOVE_MS } from './AbstractModeImpl.ts';
 import { NiloCalendarViewerMode } from './NiloCalendarViewerMode.ts';
 import type { NiloCalendarViewerState } from './NiloCalendarViewerState.ts';

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloDivider } from '../nilo_divider/NiloDivider.tsx';
 import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { CalendarColors } from './CalendarColors.ts';

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import { DateExtension } from '../../../dates/extensions/DateExtension.ts';
-import { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
-import { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
-import { Debouncer } from '../../utils/Debouncer.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { DateExtension } from '@/dates/extensions/DateExtension.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
+import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
 import type { AbstractModeImpl } from './AbstractModeImpl.ts';
 import { DayModeImpl } from './DayModeImpl.ts';
 import { MonthModeImpl } from './MonthModeImpl.ts';

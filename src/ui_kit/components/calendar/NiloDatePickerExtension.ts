@@ -1,7 +1,7 @@
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import { NiloDateUtils } from '../../../dates/formatter/NiloDateUtils.ts';
-import { HijriDate } from '../../../dates/hijri/HijriDate.ts';
-import { JalaliDate } from '../../../dates/jalali/JalaliDate.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { NiloDateUtils } from '@/dates/formatter/NiloDateUtils.ts';
+import { HijriDate } from '@/dates/hijri/HijriDate.ts';
+import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
 
 export const NiloDatePickerExtension = {
   /** The month's text in the date's own calendar ("F" and "MMMM" give the whole name). */

@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef } from 'react';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { HorizontalDragTracker } from './HorizontalDragTracker.ts';
 
 /**

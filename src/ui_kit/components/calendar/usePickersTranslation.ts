@@ -1,11 +1,11 @@
-import { niloUiDateTranslations } from '../../../dates/formatter/niloUiDateTranslations.ts';
-import { niloUiFa } from '../../locales/fa.ts';
-import { niloUiPickersFa } from '../../locales/pickers.fa.ts';
+import { niloUiDateTranslations } from '@/dates/formatter/niloUiDateTranslations.ts';
+import { niloUiFa } from '@/ui_kit/locales/fa.ts';
+import { niloUiPickersFa } from '@/ui_kit/locales/pickers.fa.ts';
 import {
   type FallbackTables,
   type KitTranslate,
   useFallbackTranslation,
-} from '../../utils/useNiloUiTranslation.ts';
+} from '@/ui_kit/utils/useNiloUiTranslation.ts';
 
 const fallbacks: FallbackTables = [niloUiPickersFa, niloUiDateTranslations.fa, niloUiFa];
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { StyleData } from '../../engine/style/StyleData.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { choicesTestTable } from '../dropdown/choicesTestTable.ts';
 import { RadioUtils } from '../radio/RadioUtils.ts';
 import { CheckboxUtils } from './CheckboxUtils.ts';

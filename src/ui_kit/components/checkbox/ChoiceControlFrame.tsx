@@ -1,6 +1,6 @@
 import { type CSSProperties, type FocusEvent, type ReactNode, useState } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { edgeInsetsToCss, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { type NiloBorderRadius, NiloBorderRadiusUtils } from './NiloBorderRadius.ts';
 
 export interface ChoiceControlFrameProps {

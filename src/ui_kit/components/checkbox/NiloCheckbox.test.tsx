@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NiloThemeEngine } from '../../engine/style/NiloThemeEngine.tsx';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { choicesTestTable } from '../dropdown/choicesTestTable.ts';
 import { NiloCheckbox, type NiloCheckboxProps } from './NiloCheckbox.tsx';
 import { NiloCheckboxState } from './NiloCheckboxState.ts';

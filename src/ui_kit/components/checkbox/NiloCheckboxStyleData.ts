@@ -1,7 +1,7 @@
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import type { StyleData, StyleValue } from '../../engine/style/StyleData.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import type { StyleData, StyleValue } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
 /** The primary colour at 40 %: the splash of the check box, radio and switch. */
 export const primarySplash = (table: StyleData) =>

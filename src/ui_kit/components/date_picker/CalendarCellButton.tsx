@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 
 /**
  * A round calendar cell that can be chosen: press and hover show the splash colour, a long

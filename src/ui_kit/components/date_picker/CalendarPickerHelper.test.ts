@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
-import { JalaliDate } from '../../../dates/jalali/JalaliDate.ts';
-import { NiloCalendarPickerMode as Mode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
-import { runInTimeZone } from '../../../dates/testing/runInTimeZone.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+import { NiloCalendarPickerMode as Mode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { CalendarPickerHelper } from './CalendarPickerHelper.ts';
 
 runInTimeZone('Asia/Tehran');

@@ -1,5 +1,5 @@
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import { NiloCalendarPickerMode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 
 const startOfDay = { hour: 0, minute: 0, second: 0, millisecond: 0, microsecond: 0 } as const;
 

@@ -1,5 +1,5 @@
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { type NiloTextStyle, textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { type NiloTextStyle, textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import { CalendarCellButton } from './CalendarCellButton.tsx';
 import type { NiloCalendarPickerThemeData } from './theme/NiloCalendarPickerThemeData.ts';
 

@@ -1,9 +1,9 @@
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import { NiloDateUtils } from '../../../dates/formatter/NiloDateUtils.ts';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { NiloDateUtils } from '@/dates/formatter/NiloDateUtils.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { useCalendarCellTabIndex } from '../calendar/CalendarCellFocusContext.ts';
 import { NiloDatePickerExtension } from '../calendar/NiloDatePickerExtension.ts';
 import { CalendarCellButton } from './CalendarCellButton.tsx';

@@ -1,4 +1,4 @@
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { HighlightPainterStyle } from './theme/HighlightPainterStyle.ts';
 
 /**

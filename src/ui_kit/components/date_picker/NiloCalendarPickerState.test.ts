@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
-import { JalaliDate } from '../../../dates/jalali/JalaliDate.ts';
-import { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
-import { NiloCalendarPickerMode as Mode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
-import { runInTimeZone } from '../../../dates/testing/runInTimeZone.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
+import { NiloCalendarPickerMode as Mode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { TimeOfDay } from '../time_picker/TimeOfDay.ts';
 import {
   type NiloCalendarPickerConfig,

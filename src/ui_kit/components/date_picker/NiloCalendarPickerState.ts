@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import { NiloDateTime } from '../../../dates/date/NiloDateTime.ts';
-import { DateExtension } from '../../../dates/extensions/DateExtension.ts';
-import type { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
-import type { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
-import { NiloCalendarPickerMode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { NiloDateTime } from '@/dates/date/NiloDateTime.ts';
+import { DateExtension } from '@/dates/extensions/DateExtension.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { NiloDatePickerExtension } from '../calendar/NiloDatePickerExtension.ts';
 import { TimeOfDay } from '../time_picker/TimeOfDay.ts';
 import { CalendarPickerHelper } from './CalendarPickerHelper.ts';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
-import { HijriDate } from '../../../dates/hijri/HijriDate.ts';
-import { JalaliDate } from '../../../dates/jalali/JalaliDate.ts';
-import { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
-import { NiloCalendarPickerMode as Mode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
-import { runInTimeZone } from '../../../dates/testing/runInTimeZone.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { HijriDate } from '@/dates/hijri/HijriDate.ts';
+import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
+import { NiloCalendarPickerMode as Mode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { DateTimeParser, type DayPeriod, DateTimeParserKeys as K } from './DateTimeParser.ts';
 
 runInTimeZone('Asia/Tehran');

@@ -1,13 +1,13 @@
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
-import { HijriDate } from '../../../dates/hijri/HijriDate.ts';
-import { JalaliDate } from '../../../dates/jalali/JalaliDate.ts';
-import { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
-import { NiloCalendarPickerMode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
-import { NiloIntExtensions } from '../../../dates/utils/NiloIntExtensions.ts';
-import { twoDigits } from '../../../dates/utils/numberText.ts';
-import { NiloNumExtensions } from '../../extensions/NiloNumExtensions.ts';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { HijriDate } from '@/dates/hijri/HijriDate.ts';
+import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { NiloIntExtensions } from '@/dates/utils/NiloIntExtensions.ts';
+import { twoDigits } from '@/dates/utils/numberText.ts';
+import { NiloNumExtensions } from '@/ui_kit/extensions/NiloNumExtensions.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 
 export const DateTimeParserKeys = {
   yearIsInvalid: 'niloUi_calendar_date_time_picker_year_is_invalid',

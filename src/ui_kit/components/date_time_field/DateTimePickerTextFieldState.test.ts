@@ -1,10 +1,10 @@
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
-import { JalaliDate } from '../../../dates/jalali/JalaliDate.ts';
-import { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
-import { NiloCalendarPickerMode as Mode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
-import { runInTimeZone } from '../../../dates/testing/runInTimeZone.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
+import { NiloCalendarPickerMode as Mode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { NiloCalendarPickerState } from '../date_picker/NiloCalendarPickerState.ts';
 import {
   type DateTimePickerTextFieldConfig,

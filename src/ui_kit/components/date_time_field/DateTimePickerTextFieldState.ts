@@ -1,10 +1,10 @@
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import { DateExtension } from '../../../dates/extensions/DateExtension.ts';
-import { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeFormat } from '../../../dates/modes/DateTimeFormat.ts';
-import type { NiloCalendarMode } from '../../../dates/modes/NiloCalendarMode.ts';
-import { NiloCalendarPickerMode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { DateExtension } from '@/dates/extensions/DateExtension.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeFormat } from '@/dates/modes/DateTimeFormat.ts';
+import type { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloDatePickerExtension } from '../calendar/NiloDatePickerExtension.ts';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';

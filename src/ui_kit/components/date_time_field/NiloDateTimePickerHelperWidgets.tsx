@@ -1,8 +1,8 @@
-import type { NiloDateTime } from '../../../dates/date/NiloDateTime.ts';
-import { NiloDateTimePickerHelper } from '../../../dates/modes/NiloDateTimePickerHelper.ts';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import type { NiloDateTime } from '@/dates/date/NiloDateTime.ts';
+import { NiloDateTimePickerHelper } from '@/dates/modes/NiloDateTimePickerHelper.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloChip } from '../nilo_chip/NiloChip.tsx';
 import { NiloIcon, type NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 

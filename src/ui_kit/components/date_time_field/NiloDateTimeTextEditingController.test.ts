@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NiloCalendarPickerMode as Mode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
+import { NiloCalendarPickerMode as Mode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
 import { NiloDateTimeTextEditingController } from './NiloDateTimeTextEditingController.ts';

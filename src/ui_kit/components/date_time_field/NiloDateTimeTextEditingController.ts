@@ -1,6 +1,6 @@
-import { DateTimeFormat } from '../../../dates/modes/DateTimeFormat.ts';
-import type { NiloCalendarPickerMode } from '../../../dates/modes/NiloCalendarPickerMode.ts';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { DateTimeFormat } from '@/dates/modes/DateTimeFormat.ts';
+import type { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';

@@ -1,4 +1,4 @@
-import { GregorianDate } from '../../../dates/gregorian/GregorianDate.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 
 /**
  * The window a date field takes when its form sets no bound of its own: the Gregorian years

@@ -1,4 +1,4 @@
-import type { HeaderMap } from '../../utils/HeaderMap.ts';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 import {
   NiloDownloaderCacheManager,
   type NiloMemoryCacheManager,

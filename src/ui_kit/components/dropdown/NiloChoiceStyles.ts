@@ -1,5 +1,5 @@
-import type { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
-import type { StyleValue } from '../../engine/style/StyleData.ts';
+import type { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import type { StyleValue } from '@/ui_kit/engine/style/StyleData.ts';
 import { NiloCheckboxStyleData } from '../checkbox/NiloCheckboxStyleData.ts';
 import { NiloRadioStyleData } from '../radio/NiloRadioStyleData.ts';
 import { NiloDropDownStyleData } from './NiloDropDownStyleData.ts';

@@ -1,6 +1,6 @@
-import type { NiloThemeBuilderOptions } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import type { StyleValue } from '../../engine/style/StyleData.ts';
+import type { NiloThemeBuilderOptions } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import type { StyleValue } from '@/ui_kit/engine/style/StyleData.ts';
 import { dropdownBorderKeys } from './NiloDropdownLook.ts';
 
 // Read from the text-field style of the same kind.

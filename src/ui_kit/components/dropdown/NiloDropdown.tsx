@@ -8,15 +8,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { mergeTextStyles } from '../../engine/style/NiloTextStyle.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { useNiloFormField } from '../../utils/form/NiloForm.tsx';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { mergeTextStyles } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useNiloFormField } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { useFocusVisible } from '../checkbox/ChoiceControlFrame.tsx';
 import { NiloVerticalDivider } from '../nilo_divider/NiloVerticalDivider.tsx';
 import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';

@@ -1,4 +1,4 @@
-import type { StyleData } from '../../engine/style/StyleData.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import type { NiloDropdownThemeData } from './NiloDropdownThemeData.ts';
 
 /**

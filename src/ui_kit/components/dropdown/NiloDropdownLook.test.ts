@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { StyleDataError } from '../../engine/style/StyleDataError.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { StyleDataError } from '@/ui_kit/engine/style/StyleDataError.ts';
 import { NiloInputBorder } from '../text_field/NiloInputBorder.ts';
 import { choicesTestTable } from './choicesTestTable.ts';
 import { NiloDropdownLook, type NiloDropdownLookContext } from './NiloDropdownLook.ts';

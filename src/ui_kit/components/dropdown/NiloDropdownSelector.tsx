@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { EdgeInsets, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { NiloThemeEngine } from '../../engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { EdgeInsets, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloBorderRadiusUtils } from '../checkbox/NiloBorderRadius.ts';
 import { NiloBottomSheet } from '../overlays/bottom_sheet/NiloBottomSheet.tsx';
 import { NiloDialog } from '../overlays/dialog/NiloDialog.tsx';

@@ -9,16 +9,16 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import {
   EdgeInsets,
   edgeInsetsToCss,
   type NiloEdgeInsets,
-} from '../../engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import type { NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+} from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import type { NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloCheckbox } from '../checkbox/NiloCheckbox.tsx';
 import { NiloCheckboxState } from '../checkbox/NiloCheckboxState.ts';
 import { NiloCheckboxTheme } from '../checkbox/NiloCheckboxTheme.tsx';

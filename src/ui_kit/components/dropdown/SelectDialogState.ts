@@ -5,8 +5,8 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
-import { Debouncer } from '../../utils/Debouncer.ts';
-import { devConsole } from '../../utils/devConsole.ts';
+import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
+import { devConsole } from '@/ui_kit/utils/devConsole.ts';
 import {
   failureKind,
   itemText,

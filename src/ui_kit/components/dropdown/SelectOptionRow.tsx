@@ -1,9 +1,9 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { ButtonStates } from '../../engine/style/ButtonState.ts';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { edgeInsetsToCss, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { ButtonStates } from '@/ui_kit/engine/style/ButtonState.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { type NiloBorderRadius, NiloBorderRadiusUtils } from '../checkbox/NiloBorderRadius.ts';
 import { useButtonStates } from '../fluent_hover_button/useButtonStates.ts';
 

@@ -1,11 +1,11 @@
-import { niloUiChoicesFa } from '../../locales/choices.fa.ts';
-import { niloUiFa } from '../../locales/fa.ts';
-import { niloUiOverlaysFa } from '../../locales/overlays.fa.ts';
+import { niloUiChoicesFa } from '@/ui_kit/locales/choices.fa.ts';
+import { niloUiFa } from '@/ui_kit/locales/fa.ts';
+import { niloUiOverlaysFa } from '@/ui_kit/locales/overlays.fa.ts';
 import {
   type FallbackTables,
   type KitTranslate,
   useFallbackTranslation,
-} from '../../utils/useNiloUiTranslation.ts';
+} from '@/ui_kit/utils/useNiloUiTranslation.ts';
 
 const fallbacks: FallbackTables = [niloUiChoicesFa, niloUiOverlaysFa, niloUiFa];
 

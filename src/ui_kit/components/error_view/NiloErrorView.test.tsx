@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { expect, it, vi } from 'vitest';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloErrorView } from './NiloErrorView.tsx';
 
 setUpKitTests();

@@ -1,6 +1,6 @@
-import { NiloButtonType } from '../../engine/style/NiloButtonType.ts';
-import { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
-import { useNiloUiTranslation } from '../../utils/useNiloUiTranslation.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
 import { NiloButton } from '../nilo_button/NiloButton.tsx';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';

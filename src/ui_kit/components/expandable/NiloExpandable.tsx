@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useId, useState } from 'react';
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import {
   EdgeInsets,
   edgeInsetsToCss,
   type NiloEdgeInsets,
-} from '../../engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+} from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloExpandableController } from './NiloExpandableController.ts';
 

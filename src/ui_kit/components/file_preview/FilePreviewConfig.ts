@@ -1,4 +1,4 @@
-import type { HeaderMap } from '../../utils/HeaderMap.ts';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 import type { FileDetails } from '../file_picker/FileDetails.ts';
 
 /** A file on a server, with the headers its requests need. */

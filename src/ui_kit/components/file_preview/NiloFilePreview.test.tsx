@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloMemoryCacheManager } from '../cache_manager/NiloCacheManager.ts';
 import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/overlayTestHost.tsx';
 import { FilePreviewConfig } from './FilePreviewConfig.ts';

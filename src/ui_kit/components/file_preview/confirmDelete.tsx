@@ -1,6 +1,6 @@
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
-import { useFilesTranslation } from '../../utils/useFilesTranslation.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useFilesTranslation } from '@/ui_kit/utils/useFilesTranslation.ts';
 import { useNiloOverlay } from '../overlays/core/NiloOverlayContext.ts';
 import { NiloDialog } from '../overlays/dialog/NiloDialog.tsx';
 import { NiloDialogSimple } from '../overlays/dialog/NiloDialogSimple.tsx';

@@ -1,4 +1,4 @@
-import { NiloUtils } from '../../utils/NiloUtils.ts';
+import { NiloUtils } from '@/ui_kit/utils/NiloUtils.ts';
 
 /** The icon of a file that is not a picture, by its extension; null shows the extension. */
 export function fileKindIcon(extension: string): number | null {

@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactNode, useRef } from 'react';
-import type { ButtonStateSet } from '../../engine/style/ButtonState.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import type { ButtonStateSet } from '@/ui_kit/engine/style/ButtonState.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { focusRingCss } from './focusRing.ts';
 import { useButtonStates } from './useButtonStates.ts';
 

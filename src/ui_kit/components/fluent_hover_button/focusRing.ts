@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { type ButtonStateSet, ButtonStates } from '../../engine/style/ButtonState.ts';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import type { StyleData } from '../../engine/style/StyleData.ts';
+import { type ButtonStateSet, ButtonStates } from '@/ui_kit/engine/style/ButtonState.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 
 /** The kit's keyboard focus ring; pressables draw it themselves because their styles are inline. */
 export function focusRingCss(table: StyleData, states: ButtonStateSet): CSSProperties {

@@ -1,5 +1,5 @@
 import { type FocusEvent, type KeyboardEvent, useMemo, useState } from 'react';
-import { type ButtonStateSet, ButtonStates } from '../../engine/style/ButtonState.ts';
+import { type ButtonStateSet, ButtonStates } from '@/ui_kit/engine/style/ButtonState.ts';
 
 function isFocusVisible(element: Element): boolean {
   try {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloGearWheel, wrapIndex } from './NiloGearWheel.tsx';
 
 const black = NiloColors.of('#000000');

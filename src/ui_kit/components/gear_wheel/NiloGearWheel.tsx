@@ -1,5 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, useState } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloIcon, type NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { NiloShimmerEffect } from '../nilo_shimmer/NiloShimmerEffect.tsx';
 

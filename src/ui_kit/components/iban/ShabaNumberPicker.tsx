@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
-import { mergeTextStyles } from '../../engine/style/NiloTextStyle.ts';
-import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
+import { mergeTextStyles } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { BankNumberChange } from '../bank_card/BankCardNumberPicker.tsx';
 import { bankFieldDecoration } from '../bank_card/bankFieldDecoration.ts';
 import { BankFieldLabel, useBankFieldTheme } from '../bank_card/bankFieldLook.tsx';

@@ -1,4 +1,4 @@
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import type { FileDetails } from '../file_picker/FileDetails.ts';
 import { NiloToastManager } from '../overlays/toast/NiloToastManager.ts';
 import { editAndCompress, type ImageEditState } from './ImageUtils.ts';

@@ -1,5 +1,5 @@
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { getFileExtension, NiloUtils } from '../../utils/NiloUtils.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { getFileExtension, NiloUtils } from '@/ui_kit/utils/NiloUtils.ts';
 import type { FileDetails } from '../file_picker/FileDetails.ts';
 import { toFileDetails } from '../file_picker/NiloCustomFilePicker.ts';
 import { NiloFilePicker } from '../file_picker/NiloFilePicker.ts';

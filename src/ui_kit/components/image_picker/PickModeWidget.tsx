@@ -1,8 +1,8 @@
-import { NiloButtonType } from '../../engine/style/NiloButtonType.ts';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { useFilesTranslation } from '../../utils/useFilesTranslation.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useFilesTranslation } from '@/ui_kit/utils/useFilesTranslation.ts';
 import { NiloButton } from '../nilo_button/NiloButton.tsx';
 import { NiloDivider } from '../nilo_divider/NiloDivider.tsx';
 import { useNiloOverlay } from '../overlays/core/NiloOverlayContext.ts';

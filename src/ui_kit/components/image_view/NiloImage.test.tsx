@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloMemoryCacheManager } from '../cache_manager/NiloCacheManager.ts';
 import { NiloImage } from './NiloImage.tsx';
 import { networkImageProvider, stringHashCode } from './NiloImageProvider.ts';

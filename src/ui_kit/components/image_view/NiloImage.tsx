@@ -1,10 +1,10 @@
 import { fileTypeFromBuffer } from 'file-type/core';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
-import { useFilesTranslation } from '../../utils/useFilesTranslation.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useFilesTranslation } from '@/ui_kit/utils/useFilesTranslation.ts';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';

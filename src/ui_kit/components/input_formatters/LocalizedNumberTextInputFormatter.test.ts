@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { initKitTestI18n } from '../../utils/testing/kitTestI18n.ts';
+import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { LocalizedNumberTextInputFormatter } from './LocalizedNumberTextInputFormatter.ts';
 import { editingValue } from './testValues.ts';
 

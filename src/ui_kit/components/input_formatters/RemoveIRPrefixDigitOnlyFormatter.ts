@@ -1,4 +1,4 @@
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import type { NiloTextInputFormatter } from './NiloTextInputFormatter.ts';
 

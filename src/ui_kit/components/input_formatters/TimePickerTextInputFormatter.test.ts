@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initKitTestI18n } from '../../utils/testing/kitTestI18n.ts';
+import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { TimePickerTextInputFormatter } from './TimePickerTextInputFormatter.ts';
 import { editingValue } from './testValues.ts';
 

@@ -1,9 +1,9 @@
 // Test helper: the kit's texts with those of the bank and phone fields, in both languages.
 import i18next from 'i18next';
 import { beforeAll } from 'vitest';
-import { niloUiFieldsEn } from '../../locales/fields.en.ts';
-import { niloUiFieldsFa } from '../../locales/fields.fa.ts';
-import { initKitTestI18n } from '../../utils/testing/kitTestI18n.ts';
+import { niloUiFieldsEn } from '@/ui_kit/locales/fields.en.ts';
+import { niloUiFieldsFa } from '@/ui_kit/locales/fields.fa.ts';
+import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 
 export async function initFieldsTestI18n(language: 'fa' | 'en' = 'fa'): Promise<void> {
   await initKitTestI18n(language);

@@ -1,8 +1,8 @@
 // Render time of a 2,000-item list and grid (jsdom), beside every row drawn for comparison.
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { NiloListViewHandler } from '../../../infrastructure/list_handler/NiloListViewHandler.ts';
-import { initKitTestI18n } from '../../utils/testing/kitTestI18n.ts';
+import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
+import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { stubLayout } from './layoutStub.ts';
 import { NiloGridView } from './NiloGridView.tsx';
 import { NiloListView } from './NiloListView.tsx';

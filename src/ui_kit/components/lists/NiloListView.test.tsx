@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { NiloListViewHandler } from '../../../infrastructure/list_handler/NiloListViewHandler.ts';
-import { initKitTestI18n } from '../../utils/testing/kitTestI18n.ts';
+import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
+import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { stubLayout } from './layoutStub.ts';
 import { NiloGridView } from './NiloGridView.tsx';
 import { NiloListView } from './NiloListView.tsx';

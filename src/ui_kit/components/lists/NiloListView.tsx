@@ -11,8 +11,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { edgeInsetsTotal } from '../overlays/core/edgeInsetsTotal.ts';

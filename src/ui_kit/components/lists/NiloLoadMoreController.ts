@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Debouncer } from '../../utils/Debouncer.ts';
-import { devConsole } from '../../utils/devConsole.ts';
+import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
+import { devConsole } from '@/ui_kit/utils/devConsole.ts';
 
 /** Scroll position along the list's axis, from its start (its bottom when reversed). */
 export interface NiloScrollMetrics {

@@ -1,5 +1,5 @@
-import { useNiloUiTranslation } from '../../utils/useNiloUiTranslation.ts';
-import { visuallyHidden } from '../../utils/visuallyHidden.ts';
+import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
+import { visuallyHidden } from '@/ui_kit/utils/visuallyHidden.ts';
 
 /**
  * A polite live region that says "loading" while `loading` holds and nothing otherwise. It is in

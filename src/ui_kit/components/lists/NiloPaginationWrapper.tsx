@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import {
   EdgeInsets,
   edgeInsetsToCss,
   type NiloEdgeInsets,
-} from '../../engine/style/NiloEdgeInsets.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+} from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import type { NiloScrollPhysics } from './NiloListSource.ts';
 import { NiloListStateBox } from './NiloListStateBox.tsx';
 import { loadMoreDistance } from './NiloLoadMoreController.ts';

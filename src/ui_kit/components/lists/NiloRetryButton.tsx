@@ -1,4 +1,4 @@
-import { NiloButtonType } from '../../engine/style/NiloButtonType.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloButton } from '../nilo_button/NiloButton.tsx';
 import { useOverlaysTranslation } from '../overlays/core/useOverlaysTranslation.ts';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { NiloGridViewHandler } from '../../../infrastructure/list_handler/NiloGridViewHandler.ts';
-import { initKitTestI18n } from '../../utils/testing/kitTestI18n.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { stubLayout } from './layoutStub.ts';
 import { NiloGridView } from './NiloGridView.tsx';
 import { NiloListView } from './NiloListView.tsx';

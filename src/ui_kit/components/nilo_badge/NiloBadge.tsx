@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { TextStyleHelper } from '../../engine/style/TextStyleHelper.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 
 /** Where the badge sits over its child; start and end follow the writing direction. */
 export interface NiloBadgePosition {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { NiloButtonType } from '../../engine/style/NiloButtonType.ts';
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
-import { edgeInsetsToCss } from '../../engine/style/NiloEdgeInsets.ts';
-import type { NiloStateColor } from '../../engine/style/NiloStateColor.ts';
-import { textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { TextStyleHelper } from '../../engine/style/TextStyleHelper.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import { edgeInsetsToCss } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import type { NiloStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
+import { textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 import {
   type NiloButtonIcon,
   renderButtonIcon,

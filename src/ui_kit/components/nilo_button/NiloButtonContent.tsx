@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloIcon, type NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 

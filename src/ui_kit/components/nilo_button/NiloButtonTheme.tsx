@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
-import type { NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import type { NiloStateColor } from '../../engine/style/NiloStateColor.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import type { NiloStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
 import {
   NiloThemeElement,
   NiloThemeElementKey,
   useNiloThemeElement,
-} from '../../engine/style/NiloThemeElement.tsx';
+} from '@/ui_kit/engine/style/NiloThemeElement.tsx';
 
 /** Values that override the style table for the buttons below. */
 export interface NiloButtonThemeData {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { NiloButtonType } from '../../engine/style/NiloButtonType.ts';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { resolveButtonColors } from './resolveButtonColors.ts';
 
 // A dark table whose dark button text sits on the mid-grey idle status fill at under 3:1.

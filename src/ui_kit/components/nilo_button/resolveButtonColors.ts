@@ -1,11 +1,11 @@
-import { type ButtonStateSet, ButtonStates } from '../../engine/style/ButtonState.ts';
-import type { NiloButtonType } from '../../engine/style/NiloButtonType.ts';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { type NiloStateColor, resolveStateColor } from '../../engine/style/NiloStateColor.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import type { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
-import type { StyleData } from '../../engine/style/StyleData.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { type ButtonStateSet, ButtonStates } from '@/ui_kit/engine/style/ButtonState.ts';
+import type { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { type NiloStateColor, resolveStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import type { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
 /** The rule every kit button follows: it acts only with an action, enabled and not busy. */
 export function isButtonInteractive(options: {

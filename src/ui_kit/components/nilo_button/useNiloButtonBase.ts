@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import type { NiloButtonType } from '../../engine/style/NiloButtonType.ts';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import type { NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import type { NiloStateColor } from '../../engine/style/NiloStateColor.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { NiloWidgetShapeUtils } from '../../engine/style/NiloWidgetShapeUtils.ts';
-import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
-import type { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import type { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import type { NiloStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetShapeUtils } from '@/ui_kit/engine/style/NiloWidgetShapeUtils.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import type { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { focusRingCss } from '../fluent_hover_button/focusRing.ts';
 import { useButtonStates } from '../fluent_hover_button/useButtonStates.ts';
 import {

@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { ButtonStates } from '../../engine/style/ButtonState.ts';
-import type { NiloBorderSide } from '../../engine/style/NiloBorderSide.ts';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { edgeInsetsToCss, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
+import { ButtonStates } from '@/ui_kit/engine/style/ButtonState.ts';
+import type { NiloBorderSide } from '@/ui_kit/engine/style/NiloBorderSide.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import {
   mergeTextStyles,
   type NiloTextStyle,
   textStyleToCss,
-} from '../../engine/style/NiloTextStyle.ts';
-import type { NiloTextThemeName } from '../../engine/style/NiloTextThemeName.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { NiloWidgetShapeUtils } from '../../engine/style/NiloWidgetShapeUtils.ts';
-import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { TextStyleHelper } from '../../engine/style/TextStyleHelper.ts';
-import { useNiloUiTranslation } from '../../utils/useNiloUiTranslation.ts';
+} from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import type { NiloTextThemeName } from '@/ui_kit/engine/style/NiloTextThemeName.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetShapeUtils } from '@/ui_kit/engine/style/NiloWidgetShapeUtils.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
+import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
 import { focusRingCss } from '../fluent_hover_button/focusRing.ts';
 import { useButtonStates } from '../fluent_hover_button/useButtonStates.ts';
 import type { NiloButtonIcon } from '../nilo_button/NiloButtonContent.tsx';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 
 /** Mirrors its content in right-to-left layouts (arrows, chevrons). */
 export function NiloDirectionWiseFlip(props: {

@@ -1,4 +1,4 @@
-import type { NiloTextThemeName } from '../../engine/style/NiloTextThemeName.ts';
+import type { NiloTextThemeName } from '@/ui_kit/engine/style/NiloTextThemeName.ts';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { NiloDivider, type NiloDividerProps } from './NiloDivider.tsx';
 

@@ -1,6 +1,6 @@
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
 export interface NiloVerticalDividerProps {
   styleName?: string;

@@ -1,11 +1,11 @@
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
-import type { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
-import type { StyleData } from '../../engine/style/StyleData.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import type { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import './NiloIcon.css';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { type NiloGlyph, niloGlyphs } from './NiloIconGlyphs.ts';
 import { useNiloIconTheme } from './NiloIconTheme.tsx';
 

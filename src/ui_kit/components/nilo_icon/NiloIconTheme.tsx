@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import {
   NiloThemeElement,
   NiloThemeElementKey,
   useNiloThemeElement,
-} from '../../engine/style/NiloThemeElement.tsx';
+} from '@/ui_kit/engine/style/NiloThemeElement.tsx';
 
 export interface NiloIconThemeData {
   readonly color?: NiloColor;

@@ -1,9 +1,9 @@
-import { NiloButtonType } from '../../engine/style/NiloButtonType.ts';
-import { edgeInsetsToCss, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { TextStyleHelper } from '../../engine/style/TextStyleHelper.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 import {
   type NiloButtonIcon,
   renderButtonIcon,

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
-import type { NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import type { NiloStateColor } from '../../engine/style/NiloStateColor.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import type { NiloStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
 import {
   NiloThemeElement,
   NiloThemeElementKey,
   useNiloThemeElement,
-} from '../../engine/style/NiloThemeElement.tsx';
-import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import type { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
+} from '@/ui_kit/engine/style/NiloThemeElement.tsx';
+import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import type { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 
 /** Values handed down to the icon buttons below, over the style table. */
 export interface NiloIconButtonThemeData {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { type Contract, type ContractOutput, readContract } from '../../../contracts/contract.ts';
-import { type GeocoderHitRow, geocoderHitContract } from '../../../contracts/geocoder.ts';
+import { type Contract, type ContractOutput, readContract } from '@/contracts/contract.ts';
+import { type GeocoderHitRow, geocoderHitContract } from '@/contracts/geocoder.ts';
 
 /** One hit of the geocoder's place search. */
 export interface SearchPlaceModel {

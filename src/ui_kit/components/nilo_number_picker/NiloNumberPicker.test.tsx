@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloNumberPicker } from './NiloNumberPicker.tsx';
 import { NiloPendingSteps, NiloPendingStepsContext } from './NiloPendingSteps.ts';
 import { nearestRowOf, numberPickerValueAt } from './numberPickerWheel.ts';

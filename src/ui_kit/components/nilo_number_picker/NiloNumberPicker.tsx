@@ -6,13 +6,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { mergeTextStyles, type NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
-import { Debouncer } from '../../utils/Debouncer.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { mergeTextStyles, type NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { usePendingStepsFlush } from './NiloPendingSteps.ts';
 import { nearestRowOf, numberPickerValueAt } from './numberPickerWheel.ts';

@@ -1,8 +1,8 @@
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { NiloKeyframes } from '../../utils/NiloKeyframes.tsx';
-import { useNiloUiTranslation } from '../../utils/useNiloUiTranslation.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { NiloKeyframes } from '@/ui_kit/utils/NiloKeyframes.tsx';
+import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
 
 export interface NiloCircularProgressIndicatorProps {
   /** 0 to 1; without it the ring spins. */

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { useNiloUiTranslation } from '../../utils/useNiloUiTranslation.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { ratingFromPosition } from './ratingFromPosition.ts';
 

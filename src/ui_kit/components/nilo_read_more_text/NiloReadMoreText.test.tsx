@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloReadMoreText } from './NiloReadMoreText.tsx';
 import { trimByLength } from './readMoreTrim.ts';
 

@@ -13,17 +13,17 @@ import {
   useRole,
 } from '@floating-ui/react';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../engine/style/NiloStyleDataExtensions.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import {
   mergeTextStyles,
   type NiloTextStyle,
   textStyleToCss,
-} from '../../engine/style/NiloTextStyle.ts';
-import type { NiloTextThemeName } from '../../engine/style/NiloTextThemeName.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { useNiloUiTranslation } from '../../utils/useNiloUiTranslation.ts';
+} from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import type { NiloTextThemeName } from '@/ui_kit/engine/style/NiloTextThemeName.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
 import { lineLimitCss, useNiloTextStyle } from '../nilo_text/NiloText.tsx';
 import { trimByLength } from './readMoreTrim.ts';
 

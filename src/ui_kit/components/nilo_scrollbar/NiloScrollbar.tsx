@@ -8,9 +8,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
 export interface NiloScrollbarProps {
   children?: ReactNode;

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { NiloKeyframes } from '../../utils/NiloKeyframes.tsx';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { NiloKeyframes } from '@/ui_kit/utils/NiloKeyframes.tsx';
 
 /** Where the highlight sweeps, in screen terms (not mirrored in right-to-left layouts). */
 export const NiloShimmerDirection = {

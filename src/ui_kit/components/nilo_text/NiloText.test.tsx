@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloTextTheme } from '../../engine/style/NiloTextTheme.tsx';
-import { NiloTextThemeData } from '../../engine/style/NiloTextThemeData.ts';
-import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloThemeEngine } from '../../engine/style/NiloThemeEngine.tsx';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloTextTheme } from '@/ui_kit/engine/style/NiloTextTheme.tsx';
+import { NiloTextThemeData } from '@/ui_kit/engine/style/NiloTextThemeData.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloText, type NiloTextProps } from './NiloText.tsx';
 
 setUpKitTests();

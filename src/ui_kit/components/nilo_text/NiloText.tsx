@@ -1,15 +1,15 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import {
   mergeTextStyles,
   type NiloTextStyle,
   textStyleToCss,
-} from '../../engine/style/NiloTextStyle.ts';
-import { useNiloTextTheme } from '../../engine/style/NiloTextTheme.tsx';
-import type { NiloTextThemeName } from '../../engine/style/NiloTextThemeName.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import type { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
-import { TextStyleHelper } from '../../engine/style/TextStyleHelper.ts';
+} from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { useNiloTextTheme } from '@/ui_kit/engine/style/NiloTextTheme.tsx';
+import type { NiloTextThemeName } from '@/ui_kit/engine/style/NiloTextThemeName.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 
 export interface NiloTextProps
   extends Omit<HTMLAttributes<HTMLElement>, 'style' | 'children' | 'dir'> {

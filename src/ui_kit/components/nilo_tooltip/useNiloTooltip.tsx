@@ -12,11 +12,11 @@ import {
   useRole,
 } from '@floating-ui/react';
 import { type HTMLProps, type ReactNode, useEffect, useRef, useState } from 'react';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { TextStyleHelper } from '../../engine/style/TextStyleHelper.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 
 const longPressMs = 500;
 const touchShowMs = 1500;

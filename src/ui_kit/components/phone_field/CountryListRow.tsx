@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import type { CountryCodeViewModel } from '../countries/CountryCodeViewModel.ts';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { CountryFlag } from './CountryFlag.tsx';

@@ -1,4 +1,4 @@
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';

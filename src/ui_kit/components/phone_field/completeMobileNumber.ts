@@ -1,4 +1,4 @@
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 
 const nationalLength = 10;
 

@@ -1,9 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { NiloDropdownSelector } from '../dropdown/NiloDropdownSelector.tsx';
 import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloThemeEngine } from '../../engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { NiloForm } from '../../utils/form/NiloForm.tsx';
-import { NiloFormKey, NiloFormKeyExtension } from '../../utils/form/NiloFormKey.ts';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { NiloPrefixTextField, type NiloPrefixTextFieldProps } from './NiloPrefixTextField.tsx';
 

@@ -7,13 +7,13 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { NiloWidgetShapeUtils } from '../../engine/style/NiloWidgetShapeUtils.ts';
-import { useNiloFormField } from '../../utils/form/NiloForm.tsx';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetShapeUtils } from '@/ui_kit/engine/style/NiloWidgetShapeUtils.ts';
+import { useNiloFormField } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import type { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';
 import { FieldLabelLook } from '../text_field/fieldLabelLook.ts';

@@ -1,8 +1,8 @@
 import { type CSSProperties, type KeyboardEvent, useContext, useId } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloPositioning } from '../../engine/style/NiloPositioning.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloPositioning } from '@/ui_kit/engine/style/NiloPositioning.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { ChoiceControlFrame, useFocusVisible } from '../checkbox/ChoiceControlFrame.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { NiloRadioGroupContext } from './NiloRadioGroupContext.ts';

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useState } from 'react';
-import { NiloPositioning } from '../../engine/style/NiloPositioning.ts';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { NiloPositioning } from '@/ui_kit/engine/style/NiloPositioning.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { NiloRadio } from './NiloRadio.tsx';
 import { NiloRadioGroupContext } from './NiloRadioGroupContext.ts';
 

@@ -1,6 +1,6 @@
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import type { StyleValue } from '../../engine/style/StyleData.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import type { StyleValue } from '@/ui_kit/engine/style/StyleData.ts';
 import { namedTextStyle, primarySplash } from '../checkbox/NiloCheckboxStyleData.ts';
 
 /** The radio button's default keys; a text value names another key. */

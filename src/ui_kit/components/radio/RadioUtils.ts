@@ -1,7 +1,7 @@
-import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { mergeTextStyles, type NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
-import type { StyleData } from '../../engine/style/StyleData.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { mergeTextStyles, type NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { radiusFromStyleKey } from '../checkbox/CheckboxUtils.ts';
 import type { NiloRadioThemeData } from './NiloRadioThemeData.ts';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloThemeEngine } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleData } from '../../engine/style/StyleData.ts';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloSlider, type NiloSliderProps } from './NiloSlider.tsx';
 import { NiloSliderStyles } from './NiloSliderStyles.ts';
 

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import type { StyleData } from '../../engine/style/StyleData.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import type { NiloSliderThemeData } from './NiloSliderThemeData.ts';
 
 export interface NiloSliderProps {

@@ -1,4 +1,4 @@
-import type { StyleValue } from '../../engine/style/StyleData.ts';
+import type { StyleValue } from '@/ui_kit/engine/style/StyleData.ts';
 
 /** The slider's default keys. */
 export const NiloSliderStyles = {

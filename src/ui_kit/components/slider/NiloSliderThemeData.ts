@@ -1,4 +1,4 @@
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 
 /** A slider's colours and track height. */
 export interface NiloSliderThemeData {

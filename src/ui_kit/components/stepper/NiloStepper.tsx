@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useRef } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { NiloTextTheme } from '../../engine/style/NiloTextTheme.tsx';
-import { NiloTextThemeData } from '../../engine/style/NiloTextThemeData.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { NiloTextTheme } from '@/ui_kit/engine/style/NiloTextTheme.tsx';
+import { NiloTextThemeData } from '@/ui_kit/engine/style/NiloTextThemeData.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { focusRingCss } from '../fluent_hover_button/focusRing.ts';
 import { useButtonStates } from '../fluent_hover_button/useButtonStates.ts';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';

@@ -1,5 +1,5 @@
-import { NiloDoubleExtensions } from '../../extensions/NiloDoubleExtensions.ts';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';

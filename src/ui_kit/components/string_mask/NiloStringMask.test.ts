@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloStringMask } from './NiloStringMask.ts';
 
 describe('the default amount mask "##,#99", read from the right', () => {

@@ -2,8 +2,8 @@ import {
   type ButtonState,
   type ButtonStateSet,
   ButtonStatesExtension,
-} from '../../engine/style/ButtonState.ts';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+} from '@/ui_kit/engine/style/ButtonState.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 
 /** A pill decoration chosen by interaction state. */
 export interface SwitchDecoration {

@@ -4,11 +4,11 @@ import {
   type ButtonStateSet,
   ButtonStates,
   ButtonStatesExtension,
-} from '../../engine/style/ButtonState.ts';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { edgeInsetsToCss, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { NiloPositioning } from '../../engine/style/NiloPositioning.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+} from '@/ui_kit/engine/style/ButtonState.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloPositioning } from '@/ui_kit/engine/style/NiloPositioning.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { type DragPosition, FluentHoverButton } from '../fluent_hover_button/FluentHoverButton.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import {

@@ -1,6 +1,6 @@
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
-import type { NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import type { NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import type { NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 
 /** A switch's resolved look. */
 export interface NiloSwitchThemeData {

@@ -1,9 +1,9 @@
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { EdgeInsets, type NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { mergeTextStyles } from '../../engine/style/NiloTextStyle.ts';
-import { NiloWidgetShapeUtils } from '../../engine/style/NiloWidgetShapeUtils.ts';
-import type { StyleData } from '../../engine/style/StyleData.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { EdgeInsets, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { mergeTextStyles } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { NiloWidgetShapeUtils } from '@/ui_kit/engine/style/NiloWidgetShapeUtils.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import type { NiloSwitchThemeData } from './NiloSwitchThemeData.ts';
 
 const styleName = 'switchFluent';

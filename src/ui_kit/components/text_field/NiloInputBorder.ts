@@ -1,5 +1,5 @@
-import type { NiloBorderSide } from '../../engine/style/NiloBorderSide.ts';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
+import type { NiloBorderSide } from '@/ui_kit/engine/style/NiloBorderSide.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 
 /** The toolkit's gap between an outline and the floating label in it. */
 export const defaultOutlineGapPadding = 4;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
-import type { NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import type { NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import type { NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import type { NiloInputBorder } from './NiloInputBorder.ts';
 
 /** What is drawn around a field's input: label, hint, error, icons, fill and borders. */

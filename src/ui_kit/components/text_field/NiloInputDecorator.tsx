@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { edgeInsetsToCss } from '../../engine/style/NiloEdgeInsets.ts';
-import { type NiloTextStyle, textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { edgeInsetsToCss } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { type NiloTextStyle, textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import { lineLimitCss } from '../nilo_text/NiloText.tsx';
 import type { NiloInputBorder } from './NiloInputBorder.ts';
 import type { NiloInputDecoration } from './NiloInputDecoration.ts';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NiloForm } from '../../utils/form/NiloForm.tsx';
-import { NiloFormKey, NiloFormKeyExtension } from '../../utils/form/NiloFormKey.ts';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloMoneyMaskedTextController } from '../string_mask/NiloMoneyMaskedTextController.ts';

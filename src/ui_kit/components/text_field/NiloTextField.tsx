@@ -8,15 +8,15 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import type { NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { mergeTextStyles } from '../../engine/style/NiloTextStyle.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../engine/style/NiloWidgetSize.ts';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { mergeTextStyles } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';
 import { persianLetterClass } from '../input_formatters/persianLetters.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
 describe('the text-field styles of the default table', () => {
   const table = new NiloThemeBuilder().build();

@@ -1,12 +1,12 @@
-import type { NiloBorderSide } from '../../engine/style/NiloBorderSide.ts';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions as X } from '../../engine/style/NiloStyleDataExtensions.ts';
-import type { NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
-import type { NiloThemeBuilderOptions } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import type { StyleData, StyleValue } from '../../engine/style/StyleData.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import type { NiloBorderSide } from '@/ui_kit/engine/style/NiloBorderSide.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import type { NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import type { NiloThemeBuilderOptions } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import type { StyleData, StyleValue } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
 type Computed<T> = (table: StyleData) => T;
 

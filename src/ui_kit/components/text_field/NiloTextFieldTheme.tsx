@@ -3,7 +3,7 @@ import {
   NiloThemeElement,
   NiloThemeElementKey,
   useNiloThemeElement,
-} from '../../engine/style/NiloThemeElement.tsx';
+} from '@/ui_kit/engine/style/NiloThemeElement.tsx';
 import type { NiloTextFieldThemeData } from './NiloTextFieldThemeData.ts';
 
 const key = new NiloThemeElementKey<NiloTextFieldThemeData>('NiloTextFieldTheme');

@@ -10,11 +10,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { type NiloTextStyle, textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
-import { useNiloFormField } from '../../utils/form/NiloForm.tsx';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { type NiloTextStyle, textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { useNiloFormField } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { LengthLimitingTextFieldFormatterFixed } from '../input_formatters/LengthLimitingTextFieldFormatterFixed.ts';
 import {
   applyFormatters,

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { StyleData } from '../../engine/style/StyleData.ts';
-import { StyleDataError } from '../../engine/style/StyleDataError.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleDataError } from '@/ui_kit/engine/style/StyleDataError.ts';
 import { NiloInputBorder } from './NiloInputBorder.ts';
 import { NiloTextFieldThemeData } from './NiloTextFieldThemeData.ts';
 import { TextFieldHelper, type TextFieldThemeContext } from './TextFieldHelper.ts';

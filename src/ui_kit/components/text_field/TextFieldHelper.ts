@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { NiloBorderSide } from '../../engine/style/NiloBorderSide.ts';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import type { NiloEdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { NiloWidgetShapeUtils } from '../../engine/style/NiloWidgetShapeUtils.ts';
-import type { StyleData } from '../../engine/style/StyleData.ts';
-import { StyleDataError } from '../../engine/style/StyleDataError.ts';
-import { type StyleKind, StyleKinds } from '../../engine/style/StyleKind.ts';
+import type { NiloBorderSide } from '@/ui_kit/engine/style/NiloBorderSide.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetShapeUtils } from '@/ui_kit/engine/style/NiloWidgetShapeUtils.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleDataError } from '@/ui_kit/engine/style/StyleDataError.ts';
+import { type StyleKind, StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloInputBorder } from './NiloInputBorder.ts';
 import type { NiloTextFieldThemeData } from './NiloTextFieldThemeData.ts';
 

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { TextFieldLabelWidget } from './TextFieldLabelWidget.tsx';
 
 setUpKitTests();

@@ -1,11 +1,11 @@
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { mergeTextStyles, type NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { TextStyleHelper } from '../../engine/style/TextStyleHelper.ts';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { mergeTextStyles, type NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 
 export interface TextFieldLabelWidgetProps {

@@ -1,9 +1,9 @@
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import type { NiloTextStyle } from '../../engine/style/NiloTextStyle.ts';
-import type { StyleData } from '../../engine/style/StyleData.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import type { NiloTextFieldThemeData } from '../text_field/NiloTextFieldThemeData.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import type { NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import type { NiloTextFieldThemeData } from './NiloTextFieldThemeData.ts';
 
 /** The look of the label that composite fields draw above or inside their inputs. */
 export const FieldLabelLook = {

@@ -1,10 +1,10 @@
-import { niloUiFa } from '../../locales/fa.ts';
-import { niloUiInputsFa } from '../../locales/inputs.fa.ts';
+import { niloUiFa } from '@/ui_kit/locales/fa.ts';
+import { niloUiInputsFa } from '@/ui_kit/locales/inputs.fa.ts';
 import {
   type FallbackTables,
   type KitTranslate,
   useFallbackTranslation,
-} from '../../utils/useNiloUiTranslation.ts';
+} from '@/ui_kit/utils/useNiloUiTranslation.ts';
 
 const fallbacks: FallbackTables = [niloUiInputsFa, niloUiFa];
 

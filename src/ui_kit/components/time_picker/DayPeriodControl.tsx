@@ -1,8 +1,8 @@
-import { NiloBrightness } from '../../engine/style/NiloBrightness.ts';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { NiloBrightness } from '@/ui_kit/engine/style/NiloBrightness.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { usePickersTranslation } from '../calendar/usePickersTranslation.ts';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { announceToAccessibility } from './announceToAccessibility.ts';

@@ -1,12 +1,12 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useId, useRef, useState } from 'react';
-import { twoDigits } from '../../../dates/utils/numberText.ts';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import { TextStyleHelper } from '../../engine/style/TextStyleHelper.ts';
+import { twoDigits } from '@/dates/utils/numberText.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 import { type DialBox, DialController, type DialHost, type DialPoint } from './DialController.ts';
 import { DialRing } from './DialRing.ts';
 import { useTimePickerAccent } from './NiloTimePickerTheme.ts';

@@ -1,9 +1,9 @@
 import { type ChangeEvent, type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { textStyleToCss } from '../../engine/style/NiloTextStyle.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { TextStyleHelper } from '../../engine/style/TextStyleHelper.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 import { FilteringTextInputFormatter } from '../input_formatters/FilteringTextInputFormatter.ts';
 import { LengthLimitingTextFieldFormatterFixed } from '../input_formatters/LengthLimitingTextFieldFormatterFixed.ts';
 import { applyFormatters } from '../input_formatters/NiloTextInputFormatter.ts';

@@ -1,4 +1,4 @@
-import { twoDigits } from '../../../dates/utils/numberText.ts';
+import { twoDigits } from '@/dates/utils/numberText.ts';
 import { usePickersTranslation } from '../calendar/usePickersTranslation.ts';
 import { HourMinuteControl } from './HourMinuteControl.tsx';
 import type { TimePickerFragmentContext } from './TimePickerFragmentContext.ts';

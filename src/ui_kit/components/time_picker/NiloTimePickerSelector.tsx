@@ -1,7 +1,7 @@
-import type { NiloNavigator } from '../../engine/navigation/NiloNavigator.ts';
-import { EdgeInsets } from '../../engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useNiloOverlay } from '../overlays/core/NiloOverlayContext.ts';
 import { NiloDialog } from '../overlays/dialog/NiloDialog.tsx';
 import { NiloTimePickerViewer } from './NiloTimePickerViewer.tsx';

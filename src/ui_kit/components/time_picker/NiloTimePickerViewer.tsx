@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { NiloColor } from '../../engine/style/NiloColors.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloTimePickerThemeContext } from './NiloTimePickerTheme.ts';
 import { NiloTimePickerViewerContent } from './NiloTimePickerViewerContent.tsx';
 import { TimeOfDay } from './TimeOfDay.ts';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloContextExtensions } from '../../extensions/NiloContextExtensions.ts';
-import { useTextDirection } from '../../utils/useTextDirection.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
+import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { usePickersTranslation } from '../calendar/usePickersTranslation.ts';
 import { NiloButton } from '../nilo_button/NiloButton.tsx';
 import { NiloButtonTheme } from '../nilo_button/NiloButtonTheme.tsx';

@@ -1,6 +1,6 @@
-import type { NiloDate } from '../../../dates/date/NiloDate.ts';
-import { NiloDateTime } from '../../../dates/date/NiloDateTime.ts';
-import { twoDigits } from '../../../dates/utils/numberText.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { NiloDateTime } from '@/dates/date/NiloDateTime.ts';
+import { twoDigits } from '@/dates/utils/numberText.ts';
 
 /** A time of day, hour 0 to 23 and minute 0 to 59, ordered by hour and then minute. */
 export class TimeOfDay {

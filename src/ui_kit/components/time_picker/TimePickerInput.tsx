@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { twoDigits } from '../../../dates/utils/numberText.ts';
-import { NiloStyleDataExtensions as X } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
+import { twoDigits } from '@/dates/utils/numberText.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { usePickersTranslation } from '../calendar/usePickersTranslation.ts';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { HourMinuteTextField } from './HourMinuteTextField.tsx';

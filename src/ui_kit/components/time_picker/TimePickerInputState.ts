@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { NiloStringExtensions } from '../../extensions/NiloStringExtensions.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import type { TimeOfDay } from './TimeOfDay.ts';
 import { TimePickerMode } from './TimePickerMode.ts';
 

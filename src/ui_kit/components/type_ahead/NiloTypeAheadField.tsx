@@ -12,11 +12,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { NiloColors } from '../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import type { NiloWidgetShape } from '../../engine/style/NiloWidgetShape.ts';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloLinearProgressIndicator } from '../nilo_progress_indicator/NiloLinearProgressIndicator.tsx';

@@ -1,9 +1,9 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useNiloTheme } from '../../engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../engine/style/StyleKind.ts';
-import type { HeaderMap } from '../../utils/HeaderMap.ts';
-import { type MediaSource, resolveMediaSource } from '../../utils/resolveMediaSource.ts';
-import { useMediaTranslation } from '../../utils/useMediaTranslation.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
+import { type MediaSource, resolveMediaSource } from '@/ui_kit/utils/resolveMediaSource.ts';
+import { useMediaTranslation } from '@/ui_kit/utils/useMediaTranslation.ts';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 
 export interface NiloVideoPlayerHandle {

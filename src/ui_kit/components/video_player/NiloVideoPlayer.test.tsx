@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloThemeEngine } from '../../engine/style/NiloThemeEngine.tsx';
-import type { HeaderMap } from '../../utils/HeaderMap.ts';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloMemoryCacheManager } from '../cache_manager/NiloCacheManager.ts';
 import { isVideoSourceChanged, type NiloVideoPlayerHandle } from './DefaultVideoPlayer.tsx';
 import { NiloVideoPlayer } from './NiloVideoPlayer.tsx';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloThemeEngine } from '../../engine/style/NiloThemeEngine.tsx';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import type { FileDetails } from '../file_picker/FileDetails.ts';
 import { NiloAttachmentRecorderBar } from './NiloAttachmentRecorderBar.tsx';
 import type { NiloVoiceRecorderBase } from './NiloVoiceRecorderBase.ts';

@@ -1,4 +1,4 @@
-import { NiloDurationExtensions } from '../../extensions/NiloDurationExtensions.ts';
+import { NiloDurationExtensions } from '@/ui_kit/extensions/NiloDurationExtensions.ts';
 
 /** The encoders a recorder may use, in the order they are preferred. */
 export const NiloAudioEncoder = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NiloThemeBuilder } from '../../engine/style/NiloThemeBuilder.ts';
-import { NiloThemeEngine } from '../../engine/style/NiloThemeEngine.tsx';
-import { niloUiMediaEn } from '../../locales/media.en.ts';
-import { niloUiMediaFa } from '../../locales/media.fa.ts';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { niloUiMediaEn } from '@/ui_kit/locales/media.en.ts';
+import { niloUiMediaFa } from '@/ui_kit/locales/media.fa.ts';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloVoiceRecordingBar, recordElapsedText } from './NiloVoiceRecordingBar.tsx';
 import { NiloVoiceRecordingController } from './NiloVoiceRecordingController.ts';
 import {

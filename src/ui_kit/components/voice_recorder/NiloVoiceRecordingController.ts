@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { NiloWidgetStatus } from '../../engine/style/NiloWidgetStatus.ts';
-import { niloUiMediaFa } from '../../locales/media.fa.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { niloUiMediaFa } from '@/ui_kit/locales/media.fa.ts';
 import { NiloToastManager } from '../overlays/toast/NiloToastManager.ts';
 import type { NiloVoiceRecorderBase, NiloVoiceRecorderFailure } from './NiloVoiceRecorderBase.ts';
 

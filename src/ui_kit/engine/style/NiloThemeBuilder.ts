@@ -1,8 +1,8 @@
-import { NiloCalendarPickerStyles } from '../../components/date_picker/theme/NiloCalendarPickerStyles.ts';
-import { NiloChoiceStyles } from '../../components/dropdown/NiloChoiceStyles.ts';
-import { NiloSliderStyles } from '../../components/slider/NiloSliderStyles.ts';
-import { NiloSwitchStyles } from '../../components/switch/NiloSwitchStyles.ts';
-import { NiloTextFieldStyles } from '../../components/text_field/NiloTextFieldStyles.ts';
+import { NiloCalendarPickerStyles } from '@/ui_kit/components/date_picker/theme/NiloCalendarPickerStyles.ts';
+import { NiloChoiceStyles } from '@/ui_kit/components/dropdown/NiloChoiceStyles.ts';
+import { NiloSliderStyles } from '@/ui_kit/components/slider/NiloSliderStyles.ts';
+import { NiloSwitchStyles } from '@/ui_kit/components/switch/NiloSwitchStyles.ts';
+import { NiloTextFieldStyles } from '@/ui_kit/components/text_field/NiloTextFieldStyles.ts';
 import { NiloBaseTheme } from './NiloBaseTheme.ts';
 import { NiloBrightness } from './NiloBrightness.ts';
 import { NiloColorSwatch } from './NiloColorSwatch.ts';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { expect, it } from 'vitest';
-import { NiloButton } from '../../components/nilo_button/NiloButton.tsx';
-import { setUpKitTests } from '../../utils/testing/kitTestI18n.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloColors } from './NiloColors.ts';
 import { NiloStyleDataExtensions as X } from './NiloStyleDataExtensions.ts';
 import { NiloThemeBuilder } from './NiloThemeBuilder.ts';

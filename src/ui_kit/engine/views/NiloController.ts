@@ -1,4 +1,4 @@
-import { devConsole } from '../../utils/devConsole.ts';
+import { devConsole } from '@/ui_kit/utils/devConsole.ts';
 
 /**
  * Base of the kit's controllers: plain classes whose MobX observable fields are a screen's

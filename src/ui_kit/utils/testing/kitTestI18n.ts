@@ -2,8 +2,8 @@ import { cleanup } from '@testing-library/react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { afterEach, beforeAll } from 'vitest';
-import { niloUiEn } from '../../locales/en.ts';
-import { niloUiFa } from '../../locales/fa.ts';
+import { niloUiEn } from '@/ui_kit/locales/en.ts';
+import { niloUiFa } from '@/ui_kit/locales/fa.ts';
 
 /** i18next with the kit's own tables, for tests that run before the app's localization. */
 export async function initKitTestI18n(language: 'fa' | 'en' = 'fa'): Promise<void> {

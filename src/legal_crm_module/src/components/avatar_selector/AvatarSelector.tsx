@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloAvatarPicker } from '../../../../ui_kit/components/avatar_picker/NiloAvatarPicker.tsx';
-import { NiloFilePickerMaxSizeException } from '../../../../ui_kit/components/file_picker/NiloFilePickerException.ts';
-import { NiloImagePicker } from '../../../../ui_kit/components/image_picker/NiloImagePicker.tsx';
-import { NiloIcon, type NiloIconData } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import type { DocumentViewModel } from '../../pages/shared/models/view_model/DocumentViewModel.ts';
+import type { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { NiloAvatarPicker } from '@/ui_kit/components/avatar_picker/NiloAvatarPicker.tsx';
+import { NiloFilePickerMaxSizeException } from '@/ui_kit/components/file_picker/NiloFilePickerException.ts';
+import { NiloImagePicker } from '@/ui_kit/components/image_picker/NiloImagePicker.tsx';
+import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { AvatarSelectorController } from './AvatarSelectorController.ts';
 
 export interface AvatarSelectorProps {

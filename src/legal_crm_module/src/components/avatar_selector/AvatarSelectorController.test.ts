@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../../infrastructure/either/Either.ts';
-import { FileDetails } from '../../../../ui_kit/components/file_picker/FileDetails.ts';
-import { DocumentViewModel } from '../../pages/shared/models/view_model/DocumentViewModel.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { AvatarSelectorController } from './AvatarSelectorController.ts';
 
-vi.mock('../../../../app/environment/InfrastructureVariables.ts', () => ({
+vi.mock('@/app/environment/InfrastructureVariables.ts', () => ({
   InfrastructureVariables: { baseUrl: 'https://api.example/legal' },
 }));
 

@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
-import { TokenInfo } from '../../../../infrastructure/session/TokenInfo.ts';
-import type { FileDetails } from '../../../../ui_kit/components/file_picker/FileDetails.ts';
-import { FilePreviewConfig } from '../../../../ui_kit/components/file_preview/FilePreviewConfig.ts';
-import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
-import type { DocumentViewModel } from '../../pages/shared/models/view_model/DocumentViewModel.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import { StoragesRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
+import type { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import { FilePreviewConfig } from '@/ui_kit/components/file_preview/FilePreviewConfig.ts';
 import { uploadToStorage } from '../documents/storageUpload.ts';
 
 /** A form's picture: the stored one, or one just picked and uploaded at once. */

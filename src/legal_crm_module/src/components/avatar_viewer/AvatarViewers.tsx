@@ -1,12 +1,12 @@
-import { TokenInfo } from '../../../../infrastructure/session/TokenInfo.ts';
-import { NiloImage } from '../../../../ui_kit/components/image_view/NiloImage.tsx';
-import { networkImageProvider } from '../../../../ui_kit/components/image_view/NiloImageProvider.ts';
-import type { NiloIconData } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloIcon } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import { StoragesRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
+import { NiloImage } from '@/ui_kit/components/image_view/NiloImage.tsx';
+import { networkImageProvider } from '@/ui_kit/components/image_view/NiloImageProvider.ts';
+import type { NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
 export const userGlyph: NiloIconData = { codePoint: 0xf007 };
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { NiloButton } from '../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloExtensions } from '../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloButtonType } from '../../../../ui_kit/engine/style/NiloButtonType.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 
 /** The filled "Back" at the foot of a page: closes it. */
 export function CrmBackButton() {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { NiloIcon } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { Utils } from '../../infrastructure/utils/Utils.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
 const chevron = { codePoint: 0xf053, solid: true };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { CategoryFilesController } from './CategoryFilesController.ts';
 import { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
 import type { CategoryFilesRepository, CategoryFilesSource } from './CategoryFilesRepository.ts';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
-import type { RouteRecordKind } from '../../infrastructure/routes/routeIds.ts';
-import { RecordAccess } from '../../pages/shared/record_access/RecordAccess.ts';
+import type { RouteRecordKind } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
 import { CategoryFilesRepository, type CategoryFilesSource } from './CategoryFilesRepository.ts';
 

@@ -1,7 +1,7 @@
-import { readContract } from '../../../../contracts/contract.ts';
-import { type CategoryFileRow, categoryFileContract } from '../../../../contracts/documents.ts';
-import { categoryTitleContract } from '../../../../contracts/shared.ts';
-import { DocumentViewModel } from '../../pages/shared/models/view_model/DocumentViewModel.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { type CategoryFileRow, categoryFileContract } from '@/contracts/documents.ts';
+import { categoryTitleContract } from '@/contracts/shared.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 
 /** One file category of an owner's documents. */
 export class DossierCategoriesViewModel {

@@ -1,9 +1,12 @@
-import { categoryFileContract } from '../../../../contracts/documents.ts';
-import { categoryTitleContract } from '../../../../contracts/shared.ts';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
-import { contractList, readReply } from '../../infrastructure/utils/replyReaders.ts';
+import { categoryFileContract } from '@/contracts/documents.ts';
+import { categoryTitleContract } from '@/contracts/shared.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  contractList,
+  readReply,
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
 
 /**

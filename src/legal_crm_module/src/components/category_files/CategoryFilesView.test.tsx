@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import {
   mountOverlayHost,
   setUpOverlayTests,
-} from '../../../../ui_kit/components/overlays/core/overlayTestHost.tsx';
-import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+} from '@/ui_kit/components/overlays/core/overlayTestHost.tsx';
 import { CategoryFilesController } from './CategoryFilesController.ts';
 import { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
 import type { CategoryFilesRepository } from './CategoryFilesRepository.ts';

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloExpandable } from '../../../../ui_kit/components/expandable/NiloExpandable.tsx';
-import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloDialog } from '../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { Utils } from '../../infrastructure/utils/Utils.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import {
   deniedRecordPage,
   RecordStatusPage,
-} from '../../pages/shared/views/error_pages/RecordStatusPage.tsx';
-import { CrmEmptyListWidget } from '../../pages/shared/views/page_status/CrmEmptyListWidget.tsx';
-import { CrmRetryButton } from '../../pages/shared/views/page_status/CrmRetryButton.tsx';
-import { CrmSmallSpinner as Spinner } from '../../pages/shared/views/page_status/CrmSmallSpinner.tsx';
-import { CustomNiloScaffoldResponsive } from '../../pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+} from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
+import { CrmRetryButton } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmRetryButton.tsx';
+import { CrmSmallSpinner as Spinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { CrmConfirmDialog } from '../dialog/CrmConfirmDialog.tsx';
 import { LegalFilesItemView } from '../documents/LegalFilesItemView.tsx';
 import type { CategoryFilesController } from './CategoryFilesController.ts';

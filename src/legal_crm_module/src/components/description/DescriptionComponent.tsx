@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { TokenInfo } from '../../../../infrastructure/session/TokenInfo.ts';
-import type { AttachmentBoxViewModel } from '../../../../ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
-import { NiloAttachmentBox } from '../../../../ui_kit/components/attachment_box/NiloAttachmentBox.tsx';
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
+import { NiloAttachmentBox } from '@/ui_kit/components/attachment_box/NiloAttachmentBox.tsx';
 import { DescriptionComponentController } from './DescriptionComponentController.ts';
 
 export const descriptionMaxFileSize = 10_485_760;

@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
-import type { AttachmentBoxViewModel } from '../../../../ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
-import type { FileDetails } from '../../../../ui_kit/components/file_picker/FileDetails.ts';
-import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { StoragesRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
+import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
+import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { uploadToStorage } from '../documents/storageUpload.ts';
 
 /** The attachments of one description area: each picked file is uploaded at once. */

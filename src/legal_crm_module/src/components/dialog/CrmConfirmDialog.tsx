@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { useCloseOverlay } from '../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { CrmCustomDialog } from './CrmCustomDialog.tsx';
 
 /**

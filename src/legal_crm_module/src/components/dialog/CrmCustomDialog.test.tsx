@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import {
   mountOverlayHost,
   open,
   setUpOverlayTests,
-} from '../../../../ui_kit/components/overlays/core/overlayTestHost.tsx';
-import { NiloDialog } from '../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+} from '@/ui_kit/components/overlays/core/overlayTestHost.tsx';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { CrmCustomDialog, type CrmCustomDialogProps } from './CrmCustomDialog.tsx';
 
 setUpCrmTests();

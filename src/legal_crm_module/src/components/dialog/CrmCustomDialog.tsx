@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloButton } from '../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon, type NiloIconData } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import {
-  NiloDialog,
-  useCloseOverlay,
-} from '../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloButtonType } from '../../../../ui_kit/engine/style/NiloButtonType.ts';
-import type { NiloColor } from '../../../../ui_kit/engine/style/NiloColors.ts';
-import { EdgeInsets } from '../../../../ui_kit/engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import type { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import type { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { CrmDialogCloseButton } from './CrmDialogCloseButton.tsx';
 
 export interface CrmCustomDialogProps {

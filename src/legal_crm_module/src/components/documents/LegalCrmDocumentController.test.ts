@@ -1,9 +1,9 @@
 import { observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../../infrastructure/either/Either.ts';
-import { LegalCrmFileCategoriesEnum } from '../../pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { DocumentViewModel } from '../../pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { CrmFilesMenuItemEnum, LegalCrmDocumentController } from './LegalCrmDocumentController.ts';
 import type { LegalCrmDocumentRepository } from './LegalCrmDocumentRepository.ts';
 

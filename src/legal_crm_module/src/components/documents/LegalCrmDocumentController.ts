@@ -1,9 +1,9 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
-import { NiloTextEditingController } from '../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { FileCategoryDto } from '../../pages/shared/models/dto/FileCategoryDto.ts';
-import type { LegalCrmFileCategoriesEnum } from '../../pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import type { FileCategoryViewModel } from '../../pages/shared/models/view_model/FileCategoryViewModel.ts';
-import { LegalCrmDocumentModel } from '../../pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { FileCategoryDto } from '@/legal_crm_module/src/pages/shared/models/dto/FileCategoryDto.ts';
+import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import type { FileCategoryViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/FileCategoryViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { downloadStoredFile } from './downloadStoredFile.ts';
 import { LegalCrmDocumentRepository } from './LegalCrmDocumentRepository.ts';
 

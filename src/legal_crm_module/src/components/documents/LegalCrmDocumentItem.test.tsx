@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import {
   mountOverlayHost,
   setUpOverlayTests,
-} from '../../../../ui_kit/components/overlays/core/overlayTestHost.tsx';
-import { LegalCrmFileCategoriesEnum } from '../../pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { DocumentViewModel } from '../../pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../pages/shared/models/view_model/LegalCrmDocumentModel.ts';
-import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+} from '@/ui_kit/components/overlays/core/overlayTestHost.tsx';
 import { LegalCrmDocumentController } from './LegalCrmDocumentController.ts';
 import { LegalCrmDocumentItem } from './LegalCrmDocumentItem.tsx';
 
-vi.mock('../../../../app/environment/InfrastructureVariables.ts', () => ({
+vi.mock('@/app/environment/InfrastructureVariables.ts', () => ({
   InfrastructureVariables: { baseUrl: 'https://api.example/legal' },
 }));
 

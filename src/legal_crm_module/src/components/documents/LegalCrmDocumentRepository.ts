@@ -1,13 +1,17 @@
-import { idTitleContract } from '../../../../contracts/shared.ts';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../infrastructure/http/NiloHttpClient.ts';
-import { LegalCrmDocumentRepositoryUrl } from '../../infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
-import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
-import { contractList, readNewId, readReply } from '../../infrastructure/utils/replyReaders.ts';
-import type { FileCategoryDto } from '../../pages/shared/models/dto/FileCategoryDto.ts';
-import type { LegalCrmFileCategoriesEnum } from '../../pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { FileCategoryViewModel } from '../../pages/shared/models/view_model/FileCategoryViewModel.ts';
-import type { LegalCrmDocumentModel } from '../../pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { idTitleContract } from '@/contracts/shared.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { LegalCrmDocumentRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  contractList,
+  readNewId,
+  readReply,
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import type { FileCategoryDto } from '@/legal_crm_module/src/pages/shared/models/dto/FileCategoryDto.ts';
+import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { FileCategoryViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/FileCategoryViewModel.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 const categories = contractList(idTitleContract, FileCategoryViewModel.from);
 

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
-import { NiloDateTime } from '../../../../dates/date/NiloDateTime.ts';
-import { toPersianNumber } from '../../../../dates/formatter/digits.ts';
-import { JalaliDate } from '../../../../dates/jalali/JalaliDate.ts';
+import { NiloDateTime } from '@/dates/date/NiloDateTime.ts';
+import { toPersianNumber } from '@/dates/formatter/digits.ts';
+import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

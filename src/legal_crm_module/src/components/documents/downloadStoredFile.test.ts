@@ -1,15 +1,15 @@
 import { beforeAll, expect, it, vi } from 'vitest';
-import { FileDetails } from '../../../../ui_kit/components/file_picker/FileDetails.ts';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { AppController } from '../../infrastructure/controllers/AppController.ts';
-import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import {
   downloadStoredFile,
   openStoredFile,
   storedFileDownloadOptions,
 } from './downloadStoredFile.ts';
 
-vi.mock('../../../../app/environment/InfrastructureVariables.ts', () => ({
+vi.mock('@/app/environment/InfrastructureVariables.ts', () => ({
   InfrastructureVariables: { baseUrl: 'https://api.example/legal' },
 }));
 

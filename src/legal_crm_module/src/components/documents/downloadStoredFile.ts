@@ -1,15 +1,15 @@
 import i18next from 'i18next';
-import { TokenInfo } from '../../../../infrastructure/session/TokenInfo.ts';
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import { StoragesRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import {
   NiloDownloader,
   type NiloDownloaderOptions,
   saveWithBrowser,
-} from '../../../../ui_kit/components/downloader/NiloDownloader.ts';
-import { openDownloadedFile } from '../../../../ui_kit/components/file_preview/openDownloadedFile.ts';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
-import { AppController } from '../../infrastructure/controllers/AppController.ts';
+} from '@/ui_kit/components/downloader/NiloDownloader.ts';
+import { openDownloadedFile } from '@/ui_kit/components/file_preview/openDownloadedFile.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { safeDownloadBaseName } from './safeDownloadName.ts';
 
 /** Where a stored file is fetched from, with which headers, and the name it is saved under. */

@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Right } from '../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../infrastructure/http/NiloHttpClient.ts';
-import { FileDetails } from '../../../../ui_kit/components/file_picker/FileDetails.ts';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { FILE_REFUSED_ERROR_KEY, uploadToStorage } from './storageUpload.ts';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,13 +1,13 @@
 import i18next from 'i18next';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../infrastructure/http/NiloHttpClient.ts';
-import type { FileDetails } from '../../../../ui_kit/components/file_picker/FileDetails.ts';
-import { checkFileKind } from '../../../../ui_kit/components/file_picker/fileKindCheck.ts';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
-import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
-import { DocumentViewModel } from '../../pages/shared/models/view_model/DocumentViewModel.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { StoragesRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import { checkFileKind } from '@/ui_kit/components/file_picker/fileKindCheck.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 
 /** The part after the name's last ".", or the whole name when it has none. */
 export function extensionOfName(name: string): string {

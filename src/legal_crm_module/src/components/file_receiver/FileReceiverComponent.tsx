@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloDivider } from '../../../../ui_kit/components/nilo_divider/NiloDivider.tsx';
-import { NiloIcon } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { useNiloOverlay } from '../../../../ui_kit/components/overlays/core/NiloOverlayContext.ts';
-import { NiloDialog } from '../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloWidgetSize } from '../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { routeTitle } from '../../pages/shared/views/scaffold/crmFrameParts.tsx';
+import { routeTitle } from '@/legal_crm_module/src/pages/shared/views/scaffold/crmFrameParts.tsx';
+import { NiloDivider } from '@/ui_kit/components/nilo_divider/NiloDivider.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { CrmCustomDialog } from '../dialog/CrmCustomDialog.tsx';
 import type { FileReceiverController, FileReceiverRouteModel } from './FileReceiverController.ts';
 

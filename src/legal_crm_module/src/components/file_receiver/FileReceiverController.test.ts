@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NiloRoute } from '../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import type { SharedFileRecord } from '../../infrastructure/shared_file/SharedFileStore.ts';
+import type { SharedFileRecord } from '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { FileReceiverController, type FileReceiverServices } from './FileReceiverController.ts';
 
 const ID = '0b7f3c2e-4f7a-4d8e-9a61-2c1d5e6f7a8b';

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { NiloIconData } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import type { NiloRoute } from '../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
-import { devConsole } from '../../../../ui_kit/utils/devConsole.ts';
 import {
   SHARED_FILE_ID_PARAMETER,
   SharedFileStore,
-} from '../../infrastructure/shared_file/SharedFileStore.ts';
+} from '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
+import type { NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { devConsole } from '@/ui_kit/utils/devConsole.ts';
 
 /** One place the chooser offers for a shared file. */
 export interface FileReceiverRouteModel {

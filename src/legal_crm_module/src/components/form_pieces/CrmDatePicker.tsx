@@ -1,12 +1,12 @@
-import type { GregorianDate } from '../../../../dates/gregorian/GregorianDate.ts';
-import type { NiloCalendarPickerMode } from '../../../../dates/modes/NiloCalendarPickerMode.ts';
-import { NiloDateTimePickerShowMode } from '../../../../dates/modes/NiloDateTimePickerShowMode.ts';
-import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloCalendarPickerTextField } from '../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloStyleDataExtensions as X } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { NiloDateTimePickerShowMode } from '@/dates/modes/NiloDateTimePickerShowMode.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 
 /** The chosen day with its first moment and its last whole second (none three times when cleared). */
 export function dayBounds(

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
-import { Right } from '../../../../infrastructure/either/Either.ts';
-import type { GeocoderClient } from '../../../../infrastructure/geocoder/GeocoderClient.ts';
-import type { NiloHttpClient } from '../../../../infrastructure/http/NiloHttpClient.ts';
-import { NiloHttpClientResponse } from '../../../../infrastructure/http/NiloHttpClientResponse.ts';
-import { LegalCrmBusinessAddressModel } from '../../pages/shared/models/view_model/GeographyViewModels.ts';
-import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import type { GeocoderClient } from '@/infrastructure/geocoder/GeocoderClient.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
+import { LegalCrmBusinessAddressModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { GeographyRepository } from './GeographyRepository.ts';
 
 type Call = { path: string; query: unknown };

@@ -1,17 +1,16 @@
-import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
-import { geocoderPointContract } from '../../../../contracts/geocoder.ts';
-import { cityContract, countryContract, regionContract } from '../../../../contracts/shared.ts';
-import type { Either } from '../../../../infrastructure/either/Either.ts';
-import { GeocoderClient } from '../../../../infrastructure/geocoder/GeocoderClient.ts';
-import type {
-  NiloHttpClient,
-  QueryParameters,
-} from '../../../../infrastructure/http/NiloHttpClient.ts';
-import { geocoderHitsOf } from '../../../../ui_kit/components/nilo_map/searchPlaces.ts';
-import { GeographyRepositoryUrl } from '../../infrastructure/commons/repository_url/GeographyRepositoryUrl.ts';
-import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
-import { contractElements, readReply } from '../../infrastructure/utils/replyReaders.ts';
-import { AppLanguage } from '../../pages/shared/models/enum/AppLanguage.ts';
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { geocoderPointContract } from '@/contracts/geocoder.ts';
+import { cityContract, countryContract, regionContract } from '@/contracts/shared.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { GeocoderClient } from '@/infrastructure/geocoder/GeocoderClient.ts';
+import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
+import { GeographyRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/GeographyRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  contractElements,
+  readReply,
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { AppLanguage } from '@/legal_crm_module/src/pages/shared/models/enum/AppLanguage.ts';
 import {
   CityViewModel,
   CountryViewModel,
@@ -19,7 +18,8 @@ import {
   LocationDetailsByIdViewModel,
   RegionViewModel,
   SelectedLocationViewModel,
-} from '../../pages/shared/models/view_model/GeographyViewModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import { geocoderHitsOf } from '@/ui_kit/components/nilo_map/searchPlaces.ts';
 
 export interface GeographyTitleQuery {
   countryIds?: readonly number[];

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { Mode } from '../../../../ui_kit/components/dropdown/Mode.ts';
-import { NiloDropdown } from '../../../../ui_kit/components/dropdown/NiloDropdown.tsx';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
-} from '../../pages/shared/models/view_model/GeographyViewModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
+import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { GeographyRepository } from './GeographyRepository.ts';
 
 interface Place {

@@ -1,14 +1,14 @@
 import i18next from 'i18next';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
-} from '../../pages/shared/models/view_model/GeographyViewModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import type {
   LatLng,
   OpenStreetLocationAddressViewModel,
-} from '../../pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import type { GeographyRepository } from './GeographyRepository.ts';
 
 /** A place chosen from the geography lists. */

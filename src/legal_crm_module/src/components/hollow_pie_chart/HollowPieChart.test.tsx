@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { HollowPieChart, hollowPieChartSize } from './HollowPieChart.tsx';
 
 setUpCrmTests();

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloStringExtensions } from '../../../../ui_kit/extensions/NiloStringExtensions.ts';
-import { Utils } from '../../infrastructure/utils/Utils.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { type RingArc, ringArcs } from './ringArcs.ts';
 
 const STROKE = 20;

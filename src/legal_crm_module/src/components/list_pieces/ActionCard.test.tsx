@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloThemeEngine } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { LegalCrmTheme } from '../../infrastructure/theme/LegalCrmTheme.ts';
-import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+import { LegalCrmTheme } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { ActionCard, ActionResultBar } from './ActionCard.tsx';
 
 setUpCrmTests();

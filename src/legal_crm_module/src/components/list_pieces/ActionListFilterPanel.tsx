@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { FilterByItem } from '../../../../infrastructure/list_handler/FilterByItem.tsx';
-import { NiloChip } from '../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { ActionResultLabelEnum } from '../../pages/shared/models/enum/ActionResultLabelEnum.ts';
-import { ActionStatusEnum } from '../../pages/shared/models/enum/ActionStatusEnum.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
+import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { CustomFiltersDivider } from '../form_pieces/FormPieces.tsx';
 import type { ActionListFilters } from './ActionListFilters.ts';
 import { FilterDateRange, FilterPanel } from './FilterPanel.tsx';

@@ -1,6 +1,6 @@
 import type { IObservableArray } from 'mobx';
-import type { ActionResultLabelEnum } from '../../pages/shared/models/enum/ActionResultLabelEnum.ts';
-import type { ActionStatusEnum } from '../../pages/shared/models/enum/ActionStatusEnum.ts';
+import type { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import type { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import { ListFilters } from './ListFilters.ts';
 
 interface SortChoice {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NiloThemeEngine } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { LegalCrmTheme } from '../../infrastructure/theme/LegalCrmTheme.ts';
-import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+import { LegalCrmTheme } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { CommonCrmListItemView, partyMenuEntries } from './CommonCrmListItemView.tsx';
 
 setUpCrmTests();

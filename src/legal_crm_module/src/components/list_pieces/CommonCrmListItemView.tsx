@@ -1,20 +1,20 @@
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloIcon } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { SecondPartLawsuitItemMenuEnum } from '@/legal_crm_module/src/pages/shared/models/enum/SecondPartLawsuitItemMenuEnum.ts';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import {
   NiloReadMoreShowMode,
   NiloReadMoreText,
   NiloReadMoreTrimMode,
-} from '../../../../ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
-import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloPopupMenuButton } from '../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
-import { NiloPopupMenuItem } from '../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
-import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../../../ui_kit/engine/style/StyleKind.ts';
-import { SecondPartLawsuitItemMenuEnum } from '../../pages/shared/models/enum/SecondPartLawsuitItemMenuEnum.ts';
+} from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloPopupMenuButton } from '@/ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
+import { NiloPopupMenuItem } from '@/ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { CrmAvatarViewer, userGlyph } from '../avatar_viewer/AvatarViewers.tsx';
 import { CrmContactButtons } from './CrmContactButtons.tsx';
 import { personCardLabel, WithdrawnLabel, withdrawnOutline } from './WithdrawnMark.tsx';

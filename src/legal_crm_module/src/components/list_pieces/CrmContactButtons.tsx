@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { NiloIconButton } from '../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloButtonType } from '../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../../../ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { internationalTelLink, mailtoLink, telLink } from './contactLinks.ts';
 
 const phoneGlyph = { codePoint: 0xf095, solid: true };

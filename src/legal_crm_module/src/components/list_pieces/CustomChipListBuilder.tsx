@@ -1,8 +1,8 @@
-import { NiloChip } from '../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
-import { NiloCircularProgressIndicator } from '../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
-import type { NiloColor } from '../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { CrmEmptyListWidget } from '../../pages/shared/views/page_status/CrmEmptyListWidget.tsx';
+import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
+import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
+import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 
 export interface CustomChipListBuilderProps<T> {
   /** Tells apart items that read the same; the label by default. */

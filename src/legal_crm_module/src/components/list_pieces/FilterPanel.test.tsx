@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
-import type { GregorianDate } from '../../../../dates/gregorian/GregorianDate.ts';
-import { setUpKitTests } from '../../../../ui_kit/utils/testing/kitTestI18n.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { FilterDayField } from './FilterPanel.tsx';
 
 const opened: GregorianDate[] = [];
-vi.mock('../../../../ui_kit/components/date_picker/NiloCalendarPickerSelector.tsx', () => ({
+vi.mock('@/ui_kit/components/date_picker/NiloCalendarPickerSelector.tsx', () => ({
   NiloCalendarPickerSelector: class {
     constructor(options: { initDate: GregorianDate }) {
       opened.push(options.initDate);

@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { GregorianDate } from '../../../../dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '../../../../dates/modes/NiloCalendarPickerMode.ts';
-import { NiloCalendarPickerTextField } from '../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloButton } from '../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 
 /** A list's day filter: typed or picked, opening at the chosen day or at today. */
 export function FilterDayField(props: {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../dates/gregorian/GregorianDate.ts';
-import { FilterHelper } from '../../../../infrastructure/list_handler/FilterHelper.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { FilterHelper } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { ListFilterModel } from './ListFilterModel.ts';
 
 const keys = {

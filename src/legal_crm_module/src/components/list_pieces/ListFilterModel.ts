@@ -1,8 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../../dates/gregorian/GregorianDate.ts';
-import type { FilterHelper } from '../../../../infrastructure/list_handler/FilterHelper.ts';
-import { FilterModel } from '../../../../infrastructure/list_handler/FilterModel.ts';
-import { DateTimeUtils, DateTr } from '../../infrastructure/utils/DateTimeUtils.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { FilterHelper } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
+import {
+  DateTimeUtils,
+  DateTr,
+} from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 
 interface Choice {
   readonly id: number;

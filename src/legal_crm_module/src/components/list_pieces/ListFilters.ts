@@ -1,8 +1,8 @@
 import type { IObservableArray } from 'mobx';
-import type { GregorianDate } from '../../../../dates/gregorian/GregorianDate.ts';
-import type { FilterHelper } from '../../../../infrastructure/list_handler/FilterHelper.ts';
-import { NiloFlyoutController } from '../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
-import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { FilterHelper } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { type ListFilterKeys, ListFilterModel } from './ListFilterModel.ts';
 
 interface Choice {

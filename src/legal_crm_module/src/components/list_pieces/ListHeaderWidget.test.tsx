@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NiloThemeEngine } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { LegalCrmTheme } from '../../infrastructure/theme/LegalCrmTheme.ts';
-import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+import { LegalCrmTheme } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { CrmContactButtons } from './CrmContactButtons.tsx';
 import { LIST_SEARCH_DEBOUNCE_MS, ListHeaderWidget } from './ListHeaderWidget.tsx';
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloIcon } from '../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloIconButton } from '../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloTextEditingController } from '../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloTextField } from '../../../../ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloButtonType } from '../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { Debouncer } from '../../../../ui_kit/utils/Debouncer.ts';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
 
 export const LIST_SEARCH_DEBOUNCE_MS = 700;
 const SMALL_TABLET = 960;

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { NiloGridViewHandler } from '../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
-import { stubLayout } from '../../../../ui_kit/components/lists/layoutStub.ts';
-import { NiloThemeEngine } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { LegalCrmTheme } from '../../infrastructure/theme/LegalCrmTheme.ts';
-import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { LegalCrmTheme } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { stubLayout } from '@/ui_kit/components/lists/layoutStub.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { type ListPageAdd, ListPageFrame, ListPageGrid } from './ListPageFrame.tsx';
 
 setUpCrmTests();

@@ -1,13 +1,13 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { useNiloScaffold } from '../../../../infrastructure/scaffold/NiloScaffoldContext.ts';
-import { NiloGridView } from '../../../../ui_kit/components/lists/NiloGridView.tsx';
-import type { NiloListSource } from '../../../../ui_kit/components/lists/NiloListSource.ts';
-import { NiloButton } from '../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { CrmEmptyListWidget } from '../../pages/shared/views/page_status/CrmEmptyListWidget.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
+import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
+import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import type { NiloListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { CrmAddButton } from '../buttons/CrmAddButton.tsx';
 import { ListHeaderWidget } from './ListHeaderWidget.tsx';
 

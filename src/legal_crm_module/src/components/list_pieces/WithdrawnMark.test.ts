@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
-import { StyleKinds } from '../../../../ui_kit/engine/style/StyleKind.ts';
-import { LegalCrmTheme } from '../../infrastructure/theme/LegalCrmTheme.ts';
+import { LegalCrmTheme } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { personCardLabel, withdrawnColor } from './WithdrawnMark.tsx';
 
 describe('the withdrawn mark', () => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
-import { PageStatusEnum } from '../../pages/shared/models/enum/PageStatusEnum.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import {
   type LatLng,
   OpenStreetAddressViewModel,
   OpenStreetLocationAddressViewModel,
-} from '../../pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import { LocationSelectorController, REVERSE_DEBOUNCE_MS } from './LocationSelectorController.ts';
 import type { OpenStreetLocationRepository } from './OpenStreetLocationRepository.ts';
 

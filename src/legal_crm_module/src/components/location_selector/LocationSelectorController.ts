@@ -6,14 +6,14 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
-import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
-import { Debouncer } from '../../../../ui_kit/utils/Debouncer.ts';
-import { PageStatusEnum } from '../../pages/shared/models/enum/PageStatusEnum.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import {
   type LatLng,
   type OpenStreetAddressViewModel,
   OpenStreetLocationAddressViewModel,
-} from '../../pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
 import { OpenStreetLocationRepository } from './OpenStreetLocationRepository.ts';
 
 export const LOCATION_DEFAULT_POINT: LatLng = { lat: 35.7219, lng: 51.3347 };

@@ -2,24 +2,21 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
-import { searchPlaces } from '../../../../infrastructure/geocoder/placeSearch.ts';
-import { NiloButton } from '../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloMap } from '../../../../ui_kit/components/nilo_map/NiloMap.tsx';
-import {
-  NiloDialog,
-  useCloseOverlay,
-} from '../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloTextEditingController } from '../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloTextField } from '../../../../ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloButtonType } from '../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import type { OpenStreetLocationAddressViewModel } from '../../pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
-import { PageStatusWidget } from '../../pages/shared/views/page_status/PageStatusWidget.tsx';
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { searchPlaces } from '@/infrastructure/geocoder/placeSearch.ts';
+import type { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloMap } from '@/ui_kit/components/nilo_map/NiloMap.tsx';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { CrmCustomDialogCloseButton } from '../dialog/CrmDialogCloseButton.tsx';
 import {
   LOCATION_DEFAULT_POINT,

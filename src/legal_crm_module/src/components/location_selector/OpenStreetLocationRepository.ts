@@ -1,10 +1,10 @@
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
-import { GeocoderClient } from '../../../../infrastructure/geocoder/GeocoderClient.ts';
-import { GeographyRepositoryUrl } from '../../infrastructure/commons/repository_url/GeographyRepositoryUrl.ts';
-import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
-import { AppLanguage } from '../../pages/shared/models/enum/AppLanguage.ts';
-import type { LatLng } from '../../pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
-import { OpenStreetLocationAddressViewModel } from '../../pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { GeocoderClient } from '@/infrastructure/geocoder/GeocoderClient.ts';
+import { GeographyRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/GeographyRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { AppLanguage } from '@/legal_crm_module/src/pages/shared/models/enum/AppLanguage.ts';
+import type { LatLng } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 
 const UNREADABLE = 'other';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
-import type { MapPoint } from '../../../../ui_kit/components/nilo_map/mapMath.ts';
-import { NiloMap } from '../../../../ui_kit/components/nilo_map/NiloMap.tsx';
-import type { OpenStreetLocationAddressViewModel } from '../../pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import type { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import type { MapPoint } from '@/ui_kit/components/nilo_map/mapMath.ts';
+import { NiloMap } from '@/ui_kit/components/nilo_map/NiloMap.tsx';
 import { LOCATION_DEFAULT_POINT } from './LocationSelectorController.ts';
 import { showLocationSelectorDialog } from './LocationSelectorDialog.tsx';
 

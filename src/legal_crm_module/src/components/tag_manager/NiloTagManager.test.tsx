@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { setUpCrmTests } from '../../pages/shared/testing/crmTestI18n.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { NiloTagManager, type NiloTagManagerProps } from './NiloTagManager.tsx';
 
 setUpCrmTests();

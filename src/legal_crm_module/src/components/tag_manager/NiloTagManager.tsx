@@ -1,20 +1,20 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NiloInputFormatter } from '../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { NiloChip } from '../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
-import { NiloShimmerEffect } from '../../../../ui_kit/components/nilo_shimmer/NiloShimmerEffect.tsx';
-import { NiloFocusNode } from '../../../../ui_kit/components/text_field/NiloFocusNode.ts';
-import { NiloTextEditingController } from '../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloTextField } from '../../../../ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
+import type { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
+import { NiloShimmerEffect } from '@/ui_kit/components/nilo_shimmer/NiloShimmerEffect.tsx';
+import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import {
   EdgeInsets,
   edgeInsetsToCss,
   type NiloEdgeInsets,
-} from '../../../../ui_kit/engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+} from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 
 export interface NiloTagManagerProps<T> {
   items: readonly T[];

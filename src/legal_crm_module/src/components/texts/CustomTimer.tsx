@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LocalizationService } from '../../../../app/localization/LocalizationService.ts';
-import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloNumberFormat } from '../../../../ui_kit/extensions/NiloNumberFormat.ts';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { CustomTimerController } from './CustomTimerController.ts';
 
 /** A live countdown to a moment; each view keeps its own controller. */

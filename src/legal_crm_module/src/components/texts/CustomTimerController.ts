@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /**
  * Whole days (when there are any), then hours within the day, minutes and seconds to the end;

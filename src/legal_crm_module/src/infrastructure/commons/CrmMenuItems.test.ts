@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationModuleParameters } from '../../../../infrastructure/authentication/AuthenticationModuleParameters.ts';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import type { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { settle, stackOf, startNavigator } from '../../../../ui_kit/engine/navigation/testing.ts';
+import { AuthenticationModuleParameters } from '@/infrastructure/authentication/AuthenticationModuleParameters.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { settle, stackOf, startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
 import { AppController } from '../controllers/AppController.ts';
 import { CrmRoutePages } from '../routes/CrmRoutePages.ts';
 import { CrmMenuItems } from './CrmMenuItems.ts';

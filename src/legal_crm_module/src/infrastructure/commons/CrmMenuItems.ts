@@ -1,8 +1,8 @@
 import i18next from 'i18next';
-import { NiloScaffoldResponsiveDrawerItem } from '../../../../infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import type { NiloRoute } from '../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloWidgetSize } from '../../../../ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloScaffoldResponsiveDrawerItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { AppController } from '../controllers/AppController.ts';
 import { crmRoute } from '../routes/crmRoute.ts';
 import { RoleUtils } from './role_management/RoleUtils.ts';

@@ -1,4 +1,4 @@
-import { NiloPage, type NiloPageOptions } from '../../../../ui_kit/engine/navigation/NiloPage.ts';
+import { NiloPage, type NiloPageOptions } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import type { RoleNames } from './role_management/RoleNames.ts';
 
 /** A translation key of the module's tables ("crm_module_…"). */

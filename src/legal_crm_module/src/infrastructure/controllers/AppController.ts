@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { NiloNotification } from '../../../../infrastructure/push/NiloNotification.ts';
-import type { NiloScaffoldResponsiveDrawerItem } from '../../../../infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
+import type { NiloNotification } from '@/infrastructure/push/NiloNotification.ts';
+import type { NiloScaffoldResponsiveDrawerItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import { RoleNames } from '../commons/role_management/RoleNames.ts';
 import type { TenantViewModel } from './TenantViewModel.ts';
 

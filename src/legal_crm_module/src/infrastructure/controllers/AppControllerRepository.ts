@@ -1,8 +1,8 @@
-import { tenantActivationContract, tenantContract } from '../../../../contracts/app.ts';
-import { readContract } from '../../../../contracts/contract.ts';
-import { unseenCountContract } from '../../../../contracts/notifications.ts';
-import type { Either } from '../../../../infrastructure/either/Either.ts';
-import { UserInfoViewModel } from '../../pages/shared/models/view_model/UserInfoViewModel.ts';
+import { tenantActivationContract, tenantContract } from '@/contracts/app.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { unseenCountContract } from '@/contracts/notifications.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { UserInfoViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/UserInfoViewModel.ts';
 import { BusinessesRepositoryUrl } from '../commons/repository_url/BusinessesRepositoryUrl.ts';
 import { NotificationRepositoryUrl } from '../commons/repository_url/NotificationRepositoryUrl.ts';
 import { HttpClientUtils } from '../utils/HttpClientUtils.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContractError } from '../../../../contracts/contract.ts';
+import { ContractError } from '@/contracts/contract.ts';
 import { tenantViewModelFromJson } from './TenantViewModel.ts';
 
 const firm = { id: 'firm-pars', name: 'Pars', isActive: true, isCompleted: false };

@@ -1,5 +1,5 @@
-import { type TenantRow, tenantContract } from '../../../../contracts/app.ts';
-import { readContract } from '../../../../contracts/contract.ts';
+import { type TenantRow, tenantContract } from '@/contracts/app.ts';
+import { readContract } from '@/contracts/contract.ts';
 
 /** One firm of the signed-in user, as the firm list reply gives it. */
 export interface TenantViewModel {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { NiloAuthenticationException } from '../../../../infrastructure/authentication/NiloAuthenticationException.ts';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
-import { UserInfoViewModel } from '../../pages/shared/models/view_model/UserInfoViewModel.ts';
+import { NiloAuthenticationException } from '@/infrastructure/authentication/NiloAuthenticationException.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { UserInfoViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/UserInfoViewModel.ts';
 import { AppController } from './AppController.ts';
 import type { AppControllerRepository } from './AppControllerRepository.ts';
 import {

@@ -1,11 +1,11 @@
 import i18next from 'i18next';
-import { AuthenticationModule } from '../../../../infrastructure/authentication/AuthenticationModule.ts';
-import { NiloAuthenticationException } from '../../../../infrastructure/authentication/NiloAuthenticationException.ts';
-import type { NiloScaffoldResponsiveDrawerItem } from '../../../../infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
-import { TokenInfo } from '../../../../infrastructure/session/TokenInfo.ts';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { AuthenticationModule } from '@/infrastructure/authentication/AuthenticationModule.ts';
+import { NiloAuthenticationException } from '@/infrastructure/authentication/NiloAuthenticationException.ts';
+import type { NiloScaffoldResponsiveDrawerItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { CrmMenuItems } from '../commons/CrmMenuItems.ts';
 import { PushController } from '../push/PushController.ts';
 import { StorageHandler } from '../utils/StorageHandler.ts';

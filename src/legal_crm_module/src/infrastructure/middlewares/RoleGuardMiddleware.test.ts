@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NiloPage } from '../../../../ui_kit/engine/navigation/NiloPage.ts';
-import { NiloRouteTable } from '../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
+import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { AdminListAccessRoles, allRoles } from '../commons/role_management/AccessRoles.ts';
 import { VartoGetPage } from '../commons/VartoGetPage.ts';
 import { AppController } from '../controllers/AppController.ts';

@@ -1,4 +1,4 @@
-import { NiloMiddleware } from '../../../../ui_kit/engine/navigation/NiloMiddleware.ts';
+import { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
 import {
   navigatorMatcher,
   RoleUtils,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NiloRouteTable } from '../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { RoleNames } from '../commons/role_management/RoleNames.ts';
 import { VartoGetPage } from '../commons/VartoGetPage.ts';
 import { AppController } from '../controllers/AppController.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeNiloNotification } from '../../../../infrastructure/push/FakeNiloNotification.ts';
-import type { RemotePushRecord } from '../../../../infrastructure/push/RemotePushRecord.ts';
+import { FakeNiloNotification } from '@/infrastructure/push/FakeNiloNotification.ts';
+import type { RemotePushRecord } from '@/infrastructure/push/RemotePushRecord.ts';
 import { PushController, type PushControllerServices } from './PushController.ts';
 
 const tap = (

@@ -1,16 +1,16 @@
 import i18next from 'i18next';
-import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
-import { NiloHttpClient } from '../../../../infrastructure/http/NiloHttpClient.ts';
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type {
   NiloNotification,
   NiloNotificationAction,
   NiloNotificationMessage,
   NiloNotificationPayload,
-} from '../../../../infrastructure/push/NiloNotification.ts';
-import { TokenInfo } from '../../../../infrastructure/session/TokenInfo.ts';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+} from '@/infrastructure/push/NiloNotification.ts';
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { AppController } from '../controllers/AppController.ts';
 import type { AppPushHandler } from '../controllers/appControllerFlows.ts';
 import { notificationRoute } from './notificationRoute.ts';

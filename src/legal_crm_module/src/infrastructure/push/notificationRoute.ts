@@ -1,4 +1,4 @@
-import type { NiloNotificationPayload } from '../../../../infrastructure/push/NiloNotification.ts';
+import type { NiloNotificationPayload } from '@/infrastructure/push/NiloNotification.ts';
 import { NotificationEnum } from './NotificationEnum.ts';
 
 export type NotificationRoute =

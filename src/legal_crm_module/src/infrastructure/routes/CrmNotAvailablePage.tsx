@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { CenteredPageFrame } from '../../../../infrastructure/authentication/pages/CenteredPageFrame.tsx';
-import { NiloButton } from '../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloButtonType } from '../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloStyleDataExtensions } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { CrmNotAvailableWidget } from '../../pages/shared/views/page_status/CrmNotAvailableWidget.tsx';
+import { CenteredPageFrame } from '@/infrastructure/authentication/pages/CenteredPageFrame.tsx';
+import { CrmNotAvailableWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmNotAvailableWidget.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { crmRoute } from './crmRoute.ts';
 
 /** The page of a route whose feature has not landed yet, with the way home. */

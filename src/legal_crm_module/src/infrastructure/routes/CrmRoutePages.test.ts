@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { type ComponentType, createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { translationTables } from '../../../../app/localization/translationTables.ts';
-import { AuthenticationMiddleware } from '../../../../infrastructure/authentication/AuthenticationMiddleware.ts';
-import { routeLocation } from '../../../../ui_kit/engine/navigation/NiloRoutePath.ts';
-import { NiloRouteTable } from '../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
+import { translationTables } from '@/app/localization/translationTables.ts';
+import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
+import { routeLocation } from '@/ui_kit/engine/navigation/NiloRoutePath.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { RoleUtils } from '../commons/role_management/RoleUtils.ts';
 import { VartoGetPage } from '../commons/VartoGetPage.ts';
 import { AppController } from '../controllers/AppController.ts';
@@ -18,7 +18,7 @@ const textOf = (language: 'fa' | 'en', key: string): string | undefined =>
   translationTables.find((table) => table[language][key] !== undefined)?.[language][key];
 
 // The guard's not-found page loads with every page; its frame is not what these tests look at.
-vi.mock('../../pages/shared/views/error_pages/RecordStatusPage.tsx', () => ({
+vi.mock('@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx', () => ({
   default: () => null,
 }));
 

@@ -1,5 +1,5 @@
-import { AuthenticationMiddleware } from '../../../../infrastructure/authentication/AuthenticationMiddleware.ts';
-import { NiloPage } from '../../../../ui_kit/engine/navigation/NiloPage.ts';
+import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
+import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import {
   ActionNoteListAccessRoles,
   ActionNoteModifyAccessRoles,

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { NiloRouteTable } from '../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { CrmRoutePages } from './CrmRoutePages.ts';
 import { crmRoute } from './crmRoute.ts';
 import { crmRoutePaths } from './crmRoutePaths.ts';

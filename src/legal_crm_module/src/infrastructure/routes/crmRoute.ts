@@ -1,9 +1,9 @@
 import type {
   NiloNavigationOptions,
   NiloToNamedOptions,
-} from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloRoute } from '../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+} from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import type { CrmRoutePath } from './crmRoutePaths.ts';
 
 /** The ":name" placeholders of a route pattern. */

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NiloPage } from '../../../../ui_kit/engine/navigation/NiloPage.ts';
-import { NiloRouteContext } from '../../../../ui_kit/engine/navigation/NiloRouteContext.ts';
-import { NiloRouteTable } from '../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
-import { NiloStackEntry } from '../../../../ui_kit/engine/navigation/NiloStackEntry.ts';
-import { NiloBindings } from '../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { NiloRouteContext } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { routeIdGuard } from './crmScreens.ts';
 import { requiredRouteId } from './routeIds.ts';
 

@@ -1,16 +1,16 @@
 import { type ComponentType, createElement } from 'react';
-import type { NiloMiddleware } from '../../../../ui_kit/engine/navigation/NiloMiddleware.ts';
+import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
 import type {
   NiloPage,
   NiloPageComponent,
   NiloPageLoader,
-} from '../../../../ui_kit/engine/navigation/NiloPage.ts';
-import { useNiloRoute } from '../../../../ui_kit/engine/navigation/NiloRouteContext.ts';
-import type { NiloRouteParameters } from '../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import type { NiloStackEntry } from '../../../../ui_kit/engine/navigation/NiloStackEntry.ts';
-import { NiloBindings } from '../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
-import { routeControllers } from '../../../../ui_kit/engine/views/routeControllers.ts';
+} from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { routeControllers } from '@/ui_kit/engine/views/routeControllers.ts';
 import type { RoleNames } from '../commons/role_management/RoleNames.ts';
 import { type CrmRouteTitleKey, VartoGetPage } from '../commons/VartoGetPage.ts';
 import { firstInvalidRouteId, InvalidRouteIdError, routeRecordKind } from './routeIds.ts';
@@ -103,142 +103,198 @@ export const notBuiltCrmPages = [
 ] as const;
 
 const clientAgentDetails = () =>
-  import('../../pages/clients/client_agents/ClientAgentDetailsPage.tsx');
+  import('@/legal_crm_module/src/pages/clients/client_agents/ClientAgentDetailsPage.tsx');
 const clientAgentDocuments = () =>
-  import('../../pages/clients/client_documents/ClientAgentDocumentsPage.tsx');
+  import('@/legal_crm_module/src/pages/clients/client_documents/ClientAgentDocumentsPage.tsx');
 
 /** The built pages, each loaded as its own chunk when its route first opens. */
 const builtScreens = {
-  AccessDeniedPage: () => import('../../pages/shared/views/error_pages/AccessDeniedPage.tsx'),
-  DossiersListPage: () => import('../../pages/dossier/dossier_list/DossiersListPage.tsx'),
+  AccessDeniedPage: () =>
+    import('@/legal_crm_module/src/pages/shared/views/error_pages/AccessDeniedPage.tsx'),
+  DossiersListPage: () =>
+    import('@/legal_crm_module/src/pages/dossier/dossier_list/DossiersListPage.tsx'),
   DossierDetailsPage: () =>
-    import('../../pages/dossier/dossier_details_page/DossierDetailsPage.tsx'),
-  DossierFilesPage: () => import('../../pages/dossier/dossier_files/DossierFilesPage.tsx'),
+    import('@/legal_crm_module/src/pages/dossier/dossier_details_page/DossierDetailsPage.tsx'),
+  DossierFilesPage: () =>
+    import('@/legal_crm_module/src/pages/dossier/dossier_files/DossierFilesPage.tsx'),
   DossierLawsuitFilesPage: () =>
-    import('../../pages/dossier/dossier_lawsuit_files/DossierLawsuitFilesPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/dossier_lawsuit_files/DossierLawsuitFilesPage.tsx'
+    ),
   DossierSelectionFileCategoryPage: () =>
-    import('../../pages/dossier/dossier_files/subject_picker/DossierSelectionFileCategoryPage.tsx'),
-  DossierGeneratePage: () => import('../../pages/dossier/dossier_generate/DossierGeneratePage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/dossier_files/subject_picker/DossierSelectionFileCategoryPage.tsx'
+    ),
+  DossierGeneratePage: () =>
+    import('@/legal_crm_module/src/pages/dossier/dossier_generate/DossierGeneratePage.tsx'),
   DossierSelectClientsPage: () =>
-    import('../../pages/dossier/select_clients/DossierSelectClientsPage.tsx'),
+    import('@/legal_crm_module/src/pages/dossier/select_clients/DossierSelectClientsPage.tsx'),
   DossierModifySelectLawyersPage: () =>
-    import('../../pages/dossier/select_lawyers/DossierModifySelectLawyersPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/select_lawyers/DossierModifySelectLawyersPage.tsx'
+    ),
   DossierSelectCourtPage: () =>
-    import('../../pages/dossier/select_court/DossierSelectCourtPage.tsx'),
-  ModifyDossierPage: () => import('../../pages/dossier/modify/main/ModifyDossierPage.tsx'),
+    import('@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtPage.tsx'),
+  ModifyDossierPage: () =>
+    import('@/legal_crm_module/src/pages/dossier/modify/main/ModifyDossierPage.tsx'),
   DossierSecondPartyLawsuitListPage: () =>
     import(
-      '../../pages/dossier/modify/steps/04_second_party/pages/person_list/SecondPartyPersonListPage.tsx'
+      '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/pages/person_list/SecondPartyPersonListPage.tsx'
     ),
   DossierSecondPartyLawyerLawsuitPage: () =>
     import(
-      '../../pages/dossier/modify/steps/04_second_party/pages/person_list/SecondPartyPersonListPage.tsx'
+      '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/pages/person_list/SecondPartyPersonListPage.tsx'
     ),
   ModifySecondPartyLawsuitPage: () =>
     import(
-      '../../pages/dossier/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonPage.tsx'
+      '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonPage.tsx'
     ),
   ModifySecondPartyLawyerLawsuitPage: () =>
     import(
-      '../../pages/dossier/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonPage.tsx'
+      '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonPage.tsx'
     ),
   DetailsSecondPartyLawsuitPage: () =>
     import(
-      '../../pages/dossier/modify/steps/04_second_party/pages/person_details/SecondPartyPersonDetailsPage.tsx'
+      '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/pages/person_details/SecondPartyPersonDetailsPage.tsx'
     ),
   SecondLawsuitLawyerDetailsPage: () =>
     import(
-      '../../pages/dossier/modify/steps/04_second_party/pages/person_details/SecondPartyPersonDetailsPage.tsx'
+      '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/pages/person_details/SecondPartyPersonDetailsPage.tsx'
     ),
   FollowUpListPage: () =>
-    import('../../pages/dossier/follow_up/follow_up_list/FollowUpListPage.tsx'),
+    import('@/legal_crm_module/src/pages/dossier/follow_up/follow_up_list/FollowUpListPage.tsx'),
   FollowUpModifyPage: () =>
-    import('../../pages/dossier/follow_up/follow_up_modify/FollowUpModifyPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyPage.tsx'
+    ),
   FollowUpDetailsPage: () =>
-    import('../../pages/dossier/follow_up/follow_up_details/FollowUpDetailsPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_details/FollowUpDetailsPage.tsx'
+    ),
   FollowUpResultsListPage: () =>
-    import('../../pages/dossier/follow_up/follow_up_results/FollowUpResultsListPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_results/FollowUpResultsListPage.tsx'
+    ),
   ModifyFollowUpResultPage: () =>
-    import('../../pages/dossier/follow_up/follow_up_result_modify/ModifyFollowUpResultPage.tsx'),
-  ActionsListPage: () => import('../../pages/dossier/follow_up_action/list/ActionsListPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_result_modify/ModifyFollowUpResultPage.tsx'
+    ),
+  ActionsListPage: () =>
+    import('@/legal_crm_module/src/pages/dossier/follow_up_action/list/ActionsListPage.tsx'),
   ActionModifyPage: () =>
-    import('../../pages/dossier/follow_up_action/modify/ActionModifyPage.tsx'),
+    import('@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyPage.tsx'),
   RegisterActionResultPage: () =>
     import(
-      '../../pages/dossier/follow_up_action/register_action_result/RegisterActionResultPage.tsx'
+      '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultPage.tsx'
     ),
   FollowUpDocumentsPage: () =>
-    import('../../pages/dossier/follow_up/follow_up_documents/FollowUpDocumentsPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_documents/FollowUpDocumentsPage.tsx'
+    ),
   FollowUpResultDocumentsPage: () =>
-    import('../../pages/dossier/follow_up/follow_up_documents/FollowUpResultDocumentsPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_documents/FollowUpResultDocumentsPage.tsx'
+    ),
   ActionNotesListPage: () =>
-    import('../../pages/dossier/follow_up_action/notes/ActionNotesListPage.tsx'),
+    import('@/legal_crm_module/src/pages/dossier/follow_up_action/notes/ActionNotesListPage.tsx'),
   ModifyActionNotePage: () =>
-    import('../../pages/dossier/follow_up_action/notes/ModifyActionNotePage.tsx'),
+    import('@/legal_crm_module/src/pages/dossier/follow_up_action/notes/ModifyActionNotePage.tsx'),
   FollowUpActionsDocumentsPage: () =>
-    import('../../pages/dossier/follow_up_action/documents/FollowUpActionsDocumentsPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/follow_up_action/documents/FollowUpActionsDocumentsPage.tsx'
+    ),
   FollowUpActionsResultDocumentsPage: () =>
     import(
-      '../../pages/dossier/follow_up_action/result_documents/FollowUpActionsResultDocumentsPage.tsx'
+      '@/legal_crm_module/src/pages/dossier/follow_up_action/result_documents/FollowUpActionsResultDocumentsPage.tsx'
     ),
   FollowUpActionsDetailsPage: () =>
-    import('../../pages/dossier/follow_up_action/details/FollowUpActionsDetailsPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/follow_up_action/details/FollowUpActionsDetailsPage.tsx'
+    ),
   FollowUpMyActionsListPage: () =>
     import(
-      '../../pages/dossier/follow_up_action/follow_up_my_actions_list/FollowUpMyActionsListPage.tsx'
+      '@/legal_crm_module/src/pages/dossier/follow_up_action/follow_up_my_actions_list/FollowUpMyActionsListPage.tsx'
     ),
-  ReferenceListPage: () => import('../../pages/dossier/reference/list/ReferenceListPage.tsx'),
+  ReferenceListPage: () =>
+    import('@/legal_crm_module/src/pages/dossier/reference/list/ReferenceListPage.tsx'),
   PreDossierActionsListPage: () =>
-    import('../../pages/dossier/pre_dossier/actions_list/PreDossierActionsListPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/pre_dossier/actions_list/PreDossierActionsListPage.tsx'
+    ),
   PreDossierDetailsPage: () =>
-    import('../../pages/dossier/pre_dossier/details/PreDossierDetailsPage.tsx'),
-  ModifyReferencePage: () => import('../../pages/dossier/reference/modify/ModifyReferencePage.tsx'),
+    import('@/legal_crm_module/src/pages/dossier/pre_dossier/details/PreDossierDetailsPage.tsx'),
+  ModifyReferencePage: () =>
+    import('@/legal_crm_module/src/pages/dossier/reference/modify/ModifyReferencePage.tsx'),
   ReferenceDetailsPage: () =>
-    import('../../pages/dossier/reference/details/ReferenceDetailsPage.tsx'),
+    import('@/legal_crm_module/src/pages/dossier/reference/details/ReferenceDetailsPage.tsx'),
   DossierReferenceChangeStatusPage: () =>
-    import('../../pages/dossier/reference/change_status/DossierReferenceChangeStatusPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/reference/change_status/DossierReferenceChangeStatusPage.tsx'
+    ),
   DossierReferenceChangeStatusDocumentsPage: () =>
     import(
-      '../../pages/dossier/reference/change_status/documents/DossierReferenceChangeStatusDocumentsPage.tsx'
+      '@/legal_crm_module/src/pages/dossier/reference/change_status/documents/DossierReferenceChangeStatusDocumentsPage.tsx'
     ),
   DossierReferenceDocumentsPage: () =>
-    import('../../pages/dossier/reference/documents/DossierReferenceDocumentsPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/reference/documents/DossierReferenceDocumentsPage.tsx'
+    ),
   ActionModifyPreDossierActionPage: () =>
-    import('../../pages/dossier/pre_dossier/action_modify/ActionModifyPreDossierActionPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/pre_dossier/action_modify/ActionModifyPreDossierActionPage.tsx'
+    ),
   PreDossierActionDetailPage: () =>
-    import('../../pages/dossier/pre_dossier/action_details/PreDossierActionDetailPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/pre_dossier/action_details/PreDossierActionDetailPage.tsx'
+    ),
   PreDossierActionResultPage: () =>
-    import('../../pages/dossier/pre_dossier/action_result/PreDossierActionResultPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/pre_dossier/action_result/PreDossierActionResultPage.tsx'
+    ),
   PreDossierActionDocumentsPage: () =>
-    import('../../pages/dossier/pre_dossier/action_documents/PreDossierActionDocumentsPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/dossier/pre_dossier/action_documents/PreDossierActionDocumentsPage.tsx'
+    ),
   PreDossierActionResultDocumentsPage: () =>
     import(
-      '../../pages/dossier/pre_dossier/action_documents/PreDossierActionResultDocumentsPage.tsx'
+      '@/legal_crm_module/src/pages/dossier/pre_dossier/action_documents/PreDossierActionResultDocumentsPage.tsx'
     ),
-  HomePage: () => import('../../pages/home/HomePage.tsx'),
+  HomePage: () => import('@/legal_crm_module/src/pages/home/HomePage.tsx'),
   // The routes of the sample client, guardian and agent pages open these real details pages.
-  ClientsListPage: () => import('../../pages/clients/clients_list/ClientsListPage.tsx'),
+  ClientsListPage: () =>
+    import('@/legal_crm_module/src/pages/clients/clients_list/ClientsListPage.tsx'),
   RealClientDetailsPage: () =>
-    import('../../pages/clients/client_details/RealClientDetailsPage.tsx'),
+    import('@/legal_crm_module/src/pages/clients/client_details/RealClientDetailsPage.tsx'),
   LegalClientDetailsPage: () =>
-    import('../../pages/clients/client_details/LegalClientDetailsPage.tsx'),
+    import('@/legal_crm_module/src/pages/clients/client_details/LegalClientDetailsPage.tsx'),
   IncapableRealClientAgentDetailsPage: clientAgentDetails,
   LegalClientAgentDetailsPage: clientAgentDetails,
-  ClientDocumentsPage: () => import('../../pages/clients/client_documents/ClientDocumentsPage.tsx'),
-  ModifyClientPage: () => import('../../pages/clients/modify_client/main/ModifyClientPage.tsx'),
+  ClientDocumentsPage: () =>
+    import('@/legal_crm_module/src/pages/clients/client_documents/ClientDocumentsPage.tsx'),
+  ModifyClientPage: () =>
+    import('@/legal_crm_module/src/pages/clients/modify_client/main/ModifyClientPage.tsx'),
   IncapableClientAgentDocumentsPage: clientAgentDocuments,
   LegalClientAgentDocumentsPage: clientAgentDocuments,
-  IntroductionScreenPage: () => import('../../pages/introduction/IntroductionScreenPage.tsx'),
-  LawyersListPage: () => import('../../pages/lawyers/lawyers_list/LawyersListPage.tsx'),
-  ModifyLawyerPage: () => import('../../pages/lawyers/modify/main/ModifyLawyerPage.tsx'),
-  LawyerDetailsPage: () => import('../../pages/lawyers/lawyer_details/LawyerDetailsPage.tsx'),
-  LawyerDocumentsPage: () => import('../../pages/lawyers/lawyer_documents/LawyerDocumentsPage.tsx'),
+  IntroductionScreenPage: () =>
+    import('@/legal_crm_module/src/pages/introduction/IntroductionScreenPage.tsx'),
+  LawyersListPage: () =>
+    import('@/legal_crm_module/src/pages/lawyers/lawyers_list/LawyersListPage.tsx'),
+  ModifyLawyerPage: () =>
+    import('@/legal_crm_module/src/pages/lawyers/modify/main/ModifyLawyerPage.tsx'),
+  LawyerDetailsPage: () =>
+    import('@/legal_crm_module/src/pages/lawyers/lawyer_details/LawyerDetailsPage.tsx'),
+  LawyerDocumentsPage: () =>
+    import('@/legal_crm_module/src/pages/lawyers/lawyer_documents/LawyerDocumentsPage.tsx'),
   SelectDossierForLawyerPage: () =>
-    import('../../pages/lawyers/select_dossier_for_lawyer/SelectDossierForLawyerPage.tsx'),
-  NotificationCenterPage: () => import('../../pages/notification/NotificationCenterPage.tsx'),
-  TenantsListPage: () => import('../../pages/business/tenants_list/TenantsListPage.tsx'),
+    import(
+      '@/legal_crm_module/src/pages/lawyers/select_dossier_for_lawyer/SelectDossierForLawyerPage.tsx'
+    ),
+  NotificationCenterPage: () =>
+    import('@/legal_crm_module/src/pages/notification/NotificationCenterPage.tsx'),
+  TenantsListPage: () =>
+    import('@/legal_crm_module/src/pages/business/tenants_list/TenantsListPage.tsx'),
   ModifyCompletionBusinessPage: () =>
-    import('../../pages/business/completion/ModifyCompletionBusinessPage.tsx'),
+    import('@/legal_crm_module/src/pages/business/completion/ModifyCompletionBusinessPage.tsx'),
 } satisfies Record<string, CrmScreenLoader>;
 
 export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;
@@ -251,7 +307,7 @@ export const crmScreens: CrmScreens = builtScreens;
 const notAvailableLoader: NiloPageLoader = () => import('./CrmNotAvailablePage.tsx');
 
 const routeIdNotFoundPage = () =>
-  import('../../pages/shared/views/error_pages/RecordStatusPage.tsx');
+  import('@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx');
 
 type RouteIdNotFoundPage = ComponentType<{
   route: string;

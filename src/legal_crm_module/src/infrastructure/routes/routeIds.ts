@@ -1,4 +1,4 @@
-import type { NiloRouteParameters } from '../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
 /**
  * Ids in routes. They come from an editable address bar, shared links and push payloads, so a

@@ -1,4 +1,4 @@
-import { IndexedDbDatabase } from '../../../../infrastructure/session/IndexedDbDatabase.ts';
+import { IndexedDbDatabase } from '@/infrastructure/session/IndexedDbDatabase.ts';
 
 // The share-target worker (public/share-target-sw.js) writes here under the same names.
 export const SHARED_FILE_DATABASE = 'nilo-share';

@@ -1,4 +1,4 @@
-import { CrashReporter } from '../../../../infrastructure/crash_reporting/CrashReporter.ts';
+import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 
 let registered = false;
 

@@ -1,18 +1,15 @@
-import type { NiloBorderSide } from '../../../../ui_kit/engine/style/NiloBorderSide.ts';
-import {
-  NiloColorSwatch,
-  type NiloSwatchShade,
-} from '../../../../ui_kit/engine/style/NiloColorSwatch.ts';
-import { type NiloColor, NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
-import { EdgeInsets } from '../../../../ui_kit/engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions as X } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import type { NiloTextStyle } from '../../../../ui_kit/engine/style/NiloTextStyle.ts';
+import type { NiloBorderSide } from '@/ui_kit/engine/style/NiloBorderSide.ts';
+import { NiloColorSwatch, type NiloSwatchShade } from '@/ui_kit/engine/style/NiloColorSwatch.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import type { NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import {
   NiloThemeBuilder,
   type NiloThemeBuilderOptions,
-} from '../../../../ui_kit/engine/style/NiloThemeBuilder.ts';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import type { StyleData, StyleValue } from '../../../../ui_kit/engine/style/StyleData.ts';
+} from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import type { StyleData, StyleValue } from '@/ui_kit/engine/style/StyleData.ts';
 
 const shadeNames: readonly NiloSwatchShade[] = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
 

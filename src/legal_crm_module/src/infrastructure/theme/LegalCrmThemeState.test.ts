@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { autorun } from 'mobx';
 import { expect, it } from 'vitest';
-import { KeyValueStorage } from '../../../../infrastructure/storage/KeyValueStorage.ts';
-import { MemoryStorage } from '../../../../infrastructure/storage/MemoryStorage.ts';
-import { StyleKinds } from '../../../../ui_kit/engine/style/StyleKind.ts';
-import { ThemeEnum } from '../../pages/shared/models/enum/ThemeEnum.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
+import { ThemeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ThemeEnum.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { StorageHandler } from '../utils/StorageHandler.ts';
 import { LegalCrmThemeState } from './LegalCrmThemeState.ts';
 

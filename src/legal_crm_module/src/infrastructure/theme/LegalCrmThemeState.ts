@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { StyleData } from '../../../../ui_kit/engine/style/StyleData.ts';
-import { ThemeEnum } from '../../pages/shared/models/enum/ThemeEnum.ts';
+import { ThemeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ThemeEnum.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StorageHandler } from '../utils/StorageHandler.ts';
 
 /**

@@ -1,9 +1,9 @@
-import type { NiloDate } from '../../../../dates/date/NiloDate.ts';
-import { toArabicNumber, toPersianNumber } from '../../../../dates/formatter/digits.ts';
-import { GregorianDate } from '../../../../dates/gregorian/GregorianDate.ts';
-import { HijriDate } from '../../../../dates/hijri/HijriDate.ts';
-import { JalaliDate } from '../../../../dates/jalali/JalaliDate.ts';
-import { AppLanguage } from '../../pages/shared/models/enum/AppLanguage.ts';
+import type { NiloDate } from '@/dates/date/NiloDate.ts';
+import { toArabicNumber, toPersianNumber } from '@/dates/formatter/digits.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { HijriDate } from '@/dates/hijri/HijriDate.ts';
+import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+import { AppLanguage } from '@/legal_crm_module/src/pages/shared/models/enum/AppLanguage.ts';
 
 const MINUTE_MS = 60_000;
 const MINUTES_PER_DAY = 1440;

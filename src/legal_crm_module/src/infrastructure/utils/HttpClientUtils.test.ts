@@ -1,19 +1,16 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { APP_LANGUAGE_KEY, LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
+import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
+import { SessionInterceptor } from '@/infrastructure/http/SessionInterceptor.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { Sandbox } from '../../../../../sandbox/server.ts';
 import { issueTestToken, startTestSandbox } from '../../../../../sandbox/testing.ts';
-import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
-import {
-  APP_LANGUAGE_KEY,
-  LocalizationService,
-} from '../../../../app/localization/LocalizationService.ts';
-import { Right } from '../../../../infrastructure/either/Either.ts';
-import type { NiloHttpResult } from '../../../../infrastructure/http/NiloHttpClient.ts';
-import { NiloHttpClientResponse } from '../../../../infrastructure/http/NiloHttpClientResponse.ts';
-import { SessionInterceptor } from '../../../../infrastructure/http/SessionInterceptor.ts';
-import { KeyValueStorage } from '../../../../infrastructure/storage/KeyValueStorage.ts';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { LawyerRepositoryUrl } from '../commons/repository_url/LawyerRepositoryUrl.ts';
 import { AppController } from '../controllers/AppController.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';

@@ -1,17 +1,17 @@
-import { InfrastructureVariables } from '../../../../app/environment/InfrastructureVariables.ts';
-import { LocalizationService } from '../../../../app/localization/LocalizationService.ts';
-import { Left } from '../../../../infrastructure/either/Either.ts';
-import { CANCEL_ERROR_KEY } from '../../../../infrastructure/either/EitherExtensions.ts';
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { Left } from '@/infrastructure/either/Either.ts';
+import { CANCEL_ERROR_KEY } from '@/infrastructure/either/EitherExtensions.ts';
 import {
   type NiloBodyRequestArguments,
   NiloHttpClient,
   type NiloHttpResult,
   type NiloRequestArguments,
-} from '../../../../infrastructure/http/NiloHttpClient.ts';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloWidgetStatus } from '../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import type { HeaderMap } from '../../../../ui_kit/utils/HeaderMap.ts';
-import { AppLanguage } from '../../pages/shared/models/enum/AppLanguage.ts';
+} from '@/infrastructure/http/NiloHttpClient.ts';
+import { AppLanguage } from '@/legal_crm_module/src/pages/shared/models/enum/AppLanguage.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 import {
   INVALID_PATH_ID_ERROR_KEY,
   InvalidPathIdError,

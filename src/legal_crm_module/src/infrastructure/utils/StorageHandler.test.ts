@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { KeyValueStorage } from '../../../../infrastructure/storage/KeyValueStorage.ts';
-import { MemoryStorage } from '../../../../infrastructure/storage/MemoryStorage.ts';
-import { ThemeEnum } from '../../pages/shared/models/enum/ThemeEnum.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
+import { ThemeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ThemeEnum.ts';
 import { StorageHandler } from './StorageHandler.ts';
 
 function handlerOver(items: Record<string, string> = {}) {

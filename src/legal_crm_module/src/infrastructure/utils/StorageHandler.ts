@@ -1,5 +1,5 @@
-import { KeyValueStorage } from '../../../../infrastructure/storage/KeyValueStorage.ts';
-import { ThemeEnum } from '../../pages/shared/models/enum/ThemeEnum.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { ThemeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ThemeEnum.ts';
 
 /** Local storage keys of the legal module. */
 export const StorageKeys = {

@@ -2,7 +2,7 @@ import {
   PERSIAN_TEENS as teens,
   PERSIAN_TENS as tens,
   PERSIAN_UNITS as units,
-} from '../../../../dates/utils/PersianIntegerHelper.ts';
+} from '@/dates/utils/PersianIntegerHelper.ts';
 
 // Amounts say «صد», not «یکصد» as the calendars' numbers do.
 const hundreds = ['', 'صد', 'دویست', 'سیصد', 'چهارصد', 'پانصد', 'ششصد', 'هفتصد', 'هشتصد', 'نهصد'];

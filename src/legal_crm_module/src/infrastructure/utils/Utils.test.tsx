@@ -5,7 +5,7 @@ import {
   mountOverlayHost,
   open,
   setUpOverlayTests,
-} from '../../../../ui_kit/components/overlays/core/overlayTestHost.tsx';
+} from '@/ui_kit/components/overlays/core/overlayTestHost.tsx';
 import { LegalCrmTheme } from '../theme/LegalCrmTheme.ts';
 import { Utils } from './Utils.tsx';
 

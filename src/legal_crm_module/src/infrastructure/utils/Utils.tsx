@@ -1,16 +1,13 @@
 import type { CSSProperties } from 'react';
-import { NiloText } from '../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import {
-  NiloDialog,
-  useCloseOverlay,
-} from '../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloDialogSimple } from '../../../../ui_kit/components/overlays/dialog/NiloDialogSimple.tsx';
-import { NiloColors } from '../../../../ui_kit/engine/style/NiloColors.ts';
-import { EdgeInsets } from '../../../../ui_kit/engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions as X } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { NiloWidgetShape } from '../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import type { StyleData } from '../../../../ui_kit/engine/style/StyleData.ts';
-import { StyleKinds } from '../../../../ui_kit/engine/style/StyleKind.ts';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloDialogSimple } from '@/ui_kit/components/overlays/dialog/NiloDialogSimple.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { LegalCrmThemeState } from '../theme/LegalCrmThemeState.ts';
 
 /** The module's card look and corner radii, read from the style table in force. */

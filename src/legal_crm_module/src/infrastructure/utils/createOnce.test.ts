@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../../infrastructure/either/Either.ts';
-import type { NiloHttpResult } from '../../../../infrastructure/http/NiloHttpClient.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
 import { CREATE_RECEIVE_TIMEOUT_MS, createOnce, createRequest } from './createOnce.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 

@@ -1,9 +1,9 @@
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type {
   NiloBodyRequestArguments,
   NiloHttpClient,
   NiloHttpResult,
-} from '../../../../infrastructure/http/NiloHttpClient.ts';
+} from '@/infrastructure/http/NiloHttpClient.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 import { readReply } from './replyReaders.ts';
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import * as v from 'valibot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CrashReporter } from '../../../../infrastructure/crash_reporting/CrashReporter.ts';
-import { Left, Right } from '../../../../infrastructure/either/Either.ts';
-import { NiloHttpClientResponse } from '../../../../infrastructure/http/NiloHttpClientResponse.ts';
+import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 import { contractElements, readReply } from './replyReaders.ts';
 

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
-import { type Contract, ContractError, readContract } from '../../../../contracts/contract.ts';
-import { pageOf } from '../../../../contracts/fields.ts';
-import { CrashReporter } from '../../../../infrastructure/crash_reporting/CrashReporter.ts';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
-import type { NiloHttpResult } from '../../../../infrastructure/http/NiloHttpClient.ts';
+import { type Contract, ContractError, readContract } from '@/contracts/contract.ts';
+import { pageOf } from '@/contracts/fields.ts';
+import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 
 /**

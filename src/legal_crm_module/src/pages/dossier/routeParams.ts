@@ -1,4 +1,7 @@
-import { InvalidRouteIdError, requiredRouteId } from '../../infrastructure/routes/routeIds.ts';
+import {
+  InvalidRouteIdError,
+  requiredRouteId,
+} from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 
 /** Flags travel as the exact texts "true" and "false"; anything else counts as none. */
 export function routeFlag(text: string | undefined): boolean | null {

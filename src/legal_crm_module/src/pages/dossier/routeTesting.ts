@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { NiloRoute } from '../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 
 /** Records the locations routes open, opening none; restore with `vi.restoreAllMocks`. */
 export function recordOpenedRoutes(): string[] {

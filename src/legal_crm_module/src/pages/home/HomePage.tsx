@@ -2,26 +2,26 @@ import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloGearWheel } from '../../../../ui_kit/components/gear_wheel/NiloGearWheel.tsx';
-import { NiloCircularProgressIndicator } from '../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
-import { NiloToastManager } from '../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import type { NiloRouteParameters } from '../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloStyleDataExtensions } from '../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloBindings } from '../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloPageView } from '../../../../ui_kit/engine/views/NiloPageView.tsx';
-import { NiloStateBuilder } from '../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { FileReceiverComponent } from '../../components/file_receiver/FileReceiverComponent.tsx';
-import { FileReceiverController } from '../../components/file_receiver/FileReceiverController.ts';
-import { CrmMenuItems } from '../../infrastructure/commons/CrmMenuItems.ts';
-import { AppController } from '../../infrastructure/controllers/AppController.ts';
-import { crmRoute } from '../../infrastructure/routes/crmRoute.ts';
+import { FileReceiverComponent } from '@/legal_crm_module/src/components/file_receiver/FileReceiverComponent.tsx';
+import { FileReceiverController } from '@/legal_crm_module/src/components/file_receiver/FileReceiverController.ts';
+import { CrmMenuItems } from '@/legal_crm_module/src/infrastructure/commons/CrmMenuItems.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import {
   isSharedFileId,
   SHARED_FILE_ID_PARAMETER,
-} from '../../infrastructure/shared_file/SharedFileStore.ts';
+} from '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
+import { NiloGearWheel } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
+import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { BottomNavigationHandler } from '../shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
   type CrmTabContent,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FileReceiverController } from '../../components/file_receiver/FileReceiverController.ts';
+import { FileReceiverController } from '@/legal_crm_module/src/components/file_receiver/FileReceiverController.ts';
 import { HomePageController } from './HomePageController.ts';
 
 function setup(due: boolean, withCampaign = true) {

@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
-import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
-import type { FileReceiverController } from '../../components/file_receiver/FileReceiverController.ts';
-import { registerShareTargetWorker } from '../../infrastructure/shared_file/registerShareTargetWorker.ts';
-import { StorageHandler } from '../../infrastructure/utils/StorageHandler.ts';
+import type { FileReceiverController } from '@/legal_crm_module/src/components/file_receiver/FileReceiverController.ts';
+import { registerShareTargetWorker } from '@/legal_crm_module/src/infrastructure/shared_file/registerShareTargetWorker.ts';
+import { StorageHandler } from '@/legal_crm_module/src/infrastructure/utils/StorageHandler.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export interface HomeCampaignServices {
   /** The referral campaign's invitation; none until the marketing module is in the app. */

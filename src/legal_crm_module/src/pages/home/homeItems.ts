@@ -1,6 +1,6 @@
-import type { NiloGearWheelItem } from '../../../../ui_kit/components/gear_wheel/NiloGearWheel.tsx';
-import { RoleUtils } from '../../infrastructure/commons/role_management/RoleUtils.ts';
-import type { AppController } from '../../infrastructure/controllers/AppController.ts';
+import { RoleUtils } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleUtils.ts';
+import type { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import type { NiloGearWheelItem } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 
 export const HOME_PATH = '/crm';
 export const FINANCE_PATH = '/crm/finance-affairs';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloStateScope } from '../../../../ui_kit/engine/views/NiloStateScope.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateScope } from '@/ui_kit/engine/views/NiloStateScope.ts';
 import { homeTabControllers, registerHomeTabController } from './homeTabControllers.ts';
 
 class EarlyTab extends NiloController {}

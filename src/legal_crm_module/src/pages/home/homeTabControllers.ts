@@ -1,4 +1,4 @@
-import type { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 const makers: Array<() => NiloController> = [];
 // The lists handed to home pages: a tab whose chunk arrives after its home page was built adds

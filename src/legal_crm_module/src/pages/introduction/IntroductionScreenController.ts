@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import { action, makeObservable, observable } from 'mobx';
-import { SPLASH_ROUTE } from '../../../../infrastructure/authentication/redirectRoute.ts';
-import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
-import { StorageHandler } from '../../infrastructure/utils/StorageHandler.ts';
+import { SPLASH_ROUTE } from '@/infrastructure/authentication/redirectRoute.ts';
+import { StorageHandler } from '@/legal_crm_module/src/infrastructure/utils/StorageHandler.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** One introduction page: its picture's glyph and its line of text, translated. */
 export interface IntroPageViewModel {

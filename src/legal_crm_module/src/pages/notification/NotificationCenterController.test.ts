@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
-import type { ListQuery } from '../../../../infrastructure/list_handler/FilterHelper.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import {
   NotificationCenterController,
   type NotificationCenterServices,

@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloGridViewHandler } from '../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
-import { NiloNavigator } from '../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloController } from '../../../../ui_kit/engine/views/NiloController.ts';
-import { AppController } from '../../infrastructure/controllers/AppController.ts';
-import { NotificationEnum } from '../../infrastructure/push/NotificationEnum.ts';
-import { notificationRoute } from '../../infrastructure/push/notificationRoute.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { NotificationEnum } from '@/legal_crm_module/src/infrastructure/push/NotificationEnum.ts';
+import { notificationRoute } from '@/legal_crm_module/src/infrastructure/push/notificationRoute.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   NotificationCenterRepository,
   type NotificationViewModel,

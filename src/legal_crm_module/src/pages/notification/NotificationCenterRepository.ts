@@ -1,11 +1,14 @@
-import { type NotificationRow, notificationContract } from '../../../../contracts/notifications.ts';
-import { type Either, Left, Right } from '../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../infrastructure/http/NiloHttpClient.ts';
-import type { ListQuery } from '../../../../infrastructure/list_handler/FilterHelper.ts';
-import type { NiloNotificationPayload } from '../../../../infrastructure/push/NiloNotification.ts';
-import { NotificationRepositoryUrl } from '../../infrastructure/commons/repository_url/NotificationRepositoryUrl.ts';
-import { HttpClientUtils } from '../../infrastructure/utils/HttpClientUtils.ts';
-import { contractElements, readReply } from '../../infrastructure/utils/replyReaders.ts';
+import { type NotificationRow, notificationContract } from '@/contracts/notifications.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import type { NiloNotificationPayload } from '@/infrastructure/push/NiloNotification.ts';
+import { NotificationRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/NotificationRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  contractElements,
+  readReply,
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 
 export interface NotificationViewModel {
   readonly id: number;

@@ -1,4 +1,4 @@
-import { NiloStateView } from '../../../../ui_kit/engine/views/NiloStateView.tsx';
+import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { registerHomeTabController } from '../home/homeTabControllers.ts';
 import { NotificationCenterController } from './NotificationCenterController.ts';
 import { NotificationBody } from './NotificationCenterPage.tsx';

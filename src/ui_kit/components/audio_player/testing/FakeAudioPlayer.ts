@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { HeaderMap } from '../../../utils/HeaderMap.ts';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 import {
   NiloAudioState,
   type NiloPlatformAudioListener,

@@ -1,6 +1,6 @@
-import type { NiloBorderSide } from '../../../engine/style/NiloBorderSide.ts';
-import type { NiloColor } from '../../../engine/style/NiloColors.ts';
-import type { NiloTextStyle } from '../../../engine/style/NiloTextStyle.ts';
+import type { NiloBorderSide } from '@/ui_kit/engine/style/NiloBorderSide.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import type { HighlightPainterStyle } from './HighlightPainterStyle.ts';
 
 /** The look of one calendar cell. */

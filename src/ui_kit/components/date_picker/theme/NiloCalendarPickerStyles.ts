@@ -1,5 +1,5 @@
-import { NiloColors } from '../../../engine/style/NiloColors.ts';
-import type { StyleValue } from '../../../engine/style/StyleData.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { StyleValue } from '@/ui_kit/engine/style/StyleData.ts';
 
 export const NiloCalendarPickerStyles = {
   /** The kit's default entries under "calendar-picker": no weekend tint, no disabled ring. */

@@ -1,11 +1,11 @@
-import type { NiloBorderSide } from '../../../engine/style/NiloBorderSide.ts';
-import type { NiloColorSwatch } from '../../../engine/style/NiloColorSwatch.ts';
-import { type NiloColor, NiloColors } from '../../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../engine/style/NiloStyleDataExtensions.ts';
-import { mergeTextStyles, type NiloTextStyle } from '../../../engine/style/NiloTextStyle.ts';
-import type { StyleData } from '../../../engine/style/StyleData.ts';
-import { StyleKinds } from '../../../engine/style/StyleKind.ts';
-import { TextStyleHelper } from '../../../engine/style/TextStyleHelper.ts';
+import type { NiloBorderSide } from '@/ui_kit/engine/style/NiloBorderSide.ts';
+import type { NiloColorSwatch } from '@/ui_kit/engine/style/NiloColorSwatch.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { mergeTextStyles, type NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 
 /** The calendar picker's resolved look. */
 export class NiloCalendarPickerThemeData {

@@ -1,4 +1,4 @@
-import { NiloColors } from '../../../engine/style/NiloColors.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import type { CalendarPickerItemTheme } from './CalendarPickerItemTheme.ts';
 import { HighlightPainterStyle } from './HighlightPainterStyle.ts';
 import type { NiloCalendarPickerThemeData } from './NiloCalendarPickerThemeData.ts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NiloExtensions } from '../../../engine/navigation/NiloExtensions.ts';
-import { NiloColors } from '../../../engine/style/NiloColors.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { sheetWidth } from '../core/overlaySizes.ts';
 import { mountOverlayHost, open, setUpOverlayTests } from '../core/overlayTestHost.tsx';
 import { NiloBottomSheet } from './NiloBottomSheet.tsx';

@@ -1,9 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { type NiloColor, NiloColors } from '../../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../engine/style/NiloThemeEngine.tsx';
-import type { NiloWidgetShape } from '../../../engine/style/NiloWidgetShape.ts';
-import { NiloWidgetShapeUtils } from '../../../engine/style/NiloWidgetShapeUtils.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetShapeUtils } from '@/ui_kit/engine/style/NiloWidgetShapeUtils.ts';
 import { NiloOverlayLayer } from '../core/NiloOverlayLayer.tsx';
 import { defaultDialogTransition, slideUpTransition } from '../core/NiloOverlayTransition.ts';
 import { sheetMaxWidth } from '../core/overlaySizes.ts';

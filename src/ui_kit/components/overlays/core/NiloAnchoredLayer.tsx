@@ -8,7 +8,7 @@ import {
   useFloating,
 } from '@floating-ui/react';
 import { type CSSProperties, type ReactNode, useLayoutEffect } from 'react';
-import type { NiloColor } from '../../../engine/style/NiloColors.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloOverlayLayer } from './NiloOverlayLayer.tsx';
 import type { NiloInitialFocus } from './overlayBehaviour.ts';
 

@@ -1,5 +1,5 @@
-import type { NiloNavigator } from '../../../engine/navigation/NiloNavigator.ts';
-import type { NiloStackEntry } from '../../../engine/navigation/NiloStackEntry.ts';
+import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 
 /** One open overlay entry of the page stack, as its content sees it. */
 export class NiloOverlayHandle<T = unknown> {

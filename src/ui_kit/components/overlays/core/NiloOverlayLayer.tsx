@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
-import { type NiloColor, NiloColors } from '../../../engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { useNiloOverlay } from './NiloOverlayContext.ts';
 import {
   type NiloInitialFocus,

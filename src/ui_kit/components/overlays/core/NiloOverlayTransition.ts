@@ -1,5 +1,5 @@
-import type { StyleData } from '../../../engine/style/StyleData.ts';
-import { StyleKinds } from '../../../engine/style/StyleKind.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
 /** How an overlay's content enters; a style table may hold one under "<style>-transitionBuilder". */
 export interface NiloOverlayTransition {

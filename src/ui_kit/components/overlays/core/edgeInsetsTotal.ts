@@ -1,4 +1,4 @@
-import type { NiloEdgeInsets } from '../../../engine/style/NiloEdgeInsets.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 
 /** The horizontal and vertical space the insets take. */
 export function edgeInsetsTotal(insets: NiloEdgeInsets): { horizontal: number; vertical: number } {

@@ -2,13 +2,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, vi } from 'vitest';
-import type { NiloNavigator } from '../../../engine/navigation/NiloNavigator.ts';
-import { NiloNavigatorView } from '../../../engine/navigation/NiloNavigatorView.tsx';
-import { NiloPage } from '../../../engine/navigation/NiloPage.ts';
-import { settle, startNavigator, userGo } from '../../../engine/navigation/testing.ts';
-import { NiloThemeEngine } from '../../../engine/style/NiloThemeEngine.tsx';
-import type { StyleData } from '../../../engine/style/StyleData.ts';
-import { initKitTestI18n } from '../../../utils/testing/kitTestI18n.ts';
+import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloNavigatorView } from '@/ui_kit/engine/navigation/NiloNavigatorView.tsx';
+import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { settle, startNavigator, userGo } from '@/ui_kit/engine/navigation/testing.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 
 let running: NiloNavigator | null = null;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NiloNavigator } from '../../../engine/navigation/NiloNavigator.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloOverlayContext } from './NiloOverlayContext.ts';
 import { NiloOverlayHandle } from './NiloOverlayHandle.ts';
 

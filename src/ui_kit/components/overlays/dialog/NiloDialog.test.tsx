@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NiloExtensions } from '../../../engine/navigation/NiloExtensions.ts';
-import type { NiloNavigator } from '../../../engine/navigation/NiloNavigator.ts';
-import { NiloColors } from '../../../engine/style/NiloColors.ts';
-import { EdgeInsets } from '../../../engine/style/NiloEdgeInsets.ts';
-import { NiloThemeBuilder } from '../../../engine/style/NiloThemeBuilder.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { dialogSizeCaps } from '../core/overlaySizes.ts';
 import {
   mountOverlayHost,

@@ -1,19 +1,19 @@
 import { type ReactNode, useId } from 'react';
-import { NiloExtensions } from '../../../engine/navigation/NiloExtensions.ts';
-import { type NiloColor, NiloColors } from '../../../engine/style/NiloColors.ts';
+import { NiloDivider } from '@/ui_kit/components/nilo_divider/NiloDivider.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import {
   EdgeInsets,
   edgeInsetsToCss,
   type NiloEdgeInsets,
-} from '../../../engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions } from '../../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../engine/style/NiloWidgetShape.ts';
-import { NiloWidgetShapeUtils } from '../../../engine/style/NiloWidgetShapeUtils.ts';
-import { NiloWidgetSize } from '../../../engine/style/NiloWidgetSize.ts';
-import { StyleKinds } from '../../../engine/style/StyleKind.ts';
-import { NiloDivider } from '../../nilo_divider/NiloDivider.tsx';
-import { NiloIconButton } from '../../nilo_icon_button/NiloIconButton.tsx';
+} from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetShapeUtils } from '@/ui_kit/engine/style/NiloWidgetShapeUtils.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { edgeInsetsTotal } from '../core/edgeInsetsTotal.ts';
 import { useNiloOverlay } from '../core/NiloOverlayContext.ts';
 import { NiloOverlayLayer } from '../core/NiloOverlayLayer.tsx';

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { NiloButtonType } from '../../../engine/style/NiloButtonType.ts';
-import type { NiloColor } from '../../../engine/style/NiloColors.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import {
   EdgeInsets,
   edgeInsetsToCss,
   type NiloEdgeInsets,
-} from '../../../engine/style/NiloEdgeInsets.ts';
-import type { NiloTextThemeName } from '../../../engine/style/NiloTextThemeName.ts';
-import { NiloWidgetShape } from '../../../engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../../engine/style/NiloWidgetSize.ts';
-import { NiloWidgetStatus } from '../../../engine/style/NiloWidgetStatus.ts';
-import { NiloButton } from '../../nilo_button/NiloButton.tsx';
-import { NiloIcon, type NiloIconData } from '../../nilo_icon/NiloIcon.tsx';
-import { NiloIconButton } from '../../nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '../../nilo_text/NiloText.tsx';
+} from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import type { NiloTextThemeName } from '@/ui_kit/engine/style/NiloTextThemeName.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useOverlaysTranslation } from '../core/useOverlaysTranslation.ts';
 import { NiloDialog, useCloseOverlay } from './NiloDialog.tsx';
 

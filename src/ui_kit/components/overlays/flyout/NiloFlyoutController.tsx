@@ -1,9 +1,9 @@
 import type { Placement } from '@floating-ui/react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { type NiloColor, NiloColors } from '../../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../engine/style/NiloThemeEngine.tsx';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloAnchoredLayer } from '../core/NiloAnchoredLayer.tsx';
 import type { NiloOverlayHandle } from '../core/NiloOverlayHandle.ts';
 import { type NiloOverlayRouteOptions, showOverlayRoute } from '../core/showOverlayRoute.tsx';

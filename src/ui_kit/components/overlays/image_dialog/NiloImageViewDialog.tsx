@@ -1,8 +1,8 @@
 import { type SyntheticEvent, useRef } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { NiloColors } from '../../../engine/style/NiloColors.ts';
-import { NiloWidgetShape } from '../../../engine/style/NiloWidgetShape.ts';
-import { NiloIconButton } from '../../nilo_icon_button/NiloIconButton.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { useNiloOverlay } from '../core/NiloOverlayContext.ts';
 import { NiloOverlayLayer } from '../core/NiloOverlayLayer.tsx';
 import { type NiloOverlayRouteOptions, showOverlayRoute } from '../core/showOverlayRoute.tsx';

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import type { NiloColor } from '../../../engine/style/NiloColors.ts';
-import type { NiloEdgeInsets } from '../../../engine/style/NiloEdgeInsets.ts';
-import type { NiloStateColor } from '../../../engine/style/NiloStateColor.ts';
-import type { NiloWidgetSize } from '../../../engine/style/NiloWidgetSize.ts';
-import type { NiloButtonIcon } from '../../nilo_button/NiloButtonContent.tsx';
-import { NiloIconButton } from '../../nilo_icon_button/NiloIconButton.tsx';
+import type { NiloButtonIcon } from '@/ui_kit/components/nilo_button/NiloButtonContent.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import type { NiloStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
+import type { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { customShowMenu } from './customShowMenu.tsx';
 import type { NiloPopupMenuEntry } from './NiloPopupMenuEntry.ts';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NiloEdgeInsets } from '../../../engine/style/NiloEdgeInsets.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 
 /** One row of a popup menu. */
 export interface NiloPopupMenuEntry<T> {

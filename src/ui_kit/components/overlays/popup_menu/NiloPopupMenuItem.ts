@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EdgeInsets } from '../../../engine/style/NiloEdgeInsets.ts';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import type { NiloPopupMenuEntry } from './NiloPopupMenuEntry.ts';
 
 export interface NiloPopupMenuItemOptions<T> {

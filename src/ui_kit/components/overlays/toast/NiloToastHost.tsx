@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { NiloNavigator } from '../../../engine/navigation/NiloNavigator.ts';
-import { NiloButtonType } from '../../../engine/style/NiloButtonType.ts';
-import { type NiloColor, NiloColors } from '../../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../../engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetSize } from '../../../engine/style/NiloWidgetSize.ts';
-import { StyleKinds } from '../../../engine/style/StyleKind.ts';
-import { NiloButton } from '../../nilo_button/NiloButton.tsx';
-import { NiloCircularProgressIndicator } from '../../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
-import { NiloText } from '../../nilo_text/NiloText.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { usePageScrollLock } from '../core/pageScrollLock.ts';
 import { type NiloToast, NiloToastManager } from './NiloToastManager.ts';
 

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NiloColors } from '../../../engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../../engine/style/NiloStyleDataExtensions.ts';
-import { defaultStyleData } from '../../../engine/style/NiloThemeEngine.tsx';
-import { initKitTestI18n } from '../../../utils/testing/kitTestI18n.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { defaultStyleData } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloToastHost } from './NiloToastHost.tsx';
 import { NiloToastManager } from './NiloToastManager.ts';
 

@@ -1,5 +1,5 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import { NiloWidgetStatus } from '../../../engine/style/NiloWidgetStatus.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 
 export interface NiloToastAction {
   label: string;

@@ -1,4 +1,4 @@
-import { urlPath } from '../../../../../infrastructure/http/urlPath.ts';
+import { urlPath } from '@/infrastructure/http/urlPath.ts';
 import { pathId } from './pathIds.ts';
 
 /** Paths of follow-up actions and their results that carry an id. */

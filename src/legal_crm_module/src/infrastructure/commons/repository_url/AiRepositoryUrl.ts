@@ -1,4 +1,4 @@
-import { urlPath } from '../../../../../infrastructure/http/urlPath.ts';
+import { urlPath } from '@/infrastructure/http/urlPath.ts';
 import { pathKey } from './pathIds.ts';
 
 /**

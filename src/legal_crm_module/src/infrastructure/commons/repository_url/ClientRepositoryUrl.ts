@@ -1,4 +1,4 @@
-import { urlPath } from '../../../../../infrastructure/http/urlPath.ts';
+import { urlPath } from '@/infrastructure/http/urlPath.ts';
 import { pathId, pathKey } from './pathIds.ts';
 
 /** Paths of real and legal clients, their agents and documents that carry an id. */

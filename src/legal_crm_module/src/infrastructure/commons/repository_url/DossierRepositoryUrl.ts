@@ -1,4 +1,4 @@
-import { urlPath } from '../../../../../infrastructure/http/urlPath.ts';
+import { urlPath } from '@/infrastructure/http/urlPath.ts';
 import { mobileNumber, pathId } from './pathIds.ts';
 
 /** Paths of the dossier screens that carry an id. */

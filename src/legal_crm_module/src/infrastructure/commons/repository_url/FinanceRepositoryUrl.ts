@@ -1,4 +1,4 @@
-import { urlPath } from '../../../../../infrastructure/http/urlPath.ts';
+import { urlPath } from '@/infrastructure/http/urlPath.ts';
 import { pathId } from './pathIds.ts';
 
 /** Paths of the finance screens that carry an id. */

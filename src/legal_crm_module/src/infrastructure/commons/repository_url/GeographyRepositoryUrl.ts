@@ -1,4 +1,4 @@
-import { urlPath } from '../../../../../infrastructure/http/urlPath.ts';
+import { urlPath } from '@/infrastructure/http/urlPath.ts';
 import { InvalidPathIdError, pathId } from './pathIds.ts';
 
 const GEOCODER_LANGUAGES = ['fa', 'en'] as const;

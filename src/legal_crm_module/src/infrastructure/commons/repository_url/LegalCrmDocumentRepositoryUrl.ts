@@ -1,6 +1,6 @@
-import { InfrastructureVariables } from '../../../../../app/environment/InfrastructureVariables.ts';
-import { urlPath } from '../../../../../infrastructure/http/urlPath.ts';
-import type { LegalCrmFileCategoriesEnum } from '../../../pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { urlPath } from '@/infrastructure/http/urlPath.ts';
+import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { InvalidPathIdError, pathId, pathKey } from './pathIds.ts';
 
 // Owner paths and file kinds are words of the code ("follow-ups", "action-result").

@@ -1,4 +1,4 @@
-import { urlPath } from '../../../../../infrastructure/http/urlPath.ts';
+import { urlPath } from '@/infrastructure/http/urlPath.ts';
 import { pathId } from './pathIds.ts';
 
 /** Paths of the user's notifications in the selected firm. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NiloRouteTable } from '../../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
-import { AppController } from '../../controllers/AppController.ts';
-import type { TenantViewModel } from '../../controllers/TenantViewModel.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import type { TenantViewModel } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { VartoGetPage } from '../VartoGetPage.ts';
 import { allRoles, DossierListAccessRoles, FinanceAffairsAccessRoles } from './AccessRoles.ts';
 import { RoleUtils } from './RoleUtils.ts';

@@ -1,6 +1,6 @@
-import { NiloNavigator } from '../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import type { NiloRouteMatch } from '../../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
-import { AppController } from '../../controllers/AppController.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import type { NiloRouteMatch } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { VartoGetPage } from '../VartoGetPage.ts';
 import { RoleNames } from './RoleNames.ts';
 

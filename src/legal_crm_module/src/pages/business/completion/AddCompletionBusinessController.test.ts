@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import { NiloCountryCode } from '../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
-import type { TenantViewModel } from '../../../infrastructure/controllers/TenantViewModel.ts';
-import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
-import { OpenStreetLocationAddressViewModel } from '../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { TenantViewModel } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import {
   AddCompletionBusinessController,
   BusinessType,

@@ -1,21 +1,21 @@
 import i18next from 'i18next';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { TokenInfo } from '../../../../../infrastructure/session/TokenInfo.ts';
-import { NiloToastManager } from '../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloCountryCode } from '../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
-import { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloNavigator } from '../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloFormKey, NiloFormKeyExtension } from '../../../../../ui_kit/utils/form/NiloFormKey.ts';
-import { AppController } from '../../../infrastructure/controllers/AppController.ts';
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import {
   ACCOUNT_SELECTOR_ROUTE,
   type CompletionArguments,
-} from '../../../infrastructure/controllers/appControllerFlows.ts';
-import type { TenantViewModel } from '../../../infrastructure/controllers/TenantViewModel.ts';
-import type { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
-import type { OpenStreetLocationAddressViewModel } from '../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+} from '@/legal_crm_module/src/infrastructure/controllers/appControllerFlows.ts';
+import type { TenantViewModel } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
+import type { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import type { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import {
   appBusinessLocationServices,
   BusinessLocation,

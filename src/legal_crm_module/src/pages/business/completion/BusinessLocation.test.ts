@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import {
   CityViewModel,
   CountryViewModel,
   LocationDetailsByIdViewModel,
   RegionViewModel,
   SelectedLocationViewModel,
-} from '../../shared/models/view_model/GeographyViewModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import {
   OpenStreetAddressViewModel,
   OpenStreetLocationAddressViewModel,
-} from '../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import { BusinessLocation } from './BusinessLocation.ts';
 
 type Search = [string | null, string | null, string, string | null];

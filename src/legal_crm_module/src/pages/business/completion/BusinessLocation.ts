@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { GeographyRepository } from '../../../components/geography/GeographyRepository.ts';
+import { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
 import {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
-} from '../../shared/models/view_model/GeographyViewModels.ts';
-import type { LatLng } from '../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
-import { OpenStreetLocationAddressViewModel } from '../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import type { LatLng } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 
 /** The firm's place as the completion sends it. */
 export interface BusinessAddressDto {

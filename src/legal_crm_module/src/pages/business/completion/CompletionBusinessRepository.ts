@@ -1,9 +1,9 @@
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import { AdminRepositoryUrl } from '../../../infrastructure/commons/repository_url/AdminRepositoryUrl.ts';
-import { AppControllerRepository } from '../../../infrastructure/controllers/AppControllerRepository.ts';
-import type { TenantViewModel } from '../../../infrastructure/controllers/TenantViewModel.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { AdminRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/AdminRepositoryUrl.ts';
+import { AppControllerRepository } from '@/legal_crm_module/src/infrastructure/controllers/AppControllerRepository.ts';
+import type { TenantViewModel } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import type { BusinessAddressDto } from './BusinessLocation.ts';
 
 /** The owner as the back end knows the user by mobile number. */

@@ -1,36 +1,36 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { NiloButton } from '../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloChip } from '../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
-import { NiloCircularProgressIndicator } from '../../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
-import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloCountryCodePicker } from '../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
-import type { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloTextField } from '../../../../../ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloAutovalidateMode } from '../../../../../ui_kit/components/text_field/NiloTextInputTypes.ts';
-import { EmailExtension } from '../../../../../ui_kit/components/validators/EmailExtension.ts';
-import { NationalCode } from '../../../../../ui_kit/components/validators/NationalCode.ts';
-import { NiloNavigator } from '../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import type { NiloRouteParameters } from '../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloButtonType } from '../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetShape } from '../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloPageView } from '../../../../../ui_kit/engine/views/NiloPageView.tsx';
-import { NiloForm } from '../../../../../ui_kit/utils/form/NiloForm.tsx';
-import { AvatarSelector } from '../../../components/avatar_selector/AvatarSelector.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { AvatarSelector } from '@/legal_crm_module/src/components/avatar_selector/AvatarSelector.tsx';
 import {
   CitySelector,
   CountrySelector,
   RegionSelector,
-} from '../../../components/geography/GeographySelectors.tsx';
-import { SmallMapWidget } from '../../../components/location_selector/SmallMapWidget.tsx';
-import type { CompletionArguments } from '../../../infrastructure/controllers/appControllerFlows.ts';
-import type { CrmPageProps } from '../../../infrastructure/routes/crmScreens.ts';
-import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { CustomShimmer } from '../../shared/views/shimmer/CustomShimmer.tsx';
+} from '@/legal_crm_module/src/components/geography/GeographySelectors.tsx';
+import { SmallMapWidget } from '@/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
+import type { CompletionArguments } from '@/legal_crm_module/src/infrastructure/controllers/appControllerFlows.ts';
+import type { CrmPageProps } from '@/legal_crm_module/src/infrastructure/routes/crmScreens.ts';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
+import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
+import { EmailExtension } from '@/ui_kit/components/validators/EmailExtension.ts';
+import { NationalCode } from '@/ui_kit/components/validators/NationalCode.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import {
   AddCompletionBusinessController,
   BusinessType,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import type { TenantViewModel } from '../../../infrastructure/controllers/TenantViewModel.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { TenantViewModel } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
 import { TenantsListController } from './TenantsListController.ts';
 
 const firm = (over: Partial<TenantViewModel>): TenantViewModel => ({

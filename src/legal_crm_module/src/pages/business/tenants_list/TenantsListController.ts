@@ -1,14 +1,14 @@
 import i18next from 'i18next';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { CANCEL_ERROR_KEY } from '../../../../../infrastructure/either/EitherExtensions.ts';
-import { TokenInfo } from '../../../../../infrastructure/session/TokenInfo.ts';
-import { NiloToastManager } from '../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { RoleNames } from '../../../infrastructure/commons/role_management/RoleNames.ts';
-import { AppController } from '../../../infrastructure/controllers/AppController.ts';
-import { AppControllerRepository } from '../../../infrastructure/controllers/AppControllerRepository.ts';
-import type { TenantViewModel } from '../../../infrastructure/controllers/TenantViewModel.ts';
+import { CANCEL_ERROR_KEY } from '@/infrastructure/either/EitherExtensions.ts';
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import { RoleNames } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleNames.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { AppControllerRepository } from '@/legal_crm_module/src/infrastructure/controllers/AppControllerRepository.ts';
+import type { TenantViewModel } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** Where the list stands: loading, failed with a retry, none (the user has no firm) or shown. */
 export type TenantsListStatus = 'loading' | 'failed' | 'empty' | 'loaded';

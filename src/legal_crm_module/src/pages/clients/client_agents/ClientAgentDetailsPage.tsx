@@ -1,4 +1,4 @@
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import {
   IncapableRealClientAgentDetailsBinding,
   LegalClientAgentDetailsBinding,

@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
-import { CrmAvatarViewer, userGlyph } from '../../../components/avatar_viewer/AvatarViewers.tsx';
-import { DetailCard } from '../../../components/cards/DetailParts.tsx';
+import {
+  CrmAvatarViewer,
+  userGlyph,
+} from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { DetailCard } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
 import {
   CrmCallButton,
   CrmMailButton,
-} from '../../../components/list_pieces/CrmContactButtons.tsx';
+} from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ClientAgentDetailsController } from '../client_details/ClientDetailsControllers.ts';
 import { clientDetailsTitleRoute } from '../client_details/clientDetailsRoute.ts';
 import {

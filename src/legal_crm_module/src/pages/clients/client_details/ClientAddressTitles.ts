@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { GeographyRepository } from '../../../components/geography/GeographyRepository.ts';
+import { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
 import {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
-} from '../../shared/models/view_model/GeographyViewModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import type { ClientLocationModel } from '../models/ClientLocationModel.ts';
 
 export interface MapPoint {

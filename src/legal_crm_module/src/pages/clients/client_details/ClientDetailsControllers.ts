@@ -1,4 +1,4 @@
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { ClientTypeEnum } from '../models/ClientEnums.ts';
 import type { ClientAddressTitles } from './ClientAddressTitles.ts';
 import { ClientDetailsLoader } from './ClientDetailsLoader.ts';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { ClientLocationModel } from '../models/ClientLocationModel.ts';
 import { ClientAddressTitles } from './ClientAddressTitles.ts';
 

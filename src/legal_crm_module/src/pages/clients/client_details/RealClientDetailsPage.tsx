@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
-import { CrmEntryCard } from '../../../components/cards/CrmEntryCard.tsx';
-import { DetailCard } from '../../../components/cards/DetailParts.tsx';
-import { displayDate } from '../../../components/documents/displayDate.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
+import { DetailCard } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
+import { displayDate } from '@/legal_crm_module/src/components/documents/displayDate.ts';
 import {
   CrmCallButton,
   CrmMailButton,
-} from '../../../components/list_pieces/CrmContactButtons.tsx';
+} from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { RealClientDetailsBinding } from './ClientDetailsBindings.ts';
 import { RealClientDetailsController } from './ClientDetailsControllers.ts';
 import { clientDetailsTitleRoute } from './clientDetailsRoute.ts';

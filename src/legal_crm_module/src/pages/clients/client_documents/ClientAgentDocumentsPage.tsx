@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
-import { CrmBackButton } from '../../../components/buttons/CrmBackButton.tsx';
-import { CategoryFilesView } from '../../../components/category_files/CategoryFilesView.tsx';
+import { CrmBackButton } from '@/legal_crm_module/src/components/buttons/CrmBackButton.tsx';
+import { CategoryFilesView } from '@/legal_crm_module/src/components/category_files/CategoryFilesView.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
   ClientAgentDocumentsController,
   IncapableClientAgentDocumentsBinding,

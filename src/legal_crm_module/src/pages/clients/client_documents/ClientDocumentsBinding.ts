@@ -1,8 +1,8 @@
-import type { NiloRouteParameters } from '../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { CategoryFilesController } from '../../../components/category_files/CategoryFilesController.ts';
-import { routeFlag } from '../../dossier/routeParams.ts';
+import { CategoryFilesController } from '@/legal_crm_module/src/components/category_files/CategoryFilesController.ts';
+import { routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { ClientDocumentsController } from './ClientDocumentsController.ts';
 import { agentDocumentsSource, mayDeleteClientDocuments } from './ClientDocumentsSources.ts';
 

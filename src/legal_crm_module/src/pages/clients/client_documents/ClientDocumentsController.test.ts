@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, Right } from '../../../../../infrastructure/either/Either.ts';
-import { DossierFilesViewModel } from '../../../components/category_files/CategoryFilesModels.ts';
+import { type Either, Right } from '@/infrastructure/either/Either.ts';
+import { DossierFilesViewModel } from '@/legal_crm_module/src/components/category_files/CategoryFilesModels.ts';
 import type {
   CategoryFilesRepository,
   CategoryFilesSource,
-} from '../../../components/category_files/CategoryFilesRepository.ts';
-import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
+} from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import type { ClientDocumentsRepository } from './ClientDocumentsController.ts';
 import {
   ClientDocumentsController,

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import { CategoryFilesController } from '../../../components/category_files/CategoryFilesController.ts';
-import type { CategoryFilesRepository } from '../../../components/category_files/CategoryFilesRepository.ts';
-import { ClientRepositoryUrl } from '../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply } from '../../../infrastructure/utils/replyReaders.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { CategoryFilesController } from '@/legal_crm_module/src/components/category_files/CategoryFilesController.ts';
+import type { CategoryFilesRepository } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
+import { ClientRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import {
   LegalClientDocumentsDetailsViewModel,
   RealClientDocumentsDetailsViewModel,

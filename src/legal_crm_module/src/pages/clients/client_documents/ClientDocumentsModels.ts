@@ -1,10 +1,10 @@
 import {
   legalClientFilesHeaderContract,
   realClientFilesHeaderContract,
-} from '../../../../../contracts/clients.ts';
-import { readContract } from '../../../../../contracts/contract.ts';
-import { MobileModel } from '../../shared/models/dto/MobileModel.ts';
-import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
+} from '@/contracts/clients.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 
 /** The header of a real client's documents. */
 export class RealClientDocumentsDetailsViewModel {

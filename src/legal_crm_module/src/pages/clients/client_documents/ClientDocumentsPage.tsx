@@ -1,15 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
-import { NiloNumberFormat } from '../../../../../ui_kit/extensions/NiloNumberFormat.ts';
-import { CrmAvatarViewer, userGlyph } from '../../../components/avatar_viewer/AvatarViewers.tsx';
-import { CrmBackButton } from '../../../components/buttons/CrmBackButton.tsx';
-import { CustomInfoRow, DetailCard } from '../../../components/cards/DetailParts.tsx';
-import { CategoryFilesView } from '../../../components/category_files/CategoryFilesView.tsx';
-import { displayDate } from '../../../components/documents/displayDate.ts';
-import { CrmSmallSpinner } from '../../shared/views/page_status/CrmSmallSpinner.tsx';
+import {
+  CrmAvatarViewer,
+  userGlyph,
+} from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CrmBackButton } from '@/legal_crm_module/src/components/buttons/CrmBackButton.tsx';
+import { CustomInfoRow, DetailCard } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
+import { CategoryFilesView } from '@/legal_crm_module/src/components/category_files/CategoryFilesView.tsx';
+import { displayDate } from '@/legal_crm_module/src/components/documents/displayDate.ts';
+import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { ClientDocumentsBinding } from './ClientDocumentsBinding.ts';
 import { ClientDocumentsController } from './ClientDocumentsController.ts';
 

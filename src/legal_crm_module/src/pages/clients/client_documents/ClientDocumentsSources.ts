@@ -1,7 +1,7 @@
-import type { CategoryFilesSource } from '../../../components/category_files/CategoryFilesRepository.ts';
-import { ClientRepositoryUrl as U } from '../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
-import { RoleUtils } from '../../../infrastructure/commons/role_management/RoleUtils.ts';
-import { AppController } from '../../../infrastructure/controllers/AppController.ts';
+import type { CategoryFilesSource } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
+import { ClientRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { RoleUtils } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleUtils.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 
 export type ClientDocumentGroup = 'general' | 'nationality' | 'address' | 'sana';
 

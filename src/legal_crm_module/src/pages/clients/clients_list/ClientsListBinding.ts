@@ -1,5 +1,5 @@
-import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { ClientsListController } from './ClientsListController.ts';
 
 /** The list reads no route parameter. */

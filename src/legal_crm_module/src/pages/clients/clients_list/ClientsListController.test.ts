@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import { CANCEL_ERROR_KEY } from '../../../../../infrastructure/either/EitherExtensions.ts';
-import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { CANCEL_ERROR_KEY } from '@/infrastructure/either/EitherExtensions.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
-} from '../../shared/models/view_model/GeographyViewModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import { ClientsListController } from './ClientsListController.ts';
 import type { ClientsListRepository } from './ClientsListRepository.ts';
 import {
@@ -15,13 +15,13 @@ import {
   RegisteredRealClientsLastWeekViewModel,
 } from './models/ClientsListModels.ts';
 
-vi.mock('../../../../../ui_kit/engine/navigation/NiloRoute.ts', () => ({
+vi.mock('@/ui_kit/engine/navigation/NiloRoute.ts', () => ({
   NiloRoute: class {
     constructor(readonly path: string) {}
     toName = vi.fn(async () => null);
   },
 }));
-vi.mock('../../../../../ui_kit/engine/navigation/NiloExtensions.ts', () => ({
+vi.mock('@/ui_kit/engine/navigation/NiloExtensions.ts', () => ({
   NiloExtensions: { niloBack: vi.fn() },
 }));
 

@@ -1,19 +1,19 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { FilterModel } from '../../../../../infrastructure/list_handler/FilterModel.ts';
-import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import {
   PagedListLoader,
   type PageRequest,
-} from '../../../../../infrastructure/list_handler/PagedListLoader.ts';
-import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { AppController } from '../../../infrastructure/controllers/AppController.ts';
-import { crmRoute } from '../../../infrastructure/routes/crmRoute.ts';
+} from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import type {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
-} from '../../shared/models/view_model/GeographyViewModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { ClientsListRepository } from './ClientsListRepository.ts';
 import {
   type ClientsListItemMenu,

@@ -1,6 +1,6 @@
-import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { ClientsListBinding } from './ClientsListBinding.ts';
 import { ClientsListAddButton, ClientsListBody } from './views/ClientsListBody.tsx';
 import { ClientsListFilter } from './views/ClientsListFilter.tsx';

@@ -4,15 +4,15 @@ import {
   legalClientPageContract,
   realClientPageContract,
   representativeDetailsContract,
-} from '../../../../../contracts/clients.ts';
-import { readContract } from '../../../../../contracts/contract.ts';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { ClientRepositoryUrl } from '../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply } from '../../../infrastructure/utils/replyReaders.ts';
+} from '@/contracts/clients.ts';
+import { readContract } from '@/contracts/contract.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { ClientRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import {
   activityFieldsOf,
   ClientsListViewModel,

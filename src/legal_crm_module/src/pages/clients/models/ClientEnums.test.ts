@@ -1,11 +1,11 @@
 import i18next from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
-import { Right } from '../../../../../infrastructure/either/Either.ts';
-import type { GeographyRepository } from '../../../components/geography/GeographyRepository.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
 import {
   GeographyTitleViewModel,
   TitleViewModel,
-} from '../../shared/models/view_model/GeographyViewModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import { ClientAddressTitles } from '../client_details/ClientAddressTitles.ts';
 import {
   ClientNationalityEnum,

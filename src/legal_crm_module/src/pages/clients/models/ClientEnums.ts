@@ -94,7 +94,7 @@ function titled<const N extends string>(
 }
 
 // How a client first got in touch: the follow-ups' enumeration, shared.
-export { CommunicationMethodTypeEnum } from '../../shared/models/enum/CommunicationMethodTypeEnum.ts';
+export { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 
 /** How a client came to know the firm; "Other" is 9 and no member has 8. */
 export const IntroductionMethodTypeEnum = titled(

@@ -2,9 +2,9 @@ import {
   type ClientAddressBody,
   type ClientAddressRow,
   clientAddressContract,
-} from '../../../../../contracts/clients.ts';
-import { readContract } from '../../../../../contracts/contract.ts';
-import { LegalCrmBusinessAddressModel } from '../../shared/models/view_model/GeographyViewModels.ts';
+} from '@/contracts/clients.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { LegalCrmBusinessAddressModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 
 /** The address of a client or of a client's agent: the shared address and its street lines. */
 export class ClientLocationModel extends LegalCrmBusinessAddressModel {

@@ -1,4 +1,4 @@
-import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import {
   DossierDetailsClientsViewModel,
   DossierDetailsLawyersViewModel,

@@ -1,40 +1,40 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { Mode } from '../../../../../ui_kit/components/dropdown/Mode.ts';
-import { NiloDropdown } from '../../../../../ui_kit/components/dropdown/NiloDropdown.tsx';
-import { NiloButton } from '../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloDivider } from '../../../../../ui_kit/components/nilo_divider/NiloDivider.tsx';
-import { NiloIcon } from '../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
-  NiloDialog,
-  useCloseOverlay,
-} from '../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloToastManager } from '../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloButtonType } from '../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { useNiloTheme } from '../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
-import { CrmAvatarViewer, userGlyph } from '../../../components/avatar_viewer/AvatarViewers.tsx';
-import { CrmEntryCard } from '../../../components/cards/CrmEntryCard.tsx';
-import { CrmCustomDialog } from '../../../components/dialog/CrmCustomDialog.tsx';
-import { displayDate } from '../../../components/documents/displayDate.ts';
-import { CrmGuideText } from '../../../components/form_pieces/FormPieces.tsx';
-import { Utils } from '../../../infrastructure/utils/Utils.tsx';
-import { LegalCrmFileCategoriesEnum } from '../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
-import { CrmSmallSpinner as Spinner } from '../../shared/views/page_status/CrmSmallSpinner.tsx';
-import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+  CrmAvatarViewer,
+  userGlyph,
+} from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
+import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
+import { displayDate } from '@/legal_crm_module/src/components/documents/displayDate.ts';
+import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { CrmSmallSpinner as Spinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
   CrmDetailsPageShimmer,
   InfoRowShimmer,
-} from '../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
+} from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
+import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
+import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloDivider } from '@/ui_kit/components/nilo_divider/NiloDivider.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import type { DossierStatusModel } from '../dossier_list/models/DossierListModels.ts';
 import { CardValue } from '../dossier_list/views/cardParts.tsx';
 import { ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { MobileViewModel } from '../../shared/models/view_model/MobileViewModel.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 import {
   type ChangeDossierStatusDto,
   DossierStatusModel,

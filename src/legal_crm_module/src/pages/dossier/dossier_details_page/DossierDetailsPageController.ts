@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { PeopleList } from '../../shared/dossier/PeopleList.ts';
-import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
+import { PeopleList } from '@/legal_crm_module/src/pages/shared/dossier/PeopleList.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 import type {
   DossierDetailsClientsViewModel,

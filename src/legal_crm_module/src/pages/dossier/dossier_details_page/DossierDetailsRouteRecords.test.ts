@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { NiloRouteTable } from '../../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
-import { DossierDetailsAccessRoles } from '../../../infrastructure/commons/role_management/AccessRoles.ts';
-import type { VartoGetPage } from '../../../infrastructure/commons/VartoGetPage.ts';
-import { CrmRoutePages } from '../../../infrastructure/routes/CrmRoutePages.ts';
+import { DossierDetailsAccessRoles } from '@/legal_crm_module/src/infrastructure/commons/role_management/AccessRoles.ts';
+import type { VartoGetPage } from '@/legal_crm_module/src/infrastructure/commons/VartoGetPage.ts';
+import { CrmRoutePages } from '@/legal_crm_module/src/infrastructure/routes/CrmRoutePages.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { DossierDetailsPageBinding } from './DossierDetailsPageBinding.ts';
 import { DossierDetailsPageController } from './DossierDetailsPageController.ts';
 

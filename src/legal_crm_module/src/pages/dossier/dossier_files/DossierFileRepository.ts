@@ -1,6 +1,6 @@
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import { fetchClientSideOf } from '../models/readClientSide.ts';
 
 export class DossierFileRepository {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 import { DossierFileRepository } from './DossierFileRepository.ts';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloCircularProgressIndicator } from '../../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
-import { CrmBackButton } from '../../../components/buttons/CrmBackButton.tsx';
-import { CrmEntryCard } from '../../../components/cards/CrmEntryCard.tsx';
-import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
-import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CrmBackButton } from '@/legal_crm_module/src/components/buttons/CrmBackButton.tsx';
+import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 
 const filesRoute = '/crm/dossiers-list/:dossierId/dossier-details/dossier-files';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 import { CreateDossierTypeEnum } from '../models/CreateDossierTypeEnum.ts';
 import {

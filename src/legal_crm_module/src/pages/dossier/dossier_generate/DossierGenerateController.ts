@@ -8,12 +8,12 @@ import {
   reaction,
   runInAction,
 } from 'mobx';
-import { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloFormKey } from '../../../../../ui_kit/utils/form/NiloFormKey.ts';
-import { RoleNames } from '../../../infrastructure/commons/role_management/RoleNames.ts';
-import { AppController } from '../../../infrastructure/controllers/AppController.ts';
-import { crmRoute } from '../../../infrastructure/routes/crmRoute.ts';
+import { RoleNames } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleNames.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 import { type CreateDossierType, CreateDossierTypeEnum } from '../models/CreateDossierTypeEnum.ts';
 import type {

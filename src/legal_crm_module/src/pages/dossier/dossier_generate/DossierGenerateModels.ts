@@ -1,15 +1,12 @@
 import type * as v from 'valibot';
-import { readContract } from '../../../../../contracts/contract.ts';
-import type {
-  DossierOpeningBody,
-  PreDossierOpeningBody,
-} from '../../../../../contracts/dossierOpening.ts';
+import { readContract } from '@/contracts/contract.ts';
+import type { DossierOpeningBody, PreDossierOpeningBody } from '@/contracts/dossierOpening.ts';
 import {
   preDossierClientContract,
   preDossierLawyerContract,
   preDossierUpgradeContract,
-} from '../../../../../contracts/preDossiers.ts';
-import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
+} from '@/contracts/preDossiers.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 
 export class PreDossierClientViewModel {

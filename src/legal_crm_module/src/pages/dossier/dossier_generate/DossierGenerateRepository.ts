@@ -1,10 +1,13 @@
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { LawyerRepositoryUrl } from '../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { createOnce, createRequest } from '../../../infrastructure/utils/createOnce.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { readNewId } from '../../../infrastructure/utils/replyReaders.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import {
+  createOnce,
+  createRequest,
+} from '@/legal_crm_module/src/infrastructure/utils/createOnce.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readNewId } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import { getAndRead, readReply } from '../status_change/DossierStatusRepository.ts';
 import {
   type AddDossierInitialDto,

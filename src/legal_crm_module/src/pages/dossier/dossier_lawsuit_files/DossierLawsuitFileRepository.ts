@@ -1,8 +1,8 @@
-import type { CategoryFilesSource } from '../../../components/category_files/CategoryFilesRepository.ts';
-import { ActionsRepositoryUrl } from '../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { FollowUpRepositoryUrl } from '../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
-import { ReferenceRepositoryUrl } from '../../../infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
+import type { CategoryFilesSource } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { ReferenceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
 
 /** The seven places a dossier's documents are kept. */
 export type DossierFileGroup =

@@ -1,6 +1,6 @@
-import type { NiloRouteParameters } from '../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { requiredParam, routeFlag } from '../routeParams.ts';
 import { DossierLawsuitFilesController } from './DossierLawsuitFilesController.ts';
 

@@ -1,7 +1,7 @@
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { CategoryFilesController } from '../../../components/category_files/CategoryFilesController.ts';
-import type { CategoryFilesRepository } from '../../../components/category_files/CategoryFilesRepository.ts';
-import type { RouteRecordKind } from '../../../infrastructure/routes/routeIds.ts';
+import { CategoryFilesController } from '@/legal_crm_module/src/components/category_files/CategoryFilesController.ts';
+import type { CategoryFilesRepository } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
+import type { RouteRecordKind } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import {
   type DossierFileGroup,
   DossierLawsuitFileRepository,

@@ -1,10 +1,10 @@
-import type { NiloRouteParameters } from '../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
 import {
   isSharedFileId,
   SHARED_FILE_ID_PARAMETER,
-} from '../../../infrastructure/shared_file/SharedFileStore.ts';
+} from '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { routeFlag } from '../routeParams.ts';
 import { DossiersListController } from './DossiersListController.ts';
 import type { SharedFileModel } from './shared_file/SharedFileConverter.ts';

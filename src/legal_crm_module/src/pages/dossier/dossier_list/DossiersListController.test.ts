@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import { CANCEL_ERROR_KEY } from '../../../../../infrastructure/either/EitherExtensions.ts';
-import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { CANCEL_ERROR_KEY } from '@/infrastructure/either/EitherExtensions.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { DossiersListController } from './DossiersListController.ts';
 import type { DossiersListRepository } from './DossiersListRepository.ts';
 import {
@@ -14,7 +14,7 @@ import {
 } from './models/DossierListModels.ts';
 import { DossiersListViewModel } from './models/DossiersListViewModel.ts';
 
-vi.mock('../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

@@ -1,22 +1,25 @@
 import i18next from 'i18next';
 import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import { FilterModel } from '../../../../../infrastructure/list_handler/FilterModel.ts';
-import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import {
   PagedListLoader,
   type PageRequest,
-} from '../../../../../infrastructure/list_handler/PagedListLoader.ts';
-import { NiloFlyoutController } from '../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
-import { NiloToastManager } from '../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import type { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { AppController } from '../../../infrastructure/controllers/AppController.ts';
-import { crmRoute } from '../../../infrastructure/routes/crmRoute.ts';
-import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/DateTimeUtils.ts';
+} from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import {
+  DateTimeUtils,
+  DateTr,
+} from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { CourtTypeFilterGroups } from '../models/CourtTypeFilterGroups.ts';
 import type {
   DossierDetailsClientsViewModel,

@@ -1,5 +1,5 @@
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { DossiersListBinding } from './DossiersListBinding.ts';
 import { DossiersListBody } from './views/DossiersListBody.tsx';
 import { DossiersListFilterItem } from './views/DossiersListFilterItem.tsx';

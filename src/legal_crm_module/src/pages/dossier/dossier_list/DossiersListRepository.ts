@@ -1,21 +1,21 @@
 import * as v from 'valibot';
-import { readContract } from '../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   courtTypeContract,
   dossierClientContract,
   dossierLawyerContract,
   dossierListRowContract,
-} from '../../../../../contracts/dossiers.ts';
-import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+} from '@/contracts/dossiers.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import {
   contractElements,
   contractList,
   readReply,
-} from '../../../infrastructure/utils/replyReaders.ts';
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import {
   DossierDetailsClientsViewModel,
   DossierDetailsLawyersViewModel,

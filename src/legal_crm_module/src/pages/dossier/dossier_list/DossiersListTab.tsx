@@ -1,5 +1,5 @@
-import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { registerHomeTabController } from '../../home/homeTabControllers.ts';
+import { registerHomeTabController } from '@/legal_crm_module/src/pages/home/homeTabControllers.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossiersListBinding } from './DossiersListBinding.ts';
 
 // The tab is the plain list: the binding's controller of a route without parameters.

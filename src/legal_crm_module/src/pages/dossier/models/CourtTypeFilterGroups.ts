@@ -1,6 +1,6 @@
 import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import { NiloFlyoutController } from '../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import type { DossierTypesListViewModel } from '../dossier_list/models/DossierListModels.ts';
 
 /** Court-type categories offered as filter groups, one each. */

@@ -1,14 +1,14 @@
 import type * as v from 'valibot';
-import { readContract } from '../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   dossierClientContract,
   dossierInformationContract,
   dossierLawyerContract,
   dossierSecondPartyContract,
   secondPartyLawyerContract,
-} from '../../../../../contracts/dossiers.ts';
-import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
-import { MobileViewModel } from '../../shared/models/view_model/MobileViewModel.ts';
+} from '@/contracts/dossiers.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 
 /** Title keys of the client kinds; an unknown id reads as the first. */
 export const clientTypeTitleKeys: Readonly<Record<number, string>> = {

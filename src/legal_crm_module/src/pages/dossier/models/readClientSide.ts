@@ -1,10 +1,10 @@
-import { readContract } from '../../../../../contracts/contract.ts';
-import { clientSideContract } from '../../../../../contracts/documents.ts';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply } from '../../../infrastructure/utils/replyReaders.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { clientSideContract } from '@/contracts/documents.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 
 /** GET the client's side of a dossier: a number, or null while none was chosen. */
 export async function fetchClientSideOf(

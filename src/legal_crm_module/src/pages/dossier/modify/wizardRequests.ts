@@ -1,11 +1,8 @@
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
-import type {
-  NiloHttpClient,
-  QueryParameters,
-} from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply } from '../../../infrastructure/utils/replyReaders.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 
 /** A new record's id, as a bare JSON integer. */
 export function newRecordId(data: unknown): number {

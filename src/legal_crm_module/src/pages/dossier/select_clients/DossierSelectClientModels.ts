@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import { readContract } from '../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   clientAgentContract,
   type PickerLegalClientRow,
@@ -7,12 +7,12 @@ import {
   pickerLegalClientContract,
   pickerRealClientContract,
   withdrawalReasonContract,
-} from '../../../../../contracts/dossierOpening.ts';
-import type { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
-import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { MobileViewModel } from '../../shared/models/view_model/MobileViewModel.ts';
+} from '@/contracts/dossierOpening.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 import { clientTypeTitleKeys } from '../models/DossierPeopleModels.ts';
 
 export const LEGAL_CLIENT_TYPE = 'legal';

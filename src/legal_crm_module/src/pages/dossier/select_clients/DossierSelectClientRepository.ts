@@ -1,15 +1,12 @@
-import {
-  pickerLegalClientContract,
-  pickerRealClientContract,
-} from '../../../../../contracts/dossierOpening.ts';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { contractList } from '../../../infrastructure/utils/replyReaders.ts';
-import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { pickerLegalClientContract, pickerRealClientContract } from '@/contracts/dossierOpening.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { getAndRead, readReply } from '../status_change/DossierStatusRepository.ts';
 import {
   DossierClientComeBackViewModel,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import {
   DossierClientComeBackViewModel,
   DossierSelectedLegalClientsViewModel,

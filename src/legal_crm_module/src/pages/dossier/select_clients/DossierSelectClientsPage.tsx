@@ -1,29 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloGridView } from '../../../../../ui_kit/components/lists/NiloGridView.tsx';
-import { NiloButton } from '../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloLabeledDivider } from '../../../../../ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
-import { NiloIconButton } from '../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { CrmAvatarViewer } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
+import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { CrmContactButtons } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
+import { GroupTabBar } from '@/legal_crm_module/src/components/list_pieces/GroupTabBar.tsx';
 import {
-  NiloDialog,
-  useCloseOverlay,
-} from '../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloButtonType } from '../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetSize } from '../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
-import { NiloNumberFormat } from '../../../../../ui_kit/extensions/NiloNumberFormat.ts';
-import { CrmAvatarViewer } from '../../../components/avatar_viewer/AvatarViewers.tsx';
-import { CrmCustomDialog } from '../../../components/dialog/CrmCustomDialog.tsx';
-import { CrmGuideText } from '../../../components/form_pieces/FormPieces.tsx';
-import { CrmContactButtons } from '../../../components/list_pieces/CrmContactButtons.tsx';
-import { GroupTabBar } from '../../../components/list_pieces/GroupTabBar.tsx';
-import { personCardLabel, WithdrawnLabel } from '../../../components/list_pieces/WithdrawnMark.tsx';
-import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
-import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
-import { CrmEmptyListWidget } from '../../shared/views/page_status/CrmEmptyListWidget.tsx';
+  personCardLabel,
+  WithdrawnLabel,
+} from '@/legal_crm_module/src/components/list_pieces/WithdrawnMark.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
+import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloLabeledDivider } from '@/ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import {
   editGlyph,
   PickerCard,

@@ -1,19 +1,19 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FilterModel } from '../../../../../infrastructure/list_handler/FilterModel.ts';
-import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
-import { PagedListLoader } from '../../../../../infrastructure/list_handler/PagedListLoader.ts';
-import { NiloCountryCode } from '../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
-import { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloFormKey } from '../../../../../ui_kit/utils/form/NiloFormKey.ts';
-import { crmRoute } from '../../../infrastructure/routes/crmRoute.ts';
-import { MobileModel } from '../../shared/models/dto/MobileModel.ts';
+import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
 import type {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
-} from '../../shared/models/view_model/GeographyViewModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { CourtTypeFilterGroups } from '../models/CourtTypeFilterGroups.ts';
 import {
   DossierCourtBranchDto,

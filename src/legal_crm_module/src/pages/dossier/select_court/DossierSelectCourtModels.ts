@@ -1,13 +1,13 @@
-import { readContract } from '../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   type CourtBranchRow,
   courtBranchContract,
   type PickerCourtRow,
   pickerCourtContract,
-} from '../../../../../contracts/dossierOpening.ts';
-import type { MobileModel } from '../../shared/models/dto/MobileModel.ts';
-import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmBusinessAddressModel } from '../../shared/models/view_model/GeographyViewModels.ts';
+} from '@/contracts/dossierOpening.ts';
+import type { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmBusinessAddressModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 
 /** One court as the picker lists it; equal only to itself. */
 export class DossierCourtsViewModel {

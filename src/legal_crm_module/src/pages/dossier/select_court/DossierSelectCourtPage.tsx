@@ -1,35 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { useNiloScaffold } from '../../../../../infrastructure/scaffold/NiloScaffoldContext.ts';
-import { NiloExpandable } from '../../../../../ui_kit/components/expandable/NiloExpandable.tsx';
-import { LatinDigitsTextInputFormatter } from '../../../../../ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
-import { NiloGridView } from '../../../../../ui_kit/components/lists/NiloGridView.tsx';
-import { NiloButton } from '../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloLabeledDivider } from '../../../../../ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
-import { NiloIcon } from '../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloIconButton } from '../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import {
-  NiloDialog,
-  useCloseOverlay,
-} from '../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloCountryCodePicker } from '../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
-import { NiloTextField } from '../../../../../ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloButtonType } from '../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetSize } from '../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
-import { NiloForm } from '../../../../../ui_kit/utils/form/NiloForm.tsx';
-import { CrmAvatarViewer } from '../../../components/avatar_viewer/AvatarViewers.tsx';
-import { CrmCustomDialog } from '../../../components/dialog/CrmCustomDialog.tsx';
-import { CustomFiltersDivider } from '../../../components/form_pieces/FormPieces.tsx';
+import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
+import { CrmAvatarViewer } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
+import { CustomFiltersDivider } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import {
   CitySelector,
   CountrySelector,
   RegionSelector,
-} from '../../../components/geography/GeographySelectors.tsx';
-import { ListHeaderWidget } from '../../../components/list_pieces/ListHeaderWidget.tsx';
-import { CrmEmptyListWidget } from '../../shared/views/page_status/CrmEmptyListWidget.tsx';
+} from '@/legal_crm_module/src/components/geography/GeographySelectors.tsx';
+import { ListHeaderWidget } from '@/legal_crm_module/src/components/list_pieces/ListHeaderWidget.tsx';
+import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
+import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
+import { LatinDigitsTextInputFormatter } from '@/ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
+import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloLabeledDivider } from '@/ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import {
   courtGlyph,
   GuideWords,

@@ -1,14 +1,11 @@
-import {
-  courtBranchContract,
-  pickerCourtContract,
-} from '../../../../../contracts/dossierOpening.ts';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { contractList } from '../../../infrastructure/utils/replyReaders.ts';
+import { courtBranchContract, pickerCourtContract } from '@/contracts/dossierOpening.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import { readNewId } from '../dossier_generate/DossierGenerateRepository.ts';
 import { DossierTypesListViewModel } from '../dossier_list/models/DossierListModels.ts';
 import { getAndRead, listOf, readReply } from '../status_change/DossierStatusRepository.ts';

@@ -1,31 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloExpandable } from '../../../../../ui_kit/components/expandable/NiloExpandable.tsx';
-import { NiloGridView } from '../../../../../ui_kit/components/lists/NiloGridView.tsx';
-import { NiloButton } from '../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloLabeledDivider } from '../../../../../ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
-import { NiloIconButton } from '../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import {
-  NiloDialog,
-  useCloseOverlay,
-} from '../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { completeMobileNumber } from '../../../../../ui_kit/components/phone_field/completeMobileNumber.ts';
-import { NiloCountryCodePicker } from '../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
-import { NiloFluentSwitch } from '../../../../../ui_kit/components/switch/NiloFluentSwitch.tsx';
-import { NiloTextField } from '../../../../../ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloButtonType } from '../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetSize } from '../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
-import { NiloForm } from '../../../../../ui_kit/utils/form/NiloForm.tsx';
-import { CrmAvatarViewer } from '../../../components/avatar_viewer/AvatarViewers.tsx';
-import { CrmCustomDialog } from '../../../components/dialog/CrmCustomDialog.tsx';
-import { CrmContactButtons } from '../../../components/list_pieces/CrmContactButtons.tsx';
-import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
-import { CrmEmptyListWidget } from '../../shared/views/page_status/CrmEmptyListWidget.tsx';
-import { PageStatusWidget } from '../../shared/views/page_status/PageStatusWidget.tsx';
+import { CrmAvatarViewer } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
+import { CrmContactButtons } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
+import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloLabeledDivider } from '@/ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
+import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.tsx';
+import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import {
   editGlyph,
   GuideWords,

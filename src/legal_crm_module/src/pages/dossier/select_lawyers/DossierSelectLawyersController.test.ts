@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Right } from '../../../../../infrastructure/either/Either.ts';
-import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import {
   DossierAddSelectLawyersController,
   DossierEditSelectLawyersController,

@@ -6,21 +6,21 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
-import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
-import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
-import { PagedListLoader } from '../../../../../infrastructure/list_handler/PagedListLoader.ts';
-import { NiloExpandableController } from '../../../../../ui_kit/components/expandable/NiloExpandableController.ts';
-import { NiloCountryCode } from '../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
-import { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloStringExtensions } from '../../../../../ui_kit/extensions/NiloStringExtensions.ts';
-import { NiloFormKey } from '../../../../../ui_kit/utils/form/NiloFormKey.ts';
-import { crmRoute } from '../../../infrastructure/routes/crmRoute.ts';
-import { PageStatusEnum } from '../../shared/models/enum/PageStatusEnum.ts';
-import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
+import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
+import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import type {
   DossierLawyersViewModel,
   LawyerDossierCancellingDetailsViewModel,

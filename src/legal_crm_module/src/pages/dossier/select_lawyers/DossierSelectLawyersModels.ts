@@ -1,11 +1,8 @@
-import { readContract } from '../../../../../contracts/contract.ts';
-import {
-  type PickerLawyerRow,
-  pickerLawyerContract,
-} from '../../../../../contracts/dossierOpening.ts';
-import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
-import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { MobileViewModel } from '../../shared/models/view_model/MobileViewModel.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { type PickerLawyerRow, pickerLawyerContract } from '@/contracts/dossierOpening.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 
 /** Titles of the lawyer levels; any other level reads as the first. */
 export const lawLevelTitleKeys: Readonly<Record<number, string>> = {

@@ -1,10 +1,10 @@
 import i18next from 'i18next';
 import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import { NiloToastManager } from '../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import {
   ChangeDossierStatusDto,
   type DossierStatusModel,

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '../../../../../dates/modes/NiloCalendarPickerMode.ts';
-import { NiloCalendarPickerTextField } from '../../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloButton } from '../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloChip } from '../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
-import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { useCloseOverlay } from '../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloWidgetShape } from '../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { LegalCrmDocumentItem } from '../../../components/documents/LegalCrmDocumentItem.tsx';
-import type { LegalCrmFileCategoriesEnum } from '../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { CrmSmallSpinner } from '../../shared/views/page_status/CrmSmallSpinner.tsx';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
+import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
+import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { DossierStatusModel } from '../dossier_list/models/DossierListModels.ts';
 import type { DossierStatusChange } from './DossierStatusChange.ts';
 

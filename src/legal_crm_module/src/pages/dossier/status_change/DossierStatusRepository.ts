@@ -1,9 +1,13 @@
-import { idTitleContract } from '../../../../../contracts/shared.ts';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { contractList, listOf, readReply } from '../../../infrastructure/utils/replyReaders.ts';
+import { idTitleContract } from '@/contracts/shared.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  contractList,
+  listOf,
+  readReply,
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import {
   type ChangeDossierStatusDto,
   DossierStatusModel,

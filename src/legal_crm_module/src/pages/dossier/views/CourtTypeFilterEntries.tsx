@@ -1,9 +1,9 @@
 import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { FilterByItem } from '../../../../../infrastructure/list_handler/FilterByItem.tsx';
-import type { NiloFlyoutController } from '../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
+import type { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import type { DossierTypesListViewModel } from '../dossier_list/models/DossierListModels.ts';
 import type { CourtTypeFilterGroups } from '../models/CourtTypeFilterGroups.ts';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { NiloButton } from '../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloWidgetSize } from '../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { PickerTitle } from '../dossier_generate/views/OpeningParts.tsx';
 
 /**

@@ -1,17 +1,17 @@
 import { type IObservableArray, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloButton } from '../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { useCloseOverlay } from '../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import type { NiloTextEditingController } from '../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloTextField } from '../../../../../ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { CrmCustomDialog } from '../../../components/dialog/CrmCustomDialog.tsx';
-import { LegalCrmDocumentItem } from '../../../components/documents/LegalCrmDocumentItem.tsx';
-import { CrmGuideText } from '../../../components/form_pieces/FormPieces.tsx';
-import { LegalCrmFileCategoriesEnum } from '../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import type { LegalCrmDocumentModel } from '../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
+import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { DossierClientComeBackViewModel } from '../select_clients/DossierSelectClientModels.ts';
 
 /**

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import type { GeographyRepository } from '../../../components/geography/GeographyRepository.ts';
-import { PageStatusEnum } from '../../shared/models/enum/PageStatusEnum.ts';
-import { GeographyTitleViewModel } from '../../shared/models/view_model/GeographyViewModels.ts';
-import { setUpCrmTests } from '../../shared/testing/crmTestI18n.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
+import { GeographyTitleViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { LawLevelTypeEnum, LawTypeEnum } from '../models/LawyerEnums.ts';
 import { LawyerDetailsViewModel } from '../models/LawyerModels.ts';
 import { LawyerDetailsController, LawyerDetailsRepository } from './LawyerDetailsController.ts';

@@ -1,27 +1,33 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import type { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
-import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloIcon } from '../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import {
+  CrmAvatarViewer,
+  userGlyph,
+} from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import {
+  FormPartitionCard,
+  VerticalDivider,
+} from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import {
   NiloReadMoreShowMode,
   NiloReadMoreText,
   NiloReadMoreTrimMode,
-} from '../../../../../ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
-import { NiloText } from '../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../../../../ui_kit/engine/style/StyleKind.ts';
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
-import { CrmAvatarViewer, userGlyph } from '../../../components/avatar_viewer/AvatarViewers.tsx';
-import { FormPartitionCard, VerticalDivider } from '../../../components/form_pieces/FormPieces.tsx';
-import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
-import { deniedRecordPage } from '../../shared/views/error_pages/RecordStatusPage.tsx';
-import { PageStatusWidget } from '../../shared/views/page_status/PageStatusWidget.tsx';
-import { CustomNiloScaffoldResponsive } from '../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+} from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { CooperationTypeEnum, LawLevelTypeEnum, LawTypeEnum } from '../models/LawyerEnums.ts';
 import type { LawyerDetailsViewModel } from '../models/LawyerModels.ts';
 import { LawyerDetailsBinding } from './LawyerDetailsBinding.ts';

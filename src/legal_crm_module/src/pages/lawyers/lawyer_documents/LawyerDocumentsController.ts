@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { CategoryFilesController } from '../../../components/category_files/CategoryFilesController.ts';
-import type { CategoryFilesRepository } from '../../../components/category_files/CategoryFilesRepository.ts';
-import { LawyerRepositoryUrl } from '../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { CategoryFilesController } from '@/legal_crm_module/src/components/category_files/CategoryFilesController.ts';
+import type { CategoryFilesRepository } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
+import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { LawyerDocumentsViewModel } from '../models/LawyerModels.ts';
 
 export const lawyerDocumentsRoutePath =

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import type { NiloRouteParameters } from '../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { useNiloTheme } from '../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloStateBuilder } from '../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../ui_kit/engine/views/useController.ts';
-import { NiloNumberFormat } from '../../../../../ui_kit/extensions/NiloNumberFormat.ts';
-import { CrmBackButton } from '../../../components/buttons/CrmBackButton.tsx';
-import { CategoryFilesView } from '../../../components/category_files/CategoryFilesView.tsx';
-import { InfoRow } from '../../../components/form_pieces/FormPieces.tsx';
-import { Utils } from '../../../infrastructure/utils/Utils.tsx';
-import { CardValue } from '../../dossier/dossier_list/views/cardParts.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { CrmBackButton } from '@/legal_crm_module/src/components/buttons/CrmBackButton.tsx';
+import { CategoryFilesView } from '@/legal_crm_module/src/components/category_files/CategoryFilesView.tsx';
+import { InfoRow } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { CardValue } from '@/legal_crm_module/src/pages/dossier/dossier_list/views/cardParts.tsx';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import {
   LawyerDocumentsController,
   lawyerDocumentsRoutePath,

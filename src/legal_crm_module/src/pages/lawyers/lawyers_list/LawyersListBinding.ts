@@ -1,5 +1,5 @@
-import { NiloBindings } from '../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { LawyersListController } from './LawyersListController.ts';
 
 /** The lawyers list route: one controller, its parameters unused. */

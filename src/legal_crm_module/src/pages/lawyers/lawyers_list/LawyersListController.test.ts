@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '../../../../../app/localization/LocalizationService.ts';
-import { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { ActivationStatusEnum } from '../../shared/models/enum/ActivationStatusEnum.ts';
-import { setUpCrmTests } from '../../shared/testing/crmTestI18n.ts';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { ActivationStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActivationStatusEnum.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { CooperationTypeEnum } from '../models/LawyerEnums.ts';
 import { LawyersListViewModel } from '../models/LawyerModels.ts';
 import { calculateEmploymentDuration, LawyersListController } from './LawyersListController.ts';
 import type { LawyersListRepository } from './LawyersListRepository.ts';
 import { lawyerMenuEntries } from './views/LawyersListItem.tsx';
 
-vi.mock('../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

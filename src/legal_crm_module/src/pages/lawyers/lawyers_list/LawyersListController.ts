@@ -1,16 +1,19 @@
 import i18next from 'i18next';
 import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
-import { FilterModel } from '../../../../../infrastructure/list_handler/FilterModel.ts';
-import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
-import { PagedListLoader } from '../../../../../infrastructure/list_handler/PagedListLoader.ts';
-import { NiloFlyoutController } from '../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
-import { NiloToastManager } from '../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloWidgetStatus } from '../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloNumberFormat } from '../../../../../ui_kit/extensions/NiloNumberFormat.ts';
-import { DateTimeUtils, DateTr } from '../../../infrastructure/utils/DateTimeUtils.ts';
-import type { ActivationStatusEnum } from '../../shared/models/enum/ActivationStatusEnum.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import {
+  DateTimeUtils,
+  DateTr,
+} from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import type { ActivationStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActivationStatusEnum.ts';
+import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { type CooperationTypeEnum, LawyersListItemMenuEnum } from '../models/LawyerEnums.ts';
 import type { LawyerDeActiveDto, LawyersListViewModel } from '../models/LawyerModels.ts';
 import { LawyerRoutes } from '../models/lawyerRoutes.ts';

@@ -1,11 +1,15 @@
-import { lawyerRowContract } from '../../../../../contracts/lawyers.ts';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '../../../../../infrastructure/http/NiloHttpClient.ts';
-import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { LawyerRepositoryUrl } from '../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
-import { contractElements, readReply, textOf } from '../../../infrastructure/utils/replyReaders.ts';
+import { lawyerRowContract } from '@/contracts/lawyers.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  contractElements,
+  readReply,
+  textOf,
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import {
   type LawyerDeActiveDto,
   LawyersListViewModel,

@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import { readContract } from '../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   type LawyerDetailsRow,
   type LawyerDocumentsRow,
@@ -10,13 +10,13 @@ import {
   lawyerDetailsContract,
   lawyerDocumentsContract,
   lawyerRowContract,
-} from '../../../../../contracts/lawyers.ts';
-import type { GregorianDate } from '../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
-import { GenderEnum } from '../../shared/models/enum/GenderEnum.ts';
-import { JsonReadError } from '../../shared/models/JsonFields.ts';
-import { DocumentViewModel } from '../../shared/models/view_model/DocumentViewModel.ts';
-import { MobileViewModel } from '../../shared/models/view_model/MobileViewModel.ts';
+} from '@/contracts/lawyers.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import { JsonReadError } from '@/legal_crm_module/src/pages/shared/models/JsonFields.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 import { CooperationTypeEnum } from './LawyerEnums.ts';
 
 /** A new record's id as its create answers it. */

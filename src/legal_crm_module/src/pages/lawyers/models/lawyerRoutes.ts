@@ -1,5 +1,5 @@
-import { NiloRoute } from '../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { crmRoute } from '../../../infrastructure/routes/crmRoute.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 
 export const lawyersListRoutePath = '/crm/lawyers-list-page';
 

@@ -1,9 +1,9 @@
-import type { GeographyRepository } from '../../../components/geography/GeographyRepository.ts';
+import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
 import {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
-} from '../../shared/models/view_model/GeographyViewModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 
 export interface OfficePlaceIds {
   countryId: number | null;

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
-import type { DossiersListRepository } from '../../dossier/dossier_list/DossiersListRepository.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { DossiersListRepository } from '@/legal_crm_module/src/pages/dossier/dossier_list/DossiersListRepository.ts';
 import type { DossierListForLawyersDto } from './SelectDossierForLawyerController.ts';
 import {
   SelectDossierForLawyerController,
   type SelectDossierForLawyerRepository,
 } from './SelectDossierForLawyerController.ts';
 
-vi.mock('../../../../../ui_kit/engine/navigation/NiloExtensions.ts', () => ({
+vi.mock('@/ui_kit/engine/navigation/NiloExtensions.ts', () => ({
   NiloExtensions: { niloBack: vi.fn() },
 }));
 

@@ -1,33 +1,30 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type * as v from 'valibot';
-import {
-  type assignDossiersBodyContract,
-  lawyerDossierRowContract,
-} from '../../../../../contracts/lawyers.ts';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
-import type { NiloCancelToken } from '../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { ListQuery } from '../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { NiloGridViewHandler } from '../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
+import { type assignDossiersBodyContract, lawyerDossierRowContract } from '@/contracts/lawyers.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import {
   PagedListLoader,
   type PageRequest,
-} from '../../../../../infrastructure/list_handler/PagedListLoader.ts';
-import { NiloExtensions } from '../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloController } from '../../../../../ui_kit/engine/views/NiloController.ts';
-import { DossierRepositoryUrl } from '../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { LawyerRepositoryUrl } from '../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { AppController } from '../../../infrastructure/controllers/AppController.ts';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+} from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import {
   contractElements,
   contractList,
   readReply,
   textOf,
-} from '../../../infrastructure/utils/replyReaders.ts';
-import { DossiersListRepository } from '../../dossier/dossier_list/DossiersListRepository.ts';
-import type { DossierTypesListViewModel } from '../../dossier/dossier_list/models/DossierListModels.ts';
-import { CourtTypeCategory as DossierTypeCategory } from '../../dossier/models/CourtTypeFilterGroups.ts';
-import { RecordAccess } from '../../shared/record_access/RecordAccess.ts';
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { DossiersListRepository } from '@/legal_crm_module/src/pages/dossier/dossier_list/DossiersListRepository.ts';
+import type { DossierTypesListViewModel } from '@/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
+import { CourtTypeCategory as DossierTypeCategory } from '@/legal_crm_module/src/pages/dossier/models/CourtTypeFilterGroups.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossiersListForLawyersViewModel } from '../models/LawyerModels.ts';
 
 /** The assignment's body: the chosen dossiers in the order they were chosen. */

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloExpandableController } from '../../../../../ui_kit/components/expandable/NiloExpandableController.ts';
+import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
 
 /** At most this many people of a kind are shown inline; the rest open in a dialog. */
 export const shownPeopleCount = 3;

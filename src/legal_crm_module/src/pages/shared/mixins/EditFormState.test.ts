@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../infrastructure/either/Either.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { PageStatusEnum } from '../models/enum/PageStatusEnum.ts';
 import { EditFormState } from './EditFormState.ts';
 

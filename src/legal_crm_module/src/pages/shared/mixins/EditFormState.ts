@@ -1,5 +1,5 @@
 import { computed, type IObservableValue, makeObservable, observable, runInAction } from 'mobx';
-import type { Either } from '../../../../../infrastructure/either/Either.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
 import { PageStatusEnum } from '../models/enum/PageStatusEnum.ts';
 import { RecordAccess } from '../record_access/RecordAccess.ts';
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import { type RecordDenial, recordDenialOf } from './recordDenial.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { INVALID_PATH_ID_ERROR_KEY } from '../../../infrastructure/commons/repository_url/pathIds.ts';
+import { INVALID_PATH_ID_ERROR_KEY } from '@/legal_crm_module/src/infrastructure/commons/repository_url/pathIds.ts';
 
 /** Why a page cannot show its record: there is none under its id, or the user may not see it. */
 export type RecordDenial = 'notFound' | 'forbidden';

@@ -8,19 +8,19 @@ import {
   type RepresentativeDetailsRow,
   realClientDetailsContract,
   representativeDetailsContract,
-} from '../../../../../../contracts/clients.ts';
-import { readContract } from '../../../../../../contracts/contract.ts';
-import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { MobileViewModel } from '../../../shared/models/view_model/MobileViewModel.ts';
+} from '@/contracts/clients.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   ClientNationalityEnum,
   type ClientType,
   ClientTypeEnum,
   IntroductionMethodTypeEnum,
   type TitledMember,
-} from '../../models/ClientEnums.ts';
-import { ClientLocationModel } from '../../models/ClientLocationModel.ts';
+} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { ClientLocationModel } from '@/legal_crm_module/src/pages/clients/models/ClientLocationModel.ts';
+import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 
 /** The citizenship and residence data of a foreign client. */
 export class ForeignClientInfo {

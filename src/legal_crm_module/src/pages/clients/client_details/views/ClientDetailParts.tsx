@@ -1,27 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { CrmBackButton } from '../../../../components/buttons/CrmBackButton.tsx';
-import { DetailCard } from '../../../../components/cards/DetailParts.tsx';
-import { SmallMapWidget } from '../../../../components/location_selector/SmallMapWidget.tsx';
-import { CardValue } from '../../../dossier/dossier_list/views/cardParts.tsx';
-import { OpenStreetLocationAddressViewModel } from '../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
-import { deniedRecordPage } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
-import { CrmRetryButton } from '../../../shared/views/page_status/CrmRetryButton.tsx';
-import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { CrmBackButton } from '@/legal_crm_module/src/components/buttons/CrmBackButton.tsx';
+import { DetailCard } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
+import { SmallMapWidget } from '@/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
+import { CardValue } from '@/legal_crm_module/src/pages/dossier/dossier_list/views/cardParts.tsx';
+import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { CrmRetryButton } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmRetryButton.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
   CrmDetailsPageShimmer,
   InfoRowShimmer,
-} from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
+} from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { ClientAddressTitles } from '../ClientAddressTitles.ts';
 import type { ClientDetailsLoader } from '../ClientDetailsLoader.ts';
 

@@ -1,15 +1,18 @@
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
-import { DetailCard } from '../../../../components/cards/DetailParts.tsx';
-import { LabelledValue } from '../../../../components/list_pieces/LabelledValue.tsx';
-import { CardValue } from '../../../dossier/dossier_list/views/cardParts.tsx';
-import type { TitledMember } from '../../models/ClientEnums.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import {
+  CrmAvatarViewer,
+  userGlyph,
+} from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { DetailCard } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
+import { LabelledValue } from '@/legal_crm_module/src/components/list_pieces/LabelledValue.tsx';
+import type { TitledMember } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { CardValue } from '@/legal_crm_module/src/pages/dossier/dossier_list/views/cardParts.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { DetailRow, FilesButton, SectionTitle } from './ClientDetailParts.tsx';
 
 /** Avatar, name and kind at the start; the SANA files and code at the end. */

@@ -5,15 +5,18 @@ import type {
   LegalClientRow,
   RealClientRow,
   RepresentativeDetailsRow,
-} from '../../../../../../contracts/clients.ts';
-import { readContract } from '../../../../../../contracts/contract.ts';
-import { type IdTitleRow, idTitleContract } from '../../../../../../contracts/shared.ts';
-import { contractList } from '../../../../infrastructure/utils/replyReaders.ts';
-import { MobileModel } from '../../../shared/models/dto/MobileModel.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { MobileViewModel } from '../../../shared/models/view_model/MobileViewModel.ts';
-import { type ClientType, ClientTypeEnum } from '../../models/ClientEnums.ts';
-import { ClientLocationModel } from '../../models/ClientLocationModel.ts';
+} from '@/contracts/clients.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { type IdTitleRow, idTitleContract } from '@/contracts/shared.ts';
+import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import {
+  type ClientType,
+  ClientTypeEnum,
+} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { ClientLocationModel } from '@/legal_crm_module/src/pages/clients/models/ClientLocationModel.ts';
+import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 
 /** The guardian of a real client as a list row carries it. */
 export class RealClientAgentInfoViewModel {

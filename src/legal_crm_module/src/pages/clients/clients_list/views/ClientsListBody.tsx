@@ -1,23 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloDialog } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { StyleKinds } from '../../../../../../ui_kit/engine/style/StyleKind.ts';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
-import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
-import { GroupTabBar } from '../../../../components/list_pieces/GroupTabBar.tsx';
-import { ListPageFrame, ListPageGrid } from '../../../../components/list_pieces/ListPageFrame.tsx';
-import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
+import { GroupTabBar } from '@/legal_crm_module/src/components/list_pieces/GroupTabBar.tsx';
+import {
+  ListPageFrame,
+  ListPageGrid,
+} from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
+import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { ClientsListController, type ClientsListTab } from '../ClientsListController.ts';
 import type {
   ClientsListViewModel,

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Mode } from '../../../../../../ui_kit/components/dropdown/Mode.ts';
-import { NiloDropdown } from '../../../../../../ui_kit/components/dropdown/NiloDropdown.tsx';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
 import {
   CitySelector,
   CountrySelector,
   RegionSelector,
-} from '../../../../components/geography/GeographySelectors.tsx';
+} from '@/legal_crm_module/src/components/geography/GeographySelectors.tsx';
+import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
+import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ClientsListController } from '../ClientsListController.ts';
 import type { LegalClientActivityFieldsViewModel } from '../models/ClientsListModels.ts';
 

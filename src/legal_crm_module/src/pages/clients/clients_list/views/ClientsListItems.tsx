@@ -1,25 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
-import { displayDate } from '../../../../components/documents/displayDate.ts';
-import { CrmContactButtons } from '../../../../components/list_pieces/CrmContactButtons.tsx';
-import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import {
+  CrmAvatarViewer,
+  userGlyph,
+} from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { displayDate } from '@/legal_crm_module/src/components/documents/displayDate.ts';
+import { CrmContactButtons } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { ClientTypeEnum } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
 import {
   CardMenu,
   type CardMenuEntry,
   CardValue,
   cardDividerStyle,
-} from '../../../dossier/dossier_list/views/cardParts.tsx';
-import { ClientTypeEnum } from '../../models/ClientEnums.ts';
+} from '@/legal_crm_module/src/pages/dossier/dossier_list/views/cardParts.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ClientsListController } from '../ClientsListController.ts';
 import {
   type ClientsListItemMenu,

@@ -1,5 +1,5 @@
-import { StepNavigationRow } from '../../../lawyers/modify/steps/shared/StepNavigationRow.tsx';
-import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
+import { StepNavigationRow } from '@/legal_crm_module/src/pages/lawyers/modify/steps/shared/StepNavigationRow.tsx';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import type { ClientWizardStepProps } from './ClientWizardStepProps.ts';
 
 const openForm = EditFormState.forNewRecord();

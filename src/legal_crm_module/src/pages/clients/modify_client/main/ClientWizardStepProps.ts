@@ -1,4 +1,4 @@
-import type { ClientType } from '../../models/ClientEnums.ts';
+import type { ClientType } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
 
 /**
  * What the wizard frame gives the view of step 2, 3 or 4. The view is built afresh on every

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
-import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { ClientTypeEnum } from '../../models/ClientEnums.ts';
+import { ClientTypeEnum } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import {
   AddClientController,
   clientsListRoute,
@@ -9,7 +9,7 @@ import {
   ClientStepperStepEnum as Step,
 } from './ModifyClientController.ts';
 
-vi.mock('../../../../../../ui_kit/engine/navigation/NiloExtensions.ts', () => ({
+vi.mock('@/ui_kit/engine/navigation/NiloExtensions.ts', () => ({
   NiloExtensions: { niloBack: vi.fn() },
 }));
 

@@ -1,12 +1,18 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
-import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
-import { showStoredRecordAddress } from '../../../shared/views/wizard/storedRecordAddress.ts';
-import { WizardFrameController } from '../../../shared/views/wizard/WizardFrameController.ts';
-import { stepAtIndex, WizardStep } from '../../../shared/views/wizard/WizardStep.ts';
-import { type ClientType, ClientTypeEnum } from '../../models/ClientEnums.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import {
+  type ClientType,
+  ClientTypeEnum,
+} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
+import { showStoredRecordAddress } from '@/legal_crm_module/src/pages/shared/views/wizard/storedRecordAddress.ts';
+import { WizardFrameController } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFrameController.ts';
+import {
+  stepAtIndex,
+  WizardStep,
+} from '@/legal_crm_module/src/pages/shared/views/wizard/WizardStep.ts';
+import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
 /** The wizard's steps in order. */
 export class ClientStepperStepEnum extends WizardStep {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { routeFlag } from '../../../dossier/routeParams.ts';
-import { CrmWizardScaffold } from '../../../shared/views/wizard/CrmWizardScaffold.tsx';
+import { routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import { CrmWizardScaffold } from '@/legal_crm_module/src/pages/shared/views/wizard/CrmWizardScaffold.tsx';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
   AddPersonalInformationClientStepController,
   ClientPersonalInformationStepBaseController,

@@ -1,5 +1,5 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
-import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 /**
  * One document box of a form: the documents shown, those added since the last save and the

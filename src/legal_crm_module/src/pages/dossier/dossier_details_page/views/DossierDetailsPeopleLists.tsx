@@ -1,28 +1,31 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloExpandable } from '../../../../../../ui_kit/components/expandable/NiloExpandable.tsx';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloDialog } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloFluentSwitch } from '../../../../../../ui_kit/components/switch/NiloFluentSwitch.tsx';
-import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
-import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
-import { CrmContactButtons } from '../../../../components/list_pieces/CrmContactButtons.tsx';
+import {
+  CrmAvatarViewer,
+  userGlyph,
+} from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
+import { CrmContactButtons } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
 import {
   personCardLabel,
   WithdrawnLabel,
   withdrawnOutline,
-} from '../../../../components/list_pieces/WithdrawnMark.tsx';
-import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
-import type { PeopleList } from '../../../shared/dossier/PeopleList.ts';
-import { CrmSmallSpinner as Spinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
-import type { DossierDetailsClientsViewModel } from '../../models/DossierPeopleModels.ts';
+} from '@/legal_crm_module/src/components/list_pieces/WithdrawnMark.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import type { DossierDetailsClientsViewModel } from '@/legal_crm_module/src/pages/dossier/models/DossierPeopleModels.ts';
+import type { PeopleList } from '@/legal_crm_module/src/pages/shared/dossier/PeopleList.ts';
+import { CrmSmallSpinner as Spinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
+import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 
 /** What a person card shows, whichever kind of person it is. */
 export interface PersonCardData {

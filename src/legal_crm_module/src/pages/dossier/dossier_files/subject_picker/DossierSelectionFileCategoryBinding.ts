@@ -1,7 +1,7 @@
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { requiredIntParam, routeFlag } from '../../routeParams.ts';
+import { requiredIntParam, routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierSelectionFileCategoryController } from './DossierSelectionFileCategoryController.ts';
 
 export class DossierSelectionFileCategoryBinding extends NiloBindings {

@@ -1,7 +1,7 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierFilesRoutes } from '../DossierFilesController.ts';
 import type {
   DossierActionSubjectViewModel,

@@ -1,4 +1,4 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   type ActionSubjectRow,
   actionSubjectContract,
@@ -6,7 +6,7 @@ import {
   followUpSubjectContract,
   type ReferenceSubjectRow,
   referenceSubjectContract,
-} from '../../../../../../contracts/documents.ts';
+} from '@/contracts/documents.ts';
 
 /** A follow-up of the dossier, by its subject; references are shown through it too. */
 export class DossierFollowupSubjectViewModel {

@@ -2,12 +2,12 @@ import {
   actionSubjectContract,
   followUpSubjectContract,
   referenceSubjectContract,
-} from '../../../../../../contracts/documents.ts';
-import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
-import { DossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { contractList } from '../../../../infrastructure/utils/replyReaders.ts';
-import { getAndRead } from '../../status_change/DossierStatusRepository.ts';
+} from '@/contracts/documents.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { getAndRead } from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
 import {
   DossierActionSubjectViewModel,
   DossierFollowupSubjectViewModel,

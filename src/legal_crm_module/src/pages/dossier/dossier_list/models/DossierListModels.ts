@@ -1,14 +1,14 @@
 import type * as v from 'valibot';
-import { readContract } from '../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   type CourtTypeRow,
   courtTypeContract,
   type statusChangeBodyContract,
-} from '../../../../../../contracts/dossiers.ts';
-import { type IdTitleRow, idTitleContract } from '../../../../../../contracts/shared.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/contracts/dossiers.ts';
+import { type IdTitleRow, idTitleContract } from '@/contracts/shared.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 /** A court type; the list's type filters offer them by category. */
 export class DossierTypesListViewModel {

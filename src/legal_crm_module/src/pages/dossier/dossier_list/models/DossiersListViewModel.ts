@@ -1,18 +1,18 @@
 import type * as v from 'valibot';
-import { readContract } from '../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   type DossierListRow,
   dossierListRowContract,
   type lastPreDossierActionContract,
-} from '../../../../../../contracts/dossiers.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
+} from '@/contracts/dossiers.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import {
   PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
-} from '../../../shared/models/enum/PreDossierActionEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/models/enum/PreDossierActionEnums.ts';
 
 /** The last action of a pre-dossier. */
 export class LastPreDossierAction {

@@ -1,5 +1,5 @@
-import { FileDetails } from '../../../../../../ui_kit/components/file_picker/FileDetails.ts';
-import { SharedFileStore } from '../../../../infrastructure/shared_file/SharedFileStore.ts';
+import { SharedFileStore } from '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
+import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 
 /** What the dossier list is given of a shared file: the receiver's opaque id and its type. */
 export interface SharedFileModel {

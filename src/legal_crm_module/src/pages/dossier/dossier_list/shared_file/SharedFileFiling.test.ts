@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
-import { NiloHttpClientResponse } from '../../../../../../infrastructure/http/NiloHttpClientResponse.ts';
-import type { FileDetails } from '../../../../../../ui_kit/components/file_picker/FileDetails.ts';
-import { DossierLawsuitEnum } from '../../../../components/files_dialog/FilesDialog.tsx';
-import type { SharedFileRecord } from '../../../../infrastructure/shared_file/SharedFileStore.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { FileCategoryViewModel } from '../../../shared/models/view_model/FileCategoryViewModel.ts';
-import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
+import { DossierLawsuitEnum } from '@/legal_crm_module/src/components/files_dialog/FilesDialog.tsx';
+import type { SharedFileRecord } from '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { FileCategoryViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/FileCategoryViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { SharedFileConverter, SharedFileErrors } from './SharedFileConverter.ts';
 import { SharedFileFiling, type SharedFileFilingServices } from './SharedFileFiling.ts';
 

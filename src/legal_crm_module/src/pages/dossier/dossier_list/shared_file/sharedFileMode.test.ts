@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Right } from '../../../../../../infrastructure/either/Either.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
 import { sharedFileOfRoute } from '../DossiersListBinding.ts';
 import { DossiersListController } from '../DossiersListController.ts';
 import type { DossiersListRepository } from '../DossiersListRepository.ts';

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '../../../../../../dates/modes/NiloCalendarPickerMode.ts';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { FilterByItem } from '../../../../../../infrastructure/list_handler/FilterByItem.tsx';
-import { NiloCalendarPickerTextField } from '../../../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { CourtTypeFilterEntries } from '../../views/CourtTypeFilterEntries.tsx';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
+import { CourtTypeFilterEntries } from '@/legal_crm_module/src/pages/dossier/views/CourtTypeFilterEntries.tsx';
+import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { DossiersListController } from '../DossiersListController.ts';
 
 function FiltersDivider(props: { label: string }) {

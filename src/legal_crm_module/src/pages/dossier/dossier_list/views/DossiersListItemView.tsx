@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloStateView } from '../../../../../../ui_kit/engine/views/NiloStateView.tsx';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { ClientLawsuitTypeEnum } from '../../models/ClientLawsuitTypeEnum.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/dossier/models/ClientLawsuitTypeEnum.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { DossiersListController } from '../DossiersListController.ts';
 import { DossierListItemMenuEnum } from '../models/DossierListModels.ts';
 import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';

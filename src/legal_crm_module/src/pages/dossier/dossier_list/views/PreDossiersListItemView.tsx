@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloStateView } from '../../../../../../ui_kit/engine/views/NiloStateView.tsx';
-import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { DossiersListController } from '../DossiersListController.ts';
 import { PreDossierListItemMenuEnum } from '../models/DossierListModels.ts';
 import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';

@@ -1,19 +1,19 @@
 import { type ComponentType, type CSSProperties, memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import {
   NiloReadMoreShowMode,
   NiloReadMoreText,
   NiloReadMoreTrimMode,
-} from '../../../../../../ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloPopupMenuButton } from '../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
-import { NiloPopupMenuItem } from '../../../../../../ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
-import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
+} from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloPopupMenuButton } from '@/ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
+import { NiloPopupMenuItem } from '@/ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 
 export const cardDelimiter = '… ';
 

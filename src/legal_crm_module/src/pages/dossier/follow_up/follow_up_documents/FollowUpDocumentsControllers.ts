@@ -1,10 +1,10 @@
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { CategoryFilesController } from '../../../../components/category_files/CategoryFilesController.ts';
+import { CategoryFilesController } from '@/legal_crm_module/src/components/category_files/CategoryFilesController.ts';
 import type {
   CategoryFilesRepository,
   CategoryFilesSource,
-} from '../../../../components/category_files/CategoryFilesRepository.ts';
-import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+} from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
+import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { intParam } from '../shared/followUpRouteParams.ts';
 
 const detailsRoute =

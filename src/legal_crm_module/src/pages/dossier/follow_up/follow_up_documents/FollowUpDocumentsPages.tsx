@@ -1,11 +1,11 @@
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmBackButton } from '../../../../components/buttons/CrmBackButton.tsx';
-import type { CategoryFilesController } from '../../../../components/category_files/CategoryFilesController.ts';
-import { CategoryFilesRoutePage } from '../../../../components/category_files/CategoryFilesView.tsx';
+import { CrmBackButton } from '@/legal_crm_module/src/components/buttons/CrmBackButton.tsx';
+import type { CategoryFilesController } from '@/legal_crm_module/src/components/category_files/CategoryFilesController.ts';
+import { CategoryFilesRoutePage } from '@/legal_crm_module/src/components/category_files/CategoryFilesView.tsx';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
   FollowUpDocumentsController,
   FollowUpDocumentsTitleRoutes,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import {
   FollowUpNewestOldestEnum,
   FollowUpResultLabelEnum,

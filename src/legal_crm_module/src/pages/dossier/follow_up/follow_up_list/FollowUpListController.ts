@@ -1,9 +1,9 @@
-import type { FilterHelper } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
-import { PagedListLoader } from '../../../../../../infrastructure/list_handler/PagedListLoader.ts';
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { ListFilters } from '../../../../components/list_pieces/ListFilters.ts';
+import type { FilterHelper } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { ListFilters } from '@/legal_crm_module/src/components/list_pieces/ListFilters.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { DossierInfoState } from '../shared/DossierInfoState.ts';
 import {
   type FollowUpNewestOldestEnum,

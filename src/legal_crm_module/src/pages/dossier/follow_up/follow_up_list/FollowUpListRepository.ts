@@ -1,9 +1,9 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import { followUpListPageContract } from '../../../../../../contracts/followUps.ts';
-import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { followUpListPageContract } from '@/contracts/followUps.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import { FollowUpBaseRepository, readReply } from '../shared/followUpReplies.ts';
 import { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
 

@@ -1,10 +1,7 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import {
-  type FollowUpListRow,
-  followUpListRowContract,
-} from '../../../../../../contracts/followUps.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { type FollowUpListRow, followUpListRowContract } from '@/contracts/followUps.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import {
   FollowUpResultLabelEnum,
   FollowUpStatusEnum,

@@ -1,7 +1,7 @@
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { requiredIntParam } from '../../routeParams.ts';
+import { requiredIntParam } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { FollowUpAddController, FollowUpEditController } from './FollowUpModifyController.ts';
 
 export class FollowUpAddBinding extends NiloBindings {

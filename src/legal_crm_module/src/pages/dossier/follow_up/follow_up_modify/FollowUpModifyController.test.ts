@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { DossierInfoViewModel } from '../shared/DossierInfoViewModel.ts';
 import { FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
 import { FollowUpAddController, FollowUpEditController } from './FollowUpModifyController.ts';
 import { FollowUpEditViewModel } from './FollowUpModifyModels.ts';
 import type { FollowUpModifyRepository } from './FollowUpModifyRepository.ts';
 
-vi.mock('../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

@@ -1,9 +1,9 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import { followUpEditContract } from '../../../../../../contracts/followUps.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { followUpEditContract } from '@/contracts/followUps.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
 import { FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
 

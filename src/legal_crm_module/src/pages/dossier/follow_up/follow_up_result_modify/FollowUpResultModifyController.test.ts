@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { Left, Right } from '../../../../../../infrastructure/either/Either.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { FollowUpResultLabelEnum, FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
 import {
   AddFollowUpResultController,
@@ -9,7 +9,7 @@ import {
   type RegisterFollowUpRepository,
 } from './FollowUpResultModifyController.ts';
 
-vi.mock('../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../../../../infrastructure/either/Either.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { FollowUpResultLabelEnum } from '../shared/enums/FollowUpEnums.ts';
 import {
   FollowUpResultsListController,

@@ -1,16 +1,13 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type * as v from 'valibot';
-import { readContract } from '../../../../../../contracts/contract.ts';
-import {
-  followUpResultRowContract,
-  followUpResultsHeaderContract,
-} from '../../../../../../contracts/followUps.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
-import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { contractList } from '../../../../infrastructure/utils/replyReaders.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { followUpResultRowContract, followUpResultsHeaderContract } from '@/contracts/followUps.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
 import { FollowUpResultLabelEnum } from '../shared/enums/FollowUpEnums.ts';
 import { FollowUpBaseRepository } from '../shared/followUpReplies.ts';

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import type { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import type { DossierInfoViewModel } from './DossierInfoViewModel.ts';
 
 /**

@@ -1,8 +1,8 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import { dossierSummaryContract } from '../../../../../../contracts/followUps.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { DossierStatusModel } from '../../dossier_list/models/DossierListModels.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { dossierSummaryContract } from '@/contracts/followUps.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { DossierStatusModel } from '@/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
 
 /** A UTC date-time a contract has read, as local time; none stays none. */
 export function localDateOrNull(text: string | null): GregorianDate | null {

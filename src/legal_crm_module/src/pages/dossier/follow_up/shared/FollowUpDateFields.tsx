@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerTextField } from '../../../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { CrmGuideText } from '../../../../components/form_pieces/FormPieces.tsx';
-import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { FollowUpTimingType } from './enums/FollowUpEnums.ts';
 import type { FollowUpTimingState } from './FollowUpTimingState.ts';
 

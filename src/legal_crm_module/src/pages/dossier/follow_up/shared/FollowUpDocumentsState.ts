@@ -1,5 +1,5 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
-import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 /**
  * The documents of a form that files them with its record: those shown, those added since the

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { FollowUpTimingType } from './enums/FollowUpEnums.ts';
 
 /** The timing of a follow-up: a time frame (start and end) or one certain date (in the end). */

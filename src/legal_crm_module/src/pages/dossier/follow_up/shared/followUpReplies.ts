@@ -1,8 +1,12 @@
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
-import { FollowUpRepositoryUrl } from '../../../../infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { getAndRead, listOf, readReply } from '../../status_change/DossierStatusRepository.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  getAndRead,
+  listOf,
+  readReply,
+} from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
 import { DossierInfoViewModel } from './DossierInfoViewModel.ts';
 
 export { listOf, readReply };

@@ -1,5 +1,5 @@
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { parseRouteId } from '../../../../infrastructure/routes/routeIds.ts';
+import { parseRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
 /**
  * A route's id as a whole number, or none when it is missing or names no record (the route's

@@ -1,6 +1,6 @@
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { ActionCardDates } from '../../../../components/list_pieces/ActionCard.tsx';
-import type { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { ActionCardDates } from '@/legal_crm_module/src/components/list_pieces/ActionCard.tsx';
+import type { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import type { ActionTimeModel } from '../models/ActionTimeModel.ts';
 import { LegalCrmCountdownTimer } from './LegalCrmCountdownTimer.tsx';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { CountdownBadge } from './CountdownBadge.tsx';
 import { countdownParts, detailsBadgeText, differenceSpanAt } from './countdownText.ts';
 import { SecondTicker, useSecondTicker } from './SecondTicker.ts';

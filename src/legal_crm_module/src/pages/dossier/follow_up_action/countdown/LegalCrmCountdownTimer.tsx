@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import type { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import { CountdownBadge } from './CountdownBadge.tsx';
 import { countdownParts, listBadgeText } from './countdownText.ts';
 import { FinishedActionBadge, isFinishedAction } from './FinishedActionBadge.tsx';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '../../../../../../app/localization/LocalizationService.ts';
-import { NiloDateTime } from '../../../../../../dates/date/NiloDateTime.ts';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { KeyValueStorage } from '../../../../../../infrastructure/storage/KeyValueStorage.ts';
-import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { NiloDateTime } from '@/dates/date/NiloDateTime.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import { CountdownTimerForDifferenceDateTime } from './CountdownTimerForDifferenceDateTime.tsx';
 import { countdownParts, detailsBadgeText, listBadgeText } from './countdownText.ts';
 import { FinishedActionBadge } from './FinishedActionBadge.tsx';

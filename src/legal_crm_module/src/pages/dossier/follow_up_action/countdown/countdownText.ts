@@ -1,4 +1,4 @@
-import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 
 const second = 1000;
 const minute = 60 * second;

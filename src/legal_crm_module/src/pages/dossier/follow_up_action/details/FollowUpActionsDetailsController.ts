@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
-import { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
-import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { FollowUpInfoViewModel } from '../modify/ActionModifyModels.ts';
 import { FollowUpActionsDetailsRepository } from './FollowUpActionsDetailsRepository.ts';
 import type { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';

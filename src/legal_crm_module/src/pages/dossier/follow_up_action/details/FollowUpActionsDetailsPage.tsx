@@ -1,37 +1,37 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { type NiloColor, NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { NiloNumberFormat } from '../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
-import { CrmEntryCard } from '../../../../components/cards/CrmEntryCard.tsx';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import {
-  deniedRecordPage,
-  RecordStatusPage,
-} from '../../../shared/views/error_pages/RecordStatusPage.tsx';
-import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
-import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
-import { backgroundForWhiteText } from '../../follow_up/shared/enums/FollowUpEnums.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { backgroundForWhiteText } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
 import {
   FollowUpCard,
   FollowUpReadMore,
   LabelValueRow,
   StatusPill,
-} from '../../follow_up/shared/FollowUpViews.tsx';
+} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+import {
+  deniedRecordPage,
+  RecordStatusPage,
+} from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
+import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { CountdownTimerForDifferenceDateTime } from '../countdown/CountdownTimerForDifferenceDateTime.tsx';
 import { FinishedActionBadge, isFinishedAction } from '../countdown/FinishedActionBadge.tsx';
 import { FollowUpInfoCard } from '../shared/FollowUpInfoCard.tsx';

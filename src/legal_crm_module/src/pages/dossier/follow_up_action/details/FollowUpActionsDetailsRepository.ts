@@ -1,6 +1,6 @@
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import { ActionsRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { FollowUpBaseRepository } from '../../follow_up/shared/followUpReplies.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { FollowUpBaseRepository } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpReplies.ts';
 import { FollowUpInfoViewModel } from '../modify/ActionModifyModels.ts';
 import { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
 

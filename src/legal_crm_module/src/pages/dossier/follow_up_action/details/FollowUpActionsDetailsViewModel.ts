@@ -1,9 +1,9 @@
-import { actionDetailsContract } from '../../../../../../contracts/actions.ts';
-import { readContract } from '../../../../../../contracts/contract.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
-import { localDateOrNull } from '../../follow_up/shared/DossierInfoViewModel.ts';
+import { actionDetailsContract } from '@/contracts/actions.ts';
+import { readContract } from '@/contracts/contract.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoViewModel.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 
 /** One follow-up action as its details page shows it. */
 export class FollowUpActionsDetailsViewModel {

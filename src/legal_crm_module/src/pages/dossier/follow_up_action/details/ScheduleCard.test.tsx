@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '../../../../../../app/localization/LocalizationService.ts';
-import { KeyValueStorage } from '../../../../../../infrastructure/storage/KeyValueStorage.ts';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { ScheduleCard } from './FollowUpActionsDetailsPage.tsx';
 import { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
 

@@ -1,4 +1,4 @@
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
 
 /** What the schedule card shows of an action, measured from the moment the card is built. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Right } from '../../../../../../infrastructure/either/Either.ts';
-import { CategoryFilesRepository } from '../../../../components/category_files/CategoryFilesRepository.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import { CategoryFilesRepository } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
 import { FollowUpActionsResultDocumentsController } from '../result_documents/FollowUpActionsResultDocumentsController.ts';
 import { ActionFilesController } from './FollowUpActionsDocumentsController.ts';
 

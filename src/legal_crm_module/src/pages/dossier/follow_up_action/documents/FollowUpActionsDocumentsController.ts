@@ -1,12 +1,12 @@
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { CategoryFilesController } from '../../../../components/category_files/CategoryFilesController.ts';
+import { CategoryFilesController } from '@/legal_crm_module/src/components/category_files/CategoryFilesController.ts';
 import type {
   CategoryFilesRepository,
   CategoryFilesSource,
-} from '../../../../components/category_files/CategoryFilesRepository.ts';
-import { ActionsRepositoryUrl as U } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { RoleUtils } from '../../../../infrastructure/commons/role_management/RoleUtils.ts';
-import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
+} from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
+import { ActionsRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { RoleUtils } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleUtils.ts';
+import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
 const actionsList =
   '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page';

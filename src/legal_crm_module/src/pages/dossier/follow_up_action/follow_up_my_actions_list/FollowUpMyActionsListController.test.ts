@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { NiloRouteTable } from '../../../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
-import { CrmRoutePages } from '../../../../infrastructure/routes/CrmRoutePages.ts';
-import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
-import { recordOpenedRoutes } from '../../routeTesting.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { CrmRoutePages } from '@/legal_crm_module/src/infrastructure/routes/CrmRoutePages.ts';
+import { recordOpenedRoutes } from '@/legal_crm_module/src/pages/dossier/routeTesting.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import {
   ActionCreatorTypeEnum,
   ActionItemMenuEnum,

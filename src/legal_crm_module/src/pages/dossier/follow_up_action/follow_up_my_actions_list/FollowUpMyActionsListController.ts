@@ -1,7 +1,7 @@
-import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { type ActionCreatorTypeEnum, ActionItemMenuEnum } from '../models/ActionEnums.ts';
 import { ActionListControllerBase } from '../shared/ActionListControllerBase.ts';
 import { FollowUpMyActionsListRepository } from './FollowUpMyActionsListRepository.ts';

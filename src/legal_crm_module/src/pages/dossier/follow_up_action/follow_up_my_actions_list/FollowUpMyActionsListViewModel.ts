@@ -1,12 +1,12 @@
 import type * as v from 'valibot';
-import { myActionRowContract } from '../../../../../../contracts/actions.ts';
-import { readContract } from '../../../../../../contracts/contract.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
-import { localDateOrNull } from '../../follow_up/shared/DossierInfoViewModel.ts';
-import { FollowUpTimingType } from '../../follow_up/shared/enums/FollowUpEnums.ts';
+import { myActionRowContract } from '@/contracts/actions.ts';
+import { readContract } from '@/contracts/contract.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoViewModel.ts';
+import { FollowUpTimingType } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 
 /** One of the signed-in user's actions, with the dossier and follow-up it belongs to. */
 export class FollowUpMyActionsListViewModel {

@@ -1,16 +1,13 @@
 import type * as v from 'valibot';
-import {
-  actionListRowContract,
-  followUpAndDossierContract,
-} from '../../../../../../contracts/actions.ts';
-import { readContract } from '../../../../../../contracts/contract.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
-import { CommunicationMethodTypeEnum } from '../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { localDateOrNull } from '../../follow_up/shared/DossierInfoViewModel.ts';
-import { FollowUpTimingType } from '../../follow_up/shared/enums/FollowUpEnums.ts';
+import { actionListRowContract, followUpAndDossierContract } from '@/contracts/actions.ts';
+import { readContract } from '@/contracts/contract.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoViewModel.ts';
+import { FollowUpTimingType } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
+import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { ActorTypeEnum } from '../models/ActionEnums.ts';
 
 /** One action of a follow-up's list. */

@@ -1,10 +1,13 @@
-import { actionListRowContract } from '../../../../../../contracts/actions.ts';
-import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { ActionsRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { contractElements } from '../../../../infrastructure/utils/replyReaders.ts';
-import { FollowUpBaseRepository, readReply } from '../../follow_up/shared/followUpReplies.ts';
+import { actionListRowContract } from '@/contracts/actions.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { contractElements } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import {
+  FollowUpBaseRepository,
+  readReply,
+} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpReplies.ts';
 import { ActionListResultViewModel } from '../models/ActionListResultViewModel.ts';
 import { ActionListViewModel, FollowUpAndDossierDetailsViewModel } from './ActionListModels.ts';
 

@@ -1,19 +1,19 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '../../../../../../app/localization/LocalizationService.ts';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
-import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { KeyValueStorage } from '../../../../../../infrastructure/storage/KeyValueStorage.ts';
-import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloRouteTable } from '../../../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
-import { INVALID_PATH_ID_ERROR_KEY } from '../../../../infrastructure/commons/repository_url/pathIds.ts';
-import { CrmRoutePages } from '../../../../infrastructure/routes/CrmRoutePages.ts';
-import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
-import { recordOpenedRoutes } from '../../routeTesting.ts';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { INVALID_PATH_ID_ERROR_KEY } from '@/legal_crm_module/src/infrastructure/commons/repository_url/pathIds.ts';
+import { CrmRoutePages } from '@/legal_crm_module/src/infrastructure/routes/CrmRoutePages.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { recordOpenedRoutes } from '@/legal_crm_module/src/pages/dossier/routeTesting.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import {
   ActionItemMenuEnum,
   ActionNewestOldestEnum,

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
-import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 
 // The status and result of an action are shared with the dossier list's last-action column.
 export { ActionResultLabelEnum, ActionStatusEnum };

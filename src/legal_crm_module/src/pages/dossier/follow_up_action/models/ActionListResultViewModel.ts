@@ -1,7 +1,7 @@
-import { actionResultContract } from '../../../../../../contracts/actions.ts';
-import { readContract } from '../../../../../../contracts/contract.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
+import { actionResultContract } from '@/contracts/actions.ts';
+import { readContract } from '@/contracts/contract.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 
 /** A registered result as the lists' result dialog shows it: when the action was done. */
 export class ActionListResultViewModel {

@@ -1,4 +1,4 @@
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 
 /** The span of one action as a list keeps it for the countdown of its row. */
 export class ActionTimeModel {

@@ -1,14 +1,14 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type { ActionAddBody, ActionEditBody } from '../../../../../../contracts/actions.ts';
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
-import { FollowUpTimingType } from '../../follow_up/shared/enums/FollowUpEnums.ts';
-import { FollowUpDocumentsState } from '../../follow_up/shared/FollowUpDocumentsState.ts';
-import { FollowUpTimingState } from '../../follow_up/shared/FollowUpTimingState.ts';
+import type { ActionAddBody, ActionEditBody } from '@/contracts/actions.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { FollowUpTimingType } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
+import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDocumentsState.ts';
+import { FollowUpTimingState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpTimingState.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { ActorTypeEnum } from '../models/ActionEnums.ts';
 import type {
   ClientAndLawyerViewModel,

@@ -3,15 +3,15 @@ import {
   actorPersonContract,
   followUpForActionContract,
   storedActionContract,
-} from '../../../../../../contracts/actions.ts';
-import { readContract } from '../../../../../../contracts/contract.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { MobileViewModel } from '../../../shared/models/view_model/MobileViewModel.ts';
-import { localDateOrNull } from '../../follow_up/shared/DossierInfoViewModel.ts';
-import { FollowUpTimingType } from '../../follow_up/shared/enums/FollowUpEnums.ts';
+} from '@/contracts/actions.ts';
+import { readContract } from '@/contracts/contract.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoViewModel.ts';
+import { FollowUpTimingType } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 import { ActorTypeEnum } from '../models/ActionEnums.ts';
 
 /** The summary of a follow-up that its action form and the action details open with. */

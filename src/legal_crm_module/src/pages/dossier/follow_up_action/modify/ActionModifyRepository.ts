@@ -1,8 +1,11 @@
-import { actorPersonContract } from '../../../../../../contracts/actions.ts';
-import { ActionsRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { contractList } from '../../../../infrastructure/utils/replyReaders.ts';
-import { FollowUpBaseRepository, readReply } from '../../follow_up/shared/followUpReplies.ts';
+import { actorPersonContract } from '@/contracts/actions.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import {
+  FollowUpBaseRepository,
+  readReply,
+} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpReplies.ts';
 import {
   ClientAndLawyerViewModel,
   EditActionViewModel,

@@ -1,18 +1,21 @@
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
-import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
-import { FollowUpCard, FollowUpReadMore } from '../../follow_up/shared/FollowUpViews.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { userGlyph } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import {
+  FollowUpCard,
+  FollowUpReadMore,
+} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
+import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { ActionInfoCardViewModel } from './RegisterActionResultModels.ts';
 
 const calendarGlyph = { codePoint: 0xf133 };

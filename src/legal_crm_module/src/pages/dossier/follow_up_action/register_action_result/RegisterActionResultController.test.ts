@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import { NiloToastManager } from '../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { AddActionResultBinding, EditActionResultBinding } from './RegisterActionResultBindings.ts';
 import {
   AddActionResultController,
@@ -19,10 +19,10 @@ import {
 } from './RegisterActionResultModels.ts';
 import type { RegisterActionResultRepository } from './RegisterActionResultRepository.ts';
 
-vi.mock('../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
-vi.mock('../../../../infrastructure/utils/HttpClientUtils.ts', () => ({
+vi.mock('@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts', () => ({
   HttpClientUtils: {
     httpClient: () => ({}),
     withExceptionHandler: <T>(_onError: unknown, run: () => T) => run(),

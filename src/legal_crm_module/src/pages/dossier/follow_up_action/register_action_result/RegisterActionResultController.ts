@@ -1,23 +1,20 @@
 import i18next from 'i18next';
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type {
-  ActionResultAddBody,
-  ActionResultEditBody,
-} from '../../../../../../contracts/actions.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import { NiloToastManager } from '../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import type { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
-import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { FollowUpDocumentsState } from '../../follow_up/shared/FollowUpDocumentsState.ts';
+import type { ActionResultAddBody, ActionResultEditBody } from '@/contracts/actions.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDocumentsState.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   type ActionInfoCardViewModel,
   actionDelay,

@@ -1,6 +1,9 @@
-import { ActionsRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { FollowUpBaseRepository, readReply } from '../../follow_up/shared/followUpReplies.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  FollowUpBaseRepository,
+  readReply,
+} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpReplies.ts';
 import {
   ActionInfoCardViewModel,
   EditActionResultViewModel,

@@ -1,6 +1,6 @@
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import type { CategoryFilesRepository } from '../../../../components/category_files/CategoryFilesRepository.ts';
-import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
+import type { CategoryFilesRepository } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
+import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { ActionFilesController } from '../documents/FollowUpActionsDocumentsController.ts';
 
 /** The files of an action's result; the result is named by its action's id. */

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import type { NiloButtonIcon } from '../../../../../../ui_kit/components/nilo_button/NiloButtonContent.tsx';
-import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import type { EditFormState } from '../../../shared/mixins/EditFormState.ts';
-import { RecordStatusPage } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
-import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
-import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import type { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import type { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { RecordStatusPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import type { NiloButtonIcon } from '@/ui_kit/components/nilo_button/NiloButtonContent.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 
 /**
  * The frame of an action's forms: a summary card above the form, which shows once its record

@@ -1,15 +1,12 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
-import type {
-  FilterHelper,
-  ListQuery,
-} from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
-import { PagedListLoader } from '../../../../../../infrastructure/list_handler/PagedListLoader.ts';
-import { NiloFlyoutController } from '../../../../../../ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
-import { ActionListFilters } from '../../../../components/list_pieces/ActionListFilters.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { FilterHelper, ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { ActionListFilters } from '@/legal_crm_module/src/components/list_pieces/ActionListFilters.ts';
+import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import type { ActionNewestOldestEnum, ActorTypeEnum } from '../models/ActionEnums.ts';
 import type { ActionListResultViewModel } from '../models/ActionListResultViewModel.ts';
 import { ActionTimeModel } from '../models/ActionTimeModel.ts';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
-import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
+import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
+import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 
 const line: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
 const third: CSSProperties = { flex: '1 1 0', minInlineSize: 0 };

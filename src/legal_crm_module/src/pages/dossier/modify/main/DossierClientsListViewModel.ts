@@ -1,10 +1,7 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import {
-  type WizardClientRow,
-  wizardClientContract,
-} from '../../../../../../contracts/dossierOpening.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { MobileViewModel } from '../../../shared/models/view_model/MobileViewModel.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { type WizardClientRow, wizardClientContract } from '@/contracts/dossierOpening.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 
 /** One client of the dossier, for the wizard's clients header. */
 export class DossierClientsListViewModel {

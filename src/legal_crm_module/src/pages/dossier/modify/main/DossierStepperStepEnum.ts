@@ -1,4 +1,4 @@
-import { WizardStep } from '../../../shared/views/wizard/WizardStep.ts';
+import { WizardStep } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardStep.ts';
 
 /** The wizard's five steps in stepper order. */
 export class DossierStepperStepEnum extends WizardStep {

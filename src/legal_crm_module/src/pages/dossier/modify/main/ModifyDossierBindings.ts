@@ -1,8 +1,12 @@
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { InvalidRouteIdError } from '../../../../infrastructure/routes/routeIds.ts';
-import { requiredIntParam, requiredParam, routeFlag } from '../../routeParams.ts';
+import { InvalidRouteIdError } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
+import {
+  requiredIntParam,
+  requiredParam,
+  routeFlag,
+} from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierTypeStepController } from '../steps/01_type/DossierTypeStepController.ts';
 import { DossierInformationStepController } from '../steps/02_information/DossierInformationStepController.ts';
 import { DossierStatusController } from '../steps/03_status/DossierStatusController.ts';

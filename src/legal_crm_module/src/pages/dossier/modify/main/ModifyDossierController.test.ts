@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NiloStepState as S } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
-import { setUpCrmTests } from '../../../shared/testing/crmTestI18n.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { NiloStepState as S } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { fakeWizardClient } from '../testing/fakeWizardClient.ts';
 import { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
 import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 
 export interface StepButtonsProps {
   isEditMode: boolean;

@@ -1,6 +1,6 @@
-import { Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
-import { NiloHttpClientResponse } from '../../../../../../infrastructure/http/NiloHttpClientResponse.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
 import { WizardRequests } from '../wizardRequests.ts';
 
 export interface RecordedCall {

@@ -1,21 +1,21 @@
 import { useTranslation } from 'react-i18next';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { CategoryFilesController } from '../../../../components/category_files/CategoryFilesController.ts';
+import { CategoryFilesController } from '@/legal_crm_module/src/components/category_files/CategoryFilesController.ts';
 import type {
   CategoryFilesRepository,
   CategoryFilesSource,
-} from '../../../../components/category_files/CategoryFilesRepository.ts';
-import { CategoryFilesRoutePage } from '../../../../components/category_files/CategoryFilesView.tsx';
-import { PreDossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
-import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
-import { routeFlag } from '../../routeParams.ts';
+} from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
+import { CategoryFilesRoutePage } from '@/legal_crm_module/src/components/category_files/CategoryFilesView.tsx';
+import { PreDossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
+import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import { routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { PreDossierActionPaths } from '../action_shared/preDossierActionRoutes.ts';
 
 /**

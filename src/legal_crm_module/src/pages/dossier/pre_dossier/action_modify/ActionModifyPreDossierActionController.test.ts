@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '../../../../../../infrastructure/either/Either.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { ActorTypeEnum } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+import { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyModels.ts';
 import {
   PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
-} from '../../../shared/models/enum/PreDossierActionEnums.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { ActorTypeEnum } from '../../follow_up_action/models/ActionEnums.ts';
-import { ClientAndLawyerViewModel } from '../../follow_up_action/modify/ActionModifyModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/enum/PreDossierActionEnums.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import type { PreDossierActionRepository } from '../action_shared/PreDossierActionRepository.ts';
 import { PreDossierActionViewModel } from '../action_shared/preDossierActionModels.ts';
 import { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';

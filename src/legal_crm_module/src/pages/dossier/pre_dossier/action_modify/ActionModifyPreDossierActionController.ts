@@ -1,25 +1,25 @@
 import { computed, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { AppController } from '../../../../infrastructure/controllers/AppController.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { DossierInfoState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoState.ts';
+import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDocumentsState.ts';
+import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import { ActorTypeEnum } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+import type { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyModels.ts';
+import { ActionModifyRepository } from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyRepository.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import {
   type PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
-} from '../../../shared/models/enum/PreDossierActionEnums.ts';
-import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { DossierInfoState } from '../../follow_up/shared/DossierInfoState.ts';
-import { FollowUpDocumentsState } from '../../follow_up/shared/FollowUpDocumentsState.ts';
-import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
-import { ActorTypeEnum } from '../../follow_up_action/models/ActionEnums.ts';
-import type { ClientAndLawyerViewModel } from '../../follow_up_action/modify/ActionModifyModels.ts';
-import { ActionModifyRepository } from '../../follow_up_action/modify/ActionModifyRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/models/enum/PreDossierActionEnums.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { PreDossierActionRepository } from '../action_shared/PreDossierActionRepository.ts';
 import type { PreDossierActionViewModel } from '../action_shared/preDossierActionModels.ts';
 import { PreDossierActionPaths } from '../action_shared/preDossierActionRoutes.ts';

@@ -1,40 +1,46 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '../../../../../../dates/modes/NiloCalendarPickerMode.ts';
-import { NiloCalendarPickerTextField } from '../../../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
-import { LegalCrmDocumentItem } from '../../../../components/documents/LegalCrmDocumentItem.tsx';
-import { CrmGuideText } from '../../../../components/form_pieces/FormPieces.tsx';
-import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
-import { LegalCrmFileCategoriesEnum } from '../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import {
+  CrmAvatarViewer,
+  userGlyph,
+} from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
+import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { FieldError } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDateFields.tsx';
+import {
+  FollowUpCard,
+  FollowUpReadMore,
+} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+import { ActorTypeEnum } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+import type { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyModels.ts';
+import { WizardTextField } from '@/legal_crm_module/src/pages/dossier/modify/steps/WizardFields.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import type {
   PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
-} from '../../../shared/models/enum/PreDossierActionEnums.ts';
-import { deniedRecordPage } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
-import { CrmSmallSpinner } from '../../../shared/views/page_status/CrmSmallSpinner.tsx';
-import { PageStatusWidget } from '../../../shared/views/page_status/PageStatusWidget.tsx';
-import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
-import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
-import { FieldError } from '../../follow_up/shared/FollowUpDateFields.tsx';
-import { FollowUpCard, FollowUpReadMore } from '../../follow_up/shared/FollowUpViews.tsx';
-import { ActorTypeEnum } from '../../follow_up_action/models/ActionEnums.ts';
-import type { ClientAndLawyerViewModel } from '../../follow_up_action/modify/ActionModifyModels.ts';
-import { WizardTextField } from '../../modify/steps/WizardFields.tsx';
+} from '@/legal_crm_module/src/pages/shared/models/enum/PreDossierActionEnums.ts';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
+import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
+import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
   PreDossierActionMissing,
   PreDossierHeaderArea,

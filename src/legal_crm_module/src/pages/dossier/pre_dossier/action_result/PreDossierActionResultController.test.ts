@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import { NiloToastManager } from '../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import type { PreDossierActionRepository } from '../action_shared/PreDossierActionRepository.ts';
 import {
   PreDossierActionInfoViewModel,
@@ -15,7 +15,7 @@ import {
   EditPreDossierActionResultController,
 } from './PreDossierActionResultController.ts';
 
-vi.mock('../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

@@ -1,29 +1,29 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import { NiloToastManager } from '../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
-import type { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { DossierInfoState } from '../../follow_up/shared/DossierInfoState.ts';
-import { FollowUpDocumentsState } from '../../follow_up/shared/FollowUpDocumentsState.ts';
-import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { DossierInfoState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoState.ts';
+import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDocumentsState.ts';
+import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
 import {
   offeredActionResultLabels,
   resultMandatoryKey,
-} from '../../follow_up_action/register_action_result/RegisterActionResultController.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultController.ts';
 import {
   type ActionDelay,
   actionDelay,
-} from '../../follow_up_action/register_action_result/RegisterActionResultModels.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultModels.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import type { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { PreDossierActionRepository } from '../action_shared/PreDossierActionRepository.ts';
 import type {
   PreDossierActionInfoViewModel,

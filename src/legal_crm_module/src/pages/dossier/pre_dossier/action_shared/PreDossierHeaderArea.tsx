@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { RecordStatusBody } from '../../../shared/views/error_pages/RecordStatusPage.tsx';
-import type { DossierInfoState } from '../../follow_up/shared/DossierInfoState.ts';
+import type { DossierInfoState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoState.ts';
+import { RecordStatusBody } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { PreDossierActionLawyerAndClientHeader } from '../shared/PreDossierActionLawyerAndClientHeader.tsx';
 import type { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
 

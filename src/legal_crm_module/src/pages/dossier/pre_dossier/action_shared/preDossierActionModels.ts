@@ -1,20 +1,20 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   type PreDossierActionDetailsRow,
   preDossierActionDetailsContract,
   preDossierActionResultContract,
   preDossierResultDetailContract,
   storedPreDossierActionContract,
-} from '../../../../../../contracts/preDossiers.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
+} from '@/contracts/preDossiers.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import {
   PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
-} from '../../../shared/models/enum/PreDossierActionEnums.ts';
-import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/src/pages/shared/models/enum/PreDossierActionEnums.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 const local = (text: string) => DateTimeUtils.gregorianDateFromUtc(text);
 

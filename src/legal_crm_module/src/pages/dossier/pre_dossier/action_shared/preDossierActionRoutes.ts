@@ -1,4 +1,4 @@
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 
 const list = '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page';
 const listFromDetails =

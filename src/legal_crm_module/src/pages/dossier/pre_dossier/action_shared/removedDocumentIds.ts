@@ -1,5 +1,5 @@
-import type { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import type { FollowUpDocumentsState } from '../../follow_up/shared/FollowUpDocumentsState.ts';
+import type { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDocumentsState.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 /**
  * The record ids of the stored documents removed on a form: these forms name a removed document

@@ -1,12 +1,15 @@
-import { preDossierActionRowContract } from '../../../../../../contracts/preDossiers.ts';
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
-import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { PreDossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { contractElements, readReply } from '../../../../infrastructure/utils/replyReaders.ts';
-import { getAndRead } from '../../status_change/DossierStatusRepository.ts';
+import { preDossierActionRowContract } from '@/contracts/preDossiers.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { PreDossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  contractElements,
+  readReply,
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { getAndRead } from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
 import { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
 import {
   PreDossierActionListViewModel,

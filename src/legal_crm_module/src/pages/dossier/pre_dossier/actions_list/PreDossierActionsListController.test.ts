@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import type { ListQuery } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
-import { PreDossierActionTypeEnum } from '../../../shared/models/enum/PreDossierActionEnums.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,
-} from '../../follow_up_action/models/ActionEnums.ts';
-import { recordOpenedRoutes } from '../../routeTesting.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+import { recordOpenedRoutes } from '@/legal_crm_module/src/pages/dossier/routeTesting.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
+import { PreDossierActionTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PreDossierActionEnums.ts';
 import { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
 import {
   isRunningOut,

@@ -1,14 +1,14 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type { FilterHelper } from '../../../../../../infrastructure/list_handler/FilterHelper.ts';
-import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
-import { PagedListLoader } from '../../../../../../infrastructure/list_handler/PagedListLoader.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { ActionListFilters } from '../../../../components/list_pieces/ActionListFilters.ts';
-import { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
+import type { FilterHelper } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { ActionListFilters } from '@/legal_crm_module/src/components/list_pieces/ActionListFilters.ts';
 import type {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,
-} from '../../follow_up_action/models/ActionEnums.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import type { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
 import { type PreDossierActionPage, preDossierActionRoute } from '../shared/preDossierRoutes.ts';
 import type {

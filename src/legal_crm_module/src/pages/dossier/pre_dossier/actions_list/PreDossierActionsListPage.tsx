@@ -1,35 +1,35 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
+import { CustomFiltersDivider } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { ActionListFilterPanel } from '@/legal_crm_module/src/components/list_pieces/ActionListFilterPanel.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
 import {
-  NiloDialog,
-  useCloseOverlay,
-} from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmCustomDialog } from '../../../../components/dialog/CrmCustomDialog.tsx';
-import { CustomFiltersDivider } from '../../../../components/form_pieces/FormPieces.tsx';
-import { ActionListFilterPanel } from '../../../../components/list_pieces/ActionListFilterPanel.tsx';
-import { CustomChipListBuilder } from '../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { ListPageFrame, ListPageGrid } from '../../../../components/list_pieces/ListPageFrame.tsx';
-import { QuickStatusChips } from '../../../../components/list_pieces/QuickStatusChips.tsx';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import type { ActionResultLabelEnum } from '../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { ActionStatusEnum } from '../../../shared/models/enum/ActionStatusEnum.ts';
-import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
-import { FollowUpBox } from '../../follow_up/shared/FollowUpViews.tsx';
+  ListPageFrame,
+  ListPageGrid,
+} from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
+import { QuickStatusChips } from '@/legal_crm_module/src/components/list_pieces/QuickStatusChips.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { FollowUpBox } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
 import {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,
-} from '../../follow_up_action/models/ActionEnums.ts';
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+import type { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { PreDossierActionLawyerAndClientHeader } from '../shared/PreDossierActionLawyerAndClientHeader.tsx';
 import { PreDossierPaths } from '../shared/preDossierRoutes.ts';
 import type { PreDossierActionListViewModel } from './PreDossierActionListModels.ts';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
-import { DossierDetailsLawyersViewModel } from '../../models/DossierPeopleModels.ts';
-import { recordOpenedRoutes } from '../../routeTesting.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { DossierDetailsLawyersViewModel } from '@/legal_crm_module/src/pages/dossier/models/DossierPeopleModels.ts';
+import { recordOpenedRoutes } from '@/legal_crm_module/src/pages/dossier/routeTesting.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { PreDossierDetailsController } from './PreDossierDetailsController.ts';
 import {
   type EditPreDossierSubjectDto,

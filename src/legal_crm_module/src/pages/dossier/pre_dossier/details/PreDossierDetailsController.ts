@@ -1,16 +1,16 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloFormKey } from '../../../../../../ui_kit/utils/form/NiloFormKey.ts';
-import { PeopleList } from '../../../shared/dossier/PeopleList.ts';
-import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
-import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
+import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
 import type {
   DossierDetailsClientsViewModel,
   DossierDetailsLawyersViewModel,
-} from '../../models/DossierPeopleModels.ts';
+} from '@/legal_crm_module/src/pages/dossier/models/DossierPeopleModels.ts';
+import { PeopleList } from '@/legal_crm_module/src/pages/shared/dossier/PeopleList.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { PreDossierPaths, preDossierRoute } from '../shared/preDossierRoutes.ts';
 import {
   EditPreDossierSubjectDto,

@@ -1,5 +1,5 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import { preDossierDetailsContract } from '../../../../../../contracts/preDossiers.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { preDossierDetailsContract } from '@/contracts/preDossiers.ts';
 
 /** The details page's own reply: the subject and how many actions there are. */
 export class PreDossierDetailsViewModel {

@@ -1,10 +1,10 @@
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
-import { PreDossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply, textOf } from '../../../../infrastructure/utils/replyReaders.ts';
-import { DossierDetailRepository } from '../../dossier_details_page/DossierDetailRepository.ts';
-import { getAndRead } from '../../status_change/DossierStatusRepository.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { PreDossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readReply, textOf } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { DossierDetailRepository } from '@/legal_crm_module/src/pages/dossier/dossier_details_page/DossierDetailRepository.ts';
+import { getAndRead } from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
 import {
   type EditPreDossierSubjectDto,
   PreDossierDetailsViewModel,

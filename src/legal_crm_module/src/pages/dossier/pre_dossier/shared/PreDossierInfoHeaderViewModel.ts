@@ -1,9 +1,9 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import { preDossierHeaderContract } from '../../../../../../contracts/preDossiers.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { preDossierHeaderContract } from '@/contracts/preDossiers.ts';
 import {
   PreDossierClientViewModel,
   PreDossierLawyerViewModel,
-} from '../../dossier_generate/DossierGenerateModels.ts';
+} from '@/legal_crm_module/src/pages/dossier/dossier_generate/DossierGenerateModels.ts';
 
 /** The head of every pre-dossier action page: the subject and who works on it for whom. */
 export class PreDossierInfoHeaderViewModel {

@@ -1,4 +1,4 @@
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { PreDossierActionPaths } from '../action_shared/preDossierActionRoutes.ts';
 
 const details = '/crm/dossiers-list/:dossierId/pre-dossier-details-page';

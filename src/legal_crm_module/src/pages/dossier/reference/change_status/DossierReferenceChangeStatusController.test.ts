@@ -1,14 +1,14 @@
 import i18next from 'i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import { NiloToastManager } from '../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import {
   type ChangeDossierStatusDto,
   DossierStatusModel,
-} from '../../dossier_list/models/DossierListModels.ts';
-import { recordOpenedRoutes } from '../../routeTesting.ts';
+} from '@/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
+import { recordOpenedRoutes } from '@/legal_crm_module/src/pages/dossier/routeTesting.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import type { ReferenceRepository } from '../shared/ReferenceRepository.ts';
 import {
   ChangeStatusReferenceViewModel,
@@ -19,7 +19,7 @@ import {
   historyItems,
 } from './DossierReferenceChangeStatusController.ts';
 
-vi.mock('../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { RecordAccess } from '../../../shared/record_access/RecordAccess.ts';
-import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
+import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { ReferenceRepository } from '../shared/ReferenceRepository.ts';
 import { dossierBoxControllers } from '../shared/reference_dossier_information/ReferenceDossierInformationController.ts';
 import type { DossierReferenceDetailsViewModel } from '../shared/referenceModels.ts';

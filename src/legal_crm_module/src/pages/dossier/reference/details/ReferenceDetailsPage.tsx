@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmEntryCard } from '../../../../components/cards/CrmEntryCard.tsx';
-import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
+import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import {
   deniedRecordPage,
   RecordStatusPage,
-} from '../../../shared/views/error_pages/RecordStatusPage.tsx';
-import { CustomNiloScaffoldResponsive } from '../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { CrmDetailsPageShimmer } from '../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
-import { CustomShimmer } from '../../../shared/views/shimmer/CustomShimmer.tsx';
+} from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
+import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ReferenceDossierInformationItem } from '../shared/reference_dossier_information/ReferenceDossierInformationItem.tsx';
 import type { DossierReferenceDetailsViewModel } from '../shared/referenceModels.ts';
 import { ReferencePaths } from '../shared/referenceRoutes.ts';

@@ -1,17 +1,17 @@
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloStateBuilder } from '../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmBackButton } from '../../../../components/buttons/CrmBackButton.tsx';
-import { CategoryFilesController } from '../../../../components/category_files/CategoryFilesController.ts';
+import { CrmBackButton } from '@/legal_crm_module/src/components/buttons/CrmBackButton.tsx';
+import { CategoryFilesController } from '@/legal_crm_module/src/components/category_files/CategoryFilesController.ts';
 import type {
   CategoryFilesRepository,
   CategoryFilesSource,
-} from '../../../../components/category_files/CategoryFilesRepository.ts';
-import { CategoryFilesRoutePage } from '../../../../components/category_files/CategoryFilesView.tsx';
-import { ReferenceRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
-import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
+} from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
+import { CategoryFilesRoutePage } from '@/legal_crm_module/src/components/category_files/CategoryFilesView.tsx';
+import { ReferenceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
+import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ReferencePaths } from '../shared/referenceRoutes.ts';
 
 function referenceSource(

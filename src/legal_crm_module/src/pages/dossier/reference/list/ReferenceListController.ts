@@ -1,10 +1,10 @@
-import { NiloGridViewHandler } from '../../../../../../infrastructure/list_handler/NiloGridViewHandler.ts';
-import { PagedListLoader } from '../../../../../../infrastructure/list_handler/PagedListLoader.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
-import { routeFlag } from '../../routeParams.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import { routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { ReferenceRepository } from '../shared/ReferenceRepository.ts';
 import { dossierBoxControllers } from '../shared/reference_dossier_information/ReferenceDossierInformationController.ts';
 import type { DossierReferenceListViewModel } from '../shared/referenceModels.ts';

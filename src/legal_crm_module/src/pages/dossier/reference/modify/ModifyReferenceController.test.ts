@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { DossierRowEnum } from '../../modify/steps/02_information/DossierInformationModels.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { DossierRowEnum } from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
 import {
   DossierCourtBranchesViewModel,
   DossierCourtsViewModel,
-} from '../../select_court/DossierSelectCourtModels.ts';
+} from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtModels.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { AddReferenceController, EditReferenceController } from './ModifyReferenceController.ts';
 import { readStoredReference } from './ReferenceModifyModels.ts';
 import type { ReferenceModifyRepository } from './ReferenceModifyRepository.ts';

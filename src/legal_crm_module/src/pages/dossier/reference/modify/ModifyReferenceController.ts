@@ -1,26 +1,26 @@
 import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import { NiloCountryCode } from '../../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
-import { NiloTextEditingController } from '../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloFormKey } from '../../../../../../ui_kit/utils/form/NiloFormKey.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { EditFormState } from '../../../shared/mixins/EditFormState.ts';
-import { MobileModel } from '../../../shared/models/dto/MobileModel.ts';
-import { FollowUpDocumentsState } from '../../follow_up/shared/FollowUpDocumentsState.ts';
-import { intParam } from '../../follow_up/shared/followUpRouteParams.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDocumentsState.ts';
+import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
 import type {
   DossierReferencePhasesViewModel,
   DossierRowEnum,
-} from '../../modify/steps/02_information/DossierInformationModels.ts';
+} from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
 import {
   DossierCourtBranchDto,
   DossierCourtBranchesViewModel,
   type DossierCourtsViewModel,
-} from '../../select_court/DossierSelectCourtModels.ts';
+} from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtModels.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
+import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { dossierBoxControllers } from '../shared/reference_dossier_information/ReferenceDossierInformationController.ts';
 import { ReferenceRoutes } from '../shared/referenceRoutes.ts';
 import type { EditDossierReferenceViewModel } from './ReferenceModifyModels.ts';

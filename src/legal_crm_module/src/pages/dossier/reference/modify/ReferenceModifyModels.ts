@@ -1,19 +1,19 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   referenceNumbersContract,
   type StoredReferenceRow,
   storedReferenceContract,
-} from '../../../../../../contracts/references.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmBusinessAddressModel } from '../../../shared/models/view_model/GeographyViewModels.ts';
-import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { DossierRowEnum } from '../../modify/steps/02_information/DossierInformationModels.ts';
+} from '@/contracts/references.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { DossierRowEnum } from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
 import {
   DossierCourtBranchesViewModel,
   DossierCourtsViewModel,
-} from '../../select_court/DossierSelectCourtModels.ts';
+} from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtModels.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmBusinessAddressModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 /** The dossier's numbers a new reference starts with. */
 export interface ReferenceDossierInfoViewModel {

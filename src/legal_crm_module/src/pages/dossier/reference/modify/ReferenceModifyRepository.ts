@@ -1,12 +1,15 @@
-import { type Either, Left } from '../../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
-import { DossierRepositoryUrl } from '../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { ReferenceRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { readNewId } from '../../dossier_generate/DossierGenerateRepository.ts';
-import { readPhases } from '../../modify/steps/02_information/DossierInformationModels.ts';
-import { DossierSelectCourtRepository } from '../../select_court/DossierSelectCourtRepository.ts';
-import { getAndRead, readReply } from '../../status_change/DossierStatusRepository.ts';
+import { type Either, Left } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { ReferenceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readNewId } from '@/legal_crm_module/src/pages/dossier/dossier_generate/DossierGenerateRepository.ts';
+import { readPhases } from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
+import { DossierSelectCourtRepository } from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtRepository.ts';
+import {
+  getAndRead,
+  readReply,
+} from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
 import { readDossierInfo, readStoredReference } from './ReferenceModifyModels.ts';
 
 const addReferencePath = '/references';

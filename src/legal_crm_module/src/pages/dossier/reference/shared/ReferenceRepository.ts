@@ -1,18 +1,15 @@
-import {
-  referenceRowContract,
-  referenceStatusRowContract,
-} from '../../../../../../contracts/references.ts';
-import type { Either } from '../../../../../../infrastructure/either/Either.ts';
-import type { NiloCancelToken } from '../../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
-import { ReferenceRepositoryUrl } from '../../../../infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { contractElements } from '../../../../infrastructure/utils/replyReaders.ts';
+import { referenceRowContract, referenceStatusRowContract } from '@/contracts/references.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { ReferenceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { contractElements } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import {
   DossierStatusRepository,
   getAndRead,
   readReply,
-} from '../../status_change/DossierStatusRepository.ts';
+} from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
 import {
   ChangeStatusReferenceViewModel,
   DossierReferenceChangeStatusViewModel,

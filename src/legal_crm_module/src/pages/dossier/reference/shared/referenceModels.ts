@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import { readContract } from '../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   referenceCourtContract,
   referenceDetailsContract,
@@ -7,10 +7,10 @@ import {
   referenceForStatusContract,
   referenceRowContract,
   referenceStatusRowContract,
-} from '../../../../../../contracts/references.ts';
-import type { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { DossierRowEnum } from '../../modify/steps/02_information/DossierInformationModels.ts';
+} from '@/contracts/references.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { DossierRowEnum } from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
 
 /** The court and branch a reference went to. */
 export class DossierReferenceListCourtViewModel {

@@ -1,4 +1,4 @@
-import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 
 const list = '/crm/dossiers-list/:dossierId/reference-list-page';
 const fromDetails =

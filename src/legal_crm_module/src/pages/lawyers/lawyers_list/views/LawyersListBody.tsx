@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { ListPageFrame, ListPageGrid } from '../../../../components/list_pieces/ListPageFrame.tsx';
-import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
-import { LegalGridItemShimmer } from '../../../shared/views/shimmer/LegalListItemShimmer.tsx';
-import type { LawyersListViewModel } from '../../models/LawyerModels.ts';
+import {
+  ListPageFrame,
+  ListPageGrid,
+} from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import type { LawyersListViewModel } from '@/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
+import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { LawyersListController } from '../LawyersListController.ts';
 import { LawyersListItem, lawyerCardHeight } from './LawyersListItem.tsx';
 

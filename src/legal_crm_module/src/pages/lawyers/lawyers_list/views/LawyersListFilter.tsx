@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { FilterByItem } from '../../../../../../infrastructure/list_handler/FilterByItem.tsx';
-import { NiloChip } from '../../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
-import { useController } from '../../../../../../ui_kit/engine/views/useController.ts';
-import { CustomFiltersDivider } from '../../../../components/form_pieces/FormPieces.tsx';
-import { FilterDateRange, FilterPanel } from '../../../../components/list_pieces/FilterPanel.tsx';
-import { ActivationStatusEnum } from '../../../shared/models/enum/ActivationStatusEnum.ts';
-import { CooperationTypeEnum } from '../../models/LawyerEnums.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
+import { CustomFiltersDivider } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import {
+  FilterDateRange,
+  FilterPanel,
+} from '@/legal_crm_module/src/components/list_pieces/FilterPanel.tsx';
+import { CooperationTypeEnum } from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import { ActivationStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActivationStatusEnum.ts';
+import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { LawyersListController } from '../LawyersListController.ts';
 
 /** The lawyers list's filter panel: status, cooperation types and the cooperation dates. */

@@ -1,22 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloDialog } from '../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloFluentSwitch } from '../../../../../../ui_kit/components/switch/NiloFluentSwitch.tsx';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { CrmAvatarViewer, userGlyph } from '../../../../components/avatar_viewer/AvatarViewers.tsx';
-import { CrmConfirmDialog } from '../../../../components/dialog/CrmConfirmDialog.tsx';
-import { InfoRow, VerticalDivider } from '../../../../components/form_pieces/FormPieces.tsx';
-import { CrmCardMenu } from '../../../../components/list_pieces/CommonCrmListItemView.tsx';
-import { CrmContactButtons } from '../../../../components/list_pieces/CrmContactButtons.tsx';
-import { DateTimeUtils } from '../../../../infrastructure/utils/DateTimeUtils.ts';
-import { Utils } from '../../../../infrastructure/utils/Utils.tsx';
-import { CardValue } from '../../../dossier/dossier_list/views/cardParts.tsx';
-import { LawyersListItemMenuEnum } from '../../models/LawyerEnums.ts';
-import type { LawyersListViewModel } from '../../models/LawyerModels.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import {
+  CrmAvatarViewer,
+  userGlyph,
+} from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CrmConfirmDialog } from '@/legal_crm_module/src/components/dialog/CrmConfirmDialog.tsx';
+import {
+  InfoRow,
+  VerticalDivider,
+} from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { CrmCardMenu } from '@/legal_crm_module/src/components/list_pieces/CommonCrmListItemView.tsx';
+import { CrmContactButtons } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { CardValue } from '@/legal_crm_module/src/pages/dossier/dossier_list/views/cardParts.tsx';
+import { LawyersListItemMenuEnum } from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import type { LawyersListViewModel } from '@/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.tsx';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { LawyersListController } from '../LawyersListController.ts';
 
 export const lawyerCardHeight = 185;

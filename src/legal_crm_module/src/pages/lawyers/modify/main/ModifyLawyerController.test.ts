@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
-import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { LawyerRoutes } from '../../models/lawyerRoutes.ts';
+import { LawyerRoutes } from '@/legal_crm_module/src/pages/lawyers/models/lawyerRoutes.ts';
+import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { ModifyLawyerController, LawyerStepperStepEnum as Step } from './ModifyLawyerController.ts';
 
-vi.mock('../../../../infrastructure/utils/HttpClientUtils.ts', () => ({
+vi.mock('@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts', () => ({
   HttpClientUtils: {
     httpClient: () => ({}),
     withExceptionHandler: <T>(_onError: unknown, run: () => T) => run(),
   },
 }));
-vi.mock('../../../../../../ui_kit/engine/navigation/NiloExtensions.ts', () => ({
+vi.mock('@/ui_kit/engine/navigation/NiloExtensions.ts', () => ({
   NiloExtensions: { niloBack: vi.fn() },
 }));
 

@@ -1,10 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { showStoredRecordAddress } from '../../../shared/views/wizard/storedRecordAddress.ts';
-import { WizardFrameController } from '../../../shared/views/wizard/WizardFrameController.ts';
-import { stepAtIndex, WizardStep } from '../../../shared/views/wizard/WizardStep.ts';
-import { LawyerRoutes } from '../../models/lawyerRoutes.ts';
+import { LawyerRoutes } from '@/legal_crm_module/src/pages/lawyers/models/lawyerRoutes.ts';
+import { showStoredRecordAddress } from '@/legal_crm_module/src/pages/shared/views/wizard/storedRecordAddress.ts';
+import { WizardFrameController } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFrameController.ts';
+import {
+  stepAtIndex,
+  WizardStep,
+} from '@/legal_crm_module/src/pages/shared/views/wizard/WizardStep.ts';
+import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { LawInformationStepController } from '../steps/02_lawyer_law_information/LawInformationStepController.ts';
 import { LawyerOfficeAddressStepController } from '../steps/03_law_office_address/LawyerOfficeAddressStepController.ts';
 import { LawyerFilesStepController } from '../steps/04_lawyer_files/LawyerFilesStepController.ts';

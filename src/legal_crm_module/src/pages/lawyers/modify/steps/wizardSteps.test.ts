@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../../dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import { PageStatusEnum } from '../../../shared/models/enum/PageStatusEnum.ts';
-import { DocumentViewModel } from '../../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { CooperationTypeEnum, LawTypeEnum } from '../../models/LawyerEnums.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import {
+  CooperationTypeEnum,
+  LawTypeEnum,
+} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { LawyerPersonalInformationViewModel } from './01_personal_information/LawyerPersonalInformationModels.ts';
 import type { LawyerPersonalInformationRepository } from './01_personal_information/LawyerPersonalInformationRepository.ts';
 import { LawyerPersonalInformationStepController } from './01_personal_information/LawyerPersonalInformationStepController.ts';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { ContractError } from '../../../../../../contracts/contract.ts';
+import { ContractError } from '@/contracts/contract.ts';
 import { MobileViewModel } from '../view_model/MobileViewModel.ts';
 import { MobileModel } from './MobileModel.ts';
 

@@ -1,5 +1,5 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import { type MobileRow, mobileContract } from '../../../../../../contracts/shared.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { type MobileRow, mobileContract } from '@/contracts/shared.ts';
 
 /** A phone number as the app sends it: the number without its country code, and that code. */
 export class MobileModel {

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { type NiloColor, NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 
 /** The result of an action: 1 done, 2 canceled, any other number without result. */
 export class ActionResultLabelEnum {

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { type NiloColor, NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 
 /** The status of an action, by the number the server sends; an unknown number awaits review. */
 export class ActionStatusEnum {

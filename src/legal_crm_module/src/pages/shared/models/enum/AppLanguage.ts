@@ -1,6 +1,6 @@
-import { APP_LANGUAGE_KEY } from '../../../../../../app/localization/LocalizationService.ts';
-import { NiloCalendarMode } from '../../../../../../dates/modes/NiloCalendarMode.ts';
-import { KeyValueStorage } from '../../../../../../infrastructure/storage/KeyValueStorage.ts';
+import { APP_LANGUAGE_KEY } from '@/app/localization/LocalizationService.ts';
+import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 
 /** The user's language, stored under "app_language" as its number. */
 export class AppLanguage {

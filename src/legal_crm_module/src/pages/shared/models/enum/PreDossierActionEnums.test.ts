@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { LocalizationService } from '../../../../../../app/localization/LocalizationService.ts';
-import { KeyValueStorage } from '../../../../../../infrastructure/storage/KeyValueStorage.ts';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { PreDossierActionPurposeEnum, PreDossierActionTypeEnum } from './PreDossierActionEnums.ts';
 
 beforeAll(() => LocalizationService.init(KeyValueStorage.open()));

@@ -1,5 +1,5 @@
-import type { StyleData } from '../../../../../../ui_kit/engine/style/StyleData.ts';
-import { LegalCrmTheme } from '../../../../infrastructure/theme/LegalCrmTheme.ts';
+import { LegalCrmTheme } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 
 /** The module's theme choice, stored under "theme" as its number. */
 export class ThemeEnum {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ContractError } from '../../../../../../contracts/contract.ts';
+import { ContractError } from '@/contracts/contract.ts';
 import { DocumentViewModel } from './DocumentViewModel.ts';
 
 describe('DocumentViewModel', () => {

@@ -1,8 +1,5 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import {
-  type DocumentReferenceRow,
-  documentReferenceContract,
-} from '../../../../../../contracts/shared.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { type DocumentReferenceRow, documentReferenceContract } from '@/contracts/shared.ts';
 
 /** A stored-file reference: the storage service's id of a file and its extension. */
 export class DocumentViewModel {

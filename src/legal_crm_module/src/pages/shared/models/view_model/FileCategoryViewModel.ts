@@ -1,9 +1,5 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import {
-  categoryTitleContract,
-  type IdTitleRow,
-  idTitleContract,
-} from '../../../../../../contracts/shared.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { categoryTitleContract, type IdTitleRow, idTitleContract } from '@/contracts/shared.ts';
 
 /** One document category of the firm. */
 export class FileCategoryViewModel {

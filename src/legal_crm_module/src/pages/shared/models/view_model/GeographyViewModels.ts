@@ -1,9 +1,6 @@
 import type * as v from 'valibot';
-import { readContract } from '../../../../../../contracts/contract.ts';
-import {
-  type GeocoderPointRow,
-  geocoderPointContract,
-} from '../../../../../../contracts/geocoder.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { type GeocoderPointRow, geocoderPointContract } from '@/contracts/geocoder.ts';
 import {
   businessAddressContract,
   cityContract,
@@ -11,7 +8,7 @@ import {
   geographyTitlesContract,
   locationIdsContract,
   regionContract,
-} from '../../../../../../contracts/shared.ts';
+} from '@/contracts/shared.ts';
 
 /** A country of the geography service; `countryLanguageCode` is the geocoder's language there. */
 export class CountryViewModel {

@@ -52,7 +52,7 @@ describe('categories', () => {
     ],
   ])('%s lists under its own word', async (kind, path) => {
     const { LegalCrmDocumentRepositoryUrl } = await import(
-      '../../../../infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts'
+      '@/legal_crm_module/src/infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts'
     );
     expect(LegalCrmDocumentRepositoryUrl.getCategories(kind)).toBe(path);
   });

@@ -1,9 +1,9 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   type DocumentBody,
   type FiledDocumentRow,
   filedDocumentContract,
-} from '../../../../../../contracts/shared.ts';
+} from '@/contracts/shared.ts';
 import { DocumentViewModel } from './DocumentViewModel.ts';
 import type { FileCategoryViewModel } from './FileCategoryViewModel.ts';
 

@@ -1,5 +1,5 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import { type MobileRow, mobileContract } from '../../../../../../contracts/shared.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { type MobileRow, mobileContract } from '@/contracts/shared.ts';
 
 /** A phone number as replies carry it. */
 export class MobileViewModel {

@@ -1,11 +1,11 @@
 import type * as v from 'valibot';
-import { readContract } from '../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   type GeocoderAddressKey,
   type geocoderAddressContract,
   geocoderAddressKeys,
   geocoderPlaceContract,
-} from '../../../../../../contracts/geocoder.ts';
+} from '@/contracts/geocoder.ts';
 
 export interface LatLng {
   readonly lat: number;

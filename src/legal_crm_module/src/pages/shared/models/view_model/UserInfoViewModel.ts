@@ -1,5 +1,5 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import { userInfoContract } from '../../../../../../contracts/shared.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { userInfoContract } from '@/contracts/shared.ts';
 import { DocumentViewModel } from './DocumentViewModel.ts';
 
 /** The signed-in user's name and picture, from the profile reply. */

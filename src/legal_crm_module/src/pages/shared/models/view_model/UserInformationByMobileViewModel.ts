@@ -1,5 +1,5 @@
-import { readContract } from '../../../../../../contracts/contract.ts';
-import { userByMobileContract } from '../../../../../../contracts/shared.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { userByMobileContract } from '@/contracts/shared.ts';
 import { GenderEnum } from '../enum/GenderEnum.ts';
 import { DocumentViewModel } from './DocumentViewModel.ts';
 

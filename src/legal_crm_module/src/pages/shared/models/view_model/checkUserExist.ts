@@ -1,9 +1,9 @@
-import { type Either, Left, Right } from '../../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../../infrastructure/http/NiloHttpClient.ts';
-import { AdminRepositoryUrl } from '../../../../infrastructure/commons/repository_url/AdminRepositoryUrl.ts';
-import { INVALID_PATH_ID_ERROR_KEY } from '../../../../infrastructure/commons/repository_url/pathIds.ts';
-import { HttpClientUtils } from '../../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply } from '../../../../infrastructure/utils/replyReaders.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { AdminRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/AdminRepositoryUrl.ts';
+import { INVALID_PATH_ID_ERROR_KEY } from '@/legal_crm_module/src/infrastructure/commons/repository_url/pathIds.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import { UserInformationByMobileViewModel } from './UserInformationByMobileViewModel.ts';
 
 // An unknown number is the normal case for someone new: it is no failure to show.

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import {
   NiloReadMoreShowMode,
   NiloReadMoreText,
   NiloReadMoreTrimMode,
-} from '../../../../../../ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
-import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
+} from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { BottomNavigationHandler } from '../scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import { crmHomeRoute } from '../scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
 import { CrmFrameServices } from '../scaffold/CrmFrameServices.ts';

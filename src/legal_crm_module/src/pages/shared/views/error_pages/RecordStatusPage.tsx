@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { NiloButton } from '../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import type { RouteRecordKind } from '../../../../infrastructure/routes/routeIds.ts';
-import type { RecordAccess } from '../../record_access/RecordAccess.ts';
-import type { RecordDenial } from '../../record_access/recordDenial.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import type { RouteRecordKind } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
+import type { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
+import type { RecordDenial } from '@/legal_crm_module/src/pages/shared/record_access/recordDenial.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { CustomNiloScaffoldResponsive } from '../scaffold/CustomNiloScaffoldResponsive.tsx';
 
 const exception = (name: string) => `crm_module_business_exception_${name}`;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { NiloText } from '../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 
 /** The empty view of the module's lists and grids. */
 export function CrmEmptyListWidget(props: { textKey?: string }) {

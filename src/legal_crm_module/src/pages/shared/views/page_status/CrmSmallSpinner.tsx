@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { NiloCircularProgressIndicator } from '../../../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 
 /** The small centred spinner of a card or box that is loading. */
 export function CrmSmallSpinner() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { expect, it, vi } from 'vitest';
-import { PageStatusEnum } from '../../models/enum/PageStatusEnum.ts';
-import { setUpCrmTests } from '../../testing/crmTestI18n.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { PageStatusWidget } from './PageStatusWidget.tsx';
 
 setUpCrmTests();

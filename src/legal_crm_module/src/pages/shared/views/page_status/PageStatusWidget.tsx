@@ -2,9 +2,9 @@ import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloLoadingStatus } from '../../../../../../ui_kit/components/lists/NiloLoadingStatus.tsx';
-import { NiloCircularProgressIndicator } from '../../../../../../ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
-import { PageStatusEnum } from '../../models/enum/PageStatusEnum.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
+import { NiloLoadingStatus } from '@/ui_kit/components/lists/NiloLoadingStatus.tsx';
+import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { CrmRetryButton } from './CrmRetryButton.tsx';
 
 export interface PageStatusWidgetProps {

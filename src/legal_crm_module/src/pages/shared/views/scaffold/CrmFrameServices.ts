@@ -1,6 +1,6 @@
-import { AuthenticationModule } from '../../../../../../infrastructure/authentication/AuthenticationModule.ts';
-import type { TenantViewModel } from '../../../../infrastructure/controllers/TenantViewModel.ts';
-import { LegalCrmThemeState } from '../../../../infrastructure/theme/LegalCrmThemeState.ts';
+import { AuthenticationModule } from '@/infrastructure/authentication/AuthenticationModule.ts';
+import type { TenantViewModel } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
+import { LegalCrmThemeState } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmThemeState.ts';
 
 /**
  * What the page frame asks of modules that join it at start-up: the theme

@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { NiloScaffoldResponsive } from '../../../../../../infrastructure/scaffold/NiloScaffoldResponsive.tsx';
-import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { useNiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRouteContext.ts';
-import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import {
   EdgeInsets,
   edgeInsetsToCss,
   type NiloEdgeInsets,
-} from '../../../../../../ui_kit/engine/style/NiloEdgeInsets.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloWidgetStatus } from '../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloContextExtensions } from '../../../../../../ui_kit/extensions/NiloContextExtensions.ts';
-import { AppController } from '../../../../infrastructure/controllers/AppController.ts';
+} from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
 import { BottomNavigationHandler } from './bottom_navigation/BottomNavigationHandler.ts';
 import { CustomNiloBottomNavigation } from './bottom_navigation/CustomNiloBottomNavigation.tsx';
 import { CrmFrameServices } from './CrmFrameServices.ts';

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloDirectionWiseFlip } from '../../../../../../ui_kit/components/nilo_direction_wise_flip/NiloDirectionWiseFlip.tsx';
-import { NiloIcon } from '../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloIconButton } from '../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { RoleUtils } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleUtils.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { NiloDirectionWiseFlip } from '@/ui_kit/components/nilo_direction_wise_flip/NiloDirectionWiseFlip.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import {
   NiloReadMoreText,
   NiloReadMoreTrimMode,
-} from '../../../../../../ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
-import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloButtonType } from '../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { RoleUtils } from '../../../../infrastructure/commons/role_management/RoleUtils.ts';
-import { AppController } from '../../../../infrastructure/controllers/AppController.ts';
-import { crmRoute } from '../../../../infrastructure/routes/crmRoute.ts';
+} from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 
 const chevron = { codePoint: 0xf054, solid: true };
 const personGlyph = { codePoint: 0xf007, solid: true };

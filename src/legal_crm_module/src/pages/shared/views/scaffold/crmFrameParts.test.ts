@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { LocalizationService } from '../../../../../../app/localization/LocalizationService.ts';
-import type { KeyValueStorage } from '../../../../../../infrastructure/storage/KeyValueStorage.ts';
-import { startNavigator } from '../../../../../../ui_kit/engine/navigation/testing.ts';
-import { NiloThemeBuilder } from '../../../../../../ui_kit/engine/style/NiloThemeBuilder.ts';
-import { AppController } from '../../../../infrastructure/controllers/AppController.ts';
-import type { TenantViewModel } from '../../../../infrastructure/controllers/TenantViewModel.ts';
-import { CrmRoutePages } from '../../../../infrastructure/routes/CrmRoutePages.ts';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import type { TenantViewModel } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
+import { CrmRoutePages } from '@/legal_crm_module/src/infrastructure/routes/CrmRoutePages.ts';
+import { startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
+import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { BottomNavigationHandler } from './bottom_navigation/BottomNavigationHandler.ts';
 import { activeTenants, drawerHeaderItems, getPageTitle, routeTitle } from './crmFrameParts.tsx';
 

@@ -1,21 +1,21 @@
 import i18next from 'i18next';
-import { NiloScaffoldBackgroundPattern } from '../../../../../../infrastructure/scaffold/NiloScaffoldBackgroundPattern.ts';
+import { NiloScaffoldBackgroundPattern } from '@/infrastructure/scaffold/NiloScaffoldBackgroundPattern.ts';
 import {
   legalDarkPatternUrl,
   legalLightPatternUrl,
-} from '../../../../../../infrastructure/scaffold/NiloScaffoldPatternArt.ts';
-import { NiloScaffoldResponsiveTopBarItem } from '../../../../../../infrastructure/scaffold/NiloScaffoldResponsiveTopBarItem.ts';
-import { NiloScaffoldStyle } from '../../../../../../infrastructure/scaffold/NiloScaffoldStyle.ts';
-import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloBrightness } from '../../../../../../ui_kit/engine/style/NiloBrightness.ts';
-import { NiloColors } from '../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { NiloWidgetSize } from '../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import type { StyleData } from '../../../../../../ui_kit/engine/style/StyleData.ts';
-import { StyleKinds } from '../../../../../../ui_kit/engine/style/StyleKind.ts';
-import { VartoGetPage } from '../../../../infrastructure/commons/VartoGetPage.ts';
-import { AppController } from '../../../../infrastructure/controllers/AppController.ts';
-import type { TenantViewModel } from '../../../../infrastructure/controllers/TenantViewModel.ts';
+} from '@/infrastructure/scaffold/NiloScaffoldPatternArt.ts';
+import { NiloScaffoldResponsiveTopBarItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveTopBarItem.ts';
+import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
+import { VartoGetPage } from '@/legal_crm_module/src/infrastructure/commons/VartoGetPage.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import type { TenantViewModel } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloBrightness } from '@/ui_kit/engine/style/NiloBrightness.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { BottomNavigationHandler } from './bottom_navigation/BottomNavigationHandler.ts';
 import {
   crmHomeRoute,

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { setUpCrmTests } from '../../testing/crmTestI18n.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { CustomShimmer } from './CustomShimmer.tsx';
 import { LegalGridItemShimmer, LegalListItemShimmer } from './LegalListItemShimmer.tsx';
 

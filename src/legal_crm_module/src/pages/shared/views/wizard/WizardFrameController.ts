@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloStepState } from '../../../../../../ui_kit/components/stepper/NiloStepState.ts';
-import { NiloExtensions } from '../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRoute } from '../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloController } from '../../../../../../ui_kit/engine/views/NiloController.ts';
+import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { WizardStep } from './WizardStep.ts';
 
 /** A step in the stepper: its state, and whether what it writes is already on the server. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloPage } from '../../../../../../ui_kit/engine/navigation/NiloPage.ts';
-import { settle, startNavigator } from '../../../../../../ui_kit/engine/navigation/testing.ts';
-import { NiloBindings } from '../../../../../../ui_kit/engine/views/NiloBindings.ts';
+import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { settle, startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { showStoredRecordAddress } from './storedRecordAddress.ts';
 
 class Named extends NiloBindings {

@@ -1,6 +1,6 @@
-import { NiloNavigator } from '../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import type { NiloRouteParameters } from '../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { routeLocation } from '../../../../../../ui_kit/engine/navigation/NiloRoutePath.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { routeLocation } from '@/ui_kit/engine/navigation/NiloRoutePath.ts';
 
 const bindingName = (binding: unknown): string | undefined =>
   (binding as { bindingName?: string } | undefined)?.bindingName;

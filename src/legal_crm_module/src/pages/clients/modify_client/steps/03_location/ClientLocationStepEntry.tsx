@@ -1,5 +1,5 @@
-import { NiloStateBuilder } from '../../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import type { ClientWizardStepProps } from '../../main/ClientWizardStepProps.ts';
+import type { ClientWizardStepProps } from '@/legal_crm_module/src/pages/clients/modify_client/main/ClientWizardStepProps.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { ClientLocationController } from './controller/ClientLocationController.ts';
 import { ClientLocationStep } from './views/ClientLocationStep.tsx';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommunicationMethodTypeEnum } from '../../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
+import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 import {
   FollowUpResultLabelEnum,
   FollowUpStatusEnum,

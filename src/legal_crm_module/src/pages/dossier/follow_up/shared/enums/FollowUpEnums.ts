@@ -1,4 +1,4 @@
-import { type NiloColor, NiloColors } from '../../../../../../../ui_kit/engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 
 /** The state of a follow-up as the server reports it; an unknown number awaits review. */
 export class FollowUpStatusEnum {

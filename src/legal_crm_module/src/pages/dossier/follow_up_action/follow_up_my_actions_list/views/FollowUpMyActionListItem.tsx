@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloButton } from '../../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon } from '../../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloButtonType } from '../../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { ActionCardBox } from '../../../../../components/list_pieces/ActionCard.tsx';
-import { FollowUpReadMore } from '../../../follow_up/shared/FollowUpViews.tsx';
-import { FollowUpActionCard } from '../../list/views/FollowUpActionCard.tsx';
-import type { ActionItemMenuEnum } from '../../models/ActionEnums.ts';
-import type { ActionTimeModel } from '../../models/ActionTimeModel.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { ActionCardBox } from '@/legal_crm_module/src/components/list_pieces/ActionCard.tsx';
+import { FollowUpReadMore } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+import { FollowUpActionCard } from '@/legal_crm_module/src/pages/dossier/follow_up_action/list/views/FollowUpActionCard.tsx';
+import type { ActionItemMenuEnum } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+import type { ActionTimeModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionTimeModel.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import type { FollowUpMyActionsListViewModel } from '../FollowUpMyActionsListViewModel.ts';
 
 const personGlyph = { codePoint: 0xf007 };

@@ -1,20 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import {
-  NiloDialog,
-  useCloseOverlay,
-} from '../../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmCustomDialog } from '../../../../../components/dialog/CrmCustomDialog.tsx';
+import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import {
   ListPageFrame,
   ListPageGrid,
-} from '../../../../../components/list_pieces/ListPageFrame.tsx';
-import { QuickStatusChips } from '../../../../../components/list_pieces/QuickStatusChips.tsx';
-import { ActionResultLabelEnum } from '../../../../shared/models/enum/ActionResultLabelEnum.ts';
-import { ActionStatusEnum } from '../../../../shared/models/enum/ActionStatusEnum.ts';
-import { FollowUpActionsResultsItem } from '../../shared_views/FollowUpActionsResultsItem.tsx';
-import { FollowUpMyActionListWireframe } from '../../shared_views/FollowUpMyActionListWireframe.tsx';
+} from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
+import { QuickStatusChips } from '@/legal_crm_module/src/components/list_pieces/QuickStatusChips.tsx';
+import { FollowUpActionsResultsItem } from '@/legal_crm_module/src/pages/dossier/follow_up_action/shared_views/FollowUpActionsResultsItem.tsx';
+import { FollowUpMyActionListWireframe } from '@/legal_crm_module/src/pages/dossier/follow_up_action/shared_views/FollowUpMyActionListWireframe.tsx';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { FollowUpMyActionsListController } from '../FollowUpMyActionsListController.ts';
 import type { FollowUpMyActionsListViewModel } from '../FollowUpMyActionsListViewModel.ts';
 import { FollowUpMyActionListItem } from './FollowUpMyActionListItem.tsx';

@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
-import { CustomFiltersDivider } from '../../../../../components/form_pieces/FormPieces.tsx';
-import { ActionListFilterPanel } from '../../../../../components/list_pieces/ActionListFilterPanel.tsx';
-import { CustomChipListBuilder } from '../../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { ActionCreatorTypeEnum, ActionNewestOldestEnum } from '../../models/ActionEnums.ts';
+import { CustomFiltersDivider } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { ActionListFilterPanel } from '@/legal_crm_module/src/components/list_pieces/ActionListFilterPanel.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import {
+  ActionCreatorTypeEnum,
+  ActionNewestOldestEnum,
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { FollowUpMyActionsListController } from '../FollowUpMyActionsListController.ts';
 
 /** The drawer of the my-actions list: sort, dates, result, status and registrar. */

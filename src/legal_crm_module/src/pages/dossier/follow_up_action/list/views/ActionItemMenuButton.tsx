@@ -1,5 +1,8 @@
-import { CardMenuButton } from '../../../../../components/list_pieces/ActionCard.tsx';
-import { type ActionItemMenuEnum, actionItemMenuEntries } from '../../models/ActionEnums.ts';
+import { CardMenuButton } from '@/legal_crm_module/src/components/list_pieces/ActionCard.tsx';
+import {
+  type ActionItemMenuEnum,
+  actionItemMenuEntries,
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
 
 /** An action card's menu: the entries its status allows. */
 export function ActionItemMenuButton(props: {

@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { FilterByItem } from '../../../../../../../infrastructure/list_handler/FilterByItem.tsx';
-import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
-import { CustomFiltersDivider } from '../../../../../components/form_pieces/FormPieces.tsx';
-import { ActionListFilterPanel } from '../../../../../components/list_pieces/ActionListFilterPanel.tsx';
-import { CustomChipListBuilder } from '../../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { ActionNewestOldestEnum, ActorTypeEnum } from '../../models/ActionEnums.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
+import { CustomFiltersDivider } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { ActionListFilterPanel } from '@/legal_crm_module/src/components/list_pieces/ActionListFilterPanel.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import {
+  ActionNewestOldestEnum,
+  ActorTypeEnum,
+} from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ActionsListController } from '../ActionsListController.ts';
 
 const registrarChoices = [ActorTypeEnum.selfLawyer, ActorTypeEnum.lawyer];

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NiloThemeEngine } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { LegalCrmTheme } from '../../../../../infrastructure/theme/LegalCrmTheme.ts';
-import { setUpCrmTests } from '../../../../shared/testing/crmTestI18n.ts';
-import { ActionItemMenuEnum } from '../../models/ActionEnums.ts';
-import { ActionTimeModel } from '../../models/ActionTimeModel.ts';
+import { LegalCrmTheme } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
+import { ActionItemMenuEnum } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+import { ActionTimeModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionTimeModel.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { ActionListViewModel, FollowUpAndDossierDetailsViewModel } from '../ActionListModels.ts';
 import { ActionListItem } from './ActionListItem.tsx';
 import { FollowUpInfoHeader } from './FollowUpInfoHeader.tsx';

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import {
   ActionCard,
   ActionCardTitle,
   ActionResultBar,
-} from '../../../../../components/list_pieces/ActionCard.tsx';
-import type { ActionResultLabelEnum } from '../../../../shared/models/enum/ActionResultLabelEnum.ts';
-import type { ActionStatusEnum } from '../../../../shared/models/enum/ActionStatusEnum.ts';
-import { FollowUpReadMore } from '../../../follow_up/shared/FollowUpViews.tsx';
-import { ActionScheduleRow } from '../../countdown/ActionScheduleRow.tsx';
-import type { ActionItemMenuEnum } from '../../models/ActionEnums.ts';
-import type { ActionTimeModel } from '../../models/ActionTimeModel.ts';
+} from '@/legal_crm_module/src/components/list_pieces/ActionCard.tsx';
+import { FollowUpReadMore } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+import { ActionScheduleRow } from '@/legal_crm_module/src/pages/dossier/follow_up_action/countdown/ActionScheduleRow.tsx';
+import type { ActionItemMenuEnum } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+import type { ActionTimeModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionTimeModel.ts';
+import type { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import type { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import { ActionItemMenuButton } from './ActionItemMenuButton.tsx';
 
 /** What a follow-up action's card shows of it whichever list it is in; its status comes apart. */

@@ -1,4 +1,4 @@
-import { crmRoute } from '../../../../../infrastructure/routes/crmRoute.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 
 const actionsList =
   '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page';

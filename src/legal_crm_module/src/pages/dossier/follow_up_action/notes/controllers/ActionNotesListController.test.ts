@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '../../../../../../../infrastructure/either/Either.ts';
-import type { NiloRoute } from '../../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '../../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { ActionNotesListBinding } from '../common/ActionNoteBindings.ts';
 import { ActionNotesListViewModel } from '../models/actionNoteModels.ts';
 import type { ActionNotesListRepository } from '../repository/ActionNoteRepositories.ts';

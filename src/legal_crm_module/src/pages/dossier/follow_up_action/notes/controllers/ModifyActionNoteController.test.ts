@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '../../../../../../../infrastructure/either/Either.ts';
-import { NiloCheckboxState } from '../../../../../../../ui_kit/components/checkbox/NiloCheckboxState.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { NiloCheckboxState } from '@/ui_kit/components/checkbox/NiloCheckboxState.ts';
 import { ActionNoteViewModel } from '../models/actionNoteModels.ts';
 import type { ModifyActionNoteRepository } from '../repository/ActionNoteRepositories.ts';
 import { AddActionNoteController, EditActionNoteController } from './ModifyActionNoteController.ts';

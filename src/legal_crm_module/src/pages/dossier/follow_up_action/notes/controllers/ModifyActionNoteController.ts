@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
-import type { Either } from '../../../../../../../infrastructure/either/Either.ts';
-import { NiloCheckboxState } from '../../../../../../../ui_kit/components/checkbox/NiloCheckboxState.ts';
-import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloExtensions } from '../../../../../../../ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { NiloCheckboxState } from '@/ui_kit/components/checkbox/NiloCheckboxState.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   type ActionNoteViewModel,
   addActionNoteDto,

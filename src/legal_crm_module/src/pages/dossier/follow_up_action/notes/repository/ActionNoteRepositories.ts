@@ -1,15 +1,15 @@
-import { actionNoteRowContract } from '../../../../../../../contracts/actions.ts';
-import type { Either } from '../../../../../../../infrastructure/either/Either.ts';
-import type { NiloCancelToken } from '../../../../../../../infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '../../../../../../../infrastructure/http/NiloHttpClient.ts';
-import { ActionNoteRepositoryUrl as U } from '../../../../../infrastructure/commons/repository_url/ActionNoteRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
+import { actionNoteRowContract } from '@/contracts/actions.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { ActionNoteRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionNoteRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import {
   contractList,
   readReply,
   textOf,
-} from '../../../../../infrastructure/utils/replyReaders.ts';
-import { getAndRead } from '../../../status_change/DossierStatusRepository.ts';
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { getAndRead } from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
 import {
   ActionNotesListViewModel,
   ActionNoteViewModel,

@@ -1,10 +1,13 @@
-import { readContract } from '../../../../../../../contracts/contract.ts';
-import { courtTypeContract } from '../../../../../../../contracts/dossiers.ts';
-import { selectedTypeContract } from '../../../../../../../contracts/dossierWizard.ts';
-import { CourtRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/CourtRepositoryUrl.ts';
-import { DossierRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { contractList } from '../../../../../infrastructure/utils/replyReaders.ts';
-import { newRecordId, WizardRequests } from '../../wizardRequests.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { courtTypeContract } from '@/contracts/dossiers.ts';
+import { selectedTypeContract } from '@/contracts/dossierWizard.ts';
+import { CourtRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/CourtRepositoryUrl.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import {
+  newRecordId,
+  WizardRequests,
+} from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
 
 /** A court type as the back end lists it. */
 export interface CourtTypeViewModel {

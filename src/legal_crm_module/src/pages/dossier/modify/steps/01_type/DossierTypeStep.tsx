@@ -1,29 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloExpandable } from '../../../../../../../ui_kit/components/expandable/NiloExpandable.tsx';
-import type { NiloExpandableController } from '../../../../../../../ui_kit/components/expandable/NiloExpandableController.ts';
-import { NiloButton } from '../../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIconButton } from '../../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import {
-  NiloDialog,
-  useCloseOverlay,
-} from '../../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloToastManager } from '../../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloTextField } from '../../../../../../../ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloButtonType } from '../../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetSize } from '../../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloWidgetStatus } from '../../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmConfirmDialog } from '../../../../../components/dialog/CrmConfirmDialog.tsx';
-import { CrmCustomDialog } from '../../../../../components/dialog/CrmCustomDialog.tsx';
+import { CrmConfirmDialog } from '@/legal_crm_module/src/components/dialog/CrmConfirmDialog.tsx';
+import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import {
   CrmGuideText,
   FormPartitionCard,
-} from '../../../../../components/form_pieces/FormPieces.tsx';
-import { CustomChipListBuilder } from '../../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { CrmSmallSpinner } from '../../../../shared/views/page_status/CrmSmallSpinner.tsx';
-import { PageStatusWidget } from '../../../../shared/views/page_status/PageStatusWidget.tsx';
+} from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
+import type { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
 import type { DossierTypeModel } from './DossierTypeEnum.ts';
 import { DossierTypeStepController } from './DossierTypeStepController.ts';

@@ -1,12 +1,12 @@
-import { readContract } from '../../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   type DossierWizardInformationBody,
   dossierWizardInformationContract,
-} from '../../../../../../../contracts/dossierWizard.ts';
-import { idTitleContract } from '../../../../../../../contracts/shared.ts';
-import type { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
-import { contractList } from '../../../../../infrastructure/utils/replyReaders.ts';
+} from '@/contracts/dossierWizard.ts';
+import { idTitleContract } from '@/contracts/shared.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 
 /** A dossier's row, 1 to 5; any other number reads as the first. */
 export class DossierRowEnum {

@@ -1,5 +1,5 @@
-import { DossierRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { WizardRequests } from '../../wizardRequests.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { WizardRequests } from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
 import {
   type DossierInformationDto,
   dossierInformationJson,

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '../../../../../../../dates/modes/NiloCalendarPickerMode.ts';
-import { NiloCalendarPickerTextField } from '../../../../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetStatus } from '../../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
-import { NiloForm } from '../../../../../../../ui_kit/utils/form/NiloForm.tsx';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import {
   CrmGuideText,
   FormPartitionCard,
-} from '../../../../../components/form_pieces/FormPieces.tsx';
-import { CustomChipListBuilder } from '../../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { Utils } from '../../../../../infrastructure/utils/Utils.tsx';
-import { CrmSmallSpinner } from '../../../../shared/views/page_status/CrmSmallSpinner.tsx';
-import { PageStatusWidget } from '../../../../shared/views/page_status/PageStatusWidget.tsx';
+} from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
 import { WizardTextField } from '../WizardFields.tsx';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setUpCrmTests } from '../../../../shared/testing/crmTestI18n.ts';
-import { fakeWizardClient } from '../../testing/fakeWizardClient.ts';
+import { fakeWizardClient } from '@/legal_crm_module/src/pages/dossier/modify/testing/fakeWizardClient.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { DossierRowEnum } from './DossierInformationModels.ts';
 import { DossierInformationRepository } from './DossierInformationRepository.ts';
 import { DossierInformationStepController } from './DossierInformationStepController.ts';

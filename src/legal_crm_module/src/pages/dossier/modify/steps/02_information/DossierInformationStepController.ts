@@ -1,13 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
-import {
-  NiloFormKey,
-  NiloFormKeyExtension,
-} from '../../../../../../../ui_kit/utils/form/NiloFormKey.ts';
-import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
-import type { WizardLinks } from '../../main/WizardLinks.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { WizardLinks } from '@/legal_crm_module/src/pages/dossier/modify/main/WizardLinks.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import type {
   DossierInformationDto,
   DossierInformationViewModel,

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloToastManager } from '../../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloWidgetStatus } from '../../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
 import {
   CrmGuideText,
   FormPartitionCard,
-} from '../../../../../components/form_pieces/FormPieces.tsx';
-import { CustomChipListBuilder } from '../../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { CrmSmallSpinner } from '../../../../shared/views/page_status/CrmSmallSpinner.tsx';
-import { PageStatusWidget } from '../../../../shared/views/page_status/PageStatusWidget.tsx';
-import type { DossierStatusModel } from '../../../dossier_list/models/DossierListModels.ts';
+} from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import type { DossierStatusModel } from '@/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
+import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
 import { DossierStatusController } from './DossierStatusController.ts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setUpCrmTests } from '../../../../shared/testing/crmTestI18n.ts';
-import { ClientLawsuitTypeEnum } from '../../../models/ClientLawsuitTypeEnum.ts';
-import { fakeWizardClient } from '../../testing/fakeWizardClient.ts';
+import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/dossier/models/ClientLawsuitTypeEnum.ts';
+import { fakeWizardClient } from '@/legal_crm_module/src/pages/dossier/modify/testing/fakeWizardClient.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { DossierSecondPartyController } from './DossierSecondPartyController.ts';
 import { SecondPartyRepository } from './SecondPartyRepository.ts';
 

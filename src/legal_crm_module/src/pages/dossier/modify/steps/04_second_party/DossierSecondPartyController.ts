@@ -1,13 +1,13 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloToastManager } from '../../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloWidgetStatus } from '../../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
 import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
-} from '../../../models/ClientLawsuitTypeEnum.ts';
-import type { WizardLinks } from '../../main/WizardLinks.ts';
+} from '@/legal_crm_module/src/pages/dossier/models/ClientLawsuitTypeEnum.ts';
+import type { WizardLinks } from '@/legal_crm_module/src/pages/dossier/modify/main/WizardLinks.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type {
   SecondPartyLawsuitItemViewModel,
   SecondPartyLawyerLawsuitItemViewModel,

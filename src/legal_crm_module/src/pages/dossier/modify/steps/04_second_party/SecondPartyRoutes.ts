@@ -1,4 +1,4 @@
-import { NiloRoute } from '../../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 
 export const addDossierPath = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
 const editPartyPath =

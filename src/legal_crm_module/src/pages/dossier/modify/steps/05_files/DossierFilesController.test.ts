@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DocumentViewModel } from '../../../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { setUpCrmTests } from '../../../../shared/testing/crmTestI18n.ts';
-import { ClientLawsuitTypeEnum } from '../../../models/ClientLawsuitTypeEnum.ts';
-import { fakeWizardClient } from '../../testing/fakeWizardClient.ts';
+import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/dossier/models/ClientLawsuitTypeEnum.ts';
+import { fakeWizardClient } from '@/legal_crm_module/src/pages/dossier/modify/testing/fakeWizardClient.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { DossierFilesController } from './DossierFilesController.ts';
 import { DossierFilesRepository } from './DossierFilesRepository.ts';
 import { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';

@@ -1,10 +1,10 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
-import type { LegalCrmDocumentModel } from '../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
 import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
-} from '../../../models/ClientLawsuitTypeEnum.ts';
+} from '@/legal_crm_module/src/pages/dossier/models/ClientLawsuitTypeEnum.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierFilesRepository } from './DossierFilesRepository.ts';
 import { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
 

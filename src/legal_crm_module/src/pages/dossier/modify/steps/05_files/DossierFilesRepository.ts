@@ -1,7 +1,10 @@
-import { DossierRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { LegalCrmDocumentModel } from '../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { fetchClientSideOf } from '../../../models/readClientSide.ts';
-import { listOf, WizardRequests } from '../../wizardRequests.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { fetchClientSideOf } from '@/legal_crm_module/src/pages/dossier/models/readClientSide.ts';
+import {
+  listOf,
+  WizardRequests,
+} from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import type { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
 
 /** The body that files one document into a lawsuit group. */

@@ -1,22 +1,22 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloIcon } from '../../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { StyleKinds } from '../../../../../../../ui_kit/engine/style/StyleKind.ts';
-import { NiloNumberFormat } from '../../../../../../../ui_kit/extensions/NiloNumberFormat.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
   ActionCard,
   ActionResultBar,
   CardMenuButton,
-} from '../../../../../components/list_pieces/ActionCard.tsx';
-import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
-import { FollowUpReadMore } from '../../../follow_up/shared/FollowUpViews.tsx';
-import { isFinishedAction } from '../../../follow_up_action/countdown/FinishedActionBadge.tsx';
+} from '@/legal_crm_module/src/components/list_pieces/ActionCard.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { FollowUpReadMore } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+import { isFinishedAction } from '@/legal_crm_module/src/pages/dossier/follow_up_action/countdown/FinishedActionBadge.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import {
   isRunningOut,
   type PreDossierActionListViewModel,

@@ -1,4 +1,4 @@
-import { DossierReferenceChangeStatusDocumentsPage } from '../../documents/ReferenceDocumentsPages.tsx';
+import { DossierReferenceChangeStatusDocumentsPage } from '@/legal_crm_module/src/pages/dossier/reference/documents/ReferenceDocumentsPages.tsx';
 
-export { bindings } from '../../documents/ReferenceDocumentsPages.tsx';
+export { bindings } from '@/legal_crm_module/src/pages/dossier/reference/documents/ReferenceDocumentsPages.tsx';
 export default DossierReferenceChangeStatusDocumentsPage;

@@ -1,11 +1,11 @@
-import { readContract } from '../../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   type LawyerPersonalInformationBody,
   lawyerPersonalInformationContract,
-} from '../../../../../../../contracts/lawyers.ts';
-import { GenderEnum } from '../../../../shared/models/enum/GenderEnum.ts';
-import { DocumentViewModel } from '../../../../shared/models/view_model/DocumentViewModel.ts';
-import { MobileViewModel } from '../../../../shared/models/view_model/MobileViewModel.ts';
+} from '@/contracts/lawyers.ts';
+import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 
 /** The stored personal information of a lawyer. */
 export class LawyerPersonalInformationViewModel {

@@ -1,16 +1,16 @@
-import type { Either } from '../../../../../../../infrastructure/either/Either.ts';
-import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { AppController } from '../../../../../infrastructure/controllers/AppController.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import {
   createOnce,
   createRequest,
   findListedId,
   sameMobile,
-} from '../../../../../infrastructure/utils/createOnce.ts';
-import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
-import { checkUserExist } from '../../../../shared/models/view_model/checkUserExist.ts';
-import type { UserInformationByMobileViewModel } from '../../../../shared/models/view_model/UserInformationByMobileViewModel.ts';
+} from '@/legal_crm_module/src/infrastructure/utils/createOnce.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readReply, textOf } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { checkUserExist } from '@/legal_crm_module/src/pages/shared/models/view_model/checkUserExist.ts';
+import type { UserInformationByMobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/UserInformationByMobileViewModel.ts';
 import {
   type LawyerPersonalInformationBody,
   LawyerPersonalInformationViewModel,

@@ -1,18 +1,15 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Left, Right } from '../../../../../../../infrastructure/either/Either.ts';
-import { completeMobileNumber } from '../../../../../../../ui_kit/components/phone_field/completeMobileNumber.ts';
-import { NiloCountryCode } from '../../../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
-import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { EmailExtension } from '../../../../../../../ui_kit/components/validators/EmailExtension.ts';
-import { NationalCode } from '../../../../../../../ui_kit/components/validators/NationalCode.ts';
-import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
-import {
-  NiloFormKey,
-  NiloFormKeyExtension,
-} from '../../../../../../../ui_kit/utils/form/NiloFormKey.ts';
-import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
-import { GenderEnum } from '../../../../shared/models/enum/GenderEnum.ts';
-import type { DocumentViewModel } from '../../../../shared/models/view_model/DocumentViewModel.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import type { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
+import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { EmailExtension } from '@/ui_kit/components/validators/EmailExtension.ts';
+import { NationalCode } from '@/ui_kit/components/validators/NationalCode.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import type {
   LawyerPersonalInformationBody,
   LawyerPersonalInformationViewModel,

@@ -1,12 +1,16 @@
-import { readContract } from '../../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   type LawFieldRow,
   type LawInformationBody,
   lawInformationContract,
-} from '../../../../../../../contracts/lawyers.ts';
-import type { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
-import { CooperationTypeEnum, LawLevelTypeEnum, LawTypeEnum } from '../../../models/LawyerEnums.ts';
-import { localDateOrNull } from '../../../models/LawyerModels.ts';
+} from '@/contracts/lawyers.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import {
+  CooperationTypeEnum,
+  LawLevelTypeEnum,
+  LawTypeEnum,
+} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
 
 /** One entry of the firm's law-field catalogue with this lawyer's choice; never changed in place. */
 export class LawFieldViewModel {

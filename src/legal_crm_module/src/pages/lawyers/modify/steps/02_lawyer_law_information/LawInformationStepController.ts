@@ -1,14 +1,14 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
-import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import type {
   CooperationTypeEnum,
   LawLevelTypeEnum,
   LawTypeEnum,
-} from '../../../models/LawyerEnums.ts';
+} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   LawFieldViewModel,
   type LawInformationDto,

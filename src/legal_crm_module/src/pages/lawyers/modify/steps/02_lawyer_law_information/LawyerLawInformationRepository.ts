@@ -1,12 +1,12 @@
-import { lawFieldContract } from '../../../../../../../contracts/lawyers.ts';
-import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
+import { lawFieldContract } from '@/contracts/lawyers.ts';
+import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import {
   contractList,
   readReply,
   textOf,
-} from '../../../../../infrastructure/utils/replyReaders.ts';
-import { intItem } from '../../../models/LawyerModels.ts';
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { intItem } from '@/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
 import {
   LawFieldViewModel,
   type LawInformationDto,

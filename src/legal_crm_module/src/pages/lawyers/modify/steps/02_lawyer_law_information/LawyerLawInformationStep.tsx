@@ -1,18 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloInputFormatter } from '../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { NiloDialog } from '../../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloWidgetStatus } from '../../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmConfirmDialog } from '../../../../../components/dialog/CrmConfirmDialog.tsx';
+import { CrmConfirmDialog } from '@/legal_crm_module/src/components/dialog/CrmConfirmDialog.tsx';
 import {
   CrmGuideText,
   FormPartitionCard,
-} from '../../../../../components/form_pieces/FormPieces.tsx';
-import { CustomChipListBuilder } from '../../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { NiloTagManager } from '../../../../../components/tag_manager/NiloTagManager.tsx';
-import { PageStatusWidget } from '../../../../shared/views/page_status/PageStatusWidget.tsx';
-import { CooperationTypeEnum, LawLevelTypeEnum, LawTypeEnum } from '../../../models/LawyerEnums.ts';
+} from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import { NiloTagManager } from '@/legal_crm_module/src/components/tag_manager/NiloTagManager.tsx';
+import {
+  CooperationTypeEnum,
+  LawLevelTypeEnum,
+  LawTypeEnum,
+} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { StepDateField } from '../shared/StepDateField.tsx';
 import { ChoiceChips, StepField, StepHeading } from '../shared/StepFields.tsx';
 import { StepNavigationRow } from '../shared/StepNavigationRow.tsx';

@@ -1,10 +1,10 @@
 import type * as v from 'valibot';
-import { readContract } from '../../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
   type LawyerOfficeBody,
   lawyerOfficeContract,
   type officePhoneNumberContract,
-} from '../../../../../../../contracts/lawyers.ts';
+} from '@/contracts/lawyers.ts';
 
 /** An office phone number; a stored one carries its id. Compared by identity. */
 export class OfficePhoneNumberModel {

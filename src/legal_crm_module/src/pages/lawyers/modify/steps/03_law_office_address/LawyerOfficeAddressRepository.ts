@@ -1,6 +1,6 @@
-import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply, textOf } from '../../../../../infrastructure/utils/replyReaders.ts';
+import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readReply, textOf } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import {
   type LawyerOfficeAddressDto,
   LawyerOfficeAddressViewModel,

@@ -1,22 +1,22 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { GeographyRepository } from '../../../../../components/geography/GeographyRepository.ts';
+import { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
 import {
   lookUpPlacePoint,
   namePickedPlace,
-} from '../../../../../components/geography/placeLookups.ts';
-import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
+} from '@/legal_crm_module/src/components/geography/placeLookups.ts';
+import { fetchOfficePlaceNames } from '@/legal_crm_module/src/pages/lawyers/models/officeGeography.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
-} from '../../../../shared/models/view_model/GeographyViewModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import {
   type LatLng,
   OpenStreetLocationAddressViewModel,
-} from '../../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
-import { fetchOfficePlaceNames } from '../../../models/officeGeography.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   type LawyerOfficeAddressDto,
   type LawyerOfficeAddressViewModel,

@@ -1,13 +1,13 @@
-import type { LawyerFilesBody } from '../../../../../../../contracts/lawyers.ts';
-import { filedDocumentContract } from '../../../../../../../contracts/shared.ts';
-import { LawyerRepositoryUrl } from '../../../../../infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../../infrastructure/utils/HttpClientUtils.ts';
+import type { LawyerFilesBody } from '@/contracts/lawyers.ts';
+import { filedDocumentContract } from '@/contracts/shared.ts';
+import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import {
   contractList,
   readReply,
   textOf,
-} from '../../../../../infrastructure/utils/replyReaders.ts';
-import { LegalCrmDocumentModel } from '../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 export type UpdateLawyerFileDto = LawyerFilesBody;
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloWidgetStatus } from '../../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { useController } from '../../../../../../../ui_kit/engine/views/useController.ts';
-import { LegalCrmDocumentItem } from '../../../../../components/documents/LegalCrmDocumentItem.tsx';
-import { CrmGuideText } from '../../../../../components/form_pieces/FormPieces.tsx';
-import { LegalCrmFileCategoriesEnum } from '../../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { PageStatusWidget } from '../../../../shared/views/page_status/PageStatusWidget.tsx';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
+import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { StepNavigationRow } from '../shared/StepNavigationRow.tsx';
 import { LawyerFilesStepController } from './LawyerFilesStepController.ts';
 

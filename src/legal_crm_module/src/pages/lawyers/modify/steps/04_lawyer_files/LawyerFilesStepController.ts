@@ -1,7 +1,7 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
-import { NiloController } from '../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
-import type { LegalCrmDocumentModel } from '../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { LawyerFilesRepository, type UpdateLawyerFileDto } from './LawyerFilesRepository.ts';
 
 /**

@@ -1,7 +1,7 @@
-import type { GregorianDate } from '../../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '../../../../../../../dates/modes/NiloCalendarPickerMode.ts';
-import { NiloCalendarPickerTextField } from '../../../../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloWidgetShape } from '../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 
 /** A typed or picked day of a wizard step. */
 export function StepDateField(props: {

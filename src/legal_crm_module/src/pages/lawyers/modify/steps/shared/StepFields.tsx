@@ -1,19 +1,19 @@
 import { useTranslation } from 'react-i18next';
-import { LatinDigitsTextInputFormatter } from '../../../../../../../ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
-import type { NiloInputFormatter } from '../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { NiloChip } from '../../../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
-import { NiloText } from '../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import type { NiloTextEditingController } from '../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloTextField } from '../../../../../../../ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloAutovalidateMode } from '../../../../../../../ui_kit/components/text_field/NiloTextInputTypes.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { AvatarSelector } from '../../../../../components/avatar_selector/AvatarSelector.tsx';
-import { userGlyph } from '../../../../../components/avatar_viewer/AvatarViewers.tsx';
-import { VerticalDivider } from '../../../../../components/form_pieces/FormPieces.tsx';
-import { GenderEnum } from '../../../../shared/models/enum/GenderEnum.ts';
-import type { DocumentViewModel } from '../../../../shared/models/view_model/DocumentViewModel.ts';
+import { AvatarSelector } from '@/legal_crm_module/src/components/avatar_selector/AvatarSelector.tsx';
+import { userGlyph } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { VerticalDivider } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import type { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LatinDigitsTextInputFormatter } from '@/ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
+import type { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 
 const latinDigits = [LatinDigitsTextInputFormatter.instance];
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloButton } from '../../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloButtonType } from '../../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import type { EditFormState } from '../../../../shared/mixins/EditFormState.ts';
+import type { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 
 /**
  * The foot of a wizard step: "previous" (not on the first step) and "next" or, on the last

@@ -1,17 +1,17 @@
 import { observe } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NiloNavigator } from '../../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloRouteTable } from '../../../../../../../ui_kit/engine/navigation/NiloRouteTable.ts';
 import {
   allRoles,
   DossierListAccessRoles,
   FollowUpMyActionListAccessRoles,
   LawyersListAccessRoles,
   NotificationCenterAccessRoles,
-} from '../../../../../infrastructure/commons/role_management/AccessRoles.ts';
-import { RoleNames } from '../../../../../infrastructure/commons/role_management/RoleNames.ts';
-import { VartoGetPage } from '../../../../../infrastructure/commons/VartoGetPage.ts';
-import { AppController } from '../../../../../infrastructure/controllers/AppController.ts';
+} from '@/legal_crm_module/src/infrastructure/commons/role_management/AccessRoles.ts';
+import { RoleNames } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleNames.ts';
+import { VartoGetPage } from '@/legal_crm_module/src/infrastructure/commons/VartoGetPage.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { BottomNavigationHandler } from './BottomNavigationHandler.ts';
 import { CrmBottomNavigationItem } from './CrmBottomNavigationItem.tsx';
 

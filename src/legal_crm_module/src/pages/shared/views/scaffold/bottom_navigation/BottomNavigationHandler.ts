@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { NiloBottomNavigationItem } from '../../../../../../../infrastructure/scaffold/bottom_navigation/NiloBottomNavigationItem.ts';
-import { NiloNavigator } from '../../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
+import type { NiloBottomNavigationItem } from '@/infrastructure/scaffold/bottom_navigation/NiloBottomNavigationItem.ts';
 import {
   navigatorMatcher,
   type RouteMatcher,
-} from '../../../../../infrastructure/commons/role_management/RoleUtils.ts';
+} from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleUtils.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { CrmBottomNavigationItem, crmHomeRoute } from './CrmBottomNavigationItem.tsx';
 
 const pathOf = (location: string | null) => (location ?? '').split(/[?#]/)[0];

@@ -1,11 +1,11 @@
-import { NiloBottomNavigationItem } from '../../../../../../../infrastructure/scaffold/bottom_navigation/NiloBottomNavigationItem.ts';
-import { NiloRoute } from '../../../../../../../ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloBottomNavigationItem } from '@/infrastructure/scaffold/bottom_navigation/NiloBottomNavigationItem.ts';
 import {
   navigatorMatcher,
   RoleUtils,
   type RouteMatcher,
-} from '../../../../../infrastructure/commons/role_management/RoleUtils.ts';
-import { CrmNotAvailableWidget } from '../../page_status/CrmNotAvailableWidget.tsx';
+} from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleUtils.ts';
+import { CrmNotAvailableWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmNotAvailableWidget.tsx';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 
 export const crmHomeRoute = '/crm';
 export const crmNotificationRoute = '/crm/notification';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Breakpoint } from '../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { NiloBottomNavigation } from '../../../../../../../infrastructure/scaffold/bottom_navigation/NiloBottomNavigation.tsx';
-import type { NiloScaffoldTitleBuilder } from '../../../../../../../infrastructure/scaffold/NiloScaffoldAppBar.tsx';
-import type { NiloScaffoldStyle } from '../../../../../../../infrastructure/scaffold/NiloScaffoldStyle.ts';
-import { NiloColors } from '../../../../../../../ui_kit/engine/style/NiloColors.ts';
-import type { NiloEdgeInsets } from '../../../../../../../ui_kit/engine/style/NiloEdgeInsets.ts';
-import { NiloStyleDataExtensions } from '../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { NiloBottomNavigation } from '@/infrastructure/scaffold/bottom_navigation/NiloBottomNavigation.tsx';
+import type { NiloScaffoldTitleBuilder } from '@/infrastructure/scaffold/NiloScaffoldAppBar.tsx';
+import type { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { BottomNavigationHandler } from './BottomNavigationHandler.ts';
 import { CrmBottomNavigationItem } from './CrmBottomNavigationItem.tsx';
 

@@ -1,13 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../../../../infrastructure/either/Either.ts';
-import { NiloToastManager } from '../../../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { GenderEnum } from '../../../../../shared/models/enum/GenderEnum.ts';
-import { PageStatusEnum } from '../../../../../shared/models/enum/PageStatusEnum.ts';
-import { DocumentViewModel } from '../../../../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { UserInformationByMobileViewModel } from '../../../../../shared/models/view_model/UserInformationByMobileViewModel.ts';
-import { setUpCrmTests } from '../../../../../shared/testing/crmTestI18n.ts';
-import { ClientNationalityEnum, ClientTypeEnum } from '../../../../models/ClientEnums.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import {
+  ClientNationalityEnum,
+  ClientTypeEnum,
+} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { UserInformationByMobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/UserInformationByMobileViewModel.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import {
   EditLegalClientViewModel,
   EditRealClientViewModel,
@@ -20,7 +23,7 @@ import {
 
 setUpCrmTests();
 
-vi.mock('../../../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
+vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 

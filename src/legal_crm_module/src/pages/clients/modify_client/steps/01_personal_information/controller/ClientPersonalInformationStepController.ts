@@ -1,26 +1,29 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../../../../../../dates/gregorian/GregorianDate.ts';
-import type { Either } from '../../../../../../../../infrastructure/either/Either.ts';
-import { NiloToastManager } from '../../../../../../../../ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloCountryCode } from '../../../../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
-import { NiloTextEditingController } from '../../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloWidgetStatus } from '../../../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloController } from '../../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloFormKey } from '../../../../../../../../ui_kit/utils/form/NiloFormKey.ts';
-import { EditFormState } from '../../../../../shared/mixins/EditFormState.ts';
-import { MobileModel } from '../../../../../shared/models/dto/MobileModel.ts';
-import type { GenderEnum } from '../../../../../shared/models/enum/GenderEnum.ts';
-import type { DocumentViewModel } from '../../../../../shared/models/view_model/DocumentViewModel.ts';
-import type { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
 import {
   ClientNationalityEnum,
   type ClientType,
   ClientTypeEnum,
   type TitledMember,
-} from '../../../../models/ClientEnums.ts';
-import type { ClientPersonalInformationReload } from '../../../main/ModifyClientController.ts';
-import { byRecordId, DocumentChanges } from '../../../shared/DocumentChanges.ts';
+} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import type { ClientPersonalInformationReload } from '@/legal_crm_module/src/pages/clients/modify_client/main/ModifyClientController.ts';
+import {
+  byRecordId,
+  DocumentChanges,
+} from '@/legal_crm_module/src/pages/clients/modify_client/shared/DocumentChanges.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
+import type { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import type { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import {
   AddLegalClientDto,
   AddRealClientDto,

@@ -1,5 +1,5 @@
-import { EmailExtension } from '../../../../../../../../ui_kit/components/validators/EmailExtension.ts';
-import { NationalCode } from '../../../../../../../../ui_kit/components/validators/NationalCode.ts';
+import { EmailExtension } from '@/ui_kit/components/validators/EmailExtension.ts';
+import { NationalCode } from '@/ui_kit/components/validators/NationalCode.ts';
 
 /** An empty code is valid; any other must be a valid Iranian national code. */
 export function validateNationalCode(text: string): string | null {

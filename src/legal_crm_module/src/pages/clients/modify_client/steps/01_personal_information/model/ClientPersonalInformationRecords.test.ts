@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { clientPersonContract, foreignClientBaseInfoContract } from '@/contracts/clients.ts';
+import { readContract } from '@/contracts/contract.ts';
 import {
-  clientPersonContract,
-  foreignClientBaseInfoContract,
-} from '../../../../../../../../contracts/clients.ts';
-import { readContract } from '../../../../../../../../contracts/contract.ts';
-import { MobileModel } from '../../../../../shared/models/dto/MobileModel.ts';
-import { GenderEnum } from '../../../../../shared/models/enum/GenderEnum.ts';
-import { ClientNationalityEnum, ClientTypeEnum } from '../../../../models/ClientEnums.ts';
+  ClientNationalityEnum,
+  ClientTypeEnum,
+} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
+import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
 import {
   AddLegalClientDto,
   ClientAgentInformationModel,

@@ -15,26 +15,26 @@ import {
   editRealClientContract,
   type ForeignClientBaseInfoRow,
   type ForeignClientBody,
-} from '../../../../../../../../contracts/clients.ts';
-import { readContract } from '../../../../../../../../contracts/contract.ts';
-import type { DocumentBody, FiledDocumentRow } from '../../../../../../../../contracts/shared.ts';
-import type { GregorianDate } from '../../../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../../../infrastructure/utils/DateTimeUtils.ts';
-import { MobileModel } from '../../../../../shared/models/dto/MobileModel.ts';
-import { GenderEnum } from '../../../../../shared/models/enum/GenderEnum.ts';
-import { DocumentViewModel } from '../../../../../shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/contracts/clients.ts';
+import { readContract } from '@/contracts/contract.ts';
+import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import {
   ClientNationalityEnum,
   type ClientType,
   ClientTypeEnum,
   type TitledMember,
-} from '../../../../models/ClientEnums.ts';
+} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
+import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 export {
   activityFieldsOf,
   LegalClientActivityFieldsViewModel,
-} from '../../../../clients_list/models/ClientsListModels.ts';
+} from '@/legal_crm_module/src/pages/clients/clients_list/models/ClientsListModels.ts';
 
 const documentsOf = (rows: readonly FiledDocumentRow[]) => rows.map(LegalCrmDocumentModel.from);
 const documentsJson = (documents: readonly LegalCrmDocumentModel[]): DocumentBody[] =>

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../../../../../../infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '../../../../../../../../infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '../../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { MobileModel } from '../../../../../shared/models/dto/MobileModel.ts';
-import { ClientTypeEnum } from '../../../../models/ClientEnums.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { ClientTypeEnum } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
 import {
   AddLegalClientDto,
   AddRealClientDto,

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { completeMobileNumber } from '../../../../../../../../ui_kit/components/phone_field/completeMobileNumber.ts';
-import { NiloCountryCodePicker } from '../../../../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
-import { NiloAutovalidateMode } from '../../../../../../../../ui_kit/components/text_field/NiloTextInputTypes.ts';
-import { NiloWidgetShape } from '../../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { LegalCrmDocumentItem } from '../../../../../../components/documents/LegalCrmDocumentItem.tsx';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import {
   PersonPictureAndGender,
   StepField,
   StepHeading,
-} from '../../../../../lawyers/modify/steps/shared/StepFields.tsx';
-import { LegalCrmFileCategoriesEnum } from '../../../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+} from '@/legal_crm_module/src/pages/lawyers/modify/steps/shared/StepFields.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
+import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { ClientPersonalInformationStepBaseController } from '../controller/ClientPersonalInformationStepController.ts';
 import { validateEmail } from '../controller/clientFieldValidators.ts';
 import { ClientPersonFields } from './ClientPersonFields.tsx';

@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloInputFormatter } from '../../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { NiloDialog } from '../../../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { completeMobileNumber } from '../../../../../../../../ui_kit/components/phone_field/completeMobileNumber.ts';
-import { NiloCountryCodePicker } from '../../../../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
-import { NiloAutovalidateMode } from '../../../../../../../../ui_kit/components/text_field/NiloTextInputTypes.ts';
-import { NiloWidgetShape } from '../../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { CrmConfirmDialog } from '../../../../../../components/dialog/CrmConfirmDialog.tsx';
-import { LegalCrmDocumentItem } from '../../../../../../components/documents/LegalCrmDocumentItem.tsx';
-import { NiloTagManager } from '../../../../../../components/tag_manager/NiloTagManager.tsx';
+import { CrmConfirmDialog } from '@/legal_crm_module/src/components/dialog/CrmConfirmDialog.tsx';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
+import { NiloTagManager } from '@/legal_crm_module/src/components/tag_manager/NiloTagManager.tsx';
 import {
   PersonPictureAndGender,
   StepField,
   StepHeading,
-} from '../../../../../lawyers/modify/steps/shared/StepFields.tsx';
-import { LegalCrmFileCategoriesEnum } from '../../../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+} from '@/legal_crm_module/src/pages/lawyers/modify/steps/shared/StepFields.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
+import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { ClientPersonalInformationStepBaseController } from '../controller/ClientPersonalInformationStepController.ts';
 import { validateEmail } from '../controller/clientFieldValidators.ts';
 import type { ClientLocationPhoneNumberModel } from '../model/ClientPersonalInformationRecords.ts';

@@ -1,15 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { Mode } from '../../../../../../../../ui_kit/components/dropdown/Mode.ts';
-import { NiloDropdown } from '../../../../../../../../ui_kit/components/dropdown/NiloDropdown.tsx';
-import { NiloInputFormatter } from '../../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { NiloWidgetShape } from '../../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { AvatarSelector } from '../../../../../../components/avatar_selector/AvatarSelector.tsx';
-import { LegalCrmDocumentItem } from '../../../../../../components/documents/LegalCrmDocumentItem.tsx';
-import { StepField, StepHeading } from '../../../../../lawyers/modify/steps/shared/StepFields.tsx';
-import { LegalCrmFileCategoriesEnum } from '../../../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { AvatarSelector } from '@/legal_crm_module/src/components/avatar_selector/AvatarSelector.tsx';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
+import {
+  StepField,
+  StepHeading,
+} from '@/legal_crm_module/src/pages/lawyers/modify/steps/shared/StepFields.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
+import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
+import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { ClientPersonalInformationStepBaseController } from '../controller/ClientPersonalInformationStepController.ts';
 import { validateEmail } from '../controller/clientFieldValidators.ts';
 import type { LegalClientActivityFieldsViewModel } from '../model/ClientPersonalInformationRecords.ts';

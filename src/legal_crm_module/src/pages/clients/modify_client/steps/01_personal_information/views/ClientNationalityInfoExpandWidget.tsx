@@ -1,15 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '../../../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '../../../../../../../../dates/modes/NiloCalendarPickerMode.ts';
-import { NiloCalendarPickerTextField } from '../../../../../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloInputFormatter } from '../../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { NiloRadioGroup } from '../../../../../../../../ui_kit/components/radio/NiloRadioGroup.tsx';
-import { NiloWidgetShape } from '../../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { LegalCrmDocumentItem } from '../../../../../../components/documents/LegalCrmDocumentItem.tsx';
-import { StepField, StepHeading } from '../../../../../lawyers/modify/steps/shared/StepFields.tsx';
-import { LegalCrmFileCategoriesEnum } from '../../../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { ClientNationalityEnum, type TitledMember } from '../../../../models/ClientEnums.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
+import {
+  ClientNationalityEnum,
+  type TitledMember,
+} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import {
+  StepField,
+  StepHeading,
+} from '@/legal_crm_module/src/pages/lawyers/modify/steps/shared/StepFields.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloRadioGroup } from '@/ui_kit/components/radio/NiloRadioGroup.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { ClientPersonalInformationStepBaseController } from '../controller/ClientPersonalInformationStepController.ts';
 import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { NiloInputFormatter } from '../../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import type { NiloTextEditingController } from '../../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { StepField } from '../../../../../lawyers/modify/steps/shared/StepFields.tsx';
+import { StepField } from '@/legal_crm_module/src/pages/lawyers/modify/steps/shared/StepFields.tsx';
+import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { validateNationalCode } from '../controller/clientFieldValidators.ts';
 
 /**

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Right } from '../../../../../../../../infrastructure/either/Either.ts';
-import { NiloThemeEngine } from '../../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloStateBuilder } from '../../../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { LegalCrmTheme } from '../../../../../../infrastructure/theme/LegalCrmTheme.ts';
-import { setUpCrmTests } from '../../../../../shared/testing/crmTestI18n.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
+import { LegalCrmTheme } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { AddPersonalInformationClientStepController } from '../controller/ClientPersonalInformationStepController.ts';
 import type { ClientPersonalInformationRepository } from '../repository/ClientPersonalInformationRepository.ts';
 import { ClientPersonalInformationStep } from './ClientPersonalInformationStep.tsx';

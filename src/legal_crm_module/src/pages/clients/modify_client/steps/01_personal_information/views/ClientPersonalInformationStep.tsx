@@ -1,24 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloInputFormatter } from '../../../../../../../../ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { NiloButton } from '../../../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon } from '../../../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloWidgetShape } from '../../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetStatus } from '../../../../../../../../ui_kit/engine/style/NiloWidgetStatus.ts';
-import { useController } from '../../../../../../../../ui_kit/engine/views/useController.ts';
-import { NiloForm } from '../../../../../../../../ui_kit/utils/form/NiloForm.tsx';
-import { LegalCrmDocumentItem } from '../../../../../../components/documents/LegalCrmDocumentItem.tsx';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import {
   CrmGuideText,
   FormPartitionCard,
-} from '../../../../../../components/form_pieces/FormPieces.tsx';
-import { CustomChipListBuilder } from '../../../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { StepField, StepHeading } from '../../../../../lawyers/modify/steps/shared/StepFields.tsx';
-import { LegalCrmFileCategoriesEnum } from '../../../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { PageStatusWidget } from '../../../../../shared/views/page_status/PageStatusWidget.tsx';
-import { type ClientType, ClientTypeEnum } from '../../../../models/ClientEnums.ts';
+} from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import {
+  type ClientType,
+  ClientTypeEnum,
+} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import {
+  StepField,
+  StepHeading,
+} from '@/legal_crm_module/src/pages/lawyers/modify/steps/shared/StepFields.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { ClientPersonalInformationStepBaseController } from '../controller/ClientPersonalInformationStepController.ts';
 import { ClientAgentInfoExpandWidget } from './ClientAgentInfoExpandWidget.tsx';
 import { ClientBaseInfoExpandWidget } from './ClientBaseInfoExpandWidget.tsx';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Breakpoint } from '../../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloExpandable } from '../../../../../../../../ui_kit/components/expandable/NiloExpandable.tsx';
-import { NiloText } from '../../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { Utils } from '../../../../../../infrastructure/utils/Utils.tsx';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
 /** A card of a step-1 section: from 540 px on, its content sits in a 2 : 6 : 1 row. */
 export function ClientStepCard(props: { children: ReactNode; label?: string }) {

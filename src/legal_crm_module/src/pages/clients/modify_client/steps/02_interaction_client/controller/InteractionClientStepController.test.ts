@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../../../../infrastructure/either/Either.ts';
-import { CommunicationMethodTypeEnum } from '../../../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { PageStatusEnum } from '../../../../../shared/models/enum/PageStatusEnum.ts';
-import { IntroductionMethodTypeEnum } from '../../../../models/ClientEnums.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { IntroductionMethodTypeEnum } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import {
   ClientFeatureViewModel,
   InteractionClientViewModel,

@@ -1,9 +1,12 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import { type Either, Left, Right } from '../../../../../../../../infrastructure/either/Either.ts';
-import { NiloController } from '../../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { EditFormState } from '../../../../../shared/mixins/EditFormState.ts';
-import type { CommunicationMethodTypeEnum } from '../../../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { IntroductionMethodTypeEnum, type TitledMember } from '../../../../models/ClientEnums.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import {
+  IntroductionMethodTypeEnum,
+  type TitledMember,
+} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import type { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   ClientFeatureDto,
   ClientFeatureViewModel,

@@ -1,12 +1,9 @@
-import {
-  type ClientInteractionBody,
-  clientInteractionContract,
-} from '../../../../../../../../contracts/clients.ts';
-import { readContract } from '../../../../../../../../contracts/contract.ts';
-import type { IdTitleRow } from '../../../../../../../../contracts/shared.ts';
-import { CommunicationMethodTypeEnum } from '../../../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import type { TitledMember } from '../../../../models/ClientEnums.ts';
-import { IntroductionMethodTypeEnum } from '../../../../models/ClientEnums.ts';
+import { type ClientInteractionBody, clientInteractionContract } from '@/contracts/clients.ts';
+import { readContract } from '@/contracts/contract.ts';
+import type { IdTitleRow } from '@/contracts/shared.ts';
+import type { TitledMember } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { IntroductionMethodTypeEnum } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 
 /** One entry of the firm's catalogue of client features. */
 export class ClientFeatureViewModel {

@@ -1,12 +1,12 @@
-import { idTitleContract } from '../../../../../../../../contracts/shared.ts';
-import { ClientRepositoryUrl } from '../../../../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../../../infrastructure/utils/HttpClientUtils.ts';
+import { idTitleContract } from '@/contracts/shared.ts';
+import { ClientRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import {
   contractList,
   readReply,
   textOf,
-} from '../../../../../../infrastructure/utils/replyReaders.ts';
-import { intItem } from '../../../../../lawyers/models/LawyerModels.ts';
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { intItem } from '@/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
 import {
   type ClientFeatureDto,
   ClientFeatureViewModel,

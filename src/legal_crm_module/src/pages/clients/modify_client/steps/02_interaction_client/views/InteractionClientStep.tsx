@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloDialog } from '../../../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { useController } from '../../../../../../../../ui_kit/engine/views/useController.ts';
-import { CrmConfirmDialog } from '../../../../../../components/dialog/CrmConfirmDialog.tsx';
-import { FormPartitionCard } from '../../../../../../components/form_pieces/FormPieces.tsx';
-import { CustomChipListBuilder } from '../../../../../../components/list_pieces/CustomChipListBuilder.tsx';
-import { NiloTagManager } from '../../../../../../components/tag_manager/NiloTagManager.tsx';
-import { StepHeading } from '../../../../../lawyers/modify/steps/shared/StepFields.tsx';
-import { StepNavigationRow } from '../../../../../lawyers/modify/steps/shared/StepNavigationRow.tsx';
-import { CommunicationMethodTypeEnum } from '../../../../../shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { PageStatusWidget } from '../../../../../shared/views/page_status/PageStatusWidget.tsx';
-import { IntroductionMethodTypeEnum } from '../../../../models/ClientEnums.ts';
+import { CrmConfirmDialog } from '@/legal_crm_module/src/components/dialog/CrmConfirmDialog.tsx';
+import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import { NiloTagManager } from '@/legal_crm_module/src/components/tag_manager/NiloTagManager.tsx';
+import { IntroductionMethodTypeEnum } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { StepHeading } from '@/legal_crm_module/src/pages/lawyers/modify/steps/shared/StepFields.tsx';
+import { StepNavigationRow } from '@/legal_crm_module/src/pages/lawyers/modify/steps/shared/StepNavigationRow.tsx';
+import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { InteractionClientStepBaseController } from '../controller/InteractionClientStepController.ts';
 import type { ClientFeatureViewModel } from '../model/InteractionClientModels.ts';
 

@@ -1,25 +1,28 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NiloTextEditingController } from '../../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import type { GeographyRepository } from '../../../../../../components/geography/GeographyRepository.ts';
-import type { PlaceSelection } from '../../../../../../components/geography/GeographySelectors.tsx';
+import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import type { PlaceSelection } from '@/legal_crm_module/src/components/geography/GeographySelectors.tsx';
 import {
   lookUpPlacePoint,
   namePickedPlace,
-} from '../../../../../../components/geography/placeLookups.ts';
-import { fetchOfficePlaceNames } from '../../../../../lawyers/models/officeGeography.ts';
+} from '@/legal_crm_module/src/components/geography/placeLookups.ts';
+import { ClientLocationModel } from '@/legal_crm_module/src/pages/clients/models/ClientLocationModel.ts';
+import {
+  byRecordId,
+  DocumentChanges,
+} from '@/legal_crm_module/src/pages/clients/modify_client/shared/DocumentChanges.ts';
+import { fetchOfficePlaceNames } from '@/legal_crm_module/src/pages/lawyers/models/officeGeography.ts';
 import {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
-} from '../../../../../shared/models/view_model/GeographyViewModels.ts';
-import type { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import {
   type LatLng,
   OpenStreetLocationAddressViewModel,
-} from '../../../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
-import { ClientLocationModel } from '../../../../models/ClientLocationModel.ts';
-import { byRecordId, DocumentChanges } from '../../../shared/DocumentChanges.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 
 /** A client without a stored address starts in Iran. */
 export const defaultClientCountry = () =>

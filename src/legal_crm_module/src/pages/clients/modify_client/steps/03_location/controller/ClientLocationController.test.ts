@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../../../../infrastructure/either/Either.ts';
-import type { GeographyRepository } from '../../../../../../components/geography/GeographyRepository.ts';
-import { PageStatusEnum } from '../../../../../shared/models/enum/PageStatusEnum.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import { ClientTypeEnum } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import {
   CityViewModel,
   CountryViewModel,
@@ -9,13 +10,12 @@ import {
   LocationDetailsByIdViewModel,
   RegionViewModel,
   SelectedLocationViewModel,
-} from '../../../../../shared/models/view_model/GeographyViewModels.ts';
-import { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import {
   OpenStreetAddressViewModel,
   OpenStreetLocationAddressViewModel,
-} from '../../../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
-import { ClientTypeEnum } from '../../../../models/ClientEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import {
   LegalClientAgentLocationViewModel,
   LegalClientLocationViewModel,

@@ -1,11 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { type Either, Left, Right } from '../../../../../../../../infrastructure/either/Either.ts';
-import { NiloExpandableController } from '../../../../../../../../ui_kit/components/expandable/NiloExpandableController.ts';
-import { NiloController } from '../../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { GeographyRepository } from '../../../../../../components/geography/GeographyRepository.ts';
-import { EditFormState } from '../../../../../shared/mixins/EditFormState.ts';
-import type { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { type ClientType, ClientTypeEnum } from '../../../../models/ClientEnums.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import {
+  type ClientType,
+  ClientTypeEnum,
+} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { LegalClientLocationDto, RealClientLocationDto } from '../model/ClientLocationRecords.ts';
 import { ClientLocationRepository } from '../repository/ClientLocationRepository.ts';
 import { ClientAddressBlock } from './ClientAddressBlock.ts';

@@ -4,11 +4,11 @@ import {
   legalClientLocationContract,
   type RealClientLocationBody,
   realClientLocationContract,
-} from '../../../../../../../../contracts/clients.ts';
-import { readContract } from '../../../../../../../../contracts/contract.ts';
-import type { DocumentBody, FiledDocumentRow } from '../../../../../../../../contracts/shared.ts';
-import { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { ClientLocationModel } from '../../../../models/ClientLocationModel.ts';
+} from '@/contracts/clients.ts';
+import { readContract } from '@/contracts/contract.ts';
+import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
+import { ClientLocationModel } from '@/legal_crm_module/src/pages/clients/models/ClientLocationModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 const documents = (rows: readonly FiledDocumentRow[]) => rows.map(LegalCrmDocumentModel.from);
 

@@ -1,6 +1,6 @@
-import { ClientRepositoryUrl } from '../../../../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../../../infrastructure/utils/HttpClientUtils.ts';
-import { readReply, textOf } from '../../../../../../infrastructure/utils/replyReaders.ts';
+import { ClientRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readReply, textOf } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import {
   LegalClientAgentLocationViewModel,
   type LegalClientLocationDto,

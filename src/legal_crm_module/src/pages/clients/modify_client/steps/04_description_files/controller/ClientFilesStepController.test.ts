@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, Left, Right } from '../../../../../../../../infrastructure/either/Either.ts';
-import { PageStatusEnum } from '../../../../../shared/models/enum/PageStatusEnum.ts';
-import { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import type { ClientFileRepository } from '../repository/ClientFileRepository.ts';
 import {
   AddClientFilesController,

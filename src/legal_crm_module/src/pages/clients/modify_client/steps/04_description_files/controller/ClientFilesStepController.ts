@@ -1,8 +1,11 @@
-import { NiloController } from '../../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { EditFormState } from '../../../../../shared/mixins/EditFormState.ts';
-import { LegalCrmFileCategoriesEnum } from '../../../../../shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import type { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { byStoredFile, DocumentChanges } from '../../../shared/DocumentChanges.ts';
+import {
+  byStoredFile,
+  DocumentChanges,
+} from '@/legal_crm_module/src/pages/clients/modify_client/shared/DocumentChanges.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { UpdateClientFileDto } from '../model/UpdateClientFileDto.ts';
 import { ClientFileRepository } from '../repository/ClientFileRepository.ts';
 

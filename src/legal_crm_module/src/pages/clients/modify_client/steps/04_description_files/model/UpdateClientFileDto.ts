@@ -1,5 +1,5 @@
-import type { ClientFilesBody } from '../../../../../../../../contracts/clients.ts';
-import type { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import type { ClientFilesBody } from '@/contracts/clients.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 /** The save of the files step: the files added and the stored files deleted in this visit. */
 export class UpdateClientFileDto {

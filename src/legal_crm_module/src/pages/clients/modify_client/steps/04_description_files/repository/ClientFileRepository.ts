@@ -1,12 +1,12 @@
-import { filedDocumentContract } from '../../../../../../../../contracts/shared.ts';
-import { ClientRepositoryUrl } from '../../../../../../infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
-import { HttpClientUtils } from '../../../../../../infrastructure/utils/HttpClientUtils.ts';
+import { filedDocumentContract } from '@/contracts/shared.ts';
+import { ClientRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import {
   contractList,
   readReply,
   textOf,
-} from '../../../../../../infrastructure/utils/replyReaders.ts';
-import { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import type { UpdateClientFileDto } from '../model/UpdateClientFileDto.ts';
 
 const filesOf = contractList(filedDocumentContract, LegalCrmDocumentModel.from);

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../../../../../ui_kit/engine/views/useController.ts';
-import { LegalCrmDocumentItem } from '../../../../../../components/documents/LegalCrmDocumentItem.tsx';
-import { StepNavigationRow } from '../../../../../lawyers/modify/steps/shared/StepNavigationRow.tsx';
-import { PageStatusWidget } from '../../../../../shared/views/page_status/PageStatusWidget.tsx';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
+import { StepNavigationRow } from '@/legal_crm_module/src/pages/lawyers/modify/steps/shared/StepNavigationRow.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ClientFilesStepBaseController } from '../controller/ClientFilesStepController.ts';
 
 /** Step 4 of the client wizard: its files; submit ends the wizard once they were saved. */

@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import { NiloIcon } from '../../../../../../../../ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '../../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '../../../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { CustomInfoRow } from '../../../../../../components/cards/DetailParts.tsx';
-import { CustomTimer } from '../../../../../../components/texts/CustomTimer.tsx';
-import { DateTimeUtils } from '../../../../../../infrastructure/utils/DateTimeUtils.ts';
-import { Utils } from '../../../../../../infrastructure/utils/Utils.tsx';
-import { InfoRowShimmer } from '../../../../../shared/views/shimmer/CrmDetailsPageShimmer.tsx';
-import { FollowUpReadMore } from '../../../../follow_up/shared/FollowUpViews.tsx';
-import type { NoteActionDetailsViewModel } from '../../models/actionNoteModels.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { CustomInfoRow } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
+import { CustomTimer } from '@/legal_crm_module/src/components/texts/CustomTimer.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { FollowUpReadMore } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+import type { NoteActionDetailsViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/notes/models/actionNoteModels.ts';
+import { InfoRowShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
 const stopwatch = { codePoint: 0xf2f2, solid: true };
 

@@ -1,12 +1,12 @@
-import { readContract } from '../../../../../../../../contracts/contract.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { type SecondPartyRow, secondPartyRowContract } from '@/contracts/dossierWizard.ts';
 import {
-  type SecondPartyRow,
-  secondPartyRowContract,
-} from '../../../../../../../../contracts/dossierWizard.ts';
-import { LawTypeEnum, type LawyerChoice } from '../../../../../lawyers/models/LawyerEnums.ts';
-import { DocumentViewModel } from '../../../../../shared/models/view_model/DocumentViewModel.ts';
-import type { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
-import { MobileViewModel } from '../../../../../shared/models/view_model/MobileViewModel.ts';
+  LawTypeEnum,
+  type LawyerChoice,
+} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 
 /** One person of the other side in a list: a party, or (with a type) a party's lawyer. */
 export class SecondPartyLawsuitItemViewModel {

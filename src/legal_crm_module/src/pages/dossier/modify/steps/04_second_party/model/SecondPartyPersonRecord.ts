@@ -1,15 +1,15 @@
-import { readContract } from '../../../../../../../../contracts/contract.ts';
-import { secondPartyPersonContract } from '../../../../../../../../contracts/dossierWizard.ts';
-import type { GregorianDate } from '../../../../../../../../dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '../../../../../../infrastructure/utils/DateTimeUtils.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { secondPartyPersonContract } from '@/contracts/dossierWizard.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import {
   LawLevelTypeEnum,
   LawTypeEnum,
   type LawyerChoice,
-} from '../../../../../lawyers/models/LawyerEnums.ts';
-import { GenderEnum } from '../../../../../shared/models/enum/GenderEnum.ts';
-import { DocumentViewModel } from '../../../../../shared/models/view_model/DocumentViewModel.ts';
-import { MobileViewModel } from '../../../../../shared/models/view_model/MobileViewModel.ts';
+} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 
 /** A party or a party's lawyer as GET "/second-lawsuits/{id}" and "/second-lawsuit-lawyers/{id}" give it. */
 export interface SecondPartyPersonRecord {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Either } from '../../../../../../../../infrastructure/either/Either.ts';
-import { NiloTextEditingController } from '../../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import type { LegalCrmDocumentModel } from '../../../../../shared/models/view_model/LegalCrmDocumentModel.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { discontinuanceJson } from './SecondPartyItems.ts';
 
 /**

@@ -1,20 +1,20 @@
 import { useTranslation } from 'react-i18next';
-import { NiloText } from '../../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloFluentSwitch } from '../../../../../../../../ui_kit/components/switch/NiloFluentSwitch.tsx';
-import { NiloColors } from '../../../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
 import {
   CrmAvatarViewer,
   userGlyph,
-} from '../../../../../../components/avatar_viewer/AvatarViewers.tsx';
-import { CrmCardMenu } from '../../../../../../components/list_pieces/CommonCrmListItemView.tsx';
-import { CrmContactButtons } from '../../../../../../components/list_pieces/CrmContactButtons.tsx';
+} from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CrmCardMenu } from '@/legal_crm_module/src/components/list_pieces/CommonCrmListItemView.tsx';
+import { CrmContactButtons } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
 import {
   personCardLabel,
   WithdrawnLabel,
   withdrawnOutline,
-} from '../../../../../../components/list_pieces/WithdrawnMark.tsx';
+} from '@/legal_crm_module/src/components/list_pieces/WithdrawnMark.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import {
   SecondPartLawsuitLawyerItemMenuEnum as Menu,
   type SecondPartyLawyerLawsuitItemViewModel,

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NiloCountryCode } from '../../../../../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
-import { DocumentViewModel } from '../../../../../../shared/models/view_model/DocumentViewModel.ts';
-import { OpenStreetLocationAddressViewModel } from '../../../../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
-import { setUpCrmTests } from '../../../../../../shared/testing/crmTestI18n.ts';
-import { fakeWizardClient } from '../../../../testing/fakeWizardClient.ts';
+import { fakeWizardClient } from '@/legal_crm_module/src/pages/dossier/modify/testing/fakeWizardClient.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import {
   ModifySecondPartyPersonController,
   type SecondPartyPersonKind,

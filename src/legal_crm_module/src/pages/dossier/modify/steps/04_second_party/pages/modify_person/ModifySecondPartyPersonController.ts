@@ -1,31 +1,31 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { GregorianDate } from '../../../../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloCountryCode } from '../../../../../../../../../ui_kit/components/phone_field/NiloCountryCode.ts';
-import { NiloTextEditingController } from '../../../../../../../../../ui_kit/components/text_field/NiloTextEditingController.ts';
-import { EmailExtension } from '../../../../../../../../../ui_kit/components/validators/EmailExtension.ts';
-import { NationalCode } from '../../../../../../../../../ui_kit/components/validators/NationalCode.ts';
-import { NiloNavigator } from '../../../../../../../../../ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloController } from '../../../../../../../../../ui_kit/engine/views/NiloController.ts';
-import {
-  NiloFormKey,
-  NiloFormKeyExtension,
-} from '../../../../../../../../../ui_kit/utils/form/NiloFormKey.ts';
-import { DossierRepositoryUrl } from '../../../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { DateTimeUtils } from '../../../../../../../infrastructure/utils/DateTimeUtils.ts';
-import type { LawyerChoice } from '../../../../../../lawyers/models/LawyerEnums.ts';
-import { EditFormState } from '../../../../../../shared/mixins/EditFormState.ts';
-import type { GenderEnum } from '../../../../../../shared/models/enum/GenderEnum.ts';
-import { DocumentViewModel } from '../../../../../../shared/models/view_model/DocumentViewModel.ts';
-import {
-  type LatLng,
-  OpenStreetLocationAddressViewModel,
-} from '../../../../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
-import { newRecordId, WizardRequests } from '../../../../wizardRequests.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import {
   pointOf,
   readSecondPartyPerson,
   type SecondPartyPersonRecord,
-} from '../../model/SecondPartyPersonRecord.ts';
+} from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/model/SecondPartyPersonRecord.ts';
+import {
+  newRecordId,
+  WizardRequests,
+} from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
+import type { LawyerChoice } from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import type { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import {
+  type LatLng,
+  OpenStreetLocationAddressViewModel,
+} from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { EmailExtension } from '@/ui_kit/components/validators/EmailExtension.ts';
+import { NationalCode } from '@/ui_kit/components/validators/NationalCode.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 export type SecondPartyPersonKind = 'party' | 'lawyer';
 

@@ -1,37 +1,37 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '../../../../../../../../../dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '../../../../../../../../../dates/modes/NiloCalendarPickerMode.ts';
-import { Breakpoint } from '../../../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { NiloCalendarPickerTextField } from '../../../../../../../../../ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloButton } from '../../../../../../../../../ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloChip } from '../../../../../../../../../ui_kit/components/nilo_chip/NiloChip.tsx';
-import { NiloText } from '../../../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloCountryCodePicker } from '../../../../../../../../../ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
-import { NiloButtonType } from '../../../../../../../../../ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetShape } from '../../../../../../../../../ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '../../../../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloStateBuilder } from '../../../../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../../../../../ui_kit/engine/views/useController.ts';
-import { NiloForm } from '../../../../../../../../../ui_kit/utils/form/NiloForm.tsx';
-import { AvatarSelector } from '../../../../../../../components/avatar_selector/AvatarSelector.tsx';
-import { userGlyph } from '../../../../../../../components/avatar_viewer/AvatarViewers.tsx';
-import { FormPartitionCard } from '../../../../../../../components/form_pieces/FormPieces.tsx';
-import { SmallMapWidget } from '../../../../../../../components/location_selector/SmallMapWidget.tsx';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { AvatarSelector } from '@/legal_crm_module/src/components/avatar_selector/AvatarSelector.tsx';
+import { userGlyph } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { SmallMapWidget } from '@/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
+import { SecondPartyPaths } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/SecondPartyRoutes.ts';
+import { WizardTextField } from '@/legal_crm_module/src/pages/dossier/modify/steps/WizardFields.tsx';
 import {
   LawLevelTypeEnum,
   LawTypeEnum,
   type LawyerChoice,
-} from '../../../../../../lawyers/models/LawyerEnums.ts';
-import { GenderEnum } from '../../../../../../shared/models/enum/GenderEnum.ts';
-import { deniedRecordPage } from '../../../../../../shared/views/error_pages/RecordStatusPage.tsx';
-import { PageStatusWidget } from '../../../../../../shared/views/page_status/PageStatusWidget.tsx';
+} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
 import {
   CustomNiloScaffoldResponsive,
   standardInsets,
-} from '../../../../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { WizardTextField } from '../../../WizardFields.tsx';
-import { SecondPartyPaths } from '../../SecondPartyRoutes.ts';
+} from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { personBindings } from './ModifySecondPartyPersonBindings.ts';
 import { ModifySecondPartyPersonController } from './ModifySecondPartyPersonController.ts';
 

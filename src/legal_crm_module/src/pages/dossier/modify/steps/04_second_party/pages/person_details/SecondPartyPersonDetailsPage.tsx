@@ -1,43 +1,43 @@
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '../../../../../../../../../infrastructure/breakpoints/useBreakpoint.ts';
-import {
-  NiloReadMoreShowMode,
-  NiloReadMoreText,
-  NiloReadMoreTrimMode,
-} from '../../../../../../../../../ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
-import { NiloText } from '../../../../../../../../../ui_kit/components/nilo_text/NiloText.tsx';
-import type { NiloRouteParameters } from '../../../../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '../../../../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import { NiloController } from '../../../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloStateBuilder } from '../../../../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../../../../../ui_kit/engine/views/useController.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
   CrmAvatarViewer,
   userGlyph,
-} from '../../../../../../../components/avatar_viewer/AvatarViewers.tsx';
-import { FormPartitionCard } from '../../../../../../../components/form_pieces/FormPieces.tsx';
-import { SmallMapWidget } from '../../../../../../../components/location_selector/SmallMapWidget.tsx';
-import { DossierRepositoryUrl } from '../../../../../../../infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { DateTimeUtils } from '../../../../../../../infrastructure/utils/DateTimeUtils.ts';
-import { EditFormState } from '../../../../../../shared/mixins/EditFormState.ts';
-import { OpenStreetLocationAddressViewModel } from '../../../../../../shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
-import { deniedRecordPage } from '../../../../../../shared/views/error_pages/RecordStatusPage.tsx';
-import { PageStatusWidget } from '../../../../../../shared/views/page_status/PageStatusWidget.tsx';
-import {
-  CustomNiloScaffoldResponsive,
-  standardInsets,
-} from '../../../../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { requiredParam, routeFlag } from '../../../../../routeParams.ts';
-import { WizardRequests } from '../../../../wizardRequests.ts';
+} from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { SmallMapWidget } from '@/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
+import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import {
   pointOf,
   readSecondPartyPerson,
   type SecondPartyPersonRecord,
-} from '../../model/SecondPartyPersonRecord.ts';
-import { SecondPartyPaths } from '../../SecondPartyRoutes.ts';
+} from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/model/SecondPartyPersonRecord.ts';
+import { SecondPartyPaths } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/SecondPartyRoutes.ts';
+import { WizardRequests } from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
+import { requiredParam, routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import {
+  CustomNiloScaffoldResponsive,
+  standardInsets,
+} from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import {
+  NiloReadMoreShowMode,
+  NiloReadMoreText,
+  NiloReadMoreTrimMode,
+} from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import type { SecondPartyPersonKind } from '../modify_person/ModifySecondPartyPersonController.ts';
 
 /** One party or lawyer of the other side, read only; a failed read offers a retry. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setUpCrmTests } from '../../../../../../shared/testing/crmTestI18n.ts';
-import { fakeWizardClient } from '../../../../testing/fakeWizardClient.ts';
-import { SecondPartyRepository } from '../../SecondPartyRepository.ts';
+import { SecondPartyRepository } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/SecondPartyRepository.ts';
+import { fakeWizardClient } from '@/legal_crm_module/src/pages/dossier/modify/testing/fakeWizardClient.ts';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { SecondPartyPersonListController } from './SecondPartyPersonListController.ts';
 
 setUpCrmTests();

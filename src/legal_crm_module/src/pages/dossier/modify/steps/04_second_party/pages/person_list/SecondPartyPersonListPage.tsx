@@ -1,35 +1,35 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '../../../../../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { NiloGridView } from '../../../../../../../../../ui_kit/components/lists/NiloGridView.tsx';
-import { NiloIconButton } from '../../../../../../../../../ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloDialog } from '../../../../../../../../../ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import type { NiloRouteParameters } from '../../../../../../../../../ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloColors } from '../../../../../../../../../ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '../../../../../../../../../ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '../../../../../../../../../ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetSize } from '../../../../../../../../../ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloBindings } from '../../../../../../../../../ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '../../../../../../../../../ui_kit/engine/views/NiloController.ts';
-import { NiloStateBuilder } from '../../../../../../../../../ui_kit/engine/views/NiloStateBuilder.tsx';
-import { useController } from '../../../../../../../../../ui_kit/engine/views/useController.ts';
-import { CommonCrmListItemView } from '../../../../../../../components/list_pieces/CommonCrmListItemView.tsx';
-import { ListHeaderWidget } from '../../../../../../../components/list_pieces/ListHeaderWidget.tsx';
-import { SecondPartLawsuitItemMenuEnum as PartyMenu } from '../../../../../../shared/models/enum/SecondPartLawsuitItemMenuEnum.ts';
-import { CrmEmptyListWidget } from '../../../../../../shared/views/page_status/CrmEmptyListWidget.tsx';
-import {
-  CustomNiloScaffoldResponsive,
-  standardInsets,
-} from '../../../../../../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { requiredParam } from '../../../../../routeParams.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { CommonCrmListItemView } from '@/legal_crm_module/src/components/list_pieces/CommonCrmListItemView.tsx';
+import { ListHeaderWidget } from '@/legal_crm_module/src/components/list_pieces/ListHeaderWidget.tsx';
 import {
   SecondPartLawsuitLawyerItemMenuEnum as LawyerMenu,
   type SecondPartyLawsuitItemViewModel,
   SecondPartyLawyerLawsuitItemViewModel,
-} from '../../model/SecondPartyItems.ts';
-import { SecondPartyPaths } from '../../SecondPartyRoutes.ts';
-import { DialogFileUploadLawsuit } from '../../views/DialogFileUploadLawsuit.tsx';
-import { LawyerLawsuitItemView } from '../../views/LawyerLawsuitItemView.tsx';
+} from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/model/SecondPartyItems.ts';
+import { SecondPartyPaths } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/SecondPartyRoutes.ts';
+import { DialogFileUploadLawsuit } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/views/DialogFileUploadLawsuit.tsx';
+import { LawyerLawsuitItemView } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/views/LawyerLawsuitItemView.tsx';
+import { requiredParam } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import { SecondPartLawsuitItemMenuEnum as PartyMenu } from '@/legal_crm_module/src/pages/shared/models/enum/SecondPartLawsuitItemMenuEnum.ts';
+import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
+import {
+  CustomNiloScaffoldResponsive,
+  standardInsets,
+} from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import type { SecondPartyPersonKind } from '../modify_person/ModifySecondPartyPersonController.ts';
 import { SecondPartyPersonListController } from './SecondPartyPersonListController.ts';
 
