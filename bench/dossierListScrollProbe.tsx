@@ -5,9 +5,9 @@ import { createRoot } from 'react-dom/client';
 import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
 import type { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import { DossiersListController } from '../src/legal_crm_module/src/pages/dossier/dossier_list/DossiersListController.ts';
-import type { DossiersListRepository } from '../src/legal_crm_module/src/pages/dossier/dossier_list/DossiersListRepository.ts';
-import { DossiersListViewModel } from '../src/legal_crm_module/src/pages/dossier/dossier_list/models/DossiersListViewModel.ts';
 import { DesktopDossiersListItemView } from '../src/legal_crm_module/src/pages/dossier/dossier_list/views/DossiersListItemView.tsx';
+import type { DossiersListRepository } from '../src/legal_crm_module/src/pages/shared/dossier/DossiersListRepository.ts';
+import { DossiersListViewModel } from '../src/legal_crm_module/src/pages/shared/dossier/DossiersListViewModel.ts';
 import { NiloGridView } from '../src/ui_kit/components/lists/NiloGridView.tsx';
 import {
   NiloNavigator,

@@ -3,20 +3,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { editLegalClientContract, editRealClientContract } from '@/contracts/clients.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { ClientRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
-import { ClientTypeEnum } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
+import {
+  EditLegalClientViewModel,
+  EditRealClientViewModel,
+} from '@/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/ClientPersonalInformationRecords.ts';
+import {
+  type ClientPersonalInformationRepository,
+  ClientPersonalInformationPaths as P,
+} from '@/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/ClientPersonalInformationRepository.ts';
 import {
   AddPersonalInformationClientStepController,
   type ClientPersonalInformationStepBaseController,
   UpdatePersonalInformationClientStepController,
-} from '@/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/controller/ClientPersonalInformationStepController.ts';
-import {
-  EditLegalClientViewModel,
-  EditRealClientViewModel,
-} from '@/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/model/ClientPersonalInformationRecords.ts';
-import {
-  type ClientPersonalInformationRepository,
-  ClientPersonalInformationPaths as P,
-} from '@/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/repository/ClientPersonalInformationRepository.ts';
+} from '@/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/ClientPersonalInformationStepController.ts';
+import { ClientTypeEnum } from '@/legal_crm_module/src/pages/shared/client/ClientEnums.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';

@@ -13,24 +13,24 @@ import { Right } from '@/infrastructure/either/Either.ts';
 import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
 import { ClientRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
 import {
-  ClientTypeEnum,
-  IntroductionMethodTypeEnum,
-} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
-import { EditInteractionClientStepController } from '@/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/controller/InteractionClientStepController.ts';
-import {
   ClientFeatureViewModel,
   InteractionClientViewModel,
-} from '@/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/model/InteractionClientModels.ts';
-import type { InteractionClientRepository } from '@/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/repository/InteractionClientRepository.ts';
-import { ClientLocationController } from '@/legal_crm_module/src/pages/clients/modify_client/steps/03_location/controller/ClientLocationController.ts';
+} from '@/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/InteractionClientModels.ts';
+import type { InteractionClientRepository } from '@/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/InteractionClientRepository.ts';
+import { EditInteractionClientStepController } from '@/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/InteractionClientStepController.ts';
+import { ClientLocationController } from '@/legal_crm_module/src/pages/clients/modify_client/steps/03_location/ClientLocationController.ts';
 import {
   LegalClientAgentLocationViewModel,
   LegalClientLocationViewModel,
   RealClientLocationViewModel,
-} from '@/legal_crm_module/src/pages/clients/modify_client/steps/03_location/model/ClientLocationRecords.ts';
-import type { ClientLocationRepository } from '@/legal_crm_module/src/pages/clients/modify_client/steps/03_location/repository/ClientLocationRepository.ts';
-import { EditClientFilesController } from '@/legal_crm_module/src/pages/clients/modify_client/steps/04_description_files/controller/ClientFilesStepController.ts';
-import type { ClientFileRepository } from '@/legal_crm_module/src/pages/clients/modify_client/steps/04_description_files/repository/ClientFileRepository.ts';
+} from '@/legal_crm_module/src/pages/clients/modify_client/steps/03_location/ClientLocationRecords.ts';
+import type { ClientLocationRepository } from '@/legal_crm_module/src/pages/clients/modify_client/steps/03_location/ClientLocationRepository.ts';
+import type { ClientFileRepository } from '@/legal_crm_module/src/pages/clients/modify_client/steps/04_description_files/ClientFileRepository.ts';
+import { EditClientFilesController } from '@/legal_crm_module/src/pages/clients/modify_client/steps/04_description_files/ClientFilesStepController.ts';
+import {
+  ClientTypeEnum,
+  IntroductionMethodTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/client/ClientEnums.ts';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { GeographyTitleViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';

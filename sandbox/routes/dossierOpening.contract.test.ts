@@ -14,15 +14,15 @@ import { preDossierUpgradeContract } from '@/contracts/preDossiers.ts';
 import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { DossierGenerateController } from '@/legal_crm_module/src/pages/dossier/dossier_generate/DossierGenerateController.ts';
-import { DossierGeneratePaths } from '@/legal_crm_module/src/pages/dossier/dossier_generate/DossierGenerateRepository.ts';
 import { DossierSelectClientPaths } from '@/legal_crm_module/src/pages/dossier/select_clients/DossierSelectClientRepository.ts';
+import { DossierSelectLawyersPaths } from '@/legal_crm_module/src/pages/dossier/select_lawyers/DossierSelectLawyersRepository.ts';
+import { DossierGeneratePaths } from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateRepository.ts';
 import {
   DossierCourtBranchDto,
   DossierCourtDto,
   DossierCourtsViewModel,
-} from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtModels.ts';
-import { DossierSelectCourtPaths } from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtRepository.ts';
-import { DossierSelectLawyersPaths } from '@/legal_crm_module/src/pages/dossier/select_lawyers/DossierSelectLawyersRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
+import { DossierSelectCourtPaths } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtRepository.ts';
 import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

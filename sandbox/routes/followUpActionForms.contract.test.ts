@@ -11,23 +11,23 @@ import {
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { FollowUpTimingType } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
 import {
   ActionAddController,
   ActionEditController,
 } from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyController.ts';
-import { EditActionViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyModels.ts';
+import { EditActionViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
 import {
   type ActionModifyRepository,
   addActionPath,
   allLawyersForActionPath,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/action/ActionModifyRepository.ts';
 import {
   AddActionResultController,
   EditActionResultController,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultController.ts';
-import { EditActionResultViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultModels.ts';
-import type { RegisterActionResultRepository } from '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultController.ts';
+import { EditActionResultViewModel } from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultModels.ts';
+import type { RegisterActionResultRepository } from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultRepository.ts';
+import { FollowUpTimingType } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

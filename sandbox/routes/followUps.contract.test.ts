@@ -26,11 +26,11 @@ import {
   FollowUpResultViewModel,
   type RegisterFollowUpRepository,
 } from '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_result_modify/FollowUpResultModifyController.ts';
-import { DossierInfoViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoViewModel.ts';
+import { DossierInfoViewModel } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoViewModel.ts';
 import {
   FollowUpResultLabelEnum,
   FollowUpTimingType,
-} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';

@@ -18,12 +18,6 @@ import type { GeographyRepository } from '@/legal_crm_module/src/components/geog
 import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { LawyerRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { LawyersListPaths } from '@/legal_crm_module/src/pages/lawyers/lawyers_list/LawyersListRepository.ts';
-import {
-  CooperationTypeEnum,
-  LawLevelTypeEnum,
-  LawTypeEnum,
-} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
-import { LawyerDeActiveDto } from '@/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
 import { LawyerPersonalInformationViewModel } from '@/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationModels.ts';
 import type { LawyerPersonalInformationRepository } from '@/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationRepository.ts';
 import { LawyerPersonalInformationStepController } from '@/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationStepController.ts';
@@ -39,6 +33,12 @@ import { LawyerOfficeAddressStepController } from '@/legal_crm_module/src/pages/
 import type { LawyerFilesRepository } from '@/legal_crm_module/src/pages/lawyers/modify/steps/04_lawyer_files/LawyerFilesRepository.ts';
 import { LawyerFilesStepController } from '@/legal_crm_module/src/pages/lawyers/modify/steps/04_lawyer_files/LawyerFilesStepController.ts';
 import { DossierListForLawyersDto } from '@/legal_crm_module/src/pages/lawyers/select_dossier_for_lawyer/SelectDossierForLawyerController.ts';
+import {
+  CooperationTypeEnum,
+  LawLevelTypeEnum,
+  LawTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
+import { LawyerDeActiveDto } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';

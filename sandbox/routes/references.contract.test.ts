@@ -15,7 +15,6 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { ReferenceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
-import { DossierRowEnum } from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
 import {
   AddReferenceController,
   EditReferenceController,
@@ -25,6 +24,7 @@ import {
   readStoredReference,
 } from '@/legal_crm_module/src/pages/dossier/reference/modify/ReferenceModifyModels.ts';
 import type { ReferenceModifyRepository } from '@/legal_crm_module/src/pages/dossier/reference/modify/ReferenceModifyRepository.ts';
+import { DossierRowEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';

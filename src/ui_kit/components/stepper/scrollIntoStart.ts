@@ -1,4 +1,4 @@
-import { cubicBezier } from '../time_picker/cubicBezier.ts';
+import { cubicBezier } from '@/ui_kit/utils/cubicBezier.ts';
 
 const easing = cubicBezier(0.4, 0, 0.2, 1);
 const durationMs = 200;

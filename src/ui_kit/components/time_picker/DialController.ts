@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { legacyEaseInOut } from './cubicBezier.ts';
+import { legacyEaseInOut } from '@/ui_kit/utils/cubicBezier.ts';
 import { DialRing } from './DialRing.ts';
 import type { Disposer } from './Disposer.ts';
 import { runFrameAnimation } from './frameAnimation.ts';

@@ -103,7 +103,9 @@ export const notBuiltCrmPages = [
 ] as const;
 
 const clientAgentDetails = () =>
-  import('@/legal_crm_module/src/pages/clients/client_agents/ClientAgentDetailsPage.tsx');
+  import(
+    '@/legal_crm_module/src/pages/clients/client_details/client_agents/ClientAgentDetailsPage.tsx'
+  );
 const clientAgentDocuments = () =>
   import('@/legal_crm_module/src/pages/clients/client_documents/ClientAgentDocumentsPage.tsx');
 
@@ -136,7 +138,7 @@ const builtScreens = {
   DossierSelectCourtPage: () =>
     import('@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtPage.tsx'),
   ModifyDossierPage: () =>
-    import('@/legal_crm_module/src/pages/dossier/modify/main/ModifyDossierPage.tsx'),
+    import('@/legal_crm_module/src/pages/dossier/modify/ModifyDossierPage.tsx'),
   DossierSecondPartyLawsuitListPage: () =>
     import(
       '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/pages/person_list/SecondPartyPersonListPage.tsx'
@@ -272,7 +274,7 @@ const builtScreens = {
   ClientDocumentsPage: () =>
     import('@/legal_crm_module/src/pages/clients/client_documents/ClientDocumentsPage.tsx'),
   ModifyClientPage: () =>
-    import('@/legal_crm_module/src/pages/clients/modify_client/main/ModifyClientPage.tsx'),
+    import('@/legal_crm_module/src/pages/clients/modify_client/ModifyClientPage.tsx'),
   IncapableClientAgentDocumentsPage: clientAgentDocuments,
   LegalClientAgentDocumentsPage: clientAgentDocuments,
   IntroductionScreenPage: () =>
@@ -280,7 +282,7 @@ const builtScreens = {
   LawyersListPage: () =>
     import('@/legal_crm_module/src/pages/lawyers/lawyers_list/LawyersListPage.tsx'),
   ModifyLawyerPage: () =>
-    import('@/legal_crm_module/src/pages/lawyers/modify/main/ModifyLawyerPage.tsx'),
+    import('@/legal_crm_module/src/pages/lawyers/modify/ModifyLawyerPage.tsx'),
   LawyerDetailsPage: () =>
     import('@/legal_crm_module/src/pages/lawyers/lawyer_details/LawyerDetailsPage.tsx'),
   LawyerDocumentsPage: () =>

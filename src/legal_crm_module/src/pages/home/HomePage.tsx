@@ -33,11 +33,11 @@ import {
   crmNotificationRoute,
   crmTabContents,
 } from '../shared/views/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
+import { homeTabControllers } from '../shared/views/scaffold/bottom_navigation/homeTabControllers.ts';
 import { CustomNiloScaffoldResponsive } from '../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { routeTitle } from '../shared/views/scaffold/crmFrameParts.tsx';
 import { HomePageController } from './HomePageController.ts';
 import { HOME_PATH, homeItems, roleAccess } from './homeItems.ts';
-import { homeTabControllers } from './homeTabControllers.ts';
 
 /** What a tab's chunk exports: the tab's body and, where it has one, its filter view. */
 interface TabModule {

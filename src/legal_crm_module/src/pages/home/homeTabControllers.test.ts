@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateScope } from '@/ui_kit/engine/views/NiloStateScope.ts';
-import { homeTabControllers, registerHomeTabController } from './homeTabControllers.ts';
+import {
+  homeTabControllers,
+  registerHomeTabController,
+} from '../shared/views/scaffold/bottom_navigation/homeTabControllers.ts';
 
 class EarlyTab extends NiloController {}
 class LateTab extends NiloController {}

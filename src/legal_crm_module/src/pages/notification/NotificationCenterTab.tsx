@@ -1,5 +1,5 @@
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
-import { registerHomeTabController } from '../home/homeTabControllers.ts';
+import { registerHomeTabController } from '../shared/views/scaffold/bottom_navigation/homeTabControllers.ts';
 import { NotificationCenterController } from './NotificationCenterController.ts';
 import { NotificationBody } from './NotificationCenterPage.tsx';
 

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import type { ClientLocationModel } from '@/legal_crm_module/src/pages/shared/client/ClientLocationModel.ts';
 import {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
 } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
-import type { ClientLocationModel } from '../models/ClientLocationModel.ts';
 
 export interface MapPoint {
   latitude: number;

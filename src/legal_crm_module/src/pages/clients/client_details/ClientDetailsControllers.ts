@@ -1,5 +1,5 @@
+import { ClientTypeEnum } from '@/legal_crm_module/src/pages/shared/client/ClientEnums.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import { ClientTypeEnum } from '../models/ClientEnums.ts';
 import type { ClientAddressTitles } from './ClientAddressTitles.ts';
 import { ClientDetailsLoader } from './ClientDetailsLoader.ts';
 import { ClientDetailsRepository } from './ClientDetailsRepository.ts';

@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import type { ClientLocationModel } from '@/legal_crm_module/src/pages/shared/client/ClientLocationModel.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type { ClientLocationModel } from '../models/ClientLocationModel.ts';
 import { ClientAddressTitles } from './ClientAddressTitles.ts';
 
 /**

@@ -3,17 +3,17 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { CANCEL_ERROR_KEY } from '@/infrastructure/either/EitherExtensions.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import {
+  ClientsPage,
+  LegalClientActivityFieldsViewModel,
+  RegisteredRealClientsLastWeekViewModel,
+} from '@/legal_crm_module/src/pages/shared/client/ClientsListModels.ts';
+import {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
 } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import { ClientsListController } from './ClientsListController.ts';
 import type { ClientsListRepository } from './ClientsListRepository.ts';
-import {
-  ClientsPage,
-  LegalClientActivityFieldsViewModel,
-  RegisteredRealClientsLastWeekViewModel,
-} from './models/ClientsListModels.ts';
 
 vi.mock('@/ui_kit/engine/navigation/NiloRoute.ts', () => ({
   NiloRoute: class {

@@ -7,14 +7,6 @@ import {
 } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
-import type {
-  CityViewModel,
-  CountryViewModel,
-  RegionViewModel,
-} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
-import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { ClientsListRepository } from './ClientsListRepository.ts';
 import {
   type ClientsListItemMenu,
   ClientsListItemMenuEnum,
@@ -23,7 +15,15 @@ import {
   type LegalClientActivityFieldsViewModel,
   type LegalClientListAgentDialogDetailsViewModel,
   type LegalClientsListViewModel,
-} from './models/ClientsListModels.ts';
+} from '@/legal_crm_module/src/pages/shared/client/ClientsListModels.ts';
+import type {
+  CityViewModel,
+  CountryViewModel,
+  RegionViewModel,
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { ClientsListRepository } from './ClientsListRepository.ts';
 
 export const ClientsListFilterKeys = {
   search: 'search',

@@ -20,7 +20,7 @@ import {
   LegalClientListAgentDialogDetailsViewModel,
   LegalClientsListViewModel,
   RegisteredRealClientsLastWeekViewModel,
-} from './models/ClientsListModels.ts';
+} from '@/legal_crm_module/src/pages/shared/client/ClientsListModels.ts';
 
 export const ClientsListPaths = {
   allRealClients: '/real-clients/all',

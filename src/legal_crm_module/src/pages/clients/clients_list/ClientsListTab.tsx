@@ -1,4 +1,4 @@
-import { registerHomeTabController } from '@/legal_crm_module/src/pages/home/homeTabControllers.ts';
+import { registerHomeTabController } from '@/legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/homeTabControllers.ts';
 import { ClientsListController } from './ClientsListController.ts';
 
 registerHomeTabController(() => new ClientsListController());

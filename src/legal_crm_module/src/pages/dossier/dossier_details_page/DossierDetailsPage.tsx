@@ -8,10 +8,22 @@ import {
   userGlyph,
 } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
 import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
+import { CardValue } from '@/legal_crm_module/src/components/cards/cardParts.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import { displayDate } from '@/legal_crm_module/src/components/documents/displayDate.ts';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
+import {
+  clientCard,
+  DossierPeopleList,
+  EditButton,
+  namedPerson,
+  PeopleBox,
+  type PersonCardData,
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierDetailsPeopleLists.tsx';
+import type { DossierStatusModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
+import { DossierStatusChangeForm } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusChangeForm.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner as Spinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
@@ -35,20 +47,8 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import type { DossierStatusModel } from '../dossier_list/models/DossierListModels.ts';
-import { CardValue } from '../dossier_list/views/cardParts.tsx';
-import { ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
-import { DossierStatusChangeForm } from '../status_change/DossierStatusChangeForm.tsx';
 import { DossierDetailsPageBinding } from './DossierDetailsPageBinding.ts';
 import { DossierDetailsPageController } from './DossierDetailsPageController.ts';
-import {
-  clientCard,
-  DossierPeopleList,
-  EditButton,
-  namedPerson,
-  PeopleBox,
-  type PersonCardData,
-} from './views/DossierDetailsPeopleLists.tsx';
 
 function Row(props: { label: string; value: ReactNode; edit?: ReactNode }) {
   return (

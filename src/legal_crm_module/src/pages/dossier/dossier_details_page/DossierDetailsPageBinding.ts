@@ -1,7 +1,7 @@
+import { requiredIntParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { requiredIntParam } from '../routeParams.ts';
 import { DossierDetailsPageController } from './DossierDetailsPageController.ts';
 
 export class DossierDetailsPageBinding extends NiloBindings {

@@ -1,20 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
-import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
+import { recordOpenedRoutes } from '@/legal_crm_module/src/infrastructure/routes/routeTesting.ts';
+import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
+import type { DossierDetailRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierDetailRepository.ts';
 import {
   type ChangeDossierStatusDto,
   DossierStatusModel,
-} from '../dossier_list/models/DossierListModels.ts';
-import { ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
 import {
   DossierDetailsLawyersViewModel,
   DossierDetailsSecondPartyLawsuitViewModel,
   DossierInformationDetailsViewModel,
-} from '../models/DossierPeopleModels.ts';
-import { recordOpenedRoutes } from '../routeTesting.ts';
-import type { DossierDetailRepository } from './DossierDetailRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierPeopleModels.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 import { DossierDetailsPageController } from './DossierDetailsPageController.ts';
 
 const lawyer = (n: number) =>

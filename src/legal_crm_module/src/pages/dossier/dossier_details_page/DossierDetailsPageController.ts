@@ -1,18 +1,21 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { PeopleList } from '@/legal_crm_module/src/pages/shared/dossier/PeopleList.ts';
-import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
+import {
+  type ClientLawsuitType,
+  ClientLawsuitTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
+import { DossierDetailRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierDetailRepository.ts';
 import type {
   DossierDetailsClientsViewModel,
   DossierDetailsLawyersViewModel,
   DossierDetailsSecondPartyLawsuitViewModel,
   DossierInformationDetailsViewModel,
   SecondPartyLawyerLawsuitItemViewModel,
-} from '../models/DossierPeopleModels.ts';
-import { DossierStatusChange } from '../status_change/DossierStatusChange.ts';
-import { DossierDetailRepository } from './DossierDetailRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierPeopleModels.ts';
+import { DossierStatusChange } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusChange.ts';
+import { PeopleList } from '@/legal_crm_module/src/pages/shared/dossier/PeopleList.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 const detailsRoute = '/crm/dossiers-list/:dossierId/dossier-details';
 

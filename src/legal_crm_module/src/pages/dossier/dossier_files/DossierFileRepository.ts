@@ -1,7 +1,7 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
-import { fetchClientSideOf } from '../models/readClientSide.ts';
+import { fetchClientSideOf } from '@/legal_crm_module/src/pages/shared/dossier/readClientSide.ts';
 
 export class DossierFileRepository {
   constructor(

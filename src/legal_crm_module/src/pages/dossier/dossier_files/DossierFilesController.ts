@@ -1,8 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import {
+  type ClientLawsuitType,
+  ClientLawsuitTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
 import { DossierFileRepository } from './DossierFileRepository.ts';
 
 const filesRoot = '/crm/dossiers-list/:dossierId/dossier-details/dossier-files';

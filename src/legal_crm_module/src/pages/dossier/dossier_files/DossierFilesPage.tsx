@@ -10,7 +10,7 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 
 const filesRoute = '/crm/dossiers-list/:dossierId/dossier-details/dossier-files';
 
-import { ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
+import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
 import { DossierFilesBinding } from './DossierFilesBinding.ts';
 import { DossierFilesController } from './DossierFilesController.ts';
 

@@ -1,8 +1,11 @@
+import {
+  requiredIntParam,
+  routeFlag,
+} from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { requiredIntParam, routeFlag } from '../routeParams.ts';
 import { DossierGenerateController } from './DossierGenerateController.ts';
 import { sessionDraftStore } from './OpeningDraft.ts';
 

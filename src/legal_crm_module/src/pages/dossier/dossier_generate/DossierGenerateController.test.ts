@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import { ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
-import { CreateDossierTypeEnum } from '../models/CreateDossierTypeEnum.ts';
-import {
-  DossierGenerateController,
-  type DossierGenerateOptions,
-} from './DossierGenerateController.ts';
+import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
+import { CreateDossierTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/CreateDossierTypeEnum.ts';
 import {
   PreDossierClientViewModel,
   PreDossierInfoViewModel,
   PreDossierLawyerViewModel,
-} from './DossierGenerateModels.ts';
-import type { DossierGenerateRepository } from './DossierGenerateRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateModels.ts';
+import type { DossierGenerateRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateRepository.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import {
+  DossierGenerateController,
+  type DossierGenerateOptions,
+} from './DossierGenerateController.ts';
 
 function info(actionCount = 2) {
   return new PreDossierInfoViewModel(

@@ -11,18 +11,24 @@ import {
 import { RoleNames } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleNames.ts';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
-import { type CreateDossierType, CreateDossierTypeEnum } from '../models/CreateDossierTypeEnum.ts';
+import {
+  type ClientLawsuitType,
+  ClientLawsuitTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
+import {
+  type CreateDossierType,
+  CreateDossierTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/dossier/CreateDossierTypeEnum.ts';
 import type {
   AddDossierInitialDto,
   AddPreDossierDto,
   DossierLawyerDto,
   PreDossierInfoViewModel,
-} from './DossierGenerateModels.ts';
-import { DossierGenerateRepository } from './DossierGenerateRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateModels.ts';
+import { DossierGenerateRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateRepository.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { type OpeningDraft, type OpeningDraftStore, readOpeningDraft } from './OpeningDraft.ts';
 
 const generatePage = '/crm/dossiers-list/:isEditMode/dossier-generate-page';

@@ -4,6 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import {
+  type ClientLawsuitType,
+  ClientLawsuitTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
+import { CreateDossierTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/CreateDossierTypeEnum.ts';
+import {
+  arrowGlyph,
+  ChoiceButton,
+  CountBadge,
+  GuideWords,
+  IntroBox,
+} from '@/legal_crm_module/src/pages/shared/dossier/OpeningParts.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -26,17 +38,8 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
-import { type ClientLawsuitType, ClientLawsuitTypeEnum } from '../models/ClientLawsuitTypeEnum.ts';
-import { CreateDossierTypeEnum } from '../models/CreateDossierTypeEnum.ts';
 import { DossierGenerateBinding } from './DossierGenerateBinding.ts';
 import { DossierGenerateController, DossierGenerateRoutes } from './DossierGenerateController.ts';
-import {
-  arrowGlyph,
-  ChoiceButton,
-  CountBadge,
-  GuideWords,
-  IntroBox,
-} from './views/OpeningParts.tsx';
 
 const sides: readonly ClientLawsuitType[] = [
   ClientLawsuitTypeEnum.complainant,

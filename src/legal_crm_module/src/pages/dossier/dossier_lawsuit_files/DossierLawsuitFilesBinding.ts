@@ -1,7 +1,10 @@
+import {
+  requiredParam,
+  routeFlag,
+} from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { requiredParam, routeFlag } from '../routeParams.ts';
 import { DossierLawsuitFilesController } from './DossierLawsuitFilesController.ts';
 
 export class DossierLawsuitFilesBinding extends NiloBindings {

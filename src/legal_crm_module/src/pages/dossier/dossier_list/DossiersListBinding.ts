@@ -1,3 +1,4 @@
+import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import {
   isSharedFileId,
   SHARED_FILE_ID_PARAMETER,
@@ -5,7 +6,6 @@ import {
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { routeFlag } from '../routeParams.ts';
 import { DossiersListController } from './DossiersListController.ts';
 import type { SharedFileModel } from './shared_file/SharedFileConverter.ts';
 

@@ -3,16 +3,16 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { CANCEL_ERROR_KEY } from '@/infrastructure/either/EitherExtensions.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
-import { DossiersListController } from './DossiersListController.ts';
-import type { DossiersListRepository } from './DossiersListRepository.ts';
 import {
   type ChangeDossierStatusDto,
   DossierStatusModel,
   DossierTypesListViewModel,
-} from './models/DossierListModels.ts';
-import { DossiersListViewModel } from './models/DossiersListViewModel.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
+import type { DossiersListRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListRepository.ts';
+import { DossiersListViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListViewModel.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { DossiersListController } from './DossiersListController.ts';
 
 vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },

@@ -14,26 +14,26 @@ import {
   DateTimeUtils,
   DateTr,
 } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { CourtTypeFilterGroups } from '@/legal_crm_module/src/pages/shared/dossier/CourtTypeFilterGroups.ts';
+import {
+  DossierListItemMenuEnum,
+  type DossierStatusModel,
+  type DossierTypesListViewModel,
+  PreDossierListItemMenuEnum,
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
+import type {
+  DossierDetailsClientsViewModel,
+  DossierDetailsLawyersViewModel,
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierPeopleModels.ts';
+import { DossierStatusChange } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusChange.ts';
+import { DossiersListRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListRepository.ts';
+import type { DossiersListViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListViewModel.ts';
 import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { CourtTypeFilterGroups } from '../models/CourtTypeFilterGroups.ts';
-import type {
-  DossierDetailsClientsViewModel,
-  DossierDetailsLawyersViewModel,
-} from '../models/DossierPeopleModels.ts';
-import { DossierStatusChange } from '../status_change/DossierStatusChange.ts';
-import { DossiersListRepository } from './DossiersListRepository.ts';
-import {
-  DossierListItemMenuEnum,
-  type DossierStatusModel,
-  type DossierTypesListViewModel,
-  PreDossierListItemMenuEnum,
-} from './models/DossierListModels.ts';
-import type { DossiersListViewModel } from './models/DossiersListViewModel.ts';
 import type { SharedFileModel } from './shared_file/SharedFileConverter.ts';
 import { SharedFileFiling } from './shared_file/SharedFileFiling.ts';
 
@@ -47,7 +47,7 @@ export const DossierListFilterKeys = {
 } as const;
 
 /** Court-type categories the list offers, one filter group each. */
-export { CourtTypeCategory as DossierTypeCategory } from '../models/CourtTypeFilterGroups.ts';
+export { CourtTypeCategory as DossierTypeCategory } from '@/legal_crm_module/src/pages/shared/dossier/CourtTypeFilterGroups.ts';
 
 export const DossierListRoutes = {
   dossierDetails: crmRoute('/crm/dossiers-list/:dossierId/dossier-details'),

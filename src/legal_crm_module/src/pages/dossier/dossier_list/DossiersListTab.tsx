@@ -1,4 +1,4 @@
-import { registerHomeTabController } from '@/legal_crm_module/src/pages/home/homeTabControllers.ts';
+import { registerHomeTabController } from '@/legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/homeTabControllers.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossiersListBinding } from './DossiersListBinding.ts';
 

@@ -6,14 +6,17 @@ import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
-import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
-import { getAndRead, readReply } from '../status_change/DossierStatusRepository.ts';
 import {
   DossierClientComeBackViewModel,
   DossierSelectedLegalClientsViewModel,
   DossierSelectedRealClientsViewModel,
   type DossierUpdateClientsDto,
-} from './DossierSelectClientModels.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectClientModels.ts';
+import {
+  getAndRead,
+  readReply,
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusRepository.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 const realClients = contractList(
   pickerRealClientContract,

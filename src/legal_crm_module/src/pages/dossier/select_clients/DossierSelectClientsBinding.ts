@@ -1,8 +1,11 @@
+import {
+  requiredIntParam,
+  routeFlag,
+} from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { requiredIntParam, routeFlag } from '../routeParams.ts';
 import {
   DossierAddSelectClientsController,
   DossierEditSelectClientsController,

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import {
   DossierClientComeBackViewModel,
   DossierSelectedLegalClientsViewModel,
   DossierSelectedRealClientsViewModel,
-} from './DossierSelectClientModels.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectClientModels.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import type { DossierSelectClientRepository } from './DossierSelectClientRepository.ts';
 import {
   DossierAddSelectClientsController,

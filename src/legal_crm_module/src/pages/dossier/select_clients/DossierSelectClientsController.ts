@@ -9,18 +9,18 @@ import {
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import {
+  type DossierClientComeBackViewModel,
+  DossierSelectedClientsModel,
+  type DossierSelectedLegalClientsViewModel,
+  type DossierSelectedRealClientsViewModel,
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectClientModels.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import {
-  type DossierClientComeBackViewModel,
-  DossierSelectedClientsModel,
-  type DossierSelectedLegalClientsViewModel,
-  type DossierSelectedRealClientsViewModel,
-} from './DossierSelectClientModels.ts';
 import { DossierSelectClientRepository } from './DossierSelectClientRepository.ts';
 
 const addRoute =

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { CrmAvatarViewer } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CardValue } from '@/legal_crm_module/src/components/cards/cardParts.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { CrmContactButtons } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
@@ -10,6 +11,25 @@ import {
   WithdrawnLabel,
 } from '@/legal_crm_module/src/components/list_pieces/WithdrawnMark.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import {
+  clientTypeTitleKey,
+  type DossierSelectedClientsModel,
+  type DossierSelectedLegalClientsViewModel,
+  type DossierSelectedRealClientsViewModel,
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectClientModels.ts';
+import {
+  editGlyph,
+  PickerCard,
+  RemoveButton,
+  SelectedStrip,
+  userGlyph,
+} from '@/legal_crm_module/src/pages/shared/dossier/OpeningParts.tsx';
+import { PickerFrame } from '@/legal_crm_module/src/pages/shared/dossier/PickerFrame.tsx';
+import {
+  ConfirmForm,
+  WithdrawalForm,
+  WithdrawalReasonDialog,
+} from '@/legal_crm_module/src/pages/shared/dossier/WithdrawalForm.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
@@ -24,22 +44,6 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import {
-  editGlyph,
-  PickerCard,
-  RemoveButton,
-  SelectedStrip,
-  userGlyph,
-} from '../dossier_generate/views/OpeningParts.tsx';
-import { CardValue } from '../dossier_list/views/cardParts.tsx';
-import { PickerFrame } from '../views/PickerFrame.tsx';
-import { ConfirmForm, WithdrawalForm, WithdrawalReasonDialog } from '../views/WithdrawalForm.tsx';
-import {
-  clientTypeTitleKey,
-  type DossierSelectedClientsModel,
-  type DossierSelectedLegalClientsViewModel,
-  type DossierSelectedRealClientsViewModel,
-} from './DossierSelectClientModels.ts';
 import {
   DossierAddSelectClientsBinding,
   DossierEditSelectClientsBinding,

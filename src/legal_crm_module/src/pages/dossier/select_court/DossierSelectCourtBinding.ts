@@ -1,7 +1,7 @@
+import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { routeFlag } from '../routeParams.ts';
 import { DossierSelectCourtController } from './DossierSelectCourtController.ts';
 
 export class DossierSelectCourtBinding extends NiloBindings {

@@ -2,19 +2,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import {
+  type DossierCourtBranchDto,
+  DossierCourtBranchesViewModel,
+  type DossierCourtDto,
+  DossierCourtsViewModel,
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
+import type { DossierSelectCourtRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtRepository.ts';
+import {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
 } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { DossierSelectCourtController } from './DossierSelectCourtController.ts';
-import {
-  type DossierCourtBranchDto,
-  DossierCourtBranchesViewModel,
-  type DossierCourtDto,
-  DossierCourtsViewModel,
-} from './DossierSelectCourtModels.ts';
-import type { DossierSelectCourtRepository } from './DossierSelectCourtRepository.ts';
 
 const court = (id: number) =>
   DossierCourtsViewModel.fromJson({ courtId: id, title: `C${id}`, courtTypes: [], address: '{}' });

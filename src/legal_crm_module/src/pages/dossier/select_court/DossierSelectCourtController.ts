@@ -3,6 +3,14 @@ import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { CourtTypeFilterGroups } from '@/legal_crm_module/src/pages/shared/dossier/CourtTypeFilterGroups.ts';
+import {
+  DossierCourtBranchDto,
+  DossierCourtBranchesViewModel,
+  DossierCourtDto,
+  type DossierCourtsViewModel,
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
+import { DossierSelectCourtRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtRepository.ts';
 import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
 import type {
   CityViewModel,
@@ -14,14 +22,6 @@ import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTe
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import { CourtTypeFilterGroups } from '../models/CourtTypeFilterGroups.ts';
-import {
-  DossierCourtBranchDto,
-  DossierCourtBranchesViewModel,
-  DossierCourtDto,
-  type DossierCourtsViewModel,
-} from './DossierSelectCourtModels.ts';
-import { DossierSelectCourtRepository } from './DossierSelectCourtRepository.ts';
 
 const addPage =
   '/crm/dossiers-list/:isEditMode/dossier-generate-page/:isEditMode/dossier-select-court-page';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
 import { CrmAvatarViewer } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CardValue } from '@/legal_crm_module/src/components/cards/cardParts.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import { CustomFiltersDivider } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import {
@@ -10,6 +11,15 @@ import {
   RegionSelector,
 } from '@/legal_crm_module/src/components/geography/GeographySelectors.tsx';
 import { ListHeaderWidget } from '@/legal_crm_module/src/components/list_pieces/ListHeaderWidget.tsx';
+import { CourtTypeFilterEntries } from '@/legal_crm_module/src/pages/shared/dossier/CourtTypeFilterEntries.tsx';
+import type { DossierCourtsViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
+import {
+  courtGlyph,
+  GuideWords,
+  infoGlyph,
+  PickerCard,
+} from '@/legal_crm_module/src/pages/shared/dossier/OpeningParts.tsx';
+import { PickerFrame } from '@/legal_crm_module/src/pages/shared/dossier/PickerFrame.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
 import { LatinDigitsTextInputFormatter } from '@/ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
@@ -27,21 +37,11 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
-import {
-  courtGlyph,
-  GuideWords,
-  infoGlyph,
-  PickerCard,
-} from '../dossier_generate/views/OpeningParts.tsx';
-import { CardValue } from '../dossier_list/views/cardParts.tsx';
-import { CourtTypeFilterEntries } from '../views/CourtTypeFilterEntries.tsx';
-import { PickerFrame } from '../views/PickerFrame.tsx';
 import { DossierSelectCourtBinding } from './DossierSelectCourtBinding.ts';
 import {
   DossierSelectCourtController,
   DossierSelectCourtRoutes,
 } from './DossierSelectCourtController.ts';
-import type { DossierCourtsViewModel } from './DossierSelectCourtModels.ts';
 
 const latinDigits = [LatinDigitsTextInputFormatter.instance];
 const plusGlyph = { codePoint: 0xf067, solid: true };

@@ -3,6 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { CrmAvatarViewer } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import { CrmContactButtons } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
+import {
+  editGlyph,
+  GuideWords,
+  PickerCard,
+  RemoveButton,
+  SelectedStrip,
+  userGlyph,
+} from '@/legal_crm_module/src/pages/shared/dossier/OpeningParts.tsx';
+import { PickerFrame } from '@/legal_crm_module/src/pages/shared/dossier/PickerFrame.tsx';
+import {
+  ConfirmForm,
+  WithdrawalForm,
+  WithdrawalReasonDialog,
+} from '@/legal_crm_module/src/pages/shared/dossier/WithdrawalForm.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
@@ -23,16 +37,6 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
-import {
-  editGlyph,
-  GuideWords,
-  PickerCard,
-  RemoveButton,
-  SelectedStrip,
-  userGlyph,
-} from '../dossier_generate/views/OpeningParts.tsx';
-import { PickerFrame } from '../views/PickerFrame.tsx';
-import { ConfirmForm, WithdrawalForm, WithdrawalReasonDialog } from '../views/WithdrawalForm.tsx';
 import {
   DossierAddSelectLawyersBinding,
   DossierEditSelectLawyersBinding,

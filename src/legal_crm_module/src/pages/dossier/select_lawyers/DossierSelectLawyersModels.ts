@@ -85,7 +85,7 @@ export class DossierLawyersViewModel {
 }
 
 /** A lawyer's withdrawal details: the same shape as a client's withdrawal reason. */
-export { DossierClientComeBackViewModel as LawyerDossierCancellingDetailsViewModel } from '../select_clients/DossierSelectClientModels.ts';
+export { DossierClientComeBackViewModel as LawyerDossierCancellingDetailsViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectClientModels.ts';
 
 export interface DiscontinuanceDossierLawyerDto {
   lawyerId: string;

@@ -5,8 +5,11 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import {
+  getAndRead,
+  readReply,
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusRepository.ts';
 import { checkUserExist } from '@/legal_crm_module/src/pages/shared/models/view_model/checkUserExist.ts';
-import { getAndRead, readReply } from '../status_change/DossierStatusRepository.ts';
 import {
   type DiscontinuanceDossierLawyerDto,
   DossierLawyersViewModel,

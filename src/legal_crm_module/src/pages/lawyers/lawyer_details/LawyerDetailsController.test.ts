@@ -2,11 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import {
+  LawLevelTypeEnum,
+  LawTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
+import { LawyerDetailsViewModel } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { GeographyTitleViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
-import { LawLevelTypeEnum, LawTypeEnum } from '../models/LawyerEnums.ts';
-import { LawyerDetailsViewModel } from '../models/LawyerModels.ts';
 import { LawyerDetailsController, LawyerDetailsRepository } from './LawyerDetailsController.ts';
 
 const record = (json: Record<string, unknown> = {}) =>

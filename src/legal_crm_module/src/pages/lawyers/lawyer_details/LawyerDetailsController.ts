@@ -4,12 +4,15 @@ import { GeographyRepository } from '@/legal_crm_module/src/components/geography
 import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { LawyerDetailsViewModel } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
+import { LawyerRoutes } from '@/legal_crm_module/src/pages/shared/lawyer/lawyerRoutes.ts';
+import {
+  fetchOfficePlaceNames,
+  type OfficePlaceNames,
+} from '@/legal_crm_module/src/pages/shared/lawyer/officeGeography.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { LawyerDetailsViewModel } from '../models/LawyerModels.ts';
-import { LawyerRoutes } from '../models/lawyerRoutes.ts';
-import { fetchOfficePlaceNames, type OfficePlaceNames } from '../models/officeGeography.ts';
 
 export class LawyerDetailsRepository {
   constructor(private readonly _client = HttpClientUtils.httpClient()) {}

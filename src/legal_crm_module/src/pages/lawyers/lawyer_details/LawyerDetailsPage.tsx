@@ -12,6 +12,12 @@ import {
   VerticalDivider,
 } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import {
+  CooperationTypeEnum,
+  LawLevelTypeEnum,
+  LawTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
+import type { LawyerDetailsViewModel } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -28,8 +34,6 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { CooperationTypeEnum, LawLevelTypeEnum, LawTypeEnum } from '../models/LawyerEnums.ts';
-import type { LawyerDetailsViewModel } from '../models/LawyerModels.ts';
 import { LawyerDetailsBinding } from './LawyerDetailsBinding.ts';
 import { LawyerDetailsController } from './LawyerDetailsController.ts';
 

@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { CategoryFilesController } from '@/legal_crm_module/src/components/category_files/CategoryFilesController.ts';
 import type { CategoryFilesRepository } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
 import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { LawyerDocumentsViewModel } from '../models/LawyerModels.ts';
+import { LawyerDocumentsViewModel } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
 
 export const lawyerDocumentsRoutePath =
   '/crm/lawyers-list-page/lawyer-details/:lawyerId/lawyer-documents/:lawyerId';

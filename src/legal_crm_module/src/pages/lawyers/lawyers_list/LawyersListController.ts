@@ -8,15 +8,21 @@ import {
   DateTimeUtils,
   DateTr,
 } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import {
+  type CooperationTypeEnum,
+  LawyersListItemMenuEnum,
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
+import type {
+  LawyerDeActiveDto,
+  LawyersListViewModel,
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
+import { LawyerRoutes } from '@/legal_crm_module/src/pages/shared/lawyer/lawyerRoutes.ts';
 import type { ActivationStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActivationStatusEnum.ts';
 import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import { type CooperationTypeEnum, LawyersListItemMenuEnum } from '../models/LawyerEnums.ts';
-import type { LawyerDeActiveDto, LawyersListViewModel } from '../models/LawyerModels.ts';
-import { LawyerRoutes } from '../models/lawyerRoutes.ts';
 import { LawyersListRepository } from './LawyersListRepository.ts';
 
 export const LawyersListFilterKeys = {

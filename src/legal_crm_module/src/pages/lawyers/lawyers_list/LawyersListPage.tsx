@@ -1,6 +1,6 @@
+import { lawyersListRoutePath } from '@/legal_crm_module/src/pages/shared/lawyer/lawyerRoutes.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
-import { lawyersListRoutePath } from '../models/lawyerRoutes.ts';
 import { LawyersListBinding } from './LawyersListBinding.ts';
 import { LawyersListBody } from './views/LawyersListBody.tsx';
 import { LawyersListFilter } from './views/LawyersListFilter.tsx';

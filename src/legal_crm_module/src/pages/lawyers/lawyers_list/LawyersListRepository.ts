@@ -14,7 +14,7 @@ import {
   type LawyerDeActiveDto,
   LawyersListViewModel,
   LawyersTotalCountAndActivateViewModel,
-} from '../models/LawyerModels.ts';
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
 
 export const LawyersListPaths = {
   all: '/lawyers/all',

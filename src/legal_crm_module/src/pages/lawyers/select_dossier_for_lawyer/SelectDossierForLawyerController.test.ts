@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import type { DossiersListRepository } from '@/legal_crm_module/src/pages/dossier/dossier_list/DossiersListRepository.ts';
+import type { DossiersListRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListRepository.ts';
 import type { DossierListForLawyersDto } from './SelectDossierForLawyerController.ts';
 import {
   SelectDossierForLawyerController,

@@ -19,13 +19,13 @@ import {
   readReply,
   textOf,
 } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
-import { DossiersListRepository } from '@/legal_crm_module/src/pages/dossier/dossier_list/DossiersListRepository.ts';
-import type { DossierTypesListViewModel } from '@/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
-import { CourtTypeCategory as DossierTypeCategory } from '@/legal_crm_module/src/pages/dossier/models/CourtTypeFilterGroups.ts';
+import { CourtTypeCategory as DossierTypeCategory } from '@/legal_crm_module/src/pages/shared/dossier/CourtTypeFilterGroups.ts';
+import type { DossierTypesListViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
+import { DossiersListRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListRepository.ts';
+import { DossiersListForLawyersViewModel } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { DossiersListForLawyersViewModel } from '../models/LawyerModels.ts';
 
 /** The assignment's body: the chosen dossiers in the order they were chosen. */
 export class DossierListForLawyersDto {

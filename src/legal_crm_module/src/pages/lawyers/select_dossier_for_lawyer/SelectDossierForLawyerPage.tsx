@@ -5,6 +5,7 @@ import { CrmConfirmDialog } from '@/legal_crm_module/src/components/dialog/CrmCo
 import { LabelledValue } from '@/legal_crm_module/src/components/list_pieces/LabelledValue.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import type { DossiersListForLawyersViewModel } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -22,7 +23,6 @@ import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import type { DossiersListForLawyersViewModel } from '../models/LawyerModels.ts';
 import { SelectDossierForLawyerController } from './SelectDossierForLawyerController.ts';
 
 export const selectDossierForLawyerRoutePath =

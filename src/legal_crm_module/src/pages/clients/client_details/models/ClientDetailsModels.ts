@@ -16,8 +16,8 @@ import {
   ClientTypeEnum,
   IntroductionMethodTypeEnum,
   type TitledMember,
-} from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
-import { ClientLocationModel } from '@/legal_crm_module/src/pages/clients/models/ClientLocationModel.ts';
+} from '@/legal_crm_module/src/pages/shared/client/ClientEnums.ts';
+import { ClientLocationModel } from '@/legal_crm_module/src/pages/shared/client/ClientLocationModel.ts';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';

@@ -5,10 +5,10 @@ import {
   CrmAvatarViewer,
   userGlyph,
 } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CardValue } from '@/legal_crm_module/src/components/cards/cardParts.tsx';
 import { DetailCard } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
 import { LabelledValue } from '@/legal_crm_module/src/components/list_pieces/LabelledValue.tsx';
-import type { TitledMember } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
-import { CardValue } from '@/legal_crm_module/src/pages/dossier/dossier_list/views/cardParts.tsx';
+import type { TitledMember } from '@/legal_crm_module/src/pages/shared/client/ClientEnums.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';

@@ -3,20 +3,20 @@ import {
   CrmAvatarViewer,
   userGlyph,
 } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CardValue } from '@/legal_crm_module/src/components/cards/cardParts.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import {
   CrmCallButton,
   CrmMailButton,
 } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
-import { CardValue } from '@/legal_crm_module/src/pages/dossier/dossier_list/views/cardParts.tsx';
+import type { LegalClientListAgentDialogDetailsViewModel } from '@/legal_crm_module/src/pages/shared/client/ClientsListModels.ts';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import type { LegalClientListAgentDialogDetailsViewModel } from '../models/ClientsListModels.ts';
 
 function Row(props: { label: string; value: string; trim: number; end?: React.ReactNode }) {
   return (

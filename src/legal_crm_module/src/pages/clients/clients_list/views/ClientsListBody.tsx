@@ -8,6 +8,10 @@ import {
   ListPageFrame,
   ListPageGrid,
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
+import type {
+  ClientsListViewModel,
+  LegalClientsListViewModel,
+} from '@/legal_crm_module/src/pages/shared/client/ClientsListModels.ts';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -22,10 +26,6 @@ import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { ClientsListController, type ClientsListTab } from '../ClientsListController.ts';
-import type {
-  ClientsListViewModel,
-  LegalClientsListViewModel,
-} from '../models/ClientsListModels.ts';
 import { LegalClientsListItem, RealClientsListItem } from './ClientsListItems.tsx';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };

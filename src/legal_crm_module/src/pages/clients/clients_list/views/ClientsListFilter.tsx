@@ -5,6 +5,7 @@ import {
   CountrySelector,
   RegionSelector,
 } from '@/legal_crm_module/src/components/geography/GeographySelectors.tsx';
+import type { LegalClientActivityFieldsViewModel } from '@/legal_crm_module/src/pages/shared/client/ClientsListModels.ts';
 import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
 import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -12,7 +13,6 @@ import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ClientsListController } from '../ClientsListController.ts';
-import type { LegalClientActivityFieldsViewModel } from '../models/ClientsListModels.ts';
 
 function FiltersDivider(props: { label: string }) {
   return (

@@ -7,16 +7,22 @@ import {
   CrmAvatarViewer,
   userGlyph,
 } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
-import { displayDate } from '@/legal_crm_module/src/components/documents/displayDate.ts';
-import { CrmContactButtons } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
-import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
-import { ClientTypeEnum } from '@/legal_crm_module/src/pages/clients/models/ClientEnums.ts';
 import {
   CardMenu,
   type CardMenuEntry,
   CardValue,
   cardDividerStyle,
-} from '@/legal_crm_module/src/pages/dossier/dossier_list/views/cardParts.tsx';
+} from '@/legal_crm_module/src/components/cards/cardParts.tsx';
+import { displayDate } from '@/legal_crm_module/src/components/documents/displayDate.ts';
+import { CrmContactButtons } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { ClientTypeEnum } from '@/legal_crm_module/src/pages/shared/client/ClientEnums.ts';
+import {
+  type ClientsListItemMenu,
+  ClientsListItemMenuEnum,
+  type ClientsListViewModel,
+  type LegalClientsListViewModel,
+} from '@/legal_crm_module/src/pages/shared/client/ClientsListModels.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -24,12 +30,6 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ClientsListController } from '../ClientsListController.ts';
-import {
-  type ClientsListItemMenu,
-  ClientsListItemMenuEnum,
-  type ClientsListViewModel,
-  type LegalClientsListViewModel,
-} from '../models/ClientsListModels.ts';
 import { showClientAgentDialog } from './ClientAgentDialog.tsx';
 
 const menuEntries: CardMenuEntry<ClientsListItemMenu>[] = [

@@ -1,4 +1,7 @@
-import { requiredIntParam, routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import {
+  requiredIntParam,
+  routeFlag,
+} from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

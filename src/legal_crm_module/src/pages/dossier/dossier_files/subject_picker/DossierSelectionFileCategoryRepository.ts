@@ -7,7 +7,7 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
-import { getAndRead } from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
+import { getAndRead } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusRepository.ts';
 import {
   DossierActionSubjectViewModel,
   DossierFollowupSubjectViewModel,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
+import type { DossiersListRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListRepository.ts';
 import { sharedFileOfRoute } from '../DossiersListBinding.ts';
 import { DossiersListController } from '../DossiersListController.ts';
-import type { DossiersListRepository } from '../DossiersListRepository.ts';
 import type { SharedFileFiling } from './SharedFileFiling.ts';
 
 const ID = '0b7f3c2e-4f7a-4d8e-9a61-2c1d5e6f7a8b';

@@ -4,11 +4,11 @@ import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCus
 import {
   DossierStatusChangeForm,
   StatusChips,
-} from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusChangeForm.tsx';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusChangeForm.tsx';
+import type { DossiersListViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListViewModel.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import type { DossiersListController } from '../DossiersListController.ts';
-import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
 
 const StatusChangeBody = observer(function StatusChangeBody(props: {
   controller: DossiersListController;

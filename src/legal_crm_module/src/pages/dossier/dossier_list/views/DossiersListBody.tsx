@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { CardValue } from '@/legal_crm_module/src/components/cards/cardParts.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import {
   ListPageFrame,
   ListPageGrid,
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
+import type { DossiersListViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListViewModel.ts';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -17,8 +19,6 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { DossiersListController } from '../DossiersListController.ts';
-import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
-import { CardValue } from './cardParts.tsx';
 import { showDossierStatusChangeDialog } from './DossierStatusChangeDialog.tsx';
 import { DossiersListForSharingItemView } from './DossiersListForSharingItemView.tsx';
 import {

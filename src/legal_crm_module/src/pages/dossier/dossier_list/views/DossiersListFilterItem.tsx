@@ -4,7 +4,7 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
-import { CourtTypeFilterEntries } from '@/legal_crm_module/src/pages/dossier/views/CourtTypeFilterEntries.tsx';
+import { CourtTypeFilterEntries } from '@/legal_crm_module/src/pages/shared/dossier/CourtTypeFilterEntries.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';

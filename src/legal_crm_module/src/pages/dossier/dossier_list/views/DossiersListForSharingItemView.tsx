@@ -1,15 +1,21 @@
 import { observer } from 'mobx-react-lite';
+import {
+  CardFrame,
+  CardLine,
+  CardValue,
+  StatusStrip,
+  useCardTexts,
+} from '@/legal_crm_module/src/components/cards/cardParts.tsx';
 import { FilesDialog } from '@/legal_crm_module/src/components/files_dialog/FilesDialog.tsx';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/dossier/models/ClientLawsuitTypeEnum.ts';
+import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
+import type { DossiersListViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListViewModel.ts';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { DossiersListController } from '../DossiersListController.ts';
-import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
 import type { SharedFileFiling } from '../shared_file/SharedFileFiling.ts';
-import { CardFrame, CardLine, CardValue, StatusStrip, useCardTexts } from './cardParts.tsx';
 
 const documentCentre = crmRoute('/crm/dossiers-list/dossier-files');
 const VALUE_TRIM = 40;

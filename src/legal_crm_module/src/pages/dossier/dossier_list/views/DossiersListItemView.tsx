@@ -1,12 +1,4 @@
 import type { ReactNode } from 'react';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/dossier/models/ClientLawsuitTypeEnum.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
-import { DossiersListController } from '../DossiersListController.ts';
-import { DossierListItemMenuEnum } from '../models/DossierListModels.ts';
-import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
 import {
   CardFrame,
   CardLine,
@@ -20,7 +12,15 @@ import {
   otherPersonsText,
   StatusStrip,
   useCardTexts,
-} from './cardParts.tsx';
+} from '@/legal_crm_module/src/components/cards/cardParts.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
+import { DossierListItemMenuEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
+import type { DossiersListViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListViewModel.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { DossiersListController } from '../DossiersListController.ts';
 
 export interface DossierCardProps {
   item: DossiersListViewModel;

@@ -1,13 +1,4 @@
 import type { ReactNode } from 'react';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
-import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
-import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import { DossiersListController } from '../DossiersListController.ts';
-import { PreDossierListItemMenuEnum } from '../models/DossierListModels.ts';
-import type { DossiersListViewModel } from '../models/DossiersListViewModel.ts';
 import {
   CardFrame,
   CardLine,
@@ -20,7 +11,16 @@ import {
   otherPersonsText,
   StatusStrip,
   useCardTexts,
-} from './cardParts.tsx';
+} from '@/legal_crm_module/src/components/cards/cardParts.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { PreDossierListItemMenuEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
+import type { DossiersListViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListViewModel.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { DossiersListController } from '../DossiersListController.ts';
 
 export interface PreDossierCardProps {
   item: DossiersListViewModel;

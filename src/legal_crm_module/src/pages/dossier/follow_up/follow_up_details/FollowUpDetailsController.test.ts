@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
+import { FollowUpStatusEnum } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 import {
   FollowUpDocumentsController,
   FollowUpResultsDocumentsController,
 } from '../follow_up_documents/FollowUpDocumentsControllers.ts';
-import { FollowUpStatusEnum } from '../shared/enums/FollowUpEnums.ts';
-import { intParam } from '../shared/followUpRouteParams.ts';
 import {
   FollowUpDetailsController,
   type FollowUpDetailsRepository,

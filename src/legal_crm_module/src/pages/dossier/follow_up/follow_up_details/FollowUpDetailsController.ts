@@ -4,16 +4,19 @@ import { followUpDetailsContract } from '@/contracts/followUps.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { DossierInfoState } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoState.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoViewModel.ts';
+import {
+  FollowUpStatusEnum,
+  FollowUpTimingType,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
+import { FollowUpBaseRepository } from '@/legal_crm_module/src/pages/shared/follow_up/followUpReplies.ts';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { DossierInfoState } from '../shared/DossierInfoState.ts';
-import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
-import { FollowUpStatusEnum, FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
-import { FollowUpBaseRepository } from '../shared/followUpReplies.ts';
-import { intParam } from '../shared/followUpRouteParams.ts';
 
 /** One follow-up as its details page shows it. */
 export class FollowUpDetailsViewModel {

@@ -6,6 +6,13 @@ import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.
 import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import {
+  DossierInfoArea,
+  FollowUpCard,
+  FollowUpReadMore,
+  LabelValueRow,
+  StatusChipCard,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
+import {
   deniedRecordPage,
   RecordStatusPage,
 } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
@@ -20,13 +27,6 @@ import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import {
-  DossierInfoArea,
-  FollowUpCard,
-  FollowUpReadMore,
-  LabelValueRow,
-  StatusChipCard,
-} from '../shared/FollowUpViews.tsx';
 import {
   FollowUpDetailsController,
   FollowUpDetailsRoutes,

@@ -4,8 +4,8 @@ import type {
   CategoryFilesSource,
 } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { intParam } from '../shared/followUpRouteParams.ts';
 
 const detailsRoute =
   '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-details-page';

@@ -6,7 +6,7 @@ import {
   FollowUpNewestOldestEnum,
   FollowUpResultLabelEnum,
   FollowUpStatusEnum,
-} from '../shared/enums/FollowUpEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 import { FollowUpListController } from './FollowUpListController.ts';
 import type { FollowUpListRepository } from './FollowUpListRepository.ts';
 import { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';

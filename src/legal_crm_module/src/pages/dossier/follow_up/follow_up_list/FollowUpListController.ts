@@ -2,14 +2,14 @@ import type { FilterHelper } from '@/infrastructure/list_handler/FilterHelper.ts
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { ListFilters } from '@/legal_crm_module/src/components/list_pieces/ListFilters.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { DossierInfoState } from '../shared/DossierInfoState.ts';
+import { DossierInfoState } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoState.ts';
 import {
   type FollowUpNewestOldestEnum,
   FollowUpResultLabelEnum,
   type FollowUpStatusEnum,
-} from '../shared/enums/FollowUpEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { FollowUpListRepository } from './FollowUpListRepository.ts';
 import type { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
 

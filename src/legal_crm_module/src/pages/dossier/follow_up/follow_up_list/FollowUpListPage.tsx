@@ -21,6 +21,16 @@ import {
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { QuickStatusChips } from '@/legal_crm_module/src/components/list_pieces/QuickStatusChips.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import {
+  backgroundForWhiteText,
+  FollowUpNewestOldestEnum,
+  FollowUpResultLabelEnum,
+  FollowUpStatusEnum,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
+import {
+  DossierInfoArea,
+  FollowUpReadMore,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -34,13 +44,6 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import {
-  backgroundForWhiteText,
-  FollowUpNewestOldestEnum,
-  FollowUpResultLabelEnum,
-  FollowUpStatusEnum,
-} from '../shared/enums/FollowUpEnums.ts';
-import { DossierInfoArea, FollowUpReadMore } from '../shared/FollowUpViews.tsx';
 import { FollowUpListBinding } from './FollowUpListBinding.ts';
 import { FollowUpListController } from './FollowUpListController.ts';
 import type { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';

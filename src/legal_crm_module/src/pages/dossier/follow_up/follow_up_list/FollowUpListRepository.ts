@@ -4,7 +4,10 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
-import { FollowUpBaseRepository, readReply } from '../shared/followUpReplies.ts';
+import {
+  FollowUpBaseRepository,
+  readReply,
+} from '@/legal_crm_module/src/pages/shared/follow_up/followUpReplies.ts';
 import { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
 
 // The count over all pages comes with every page; the list does not show it.

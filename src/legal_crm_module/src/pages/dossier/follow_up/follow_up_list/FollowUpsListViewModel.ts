@@ -6,7 +6,7 @@ import {
   FollowUpResultLabelEnum,
   FollowUpStatusEnum,
   FollowUpTimingType,
-} from '../shared/enums/FollowUpEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 
 /** One card of the follow-up list. */
 export class FollowUpsListViewModel {

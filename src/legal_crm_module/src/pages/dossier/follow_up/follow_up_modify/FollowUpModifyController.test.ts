@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { DossierInfoViewModel } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoViewModel.ts';
+import { FollowUpTimingType } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
-import { DossierInfoViewModel } from '../shared/DossierInfoViewModel.ts';
-import { FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
 import { FollowUpAddController, FollowUpEditController } from './FollowUpModifyController.ts';
 import { FollowUpEditViewModel } from './FollowUpModifyModels.ts';
 import type { FollowUpModifyRepository } from './FollowUpModifyRepository.ts';

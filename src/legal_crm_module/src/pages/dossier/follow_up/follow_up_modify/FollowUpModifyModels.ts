@@ -2,10 +2,10 @@ import { readContract } from '@/contracts/contract.ts';
 import { followUpEditContract } from '@/contracts/followUps.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoViewModel.ts';
+import { FollowUpTimingType } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
-import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
-import { FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
 
 /** A stored follow-up, as the edit form fills itself from it. */
 export class FollowUpEditViewModel {

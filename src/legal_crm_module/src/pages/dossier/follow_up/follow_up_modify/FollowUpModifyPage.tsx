@@ -3,6 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import {
+  FieldError,
+  FollowUpDateFields,
+  FollowUpTimingChips,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
+import {
+  DossierInfoArea,
+  FollowUpCard,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
@@ -14,12 +23,6 @@ import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx'
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  FieldError,
-  FollowUpDateFields,
-  FollowUpTimingChips,
-} from '../shared/FollowUpDateFields.tsx';
-import { DossierInfoArea, FollowUpCard } from '../shared/FollowUpViews.tsx';
 import { FollowUpAddBinding, FollowUpEditBinding } from './FollowUpModifyBindings.ts';
 import { FollowUpModifyBaseController } from './FollowUpModifyController.ts';
 

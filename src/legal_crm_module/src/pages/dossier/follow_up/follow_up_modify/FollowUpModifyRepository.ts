@@ -1,6 +1,9 @@
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
-import { FollowUpBaseRepository, readReply } from '../shared/followUpReplies.ts';
+import {
+  FollowUpBaseRepository,
+  readReply,
+} from '@/legal_crm_module/src/pages/shared/follow_up/followUpReplies.ts';
 import { FollowUpEditViewModel } from './FollowUpModifyModels.ts';
 
 export const addFollowUpPath = '/follow-ups/add-follow-up';

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import { FollowUpResultLabelEnum, FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
+import {
+  FollowUpResultLabelEnum,
+  FollowUpTimingType,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 import {
   AddFollowUpResultController,
   EditFollowUpResultController,

@@ -12,18 +12,24 @@ import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/comm
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { DossierInfoState } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoState.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoViewModel.ts';
+import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDocumentsState.ts';
+import {
+  FollowUpResultLabelEnum,
+  FollowUpTimingType,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
+import { FollowUpTimingState } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpTimingState.ts';
+import {
+  FollowUpBaseRepository,
+  readReply,
+} from '@/legal_crm_module/src/pages/shared/follow_up/followUpReplies.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { DossierInfoState } from '../shared/DossierInfoState.ts';
-import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
-import { FollowUpResultLabelEnum, FollowUpTimingType } from '../shared/enums/FollowUpEnums.ts';
-import { FollowUpDocumentsState } from '../shared/FollowUpDocumentsState.ts';
-import { FollowUpTimingState } from '../shared/FollowUpTimingState.ts';
-import { FollowUpBaseRepository, readReply } from '../shared/followUpReplies.ts';
 
 /** The follow-up card of the result form. */
 export class FollowUpInResultInfoCardViewModel {

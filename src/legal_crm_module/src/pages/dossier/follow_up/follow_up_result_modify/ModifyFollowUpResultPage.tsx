@@ -3,8 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import { requiredIntParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { requiredIntParam } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import {
+  FollowUpDateFields,
+  FollowUpTimingChips,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
+import type { FollowUpResultLabelEnum } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
+import {
+  DossierInfoArea,
+  FollowUpCard,
+  FollowUpDossierInfoCardWireframe,
+  FollowUpReadMore,
+  LabelValueRow,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
@@ -19,15 +31,6 @@ import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import type { FollowUpResultLabelEnum } from '../shared/enums/FollowUpEnums.ts';
-import { FollowUpDateFields, FollowUpTimingChips } from '../shared/FollowUpDateFields.tsx';
-import {
-  DossierInfoArea,
-  FollowUpCard,
-  FollowUpDossierInfoCardWireframe,
-  FollowUpReadMore,
-  LabelValueRow,
-} from '../shared/FollowUpViews.tsx';
 import {
   AddFollowUpResultController,
   BaseFollowUpResultController,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import { FollowUpResultLabelEnum } from '../shared/enums/FollowUpEnums.ts';
+import { FollowUpResultLabelEnum } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 import {
   FollowUpResultsListController,
   type FollowUpResultsListRepository,

@@ -7,10 +7,10 @@ import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/com
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoViewModel.ts';
+import { FollowUpResultLabelEnum } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
+import { FollowUpBaseRepository } from '@/legal_crm_module/src/pages/shared/follow_up/followUpReplies.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { localDateOrNull } from '../shared/DossierInfoViewModel.ts';
-import { FollowUpResultLabelEnum } from '../shared/enums/FollowUpEnums.ts';
-import { FollowUpBaseRepository } from '../shared/followUpReplies.ts';
 
 /** One result of a follow-up. */
 export class FollowUpResultsListViewModel {

@@ -4,8 +4,14 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmBackButton } from '@/legal_crm_module/src/components/buttons/CrmBackButton.tsx';
 import { LabelledValue } from '@/legal_crm_module/src/components/list_pieces/LabelledValue.tsx';
+import { requiredIntParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { requiredIntParam } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import {
+  FollowUpBox,
+  FollowUpCard,
+  FollowUpReadMore,
+  LabelValueRow,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -21,12 +27,6 @@ import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  FollowUpBox,
-  FollowUpCard,
-  FollowUpReadMore,
-  LabelValueRow,
-} from '../shared/FollowUpViews.tsx';
 import {
   type FollowUpInformationCardViewModel,
   FollowUpResultsListController,

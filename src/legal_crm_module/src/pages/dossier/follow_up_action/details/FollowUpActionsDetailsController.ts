@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
+import type { FollowUpInfoViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type { FollowUpInfoViewModel } from '../modify/ActionModifyModels.ts';
 import { FollowUpActionsDetailsRepository } from './FollowUpActionsDetailsRepository.ts';
 import type { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
 

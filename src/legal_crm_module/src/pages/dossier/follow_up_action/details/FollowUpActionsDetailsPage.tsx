@@ -5,14 +5,20 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
+import { CountdownTimerForDifferenceDateTime } from '@/legal_crm_module/src/components/countdown/CountdownTimerForDifferenceDateTime.tsx';
+import {
+  FinishedActionBadge,
+  isFinishedAction,
+} from '@/legal_crm_module/src/components/countdown/FinishedActionBadge.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { backgroundForWhiteText } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
+import { FollowUpInfoCard } from '@/legal_crm_module/src/pages/shared/action/FollowUpInfoCard.tsx';
+import { backgroundForWhiteText } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 import {
   FollowUpCard,
   FollowUpReadMore,
   LabelValueRow,
   StatusPill,
-} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import {
   deniedRecordPage,
   RecordStatusPage,
@@ -32,9 +38,6 @@ import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import { CountdownTimerForDifferenceDateTime } from '../countdown/CountdownTimerForDifferenceDateTime.tsx';
-import { FinishedActionBadge, isFinishedAction } from '../countdown/FinishedActionBadge.tsx';
-import { FollowUpInfoCard } from '../shared/FollowUpInfoCard.tsx';
 import { scheduleOf } from './actionSchedule.ts';
 import {
   FollowUpActionsDetailsController,

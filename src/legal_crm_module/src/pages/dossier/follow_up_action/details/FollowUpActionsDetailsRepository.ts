@@ -1,7 +1,7 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { FollowUpBaseRepository } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpReplies.ts';
-import { FollowUpInfoViewModel } from '../modify/ActionModifyModels.ts';
+import { FollowUpInfoViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
+import { FollowUpBaseRepository } from '@/legal_crm_module/src/pages/shared/follow_up/followUpReplies.ts';
 import { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
 
 /** The details page's two reads: the action, and its follow-up's summary. */

@@ -2,7 +2,7 @@ import { actionDetailsContract } from '@/contracts/actions.ts';
 import { readContract } from '@/contracts/contract.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { localDateOrNull } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoViewModel.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoViewModel.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 
 /** One follow-up action as its details page shows it. */

@@ -5,7 +5,7 @@ import type {
 } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
 import { ActionsRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
 import { RoleUtils } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleUtils.ts';
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
 const actionsList =

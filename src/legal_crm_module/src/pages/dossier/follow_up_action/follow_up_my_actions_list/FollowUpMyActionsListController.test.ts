@@ -3,15 +3,15 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { CrmRoutePages } from '@/legal_crm_module/src/infrastructure/routes/CrmRoutePages.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/src/pages/dossier/routeTesting.ts';
-import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
-import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
-import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { recordOpenedRoutes } from '@/legal_crm_module/src/infrastructure/routes/routeTesting.ts';
 import {
   ActionCreatorTypeEnum,
   ActionItemMenuEnum,
   ActionNewestOldestEnum,
-} from '../models/ActionEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import {
   FollowUpMyActionsListController,
   MyActionsRoutes,

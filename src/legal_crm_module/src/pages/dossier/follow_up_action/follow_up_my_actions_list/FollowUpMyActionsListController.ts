@@ -1,9 +1,12 @@
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import {
+  type ActionCreatorTypeEnum,
+  ActionItemMenuEnum,
+} from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import { ActionListControllerBase } from '@/legal_crm_module/src/pages/shared/action/ActionListControllerBase.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { type ActionCreatorTypeEnum, ActionItemMenuEnum } from '../models/ActionEnums.ts';
-import { ActionListControllerBase } from '../shared/ActionListControllerBase.ts';
 import { FollowUpMyActionsListRepository } from './FollowUpMyActionsListRepository.ts';
 import type { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
 

@@ -9,8 +9,8 @@ import {
   contractElements,
   readReply,
 } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
-import { getAndRead } from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
-import { ActionListResultViewModel } from '../models/ActionListResultViewModel.ts';
+import { ActionListResultViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionListResultViewModel.ts';
+import { getAndRead } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusRepository.ts';
 import { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
 
 /** The signed-in user's actions: the request names no user, the token does. */

@@ -3,12 +3,12 @@ import { actionListRowContract, followUpAndDossierContract } from '@/contracts/a
 import { readContract } from '@/contracts/contract.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { localDateOrNull } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoViewModel.ts';
-import { FollowUpTimingType } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
+import { ActorTypeEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoViewModel.ts';
+import { FollowUpTimingType } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { ActorTypeEnum } from '../models/ActionEnums.ts';
 
 /** One action of a follow-up's list. */
 export class ActionListViewModel {

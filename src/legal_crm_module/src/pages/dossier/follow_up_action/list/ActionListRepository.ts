@@ -4,11 +4,11 @@ import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import { contractElements } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { ActionListResultViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionListResultViewModel.ts';
 import {
   FollowUpBaseRepository,
   readReply,
-} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpReplies.ts';
-import { ActionListResultViewModel } from '../models/ActionListResultViewModel.ts';
+} from '@/legal_crm_module/src/pages/shared/follow_up/followUpReplies.ts';
 import { ActionListViewModel, FollowUpAndDossierDetailsViewModel } from './ActionListModels.ts';
 
 /** The calls of a follow-up's actions list: a page of actions, the header, a result. */

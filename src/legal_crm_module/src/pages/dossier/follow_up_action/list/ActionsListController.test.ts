@@ -8,18 +8,18 @@ import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { INVALID_PATH_ID_ERROR_KEY } from '@/legal_crm_module/src/infrastructure/commons/repository_url/pathIds.ts';
 import { CrmRoutePages } from '@/legal_crm_module/src/infrastructure/routes/CrmRoutePages.ts';
+import { recordOpenedRoutes } from '@/legal_crm_module/src/infrastructure/routes/routeTesting.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/src/pages/dossier/routeTesting.ts';
-import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
-import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import {
   ActionItemMenuEnum,
   ActionNewestOldestEnum,
   ActorTypeEnum,
-} from '../models/ActionEnums.ts';
-import { ActionListResultViewModel } from '../models/ActionListResultViewModel.ts';
+} from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import { ActionListResultViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionListResultViewModel.ts';
+import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { ActionListViewModel, FollowUpAndDossierDetailsViewModel } from './ActionListModels.ts';
 import { ActionListRepository } from './ActionListRepository.ts';
 import { ActionsListBinding } from './ActionsListBinding.ts';

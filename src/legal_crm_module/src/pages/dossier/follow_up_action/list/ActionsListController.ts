@@ -1,11 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import {
+  ActionItemMenuEnum,
+  type ActorTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import { ActionListControllerBase } from '@/legal_crm_module/src/pages/shared/action/ActionListControllerBase.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { ActionItemMenuEnum, type ActorTypeEnum } from '../models/ActionEnums.ts';
-import { ActionListControllerBase } from '../shared/ActionListControllerBase.ts';
 import type {
   ActionListViewModel,
   FollowUpAndDossierDetailsViewModel,

@@ -7,13 +7,16 @@ import {
   ListPageGrid,
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { QuickStatusChips } from '@/legal_crm_module/src/components/list_pieces/QuickStatusChips.tsx';
+import {
+  ActionResultLabelEnum,
+  ActionStatusEnum,
+} from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import { FollowUpActionsResultsItem } from '@/legal_crm_module/src/pages/shared/action/FollowUpActionsResultsItem.tsx';
+import { FollowUpMyActionListWireframe } from '@/legal_crm_module/src/pages/shared/action/FollowUpMyActionListWireframe.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { ActionResultLabelEnum, ActionStatusEnum } from '../models/ActionEnums.ts';
-import { FollowUpActionsResultsItem } from '../shared_views/FollowUpActionsResultsItem.tsx';
-import { FollowUpMyActionListWireframe } from '../shared_views/FollowUpMyActionListWireframe.tsx';
 import type { ActionListViewModel } from './ActionListModels.ts';
 import { ActionsListBinding } from './ActionsListBinding.ts';
 import { ActionsListController, ActionsListPaths } from './ActionsListController.ts';

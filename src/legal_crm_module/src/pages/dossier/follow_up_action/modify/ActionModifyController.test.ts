@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { FollowUpTimingType } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
-import { ActorTypeEnum } from '../models/ActionEnums.ts';
-import { ActionAddController, ActionEditController } from './ActionModifyController.ts';
+import { ActorTypeEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import {
   ClientAndLawyerViewModel,
   EditActionViewModel,
   FollowUpInfoViewModel,
-} from './ActionModifyModels.ts';
-import type { ActionModifyRepository } from './ActionModifyRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
+import type { ActionModifyRepository } from '@/legal_crm_module/src/pages/shared/action/ActionModifyRepository.ts';
+import { FollowUpTimingType } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { ActionAddController, ActionEditController } from './ActionModifyController.ts';
 
 vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },

@@ -2,20 +2,20 @@ import { type IObservableArray, makeObservable, observable, runInAction } from '
 import type { ActionAddBody, ActionEditBody } from '@/contracts/actions.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { FollowUpTimingType } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/enums/FollowUpEnums.ts';
-import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDocumentsState.ts';
-import { FollowUpTimingState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpTimingState.ts';
-import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { ActorTypeEnum } from '../models/ActionEnums.ts';
+import { ActorTypeEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import type {
   ClientAndLawyerViewModel,
   EditActionViewModel,
   FollowUpInfoViewModel,
-} from './ActionModifyModels.ts';
-import { ActionModifyRepository } from './ActionModifyRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
+import { ActionModifyRepository } from '@/legal_crm_module/src/pages/shared/action/ActionModifyRepository.ts';
+import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDocumentsState.ts';
+import { FollowUpTimingType } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
+import { FollowUpTimingState } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpTimingState.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** How far one tap of a chevron scrolls the row of people. */
 export const actorsScrollStep = 100;

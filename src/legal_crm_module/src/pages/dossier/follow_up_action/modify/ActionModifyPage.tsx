@@ -9,12 +9,16 @@ import {
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import { ActorTypeEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import { ActionFormFrame } from '@/legal_crm_module/src/pages/shared/action/ActionFormFrame.tsx';
+import type { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
+import { FollowUpInfoCard } from '@/legal_crm_module/src/pages/shared/action/FollowUpInfoCard.tsx';
 import {
   FieldError,
   FollowUpDateFields,
   FollowUpTimingChips,
-} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDateFields.tsx';
-import { FollowUpCard } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
+import { FollowUpCard } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
@@ -32,12 +36,8 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { ActorTypeEnum } from '../models/ActionEnums.ts';
-import { ActionFormFrame } from '../shared/ActionFormFrame.tsx';
-import { FollowUpInfoCard } from '../shared/FollowUpInfoCard.tsx';
 import { ActionAddBinding, ActionEditBinding } from './ActionModifyBindings.ts';
 import { ActionBaseController } from './ActionModifyController.ts';
-import type { ClientAndLawyerViewModel } from './ActionModifyModels.ts';
 
 const chevronRight = { codePoint: 0xf054, solid: true };
 const chevronLeft = { codePoint: 0xf053, solid: true };

@@ -3,10 +3,11 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { userGlyph } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import type { ActionInfoCardViewModel } from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultModels.ts';
 import {
   FollowUpCard,
   FollowUpReadMore,
-} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -16,7 +17,6 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import type { ActionInfoCardViewModel } from './RegisterActionResultModels.ts';
 
 const calendarGlyph = { codePoint: 0xf133 };
 const filesGlyph = { codePoint: 0xf07b };

@@ -1,13 +1,13 @@
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
-import { routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
+import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import {
   type ActionResultRouteIds,
   AddActionResultController,
   EditActionResultController,
-} from './RegisterActionResultController.ts';
+} from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultController.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /**
  * The ids of the address; one absent or not a whole number reads as 0. Without an action the

@@ -1,23 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import {
+  AddActionResultController,
+  type BaseModifyActionResultController,
+  EditActionResultController,
+} from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultController.ts';
+import {
+  ActionInfoCardViewModel,
+  actionDelay,
+  EditActionResultViewModel,
+} from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultModels.ts';
+import type { RegisterActionResultRepository } from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultRepository.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { AddActionResultBinding, EditActionResultBinding } from './RegisterActionResultBindings.ts';
-import {
-  AddActionResultController,
-  type BaseModifyActionResultController,
-  EditActionResultController,
-} from './RegisterActionResultController.ts';
-import {
-  ActionInfoCardViewModel,
-  actionDelay,
-  EditActionResultViewModel,
-} from './RegisterActionResultModels.ts';
-import type { RegisterActionResultRepository } from './RegisterActionResultRepository.ts';
 
 vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },

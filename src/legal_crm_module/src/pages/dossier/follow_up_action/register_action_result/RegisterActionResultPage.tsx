@@ -3,8 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
-import { FieldError } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDateFields.tsx';
-import { FollowUpCard } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+import { ActionDelayBox } from '@/legal_crm_module/src/pages/shared/action/ActionDelayBox.tsx';
+import { ActionFormFrame } from '@/legal_crm_module/src/pages/shared/action/ActionFormFrame.tsx';
+import {
+  BaseModifyActionResultController,
+  offeredActionResultLabels,
+} from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultController.ts';
+import { FieldError } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
+import { FollowUpCard } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import type { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
@@ -14,14 +20,8 @@ import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx'
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { ActionFormFrame } from '../shared/ActionFormFrame.tsx';
-import { ActionDelayBox } from './ActionDelayBox.tsx';
 import { ActionInfoCard, ActionInfoCardWireframe } from './ActionInfoCard.tsx';
 import { AddActionResultBinding, EditActionResultBinding } from './RegisterActionResultBindings.ts';
-import {
-  BaseModifyActionResultController,
-  offeredActionResultLabels,
-} from './RegisterActionResultController.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 const ResultForm = observer(function ResultForm(props: { c: BaseModifyActionResultController }) {

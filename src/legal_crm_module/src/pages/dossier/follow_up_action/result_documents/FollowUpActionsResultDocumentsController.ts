@@ -1,5 +1,5 @@
 import type { CategoryFilesRepository } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { ActionFilesController } from '../documents/FollowUpActionsDocumentsController.ts';
 

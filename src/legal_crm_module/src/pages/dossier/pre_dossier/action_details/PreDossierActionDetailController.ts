@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { DossierInfoState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoState.ts';
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
-import { routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
+import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
+import { DossierInfoState } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoState.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';

@@ -5,18 +5,18 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
+import { CountdownTimerForDifferenceDateTime } from '@/legal_crm_module/src/components/countdown/CountdownTimerForDifferenceDateTime.tsx';
+import {
+  FinishedActionBadge,
+  isFinishedAction,
+} from '@/legal_crm_module/src/components/countdown/FinishedActionBadge.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import {
   FollowUpCard,
   FollowUpReadMore,
   LabelValueRow,
   StatusChipCard,
-} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
-import { CountdownTimerForDifferenceDateTime } from '@/legal_crm_module/src/pages/dossier/follow_up_action/countdown/CountdownTimerForDifferenceDateTime.tsx';
-import {
-  FinishedActionBadge,
-  isFinishedAction,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/countdown/FinishedActionBadge.tsx';
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import {
   deniedRecordPage,
   RecordStatusPage,

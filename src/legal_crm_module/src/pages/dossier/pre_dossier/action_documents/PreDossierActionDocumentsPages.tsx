@@ -6,8 +6,8 @@ import type {
 } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
 import { CategoryFilesRoutePage } from '@/legal_crm_module/src/components/category_files/CategoryFilesView.tsx';
 import { PreDossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
-import { routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
+import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { ActorTypeEnum } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
-import { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyModels.ts';
+import { ActorTypeEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
 import {
   PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,

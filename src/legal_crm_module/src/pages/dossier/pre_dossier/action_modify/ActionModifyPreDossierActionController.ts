@@ -2,13 +2,13 @@ import { computed, type IObservableArray, makeObservable, observable, runInActio
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { DossierInfoState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoState.ts';
-import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDocumentsState.ts';
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
-import { ActorTypeEnum } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
-import type { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyModels.ts';
-import { ActionModifyRepository } from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyRepository.ts';
+import { ActorTypeEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import type { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
+import { ActionModifyRepository } from '@/legal_crm_module/src/pages/shared/action/ActionModifyRepository.ts';
+import { DossierInfoState } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoState.ts';
+import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import {
   type PreDossierActionPurposeEnum,

@@ -11,14 +11,13 @@ import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/document
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
-import { FieldError } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDateFields.tsx';
+import { ActorTypeEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import type { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
+import { FieldError } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
 import {
   FollowUpCard,
   FollowUpReadMore,
-} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
-import { ActorTypeEnum } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
-import type { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyModels.ts';
-import { WizardTextField } from '@/legal_crm_module/src/pages/dossier/modify/steps/WizardFields.tsx';
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import type {
   PreDossierActionPurposeEnum,
@@ -30,6 +29,7 @@ import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
+import { WizardTextField } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';

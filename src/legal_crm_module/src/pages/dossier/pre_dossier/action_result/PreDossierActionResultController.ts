@@ -2,18 +2,18 @@ import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { DossierInfoState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoState.ts';
-import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDocumentsState.ts';
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
 import {
   offeredActionResultLabels,
   resultMandatoryKey,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultController.ts';
+} from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultController.ts';
 import {
   type ActionDelay,
   actionDelay,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultModels.ts';
+} from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultModels.ts';
+import { DossierInfoState } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoState.ts';
+import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import type { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';

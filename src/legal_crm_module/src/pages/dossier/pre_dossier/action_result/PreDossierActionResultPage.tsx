@@ -7,14 +7,13 @@ import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { FieldError } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDateFields.tsx';
+import { ActionDelayBox } from '@/legal_crm_module/src/pages/shared/action/ActionDelayBox.tsx';
+import { offeredActionResultLabels } from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultController.ts';
+import { FieldError } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
 import {
   FollowUpCard,
   FollowUpReadMore,
-} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
-import { ActionDelayBox } from '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/ActionDelayBox.tsx';
-import { offeredActionResultLabels } from '@/legal_crm_module/src/pages/dossier/follow_up_action/register_action_result/RegisterActionResultController.ts';
-import { WizardTextField } from '@/legal_crm_module/src/pages/dossier/modify/steps/WizardFields.tsx';
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import type { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
@@ -22,6 +21,7 @@ import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
+import { WizardTextField } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';

@@ -5,7 +5,7 @@ import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/Htt
 import {
   getAndRead,
   readReply,
-} from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusRepository.ts';
 import { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
 import {
   PreDossierActionDetailsViewModel,

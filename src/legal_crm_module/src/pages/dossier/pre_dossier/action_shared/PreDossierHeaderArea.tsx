@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { DossierInfoState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoState.ts';
+import type { DossierInfoState } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoState.ts';
 import { RecordStatusBody } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { PreDossierActionLawyerAndClientHeader } from '../shared/PreDossierActionLawyerAndClientHeader.tsx';

@@ -1,4 +1,4 @@
-import type { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDocumentsState.ts';
+import type { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDocumentsState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
 /**

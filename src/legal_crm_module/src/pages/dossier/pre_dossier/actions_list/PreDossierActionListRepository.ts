@@ -9,7 +9,7 @@ import {
   contractElements,
   readReply,
 } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
-import { getAndRead } from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
+import { getAndRead } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusRepository.ts';
 import { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
 import {
   PreDossierActionListViewModel,

@@ -1,5 +1,5 @@
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
-import { routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
+import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -2,11 +2,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { recordOpenedRoutes } from '@/legal_crm_module/src/infrastructure/routes/routeTesting.ts';
 import {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/src/pages/dossier/routeTesting.ts';
+} from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import { PreDossierActionTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PreDossierActionEnums.ts';

@@ -6,7 +6,7 @@ import { ActionListFilters } from '@/legal_crm_module/src/components/list_pieces
 import type {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import type { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';

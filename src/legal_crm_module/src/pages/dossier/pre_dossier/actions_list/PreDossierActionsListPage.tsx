@@ -13,11 +13,11 @@ import {
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { QuickStatusChips } from '@/legal_crm_module/src/components/list_pieces/QuickStatusChips.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { FollowUpBox } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
 import {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import { FollowUpBox } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import type { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';

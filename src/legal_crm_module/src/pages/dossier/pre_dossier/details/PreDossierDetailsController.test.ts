@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import { DossierDetailsLawyersViewModel } from '@/legal_crm_module/src/pages/dossier/models/DossierPeopleModels.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/src/pages/dossier/routeTesting.ts';
+import { recordOpenedRoutes } from '@/legal_crm_module/src/infrastructure/routes/routeTesting.ts';
+import { DossierDetailsLawyersViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierPeopleModels.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { PreDossierDetailsController } from './PreDossierDetailsController.ts';
 import {

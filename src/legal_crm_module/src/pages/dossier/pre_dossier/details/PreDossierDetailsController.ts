@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import type {
   DossierDetailsClientsViewModel,
   DossierDetailsLawyersViewModel,
-} from '@/legal_crm_module/src/pages/dossier/models/DossierPeopleModels.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierPeopleModels.ts';
 import { PeopleList } from '@/legal_crm_module/src/pages/shared/dossier/PeopleList.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';

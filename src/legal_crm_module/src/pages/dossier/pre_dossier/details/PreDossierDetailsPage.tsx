@@ -10,8 +10,8 @@ import {
   EditButton,
   namedPerson,
   PeopleBox,
-} from '@/legal_crm_module/src/pages/dossier/dossier_details_page/views/DossierDetailsPeopleLists.tsx';
-import { FollowUpReadMore } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierDetailsPeopleLists.tsx';
+import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import {
   deniedRecordPage,
   RecordStatusPage,

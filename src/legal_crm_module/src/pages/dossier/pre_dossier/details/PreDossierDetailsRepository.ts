@@ -3,8 +3,8 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { PreDossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import { readReply, textOf } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
-import { DossierDetailRepository } from '@/legal_crm_module/src/pages/dossier/dossier_details_page/DossierDetailRepository.ts';
-import { getAndRead } from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
+import { DossierDetailRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierDetailRepository.ts';
+import { getAndRead } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusRepository.ts';
 import {
   type EditPreDossierSubjectDto,
   PreDossierDetailsViewModel,

@@ -3,7 +3,7 @@ import { preDossierHeaderContract } from '@/contracts/preDossiers.ts';
 import {
   PreDossierClientViewModel,
   PreDossierLawyerViewModel,
-} from '@/legal_crm_module/src/pages/dossier/dossier_generate/DossierGenerateModels.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateModels.ts';
 
 /** The head of every pre-dossier action page: the subject and who works on it for whom. */
 export class PreDossierInfoHeaderViewModel {

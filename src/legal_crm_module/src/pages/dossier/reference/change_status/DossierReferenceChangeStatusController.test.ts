@@ -1,11 +1,11 @@
 import i18next from 'i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { recordOpenedRoutes } from '@/legal_crm_module/src/infrastructure/routes/routeTesting.ts';
 import {
   type ChangeDossierStatusDto,
   DossierStatusModel,
-} from '@/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/src/pages/dossier/routeTesting.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';

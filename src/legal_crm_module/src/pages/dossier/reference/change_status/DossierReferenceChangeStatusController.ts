@@ -1,8 +1,8 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { DossierStatusModel } from '@/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
-import { DossierStatusChange } from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusChange.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
+import { DossierStatusModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
+import { DossierStatusChange } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusChange.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

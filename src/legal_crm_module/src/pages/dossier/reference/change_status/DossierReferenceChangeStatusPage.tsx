@@ -5,8 +5,8 @@ import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
-import { FollowUpReadMore } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
-import { DossierStatusChangeForm } from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusChangeForm.tsx';
+import { DossierStatusChangeForm } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusChangeForm.tsx';
+import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { RecordStatusBody } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';

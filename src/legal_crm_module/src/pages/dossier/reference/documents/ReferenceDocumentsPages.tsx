@@ -6,7 +6,7 @@ import type {
 } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
 import { CategoryFilesRoutePage } from '@/legal_crm_module/src/components/category_files/CategoryFilesView.tsx';
 import { ReferenceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/src/pages/dossier/routeTesting.ts';
+import { recordOpenedRoutes } from '@/legal_crm_module/src/infrastructure/routes/routeTesting.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { ReferenceRepository } from '../shared/ReferenceRepository.ts';
 import { DossierReferenceListViewModel } from '../shared/referenceModels.ts';

@@ -1,7 +1,7 @@
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
-import { routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
+import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import { DossierRowEnum } from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
+import { DossierRowEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
 import {
   DossierCourtBranchesViewModel,
   DossierCourtsViewModel,
-} from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtModels.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';

@@ -1,18 +1,18 @@
 import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDocumentsState.ts';
-import { intParam } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/followUpRouteParams.ts';
 import type {
   DossierReferencePhasesViewModel,
   DossierRowEnum,
-} from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
 import {
   DossierCourtBranchDto,
   DossierCourtBranchesViewModel,
   type DossierCourtsViewModel,
-} from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtModels.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
+import { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';

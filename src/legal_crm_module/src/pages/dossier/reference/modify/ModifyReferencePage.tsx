@@ -4,11 +4,10 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
-import { FollowUpCard } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
-import { DossierRowEnum } from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
-import { WizardTextField } from '@/legal_crm_module/src/pages/dossier/modify/steps/WizardFields.tsx';
-import type { DossierCourtsViewModel } from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtModels.ts';
-import { StatusChips } from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusChangeForm.tsx';
+import { DossierRowEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
+import type { DossierCourtsViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
+import { StatusChips } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusChangeForm.tsx';
+import { FollowUpCard } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import {
   deniedRecordPage,
@@ -17,6 +16,7 @@ import {
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { WizardTextField } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';

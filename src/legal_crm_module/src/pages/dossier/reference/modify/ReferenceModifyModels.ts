@@ -6,11 +6,11 @@ import {
 } from '@/contracts/references.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { DossierRowEnum } from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
+import { DossierRowEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
 import {
   DossierCourtBranchesViewModel,
   DossierCourtsViewModel,
-} from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtModels.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmBusinessAddressModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';

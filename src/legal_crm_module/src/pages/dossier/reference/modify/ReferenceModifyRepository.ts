@@ -3,13 +3,13 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { ReferenceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
-import { readNewId } from '@/legal_crm_module/src/pages/dossier/dossier_generate/DossierGenerateRepository.ts';
-import { readPhases } from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
-import { DossierSelectCourtRepository } from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtRepository.ts';
+import { readNewId } from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateRepository.ts';
+import { readPhases } from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
+import { DossierSelectCourtRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtRepository.ts';
 import {
   getAndRead,
   readReply,
-} from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusRepository.ts';
 import { readDossierInfo, readStoredReference } from './ReferenceModifyModels.ts';
 
 const addReferencePath = '/references';

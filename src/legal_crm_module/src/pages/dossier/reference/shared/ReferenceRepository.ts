@@ -9,7 +9,7 @@ import {
   DossierStatusRepository,
   getAndRead,
   readReply,
-} from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusRepository.ts';
 import {
   ChangeStatusReferenceViewModel,
   DossierReferenceChangeStatusViewModel,

@@ -10,7 +10,7 @@ import {
 } from '@/contracts/references.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { DossierRowEnum } from '@/legal_crm_module/src/pages/dossier/modify/steps/02_information/DossierInformationModels.ts';
+import { DossierRowEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
 
 /** The court and branch a reference went to. */
 export class DossierReferenceListCourtViewModel {

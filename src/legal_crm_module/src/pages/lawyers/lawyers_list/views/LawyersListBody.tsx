@@ -5,7 +5,7 @@ import {
   ListPageGrid,
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
-import type { LawyersListViewModel } from '@/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
+import type { LawyersListViewModel } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';

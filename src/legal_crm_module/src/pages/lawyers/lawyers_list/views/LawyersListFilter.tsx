@@ -7,7 +7,7 @@ import {
   FilterDateRange,
   FilterPanel,
 } from '@/legal_crm_module/src/components/list_pieces/FilterPanel.tsx';
-import { CooperationTypeEnum } from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import { CooperationTypeEnum } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
 import { ActivationStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActivationStatusEnum.ts';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';

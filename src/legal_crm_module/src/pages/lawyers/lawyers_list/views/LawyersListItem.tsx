@@ -6,6 +6,7 @@ import {
   CrmAvatarViewer,
   userGlyph,
 } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CardValue } from '@/legal_crm_module/src/components/cards/cardParts.tsx';
 import { CrmConfirmDialog } from '@/legal_crm_module/src/components/dialog/CrmConfirmDialog.tsx';
 import {
   InfoRow,
@@ -15,9 +16,8 @@ import { CrmCardMenu } from '@/legal_crm_module/src/components/list_pieces/Commo
 import { CrmContactButtons } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
-import { CardValue } from '@/legal_crm_module/src/pages/dossier/dossier_list/views/cardParts.tsx';
-import { LawyersListItemMenuEnum } from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
-import type { LawyersListViewModel } from '@/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
+import { LawyersListItemMenuEnum } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
+import type { LawyersListViewModel } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.tsx';

@@ -4,7 +4,7 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import {
   CooperationTypeEnum,
   LawTypeEnum,
-} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';

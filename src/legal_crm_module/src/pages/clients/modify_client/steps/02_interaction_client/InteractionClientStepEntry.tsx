@@ -1,10 +1,10 @@
-import type { ClientWizardStepProps } from '@/legal_crm_module/src/pages/clients/modify_client/main/ClientWizardStepProps.ts';
+import type { ClientWizardStepProps } from '@/legal_crm_module/src/pages/clients/modify_client/ClientWizardStepProps.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { InteractionClientStep } from './InteractionClientStep.tsx';
 import {
   AddInteractionClientStepController,
   EditInteractionClientStepController,
-} from './controller/InteractionClientStepController.ts';
-import { InteractionClientStep } from './views/InteractionClientStep.tsx';
+} from './InteractionClientStepController.ts';
 
 /** Step 2 with the controller of this visit: the edit one, which loads, once the step was saved. */
 export function InteractionClientStepEntry(props: ClientWizardStepProps) {

@@ -1,7 +1,7 @@
-import type { ClientWizardStepProps } from '@/legal_crm_module/src/pages/clients/modify_client/main/ClientWizardStepProps.ts';
+import type { ClientWizardStepProps } from '@/legal_crm_module/src/pages/clients/modify_client/ClientWizardStepProps.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
-import { ClientLocationController } from './controller/ClientLocationController.ts';
-import { ClientLocationStep } from './views/ClientLocationStep.tsx';
+import { ClientLocationController } from './ClientLocationController.ts';
+import { ClientLocationStep } from './ClientLocationStep.tsx';
 
 /** Step 3 with the controller of this visit, for the client and type step 1 handed over. */
 export function ClientLocationStepEntry(props: ClientWizardStepProps) {

@@ -1,10 +1,10 @@
-import type { ClientWizardStepProps } from '@/legal_crm_module/src/pages/clients/modify_client/main/ClientWizardStepProps.ts';
+import type { ClientWizardStepProps } from '@/legal_crm_module/src/pages/clients/modify_client/ClientWizardStepProps.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { ClientFilesStep } from './ClientFilesStep.tsx';
 import {
   AddClientFilesController,
   EditClientFilesController,
-} from './controller/ClientFilesStepController.ts';
-import { ClientFilesStep } from './views/ClientFilesStep.tsx';
+} from './ClientFilesStepController.ts';
 
 /** Step 4 with the controller of this visit: the edit one, which loads, once the step was saved. */
 export function ClientFilesStepEntry(props: ClientWizardStepProps) {

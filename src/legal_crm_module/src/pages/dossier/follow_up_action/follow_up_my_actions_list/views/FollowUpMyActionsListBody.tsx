@@ -6,8 +6,8 @@ import {
   ListPageGrid,
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { QuickStatusChips } from '@/legal_crm_module/src/components/list_pieces/QuickStatusChips.tsx';
-import { FollowUpActionsResultsItem } from '@/legal_crm_module/src/pages/dossier/follow_up_action/shared_views/FollowUpActionsResultsItem.tsx';
-import { FollowUpMyActionListWireframe } from '@/legal_crm_module/src/pages/dossier/follow_up_action/shared_views/FollowUpMyActionListWireframe.tsx';
+import { FollowUpActionsResultsItem } from '@/legal_crm_module/src/pages/shared/action/FollowUpActionsResultsItem.tsx';
+import { FollowUpMyActionListWireframe } from '@/legal_crm_module/src/pages/shared/action/FollowUpMyActionListWireframe.tsx';
 import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';

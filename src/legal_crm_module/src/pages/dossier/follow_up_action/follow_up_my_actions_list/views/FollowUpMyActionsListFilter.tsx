@@ -6,7 +6,7 @@ import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pi
 import {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { FollowUpMyActionsListController } from '../FollowUpMyActionsListController.ts';
 

@@ -2,7 +2,7 @@ import { CardMenuButton } from '@/legal_crm_module/src/components/list_pieces/Ac
 import {
   type ActionItemMenuEnum,
   actionItemMenuEntries,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 
 /** An action card's menu: the entries its status allows. */
 export function ActionItemMenuButton(props: {

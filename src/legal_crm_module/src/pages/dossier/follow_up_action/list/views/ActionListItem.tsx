@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { ActionCardBox } from '@/legal_crm_module/src/components/list_pieces/ActionCard.tsx';
-import { FollowUpReadMore } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
 import {
   ActionItemMenuEnum,
   ActorTypeEnum,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
-import type { ActionTimeModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionTimeModel.ts';
+} from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import type { ActionTimeModel } from '@/legal_crm_module/src/pages/shared/action/ActionTimeModel.ts';
+import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import type { ActionListViewModel } from '../ActionListModels.ts';

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { ActionScheduleRow } from '@/legal_crm_module/src/components/countdown/ActionScheduleRow.tsx';
 import {
   ActionCard,
   ActionCardTitle,
   ActionResultBar,
 } from '@/legal_crm_module/src/components/list_pieces/ActionCard.tsx';
-import { FollowUpReadMore } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
-import { ActionScheduleRow } from '@/legal_crm_module/src/pages/dossier/follow_up_action/countdown/ActionScheduleRow.tsx';
-import type { ActionItemMenuEnum } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionEnums.ts';
-import type { ActionTimeModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/models/ActionTimeModel.ts';
+import type { ActionItemMenuEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
+import type { ActionTimeModel } from '@/legal_crm_module/src/pages/shared/action/ActionTimeModel.ts';
+import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import type { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import type { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
 import { ActionItemMenuButton } from './ActionItemMenuButton.tsx';

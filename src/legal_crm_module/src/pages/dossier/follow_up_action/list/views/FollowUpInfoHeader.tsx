@@ -7,7 +7,7 @@ import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateT
 import {
   FollowUpCard,
   FollowUpReadMore,
-} from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';

@@ -7,7 +7,7 @@ import {
 import { readContract } from '@/contracts/contract.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { localDateOrNull } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/DossierInfoViewModel.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoViewModel.ts';
 
 /** One note of an action, as the notes list shows it. */
 export class ActionNotesListViewModel {

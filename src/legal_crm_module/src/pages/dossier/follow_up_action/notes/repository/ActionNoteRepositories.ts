@@ -9,7 +9,7 @@ import {
   readReply,
   textOf,
 } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
-import { getAndRead } from '@/legal_crm_module/src/pages/dossier/status_change/DossierStatusRepository.ts';
+import { getAndRead } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusRepository.ts';
 import {
   ActionNotesListViewModel,
   ActionNoteViewModel,

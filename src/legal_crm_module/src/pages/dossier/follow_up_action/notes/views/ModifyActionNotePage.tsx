@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { CrmPageProps } from '@/legal_crm_module/src/infrastructure/routes/crmScreens.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
-import { FieldError } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpDateFields.tsx';
+import { FieldError } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';

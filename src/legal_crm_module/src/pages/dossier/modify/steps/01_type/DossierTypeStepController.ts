@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { WizardLinks } from '@/legal_crm_module/src/pages/dossier/modify/main/WizardLinks.ts';
+import type { WizardLinks } from '@/legal_crm_module/src/pages/dossier/modify/WizardLinks.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';

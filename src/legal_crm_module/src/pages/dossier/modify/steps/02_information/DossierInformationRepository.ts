@@ -5,7 +5,7 @@ import {
   dossierInformationJson,
   readDossierInformation,
   readPhases,
-} from './DossierInformationModels.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
 
 /** The information step's calls. */
 export class DossierInformationRepository {

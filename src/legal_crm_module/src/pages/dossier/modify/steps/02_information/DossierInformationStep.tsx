@@ -8,8 +8,13 @@ import {
 } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import {
+  type DossierReferencePhasesViewModel,
+  DossierRowEnum,
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { WizardTextField } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
@@ -18,11 +23,6 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
-import { WizardTextField } from '../WizardFields.tsx';
-import {
-  type DossierReferencePhasesViewModel,
-  DossierRowEnum,
-} from './DossierInformationModels.ts';
 import { DossierInformationStepController } from './DossierInformationStepController.ts';
 
 const Caption = (props: { text: string }) => (

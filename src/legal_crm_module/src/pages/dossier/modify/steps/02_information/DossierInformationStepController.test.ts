@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeWizardClient } from '@/legal_crm_module/src/pages/dossier/modify/testing/fakeWizardClient.ts';
+import { DossierRowEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
-import { DossierRowEnum } from './DossierInformationModels.ts';
 import { DossierInformationRepository } from './DossierInformationRepository.ts';
 import { DossierInformationStepController } from './DossierInformationStepController.ts';
 

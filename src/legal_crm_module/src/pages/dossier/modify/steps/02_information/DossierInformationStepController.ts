@@ -1,16 +1,16 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import type { WizardLinks } from '@/legal_crm_module/src/pages/dossier/modify/main/WizardLinks.ts';
-import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import type { WizardLinks } from '@/legal_crm_module/src/pages/dossier/modify/WizardLinks.ts';
 import type {
   DossierInformationDto,
   DossierInformationViewModel,
   DossierReferencePhasesViewModel,
   DossierRowEnum,
-} from './DossierInformationModels.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { DossierInformationRepository } from './DossierInformationRepository.ts';
 
 export interface DossierInformationStepOptions {

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { DossierStatusModel } from '@/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
-import type { WizardLinks } from '@/legal_crm_module/src/pages/dossier/modify/main/WizardLinks.ts';
+import type { WizardLinks } from '@/legal_crm_module/src/pages/dossier/modify/WizardLinks.ts';
+import type { DossierStatusModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierStatusRepository, type DossierStatusViewModel } from './DossierStatusRepository.ts';

@@ -2,8 +2,8 @@ import { readContract } from '@/contracts/contract.ts';
 import { currentStatusContract, phaseStatusesContract } from '@/contracts/dossierWizard.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
-import { DossierStatusModel } from '@/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
 import { WizardRequests } from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
+import { DossierStatusModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
 
 /** One phase with its statuses. */
 export interface DossierStatusViewModel {

@@ -5,7 +5,7 @@ import {
   FormPartitionCard,
 } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
-import type { DossierStatusModel } from '@/legal_crm_module/src/pages/dossier/dossier_list/models/DossierListModels.ts';
+import type { DossierStatusModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';

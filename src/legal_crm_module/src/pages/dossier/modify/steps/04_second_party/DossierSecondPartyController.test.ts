@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/dossier/models/ClientLawsuitTypeEnum.ts';
 import { fakeWizardClient } from '@/legal_crm_module/src/pages/dossier/modify/testing/fakeWizardClient.ts';
+import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { DossierSecondPartyController } from './DossierSecondPartyController.ts';
 import { SecondPartyRepository } from './SecondPartyRepository.ts';

@@ -1,10 +1,10 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { WizardLinks } from '@/legal_crm_module/src/pages/dossier/modify/WizardLinks.ts';
 import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
-} from '@/legal_crm_module/src/pages/dossier/models/ClientLawsuitTypeEnum.ts';
-import type { WizardLinks } from '@/legal_crm_module/src/pages/dossier/modify/main/WizardLinks.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -3,8 +3,8 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
-import { fetchClientSideOf } from '@/legal_crm_module/src/pages/dossier/models/readClientSide.ts';
 import { WizardRequests } from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
+import { fetchClientSideOf } from '@/legal_crm_module/src/pages/shared/dossier/readClientSide.ts';
 import type { discontinuanceJson } from './model/SecondPartyItems.ts';
 import {
   SecondPartyLawsuitItemViewModel,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/dossier/models/ClientLawsuitTypeEnum.ts';
 import { fakeWizardClient } from '@/legal_crm_module/src/pages/dossier/modify/testing/fakeWizardClient.ts';
+import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';

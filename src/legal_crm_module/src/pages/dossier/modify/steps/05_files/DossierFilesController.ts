@@ -2,7 +2,7 @@ import { type IObservableArray, makeObservable, observable, runInAction } from '
 import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
-} from '@/legal_crm_module/src/pages/dossier/models/ClientLawsuitTypeEnum.ts';
+} from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierFilesRepository } from './DossierFilesRepository.ts';

@@ -1,9 +1,9 @@
 import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { fetchClientSideOf } from '@/legal_crm_module/src/pages/dossier/models/readClientSide.ts';
 import {
   listOf,
   WizardRequests,
 } from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
+import { fetchClientSideOf } from '@/legal_crm_module/src/pages/shared/dossier/readClientSide.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import type { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
 

@@ -5,7 +5,7 @@ import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.
 import { LabelledValue } from '@/legal_crm_module/src/components/list_pieces/LabelledValue.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
-import { FollowUpReadMore } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
+import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';

@@ -2,12 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import {
+  PersonPictureAndGender,
+  StepField,
+} from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
+import { StepNavigationRow } from '@/legal_crm_module/src/pages/shared/views/wizard/StepNavigationRow.tsx';
 import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
 import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
-import { PersonPictureAndGender, StepField } from '../shared/StepFields.tsx';
-import { StepNavigationRow } from '../shared/StepNavigationRow.tsx';
 import { LawyerPersonalInformationStepController } from './LawyerPersonalInformationStepController.ts';
 
 /** Step 1: picture, gender, names, mobile, e-mail and national code. */

@@ -9,8 +9,8 @@ import {
   CooperationTypeEnum,
   LawLevelTypeEnum,
   LawTypeEnum,
-} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
-import { localDateOrNull } from '@/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
+import { localDateOrNull } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
 
 /** One entry of the firm's law-field catalogue with this lawyer's choice; never changed in place. */
 export class LawFieldViewModel {

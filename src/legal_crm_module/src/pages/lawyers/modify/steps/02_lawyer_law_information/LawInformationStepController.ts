@@ -5,7 +5,7 @@ import type {
   CooperationTypeEnum,
   LawLevelTypeEnum,
   LawTypeEnum,
-} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

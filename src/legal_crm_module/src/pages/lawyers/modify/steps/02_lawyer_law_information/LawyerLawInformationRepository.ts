@@ -6,7 +6,7 @@ import {
   readReply,
   textOf,
 } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
-import { intItem } from '@/legal_crm_module/src/pages/lawyers/models/LawyerModels.ts';
+import { intItem } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
 import {
   LawFieldViewModel,
   type LawInformationDto,

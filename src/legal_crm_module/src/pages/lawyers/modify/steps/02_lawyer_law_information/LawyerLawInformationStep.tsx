@@ -11,15 +11,19 @@ import {
   CooperationTypeEnum,
   LawLevelTypeEnum,
   LawTypeEnum,
-} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { StepDateField } from '@/legal_crm_module/src/pages/shared/views/wizard/StepDateField.tsx';
+import {
+  ChoiceChips,
+  StepField,
+  StepHeading,
+} from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
+import { StepNavigationRow } from '@/legal_crm_module/src/pages/shared/views/wizard/StepNavigationRow.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { StepDateField } from '../shared/StepDateField.tsx';
-import { ChoiceChips, StepField, StepHeading } from '../shared/StepFields.tsx';
-import { StepNavigationRow } from '../shared/StepNavigationRow.tsx';
 import type { LawFieldViewModel } from './LawInformationModels.ts';
 import { LawInformationStepController } from './LawInformationStepController.ts';
 

@@ -9,11 +9,11 @@ import { NiloTagManager } from '@/legal_crm_module/src/components/tag_manager/Ni
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { StepField } from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
+import { StepNavigationRow } from '@/legal_crm_module/src/pages/shared/views/wizard/StepNavigationRow.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { StepField } from '../shared/StepFields.tsx';
-import { StepNavigationRow } from '../shared/StepNavigationRow.tsx';
 import type { OfficePhoneNumberModel } from './LawyerOfficeAddressModels.ts';
 import { LawyerOfficeAddressStepController } from './LawyerOfficeAddressStepController.ts';
 

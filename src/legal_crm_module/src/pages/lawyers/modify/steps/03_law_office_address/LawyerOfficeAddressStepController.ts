@@ -4,7 +4,7 @@ import {
   lookUpPlacePoint,
   namePickedPlace,
 } from '@/legal_crm_module/src/components/geography/placeLookups.ts';
-import { fetchOfficePlaceNames } from '@/legal_crm_module/src/pages/lawyers/models/officeGeography.ts';
+import { fetchOfficePlaceNames } from '@/legal_crm_module/src/pages/shared/lawyer/officeGeography.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import {
   CityViewModel,

@@ -4,9 +4,9 @@ import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/document
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { StepNavigationRow } from '@/legal_crm_module/src/pages/shared/views/wizard/StepNavigationRow.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { StepNavigationRow } from '../shared/StepNavigationRow.tsx';
 import { LawyerFilesStepController } from './LawyerFilesStepController.ts';
 
 /** Step 4: the lawyer's documents; submitting saves them and ends the wizard. */

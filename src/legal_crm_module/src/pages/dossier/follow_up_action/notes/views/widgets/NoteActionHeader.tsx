@@ -5,8 +5,8 @@ import { CustomInfoRow } from '@/legal_crm_module/src/components/cards/DetailPar
 import { CustomTimer } from '@/legal_crm_module/src/components/texts/CustomTimer.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
-import { FollowUpReadMore } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
 import type { NoteActionDetailsViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/notes/models/actionNoteModels.ts';
+import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { InfoRowShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';

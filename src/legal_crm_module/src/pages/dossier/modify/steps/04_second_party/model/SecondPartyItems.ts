@@ -3,7 +3,7 @@ import { type SecondPartyRow, secondPartyRowContract } from '@/contracts/dossier
 import {
   LawTypeEnum,
   type LawyerChoice,
-} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';

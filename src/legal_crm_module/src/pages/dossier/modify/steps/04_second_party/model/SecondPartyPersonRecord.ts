@@ -6,7 +6,7 @@ import {
   LawLevelTypeEnum,
   LawTypeEnum,
   type LawyerChoice,
-} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
 import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';

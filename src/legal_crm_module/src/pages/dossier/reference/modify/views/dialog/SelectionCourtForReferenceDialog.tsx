@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
-import { FollowUpReadMore } from '@/legal_crm_module/src/pages/dossier/follow_up/shared/FollowUpViews.tsx';
-import type { DossierCourtsViewModel } from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtModels.ts';
-import { DossierSelectCourtRepository } from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtRepository.ts';
+import type { DossierCourtsViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
+import { DossierSelectCourtRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtRepository.ts';
+import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { DossierCourtsViewModel } from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtModels.ts';
+import { DossierCourtsViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
 import { SelectionCourtForReferenceDialogController } from './SelectionCourtForReferenceDialogController.ts';
 
 const court = (id: number) => new DossierCourtsViewModel(id, `c${id}`, null, null, null, []);

@@ -2,8 +2,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import type { DossierCourtsViewModel } from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtModels.ts';
-import type { DossierSelectCourtRepository } from '@/legal_crm_module/src/pages/dossier/select_court/DossierSelectCourtRepository.ts';
+import type { DossierCourtsViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
+import type { DossierSelectCourtRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtRepository.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 

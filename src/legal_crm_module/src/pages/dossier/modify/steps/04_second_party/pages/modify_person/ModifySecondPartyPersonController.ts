@@ -11,7 +11,7 @@ import {
   newRecordId,
   WizardRequests,
 } from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
-import type { LawyerChoice } from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+import type { LawyerChoice } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import type { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';

@@ -8,12 +8,11 @@ import { userGlyph } from '@/legal_crm_module/src/components/avatar_viewer/Avata
 import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
 import { SecondPartyPaths } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/SecondPartyRoutes.ts';
-import { WizardTextField } from '@/legal_crm_module/src/pages/dossier/modify/steps/WizardFields.tsx';
 import {
   LawLevelTypeEnum,
   LawTypeEnum,
   type LawyerChoice,
-} from '@/legal_crm_module/src/pages/lawyers/models/LawyerEnums.ts';
+} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
 import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
@@ -21,6 +20,7 @@ import {
   CustomNiloScaffoldResponsive,
   standardInsets,
 } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { WizardTextField } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';

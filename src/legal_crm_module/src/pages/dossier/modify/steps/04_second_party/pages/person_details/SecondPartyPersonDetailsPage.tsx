@@ -10,6 +10,10 @@ import {
 import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
 import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import {
+  requiredParam,
+  routeFlag,
+} from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import {
   pointOf,
@@ -18,7 +22,6 @@ import {
 } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/model/SecondPartyPersonRecord.ts';
 import { SecondPartyPaths } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/SecondPartyRoutes.ts';
 import { WizardRequests } from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
-import { requiredParam, routeFlag } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CommonCrmListItemView } from '@/legal_crm_module/src/components/list_pieces/CommonCrmListItemView.tsx';
 import { ListHeaderWidget } from '@/legal_crm_module/src/components/list_pieces/ListHeaderWidget.tsx';
+import { requiredParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import {
   SecondPartLawsuitLawyerItemMenuEnum as LawyerMenu,
   type SecondPartyLawsuitItemViewModel,
@@ -11,7 +12,6 @@ import {
 import { SecondPartyPaths } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/SecondPartyRoutes.ts';
 import { DialogFileUploadLawsuit } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/views/DialogFileUploadLawsuit.tsx';
 import { LawyerLawsuitItemView } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/views/LawyerLawsuitItemView.tsx';
-import { requiredParam } from '@/legal_crm_module/src/pages/dossier/routeParams.ts';
 import { SecondPartLawsuitItemMenuEnum as PartyMenu } from '@/legal_crm_module/src/pages/shared/models/enum/SecondPartLawsuitItemMenuEnum.ts';
 import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
 import {

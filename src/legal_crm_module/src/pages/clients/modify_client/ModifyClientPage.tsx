@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
+import { CrmWizardScaffold } from '@/legal_crm_module/src/pages/shared/views/wizard/CrmWizardScaffold.tsx';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import type { ClientWizardStepProps } from './ClientWizardStepProps.ts';
+import {
+  AddClientController,
+  defaultClientType,
+  EditClientController,
+  ModifyClientBaseController,
+  ClientStepperStepEnum as Step,
+} from './ModifyClientController.ts';
+import { ClientPersonalInformationStep } from './steps/01_personal_information/ClientPersonalInformationStep.tsx';
+import {
+  AddPersonalInformationClientStepController,
+  ClientPersonalInformationStepBaseController,
+  UpdatePersonalInformationClientStepController,
+} from './steps/01_personal_information/ClientPersonalInformationStepController.ts';
+import { InteractionClientStepEntry } from './steps/02_interaction_client/InteractionClientStepEntry.tsx';
+import { ClientLocationStepEntry } from './steps/03_location/ClientLocationStepEntry.tsx';
+import { ClientFilesStepEntry } from './steps/04_description_files/ClientFilesStepEntry.tsx';
+
+// Every caller passes "true" or "false"; an address edited to anything else opens a real client.
+const isRealOf = (params: NiloRouteParameters) => routeFlag(params.isRealClientSelected) ?? true;
+
+/** A new client, maybe with the mobile and names a picker typed. */
+export class AddClientBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    const isReal = isRealOf(params);
+    const personal = new AddPersonalInformationClientStepController(isReal, {
+      mobile: params.mobile ?? null,
+      firstName: params.firstName ?? null,
+      lastName: params.lastName ?? null,
+    });
+    return [
+      new AddClientController(routeFlag(params.isFromDossierGenerate), isReal, personal, params),
+      personal,
+    ];
+  }
+}
+
+/** A stored client; its id is checked by the path table before anything is sent. */
+export class EditClientBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    const isReal = isRealOf(params);
+    const personal = new UpdatePersonalInformationClientStepController(
+      isReal,
+      params.clientId ?? '',
+    );
+    return [
+      new EditClientController(routeFlag(params.isFromDossierGenerate), isReal, personal),
+      personal,
+    ];
+  }
+}
+
+const _ModifyClientPage = observer(function _ModifyClientPage() {
+  const frame = useController(ModifyClientBaseController);
+  const personal = useController(ClientPersonalInformationStepBaseController);
+  const stepProps = (step: Step, onSubmit: (id: string) => void): ClientWizardStepProps => ({
+    clientId: frame.clientId ?? '',
+    clientType: frame.clientType ?? defaultClientType(frame.isRealClientSelected),
+    isRealClientSelected: frame.isRealClientSelected,
+    isSaved: frame.isSaved(step),
+    onSubmit,
+    onBack: () => frame.stepBack(),
+  });
+  const content = (step: Step) => {
+    // A new key per entry builds the step, and the controller it makes, afresh.
+    const key = `${step.name}-${frame.stepEntry}`;
+    switch (step) {
+      case Step.personalInformation:
+        return (
+          <ClientPersonalInformationStep
+            hasSteppedBack={frame.hasSteppedBack}
+            onSubmit={(id, type) => frame.onAddClientPersonalInformationStepSubmit(id, type)}
+          />
+        );
+      case Step.interactionWithClient:
+        return (
+          <InteractionClientStepEntry
+            key={key}
+            {...stepProps(step, (id) => frame.onAddInteractionClientStepSubmit(id))}
+          />
+        );
+      case Step.location:
+        return (
+          <ClientLocationStepEntry
+            key={key}
+            {...stepProps(step, (id) => frame.onClientLocationStepSubmit(id))}
+          />
+        );
+      default:
+        return (
+          <ClientFilesStepEntry
+            key={key}
+            {...stepProps(step, () => frame.onFileStepSubmitTap())}
+            onBack={() => frame.onFilesStepBack()}
+          />
+        );
+    }
+  };
+  return (
+    <CrmWizardScaffold
+      route={frame.pageRoute}
+      helpUniqueId="registerClient"
+      record={{ kind: 'client', access: personal.form.access }}
+      onBack={() => frame.onFileStepSubmitTap()}
+      steps={Step.values}
+      currentStep={frame.currentStep}
+      stepState={(step) => frame.stepState(step)}
+      onStepTap={(index) => frame.onStepTap(Step.fromStepperIndex(index))}
+      content={content}
+    />
+  );
+});
+
+export default function ModifyClientPage() {
+  return <NiloStateBuilder builder={() => <_ModifyClientPage />} />;
+}
+
+export const bindings = {
+  AddClientBinding: new AddClientBinding(),
+  EditClientBinding: new EditClientBinding(),
+};

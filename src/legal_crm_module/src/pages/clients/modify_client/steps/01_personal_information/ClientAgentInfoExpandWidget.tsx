@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import {
+  PersonPictureAndGender,
+  StepField,
+  StepHeading,
+} from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
+import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
+import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
+import { ClientPersonFields } from './ClientPersonFields.tsx';
+import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
+import { validateEmail } from './clientFieldValidators.ts';
+
+/**
+ * The guardian of an incapable client, or the agent of a legal one: picture, gender, names,
+ * codes, contact data and documents, all kept by the step-1 controller.
+ */
+export const ClientAgentInfoExpandWidget = observer(function ClientAgentInfoExpandWidget(props: {
+  c: ClientPersonalInformationStepBaseController;
+  isRealClientSelected: boolean;
+}) {
+  const { t } = useTranslation();
+  const { c } = props;
+  const real = props.isRealClientSelected;
+  return (
+    <ClientSectionColumn>
+      <ClientStepCard>
+        <PersonPictureAndGender
+          picture={c.agentAvatar}
+          onPictureUploaded={(document) => c.onIncapableAgentUploadAvatarDone(document)}
+          onPictureDeleted={() => c.onIncapableAgentDeleteAvatarDone()}
+          gender={c.agentGender}
+          onGenderTap={(gender) => c.onIncapableAgentGenderChanged(gender)}
+        />
+        <ClientPersonFields
+          firstName={c.agentFirstNameController}
+          lastName={c.agentLastNameController}
+          nationalCode={c.agentNationalCodeController}
+          fatherName={c.agentFatherNameController}
+          jobTitle={c.agentJobTitleController}
+        />
+      </ClientStepCard>
+      <ClientStepCard>
+        <StepHeading title={t('crm_module_pages_clients_contact_information')} />
+        <NiloCountryCodePicker
+          styleName="textFieldFilled"
+          shape={NiloWidgetShape.semiRound}
+          labelText={t('crm_module_pages_business_mobile_number')}
+          controller={c.agentMobileController}
+          countryCode={c.agentCountryCode}
+          onCountryCodeChanged={(code) => c.onAgentCountryCodeChanged(code)}
+          isRequired
+          autovalidateMode={NiloAutovalidateMode.onUserInteraction}
+          requiredMessage={t('crm_module_shared_required_message')}
+          invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
+          helperText={
+            c.hasNoUser(c.agentMobileController)
+              ? t('crm_module_shared_mobile_has_no_user')
+              : undefined
+          }
+          onChanged={(text) => {
+            const mobile = completeMobileNumber(text);
+            if (mobile !== null) void c.checkIncapableAgentUserExist(mobile);
+          }}
+        />
+        <StepField
+          label={t(
+            real
+              ? 'crm_module_pages_clients_guardian_email'
+              : 'crm_module_pages_clients_agent_email',
+          )}
+          controller={c.agentEmailController}
+          maxLength={100}
+          ltr
+          validator={validateEmail}
+        />
+      </ClientStepCard>
+      <ClientStepCard>
+        <LegalCrmDocumentItem
+          documents={c.agentDocuments}
+          fileCategory={
+            real
+              ? LegalCrmFileCategoriesEnum.realClientAgent
+              : LegalCrmFileCategoriesEnum.legalClientAgent
+          }
+          ownerPath={real ? 'real-client-agents' : 'legal-clients'}
+          showAddButton
+          canEdit
+          onAddDocument={(document) => c.onIncapableAgentAddDocument(document)}
+          onDeleteDocument={(document) => c.onIncapableAgentDeleteDocument(document)}
+        />
+      </ClientStepCard>
+    </ClientSectionColumn>
+  );
+});

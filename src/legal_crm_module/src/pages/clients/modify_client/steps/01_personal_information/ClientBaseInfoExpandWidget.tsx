@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CrmConfirmDialog } from '@/legal_crm_module/src/components/dialog/CrmConfirmDialog.tsx';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
+import { NiloTagManager } from '@/legal_crm_module/src/components/tag_manager/NiloTagManager.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import {
+  PersonPictureAndGender,
+  StepField,
+  StepHeading,
+} from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
+import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
+import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import type { ClientLocationPhoneNumberModel } from './ClientPersonalInformationRecords.ts';
+import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
+import { ClientPersonFields } from './ClientPersonFields.tsx';
+import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
+import { validateEmail } from './clientFieldValidators.ts';
+
+/** The extra phone numbers as chips; a chip comes back when its delete is not confirmed. */
+export const ClientPhoneNumberChips = observer(function ClientPhoneNumberChips(props: {
+  c: ClientPersonalInformationStepBaseController;
+}) {
+  const { t } = useTranslation();
+  const { c } = props;
+  // The chip box keeps its own copy; a new key makes it copy the controller's lists again.
+  const [copy, setCopy] = useState(0);
+  const askDelete = (entry: ClientLocationPhoneNumberModel) =>
+    void NiloDialog.showDialog(() => (
+      <CrmConfirmDialog
+        message={t('crm_module_pages_clients_do_you_want_to_delete_this_number')}
+        onConfirm={() => c.onDeletePhoneNumberChipTap(entry)}
+      />
+    )).finally(() => setCopy((n) => n + 1));
+  return (
+    <NiloTagManager<ClientLocationPhoneNumberModel>
+      key={copy}
+      items={c.phoneNumbers}
+      selectedItems={c.selectedPhoneNumbers}
+      itemAsString={(entry) => entry.phoneNumber}
+      onTap={(entry) => c.onPhoneNumberTap(entry)}
+      onAdd={(text) => c.onAddButtonPhoneNumberTap(text)}
+      onEdit={(text, old) => c.onPhoneNumberEdited(old, text)}
+      onDelete={askDelete}
+      showInput
+      allowEdit
+      isRequired={false}
+      isLoading={false}
+      label={t('crm_module_pages_clients_phone_number')}
+      maxLength={11}
+      inputFormatter={NiloInputFormatter.identifier}
+    />
+  );
+});
+
+/** A real client's picture, gender, names, contact data and documents. */
+export const ClientBaseInfoExpandWidget = observer(function ClientBaseInfoExpandWidget(props: {
+  c: ClientPersonalInformationStepBaseController;
+  showNationalCode: boolean;
+  showJobTitle: boolean;
+  hasSteppedBack: boolean;
+}) {
+  const { t } = useTranslation();
+  const { c } = props;
+  const mobileLocked = c.isMobileLocked || props.hasSteppedBack;
+  return (
+    <ClientSectionColumn>
+      <ClientStepCard>
+        <PersonPictureAndGender
+          picture={c.avatar}
+          onPictureUploaded={(document) => c.onUploadAvatarDone(document)}
+          onPictureDeleted={() => c.onDeleteAvatarDone()}
+          gender={c.gender}
+          onGenderTap={(gender) => c.onGenderChanged(gender)}
+        />
+        <ClientPersonFields
+          firstName={c.firstNameController}
+          lastName={c.lastNameController}
+          nationalCode={props.showNationalCode ? c.nationalCodeController : null}
+          fatherName={c.fatherNameController}
+          jobTitle={props.showJobTitle ? c.jobTitleController : null}
+        />
+      </ClientStepCard>
+      <ClientStepCard>
+        <StepHeading title={t('crm_module_pages_clients_contact_information')} />
+        <NiloCountryCodePicker
+          styleName="textFieldFilled"
+          shape={NiloWidgetShape.semiRound}
+          labelText={t('crm_module_pages_business_mobile_number')}
+          controller={c.mobileController}
+          countryCode={c.countryCode}
+          onCountryCodeChanged={(code) => c.onCountryCodeChanged(code)}
+          isRequired
+          autovalidateMode={NiloAutovalidateMode.onUserInteraction}
+          readOnly={mobileLocked}
+          requiredMessage={t('crm_module_shared_required_message')}
+          invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
+          helperText={
+            !mobileLocked && c.hasNoUser(c.mobileController)
+              ? t('crm_module_shared_mobile_has_no_user')
+              : undefined
+          }
+          onChanged={(text) => {
+            const mobile = completeMobileNumber(text);
+            if (!mobileLocked && mobile !== null) void c.checkUserExist(mobile);
+          }}
+        />
+        <ClientPhoneNumberChips c={c} />
+        <StepField
+          label={t('crm_module_pages_clients_client_email')}
+          controller={c.emailController}
+          maxLength={100}
+          ltr
+          validator={validateEmail}
+        />
+      </ClientStepCard>
+      <ClientStepCard>
+        <LegalCrmDocumentItem
+          documents={c.clientDocuments}
+          fileCategory={LegalCrmFileCategoriesEnum.realClient}
+          ownerPath="real-clients"
+          showAddButton
+          canEdit
+          onAddDocument={(document) => c.onAddDocument(document)}
+          onDeleteDocument={(document) => c.onDeleteDocument(document)}
+        />
+      </ClientStepCard>
+    </ClientSectionColumn>
+  );
+});
