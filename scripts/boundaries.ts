@@ -210,17 +210,9 @@ export function findViolations(root: string, folders: readonly string[]): Violat
 
 export const describeViolation = (v: Violation) => `${v.rule}: ${v.from} -> ${v.to}`;
 
-// Imports that broke the rules when they were set, until their files move to shared folders.
-const KNOWN = join(import.meta.dirname, 'boundaries.known.txt');
-
 function main(): void {
   const root = resolve(import.meta.dirname, '..');
-  const known = new Set(
-    existsSync(KNOWN) ? readFileSync(KNOWN, 'utf8').split('\n').filter(Boolean) : [],
-  );
-  const found = findViolations(root, ['src', 'sandbox', 'scripts']).filter(
-    (violation) => !known.has(describeViolation(violation)),
-  );
+  const found = findViolations(root, ['src', 'sandbox', 'scripts']);
   for (const violation of found) console.error(describeViolation(violation));
   if (found.length > 0) {
     console.error(
