@@ -47,17 +47,20 @@ test('dossier details: after a reload one back lands on the list, and forward re
 
 const actionsList = '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page';
 test.describe('an add form opened by address goes back to the page that opens it', () => {
-  for (const [form, route, parent] of [
-    ['action', `${actionsList}/false/1001/add_action-page?isFromMyAction=false`, actionsList],
+  // The reference form's own back reopens the list in its place, so forward has nothing to return to.
+  for (const [form, route, parent, forwardReturns] of [
+    ['action', `${actionsList}/false/1001/add_action-page?isFromMyAction=false`, actionsList, true],
     [
       'follow-up',
       '/crm/dossiers-list/1001/follow-up-list-page/add-followUp',
       '/crm/dossiers-list/1001/follow-up-list-page',
+      true,
     ],
     [
       'reference',
       '/crm/dossiers-list/1005/reference-list-page/1005/add-reference-page',
       '/crm/dossiers-list/1005/reference-list-page',
+      false,
     ],
   ] as const) {
     test(`the ${form} form, before and after a reload, never to the identity server`, async ({
@@ -65,9 +68,18 @@ test.describe('an add form opened by address goes back to the page that opens it
     }) => {
       test.setTimeout(60_000);
       await openAsOwner(page, route);
+      // The form has drawn (and taken over back where it does) before the walk goes on.
+      await expect(page.getByRole('main')).toBeVisible();
       await page.goBack();
       await at(page, parent);
-      await page.goForward();
+      await expect(page.getByRole('main')).toBeVisible();
+      if (!forwardReturns) {
+        await page.goForward();
+        await at(page, parent);
+        await page.goto(route);
+      } else {
+        await page.goForward();
+      }
       await at(page, route);
 
       await page.reload();
