@@ -15,6 +15,15 @@ const pathOf = (page: Page) => {
 const at = (page: Page, path: string) =>
   expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe(path);
 
+// A reload shows the splash at the same address first; a walk moves on once the page itself is
+// shown and not held by a loading overlay.
+const drawn = (page: Page) =>
+  expect(
+    page.locator(
+      '[data-nilo-entry="page"]:not([hidden]):not([inert]):not([data-nilo-route="/splash"]) main',
+    ),
+  ).toHaveCount(1, { timeout: 15_000 });
+
 async function openAsOwner(page: Page, route: string): Promise<void> {
   await withStoredFirm(page, 'firm-adalat');
   await page.goto(route);
@@ -35,6 +44,7 @@ test('dossier details: after a reload one back lands on the list, and forward re
 
   await page.reload();
   await at(page, details);
+  await drawn(page);
   await page.goBack();
   await at(page, '/crm/dossiers-list');
   await expect(page.locator('article[data-dossier-card]').first()).toBeVisible({ timeout: 15_000 });
@@ -69,14 +79,16 @@ test.describe('an add form opened by address goes back to the page that opens it
       test.setTimeout(60_000);
       await openAsOwner(page, route);
       // The form has drawn (and taken over back where it does) before the walk goes on.
-      await expect(page.getByRole('main')).toBeVisible();
+      await drawn(page);
       await page.goBack();
       await at(page, parent);
-      await expect(page.getByRole('main')).toBeVisible();
+      await drawn(page);
       if (!forwardReturns) {
         await page.goForward();
         await at(page, parent);
         await page.goto(route);
+        await at(page, route);
+        await drawn(page);
       } else {
         await page.goForward();
       }
@@ -84,6 +96,7 @@ test.describe('an add form opened by address goes back to the page that opens it
 
       await page.reload();
       await at(page, route);
+      await drawn(page);
       await page.goBack();
       await at(page, parent);
       await expect(page.getByRole('main')).toBeVisible();
