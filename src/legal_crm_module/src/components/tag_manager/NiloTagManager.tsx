@@ -143,6 +143,11 @@ export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
   const accent = NiloStyleDataExtensions.accentColor(table);
   const secondary = NiloStyleDataExtensions.secondaryColor(table);
   const textColor = NiloStyleDataExtensions.textColor(table);
+  // The hover tint is drawn opaque over the page, so its text is measured on what is shown.
+  const hoverColor = NiloColors.over(
+    NiloColors.withOpacity(accent, 0.65),
+    NiloStyleDataExtensions.backgroundColor(table),
+  );
 
   let list: ReactNode;
   if (props.isLoading) {
@@ -180,11 +185,7 @@ export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
         {tags.map((tag, index) => {
           const label = props.itemAsString(tag);
           const isSelected = contains(selected, tag);
-          const background = isSelected
-            ? secondary
-            : hovered === tag
-              ? NiloColors.withOpacity(accent, 0.65)
-              : accent;
+          const background = isSelected ? secondary : hovered === tag ? hoverColor : accent;
           return (
             <li
               // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat a label; position is the identity here
