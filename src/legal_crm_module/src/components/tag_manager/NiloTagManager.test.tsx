@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloTagManager, type NiloTagManagerProps } from './NiloTagManager.tsx';
 
 setUpCrmTests();
@@ -136,4 +137,16 @@ it('a new selected list from the caller replaces the manager’s own selection',
     'aria-pressed',
     'true',
   );
+});
+
+it('a hovered chip is tinted opaque, and its label reads on that tint at 4.5:1', () => {
+  renderManager();
+  fireEvent.pointerEnter(screen.getByRole('listitem', { name: 'قرارداد' }));
+  const label = screen.getByText('قرارداد');
+  let chip: HTMLElement | null = label;
+  while (chip && !/^rgb/.test(chip.style.background)) chip = chip.parentElement;
+  if (!chip) throw new Error('no painted chip');
+  const tint = NiloColors.of(chip.style.background.match(/rgba?\([^)]*\)/)?.[0] ?? '');
+  expect(tint.alpha()).toBe(1);
+  expect(NiloColors.contrast(getComputedStyle(label).color, tint)).toBeGreaterThanOrEqual(4.5);
 });
