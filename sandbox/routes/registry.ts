@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { actionNotesRoutes } from './actionNotes.ts';
+import { bankAccountsRoutes } from './bankAccounts.ts';
 import { businessesRoutes } from './businesses.ts';
 import { clientsRoutes } from './clients.ts';
 import { clientWizardRoutes } from './clientWizard.ts';
@@ -71,6 +72,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: myActionsRoutes },
   { service: 'legal', routes: dossierOpeningRoutes },
   { service: 'legal', routes: referencesRoutes },
+  { service: 'legal', routes: bankAccountsRoutes },
   { service: 'legal', routes: preDossiersRoutes },
   { service: 'legal', routes: preDossierActionsRoutes },
   { service: 'legal', routes: kitTestListRoutes },
