@@ -94,9 +94,9 @@ describe('the pickers of the opening page', () => {
 
   it('pages courts, filters by search, geography and type, and hides inactive ones', async () => {
     const first = await call('/courts/active-courts-for-add-dossier?limit=10&offset=0');
-    const second = await call('/courts/active-courts-for-add-dossier?limit=10&offset=1');
+    const third = await call('/courts/active-courts-for-add-dossier?limit=10&offset=2');
     expect(first.body).toHaveLength(10);
-    expect(second.body).toHaveLength(2);
+    expect(third.body).toHaveLength(4);
     const isfahan = await call(
       '/courts/active-courts-for-add-dossier?limit=10&offset=0&ProvinceId=2',
     );
@@ -104,7 +104,7 @@ describe('the pickers of the opening page', () => {
     const family = await call(
       `/courts/active-courts-for-add-dossier?limit=10&offset=0&CourtTypesName=${encodeURIComponent('خانواده')}&CourtTypesName=${encodeURIComponent('داوری')}`,
     );
-    expect((family.body as { courtId: number }[]).map((c) => c.courtId)).toEqual([203, 210]);
+    expect((family.body as { courtId: number }[]).map((c) => c.courtId)).toEqual([203, 210, 220]);
     const search = await call(
       `/courts/active-courts-for-add-dossier?limit=10&offset=0&search=${encodeURIComponent('کاشان')}`,
     );

@@ -15,7 +15,7 @@ import {
   preDossierOpeningBodyContract,
   quickBranchBodyContract,
 } from '@/contracts/dossierOpening.ts';
-import type { DocumentBody } from '@/contracts/shared.ts';
+import type { BusinessAddressRow, DocumentBody } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
@@ -48,12 +48,7 @@ export interface PickerCourtRecord {
   tenantId: string;
   title: string;
   subject: string | null;
-  address: {
-    addressText: string;
-    countryId: number;
-    provinceId: number;
-    cityId: number;
-  } | null;
+  address: BusinessAddressRow | null;
   courtTypes: string[];
   isActive: boolean;
   branches: { id: number; branchName: string; branchNumber?: string; phone?: unknown }[];
@@ -429,7 +424,7 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
       if (city !== null && c.address?.cityId !== city) return false;
       if (types.length > 0 && !c.courtTypes.some((t) => types.includes(t))) return false;
       if (search === '') return true;
-      return c.title.includes(search) || (c.address?.addressText.includes(search) ?? false);
+      return c.title.includes(search) || (c.address?.addressText?.includes(search) ?? false);
     });
     type CourtReply = v.InferInput<typeof pickerCourtContract>;
     return rows.slice(page.offset * page.limit, page.offset * page.limit + page.limit).map(
@@ -438,7 +433,7 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
         title: c.title,
         avatar: null,
         subject: c.subject,
-        address: c.address === null ? '{}' : { ...c.address, latitude: null, longitude: null },
+        address: c.address ?? '{}',
         courtTypes: c.courtTypes,
       }),
     );

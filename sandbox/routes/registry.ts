@@ -5,6 +5,7 @@ import { businessesRoutes } from './businesses.ts';
 import { clientsRoutes } from './clients.ts';
 import { clientWizardRoutes } from './clientWizard.ts';
 import { clientWizardStepsRoutes } from './clientWizardSteps.ts';
+import { courtsRoutes } from './courts.ts';
 import { dossierDocumentsRoutes } from './dossierDocuments.ts';
 import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
@@ -71,6 +72,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: followUpActionFormsRoutes },
   { service: 'legal', routes: myActionsRoutes },
   { service: 'legal', routes: dossierOpeningRoutes },
+  { service: 'legal', routes: courtsRoutes },
   { service: 'legal', routes: referencesRoutes },
   { service: 'legal', routes: bankAccountsRoutes },
   { service: 'legal', routes: preDossiersRoutes },

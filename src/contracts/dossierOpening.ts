@@ -10,7 +10,7 @@ import {
 } from './shared.ts';
 
 /** A court's address; a court without one sends the text "{}", read as none. */
-const courtAddressContract = v.nullish(
+export const courtAddressContract = v.nullish(
   v.pipe(
     v.union([v.literal('{}'), businessAddressContract]),
     v.transform((address) => (address === '{}' ? null : address)),

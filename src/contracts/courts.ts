@@ -1,0 +1,109 @@
+import * as v from 'valibot';
+import { courtAddressContract } from './dossierOpening.ts';
+import { dateText, int, intOrNull, orNull, pageOf, real, text, textOrNull } from './fields.ts';
+import { documentReferenceContract } from './shared.ts';
+
+const avatar = orNull(documentReferenceContract);
+
+/** One court card of the court list. */
+export const courtListRowContract = v.object({
+  id: int,
+  creationDate: dateText,
+  isActive: v.boolean(),
+  /** A court whose wizard was left before its end; not said means complete. */
+  isCompleted: v.nullish(v.boolean(), true),
+  title: textOrNull,
+  address: courtAddressContract,
+  avatar,
+  courtTypes: v.array(text),
+  subject: textOrNull,
+});
+export type CourtListRow = v.InferOutput<typeof courtListRowContract>;
+export const courtListPageContract = pageOf(courtListRowContract);
+
+/** One working day of a court: the weekday's id and the hours. */
+export const workingCalendarContract = v.object({
+  dayOfWeek: int,
+  startHour: int,
+  startMinute: int,
+  endHour: int,
+  endMinute: int,
+});
+
+/** A court as its details page shows it. */
+export const courtDetailsContract = v.object({
+  title: textOrNull,
+  avatar,
+  subject: textOrNull,
+  countryId: intOrNull,
+  provinceId: intOrNull,
+  cityId: intOrNull,
+  latitude: orNull(real),
+  longitude: orNull(real),
+  addressText: textOrNull,
+  workingCalenders: v.array(workingCalendarContract),
+  branchTitle: v.array(text),
+  courtTypes: v.array(text),
+});
+export type CourtDetailsRow = v.InferOutput<typeof courtDetailsContract>;
+
+/** A judicial unit found by name: a court the back end knows, with its place. */
+export const judicialUnitContract = v.object({
+  court: text,
+  courtCode: text,
+  countryId: int,
+  provinceId: int,
+  cityId: int,
+});
+export type JudicialUnitRow = v.InferOutput<typeof judicialUnitContract>;
+
+/** A court's stored name, subject and place. */
+export const courtLocationContract = v.object({
+  title: text,
+  subject: textOrNull,
+  addressText: textOrNull,
+  latitude: orNull(real),
+  longitude: orNull(real),
+  countryId: intOrNull,
+  provinceId: intOrNull,
+  cityId: intOrNull,
+});
+export type CourtLocationRow = v.InferOutput<typeof courtLocationContract>;
+
+/** A new court: its name, and only what was filled in. */
+export const courtLocationCreateBodyContract = v.strictObject({
+  title: text,
+  subject: v.optional(text),
+  addressText: v.optional(text),
+  latitude: v.optional(real),
+  longitude: v.optional(real),
+  countryId: v.optional(int),
+  provinceId: v.optional(int),
+  cityId: v.optional(int),
+});
+export type CourtLocationCreateBody = v.InferOutput<typeof courtLocationCreateBodyContract>;
+
+/** A stored court's location: every key, null for what was emptied. */
+export const courtLocationUpdateBodyContract = v.strictObject({
+  title: text,
+  subject: v.nullable(text),
+  addressText: v.nullable(text),
+  latitude: v.nullable(real),
+  longitude: v.nullable(real),
+  countryId: v.nullable(int),
+  provinceId: v.nullable(int),
+  cityId: v.nullable(int),
+});
+export type CourtLocationUpdateBody = v.InferOutput<typeof courtLocationUpdateBodyContract>;
+
+/** A court's picture and the ids of its types. */
+export const courtBaseContract = v.object({ avatar, courtTypes: v.array(int) });
+export type CourtBaseRow = v.InferOutput<typeof courtBaseContract>;
+
+/** The base step's save: the picture, the chosen types and the catalogue's others. */
+export const courtBaseBodyContract = v.object({
+  avatar: v.nullable(v.object({ documentId: text, extension: text })),
+  newCourtTypes: v.array(int),
+  deletedCourtTypes: v.array(int),
+});
+export type CourtBaseBody = v.InferOutput<typeof courtBaseBodyContract>;
