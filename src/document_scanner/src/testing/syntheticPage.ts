@@ -1,0 +1,97 @@
+import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
+
+/** A page photographed on a desk: its corners in pixels, in the order TL, TR, BL, BR. */
+export interface SyntheticPage {
+  width: number;
+  height: number;
+  corners: readonly [ScanPoint, ScanPoint, ScanPoint, ScanPoint] | null;
+  /** Grey level of the desk and of the paper. */
+  desk?: number;
+  paper?: number;
+  /** ± grey noise on every pixel. */
+  noise?: number;
+  /** Dark lines of "text" across the page. */
+  text?: boolean;
+  /** A shadow darkening the right part of the picture by this much. */
+  shadow?: number;
+  /** Random dark blobs on the desk. */
+  clutter?: number;
+  seed?: number;
+}
+
+/** A small deterministic generator, so every run draws the same picture. */
+export function seededRandom(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return (s >>> 0) / 4294967296;
+  };
+}
+
+/** Inside the quadrilateral TL, TR, BR, BL (same side of each edge). */
+function insideQuad(quad: readonly ScanPoint[], x: number, y: number): boolean {
+  const [tl, tr, bl, br] = quad;
+  const ring = [tl, tr, br, bl];
+  let sign = 0;
+  for (let i = 0; i < 4; i++) {
+    const a = ring[i];
+    const b = ring[(i + 1) % 4];
+    const cross = (b.x - a.x) * (y - a.y) - (b.y - a.y) * (x - a.x);
+    if (cross === 0) continue;
+    const s = cross > 0 ? 1 : -1;
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return true;
+}
+
+/** The page's own coordinates (0..1 across, 0..1 down) of a point inside it, roughly. */
+function pageV(quad: readonly ScanPoint[], y: number): number {
+  const top = (quad[0].y + quad[1].y) / 2;
+  const bottom = (quad[2].y + quad[3].y) / 2;
+  return (y - top) / (bottom - top);
+}
+
+/** Draws the photo as raw RGBA. */
+export function drawSyntheticPage(spec: SyntheticPage): ImageByteModel {
+  const { width: w, height: h, corners } = spec;
+  const random = seededRandom(spec.seed ?? 7);
+  const desk = spec.desk ?? 60;
+  const paper = spec.paper ?? 225;
+  const noise = spec.noise ?? 12;
+  const bytes = new Uint8Array(w * h * 4);
+  const blobs = Array.from({ length: spec.clutter ?? 0 }, () => ({
+    x: random() * w,
+    y: random() * h,
+    r: (0.02 + random() * 0.05) * Math.min(w, h),
+  }));
+  const lineEvery = Math.max(6, Math.round(h / 60));
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let value = desk;
+      if (blobs.some((b) => (x - b.x) ** 2 + (y - b.y) ** 2 < b.r * b.r)) value = desk + 70;
+      if (corners && insideQuad(corners, x, y)) {
+        value = paper;
+        const v = pageV(corners, y);
+        const row = Math.floor(v * 100);
+        if (spec.text && v > 0.1 && v < 0.9 && row % 4 === 1 && y % lineEvery < lineEvery / 2) {
+          const left = Math.min(corners[0].x, corners[2].x);
+          const right = Math.max(corners[1].x, corners[3].x);
+          const u = (x - left) / (right - left);
+          if (u > 0.12 && u < 0.88 && Math.floor(u * 40) % 5 !== 4) value = 40;
+        }
+      }
+      if (spec.shadow) value -= spec.shadow * Math.max(0, x / w - 0.5) * 2;
+      value += (random() * 2 - 1) * noise;
+      const o = (y * w + x) * 4;
+      const v8 = Math.max(0, Math.min(255, Math.round(value)));
+      bytes[o] = v8;
+      bytes[o + 1] = v8;
+      bytes[o + 2] = Math.max(0, Math.min(255, v8 - 6));
+      bytes[o + 3] = 255;
+    }
+  }
+  return { bytes, width: w, height: h };
+}
