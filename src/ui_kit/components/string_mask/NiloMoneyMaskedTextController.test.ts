@@ -141,15 +141,11 @@ describe('setting and pasting', () => {
   it.each([
     ['1234567', '۱,۲۳۴,۵۶۷', 1234567],
     ['۱۲۳۴', '۱,۲۳۴', 1234],
-    ['12.4', '۱۲', 12],
-    ['12.5', '۱۳', 13],
     ['-1234567', '-۱,۲۳۴,۵۶۷', -1234567],
     [' 1,234 ', '۱,۲۳۴', 1234],
     ['0', '۰', 0],
     ['۱٬۲۳۴٬۵۶۷', '۱,۲۳۴,۵۶۷', 1234567],
     ['1,234,567', '۱,۲۳۴,۵۶۷', 1234567],
-    ['۱٬۲۳۴٫۵', '۱,۲۳۵', 1235],
-    ['999999999999999.4', '۹۹۹,۹۹۹,۹۹۹,۹۹۹,۹۹۹', 999999999999999],
   ])('the text %s shows %s, the amount %d', (text, shown, amount) => {
     const controller = new NiloMoneyMaskedTextController();
     controller.text = text;
@@ -157,15 +153,18 @@ describe('setting and pasting', () => {
     expect(controller.doubleValue).toBe(amount);
   });
 
-  it('refuses an amount that rounds up to a sixteenth whole digit, and keeps the last', () => {
-    const controller = new NiloMoneyMaskedTextController();
-    controller.text = '5000';
-    controller.text = '999999999999999.5';
-    expect(controller.text).toBe('۵,۰۰۰');
-    expect(controller.doubleValue).toBe(5000);
-    type(controller, '1');
-    expect(controller.text).toBe('۵۰,۰۰۱');
-  });
+  it.each([['12.4'], ['1500.5'], ['1500000.0'], ['۱٬۲۳۴٫۵'], ['999999999999999.4']])(
+    'refuses the fraction %s rather than rounding it, and keeps the last amount',
+    (text) => {
+      const controller = new NiloMoneyMaskedTextController();
+      controller.text = '5000';
+      controller.text = text;
+      expect(controller.text).toBe('۵,۰۰۰');
+      expect(controller.doubleValue).toBe(5000);
+      type(controller, '1');
+      expect(controller.text).toBe('۵۰,۰۰۱');
+    },
+  );
 
   it('a pasted text that is no amount brings the last display back', () => {
     const controller = new NiloMoneyMaskedTextController();

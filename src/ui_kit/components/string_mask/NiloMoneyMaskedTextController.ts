@@ -6,7 +6,9 @@ import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
 
 // Beyond this many whole digits an amount is refused: it would no longer be exact as a number.
 const maxWholeDigits = 15;
-const decimalPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+// Amounts are whole tomans: a decimal point is refused rather than rounded, so what is typed or
+// pasted is never turned into another amount.
+const wholePattern = /^[+-]?\d+$/;
 const groupedAmount = /^-?\d{1,3}(?:,\d{3})*$/;
 // Pasted amounts come grouped with a comma or with the Arabic thousands separator (U+066C), and
 // may carry the Arabic decimal separator (U+066B).
@@ -19,7 +21,7 @@ const significant = /[0-9\u0660-\u0669\u06F0-\u06F9-]/;
 /**
  * The text controller of a money field: whatever is typed, pasted or set, it shows a whole
  * amount with thousand separators in the app's digits, and `doubleValue` gives the amount
- * shown. A change that is no amount is refused: the last accepted text comes back, caret and
+ * shown. A change that is no whole amount (a fraction included) is refused: the last accepted text comes back, caret and
  * all. The caret keeps its place among the digits, whatever separators come and go around it.
  * It converts digits itself, so its field takes no numeric input formatter.
  */
@@ -79,14 +81,14 @@ export class NiloMoneyMaskedTextController extends NiloTextEditingController {
   }
 
   /**
-   * The amount of a text, rounded to a whole number, grouped and in the app's digits; null when
-   * the text is no amount or the rounded amount has more whole digits than are kept exactly.
+   * The amount of a text, grouped and in the app's digits; null when the text is no whole amount
+   * or has more whole digits than are kept exactly.
    */
   private static _displayedValue(text: string): string | null {
     const plain = NiloMoneyMaskedTextController._plain(text);
     // A lone minus is the start of a negative amount being typed.
     if (plain === '-') return '-';
-    if (!decimalPattern.test(plain)) return null;
+    if (!wholePattern.test(plain)) return null;
     const grouped = NiloDoubleExtensions.toCurrencyFormat(Number(plain), { fractionDigits: 0 });
     if (!groupedAmount.test(grouped)) return null;
     if (grouped.replace(/\D/g, '').length > maxWholeDigits) return null;
