@@ -6,6 +6,7 @@ import { clientsRoutes } from './clients.ts';
 import { clientWizardRoutes } from './clientWizard.ts';
 import { clientWizardStepsRoutes } from './clientWizardSteps.ts';
 import { courtsRoutes } from './courts.ts';
+import { dossierCostsRoutes } from './dossierCosts.ts';
 import { dossierDocumentsRoutes } from './dossierDocuments.ts';
 import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
@@ -74,6 +75,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossierOpeningRoutes },
   { service: 'legal', routes: courtsRoutes },
   { service: 'legal', routes: referencesRoutes },
+  { service: 'legal', routes: dossierCostsRoutes },
   { service: 'legal', routes: bankAccountsRoutes },
   { service: 'legal', routes: preDossiersRoutes },
   { service: 'legal', routes: preDossierActionsRoutes },

@@ -11,6 +11,8 @@ export interface WizardTextFieldProps {
   controller: NiloTextEditingController;
   maxLength: number;
   digitsOnly?: boolean;
+  /** Names: letters and spaces only. */
+  lettersOnly?: boolean;
   /** Required fields refuse an empty or blank text. */
   required?: boolean;
   validator?: (text: string) => string | null;
@@ -36,7 +38,13 @@ export function WizardTextField(props: WizardTextFieldProps) {
       validator={props.validator}
       maxLength={props.maxLength}
       maxLines={props.maxLines ?? 1}
-      inputFormatter={props.digitsOnly ? NiloInputFormatter.identifier : undefined}
+      inputFormatter={
+        props.digitsOnly
+          ? NiloInputFormatter.identifier
+          : props.lettersOnly
+            ? NiloInputFormatter.alphabet
+            : undefined
+      }
       // A left-to-right field holds a code: its digits go out in Latin.
       inputFormatters={props.ltr ? latinDigits : undefined}
       textDirection={props.ltr || props.digitsOnly ? 'ltr' : undefined}

@@ -1,0 +1,219 @@
+// @vitest-environment node
+import * as v from 'valibot';
+import { describe, expect, it } from 'vitest';
+import {
+  financePersonContract,
+  financeTitleContract,
+  storedDossierCostContract,
+} from '@/contracts/finance.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
+import {
+  FinanceAddDossierCostsController,
+  FinanceEditDossierCostsController,
+} from '@/legal_crm_module/src/pages/finance/cost/register_dossier_costs/FinanceDossierCostsController.ts';
+import { DossierCostViewModel } from '@/legal_crm_module/src/pages/finance/cost/register_dossier_costs/FinanceRegisterDossierCostModels.ts';
+import type {
+  CostMethodPath,
+  FinanceRegisterDossierCostRepository,
+} from '@/legal_crm_module/src/pages/finance/cost/register_dossier_costs/FinanceRegisterDossierCostRepository.ts';
+import {
+  CostCategoryEnum,
+  FinancialActorTypeEnum,
+  PaymentMethodEnum,
+} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import {
+  CostTitleModel,
+  DossierCostPayerViewModel,
+} from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import { BankAccountListViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/BankAccountListViewModel.ts';
+import { contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const { call, fits } = contractCalls(sandboxPerFile());
+const dossierId = 1005;
+
+describe('the cost replies fit what the app reads', () => {
+  it.each<[string, string, v.GenericSchema]>([
+    [
+      'the titles of a category',
+      FinanceRepositoryUrl.fetchAllCostCategoryTitles(1),
+      v.array(financeTitleContract),
+    ],
+    [
+      "the dossier's lawyers",
+      FinanceRepositoryUrl.fetchAllDossierLawyers(dossierId),
+      v.array(financePersonContract),
+    ],
+    [
+      "the dossier's clients",
+      FinanceRepositoryUrl.fetchAllDossierClients(dossierId),
+      v.array(financePersonContract),
+    ],
+  ])('%s', async (_case, path, contract) => {
+    const rows = (await fits(path, contract)) as unknown[];
+    expect(rows.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['cash', 1, PaymentMethodEnum.cash],
+    ['cheque', 2, PaymentMethodEnum.cheque],
+    ['account transfer', 3, PaymentMethodEnum.accountByAccount],
+  ])('a stored cost paid by %s, with its block', async (_case, costId, method) => {
+    const row = await fits(
+      FinanceRepositoryUrl.fetchCostForEdit(costId),
+      storedDossierCostContract,
+    );
+    const cost = DossierCostViewModel.fromJson(row);
+    expect(cost.paymentType).toBe(method);
+    expect(cost.payment).not.toBeNull();
+  });
+});
+
+const get = async <T>(path: string, read: (json: unknown) => T): Promise<Either<string, T>> => {
+  const reply = await call('GET', path);
+  return reply.status === 200 ? new Right(read(reply.json)) : new Left(String(reply.status));
+};
+const people = (path: string) =>
+  get(path, (json) => (json as unknown[]).map(DossierCostPayerViewModel.fromJson));
+
+/** The form's requests, made to the stand-in on the app's paths. */
+const repository = {
+  fetchAllCostTitles: (category: number) =>
+    get(FinanceRepositoryUrl.fetchAllCostCategoryTitles(category), (json) =>
+      (json as unknown[]).map(CostTitleModel.fromJson),
+    ),
+  fetchAllDossierLawyers: (id: number) => people(FinanceRepositoryUrl.fetchAllDossierLawyers(id)),
+  fetchAllDossierClients: (id: number) => people(FinanceRepositoryUrl.fetchAllDossierClients(id)),
+  fetchDossierCost: (id: number) =>
+    get(FinanceRepositoryUrl.fetchCostForEdit(id), DossierCostViewModel.fromJson),
+  async addCost(method: CostMethodPath, body: object) {
+    const reply = await call('POST', `/dossier-costs/by-${method}`, { body });
+    return reply.status === 200
+      ? new Right(reply.json as number)
+      : new Left(JSON.stringify(reply.json));
+  },
+  async updateCost(method: CostMethodPath, costId: number, body: object) {
+    const reply = await call('PUT', `/dossier-costs/${costId}/by-${method}`, { body });
+    return reply.status === 200 ? new Right('') : new Left(JSON.stringify(reply.json));
+  },
+} as unknown as FinanceRegisterDossierCostRepository;
+
+const account = (id: number) => new BankAccountListViewModel(id, '', '', '', []);
+
+/** A form filled as a user would: title, amount, date, a client payer, a lawyer and the firm. */
+async function filledForm(method: 'cash' | 'cheque' | 'account') {
+  let left = false;
+  const form = new FinanceAddDossierCostsController(
+    CostCategoryEnum.proceedingsCost,
+    dossierId,
+    repository,
+    () => {
+      left = true;
+    },
+  );
+  await form.title.fetchTitles();
+  form.title.onTitleTap(form.title.titles[0]);
+  form.amount.controller.text = '2500000';
+  form.payment.setPaymentDate(new GregorianDate(2026, 11, 2));
+  const clients = await repository.fetchAllDossierClients(dossierId);
+  const lawyers = await repository.fetchAllDossierLawyers(dossierId);
+  if (clients.isLeft() || lawyers.isLeft()) throw new Error('no people');
+  await form.people.onPayerKindTap(FinancialActorTypeEnum.client, async () => clients.value[0]);
+  await form.people.onBeneficiaryKindTap(FinancialActorTypeEnum.lawyer, async () => [
+    lawyers.value[0],
+  ]);
+  await form.people.onBeneficiaryKindTap(FinancialActorTypeEnum.lawFirm, async () => null);
+  const tapped = {
+    cash: PaymentMethodEnum.cash,
+    cheque: PaymentMethodEnum.cheque,
+    account: PaymentMethodEnum.accountByAccount,
+  }[method];
+  form.payment.onMethodTap(tapped);
+  if (method === 'cash') {
+    form.payment.cash.payerFullNameController.text = 'نسرین توکلی';
+    form.payment.cash.receiverFullNameController.text = 'دفتر خدمات';
+    expect(form.payment.cash.onSubmit()).toBe(true);
+  } else if (method === 'cheque') {
+    form.payment.cheque.chequeHolderNameController.text = 'علی کاظمی';
+    form.payment.cheque.nationalIdController.text = '0013542419';
+    form.payment.cheque.setChequeDate(new GregorianDate(2026, 12, 1));
+    expect(form.payment.cheque.onSubmit()).toBe(true);
+  } else {
+    const now = GregorianDate.now();
+    form.payment.onAccountPicked('source', account(1), now);
+    form.payment.onAccountPicked('destination', account(2), now);
+  }
+  return { form, hasLeft: () => left };
+}
+
+describe('the bodies the cost form builds pass the stand-in check', () => {
+  it.each(['cash', 'cheque', 'account'] as const)(
+    'by %s: stored, then loaded and saved unchanged with the same amount',
+    async (method) => {
+      const { form, hasLeft } = await filledForm(method);
+      expect(form.canRegister).toBe(true);
+      let createdId = 0;
+      const addCost = repository.addCost.bind(repository);
+      const spying = Object.assign(Object.create(repository), {
+        async addCost(m: CostMethodPath, body: object) {
+          const result = await addCost(m, body);
+          if (result.isRight()) createdId = result.value;
+          return result;
+        },
+      });
+      Object.assign(form, { repository: spying });
+      await form.onModifyCostButtonTap();
+      expect(hasLeft()).toBe(true);
+      const stored = await fits(
+        FinanceRepositoryUrl.fetchCostForEdit(createdId),
+        storedDossierCostContract,
+      );
+      expect(stored.stakeholders.map((s) => s.financialActor)).toEqual([3, 1]);
+
+      let saved = false;
+      const edit = new FinanceEditDossierCostsController(
+        createdId,
+        CostCategoryEnum.proceedingsCost,
+        dossierId,
+        repository,
+        () => {
+          saved = true;
+        },
+      );
+      expect(await edit.fetchDossierCost()).toBe(true);
+      expect(edit.canRegister).toBe(true);
+      await edit.onModifyCostButtonTap();
+      expect(saved).toBe(true);
+      const after = await fits(
+        FinanceRepositoryUrl.fetchCostForEdit(createdId),
+        storedDossierCostContract,
+      );
+      expect(after).toEqual(stored);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a body with a key too many', { extra: 1 }, 400],
+    ['a title of another category', { costTitleId: 3 }, 404],
+    ['no beneficiary', { stakeholders: [] }, 400],
+  ])('refuses %s', async (_case, change, status) => {
+    const { form } = await filledForm('cash');
+    const body = form.addBody(
+      form.title.titles[0].id as number,
+      2500000,
+      new GregorianDate(2026, 11, 2),
+    );
+    const reply = await call('POST', '/dossier-costs/by-cash', { body: { ...body, ...change } });
+    expect(reply.status).toBe(status);
+  });
+
+  it.each<[string, { as?: string; tenantId?: string }, number]>([
+    ["another firm's cost", { tenantId: 'firm-pars' }, 404],
+    ['a lawyer', { as: 'lawyer' }, 403],
+  ])('keeps the costs from %s', async (_case, caller, status) => {
+    const reply = await call('GET', FinanceRepositoryUrl.fetchCostForEdit(1), caller);
+    expect(reply.status).toBe(status);
+  });
+});

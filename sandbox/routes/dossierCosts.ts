@@ -1,0 +1,423 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import {
+  type AccountPaymentForEditRow,
+  addCostByAccountBodyContract,
+  addCostByCashBodyContract,
+  addCostByChequeBodyContract,
+  type CashPaymentInfoRow,
+  type ChequePaymentInfoRow,
+  costTitleBodyContract,
+  editCostByAccountBodyContract,
+  editCostByCashBodyContract,
+  editCostByChequeBodyContract,
+  type FinancePersonRow,
+  type FinanceTitleRow,
+  type StakeHolderRow,
+  type StoredDossierCostRow,
+} from '@/contracts/finance.ts';
+import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
+import { bodyFits } from '../api/contractChecks.ts';
+import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
+import { type ClientRecord, clientsTable } from './clients.ts';
+import { type DossierRecord, dossiersTable } from './dossiers.ts';
+import { nextId } from './preDossiers.ts';
+
+export const costTitlesTable = 'costTitles';
+export const dossierCostsTable = 'dossierCosts';
+
+/** A cost title of a category: the defaults every firm has (no firm), or one a firm added. */
+export type CostTitleRecord = Required<Omit<FinanceTitleRow, 'id'>> & {
+  id: number;
+  category: number;
+  tenantId: string | null;
+};
+
+/** The transfer of a cost: the two accounts by id, the rest as stored with the cost. */
+type StoredTransfer = Pick<
+  AccountPaymentForEditRow,
+  'sourceAccountId' | 'destinationAccountId' | 'paymentDate' | 'amount' | 'payer'
+>;
+
+/** A stored dossier cost: one payment block, the one of its method. */
+export type DossierCostRecord = {
+  id: number;
+  tenantId: string;
+  dossierId: number;
+  category: number;
+  costTitleId: number;
+  description: string | null;
+  paymentType: number;
+  stakeholders: StakeHolderRow[];
+  cashPaymentInfo: CashPaymentInfoRow | null;
+  chequePaymentInfo: ChequePaymentInfoRow | null;
+  accountPaymentInfo: StoredTransfer | null;
+  documents: FiledDocumentRow[];
+};
+
+/** The finance roles; no one else records a dossier's costs. */
+const financeRoles = new Set([
+  'LegalCrmBusinessOwner',
+  'LegalCrmNiloAdmin',
+  'LegalCrmAccountant',
+  'LegalCrmAccountantLawyer',
+]);
+
+const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
+
+/** A stored mobile "09121110003" as the finance people carry it. */
+const mobileOf = (stored: string) => ({
+  phoneNumber: stored.replace(/^0/, ''),
+  countryCallingCode: '98',
+});
+
+type Method = 'cash' | 'cheque' | 'account';
+const methodIds: Record<Method, number> = { cheque: 1, cash: 2, account: 3 };
+
+/**
+ * A dossier's costs, their titles and the people who pay or benefit. Bodies are checked key for
+ * key; a payer, beneficiary or account must be the dossier's or the firm's. Every call is
+ * scoped to the caller's firm.
+ */
+export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
+  const titles = () => app.store.table<CostTitleRecord>(costTitlesTable);
+  const costs = () => app.store.table<DossierCostRecord>(dossierCostsTable);
+  const scoped = { config: { firmScoped: true } } as const;
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (!request.user.roles.some((role) => financeRoles.has(role))) {
+      return sendHttpError(reply, 403, 'Only the finance roles work on dossier costs');
+    }
+  });
+
+  const dossierOf = (request: FastifyRequest, id: number | null) =>
+    app.store
+      .table<DossierRecord>(dossiersTable)
+      .find((row) => row.id === id && row.tenantId === request.tenantId && row.isDossier);
+  const titleOf = (request: FastifyRequest, id: number) =>
+    titles().find(
+      (row) => row.id === id && (row.tenantId === null || row.tenantId === request.tenantId),
+    );
+  const costOf = (request: FastifyRequest, idText: string) => {
+    const id = wholeNumber(idText);
+    return costs().find((row) => row.id === id && row.tenantId === request.tenantId);
+  };
+  const accountOf = (request: FastifyRequest, id: number | null) =>
+    app.store
+      .table<BankAccountRecord>(bankAccountsTable)
+      .find((row) => row.id === id && row.tenantId === request.tenantId);
+
+  const lawyersOf = (dossier: DossierRecord): FinancePersonRow[] =>
+    (dossier.lawyers ?? []).map((lawyer) => ({
+      id: String(lawyer.id),
+      avatar: null,
+      name: `${lawyer.firstName} ${lawyer.lastName}`,
+      mobile: mobileOf(lawyer.mobile),
+      clientType: null,
+    }));
+  const clientsOf = (dossier: DossierRecord): FinancePersonRow[] =>
+    (dossier.clients ?? []).map((client) => {
+      const stored = app.store
+        .table<ClientRecord>(clientsTable)
+        .find((row) => row.id === client.id && row.tenantId === dossier.tenantId);
+      return {
+        id: client.id,
+        avatar: stored?.avatar ?? null,
+        name: client.name,
+        mobile: (stored && 'mobile' in stored ? stored.mobile : null) ?? {
+          phoneNumber: '9120000000',
+          countryCallingCode: '98',
+        },
+        clientType: stored?.kind === 'legal' ? 4 : 1,
+      };
+    });
+
+  // Titles: the defaults and the firm's own, of one category.
+  app.get<{ Params: { categoryId: string } }>(
+    '/cost-titles/:categoryId/all',
+    scoped,
+    async (request): Promise<FinanceTitleRow[]> => {
+      const category = wholeNumber(request.params.categoryId);
+      return titles()
+        .filter(
+          (row) =>
+            row.category === category &&
+            (row.tenantId === null || row.tenantId === request.tenantId),
+        )
+        .map(({ id, title, isDefault }) => ({ id, title, isDefault }));
+    },
+  );
+
+  app.post('/cost-titles', scoped, async (request, reply) => {
+    const body = bodyFits(costTitleBodyContract, request, reply);
+    if (!body) return reply;
+    if (body.costCategory < 1 || body.costCategory > 7) {
+      return sendHttpError(reply, 400, 'The body does not fit at costCategory');
+    }
+    if (body.title.trim() === '') return sendBusinessError(reply, 'TitleIsRequired');
+    const id = nextId(titles());
+    titles().push({
+      id,
+      tenantId: request.tenantId as string,
+      category: body.costCategory,
+      title: body.title.trim(),
+      isDefault: false,
+    });
+    return id;
+  });
+
+  app.delete<{ Params: { titleId: string } }>(
+    '/cost-titles/:titleId',
+    scoped,
+    async (request, reply) => {
+      const title = titleOf(request, wholeNumber(request.params.titleId) ?? -1);
+      if (!title) return sendBusinessError(reply, 'CostTitleNotFound');
+      if (title.isDefault || title.tenantId === null) {
+        return sendBusinessError(reply, 'DefaultCostTitleCanNotBeDeleted');
+      }
+      if (costs().some((row) => row.costTitleId === title.id)) {
+        return sendBusinessError(reply, 'CostTitleIsInUse');
+      }
+      titles().splice(titles().indexOf(title), 1);
+      return '';
+    },
+  );
+
+  const peopleReply = (path: string, read: (dossier: DossierRecord) => FinancePersonRow[]) => {
+    app.get<{ Params: { dossierId: string } }>(path, scoped, async (request, reply) => {
+      const dossier = dossierOf(request, wholeNumber(request.params.dossierId));
+      if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
+      return read(dossier);
+    });
+  };
+  peopleReply('/dossiers/:dossierId/all-lawyers-for-add-cost', lawyersOf);
+  peopleReply('/dossiers/:dossierId/all-clients-for-add-cost', clientsOf);
+
+  /** The name of the first thing of the body the dossier or the firm has no such record of. */
+  const refusalOf = (
+    request: FastifyRequest,
+    dossier: DossierRecord,
+    category: number,
+    body: {
+      costTitleId: number;
+      stakeholders: readonly StakeHolderRow[];
+      paymentInfo: { payer: StakeHolderRow; paymentDate: string };
+    },
+    accounts?: { sourceAccountId: number; destinationAccountId: number },
+  ): string | null => {
+    const title = titleOf(request, body.costTitleId);
+    if (!title || title.category !== category) return 'CostTitleNotFound';
+    const lawyers = new Set(lawyersOf(dossier).map((p) => p.id));
+    const clients = new Set(clientsOf(dossier).map((p) => p.id));
+    const known = (holder: StakeHolderRow, asPayer: boolean) => {
+      if (holder.financialActor === 3) return holder.clientId === null && holder.lawyerId === null;
+      const id = holder.financialActor === 1 ? holder.lawyerId : holder.clientId;
+      if (id === null) return false;
+      // A payer carries the person's id in both fields; a beneficiary only in its own.
+      const other = holder.financialActor === 1 ? holder.clientId : holder.lawyerId;
+      if (asPayer ? other !== id : other !== null) return false;
+      return (holder.financialActor === 1 ? lawyers : clients).has(id);
+    };
+    if (!known(body.paymentInfo.payer, true)) return 'PayerIsNotValid';
+    if (!body.stakeholders.every((holder) => known(holder, false))) {
+      return 'StakeholderIsNotValid';
+    }
+    if (Date.parse(body.paymentInfo.paymentDate) > Date.now()) {
+      return 'PaymentDateIsGreaterThanNow';
+    }
+    if (accounts) {
+      if (!accountOf(request, accounts.sourceAccountId)) return 'SourceBankAccountNotFound';
+      if (!accountOf(request, accounts.destinationAccountId)) {
+        return 'DestinationBankAccountNotFound';
+      }
+      if (accounts.sourceAccountId === accounts.destinationAccountId) {
+        return 'SourceAndDestinationAccountsAreTheSame';
+      }
+    }
+    return null;
+  };
+
+  /** The body's documents as filed with the cost, each given its id. */
+  const filed = (documents: readonly DocumentBody[]) => {
+    let id = Math.max(0, ...costs().flatMap((row) => row.documents.map((d) => d.id ?? 0)));
+    return documents.map(
+      (d): FiledDocumentRow => ({
+        id: ++id,
+        categoryId: d.categoryId,
+        categoryTitle: null,
+        title: d.title,
+        date: d.date,
+        description: d.description,
+        document: { documentId: d.document.documentId, extension: d.document.extension },
+      }),
+    );
+  };
+
+  type Payment =
+    | v.InferOutput<typeof addCostByCashBodyContract>['paymentInfo']
+    | v.InferOutput<typeof addCostByChequeBodyContract>['paymentInfo']
+    | v.InferOutput<typeof addCostByAccountBodyContract>['paymentInfo'];
+
+  /** The cost's payment block of its method, from a body's payment record. */
+  const blocksOf = (method: Method, payment: Payment) => {
+    const common = {
+      paymentDate: payment.paymentDate,
+      amount: payment.amount,
+      payer: payment.payer,
+    };
+    const none = { cashPaymentInfo: null, chequePaymentInfo: null, accountPaymentInfo: null };
+    if (method === 'cash' && 'payerFullName' in payment) {
+      return {
+        ...none,
+        cashPaymentInfo: {
+          payerFullName: payment.payerFullName,
+          receiverFullName: payment.receiverFullName,
+          receiptNumber: payment.receiptNumber,
+          ...common,
+        },
+      };
+    }
+    if (method === 'cheque' && 'chequeHolderName' in payment) {
+      return {
+        ...none,
+        chequePaymentInfo: {
+          accountHolderName: payment.accountHolderName,
+          chequeHolderName: payment.chequeHolderName,
+          chequeDate: payment.chequeDate,
+          nationalId: payment.nationalId,
+          bankName: payment.bankName,
+          chequeNumber: payment.chequeNumber,
+          chequeSerie: payment.chequeSerie,
+          chequeSerial: payment.chequeSerial,
+          ...common,
+        },
+      };
+    }
+    if ('sourceAccountId' in payment) {
+      return {
+        ...none,
+        accountPaymentInfo: {
+          sourceAccountId: payment.sourceAccountId,
+          destinationAccountId: payment.destinationAccountId,
+          ...common,
+        },
+      };
+    }
+    return none;
+  };
+
+  const addRoute = <S extends typeof addCostByCashBodyContract>(method: Method, contract: S) => {
+    app.post(`/dossier-costs/by-${method}`, scoped, async (request, reply) => {
+      const body = bodyFits(contract, request, reply) as
+        | v.InferOutput<
+            | typeof addCostByCashBodyContract
+            | typeof addCostByChequeBodyContract
+            | typeof addCostByAccountBodyContract
+          >
+        | undefined;
+      if (!body) return reply;
+      const dossier = dossierOf(request, body.dossierId);
+      if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
+      const transfer = 'sourceAccountId' in body.paymentInfo ? body.paymentInfo : undefined;
+      const refused = refusalOf(request, dossier, body.category, body, transfer);
+      if (refused) return sendBusinessError(reply, refused);
+      const id = nextId(costs());
+      costs().push({
+        id,
+        tenantId: request.tenantId as string,
+        dossierId: dossier.id,
+        category: body.category,
+        costTitleId: body.costTitleId,
+        description: body.description,
+        paymentType: methodIds[method],
+        stakeholders: body.stakeholders,
+        ...blocksOf(method, body.paymentInfo),
+        documents: filed(body.documents),
+      });
+      return id;
+    });
+  };
+  addRoute('cash', addCostByCashBodyContract);
+  addRoute('cheque', addCostByChequeBodyContract as unknown as typeof addCostByCashBodyContract);
+  addRoute('account', addCostByAccountBodyContract as unknown as typeof addCostByCashBodyContract);
+
+  const editRoute = (method: Method, contract: v.GenericSchema) => {
+    app.put<{ Params: { costId: string } }>(
+      `/dossier-costs/:costId/by-${method}`,
+      scoped,
+      async (request, reply: FastifyReply) => {
+        const body = bodyFits(contract, request, reply) as
+          | v.InferOutput<
+              | typeof editCostByCashBodyContract
+              | typeof editCostByChequeBodyContract
+              | typeof editCostByAccountBodyContract
+            >
+          | undefined;
+        if (!body) return reply;
+        const cost = costOf(request, request.params.costId);
+        if (!cost) return sendBusinessError(reply, 'DossierCostNotFound');
+        const dossier = dossierOf(request, cost.dossierId);
+        if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
+        if (
+          'amount' in body &&
+          (body.amount !== body.paymentInfo.amount ||
+            body.paymentDate !== body.paymentInfo.paymentDate)
+        ) {
+          return sendBusinessError(reply, 'AmountOrPaymentDateIsNotValid');
+        }
+        const transfer = 'sourceAccountId' in body.paymentInfo ? body.paymentInfo : undefined;
+        const refused = refusalOf(request, dossier, cost.category, body, transfer);
+        if (refused) return sendBusinessError(reply, refused);
+        const kept = cost.documents.filter((d) => !body.deletedDocuments.includes(d.id ?? -1));
+        Object.assign(cost, {
+          costTitleId: body.costTitleId,
+          description: body.description,
+          paymentType: methodIds[method],
+          stakeholders: body.stakeholders,
+          ...blocksOf(method, body.paymentInfo),
+          documents: [...kept, ...filed(body.newDocuments)],
+        });
+        return '';
+      },
+    );
+  };
+  editRoute('cash', editCostByCashBodyContract);
+  editRoute('cheque', editCostByChequeBodyContract);
+  editRoute('account', editCostByAccountBodyContract);
+
+  app.get<{ Params: { costId: string } }>(
+    '/dossier-costs/:costId',
+    scoped,
+    async (request, reply): Promise<StoredDossierCostRow | FastifyReply> => {
+      const cost = costOf(request, request.params.costId);
+      if (!cost) return sendBusinessError(reply, 'DossierCostNotFound');
+      const transfer = cost.accountPaymentInfo;
+      const source = transfer && accountOf(request, transfer.sourceAccountId);
+      const destination = transfer && accountOf(request, transfer.destinationAccountId);
+      return {
+        dossierId: cost.dossierId,
+        costTitleId: cost.costTitleId,
+        description: cost.description,
+        paymentType: cost.paymentType,
+        documents: cost.documents,
+        chequePaymentInfo: cost.chequePaymentInfo,
+        cashPaymentInfo: cost.cashPaymentInfo,
+        accountPaymentInfo: transfer
+          ? {
+              sourceAccountId: transfer.sourceAccountId,
+              sourceCardNumber: source?.cardNumber ?? null,
+              sourceOwnersName: source?.ownerNames.map((o) => o.ownerName) ?? [],
+              destinationAccountId: transfer.destinationAccountId,
+              destinationCardNumber: destination?.cardNumber ?? '',
+              destinationOwnersName: destination?.ownerNames.map((o) => o.ownerName) ?? [],
+              paymentDate: transfer.paymentDate,
+              amount: transfer.amount,
+              payer: transfer.payer,
+            }
+          : null,
+        stakeholders: cost.stakeholders,
+      };
+    },
+  );
+};

@@ -1,0 +1,262 @@
+import * as v from 'valibot';
+import { dateText, idOf, int, intOrNull, orNull, real, text, textOrNull } from './fields.ts';
+import {
+  documentBodyContract,
+  documentReferenceContract,
+  filedDocumentContract,
+  mobileContract,
+} from './shared.ts';
+
+/** A document list that may be left out or null: then none. */
+const filedDocuments = v.nullish(v.array(filedDocumentContract), () => []);
+const names = v.array(text);
+
+/**
+ * Who pays for or benefits from a finance record. An unknown actor number still reads (the app
+ * takes it as a lawyer); only a body the app sends must name one of the three.
+ */
+export const stakeHolderContract = v.object({
+  financialActor: int,
+  clientId: textOrNull,
+  lawyerId: textOrNull,
+});
+export type StakeHolderRow = v.InferOutput<typeof stakeHolderContract>;
+const stakeHolderBodyContract = v.strictObject({
+  financialActor: idOf([1, 2, 3]),
+  clientId: v.nullable(text),
+  lawyerId: v.nullable(text),
+});
+
+const cashFields = { payerFullName: text, receiverFullName: text, receiptNumber: textOrNull };
+const chequeFields = {
+  accountHolderName: textOrNull,
+  chequeHolderName: text,
+  chequeDate: dateText,
+  nationalId: textOrNull,
+  bankName: textOrNull,
+  chequeNumber: textOrNull,
+  chequeSerie: textOrNull,
+  chequeSerial: textOrNull,
+};
+/** What every payment record holds besides its own fields. */
+const recordFields = {
+  payer: stakeHolderContract,
+  amount: real,
+  paymentDate: dateText,
+  documents: filedDocuments,
+  description: textOrNull,
+};
+
+/** A cash payment, as the back end reads and writes it. */
+export const cashPaymentContract = v.object({ ...cashFields, ...recordFields });
+export type CashPaymentRow = v.InferOutput<typeof cashPaymentContract>;
+
+/** A payment by cheque. */
+export const chequePaymentContract = v.object({ ...chequeFields, ...recordFields });
+export type ChequePaymentRow = v.InferOutput<typeof chequePaymentContract>;
+
+/** A transfer between two of the firm's accounts; numbers and owners come only in replies. */
+export const accountPaymentContract = v.object({
+  sourceAccountId: intOrNull,
+  sourceAccountNumber: textOrNull,
+  sourceOwnersName: names,
+  destinationAccountId: intOrNull,
+  destinationAccountNumber: textOrNull,
+  destinationOwnersName: names,
+  ...recordFields,
+});
+export type AccountPaymentRow = v.InferOutput<typeof accountPaymentContract>;
+
+/** An offset, or a payment whose method is not known. */
+export const exchangePaymentContract = v.object(recordFields);
+export type ExchangePaymentRow = v.InferOutput<typeof exchangePaymentContract>;
+
+/** Both sides of a stored transfer, as the edit forms read it. */
+export const accountPaymentForEditContract = v.object({
+  sourceAccountId: intOrNull,
+  sourceCardNumber: textOrNull,
+  sourceOwnersName: names,
+  destinationAccountId: intOrNull,
+  destinationCardNumber: text,
+  destinationOwnersName: names,
+  paymentDate: dateText,
+  amount: real,
+  payer: stakeHolderContract,
+});
+export type AccountPaymentForEditRow = v.InferOutput<typeof accountPaymentForEditContract>;
+
+/** The cheque block of the details and edit replies. */
+export const chequePaymentInfoContract = v.object({
+  ...chequeFields,
+  paymentDate: dateText,
+  amount: real,
+  payer: stakeHolderContract,
+});
+export type ChequePaymentInfoRow = v.InferOutput<typeof chequePaymentInfoContract>;
+
+/** The cash block of the details and edit replies. */
+export const cashPaymentInfoContract = v.object({
+  ...cashFields,
+  paymentDate: dateText,
+  amount: real,
+  payer: stakeHolderContract,
+});
+export type CashPaymentInfoRow = v.InferOutput<typeof cashPaymentInfoContract>;
+
+/** The transfer block of the details replies. */
+export const accountPaymentInfoContract = v.object({
+  sourceAccountNumber: textOrNull,
+  sourceBankAccountOwners: names,
+  destinationAccountNumber: textOrNull,
+  destinationBankAccountOwners: names,
+  paymentDate: dateText,
+  amount: real,
+  payer: stakeHolderContract,
+});
+export type AccountPaymentInfoRow = v.InferOutput<typeof accountPaymentInfoContract>;
+
+/** A lawyer or client of a dossier whom a finance form can name as payer or beneficiary. */
+export const financePersonContract = v.object({
+  id: text,
+  avatar: orNull(documentReferenceContract),
+  name: text,
+  mobile: mobileContract,
+  clientType: intOrNull,
+});
+export type FinancePersonRow = v.InferOutput<typeof financePersonContract>;
+
+/** A cost or income title of a category. */
+export const financeTitleContract = v.object({
+  id: intOrNull,
+  title: text,
+  isDefault: v.boolean(),
+});
+export type FinanceTitleRow = v.InferOutput<typeof financeTitleContract>;
+export const costTitleBodyContract = v.object({ title: text, costCategory: int });
+export const incomeTitleBodyContract = v.object({ title: text, category: int });
+
+/** One due date of an instalment plan; its amounts are whole tomans. */
+export const incomeInstallmentContract = v.object({
+  date: dateText,
+  amount: int,
+  paidedAmount: intOrNull,
+  id: intOrNull,
+});
+export type IncomeInstallmentRow = v.InferOutput<typeof incomeInstallmentContract>;
+
+/** A stored dossier cost, as its edit form reads it: one block, the one of its method. */
+export const storedDossierCostContract = v.object({
+  dossierId: int,
+  costTitleId: int,
+  description: textOrNull,
+  paymentType: int,
+  documents: v.array(filedDocumentContract),
+  chequePaymentInfo: orNull(chequePaymentInfoContract),
+  cashPaymentInfo: orNull(cashPaymentInfoContract),
+  accountPaymentInfo: orNull(accountPaymentForEditContract),
+  stakeholders: v.array(stakeHolderContract),
+});
+export type StoredDossierCostRow = v.InferOutput<typeof storedDossierCostContract>;
+
+// What the cost forms send, key for key as the back end binds them (a key too many or too few
+// is refused). Amounts are never below one toman; the texts of the cheque and cash entries are
+// sent as typed, empty ones included.
+const amountBody = v.pipe(real, v.minValue(1));
+const documentsBody = v.array(documentBodyContract);
+const cashPaymentBody = v.strictObject({
+  payerFullName: v.pipe(text, v.nonEmpty()),
+  receiverFullName: v.pipe(text, v.nonEmpty()),
+  receiptNumber: v.nullable(text),
+  payer: stakeHolderBodyContract,
+  amount: amountBody,
+  paymentDate: dateText,
+  documents: documentsBody,
+  description: v.nullable(text),
+});
+const chequePaymentBody = v.strictObject({
+  accountHolderName: v.nullable(text),
+  chequeHolderName: v.pipe(text, v.nonEmpty()),
+  chequeDate: dateText,
+  nationalId: v.nullable(text),
+  bankName: v.nullable(text),
+  chequeNumber: v.nullable(text),
+  chequeSerie: v.nullable(text),
+  chequeSerial: v.nullable(text),
+  payer: stakeHolderBodyContract,
+  amount: amountBody,
+  paymentDate: dateText,
+  documents: documentsBody,
+  description: v.nullable(text),
+});
+const accountPaymentBody = v.strictObject({
+  sourceAccountId: int,
+  destinationAccountId: int,
+  payer: stakeHolderBodyContract,
+  amount: amountBody,
+  paymentDate: dateText,
+  documents: documentsBody,
+  description: v.nullable(text),
+});
+const stakeholdersBody = v.pipe(v.array(stakeHolderBodyContract), v.minLength(1));
+
+const addCostFields = {
+  costTitleId: int,
+  dossierId: int,
+  category: idOf([1, 2, 3, 4, 5, 6, 7]),
+};
+export const addCostByCashBodyContract = v.strictObject({
+  ...addCostFields,
+  stakeholders: stakeholdersBody,
+  documents: documentsBody,
+  description: v.nullable(text),
+  paymentInfo: cashPaymentBody,
+});
+export const addCostByChequeBodyContract = v.strictObject({
+  ...addCostFields,
+  description: v.nullable(text),
+  stakeholders: stakeholdersBody,
+  documents: documentsBody,
+  paymentInfo: chequePaymentBody,
+});
+export const addCostByAccountBodyContract = v.strictObject({
+  ...addCostFields,
+  description: v.nullable(text),
+  stakeholders: stakeholdersBody,
+  documents: documentsBody,
+  paymentInfo: accountPaymentBody,
+});
+const deletedDocuments = v.array(int);
+export const editCostByCashBodyContract = v.strictObject({
+  costTitleId: int,
+  paymentDate: dateText,
+  amount: amountBody,
+  stakeholders: stakeholdersBody,
+  newDocuments: documentsBody,
+  deletedDocuments,
+  description: v.nullable(text),
+  paymentInfo: cashPaymentBody,
+});
+export const editCostByChequeBodyContract = v.strictObject({
+  costTitleId: int,
+  description: v.nullable(text),
+  stakeholders: stakeholdersBody,
+  newDocuments: documentsBody,
+  deletedDocuments,
+  paymentInfo: chequePaymentBody,
+});
+export const editCostByAccountBodyContract = v.strictObject({
+  costTitleId: int,
+  paymentDate: dateText,
+  amount: amountBody,
+  description: v.nullable(text),
+  stakeholders: stakeholdersBody,
+  newDocuments: documentsBody,
+  deletedDocuments,
+  paymentInfo: accountPaymentBody,
+});
+export type AddCostByCashBody = v.InferInput<typeof addCostByCashBodyContract>;
+export type AddCostByChequeBody = v.InferInput<typeof addCostByChequeBodyContract>;
+export type AddCostByAccountBody = v.InferInput<typeof addCostByAccountBodyContract>;
+export type EditCostByCashBody = v.InferInput<typeof editCostByCashBodyContract>;
+export type EditCostByChequeBody = v.InferInput<typeof editCostByChequeBodyContract>;
+export type EditCostByAccountBody = v.InferInput<typeof editCostByAccountBodyContract>;
