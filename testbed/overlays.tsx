@@ -9,10 +9,8 @@ import { NiloBottomSheet } from '../src/ui_kit/components/overlays/bottom_sheet/
 import { NiloDialog } from '../src/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloDialogSimple } from '../src/ui_kit/components/overlays/dialog/NiloDialogSimple.tsx';
 import { NiloFlyoutController } from '../src/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
-import {
-  NiloImageViewDialog,
-  niloHeroAttribute,
-} from '../src/ui_kit/components/overlays/image_dialog/NiloImageViewDialog.tsx';
+import { NiloImageViewDialog } from '../src/ui_kit/components/overlays/image_dialog/NiloImageViewDialog.tsx';
+import { niloHeroAttribute } from '../src/ui_kit/components/overlays/image_dialog/openImageView.ts';
 import { NiloPopupMenuButton } from '../src/ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
 import { NiloPopupMenuItem } from '../src/ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
 import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';

@@ -7,7 +7,6 @@ import { NiloDateTimePickerHelper } from '@/dates/modes/NiloDateTimePickerHelper
 import type { NiloDateTimePickerShowMode } from '@/dates/modes/NiloDateTimePickerShowMode.ts';
 import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloCalendarPickerSelector } from '../date_picker/NiloCalendarPickerSelector.tsx';
 import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { DateTimePickerTextField } from './DateTimePickerTextField.tsx';
 import { defaultDateRange } from './defaultDateRange.ts';
@@ -68,7 +67,11 @@ function CalendarPickerTextField(props: NiloCalendarPickerTextFieldProps & { sty
   const [minDate, maxDate] = useDefaultRange(props.minDate, props.maxDate);
 
   const onDateSelected = (date: GregorianDate | null) => latest.current.onChanged(date);
-  const onFieldTap = () => {
+  // The picker's code loads with the first tap, not with every form that holds a date field.
+  const onFieldTap = async () => {
+    const { NiloCalendarPickerSelector } = await import(
+      '../date_picker/NiloCalendarPickerSelector.tsx'
+    );
     const p = latest.current;
     new NiloCalendarPickerSelector({
       mode: p.mode ?? NiloCalendarPickerMode.dateTime,

@@ -1,6 +1,6 @@
-import { fileTypeFromBuffer } from 'file-type/core';
 import { contradicts } from '../file_picker/fileKindCheck.ts';
 import { extensionOfMimeType, mimeTypeOfExtension } from '../file_picker/fileMimeTypes.ts';
+import { sniffFileType } from '../file_picker/sniffFileType.ts';
 
 /** The magic number of a file is read from its first bytes; shorter content is not inspected. */
 export const MAGIC_NUMBER_BYTES = 22;
@@ -69,7 +69,7 @@ export function safeFileName(name: string): string {
 
 /** The media type of the content's first bytes, else of the name's extension. */
 async function mimeTypeOf(name: string, header: Uint8Array): Promise<string | null> {
-  const sniffed = await fileTypeFromBuffer(header).catch(() => undefined);
+  const sniffed = await sniffFileType(header);
   if (sniffed) return sniffed.mime;
   const { extension } = splitName(name);
   return extension ? mimeTypeOfExtension(extension.slice(1)) : null;
@@ -104,7 +104,7 @@ export async function getFileName(
   const bytes = sources.bytes;
   if (bytes && bytes.byteLength >= MAGIC_NUMBER_BYTES) {
     const header = bytes.subarray(0, MAGIC_NUMBER_BYTES);
-    const sniffed = await fileTypeFromBuffer(header).catch(() => undefined);
+    const sniffed = await sniffFileType(header);
     // Bytes that contradict the stored kind (PDF bytes filed as a PNG) are saved as what they are.
     if (sniffed && ext && contradicts(ext, sniffed.ext, sniffed.mime)) ext = sniffed.ext;
     const name = ext ? `${base ?? ''}.${ext.replace(/^\./, '')}` : '';

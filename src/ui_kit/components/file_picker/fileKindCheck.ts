@@ -1,5 +1,5 @@
-import { fileTypeFromBuffer } from 'file-type/core';
 import { mimeTypeOfExtension } from './fileMimeTypes.ts';
+import { sniffFileType } from './sniffFileType.ts';
 
 /** Why a file is not taken: it holds nothing, it is a program, or its name lies about it. */
 export type FileRefusal = 'empty' | 'executable' | 'mismatch';
@@ -84,7 +84,7 @@ export async function checkFileKind(name: string, bytes: Uint8Array): Promise<Fi
   const dot = name.lastIndexOf('.');
   const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
   if (bytes.byteLength === 0) return { refusal: 'empty', kind: null, extension };
-  const sniffed = await fileTypeFromBuffer(bytes).catch(() => undefined);
+  const sniffed = await sniffFileType(bytes);
   const kind = sniffed?.ext ?? null;
   const verdict = (refusal: FileRefusal | null) => ({ refusal, kind, extension });
   if ((kind !== null && executableKinds.has(kind)) || executableExtensions.has(extension)) {

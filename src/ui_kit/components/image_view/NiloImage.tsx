@@ -1,17 +1,14 @@
-import { fileTypeFromBuffer } from 'file-type/core';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { useFilesTranslation } from '@/ui_kit/utils/useFilesTranslation.ts';
+import { sniffFileType } from '../file_picker/sniffFileType.ts';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
-import {
-  NiloImageViewDialog,
-  niloHeroAttribute,
-} from '../overlays/image_dialog/NiloImageViewDialog.tsx';
+import { niloHeroAttribute, openImageView } from '../overlays/image_dialog/openImageView.ts';
 import type { NiloImageProvider } from './NiloImageProvider.ts';
 
 export type NiloImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -47,7 +44,7 @@ type LoadState =
 async function otherKindOf(src: string): Promise<string | null> {
   try {
     const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
-    const sniffed = await fileTypeFromBuffer(bytes.subarray(0, 4100));
+    const sniffed = await sniffFileType(bytes.subarray(0, 4100));
     return sniffed && !sniffed.mime.startsWith('image/') ? sniffed.ext : null;
   } catch {
     return null;
@@ -212,7 +209,7 @@ export function NiloImage(props: NiloImageProps) {
             props.alt ? `${t('niloUi_image_open')}: ${props.alt}` : t('niloUi_image_open')
           }
           onClick={() =>
-            void NiloImageViewDialog.show({
+            void openImageView({
               src: state.src,
               heroTag: props.disableHero ? undefined : heroTag,
               alt: props.alt,

@@ -32,14 +32,7 @@ import { DescriptionComponent } from '../description/DescriptionComponent.tsx';
 import { CrmConfirmDialog } from '../dialog/CrmConfirmDialog.tsx';
 import { CrmCustomDialog } from '../dialog/CrmCustomDialog.tsx';
 import { NiloTagManager } from '../tag_manager/NiloTagManager.tsx';
-
-/** The part of a dossier a shared file belongs to. */
-export const DossierLawsuitEnum = {
-  firstLawsuit: { id: 1, titleKey: 'crm_module_dossier_first_lawsuit_petition' },
-  secondLawsuit: { id: 2, titleKey: 'crm_module_dossier_second_lawsuit_petition' },
-  expertReport: { id: 3, titleKey: 'crm_module_dossier_expert_report' },
-} as const;
-export type DossierLawsuitEnum = (typeof DossierLawsuitEnum)[keyof typeof DossierLawsuitEnum];
+import { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
 
 export interface FilesDialogProps {
   date: Date;

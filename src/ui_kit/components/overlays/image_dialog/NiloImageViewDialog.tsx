@@ -7,6 +7,7 @@ import { useNiloOverlay } from '../core/NiloOverlayContext.ts';
 import { NiloOverlayLayer } from '../core/NiloOverlayLayer.tsx';
 import { type NiloOverlayRouteOptions, showOverlayRoute } from '../core/showOverlayRoute.tsx';
 import { useOverlaysTranslation } from '../core/useOverlaysTranslation.ts';
+import { niloHeroAttribute } from './openImageView.ts';
 
 export interface NiloImageViewDialogProps {
   src: string;
@@ -14,8 +15,6 @@ export interface NiloImageViewDialogProps {
   heroTag?: string;
   alt?: string;
 }
-
-export const niloHeroAttribute = 'data-nilo-hero';
 
 /** Moves the opened image from its thumbnail to its place (FLIP). */
 function flyFromHero(image: HTMLImageElement, heroTag: string | undefined): void {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
-import { DossierLawsuitEnum } from '@/legal_crm_module/src/components/files_dialog/FilesDialog.tsx';
+import { DossierLawsuitEnum } from '@/legal_crm_module/src/components/files_dialog/DossierLawsuitEnum.ts';
 import type { SharedFileRecord } from '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { FileCategoryViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/FileCategoryViewModel.ts';

@@ -3,8 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { LegalCrmDocumentRepository } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentRepository.ts';
-import { uploadToStorage } from '@/legal_crm_module/src/components/documents/storageUpload.ts';
-import { DossierLawsuitEnum } from '@/legal_crm_module/src/components/files_dialog/FilesDialog.tsx';
+import { DossierLawsuitEnum } from '@/legal_crm_module/src/components/files_dialog/DossierLawsuitEnum.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
 import { StoragesRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LegalCrmDocumentRepositoryUrl.ts';
 import { SharedFileStore } from '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
@@ -46,7 +45,11 @@ export interface SharedFileFilingServices {
 
 const appServices = (): SharedFileFilingServices => ({
   store: SharedFileStore.instance,
-  upload: (file) => uploadToStorage(file),
+  // The upload's code (and the file check's tables) load only when a file was shared.
+  upload: async (file) =>
+    (await import('@/legal_crm_module/src/components/documents/storageUpload.ts')).uploadToStorage(
+      file,
+    ),
   documentUrl: (documentId) => StoragesRepositoryUrl.fetchDocument(documentId),
   documents: new LegalCrmDocumentRepository(),
   client: () => HttpClientUtils.httpClient(),

@@ -19,7 +19,6 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { DossiersListController } from '../DossiersListController.ts';
-import { showDossierStatusChangeDialog } from './DossierStatusChangeDialog.tsx';
 import { DossiersListForSharingItemView } from './DossiersListForSharingItemView.tsx';
 import {
   DesktopDossiersListItemView,
@@ -144,12 +143,15 @@ export const DossiersListBody = observer(function DossiersListBody() {
       );
     }
   };
-  const onChangeStatusTap = (item: DossiersListViewModel) =>
-    showDossierStatusChangeDialog(
+  // The dialog's form (documents, pickers, players) loads with its first opening.
+  const onChangeStatusTap = async (item: DossiersListViewModel) => {
+    const { showDossierStatusChangeDialog } = await import('./DossierStatusChangeDialog.tsx');
+    await showDossierStatusChangeDialog(
       controller,
       item,
       t('crm_module_dossier_change_the_status_of_the_dossier'),
     );
+  };
   const itemBuilder = (item: DossiersListViewModel) => {
     if (controller.isSharedFileMode) {
       return <DossiersListForSharingItemView item={item} height={size.height} />;

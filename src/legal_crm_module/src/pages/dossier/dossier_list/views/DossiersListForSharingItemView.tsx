@@ -6,7 +6,6 @@ import {
   StatusStrip,
   useCardTexts,
 } from '@/legal_crm_module/src/components/cards/cardParts.tsx';
-import { FilesDialog } from '@/legal_crm_module/src/components/files_dialog/FilesDialog.tsx';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
@@ -22,6 +21,9 @@ const VALUE_TRIM = 40;
 
 /** Files the shared file into this dossier; once filed, the dossier's documents replace the list. */
 async function fileInto(filing: SharedFileFiling, item: DossiersListViewModel): Promise<void> {
+  const { FilesDialog } = await import(
+    '@/legal_crm_module/src/components/files_dialog/FilesDialog.tsx'
+  );
   await FilesDialog.show({
     date: new Date(),
     isSharedFile: true,

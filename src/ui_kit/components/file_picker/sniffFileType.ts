@@ -1,0 +1,10 @@
+import type { FileTypeResult } from 'file-type/core';
+
+/**
+ * The kind a file's first bytes show, or undefined when they show none (or cannot be read).
+ * The sniffer's tables load with the first file looked at, not with the page.
+ */
+export async function sniffFileType(bytes: Uint8Array): Promise<FileTypeResult | undefined> {
+  const { fileTypeFromBuffer } = await import('file-type/core');
+  return fileTypeFromBuffer(bytes).catch(() => undefined);
+}

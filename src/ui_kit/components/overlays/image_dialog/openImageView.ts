@@ -1,0 +1,10 @@
+import type { NiloImageViewDialogProps } from './NiloImageViewDialog.tsx';
+
+/** The attribute a thumbnail carries so the opened image flies from it. */
+export const niloHeroAttribute = 'data-nilo-hero';
+
+/** Opens the zoomable image view; its code and the zoom library load with the first opening. */
+export async function openImageView(props: NiloImageViewDialogProps): Promise<void> {
+  const { NiloImageViewDialog } = await import('./NiloImageViewDialog.tsx');
+  await NiloImageViewDialog.show(props);
+}
