@@ -67,6 +67,13 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     sourcemap: loadEnv(mode, process.cwd(), 'NILO_').NILO_SENTRY_DSN?.trim() ? 'hidden' : false,
     rollupOptions: {
       input: { index: 'index.html', ...testbedInputs },
+      // Small shared chunks are copied into the chunks that use them (up to a bound on what is
+      // copied), so a page arrives in a few files rather than dozens of round trips; that needs
+      // modules to run in their import order, as they do unbundled in development.
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: { inlineChunks: { maxSize: 8 * 1024, maxDuplicatedSize: 16 * 1024 } },
+      },
     },
   },
   worker: { format: 'es' },

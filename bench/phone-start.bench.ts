@@ -13,9 +13,11 @@ import {
   benchPorts,
   bytesBeforeFirstPaint,
   emulatePhone,
+  gzippedSize,
   launchBrowser,
   median,
   type ServedBuild,
+  scriptsAndStylesFetched,
   serveApp,
   serveMinimalReact,
   startBenchSandbox,
@@ -76,7 +78,27 @@ async function signIn(page: Page): Promise<void> {
   await page.locator('article[data-dossier-card]').first().waitFor({ timeout: 60_000 });
 }
 
+/**
+ * What a signed-in reload of the dossier list fetches (scripts and style sheets, gzipped) beyond
+ * what a reload of /crm fetches, each reload settled.
+ */
+async function deepLinkBeyondHome(page: Page): Promise<{ files: number; kib: number }> {
+  const settled = async (path: string, selector: string) => {
+    await page.goto(`${app.url}${path}`);
+    await page.locator(selector).first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    return scriptsAndStylesFetched(page, app);
+  };
+  const home = await settled('/crm', 'nav');
+  const list = await settled('/crm/dossiers-list', 'article[data-dossier-card]');
+  const beyond = [...list].filter((path) => !home.has(path));
+  const bytes = beyond.reduce((sum, path) => sum + gzippedSize(app.outDir, path), 0);
+  return { files: beyond.length, kib: bytes / 1024 };
+}
+
 interface AppRun {
+  deepLinkFiles: number;
+  deepLinkKiB: number;
   signedOutKiB: number;
   signedOutFiles: number;
   identityPageMs: number;
@@ -114,6 +136,7 @@ async function runApp(): Promise<AppRun> {
   const signedInPage = await context.newPage();
   await signIn(signedInPage);
   await emulatePhone(signedInPage, { cache: false });
+  const deepLink = await deepLinkBeyondHome(signedInPage);
   await signedInPage.reload();
   const signedIn = await bytesBeforeFirstPaint(signedInPage, app);
   const firstCardColdMs = await shownAt(signedInPage, 'article[data-dossier-card]');
@@ -144,6 +167,8 @@ async function runApp(): Promise<AppRun> {
   });
   await context.close();
   return {
+    deepLinkFiles: deepLink.files,
+    deepLinkKiB: deepLink.kib,
     signedOutKiB: signedOut.gzipBytes / 1024,
     signedOutFiles: signedOut.files,
     identityPageMs,
@@ -239,6 +264,16 @@ beforeAll(async () => {
     },
     'tap to paint: back to home’s clients tab': {
       app: ms(m(apps, (r) => r.tabTapMs)),
+      'minimal React': '',
+      ratio: '',
+    },
+    'the dossier list deep link beyond /crm, files': {
+      app: String(m(apps, (r) => r.deepLinkFiles)),
+      'minimal React': '',
+      ratio: '',
+    },
+    'the same, JS + CSS gzipped': {
+      app: kib(m(apps, (r) => r.deepLinkKiB)),
       'minimal React': '',
       ratio: '',
     },

@@ -209,6 +209,23 @@ export async function bytesBeforeFirstPaint(
   return { files, gzipBytes };
 }
 
+/** Paths of the scripts and style sheets of the build's origin that the page has fetched so far. */
+export async function scriptsAndStylesFetched(
+  page: Page,
+  built: ServedBuild,
+): Promise<Set<string>> {
+  const names = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  const origin = new URL(built.url).origin;
+  return new Set(
+    names
+      .map((name) => new URL(name))
+      .filter((url) => url.origin === origin && /\.(js|css)$/.test(url.pathname))
+      .map((url) => url.pathname),
+  );
+}
+
 export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
