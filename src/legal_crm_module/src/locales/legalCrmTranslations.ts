@@ -2,6 +2,7 @@ import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
 import { clientsTranslations } from '../pages/clients/locales/clientsTranslations.ts';
 import { clientWizardStepsTranslations } from '../pages/clients/modify_client/locales/clientWizardStepsTranslations.ts';
 import { clientWizardTranslations } from '../pages/clients/modify_client/locales/clientWizardTranslations.ts';
+import { courtTranslations } from '../pages/court/locales/courtTranslations.ts';
 import { followUpTranslations } from '../pages/dossier/follow_up/locales/followUpTranslations.ts';
 import { actionDetailsTranslations } from '../pages/dossier/follow_up_action/locales/actionDetailsTranslations.ts';
 import { actionFormTranslations } from '../pages/dossier/follow_up_action/locales/actionFormTranslations.ts';
@@ -41,6 +42,7 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   clientWizardStepsTranslations,
   clientWizardTranslations,
   lawyerTranslations,
+  courtTranslations,
   referenceTranslations,
   actionNotesTranslations,
   preDossierTranslations,

@@ -3,10 +3,16 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import {
+  NiloReadMoreShowMode,
+  NiloReadMoreText,
+  NiloReadMoreTrimMode,
+} from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { VerticalDivider } from '../form_pieces/FormPieces.tsx';
 import { CardValue } from './cardParts.tsx';
 
 /** A section card of a details page. */
@@ -54,6 +60,27 @@ export function CustomInfoRow(props: {
       ) : (
         <NiloText text={props.text} textStyleName="textCaption1" />
       )}
+    </div>
+  );
+}
+
+/** A label and its value, cut by length with the whole value in a popup. */
+export function DetailRow(props: { label: string; value: string; trim?: number }) {
+  const table = useNiloTheme();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInline: 16 }}>
+      <VerticalDivider height={16} width={8} color={X.disabledColor(table)} />
+      <div style={{ flex: 1 }}>
+        <NiloText text={`${props.label} :`} textStyleName="textCaption1" />
+      </div>
+      <NiloReadMoreText
+        text={props.value}
+        trimMode={NiloReadMoreTrimMode.length}
+        trimLength={props.trim ?? 20}
+        delimiter="… "
+        showMode={NiloReadMoreShowMode.popup}
+        textStyleName="textBody2"
+      />
     </div>
   );
 }

@@ -50,8 +50,6 @@ export const notBuiltCrmPages = [
   // courts, court branches and branch staff
   'BranchDetailsPage',
   'BranchListPage',
-  'CourtDetailsPage',
-  'CourtListPage',
   'EmployeeListPage',
   'ModifyBranchPage',
   'ModifyCourtPage',
@@ -291,6 +289,9 @@ const builtScreens = {
     import(
       '@/legal_crm_module/src/pages/lawyers/select_dossier_for_lawyer/SelectDossierForLawyerPage.tsx'
     ),
+  CourtListPage: () => import('@/legal_crm_module/src/pages/court/court_list/CourtListPage.tsx'),
+  CourtDetailsPage: () =>
+    import('@/legal_crm_module/src/pages/court/court_details/CourtDetailsPage.tsx'),
   NotificationCenterPage: () =>
     import('@/legal_crm_module/src/pages/notification/NotificationCenterPage.tsx'),
   TenantsListPage: () =>

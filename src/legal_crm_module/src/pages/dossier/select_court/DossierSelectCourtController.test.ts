@@ -129,15 +129,15 @@ describe('the court picker', () => {
 
   it('clears province and city with a new country, and the city with a new province', async () => {
     const { c, repo } = make();
-    c.onSelectCountry(new CountryViewModel(1, 'ایران'));
-    c.onSelectProvince(new RegionViewModel(2, 'اصفهان'));
-    c.onSelectCity(new CityViewModel(4, 'اصفهان'));
-    c.onSelectProvince(new RegionViewModel(1, 'تهران'));
-    expect(c.selectedCity).toBeNull();
-    c.onSelectCity(new CityViewModel(1, 'تهران'));
-    c.onSelectCountry(new CountryViewModel(2, 'ترکیه'));
+    c.filters.onSelectCountry(new CountryViewModel(1, 'ایران'));
+    c.filters.onSelectProvince(new RegionViewModel(2, 'اصفهان'));
+    c.filters.onSelectCity(new CityViewModel(4, 'اصفهان'));
+    c.filters.onSelectProvince(new RegionViewModel(1, 'تهران'));
+    expect(c.filters.selectedCity).toBeNull();
+    c.filters.onSelectCity(new CityViewModel(1, 'تهران'));
+    c.filters.onSelectCountry(new CountryViewModel(2, 'ترکیه'));
     await new Promise((r) => setTimeout(r, 0));
-    expect([c.selectedProvince, c.selectedCity]).toEqual([null, null]);
+    expect([c.filters.selectedProvince, c.filters.selectedCity]).toEqual([null, null]);
     expect(repo.queries.at(-1)).toEqual({ CountryId: '2', limit: '10', offset: '0' });
   });
 

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
-import { CourtTypeFilterGroups } from '@/legal_crm_module/src/pages/shared/dossier/CourtTypeFilterGroups.ts';
+import { CourtListFilters } from '@/legal_crm_module/src/pages/shared/court/CourtListFilters.ts';
 import {
   DossierCourtBranchDto,
   DossierCourtBranchesViewModel,
@@ -12,11 +11,6 @@ import {
 } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
 import { DossierSelectCourtRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtRepository.ts';
 import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
-import type {
-  CityViewModel,
-  CountryViewModel,
-  RegionViewModel,
-} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -35,14 +29,6 @@ export const DossierSelectCourtRoutes = {
   addCourtFromEdit: crmRoute(
     `${editPage}/:dossierId/:isEditMode/add-court-from-dossier-details` as const,
   ),
-} as const;
-
-export const CourtFilterKeys = {
-  search: 'search',
-  country: 'CountryId',
-  province: 'ProvinceId',
-  city: 'CityId',
-  courtTypes: 'CourtTypesName',
 } as const;
 
 /** The add-mode result; a court kept as handed in (never loaded here) comes without names. */
@@ -80,16 +66,13 @@ export class DossierSelectCourtController extends NiloController {
   selectedBranch: DossierCourtBranchesViewModel | null = null;
   isBranchesLoading = false;
   isCourtsListExpanded = true;
-  selectedCountry: CountryViewModel | null = null;
-  selectedProvince: RegionViewModel | null = null;
-  selectedCity: CityViewModel | null = null;
   readonly branchTitleController = new NiloTextEditingController();
   readonly branchNumberController = new NiloTextEditingController();
   readonly branchPhoneController = new NiloTextEditingController();
   readonly addBranchFormKey = new NiloFormKey();
   countryCode = new NiloCountryCode(98, 'ir');
   isAddingBranch = false;
-  readonly courtTypes: CourtTypeFilterGroups;
+  readonly filters: CourtListFilters;
   /** The handed-in court and branch until they show up on a loaded page (or another is chosen). */
   private _pendingCourtId: number | null;
   private _pendingBranchId: number | null;
@@ -105,9 +88,10 @@ export class DossierSelectCourtController extends NiloController {
     this._repository = options.repository ?? new DossierSelectCourtRepository();
     this._pendingCourtId = decimal(this.courtId);
     this._pendingBranchId = this._pendingCourtId === null ? null : decimal(this.branchId);
-    this.courtTypes = new CourtTypeFilterGroups(
+    this.filters = new CourtListFilters(
+      () => this.courtsHandler.filterHelper,
+      () => void this.fetchAllCourts(),
       () => this._repository.fetchAllCourtTypes(),
-      (titles) => this._onMultiFilterItemTap(titles),
     );
     makeObservable<DossierSelectCourtController, '_pendingCourtId'>(this, {
       isCourtsLoading: observable,
@@ -115,18 +99,9 @@ export class DossierSelectCourtController extends NiloController {
       selectedBranch: observableRef,
       isBranchesLoading: observable,
       isCourtsListExpanded: observable,
-      selectedCountry: observableRef,
-      selectedProvince: observableRef,
-      selectedCity: observableRef,
       countryCode: observableRef,
       isAddingBranch: observable,
       _pendingCourtId: observable,
-      onSelectCountry: action,
-      onClearCountry: action,
-      onSelectProvince: action,
-      onClearRegion: action,
-      onSelectCity: action,
-      onClearCity: action,
       onSelectedCourtTap: action,
       onBranchTap: action,
       setCountryCode: action,
@@ -144,10 +119,6 @@ export class DossierSelectCourtController extends NiloController {
 
   get hasChoice(): boolean {
     return this.selectedCourt !== null || this._pendingCourtId !== null;
-  }
-
-  private get _helper() {
-    return this.courtsHandler.filterHelper;
   }
 
   /** A page of courts for the current filters; with `resetData` false, the next page. */
@@ -245,82 +216,8 @@ export class DossierSelectCourtController extends NiloController {
     this.isCourtsListExpanded = expanded;
   }
 
-  searchText(text: string): void {
-    this._helper.removeFilterByKey(CourtFilterKeys.search);
-    if (text !== '') this._helper.filters.push(new FilterModel(CourtFilterKeys.search, text));
-    void this.fetchAllCourts();
-  }
-
-  private _onFilterItemTap(key: string, value: string): void {
-    this._helper.removeFilterByKey(key);
-    this._helper.filters.push(new FilterModel(key, value));
-  }
-
-  /** A province and city belong to their country: a new country clears them. */
-  onSelectCountry(country: CountryViewModel): void {
-    this.selectedCountry = country;
-    this._onFilterItemTap(CourtFilterKeys.country, String(country.id));
-    this._clearProvinceAndCity();
-    void this.fetchAllCourts();
-  }
-
-  onClearCountry(): void {
-    this._helper.removeFilterByKey(CourtFilterKeys.country);
-    this.selectedCountry = null;
-    this._clearProvinceAndCity();
-    void this.fetchAllCourts();
-  }
-
-  private _clearProvinceAndCity(): void {
-    this._helper.removeFilterByKey(CourtFilterKeys.province);
-    this._helper.removeFilterByKey(CourtFilterKeys.city);
-    this.selectedProvince = null;
-    this.selectedCity = null;
-  }
-
-  /** A city belongs to its province: a new province clears it. */
-  onSelectProvince(province: RegionViewModel): void {
-    this.selectedProvince = province;
-    this._onFilterItemTap(CourtFilterKeys.province, String(province.id));
-    this._helper.removeFilterByKey(CourtFilterKeys.city);
-    this.selectedCity = null;
-    void this.fetchAllCourts();
-  }
-
-  onClearRegion(): void {
-    this._helper.removeFilterByKey(CourtFilterKeys.province);
-    this._helper.removeFilterByKey(CourtFilterKeys.city);
-    this.selectedProvince = null;
-    this.selectedCity = null;
-    void this.fetchAllCourts();
-  }
-
-  onSelectCity(city: CityViewModel): void {
-    this.selectedCity = city;
-    this._onFilterItemTap(CourtFilterKeys.city, String(city.id));
-    void this.fetchAllCourts();
-  }
-
-  onClearCity(): void {
-    this._helper.removeFilterByKey(CourtFilterKeys.city);
-    this.selectedCity = null;
-    void this.fetchAllCourts();
-  }
-
-  private _onMultiFilterItemTap(titles: readonly string[]): void {
-    this._helper.removeFilterByKey(CourtFilterKeys.courtTypes);
-    for (const title of titles) {
-      this._helper.filters.push(new FilterModel(CourtFilterKeys.courtTypes, title));
-    }
-    void this.fetchAllCourts();
-  }
-
   onDeleteFilterTap = action(() => {
-    this._helper.clear();
-    this.selectedCountry = null;
-    this.selectedProvince = null;
-    this.selectedCity = null;
-    this.courtTypes.clearAll();
+    this.filters.clear();
     void this.fetchAllCourts();
   });
 

@@ -4,14 +4,8 @@ import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.t
 import { CrmAvatarViewer } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
 import { CardValue } from '@/legal_crm_module/src/components/cards/cardParts.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
-import { CustomFiltersDivider } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
-import {
-  CitySelector,
-  CountrySelector,
-  RegionSelector,
-} from '@/legal_crm_module/src/components/geography/GeographySelectors.tsx';
 import { ListHeaderWidget } from '@/legal_crm_module/src/components/list_pieces/ListHeaderWidget.tsx';
-import { CourtTypeFilterEntries } from '@/legal_crm_module/src/pages/shared/dossier/CourtTypeFilterEntries.tsx';
+import { CourtListFilterPanel } from '@/legal_crm_module/src/pages/shared/court/CourtListFilterPanel.tsx';
 import type { DossierCourtsViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
 import {
   courtGlyph,
@@ -45,7 +39,6 @@ import {
 
 const latinDigits = [LatinDigitsTextInputFormatter.instance];
 const plusGlyph = { codePoint: 0xf067, solid: true };
-const filterGlyph = { codePoint: 0xf0b0, solid: true };
 
 function CourtLine(props: { label: string; value: string | null }) {
   return (
@@ -207,55 +200,8 @@ const SelectedCourt = observer(function SelectedCourt(props: {
 });
 
 const DossierSelectCourtFilter = observer(function DossierSelectCourtFilter() {
-  const { t } = useTranslation();
   const c = useController(DossierSelectCourtController);
-  return (
-    <section
-      aria-label={t('crm_module_shared_filters')}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        blockSize: '100%',
-        padding: 8,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <NiloIcon icon={filterGlyph} size={16} />
-        <NiloText text={t('crm_module_shared_filters')} textStyleName="textSubtitle1" as="h2" />
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <CustomFiltersDivider caption={t('crm_module_shared_geography_location')} />
-        <CountrySelector
-          selectedId={c.selectedCountry?.id ?? null}
-          selectedName={c.selectedCountry?.name ?? null}
-          onSubmit={(country) => c.onSelectCountry(country)}
-          onClear={() => c.onClearCountry()}
-        />
-        <RegionSelector
-          countryId={c.selectedCountry?.id ?? null}
-          selectedId={c.selectedProvince?.id ?? null}
-          selectedName={c.selectedProvince?.name ?? null}
-          onSubmit={(province) => c.onSelectProvince(province)}
-          onClear={() => c.onClearRegion()}
-        />
-        <CitySelector
-          regionId={c.selectedProvince?.id ?? null}
-          selectedId={c.selectedCity?.id ?? null}
-          selectedName={c.selectedCity?.name ?? null}
-          onSubmit={(city) => c.onSelectCity(city)}
-          onClear={() => c.onClearCity()}
-        />
-        <CustomFiltersDivider caption={t('crm_module_courts_court_type')} />
-        <CourtTypeFilterEntries groups={c.courtTypes} />
-      </div>
-      <NiloButton
-        text={t('crm_module_shared_delete_filters')}
-        onTap={() => c.onDeleteFilterTap()}
-        fullWidth
-      />
-    </section>
-  );
+  return <CourtListFilterPanel filters={c.filters} onDeleteFilters={() => c.onDeleteFilterTap()} />;
 });
 
 const CourtList = observer(function CourtList(props: { controller: DossierSelectCourtController }) {
@@ -270,7 +216,7 @@ const CourtList = observer(function CourtList(props: { controller: DossierSelect
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <ListHeaderWidget
-          onSearch={(text) => c.searchText(text)}
+          onSearch={(text) => c.filters.searchText(text)}
           searchLableText={t('crm_module_dossier_search_by_court_name_or_city')}
           onOpenFilters={scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined}
         />

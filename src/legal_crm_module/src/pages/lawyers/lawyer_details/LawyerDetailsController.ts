@@ -1,15 +1,15 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import {
+  fetchPlaceNames,
+  type PlaceNames,
+} from '@/legal_crm_module/src/components/geography/placeNames.ts';
 import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import { LawyerDetailsViewModel } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
 import { LawyerRoutes } from '@/legal_crm_module/src/pages/shared/lawyer/lawyerRoutes.ts';
-import {
-  fetchOfficePlaceNames,
-  type OfficePlaceNames,
-} from '@/legal_crm_module/src/pages/shared/lawyer/officeGeography.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -30,7 +30,7 @@ export class LawyerDetailsRepository {
 export class LawyerDetailsController extends NiloController {
   readonly status = observable.box<PageStatusEnum>(PageStatusEnum.loading);
   lawyerDetails: LawyerDetailsViewModel | null = null;
-  places: OfficePlaceNames | null = null;
+  places: PlaceNames | null = null;
   readonly access = new RecordAccess();
 
   constructor(
@@ -64,7 +64,7 @@ export class LawyerDetailsController extends NiloController {
   }
 
   private async _fetchGeographyItemsTitle(details: LawyerDetailsViewModel): Promise<void> {
-    const places = await fetchOfficePlaceNames(this._geography, details);
+    const places = await fetchPlaceNames(this._geography, details);
     if (places) runInAction(() => (this.places = places));
   }
 

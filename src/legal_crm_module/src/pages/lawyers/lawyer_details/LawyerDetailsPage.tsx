@@ -7,6 +7,7 @@ import {
   CrmAvatarViewer,
   userGlyph,
 } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { DetailRow } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
 import {
   FormPartitionCard,
   VerticalDivider,
@@ -22,11 +23,6 @@ import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/erro
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
-import {
-  NiloReadMoreShowMode,
-  NiloReadMoreText,
-  NiloReadMoreTrimMode,
-} from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -46,26 +42,6 @@ const day = (date: GregorianDate | null) =>
 function Bar() {
   const table = useNiloTheme();
   return <VerticalDivider height={16} width={8} color={X.disabledColor(table)} />;
-}
-
-/** A label and its value, cut by length with the whole value in a popup. */
-export function DetailRow(props: { label: string; value: string; trim?: number }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInline: 16 }}>
-      <Bar />
-      <div style={{ flex: 1 }}>
-        <NiloText text={`${props.label} :`} textStyleName="textCaption1" />
-      </div>
-      <NiloReadMoreText
-        text={props.value}
-        trimMode={NiloReadMoreTrimMode.length}
-        trimLength={props.trim ?? 20}
-        delimiter="… "
-        showMode={NiloReadMoreShowMode.popup}
-        textStyleName="textBody2"
-      />
-    </div>
-  );
 }
 
 function Rows(props: { rows: Array<[string, string]> }) {

@@ -6,12 +6,12 @@ import {
   lookUpPlacePoint,
   namePickedPlace,
 } from '@/legal_crm_module/src/components/geography/placeLookups.ts';
+import { fetchPlaceNames } from '@/legal_crm_module/src/components/geography/placeNames.ts';
 import {
   byRecordId,
   DocumentChanges,
 } from '@/legal_crm_module/src/pages/clients/modify_client/DocumentChanges.ts';
 import { ClientLocationModel } from '@/legal_crm_module/src/pages/shared/client/ClientLocationModel.ts';
-import { fetchOfficePlaceNames } from '@/legal_crm_module/src/pages/shared/lawyer/officeGeography.ts';
 import {
   CityViewModel,
   CountryViewModel,
@@ -95,7 +95,7 @@ export class ClientAddressBlock implements PlaceSelection {
       provinceId: address.provinceId,
       cityId: address.cityId,
     };
-    const names = await fetchOfficePlaceNames(this._geography, ids);
+    const names = await fetchPlaceNames(this._geography, ids);
     if (round !== this._titlesRound || names === null) return;
     runInAction(() => {
       // A name that did not come keeps the id, so a save never drops a stored place.

@@ -4,7 +4,7 @@ import {
   lookUpPlacePoint,
   namePickedPlace,
 } from '@/legal_crm_module/src/components/geography/placeLookups.ts';
-import { fetchOfficePlaceNames } from '@/legal_crm_module/src/pages/shared/lawyer/officeGeography.ts';
+import { fetchPlaceNames } from '@/legal_crm_module/src/components/geography/placeNames.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import {
   CityViewModel,
@@ -75,12 +75,12 @@ export class LawyerOfficeAddressStepController extends NiloController {
   }
 
   async fetchLawyerOfficeAddress(): Promise<void> {
-    let places: Awaited<ReturnType<typeof fetchOfficePlaceNames>> = null;
+    let places: Awaited<ReturnType<typeof fetchPlaceNames>> = null;
     await this.form.load(
       async () => {
         const result = await this.repository.fetchLawyerOfficeAddress(this.lawyerId);
         // The names come before the form shows, so a save never drops a stored place.
-        if (result.isRight()) places = await fetchOfficePlaceNames(this._geography, result.value);
+        if (result.isRight()) places = await fetchPlaceNames(this._geography, result.value);
         return result;
       },
       (record) => this._initializeData(record, places),
@@ -89,7 +89,7 @@ export class LawyerOfficeAddressStepController extends NiloController {
 
   private _initializeData(
     record: LawyerOfficeAddressViewModel,
-    places: Awaited<ReturnType<typeof fetchOfficePlaceNames>>,
+    places: Awaited<ReturnType<typeof fetchPlaceNames>>,
   ): void {
     const named = <T extends { id: number }>(
       id: number | null,

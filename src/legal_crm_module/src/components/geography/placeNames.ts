@@ -1,30 +1,30 @@
-import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
 import {
   CityViewModel,
   CountryViewModel,
   RegionViewModel,
-} from '../models/view_model/GeographyViewModels.ts';
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import type { GeographyRepository } from './GeographyRepository.ts';
 
-export interface OfficePlaceIds {
+export interface PlaceIds {
   countryId: number | null;
   provinceId: number | null;
   cityId: number | null;
 }
 
-export interface OfficePlaceNames {
+export interface PlaceNames {
   country: CountryViewModel | null;
   region: RegionViewModel | null;
   city: CityViewModel | null;
 }
 
 /**
- * The names of an office's country, province and city, asked for in one call; null when none
+ * The names of a place's country, province and city, asked for in one call; null when none
  * is set or the call failed. A kind with no matching title stays null; of several, the last wins.
  */
-export async function fetchOfficePlaceNames(
+export async function fetchPlaceNames(
   geography: () => GeographyRepository,
-  ids: OfficePlaceIds,
-): Promise<OfficePlaceNames | null> {
+  ids: PlaceIds,
+): Promise<PlaceNames | null> {
   const { countryId, provinceId, cityId } = ids;
   if (countryId === null && provinceId === null && cityId === null) return null;
   const result = await geography().getTitle({

@@ -1,0 +1,167 @@
+import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, appUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, type Request, test } from './support/test.ts';
+
+test.beforeEach(async () => {
+  await resetSandbox(apiUrl);
+});
+test.afterEach(async () => {
+  await clearFaults(apiUrl);
+});
+
+/** Every request of the page to the legal service, by method, path, query and body. */
+function legalRequests(page: Page) {
+  const seen: { method: string; path: string; query: URLSearchParams; body: unknown }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/legal/')) return;
+    let body: unknown = null;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      body = request.postData();
+    }
+    seen.push({
+      method: request.method(),
+      path: url.pathname.replace(/^\/legal/, ''),
+      query: url.searchParams,
+      body,
+    });
+  });
+  return seen;
+}
+
+const lists = (requests: ReturnType<typeof legalRequests>) =>
+  requests.filter((r) => r.path === '/courts/all').map((r) => [...r.query.entries()]);
+const cards = (page: Page) => page.locator('article[data-court-card]');
+const card = (page: Page, id: number) => page.locator(`article[data-court-card="${id}"]`);
+
+async function openAs(page: Page, path: string, user = 'owner', width = 1280) {
+  await page.setViewportSize({ width, height: 900 });
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto(path);
+  await signInAs(page, user);
+  await expect(page).toHaveURL(`${appUrl}${path}`, { timeout: 15_000 });
+}
+
+test('the court list pages, filters by type titles, and switches a court after asking', async ({
+  page,
+}) => {
+  const requests = legalRequests(page);
+  await openAs(page, '/crm/court-list');
+  await expect(card(page, 228)).toBeVisible({ timeout: 15_000 });
+  // Iran is shown, but the first page asks for no country.
+  expect(lists(requests)).toEqual([
+    [
+      ['limit', '10'],
+      ['offset', '0'],
+    ],
+  ]);
+  await expect(page.getByRole('combobox', { name: 'کشور', exact: true })).toContainText('ایران');
+  await expect(card(page, 223)).toContainText('بخشی از اطلاعات این دادگاه هنوز تکمیل نشده است');
+  await expect(card(page, 223)).toContainText('ثبت نشده');
+  await expect(card(page, 223)).toContainText('بدون موضوع');
+  await expectNoA11yViolations(page);
+
+  // Two judicial types and one quasi-judicial: three parameters, by title, in that order.
+  await page.getByRole('button', { name: 'قضایی', exact: true }).click();
+  const judicial = page.getByRole('dialog', { name: 'قضایی' });
+  await judicial.getByRole('button', { name: 'حقوقی' }).click();
+  await judicial.getByRole('button', { name: 'کیفری' }).click();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'شبه\u200cقضایی', exact: true }).click();
+  const quasi = page.getByRole('dialog', { name: 'شبه\u200cقضایی' });
+  await quasi.getByRole('button', { name: 'دیوان عدالت اداری' }).click();
+  await expect
+    .poll(() =>
+      requests
+        .filter((r) => r.path === '/courts/all')
+        .at(-1)
+        ?.query.getAll('CourtTypesName'),
+    )
+    .toEqual(['حقوقی', 'کیفری', 'دیوان عدالت اداری']);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect
+    .poll(() => lists(requests).at(-1))
+    .toEqual([
+      ['limit', '10'],
+      ['offset', '0'],
+    ]);
+  await expect(card(page, 228)).toBeVisible();
+
+  // Scrolling to the end asks for the second page.
+  await cards(page).first().hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2_000);
+    expect(lists(requests).at(-1)).toEqual([
+      ['limit', '10'],
+      ['offset', '1'],
+    ]);
+  }).toPass({ timeout: 15_000 });
+
+  // Deactivate court 227 after confirming: its card changes in place, nothing reloads.
+  await cards(page).first().hover();
+  await page.mouse.wheel(0, -10_000);
+  const target = card(page, 227);
+  await target.getByRole('switch').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('غیرفعال‌سازی دادگاه');
+  await expectNoA11yViolations(page);
+  const before = lists(requests).length;
+  const off = page.waitForRequest((r) => r.url().endsWith('/legal/courts/227/deactivate'));
+  await dialog.getByRole('button', { name: 'بله' }).click();
+  expect((await off).method()).toBe('PATCH');
+  await expect(dialog).toBeHidden();
+  await expect(target.getByRole('switch')).not.toBeChecked();
+  expect(lists(requests)).toHaveLength(before);
+
+  // A refused activation keeps the dialog open and the switch where it was.
+  await setFault(apiUrl, { method: 'PATCH', path: '/legal/courts/227/active', status: 500 });
+  await target.getByRole('switch').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'بله' })).toBeEnabled();
+  await page.getByRole('dialog').getByRole('button', { name: 'خیر' }).click();
+  await expect(target.getByRole('switch')).not.toBeChecked();
+});
+
+test('a card opens the court details', async ({ page }) => {
+  await openAs(page, '/crm/court-list');
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'جستجو' }).fill('کیفری یک شیراز');
+  const target = card(page, 213);
+  await expect(cards(page)).toHaveCount(1);
+  const loaded = page.waitForRequest((r) =>
+    r.url().endsWith('/legal/courts/213/details-with-branches'),
+  );
+  await target.getByRole('heading').click();
+  await loaded;
+  await expect(page).toHaveURL(`${appUrl}/crm/court-list/court-details/213`);
+  await expect(page.getByText('شیراز', { exact: true })).toBeVisible();
+  await expect(page.getByText('فارس', { exact: true })).toBeVisible();
+  await expect(page.getByText('جرایم سنگین')).toBeVisible();
+  // Saturday 8:05 to 14:00, and a day the week lacks read as Saturday too.
+  const hours = page.getByRole('listitem').filter({ hasText: 'شنبه' });
+  await expect(hours).toHaveCount(2);
+  await expect(hours.first()).toContainText('۵');
+  await expect(hours.first()).toContainText('۰۰');
+  await expect(page.getByText('شعبه 2')).toBeVisible();
+  await expectNoA11yViolations(page);
+});
+
+test('a court the address names but the firm lacks, or no court id at all, opens the not-found page', async ({
+  page,
+}) => {
+  const requests = legalRequests(page);
+  const status = page.locator('[data-record-status]');
+  await openAs(page, '/crm/court-list/court-details/300');
+  await expect(status).toHaveAttribute('data-record-status', 'notFound', { timeout: 15_000 });
+  expect(requests.filter((r) => r.path.startsWith('/courts/300')).length).toBe(1);
+  await expect(page.locator('[data-nilo-toast]')).toHaveCount(0);
+  const before = requests.length;
+  await page.goto('/crm/court-list/court-details/..%2F1');
+  await expect(status).toHaveAttribute('data-record-status', 'notFound', { timeout: 15_000 });
+  expect(requests.slice(before).filter((r) => r.path.startsWith('/courts'))).toEqual([]);
+});
