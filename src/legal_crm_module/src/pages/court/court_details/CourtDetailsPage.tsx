@@ -98,7 +98,7 @@ const DetailsCards = observer(function DetailsCards(props: {
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-      <FormPartitionCard title={t('crm_module_courts_base_info')} icon={{ codePoint: 0xf129 }}>
+      <FormPartitionCard title={t('crm_module_courts_base_info')} icon={{ codePoint: 0xf05a }}>
         <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 16 }}>
           <CrmAvatarViewer
             documentId={d.avatar?.documentId ?? null}

@@ -139,7 +139,7 @@ export const CourtsListItem = observer(function CourtsListItem(props: {
             />
           </h3>
           <CardRow
-            glyph={0xf02d}
+            glyph={0xf24e}
             label={`${t('crm_module_courts_court_issue')}: `}
             value={court.subject ?? t('crm_module_courts_without_topic')}
             trim={wide ? 18 : 15}
