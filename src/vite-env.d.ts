@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly NILO_VERSION_BASE_URL?: string;
   readonly NILO_MARKETING_BASE_URL?: string;
   readonly NILO_AI_AGENT_BASE_URL?: string;
+  readonly NILO_AI_AGENT_RECEIVE_TIMEOUT_MS?: string;
   readonly NILO_SENTRY_DSN?: string;
   /** A path of the app's origin whose JSON keys override these at start (stand-in builds). */
   readonly NILO_SERVED_CONFIG?: string;

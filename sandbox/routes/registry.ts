@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { aiAgentRoutes } from '../ai_agent/aiAgentRoutes.ts';
 import { actionNotesRoutes } from './actionNotes.ts';
 import { bankAccountsRoutes } from './bankAccounts.ts';
 import { businessesRoutes } from './businesses.ts';
@@ -83,6 +84,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: kitChoicesRoutes },
   { service: 'legal', routes: kitTypeAheadRoutes },
   { service: 'legal', routes: storagesRoutes },
+  { service: 'aiAgent', routes: aiAgentRoutes },
   { service: 'notification', routes: pushNotificationUsersRoutes },
   { service: 'version', routes: versionsRoutes },
   { service: 'geography', routes: geographyRoutes },

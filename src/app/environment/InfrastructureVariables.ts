@@ -103,6 +103,15 @@ export class InfrastructureVariables {
     return InfrastructureVariables._required('NILO_AI_AGENT_BASE_URL');
   }
 
+  /**
+   * How long the assistant waits for an answer, composed whole before it is sent: 100 s unless
+   * the environment says otherwise (the end-to-end tests shorten it).
+   */
+  static get aiAgentReceiveTimeoutMs(): number {
+    const value = Number(InfrastructureVariables._text('NILO_AI_AGENT_RECEIVE_TIMEOUT_MS'));
+    return Number.isInteger(value) && value > 0 ? value : 100_000;
+  }
+
   /** Crash reports are off when this is empty, so it is the one key that may be absent. */
   static get sentryDsn(): string {
     return InfrastructureVariables._text('NILO_SENTRY_DSN');

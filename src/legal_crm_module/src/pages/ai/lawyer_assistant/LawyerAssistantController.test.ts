@@ -1,0 +1,232 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import type { AiQuestionBody } from '@/contracts/aiAgent.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
+import {
+  LawyerAssistantController,
+  type LawyerAssistantServices,
+} from './LawyerAssistantController.ts';
+import {
+  AIDossierAgentEnum,
+  ChatHistoryCategoryEnum,
+  chatBubble,
+  LawyerAssistantConversationsListModel,
+  lawyerAssistantChatMessageDto,
+} from './LawyerAssistantModels.ts';
+
+const hour = 3_600_000;
+const now = new Date('2026-12-27T12:00:00Z');
+
+describe('ChatHistoryCategoryEnum.categorize', () => {
+  it.each([
+    [23 * hour, ChatHistoryCategoryEnum.today],
+    [24 * hour, ChatHistoryCategoryEnum.yesterday],
+    [30 * hour, ChatHistoryCategoryEnum.yesterday],
+    [3 * 24 * hour, ChatHistoryCategoryEnum.lastWeek],
+    [20 * 24 * hour, ChatHistoryCategoryEnum.lastMonth],
+    [31 * 24 * hour, ChatHistoryCategoryEnum.older],
+  ])('%d ms ago is %o', (age, category) => {
+    expect(ChatHistoryCategoryEnum.categorize(new Date(now.getTime() - age), now)).toBe(category);
+  });
+});
+
+describe('the question body', () => {
+  it('keeps the keys in order, names the IANA time zone and sends no "null" names', () => {
+    const body = lawyerAssistantChatMessageDto({
+      agentName: 'Legal',
+      conversationId: null,
+      q: '  سلام \n',
+      research: true,
+      tenantId: 'firm-adalat',
+      user: null,
+      saveChatMode: true,
+    });
+    expect(Object.keys(body)).toEqual([
+      'agentName',
+      'businessName',
+      'conversationId',
+      'createNew',
+      'files',
+      'images',
+      'q',
+      'research',
+      'stream',
+      'tenantId',
+      'userInfo',
+      'saveChatMode',
+    ]);
+    expect(body).toMatchObject({ conversationId: '', q: 'سلام', stream: false, createNew: true });
+    expect(body.userInfo).toEqual({
+      city: 'Tehran',
+      country: 'Iran',
+      countryCode: 'IR',
+      lastName: '',
+      name: '',
+      region: 'Tehran',
+      timezone: 'Asia/Tehran',
+    });
+  });
+});
+
+function answer(conversationId: string, extra: Record<string, unknown> = {}) {
+  return new Right(
+    chatBubble({ responseAi: `answer in ${conversationId}`, conversationId, ...extra }),
+  );
+}
+
+function conversation(id: string, ageHours: number) {
+  return new LawyerAssistantConversationsListModel(
+    id,
+    `title ${id}`,
+    null,
+    false,
+    new Date(Date.now() - ageHours * hour),
+  );
+}
+
+function setup() {
+  const sent: AiQuestionBody[] = [];
+  const replies: Array<(body: AiQuestionBody) => unknown> = [];
+  const pending: Array<(value: unknown) => void> = [];
+  const repository = {
+    tenantId: 'firm-adalat',
+    fetchLawyerAssistantConversationsList: vi.fn(
+      async () => new Right([conversation('c1', 1), conversation('c2', 30)]),
+    ),
+    sendUserMessage: vi.fn((body: AiQuestionBody) => {
+      sent.push(body);
+      const reply = replies.shift();
+      if (reply) return Promise.resolve(reply(body));
+      return new Promise((resolve) => pending.push(resolve));
+    }),
+    fetchAllUserMessagesHistory: vi.fn(
+      async (id: string) => new Right([chatBubble({ responseAi: 'old', conversationId: id })]),
+    ),
+    fetchConversationIdForDossierChat: vi.fn(async () => new Right('dossier-chat')),
+    renameConversationTitle: vi.fn(async () => new Right(new NiloHttpClientResponse(null, 200))),
+    deleteConversation: vi.fn(async () => new Right(new NiloHttpClientResponse(null, 200))),
+    downLoadFiles: vi.fn(async () => true),
+  };
+  const showError = vi.fn();
+  const services = {
+    repository,
+    user: () => ({ firstName: 'علی', lastName: 'احمدی' }),
+    showError,
+    isWide: () => false,
+    translate: (key: string) => key,
+  } as unknown as LawyerAssistantServices;
+  const controller = new LawyerAssistantController(services);
+  return { controller, repository, sent, replies, pending, showError };
+}
+
+const kinds = (c: LawyerAssistantController) =>
+  c.messages.map((m) => (m.isUser ? 'user' : m.conversationId === '0' ? 'waiting' : 'answer'));
+
+describe('LawyerAssistantController', () => {
+  it('sends nothing for whitespace, and the first answer alone opens the conversation and reloads the list', async () => {
+    const { controller, repository, sent, replies } = setup();
+    await controller.sendMessage(' \n\t ');
+    expect(sent).toEqual([]);
+    expect(controller.messages).toEqual([]);
+
+    replies.push(
+      () => answer('new-1'),
+      () => answer('new-1'),
+    );
+    await controller.sendMessage('پرسش اول');
+    expect(controller.activeConversationId).toBe('new-1');
+    expect(repository.fetchLawyerAssistantConversationsList).toHaveBeenCalledTimes(1);
+    await controller.sendMessage('پرسش دوم');
+    expect(sent.map((b) => b.conversationId)).toEqual(['', 'new-1']);
+    expect(repository.fetchLawyerAssistantConversationsList).toHaveBeenCalledTimes(1);
+    expect(kinds(controller)).toEqual(['user', 'answer', 'user', 'answer']);
+    expect(controller.isSending).toBe(false);
+  });
+
+  it('keeps the user bubble of a failed question, drops the waiting one and tells the key', async () => {
+    const { controller, replies, showError } = setup();
+    replies.push(() => new Left('receiveTimeout'));
+    await controller.sendMessage('پرسش');
+    expect(kinds(controller)).toEqual(['user']);
+    expect(controller.isSending).toBe(false);
+    expect(showError).toHaveBeenCalledWith('receiveTimeout');
+  });
+
+  it('drops an answer that arrives after a new chat began', async () => {
+    const { controller, pending, replies } = setup();
+    const first = controller.sendMessage('پرسش قدیمی');
+    controller.startNewChat();
+    replies.push(() => answer('fresh'));
+    await controller.sendMessage('پرسش تازه');
+    pending[0](answer('stale'));
+    await first;
+    expect(controller.activeConversationId).toBe('fresh');
+    expect(controller.messages.map((m) => m.responseAi)).toEqual(['پرسش تازه', 'answer in fresh']);
+  });
+
+  it('deleting the open conversation removes its row and starts a new chat', async () => {
+    const { controller } = setup();
+    await controller.fetchLawyerAssistantConversationsList();
+    await controller.fetchAllUserMessagesHistory('Declaration', true, 'c1');
+    expect(controller.selectedAgent).toBe(AIDossierAgentEnum.legalNotice);
+    expect(controller.isConversationPanelVisible).toBe(false);
+    expect(await controller.deleteConversation('c1')).toBe(true);
+    expect(controller.categorizedConversations.get(ChatHistoryCategoryEnum.today)).toEqual([]);
+    expect(controller.activeConversationId).toBeNull();
+    expect(controller.messages).toEqual([]);
+  });
+
+  it('a blank title renames nothing; a trimmed one replaces the title in its group', async () => {
+    const { controller, repository } = setup();
+    await controller.fetchLawyerAssistantConversationsList();
+    controller.setTitleText('   ');
+    expect(await controller.renameConversationTitle('c2')).toBe(false);
+    expect(repository.renameConversationTitle).not.toHaveBeenCalled();
+    controller.setTitleText('  عنوان تازه ');
+    expect(await controller.renameConversationTitle('c2')).toBe(true);
+    expect(repository.renameConversationTitle).toHaveBeenCalledWith('c2', 'عنوان تازه');
+    expect(
+      controller.categorizedConversations.get(ChatHistoryCategoryEnum.yesterday)?.[0].title,
+    ).toBe('عنوان تازه');
+  });
+
+  it('a dossier chat: summary, then petition twice asks the recommendation service and then the agent', async () => {
+    const { controller, sent, replies } = setup();
+    replies.push(
+      () => answer('dossier-chat'),
+      () =>
+        answer('dossier-chat', { recommendations: [{ title: 'دادخواست ۱', prompt: 'تنظیم کن' }] }),
+      () => answer('dossier-chat'),
+      () => answer('dossier-chat', { documentId: 'doc-1' }),
+    );
+    await controller.fetchConversationIdForDossierChat(1001);
+    expect(controller.showAgents).toBe(true);
+    expect(kinds(controller)).toEqual(['answer', 'answer']);
+    await controller.selectAgent(AIDossierAgentEnum.petition);
+    await controller.selectAgent(AIDossierAgentEnum.petition);
+    expect(controller.recommendations.map((r) => r.title)).toEqual([]);
+    const [summary, first, second] = sent;
+    expect(summary).toMatchObject({
+      agentName: 'Legal',
+      conversationId: 'dossier-chat',
+      saveChatMode: true,
+    });
+    expect(first).toMatchObject({ agentName: 'Legal_services', saveChatMode: false });
+    expect(first.q).toContain('دادخواست');
+    expect(second).toMatchObject({ agentName: 'Complaint', saveChatMode: false });
+    await controller.selectRecommendation({ title: 'دادخواست ۱', prompt: 'تنظیم کن' });
+    expect(sent[3]).toMatchObject({ agentName: 'Complaint', q: 'تنظیم کن', saveChatMode: true });
+    expect(controller.messages.at(-1)?.documentId).toBe('doc-1');
+  });
+
+  it('the consultant sends nothing, and a second download tap waits for the first', async () => {
+    const { controller, sent, repository } = setup();
+    await controller.selectAgent(AIDossierAgentEnum.legalConsultation);
+    expect(sent).toEqual([]);
+    const first = controller.downloadFiles('doc-1');
+    await controller.downloadFiles('doc-1');
+    await first;
+    expect(repository.downLoadFiles).toHaveBeenCalledTimes(1);
+  });
+});
