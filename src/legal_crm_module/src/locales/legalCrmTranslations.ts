@@ -14,6 +14,7 @@ import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossi
 import { preDossierActionTranslations } from '../pages/dossier/pre_dossier/locales/preDossierActionTranslations.ts';
 import { preDossierTranslations } from '../pages/dossier/pre_dossier/locales/preDossierTranslations.ts';
 import { referenceTranslations } from '../pages/dossier/reference/locales/referenceTranslations.ts';
+import { lawyerAssistantTranslations } from '../pages/ai/lawyer_assistant/locales/lawyerAssistantTranslations.ts';
 import { lawyerTranslations } from '../pages/lawyers/locales/lawyerTranslations.ts';
 import { crmAppFrameEn } from './appFrame.en.ts';
 import { crmAppFrameFa } from './appFrame.fa.ts';
@@ -48,5 +49,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   preDossierTranslations,
   preDossierActionTranslations,
   actionDetailsTranslations,
+  lawyerAssistantTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

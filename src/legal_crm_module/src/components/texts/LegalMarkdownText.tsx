@@ -15,10 +15,10 @@ const base: CSSProperties = {
  * text node (the message is never parsed as markup), and links open in a new tab without a
  * handle back to this page.
  */
-export function LegalMarkdownText(props: { text: string }) {
+export function LegalMarkdownText(props: { text: string; allowLink?: (href: string) => boolean }) {
   return (
     <p style={base}>
-      {markdownPieces(props.text).map((piece, i) => {
+      {markdownPieces(props.text, props.allowLink).map((piece, i) => {
         const key = `${i}-${piece.kind}`;
         switch (piece.kind) {
           case 'bold':

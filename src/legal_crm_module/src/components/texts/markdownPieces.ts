@@ -16,8 +16,14 @@ export function safeWebUrl(text: string): string | null {
   }
 }
 
-/** The small markdown subset of the assistant's messages, as pieces of text in order. */
-export function markdownPieces(text: string): MarkdownPiece[] {
+/**
+ * The small markdown subset of the assistant's messages, as pieces of text in order. A web
+ * address that `allowLink` refuses stays plain text.
+ */
+export function markdownPieces(
+  text: string,
+  allowLink: (href: string) => boolean = () => true,
+): MarkdownPiece[] {
   const pieces: MarkdownPiece[] = [];
   let last = 0;
   for (const match of text.matchAll(PATTERN)) {
@@ -28,7 +34,8 @@ export function markdownPieces(text: string): MarkdownPiece[] {
     else if (italic !== undefined) pieces.push({ kind: 'italic', text: italic });
     else if (code !== undefined) pieces.push({ kind: 'code', text: code });
     else {
-      const href = safeWebUrl(labelled ?? bare ?? '');
+      const web = safeWebUrl(labelled ?? bare ?? '');
+      const href = web !== null && allowLink(web) ? web : null;
       const shown = label ?? bare ?? whole;
       pieces.push(href ? { kind: 'link', text: shown, href } : { kind: 'plain', text: whole });
     }

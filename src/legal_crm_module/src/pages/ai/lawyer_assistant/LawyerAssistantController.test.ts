@@ -180,10 +180,10 @@ describe('LawyerAssistantController', () => {
   it('a blank title renames nothing; a trimmed one replaces the title in its group', async () => {
     const { controller, repository } = setup();
     await controller.fetchLawyerAssistantConversationsList();
-    controller.setTitleText('   ');
+    controller.titleController.text = '   ';
     expect(await controller.renameConversationTitle('c2')).toBe(false);
     expect(repository.renameConversationTitle).not.toHaveBeenCalled();
-    controller.setTitleText('  عنوان تازه ');
+    controller.titleController.text = '  عنوان تازه ';
     expect(await controller.renameConversationTitle('c2')).toBe(true);
     expect(repository.renameConversationTitle).toHaveBeenCalledWith('c2', 'عنوان تازه');
     expect(

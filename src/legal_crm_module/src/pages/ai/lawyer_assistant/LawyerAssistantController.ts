@@ -4,6 +4,8 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CANCEL_ERROR_KEY } from '@/infrastructure/either/EitherExtensions.ts';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   AIDossierAgentEnum,
@@ -84,8 +86,9 @@ export class LawyerAssistantController extends NiloController {
   isDownloading = false;
   isConversationPanelVisible = true;
   hoveredMessages = new Map<number, boolean>();
-  messageText = '';
-  titleText = '';
+  readonly messageController = new NiloTextEditingController();
+  readonly titleController = new NiloTextEditingController();
+  readonly messageFocusNode = new NiloFocusNode();
 
   private _generation = 0;
   private _listGeneration = 0;
@@ -115,15 +118,11 @@ export class LawyerAssistantController extends NiloController {
       isDownloading: observable,
       isConversationPanelVisible: observable,
       hoveredMessages: observable,
-      messageText: observable,
-      titleText: observable,
       startNewChat: action,
       toggleResearchMode: action,
       handleEndDrawerVisibility: action,
       openWebPagesDrawer: action,
       closeWebPagesDrawer: action,
-      setMessageText: action,
-      setTitleText: action,
       setHovered: action,
       setScrollOffset: action,
       setSelectedDossier: action,
@@ -134,14 +133,6 @@ export class LawyerAssistantController extends NiloController {
 
   override onInit(): void {
     void this.fetchLawyerAssistantConversationsList();
-  }
-
-  setMessageText(text: string): void {
-    this.messageText = text;
-  }
-
-  setTitleText(text: string): void {
-    this.titleText = text;
   }
 
   setHovered(position: number, hovered: boolean): void {
@@ -255,13 +246,13 @@ export class LawyerAssistantController extends NiloController {
     this.highlightedConversationId = null;
     this.selectedAgent = null;
     this.messages = [];
-    this.messageText = '';
+    this.messageController.text = '';
     this.recommendations = [];
   }
 
   /** True when renamed: the dialog then closes. A blank title sends nothing. */
   async renameConversationTitle(conversationId: string): Promise<boolean> {
-    const title = this.titleText.trim();
+    const title = this.titleController.text.trim();
     if (title === '' || this.isSubmitting) return false;
     runInAction(() => {
       this.isSubmitting = true;
@@ -348,7 +339,7 @@ export class LawyerAssistantController extends NiloController {
       this.activeConversationId = conversationId;
       this.highlightedConversationId = conversationId;
       this.messages = [];
-      this.messageText = '';
+      this.messageController.text = '';
     });
     const answer = await this._ask(GENERAL_AGENT_NAME, DOSSIER_SUMMARY_PROMPT, true);
     if (!answer) return;
