@@ -1,13 +1,12 @@
 import { useSyncExternalStore } from 'react';
+import { subscribeViewportSize, viewportSize } from './viewportSize.ts';
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
+const width = () => viewportSize().width;
+const height = () => viewportSize().height;
 
 export const NiloContextExtensions = {
   /** The viewport width in CSS pixels; re-renders on resize. */
-  useScreenWidth: (): number => useSyncExternalStore(subscribe, () => window.innerWidth),
+  useScreenWidth: (): number => useSyncExternalStore(subscribeViewportSize, width, width),
   /** The viewport height in CSS pixels; re-renders on resize. */
-  useScreenHeight: (): number => useSyncExternalStore(subscribe, () => window.innerHeight),
+  useScreenHeight: (): number => useSyncExternalStore(subscribeViewportSize, height, height),
 } as const;
