@@ -6,8 +6,6 @@ export interface NiloScaffoldState {
   readonly isNarrow: boolean;
   readonly hasDrawer: boolean;
   readonly hasEndDrawer: boolean;
-  readonly isDrawerOpen: boolean;
-  readonly isEndDrawerOpen: boolean;
   /** Opens the modal drawer (below the breakpoint; the side menu is always shown above it). */
   openDrawer(): void;
   closeDrawer(): void;

@@ -214,21 +214,24 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
     [closeDrawer, onFirmTap],
   );
 
-  const scaffold: NiloScaffoldState = {
-    isNarrow,
-    hasDrawer,
-    hasEndDrawer: props.filterView !== undefined,
-    isDrawerOpen: drawer.isOpen,
-    isEndDrawerOpen: endDrawer.isOpen,
-    openDrawer: () => {
-      if (isNarrow && hasDrawer) openDrawer();
-    },
-    closeDrawer,
-    openEndDrawer: () => {
-      if (isNarrow && props.filterView !== undefined) openEndDrawer();
-    },
-    closeEndDrawer,
-  };
+  // The same value while the frame's shape stays, so opening a drawer redraws nothing below it.
+  const hasEndDrawer = props.filterView !== undefined;
+  const scaffold: NiloScaffoldState = useMemo(
+    () => ({
+      isNarrow,
+      hasDrawer,
+      hasEndDrawer,
+      openDrawer: () => {
+        if (isNarrow && hasDrawer) openDrawer();
+      },
+      closeDrawer,
+      openEndDrawer: () => {
+        if (isNarrow && hasEndDrawer) openEndDrawer();
+      },
+      closeEndDrawer,
+    }),
+    [isNarrow, hasDrawer, hasEndDrawer, openDrawer, closeDrawer, openEndDrawer, closeEndDrawer],
+  );
 
   const menu: NiloScaffoldMenuData = {
     items: props.drawerItems ?? [],

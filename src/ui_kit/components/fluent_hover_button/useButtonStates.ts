@@ -1,7 +1,8 @@
 import { type FocusEvent, type KeyboardEvent, useMemo, useState } from 'react';
 import { type ButtonStateSet, ButtonStates } from '@/ui_kit/engine/style/ButtonState.ts';
 
-function isFocusVisible(element: Element): boolean {
+/** Whether the element shows keyboard focus (true where the browser cannot tell). */
+export function isFocusVisible(element: Element): boolean {
   try {
     return element.matches(':focus-visible');
   } catch {

@@ -6,6 +6,7 @@ import { type NiloTextStyle, textStyleToCss } from '@/ui_kit/engine/style/NiloTe
 import { lineLimitCss } from '../nilo_text/NiloText.tsx';
 import type { NiloInputBorder } from './NiloInputBorder.ts';
 import type { NiloInputDecoration } from './NiloInputDecoration.ts';
+import './NiloInputDecorator.css';
 
 export interface NiloInputDecoratorProps {
   decoration: NiloInputDecoration;
@@ -147,16 +148,12 @@ export function NiloInputDecorator(props: NiloInputDecoratorProps) {
       };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minInlineSize: 0 }}>
+    <div className="nilo-field">
       <div
         ref={box}
         data-nilo-field-box=""
+        className="nilo-field-box"
         style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          minInlineSize: 0,
           background: d.filled && d.fillColor ? NiloColors.css(d.fillColor) : 'transparent',
           borderRadius: outlined ? radius : `${radius}px ${radius}px 0 0`,
           borderBlockEnd: !outlined ? borderCss : undefined,
@@ -171,30 +168,18 @@ export function NiloInputDecorator(props: NiloInputDecoratorProps) {
         {outlined ? (
           <fieldset
             aria-hidden="true"
+            className="nilo-field-outline"
             style={{
-              position: 'absolute',
               inset: `-${legendHeight / 2}px 0 0 0`,
-              margin: 0,
-              paddingBlock: 0,
               paddingInline: fieldsetInset,
               border: borderCss,
               borderRadius: radius,
-              pointerEvents: 'none',
-              minInlineSize: 0,
-              overflow: 'hidden',
-              textAlign: 'start',
             }}
           >
             <legend
+              className="nilo-field-gap"
               style={{
-                float: 'none',
-                display: 'block',
-                inlineSize: 'auto',
-                padding: 0,
                 blockSize: legendHeight,
-                visibility: 'hidden',
-                overflow: 'hidden',
-                whiteSpace: 'nowrap',
                 maxInlineSize: floated ? '100%' : 0.01,
                 transition: floated ? 'max-inline-size 100ms 50ms' : 'max-inline-size 50ms',
               }}
@@ -203,7 +188,6 @@ export function NiloInputDecorator(props: NiloInputDecoratorProps) {
                 // The copy only makes the gap as wide as the floated label.
                 <span
                   style={{
-                    display: 'inline-block',
                     paddingInline: (border?.gapPadding ?? 4) / floatScale,
                     zoom: floatScale,
                   }}
@@ -219,10 +203,8 @@ export function NiloInputDecorator(props: NiloInputDecoratorProps) {
         ) : null}
         <div
           ref={inputArea}
+          className="nilo-field-input"
           style={{
-            position: 'relative',
-            flex: '1 1 auto',
-            minInlineSize: 0,
             paddingBlockStart: (padding.top ?? 0) + floatSpace,
             paddingBlockEnd: padding.bottom ?? 0,
           }}
@@ -230,7 +212,7 @@ export function NiloInputDecorator(props: NiloInputDecoratorProps) {
           {props.children}
         </div>
         {d.suffixText ? (
-          <span style={{ flexShrink: 0, ...textStyleToCss(d.suffixStyle ?? {}) }}>
+          <span className="nilo-field-suffix" style={textStyleToCss(d.suffixStyle ?? {})}>
             {d.suffixText}
           </span>
         ) : null}
@@ -240,16 +222,9 @@ export function NiloInputDecorator(props: NiloInputDecoratorProps) {
         {hasLabel ? (
           <label
             htmlFor={props.inputId}
+            className="nilo-field-label"
             style={{
-              position: 'absolute',
-              display: 'flex',
-              alignItems: 'center',
               maxInlineSize: floated ? `calc(${100 / floatScale}% - 24px)` : 'calc(100% - 24px)',
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              pointerEvents: 'none',
-              lineHeight: 1,
-              transition: 'transform 150ms, inset 150ms',
               ...labelCss,
             }}
           >
@@ -260,8 +235,8 @@ export function NiloInputDecorator(props: NiloInputDecoratorProps) {
       <div
         id={props.messageId}
         aria-live="polite"
+        className="nilo-field-message"
         style={{
-          paddingInline: 12,
           paddingBlockStart: message ? 4 : 0,
           ...textStyleToCss((hasError ? d.errorStyle : d.helperStyle) ?? ({} as NiloTextStyle)),
           ...(message
@@ -277,14 +252,7 @@ export function NiloInputDecorator(props: NiloInputDecoratorProps) {
 
 function IconSlot(props: { maxHeight?: number; children: ReactNode }) {
   return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        maxBlockSize: props.maxHeight,
-      }}
-    >
+    <span className="nilo-field-icon" style={{ maxBlockSize: props.maxHeight }}>
       {props.children}
     </span>
   );

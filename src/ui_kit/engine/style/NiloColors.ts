@@ -46,13 +46,14 @@ export const NiloColors = {
     const back = NiloColors.of(background);
     const start = NiloColors.of(color);
     if (NiloColors.contrast(start, back) >= minRatio) return start;
-    const shown = composite(start, back);
-    const move = back.isLight() ? NiloColors.darken : NiloColors.lighten;
-    for (let points = 1; points < 100; points += 1) {
-      const candidate = move(shown, points);
-      if (NiloColors.contrast(candidate, back) >= minRatio) return candidate;
-    }
-    return move(shown, 100);
+    // Every idle label asks this on each render; the search below is the costly part.
+    const key = `${start.toRgbString()}|${back.toRgbString()}|${minRatio}`;
+    const known = readableCache.get(key);
+    if (known) return known;
+    const found = searchReadable(composite(start, back), back, minRatio);
+    if (readableCache.size >= 512) readableCache.clear();
+    readableCache.set(key, found);
+    return found;
   },
   /** The opaque colour a translucent one shows as over the background. */
   over(color: NiloColorInput, background: NiloColorInput): NiloColor {
@@ -62,6 +63,17 @@ export const NiloColors = {
     return NiloColors.of(color).toRgbString();
   },
 } as const;
+
+const readableCache = new Map<string, NiloColor>();
+
+function searchReadable(shown: Colord, back: Colord, minRatio: number): Colord {
+  const move = back.isLight() ? NiloColors.darken : NiloColors.lighten;
+  for (let points = 1; points < 100; points += 1) {
+    const candidate = move(shown, points);
+    if (NiloColors.contrast(candidate, back) >= minRatio) return candidate;
+  }
+  return move(shown, 100);
+}
 
 function composite(color: Colord, background: Colord): Colord {
   const fore = color.toRgb();

@@ -7,6 +7,7 @@ import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx'
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
 import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
 
 export const LIST_SEARCH_DEBOUNCE_MS = 700;
@@ -45,7 +46,8 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps) {
     debouncer.current.cancel();
     field.text = props.text;
   }, [props.text, field]);
-  const width = props.screenWidth ?? window.innerWidth;
+  const screenWidth = NiloContextExtensions.useScreenWidth();
+  const width = props.screenWidth ?? screenWidth;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
