@@ -103,3 +103,31 @@ test.describe('an add form opened by address goes back to the page that opens it
     });
   }
 });
+
+test('back pressed while the splash of a reload waits leaves the user on the reloaded page, signed in', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openAsOwner(page, '/crm/dossiers-list');
+  const card = page.locator('article[data-dossier-card]').first();
+  await card.getByRole('button', { name: 'گزینه‌های بیشتر' }).click();
+  await page.getByRole('menuitem', { name: 'جزئیات پرونده' }).click();
+  await expect(page).toHaveURL(/\/crm\/dossiers-list\/\d+\/dossier-details$/);
+  const details = pathOf(page);
+  await drawn(page);
+
+  await page.reload();
+  // Signed in again, the splash waits before it opens the page; the firm's roles come after.
+  await expect(page.locator('[data-splash-phase="waiting"]')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await at(page, details);
+  await drawn(page);
+  const denied = page.getByRole('img', { name: 'دسترسی غیرمجاز' });
+  await expect(denied).toHaveCount(0);
+
+  // The history under it is whole: one back reaches the list, signed in.
+  await page.goBack();
+  await at(page, '/crm/dossiers-list');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(denied).toHaveCount(0);
+});

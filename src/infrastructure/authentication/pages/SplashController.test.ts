@@ -203,6 +203,32 @@ describe('SplashController redirect', () => {
     expect(onRedirect).toHaveBeenCalledWith('/crm?tab=2');
   });
 
+  it.each([
+    ['the route has opened', false],
+    ['the redirect failed', true],
+  ])('holds back and forward from the sign-in until %s', async (_case, fails) => {
+    const release = vi.fn();
+    const holdTraversal = vi.fn(() => release);
+    const { controller, onRedirect, run } = setup({
+      route: '/crm/dossiers-list',
+      wait: undefined,
+      holdTraversal,
+    });
+    let heldAtRedirect = false;
+    onRedirect.mockImplementationOnce(async () => {
+      heldAtRedirect = holdTraversal.mock.calls.length === 1 && release.mock.calls.length === 0;
+      if (fails) throw new Error('LawyerNotFound');
+    });
+    await run();
+    expect(parameters.isSignedIn).toBe(true);
+    expect(holdTraversal).toHaveBeenCalledOnce();
+    expect(release).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(SPLASH_REDIRECT_DELAY_MS);
+    expect(heldAtRedirect).toBe(true);
+    expect(release).toHaveBeenCalledOnce();
+    expect(controller.phase).toBe(fails ? 'failed' : 'waiting');
+  });
+
   it('redirects at once when no route was asked for', async () => {
     const { onRedirect, run } = setup({ wait: undefined });
     await run();

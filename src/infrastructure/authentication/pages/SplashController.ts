@@ -49,6 +49,11 @@ export interface SplashControllerOptions {
   signIn: SplashSignIn;
   /** Opens a location as the only page. */
   openRoute: (location: string) => void;
+  /**
+   * Holds the browser's back and forward until the release runs: once signed in, the page
+   * below would open before the redirect has made the session ready for it (the firm's roles).
+   */
+  holdTraversal?: () => () => void;
   parameters?: AuthenticationModuleParameters;
   wait?: (ms: number) => Promise<void>;
   reload?: () => void;
@@ -104,6 +109,7 @@ export class SplashController extends NiloController {
       session: splashSessionOf(module.session),
       signIn: module,
       openRoute: (location) => void NiloNavigator.instance.offAllNamed(location),
+      holdTraversal: () => NiloNavigator.instance.holdTraversal({ inert: false }),
     });
   }
 
@@ -182,15 +188,21 @@ export class SplashController extends NiloController {
       }
       if (!current()) return;
       this._parameters.setSignedIn(true);
-      const route = this._route;
-      if (route !== null) {
-        this._set({ phase: 'waiting' });
-        // The wait is the splash's own; the route's page and data code load meanwhile.
-        this._parameters.prepareRedirect?.(route);
-        await (this._options.wait ?? delay)(SPLASH_REDIRECT_DELAY_MS);
-        if (!current()) return;
+      // Back or forward from here on stays on the splash, which then opens the route signed in.
+      const release = this._options.holdTraversal?.();
+      try {
+        const route = this._route;
+        if (route !== null) {
+          this._set({ phase: 'waiting' });
+          // The wait is the splash's own; the route's page and data code load meanwhile.
+          this._parameters.prepareRedirect?.(route);
+          await (this._options.wait ?? delay)(SPLASH_REDIRECT_DELAY_MS);
+          if (!current()) return;
+        }
+        await this._parameters.onRedirect?.(route);
+      } finally {
+        release?.();
       }
-      await this._parameters.onRedirect?.(route);
     } catch (error) {
       if (!current()) return;
       this._set({

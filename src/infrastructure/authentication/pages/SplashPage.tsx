@@ -51,7 +51,9 @@ const SplashView = observer(function SplashView({ controller }: { controller: Sp
   return (
     <CenteredPageFrame gap={32}>
       <SplashVersionLine />
-      <SplashStatus controller={controller} />
+      <div data-splash-phase={controller.phase}>
+        <SplashStatus controller={controller} />
+      </div>
     </CenteredPageFrame>
   );
 });

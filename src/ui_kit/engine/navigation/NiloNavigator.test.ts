@@ -308,20 +308,27 @@ describe('NiloNavigator and the browser history', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('undoes the browser back while held, and pops again once released', async () => {
-    void clients.toName();
-    await settle(nav);
-    const release = nav.holdTraversal();
-    await userGo(-1);
-    await settle(nav);
-    expect(stackOf(nav)).toEqual(['/crm', '/crm/clients-list']);
-    expect(window.location.pathname).toBe('/crm/clients-list');
+  it.each([
+    ['inert (a blocking overlay)', true],
+    ['with the pages as they are (the splash)', false],
+  ])(
+    'undoes the browser back while held %s, and pops again once released',
+    async (_case, inert) => {
+      void clients.toName();
+      await settle(nav);
+      const release = nav.holdTraversal({ inert });
+      expect(nav.isHeld).toBe(inert);
+      await userGo(-1);
+      await settle(nav);
+      expect(stackOf(nav)).toEqual(['/crm', '/crm/clients-list']);
+      expect(window.location.pathname).toBe('/crm/clients-list');
 
-    release();
-    release();
-    await userGo(-1);
-    expect(stackOf(nav)).toEqual(['/crm']);
-  });
+      release();
+      release();
+      await userGo(-1);
+      expect(stackOf(nav)).toEqual(['/crm']);
+    },
+  );
 
   it('opens a route asked for by address in place of the splash, keeping the history under it', async () => {
     void clients.toName();

@@ -60,6 +60,7 @@ export class NiloNavigator {
   private _epoch = newEpoch();
   private readonly _backGuards = new Map<string, () => void>();
   private readonly _holds = observable.box(0);
+  private readonly _quietHolds = observable.box(0);
 
   constructor(options: NiloNavigatorOptions) {
     this.table = new NiloRouteTable(options.pages);
@@ -137,15 +138,18 @@ export class NiloNavigator {
 
   /**
    * Holds the stack where it is: until the returned release runs, the browser's back and
-   * forward are undone (a blocking overlay, such as the loading one, is up).
+   * forward are undone. A blocking overlay (the loading one) holds with every entry inert; with
+   * `inert` false the pages stay as they are (the splash, while the session it restored is not
+   * yet ready for the page below).
    */
-  holdTraversal(): () => void {
-    runInAction(() => this._holds.set(this._holds.get() + 1));
+  holdTraversal({ inert = true }: { inert?: boolean } = {}): () => void {
+    const holds = inert ? this._holds : this._quietHolds;
+    runInAction(() => holds.set(holds.get() + 1));
     let released = false;
     return () => {
       if (released) return;
       released = true;
-      runInAction(() => this._holds.set(this._holds.get() - 1));
+      runInAction(() => holds.set(holds.get() - 1));
     };
   }
 
@@ -390,7 +394,7 @@ export class NiloNavigator {
     const top = this._top();
     const landed = state.niloPosition;
     const undo = () => this.history.go(top.position - landed);
-    if (this.isHeld) {
+    if (this.isHeld || this._quietHolds.get() > 0) {
       // Held: return to the entry the stack shows.
       undo();
       return;
