@@ -1,4 +1,5 @@
 import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import { lawyerAssistantTranslations } from '../pages/ai/lawyer_assistant/locales/lawyerAssistantTranslations.ts';
 import { clientsTranslations } from '../pages/clients/locales/clientsTranslations.ts';
 import { clientWizardStepsTranslations } from '../pages/clients/modify_client/locales/clientWizardStepsTranslations.ts';
 import { clientWizardTranslations } from '../pages/clients/modify_client/locales/clientWizardTranslations.ts';
@@ -14,7 +15,6 @@ import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossi
 import { preDossierActionTranslations } from '../pages/dossier/pre_dossier/locales/preDossierActionTranslations.ts';
 import { preDossierTranslations } from '../pages/dossier/pre_dossier/locales/preDossierTranslations.ts';
 import { referenceTranslations } from '../pages/dossier/reference/locales/referenceTranslations.ts';
-import { lawyerAssistantTranslations } from '../pages/ai/lawyer_assistant/locales/lawyerAssistantTranslations.ts';
 import { lawyerTranslations } from '../pages/lawyers/locales/lawyerTranslations.ts';
 import { crmAppFrameEn } from './appFrame.en.ts';
 import { crmAppFrameFa } from './appFrame.fa.ts';
