@@ -32,7 +32,9 @@ const testbedInputs: Record<string, string> =
 function devServedConfig(mode: string, isDevServer: boolean): Plugin[] {
   const path = loadEnv(mode, process.cwd(), 'NILO_').NILO_SERVED_CONFIG;
   if (!isDevServer || !path) return [];
-  return [servedConfig(path, sandboxServiceEnv(ports.identityPort, ports.apiPort))];
+  return [
+    servedConfig(path, sandboxServiceEnv(ports.identityPort, ports.apiPort, ports.supportPort)),
+  ];
 }
 
 export default defineConfig(({ command, mode, isPreview }) => ({

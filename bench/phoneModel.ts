@@ -22,9 +22,15 @@ export const PHONE = {
 };
 
 /** The stand-ins' and app server's ports: NILO_BENCH_PORT_BASE (app), +1 identity, +2 api. */
-export function benchPorts(): { appPort: number; identityPort: number; apiPort: number } {
+export function benchPorts(): {
+  appPort: number;
+  identityPort: number;
+  apiPort: number;
+  supportPort: number;
+} {
   const base = Number(process.env.NILO_BENCH_PORT_BASE ?? 4480);
-  return { appPort: base, identityPort: base + 1, apiPort: base + 2 };
+  // base + 3 serves the minimal React app.
+  return { appPort: base, identityPort: base + 1, apiPort: base + 2, supportPort: base + 4 };
 }
 
 export interface ServedBuild {
@@ -36,7 +42,7 @@ export interface ServedBuild {
 /** Builds the app for the stand-ins and serves it with the config naming the given services. */
 export async function serveApp(ports: ReturnType<typeof benchPorts>): Promise<ServedBuild> {
   const outDir = mkdtempSync(join(tmpdir(), 'nilo-bench-app-'));
-  const keys = sandboxServiceEnv(ports.identityPort, ports.apiPort);
+  const keys = sandboxServiceEnv(ports.identityPort, ports.apiPort, ports.supportPort);
   const saved = { ...process.env };
   // Under vitest NODE_ENV is "test", which would build React's development version.
   const set = { ...keys, NODE_ENV: 'production' };
@@ -105,6 +111,7 @@ export function startBenchSandbox(ports: ReturnType<typeof benchPorts>): Promise
   return startSandbox({
     identityPort: ports.identityPort,
     apiPort: ports.apiPort,
+    supportPort: ports.supportPort,
     appOrigins: [loopbackOrigin(ports.appPort)],
     quiet: true,
   });

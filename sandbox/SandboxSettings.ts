@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 export interface SandboxSettings {
   identityPort: number;
   apiPort: number;
+  /** The stand-in support back end, a server of its own. */
+  supportPort: number;
   /** Origins the app is served from: CORS, redirect and post-logout URIs are derived from them. */
   appOrigins: string[];
   accessTokenTtlSeconds: number;
@@ -44,32 +46,44 @@ export interface SandboxPorts {
   appPort: number;
   identityPort: number;
   apiPort: number;
+  supportPort: number;
 }
 
-const defaultPorts: SandboxPorts = { appPort: 4400, identityPort: 4401, apiPort: 4402 };
+const defaultPorts = { appPort: 4400, identityPort: 4401, apiPort: 4402 };
+
+/**
+ * The support back end's port when none is set: the one after the API server's, so a run that
+ * moves the three others moves it along (an ephemeral API port gives an ephemeral one).
+ */
+export function defaultSupportPort(apiPort: number): number {
+  return apiPort === 0 ? 0 : apiPort + 1;
+}
 
 /** The configured ports: those of `npm start`, and the first instance's in an end-to-end run. */
 export function readSandboxPorts(env: NodeJS.ProcessEnv = process.env): SandboxPorts {
+  const apiPort = intSetting(env, 'NILO_SANDBOX_API_PORT', defaultPorts.apiPort, 0);
   return {
     appPort: intSetting(env, 'NILO_SANDBOX_APP_PORT', defaultPorts.appPort, 0),
     identityPort: intSetting(env, 'NILO_SANDBOX_IDENTITY_PORT', defaultPorts.identityPort, 0),
-    apiPort: intSetting(env, 'NILO_SANDBOX_API_PORT', defaultPorts.apiPort, 0),
+    apiPort,
+    supportPort: intSetting(env, 'NILO_SANDBOX_SUPPORT_PORT', defaultSupportPort(apiPort), 0),
   };
 }
 
 /**
  * The ports of instance `index` (one per end-to-end worker): each configured port plus `index`
- * strides. The stride spans the three configured ports, so no two instances share a port (3 for
- * consecutive ports: instance 1 of 4400-4402 listens on 4403-4405).
+ * strides. The stride spans the four configured ports, so no two instances share a port (4 for
+ * consecutive ports: instance 1 of 4400-4403 listens on 4404-4407).
  */
 export function instancePorts(base: SandboxPorts, index: number): SandboxPorts {
-  const ports = [base.appPort, base.identityPort, base.apiPort];
+  const ports = [base.appPort, base.identityPort, base.apiPort, base.supportPort];
   if (ports.includes(0)) throw new Error('instances need fixed ports, not 0');
   const stride = Math.max(...ports) - Math.min(...ports) + 1;
   return {
     appPort: base.appPort + stride * index,
     identityPort: base.identityPort + stride * index,
     apiPort: base.apiPort + stride * index,
+    supportPort: base.supportPort + stride * index,
   };
 }
 
@@ -85,6 +99,7 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
   return {
     identityPort: ports.identityPort,
     apiPort: ports.apiPort,
+    supportPort: ports.supportPort,
     appOrigins: withLoopbackTwins(
       (env.NILO_SANDBOX_APP_ORIGIN ?? loopbackOrigin(ports.appPort)).split(','),
     ),

@@ -6,6 +6,7 @@ console.log(`identity server  ${sandbox.identityUrl}`);
 for (const [name, prefix] of Object.entries(ServicePrefixes)) {
   console.log(`${name.padEnd(16)} ${sandbox.apiUrl}${prefix}`);
 }
+console.log(`${'customerService'.padEnd(16)} ${sandbox.supportUrl}/api/v1`);
 console.log(`app origins      ${sandbox.appOrigins.join(', ')}`);
 
 let stopping = false;

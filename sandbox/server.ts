@@ -1,12 +1,15 @@
 import { ApiServer } from './api/ApiServer.ts';
 import { IdentityServer } from './identity/IdentityServer.ts';
 import { TokenKeys } from './identity/TokenKeys.ts';
-import { readSandboxSettings, withLoopbackTwins } from './SandboxSettings.ts';
+import { defaultSupportPort, readSandboxSettings, withLoopbackTwins } from './SandboxSettings.ts';
 import { SandboxStore } from './store/SandboxStore.ts';
+import { SupportServer } from './support/SupportServer.ts';
 
 export interface SandboxOptions {
   identityPort?: number;
   apiPort?: number;
+  /** The support back end's; when the API port is given and this is not, the one after it. */
+  supportPort?: number;
   appOrigins?: string[];
   accessTokenTtlSeconds?: number;
   quiet?: boolean;
@@ -17,6 +20,8 @@ export interface Sandbox {
   identityUrl: string;
   /** The API server; each service lives under its prefix ("/legal", "/notification", ...). */
   apiUrl: string;
+  /** The stand-in support back end (its REST paths under "/api/v1"). */
+  supportUrl: string;
   appOrigins: string[];
   accessTokenTtlSeconds: number;
   store: SandboxStore;
@@ -43,10 +48,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     keys,
     quiet: options.quiet,
   });
+  const apiPort = options.apiPort ?? settings.apiPort;
+  const supportPort =
+    options.supportPort ??
+    (options.apiPort === undefined ? settings.supportPort : defaultSupportPort(apiPort));
   let api: ApiServer;
+  let support: SupportServer;
   try {
     api = await ApiServer.start({
-      port: options.apiPort ?? settings.apiPort,
+      port: apiPort,
       appOrigins,
       issuer: identity.url,
       keys,
@@ -57,15 +67,29 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     await identity.close();
     throw error;
   }
+  try {
+    support = await SupportServer.start({
+      port: supportPort,
+      appOrigins,
+      issuer: identity.url,
+      keys,
+      store,
+      quiet: options.quiet,
+    });
+  } catch (error) {
+    await Promise.all([api.close(), identity.close()]);
+    throw error;
+  }
   return {
     identityUrl: identity.url,
     apiUrl: api.url,
+    supportUrl: support.url,
     appOrigins,
     accessTokenTtlSeconds,
     store,
     keys,
     close: async () => {
-      await Promise.all([api.close(), identity.close()]);
+      await Promise.all([support.close(), api.close(), identity.close()]);
     },
   };
 }

@@ -51,6 +51,27 @@ describe('boundary rules', () => {
     ]);
   });
 
+  it('keeps the legal and the support modules apart, the app reaching support by its entry', () => {
+    const S = 'src/customer_service_module';
+    expect(
+      found({
+        [`${M}/pages/home/HomePage.tsx`]: `import { x } from '@/customer_service_module/index.ts';\n`,
+        [`${S}/src/pages/Page.tsx`]: `import { y } from '@/legal_crm_module/src/infrastructure/y.ts';\n`,
+        'src/app/host.ts':
+          "import { x } from '@/customer_service_module/index.ts';\n" +
+          "import { texts } from '@/customer_service_module/src/locales/texts.ts';\n" +
+          "const page = () => import('@/customer_service_module/src/pages/Page.tsx');\n",
+        [`${S}/index.ts`]: 'export const x = 1;\n',
+        [`${S}/src/locales/texts.ts`]: 'export const texts = {};\n',
+        [`${M}/infrastructure/y.ts`]: 'export const y = 1;\n',
+      }).sort(),
+    ).toEqual([
+      `import past the support module's entry: src/app/host.ts -> ${S}/src/pages/Page.tsx`,
+      `legal module imports the support module: ${M}/pages/home/HomePage.tsx -> ${S}/index.ts`,
+      `support module imports the legal module: ${S}/src/pages/Page.tsx -> ${M}/infrastructure/y.ts`,
+    ]);
+  });
+
   it('lets features share through shared folders and load other pages lazily', () => {
     expect(
       found({

@@ -115,8 +115,33 @@ export function importEdges(root: string, folders: readonly string[]): ImportEdg
   return edges;
 }
 
+const LEGAL = 'src/legal_crm_module/';
+const SUPPORT = 'src/customer_service_module/';
+/** The support module's one entry for the rest of the app; its texts merge like any table. */
+const SUPPORT_ENTRY = `${SUPPORT}index.ts`;
+const SUPPORT_TEXTS = `${SUPPORT}src/locales/`;
+
+/** The legal and the support modules keep apart; the app shell reaches the support one by its entry. */
+function moduleRule(from: string, to: string): string | null {
+  if (from.startsWith(LEGAL) && to.startsWith(SUPPORT))
+    return 'legal module imports the support module';
+  if (from.startsWith(SUPPORT) && to.startsWith(LEGAL))
+    return 'support module imports the legal module';
+  if (
+    !from.startsWith(SUPPORT) &&
+    to.startsWith(SUPPORT) &&
+    to !== SUPPORT_ENTRY &&
+    !to.startsWith(SUPPORT_TEXTS)
+  ) {
+    return "import past the support module's entry";
+  }
+  return null;
+}
+
 function layerRule(edge: ImportEdge): string | null {
   const { from, to } = edge;
+  const between = moduleRule(from, to);
+  if (between) return between;
   const fromFeature = featureOf(from);
   const toFeature = featureOf(to);
   if (toFeature && toFeature !== fromFeature && !(edge.lazy && isEntry(to))) {

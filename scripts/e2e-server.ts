@@ -25,6 +25,7 @@ async function startInstance(ports: SandboxPorts, configPath: string): Promise<I
   const sandbox = await startSandbox({
     identityPort: ports.identityPort,
     apiPort: ports.apiPort,
+    supportPort: ports.supportPort,
     appOrigins: [loopbackOrigin(ports.appPort)],
   });
   try {
@@ -33,7 +34,12 @@ async function startInstance(ports: SandboxPorts, configPath: string): Promise<I
       logLevel: 'warn',
       build: { outDir },
       preview: { port: ports.appPort },
-      plugins: [servedConfig(configPath, sandboxServiceEnv(ports.identityPort, ports.apiPort))],
+      plugins: [
+        servedConfig(
+          configPath,
+          sandboxServiceEnv(ports.identityPort, ports.apiPort, ports.supportPort),
+        ),
+      ],
     });
     return { sandbox, app };
   } catch (error) {
@@ -48,7 +54,7 @@ async function main(): Promise<void> {
   const configPath = loadEnv('sandbox', process.cwd(), 'NILO_').NILO_SERVED_CONFIG;
   if (!configPath) throw new Error('.env.sandbox names no NILO_SERVED_CONFIG');
   // The build's own addresses are the first instance's; every app reads its served config.
-  Object.assign(process.env, sandboxServiceEnv(base.identityPort, base.apiPort));
+  Object.assign(process.env, sandboxServiceEnv(base.identityPort, base.apiPort, base.supportPort));
   if (process.env.NILO_E2E_SKIP_BUILD !== '1') {
     process.env.NILO_BUILD_TESTBED = '1';
     await build({ mode: 'sandbox', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -78,7 +84,7 @@ async function main(): Promise<void> {
   }
   for (const [index, { sandbox, app }] of instances.entries()) {
     console.log(
-      `worker ${index}: app ${app.resolvedUrls?.local[0] ?? ''} · identity ${sandbox.identityUrl} · api ${sandbox.apiUrl}`,
+      `worker ${index}: app ${app.resolvedUrls?.local[0] ?? ''} · identity ${sandbox.identityUrl} · api ${sandbox.apiUrl} · support ${sandbox.supportUrl}`,
     );
   }
 }

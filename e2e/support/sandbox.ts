@@ -9,3 +9,4 @@ const ports = instancePorts(readSandboxPorts(), Number(process.env.TEST_PARALLEL
 export const identityUrl = loopbackOrigin(ports.identityPort);
 export const apiUrl = loopbackOrigin(ports.apiPort);
 export const appUrl = loopbackOrigin(ports.appPort);
+export const supportUrl = loopbackOrigin(ports.supportPort);

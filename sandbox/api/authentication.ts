@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fa
 import { rolesOfClaim } from '../identity/accessTokenClaims.ts';
 import type { TokenKeys } from '../identity/TokenKeys.ts';
 import { userById } from '../store/users.ts';
+import type { SandboxUser } from './fastifyTypes.ts';
 import { sendHttpError } from './replies.ts';
 
 export interface AuthenticationOptions {
@@ -18,6 +19,40 @@ function unauthorized(reply: FastifyReply, message: string): FastifyReply {
 }
 
 /**
+ * The caller of a request with a valid bearer token of the identity server; answers 401 and
+ * gives null otherwise. Every stand-in service checks the token this way.
+ */
+export async function bearerUser(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  options: AuthenticationOptions,
+): Promise<SandboxUser | null> {
+  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
+  if (!match) {
+    unauthorized(reply, 'A bearer token is required');
+    return null;
+  }
+  let payload: Awaited<ReturnType<TokenKeys['verifyAccessToken']>>;
+  try {
+    payload = await options.keys.verifyAccessToken(match[1], options.issuer);
+  } catch {
+    unauthorized(reply, 'The bearer token is not valid');
+    return null;
+  }
+  const user = userById(request.server.store, String(payload.sub));
+  if (!user) {
+    unauthorized(reply, 'The user no longer exists');
+    return null;
+  }
+  return {
+    sub: user.id,
+    roles: rolesOfClaim(payload.role),
+    username: typeof payload.preferred_username === 'string' ? payload.preferred_username : '',
+    tenants: [...user.tenants],
+  };
+}
+
+/**
  * Every service call: a valid bearer token of the identity server (401 otherwise), and a
  * "tenantId" header, when sent, naming one of the caller's firms (403 otherwise). A firm-scoped
  * call without the header is a malformed request: 400.
@@ -26,22 +61,9 @@ export function authenticationHook(options: AuthenticationOptions): onRequestAsy
   return async function authenticate(request: FastifyRequest, reply: FastifyReply) {
     const config = request.routeOptions.config;
     if (config.public) return;
-    const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
-    if (!match) return unauthorized(reply, 'A bearer token is required');
-    let payload: Awaited<ReturnType<TokenKeys['verifyAccessToken']>>;
-    try {
-      payload = await options.keys.verifyAccessToken(match[1], options.issuer);
-    } catch {
-      return unauthorized(reply, 'The bearer token is not valid');
-    }
-    const user = userById(request.server.store, String(payload.sub));
-    if (!user) return unauthorized(reply, 'The user no longer exists');
-    request.user = {
-      sub: user.id,
-      roles: rolesOfClaim(payload.role),
-      username: typeof payload.preferred_username === 'string' ? payload.preferred_username : '',
-      tenants: [...user.tenants],
-    };
+    const user = await bearerUser(request, reply, options);
+    if (!user) return reply;
+    request.user = user;
     const header = request.headers.tenantid;
     const tenantId = typeof header === 'string' && header !== '' ? header : null;
     if (tenantId !== null && !user.tenants.includes(tenantId)) {

@@ -41,7 +41,6 @@ export const ServicePrefixes = {
   legal: '/legal',
   notification: '/notification',
   geography: '/geography',
-  customerService: '/customer-service',
   version: '/version',
   marketing: '/marketing',
   aiAgent: '/ai-agent',

@@ -1,3 +1,4 @@
+import { CustomerServiceRoutePages } from '../customer_service_module/index.ts';
 import { AuthenticationModulePages } from '../infrastructure/authentication/AuthenticationModulePages.ts';
 import { SPLASH_ROUTE } from '../infrastructure/authentication/redirectRoute.ts';
 import type { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
@@ -27,7 +28,7 @@ export const legalCrmRouteTables: readonly (readonly NiloPage[])[] = [
   [legalCrmRoutePages.introductionScreenPage],
   AuthenticationModulePages.pages,
   legalCrmRoutePages.routes,
-  // CustomerServiceRoutePages.routes
+  CustomerServiceRoutePages.routes,
   // the marketing module's pages
 ];
 

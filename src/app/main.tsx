@@ -44,8 +44,10 @@ async function start(): Promise<void> {
   // The route tree (every record of the legal module) is fetched beside the sign-in client; the
   // navigator starts once both are in.
   const routes = import('./LegalCrmAppRoutes.ts');
+  const supportHost = import('./customerServiceHost.ts');
   // A failed fetch is reported once, where it is awaited below.
   routes.catch(() => {});
+  supportHost.catch(() => {});
   await InfrastructureVariables.loadAtStart(import.meta.env);
   CrashReporter.configure({
     dsn: InfrastructureVariables.sentryDsn,
@@ -102,6 +104,9 @@ async function start(): Promise<void> {
   }
   // Then the support theme follows the legal module's; the marketing and support modules start.
   const { legalCrmInitialRoute, legalCrmPages } = await routes;
+  const { startCustomerService, closeCustomerService } = await supportHost;
+  startCustomerService();
+  authentication.onSignOut(() => closeCustomerService());
   const pages = legalCrmPages();
   new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage) }).start();
   root.render(

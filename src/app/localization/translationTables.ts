@@ -1,3 +1,5 @@
+import { customerServiceEn } from '@/customer_service_module/src/locales/customerService.en.ts';
+import { customerServiceFa } from '@/customer_service_module/src/locales/customerService.fa.ts';
 import { niloUiDateTranslations } from '@/dates/formatter/niloUiDateTranslations.ts';
 import { niloUiScaffoldEn } from '@/infrastructure/scaffold/locales.en.ts';
 import { niloUiScaffoldFa } from '@/infrastructure/scaffold/locales.fa.ts';
@@ -34,6 +36,7 @@ export const translationTables: readonly TranslationTable[] = [
   crmSharedTranslations,
   ...legalCrmTranslations,
   appShellTranslations,
+  { fa: customerServiceFa, en: customerServiceEn },
   { fa: niloUiFa, en: niloUiEn },
   niloUiDateTranslations,
   { fa: niloUiInputsFa, en: niloUiInputsEn },

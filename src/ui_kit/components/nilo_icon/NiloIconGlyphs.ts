@@ -65,6 +65,7 @@ export const niloGlyphs: ReadonlyMap<number, NiloGlyph> = new Map<number, NiloGl
   [0xf06e, { name: 'eye', regular: true }],
   [0xf071, { name: 'triangle-exclamation' }],
   [0xf073, { name: 'calendar-days', regular: true }],
+  [0xf075, { name: 'comment', regular: true }],
   [0xf077, { name: 'chevron-up' }],
   [0xf078, { name: 'chevron-down' }],
   [0xf07b, { name: 'folder', regular: true }],

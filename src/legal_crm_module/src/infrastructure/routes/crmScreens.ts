@@ -8,8 +8,8 @@ import type {
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
 import { routeControllers } from '@/ui_kit/engine/views/routeControllers.ts';
 import type { RoleNames } from '../commons/role_management/RoleNames.ts';
 import { type CrmRouteTitleKey, VartoGetPage } from '../commons/VartoGetPage.ts';
@@ -344,25 +344,8 @@ export function routeIdGuard(
   };
 }
 
-/**
- * A record's binding, found in its page's chunk once that has loaded: the binding runs when
- * the page's view first asks for a controller, which is after the chunk is in.
- */
-export class CrmDeferredBinding extends NiloBindings {
-  private _binding: NiloBindings | undefined;
-
-  constructor(readonly bindingName: string) {
-    super();
-  }
-
-  attach(binding: NiloBindings | undefined): void {
-    this._binding = binding;
-  }
-
-  dependencies(params: NiloRouteParameters, entry?: NiloStackEntry): NiloController[] {
-    return this._binding?.dependencies(params, entry) ?? [];
-  }
-}
+/** A record's binding, found in its page's chunk once that has loaded. */
+export class CrmDeferredBinding extends NiloDeferredBinding {}
 
 export interface CrmRecordOptions extends CrmPageProps {
   middlewares?: readonly NiloMiddleware[];

@@ -8,14 +8,11 @@ import {
   type NiloHttpResult,
   type NiloRequestArguments,
 } from '@/infrastructure/http/NiloHttpClient.ts';
+import { requestAtPath } from '@/infrastructure/http/pathIds.ts';
 import { AppLanguage } from '@/legal_crm_module/src/pages/shared/models/enum/AppLanguage.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
-import {
-  INVALID_PATH_ID_ERROR_KEY,
-  InvalidPathIdError,
-} from '../commons/repository_url/pathIds.ts';
 import { AppController } from '../controllers/AppController.ts';
 
 /** What the module's clients read when they are made. */
@@ -116,19 +113,16 @@ export class HttpClientUtils {
    * Sends a request whose path a path table builds. An id the table refuses sends nothing: the
    * refusal is shown and answered like any failed request, so the caller branches on one result.
    */
-  static async requestAt<T>(
+  static requestAt<T>(
     buildPath: () => string,
     send: (path: string) => Promise<NiloHttpResult<T>>,
   ): Promise<NiloHttpResult<T>> {
-    let path: string;
-    try {
-      path = buildPath();
-    } catch (error) {
-      if (!(error instanceof InvalidPathIdError)) throw error;
-      (HttpClientUtils.scopedHandler ?? HttpClientUtils.handleException)(INVALID_PATH_ID_ERROR_KEY);
-      return new Left(INVALID_PATH_ID_ERROR_KEY);
-    }
-    return send(path);
+    return requestAtPath<NiloHttpResult<T>>(
+      buildPath,
+      send,
+      (key) => (HttpClientUtils.scopedHandler ?? HttpClientUtils.handleException)(key),
+      (key) => new Left(key),
+    );
   }
 
   /** The key's own text when it has one, else the general message with the raw key to quote. */

@@ -4,6 +4,7 @@ import { pageOf } from '@/contracts/fields.ts';
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
+import { readReplyWith } from '@/infrastructure/http/readReply.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 
 /**
@@ -14,16 +15,7 @@ export function readReply<T>(
   result: NiloHttpResult,
   decode: (data: unknown) => T,
 ): Either<string, T> {
-  if (result.isLeft()) return new Left(result.value);
-  try {
-    return new Right(decode(result.value.data));
-  } catch (error) {
-    if (error instanceof ContractError) {
-      CrashReporter.captureMessage(`invalidResponse at ${error.path}`);
-    }
-    HttpClientUtils.handleException('invalidResponse');
-    return new Left('invalidResponse');
-  }
+  return readReplyWith(result, decode, HttpClientUtils.handleException);
 }
 
 /** A reader of a reply that is a list of rows of one contract, each made into a model. */

@@ -1,0 +1,96 @@
+import { observable, reaction } from 'mobx';
+import { CustomerServiceThemes, loadCustomerService } from '@/customer_service_module/index.ts';
+import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
+import { CrmMenuItems } from '@/legal_crm_module/src/infrastructure/commons/CrmMenuItems.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { LegalCrmThemeState } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmThemeState.ts';
+import { CrmFrameServices } from '@/legal_crm_module/src/pages/shared/views/scaffold/CrmFrameServices.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { InfrastructureVariables } from './environment/InfrastructureVariables.ts';
+import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
+
+const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
+
+/** The year of a date-time, moved by whole calendar years. */
+function yearsFrom(now: Date, years: number): Date {
+  const moved = new Date(now);
+  moved.setFullYear(now.getFullYear() + years);
+  return Number.isNaN(moved.getTime()) ? new Date(now.getTime() + years * YEAR_MS) : moved;
+}
+
+/**
+ * Announces the signed-in user to the support back end under the loading overlay, then opens
+ * the support FAQ list with the current route to come back to.
+ */
+async function openCustomerService(): Promise<void> {
+  const controller = AppController.instance;
+  const firm = controller.currentTenantModel;
+  if (!firm) return;
+  const route = NiloNavigator.instance.currentRoute ?? '/crm';
+  NiloToastManager.showLoading();
+  let announced = false;
+  try {
+    const { CustomerServiceApp, CustomerServiceUserViewModel } = await loadCustomerService();
+    const now = new Date();
+    const user = new CustomerServiceUserViewModel(
+      controller.userInfo?.firstName || 'firstName',
+      controller.userInfo?.lastName || 'lastName',
+      firm.name,
+      firm.id,
+      yearsFrom(now, -1),
+      yearsFrom(now, 2),
+      // The legal profile carries no avatar: the support copy is removed.
+      null,
+    );
+    const result = await CustomerServiceApp.addUserToCustomerServiceModule(async () => null, user);
+    announced = result.isRight() && result.value;
+  } finally {
+    NiloToastManager.hideLoading();
+  }
+  if (!announced) return;
+  const { CustomerServiceNavigationService } = await loadCustomerService();
+  await CustomerServiceNavigationService.navigateToCustomerServiceFaqList(route);
+}
+
+const report = (error: unknown) => CrashReporter.captureException(error);
+
+/**
+ * Starts the support module beside the legal one: its theme follows the legal module's, its
+ * settings come from the environment, and the legal menu, home page and help button enter it.
+ */
+export function startCustomerService(): void {
+  // Without it no support page can work: start-up fails as for any required setting.
+  if (!InfrastructureVariables.customerServiceBaseUrl) {
+    throw new Error('NILO_CUSTOMER_SERVICE_BASE_URL not found');
+  }
+  const themes = LegalCrmThemeState.instance;
+  const theme = observable.box(CustomerServiceThemes.fromId(themes.themeEnum.value));
+  reaction(
+    () => themes.themeEnum.value,
+    (id) => theme.set(CustomerServiceThemes.fromId(id)),
+  );
+  const productId = InfrastructureVariables.customerServiceProductId;
+  const tenantId = InfrastructureVariables.customerServiceTenantId;
+  loadCustomerService()
+    .then(({ CustomerServiceApp }) =>
+      CustomerServiceApp.initialize({
+        productId,
+        tenantId,
+        notFoundRoute: NOT_FOUND_ROUTE,
+        returnRoute: '/crm',
+        theme,
+      }),
+    )
+    .catch(report);
+  const open = () => openCustomerService().catch(report);
+  CrmMenuItems.customerService = open;
+  // The help topics join with the help component; until then the button enters support too.
+  CrmFrameServices.openHelp = () => void open();
+}
+
+/** Closes the support hub at sign-out. */
+export async function closeCustomerService(): Promise<void> {
+  const { CustomerServiceApp } = await loadCustomerService();
+  await CustomerServiceApp.chatHubConnection.closeConnection();
+}

@@ -1,0 +1,92 @@
+import * as v from 'valibot';
+import { dateText, int, intOrNull, orNull, pageOf, text, textOrNull } from './fields.ts';
+
+// The support back end's replies and bodies: users, consultations, products, help and FAQ.
+
+/** A file in the support storage. */
+export const supportMediaContract = v.object({ documentId: text, extension: text });
+export type SupportMediaRow = v.InferOutput<typeof supportMediaContract>;
+
+/** The avatar of a user record: set, or both keys null to remove it. */
+export const supportAvatarBodyContract = v.object({
+  documentId: v.nullable(text),
+  extension: v.nullable(text),
+});
+export type SupportAvatarBody = v.InferOutput<typeof supportAvatarBodyContract>;
+
+/** UTC date-time text, as the back end reads contract dates ("2025-03-01T08:30:00.000Z"). */
+const utcDateText = v.pipe(dateText, v.regex(/Z$/, 'a UTC date-time text'));
+
+/** The user the app announces before the support area opens. */
+export const supportAnnounceBodyContract = v.object({
+  firstName: text,
+  lastName: text,
+  companyTenantId: text,
+  companyName: text,
+  companyContractStartDate: utcDateText,
+  companyContractEndDate: utcDateText,
+  avatar: v.optional(supportMediaContract),
+});
+export type SupportAnnounceBody = v.InferOutput<typeof supportAnnounceBodyContract>;
+
+/** The announcement's answer: whether the user is now known. */
+export const supportAnnounceReplyContract = v.boolean();
+
+/** The id of a file the support storage kept. */
+export const supportStoredFileIdContract = v.pipe(text, v.minLength(1));
+
+/** The user as the support back end knows them. */
+export const supportUserInfoContract = v.object({
+  fullName: textOrNull,
+  avatar: orNull(supportMediaContract),
+});
+export type SupportUserInfoRow = v.InferOutput<typeof supportUserInfoContract>;
+
+export const supportUnreadCountContract = v.object({ unreadMessageCount: int });
+
+/** A consultation's state: 1 archive, 2 in progress, 3 unclaimed, 4 AI; others read as AI. */
+export const supportConsultationStateContract = v.object({ state: int });
+
+/** A product's title, as plain text. */
+export const supportProductTitleContract = text;
+
+/** A message's body: text, file and UTC time. */
+export const supportMessageContentContract = v.object({
+  text: textOrNull,
+  file: orNull(supportMediaContract),
+  time: dateText,
+});
+
+/** One consultation of the user's in-progress or archived list. */
+export const supportConsultationContract = v.object({
+  consultationId: text,
+  categoryTitle: textOrNull,
+  employeeFullName: textOrNull,
+  employeeAvatar: orNull(supportMediaContract),
+  lastMessage: supportMessageContentContract,
+  state: intOrNull,
+  unReadCount: int,
+  conversationCount: int,
+  previousEmployee: orNull(
+    v.object({ fullName: textOrNull, avatar: orNull(supportMediaContract) }),
+  ),
+});
+export type SupportConsultationRow = v.InferOutput<typeof supportConsultationContract>;
+export const supportConsultationPageContract = pageOf(supportConsultationContract);
+
+/** A FAQ category of the product. */
+export const supportFaqCategoryContract = v.object({ categoryTitle: text, categoryId: int });
+export const supportFaqCategoryPageContract = pageOf(supportFaqCategoryContract);
+
+/** A question and its answer. */
+export const supportFaqContract = v.object({ questionText: text, answerText: text });
+export const supportFaqPageContract = pageOf(supportFaqContract);
+
+/** A help text of a page. */
+export const supportHelpContract = v.object({
+  id: int,
+  title: text,
+  description: text,
+  videoLink: textOrNull,
+});
+export const supportHelpListContract = v.array(supportHelpContract);

@@ -1,0 +1,16 @@
+/**
+ * The support module's one entry for the rest of the app: the app shell registers its routes
+ * and wires the legal module's support entries to it; nothing else reaches inside. Its code
+ * loads with its first use, never with the first screen.
+ */
+
+export type { ChatHubConnection } from './src/infrastructure/hub/ChatHubConnection.ts';
+export type { AvatarBytesCallback } from './src/infrastructure/profile/ProfileHandler.ts';
+export { CustomerServiceRoutePages } from './src/infrastructure/routes/CustomerServiceRoutePages.ts';
+export {
+  CustomerServiceThemeEnum,
+  CustomerServiceThemes,
+} from './src/infrastructure/theme/CustomerServiceThemeEnum.ts';
+
+/** The module's code: the entry object, its navigation and the announced user's model. */
+export const loadCustomerService = () => import('./src/customerServiceEntry.ts');

@@ -1,0 +1,117 @@
+import { type ComponentType, createElement } from 'react';
+import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
+import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
+import { NiloPage, type NiloPageComponent } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
+import { firstInvalidCsRouteId } from './csRouteIds.ts';
+
+/** A support page's chunk: the page, and the bindings its records name. */
+export interface CsScreenModule {
+  default: ComponentType;
+  bindings?: Readonly<Record<string, NiloBindings>>;
+}
+
+type CsScreenLoader = () => Promise<CsScreenModule>;
+
+/** The support pages by name; a page whose feature has not landed opens the "not available" one. */
+const screens: Partial<Record<CsPageName, CsScreenLoader>> = {
+  ConsultationsTabsPage: () => import('../../pages/consultations/tabs/ConsultationsTabsPage.tsx'),
+};
+
+export const notBuiltCsPages = [
+  'UserChatPage',
+  'FaqsPageFromHelp',
+  'UserFaqsPage',
+  'ConversationRatingPage',
+] as const;
+
+type CsPageName = (typeof notBuiltCsPages)[number] | 'ConsultationsTabsPage';
+
+const shellPage = () => import('../../pages/shared/CustomerServiceShellPages.tsx');
+
+/**
+ * The page of a support route: checked ids (else the not-found page, with nothing sent), in the
+ * support colours (the theme middleware of the support routes).
+ */
+function supportPage(
+  Page: NiloPageComponent,
+  shell: typeof import('../../pages/shared/CustomerServiceShellPages.tsx'),
+) {
+  return function CustomerServiceRoutePage() {
+    const entry = useNiloRoute();
+    const pattern = entry?.match?.page.name;
+    const invalid = pattern && entry ? firstInvalidCsRouteId(pattern, entry.parameters) : null;
+    return createElement(
+      shell.ThemedCustomerServicePage,
+      null,
+      createElement(invalid === null ? Page : shell.CustomerServiceNotFoundPage),
+    );
+  };
+}
+
+function record(
+  name: string,
+  page: CsPageName,
+  binding: string | null,
+  children: readonly NiloPage[] = [],
+  middlewares: readonly NiloMiddleware[] = [],
+): NiloPage {
+  const screen = screens[page];
+  const deferred = binding === null ? undefined : new NiloDeferredBinding(binding);
+  return new NiloPage({
+    name,
+    lazyPage: async () => {
+      const [module, shell] = await Promise.all([screen?.() ?? null, shellPage()]);
+      deferred?.attach(module?.bindings?.[deferred.bindingName]);
+      return {
+        default: supportPage(module?.default ?? shell.CustomerServiceNotAvailablePage, shell),
+      };
+    },
+    binding: deferred,
+    children,
+    middlewares,
+  });
+}
+
+// Nested records take their parent's, so every support route asks for a session.
+const topLevel = () => [new AuthenticationMiddleware()];
+const rating = () =>
+  record(
+    '/conversation-rating/:conversationId',
+    'ConversationRatingPage',
+    'ConversationRatingBinding',
+  );
+const chat = () =>
+  record('/user-chat/:id/:type/:status', 'UserChatPage', 'UserChatBinding', [rating()]);
+
+/** The support module's routes; the host registers them after its own. */
+export const CustomerServiceRoutePages = {
+  get routes(): readonly NiloPage[] {
+    return [
+      record(
+        '/user-chat/:id/:type/:status',
+        'UserChatPage',
+        'UserChatBinding',
+        [rating()],
+        topLevel(),
+      ),
+      record(
+        '/customer-service/:subjectUniqueId/faqs-from-help/:helpId',
+        'FaqsPageFromHelp',
+        'FaqFromHelpBinding',
+        [chat()],
+        topLevel(),
+      ),
+      record('/customer-service/faqs', 'UserFaqsPage', 'UserFaqsBinding', [chat()], topLevel()),
+      record(
+        '/user-consultations',
+        'ConsultationsTabsPage',
+        'ConsultationTabsBinding',
+        [chat(), rating()],
+        topLevel(),
+      ),
+    ];
+  },
+};

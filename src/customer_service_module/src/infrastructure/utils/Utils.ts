@@ -1,0 +1,24 @@
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { CustomerServiceLanguages } from './CustomerServiceLanguage.ts';
+
+const wide = (width: number) => width >= Breakpoint.largeTablet.width;
+
+/** The support module's helpers (the legal module has its own of the same name). */
+export const Utils = {
+  /** "languageCode" of the app's language: en-US, fa-IR, ar-AR, and fa-IR for any other. */
+  getLanguageCodeHeader(): string {
+    return CustomerServiceLanguages.code(CustomerServiceLanguages.currentAppLanguage());
+  },
+
+  /** Whether a support chat page is the current route. */
+  isTheSameChatPage(): boolean {
+    if (!NiloNavigator.hasInstance) return false;
+    return (NiloNavigator.instance.currentRoute ?? '').includes('user-chat');
+  },
+
+  tinyAvatarSize: (width: number) => (wide(width) ? 40 : 32),
+  smallAvatarSize: (width: number) => (wide(width) ? 48 : 40),
+  tinyCircleAvatarSize: (width: number) => (wide(width) ? 24 : 20),
+  largeAvatarSize: (width: number) => (wide(width) ? 136 : 120),
+};

@@ -1,0 +1,165 @@
+/** The support module's texts (English). */
+export const customerServiceEn: Readonly<Record<string, string>> = {
+  customer_service_shared_error_occurred: 'something went wrong',
+  customer_service_shared_access_denied: 'access denied',
+  customer_service_shared_page_not_found: 'page not found',
+  customer_service_shared_return_to_main_app: 'return to main app',
+  customer_service_shared_today: 'today',
+  customer_service_shared_yesterday: 'yesterday',
+  customer_service_shared_connecting: 'connecting...',
+  customer_service_shared_retry: 'try again',
+  customer_service_shared_not_available: 'This part of support is not available yet.',
+  customer_service_shared_user: 'user',
+  customer_service_faq_faqs: 'FAQ',
+  customer_service_chat_chat_page: 'Chat page',
+  customer_service_rating_conversation_rating: 'rating',
+  customer_service_consultations_consultations: 'Consultations',
+  customer_service_consultations_conversation_history: 'conversation history',
+  customer_service_consultations_in_progress: 'In Progress',
+  customer_service_consultations_archive: 'Archive',
+  customer_service_consultations_product: 'Product',
+  customer_service_start_chat: 'Chat with support',
+  customer_service_business_exception_403: "you don't have permission to access this page",
+  customer_service_business_exception_404: 'page not found',
+  customer_service_business_exception_500: 'server error',
+  customer_service_business_exception_AiKeyIsNull: 'The AI agent is not set up',
+  customer_service_business_exception_AiMessageNotFound: 'The AI message was not found',
+  customer_service_business_exception_AllTranslationsMustBeRegistered:
+    'Every translation must be entered',
+  customer_service_business_exception_CanNotAddRatingForReassignedConversation:
+    'A conversation that was passed on cannot be rated',
+  customer_service_business_exception_CannedResponseNotFound: 'The ready answer was not found',
+  customer_service_business_exception_CategoryLanguageCodeIsDuplicated:
+    'This category already has that language',
+  customer_service_business_exception_CategoryNotFound: 'Category not found',
+  customer_service_business_exception_CategoryTitleAleardyExistsForThisProduct:
+    'This product already has a category with that title',
+  customer_service_business_exception_CategoryTranslationNotFound:
+    "The category's translation was not found",
+  customer_service_business_exception_ConsultationNotFound: 'Consultation not found',
+  customer_service_business_exception_ConversationAlreadyClosed:
+    'The conversation is already closed',
+  customer_service_business_exception_ConversationDoesNotFinishedYet:
+    'The conversation has not finished yet',
+  customer_service_business_exception_ConversationNotClaimedYet:
+    'No expert has taken the conversation yet',
+  customer_service_business_exception_ConversationNotFound: 'Conversation not found',
+  customer_service_business_exception_ConversationUserIsEqualToTheSelectedEmployee:
+    "The conversation's user is the chosen expert",
+  customer_service_business_exception_DtoFilledIncorrect:
+    'The information sent is not filled in correctly',
+  customer_service_business_exception_DuplicatedTitle: 'This title is already used',
+  customer_service_business_exception_EmployeeAlreadyExist: 'The expert already exists',
+  customer_service_business_exception_EmployeeDoesNotBelongToThisCategory:
+    'The expert does not belong to this category',
+  customer_service_business_exception_EmployeeDoesNotBelongToThisProduct:
+    'The expert does not belong to this product',
+  customer_service_business_exception_EmployeeNotFound: 'Expert not found',
+  customer_service_business_exception_EmployeesAlreadyExistAsExpertForThisCategory:
+    'These experts already serve this category',
+  customer_service_business_exception_ExpertsNotBelongToThisCategory:
+    'The experts do not belong to this category',
+  customer_service_business_exception_FAQLanguageCodeIsDuplicated:
+    'This question already has that language',
+  customer_service_business_exception_FAQNotFound: 'Question not found',
+  customer_service_business_exception_FileNotFoundBusiness: 'File not found',
+  customer_service_business_exception_FileNotUploaded: 'The file was not uploaded',
+  customer_service_business_exception_FrequentlyAskedQuestionTranslationNotFound:
+    "The question's translation was not found",
+  customer_service_business_exception_GoogleTranslateError: 'The translation service failed',
+  customer_service_business_exception_HelpLanguageCodeIsDuplicated:
+    'This help already has that language',
+  customer_service_business_exception_HelpNotfound: 'Help not found',
+  customer_service_business_exception_HelpTitleAleardyExistsForThisPage:
+    'This page already has a help with that title',
+  customer_service_business_exception_HelpTranslationNotFound:
+    "The help's translation was not found",
+  customer_service_business_exception_InvalidDto: 'The information sent is not valid',
+  customer_service_business_exception_LastConversationIsAlreadyClaimed:
+    'An expert has already taken the last conversation',
+  customer_service_business_exception_MessageContentCanNotBeEmpty: 'A message cannot be empty',
+  customer_service_business_exception_MessageNotFound: 'Message not found',
+  customer_service_business_exception_MobileNumberIsDuplicated:
+    'This mobile number is already registered',
+  customer_service_business_exception_NationalCodeIsDuplicate:
+    'This national code is already registered',
+  customer_service_business_exception_PageNotFound: 'Page not found',
+  customer_service_business_exception_PageTitleIsDuplicated: 'This page title is already used',
+  customer_service_business_exception_PageUniqueIdIsDuplicated: 'This page id is already used',
+  customer_service_business_exception_PageWithHelpCanNotBeDeleted:
+    'A page that has help cannot be deleted',
+  customer_service_business_exception_ProductNotFound: 'Product not found',
+  customer_service_business_exception_ProductTitleAlreadyExist:
+    'This product title is already used',
+  customer_service_business_exception_PushNotificationNotFound: 'Notification not found',
+  customer_service_business_exception_RealPersonNotFound: 'Person not found',
+  customer_service_business_exception_RequestIsNotSuccessful: 'The request did not succeed',
+  customer_service_business_exception_RequestResponseContentNotFound:
+    'The answer to the request was empty',
+  customer_service_business_exception_RestResponseDeserializationFailed:
+    "The server's answer could not be read",
+  customer_service_business_exception_SelectRepeatedEmployeesForOperatorRoleIsNotPossible:
+    'An operator cannot be chosen twice',
+  customer_service_business_exception_SelectRepeatedEmployeesForProductAdminRoleIsNotPossible:
+    'A product admin cannot be chosen twice',
+  customer_service_business_exception_SelectedExpertNotExistInEmployees:
+    'The chosen expert is not among the staff',
+  customer_service_business_exception_SelectedExpertNotExistInEmployeesException:
+    'The chosen expert is not among the staff',
+  customer_service_business_exception_SomeEmployeesAlreadyExistAsAdminInThisProduct:
+    'Some of them are already admins of this product',
+  customer_service_business_exception_SomeEmployeesAlreadyExistAsOperatorInThisProduct:
+    'Some of them are already operators of this product',
+  customer_service_business_exception_SomeOfThisDeletedAdminIdsNotRegistredAsAdminOfThisProduct:
+    'Some of those removed are not admins of this product',
+  customer_service_business_exception_SomeOfThisDeletedOperatorIdsNotRegistredAsOperatorOfThisProduct:
+    'Some of those removed are not operators of this product',
+  customer_service_business_exception_Sql: 'server error',
+  customer_service_business_exception_TagNotFound: 'Tag not found',
+  customer_service_business_exception_TagTitleIsDuplicated: 'This tag title is already used',
+  customer_service_business_exception_TagTranslationNotFound: "The tag's translation was not found",
+  customer_service_business_exception_TagsIdIsNotValid: 'The tags are not valid',
+  customer_service_business_exception_TheSelectedTypeIsCategory: 'The chosen type is a category',
+  customer_service_business_exception_TheSelectedTypeIsFAQ: 'The chosen type is a question',
+  customer_service_business_exception_ThereIsDuplicatedIdInDeleteExpertIdsList:
+    'An expert is listed twice for removal',
+  customer_service_business_exception_ThereIsDuplicatedIdInNewExpertIdsList:
+    'An expert is listed twice for adding',
+  customer_service_business_exception_ThereIsNoAnyOpenConversation: 'There is no open conversation',
+  customer_service_business_exception_ThisCategoryMustHaveAtLeastOneTranslation:
+    'A category needs at least one translation',
+  customer_service_business_exception_ThisConsultationDoesNotBelongToYou:
+    'This consultation is not yours',
+  customer_service_business_exception_ThisConversationAlreadyHaveRating:
+    'This conversation is already rated',
+  customer_service_business_exception_ThisFAQMustHaveAtLeastOneTranslation:
+    'A question needs at least one translation',
+  customer_service_business_exception_ThisHelpMustHaveAtLeastOneTranslation:
+    'A help needs at least one translation',
+  customer_service_business_exception_UserDoesNotRegisteredBefore:
+    'The user has not registered before',
+  customer_service_business_exception_UserNotFound: 'User not found',
+  customer_service_business_exception_YouAreNotAdmin: 'You are not an admin',
+  customer_service_business_exception_YouAreNotEmployee: 'You are not an expert',
+  customer_service_business_exception_YouAreNotPartOfThisConversation:
+    'You are not part of this conversation',
+  customer_service_business_exception_YouAreNotRelatedToThisConsultation:
+    'This consultation is not yours',
+  customer_service_business_exception_YouAreNotSystemOwner: 'You do not own the system',
+  customer_service_business_exception_YouCanNotAssignedConversationToYourself:
+    'You cannot pass a conversation to yourself',
+  customer_service_business_exception_YouCanNotChangeYourMessageStatus:
+    'You cannot change the state of your own message',
+  customer_service_business_exception_YouCanNotClaimYourConsultation:
+    'You cannot take your own consultation',
+  customer_service_business_exception_YouCanNotRemoveAllHelpFAQsWhenTypeIsFAQ:
+    'A help of the question type keeps at least one question',
+  customer_service_business_exception_YouDontHavePermissionToAssignedThisConversation:
+    'You may not pass on this conversation',
+  customer_service_business_exception_YouDontHavePermissionToClaimThisConsultation:
+    'You may not take this consultation',
+  customer_service_business_exception_connectTimeout: 'server is not responding',
+  customer_service_business_exception_other: 'server error',
+  customer_service_business_exception_receiveTimeout: 'server is not responding',
+  customer_service_business_exception_sendTimeout: 'server is not responding',
+};

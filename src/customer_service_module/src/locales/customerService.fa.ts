@@ -1,0 +1,154 @@
+/** The support module's texts (Persian). */
+export const customerServiceFa: Readonly<Record<string, string>> = {
+  customer_service_shared_error_occurred: 'مشکلی پیش آمد',
+  customer_service_shared_access_denied: 'دسترسی ندارید',
+  customer_service_shared_page_not_found: 'صفحه پیدا نشد',
+  customer_service_shared_return_to_main_app: 'بازگشت به برنامهٔ اصلی',
+  customer_service_shared_today: 'امروز',
+  customer_service_shared_yesterday: 'دیروز',
+  customer_service_shared_connecting: 'در حال اتصال...',
+  customer_service_shared_retry: 'تلاش دوباره',
+  customer_service_shared_not_available: 'این بخش پشتیبانی هنوز در دسترس نیست.',
+  customer_service_shared_user: 'کاربر',
+  customer_service_faq_faqs: 'پرسش‌های متداول',
+  customer_service_chat_chat_page: 'صفحهٔ گفتگو',
+  customer_service_rating_conversation_rating: 'امتیاز گفتگو',
+  customer_service_consultations_consultations: 'مشاوره‌ها',
+  customer_service_consultations_conversation_history: 'تاریخچهٔ گفتگوها',
+  customer_service_consultations_in_progress: 'در جریان',
+  customer_service_consultations_archive: 'بایگانی',
+  customer_service_consultations_product: 'محصول',
+  customer_service_start_chat: 'گفتگو با پشتیبانی',
+  customer_service_business_exception_403: 'اجازهٔ دسترسی به این صفحه را ندارید',
+  customer_service_business_exception_404: 'صفحه پیدا نشد',
+  customer_service_business_exception_500: 'خطای سرور',
+  customer_service_business_exception_AiKeyIsNull: 'دستیار هوشمند راه‌اندازی نشده است',
+  customer_service_business_exception_AiMessageNotFound: 'پیام دستیار هوشمند پیدا نشد',
+  customer_service_business_exception_AllTranslationsMustBeRegistered: 'همهٔ ترجمه‌ها باید وارد شوند',
+  customer_service_business_exception_CanNotAddRatingForReassignedConversation:
+    'گفتگویی که به کارشناس دیگری سپرده شده امتیاز نمی‌گیرد',
+  customer_service_business_exception_CannedResponseNotFound: 'پاسخ آماده پیدا نشد',
+  customer_service_business_exception_CategoryLanguageCodeIsDuplicated:
+    'این دسته به این زبان ثبت شده است',
+  customer_service_business_exception_CategoryNotFound: 'دسته پیدا نشد',
+  customer_service_business_exception_CategoryTitleAleardyExistsForThisProduct:
+    'دسته‌ای با این عنوان برای این محصول هست',
+  customer_service_business_exception_CategoryTranslationNotFound: 'ترجمهٔ دسته پیدا نشد',
+  customer_service_business_exception_ConsultationNotFound: 'مشاوره پیدا نشد',
+  customer_service_business_exception_ConversationAlreadyClosed: 'گفتگو پیش‌تر بسته شده است',
+  customer_service_business_exception_ConversationDoesNotFinishedYet: 'گفتگو هنوز تمام نشده است',
+  customer_service_business_exception_ConversationNotClaimedYet:
+    'هنوز کارشناسی گفتگو را نپذیرفته است',
+  customer_service_business_exception_ConversationNotFound: 'گفتگو پیدا نشد',
+  customer_service_business_exception_ConversationUserIsEqualToTheSelectedEmployee:
+    'کاربر گفتگو همان کارشناس انتخاب‌شده است',
+  customer_service_business_exception_DtoFilledIncorrect: 'اطلاعات فرستاده‌شده درست پر نشده است',
+  customer_service_business_exception_DuplicatedTitle: 'این عنوان پیش‌تر به کار رفته است',
+  customer_service_business_exception_EmployeeAlreadyExist: 'این کارشناس پیش‌تر ثبت شده است',
+  customer_service_business_exception_EmployeeDoesNotBelongToThisCategory:
+    'کارشناس عضو این دسته نیست',
+  customer_service_business_exception_EmployeeDoesNotBelongToThisProduct:
+    'کارشناس عضو این محصول نیست',
+  customer_service_business_exception_EmployeeNotFound: 'کارشناس پیدا نشد',
+  customer_service_business_exception_EmployeesAlreadyExistAsExpertForThisCategory:
+    'این کارشناسان پیش‌تر کارشناس این دسته‌اند',
+  customer_service_business_exception_ExpertsNotBelongToThisCategory:
+    'کارشناسان عضو این دسته نیستند',
+  customer_service_business_exception_FAQLanguageCodeIsDuplicated:
+    'این پرسش به این زبان ثبت شده است',
+  customer_service_business_exception_FAQNotFound: 'پرسش پیدا نشد',
+  customer_service_business_exception_FileNotFoundBusiness: 'فایل پیدا نشد',
+  customer_service_business_exception_FileNotUploaded: 'فایل بارگذاری نشد',
+  customer_service_business_exception_FrequentlyAskedQuestionTranslationNotFound:
+    'ترجمهٔ پرسش پیدا نشد',
+  customer_service_business_exception_GoogleTranslateError: 'سرویس ترجمه پاسخ نداد',
+  customer_service_business_exception_HelpLanguageCodeIsDuplicated:
+    'این راهنما به این زبان ثبت شده است',
+  customer_service_business_exception_HelpNotfound: 'راهنما پیدا نشد',
+  customer_service_business_exception_HelpTitleAleardyExistsForThisPage:
+    'راهنمایی با این عنوان برای این صفحه هست',
+  customer_service_business_exception_HelpTranslationNotFound: 'ترجمهٔ راهنما پیدا نشد',
+  customer_service_business_exception_InvalidDto: 'اطلاعات فرستاده‌شده معتبر نیست',
+  customer_service_business_exception_LastConversationIsAlreadyClaimed:
+    'آخرین گفتگو را کارشناسی پذیرفته است',
+  customer_service_business_exception_MessageContentCanNotBeEmpty: 'پیام نمی‌تواند خالی باشد',
+  customer_service_business_exception_MessageNotFound: 'پیام پیدا نشد',
+  customer_service_business_exception_MobileNumberIsDuplicated: 'این شمارهٔ همراه پیش‌تر ثبت شده است',
+  customer_service_business_exception_NationalCodeIsDuplicate: 'این کد ملی پیش‌تر ثبت شده است',
+  customer_service_business_exception_PageNotFound: 'صفحه پیدا نشد',
+  customer_service_business_exception_PageTitleIsDuplicated: 'این عنوان صفحه پیش‌تر به کار رفته است',
+  customer_service_business_exception_PageUniqueIdIsDuplicated:
+    'این شناسهٔ صفحه پیش‌تر به کار رفته است',
+  customer_service_business_exception_PageWithHelpCanNotBeDeleted:
+    'صفحه‌ای که راهنما دارد حذف نمی‌شود',
+  customer_service_business_exception_ProductNotFound: 'محصول پیدا نشد',
+  customer_service_business_exception_ProductTitleAlreadyExist:
+    'این عنوان محصول پیش‌تر به کار رفته است',
+  customer_service_business_exception_PushNotificationNotFound: 'اعلان پیدا نشد',
+  customer_service_business_exception_RealPersonNotFound: 'شخص پیدا نشد',
+  customer_service_business_exception_RequestIsNotSuccessful: 'درخواست انجام نشد',
+  customer_service_business_exception_RequestResponseContentNotFound: 'پاسخ درخواست خالی بود',
+  customer_service_business_exception_RestResponseDeserializationFailed: 'پاسخ سرور خوانده نشد',
+  customer_service_business_exception_SelectRepeatedEmployeesForOperatorRoleIsNotPossible:
+    'یک اپراتور را دو بار نمی‌توان برگزید',
+  customer_service_business_exception_SelectRepeatedEmployeesForProductAdminRoleIsNotPossible:
+    'یک مدیر محصول را دو بار نمی‌توان برگزید',
+  customer_service_business_exception_SelectedExpertNotExistInEmployees:
+    'کارشناس برگزیده در میان کارکنان نیست',
+  customer_service_business_exception_SelectedExpertNotExistInEmployeesException:
+    'کارشناس برگزیده در میان کارکنان نیست',
+  customer_service_business_exception_SomeEmployeesAlreadyExistAsAdminInThisProduct:
+    'برخی از آنان پیش‌تر مدیر این محصول‌اند',
+  customer_service_business_exception_SomeEmployeesAlreadyExistAsOperatorInThisProduct:
+    'برخی از آنان پیش‌تر اپراتور این محصول‌اند',
+  customer_service_business_exception_SomeOfThisDeletedAdminIdsNotRegistredAsAdminOfThisProduct:
+    'برخی از حذف‌شدگان مدیر این محصول نیستند',
+  customer_service_business_exception_SomeOfThisDeletedOperatorIdsNotRegistredAsOperatorOfThisProduct:
+    'برخی از حذف‌شدگان اپراتور این محصول نیستند',
+  customer_service_business_exception_Sql: 'خطای سرور',
+  customer_service_business_exception_TagNotFound: 'برچسب پیدا نشد',
+  customer_service_business_exception_TagTitleIsDuplicated: 'این عنوان برچسب پیش‌تر به کار رفته است',
+  customer_service_business_exception_TagTranslationNotFound: 'ترجمهٔ برچسب پیدا نشد',
+  customer_service_business_exception_TagsIdIsNotValid: 'برچسب‌ها معتبر نیستند',
+  customer_service_business_exception_TheSelectedTypeIsCategory: 'نوع برگزیده دسته است',
+  customer_service_business_exception_TheSelectedTypeIsFAQ: 'نوع برگزیده پرسش است',
+  customer_service_business_exception_ThereIsDuplicatedIdInDeleteExpertIdsList:
+    'کارشناسی دو بار برای حذف آمده است',
+  customer_service_business_exception_ThereIsDuplicatedIdInNewExpertIdsList:
+    'کارشناسی دو بار برای افزودن آمده است',
+  customer_service_business_exception_ThereIsNoAnyOpenConversation: 'گفتگوی بازی نیست',
+  customer_service_business_exception_ThisCategoryMustHaveAtLeastOneTranslation:
+    'دسته دست‌کم یک ترجمه می‌خواهد',
+  customer_service_business_exception_ThisConsultationDoesNotBelongToYou:
+    'این مشاوره از آنِ شما نیست',
+  customer_service_business_exception_ThisConversationAlreadyHaveRating:
+    'این گفتگو پیش‌تر امتیاز گرفته است',
+  customer_service_business_exception_ThisFAQMustHaveAtLeastOneTranslation:
+    'پرسش دست‌کم یک ترجمه می‌خواهد',
+  customer_service_business_exception_ThisHelpMustHaveAtLeastOneTranslation:
+    'راهنما دست‌کم یک ترجمه می‌خواهد',
+  customer_service_business_exception_UserDoesNotRegisteredBefore: 'کاربر پیش‌تر ثبت‌نام نکرده است',
+  customer_service_business_exception_UserNotFound: 'کاربر پیدا نشد',
+  customer_service_business_exception_YouAreNotAdmin: 'شما مدیر نیستید',
+  customer_service_business_exception_YouAreNotEmployee: 'شما کارشناس نیستید',
+  customer_service_business_exception_YouAreNotPartOfThisConversation: 'شما در این گفتگو نیستید',
+  customer_service_business_exception_YouAreNotRelatedToThisConsultation:
+    'این مشاوره از آنِ شما نیست',
+  customer_service_business_exception_YouAreNotSystemOwner: 'شما مالک سامانه نیستید',
+  customer_service_business_exception_YouCanNotAssignedConversationToYourself:
+    'گفتگو را نمی‌توانید به خودتان بسپارید',
+  customer_service_business_exception_YouCanNotChangeYourMessageStatus:
+    'وضعیت پیام خودتان را نمی‌توانید تغییر دهید',
+  customer_service_business_exception_YouCanNotClaimYourConsultation:
+    'مشاورهٔ خودتان را نمی‌توانید بپذیرید',
+  customer_service_business_exception_YouCanNotRemoveAllHelpFAQsWhenTypeIsFAQ:
+    'راهنمای نوع پرسش دست‌کم یک پرسش نگه می‌دارد',
+  customer_service_business_exception_YouDontHavePermissionToAssignedThisConversation:
+    'اجازهٔ سپردن این گفتگو را ندارید',
+  customer_service_business_exception_YouDontHavePermissionToClaimThisConsultation:
+    'اجازهٔ پذیرفتن این مشاوره را ندارید',
+  customer_service_business_exception_connectTimeout: 'سرور پاسخ نمی‌دهد',
+  customer_service_business_exception_other: 'خطای سرور',
+  customer_service_business_exception_receiveTimeout: 'سرور پاسخ نمی‌دهد',
+  customer_service_business_exception_sendTimeout: 'سرور پاسخ نمی‌دهد',
+};
