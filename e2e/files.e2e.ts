@@ -1,6 +1,7 @@
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { syntheticPng } from '../sandbox/media/syntheticFiles.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { filePart } from './support/requests.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { openTestbedSignedIn } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
@@ -27,15 +28,6 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
     at += 2 + length;
   }
   return null;
-}
-
-/** The one file part of a multipart body: its headers and its bytes. */
-function filePart(request: Request): { head: string; bytes: Buffer } {
-  const body = request.postDataBuffer() ?? Buffer.alloc(0);
-  const boundary = /boundary=(.+)$/.exec(request.headers()['content-type'] ?? '')?.[1] ?? '';
-  const start = body.indexOf('\r\n\r\n') + 4;
-  const end = body.indexOf(`\r\n--${boundary}`, start);
-  return { head: body.subarray(0, start).toString('utf8'), bytes: body.subarray(start, end) };
 }
 
 test.afterEach(() => clearFaults(apiUrl));

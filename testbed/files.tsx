@@ -8,6 +8,8 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next } from 'react-i18next';
 import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
+import { niloUiScannerEn } from '../src/document_scanner/src/locales/scanner.en.ts';
+import { niloUiScannerFa } from '../src/document_scanner/src/locales/scanner.fa.ts';
 import { AuthenticationModule } from '../src/infrastructure/authentication/AuthenticationModule.ts';
 import { NiloHttpClient } from '../src/infrastructure/http/NiloHttpClient.ts';
 import { TokenInfo } from '../src/infrastructure/session/TokenInfo.ts';
@@ -15,9 +17,12 @@ import type { AttachmentBoxViewModel } from '../src/ui_kit/components/attachment
 import { NiloAttachmentBox } from '../src/ui_kit/components/attachment_box/NiloAttachmentBox.tsx';
 import { NiloAvatarPicker } from '../src/ui_kit/components/avatar_picker/NiloAvatarPicker.tsx';
 import type { FileDetails } from '../src/ui_kit/components/file_picker/FileDetails.ts';
+import { toFileDetails } from '../src/ui_kit/components/file_picker/NiloCustomFilePicker.ts';
+import { openFileInput } from '../src/ui_kit/components/file_picker/openFileInput.ts';
 import { FilePreviewConfig } from '../src/ui_kit/components/file_preview/FilePreviewConfig.ts';
 import { NiloFilePreview } from '../src/ui_kit/components/file_preview/NiloFilePreview.tsx';
 import { NiloImagePicker } from '../src/ui_kit/components/image_picker/NiloImagePicker.tsx';
+import { NiloButton } from '../src/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';
 import { NiloToastManager } from '../src/ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -59,6 +64,13 @@ function FilesPage() {
   const [attachments, setAttachments] = useState<AttachmentBoxViewModel[]>([]);
   const [sent, setSent] = useState('—');
   const [avatar, setAvatar] = useState('—');
+  const [scanned, setScanned] = useState('—');
+  // The scanned page goes up to storage as any attachment would.
+  const attachScan = async (page: FileDetails | null) => {
+    if (!page) return setScanned('هیچ');
+    await upload(page);
+    setScanned(`${page.name} ${page.size}`);
+  };
   // A new map on every render, as the session hands it out.
   const viewer = TokenInfo.authHeader();
   const downloader = { ...TokenInfo.authHeader(), tenantId: firm };
@@ -115,6 +127,29 @@ function FilesPage() {
         />
       </section>
       <output aria-label="آخرین ارسال">{sent}</output>
+      <section aria-label="اسکن سند" style={{ display: 'flex', gap: 16 }}>
+        <NiloButton
+          text="اسکن با انتخابگر"
+          onTap={() =>
+            void new NiloImagePicker({ offerDocumentScanner: true, maxSize: 10 * 1024 * 1024 })
+              .pickFromMenu()
+              .then((files) => attachScan(files[0] ?? null))
+          }
+        />
+        <NiloButton
+          text="اسکن عکس بزرگ"
+          onTap={async () => {
+            // Straight to the scanner, past the editor's re-encoding, so a full-size photo is scanned.
+            const file = await openFileInput({ accept: 'image/*' });
+            if (!file) return;
+            const { NiloDocumentScanner } = await import(
+              '../src/document_scanner/src/NiloDocumentScanner.tsx'
+            );
+            await attachScan(await NiloDocumentScanner.scanImage(toFileDetails(file)));
+          }}
+        />
+      </section>
+      <output aria-label="سند اسکن‌شده">{scanned}</output>
     </main>
   );
 }
@@ -123,8 +158,8 @@ await i18next.use(initReactI18next).init({
   lng: 'fa',
   fallbackLng: 'fa',
   resources: {
-    fa: { translation: { ...niloUiFa, ...niloUiOverlaysFa, ...niloUiFilesFa } },
-    en: { translation: { ...niloUiEn, ...niloUiOverlaysEn, ...niloUiFilesEn } },
+    fa: { translation: { ...niloUiFa, ...niloUiOverlaysFa, ...niloUiFilesFa, ...niloUiScannerFa } },
+    en: { translation: { ...niloUiEn, ...niloUiOverlaysEn, ...niloUiFilesEn, ...niloUiScannerEn } },
   },
   interpolation: { escapeValue: false },
 });

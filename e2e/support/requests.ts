@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 /** The JSON bodies the page sends with that method to paths matching the pattern, as sent. */
 export function sentBodies(page: Page, method: string, path: RegExp): unknown[] {
@@ -17,4 +17,13 @@ export async function typeDate(page: Page, label: string | RegExp, digits: strin
   await field.click();
   await page.keyboard.type(digits);
   await page.keyboard.press('Enter');
+}
+
+/** The one file part of a multipart body: its headers and its bytes. */
+export function filePart(request: Request): { head: string; bytes: Buffer } {
+  const body = request.postDataBuffer() ?? Buffer.alloc(0);
+  const boundary = /boundary=(.+)$/.exec(request.headers()['content-type'] ?? '')?.[1] ?? '';
+  const start = body.indexOf('\r\n\r\n') + 4;
+  const end = body.indexOf(`\r\n--${boundary}`, start);
+  return { head: body.subarray(0, start).toString('utf8'), bytes: body.subarray(start, end) };
 }

@@ -43,6 +43,29 @@ export function syntheticPng(width: number, height: number, from: string, to: st
       for (let i = 0; i < 3; i++) raw[at + i] = Math.round((a[i] + (b[i] - a[i]) * t) * band);
     }
   }
+  return pngOfRows(width, height, raw, 6);
+}
+
+/** An opaque PNG of raw RGBA pixels (the alpha is dropped). */
+export function rgbaToPng(
+  width: number,
+  height: number,
+  rgba: Uint8Array | Uint8ClampedArray,
+): Buffer {
+  const row = 1 + width * 3;
+  const raw = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const from = (y * width + x) * 4;
+      raw.set(rgba.subarray(from, from + 3), y * row + 1 + x * 3);
+    }
+  }
+  // Large pictures of the scanner's walks: fast compression matters more than size.
+  return pngOfRows(width, height, raw, 1);
+}
+
+/** RGB rows, each led by filter byte 0, as a PNG file. */
+function pngOfRows(width: number, height: number, raw: Buffer, level: number): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -51,7 +74,7 @@ export function syntheticPng(width: number, height: number, from: string, to: st
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(raw, { level })),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }

@@ -1,6 +1,8 @@
 import { customerServiceEn } from '@/customer_service_module/src/locales/customerService.en.ts';
 import { customerServiceFa } from '@/customer_service_module/src/locales/customerService.fa.ts';
 import { niloUiDateTranslations } from '@/dates/formatter/niloUiDateTranslations.ts';
+import { niloUiScannerEn } from '@/document_scanner/src/locales/scanner.en.ts';
+import { niloUiScannerFa } from '@/document_scanner/src/locales/scanner.fa.ts';
 import { niloUiScaffoldEn } from '@/infrastructure/scaffold/locales.en.ts';
 import { niloUiScaffoldFa } from '@/infrastructure/scaffold/locales.fa.ts';
 import { legalCrmTranslations } from '@/legal_crm_module/src/locales/legalCrmTranslations.ts';
@@ -46,5 +48,6 @@ export const translationTables: readonly TranslationTable[] = [
   { fa: niloUiOverlaysFa, en: niloUiOverlaysEn },
   { fa: niloUiFilesFa, en: niloUiFilesEn },
   { fa: niloUiMediaFa, en: niloUiMediaEn },
+  { fa: niloUiScannerFa, en: niloUiScannerEn },
   { fa: niloUiScaffoldFa, en: niloUiScaffoldEn },
 ];

@@ -81,12 +81,9 @@ describe('NiloImagePicker', () => {
   it('in scanner mode hands the shot to the scanner, and a cancelled camera to nothing', async () => {
     const page = new FileDetails('document_1.png', null, 3, Uint8Array.of(1, 2, 3));
     const scanner = vi.fn(async () => page);
-    const options = { documentScanner: scanner };
-    const platform = {
-      editor: editorTo(1).editor,
-      showPickModeSheet: async () => PickMode.documentScanner,
-      wait: async () => {},
-    };
+    const options = { documentScanner: scanner, offerDocumentScanner: true };
+    const showPickModeSheet = vi.fn(async () => PickMode.documentScanner);
+    const platform = { editor: editorTo(1).editor, showPickModeSheet, wait: async () => {} };
     expect(
       await new NiloImagePicker(options, {
         ...platform,
@@ -97,6 +94,11 @@ describe('NiloImagePicker', () => {
       await new NiloImagePicker(options, { ...platform, open: async () => null }).pickFromMenu(),
     ).toEqual([]);
     expect(scanner).toHaveBeenCalledTimes(1);
+    expect(showPickModeSheet).toHaveBeenCalledWith({ documentScanner: true });
+    // Without the offer the sheet shows camera and gallery only.
+    const plain = vi.fn(async () => null);
+    await new NiloImagePicker({}, { ...platform, showPickModeSheet: plain }).pickFromMenu();
+    expect(plain).toHaveBeenCalledWith({ documentScanner: false });
   });
 });
 

@@ -16,21 +16,29 @@ export interface NiloImagePickerOptions {
   isCircleCrop?: boolean;
   /** Bytes, applied to the edited and re-encoded picture; no limit when absent. */
   maxSize?: number;
+  /** The pick-mode sheet offers the document scanner as a third entry. */
+  offerDocumentScanner?: boolean;
   /** Hands a camera shot to the document scanner; the scanned page, or null. */
   documentScanner?: (shot: FileDetails) => Promise<FileDetails | null>;
 }
 
+// The scanner and its worker load with the first scan, never with the page.
+const scanWithDocumentScanner = async (shot: FileDetails) => {
+  const { NiloDocumentScanner } = await import('@/document_scanner/src/NiloDocumentScanner.tsx');
+  return NiloDocumentScanner.scanImage(shot);
+};
+
 export interface NiloImagePickerPlatform {
   open: typeof openFileInput;
-  showPickModeSheet: () => Promise<PickMode | null>;
+  showPickModeSheet: (offer: { documentScanner: boolean }) => Promise<PickMode | null>;
   wait: (ms: number) => Promise<void>;
   editor?: ImageEditor;
 }
 
 const browser: NiloImagePickerPlatform = {
   open: openFileInput,
-  showPickModeSheet: () =>
-    NiloBottomSheet.showBottomSheetFixed<PickMode>(<PickModeWidget />, {
+  showPickModeSheet: (offer) =>
+    NiloBottomSheet.showBottomSheetFixed<PickMode>(<PickModeWidget {...offer} />, {
       backgroundColor: NiloColors.transparent,
     }),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -44,7 +52,8 @@ export class NiloImagePicker extends NiloFilePicker {
   readonly maxSize: number | undefined;
   readonly imageEditor: ImageEditor;
   private readonly _platform: NiloImagePickerPlatform;
-  private readonly _scanner: NiloImagePickerOptions['documentScanner'];
+  private readonly _scanner: NonNullable<NiloImagePickerOptions['documentScanner']>;
+  private readonly _offerScanner: boolean;
 
   constructor(
     options: NiloImagePickerOptions = {},
@@ -53,7 +62,8 @@ export class NiloImagePicker extends NiloFilePicker {
     super();
     this.debugLog = options.debugLog ?? false;
     this.maxSize = options.maxSize;
-    this._scanner = options.documentScanner;
+    this._scanner = options.documentScanner ?? scanWithDocumentScanner;
+    this._offerScanner = options.offerDocumentScanner ?? false;
     this._platform = { ...browser, ...platform };
     this.imageEditor =
       platform.editor ?? new ImageEditor({ isCircleCrop: options.isCircleCrop ?? false });
@@ -70,7 +80,7 @@ export class NiloImagePicker extends NiloFilePicker {
 
   /** Asks camera or gallery in a sheet; the picture as a list of one, or empty. */
   async pickFromMenu(): Promise<FileDetails[]> {
-    const mode = await this._platform.showPickModeSheet();
+    const mode = await this._platform.showPickModeSheet({ documentScanner: this._offerScanner });
     await this._platform.wait(PICK_MODE_DELAY_MS);
     let picked: FileDetails | null = null;
     if (mode === PickMode.gallery) picked = await this.fromGallerySingle();
@@ -82,9 +92,9 @@ export class NiloImagePicker extends NiloFilePicker {
     return picked ? [picked] : [];
   }
 
-  /** The scanned page of a camera shot; null without a scanner or when it is left. */
+  /** The scanned page of a camera shot; null when the scan is left. */
   documentScanner(shot: FileDetails): Promise<FileDetails | null> {
-    return this._scanner ? this._scanner(shot) : Promise.resolve(null);
+    return this._scanner(shot);
   }
 
   private async _pick(camera: boolean): Promise<FileDetails | null> {

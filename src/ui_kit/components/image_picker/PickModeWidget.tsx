@@ -8,8 +8,8 @@ import { NiloDivider } from '../nilo_divider/NiloDivider.tsx';
 import { useNiloOverlay } from '../overlays/core/NiloOverlayContext.ts';
 import { PickMode } from './PickMode.ts';
 
-/** The pick-mode sheet's panel: camera, then gallery. */
-export function PickModeWidget() {
+/** The pick-mode sheet's panel: camera, then gallery, then the document scanner when offered. */
+export function PickModeWidget(props: { documentScanner?: boolean }) {
   const t = useFilesTranslation();
   const table = useNiloTheme();
   const overlay = useNiloOverlay<PickMode>();
@@ -38,6 +38,12 @@ export function PickModeWidget() {
       {entry(PickMode.camera, 0xf030, t('niloUi_filePicker_camera'))}
       <NiloDivider styleName="divider" color={NiloColors.darken(background, 40)} />
       {entry(PickMode.gallery, 0xf302, t('niloUi_filePicker_gallery'))}
+      {props.documentScanner ? (
+        <>
+          <NiloDivider styleName="divider" color={NiloColors.darken(background, 40)} />
+          {entry(PickMode.documentScanner, 0xf15c, t('niloUi_filePicker_document_scanner'))}
+        </>
+      ) : null}
     </div>
   );
 }

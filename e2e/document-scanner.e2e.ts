@@ -1,0 +1,222 @@
+import { writeFileSync } from 'node:fs';
+import { rgbaToPng } from '../sandbox/media/syntheticFiles.ts';
+import { drawSyntheticPage } from '../src/document_scanner/src/testing/syntheticPage.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { filePart } from './support/requests.ts';
+import { apiUrl } from './support/sandbox.ts';
+import { openTestbedSignedIn } from './support/signIn.ts';
+import { expect, type Locator, type Page, test } from './support/test.ts';
+
+const base = '/testbed/files.html';
+const storage = `${apiUrl}/legal/storages`;
+
+/** A photo of a page on a desk, with its corners in pixels (TL, TR, BL, BR). */
+function pagePhoto(width: number, height: number) {
+  const corners = [
+    { x: 0.2 * width, y: 0.16 * height },
+    { x: 0.8 * width, y: 0.2 * height },
+    { x: 0.16 * width, y: 0.84 * height },
+    { x: 0.84 * width, y: 0.8 * height },
+  ] as const;
+  const photo = drawSyntheticPage({ width, height, corners, text: true, noise: 6 });
+  return { corners, png: rgbaToPng(width, height, photo.bytes) };
+}
+
+/** The width and height in a PNG's header. */
+const pngSize = (bytes: Buffer) => ({
+  width: bytes.readUInt32BE(16),
+  height: bytes.readUInt32BE(20),
+});
+
+async function centre(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The selected corners as fractions of the shown picture, read from the handles. */
+async function selection(dialog: Locator) {
+  const picture = await dialog.locator('[data-scanner-picture]').boundingBox();
+  if (!picture) throw new Error('no picture');
+  const names = ['گوشهٔ بالا چپ', 'گوشهٔ بالا راست', 'گوشهٔ پایین چپ', 'گوشهٔ پایین راست'];
+  const points = [];
+  for (const name of names) {
+    const c = await centre(dialog.getByRole('button', { name }));
+    points.push({ x: (c.x - picture.x) / picture.width, y: (c.y - picture.y) / picture.height });
+  }
+  return points;
+}
+
+/** The straightened page's size: the longer of each pair of opposite sides, made even. */
+function pageSize(points: { x: number; y: number }[], width: number, height: number) {
+  const side = (a: number, b: number) =>
+    Math.hypot((points[a].x - points[b].x) * width, (points[a].y - points[b].y) * height);
+  const even = (n: number) => Math.trunc(Math.trunc(n) / 2) * 2;
+  return {
+    width: even(Math.max(side(0, 1), side(2, 3))),
+    height: even(Math.max(side(0, 2), side(1, 3))),
+  };
+}
+
+async function pickThroughScannerMode(page: Page, png: Buffer) {
+  await page.getByRole('button', { name: 'اسکن با انتخابگر' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: 'اسکنر' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    sheet.getByRole('button', { name: 'اسکنر' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'page.png', mimeType: 'image/png', buffer: png });
+  // A camera shot passes the picture editor first, as every picked picture does.
+  const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
+  await expect(editor.locator('img')).toBeVisible({ timeout: 15_000 });
+  await editor.getByRole('button', { name: 'انتخاب' }).click();
+}
+
+test('the picker’s scanner mode finds the page, lets the corners move and the picture turn, and attaches the chosen look as a PNG', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 1000, height: 800 });
+  const { corners, png } = pagePhoto(1200, 900);
+  await openTestbedSignedIn(page, base, 'lawyer');
+  // Nothing of the scanner loads before it is asked for.
+  const scannerCode: string[] = [];
+  page.on('request', (r) => {
+    if (/NiloDocumentScanner|scanner\.worker/.test(r.url())) scannerCode.push(r.url());
+  });
+  await expect(page.getByRole('heading', { name: 'پیوست‌های پرونده' })).toBeVisible();
+  expect(scannerCode).toEqual([]);
+
+  await pickThroughScannerMode(page, png);
+  const scanner = page.getByRole('dialog', { name: 'اسکن سند' });
+  await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible({
+    timeout: 30_000,
+  });
+  expect(scannerCode.length).toBeGreaterThan(0);
+
+  // The handles stand on the drawn page's corners.
+  const found = await selection(scanner);
+  found.forEach((p, i) => {
+    expect(Math.abs(p.x - corners[i].x / 1200)).toBeLessThan(0.03);
+    expect(Math.abs(p.y - corners[i].y / 900)).toBeLessThan(0.03);
+  });
+  await expectNoA11yViolations(page);
+
+  // Drag the top-left corner 30 px right and 20 px down; move the bottom-right 10 px left by keys.
+  const topLeft = await centre(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' }));
+  await page.mouse.move(topLeft.x, topLeft.y);
+  await page.mouse.down();
+  await page.mouse.move(topLeft.x + 15, topLeft.y + 10, { steps: 3 });
+  await page.mouse.move(topLeft.x + 30, topLeft.y + 20, { steps: 3 });
+  await page.mouse.up();
+  await scanner.getByRole('button', { name: 'گوشهٔ پایین راست' }).focus();
+  await page.keyboard.press('Shift+ArrowLeft');
+  const moved = await selection(scanner);
+  const shownBox = await scanner.locator('[data-scanner-picture]').boundingBox();
+  const shownWidth = shownBox?.width ?? 1;
+  expect((moved[0].x - found[0].x) * shownWidth).toBeCloseTo(30, 0);
+  expect((found[3].x - moved[3].x) * shownWidth).toBeCloseTo(10, 0);
+
+  // A quarter turn: the picture stands upright, the old bottom-left leads.
+  await scanner.getByRole('button', { name: 'چرخش به راست' }).click();
+  const turned = await selection(scanner);
+  expect(turned[0].x).toBeCloseTo(1 - moved[2].y, 2);
+  expect(turned[0].y).toBeCloseTo(moved[2].x, 2);
+  const wanted = pageSize(turned, 900, 1200);
+
+  await scanner.getByRole('button', { name: 'انتخاب' }).click();
+  const bw = scanner.getByRole('button', { name: 'سیاه‌وسفید', exact: true });
+  await expect(bw).toBeVisible({ timeout: 30_000 });
+  await expect(scanner.getByRole('button', { name: 'بدون تغییر' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await bw.click();
+  await expect(bw).toHaveAttribute('aria-pressed', 'true');
+  await expectNoA11yViolations(page);
+
+  const [upload] = await Promise.all([
+    page.waitForRequest((r) => r.method() === 'POST' && r.url() === storage),
+    scanner.getByRole('button', { name: 'انتخاب' }).click(),
+  ]);
+  const part = filePart(upload);
+  expect(part.head).toMatch(/filename="document_\d{13}\.png"/);
+  expect(part.head).toContain('Content-Type: image/png');
+  expect(part.bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+  // The editor may have re-encoded the photo, so the page's size is read in the photo's frame.
+  const size = pngSize(part.bytes);
+  expect(Math.abs(size.width - wanted.width)).toBeLessThanOrEqual(4);
+  expect(Math.abs(size.height - wanted.height)).toBeLessThanOrEqual(4);
+  await expect(page.getByLabel('سند اسکن‌شده')).toHaveText(
+    new RegExp(`^document_\\d{13}\\.png ${part.bytes.length}$`),
+  );
+});
+
+test('going back from the looks keeps the corners; going back from the corners attaches nothing', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const { png } = pagePhoto(800, 600);
+  await openTestbedSignedIn(page, base, 'lawyer');
+  await pickThroughScannerMode(page, png);
+  const scanner = page.getByRole('dialog', { name: 'اسکن سند' });
+  await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible({
+    timeout: 30_000,
+  });
+  const before = await selection(scanner);
+  await scanner.getByRole('button', { name: 'انتخاب' }).click();
+  await expect(scanner.getByRole('button', { name: 'پرکنتراست', exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await page.keyboard.press('Escape');
+  await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible();
+  expect(await selection(scanner)).toEqual(before);
+  await scanner.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(scanner).toBeHidden();
+  await expect(page.getByLabel('سند اسکن‌شده')).toHaveText('هیچ');
+});
+
+test('a 12-megapixel photo is scanned without blocking the page for more than 50 ms at a time', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const { png } = pagePhoto(4000, 3000);
+  await openTestbedSignedIn(page, base, 'lawyer');
+  await expect(page.getByRole('heading', { name: 'پیوست‌های پرونده' })).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'اسکن عکس بزرگ' }).click(),
+  ]);
+  // From a file on disk: a buffer would be rebuilt inside the page, itself a long task.
+  const photo = test.info().outputPath('page-12mp.png');
+  writeFileSync(photo, png);
+  await chooser.setFiles(photo);
+  const scanner = page.getByRole('dialog', { name: 'اسکن سند' });
+  await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible({
+    timeout: 60_000,
+  });
+  await scanner.getByRole('button', { name: 'انتخاب' }).click();
+  await expect(scanner.getByRole('button', { name: 'پرکنتراست', exact: true })).toBeVisible({
+    timeout: 90_000,
+  });
+  const [upload] = await Promise.all([
+    page.waitForRequest((r) => r.method() === 'POST' && r.url() === storage, { timeout: 60_000 }),
+    scanner.getByRole('button', { name: 'انتخاب' }).click(),
+  ]);
+  const size = pngSize(filePart(upload).bytes);
+  await expect(page.getByLabel('سند اسکن‌شده')).toHaveText(/^document_\d{13}\.png \d+$/);
+  expect(size.width).toBeGreaterThan(2000);
+  const longest = await page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
+  );
+  expect(longest).toBeLessThanOrEqual(50);
+});

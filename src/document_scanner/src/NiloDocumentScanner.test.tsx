@@ -1,0 +1,69 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloDocumentScanner } from './NiloDocumentScanner.tsx';
+import type { ScannerWorkerClient } from './worker/ScannerWorkerClient.ts';
+
+const shot = FileDetails.fromBlob(
+  new Blob([Uint8Array.of(1, 2, 3)], { type: 'image/png' }),
+  's.png',
+);
+const png = new Blob([Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 9)], { type: 'image/png' });
+
+function scannerAnswering(detected: unknown) {
+  const request = vi.fn(async () => detected);
+  const close = vi.fn();
+  return { scanner: { request, close } as unknown as ScannerWorkerClient, request, close };
+}
+
+describe('NiloDocumentScanner.scanImage', () => {
+  it('hands back the chosen page as "document_{ms}.png" with its bytes, under the loading overlay until the dialog', async () => {
+    const { scanner, close } = scannerAnswering({ width: 40, height: 30, corners: null });
+    const loading: boolean[] = [];
+    const showDialog = vi.fn(async () => {
+      loading.push(NiloToastManager.loading);
+      return png;
+    });
+    const page = await NiloDocumentScanner.scanImage(shot, {
+      scanner,
+      showDialog: showDialog as never,
+      now: () => 1700000000123,
+    });
+    expect(page?.name).toBe('document_1700000000123.png');
+    expect(page?.path).toBeNull();
+    expect(page?.size).toBe(5);
+    expect([...(page?.bytes ?? [])]).toEqual([0x89, 0x50, 0x4e, 0x47, 9]);
+    expect(await page?.toBlob().then((b) => b.type)).toBe('image/png');
+    expect(loading).toEqual([false]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an undecodable photo', null, true, 0],
+    ['a view closed while detecting', { width: 4, height: 3, corners: null }, false, 0],
+    ['a dialog left without a choice', { width: 4, height: 3, corners: null }, true, 1],
+  ])('gives nothing for %s', async (_, detected, mounted, dialogs) => {
+    const { scanner, close } = scannerAnswering(detected);
+    const showDialog = vi.fn(async () => null);
+    const page = await NiloDocumentScanner.scanImage(shot, {
+      scanner,
+      showDialog: showDialog as never,
+      isMounted: () => mounted,
+    });
+    expect(page).toBeNull();
+    expect(showDialog).toHaveBeenCalledTimes(dialogs);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(NiloToastManager.loading).toBe(false);
+  });
+
+  it('ends quietly when the worker fails, leaving no overlay', async () => {
+    const request = vi.fn(async () => {
+      throw new Error('worker gone');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const scanner = { request, close: vi.fn() } as unknown as ScannerWorkerClient;
+    expect(await NiloDocumentScanner.scanImage(shot, { scanner })).toBeNull();
+    expect(NiloToastManager.loading).toBe(false);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,55 @@
+import { blobBytes } from '@/ui_kit/components/file_picker/blobBytes.ts';
+import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { BoundSelector } from './bound_selector/BoundSelector.tsx';
+import { ScannerWorkerClient } from './worker/ScannerWorkerClient.ts';
+
+export interface ScanImageOptions {
+  /** False once the caller's view is gone: the scan then ends without a dialog. */
+  isMounted?: () => boolean;
+  /** Test seam: the worker's client. */
+  scanner?: ScannerWorkerClient;
+  /** Test seam: the dialog service. */
+  showDialog?: typeof NiloDialog.showDialog;
+  now?: () => number;
+}
+
+/** The document scanner's one entry: a photo in, the straightened page as a PNG out. */
+export const NiloDocumentScanner = {
+  /** The scanned page as "document_{ms}.png", or null when the photo does not decode or the user backs out. */
+  async scanImage(shot: FileDetails, options: ScanImageOptions = {}): Promise<FileDetails | null> {
+    const scanner = options.scanner ?? new ScannerWorkerClient();
+    const showDialog = options.showDialog ?? NiloDialog.showDialog;
+    try {
+      NiloToastManager.showLoading();
+      let detected: Awaited<ReturnType<typeof scanner.request<'detect'>>>;
+      let picture: Blob;
+      try {
+        picture = await shot.toBlob();
+        detected = await scanner.request('detect', { picture });
+      } catch (error) {
+        console.warn('The photo could not be scanned', error);
+        return null;
+      } finally {
+        NiloToastManager.hideLoading();
+      }
+      if (!detected || options.isMounted?.() === false) return null;
+      const png = await showDialog<Blob>(() => (
+        <BoundSelector
+          picture={picture}
+          width={detected.width}
+          height={detected.height}
+          corners={detected.corners}
+          scanner={scanner}
+        />
+      ));
+      if (!png) return null;
+      const bytes = await blobBytes(png);
+      const now = options.now ?? Date.now;
+      return new FileDetails(`document_${now()}.png`, null, bytes.length, bytes);
+    } finally {
+      scanner.close();
+    }
+  },
+};

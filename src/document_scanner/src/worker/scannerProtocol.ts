@@ -1,0 +1,35 @@
+import type { ScanPoint } from '../models/ScannerModels.ts';
+
+type Quad = [ScanPoint, ScanPoint, ScanPoint, ScanPoint];
+
+/** What the page asks of the scanner's worker, and what each request answers. */
+export interface ScannerRequests {
+  /** The picture's size and the page's corners (fractions, TL, TR, BL, BR); null: undecodable. */
+  detect: {
+    input: { picture: Blob };
+    output: { width: number; height: number; corners: Quad | null } | null;
+  };
+  /** Straightens the selection of the turned picture; null when the picture gives no pixels. */
+  crop: {
+    input: { picture: Blob; corners: Quad; quarterTurns: number };
+    output: {
+      width: number;
+      height: number;
+      croppedPng: Blob;
+      backgroundRemovedPng: Blob;
+    } | null;
+  };
+  /** The last crop in a look as PNG; null for the looks without a colour matrix. */
+  enhance: { input: { mode: number }; output: Blob | null };
+}
+
+export type ScannerRequestKind = keyof ScannerRequests;
+
+export interface ScannerRequestMessage<K extends ScannerRequestKind = ScannerRequestKind> {
+  id: number;
+  kind: K;
+  input: ScannerRequests[K]['input'];
+}
+
+export type ScannerReplyMessage =
+  { id: number; ok: true; output: unknown } | { id: number; ok: false; error: string };
