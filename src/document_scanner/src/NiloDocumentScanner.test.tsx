@@ -8,6 +8,7 @@ const shot = FileDetails.fromBlob(
   new Blob([Uint8Array.of(1, 2, 3)], { type: 'image/png' }),
   's.png',
 );
+const preview = { close: vi.fn() };
 const png = new Blob([Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 9)], { type: 'image/png' });
 
 function scannerAnswering(detected: unknown) {
@@ -18,7 +19,7 @@ function scannerAnswering(detected: unknown) {
 
 describe('NiloDocumentScanner.scanImage', () => {
   it('hands back the chosen page as "document_{ms}.png" with its bytes, under the loading overlay until the dialog', async () => {
-    const { scanner, close } = scannerAnswering({ width: 40, height: 30, corners: null });
+    const { scanner, close } = scannerAnswering({ width: 40, height: 30, corners: null, preview });
     const loading: boolean[] = [];
     const showDialog = vi.fn(async () => {
       loading.push(NiloToastManager.loading);
@@ -36,12 +37,13 @@ describe('NiloDocumentScanner.scanImage', () => {
     expect(await page?.toBlob().then((b) => b.type)).toBe('image/png');
     expect(loading).toEqual([false]);
     expect(close).toHaveBeenCalledTimes(1);
+    expect(preview.close).toHaveBeenCalled();
   });
 
   it.each([
     ['an undecodable photo', null, true, 0],
-    ['a view closed while detecting', { width: 4, height: 3, corners: null }, false, 0],
-    ['a dialog left without a choice', { width: 4, height: 3, corners: null }, true, 1],
+    ['a view closed while detecting', { width: 4, height: 3, corners: null, preview }, false, 0],
+    ['a dialog left without a choice', { width: 4, height: 3, corners: null, preview }, true, 1],
   ])('gives nothing for %s', async (_, detected, mounted, dialogs) => {
     const { scanner, close } = scannerAnswering(detected);
     const showDialog = vi.fn(async () => null);

@@ -34,16 +34,23 @@ export const NiloDocumentScanner = {
       } finally {
         NiloToastManager.hideLoading();
       }
-      if (!detected || options.isMounted?.() === false) return null;
-      const png = await showDialog<Blob>(() => (
-        <BoundSelector
-          picture={picture}
-          width={detected.width}
-          height={detected.height}
-          corners={detected.corners}
-          scanner={scanner}
-        />
-      ));
+      if (!detected) return null;
+      let png: Blob | null = null;
+      try {
+        if (options.isMounted?.() === false) return null;
+        png = await showDialog<Blob>(() => (
+          <BoundSelector
+            picture={picture}
+            preview={detected.preview}
+            width={detected.width}
+            height={detected.height}
+            corners={detected.corners}
+            scanner={scanner}
+          />
+        ));
+      } finally {
+        detected.preview.close();
+      }
       if (!png) return null;
       const bytes = await blobBytes(png);
       const now = options.now ?? Date.now;

@@ -23,6 +23,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { SCAN_LOOKS, ScanLook } from '../enhancement/ImageEnhancer.ts';
 import { useScannerTranslation } from '../locales/useScannerTranslation.ts';
 import type { ScannerWorkerClient } from '../worker/ScannerWorkerClient.ts';
+import { BitmapCanvas } from './BitmapCanvas.tsx';
 import { BoundPainter } from './BoundPainter.tsx';
 import {
   CORNERS,
@@ -41,8 +42,9 @@ import {
 import { LookFilters, lookFilterId } from './LookFilters.tsx';
 
 export interface BoundSelectorProps {
-  /** The encoded picture and its decoded size. */
+  /** The encoded picture, its decoded size and a copy for the screen. */
   picture: Blob;
+  preview: ImageBitmap;
   width: number;
   height: number;
   /** The detected page (fractions), or null: the whole picture is selected. */
@@ -53,8 +55,8 @@ export interface BoundSelectorProps {
 interface CropResult {
   width: number;
   height: number;
-  cropped: { blob: Blob; url: string };
-  backgroundRemoved: { blob: Blob; url: string };
+  cropped: { blob: Blob; preview: ImageBitmap };
+  backgroundRemoved: { blob: Blob; preview: ImageBitmap };
 }
 
 const HANDLE = 24;
@@ -100,22 +102,14 @@ export function BoundSelector(props: BoundSelectorProps) {
   const [cropped, setCropped] = useState<CropResult | null>(null);
   const [loading, setLoading] = useState(false);
   const [mode, setMode] = useState<number>(ScanLook.asCropped);
-  const [pictureUrl, setPictureUrl] = useState<string | null>(null);
   const [setRoomElement, room] = useRoom();
   const picture = useRef<HTMLDivElement>(null);
   const drag = useRef<{ corner: Corner; last: { x: number; y: number } } | null>(null);
 
-  useEffect(() => {
-    const url = URL.createObjectURL(props.picture);
-    setPictureUrl(url);
-    return () => URL.revokeObjectURL(url);
-  }, [props.picture]);
   useEffect(
     () => () => {
-      if (cropped) {
-        URL.revokeObjectURL(cropped.cropped.url);
-        URL.revokeObjectURL(cropped.backgroundRemoved.url);
-      }
+      cropped?.cropped.preview.close();
+      cropped?.backgroundRemoved.preview.close();
     },
     [cropped],
   );
@@ -197,10 +191,10 @@ export function BoundSelector(props: BoundSelectorProps) {
       setCropped({
         width: result.width,
         height: result.height,
-        cropped: { blob: result.croppedPng, url: URL.createObjectURL(result.croppedPng) },
+        cropped: { blob: result.croppedPng, preview: result.croppedPreview },
         backgroundRemoved: {
           blob: result.backgroundRemovedPng,
-          url: URL.createObjectURL(result.backgroundRemovedPng),
+          preview: result.backgroundRemovedPreview,
         },
       });
     } catch {
@@ -277,17 +271,15 @@ export function BoundSelector(props: BoundSelectorProps) {
         direction: 'ltr',
       }}
     >
-      {shown && pictureUrl ? (
+      {shown ? (
         <div
           ref={picture}
           data-scanner-picture=""
           style={{ position: 'relative', inlineSize: shown.width, blockSize: shown.height }}
         >
-          <img
-            src={pictureUrl}
-            alt={t('niloUi_documentScanner_picture')}
-            draggable={false}
-            decoding="async"
+          <BitmapCanvas
+            bitmap={props.preview}
+            label={t('niloUi_documentScanner_picture')}
             style={{
               position: 'absolute',
               left: '50%',
@@ -305,7 +297,7 @@ export function BoundSelector(props: BoundSelectorProps) {
   );
 
   const lookImage = (result: CropResult, look: number) =>
-    look === ScanLook.backgroundRemoved ? result.backgroundRemoved.url : result.cropped.url;
+    look === ScanLook.backgroundRemoved ? result.backgroundRemoved.preview : result.cropped.preview;
   const lookFilter = (look: number) => {
     const id = lookFilterId(filters, look);
     return id ? `url(#${id})` : undefined;
@@ -335,16 +327,10 @@ export function BoundSelector(props: BoundSelectorProps) {
                 placeItems: 'center',
               }}
             >
-              <img
-                src={lookImage(cropped, mode)}
-                alt={t('niloUi_documentScanner_page')}
-                decoding="async"
-                data-look={mode}
-                style={{
-                  inlineSize: page.width,
-                  blockSize: page.height,
-                  filter: lookFilter(mode),
-                }}
+              <BitmapCanvas
+                bitmap={lookImage(cropped, mode)}
+                label={t('niloUi_documentScanner_page')}
+                style={{ inlineSize: page.width, blockSize: page.height, filter: lookFilter(mode) }}
               />
             </TransformComponent>
           </TransformWrapper>
@@ -382,16 +368,10 @@ export function BoundSelector(props: BoundSelectorProps) {
               background: 'none',
             }}
           >
-            <img
-              src={lookImage(cropped, look)}
-              alt=""
-              decoding="async"
-              style={{
-                inlineSize: '100%',
-                blockSize: '100%',
-                objectFit: 'cover',
-                filter: lookFilter(look),
-              }}
+            <BitmapCanvas
+              bitmap={lookImage(cropped, look)}
+              cover
+              style={{ inlineSize: '100%', blockSize: '100%', filter: lookFilter(look) }}
             />
           </button>
         ))}

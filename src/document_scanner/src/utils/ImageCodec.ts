@@ -45,13 +45,45 @@ export const ImageCodec = {
     }
   },
 
+  /**
+   * A decoded copy for the screen, its longer side at most `maxSide`: the page then draws a
+   * ready bitmap instead of decoding a full-size photo on its own thread.
+   */
+  async preview(source: Blob | ImageByteModel, maxSide: number): Promise<ImageBitmap> {
+    const whole =
+      source instanceof Blob
+        ? await createImageBitmap(source)
+        : await createImageBitmap(
+            new ImageData(clamped(source.bytes), source.width, source.height),
+          );
+    const scale = Math.min(1, maxSide / Math.max(whole.width, whole.height));
+    if (scale === 1) return whole;
+    try {
+      return await createImageBitmap(whole, {
+        resizeWidth: Math.max(1, Math.round(whole.width * scale)),
+        resizeHeight: Math.max(1, Math.round(whole.height * scale)),
+        resizeQuality: 'medium',
+      });
+    } finally {
+      whole.close();
+    }
+  },
+
   async encodePng(image: ImageByteModel): Promise<Blob> {
     const canvas = new OffscreenCanvas(image.width, image.height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D canvas to encode the page');
-    const pixels = new Uint8ClampedArray(image.bytes.length);
-    pixels.set(image.bytes);
-    context.putImageData(new ImageData(pixels, image.width, image.height), 0, 0);
+    context.putImageData(new ImageData(clamped(image.bytes), image.width, image.height), 0, 0);
     return canvas.convertToBlob({ type: 'image/png' });
   },
 };
+
+/** The bytes as ImageData wants them (a copy only when they are not already so). */
+function clamped(bytes: Uint8Array | Uint8ClampedArray): Uint8ClampedArray<ArrayBuffer> {
+  if (bytes instanceof Uint8ClampedArray && bytes.buffer instanceof ArrayBuffer) {
+    return bytes as Uint8ClampedArray<ArrayBuffer>;
+  }
+  const copy = new Uint8ClampedArray(bytes.length);
+  copy.set(bytes);
+  return copy;
+}

@@ -15,5 +15,15 @@ scope.onmessage = async (event: MessageEvent<ScannerRequestMessage>) => {
   } catch (error) {
     reply = { id, ok: false, error: error instanceof Error ? error.message : String(error) };
   }
-  scope.postMessage(reply);
+  // Bitmaps move to the page rather than being copied.
+  const output = reply.ok ? reply.output : null;
+  const bitmaps =
+    output && typeof output === 'object'
+      ? Object.values(output).filter((value) => value instanceof ImageBitmap)
+      : [];
+  try {
+    scope.postMessage(reply, bitmaps);
+  } catch (error) {
+    scope.postMessage({ id, ok: false, error: String(error) } satisfies ScannerReplyMessage);
+  }
 };

@@ -7,7 +7,7 @@ export interface ScannerRequests {
   /** The picture's size and the page's corners (fractions, TL, TR, BL, BR); null: undecodable. */
   detect: {
     input: { picture: Blob };
-    output: { width: number; height: number; corners: Quad | null } | null;
+    output: { width: number; height: number; corners: Quad | null; preview: ImageBitmap } | null;
   };
   /** Straightens the selection of the turned picture; null when the picture gives no pixels. */
   crop: {
@@ -17,11 +17,16 @@ export interface ScannerRequests {
       height: number;
       croppedPng: Blob;
       backgroundRemovedPng: Blob;
+      croppedPreview: ImageBitmap;
+      backgroundRemovedPreview: ImageBitmap;
     } | null;
   };
   /** The last crop in a look as PNG; null for the looks without a colour matrix. */
   enhance: { input: { mode: number }; output: Blob | null };
 }
+
+/** The longer side of the pictures the dialog draws. */
+export const PREVIEW_MAX_SIDE = 1600;
 
 export type ScannerRequestKind = keyof ScannerRequests;
 

@@ -27,6 +27,7 @@ function codecOf(image: ImageByteModel | null) {
       }
       return { bytes: out, width: target.width, height: target.height };
     },
+    preview: async () => ({ width: 1, height: 1, close() {} }) as ImageBitmap,
     encodePng: async (raw) => {
       encoded.push(raw);
       return new Blob([`png ${raw.width}x${raw.height}`]);
@@ -53,6 +54,7 @@ describe('the scanner worker', () => {
     const handlers = scannerWorkerHandlers(codec);
     const detected = await handlers.detect({ picture });
     expect(detected?.width).toBe(800);
+    expect(detected?.preview).toBeDefined();
     expect(detected?.corners?.[0].x).toBeCloseTo(0.2, 1);
     const crop = await handlers.crop({
       picture,
@@ -60,6 +62,7 @@ describe('the scanner worker', () => {
       quarterTurns: 1,
     } as never);
     expect(crop && [crop.width > crop.height, encoded.length]).toEqual([false, 2]);
+    expect([crop?.croppedPreview, crop?.backgroundRemovedPreview].every(Boolean)).toBe(true);
     expect(await handlers.enhance({ mode: 0 })).toBeNull();
     expect(await handlers.enhance({ mode: 3 })).not.toBeNull();
     expect(encoded.at(-1)?.bytes.subarray(0, 3)).toEqual(

@@ -1,10 +1,10 @@
 import { EdgeDetection } from '../edge_detection/EdgeDetection.ts';
 import { ImageEnhancer } from '../enhancement/ImageEnhancer.ts';
-import type { ImageByteModel } from '../models/ScannerModels.ts';
+import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
 import { ImagePerspective } from '../perspective/ImagePerspective.ts';
 import { ImageCodec } from '../utils/ImageCodec.ts';
 import { ImageHelper } from '../utils/ImageHelper.ts';
-import type { ScannerRequests } from './scannerProtocol.ts';
+import { PREVIEW_MAX_SIDE, type ScannerRequests } from './scannerProtocol.ts';
 
 type Handlers = {
   [K in keyof ScannerRequests]: (
@@ -20,7 +20,7 @@ export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
       const size = await codec.size(picture);
       if (!size) return null;
       const dimension = ImageHelper.dimensionByMaxSize(size.height, size.width);
-      let corners = null;
+      let corners: [ScanPoint, ScanPoint, ScanPoint, ScanPoint] | null = null;
       if (dimension.width >= 2 && dimension.height >= 2) {
         const resized = await codec.decode(picture, {
           width: dimension.width * 2,
@@ -28,13 +28,11 @@ export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
         });
         const found = new EdgeDetection(dimension).detect(resized?.bytes ?? null);
         if (found) {
-          corners = [found.topLeft, found.topRight, found.bottomLeft, found.bottomRight] as const;
+          corners = [found.topLeft, found.topRight, found.bottomLeft, found.bottomRight];
         }
       }
-      return {
-        ...size,
-        corners: corners ? [...corners] : null,
-      } as ScannerRequests['detect']['output'];
+      const preview = await codec.preview(picture, PREVIEW_MAX_SIDE);
+      return { ...size, corners, preview };
     },
 
     async crop({ picture, corners, quarterTurns }) {
@@ -43,11 +41,21 @@ export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
       const cropped = ImagePerspective.cropImage(image, corners, quarterTurns);
       const backgroundRemoved = ImageEnhancer.removeBackground(cropped);
       lastCrop = { cropped, backgroundRemoved };
-      const [croppedPng, backgroundRemovedPng] = await Promise.all([
-        codec.encodePng(cropped),
-        codec.encodePng(backgroundRemoved),
-      ]);
-      return { width: cropped.width, height: cropped.height, croppedPng, backgroundRemovedPng };
+      const [croppedPng, backgroundRemovedPng, croppedPreview, backgroundRemovedPreview] =
+        await Promise.all([
+          codec.encodePng(cropped),
+          codec.encodePng(backgroundRemoved),
+          codec.preview(cropped, PREVIEW_MAX_SIDE),
+          codec.preview(backgroundRemoved, PREVIEW_MAX_SIDE),
+        ]);
+      return {
+        width: cropped.width,
+        height: cropped.height,
+        croppedPng,
+        backgroundRemovedPng,
+        croppedPreview,
+        backgroundRemovedPreview,
+      };
     },
 
     async enhance({ mode }) {
