@@ -113,7 +113,7 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
       if (!body) return reply;
       const storedIds = new Set(row.ownerNames.map((owner) => owner.id));
       if (body.deletedOwners.some((id) => !storedIds.has(id))) {
-        return sendBusinessError(reply, 'BankAccountOwnerNotFound');
+        return sendHttpError(reply, 400, 'deletedOwners names an owner the account does not have');
       }
       const kept = row.ownerNames.filter((owner) => !body.deletedOwners.includes(owner.id));
       const unmatched = [...kept];

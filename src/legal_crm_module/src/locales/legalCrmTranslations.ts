@@ -16,6 +16,7 @@ import { preDossierActionTranslations } from '../pages/dossier/pre_dossier/local
 import { preDossierTranslations } from '../pages/dossier/pre_dossier/locales/preDossierTranslations.ts';
 import { referenceTranslations } from '../pages/dossier/reference/locales/referenceTranslations.ts';
 import { lawyerTranslations } from '../pages/lawyers/locales/lawyerTranslations.ts';
+import { settingsTranslations } from '../pages/settings/locales/settingsTranslations.ts';
 import { crmAppFrameEn } from './appFrame.en.ts';
 import { crmAppFrameFa } from './appFrame.fa.ts';
 import { businessExceptionsEn } from './businessExceptions.en.ts';
@@ -50,5 +51,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   preDossierActionTranslations,
   actionDetailsTranslations,
   lawyerAssistantTranslations,
+  settingsTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

@@ -7,6 +7,7 @@ import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/pa
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
 import type { NiloListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { CrmAddButton } from '../buttons/CrmAddButton.tsx';
 import { ListHeaderWidget } from './ListHeaderWidget.tsx';
@@ -121,6 +122,8 @@ export function ListPageGrid<T>(props: {
   itemBuilder: (item: T, index: number) => ReactNode;
   columnSpacing?: number;
   rowSpacing?: number;
+  minColumns?: number;
+  padding?: NiloEdgeInsets;
   /** Free room under the last row; the corner add button's on narrow screens unless given. */
   bottomInset?: number;
 }) {
@@ -136,6 +139,8 @@ export function ListPageGrid<T>(props: {
       itemHeight={props.itemHeight}
       columnSpacing={props.columnSpacing ?? 16}
       rowSpacing={props.rowSpacing}
+      minColumns={props.minColumns}
+      padding={props.padding}
       bottomInset={props.bottomInset ?? cornerInset ?? (wide ? 0 : cornerButtonInset)}
       onLoadMore={() => load({ resetData: false })}
       onRefresh={() => load({ resetData: true })}

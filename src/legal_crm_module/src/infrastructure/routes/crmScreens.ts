@@ -41,11 +41,8 @@ export const notBuiltCrmPages = [
   // firm profile, firm list, admins and settings
   'AdminDetailsPage',
   'AdminListPage',
-  'BankAccountListPage',
   'BusinessDetailPage',
-  'FinanceSettingPage',
   'ModifyAdminPage',
-  'SettingsPage',
   // lawyers
   // courts, court branches and branch staff
   'BranchDetailsPage',
@@ -298,6 +295,11 @@ const builtScreens = {
     import('@/legal_crm_module/src/pages/business/tenants_list/TenantsListPage.tsx'),
   ModifyCompletionBusinessPage: () =>
     import('@/legal_crm_module/src/pages/business/completion/ModifyCompletionBusinessPage.tsx'),
+  SettingsPage: () => import('@/legal_crm_module/src/pages/settings/settings/SettingsPage.tsx'),
+  FinanceSettingPage: () =>
+    import('@/legal_crm_module/src/pages/settings/finance_setting/FinanceSettingPage.tsx'),
+  BankAccountListPage: () =>
+    import('@/legal_crm_module/src/pages/settings/bank_account_list/BankAccountListPage.tsx'),
 } satisfies Record<string, CrmScreenLoader>;
 
 export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;

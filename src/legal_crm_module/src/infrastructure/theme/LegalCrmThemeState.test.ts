@@ -46,3 +46,20 @@ it('keeps the theme when the choice cannot be stored', async () => {
   await expect(state.changeTheme()).rejects.toThrow('quota');
   expect(state.themeEnum).toBe(ThemeEnum.lightTheme);
 });
+
+it.each([
+  ['0', ThemeEnum.lightTheme],
+  ['3', ThemeEnum.lightTheme],
+  ['2', ThemeEnum.darkTheme],
+])('a stored "theme" of %s starts %s', (stored, theme) => {
+  expect(stateOver(stored).state.themeEnum).toBe(theme);
+});
+
+it('selects the tapped theme: the one in use stays, the other is stored and shown', async () => {
+  const { backend, state } = stateOver('1');
+  await state.selectTheme(ThemeEnum.lightTheme);
+  expect([backend.getItem('theme'), state.themeEnum]).toEqual(['1', ThemeEnum.lightTheme]);
+  await state.selectTheme(ThemeEnum.darkTheme);
+  await state.selectTheme(ThemeEnum.darkTheme);
+  expect([backend.getItem('theme'), state.themeEnum]).toEqual(['2', ThemeEnum.darkTheme]);
+});

@@ -40,6 +40,13 @@ export class LegalCrmThemeState {
     this._apply(next);
   }
 
+  /** The tapped theme; the one already in use stays as it is. */
+  async selectTheme(themeEnum: ThemeEnum): Promise<void> {
+    if (themeEnum === this.themeEnum) return;
+    await this._storage.setTheme(themeEnum.value);
+    this._apply(themeEnum);
+  }
+
   private _apply(themeEnum: ThemeEnum): void {
     this.themeEnum = themeEnum;
     this.theme = themeEnum.theme();

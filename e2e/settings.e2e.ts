@@ -1,0 +1,193 @@
+import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, appUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
+
+const bankList = '/crm/settings/finance-setting/bank-account-list';
+
+async function openAsOwner(page: Page, route: string): Promise<void> {
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto(route);
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+}
+
+const cardBox = (page: Page, n: number) =>
+  page.getByRole('dialog').getByRole('textbox', { name: `شماره کارت، بخش ${'۱۲۳۴'[n - 1]} از ۴` });
+const cards = (page: Page) => page.getByTestId('bank-account-card');
+
+/** How many columns the grid draws: the cards' distinct left edges. */
+async function columns(page: Page): Promise<number> {
+  const lefts = await cards(page).evaluateAll((all) =>
+    all.map((card) => Math.round(card.getBoundingClientRect().left)),
+  );
+  return new Set(lefts).size;
+}
+
+test.beforeEach(() => resetSandbox(apiUrl));
+test.afterEach(() => clearFaults(apiUrl));
+
+test('settings: dark is stored as 2 and a reload starts dark; a tap on the theme in use keeps it', async ({
+  page,
+}) => {
+  await openAsOwner(page, '/crm/settings');
+  const light = page.getByRole('button', { name: 'تم روشن' });
+  const dark = page.getByRole('button', { name: 'تم تیره' });
+  await expect(light).toHaveAttribute('aria-pressed', 'true');
+  await expectNoA11yViolations(page);
+  await dark.click();
+  await expect(dark).toHaveAttribute('aria-pressed', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('2');
+  await dark.click();
+  await expect(dark).toHaveAttribute('aria-pressed', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('2');
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'تم تیره' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await light.click();
+  await expect(light).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'تنظیمات مالی' }).click();
+  await expect(page).toHaveURL(`${appUrl}/crm/settings/finance-setting`);
+  await page.getByRole('button', { name: 'حساب‌های بانکی' }).click();
+  await expect(page).toHaveURL(`${appUrl}${bankList}`);
+  await expect(cards(page)).toHaveCount(6);
+});
+
+test('bank accounts: cards with the bank, masked numbers; 2 columns below 700 and at 1049, 3 at 1050', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  await openAsOwner(page, bankList);
+  await expect(cards(page)).toHaveCount(6);
+  const melat = cards(page).filter({ hasText: 'ملت' });
+  await expect(melat.getByRole('img', { name: 'ملت' })).toBeVisible();
+  await expect(melat).toContainText('6104 - 3312 - 3456 - 7890');
+  // The account number and IBAN by their last four only.
+  await expect(melat).toContainText('•••• 3210');
+  await expect(melat).not.toContainText('9876543210');
+  await expect(melat).not.toContainText('0120000000123456789001');
+  // The account without a card number shows no bank.
+  await expect(cards(page).filter({ hasText: '•••• 8906' }).getByRole('img')).toHaveCount(0);
+  await expectNoA11yViolations(page);
+
+  const grid = page.getByRole('list', { name: 'حساب‌های بانکی' });
+  const gridWidth = () => grid.evaluate((element) => element.clientWidth - 8);
+  const at = async (width: number) => {
+    const viewport = page.viewportSize()?.width ?? 0;
+    await page.setViewportSize({ width: viewport + width - (await gridWidth()), height: 900 });
+    await expect.poll(gridWidth).toBe(width);
+  };
+  await at(1050);
+  await expect.poll(() => columns(page)).toBe(3);
+  await at(1049);
+  await expect.poll(() => columns(page)).toBe(2);
+  await page.setViewportSize({ width: 600, height: 900 });
+  await expect.poll(() => columns(page)).toBe(2);
+});
+
+test('bank accounts: register validates card, IBAN and owners, keeps the dialog on failure, then sends', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openAsOwner(page, bankList);
+  await expect(cards(page)).toHaveCount(6);
+  await page.getByRole('button', { name: '+ افزودن حساب بانکی' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('افزودن حساب بانکی');
+  let posts = 0;
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/legal/bank-accounts')) posts++;
+  });
+  const add = dialog.getByRole('button', { name: 'افزودن', exact: true });
+  // A card with a box empty.
+  await cardBox(page, 1).fill('6037');
+  await add.click();
+  await expect(dialog).toContainText('این فیلد الزامی است');
+  await cardBox(page, 1).click();
+  await page.keyboard.insertText('6037997512345670');
+  // An IBAN of 23 digits.
+  const iban = dialog.getByRole('textbox', { name: 'شماره شبا' });
+  await iban.fill('15017000000021234567890');
+  await add.click();
+  await expect(dialog).toContainText('شماره شبا وارد شده نامعتبر است');
+  await iban.fill('');
+  // No owner yet.
+  await add.click();
+  await expect(page.getByText('نام صاحب یا صاحبان حساب الزامی است.')).toBeVisible();
+  const owners = dialog.getByRole('textbox', { name: 'نام و نام خانوادگی صاحب یا صاحبان حساب' });
+  await owners.fill('سارا مدیری');
+  await owners.press('Enter');
+  await owners.fill('علی احمدی');
+  await owners.press('Enter');
+  await expectNoA11yViolations(page);
+  expect(posts).toBe(0);
+
+  await setFault(apiUrl, { path: '/legal/bank-accounts', method: 'POST', status: 500, times: 1 });
+  await add.click();
+  await expect.poll(() => posts).toBe(1);
+  await expect(dialog).toBeVisible();
+  await expect(cardBox(page, 4)).toHaveValue('5670');
+
+  const post = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/legal/bank-accounts'),
+  );
+  await add.click();
+  expect((await post).postDataJSON()).toEqual({
+    cardNumber: '6037 - 9975 - 1234 - 5670',
+    accountNumber: '',
+    shabaNumber: '',
+    ownerNames: ['سارا مدیری', 'علی احمدی'],
+  });
+  await expect(dialog).toBeHidden();
+  await expect(cards(page)).toHaveCount(7);
+});
+
+test('bank accounts: edit deletes an owner by id and adds one; delete after confirming', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openAsOwner(page, bankList);
+  const second = cards(page).filter({ hasText: '6037 - 9975 - 1234 - 5670' });
+  await second.getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'ویرایش' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(cardBox(page, 1)).toHaveValue('6037');
+  await expect(dialog.getByRole('textbox', { name: 'شماره شبا' })).toHaveValue(
+    '150170000000212345678902',
+  );
+  await expectNoA11yViolations(page);
+  await dialog.getByRole('button', { name: /حذف/ }).last().click();
+  await page.getByRole('dialog').last().getByRole('button', { name: 'بله' }).click();
+  const owners = dialog.getByRole('textbox', { name: 'نام و نام خانوادگی صاحب یا صاحبان حساب' });
+  await owners.fill('نرگس جعفری');
+  await owners.press('Enter');
+  await dialog.getByRole('textbox', { name: 'شماره حساب' }).fill('1234');
+  const put = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().endsWith('/legal/bank-accounts/2'),
+  );
+  await dialog.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  expect((await put).postDataJSON()).toEqual({
+    cardNumber: '6037 - 9975 - 1234 - 5670',
+    accountNumber: '1234',
+    shabaNumber: '150170000000212345678902',
+    ownerNames: ['محمد رضایی', 'نرگس جعفری'],
+    deletedOwners: [3],
+  });
+  await expect(dialog).toBeHidden();
+  await expect(second).toContainText('نرگس جعفری');
+
+  await second.getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'حذف' }).click();
+  const confirm = page.getByRole('dialog');
+  await expect(confirm).toContainText('آیا می‌خواهید این حساب را حذف کنید؟');
+  await expectNoA11yViolations(page);
+  const deleted = page.waitForRequest(
+    (r) => r.method() === 'DELETE' && r.url().endsWith('/legal/bank-accounts/2'),
+  );
+  await confirm.getByRole('button', { name: 'ثبت' }).click();
+  await deleted;
+  await expect(cards(page)).toHaveCount(5);
+});
