@@ -64,17 +64,17 @@ test('bank accounts: cards with the bank, masked numbers; 2 columns below 700 an
   await expect(cards(page)).toHaveCount(6);
   const melat = cards(page).filter({ hasText: 'ملت' });
   await expect(melat.getByRole('img', { name: 'ملت' })).toBeVisible();
-  await expect(melat).toContainText('6104 - 3312 - 3456 - 7890');
+  await expect(melat).toContainText('۶۱۰۴ - ۳۳۱۲ - ۳۴۵۶ - ۷۸۹۰');
   // The account number and IBAN by their last four only.
-  await expect(melat).toContainText('•••• 3210');
-  await expect(melat).not.toContainText('9876543210');
-  await expect(melat).not.toContainText('0120000000123456789001');
+  await expect(melat).toContainText('•••• ۳۲۱۰');
+  await expect(melat).toContainText('IR •••• ۹۰۰۱');
+  await expect(melat).not.toContainText('۹۸۷۶۵۴۳۲۱۰');
   // The account without a card number shows no bank.
-  await expect(cards(page).filter({ hasText: '•••• 8906' }).getByRole('img')).toHaveCount(0);
+  await expect(cards(page).filter({ hasText: '•••• ۸۹۰۶' }).getByRole('img')).toHaveCount(0);
   await expectNoA11yViolations(page);
 
   const grid = page.getByRole('list', { name: 'حساب‌های بانکی' });
-  const gridWidth = () => grid.evaluate((element) => element.clientWidth - 8);
+  const gridWidth = () => grid.evaluate((element) => element.clientWidth);
   const at = async (width: number) => {
     const viewport = page.viewportSize()?.width ?? 0;
     await page.setViewportSize({ width: viewport + width - (await gridWidth()), height: 900 });
@@ -105,7 +105,7 @@ test('bank accounts: register validates card, IBAN and owners, keeps the dialog 
   // A card with a box empty.
   await cardBox(page, 1).fill('6037');
   await add.click();
-  await expect(dialog).toContainText('این فیلد الزامی است');
+  await expect(dialog).toContainText('شماره کارت وارد شده نامعتبر است');
   await cardBox(page, 1).click();
   await page.keyboard.insertText('6037997512345670');
   // An IBAN of 23 digits.
@@ -150,7 +150,7 @@ test('bank accounts: edit deletes an owner by id and adds one; delete after conf
 }) => {
   test.setTimeout(90_000);
   await openAsOwner(page, bankList);
-  const second = cards(page).filter({ hasText: '6037 - 9975 - 1234 - 5670' });
+  const second = cards(page).filter({ hasText: '۶۰۳۷ - ۹۹۷۵ - ۱۲۳۴ - ۵۶۷۰' });
   await second.getByRole('button', { name: 'عملیات' }).click();
   await page.getByRole('menuitem', { name: 'ویرایش' }).click();
   const dialog = page.getByRole('dialog');

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { aiAgentRoutes } from '../ai_agent/aiAgentRoutes.ts';
 import { actionNotesRoutes } from './actionNotes.ts';
+import { adminsRoutes } from './admins.ts';
 import { bankAccountsRoutes } from './bankAccounts.ts';
 import { businessesRoutes } from './businesses.ts';
 import { clientsRoutes } from './clients.ts';
@@ -77,6 +78,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: referencesRoutes },
   { service: 'legal', routes: dossierCostsRoutes },
   { service: 'legal', routes: bankAccountsRoutes },
+  { service: 'legal', routes: adminsRoutes },
   { service: 'legal', routes: preDossiersRoutes },
   { service: 'legal', routes: preDossierActionsRoutes },
   { service: 'legal', routes: kitTestListRoutes },

@@ -1,5 +1,6 @@
 import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
 import { lawyerAssistantTranslations } from '../pages/ai/lawyer_assistant/locales/lawyerAssistantTranslations.ts';
+import { adminTranslations } from '../pages/admin/locales/adminTranslations.ts';
 import { clientsTranslations } from '../pages/clients/locales/clientsTranslations.ts';
 import { clientWizardStepsTranslations } from '../pages/clients/modify_client/locales/clientWizardStepsTranslations.ts';
 import { clientWizardTranslations } from '../pages/clients/modify_client/locales/clientWizardTranslations.ts';
@@ -52,5 +53,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   actionDetailsTranslations,
   lawyerAssistantTranslations,
   settingsTranslations,
+  adminTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

@@ -39,10 +39,7 @@ export const notBuiltCrmPages = [
   // status pages (a stand-in not-found page is given by the app root)
   'NotFoundPage',
   // firm profile, firm list, admins and settings
-  'AdminDetailsPage',
-  'AdminListPage',
   'BusinessDetailPage',
-  'ModifyAdminPage',
   // lawyers
   // courts, court branches and branch staff
   'BranchDetailsPage',
@@ -295,6 +292,11 @@ const builtScreens = {
     import('@/legal_crm_module/src/pages/business/tenants_list/TenantsListPage.tsx'),
   ModifyCompletionBusinessPage: () =>
     import('@/legal_crm_module/src/pages/business/completion/ModifyCompletionBusinessPage.tsx'),
+  AdminListPage: () => import('@/legal_crm_module/src/pages/admin/admin_list/AdminListPage.tsx'),
+  AdminDetailsPage: () =>
+    import('@/legal_crm_module/src/pages/admin/admin_details/AdminDetailsPage.tsx'),
+  ModifyAdminPage: () =>
+    import('@/legal_crm_module/src/pages/admin/modify_admin/ModifyAdminPage.tsx'),
   SettingsPage: () => import('@/legal_crm_module/src/pages/settings/settings/SettingsPage.tsx'),
   FinanceSettingPage: () =>
     import('@/legal_crm_module/src/pages/settings/finance_setting/FinanceSettingPage.tsx'),

@@ -10,6 +10,7 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/share
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
@@ -24,7 +25,8 @@ const darkTable = LegalCrmTheme.darkTheme();
 /** A small drawing of the screens in a theme, in that theme's own colours. */
 function ThemePreview(props: { dark: boolean; width: number; height: number }) {
   const table = props.dark ? darkTable : lightTable;
-  const colour = (key: string) => NiloColors.css(table.require(key, StyleKinds.color));
+  const background = NiloColors.css(X.backgroundColor(table));
+  const card = NiloColors.css(table.require('cardBackgroundColor', StyleKinds.color));
   const bar = (inline: string) => (
     <span
       style={{
@@ -32,7 +34,7 @@ function ThemePreview(props: { dark: boolean; width: number; height: number }) {
         blockSize: 12,
         inlineSize: inline,
         borderRadius: 6,
-        background: colour('primaryColor'),
+        background: NiloColors.css(X.primaryColor(table)),
         opacity: 0.6,
       }}
     />
@@ -50,8 +52,8 @@ function ThemePreview(props: { dark: boolean; width: number; height: number }) {
         blockSize: props.height,
         maxInlineSize: '100%',
         borderRadius: 12,
-        background: colour('backgroundColor'),
-        border: `1px solid ${colour('cardBackgroundColor')}`,
+        background,
+        border: `1px solid ${card}`,
       }}
     >
       {bar('60%')}
@@ -60,7 +62,7 @@ function ThemePreview(props: { dark: boolean; width: number; height: number }) {
           display: 'block',
           flex: 1,
           borderRadius: 8,
-          background: colour('cardBackgroundColor'),
+          background: card,
         }}
       />
       {bar('40%')}

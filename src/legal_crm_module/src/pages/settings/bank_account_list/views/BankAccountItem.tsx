@@ -11,11 +11,6 @@ import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.t
 import { returnIranBankType } from '../BankAccountListController.ts';
 import { type BankAccountMenuEnum, lastFour } from '../BankAccountModels.ts';
 
-/** "IR" and the digits in runs of four. */
-function shabaInGroups(digits: string): string {
-  return ['IR', ...(digits.match(/.{1,4}/g) ?? [])].join(' ');
-}
-
 /**
  * One account: the bank recognised from its card number, the card number, and the account
  * number and IBAN shown by their last four digits only.
@@ -32,7 +27,9 @@ export function BankAccountItem(props: {
   const bankName = bank ? t(bank.nameKey) : '';
   return (
     <article
-      aria-label={[bankName, item.cardNumber].filter(Boolean).join(' ')}
+      aria-label={[bankName, item.cardNumber || lastFour(item.accountNumber)]
+        .filter(Boolean)
+        .join(' ')}
       data-testid="bank-account-card"
       style={{
         backgroundColor: NiloColors.css(X.backgroundColor(table)),
@@ -76,7 +73,7 @@ export function BankAccountItem(props: {
       </div>
       <div dir="ltr" style={{ textAlign: 'center' }}>
         <NiloText
-          text={local(item.shabaNumber === '' ? 'IR' : shabaInGroups(lastFour(item.shabaNumber)))}
+          text={local(item.shabaNumber === '' ? 'IR' : `IR ${lastFour(item.shabaNumber)}`)}
           textStyleName="textBody2"
         />
       </div>

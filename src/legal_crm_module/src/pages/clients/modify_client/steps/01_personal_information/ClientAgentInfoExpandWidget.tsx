@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { validateEmail } from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
 import {
   PersonPictureAndGender,
   StepField,
@@ -14,7 +15,6 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
 import { ClientPersonFields } from './ClientPersonFields.tsx';
 import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
-import { validateEmail } from './clientFieldValidators.ts';
 
 /**
  * The guardian of an incapable client, or the agent of a legal one: picture, gender, names,

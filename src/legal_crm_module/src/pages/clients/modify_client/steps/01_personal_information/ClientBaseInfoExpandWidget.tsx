@@ -5,6 +5,7 @@ import { CrmConfirmDialog } from '@/legal_crm_module/src/components/dialog/CrmCo
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { NiloTagManager } from '@/legal_crm_module/src/components/tag_manager/NiloTagManager.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { validateEmail } from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
 import {
   PersonPictureAndGender,
   StepField,
@@ -20,7 +21,6 @@ import type { ClientLocationPhoneNumberModel } from './ClientPersonalInformation
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
 import { ClientPersonFields } from './ClientPersonFields.tsx';
 import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
-import { validateEmail } from './clientFieldValidators.ts';
 
 /** The extra phone numbers as chips; a chip comes back when its delete is not confirmed. */
 export const ClientPhoneNumberChips = observer(function ClientPhoneNumberChips(props: {

@@ -5,6 +5,7 @@ import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.
 import { AvatarSelector } from '@/legal_crm_module/src/components/avatar_selector/AvatarSelector.tsx';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
+import { validateEmail } from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
 import {
   StepField,
   StepHeading,
@@ -17,7 +18,6 @@ import { ClientPhoneNumberChips } from './ClientBaseInfoExpandWidget.tsx';
 import type { LegalClientActivityFieldsViewModel } from './ClientPersonalInformationRecords.ts';
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
 import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
-import { validateEmail } from './clientFieldValidators.ts';
 
 const suitcaseGlyph = { codePoint: 0xf0f2 };
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { validateNationalCode } from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
 import { StepField } from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { validateNationalCode } from './clientFieldValidators.ts';
 
 /**
  * A person's names, national code, father's name and job, as the client and the guardian or

@@ -18,8 +18,12 @@ import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/Mobi
 import type { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
 import type { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import {
+  countryCodeOfDial,
+  iranCountryCode,
+} from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -43,16 +47,6 @@ import {
   type LegalClientActivityFieldsViewModel,
 } from './ClientPersonalInformationRecords.ts';
 import { ClientPersonalInformationRepository } from './ClientPersonalInformationRepository.ts';
-
-export const iranCountryCode = new NiloCountryCode(98, 'ir');
-
-/** The stored calling code, so a foreign number is neither shown nor sent as Iran's. */
-export function countryCodeOfDial(text: string): NiloCountryCode {
-  const dial = Number(text.replace(/^\+/, ''));
-  return Number.isInteger(dial) && dial > 0 && dial !== iranCountryCode.dialCode
-    ? new NiloCountryCode(dial)
-    : iranCountryCode;
-}
 
 const trimmed = (c: NiloTextEditingController) => c.text.trim();
 const optional = (c: NiloTextEditingController) => (c.text.trim() === '' ? null : c.text.trim());

@@ -2,12 +2,18 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import {
+  validateEmail,
+  validateNationalCode,
+} from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
 import type { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import {
+  countryCodeOfDial,
+  iranCountryCode,
+} from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
-import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { EmailExtension } from '@/ui_kit/components/validators/EmailExtension.ts';
-import { NationalCode } from '@/ui_kit/components/validators/NationalCode.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import type {
@@ -15,8 +21,6 @@ import type {
   LawyerPersonalInformationViewModel,
 } from './LawyerPersonalInformationModels.ts';
 import { LawyerPersonalInformationRepository } from './LawyerPersonalInformationRepository.ts';
-
-export const iranCountryCode = new NiloCountryCode(98, 'ir');
 
 const emptyToNull = (text: string) => (text.trim() === '' ? null : text.trim());
 
@@ -93,12 +97,7 @@ export class LawyerPersonalInformationStepController extends NiloController {
     this.emailController.text = record.email ?? '';
     this.avatar = record.avatar;
     this.mobileController.text = record.mobile.phoneNumber;
-    // The stored calling code is kept, so a foreign number is neither shown nor checked as Iran's.
-    const dialCode = Number(record.mobile.countryCallingCode.replace(/^\+/, ''));
-    this.countryCode =
-      Number.isInteger(dialCode) && dialCode > 0 && dialCode !== iranCountryCode.dialCode
-        ? new NiloCountryCode(dialCode)
-        : iranCountryCode;
+    this.countryCode = countryCodeOfDial(record.mobile.countryCallingCode);
     this.isMobileLocked = true;
   }
 
@@ -139,17 +138,11 @@ export class LawyerPersonalInformationStepController extends NiloController {
   }
 
   validateEmail(text: string): string | null {
-    if (text === '') return null;
-    return EmailExtension.isValidEmail(text.toLowerCase())
-      ? null
-      : 'crm_module_pages_business_enter_email_correctly';
+    return validateEmail(text);
   }
 
   validateNationalCode(text: string): string | null {
-    if (text === '') return null;
-    return NationalCode.isValidIranNationalCode(text)
-      ? null
-      : 'crm_module_pages_modify_user_enter_national_code_correctly';
+    return validateNationalCode(text);
   }
 
   body(): LawyerPersonalInformationBody {

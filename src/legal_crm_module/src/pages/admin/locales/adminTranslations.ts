@@ -1,0 +1,27 @@
+import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+
+/** Texts of the admin pages: list, details and form. */
+export const adminTranslations: TranslationTable = {
+  fa: {
+    crm_module_pages_account_selector_admin_access: 'دسترسی',
+    crm_module_dossier_dossier_management: 'مدیریت پرونده‌ها',
+    crm_module_finance_management_finance: 'مدیریت مالی',
+    crm_module_shared_access: 'دسترسی‌ها',
+    crm_module_shared_access_and_permissions_of_the_law_office_admin:
+      'دسترسی‌ها و اختیارات ادمین دفتر',
+    crm_module_pages_choose_admin_access: 'دست‌کم یکی از دسترسی‌ها را برای ادمین انتخاب کنید.',
+    crm_module_business_exception_AdminNotFound: 'ادمین پیدا نشد.',
+    crm_module_business_exception_AdminIsAlreadyExist: 'این شماره همراه پیش‌تر ادمین شده است.',
+  },
+  en: {
+    crm_module_pages_account_selector_admin_access: 'Access:',
+    crm_module_dossier_dossier_management: 'Dossier management',
+    crm_module_finance_management_finance: 'Finance management',
+    crm_module_shared_access: 'Accesses',
+    crm_module_shared_access_and_permissions_of_the_law_office_admin:
+      "The office admin's accesses and permissions",
+    crm_module_pages_choose_admin_access: 'Choose at least one access for the admin.',
+    crm_module_business_exception_AdminNotFound: 'Admin not found.',
+    crm_module_business_exception_AdminIsAlreadyExist: 'This mobile number is already an admin.',
+  },
+};

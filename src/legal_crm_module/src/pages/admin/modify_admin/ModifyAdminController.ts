@@ -1,0 +1,256 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { EditAdminBody } from '@/contracts/admins.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
+import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
+import type { AdminDetailsViewModel } from '@/legal_crm_module/src/pages/shared/admin/AdminModels.ts';
+import { AdminRepository } from '@/legal_crm_module/src/pages/shared/admin/AdminRepository.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import {
+  validateEmail,
+  validateNationalCode,
+} from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
+import type { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import {
+  countryCodeOfDial,
+  iranCountryCode,
+} from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
+import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
+
+export interface ModifyAdminServices {
+  repository: Pick<
+    AdminRepository,
+    | 'checkUserExist'
+    | 'fetchAdminDetails'
+    | 'addAdminPersonalInformation'
+    | 'updateAdminInformation'
+  >;
+  validateForm: (key: NiloFormKey) => boolean;
+  /** Back to the page that opened the form, which reloads. */
+  close: () => void;
+}
+
+const appServices = (): ModifyAdminServices => ({
+  repository: new AdminRepository(),
+  validateForm: (key) => NiloFormKeyExtension.validateForm(key),
+  close: () => NiloExtensions.niloBack(),
+});
+
+const emptyToNull = (text: string) => (text.trim() === '' ? null : text.trim());
+
+/**
+ * The admin form: the person, the mobile (set once, when the admin is added) and the two
+ * accesses, at least one of which is required.
+ */
+export abstract class BaseModifyAdminController extends NiloController {
+  readonly formKey = new NiloFormKey();
+  readonly emailController = new NiloTextEditingController();
+  readonly mobileController = new NiloTextEditingController();
+  readonly lastNameController = new NiloTextEditingController();
+  readonly firstNameController = new NiloTextEditingController();
+  readonly nationalCodeController = new NiloTextEditingController();
+  abstract readonly form: EditFormState;
+  abstract readonly routePath: string;
+  abstract readonly submitKey: string;
+  avatar: DocumentViewModel | null = null;
+  gender: GenderEnum | null = null;
+  accountingAccess = false;
+  adminAccess = false;
+  countryCode: NiloCountryCode = iranCountryCode;
+  isMobileReadOnly = false;
+
+  constructor(protected readonly services: ModifyAdminServices = appServices()) {
+    super();
+    makeObservable(this, {
+      avatar: observableRef,
+      gender: observableRef,
+      accountingAccess: observable,
+      adminAccess: observable,
+      countryCode: observableRef,
+      isMobileReadOnly: observable,
+    });
+  }
+
+  /** Neither access, a load that has not succeeded, or a save on its way: nothing to send. */
+  get canSubmit(): boolean {
+    return this.form.canSave && (this.adminAccess || this.accountingAccess);
+  }
+
+  /** A known user of the number fills the names, e-mail and national code; not the picture. */
+  async checkUserExist(mobile: string): Promise<void> {
+    if (this.isMobileReadOnly) return;
+    const result = await this.services.repository.checkUserExist(mobile);
+    if (result.isLeft() || result.value === null) return;
+    const user = result.value;
+    this.firstNameController.text = user.firstName;
+    this.lastNameController.text = user.lastName;
+    this.emailController.text = user.email ?? '';
+    this.nationalCodeController.text = user.nationalCode ?? '';
+  }
+
+  onGenderChanged(gender: GenderEnum): void {
+    runInAction(() => {
+      this.gender = this.gender === gender ? null : gender;
+    });
+  }
+
+  onCountryCodeChanged(code: NiloCountryCode): void {
+    runInAction(() => {
+      this.countryCode = code;
+    });
+  }
+
+  onUploadAvatarDone(document: DocumentViewModel): void {
+    runInAction(() => {
+      this.avatar = document;
+    });
+  }
+
+  onDeleteAvatarDone(): void {
+    runInAction(() => {
+      this.avatar = null;
+    });
+  }
+
+  toggleAdminAccess(): void {
+    runInAction(() => {
+      this.adminAccess = !this.adminAccess;
+    });
+  }
+
+  toggleAccountingAccess(): void {
+    runInAction(() => {
+      this.accountingAccess = !this.accountingAccess;
+    });
+  }
+
+  validateEmail(text: string): string | null {
+    return validateEmail(text.trim());
+  }
+
+  validateNationalCode(text: string): string | null {
+    return validateNationalCode(text.trim());
+  }
+
+  protected editBody(): EditAdminBody {
+    return {
+      avatar: this.avatar?.toJson() ?? null,
+      gender: GenderEnum.toJson(this.gender),
+      firstName: this.firstNameController.text.trim(),
+      lastName: this.lastNameController.text.trim(),
+      email: emptyToNull(this.emailController.text),
+      nationalCode: emptyToNull(this.nationalCodeController.text),
+      accountingAccess: this.accountingAccess,
+      adminAccess: this.adminAccess,
+    };
+  }
+
+  protected abstract send(): Promise<Either<string, string>>;
+
+  /** Validates and sends once; a failure keeps everything typed for another try. */
+  async modifyAdmin(): Promise<boolean> {
+    if (!this.canSubmit || !this.services.validateForm(this.formKey)) return false;
+    const result = await this.form.save(() => this.send());
+    if (result === null || result.isLeft()) return false;
+    this.services.close();
+    return true;
+  }
+}
+
+export class AddAdminController extends BaseModifyAdminController {
+  readonly form = EditFormState.forNewRecord();
+  readonly routePath = '/crm/admin-list-page/add-admin-page';
+  readonly submitKey = 'crm_module_pages_exhibitions_modify_exhibition_submit';
+
+  protected send(): Promise<Either<string, string>> {
+    const body = this.editBody();
+    return this.services.repository.addAdminPersonalInformation({
+      avatar: body.avatar,
+      gender: body.gender,
+      firstName: body.firstName,
+      lastName: body.lastName,
+      mobile: {
+        phoneNumber: this.mobileController.text.trim(),
+        countryCallingCode: String(this.countryCode.dialCode),
+      },
+      email: body.email,
+      nationalCode: body.nationalCode,
+      accountingAccess: body.accountingAccess,
+      adminAccess: body.adminAccess,
+    });
+  }
+}
+
+/** An admin's edit: nothing is sent until the admin loaded; the mobile is shown, not sent. */
+export class EditAdminController extends BaseModifyAdminController {
+  readonly form = EditFormState.forStoredRecord();
+  readonly submitKey = 'crm_module_pages_modify_user_edit';
+  readonly routePath: string;
+
+  constructor(
+    readonly adminId: string,
+    readonly isFromDetails: boolean,
+    services?: ModifyAdminServices,
+  ) {
+    super(services);
+    this.isMobileReadOnly = true;
+    this.routePath = isFromDetails
+      ? '/crm/admin-list-page/:adminId/admin-details-page/:adminId/edit-admin-from-details'
+      : '/crm/admin-list-page/:adminId/edit-admin-page';
+  }
+
+  override onInit(): void {
+    void this.fetchAdminInformation();
+  }
+
+  fetchAdminInformation(): Promise<boolean> {
+    return this.form.load(
+      () => this.services.repository.fetchAdminDetails(this.adminId),
+      (admin) => this._initializeData(admin),
+    );
+  }
+
+  private _initializeData(admin: AdminDetailsViewModel): void {
+    this.firstNameController.text = admin.firstName;
+    this.lastNameController.text = admin.lastName;
+    this.nationalCodeController.text = admin.nationalCode ?? '';
+    this.emailController.text = admin.email ?? '';
+    this.mobileController.text = admin.mobile.phoneNumber;
+    runInAction(() => {
+      this.gender = admin.gender;
+      this.avatar = admin.avatar;
+      this.adminAccess = admin.adminAccess;
+      this.accountingAccess = admin.accountingAccess;
+      // A foreign number keeps its country, so it is neither shown nor checked as Iran's.
+      this.countryCode = countryCodeOfDial(admin.mobile.countryCallingCode);
+    });
+  }
+
+  protected send(): Promise<Either<string, string>> {
+    return this.services.repository.updateAdminInformation(this.editBody(), this.adminId);
+  }
+}
+
+export class AddAdminBinding extends NiloBindings {
+  dependencies(): NiloController[] {
+    return [new AddAdminController()];
+  }
+}
+
+export class EditAdminBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new EditAdminController(
+        String(requiredRouteId(params, 'adminId')),
+        routeFlag(params.isFromDetails) ?? false,
+      ),
+    ];
+  }
+}

@@ -1,0 +1,204 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { userGlyph } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import {
+  CrmGuideText,
+  FormPartitionCard,
+} from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { adminAccesses } from '@/legal_crm_module/src/pages/shared/admin/AdminModels.ts';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import {
+  PersonPictureAndGender,
+  StepField,
+} from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
+import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
+import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import {
+  AddAdminBinding,
+  BaseModifyAdminController,
+  EditAdminBinding,
+  EditAdminController,
+} from './ModifyAdminController.ts';
+
+// What each access lets the admin do, shown under the chips while it is on.
+const accessGuides = {
+  adminAccess: 'این گزینه امکان مشاهده، ویرایش و مدیریت پرونده‌های حقوقی را برای ادمین فراهم می‌کند.',
+  accountingAccess:
+    'این گزینه امکان مدیریت امور مالی، پرداخت‌ها و دریافت‌های مرتبط با پرونده‌ها را به ادمین می‌دهد.',
+} as const;
+
+const AccessCard = observer(function AccessCard(props: { c: BaseModifyAdminController }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { c } = props;
+  const toggle = {
+    adminAccess: () => c.toggleAdminAccess(),
+    accountingAccess: () => c.toggleAccountingAccess(),
+  };
+  return (
+    <section
+      aria-label={t('crm_module_shared_access_and_permissions_of_the_law_office_admin')}
+      style={{
+        ...Utils.legalCardDecoration(table),
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      <NiloText
+        as="h2"
+        text={t('crm_module_shared_access_and_permissions_of_the_law_office_admin')}
+        textStyleName="textHeadline6"
+      />
+      <CrmGuideText
+        guideText={t('crm_module_pages_choose_admin_access')}
+        status={NiloWidgetStatus.info}
+      />
+      <div style={{ display: 'flex', gap: 8 }}>
+        {adminAccesses.map((access) => (
+          <NiloChip
+            key={access.key}
+            label={t(access.labelKey)}
+            selected={c[access.key]}
+            shape={NiloWidgetShape.semiRound}
+            onSelected={toggle[access.key]}
+          />
+        ))}
+      </div>
+      {adminAccesses
+        .filter((access) => c[access.key])
+        .map((access) => (
+          <CrmGuideText
+            key={access.key}
+            guideText={accessGuides[access.key]}
+            status={NiloWidgetStatus.info}
+          />
+        ))}
+    </section>
+  );
+});
+
+const ModifyAdminForm = observer(function ModifyAdminForm(props: { c: BaseModifyAdminController }) {
+  const { t } = useTranslation();
+  const { c } = props;
+  const submit = () => void c.modifyAdmin();
+  return (
+    <NiloForm formKey={c.formKey} onSubmit={submit}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <FormPartitionCard
+          title={t('crm_module_pages_customer_personal_information')}
+          icon={userGlyph}
+        >
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <PersonPictureAndGender
+              picture={c.avatar}
+              onPictureUploaded={(document) => c.onUploadAvatarDone(document)}
+              onPictureDeleted={() => c.onDeleteAvatarDone()}
+              gender={c.gender}
+              onGenderTap={(gender) => c.onGenderChanged(gender)}
+            />
+            <StepField
+              label={t('crm_module_shared_name')}
+              controller={c.firstNameController}
+              maxLength={100}
+              required
+            />
+            <StepField
+              label={t('crm_module_shared_last_name')}
+              controller={c.lastNameController}
+              maxLength={100}
+              required
+            />
+            <NiloCountryCodePicker
+              styleName="textFieldFilled"
+              shape={NiloWidgetShape.semiRound}
+              labelText={t('crm_module_pages_business_mobile_number')}
+              controller={c.mobileController}
+              countryCode={c.countryCode}
+              onCountryCodeChanged={(code) => c.onCountryCodeChanged(code)}
+              isRequired
+              readOnly={c.isMobileReadOnly}
+              requiredMessage={t('crm_module_shared_required_message')}
+              invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
+              onChanged={(text) => {
+                const mobile = completeMobileNumber(text);
+                if (mobile !== null) void c.checkUserExist(mobile);
+              }}
+            />
+            <StepField
+              label={t('crm_module_pages_modify_user_email')}
+              controller={c.emailController}
+              maxLength={100}
+              ltr
+              validator={(text) => c.validateEmail(text)}
+            />
+            <StepField
+              label={t('crm_module_pages_modify_user_national_code')}
+              controller={c.nationalCodeController}
+              maxLength={10}
+              ltr
+              inputFormatter={NiloInputFormatter.digit}
+              validator={(text) => c.validateNationalCode(text)}
+            />
+          </div>
+        </FormPartitionCard>
+        <AccessCard c={c} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBlockEnd: 16 }}>
+          <NiloButton
+            text={t(c.submitKey)}
+            shape={NiloWidgetShape.round}
+            loading={c.form.isSaving}
+            disabled={!c.canSubmit}
+            onTap={submit}
+          />
+        </div>
+      </div>
+    </NiloForm>
+  );
+});
+
+const ModifyAdminBody = observer(function ModifyAdminBody() {
+  const c = useController(BaseModifyAdminController);
+  const denied = deniedRecordPage(c.form.access, c.routePath, 'record');
+  if (denied) return denied;
+  return (
+    <CustomNiloScaffoldResponsive
+      route={c.routePath}
+      maxBodySize={Breakpoint.smallTablet}
+      body={() => (
+        <PageStatusWidget
+          status={c.form.status}
+          onRetry={
+            c instanceof EditAdminController ? () => void c.fetchAdminInformation() : undefined
+          }
+          content={() => <ModifyAdminForm c={c} />}
+        />
+      )}
+    />
+  );
+});
+
+/** Adds an admin, or edits one from the list or from the details page. */
+export default function ModifyAdminPage() {
+  return <NiloStateBuilder builder={() => <ModifyAdminBody />} />;
+}
+
+export const bindings = {
+  AddAdminBinding: new AddAdminBinding(),
+  EditAdminBinding: new EditAdminBinding(),
+};
