@@ -35,9 +35,13 @@ test('admins: the grid, then the details and an edit from there without the mobi
   await reza.getByRole('button', { name: 'رضا صادقی' }).click();
   await expect(page).toHaveURL(`${appUrl}${list}/32/admin-details-page`);
   await expect(page.getByText('9120000008(98)')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'مدیریت مالی' })).toHaveAttribute(
-    'aria-pressed',
+  await expect(page.locator('[data-access="accountingAccess"]')).toHaveAttribute(
+    'data-selected',
     'true',
+  );
+  await expect(page.locator('[data-access="adminAccess"]')).toHaveAttribute(
+    'data-selected',
+    'false',
   );
   await expectNoA11yViolations(page);
 
@@ -67,8 +71,8 @@ test('admins: the grid, then the details and an edit from there without the mobi
     adminAccess: true,
   });
   await expect(page).toHaveURL(`${appUrl}${list}/32/admin-details-page`);
-  await expect(page.getByRole('button', { name: 'مدیریت پرونده‌ها' })).toHaveAttribute(
-    'aria-pressed',
+  await expect(page.locator('[data-access="adminAccess"]')).toHaveAttribute(
+    'data-selected',
     'true',
   );
 });
@@ -120,7 +124,7 @@ test('admins: add looks the mobile up, needs an access, and sends "98"', async (
 test('admins: a failed edit load shows a retry, which loads again', async ({ page }) => {
   await setFault(apiUrl, { path: '/legal/admins/33', method: 'GET', status: 500, times: 1 });
   await openAsOwner(page, `${list}/33/edit-admin-page`);
-  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('Hannah');
   // The German number keeps its country and is not refused as an Iranian one.
   await expect(page.getByRole('button', { name: /^کد کشور/ })).toContainText('+49');

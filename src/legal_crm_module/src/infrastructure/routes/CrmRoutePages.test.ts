@@ -121,6 +121,10 @@ describe('the route tree', () => {
       ['authentication', 'selected firm', 'authentication', 'authentication', 'role guard'],
     ],
     ['/crm/dossiers-list/12/dossier-details', ['authentication', 'role guard']],
+    [
+      '/crm/firm-adalat/business-details/firm-adalat/edit-business',
+      ['authentication', 'selected firm', 'authentication', 'role guard'],
+    ],
   ])('%s runs %j', (path, expected) => {
     const names = match(path)?.page.middlewares.map((middleware) =>
       middleware instanceof AuthenticationMiddleware

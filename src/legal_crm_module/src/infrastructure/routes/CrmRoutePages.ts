@@ -394,6 +394,8 @@ const _businessDetails: Builder = (r) =>
     'BusinessDetailsBinding',
     [businessOwner, niloAdmin],
     [_businessDetailsInner(r)],
+    // The address names the firm, which the page sends as "tenantId": the selected one only.
+    { middlewares: [...authentication, new SelectedFirmMiddleware()] },
   );
 const _businessDetailsInner: Builder = (r) =>
   r(

@@ -38,8 +38,6 @@ export type CrmScreenLoader = () => Promise<CrmScreenModule>;
 export const notBuiltCrmPages = [
   // status pages (a stand-in not-found page is given by the app root)
   'NotFoundPage',
-  // firm profile, firm list, admins and settings
-  'BusinessDetailPage',
   // lawyers
   // courts, court branches and branch staff
   'BranchDetailsPage',
@@ -297,6 +295,8 @@ const builtScreens = {
     import('@/legal_crm_module/src/pages/admin/admin_details/AdminDetailsPage.tsx'),
   ModifyAdminPage: () =>
     import('@/legal_crm_module/src/pages/admin/modify_admin/ModifyAdminPage.tsx'),
+  BusinessDetailPage: () =>
+    import('@/legal_crm_module/src/pages/business/business_details/BusinessDetailPage.tsx'),
   SettingsPage: () => import('@/legal_crm_module/src/pages/settings/settings/SettingsPage.tsx'),
   FinanceSettingPage: () =>
     import('@/legal_crm_module/src/pages/settings/finance_setting/FinanceSettingPage.tsx'),

@@ -24,6 +24,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { visuallyHidden } from '@/ui_kit/utils/visuallyHidden.ts';
 import { AdminDetailsBinding, AdminDetailsController } from './AdminDetailsController.ts';
 
 export const adminDetailsRoute = '/crm/admin-list-page/:adminId/admin-details-page';
@@ -78,12 +79,17 @@ function AdminDetailsCards(props: { admin: AdminDetailsViewModel; onEdit: () => 
         <NiloText as="h2" text={t('crm_module_shared_access')} textStyleName="textHeadline6" />
         <div style={{ display: 'flex', gap: 8, marginBlockStart: 8 }}>
           {adminAccesses.map((access) => (
-            <NiloChip
-              key={access.key}
-              label={t(access.labelKey)}
-              selected={admin[access.key]}
-              shape={NiloWidgetShape.semiRound}
-            />
+            // Shows the state only; the hidden word tells it to a screen reader.
+            <span key={access.key} data-access={access.key} data-selected={admin[access.key]}>
+              <NiloChip
+                label={t(access.labelKey)}
+                selected={admin[access.key]}
+                shape={NiloWidgetShape.semiRound}
+              />
+              <span style={visuallyHidden}>
+                {t(admin[access.key] ? 'crm_module_shared_active' : 'crm_module_shared_deactive')}
+              </span>
+            </span>
           ))}
         </div>
       </section>

@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import {
@@ -7,30 +6,28 @@ import {
   type CompletionArguments,
 } from '@/legal_crm_module/src/infrastructure/controllers/appControllerFlows.ts';
 import type { TenantViewModel } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
-import type { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import type { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import { type NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import {
-  appBusinessLocationServices,
-  BusinessLocation,
-  type BusinessLocationServices,
-} from './BusinessLocation.ts';
+  BaseModifyCompletionBusinessController,
+  type BusinessFormServices,
+  BusinessType,
+  trimmed,
+} from './BaseModifyCompletionBusinessController.ts';
 import {
   type CompletionBusinessInformationDto,
   CompletionBusinessRepository,
 } from './CompletionBusinessRepository.ts';
 
-export const BusinessType = { legal: 1, real: 2 } as const;
-export const Gender = { female: 1, male: 2 } as const;
-export const CalendarType = { gregorian: 1, persian: 2 } as const;
+export {
+  BusinessType,
+  CalendarType,
+  Gender,
+} from './BaseModifyCompletionBusinessController.ts';
 
-export interface CompletionServices {
+export interface CompletionServices extends BusinessFormServices {
   repository: Pick<
     CompletionBusinessRepository,
     'fetchUserInformationByMobile' | 'completionBusinessInformation' | 'fetchUserAvailableTenants'
@@ -40,10 +37,6 @@ export interface CompletionServices {
   /** Whether every field of the form passes; false shows the messages. */
   validateForm: (key: NiloFormKey) => boolean;
   userName: () => string;
-  toast: (text: string, status: NiloWidgetStatus) => void;
-  translate: (key: string) => string;
-  /** The geocoder and geography look-ups of the firm's place; the app's by default. */
-  locationServices?: BusinessLocationServices;
 }
 
 const appServices = (): CompletionServices => ({
@@ -56,56 +49,16 @@ const appServices = (): CompletionServices => ({
   translate: (key) => i18next.t(key),
 });
 
-const trimmed = (controller: NiloTextEditingController): string | null =>
-  controller.text.trim() === '' ? null : controller.text.trim();
-
 /** The owner completes a new firm's profile, and then enters the firm. */
-export class AddCompletionBusinessController extends NiloController {
-  readonly formKey = new NiloFormKey();
-  readonly businessNameController = new NiloTextEditingController();
-  readonly businessEmailController = new NiloTextEditingController();
-  readonly phoneNumberController = new NiloTextEditingController();
-  readonly nationalIdController = new NiloTextEditingController();
-  readonly addressController = new NiloTextEditingController();
-  readonly firstNameController = new NiloTextEditingController();
-  readonly lastNameController = new NiloTextEditingController();
-  readonly mobileController = new NiloTextEditingController();
-  readonly nationalCodeController = new NiloTextEditingController();
-  readonly ownerEmailController = new NiloTextEditingController();
-
-  selectedBusinessType: number | null = null;
-  selectedGender: number | null = null;
-  selectedCalendarType: number = CalendarType.persian;
-  businessCountryCode = new NiloCountryCode(98, 'ir');
-  ownerCountryCode = new NiloCountryCode(98, 'ir');
-  logoDocument: DocumentViewModel | null = null;
-  ownerAvatarDocument: DocumentViewModel | null = null;
-  readonly location: BusinessLocation;
-  isLoading = false;
-  /** A second tap while the completion is on its way sends nothing. */
-  isSubmitting = false;
+export class AddCompletionBusinessController extends BaseModifyCompletionBusinessController {
+  readonly submitKey = 'crm_module_shared_complementation';
 
   constructor(
-    readonly businessId: string,
+    businessId: string,
     private readonly _arguments: Partial<CompletionArguments> | null,
     private readonly _services: CompletionServices = appServices(),
   ) {
-    super();
-    this.location = new BusinessLocation(
-      _services.locationServices ??
-        appBusinessLocationServices(_services.toast, _services.translate),
-    );
-    makeObservable(this, {
-      logoDocument: observableRef,
-      ownerAvatarDocument: observableRef,
-      selectedBusinessType: observable,
-      selectedGender: observable,
-      selectedCalendarType: observable,
-      businessCountryCode: observableRef,
-      ownerCountryCode: observableRef,
-      isLoading: observable,
-      isSubmitting: observable,
-    });
+    super(businessId, _services);
   }
 
   override onInit(): void {
@@ -123,7 +76,7 @@ export class AddCompletionBusinessController extends NiloController {
 
   async fetchBusinessInformationByMobile(mobile: string): Promise<void> {
     if (mobile === '') return;
-    this._set(() => {
+    this.set(() => {
       this.isLoading = true;
     });
     const result = await this._services.repository.fetchUserInformationByMobile(
@@ -136,75 +89,14 @@ export class AddCompletionBusinessController extends NiloController {
       this.lastNameController.text = owner.lastName;
       this.nationalCodeController.text = owner.nationalCode;
       this.ownerEmailController.text = owner.email;
-      this._set(() => {
+      this.set(() => {
         this.selectedGender = owner.gender;
         this.ownerAvatarDocument = owner.avatar;
       });
     }
-    this._set(() => {
+    this.set(() => {
       this.isLoading = false;
     });
-  }
-
-  onBusinessSelectionTypeChanged(type: number): void {
-    this._set(() => {
-      this.selectedBusinessType = type;
-    });
-  }
-
-  /** A second tap on the chosen gender clears it. */
-  onGenderChanged(gender: number): void {
-    this._set(() => {
-      this.selectedGender = this.selectedGender === gender ? null : gender;
-    });
-  }
-
-  onCalendarChanged(calendar: number): void {
-    this._set(() => {
-      this.selectedCalendarType = calendar;
-    });
-  }
-
-  onBusinessCountryCodeChanged(code: NiloCountryCode): void {
-    this._set(() => {
-      this.businessCountryCode = code;
-    });
-  }
-
-  onOwnerCountryCodeChanged(code: NiloCountryCode): void {
-    this._set(() => {
-      this.ownerCountryCode = code;
-    });
-  }
-
-  onUploadLogoDone(document: DocumentViewModel): void {
-    this._set(() => {
-      this.logoDocument = document;
-    });
-  }
-
-  onDeleteLogoDone(): void {
-    this._set(() => {
-      this.logoDocument = null;
-    });
-  }
-
-  onUploadAvatarDone(document: DocumentViewModel): void {
-    this._set(() => {
-      this.ownerAvatarDocument = document;
-    });
-  }
-
-  onDeleteAvatarDone(): void {
-    this._set(() => {
-      this.ownerAvatarDocument = null;
-    });
-  }
-
-  /** A point chosen on the map; its address text replaces the typed one when it has one. */
-  onLocationSelection(place: OpenStreetLocationAddressViewModel): void {
-    const text = this.location.onLocationSelection(place);
-    if (text) this.addressController.text = text;
   }
 
   /** Everything the form shows, so nothing typed is lost. */
@@ -215,10 +107,7 @@ export class AddCompletionBusinessController extends NiloController {
       timeZone: 'UTC',
       email: trimmed(this.businessEmailController),
       phoneNumber: trimmed(this.phoneNumberController),
-      countryCallingCode:
-        trimmed(this.phoneNumberController) === null
-          ? null
-          : String(this.businessCountryCode.dialCode),
+      countryCallingCode: this.businessDialCode(),
       nationalId:
         this.selectedBusinessType === BusinessType.legal
           ? trimmed(this.nationalIdController)
@@ -250,7 +139,7 @@ export class AddCompletionBusinessController extends NiloController {
       return;
     }
     if (!this._services.validateForm(this.formKey)) return;
-    this._set(() => {
+    this.set(() => {
       this.isSubmitting = true;
     });
     try {
@@ -272,13 +161,9 @@ export class AddCompletionBusinessController extends NiloController {
       await app.onSelectTenant(firm, [...firm.roles]);
       toast(translate('crm_module_pages_business_log_in_successfully'), NiloWidgetStatus.success);
     } finally {
-      this._set(() => {
+      this.set(() => {
         this.isSubmitting = false;
       });
     }
-  }
-
-  private _set(change: () => void): void {
-    runInAction(change);
   }
 }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import type { OfficePlaceNames } from '@/legal_crm_module/src/pages/shared/lawyer/officeGeography.ts';
 import {
   CityViewModel,
   CountryViewModel,
@@ -122,14 +123,38 @@ export class BusinessLocation {
     return place.addressText;
   }
 
-  /** The address part of the completion: null when the user gave no place at all. */
-  addressDto(addressText: string | null): BusinessAddressDto | null {
-    const chosen =
-      addressText !== null ||
-      this.selectedLatLng !== null ||
-      this.selectedRegion !== null ||
-      this.selectedCity !== null;
-    if (!chosen) return null;
+  /**
+   * A stored place: its point, and its ids with the names found for them. A place stored
+   * without a country gets none, so an unchanged save does not invent one.
+   */
+  fill(address: BusinessAddressDto | null, names: OfficePlaceNames | null): void {
+    const named = <T>(
+      id: number | null | undefined,
+      found: T | null | undefined,
+      make: (id: number) => T,
+    ) => (id == null ? null : (found ?? make(id)));
+    this._set(() => {
+      this.selectedLatLng =
+        address?.latitude != null && address.longitude != null
+          ? { lat: address.latitude, lng: address.longitude }
+          : null;
+      this.searchedLocation = null;
+      this.selectedCountry = named(
+        address?.countryId,
+        names?.country,
+        (id) => new CountryViewModel(id, ''),
+      );
+      this.selectedRegion = named(
+        address?.provinceId,
+        names?.region,
+        (id) => new RegionViewModel(id, ''),
+      );
+      this.selectedCity = named(address?.cityId, names?.city, (id) => new CityViewModel(id, ''));
+    });
+  }
+
+  /** The address of an edit: always sent, its text null when blank. */
+  editAddressDto(addressText: string | null): BusinessAddressDto {
     return {
       addressText,
       latitude: this.selectedLatLng?.lat ?? null,
@@ -138,6 +163,16 @@ export class BusinessLocation {
       provinceId: this.selectedRegion?.id ?? null,
       cityId: this.selectedCity?.id ?? null,
     };
+  }
+
+  /** The address part of the completion: null when the user gave no place at all. */
+  addressDto(addressText: string | null): BusinessAddressDto | null {
+    const chosen =
+      addressText !== null ||
+      this.selectedLatLng !== null ||
+      this.selectedRegion !== null ||
+      this.selectedCity !== null;
+    return chosen ? this.editAddressDto(addressText) : null;
   }
 
   private async _latLonProvider(): Promise<void> {

@@ -11,6 +11,8 @@ import {
 import { SmallMapWidget } from '@/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
 import type { CompletionArguments } from '@/legal_crm_module/src/infrastructure/controllers/appControllerFlows.ts';
 import type { CrmPageProps } from '@/legal_crm_module/src/infrastructure/routes/crmScreens.ts';
+import { requiredParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
+import { CrmRetryButton } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmRetryButton.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -31,12 +33,14 @@ import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { AddCompletionBusinessController } from './AddCompletionBusinessController.ts';
 import {
-  AddCompletionBusinessController,
+  BaseModifyCompletionBusinessController,
   BusinessType,
   CalendarType,
   Gender,
-} from './AddCompletionBusinessController.ts';
+} from './BaseModifyCompletionBusinessController.ts';
+import { EditBusinessController } from './EditBusinessController.ts';
 
 export class AddCompletionBusinessBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
@@ -50,21 +54,32 @@ export class AddCompletionBusinessBinding extends NiloBindings {
   }
 }
 
-export const bindings = { AddCompletionBusinessBinding: new AddCompletionBusinessBinding() };
+export class EditBusinessBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [new EditBusinessController(requiredParam(params, 'businessId'))];
+  }
+}
 
-/** The owner's completion of a new firm's profile. */
+export const bindings = {
+  AddCompletionBusinessBinding: new AddCompletionBusinessBinding(),
+  EditBusinessBinding: new EditBusinessBinding(),
+};
+
+/** The owner's completion of a new firm's profile, or the edit of the selected firm's. */
 export default function ModifyCompletionBusinessPage(props: CrmPageProps) {
+  const route =
+    props.routePath ?? '/available-tenants-list/:businessId/completion-business-information';
+  // The edit sits inside the firm, with its drawer; the completion comes before entering it.
+  const insideFirm = route.startsWith('/crm');
   return (
     <CustomNiloScaffoldResponsive
-      route={
-        props.routePath ?? '/available-tenants-list/:businessId/completion-business-information'
-      }
-      hasDrawer={false}
-      hasExitButton
+      route={route}
+      hasDrawer={insideFirm}
+      hasExitButton={!insideFirm}
       maxBodySize={Breakpoint.smallTablet}
       body={() => (
         <NiloPageView
-          controller={AddCompletionBusinessController}
+          controller={BaseModifyCompletionBusinessController}
           body={(controller) => <CompletionForm controller={controller} />}
         />
       )}
@@ -150,7 +165,7 @@ function Field(props: {
 const PlacePickers = observer(function PlacePickers({
   controller: c,
 }: {
-  controller: AddCompletionBusinessController;
+  controller: BaseModifyCompletionBusinessController;
 }) {
   const { t } = useTranslation();
   const place = c.location;
@@ -209,9 +224,16 @@ const PlacePickers = observer(function PlacePickers({
 const CompletionForm = observer(function CompletionForm({
   controller: c,
 }: {
-  controller: AddCompletionBusinessController;
+  controller: BaseModifyCompletionBusinessController;
 }) {
   const { t } = useTranslation();
+  if (c.loadFailed) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+        <CrmRetryButton onPressed={() => c.retryLoad()} />
+      </div>
+    );
+  }
   if (c.isLoading) {
     return (
       <div
@@ -309,21 +331,23 @@ const CompletionForm = observer(function CompletionForm({
             onUploaded={(document) => c.onUploadLogoDone(document)}
             onDelete={() => c.onDeleteLogoDone()}
           />
-          <Choice
-            title={t('crm_module_pages_business_calendar')}
-            options={[
-              {
-                label: t('crm_module_pages_business_persian_calendar'),
-                value: CalendarType.persian,
-              },
-              {
-                label: t('crm_module_pages_business_gregorian_calendar'),
-                value: CalendarType.gregorian,
-              },
-            ]}
-            selected={c.selectedCalendarType}
-            onTap={(value) => c.onCalendarChanged(value)}
-          />
+          {c instanceof AddCompletionBusinessController ? (
+            <Choice
+              title={t('crm_module_pages_business_calendar')}
+              options={[
+                {
+                  label: t('crm_module_pages_business_persian_calendar'),
+                  value: CalendarType.persian,
+                },
+                {
+                  label: t('crm_module_pages_business_gregorian_calendar'),
+                  value: CalendarType.gregorian,
+                },
+              ]}
+              selected={c.selectedCalendarType}
+              onTap={(value) => c.onCalendarChanged(value)}
+            />
+          ) : null}
           <Field
             label={t('crm_module_pages_business_business_name')}
             controller={c.businessNameController}
@@ -364,11 +388,11 @@ const CompletionForm = observer(function CompletionForm({
           />
         </Card>
         <NiloButton
-          text={t('crm_module_shared_complementation')}
+          text={t(c.submitKey)}
           startIcon={{ codePoint: 0x2b, solid: true }}
           type={NiloButtonType.filled}
           shape={NiloWidgetShape.semiRound}
-          loading={c.isSubmitting}
+          loading={c.isSubmitting || (c instanceof EditBusinessController && c.state.isSaving)}
           onTap={() => void c.modifyBusinessInformation()}
         />
       </div>

@@ -1,0 +1,75 @@
+import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, appUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
+
+const profile = '/crm/firm-adalat/business-details';
+const isInfo = (url: string) => url.endsWith('/legal/businesses/info');
+
+async function openAsOwner(page: Page, route: string): Promise<void> {
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto(route);
+  await signInAs(page, 'owner');
+}
+
+test.beforeEach(() => resetSandbox(apiUrl));
+test.afterEach(() => clearFaults(apiUrl));
+
+test('firm profile: read with the firm as the only header, edited with PUT, then read again', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const info = page.waitForRequest((r) => isInfo(r.url()));
+  await openAsOwner(page, profile);
+  const headers = (await info).headers();
+  expect(headers.tenantid).toBe('firm-adalat');
+  expect(headers['accept-language']).toBeUndefined();
+  await expect(page).toHaveURL(`${appUrl}${profile}`, { timeout: 15_000 });
+  const office = page.getByRole('region', { name: 'اطلاعات دفتر حقوقی' });
+  await expect(office).toContainText('info@adalat.example.com');
+  await expect(office).toContainText('ایران');
+  await expect(page.getByRole('region', { name: 'نوع دفتر' })).toContainText('حقوقی');
+  await expectNoA11yViolations(page);
+
+  await page.getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page).toHaveURL(`${appUrl}${profile}/firm-adalat/edit-business`);
+  const email = page.getByRole('textbox', { name: 'ایمیل دفتر' });
+  await expect(email).toHaveValue('info@adalat.example.com');
+  await email.fill(' office@adalat.example.com ');
+  await expectNoA11yViolations(page);
+  const put = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().endsWith('/legal/businesses'),
+  );
+  const reload = page.waitForRequest((r) => isInfo(r.url()));
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  const sent = await put;
+  expect(sent.headers().tenantid).toBe('firm-adalat');
+  const body = sent.postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({
+    timeZone: 'UTC',
+    cultureName: 1,
+    logLevelType: 1,
+    name: 'دفتر حقوقی عدالت',
+    businessType: 1,
+    email: 'office@adalat.example.com',
+    countryCallingCode: '98',
+    address: { countryId: 1, provinceId: 1, cityId: 1 },
+  });
+  expect(body).not.toHaveProperty('mobile');
+  await reload;
+  await expect(page).toHaveURL(`${appUrl}${profile}`);
+  await expect(office).toContainText('office@adalat.example.com');
+});
+
+test('firm profile: an address naming another firm opens nothing and sends nothing', async ({
+  page,
+}) => {
+  let asked = 0;
+  page.on('request', (r) => {
+    if (isInfo(r.url())) asked++;
+  });
+  await openAsOwner(page, '/crm/firm-pars/business-details');
+  await expect(page).toHaveURL(`${appUrl}/access-denied`, { timeout: 15_000 });
+  expect(asked).toBe(0);
+});

@@ -1,0 +1,56 @@
+import * as v from 'valibot';
+import { idOf, int, intOrNull, orNull, text, textOrNull } from './fields.ts';
+import { businessAddressContract, documentReferenceContract } from './shared.ts';
+
+const optionalText = v.optional(textOrNull, null);
+
+/** The selected firm's profile and its owner, as the profile page and the edit read them. */
+export const businessInfoContract = v.object({
+  businessType: int,
+  timeZone: text,
+  firstName: optionalText,
+  lastName: optionalText,
+  mobile: optionalText,
+  countryCallingCode: optionalText,
+  nationalCode: optionalText,
+  email: optionalText,
+  name: optionalText,
+  phoneNumber: optionalText,
+  nationalId: optionalText,
+  address: v.optional(orNull(businessAddressContract), null),
+  avatar: v.optional(orNull(documentReferenceContract), null),
+  cultureName: v.optional(intOrNull, null),
+  logLevelType: v.optional(intOrNull, null),
+  gender: v.optional(intOrNull, null),
+  ownerAvatar: v.optional(orNull(documentReferenceContract), null),
+  ownerEmail: optionalText,
+});
+export type BusinessInfoRow = v.InferOutput<typeof businessInfoContract>;
+
+const picture = v.nullable(v.object({ documentId: text, extension: text }));
+
+/**
+ * An edit of the firm's profile. The firm is the "tenantId" header; the owner's mobile is not
+ * the edit's to change. The firm phone's dial code travels with it, so a foreign number stays
+ * foreign.
+ */
+export const editBusinessBodyContract = v.strictObject({
+  timeZone: v.literal('UTC'),
+  cultureName: v.literal(1),
+  logLevelType: v.literal(1),
+  name: v.pipe(text, v.trim(), v.nonEmpty('a name')),
+  businessType: idOf([1, 2]),
+  email: v.nullable(text),
+  phoneNumber: v.nullable(text),
+  countryCallingCode: v.nullable(v.pipe(text, v.regex(/^\d{1,4}$/, 'a dial code without "+"'))),
+  nationalId: v.nullable(text),
+  avatar: picture,
+  address: businessAddressContract,
+  gender: v.nullable(idOf([1, 2])),
+  firstName: v.nullable(text),
+  lastName: v.nullable(text),
+  ownerAvatar: picture,
+  nationalCode: v.nullable(text),
+  ownerEmail: v.nullable(text),
+});
+export type EditBusinessBody = v.InferOutput<typeof editBusinessBodyContract>;
