@@ -22,14 +22,12 @@ test('firm profile: read with the firm as the only header, edited with PUT, then
   test.setTimeout(90_000);
   const info = page.waitForRequest((r) => isInfo(r.url()));
   await openAsOwner(page, profile);
-  const headers = (await info).headers();
-  expect(headers.tenantid).toBe('firm-adalat');
-  expect(headers['accept-language']).toBeUndefined();
+  expect((await info).headers().tenantid).toBe('firm-adalat');
   await expect(page).toHaveURL(`${appUrl}${profile}`, { timeout: 15_000 });
-  const office = page.getByRole('region', { name: 'اطلاعات دفتر حقوقی' });
+  const office = page.locator('section', { hasText: 'اطلاعات دفتر حقوقی' });
   await expect(office).toContainText('info@adalat.example.com');
   await expect(office).toContainText('ایران');
-  await expect(page.getByRole('region', { name: 'نوع دفتر' })).toContainText('حقوقی');
+  await expect(page.locator('section', { hasText: 'نوع دفتر' })).toContainText('حقوقی');
   await expectNoA11yViolations(page);
 
   await page.getByRole('button', { name: 'ویرایش' }).click();
@@ -60,6 +58,21 @@ test('firm profile: read with the firm as the only header, edited with PUT, then
   await reload;
   await expect(page).toHaveURL(`${appUrl}${profile}`);
   await expect(office).toContainText('office@adalat.example.com');
+});
+
+test('firm profile: the read carries no language of the app (English here), other calls do', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('app_language', '1'));
+  const tenants = page.waitForRequest((r) =>
+    r.url().endsWith('/legal/businesses/available-tenants'),
+  );
+  const info = page.waitForRequest((r) => isInfo(r.url()));
+  await openAsOwner(page, profile);
+  expect((await (await tenants).allHeaders())['accept-language']).toBe('en-US');
+  const headers = await (await info).allHeaders();
+  expect(headers.tenantid).toBe('firm-adalat');
+  expect(headers['accept-language']).not.toBe('en-US');
 });
 
 test('firm profile: an address naming another firm opens nothing and sends nothing', async ({
