@@ -9,7 +9,7 @@ import { BusinessesRepositoryUrl } from '@/legal_crm_module/src/infrastructure/c
 import { tenantViewModelFrom } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
 import { EditBusinessController } from '@/legal_crm_module/src/pages/business/completion/EditBusinessController.ts';
 import { BusinessDetailsViewModel } from '@/legal_crm_module/src/pages/shared/business/BusinessInfoModels.ts';
-import { contractCalls, expectFits } from '../contractTesting.ts';
+import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
 const { call, fits } = contractCalls(sandboxPerFile());
