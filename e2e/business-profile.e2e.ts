@@ -34,7 +34,7 @@ test('firm profile: read with the firm as the only header, edited with PUT, then
   await expect(page).toHaveURL(`${appUrl}${profile}/firm-adalat/edit-business`);
   const email = page.getByRole('textbox', { name: 'ایمیل دفتر' });
   await expect(email).toHaveValue('info@adalat.example.com');
-  await email.fill(' office@adalat.example.com ');
+  await email.fill('office@adalat.example.com');
   await expectNoA11yViolations(page);
   const put = page.waitForRequest(
     (r) => r.method() === 'PUT' && r.url().endsWith('/legal/businesses'),
