@@ -6,7 +6,7 @@ import {
   CrmAvatarViewer,
   userGlyph,
 } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
-import { DetailRow } from '@/legal_crm_module/src/components/form_pieces/DetailRow.tsx';
+import { DetailRow } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
 import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
 import type { BusinessDetailsViewModel } from '@/legal_crm_module/src/pages/shared/business/BusinessInfoModels.ts';

@@ -1,16 +1,16 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import {
+  fetchPlaceNames,
+  type PlaceNames,
+} from '@/legal_crm_module/src/components/geography/placeNames.ts';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { requiredParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import {
   type BusinessDetailsViewModel,
   fetchBusinessInformation,
 } from '@/legal_crm_module/src/pages/shared/business/BusinessInfoModels.ts';
-import {
-  fetchOfficePlaceNames,
-  type OfficePlaceNames,
-} from '@/legal_crm_module/src/pages/shared/lawyer/officeGeography.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
@@ -32,7 +32,7 @@ const appServices = (): BusinessDetailsServices => ({
 export class BusinessDetailsController extends NiloController {
   readonly state = EditFormState.forStoredRecord();
   details: BusinessDetailsViewModel | null = null;
-  places: OfficePlaceNames | null = null;
+  places: PlaceNames | null = null;
 
   constructor(
     readonly businessId: string,
@@ -48,14 +48,14 @@ export class BusinessDetailsController extends NiloController {
 
   /** The names are resolved before the page shows; a failed lookup leaves them "-". */
   fetchBusinessDetails(): Promise<boolean> {
-    let places: OfficePlaceNames | null = null;
+    let places: PlaceNames | null = null;
     return this.state.load(
       async () => {
         const result = await this._services.fetchBusinessDetails(this.businessId);
         const address = result.isRight() ? result.value.address : null;
         // Without a country the ids are not looked up.
         if (address?.countryId != null) {
-          places = await fetchOfficePlaceNames(this._services.geography, address);
+          places = await fetchPlaceNames(this._services.geography, address);
         }
         return result;
       },

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
-import type { OfficePlaceNames } from '@/legal_crm_module/src/pages/shared/lawyer/officeGeography.ts';
+import type { PlaceNames } from '@/legal_crm_module/src/components/geography/placeNames.ts';
 import {
   CityViewModel,
   CountryViewModel,
@@ -127,7 +127,7 @@ export class BusinessLocation {
    * A stored place: its point, and its ids with the names found for them. A place stored
    * without a country gets none, so an unchanged save does not invent one.
    */
-  fill(address: BusinessAddressDto | null, names: OfficePlaceNames | null): void {
+  fill(address: BusinessAddressDto | null, names: PlaceNames | null): void {
     const named = <T>(
       id: number | null | undefined,
       found: T | null | undefined,

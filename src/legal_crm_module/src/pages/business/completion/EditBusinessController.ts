@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import type { EditBusinessBody } from '@/contracts/businesses.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import { fetchPlaceNames } from '@/legal_crm_module/src/components/geography/placeNames.ts';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { AppControllerRepository } from '@/legal_crm_module/src/infrastructure/controllers/AppControllerRepository.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
@@ -10,7 +11,6 @@ import {
   type BusinessDetailsViewModel,
   fetchBusinessInformation,
 } from '@/legal_crm_module/src/pages/shared/business/BusinessInfoModels.ts';
-import { fetchOfficePlaceNames } from '@/legal_crm_module/src/pages/shared/lawyer/officeGeography.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { countryCodeOfDial } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
@@ -126,7 +126,7 @@ export class EditBusinessController extends BaseModifyCompletionBusinessControll
     const address = row.address;
     this.location.fill(address, null);
     if (address && (address.countryId ?? address.provinceId ?? address.cityId) != null) {
-      void fetchOfficePlaceNames(this._services.geography, address).then((names) => {
+      void fetchPlaceNames(this._services.geography, address).then((names) => {
         if (names) this.location.fill(address, names);
       });
     }
