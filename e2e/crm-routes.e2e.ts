@@ -75,7 +75,7 @@ test.describe('the main menu shows only what the roles open', () => {
     await signInAt(page, '/crm', 'owner');
     await menu(page).getByRole('button', { name: 'فهرست ادمین‌ها' }).click();
     await expect(page).toHaveURL(`${appUrl}/crm/admin-list-page`);
-    await expect(page.getByRole('status')).toContainText(notAvailable);
+    await expect(page.getByRole('list', { name: 'فهرست ادمین‌ها' })).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(`${appUrl}/crm`);
   });
