@@ -1,6 +1,7 @@
 import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
 import { lawyerAssistantTranslations } from '../pages/ai/lawyer_assistant/locales/lawyerAssistantTranslations.ts';
 import { adminTranslations } from '../pages/admin/locales/adminTranslations.ts';
+import { lawyerAssistantTranslations } from '../pages/ai/lawyer_assistant/locales/lawyerAssistantTranslations.ts';
 import { businessProfileTranslations } from '../pages/business/locales/businessProfileTranslations.ts';
 import { clientsTranslations } from '../pages/clients/locales/clientsTranslations.ts';
 import { clientWizardStepsTranslations } from '../pages/clients/modify_client/locales/clientWizardStepsTranslations.ts';
