@@ -1,5 +1,4 @@
 import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
-import { lawyerAssistantTranslations } from '../pages/ai/lawyer_assistant/locales/lawyerAssistantTranslations.ts';
 import { adminTranslations } from '../pages/admin/locales/adminTranslations.ts';
 import { lawyerAssistantTranslations } from '../pages/ai/lawyer_assistant/locales/lawyerAssistantTranslations.ts';
 import { businessProfileTranslations } from '../pages/business/locales/businessProfileTranslations.ts';
