@@ -165,3 +165,143 @@ test('a court the address names but the firm lacks, or no court id at all, opens
   await expect(status).toHaveAttribute('data-record-status', 'notFound', { timeout: 15_000 });
   expect(requests.slice(before).filter((r) => r.path.startsWith('/courts'))).toEqual([]);
 });
+
+const sent = (requests: ReturnType<typeof legalRequests>, method: string, path: string) =>
+  requests.filter((r) => r.method === method && r.path === path).map((r) => r.body);
+
+test('add a court: its name alone creates it, the base step sends the types, a second save updates', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const requests = legalRequests(page);
+  await openAs(page, '/crm/court-list');
+  await expect(card(page, 228)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'افزودن' }).click();
+  await expect(page).toHaveURL(`${appUrl}/crm/court-list/court/add`);
+  // Iran is shown, nothing else; before the court exists the later steps cannot be opened.
+  await expect(page.getByRole('combobox', { name: 'کشور', exact: true })).toContainText('ایران');
+  await expectNoA11yViolations(page);
+  for (const step of ['اطلاعات پایه', 'زمان‌بندی', 'شعبه']) {
+    await expect(page.getByRole('button', { name: step, exact: true })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  }
+
+  await page.getByRole('combobox', { name: 'نام دادگاه' }).fill('  دادگاه آزمایشی  ');
+  const created = page.waitForResponse((r) => r.url().endsWith('/legal/courts/location'));
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  const courtId = (await (await created).json()) as number;
+  expect(sent(requests, 'POST', '/courts/location')).toEqual([{ title: 'دادگاه آزمایشی' }]);
+  // The page now names the stored court, so a reload resumes it.
+  await expect(page).toHaveURL(`${appUrl}/crm/court-list/${courtId}/court-edit`);
+
+  // The base step: two types, asked about first, then the catalogue's others go as deleted.
+  await page.getByRole('button', { name: 'کیفری' }).click();
+  await page.getByRole('button', { name: 'دیوان عدالت اداری' }).click();
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText('بیش از یک حوزه فعالیت');
+  await expectNoA11yViolations(page);
+  await question.getByRole('button', { name: 'بررسی دوباره' }).click();
+  expect(sent(requests, 'PATCH', `/courts/${courtId}/base`)).toEqual([]);
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  const based = page.waitForRequest(
+    (r) => r.url().endsWith(`/legal/courts/${courtId}/base`) && r.method() === 'PATCH',
+  );
+  await page.getByRole('dialog').getByRole('button', { name: /ادامه/ }).click();
+  expect((await based).postDataJSON()).toEqual({
+    avatar: null,
+    newCourtTypes: [2, 4],
+    deletedCourtTypes: [1, 3, 5, 6],
+  });
+
+  // Back to the location by its header: the stored location loads and a save updates it.
+  await page
+    .getByRole('button', { name: /موقعیت/ })
+    .first()
+    .click();
+  await expect(page.getByRole('combobox', { name: 'نام دادگاه' })).toHaveValue('دادگاه آزمایشی');
+  await page.getByRole('textbox', { name: 'موضوع دادگاه' }).fill('دعاوی حقوقی');
+  const updated = page.waitForRequest(
+    (r) => r.url().endsWith(`/legal/courts/${courtId}/location`) && r.method() === 'PATCH',
+  );
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  expect((await updated).postDataJSON()).toEqual({
+    title: 'دادگاه آزمایشی',
+    subject: 'دعاوی حقوقی',
+    addressText: null,
+    latitude: null,
+    longitude: null,
+    // Stored without a country, and not given one back.
+    countryId: null,
+    provinceId: null,
+    cityId: null,
+  });
+  expect(sent(requests, 'POST', '/courts/location')).toHaveLength(1);
+
+  // Through the base step (it loads what was saved) and the last two, back on the list.
+  await expect(page.getByRole('button', { name: 'کیفری', pressed: true })).toBeVisible();
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: /ادامه/ }).click();
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  const reloaded = page.waitForRequest((r) => r.url().includes('/legal/courts/all?'));
+  await page.getByRole('button', { name: 'ثبت' }).click();
+  await reloaded;
+  await expect(page).toHaveURL(`${appUrl}/crm/court-list`);
+  await expect(card(page, courtId)).toContainText('دیوان عدالت اداری');
+});
+
+test('the edit wizard loads the saved location, and clearing the subject sends null', async ({
+  page,
+}) => {
+  const requests = legalRequests(page);
+  await openAs(page, '/crm/court-list/213/court-edit');
+  const name = page.getByRole('combobox', { name: 'نام دادگاه' });
+  await expect(name).toHaveValue('دادگاه کیفری یک شیراز', { timeout: 15_000 });
+  await expect(page.getByRole('combobox', { name: 'استان', exact: true })).toContainText('فارس');
+  await expect(page.getByRole('combobox', { name: 'شهر', exact: true })).toContainText('شیراز');
+  await expectNoA11yViolations(page);
+  // Typing into the name keeps the place chosen.
+  await name.fill('دادگاه کیفری یک فارس');
+  await page.getByRole('textbox', { name: 'موضوع دادگاه' }).fill('');
+  const updated = page.waitForRequest(
+    (r) => r.url().endsWith('/legal/courts/213/location') && r.method() === 'PATCH',
+  );
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  expect((await updated).postDataJSON()).toEqual({
+    title: 'دادگاه کیفری یک فارس',
+    subject: null,
+    addressText: 'شیراز، بلوار زند',
+    latitude: 29.61,
+    longitude: 52.53,
+    countryId: 1,
+    provinceId: 3,
+    cityId: 6,
+  });
+  await expect(page.getByRole('button', { name: 'کیفری', pressed: true })).toBeVisible();
+  expect(sent(requests, 'POST', '/courts/location')).toEqual([]);
+});
+
+test('the dossier court picker opens the wizard and gets the new court back, chosen', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const picker = '/crm/dossiers-list/false/dossier-generate-page/false/dossier-select-court-page';
+  await openAs(page, picker);
+  await page.getByRole('button', { name: 'ثبت دادگاه جدید' }).click();
+  await expect(page).toHaveURL(`${appUrl}${picker}/false/add-court`);
+  await page.getByRole('combobox', { name: 'نام دادگاه' }).fill('دادگاه پرونده تازه');
+  const created = page.waitForResponse((r) => r.url().endsWith('/legal/courts/location'));
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  const courtId = (await (await created).json()) as number;
+  // No type chosen: the base step saves at once; the last two steps only move on.
+  await expect(page.getByRole('button', { name: 'کیفری', pressed: false })).toBeVisible();
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  await page.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page).toHaveURL(`${appUrl}${picker}`);
+  await expect(page.getByRole('button', { name: 'حذف دادگاه پرونده تازه' })).toBeVisible();
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  expect(courtId).toBeGreaterThan(228);
+});

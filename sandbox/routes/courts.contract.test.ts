@@ -10,10 +10,16 @@ import {
 } from '@/contracts/courts.ts';
 import { courtTypeContract } from '@/contracts/dossiers.ts';
 import { CourtRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/CourtRepositoryUrl.ts';
+import {
+  addCourtLocationDto,
+  updateCourtLocationDto,
+} from '@/legal_crm_module/src/pages/court/modify/steps/01_location/CourtLocationModels.ts';
+import { addCourtBaseDto } from '@/legal_crm_module/src/pages/court/modify/steps/02_base/CourtBaseModels.ts';
+import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
-const { fits } = contractCalls(sandboxPerFile());
+const { call, fits } = contractCalls(sandboxPerFile());
 
 describe('the court replies fit what the app reads', () => {
   it('every page of the list: cards with and without an address, complete or not', async () => {
@@ -52,5 +58,47 @@ describe('the court replies fit what the app reads', () => {
       v.array(judicialUnitContract),
     );
     expect(units.length).toBeGreaterThan(1);
+  });
+});
+
+describe('the bodies the court wizard builds pass the stand-in check', () => {
+  const empty = {
+    title: 'دادگاه قرارداد',
+    subject: '',
+    addressText: '',
+    point: null,
+    countryId: null,
+    provinceId: null,
+    cityId: null,
+  };
+  const full = {
+    ...empty,
+    subject: 'حقوقی',
+    addressText: 'تهران',
+    point: { lat: 35.7, lng: 51.4 },
+    countryId: 1,
+    provinceId: 1,
+    cityId: 1,
+  };
+
+  it.each([
+    ['a name alone', empty],
+    ['a whole place', full],
+  ])('the creation of %s, then its update both ways', async (_case, fields) => {
+    const created = await call('POST', '/courts/location', { body: addCourtLocationDto(fields) });
+    expect(created.status).toBe(200);
+    const id = created.json as number;
+    for (const body of [updateCourtLocationDto(full), updateCourtLocationDto(empty)]) {
+      expect((await call('PATCH', U.fetchCourtLocation(id), { body })).status).toBe(200);
+    }
+  });
+
+  it('the base step with and without a picture', async () => {
+    const types = await fits('/court-types/all', v.array(courtTypeContract));
+    const catalogue = types.map((type) => ({ ...type, isRemovable: false }));
+    for (const avatar of [null, new DocumentViewModel('doc-1', 'jpg')]) {
+      const body = addCourtBaseDto(avatar, [catalogue[1]?.id ?? 0], catalogue);
+      expect((await call('PATCH', U.addCourtBaseInformation(213), { body })).status).toBe(200);
+    }
   });
 });

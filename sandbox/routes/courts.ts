@@ -200,7 +200,8 @@ export const courtsRoutes: FastifyPluginAsync = async (app) => {
     }
     const rows = app.store.table<CourtRecord>(courtsTable);
     const id = Math.max(0, ...rows.map((row) => row.courtId)) + 1;
-    rows.push({
+    // First in the table: the pickers list the firm's courts newest first.
+    rows.unshift({
       courtId: id,
       tenantId: request.tenantId as string,
       title: body.title,

@@ -44,7 +44,6 @@ export const notBuiltCrmPages = [
   'BranchListPage',
   'EmployeeListPage',
   'ModifyBranchPage',
-  'ModifyCourtPage',
   'RegisterEmployeePage',
   // dossier costs and dossier accounts
   'CostIncomeClientsPage',
@@ -284,6 +283,7 @@ const builtScreens = {
   CourtListPage: () => import('@/legal_crm_module/src/pages/court/court_list/CourtListPage.tsx'),
   CourtDetailsPage: () =>
     import('@/legal_crm_module/src/pages/court/court_details/CourtDetailsPage.tsx'),
+  ModifyCourtPage: () => import('@/legal_crm_module/src/pages/court/modify/ModifyCourtPage.tsx'),
   NotificationCenterPage: () =>
     import('@/legal_crm_module/src/pages/notification/NotificationCenterPage.tsx'),
   TenantsListPage: () =>

@@ -13,6 +13,32 @@ export const courtTranslations: TranslationTable = {
       'بخشی از اطلاعات این دادگاه هنوز تکمیل نشده است',
     crm_module_courts_without_name: 'بدون نام',
     crm_module_shared_yes: 'بله',
+    crm_module_exhibition_location: 'موقعیت',
+    crm_module_exhibition_basic: 'اطلاعات پایه',
+    crm_module_exhibition_timing: 'زمان‌بندی',
+    // The branch step's title key is the word itself.
+    شعبه: 'شعبه',
+    crm_module_courts_please_enter_the_name_of_the_court: 'لطفاً نام دادگاه را وارد کنید',
+    crm_module_courts_the_judicial_field_in_which_the_court_operates:
+      'حوزه قضایی که دادگاه در آن فعالیت می‌کند (خانواده، کیفری، تجاری و...).',
+    crm_module_courts_classification_of_courts: 'دسته‌بندی دادگاه‌ها',
+    crm_module_courts_judicial_courts: 'دادگاه‌های قضایی',
+    crm_module_courts_courts_that_deal_with_criminal_and_civil_dossiers:
+      'دادگاه‌هایی که به پرونده‌های کیفری و حقوقی رسیدگی می‌کنند.',
+    crm_module_courts_quasi_judicial_courts: 'دادگاه‌های شبه‌قضایی',
+    crm_module_courts_legal_centers_and_administrative_boards:
+      'مراجع قانونی و هیئت‌های اداری که در حوزه‌های تخصصی فعالیت می‌کنند.',
+    crm_module_courts_courts_that_deal_with_financial_between_organization:
+      'مراجعی که به اختلافات مالی، ملکی و کیفری میان اشخاص و سازمان‌ها رسیدگی می‌کنند.',
+    crm_module_courts_private_arbitration_courts: 'مراجع داوری خصوصی',
+    crm_module_courts_arbitration_centers_that_arbitrate_between_the_parties_in_civil:
+      'مراکز داوری که در اختلافات مدنی، تجاری و کاری میان طرفین داوری می‌کنند.',
+    crm_module_courts_you_have_selected_more_than_one_field_of_activity_for_the_court_type:
+      'برای نوع دادگاه بیش از یک حوزه فعالیت انتخاب کرده‌اید',
+    crm_module_courts_check_again: 'بررسی دوباره',
+    crm_module_courts_step_not_ready: 'این مرحله هنوز آماده نیست',
+    crm_module_courts_step_not_ready_description:
+      'می‌توانید از این مرحله بگذرید؛ اطلاعات آن را بعداً از ویرایش دادگاه کامل کنید.',
     crm_module_courts_court_location: 'موقعیت دادگاه',
     crm_module_courts_court_timing: 'ساعات کاری دادگاه',
     crm_module_courts_court_branch_list: 'شعبه‌های دادگاه',
@@ -28,6 +54,31 @@ export const courtTranslations: TranslationTable = {
       'Some information of this court is not completed yet',
     crm_module_courts_without_name: 'Unnamed',
     crm_module_shared_yes: 'Yes',
+    crm_module_exhibition_location: 'Location',
+    crm_module_exhibition_basic: 'Basic',
+    crm_module_exhibition_timing: 'Timing',
+    شعبه: 'Branch',
+    crm_module_courts_please_enter_the_name_of_the_court: 'Please enter the name of the court',
+    crm_module_courts_the_judicial_field_in_which_the_court_operates:
+      'The judicial field in which the court operates (family, criminal, commercial, etc.).',
+    crm_module_courts_classification_of_courts: 'Classification of courts',
+    crm_module_courts_judicial_courts: 'Judicial courts',
+    crm_module_courts_courts_that_deal_with_criminal_and_civil_dossiers:
+      'Courts that deal with criminal and civil dossiers.',
+    crm_module_courts_quasi_judicial_courts: 'Quasi-judicial courts',
+    crm_module_courts_legal_centers_and_administrative_boards:
+      'Legal centers and administrative boards that operate in specialized fields.',
+    crm_module_courts_courts_that_deal_with_financial_between_organization:
+      'Courts that deal with financial, property and criminal disputes between individuals and organizations.',
+    crm_module_courts_private_arbitration_courts: 'Private arbitration courts',
+    crm_module_courts_arbitration_centers_that_arbitrate_between_the_parties_in_civil:
+      'Arbitration centers that arbitrate between the parties in civil, commercial and labor disputes.',
+    crm_module_courts_you_have_selected_more_than_one_field_of_activity_for_the_court_type:
+      'You have selected more than one field of activity for the court type',
+    crm_module_courts_check_again: 'Check again',
+    crm_module_courts_step_not_ready: 'This step is not ready yet',
+    crm_module_courts_step_not_ready_description:
+      'You can pass this step and complete it later from the court edit.',
     crm_module_courts_court_location: 'Court location',
     crm_module_courts_court_timing: 'Court working hours',
     crm_module_courts_court_branch_list: 'Court branches',

@@ -15,6 +15,8 @@ export const StepNavigationRow = observer(function StepNavigationRow(props: {
   isLast?: boolean;
   /** Holds next back while the step is still settling something of its own. */
   nextDisabled?: boolean;
+  /** The back button's text key; "previous stage" unless given. */
+  backText?: string;
 }) {
   const { t } = useTranslation();
   const { form } = props;
@@ -29,7 +31,7 @@ export const StepNavigationRow = observer(function StepNavigationRow(props: {
     >
       {props.onBack ? (
         <NiloButton
-          text={t('crm_module_lawyers_previous_stage')}
+          text={t(props.backText ?? 'crm_module_lawyers_previous_stage')}
           type={NiloButtonType.outline}
           styleName="buttonOutline"
           disabled={form.isSaving}

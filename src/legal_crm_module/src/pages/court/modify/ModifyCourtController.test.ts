@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { NiloStepState as S } from '@/ui_kit/components/stepper/NiloStepState.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import {
+  AddCourtController,
+  EditCourtController,
+  CourtStepperStepEnum as Step,
+} from './ModifyCourtController.ts';
+import {
+  AddCourtLocationStepController,
+  EditCourtLocationStepController,
+} from './steps/01_location/CourtLocationStepController.ts';
+
+vi.mock('@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts', () => ({
+  HttpClientUtils: { httpClient: () => ({}) },
+}));
+vi.mock('@/ui_kit/engine/navigation/NiloExtensions.ts', () => ({
+  NiloExtensions: { niloBack: vi.fn() },
+}));
+
+setUpCrmTests();
+
+const states = (frame: AddCourtController | EditCourtController) =>
+  Step.values.map((step) => frame.stepState(step));
+
+describe('the court wizard frame', () => {
+  it.each([
+    [7, Step.location],
+    [-1, Step.location],
+    [3, Step.branch],
+  ])('gives step %i as %s', (index, step) => {
+    expect(Step.fromStepperIndex(index)).toBe(step);
+  });
+
+  it('adds: the later steps open only once the location step stored the court', () => {
+    const frame = new AddCourtController();
+    expect(states(frame)).toEqual([S.indexed, S.disabled, S.disabled, S.disabled]);
+    frame.onStepTap(Step.branch);
+    expect(frame.currentStep).toBe(Step.location);
+    expect(frame.createLocationController()).toBeInstanceOf(AddCourtLocationStepController);
+    frame.onLocationStepSubmit(41);
+    expect(states(frame)).toEqual([S.complete, S.indexed, S.inComplete, S.inComplete]);
+    frame.onBaseStepSubmit();
+    frame.onSchedulingStepSubmit();
+    expect(states(frame)).toEqual([S.complete, S.complete, S.complete, S.indexed]);
+    // Saved again later, the location leaves the rest to be gone through again.
+    frame.onStepTap(Step.location);
+    const again = frame.createLocationController();
+    expect(again).toBeInstanceOf(EditCourtLocationStepController);
+    expect(again.courtId).toBe(41);
+    frame.onLocationStepSubmit(41);
+    expect(states(frame)).toEqual([S.complete, S.indexed, S.inComplete, S.inComplete]);
+  });
+
+  it('edits: every step opens at once, and the last one hands the court id back', () => {
+    const frame = new EditCourtController(213);
+    expect(states(frame)).toEqual([S.indexed, S.complete, S.complete, S.complete]);
+    expect(frame.createLocationController()).toBeInstanceOf(EditCourtLocationStepController);
+    frame.onStepTap(Step.branch);
+    expect(frame.currentStep).toBe(Step.branch);
+    frame.onBranchStepSubmit();
+    expect(NiloExtensions.niloBack).toHaveBeenLastCalledWith({ result: { courtId: '213' } });
+  });
+
+  it('leaves from the location step without a result', () => {
+    const frame = new AddCourtController();
+    frame.stepBack();
+    expect(NiloExtensions.niloBack).toHaveBeenLastCalledWith();
+  });
+});

@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import type { CrmPageProps } from '@/legal_crm_module/src/infrastructure/routes/crmScreens.ts';
+import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import { CrmWizardScaffold } from '@/legal_crm_module/src/pages/shared/views/wizard/CrmWizardScaffold.tsx';
+import { StepNavigationRow } from '@/legal_crm_module/src/pages/shared/views/wizard/StepNavigationRow.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import {
+  AddCourtController,
+  BaseCourtController,
+  EditCourtController,
+  CourtStepperStepEnum as Step,
+} from './ModifyCourtController.ts';
+import { CourtLocationStep } from './steps/01_location/CourtLocationStep.tsx';
+import { CourtBaseStep } from './steps/02_base/CourtBaseStep.tsx';
+
+/** A new court; the dossier pickers' "isEditMode" and "dossierId" are not read. */
+export class AddCourtBinding extends NiloBindings {
+  dependencies(): NiloController[] {
+    return [new AddCourtController()];
+  }
+}
+
+/** A stored court; an id that names no court opens the not-found page instead. */
+export class EditCourtBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [new EditCourtController(requiredRouteId(params, 'courtId'))];
+  }
+}
+
+/** A step with a controller of its own for this entry, closed when it goes. */
+function StepScope(props: { controller: () => NiloController; children: () => ReactNode }) {
+  return <NiloStateBuilder controllers={() => [props.controller()]} builder={props.children} />;
+}
+
+/** The working-calendar and branch steps until their forms come: they only move on. */
+const PendingStep = observer(function PendingStep(props: {
+  onNext: () => void;
+  onBack: () => void;
+  isLast: boolean;
+}) {
+  const { t } = useTranslation();
+  const form = EditFormState.forNewRecord();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <FormPartitionCard title={t('crm_module_courts_step_not_ready')}>
+        <NiloText
+          text={t('crm_module_courts_step_not_ready_description')}
+          textStyleName="textCaption2"
+        />
+      </FormPartitionCard>
+      <StepNavigationRow
+        form={form}
+        onBack={props.onBack}
+        onNext={props.onNext}
+        isLast={props.isLast}
+      />
+    </div>
+  );
+});
+
+const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: string }) {
+  const frame = useController(BaseCourtController);
+  const content = (step: Step) => {
+    const key = `${step.name}-${frame.stepEntry}`;
+    switch (step) {
+      case Step.location:
+        return (
+          <StepScope key={key} controller={() => frame.createLocationController()}>
+            {() => (
+              <CourtLocationStep
+                onSubmit={(courtId) => frame.onLocationStepSubmit(courtId)}
+                onBack={() => frame.stepBack()}
+              />
+            )}
+          </StepScope>
+        );
+      case Step.base:
+        return (
+          <StepScope key={key} controller={() => frame.createBaseController()}>
+            {() => (
+              <CourtBaseStep
+                onSubmit={() => frame.onBaseStepSubmit()}
+                onBack={() => frame.stepBack()}
+              />
+            )}
+          </StepScope>
+        );
+      case Step.scheduling:
+        return (
+          <PendingStep
+            key={key}
+            isLast={false}
+            onNext={() => frame.onSchedulingStepSubmit()}
+            onBack={() => frame.stepBack()}
+          />
+        );
+      default:
+        return (
+          <PendingStep
+            key={key}
+            isLast
+            onNext={() => frame.onBranchStepSubmit()}
+            onBack={() => frame.stepBack()}
+          />
+        );
+    }
+  };
+  return (
+    <CrmWizardScaffold
+      route={props.routePath}
+      helpUniqueId="registerCourt"
+      onBack={() => frame.stepBack()}
+      steps={Step.values}
+      currentStep={frame.currentStep}
+      stepState={(step) => frame.stepState(step)}
+      onStepTap={(index) => frame.onStepTap(Step.fromStepperIndex(index))}
+      content={content}
+    />
+  );
+});
+
+export default function ModifyCourtPage(props: CrmPageProps) {
+  const route = props.routePath ?? '/crm/court-list/court/add';
+  return <NiloStateBuilder builder={() => <_ModifyCourtPage routePath={route} />} />;
+}
+
+export const bindings = {
+  AddCourtBinding: new AddCourtBinding(),
+  EditCourtBinding: new EditCourtBinding(),
+};

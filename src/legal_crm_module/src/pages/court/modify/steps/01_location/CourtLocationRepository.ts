@@ -1,0 +1,55 @@
+import type { CourtLocationCreateBody, CourtLocationUpdateBody } from '@/contracts/courts.ts';
+import { judicialUnitContract } from '@/contracts/courts.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { CourtRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/CourtRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  contractList,
+  readNewId,
+  readReply,
+  textOf,
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { CourtLocationViewModel, type CourtNameViewModel } from './CourtLocationModels.ts';
+
+export const CourtLocationPaths = {
+  judicialUnits: '/judical-units/search',
+  create: '/courts/location',
+} as const;
+
+const units = contractList(judicialUnitContract, (row): CourtNameViewModel => row);
+
+/** The location step's calls. */
+export class CourtLocationRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  async fetchCourtsName(search: string): Promise<Either<string, CourtNameViewModel[]>> {
+    const result = await this._client.get(CourtLocationPaths.judicialUnits, {
+      queryParameters: { search },
+    });
+    return readReply(result, units);
+  }
+
+  async addCourtLocation(dto: CourtLocationCreateBody): Promise<Either<string, number>> {
+    const result = await this._client.post(CourtLocationPaths.create, { data: dto });
+    return readReply(result, readNewId);
+  }
+
+  async updateCourtLocation(
+    courtId: number,
+    dto: CourtLocationUpdateBody,
+  ): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => CourtRepositoryUrl.fetchCourtLocation(courtId),
+      (path) => this._client.patch(path, { data: dto }),
+    );
+    return readReply(result, textOf);
+  }
+
+  async fetchCourtLocation(courtId: number): Promise<Either<string, CourtLocationViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => CourtRepositoryUrl.fetchCourtLocation(courtId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, CourtLocationViewModel.fromJson);
+  }
+}
