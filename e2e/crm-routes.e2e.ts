@@ -16,7 +16,6 @@ async function signInAt(page: Page, route: string, username: string): Promise<vo
 test('a signed-out deep link goes through the splash and, after sign-in, back to it', async ({
   page,
 }) => {
-  // The court list is not built yet, so the page says so.
   const deepLink = '/crm/court-list?tab=2&q=a%26b';
   const splashes: string[] = [];
   page.on('framenavigated', (frame) => {
@@ -28,7 +27,7 @@ test('a signed-out deep link goes through the splash and, after sign-in, back to
   await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: 15_000 });
   // The route asked for travels as one encoded value.
   expect(splashes[0]).toBe(`${appUrl}/splash?redirect_url=${encodeURIComponent(deepLink)}`);
-  await expect(page.getByRole('status')).toContainText(notAvailable);
+  await expect(page.locator('article[data-court-card]').first()).toBeVisible();
   await expectNoA11yViolations(page);
 });
 
