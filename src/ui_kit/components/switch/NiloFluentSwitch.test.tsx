@@ -3,7 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ButtonStates } from '@/ui_kit/engine/style/ButtonState.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import {
+  NiloStyleDataExtensions,
+  NiloStyleDataExtensions as X,
+} from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
@@ -107,9 +110,13 @@ describe('switch look', () => {
     expect(theme.contentSpacing).toBe(8);
   });
 
-  it('greys the label of a disabled switch with the inactive track colour', () => {
+  it('greys the label of a disabled switch, as far from the page as reading asks (4.5:1)', () => {
     const theme = resolveSwitchTheme(table, {}, true);
-    expect(theme.labelTextStyle.color).toBe(theme.inactiveTrackColor);
+    const label = NiloColors.of(theme.labelTextStyle.color ?? '');
+    const page = NiloStyleDataExtensions.backgroundColor(table);
+    expect(NiloColors.contrast(theme.inactiveTrackColor, page)).toBeLessThan(4.5);
+    expect(NiloColors.contrast(label, page)).toBeGreaterThanOrEqual(4.5);
+    expect(label.toHex()).toBe(NiloColors.readableOn(theme.inactiveTrackColor, page, 4.6).toHex());
   });
 
   it.each([

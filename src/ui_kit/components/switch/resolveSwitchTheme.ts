@@ -1,5 +1,6 @@
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { EdgeInsets, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { mergeTextStyles } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import { NiloWidgetShapeUtils } from '@/ui_kit/engine/style/NiloWidgetShapeUtils.ts';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
@@ -35,7 +36,17 @@ export function resolveSwitchTheme(
       own.padding ?? table.getByName(StyleKinds.insets, styleName, 'padding') ?? EdgeInsets.zero,
     backgroundColor: color('backgroundColor'),
     splashColor: color('splashColor'),
-    labelTextStyle: disabled ? { ...label, color: inactiveTrackColor } : label,
+    // Dimmed when disabled, but still readable on the page: the label says what it would switch.
+    labelTextStyle: disabled
+      ? {
+          ...label,
+          color: NiloColors.readableOn(
+            inactiveTrackColor,
+            NiloStyleDataExtensions.backgroundColor(table),
+            4.6,
+          ),
+        }
+      : label,
     containerShape: NiloWidgetShapeUtils.getBorderRadiusFromStyleName(
       table,
       `${styleName}-containerShape`,

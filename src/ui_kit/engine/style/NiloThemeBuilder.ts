@@ -115,6 +115,16 @@ function definedOnly<T extends object>(options: T): Partial<T> {
 const fade = (key: string, opacity: number) => (table: StyleData) =>
   NiloColors.withOpacity(table.require(key, StyleKinds.color), opacity);
 
+// A disabled button still names what it would do: its label is the dimmed colour moved just far
+// enough from what it is drawn on to read (4.5:1, with a little room for checkers that round),
+// while its fill and border stay dim.
+const readableOn = (key: string, on: string) => (table: StyleData) =>
+  NiloColors.readableOn(
+    table.require(key, StyleKinds.color),
+    table.require(on, StyleKinds.color),
+    4.6,
+  );
+
 /**
  * Builds the kit's full style table from a handful of colours, fonts and shapes. The inputs
  * stay readable on `options` for styles that other parts of the kit add.
@@ -202,6 +212,7 @@ export class NiloThemeBuilder {
         foreground: 'themeBase-onPrimaryColor',
         disabledBackgroundColor: 'themeBase-disabledColor',
         disabledForeground: 'themeBase-backgroundColor',
+        disabledLabel: readableOn('themeBase-backgroundColor', 'themeBase-disabledColor'),
         splashColor: fade('themeBase-onPrimaryColor', 0.2),
         borderWidth: 0,
       });
@@ -211,6 +222,7 @@ export class NiloThemeBuilder {
         foreground: 'themeBase-primaryColor',
         disabledBackgroundColor: NiloColors.transparent,
         disabledForeground: 'themeBase-disabledColor',
+        disabledLabel: readableOn('themeBase-disabledColor', 'themeBase-backgroundColor'),
         splashColor: fade('themeBase-primaryColor', 0.12),
         borderWidth: 1,
       });
@@ -220,6 +232,7 @@ export class NiloThemeBuilder {
         foreground: flatForeground,
         disabledBackgroundColor: NiloColors.transparent,
         disabledForeground: 'themeBase-disabledColor',
+        disabledLabel: readableOn('themeBase-disabledColor', 'themeBase-backgroundColor'),
         splashColor: fade('themeBase-primaryColor', 0.12),
         borderWidth: 0,
       });
@@ -293,6 +306,8 @@ export class NiloThemeBuilder {
       foreground: StyleValue;
       disabledBackgroundColor: StyleValue;
       disabledForeground: StyleValue;
+      /** The disabled label's colour; the disabled border keeps `disabledForeground`. */
+      disabledLabel: StyleValue;
       splashColor: StyleValue;
       borderWidth: number;
     },
@@ -303,7 +318,7 @@ export class NiloThemeBuilder {
       .set(`${styleName}-textColor`, style.foreground)
       .set(`${styleName}-iconColor`, `${styleName}-textColor`)
       .set(`${styleName}-disabledBackgroundColor`, style.disabledBackgroundColor)
-      .set(`${styleName}-disabledTextColor`, style.disabledForeground)
+      .set(`${styleName}-disabledTextColor`, style.disabledLabel)
       .set(`${styleName}-disabledIconColor`, `${styleName}-disabledTextColor`)
       .set(`${styleName}-disabledBorderColor`, style.disabledForeground)
       .set(`${styleName}-splashColor`, style.splashColor)

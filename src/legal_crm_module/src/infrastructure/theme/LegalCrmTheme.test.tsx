@@ -67,6 +67,18 @@ describe('the light and dark tables', () => {
       danger: [X.dangerColor(table), background],
       'filled button': [X.onPrimaryColor(table), X.primaryColor(table)],
       'retry button': [X.textColor(table), X.accentColor(table)],
+      'disabled filled button': [
+        table.require('buttonFilled-disabledTextColor', StyleKinds.color),
+        table.require('buttonFilled-disabledBackgroundColor', StyleKinds.color),
+      ],
+      'disabled outline button': [
+        table.require('buttonOutline-disabledTextColor', StyleKinds.color),
+        background,
+      ],
+      'disabled flat button on a card': [
+        table.require('buttonFlat-disabledTextColor', StyleKinds.color),
+        table.require('cardBackgroundColor', StyleKinds.color),
+      ],
     };
     const low = Object.entries(pairs).filter(([, [a, b]]) => colord(a.rgba).contrast(b.rgba) < 4.5);
     expect(low.map(([name]) => name)).toEqual([]);
