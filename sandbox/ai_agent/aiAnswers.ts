@@ -54,7 +54,8 @@ function mentionsDraft(q: string): boolean {
  */
 export function composeAnswer(body: AiQuestionBody, dossier: DossierFacts | null): ComposedAnswer {
   const q = body.q.trim();
-  if (body.agentName === recommendationAgent) {
+  // A request that is not kept asks for proposals, of the recommendation service or of an agent.
+  if (body.agentName === recommendationAgent || !body.saveChatMode) {
     const kind = Object.values(draftingAgents).find((title) => q.includes(title)) ?? 'سند';
     return {
       text: `برای طرف اول پرونده این **${kind}**‌ها پیشنهاد می‌شود:`,

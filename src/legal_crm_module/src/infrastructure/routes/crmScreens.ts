@@ -85,8 +85,6 @@ export const notBuiltCrmPages = [
   'DossiersListForReportsPage',
   'MiscFinanceReportsPage',
   'MiscFinancialBalancePage',
-  // AI lawyer assistant
-  'LawyerAssistantPage',
   // referral marketing
   'MarketingFirstEnterPage',
 ] as const;
@@ -104,6 +102,8 @@ const builtScreens = {
     import('@/legal_crm_module/src/pages/shared/views/error_pages/AccessDeniedPage.tsx'),
   DossiersListPage: () =>
     import('@/legal_crm_module/src/pages/dossier/dossier_list/DossiersListPage.tsx'),
+  LawyerAssistantPage: () =>
+    import('@/legal_crm_module/src/pages/ai/lawyer_assistant/LawyerAssistantPage.tsx'),
   DossierDetailsPage: () =>
     import('@/legal_crm_module/src/pages/dossier/dossier_details_page/DossierDetailsPage.tsx'),
   DossierFilesPage: () =>

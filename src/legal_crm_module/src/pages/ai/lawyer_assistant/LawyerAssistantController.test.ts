@@ -151,6 +151,10 @@ describe('LawyerAssistantController', () => {
     expect(kinds(controller)).toEqual(['user']);
     expect(controller.isSending).toBe(false);
     expect(showError).toHaveBeenCalledWith('receiveTimeout');
+    replies.push(() => answer('new-1'));
+    await controller.resendFailedQuestion();
+    expect(kinds(controller)).toEqual(['user', 'answer']);
+    expect(controller.failedQuestion).toBeNull();
   });
 
   it('drops an answer that arrives after a new chat began', async () => {

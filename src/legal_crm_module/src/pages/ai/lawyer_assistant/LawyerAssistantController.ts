@@ -85,6 +85,8 @@ export class LawyerAssistantController extends NiloController {
   isWebPagesOpen = false;
   isDownloading = false;
   isConversationPanelVisible = true;
+  /** The user's bubble whose question failed: it offers to send the question again. */
+  failedQuestion: Bubble | null = null;
   hoveredMessages = new Map<number, boolean>();
   readonly messageController = new NiloTextEditingController();
   readonly titleController = new NiloTextEditingController();
@@ -117,6 +119,7 @@ export class LawyerAssistantController extends NiloController {
       isWebPagesOpen: observable,
       isDownloading: observable,
       isConversationPanelVisible: observable,
+      failedQuestion: observableRef,
       hoveredMessages: observable,
       startNewChat: action,
       toggleResearchMode: action,
@@ -185,11 +188,21 @@ export class LawyerAssistantController extends NiloController {
     const q = text.trim();
     if (q === '' || this.isSending) return;
     const agentName = this.selectedAgent?.serviceName ?? GENERAL_AGENT_NAME;
+    const question = chatBubble({ responseAi: q, isUser: true });
+    const generation = this._generation;
     runInAction(() => {
-      this.messages = [...this.messages, chatBubble({ responseAi: q, isUser: true })];
+      this.failedQuestion = null;
+      this.messages = [...this.messages, question];
     });
     const answer = await this._ask(agentName, q, true);
-    if (!answer) return;
+    if (!answer) {
+      if (generation === this._generation && !this.isSending) {
+        runInAction(() => {
+          this.failedQuestion = question;
+        });
+      }
+      return;
+    }
     const isFirst = this.activeConversationId === null;
     this._appendAnswer({ ...answer, recommendations: [] });
     if (isFirst) {
@@ -201,6 +214,17 @@ export class LawyerAssistantController extends NiloController {
     }
   }
 
+  /** Sends the failed question again, in place of its bubble. */
+  async resendFailedQuestion(): Promise<void> {
+    const failed = this.failedQuestion;
+    if (!failed || this.isSending) return;
+    runInAction(() => {
+      this.messages = this.messages.filter((m) => m !== failed);
+      this.failedQuestion = null;
+    });
+    await this.sendMessage(failed.responseAi);
+  }
+
   /** Opens a stored conversation of the drawer (or of a dossier's history). */
   async fetchAllUserMessagesHistory(
     agentName: string | null,
@@ -209,6 +233,7 @@ export class LawyerAssistantController extends NiloController {
   ): Promise<void> {
     const generation = ++this._generation;
     runInAction(() => {
+      this.failedQuestion = null;
       this.isWebPagesOpen = false;
       this.selectedAgent = null;
       this.showAgents = false;
@@ -236,6 +261,7 @@ export class LawyerAssistantController extends NiloController {
 
   startNewChat(): void {
     this._generation++;
+    this.failedQuestion = null;
     this.isDossierChat = false;
     this.showAgents = false;
     this.isResearchMode = false;
@@ -311,6 +337,15 @@ export class LawyerAssistantController extends NiloController {
   }
 
   // The dossier chat and its agents.
+
+  /** A conversation chosen in the dossier's history: a dossier chat with the consultant. */
+  openDossierConversation(conversationId: string, agentName: string): Promise<void> {
+    runInAction(() => {
+      this.activeConversationId = conversationId;
+      this.isDossierChat = true;
+    });
+    return this.fetchAllUserMessagesHistory(agentName, true, conversationId);
+  }
 
   setSelectedDossier(dossierId: number): void {
     this.selectedDossierId = dossierId;

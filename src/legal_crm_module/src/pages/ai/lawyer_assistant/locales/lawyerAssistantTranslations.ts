@@ -45,6 +45,7 @@ export const lawyerAssistantTranslations: TranslationTable = {
     crm_module_pages_ai_agents: 'دستیارهای حقوقی',
     crm_module_pages_ai_you: 'شما',
     crm_module_pages_ai_assistant: 'دستیار',
+    crm_module_pages_ai_resend: 'ارسال دوباره',
     crm_module_pages_ai_unsafe_link: 'این پیوند در فهرست منابع مجاز نیست و باز نمی‌شود.',
   },
   en: {

@@ -24,6 +24,7 @@ import { WaitingAnimation } from './WaitingAnimation.tsx';
 const copyGlyph = { codePoint: 0xf0c5 };
 const arrowGlyph = { codePoint: 0xf061, solid: true };
 const downloadGlyph = { codePoint: 0xf019, solid: true };
+const resendGlyph = { codePoint: 0xf1da, solid: true };
 
 function bubbleColors(message: LawyerAssistantChatResultModel): {
   background: string;
@@ -63,11 +64,11 @@ export const AIMessageListItemView = observer(function AIMessageListItemView(pro
   return (
     <div
       dir="ltr"
-      data-ai-bubble={isWaiting ? 'waiting' : mine ? 'user' : 'assistant'}
       style={{ display: 'flex', justifyContent: mine ? 'flex-end' : 'flex-start', paddingBlock: 6 }}
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: hover and focus only show the copy button inside */}
       <div
+        data-ai-bubble={isWaiting ? 'waiting' : mine ? 'user' : 'assistant'}
         onMouseEnter={() => controller.setHovered(position, true)}
         onMouseLeave={() => controller.setHovered(position, false)}
         onFocus={() => controller.setHovered(position, true)}
@@ -136,6 +137,16 @@ export const AIMessageListItemView = observer(function AIMessageListItemView(pro
                     />
                   ) : null}
                 </div>
+              ) : null}
+              {controller.failedQuestion === message ? (
+                <NiloButton
+                  type={NiloButtonType.flat}
+                  size={NiloWidgetSize.small}
+                  status={NiloWidgetStatus.danger}
+                  startIcon={resendGlyph}
+                  text={t('crm_module_pages_ai_resend')}
+                  onTap={() => void controller.resendFailedQuestion()}
+                />
               ) : null}
               <NiloText
                 text={time}

@@ -99,7 +99,7 @@ export const WebPagesDrawer = observer(function WebPagesDrawer(props: {
         right: 0,
         inlineSize: 300,
         maxInlineSize: '100vw',
-        zIndex: 6,
+        zIndex: 50,
         display: 'flex',
         flexDirection: 'column',
         gap: 8,
