@@ -279,6 +279,21 @@ test('a picked dossier: its summary, the agents, a drafted document and its hist
     'aria-pressed',
     'true',
   );
+
+  // Deleting a conversation there and going back starts a new chat over a reloaded list.
+  await page.getByRole('button', { name: 'مشاهده تاریخچه گفتگوهای پرونده' }).click();
+  const gone = history.locator('li').filter({ hasText: 'الزام به تنظیم سند رسمی' });
+  await gone.getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'حذف' }).click();
+  await page.getByRole('dialog', { name: 'حذف' }).getByRole('button', { name: 'بله' }).click();
+  await expect(gone).toHaveCount(0);
+  const relisted = page.waitForRequest(isList);
+  await history.getByRole('button', { name: 'بازگشت' }).click();
+  await relisted;
+  await expect(page.getByText('دستیار حقوقی ورتو در کنار شماست')).toBeVisible();
+  await expect(drawer(page).getByRole('button', { name: 'الزام به تنظیم سند رسمی' })).toHaveCount(
+    0,
+  );
 });
 
 test('a failed or late question keeps the user bubble, drops the waiting one and offers to resend', async ({

@@ -17,8 +17,13 @@ export class DossierChatHistoryForAiController
 {
   conversations: LawyerAssistantConversationsListModel[] = [];
   isLoading = false;
-  /** What back and close answer: the deletions left no conversation. */
+  /** The deletions left no conversation. */
   hasDeletedAll = false;
+  /**
+   * What back answers: true once anything was deleted, so the page starts a new chat and reloads
+   * its list rather than keep a conversation that may be gone.
+   */
+  hasDeleted = false;
   isSubmitting = false;
   readonly titleController = new NiloTextEditingController();
 
@@ -31,6 +36,7 @@ export class DossierChatHistoryForAiController
       conversations: observableRef,
       isLoading: observable,
       hasDeletedAll: observable,
+      hasDeleted: observable,
       isSubmitting: observable,
     });
   }
@@ -61,6 +67,7 @@ export class DossierChatHistoryForAiController
       if (result.isLeft()) return;
       this.conversations = this.conversations.filter((c) => c.conversationId !== conversationId);
       this.hasDeletedAll = this.conversations.length === 0;
+      this.hasDeleted = true;
     });
     return result.isRight();
   }

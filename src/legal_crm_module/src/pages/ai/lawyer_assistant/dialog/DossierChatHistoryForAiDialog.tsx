@@ -80,7 +80,7 @@ const HistoryPage = observer(function HistoryPage() {
             type={NiloButtonType.filled}
             fullWidth
             text={t('crm_module_shared_back')}
-            onTap={() => close(controller.hasDeletedAll)}
+            onTap={() => close(controller.hasDeleted)}
           />
         </div>
       }
@@ -90,7 +90,7 @@ const HistoryPage = observer(function HistoryPage() {
 
 /**
  * The conversations about one dossier. Closes with a conversation's id when one is chosen, with
- * whether deletions emptied the list when left by its button, and with null by the browser's back.
+ * whether anything was deleted when left by its button, and with null by the browser's back.
  */
 export const DossierChatHistoryForAiDialog = {
   show(dossierId: number): Promise<string | boolean | null> {

@@ -23,12 +23,17 @@ describe('the dossier history dialog', () => {
   it.each([
     [['a'], true],
     [['a', 'b'], false],
-  ])('deleting one of %j leaves back answering %s', async (ids, deletedAll) => {
-    const { controller } = history(ids);
-    await controller.fetchDossierChatHistory();
-    expect(await controller.deleteConversation('a')).toBe(true);
-    expect(controller.hasDeletedAll).toBe(deletedAll);
-  });
+  ])(
+    'deleting one of %j: all gone %s, and back tells the page a conversation went',
+    async (ids, deletedAll) => {
+      const { controller } = history(ids);
+      await controller.fetchDossierChatHistory();
+      expect(controller.hasDeleted).toBe(false);
+      expect(await controller.deleteConversation('a')).toBe(true);
+      expect(controller.hasDeletedAll).toBe(deletedAll);
+      expect(controller.hasDeleted).toBe(true);
+    },
+  );
 
   it('renames trimmed, never blank, and keeps the list after a refused delete', async () => {
     const { controller, repository } = history(['a', 'b']);
