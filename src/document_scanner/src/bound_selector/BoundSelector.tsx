@@ -80,6 +80,7 @@ function useRoom(): [(element: HTMLDivElement | null) => void, Size | null] {
       setRoom(width > 0 && height > 0 ? { width, height } : null);
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
