@@ -169,6 +169,20 @@ describe('LawyerAssistantController', () => {
     expect(controller.messages.map((m) => m.responseAi)).toEqual(['پرسش تازه', 'answer in fresh']);
   });
 
+  it('a history that arrives after another conversation was opened is dropped', async () => {
+    const { controller, repository } = setup();
+    let answerFirst: (value: unknown) => void = () => {};
+    repository.fetchAllUserMessagesHistory.mockImplementationOnce(
+      () => new Promise((resolve) => (answerFirst = resolve)) as never,
+    );
+    const first = controller.fetchAllUserMessagesHistory(null, false, 'c1');
+    await controller.fetchAllUserMessagesHistory(null, false, 'c2');
+    answerFirst(new Right([chatBubble({ responseAi: 'from c1', conversationId: 'c1' })]));
+    await first;
+    expect(controller.activeConversationId).toBe('c2');
+    expect(controller.messages.map((m) => m.responseAi)).toEqual(['old']);
+  });
+
   it('deleting the open conversation removes its row and starts a new chat', async () => {
     const { controller } = setup();
     await controller.fetchLawyerAssistantConversationsList();
