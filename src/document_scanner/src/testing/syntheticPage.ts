@@ -55,14 +55,14 @@ function pageV(quad: readonly ScanPoint[], y: number): number {
 }
 
 /** Draws the photo as raw RGBA. */
-export function drawSyntheticPage(spec: SyntheticPage): ImageByteModel {
-  const { width: w, height: h, corners } = spec;
-  const random = seededRandom(spec.seed ?? 7);
-  const desk = spec.desk ?? 60;
-  const paper = spec.paper ?? 225;
-  const noise = spec.noise ?? 12;
+export function drawSyntheticPage(scene: SyntheticPage): ImageByteModel {
+  const { width: w, height: h, corners } = scene;
+  const random = seededRandom(scene.seed ?? 7);
+  const desk = scene.desk ?? 60;
+  const paper = scene.paper ?? 225;
+  const noise = scene.noise ?? 12;
   const bytes = new Uint8Array(w * h * 4);
-  const blobs = Array.from({ length: spec.clutter ?? 0 }, () => ({
+  const blobs = Array.from({ length: scene.clutter ?? 0 }, () => ({
     x: random() * w,
     y: random() * h,
     r: (0.02 + random() * 0.05) * Math.min(w, h),
@@ -76,14 +76,14 @@ export function drawSyntheticPage(spec: SyntheticPage): ImageByteModel {
         value = paper;
         const v = pageV(corners, y);
         const row = Math.floor(v * 100);
-        if (spec.text && v > 0.1 && v < 0.9 && row % 4 === 1 && y % lineEvery < lineEvery / 2) {
+        if (scene.text && v > 0.1 && v < 0.9 && row % 4 === 1 && y % lineEvery < lineEvery / 2) {
           const left = Math.min(corners[0].x, corners[2].x);
           const right = Math.max(corners[1].x, corners[3].x);
           const u = (x - left) / (right - left);
           if (u > 0.12 && u < 0.88 && Math.floor(u * 40) % 5 !== 4) value = 40;
         }
       }
-      if (spec.shadow) value -= spec.shadow * Math.max(0, x / w - 0.5) * 2;
+      if (scene.shadow) value -= scene.shadow * Math.max(0, x / w - 0.5) * 2;
       value += (random() * 2 - 1) * noise;
       const o = (y * w + x) * 4;
       const v8 = Math.max(0, Math.min(255, Math.round(value)));
