@@ -72,6 +72,27 @@ describe('boundary rules', () => {
     ]);
   });
 
+  it('keeps the marketing module apart from the other two, the app reaching it by its entry', () => {
+    const K = 'src/marketing';
+    expect(
+      found({
+        [`${M}/pages/home/HomePage.tsx`]: `import { x } from '@/marketing/index.ts';\n`,
+        [`${K}/src/pages/Page.tsx`]: `import { y } from '@/legal_crm_module/src/infrastructure/y.ts';\n`,
+        'src/app/host.ts':
+          "import { x } from '@/marketing/index.ts';\n" +
+          "import { texts } from '@/marketing/src/locales/texts.ts';\n" +
+          "const page = () => import('@/marketing/src/pages/Page.tsx');\n",
+        [`${K}/index.ts`]: 'export const x = 1;\n',
+        [`${K}/src/locales/texts.ts`]: 'export const texts = {};\n',
+        [`${M}/infrastructure/y.ts`]: 'export const y = 1;\n',
+      }).sort(),
+    ).toEqual([
+      `another module imports the marketing module: ${M}/pages/home/HomePage.tsx -> ${K}/index.ts`,
+      `import past the marketing module's entry: src/app/host.ts -> ${K}/src/pages/Page.tsx`,
+      `marketing module imports another module: ${K}/src/pages/Page.tsx -> ${M}/infrastructure/y.ts`,
+    ]);
+  });
+
   it('lets features share through shared folders and load other pages lazily', () => {
     expect(
       found({

@@ -121,8 +121,35 @@ const SUPPORT = 'src/customer_service_module/';
 const SUPPORT_ENTRY = `${SUPPORT}index.ts`;
 const SUPPORT_TEXTS = `${SUPPORT}src/locales/`;
 
+const MARKETING = 'src/marketing/';
+/** The marketing module's one entry; its texts merge like any table. */
+const MARKETING_ENTRY = `${MARKETING}index.ts`;
+const MARKETING_TEXTS = `${MARKETING}src/locales/`;
+
+/** The marketing module keeps apart from the other two; the app shell reaches it by its entry. */
+function marketingRule(from: string, to: string): string | null {
+  const inside = from.startsWith(MARKETING);
+  if (inside && (to.startsWith(LEGAL) || to.startsWith(SUPPORT))) {
+    return 'marketing module imports another module';
+  }
+  if (!inside && to.startsWith(MARKETING) && (from.startsWith(LEGAL) || from.startsWith(SUPPORT))) {
+    return 'another module imports the marketing module';
+  }
+  if (
+    !inside &&
+    to.startsWith(MARKETING) &&
+    to !== MARKETING_ENTRY &&
+    !to.startsWith(MARKETING_TEXTS)
+  ) {
+    return "import past the marketing module's entry";
+  }
+  return null;
+}
+
 /** The legal and the support modules keep apart; the app shell reaches the support one by its entry. */
 function moduleRule(from: string, to: string): string | null {
+  const marketing = marketingRule(from, to);
+  if (marketing) return marketing;
   if (from.startsWith(LEGAL) && to.startsWith(SUPPORT))
     return 'legal module imports the support module';
   if (from.startsWith(SUPPORT) && to.startsWith(LEGAL))

@@ -17,6 +17,12 @@ export interface FinalCheckOptions {
    * turns it off.
    */
   seenIntro: boolean;
+  /**
+   * Whether the referral campaign's one-time invitation on home counts as seen for good (default
+   * true), so walks through home are not covered by it, also after a firm is entered. The
+   * marketing walk turns it off.
+   */
+  seenCampaign: boolean;
 }
 
 /**
@@ -39,7 +45,8 @@ export const test = base.extend<FinalCheckOptions>({
   },
   finalA11yCheck: [true, { option: true }],
   seenIntro: [true, { option: true }],
-  page: async ({ page, finalA11yCheck, seenIntro }, use, testInfo) => {
+  seenCampaign: [true, { option: true }],
+  page: async ({ page, finalA11yCheck, seenIntro, seenCampaign }, use, testInfo) => {
     // The app runs under its Content-Security-Policy; whatever it refuses fails the test.
     const refused: string[] = [];
     await page.context().exposeBinding('niloPolicyViolation', (_source, text: string) => {
@@ -56,6 +63,18 @@ export const test = base.extend<FinalCheckOptions>({
     if (seenIntro) {
       await page.context().addInitScript((origin) => {
         if (window.location.origin === origin) window.localStorage.setItem('intro', 'true');
+      }, appUrl);
+    }
+    if (seenCampaign) {
+      await page.context().addInitScript((origin) => {
+        if (window.location.origin !== origin) return;
+        const key = 'showCampaignDialog';
+        const setItem = Storage.prototype.setItem;
+        setItem.call(window.localStorage, key, 'false');
+        // Entering a firm makes it due again; here it stays seen.
+        Storage.prototype.setItem = function (name: string, value: string) {
+          setItem.call(this, name, name === key ? 'false' : value);
+        };
       }, appUrl);
     }
     await use(page);

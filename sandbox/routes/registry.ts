@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { aiAgentRoutes } from '../ai_agent/aiAgentRoutes.ts';
+import { marketingRoutes } from '../marketing/marketingRoutes.ts';
 import { actionNotesRoutes } from './actionNotes.ts';
 import { adminsRoutes } from './admins.ts';
 import { bankAccountsRoutes } from './bankAccounts.ts';
@@ -86,6 +87,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: kitTypeAheadRoutes },
   { service: 'legal', routes: storagesRoutes },
   { service: 'aiAgent', routes: aiAgentRoutes },
+  { service: 'marketing', routes: marketingRoutes },
   { service: 'notification', routes: pushNotificationUsersRoutes },
   { service: 'version', routes: versionsRoutes },
   { service: 'geography', routes: geographyRoutes },

@@ -7,6 +7,7 @@ import {
   type CrmScreens,
   crmScreens,
 } from '../legal_crm_module/src/infrastructure/routes/crmScreens.ts';
+import { NiloMarketingPages } from '../marketing/index.ts';
 import type { NiloPage } from '../ui_kit/engine/navigation/NiloPage.ts';
 import { INTRO_STORAGE_KEY, INTRODUCTION_ROUTE } from './shell/AppShellRoutes.ts';
 
@@ -14,6 +15,8 @@ import { INTRO_STORAGE_KEY, INTRODUCTION_ROUTE } from './shell/AppShellRoutes.ts
 const shellStandIns: CrmScreens = {
   // Until the module's not-found page passes the accessibility check.
   NotFoundPage: () => import('./shell/NotFoundPage.tsx'),
+  // The marketing module's page, which the legal tree mounts.
+  MarketingFirstEnterPage: () => NiloMarketingPages.firstEnter(),
 };
 
 export const legalCrmRoutePages = new CrmRoutePages({ ...shellStandIns, ...crmScreens });
@@ -29,7 +32,7 @@ export const legalCrmRouteTables: readonly (readonly NiloPage[])[] = [
   AuthenticationModulePages.pages,
   legalCrmRoutePages.routes,
   CustomerServiceRoutePages.routes,
-  // the marketing module's pages
+  NiloMarketingPages.pages,
 ];
 
 export function legalCrmPages(

@@ -45,9 +45,11 @@ async function start(): Promise<void> {
   // navigator starts once both are in.
   const routes = import('./LegalCrmAppRoutes.ts');
   const supportHost = import('./customerServiceHost.ts');
+  const marketingHost = import('./marketingHost.tsx');
   // A failed fetch is reported once, where it is awaited below.
   routes.catch(() => {});
   supportHost.catch(() => {});
+  marketingHost.catch(() => {});
   await InfrastructureVariables.loadAtStart(import.meta.env);
   CrashReporter.configure({
     dsn: InfrastructureVariables.sentryDsn,
@@ -105,6 +107,7 @@ async function start(): Promise<void> {
   // Then the support theme follows the legal module's; the marketing and support modules start.
   const { legalCrmInitialRoute, legalCrmPages } = await routes;
   const { startCustomerService, closeCustomerService } = await supportHost;
+  (await marketingHost).startMarketing();
   startCustomerService();
   authentication.onSignOut(() => closeCustomerService());
   const pages = legalCrmPages();

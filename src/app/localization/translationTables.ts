@@ -7,6 +7,8 @@ import { niloUiScaffoldEn } from '@/infrastructure/scaffold/locales.en.ts';
 import { niloUiScaffoldFa } from '@/infrastructure/scaffold/locales.fa.ts';
 import { legalCrmTranslations } from '@/legal_crm_module/src/locales/legalCrmTranslations.ts';
 import { crmSharedTranslations } from '@/legal_crm_module/src/pages/shared/locales/crmSharedTranslations.ts';
+import { niloMarketingEn } from '@/marketing/src/locales/marketing.en.ts';
+import { niloMarketingFa } from '@/marketing/src/locales/marketing.fa.ts';
 import { niloUiChoicesEn } from '@/ui_kit/locales/choices.en.ts';
 import { niloUiChoicesFa } from '@/ui_kit/locales/choices.fa.ts';
 import { niloUiEn } from '@/ui_kit/locales/en.ts';
@@ -39,6 +41,7 @@ export const translationTables: readonly TranslationTable[] = [
   ...legalCrmTranslations,
   appShellTranslations,
   { fa: customerServiceFa, en: customerServiceEn },
+  { fa: niloMarketingFa, en: niloMarketingEn },
   { fa: niloUiFa, en: niloUiEn },
   niloUiDateTranslations,
   { fa: niloUiInputsFa, en: niloUiInputsEn },

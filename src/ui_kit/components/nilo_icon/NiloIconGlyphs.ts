@@ -94,6 +94,7 @@ export const niloGlyphs: ReadonlyMap<number, NiloGlyph> = new Map<number, NiloGl
   [0xf100, { name: 'angles-left' }],
   [0xf101, { name: 'angles-right' }],
   [0xf104, { name: 'angle-left' }],
+  [0xf10b, { name: 'mobile-screen-button' }],
   [0xf111, { name: 'circle', regular: true }],
   [0xf130, { name: 'microphone' }],
   [0xf133, { name: 'calendar', regular: true }],

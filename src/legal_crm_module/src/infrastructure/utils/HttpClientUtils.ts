@@ -1,7 +1,6 @@
 import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { Left } from '@/infrastructure/either/Either.ts';
-import { CANCEL_ERROR_KEY } from '@/infrastructure/either/EitherExtensions.ts';
 import {
   type NiloBodyRequestArguments,
   NiloHttpClient,
@@ -9,9 +8,8 @@ import {
   type NiloRequestArguments,
 } from '@/infrastructure/http/NiloHttpClient.ts';
 import { requestAtPath } from '@/infrastructure/http/pathIds.ts';
+import { showRequestErrorToast } from '@/infrastructure/http/requestErrorToast.ts';
 import { AppLanguage } from '@/legal_crm_module/src/pages/shared/models/enum/AppLanguage.ts';
-import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 import { AppController } from '../controllers/AppController.ts';
 
@@ -89,10 +87,7 @@ export class HttpClientUtils {
    * screen is not shown again, so several calls of a page failing alike show it once.
    */
   static handleException(this: void, errorKey: string): void {
-    if (errorKey === CANCEL_ERROR_KEY) return;
-    const text = HttpClientUtils._translateException(errorKey);
-    if (NiloToastManager.toasts.some((toast) => toast.text === text)) return;
-    NiloToastManager.showToast(text, { status: NiloWidgetStatus.danger });
+    showRequestErrorToast(errorKey, (key) => HttpClientUtils._translateException(key));
   }
 
   /**

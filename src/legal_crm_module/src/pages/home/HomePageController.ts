@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import type { FileReceiverController } from '@/legal_crm_module/src/components/file_receiver/FileReceiverController.ts';
 import { registerShareTargetWorker } from '@/legal_crm_module/src/infrastructure/shared_file/registerShareTargetWorker.ts';
 import { StorageHandler } from '@/legal_crm_module/src/infrastructure/utils/StorageHandler.ts';
+import { CrmFrameServices } from '@/legal_crm_module/src/pages/shared/views/scaffold/CrmFrameServices.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export interface HomeCampaignServices {
@@ -12,7 +13,7 @@ export interface HomeCampaignServices {
 }
 
 const appServices = (): HomeCampaignServices => ({
-  campaignDialog: () => HomePageController.campaignDialog,
+  campaignDialog: () => CrmFrameServices.campaignDialog,
   storage: StorageHandler.instance,
   registerWorker: () => registerShareTargetWorker(),
 });
@@ -22,9 +23,6 @@ const appServices = (): HomeCampaignServices => ({
  * referral campaign's invitation, once after each firm selection.
  */
 export class HomePageController extends NiloController {
-  /** Set by the marketing module when it starts. */
-  static campaignDialog: (() => Promise<unknown>) | null = null;
-
   /** True until a shared file has been offered once; then the wheel shows. */
   checkSharedFile = true;
 

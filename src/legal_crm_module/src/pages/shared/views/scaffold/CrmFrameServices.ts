@@ -4,7 +4,7 @@ import { LegalCrmThemeState } from '@/legal_crm_module/src/infrastructure/theme/
 
 /**
  * What the page frame asks of modules that join it at start-up: the theme
- * switch, firm selection, help topics and the invite page. Each module sets its entry when it
+ * switch, firm selection, help topics, the invite page and the campaign dialog. Each module sets its entry when it
  * starts; until then the frame shows the item and the tap does nothing.
  */
 export const CrmFrameServices = {
@@ -12,6 +12,8 @@ export const CrmFrameServices = {
   selectTenant: (_tenant: TenantViewModel): void => {},
   openHelp: (_uniqueId: string, _route: string): void => {},
   openInvitePage: (): void => {},
+  /** The referral campaign's invitation on home; none until the marketing module starts. */
+  campaignDialog: null as (() => Promise<unknown>) | null,
   /** True once signed out. */
   logout: (): Promise<boolean> => AuthenticationModule.current.logoutUser(),
 };

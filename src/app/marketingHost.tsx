@@ -1,0 +1,59 @@
+import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
+import { NiloScaffoldBackgroundPattern } from '@/infrastructure/scaffold/NiloScaffoldBackgroundPattern.ts';
+import { legalDarkPatternUrl } from '@/infrastructure/scaffold/NiloScaffoldPatternArt.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { CrmFrameServices } from '@/legal_crm_module/src/pages/shared/views/scaffold/CrmFrameServices.ts';
+import {
+  drawerHeaderItemForMarketing,
+  getPageTitle,
+  niloScaffoldStyleForMarketingModule,
+} from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import {
+  ProfileCard,
+  TenantCard,
+} from '@/legal_crm_module/src/pages/shared/views/scaffold/ProfileCard.tsx';
+import { initializeMarketingModule, loadMarketing } from '@/marketing/index.ts';
+import { InfrastructureVariables } from './environment/InfrastructureVariables.ts';
+
+// The legal frame's light-theme pattern, in either theme.
+const pattern = new NiloScaffoldBackgroundPattern({
+  assetPath: legalDarkPatternUrl,
+  scale: 6,
+  opacity: 0.1,
+});
+
+const report = (error: unknown) => CrashReporter.captureException(error);
+
+/**
+ * Starts the marketing module beside the legal one: it takes the legal frame's drawer, top bar,
+ * colours and titles, and the legal home, drawer and firm list open its campaign and invite page.
+ */
+export function startMarketing(): void {
+  const controller = AppController.instance;
+  initializeMarketingModule({
+    baseUrl: InfrastructureVariables.marketingBaseUrl,
+    hostRouteTitle: (path) => {
+      const title = getPageTitle(path);
+      return title === '-' ? undefined : title;
+    },
+    backgroundPattern: () => pattern,
+    scaffoldStyleBuilder: niloScaffoldStyleForMarketingModule,
+    drawerHeaderItemsBuilder: drawerHeaderItemForMarketing,
+    profileCardBuilder: ({ isLargeAvatar }) => <ProfileCard isLargeAvatar={isLargeAvatar} />,
+    drawerItemsBuilder: () => controller.menuItems,
+    tenantCardsBuilder: () =>
+      controller.tenants.map((tenant) => <TenantCard key={tenant.id} name={tenant.name} />),
+    selectedTenantIndexBuilder: () =>
+      controller.tenants.findIndex((tenant) => tenant.id === controller.currentTenantModel?.id),
+    onRedirect: (route) => controller.onRedirect(route ?? null),
+  });
+  CrmFrameServices.openInvitePage = () => {
+    loadMarketing()
+      .then(({ MarketingModule }) => MarketingModule.instance.goToInvitePage())
+      .catch(report);
+  };
+  CrmFrameServices.campaignDialog = async () => {
+    const { CampaignEnterTenantDialog } = await loadMarketing();
+    await CampaignEnterTenantDialog.show();
+  };
+}

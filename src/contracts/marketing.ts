@@ -1,0 +1,95 @@
+import * as v from 'valibot';
+import { int, orNull, pageOf, real, text } from './fields.ts';
+
+// The marketing back end's replies and bodies: marketers, invite codes, gifts and products.
+
+/** A whole number sent as any JSON number; read truncated toward zero. */
+const truncated = v.pipe(
+  real,
+  v.transform((value) => Math.trunc(value)),
+);
+
+/**
+ * A stored file of the marketing storage: "documentId" or else "id", "documentExtensions" or
+ * else "extension".
+ */
+export const marketingDocumentContract = v.pipe(
+  v.object({
+    documentId: v.optional(v.nullable(text)),
+    id: v.optional(v.nullable(text)),
+    documentExtensions: v.optional(v.nullable(text)),
+    extension: v.optional(v.nullable(text)),
+  }),
+  v.check((row) => (row.documentId ?? row.id) != null, 'a documentId or an id'),
+  v.check(
+    (row) => (row.documentExtensions ?? row.extension) != null,
+    'a documentExtensions or an extension',
+  ),
+);
+export type MarketingDocumentRow = v.InferOutput<typeof marketingDocumentContract>;
+
+/** Whether the signed-in user is a marketer (the back end spells the key "isExit…"). */
+export const marketingUserExistContract = v.object({
+  isExitMarketingUser: v.boolean(),
+  getMarketingUser: v.object({ firstName: text, lastName: text }),
+});
+export type MarketingUserExistRow = v.InferOutput<typeof marketingUserExistContract>;
+
+/** The marketer's invite code for one product. */
+export const inviteCodeContract = v.object({
+  inviteCode: text,
+  firstName: text,
+  lastName: text,
+  productName: text,
+  webAddress: v.optional(v.nullable(text)),
+});
+export type InviteCodeRow = v.InferOutput<typeof inviteCodeContract>;
+
+/** The marketer's score status for one product. */
+export const marketerScoreStatusContract = v.object({
+  commissionAmount: real,
+  giftCount: truncated,
+  currentScore: truncated,
+  limitScore: truncated,
+  productScore: truncated,
+  productCommission: truncated,
+  productName: v.optional(v.nullable(text)),
+  logo: v.optional(v.nullable(marketingDocumentContract)),
+});
+export type MarketerScoreStatusRow = v.InferInput<typeof marketerScoreStatusContract>;
+
+/** How points and prizes are earned with one product. */
+export const earnScoreContract = v.object({
+  logo: marketingDocumentContract,
+  installScore: real,
+  pwaScore: real,
+  minBuyScore: real,
+  maxBuyScore: real,
+  commission: real,
+  limitScore: real,
+});
+export type EarnScoreRow = v.InferOutput<typeof earnScoreContract>;
+
+/** One of the maker's products a user can market. */
+export const otherProductContract = v.object({
+  id: text,
+  name: text,
+  shortDescription: v.optional(v.nullable(text)),
+  logo: v.optional(v.nullable(marketingDocumentContract)),
+  niloProductDocumentPreviews: v.array(v.object({ preview: marketingDocumentContract })),
+});
+export type OtherProductRow = v.InferOutput<typeof otherProductContract>;
+export const otherProductsPageContract = pageOf(otherProductContract);
+
+/** The first entry of a user who came through an invite link; the app's channel is 1. */
+export const enterFirstTimeBodyContract = v.object({
+  productId: v.pipe(
+    text,
+    v.regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'a UUID'),
+  ),
+  invitedCode: v.pipe(text, v.minLength(1)),
+  type: int,
+});
+export type EnterFirstTimeBody = v.InferOutput<typeof enterFirstTimeBodyContract>;
+
+export { orNull };

@@ -1,0 +1,6 @@
+/** The state of a marketing page, or of a part of one; a page starts loading. */
+export enum PageStatusEnum {
+  retry = 'retry',
+  success = 'success',
+  loading = 'loading',
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { NiloMarketingRouteNames } from '../../infrastructure/routes/NiloMarketingRouteNames.ts';
+import { CustomNiloScaffoldResponsive } from '../shared/views/CustomNiloScaffoldResponsive.tsx';
+import { FirstEnterController } from './FirstEnterController.ts';
+
+/** "/first-enter/:inviteCode": a small spinner while the first entry is recorded. */
+export default function FirstEnterPage() {
+  const { t } = useTranslation();
+  const entry = useNiloRoute();
+  // The code is part of the path: a route without it never matches this page.
+  const [code] = useState(() => entry?.parameters.inviteCode ?? '');
+  return (
+    <NiloStateBuilder
+      controllers={() => [new FirstEnterController(code)]}
+      builder={() => (
+        <NiloStateView
+          controller={FirstEnterController}
+          body={() => (
+            <CustomNiloScaffoldResponsive
+              route={NiloMarketingRouteNames.firstEnter.path}
+              hasDrawer={false}
+              maxBodySize={Breakpoint.smallTablet}
+              insets={{ start: 8, top: 4, end: 8, bottom: 4 }}
+              body={() => (
+                <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+                  <NiloCircularProgressIndicator
+                    size={16}
+                    strokeWidth={2}
+                    label={t('nilo_marketing_shared_loading')}
+                  />
+                </div>
+              )}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}

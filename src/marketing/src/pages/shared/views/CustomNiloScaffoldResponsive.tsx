@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
+import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
+import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { MarketingSettings } from '../../../infrastructure/MarketingSettings.ts';
+import { NiloMarketingRouteTitleMap } from '../../../infrastructure/routes/NiloMarketingRouteTitleMap.ts';
+
+export interface CustomNiloScaffoldResponsiveProps {
+  body: () => ReactNode;
+  /** The full route path (with placeholders) whose title the app bar shows. */
+  route: string;
+  hasDrawer: boolean;
+  maxBodySize?: Breakpoint;
+  insets?: NiloEdgeInsets;
+  filterView?: ReactNode;
+  actions?: readonly ReactNode[];
+}
+
+/** The feature pages' frame settings. */
+export const featurePageFrame = {
+  hasDrawer: true,
+  maxBodySize: Breakpoint.smallTablet,
+  insets: { start: 8, top: 4, end: 8, bottom: 4 },
+} as const;
+
+const kitStyle = new NiloScaffoldStyle({
+  headerItemSize: NiloWidgetSize.tiny,
+  trailingIconSize: NiloWidgetSize.small,
+});
+
+/**
+ * The marketing pages' frame: the host's drawer, top bar, colours and background, titled from
+ * the module's route titles, then the host's, else " - ".
+ */
+export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffoldResponsive(
+  props: CustomNiloScaffoldResponsiveProps,
+) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const settings = MarketingSettings.get();
+  const titleOf = (path: string): string => {
+    const key = NiloMarketingRouteTitleMap.routeTitleMap[path];
+    if (key !== undefined) return t(key);
+    return settings.hostRouteTitle(path) ?? ' - ';
+  };
+  const firmCards = settings.tenantCardsBuilder?.() ?? [];
+  const selected = settings.selectedTenantIndexBuilder?.() ?? 0;
+  return (
+    <NiloScaffoldResponsive
+      body={<div style={edgeInsetsToCss(props.insets ?? {}, 'padding')}>{props.body()}</div>}
+      drawerItems={settings.drawerItemsBuilder()}
+      profileCardBuilder={settings.profileCardBuilder}
+      headerItems={settings.drawerHeaderItemsBuilder(table)}
+      firmCards={firmCards}
+      selectedFirmIndex={selected}
+      showFirmSelector={firmCards.length > 0 && selected >= 0}
+      style={settings.scaffoldStyleBuilder?.(table) ?? kitStyle}
+      backgroundPattern={settings.backgroundPattern(table)}
+      route={props.route}
+      titleBuilder={titleOf}
+      filterView={props.filterView}
+      actions={[...(props.actions ?? [])]}
+      maxBodySize={props.maxBodySize}
+      breakpoint={Breakpoint.smallTablet}
+      hasDrawer={props.hasDrawer}
+      showAppBar
+    />
+  );
+});
