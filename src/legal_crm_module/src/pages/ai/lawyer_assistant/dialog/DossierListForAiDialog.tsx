@@ -158,7 +158,14 @@ const DossierForAiCard = observer(function DossierForAiCard(props: {
           label={`${t('crm_module_dossier_dossier_subjecet')}: `}
           value={d.subject ?? t('crm_module_courts_without_topic')}
           trim={wide ? 30 : 8}
-        />
+        >
+          {d.isDossier ? (
+            <NiloText
+              text={d.typeTitle ?? t('crm_module_dossier_no_type')}
+              textStyleName="textCaption2"
+            />
+          ) : null}
+        </Row>
         <Row
           label={`${t('crm_module_pages_client')} :`}
           value={d.clientsFullName[0] ?? '-'}
@@ -190,8 +197,19 @@ const DossierForAiCard = observer(function DossierForAiCard(props: {
               value={d.phaseTitle ?? '-'}
               trim={wide ? 50 : 10}
             />
+            <Row
+              label={t('crm_module_dossier_last_change_status')}
+              value={
+                d.lastChangeStatusDate
+                  ? DateTimeUtils.displayJalaliDateFromGregorianDate(d.lastChangeStatusDate)
+                  : '-'
+              }
+              trim={50}
+            />
           </>
-        ) : null}
+        ) : (
+          <PreDossierActionRows dossier={d} wide={wide} />
+        )}
       </span>
       {selected ? (
         <span
@@ -211,6 +229,38 @@ const DossierForAiCard = observer(function DossierForAiCard(props: {
     </div>
   );
 });
+
+/** The last action of a pre-dossier: its type, purpose, result and status; "-" without one. */
+function PreDossierActionRows(props: { dossier: DossiersListViewModel; wide: boolean }) {
+  const { t } = useTranslation();
+  const action = props.dossier.lastPreDossierAction;
+  const trim = props.wide ? 50 : 10;
+  const value = (key: string | null | undefined) => (key ? t(key) : '-');
+  return (
+    <>
+      <Row
+        label={t('crm_module_dossier_pre_dossier_action_type')}
+        value={value(action?.type.titleKey)}
+        trim={trim}
+      />
+      <Row
+        label={t('crm_module_dossier_pre_dossier_purpose_of_action')}
+        value={value(action?.purpose.titleKey)}
+        trim={trim}
+      />
+      <Row
+        label={`${t('crm_module_follow_up_action_result')}: `}
+        value={value(action?.actionResult?.titleKey)}
+        trim={trim}
+      />
+      <Row
+        label={`${t('crm_module_dossier_action_status')}: `}
+        value={value(action?.actionStatus.titleKey)}
+        trim={trim}
+      />
+    </>
+  );
+}
 
 function PeopleDialog(props: { title: string; children: React.ReactNode }) {
   return (
@@ -287,7 +337,7 @@ const PickerPage = observer(function PickerPage() {
               label={t('crm_module_pages_ai_select_dossier_discuss')}
               handler={controller.dossiersHandler}
               itemWidth={520}
-              itemHeight={230}
+              itemHeight={270}
               rowSpacing={16}
               bottomInset={75}
               showScrollbar
