@@ -4,6 +4,8 @@ import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
 
+test.use({ timezoneId: 'Asia/Tehran' });
+
 test.beforeEach(async () => {
   await resetSandbox(apiUrl);
 });
@@ -304,4 +306,70 @@ test('the dossier court picker opens the wizard and gets the new court back, cho
   await expect(page.getByRole('button', { name: 'حذف دادگاه پرونده تازه' })).toBeVisible();
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   expect(courtId).toBeGreaterThan(228);
+});
+
+test('the working calendar: a day off, an end before the start refused, every row sent', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // The picker opens on the time of day: 07:00 first, then 17:05.
+  await page.clock.setFixedTime(new Date('2026-12-27T03:30:00Z'));
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openAs(page, '/crm/court-list/200/court-edit');
+  await expect(page.getByRole('combobox', { name: 'نام دادگاه' })).toHaveValue(
+    'دادگاه عمومی تهران',
+    {
+      timeout: 15_000,
+    },
+  );
+  await page.getByRole('button', { name: 'زمان‌بندی', exact: true }).click();
+  const monday = page.getByRole('checkbox', { name: 'دوشنبه', exact: true });
+  await expect(monday).toBeChecked();
+  // 8:00 to 16:30: the minute 0 as "00".
+  await expect(
+    page.getByRole('button', { name: 'شنبه ساعت شروع ۸ : ۰۰', exact: true }),
+  ).toBeVisible();
+  await expectNoA11yViolations(page);
+  await monday.click();
+  await expect(monday).not.toBeChecked();
+  await expect(page.getByRole('button', { name: /^دوشنبه ساعت شروع/ })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+
+  // Sunday ending at 07:00, before its 08:00 start, is refused with a message.
+  await page.getByRole('button', { name: 'یکشنبه ساعت پایان ۱۶ : ۳۰', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'انتخاب', exact: true }).click();
+  await expect(page.getByText('ساعت پایان باید بعد از ساعت شروع باشد')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'مرحله بعد', exact: true })).toBeDisabled();
+  await page.clock.setFixedTime(new Date('2026-12-27T13:35:00Z'));
+  await page.getByRole('button', { name: 'یکشنبه ساعت پایان ۷ : ۰۰', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'انتخاب', exact: true }).click();
+  await expect(
+    page.getByRole('button', { name: 'یکشنبه ساعت پایان ۱۷ : ۵', exact: true }),
+  ).toBeVisible();
+
+  const saved = page.waitForRequest(
+    (r) => r.url().endsWith('/legal/courts/200/work-calendar') && r.method() === 'PATCH',
+  );
+  await page.getByRole('button', { name: 'مرحله بعد', exact: true }).click();
+  const day = (dayOfWeek: number, isSelected: boolean, end = [16, 30]) => ({
+    dayOfWeek,
+    startHour: 8,
+    startMinute: 0,
+    endHour: end[0],
+    endMinute: end[1],
+    isSelected,
+  });
+  expect((await saved).postDataJSON()).toEqual({
+    workCalendars: [
+      day(1, true),
+      day(2, true, [17, 5]),
+      day(3, false),
+      day(4, true),
+      day(5, true),
+      { dayOfWeek: 6, startHour: 8, startMinute: 0, endHour: 16, endMinute: 0, isSelected: false },
+    ],
+  });
+  await expect(page.getByRole('button', { name: 'ثبت', exact: true })).toBeVisible();
 });

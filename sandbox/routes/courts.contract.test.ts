@@ -7,6 +7,7 @@ import {
   courtListPageContract,
   courtLocationContract,
   judicialUnitContract,
+  workCalendarRowContract,
 } from '@/contracts/courts.ts';
 import { courtTypeContract } from '@/contracts/dossiers.ts';
 import { CourtRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/CourtRepositoryUrl.ts';
@@ -15,6 +16,10 @@ import {
   updateCourtLocationDto,
 } from '@/legal_crm_module/src/pages/court/modify/steps/01_location/CourtLocationModels.ts';
 import { addCourtBaseDto } from '@/legal_crm_module/src/pages/court/modify/steps/02_base/CourtBaseModels.ts';
+import {
+  addCourtSchedulingDto,
+  WorkCalendarsModel,
+} from '@/legal_crm_module/src/pages/court/modify/steps/03_scheduling/CourtSchedulingModels.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
@@ -100,5 +105,17 @@ describe('the bodies the court wizard builds pass the stand-in check', () => {
       const body = addCourtBaseDto(avatar, [catalogue[1]?.id ?? 0], catalogue);
       expect((await call('PATCH', U.addCourtBaseInformation(213), { body })).status).toBe(200);
     }
+  });
+});
+
+describe('the working calendar', () => {
+  it.each([
+    ['stored', 200],
+    ['never saved', 218],
+  ])('of a court whose calendar was %s fits, and the step saves it back', async (_case, id) => {
+    const rows = await fits(U.fetchAllCourtScheduling(id), v.array(workCalendarRowContract));
+    expect(rows.map((row) => row.dayOfWeek)).toEqual([1, 2, 3, 4, 5, 6]);
+    const body = addCourtSchedulingDto(rows.map((row) => new WorkCalendarsModel(row)));
+    expect((await call('PATCH', U.fetchAllCourtScheduling(id), { body })).status).toBe(200);
   });
 });

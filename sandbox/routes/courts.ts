@@ -9,6 +9,8 @@ import {
   courtLocationCreateBodyContract,
   courtLocationUpdateBodyContract,
   type JudicialUnitRow,
+  type WorkCalendarRow,
+  workCalendarBodyContract,
   type workingCalendarContract,
 } from '@/contracts/courts.ts';
 import type { BusinessAddressRow } from '@/contracts/shared.ts';
@@ -22,7 +24,7 @@ export const courtsTable = pickerCourtsTable;
 export const judicialUnitsTable = 'judicialUnits';
 const courtTypesTable = 'courtTypes';
 
-type WorkingDay = v.InferInput<typeof workingCalendarContract>;
+type WorkingDay = v.InferInput<typeof workingCalendarContract> & { isSelected?: boolean };
 
 /** What the court pages keep beyond the pickers' record. */
 export interface CourtRecord extends PickerCourtRecord {
@@ -176,7 +178,10 @@ export const courtsRoutes: FastifyPluginAsync = async (app) => {
         avatar: court.avatar ?? null,
         subject: court.subject,
         ...(court.address ?? emptyAddress()),
-        workingCalenders: court.workCalendars ?? [],
+        // Only the days the court works.
+        workingCalenders: (court.workCalendars ?? [])
+          .filter((day) => day.isSelected !== false)
+          .map(({ isSelected: _selected, ...day }) => day),
         branchTitle: court.branches.map((branch) => branch.branchName),
         courtTypes: court.courtTypes,
       }),
@@ -291,6 +296,45 @@ export const courtsRoutes: FastifyPluginAsync = async (app) => {
       const added = body.newCourtTypes.map(titleOf).filter((title) => !kept.includes(title));
       court.courtTypes = [...kept, ...added];
       court.avatar = body.avatar;
+      return reply.send('');
+    }),
+  );
+
+  // Saturday to Thursday; a court whose calendar was never saved has every day off, 8 to 16.
+  const calendarOf = (court: CourtRecord): WorkCalendarRow[] => {
+    const stored = court.workCalendars ?? [];
+    return [1, 2, 3, 4, 5, 6].map((dayOfWeek) => {
+      const day = stored.find((row) => row.dayOfWeek === dayOfWeek);
+      return day
+        ? { ...day, isSelected: day.isSelected ?? true }
+        : { dayOfWeek, startHour: 8, startMinute: 0, endHour: 16, endMinute: 0, isSelected: false };
+    });
+  };
+
+  app.get(
+    '/courts/:courtId/work-calendar',
+    firmScoped,
+    withCourt((court) => calendarOf(court)),
+  );
+
+  app.patch(
+    '/courts/:courtId/work-calendar',
+    firmScoped,
+    withCourt((court, request, reply) => {
+      const body = bodyFits(workCalendarBodyContract, request, reply);
+      if (!body) return reply;
+      const minutes = (hour: number, minute: number) => hour * 60 + minute;
+      const wrong = body.workCalendars.find(
+        (day) =>
+          day.startHour > 23 ||
+          day.endHour > 23 ||
+          day.startMinute > 59 ||
+          day.endMinute > 59 ||
+          (day.isSelected &&
+            minutes(day.endHour, day.endMinute) <= minutes(day.startHour, day.startMinute)),
+      );
+      if (wrong) return sendHttpError(reply, 400, `day ${wrong.dayOfWeek} has no valid hours`);
+      court.workCalendars = body.workCalendars.map((day) => ({ ...day }));
       return reply.send('');
     }),
   );

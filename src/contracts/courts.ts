@@ -107,3 +107,20 @@ export const courtBaseBodyContract = v.object({
   deletedCourtTypes: v.array(int),
 });
 export type CourtBaseBody = v.InferOutput<typeof courtBaseBodyContract>;
+
+/** One day of a court's weekly calendar as the wizard edits it. */
+export const workCalendarRowContract = v.object({
+  dayOfWeek: int,
+  startHour: int,
+  startMinute: int,
+  endHour: int,
+  endMinute: int,
+  isSelected: v.boolean(),
+});
+export type WorkCalendarRow = v.InferOutput<typeof workCalendarRowContract>;
+
+/** The calendar step's save: every row, the days not worked included. */
+export const workCalendarBodyContract = v.object({
+  workCalendars: v.array(workCalendarRowContract),
+});
+export type WorkCalendarBody = v.InferOutput<typeof workCalendarBodyContract>;

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
+import { minuteText } from '@/legal_crm_module/src/pages/shared/court/CourtTimeBox.tsx';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { CourtDetailsController } from './CourtDetailsController.ts';
 import { CourtDetailsViewModel } from './CourtDetailsModels.ts';
-import { minuteText } from './CourtDetailsPage.tsx';
 import type { CourtDetailsRepository } from './CourtDetailsRepository.ts';
 
 setUpCrmTests();

@@ -5,11 +5,9 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmAvatarViewer } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
 import { DetailRow } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
-import {
-  FormPartitionCard,
-  VerticalDivider,
-} from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
+import { TimeBox } from '@/legal_crm_module/src/pages/shared/court/CourtTimeBox.tsx';
 import { courtGlyph } from '@/legal_crm_module/src/pages/shared/dossier/OpeningParts.tsx';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
@@ -17,12 +15,8 @@ import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { CourtDetailsBinding } from './CourtDetailsBinding.ts';
 import { CourtDetailsController } from './CourtDetailsController.ts';
 import type { CourtDetailsViewModel, WorkingCalendersViewModel } from './CourtDetailsModels.ts';
@@ -30,33 +24,6 @@ import type { CourtDetailsViewModel, WorkingCalendersViewModel } from './CourtDe
 export const courtDetailsRoutePath = '/crm/court-list/court-details/:courtId';
 
 const dash = (value: string | null | undefined) => (value ? value : '_');
-
-/** A minute as the hours show it: 0 as "00", any other without a leading zero. */
-export function minuteText(minute: number): string {
-  return minute === 0 ? NiloNumberFormat.count(0).repeat(2) : NiloNumberFormat.count(minute);
-}
-
-/** A time box: the minute, a short bar and the hour, in reading order. */
-function TimeBox(props: { hour: number; minute: number }) {
-  const table = useNiloTheme();
-  return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        paddingInline: 6,
-        paddingBlock: 2,
-        borderRadius: 4,
-        background: NiloColors.css(NiloColors.withOpacity(X.backgroundColor(table), 0.8)),
-      }}
-    >
-      <NiloText text={minuteText(props.minute)} textStyleName="textCaption1" />
-      <VerticalDivider height={12} width={1} color={X.disabledColor(table)} />
-      <NiloText text={NiloNumberFormat.count(props.hour)} textStyleName="textCaption1" />
-    </span>
-  );
-}
 
 function WorKingCalenderListItem(props: { day: WorkingCalendersViewModel }) {
   const { t } = useTranslation();

@@ -13,6 +13,12 @@ export const courtTranslations: TranslationTable = {
       'بخشی از اطلاعات این دادگاه هنوز تکمیل نشده است',
     crm_module_courts_without_name: 'بدون نام',
     crm_module_shared_yes: 'بله',
+    crm_module_courts_court_working_days: 'روزهای کاری دادگاه',
+    crm_module_courts_select_the_days_when_the_court_is_active:
+      'روزهایی را که دادگاه فعال است انتخاب کنید. فقط برای روزهای فعال می‌توان ساعت کاری تعیین کرد.',
+    crm_module_courts_start_time: 'ساعت شروع',
+    crm_module_courts_end_time: 'ساعت پایان',
+    crm_module_courts_end_time_must_be_after_start_time: 'ساعت پایان باید بعد از ساعت شروع باشد',
     crm_module_exhibition_location: 'موقعیت',
     crm_module_exhibition_basic: 'اطلاعات پایه',
     crm_module_exhibition_timing: 'زمان‌بندی',
@@ -54,6 +60,13 @@ export const courtTranslations: TranslationTable = {
       'Some information of this court is not completed yet',
     crm_module_courts_without_name: 'Unnamed',
     crm_module_shared_yes: 'Yes',
+    crm_module_courts_court_working_days: 'Court working days',
+    crm_module_courts_select_the_days_when_the_court_is_active:
+      'Select the days when the court is active. Only active days can set working hours.',
+    crm_module_courts_start_time: 'start time',
+    crm_module_courts_end_time: 'end time',
+    crm_module_courts_end_time_must_be_after_start_time:
+      'The end time must be after the start time',
     crm_module_exhibition_location: 'Location',
     crm_module_exhibition_basic: 'Basic',
     crm_module_exhibition_timing: 'Timing',

@@ -13,6 +13,7 @@ import {
   EditCourtLocationStepController,
 } from './steps/01_location/CourtLocationStepController.ts';
 import { CourtStepController } from './steps/02_base/CourtStepController.ts';
+import { CourtSchedulingStepController } from './steps/03_scheduling/CourtSchedulingStepController.ts';
 
 /** The court wizard's four steps, always in this order. */
 export class CourtStepperStepEnum extends WizardStep {
@@ -92,6 +93,10 @@ export abstract class BaseCourtController extends WizardFrameController<CourtSte
 
   createBaseController(): CourtStepController {
     return new CourtStepController(this.courtId as number);
+  }
+
+  createSchedulingController(): CourtSchedulingStepController {
+    return new CourtSchedulingStepController(this.courtId as number);
   }
 
   /** The location step stored the court; the base step opens. */

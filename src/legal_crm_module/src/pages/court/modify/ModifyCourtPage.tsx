@@ -21,6 +21,7 @@ import {
 } from './ModifyCourtController.ts';
 import { CourtLocationStep } from './steps/01_location/CourtLocationStep.tsx';
 import { CourtBaseStep } from './steps/02_base/CourtBaseStep.tsx';
+import { CourtSchedulingStep } from './steps/03_scheduling/CourtSchedulingStep.tsx';
 
 /** A new court; the dossier pickers' "isEditMode" and "dossierId" are not read. */
 export class AddCourtBinding extends NiloBindings {
@@ -41,7 +42,7 @@ function StepScope(props: { controller: () => NiloController; children: () => Re
   return <NiloStateBuilder controllers={() => [props.controller()]} builder={props.children} />;
 }
 
-/** The working-calendar and branch steps until their forms come: they only move on. */
+/** The branch step until its list comes: it only ends the wizard. */
 const PendingStep = observer(function PendingStep(props: {
   onNext: () => void;
   onBack: () => void;
@@ -96,12 +97,14 @@ const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: 
         );
       case Step.scheduling:
         return (
-          <PendingStep
-            key={key}
-            isLast={false}
-            onNext={() => frame.onSchedulingStepSubmit()}
-            onBack={() => frame.stepBack()}
-          />
+          <StepScope key={key} controller={() => frame.createSchedulingController()}>
+            {() => (
+              <CourtSchedulingStep
+                onSubmit={() => frame.onSchedulingStepSubmit()}
+                onBack={() => frame.stepBack()}
+              />
+            )}
+          </StepScope>
         );
       default:
         return (
