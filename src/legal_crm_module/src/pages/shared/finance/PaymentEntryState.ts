@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { BankAccountListViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/BankAccountListViewModel.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -36,7 +36,7 @@ abstract class DialogEntry<E> {
 
   constructor() {
     makeObservable<DialogEntry<E>, '_opened'>(this, {
-      entry: observable,
+      entry: observableRef,
       _opened: false,
     });
   }
@@ -153,7 +153,7 @@ export class ChequeEntry extends DialogEntry<ChequeEntryValue> {
   constructor() {
     super();
     makeObservable<ChequeEntry, '_openedDate'>(this, {
-      chequeDate: observable,
+      chequeDate: observableRef,
       _openedDate: false,
     });
   }
@@ -270,10 +270,10 @@ export class PaymentEntryState {
     ],
   ) {
     makeObservable(this, {
-      paymentMethod: observable,
-      paymentDate: observable,
-      sourceAccount: observable,
-      destinationAccount: observable,
+      paymentMethod: observableRef,
+      paymentDate: observableRef,
+      sourceAccount: observableRef,
+      destinationAccount: observableRef,
     });
   }
 

@@ -1,4 +1,10 @@
-import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import {
+  type IObservableArray,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
 import { type FinancialActorType, FinancialActorTypeEnum } from './FinanceEnums.ts';
 import { type StakeHolderBody, StakeHolderModel } from './PaymentModels.ts';
 
@@ -38,7 +44,7 @@ export class StakeholderState<P extends FinancePerson> {
     /** The kinds of payer the form offers. */
     readonly payerKinds: readonly FinancialActorType[] = [lawyer, client, lawFirm],
   ) {
-    makeObservable(this, { payer: observable, payerType: observable });
+    makeObservable(this, { payer: observableRef, payerType: observableRef });
   }
 
   /**

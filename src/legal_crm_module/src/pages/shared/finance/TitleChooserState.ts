@@ -1,5 +1,12 @@
-import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import {
+  type IObservableArray,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { loadList } from './loadList.ts';
 import type { FinanceTitleModel } from './PaymentModels.ts';
 
 /** The requests of a category's titles, given to the chooser by its form. */
@@ -25,23 +32,14 @@ export class TitleChooserState<T extends FinanceTitleModel> {
 
   constructor(private readonly _ops: TitleOps<T>) {
     makeObservable(this, {
-      selected: observable,
+      selected: observableRef,
       isLoadingTitles: observable,
       isAddingTitle: observable,
     });
   }
 
-  async fetchTitles(): Promise<boolean> {
-    runInAction(() => {
-      this.titles.clear();
-      this.isLoadingTitles = true;
-    });
-    const result = await this._ops.fetch();
-    runInAction(() => {
-      if (result.isRight()) this.titles.replace(result.value);
-      this.isLoadingTitles = false;
-    });
-    return result.isRight();
+  fetchTitles(): Promise<boolean> {
+    return loadList(this.titles, (loading) => (this.isLoadingTitles = loading), this._ops.fetch);
   }
 
   onTitleTap(title: T): void {
