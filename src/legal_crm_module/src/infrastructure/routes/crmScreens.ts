@@ -53,7 +53,6 @@ export const notBuiltCrmPages = [
   'FinanceAffairsPage',
   'FinanceCostsDetailsPage',
   'FinanceDossierCostsManagementPage',
-  'FinanceRegisterDossierCostsPage',
   // dossier incomes and instalments
   'DossierIncomeDetailsPage',
   'DossierIncomeDueDatesListPage',
@@ -302,6 +301,10 @@ const builtScreens = {
     import('@/legal_crm_module/src/pages/settings/finance_setting/FinanceSettingPage.tsx'),
   BankAccountListPage: () =>
     import('@/legal_crm_module/src/pages/settings/bank_account_list/BankAccountListPage.tsx'),
+  FinanceRegisterDossierCostsPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/cost/register_dossier_costs/FinanceRegisterDossierCostsPage.tsx'
+    ),
 } satisfies Record<string, CrmScreenLoader>;
 
 export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;

@@ -6,12 +6,9 @@ export const financeTranslations: TranslationTable = {
     crm_module_finance_Check_serial: 'سریال چک',
     crm_module_finance_account_by_account: 'حساب به حساب',
     crm_module_finance_account_holder: 'صاحب حساب',
-    crm_module_finance_account_number: 'شماره حساب',
-    crm_module_finance_add_bank_account: 'افزودن حساب بانکی',
     crm_module_finance_amount_in_rials: 'مبلغ (تومان)',
     crm_module_finance_amount_paid: 'پرداخت‌شده',
     crm_module_finance_beneficiary_of_the_cost: 'ذی‌نفع هزینه',
-    crm_module_finance_card_number: 'شماره کارت',
     crm_module_finance_cash: 'نقدی',
     crm_module_finance_cash_payment_receipt_number: 'شماره رسید پرداخت نقدی',
     crm_module_finance_cheque: 'چک',
@@ -36,8 +33,6 @@ export const financeTranslations: TranslationTable = {
     crm_module_finance_firstname_and_lastname_of_the_payer: 'نام و نام خانوادگی پرداخت‌کننده',
     crm_module_finance_firstname_and_lastname_of_the_recipient: 'نام و نام خانوادگی دریافت‌کننده',
     crm_module_finance_law_firm: 'دفتر حقوقی',
-    crm_module_finance_name_and_surname_of_the_account_owner_or_owners:
-      'نام و نام خانوادگی صاحب یا صاحبان حساب',
     crm_module_finance_name_of_cheque_holder: 'نام دارنده چک',
     crm_module_finance_name_of_the_account_holder: 'نام صاحب حساب',
     crm_module_finance_name_of_the_bank: 'نام بانک',
@@ -63,9 +58,6 @@ export const financeTranslations: TranslationTable = {
       'از میان وکلای پرونده انتخاب کنید.',
     crm_module_finance_selected_client: 'موکلان انتخاب‌شده',
     crm_module_finance_selected_lawyers: 'وکلای انتخاب‌شده',
-    crm_module_finance_shaba_number: 'شماره شبا',
-    crm_module_finance_the_name_of_the_account_owner_or_owners_is_mandatory:
-      'نام صاحب یا صاحبان حساب را وارد کنید.',
     crm_module_finance_the_origin_and_destination_accounts_cannot_be_the_same:
       'حساب مبدأ و مقصد نمی‌توانند یکی باشند.',
     crm_module_finance_unpaid: 'پرداخت‌نشده',
@@ -92,12 +84,9 @@ export const financeTranslations: TranslationTable = {
     crm_module_finance_Check_serial: 'Cheque serial',
     crm_module_finance_account_by_account: 'Account to account',
     crm_module_finance_account_holder: 'Account holder',
-    crm_module_finance_account_number: 'Account number',
-    crm_module_finance_add_bank_account: 'Add bank account',
     crm_module_finance_amount_in_rials: 'Amount in Toman',
     crm_module_finance_amount_paid: 'Paid',
     crm_module_finance_beneficiary_of_the_cost: 'Beneficiary of the cost',
-    crm_module_finance_card_number: 'Card number',
     crm_module_finance_cash: 'Cash',
     crm_module_finance_cash_payment_receipt_number: 'Cash payment receipt number',
     crm_module_finance_cheque: 'Cheque',
@@ -122,8 +111,6 @@ export const financeTranslations: TranslationTable = {
     crm_module_finance_firstname_and_lastname_of_the_payer: 'Payer’s first and last name',
     crm_module_finance_firstname_and_lastname_of_the_recipient: 'Recipient’s first and last name',
     crm_module_finance_law_firm: 'Law firm',
-    crm_module_finance_name_and_surname_of_the_account_owner_or_owners:
-      'Name of the account owner or owners',
     crm_module_finance_name_of_cheque_holder: 'Cheque holder’s name',
     crm_module_finance_name_of_the_account_holder: 'Account holder’s name',
     crm_module_finance_name_of_the_bank: 'Bank name',
@@ -149,9 +136,6 @@ export const financeTranslations: TranslationTable = {
       'Choose from the dossier’s lawyers.',
     crm_module_finance_selected_client: 'Chosen clients',
     crm_module_finance_selected_lawyers: 'Chosen lawyers',
-    crm_module_finance_shaba_number: 'IBAN',
-    crm_module_finance_the_name_of_the_account_owner_or_owners_is_mandatory:
-      'The name of the account owner or owners is required.',
     crm_module_finance_the_origin_and_destination_accounts_cannot_be_the_same:
       'The origin and destination accounts cannot be the same.',
     crm_module_finance_unpaid: 'Unpaid',

@@ -91,6 +91,9 @@ export abstract class FinanceBaseDossierCostsController extends NiloController {
   /** The retry of a failed load; a new cost has nothing to load. */
   retryLoad(): void {}
 
+  /** A stored document's file was replaced; a new cost has none. */
+  async refreshDocuments(): Promise<void> {}
+
   /** Register is offered once a payer, a beneficiary and a complete payment are chosen. */
   get canRegister(): boolean {
     return (
@@ -320,7 +323,7 @@ export class FinanceEditDossierCostsController extends FinanceBaseDossierCostsCo
   }
 
   /** After a stored document's file was replaced: only the documents are read again. */
-  async refreshDocuments(): Promise<void> {
+  override async refreshDocuments(): Promise<void> {
     const result = await this.repository.fetchDossierCost(this.costId);
     if (result.isRight()) this.files.showStored(result.value.documents);
   }
