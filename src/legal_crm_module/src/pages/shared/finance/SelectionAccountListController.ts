@@ -1,49 +1,21 @@
 import i18next from 'i18next';
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import { bankAccountListContract } from '@/contracts/bankAccounts.ts';
-import { readContract } from '@/contracts/contract.ts';
-import type { Either } from '@/infrastructure/either/Either.ts';
-import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import {
   BankAccountDto,
   cardNumberFormatedForDto,
 } from '@/legal_crm_module/src/pages/shared/models/dto/BankAccountDto.ts';
-import { BankAccountListViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/BankAccountListViewModel.ts';
+import type { BankAccountListViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/BankAccountListViewModel.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import { BankAccountsRepository } from './BankAccountsRepository.ts';
 
-export const bankAccountsListPath = '/bank-accounts/all';
-export const addBankAccountPath = '/bank-accounts';
-
-/** The firm's accounts, whole in one reply, and the registration of a new one. */
-export class SelectionAccountListRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  async fetchBankAccountsList(
-    cancelToken?: NiloCancelToken,
-  ): Promise<Either<string, BankAccountListViewModel[]>> {
-    return readReply(await this._client().get(bankAccountsListPath, { cancelToken }), (data) =>
-      readContract(bankAccountListContract, data).map(BankAccountListViewModel.from),
-    );
-  }
-
-  async addBankAccount(dto: BankAccountDto): Promise<Either<string, number>> {
-    return readReply(
-      await this._client().post(addBankAccountPath, { data: dto.toJson() }),
-      (data) => Number(data),
-    );
-  }
-}
+/** The picker's calls: the firm's accounts and the registration of a new one. */
+export class SelectionAccountListRepository extends BankAccountsRepository {}
 
 /**
  * The bank-account picker of a transfer's sides and its add-account sheet. A tap marks an
