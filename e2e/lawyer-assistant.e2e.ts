@@ -53,6 +53,8 @@ test('a question is answered and its conversation joins today; copy, sources, do
     await expect(drawer(page).locator(`[data-category="${category}"]`)).toContainText(title);
   }
   await expect(page.getByText('دستیار حقوقی ورتو در کنار شماست')).toBeVisible();
+  // The side panel is named for the conversations it holds, not as the frame's filters.
+  await expect(page.getByRole('complementary', { name: 'گفتگوها' })).toBeVisible();
   await expectNoA11yViolations(page);
 
   const questions: Request[] = [];

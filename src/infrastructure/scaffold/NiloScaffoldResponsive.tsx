@@ -63,6 +63,9 @@ export interface NiloScaffoldResponsiveProps {
   hasDrawer?: boolean;
   /** The filter view: a modal end drawer below the breakpoint, a static end panel above it. */
   filterView?: ReactNode;
+  /** What the filter view's panel is called (and its close button), when it holds no filters. */
+  filterViewLabel?: string;
+  filterViewCloseLabel?: string;
   floatingActionButton?: ReactNode;
   /** Below it the modal drawer, at or above it the static side menu. */
   breakpoint?: Breakpoint;
@@ -310,7 +313,7 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
         </div>
         {!isNarrow && props.filterView !== undefined ? (
           <aside
-            aria-label={t('niloUi_scaffold_filters')}
+            aria-label={props.filterViewLabel ?? t('niloUi_scaffold_filters')}
             style={{
               ...besideBodyCss(endPanelWidth, style.endDrawerBackgroundColor),
               overflowY: 'auto',
@@ -351,8 +354,8 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
       {endDrawer.portal(
         <NiloScaffoldModalPanel
           side="end"
-          label={t('niloUi_scaffold_filters')}
-          closeLabel={t('niloUi_scaffold_close_filters')}
+          label={props.filterViewLabel ?? t('niloUi_scaffold_filters')}
+          closeLabel={props.filterViewCloseLabel ?? t('niloUi_scaffold_close_filters')}
           background={style.endDrawerBackgroundColor}
           iconColor={style.iconButtonColor}
         >

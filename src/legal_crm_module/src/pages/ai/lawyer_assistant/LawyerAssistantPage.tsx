@@ -110,6 +110,8 @@ const AssistantFrame = observer(function AssistantFrame(props: {
         maxBodySize={Breakpoint.smallTablet}
         scrollsInBody
         actions={actions}
+        filterViewLabel={t('crm_module_pages_ai_conversations')}
+        filterViewCloseLabel={t('crm_module_pages_ai_close_conversations')}
         filterView={
           visible ? <LawyerAssistantDrawerChatListItemView controller={controller} /> : undefined
         }

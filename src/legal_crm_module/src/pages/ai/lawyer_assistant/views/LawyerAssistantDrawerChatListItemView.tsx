@@ -11,15 +11,11 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { ConversationHistoryWireframe } from '../dialog/DossierChatHistoryForAiDialog.tsx';
 import { DossierListForAiDialog } from '../dialog/DossierListForAiDialog.tsx';
 import type { LawyerAssistantController } from '../LawyerAssistantController.ts';
-import {
-  ChatHistoryCategoryEnum,
-  type LawyerAssistantConversationsListModel,
-} from '../LawyerAssistantModels.ts';
+import { ChatHistoryCategoryEnum } from '../LawyerAssistantModels.ts';
 import { ConversationRow } from './ConversationDialogs.tsx';
 
 export const newChatGlyph = { codePoint: 0xf044 };

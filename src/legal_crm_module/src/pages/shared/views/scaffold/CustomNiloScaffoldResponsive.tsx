@@ -52,6 +52,8 @@ export interface CustomNiloScaffoldResponsiveProps {
   appBar?: ReactNode;
   floatingActionButton?: () => ReactNode;
   filterView?: ReactNode;
+  filterViewLabel?: string;
+  filterViewCloseLabel?: string;
   /** Runs in place of leaving the page when the user goes back. */
   onBack?: () => void;
   helpUniqueId?: string;
@@ -183,6 +185,8 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
         onMinimize={({ isMinimized }) => controller.setMinimized(isMinimized)}
         hasDrawer={hasDrawer}
         filterView={filterView}
+        filterViewLabel={props.filterViewLabel}
+        filterViewCloseLabel={props.filterViewCloseLabel}
         floatingActionButton={floatingActionButton}
         breakpoint={Breakpoint.smallTablet}
         maxBodySize={withBottomNavigation ? undefined : props.maxBodySize}
