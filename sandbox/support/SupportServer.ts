@@ -1,10 +1,6 @@
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
 import { type AuthenticationOptions, bearerUser } from '../api/authentication.ts';
-import { FaultRegistry } from '../api/FaultRegistry.ts';
 import { sendHttpError } from '../api/replies.ts';
-import '../api/fastifyTypes.ts';
-import { sandboxRoutes } from '../api/sandboxRoutes.ts';
+import { StandInServer, standInApp } from '../api/standInApp.ts';
 import { loopbackHost } from '../net.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { supportRoutes } from './supportRoutes.ts';
@@ -25,36 +21,14 @@ export interface SupportServerOptions extends AuthenticationOptions {
  * under "/api/v1" carries a bearer token of the identity server and the support tenant in
  * "tenantId"; "languageCode" says the user's language.
  */
-export class SupportServer {
-  readonly url: string;
-  readonly faults: FaultRegistry;
-  private readonly _app: FastifyInstance;
-
-  private constructor(app: FastifyInstance, url: string, faults: FaultRegistry) {
-    this._app = app;
-    this.url = url;
-    this.faults = faults;
-  }
-
+export class SupportServer extends StandInServer {
   static async start(options: SupportServerOptions): Promise<SupportServer> {
-    const faults = new FaultRegistry();
-    const app = Fastify({
-      logger: options.quiet ? false : { level: 'warn' },
-      forceCloseConnections: true,
-      bodyLimit: 16 * 1024 * 1024,
-    });
-    app.decorate('store', options.store);
-    app.decorateRequest('user', null as never);
-    app.decorateRequest('tenantId', null);
-    await app.register(cors, {
-      origin: options.appOrigins,
-      methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    const { app, faults } = await standInApp({
+      appOrigins: options.appOrigins,
+      store: options.store,
       allowedHeaders: ['Authorization', 'tenantId', 'languageCode', 'Content-Type'],
-      maxAge: 600,
+      quiet: options.quiet,
     });
-    app.addHook('onRequest', faults.hook());
-    app.addHook('onSend', faults.lateAnswerHook());
-    await app.register(sandboxRoutes, { prefix: '/__sandbox', faults });
     await app.register(
       async (api) => {
         api.addHook('onRequest', async (request, reply) => {
@@ -74,9 +48,5 @@ export class SupportServer {
     );
     const address = await app.listen({ port: options.port, host: loopbackHost });
     return new SupportServer(app, address, faults);
-  }
-
-  close(): Promise<void> {
-    return this._app.close();
   }
 }

@@ -18,3 +18,19 @@ export class WriteOnce<T> {
     return this._value.set;
   }
 }
+
+/** An object whose every named field is write-once (see `WriteOnce`). */
+export function writeOnceSettings<T extends object>(names: readonly (keyof T & string)[]): T {
+  const settings = {} as T;
+  for (const name of names) {
+    const field = new WriteOnce<T[typeof name]>(name);
+    Object.defineProperty(settings, name, {
+      get: () => field.value,
+      set: (value: T[typeof name]) => {
+        field.value = value;
+      },
+      enumerable: true,
+    });
+  }
+  return settings;
+}

@@ -1,12 +1,10 @@
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { Left } from '@/infrastructure/either/Either.ts';
-import { CANCEL_ERROR_KEY } from '@/infrastructure/either/EitherExtensions.ts';
 import { NiloHttpClient, type NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
 import { requestAtPath } from '@/infrastructure/http/pathIds.ts';
 import { readReplyWith } from '@/infrastructure/http/readReply.ts';
-import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { showRequestErrorToast } from '@/infrastructure/http/requestErrorToast.ts';
 import { customerServiceFa } from '../../locales/customerService.fa.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import { Utils } from './Utils.ts';
@@ -32,11 +30,7 @@ export class HttpClientUtils {
 
   /** A toast of the error's text for every failure but a cancellation. */
   static handleException(this: void, errorKey: string): void {
-    if (errorKey === CANCEL_ERROR_KEY) return;
-    const text = HttpClientUtils.translateException(errorKey);
-    // Several calls of a page failing alike show one toast.
-    if (NiloToastManager.toasts.some((toast) => toast.text === text)) return;
-    NiloToastManager.showToast(text, { status: NiloWidgetStatus.danger });
+    showRequestErrorToast(errorKey, HttpClientUtils.translateException);
   }
 
   /** The key's own text when the support table has one, else the general text with the key. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useId, useState } from 'react';
-import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloTabBar, tabPanelProps } from '@/ui_kit/components/nilo_tab_bar/NiloTabBar.tsx';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
@@ -19,63 +19,23 @@ export function GroupTabBar(props: GroupTabBarProps) {
     setSelected(index);
     props.onTabChanged(index);
   };
-  const onKeyDown = (event: React.KeyboardEvent) => {
-    const step = { ArrowLeft: 1, ArrowRight: -1 }[event.key];
-    if (step === undefined) return;
-    // Right to left: the next tab is to the left.
-    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
-    const count = props.tabViews.length;
-    select((selected + (rtl ? step : -step) + count) % count);
-  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
-      <div
-        role="tablist"
-        tabIndex={-1}
-        onKeyDown={onKeyDown}
-        style={{
-          display: 'flex',
-          maxInlineSize: 500,
-          blockSize: 32,
-          padding: 2,
-          borderRadius: 8,
-          backgroundColor: NiloColors.css(primary.shade(100)),
+      <NiloTabBar
+        id={id}
+        tabs={props.tabs}
+        selected={selected}
+        onSelect={select}
+        radius={8}
+        colors={{
+          track: primary.shade(100),
+          selected: primary.shade(700),
+          selectedText: X.backgroundColor(table),
+          text: primary.shade(700),
         }}
-      >
-        {props.tabs.map((tab, index) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
-            key={index}
-            type="button"
-            role="tab"
-            id={`${id}-tab-${index}`}
-            aria-selected={index === selected}
-            aria-controls={`${id}-view-${index}`}
-            tabIndex={index === selected ? 0 : -1}
-            onClick={() => select(index)}
-            style={{
-              flex: 1,
-              border: 0,
-              borderRadius: 8,
-              cursor: 'pointer',
-              font: 'inherit',
-              backgroundColor:
-                index === selected ? NiloColors.css(primary.shade(700)) : 'transparent',
-              color: NiloColors.css(
-                index === selected ? X.backgroundColor(table) : primary.shade(700),
-              ),
-            }}
-          >
-            {tab}
-          </button>
-        ))}
-      </div>
-      <div
-        role="tabpanel"
-        id={`${id}-view-${selected}`}
-        aria-labelledby={`${id}-tab-${selected}`}
-        style={{ flex: 1, minBlockSize: 0 }}
-      >
+        style={{ maxInlineSize: 500, blockSize: 32, padding: 2 }}
+      />
+      <div {...tabPanelProps(id, selected)} style={{ flex: 1, minBlockSize: 0 }}>
         {props.tabViews[selected]}
       </div>
     </div>

@@ -6,8 +6,6 @@ import type {
   NiloPageLoader,
 } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
 import { routeControllers } from '@/ui_kit/engine/views/routeControllers.ts';

@@ -1,8 +1,7 @@
 import * as v from 'valibot';
-import { type Contract, ContractError, readContract } from '@/contracts/contract.ts';
+import { type Contract, readContract } from '@/contracts/contract.ts';
 import { pageOf } from '@/contracts/fields.ts';
-import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
-import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
 import { readReplyWith } from '@/infrastructure/http/readReply.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';

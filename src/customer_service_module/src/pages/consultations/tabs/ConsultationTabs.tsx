@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useId, useRef, useState } from 'react';
+import { NiloTabBar, tabPanelProps } from '@/ui_kit/components/nilo_tab_bar/NiloTabBar.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { useCustomerServiceTheme } from '../../../infrastructure/theme/CustomerServiceTheme.tsx';
 
@@ -24,13 +25,7 @@ export function ConsultationTabs(props: ConsultationTabsProps) {
   const unselected = theme.readableOn(theme.darkTextColor, bar);
   const selectedLabel = NiloColors.readableOn(bar, pill);
 
-  // Right to left: the next tab is to the left.
   const isRtl = (element: Element) => getComputedStyle(element).direction === 'rtl';
-  const onKeyDown = (event: React.KeyboardEvent) => {
-    const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
-    if (step === undefined) return;
-    select(selected + (isRtl(event.currentTarget) ? -step : step));
-  };
   const onPointerDown = (event: PointerEvent) => {
     start.current = { x: event.clientX, y: event.clientY };
   };
@@ -47,47 +42,18 @@ export function ConsultationTabs(props: ConsultationTabsProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%', gap: 8 }}>
+      <NiloTabBar
+        id={id}
+        tabs={props.headers}
+        selected={selected}
+        onSelect={select}
+        radius={100}
+        colors={{ track: bar, selected: pill, selectedText: selectedLabel, text: unselected }}
+        style={{ padding: 2 }}
+        tabStyle={{ paddingBlock: 8, overflow: 'hidden' }}
+      />
       <div
-        role="tablist"
-        tabIndex={-1}
-        onKeyDown={onKeyDown}
-        style={{
-          display: 'flex',
-          padding: 2,
-          borderRadius: 100,
-          backgroundColor: NiloColors.css(bar),
-        }}
-      >
-        {props.headers.map((header, index) => (
-          <button
-            key={header}
-            type="button"
-            role="tab"
-            id={`${id}-tab-${index}`}
-            aria-selected={index === selected}
-            aria-controls={`${id}-page-${index}`}
-            tabIndex={index === selected ? 0 : -1}
-            onClick={() => select(index)}
-            style={{
-              flex: 1,
-              border: 0,
-              borderRadius: 100,
-              paddingBlock: 8,
-              cursor: 'pointer',
-              font: 'inherit',
-              overflow: 'hidden',
-              backgroundColor: index === selected ? NiloColors.css(pill) : 'transparent',
-              color: NiloColors.css(index === selected ? selectedLabel : unselected),
-            }}
-          >
-            {header}
-          </button>
-        ))}
-      </div>
-      <div
-        role="tabpanel"
-        id={`${id}-page-${selected}`}
-        aria-labelledby={`${id}-tab-${selected}`}
+        {...tabPanelProps(id, selected)}
         data-consultation-tab={selected}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}

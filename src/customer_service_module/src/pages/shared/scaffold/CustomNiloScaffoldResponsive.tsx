@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
 import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import { useBackGuard } from '@/ui_kit/engine/navigation/useBackGuard.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { AppController } from '../../../infrastructure/controllers/AppController.ts';
@@ -113,15 +113,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
   const { t } = useTranslation();
   const theme = useCustomerServiceTheme();
   const controller = AppController.instance;
-  const entry = useNiloRoute();
-  const onBack = useRef(props.onBack);
-  onBack.current = props.onBack;
-  const guarded = props.onBack !== undefined;
-  // With `onBack`, the browser's back runs it and the page stays.
-  useEffect(() => {
-    if (!guarded || !entry || !NiloNavigator.hasInstance) return;
-    return NiloNavigator.instance.guardBack(entry, () => onBack.current?.());
-  }, [guarded, entry]);
+  useBackGuard(props.onBack);
 
   const current = NiloNavigator.hasInstance ? NiloNavigator.instance.getCurrentRouteKey() : null;
   const titleOf = (path: string): string => {

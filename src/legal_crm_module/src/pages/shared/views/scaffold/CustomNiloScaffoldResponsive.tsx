@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import { useBackGuard } from '@/ui_kit/engine/navigation/useBackGuard.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import {
   EdgeInsets,
@@ -74,15 +73,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
   // Once, before the first build: the tab of this page's route, until the bar is in use.
   useState(() => handler.checkSelectedItemForRoute(props.route));
 
-  // With `onBack`, the browser's back runs it and the page stays.
-  const entry = useNiloRoute();
-  const onBack = useRef(props.onBack);
-  onBack.current = props.onBack;
-  const guarded = props.onBack !== undefined;
-  useEffect(() => {
-    if (!guarded || !entry || !NiloNavigator.hasInstance) return;
-    return NiloNavigator.instance.guardBack(entry, () => onBack.current?.());
-  }, [guarded, entry]);
+  useBackGuard(props.onBack);
 
   const narrow = Breakpoint.smallTablet.isScreenBelow(width);
   const withBottomNavigation = props.hasBottomNavigation === true && narrow;

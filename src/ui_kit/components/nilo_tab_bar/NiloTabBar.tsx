@@ -1,0 +1,89 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+
+export interface NiloTabBarColors {
+  /** Behind the tabs. */
+  track: NiloColor;
+  /** The selected tab's fill. */
+  selected: NiloColor;
+  selectedText: NiloColor;
+  text: NiloColor;
+}
+
+export interface NiloTabBarProps {
+  /** Names the tabs and their panel (`tabPanelProps`). */
+  id: string;
+  tabs: readonly ReactNode[];
+  selected: number;
+  onSelect: (index: number) => void;
+  colors: NiloTabBarColors;
+  radius: number;
+  /** The strip's own layout (size, padding). */
+  style?: CSSProperties;
+  tabStyle?: CSSProperties;
+}
+
+/** The panel under a tab bar, labelled by its selected tab. */
+export function tabPanelProps(id: string, selected: number) {
+  return {
+    role: 'tabpanel',
+    id: `${id}-view-${selected}`,
+    'aria-labelledby': `${id}-tab-${selected}`,
+  } as const;
+}
+
+/**
+ * A strip of equal tabs; the arrow keys move along it in the reading direction (right to left,
+ * the next tab is to the left).
+ */
+export function NiloTabBar(props: NiloTabBarProps) {
+  const count = props.tabs.length;
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = { ArrowLeft: 1, ArrowRight: -1 }[event.key];
+    if (step === undefined) return;
+    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+    props.onSelect((props.selected + (rtl ? step : -step) + count) % count);
+  };
+  return (
+    <div
+      role="tablist"
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      style={{
+        display: 'flex',
+        borderRadius: props.radius,
+        backgroundColor: NiloColors.css(props.colors.track),
+        ...props.style,
+      }}
+    >
+      {props.tabs.map((tab, index) => {
+        const isSelected = index === props.selected;
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
+            key={index}
+            type="button"
+            role="tab"
+            id={`${props.id}-tab-${index}`}
+            aria-selected={isSelected}
+            aria-controls={`${props.id}-view-${index}`}
+            tabIndex={isSelected ? 0 : -1}
+            onClick={() => props.onSelect(index)}
+            style={{
+              flex: 1,
+              border: 0,
+              borderRadius: props.radius,
+              cursor: 'pointer',
+              font: 'inherit',
+              backgroundColor: isSelected ? NiloColors.css(props.colors.selected) : 'transparent',
+              color: NiloColors.css(isSelected ? props.colors.selectedText : props.colors.text),
+              ...props.tabStyle,
+            }}
+          >
+            {tab}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
