@@ -70,7 +70,11 @@ async function start(): Promise<void> {
       await LocalizationService.allTablesLoaded;
       await shell.onRedirect(route);
     },
-    prepareRedirect: (route) => shell.prepareRedirect(route),
+    prepareRedirect: (route) => {
+      shell.prepareRedirect(route);
+      // The redirect starts the push service first; its code comes meanwhile, nothing is sent.
+      pushServiceCode().catch(() => {});
+    },
     onLogout: () => shell.logout(),
     language: () => LocalizationService.locale,
   });
@@ -140,6 +144,16 @@ async function startPushService(): Promise<NiloNotification | null> {
     '../infrastructure/push/FirebaseNiloNotification.ts'
   );
   return new FirebaseNiloNotification(settings);
+}
+
+/** The code `startPushService` will load, loaded ahead; nothing is built or started. */
+function pushServiceCode(): Promise<unknown> {
+  if (import.meta.env.MODE === 'sandbox') {
+    return import('../infrastructure/push/FakeNiloNotification.ts');
+  }
+  return firebasePushSettingsFrom(import.meta.env)
+    ? import('../infrastructure/push/FirebaseNiloNotification.ts')
+    : Promise.resolve();
 }
 
 /** Runs once the browser has drawn what is rendered now (and is idle, where it can tell). */
