@@ -136,7 +136,6 @@ async function runApp(): Promise<AppRun> {
   const signedInPage = await context.newPage();
   await signIn(signedInPage);
   await emulatePhone(signedInPage, { cache: false });
-  const deepLink = await deepLinkBeyondHome(signedInPage);
   await signedInPage.reload();
   const signedIn = await bytesBeforeFirstPaint(signedInPage, app);
   const firstCardColdMs = await shownAt(signedInPage, 'article[data-dossier-card]');
@@ -165,6 +164,8 @@ async function runApp(): Promise<AppRun> {
     await bar.getByRole('button', { name: 'موکلین', exact: true }).tap();
     await signedInPage.getByRole('heading', { level: 1, name: 'موکلین' }).waitFor();
   });
+  // Last, as home installs the app's worker, which would answer the reloads above.
+  const deepLink = await deepLinkBeyondHome(signedInPage);
   await context.close();
   return {
     deepLinkFiles: deepLink.files,
