@@ -373,3 +373,35 @@ test('the working calendar: a day off, an end before the start refused, every ro
   });
   await expect(page.getByRole('button', { name: 'ثبت', exact: true })).toBeVisible();
 });
+
+test('the branch step pages through every branch of the court, and its submit ends the wizard', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const requests = legalRequests(page);
+  await openAs(page, '/crm/court-list');
+  await expect(card(page, 226)).toBeVisible({ timeout: 15_000 });
+  await card(page, 226).getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'ویرایش' }).click();
+  await expect(page).toHaveURL(`${appUrl}/crm/court-list/226/court-edit`);
+  await page.getByRole('button', { name: 'شعبه', exact: true }).click();
+  const branches = page.locator('article[data-branch-card]');
+  await expect(branches.first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('article[data-branch-card="433"]')).toContainText('-');
+  await expect(page.locator('article[data-branch-card="432"]')).toContainText('بدون کارمند');
+  await expectNoA11yViolations(page);
+  const pages = () =>
+    requests
+      .filter((r) => r.path === '/branches/226/all-by-courtId')
+      .map((r) => r.query.get('offset'));
+  await branches.first().hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2_000);
+    expect(pages()).toContain('1');
+  }).toPass({ timeout: 15_000 });
+  await expect(page.locator('article[data-branch-card="446"]')).toBeAttached();
+  const reloaded = page.waitForRequest((r) => r.url().includes('/legal/courts/all?'));
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await reloaded;
+  await expect(page).toHaveURL(`${appUrl}/crm/court-list`);
+});

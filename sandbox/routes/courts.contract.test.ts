@@ -2,6 +2,7 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import {
+  branchListRowContract,
   courtBaseContract,
   courtDetailsContract,
   courtListPageContract,
@@ -10,6 +11,7 @@ import {
   workCalendarRowContract,
 } from '@/contracts/courts.ts';
 import { courtTypeContract } from '@/contracts/dossiers.ts';
+import { BranchRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/BranchRepositoryUrl.ts';
 import { CourtRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/CourtRepositoryUrl.ts';
 import {
   addCourtLocationDto,
@@ -117,5 +119,16 @@ describe('the working calendar', () => {
     expect(rows.map((row) => row.dayOfWeek)).toEqual([1, 2, 3, 4, 5, 6]);
     const body = addCourtSchedulingDto(rows.map((row) => new WorkCalendarsModel(row)));
     expect((await call('PATCH', U.fetchAllCourtScheduling(id), { body })).status).toBe(200);
+  });
+});
+
+describe('the branch list of a court', () => {
+  it('fits page by page, until the last branch of a court with over fifteen', async () => {
+    const path = BranchRepositoryUrl.fetchBranchList('226');
+    const first = await fits(`${path}?limit=10&offset=0`, v.array(branchListRowContract));
+    const second = await fits(`${path}?limit=10&offset=1`, v.array(branchListRowContract));
+    expect([first.length, second.length]).toEqual([10, 7]);
+    expect(first.some((row) => row.branchNumber === null)).toBe(true);
+    expect(second.some((row) => row.topPositionFullName === null)).toBe(true);
   });
 });

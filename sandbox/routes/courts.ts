@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type * as v from 'valibot';
 import {
+  type BranchListRow,
   type CourtBaseRow,
   type CourtDetailsRow,
   type CourtLocationRow,
@@ -336,6 +337,25 @@ export const courtsRoutes: FastifyPluginAsync = async (app) => {
       if (wrong) return sendHttpError(reply, 400, `day ${wrong.dayOfWeek} has no valid hours`);
       court.workCalendars = body.workCalendars.map((day) => ({ ...day }));
       return reply.send('');
+    }),
+  );
+
+  // The court's branches page by page, oldest first, as a bare list.
+  app.get(
+    '/branches/:courtId/all-by-courtId',
+    firmScoped,
+    withCourt((court, request, reply) => {
+      const page = pageOf(request.query as ListQueryString, reply);
+      if (!page) return reply;
+      const start = page.offset * page.limit;
+      return court.branches.slice(start, start + page.limit).map(
+        (branch): BranchListRow => ({
+          id: branch.id,
+          branchNumber: branch.branchNumber ?? null,
+          creationDate: branch.creationDate ?? court.creationDate ?? '2026-09-01T08:00:00Z',
+          topPositionFullName: branch.topPositionFullName ?? null,
+        }),
+      );
     }),
   );
 };

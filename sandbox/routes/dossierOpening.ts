@@ -51,7 +51,14 @@ export interface PickerCourtRecord {
   address: BusinessAddressRow | null;
   courtTypes: string[];
   isActive: boolean;
-  branches: { id: number; branchName: string; branchNumber?: string; phone?: unknown }[];
+  branches: {
+    id: number;
+    branchName: string;
+    branchNumber?: string | null;
+    phone?: unknown;
+    creationDate?: string;
+    topPositionFullName?: string | null;
+  }[];
 }
 
 export interface PickerLawyerRecord extends Omit<LawyerRecord, 'email' | 'lawyerLevel'> {

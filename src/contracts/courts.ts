@@ -124,3 +124,12 @@ export const workCalendarBodyContract = v.object({
   workCalendars: v.array(workCalendarRowContract),
 });
 export type WorkCalendarBody = v.InferOutput<typeof workCalendarBodyContract>;
+
+/** One branch card of a court's branch list. */
+export const branchListRowContract = v.object({
+  id: int,
+  branchNumber: textOrNull,
+  creationDate: dateText,
+  topPositionFullName: textOrNull,
+});
+export type BranchListRow = v.InferOutput<typeof branchListRowContract>;

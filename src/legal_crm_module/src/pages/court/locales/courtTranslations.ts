@@ -13,6 +13,10 @@ export const courtTranslations: TranslationTable = {
       'بخشی از اطلاعات این دادگاه هنوز تکمیل نشده است',
     crm_module_courts_without_name: 'بدون نام',
     crm_module_shared_yes: 'بله',
+    crm_module_courts_no_employees: 'بدون کارمند',
+    crm_module_pages_branch_register_branch_creation_date: 'تاریخ ثبت شعبه',
+    crm_module_pages_branch_register_highest_position: 'بالاترین سمت',
+    crm_module_pages_branch_register_list_of_employees: 'فهرست کارکنان',
     crm_module_courts_court_working_days: 'روزهای کاری دادگاه',
     crm_module_courts_select_the_days_when_the_court_is_active:
       'روزهایی را که دادگاه فعال است انتخاب کنید. فقط برای روزهای فعال می‌توان ساعت کاری تعیین کرد.',
@@ -42,9 +46,6 @@ export const courtTranslations: TranslationTable = {
     crm_module_courts_you_have_selected_more_than_one_field_of_activity_for_the_court_type:
       'برای نوع دادگاه بیش از یک حوزه فعالیت انتخاب کرده‌اید',
     crm_module_courts_check_again: 'بررسی دوباره',
-    crm_module_courts_step_not_ready: 'این مرحله هنوز آماده نیست',
-    crm_module_courts_step_not_ready_description:
-      'می‌توانید از این مرحله بگذرید؛ اطلاعات آن را بعداً از ویرایش دادگاه کامل کنید.',
     crm_module_courts_court_location: 'موقعیت دادگاه',
     crm_module_courts_court_timing: 'ساعات کاری دادگاه',
     crm_module_courts_court_branch_list: 'شعبه‌های دادگاه',
@@ -60,6 +61,10 @@ export const courtTranslations: TranslationTable = {
       'Some information of this court is not completed yet',
     crm_module_courts_without_name: 'Unnamed',
     crm_module_shared_yes: 'Yes',
+    crm_module_courts_no_employees: 'No employees',
+    crm_module_pages_branch_register_branch_creation_date: 'Branch creation date',
+    crm_module_pages_branch_register_highest_position: 'Highest position',
+    crm_module_pages_branch_register_list_of_employees: 'Employees',
     crm_module_courts_court_working_days: 'Court working days',
     crm_module_courts_select_the_days_when_the_court_is_active:
       'Select the days when the court is active. Only active days can set working hours.',
@@ -89,9 +94,6 @@ export const courtTranslations: TranslationTable = {
     crm_module_courts_you_have_selected_more_than_one_field_of_activity_for_the_court_type:
       'You have selected more than one field of activity for the court type',
     crm_module_courts_check_again: 'Check again',
-    crm_module_courts_step_not_ready: 'This step is not ready yet',
-    crm_module_courts_step_not_ready_description:
-      'You can pass this step and complete it later from the court edit.',
     crm_module_courts_court_location: 'Court location',
     crm_module_courts_court_timing: 'Court working hours',
     crm_module_courts_court_branch_list: 'Court branches',

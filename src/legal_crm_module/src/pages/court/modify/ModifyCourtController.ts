@@ -14,6 +14,7 @@ import {
 } from './steps/01_location/CourtLocationStepController.ts';
 import { CourtStepController } from './steps/02_base/CourtStepController.ts';
 import { CourtSchedulingStepController } from './steps/03_scheduling/CourtSchedulingStepController.ts';
+import { CourtBranchStepController } from './steps/04_branch/CourtBranchStepController.ts';
 
 /** The court wizard's four steps, always in this order. */
 export class CourtStepperStepEnum extends WizardStep {
@@ -97,6 +98,10 @@ export abstract class BaseCourtController extends WizardFrameController<CourtSte
 
   createSchedulingController(): CourtSchedulingStepController {
     return new CourtSchedulingStepController(this.courtId as number);
+  }
+
+  createBranchController(): CourtBranchStepController {
+    return new CourtBranchStepController(this.courtId as number, this.isEditMode);
   }
 
   /** The location step stored the court; the base step opens. */

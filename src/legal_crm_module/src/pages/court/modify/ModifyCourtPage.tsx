@@ -1,13 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import type { CrmPageProps } from '@/legal_crm_module/src/infrastructure/routes/crmScreens.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
-import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { CrmWizardScaffold } from '@/legal_crm_module/src/pages/shared/views/wizard/CrmWizardScaffold.tsx';
-import { StepNavigationRow } from '@/legal_crm_module/src/pages/shared/views/wizard/StepNavigationRow.tsx';
-import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -22,6 +17,7 @@ import {
 import { CourtLocationStep } from './steps/01_location/CourtLocationStep.tsx';
 import { CourtBaseStep } from './steps/02_base/CourtBaseStep.tsx';
 import { CourtSchedulingStep } from './steps/03_scheduling/CourtSchedulingStep.tsx';
+import { CourtBranchStep } from './steps/04_branch/CourtBranchStep.tsx';
 
 /** A new court; the dossier pickers' "isEditMode" and "dossierId" are not read. */
 export class AddCourtBinding extends NiloBindings {
@@ -41,32 +37,6 @@ export class EditCourtBinding extends NiloBindings {
 function StepScope(props: { controller: () => NiloController; children: () => ReactNode }) {
   return <NiloStateBuilder controllers={() => [props.controller()]} builder={props.children} />;
 }
-
-/** The branch step until its list comes: it only ends the wizard. */
-const PendingStep = observer(function PendingStep(props: {
-  onNext: () => void;
-  onBack: () => void;
-  isLast: boolean;
-}) {
-  const { t } = useTranslation();
-  const form = EditFormState.forNewRecord();
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <FormPartitionCard title={t('crm_module_courts_step_not_ready')}>
-        <NiloText
-          text={t('crm_module_courts_step_not_ready_description')}
-          textStyleName="textCaption2"
-        />
-      </FormPartitionCard>
-      <StepNavigationRow
-        form={form}
-        onBack={props.onBack}
-        onNext={props.onNext}
-        isLast={props.isLast}
-      />
-    </div>
-  );
-});
 
 const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: string }) {
   const frame = useController(BaseCourtController);
@@ -108,12 +78,14 @@ const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: 
         );
       default:
         return (
-          <PendingStep
-            key={key}
-            isLast
-            onNext={() => frame.onBranchStepSubmit()}
-            onBack={() => frame.stepBack()}
-          />
+          <StepScope key={key} controller={() => frame.createBranchController()}>
+            {() => (
+              <CourtBranchStep
+                onSubmit={() => frame.onBranchStepSubmit()}
+                onBack={() => frame.stepBack()}
+              />
+            )}
+          </StepScope>
         );
     }
   };

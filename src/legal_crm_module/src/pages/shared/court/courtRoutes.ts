@@ -10,3 +10,21 @@ export const CourtRoutes = {
   branchList: crmRoute('/crm/court-list/:courtId/branch-list-page'),
   details: crmRoute('/crm/court-list/court-details/:courtId'),
 } as const;
+
+/** The branch pages the wizard's branch step opens, by whether the wizard adds or edits. */
+export const CourtWizardBranchRoutes = {
+  add: {
+    register: crmRoute('/crm/court-list/court/add/:courtId/register-branch'),
+    employees: crmRoute('/crm/court-list/court/add/employee-list'),
+    edit: crmRoute('/crm/court-list/court/add/:branchId/edit-branch'),
+    details: crmRoute('/crm/court-list/court/add/branch-details'),
+  },
+  edit: {
+    register: crmRoute('/crm/court-list/:courtId/court-edit/:courtId/register-branch'),
+    employees: crmRoute('/crm/court-list/:courtId/court-edit/employee-list'),
+    edit: crmRoute('/crm/court-list/:courtId/court-edit/:branchId/edit-branch-from-edit-court'),
+    details: crmRoute(
+      '/crm/court-list/:courtId/court-edit/:branchId/:courtId/branch-detail-from-edit-court',
+    ),
+  },
+} as const;
