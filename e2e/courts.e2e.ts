@@ -314,7 +314,6 @@ test('the working calendar: a day off, an end before the start refused, every ro
   test.setTimeout(90_000);
   // The picker opens on the time of day: 07:00 first, then 17:05.
   await page.clock.setFixedTime(new Date('2026-12-27T03:30:00Z'));
-  await page.emulateMedia({ reducedMotion: 'reduce' });
   await openAs(page, '/crm/court-list/200/court-edit');
   await expect(page.getByRole('combobox', { name: 'نام دادگاه' })).toHaveValue(
     'دادگاه عمومی تهران',
@@ -345,6 +344,8 @@ test('the working calendar: a day off, an end before the start refused, every ro
   await page.clock.setFixedTime(new Date('2026-12-27T13:35:00Z'));
   await page.getByRole('button', { name: 'یکشنبه ساعت پایان ۷ : ۰۰', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'انتخاب', exact: true }).click();
+  // The clock runs on again, so the frame's own animations end before the final checks.
+  await page.clock.setSystemTime(new Date());
   await expect(
     page.getByRole('button', { name: 'یکشنبه ساعت پایان ۱۷ : ۵', exact: true }),
   ).toBeVisible();
@@ -371,7 +372,10 @@ test('the working calendar: a day off, an end before the start refused, every ro
       { dayOfWeek: 6, startHour: 8, startMinute: 0, endHour: 16, endMinute: 0, isSelected: false },
     ],
   });
-  await expect(page.getByRole('button', { name: 'ثبت', exact: true })).toBeVisible();
+  // The branch step comes next; its submit ends the wizard on the list.
+  await expect(page.locator('article[data-branch-card]').first()).toBeVisible();
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(page).toHaveURL(`${appUrl}/crm/court-list`);
 });
 
 test('the branch step pages through every branch of the court, and its submit ends the wizard', async ({
