@@ -58,7 +58,9 @@ export async function expectNoA11yViolations(
 /**
  * axe leaves the text of disabled controls unmeasured (WCAG exempts inactive controls), but a
  * disabled button still names what it would do, so its label must read as well: 4.5:1 against
- * what it is drawn on (3:1 when large). Icon glyphs are left to the icon checks.
+ * what it is drawn on (3:1 when large). Icon glyphs are left to the icon checks. Entries of a
+ * month grid or a menu are left out: there a dim entry among live ones is how the page says it
+ * cannot be chosen, and the exemption holds.
  */
 async function disabledControlsLowContrast(
   page: Page,
@@ -111,6 +113,7 @@ async function disabledControlsLowContrast(
       );
       for (const control of controls) {
         if (!inScope(control) || control.closest('[inert], [aria-hidden="true"]')) continue;
+        if (control.closest('[role="grid"], [role="menu"]')) continue;
         for (const element of [control, ...control.querySelectorAll('*')]) {
           const text = [...element.childNodes]
             .filter((node) => node.nodeType === Node.TEXT_NODE)
