@@ -12,6 +12,17 @@ const atPath = (path: string) => (url: URL) => url.origin === appUrl && url.path
 const call = (method: string, path: string) => (request: Request) =>
   request.method() === method && request.url().split('?')[0] === `${marketing}${path}`;
 
+/** The marketing calls the page makes, as "METHOD path?query", in order. */
+function marketingCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(marketing) && request.method() !== 'OPTIONS') {
+      calls.push(`${request.method()} ${request.url().slice(marketing.length)}`);
+    }
+  });
+  return calls;
+}
+
 /** Signs in as that demo user of Adalat, landing on the marketing route given. */
 async function openSignedIn(page: Page, path: string, username: string): Promise<void> {
   await withStoredFirm(page, 'firm-adalat');
@@ -23,8 +34,8 @@ test('an invite link records the first entry with the code, then the app goes on
   page,
 }) => {
   const entry = page.waitForRequest(call('POST', '/invited-users/first-time'));
-  // Opened before sign-in, the link survives the sign-in.
-  await openSignedIn(page, '/first-enter/RZ4821', 'admin');
+  // The shared link, opened before sign-in: the code survives the sign-in.
+  await openSignedIn(page, '/#/first-enter/RZ4821', 'admin');
   const sent = await entry;
   expect(sent.postDataJSON()).toEqual({ productId, invitedCode: 'RZ4821', type: 1 });
   expect(Object.keys(sent.postDataJSON())).toEqual(['productId', 'invitedCode', 'type']);
@@ -45,12 +56,7 @@ test('a refused first entry shows the server-connection toast and keeps the spin
 test('home registers a new marketer once, then its gear wheel opens the other products', async ({
   page,
 }) => {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(marketing) && request.method() !== 'OPTIONS') {
-      calls.push(`${request.method()} ${request.url().slice(marketing.length)}`);
-    }
-  });
+  const calls = marketingCalls(page);
   await openSignedIn(page, '/home', 'admin');
   await expect(page).toHaveURL(atPath('/home'), { timeout: 15_000 });
   const wheel = page.getByRole('group', { name: 'منوی بازاریابی' });
@@ -111,5 +117,91 @@ test.describe('the campaign invitation', () => {
     await page.goto('/crm');
     await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('the invite page', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('registers a new marketer, copies the absolute link, and shares by copying without a share sheet', async ({
+    page,
+  }) => {
+    const calls = marketingCalls(page);
+    // A browser without a share sheet.
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    await openSignedIn(page, `/invite/${productId}`, 'admin');
+    const field = page.getByLabel('کد دعوت');
+    await expect(field).toHaveValue(/^NL[۰-۹]{4}$/, { timeout: 15_000 });
+    expect(calls).toEqual([
+      'GET /marketing-users/is-exist',
+      'POST /marketing-users/with-user',
+      'GET /marketing-users/is-exist',
+      `GET /marketing-users/invite-code?productId=${productId}`,
+      `GET /marketing-users/gift-gage?productId=${productId}`,
+    ]);
+    await page.getByRole('button', { name: 'کپی پیوند دعوت' }).click();
+    await expect(page.locator('[data-nilo-toast]')).toContainText('کد دعوت با موفقیت کپی شد');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^https:\/\/legal\.nilo\.example\/#\/first-enter\/NL\d{4}$/);
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+    // A new marketer starts at no score: the whole way to the first coin lies ahead.
+    await expect(page.locator('[data-remaining]')).toHaveText('۵۰۰ امتیاز تا سکه بهارآزادی');
+  });
+
+  test('shares the invitation text through the share sheet, and shows earn score and other products', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { shared: unknown[] }).shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => {
+          shared.push(data);
+        },
+        configurable: true,
+      });
+      Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    });
+    await openSignedIn(page, `/invite/${productId}`, 'owner');
+    await expect(page.getByLabel('کد دعوت')).toHaveValue('RZ۴۸۲۱', { timeout: 15_000 });
+    // 1200 of 500: two coins and 200 on the way to the third, 300 to go.
+    await expect(page.locator('[data-remaining]')).toHaveText('۳۰۰ امتیاز تا سکه بهارآزادی');
+    await page.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([
+        {
+          title: 'Invite Code',
+          text: 'سلام\nشما از طرف محمد رضایی به برنامهٔ نرم‌افزار حقوقی نیلو دعوت شده‌اید\nhttps://legal.nilo.example/#/first-enter/RZ4821',
+        },
+      ]);
+
+    const gift = page.waitForRequest(call('GET', '/marketing-users/get-gift'));
+    await page.getByRole('button', { name: /چطور امتیاز و جایزه بگیرم؟/ }).click();
+    expect(new URL((await gift).url()).searchParams.get('productId')).toBe(productId);
+    const dialog = page.getByRole('dialog', { name: 'روش کسب امتیاز و جایزه' });
+    await expect(dialog.locator('[data-install]')).toContainText('۵.۰ امتیاز');
+    await expect(dialog.locator('[data-buy]')).toContainText('۲۰.۰ - ۸۰.۰ امتیاز');
+    await expect(dialog.locator('[data-limit]')).toHaveText('هر ۵۰۰.۰ امتیاز، یک سکه طلا');
+    await expect(dialog.locator('[data-commission]')).toContainText('۱۲.۵ درصد');
+    await expectNoA11yViolations(page);
+    await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(dialog).toBeHidden();
+
+    const first = page.waitForRequest(call('GET', '/products/all-nilo-products'));
+    await page.getByRole('button', { name: 'سایر نرم‌افزارهای نیلو' }).click();
+    await expect(page).toHaveURL(atPath(`/invite/${productId}/other-product`));
+    const query = new URL((await first).url()).searchParams;
+    expect([query.get('limit'), query.get('offset')]).toEqual(['10', '0']);
+    const products = page.getByRole('article');
+    await expect(products.first()).toContainText('نرم‌افزار حقوقی نیلو');
+    await expectNoA11yViolations(page);
+    // Under the invite tree a product opens its invite page of the same tree.
+    await page.getByRole('button', { name: 'دعوت از دوستان: حسابداری نیلو' }).click();
+    await expect(page).toHaveURL(atPath('/invite/4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a61'));
   });
 });

@@ -24,11 +24,29 @@ const pattern = new NiloScaffoldBackgroundPattern({
 
 const report = (error: unknown) => CrashReporter.captureException(error);
 
+const HASH_INVITE_LINK = /^#(\/first-enter\/[^/?#]+)$/;
+
+/**
+ * The shared invite link names its page after "#" ("…/#/first-enter/CODE"), as the back end
+ * writes it; the app's routes are paths, so the address becomes "/first-enter/CODE" before the
+ * navigator reads it. Only that one page, with one segment, at the app's root.
+ */
+export function adoptInviteLinkAddress(
+  location: Pick<Location, 'pathname' | 'hash' | 'search'>,
+  history: Pick<History, 'replaceState'>,
+): boolean {
+  const match = HASH_INVITE_LINK.exec(location.hash);
+  if (location.pathname !== '/' || !match) return false;
+  history.replaceState(null, '', match[1]);
+  return true;
+}
+
 /**
  * Starts the marketing module beside the legal one: it takes the legal frame's drawer, top bar,
  * colours and titles, and the legal home, drawer and firm list open its campaign and invite page.
  */
 export function startMarketing(): void {
+  adoptInviteLinkAddress(window.location, window.history);
   const controller = AppController.instance;
   initializeMarketingModule({
     baseUrl: InfrastructureVariables.marketingBaseUrl,

@@ -29,6 +29,7 @@ export const niloMarketingEn: Record<NiloMarketingKey, string> = {
   nilo_marketing_shared_logo: 'Product logo',
   nilo_marketing_shared_preview: 'Product picture',
   nilo_marketing_shared_copy: 'Copy the invite link',
+  nilo_marketing_shared_copy_failed: 'The browser refused the clipboard; nothing was copied',
   nilo_marketing_shared_open_my_scores: 'My privileges and functionality',
   nilo_marketing_marketer_special_opportunity: 'A special opportunity to earn money!',
   nilo_marketing_marketer_gold_coin: 'Gold coin',

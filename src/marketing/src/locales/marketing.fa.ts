@@ -27,6 +27,7 @@ export const niloMarketingFa = {
   nilo_marketing_shared_logo: 'نشان محصول',
   nilo_marketing_shared_preview: 'تصویر محصول',
   nilo_marketing_shared_copy: 'کپی پیوند دعوت',
+  nilo_marketing_shared_copy_failed: 'مرورگر اجازهٔ کپی نداد؛ چیزی کپی نشد',
   nilo_marketing_shared_open_my_scores: 'امتیازات و کارکرد من',
   nilo_marketing_marketer_special_opportunity: 'فرصت ویژه برای کسب درآمد!',
   nilo_marketing_marketer_gold_coin: 'سکه طلا',

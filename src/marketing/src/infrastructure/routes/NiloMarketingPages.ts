@@ -25,12 +25,12 @@ const notAvailable: Loader = () => import('../../pages/shared/views/MarketingNot
 /** The pages by name; a page whose feature has not landed opens the "not available" one. */
 const screens = {
   HomePage: () => import('../../pages/home/HomePage.tsx'),
+  InvitePage: () => import('../../pages/invite/InvitePage.tsx'),
+  OtherProductPage: () => import('../../pages/other_product/OtherProductPage.tsx'),
   MarketingNotFoundPage: () => import('../../pages/shared/views/MarketingNotFoundPage.tsx'),
 } satisfies Record<string, Loader>;
 
 export const notBuiltMarketingPages = [
-  'InvitePage',
-  'OtherProductPage',
   'MyScoreAndFunctionPage',
   'ScoreListPage',
   'GiftRequestPage',

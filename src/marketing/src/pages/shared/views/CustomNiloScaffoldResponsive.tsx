@@ -4,9 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
 import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { MarketingSettings } from '../../../infrastructure/MarketingSettings.ts';
 import { NiloMarketingRouteTitleMap } from '../../../infrastructure/routes/NiloMarketingRouteTitleMap.ts';
 
@@ -32,6 +35,17 @@ const kitStyle = new NiloScaffoldStyle({
   headerItemSize: NiloWidgetSize.tiny,
   trailingIconSize: NiloWidgetSize.small,
 });
+
+/** The host's colours, with the current page's title kept readable (4.5:1) on the app bar. */
+function readableStyle(style: NiloScaffoldStyle, table: StyleData): NiloScaffoldStyle {
+  const title = style.options.currentItemAppBarColor;
+  if (!title) return style;
+  const bar = style.options.appBarBackgroundColor ?? X.backgroundColor(table);
+  return new NiloScaffoldStyle({
+    ...style.options,
+    currentItemAppBarColor: NiloColors.readableOn(title, bar),
+  });
+}
 
 /**
  * The marketing pages' frame: the host's drawer, top bar, colours and background, titled from
@@ -59,7 +73,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
       firmCards={firmCards}
       selectedFirmIndex={selected}
       showFirmSelector={firmCards.length > 0 && selected >= 0}
-      style={settings.scaffoldStyleBuilder?.(table) ?? kitStyle}
+      style={readableStyle(settings.scaffoldStyleBuilder?.(table) ?? kitStyle, table)}
       backgroundPattern={settings.backgroundPattern(table)}
       route={props.route}
       titleBuilder={titleOf}
