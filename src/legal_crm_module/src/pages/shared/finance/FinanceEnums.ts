@@ -20,18 +20,18 @@ export class FinanceEnumMember {
   }
 }
 
-type Spec = readonly [name: string, id: number, titleKey: string, color?: number];
+type MemberRow = readonly [name: string, id: number, titleKey: string, color?: number];
 
 /**
  * An enumeration whose members travel as ids: `fromId` gives the first member with the id and a
  * fixed member for an id it does not know, so an unknown id never fails a reply.
  */
-function financeEnum<const S extends readonly Spec[]>(
+function financeEnum<const S extends readonly MemberRow[]>(
   enumName: string,
-  specs: S,
+  rows: S,
   fallback: S[number][0],
 ) {
-  const members = specs.map(
+  const members = rows.map(
     ([name, id, key, color]) => new FinanceEnumMember(enumName, name, id, key, color ?? null),
   );
   const byName = Object.fromEntries(members.map((m) => [m.name, m])) as Record<
