@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { readContract } from '@/contracts/contract.ts';
+import { marketingDocumentContract } from '@/contracts/marketing.ts';
+import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
+import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { DocumentViewModel } from '../../pages/shared/models/DocumentViewModel.ts';
+import { NiloMarketingPages } from './NiloMarketingPages.ts';
+import { NiloMarketingRouteNames } from './NiloMarketingRouteNames.ts';
+import { NiloMarketingRouteTitleMap } from './NiloMarketingRouteTitleMap.ts';
+
+/** Every full path of the table, each with whether a sign-in guard covers it. */
+function fullPaths(pages: readonly NiloPage[], parent = '', guarded = false): [string, boolean][] {
+  return pages.flatMap((page) => {
+    const path = parent + page.name;
+    const covered = guarded || page.middlewares.some((m) => m instanceof AuthenticationMiddleware);
+    return [[path, covered] as [string, boolean], ...fullPaths(page.children, path, covered)];
+  });
+}
+
+describe('the marketing route table', () => {
+  const paths = fullPaths(NiloMarketingPages.pages);
+
+  it('mounts every record but the first entry, each once, all behind the sign-in guard', () => {
+    const records = Object.values(NiloMarketingRouteNames)
+      .map((route) => route.path)
+      .filter((path) => path !== NiloMarketingRouteNames.firstEnter.path);
+    expect(paths.map(([path]) => path).sort()).toEqual([...records].sort());
+    // The independent-module home tree too.
+    expect(paths.filter(([, guarded]) => !guarded)).toEqual([]);
+  });
+
+  it('titles every full path but the not-found page', () => {
+    const untitled = paths
+      .map(([path]) => path)
+      .filter((path) => NiloMarketingRouteTitleMap.routeTitleMap[path] === undefined);
+    expect(untitled).toEqual(['/not-found']);
+    expect(Object.keys(NiloMarketingRouteTitleMap.routeTitleMap)).toHaveLength(28);
+  });
+
+  it('fills the product into the invite route, and leaves a placeholder without one', () => {
+    expect(NiloMarketingRouteNames.invitePage.location({ productId: 'p-1' })).toBe('/invite/p-1');
+    expect(NiloMarketingRouteNames.giftRequest.location({ productId: 'p-1' })).toBe(
+      '/invite/p-1/my-score-function/scores/gift-request',
+    );
+    expect(NiloMarketingRouteNames.giftRequestForHome.location()).toBe('/scores/gift-request');
+  });
+});
+
+describe('a stored file of the marketing storage', () => {
+  it.each([
+    [{ documentId: 'd1', documentExtensions: 'png' }],
+    [{ id: 'd1', extension: 'png' }],
+    [{ documentId: 'd1', id: 'other', documentExtensions: 'png', extension: 'jpg' }],
+    [{ documentId: null, id: 'd1', documentExtensions: null, extension: 'png' }],
+  ])('%j reads as d1.png', (row) => {
+    const document = DocumentViewModel.fromJson(readContract(marketingDocumentContract, row));
+    expect([document.documentId, document.extension]).toEqual(['d1', 'png']);
+  });
+
+  it('is unreadable without an id or an extension', () => {
+    expect(() => readContract(marketingDocumentContract, { extension: 'png' })).toThrow();
+    expect(() => readContract(marketingDocumentContract, { id: 'd1' })).toThrow();
+  });
+});
