@@ -1,5 +1,5 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
-import { expectNoA11yViolations } from './support/a11y.ts';
+import { expectNoA11yViolations, phoneViewport } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
@@ -404,6 +404,14 @@ test('the branch step pages through every branch of the court, and its submit en
     expect(pages()).toContain('1');
   }).toPass({ timeout: 15_000 });
   await expect(page.locator('article[data-branch-card="446"]')).toBeAttached();
+  // On a phone the frame's folded help tab lies over the cards.
+  await page.setViewportSize(phoneViewport);
+  await expect(page.getByRole('button', { name: 'از من بپرس' })).toHaveAttribute(
+    'data-expanded',
+    'false',
+  );
+  await expectNoA11yViolations(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
   const reloaded = page.waitForRequest((r) => r.url().includes('/legal/courts/all?'));
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await reloaded;

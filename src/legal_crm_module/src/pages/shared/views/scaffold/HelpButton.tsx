@@ -89,7 +89,17 @@ export function HelpButton(props: { uniqueId: string; route: string; breakpoint?
       }}
     >
       {icon}
-      <NiloText text={label} textStyleName="textButton" status={NiloWidgetStatus.info} />
+      {/* Folded, the label is cut off at the edge: hidden once the fold ends, so nothing reads
+          or measures a sliver of it; the button keeps its name. */}
+      <span
+        aria-hidden="true"
+        style={{
+          visibility: isExpanded ? 'visible' : 'hidden',
+          transition: isExpanded ? 'visibility 0s' : `visibility 0s linear ${helpFoldDelayMs}ms`,
+        }}
+      >
+        <NiloText text={label} textStyleName="textButton" status={NiloWidgetStatus.info} />
+      </span>
     </button>
   );
 }
