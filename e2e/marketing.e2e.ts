@@ -70,6 +70,12 @@ test('home registers a new marketer once, then its gear wheel opens the other pr
   await expectNoA11yViolations(page);
   await wheel.getByRole('button', { name: 'محصولات نیلو' }).click();
   await expect(page).toHaveURL(atPath('/other-product'));
+  // In the tree the home opens, a product's invite page stays under "/other-product".
+  await page.getByRole('button', { name: 'دعوت از دوستان: حسابداری نیلو' }).click();
+  await expect(page).toHaveURL(
+    atPath('/other-product/invite/4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a61'),
+  );
+  await expect(page.getByLabel('کد دعوت')).toBeVisible();
 });
 
 test('a failed registration shows the toast and the retry, and nothing more is sent', async ({
