@@ -227,6 +227,16 @@ describe('the SDK’s own pipeline, with a fake transport', () => {
     'example.com',
   ];
   const text = Object.values(personal).join(' | ');
+  const sdkNoise = new Set([
+    'event_id',
+    'trace_id',
+    'span_id',
+    'parent_span_id',
+    'sid',
+    'timestamp',
+    'start_timestamp',
+    'started',
+  ]);
 
   beforeEach(async () => {
     await Sentry.close();
@@ -240,7 +250,9 @@ describe('the SDK’s own pipeline, with a fake transport', () => {
     send();
     await CrashReporter.flush();
     expect(sent).toHaveLength(1);
-    return JSON.stringify(sent[0]);
+    // The SDK's own random ids and clock readings may hold any digits ("…5678…"): they are
+    // left out, so only what the page gave is searched for leaks.
+    return JSON.stringify(sent[0], (key, value) => (sdkNoise.has(key) ? undefined : value));
   }
 
   it.each<[string, () => void]>([
