@@ -73,6 +73,8 @@ test('firm profile: the read carries no language of the app (English here), othe
   const headers = await (await info).allHeaders();
   expect(headers.tenantid).toBe('firm-adalat');
   expect(headers['accept-language']).not.toBe('en-US');
+  // The walk ends on the profile as drawn, not on its loading placeholder.
+  await expect(page.getByText('info@adalat.example.com')).toBeVisible();
 });
 
 test('firm profile: an address naming another firm opens nothing and sends nothing', async ({
