@@ -1,8 +1,9 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations, phoneViewport } from './support/a11y.ts';
+import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
-import { expect, type Page, type Request, test } from './support/test.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 test.use({ timezoneId: 'Asia/Tehran' });
 
@@ -12,28 +13,6 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await clearFaults(apiUrl);
 });
-
-/** Every request of the page to the legal service, by method, path, query and body. */
-function legalRequests(page: Page) {
-  const seen: { method: string; path: string; query: URLSearchParams; body: unknown }[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/legal/')) return;
-    let body: unknown = null;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      body = request.postData();
-    }
-    seen.push({
-      method: request.method(),
-      path: url.pathname.replace(/^\/legal/, ''),
-      query: url.searchParams,
-      body,
-    });
-  });
-  return seen;
-}
 
 const lists = (requests: ReturnType<typeof legalRequests>) =>
   requests.filter((r) => r.path === '/courts/all').map((r) => [...r.query.entries()]);

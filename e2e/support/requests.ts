@@ -27,3 +27,25 @@ export function filePart(request: Request): { head: string; bytes: Buffer } {
   const end = body.indexOf(`\r\n--${boundary}`, start);
   return { head: body.subarray(0, start).toString('utf8'), bytes: body.subarray(start, end) };
 }
+
+/** Every request of the page to the legal service, by method, path, query and body. */
+export function legalRequests(page: Page) {
+  const seen: { method: string; path: string; query: URLSearchParams; body: unknown }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/legal/')) return;
+    let body: unknown = null;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      body = request.postData();
+    }
+    seen.push({
+      method: request.method(),
+      path: url.pathname.replace(/^\/legal/, ''),
+      query: url.searchParams,
+      body,
+    });
+  });
+  return seen;
+}

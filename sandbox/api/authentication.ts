@@ -1,4 +1,9 @@
-import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
+import type {
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  onRequestAsyncHookHandler,
+} from 'fastify';
 import { rolesOfClaim } from '../identity/accessTokenClaims.ts';
 import type { TokenKeys } from '../identity/TokenKeys.ts';
 import { userById } from '../store/users.ts';
@@ -74,4 +79,16 @@ export function authenticationHook(options: AuthenticationOptions): onRequestAsy
     }
     request.tenantId = tenantId;
   };
+}
+
+/**
+ * The hook that admits only the given roles to the routes of the plugin that adds it (Fastify
+ * keeps a hook to the plugin it is added in); any other caller gets 403 with the refusal.
+ */
+export function requireRoles(app: FastifyInstance, roles: ReadonlySet<string>, refusal: string) {
+  app.addHook('preHandler', async (request, reply) => {
+    if (!request.user.roles.some((role) => roles.has(role))) {
+      return sendHttpError(reply, 403, refusal);
+    }
+  });
 }

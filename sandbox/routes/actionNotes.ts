@@ -7,6 +7,7 @@ import {
   noteEditBodyContract,
   type storedNoteContract,
 } from '@/contracts/actions.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import { userById } from '../store/users.ts';
@@ -15,7 +16,6 @@ import {
   firmScoped,
   followUpActionRoles,
   nextId,
-  requireRoles,
   wholeNumber,
 } from './followUpActions.ts';
 
@@ -29,7 +29,7 @@ const fullNameOf = (user: { firstName: string | null; lastName: string | null } 
  * Everything is scoped to the caller's firm and open to the roles of the action pages.
  */
 export const actionNotesRoutes: FastifyPluginAsync = async (app) => {
-  requireRoles(app, followUpActionRoles, 'action notes');
+  requireRoles(app, followUpActionRoles, 'This role does not work on action notes');
   const store = actionStore(app);
 
   const noteOf = (request: FastifyRequest, idText: string) => {

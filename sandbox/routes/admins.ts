@@ -5,8 +5,9 @@ import {
   addAdminBodyContract,
   editAdminBodyContract,
 } from '@/contracts/admins.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { sendBusinessError } from '../api/replies.ts';
 
 export const adminsTable = 'admins';
 
@@ -21,11 +22,7 @@ export const adminsRoutes: FastifyPluginAsync = async (app) => {
   const admins = () => app.store.table<AdminRecord>(adminsTable);
   const scoped = { config: { firmScoped: true } } as const;
 
-  app.addHook('preHandler', async (request, reply) => {
-    if (!request.user.roles.some((role) => adminRoles.has(role))) {
-      return sendHttpError(reply, 403, 'Only the owner manages the firm’s admins');
-    }
-  });
+  requireRoles(app, adminRoles, 'Only the owner manages the firm’s admins');
 
   const adminOf = (request: FastifyRequest<{ Params: { adminId: string } }>) =>
     admins().find((row) => row.id === request.params.adminId && row.tenantId === request.tenantId);

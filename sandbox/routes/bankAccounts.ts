@@ -5,6 +5,7 @@ import {
   bankAccountBodyContract,
   bankAccountEditBodyContract,
 } from '@/contracts/bankAccounts.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { nextId } from './preDossiers.ts';
@@ -35,11 +36,7 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
   const accounts = () => app.store.table<BankAccountRecord>(bankAccountsTable);
   const scoped = { config: { firmScoped: true } } as const;
 
-  app.addHook('preHandler', async (request, reply) => {
-    if (!request.user.roles.some((role) => bankAccountRoles.has(role))) {
-      return sendHttpError(reply, 403, "Only the firm's staff work on its bank accounts");
-    }
-  });
+  requireRoles(app, bankAccountRoles, "Only the firm's staff work on its bank accounts");
 
   const accountOf = (request: FastifyRequest<{ Params: { accountId: string } }>) => {
     const id = wholeNumber(request.params.accountId);

@@ -15,6 +15,7 @@ import {
   type workingCalendarContract,
 } from '@/contracts/courts.ts';
 import type { BusinessAddressRow } from '@/contracts/shared.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { type ListQueryString, pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
@@ -95,11 +96,7 @@ export const courtsRoutes: FastifyPluginAsync = async (app) => {
       .table<CourtTypeRecord>(courtTypesTable)
       .filter((type) => type.tenantId === request.tenantId);
 
-  app.addHook('preHandler', async (request, reply) => {
-    if (!request.user.roles.some((role) => teamRoles.has(role))) {
-      return sendHttpError(reply, 403, 'The court pages are for the firm team');
-    }
-  });
+  requireRoles(app, teamRoles, 'The court pages are for the firm team');
 
   /** Runs the handler on the caller firm's court of the path, or answers "CourtNotFound". */
   const withCourt =

@@ -17,6 +17,7 @@ import {
   type StoredDossierCostRow,
 } from '@/contracts/finance.ts';
 import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
@@ -85,11 +86,7 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
   const costs = () => app.store.table<DossierCostRecord>(dossierCostsTable);
   const scoped = { config: { firmScoped: true } } as const;
 
-  app.addHook('preHandler', async (request, reply) => {
-    if (!request.user.roles.some((role) => financeRoles.has(role))) {
-      return sendHttpError(reply, 403, 'Only the finance roles work on dossier costs');
-    }
-  });
+  requireRoles(app, financeRoles, 'Only the finance roles work on dossier costs');
 
   const dossierOf = (request: FastifyRequest, id: number | null) =>
     app.store

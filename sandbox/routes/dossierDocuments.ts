@@ -124,7 +124,7 @@ const clientSideRoles = new Set([
  * are filed under. Everything is scoped to the caller's firm.
  */
 export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
-  const folders = () => app.store.table<DossierFolderRecord>(dossierFoldersTable);
+  const _folders = () => app.store.table<DossierFolderRecord>(dossierFoldersTable);
   const files = () => app.store.table<DossierGroupFileRecord>(dossierGroupFilesTable);
   // The dossiers are the list's; a few details only this page shows live beside them.
   const dossierOf = (request: FastifyRequest<{ Params: { dossierId: string } }>) => {

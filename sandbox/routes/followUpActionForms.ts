@@ -10,6 +10,7 @@ import {
   type followUpForActionContract,
   type storedActionContract,
 } from '@/contracts/actions.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { Tables, type UserRecord } from '../store/records.ts';
@@ -26,7 +27,6 @@ import {
   firmScoped,
   followUpActionRoles,
   nextId,
-  requireRoles,
 } from './followUpActions.ts';
 import type { DocumentBody } from './followUps.ts';
 import { type LawyerRecord, lawyersTable } from './lawyers.ts';
@@ -88,7 +88,7 @@ export function people(app: FastifyInstance) {
 export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
   const store = actionStore(app);
   const persons = people(app);
-  requireRoles(app, followUpActionRoles, 'follow-up actions');
+  requireRoles(app, followUpActionRoles, 'This role does not work on follow-up actions');
 
   const dossierOf = (request: FastifyRequest, idText: string) =>
     /^\d+$/.test(idText)

@@ -7,6 +7,7 @@ import type {
   FollowUpAndDossierRow,
   storedActionContract,
 } from '@/contracts/actions.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { type ListQueryString, pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import {
@@ -83,18 +84,6 @@ export { queryValues };
 /** A new id for a table: one past the largest. */
 export const nextId = (rows: readonly { id: number }[]): number =>
   Math.max(0, ...rows.map((row) => row.id)) + 1;
-
-/**
- * The hook that admits only the given roles to the routes of the plugin that adds it (Fastify
- * keeps a hook to the plugin it is added in).
- */
-export function requireRoles(app: FastifyInstance, roles: ReadonlySet<string>, what: string) {
-  app.addHook('preHandler', async (request, reply) => {
-    if (!request.user.roles.some((role) => roles.has(role))) {
-      return sendHttpError(reply, 403, `This role does not work on ${what}`);
-    }
-  });
-}
 
 /** The action store and its lookups, each scoped to the caller's firm. */
 export function actionStore(app: FastifyInstance) {
@@ -246,7 +235,7 @@ export function actionListPage(
  */
 export const followUpActionsRoutes: FastifyPluginAsync = async (app) => {
   const store = actionStore(app);
-  requireRoles(app, followUpActionRoles, 'follow-up actions');
+  requireRoles(app, followUpActionRoles, 'This role does not work on follow-up actions');
 
   app.get<{ Params: { followUpId: string }; Querystring: ActionQuery }>(
     '/follow-up-actions/:followUpId/all',

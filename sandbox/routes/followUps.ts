@@ -13,6 +13,7 @@ import {
   followUpResultEditBodyContract,
 } from '@/contracts/followUps.ts';
 import { type DocumentBody, documentBodyContract } from '@/contracts/shared.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
@@ -90,11 +91,7 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
   const scoped = { config: { firmScoped: true } } as const;
 
   // The hook holds for this file's routes only.
-  app.addHook('preHandler', async (request, reply) => {
-    if (!request.user.roles.some((role) => followUpRoles.has(role))) {
-      return sendHttpError(reply, 403, 'Only managers and lawyers work on follow-ups');
-    }
-  });
+  requireRoles(app, followUpRoles, 'Only managers and lawyers work on follow-ups');
 
   const dossierOf = (request: FastifyRequest, idText: string) => {
     const id = wholeNumber(idText);

@@ -17,6 +17,7 @@ import {
   lawyerUpdateBodyContract,
 } from '@/contracts/lawyers.ts';
 import type { FiledDocumentRow } from '@/contracts/shared.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
@@ -137,11 +138,7 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
     app.store.table<DossierRecord>(dossiersTable).filter((d) => d.tenantId === request.tenantId);
 
   const guarded = { config: { firmScoped: true } };
-  app.addHook('preHandler', async (request, reply) => {
-    if (!request.user.roles.some((role) => managerRoles.has(role))) {
-      return sendHttpError(reply, 403, 'The lawyers register is for the firm managers');
-    }
-  });
+  requireRoles(app, managerRoles, 'The lawyers register is for the firm managers');
 
   /** Runs the handler on the caller firm's lawyer of the path, or answers "LawyerNotFound". */
   const withLawyer =

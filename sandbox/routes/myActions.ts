@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type * as v from 'valibot';
 import type { actionDetailsContract, MyActionRow } from '@/contracts/actions.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import {
@@ -12,7 +13,6 @@ import {
   firmScoped,
   followUpActionRoles,
   queryValues,
-  requireRoles,
 } from './followUpActions.ts';
 
 /** The my-actions list admits guests too; the action pages do not. */
@@ -24,7 +24,7 @@ const myActionRoles: ReadonlySet<string> = new Set([...followUpActionRoles, 'Leg
  */
 export const myActionsRoutes: FastifyPluginAsync = async (app) => {
   const store = actionStore(app);
-  requireRoles(app, myActionRoles, 'their actions');
+  requireRoles(app, myActionRoles, 'This role does not work on their actions');
   const dossierSubject = (row: FollowUpActionRecord) =>
     app.store
       .table<DossierRecord>(dossiersTable)
@@ -69,7 +69,7 @@ export const myActionsRoutes: FastifyPluginAsync = async (app) => {
 
   // Guests see their list but not the action pages.
   await app.register(async (details) => {
-    requireRoles(details, followUpActionRoles, 'follow-up actions');
+    requireRoles(details, followUpActionRoles, 'This role does not work on follow-up actions');
     details.get<{ Params: { actionId: string } }>(
       '/follow-up-actions/:actionId/details',
       firmScoped,

@@ -6,6 +6,7 @@ import type {
   storedPreDossierActionContract,
 } from '@/contracts/preDossiers.ts';
 import type { FiledDocumentRow } from '@/contracts/shared.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { userById } from '../store/users.ts';
 import type { DossierRecord } from './dossiers.ts';
@@ -68,11 +69,7 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
   const actions = () => app.store.table<PreDossierActionRecord>(preDossierActionsTable);
   const files = () => app.store.table<PreDossierActionFileRecord>(preDossierActionFilesTable);
 
-  app.addHook('preHandler', async (request, reply) => {
-    if (!request.user.roles.some((role) => preDossierRoles.has(role))) {
-      return sendHttpError(reply, 403, 'Only managers and lawyers work on pre-dossiers');
-    }
-  });
+  requireRoles(app, preDossierRoles, 'Only managers and lawyers work on pre-dossiers');
 
   const fullNameOf = (userId: string) => {
     const user = userById(app.store, userId);

@@ -8,6 +8,7 @@ import type {
   preDossierResultDetailContract,
 } from '@/contracts/preDossiers.ts';
 import { preDossierSubjectBodyContract } from '@/contracts/preDossiers.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
@@ -256,11 +257,7 @@ export const preDossiersRoutes: FastifyPluginAsync = async (app) => {
   const scoped = { config: { firmScoped: true } } as const;
 
   // The hook holds for this file's routes only.
-  app.addHook('preHandler', async (request, reply) => {
-    if (!request.user.roles.some((role) => preDossierRoles.has(role))) {
-      return sendHttpError(reply, 403, 'Only managers and lawyers work on pre-dossiers');
-    }
-  });
+  requireRoles(app, preDossierRoles, 'Only managers and lawyers work on pre-dossiers');
 
   const preDossierOf = (request: FastifyRequest<{ Params: { preDossierId: string } }>) =>
     firmPreDossier(app.store, request.tenantId as string, request.params.preDossierId);

@@ -14,6 +14,7 @@ import {
   type StoredReferenceRow,
 } from '@/contracts/references.ts';
 import type { DocumentBody } from '@/contracts/shared.ts';
+import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 
@@ -76,11 +77,7 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
   const files = () => app.store.table<DossierGroupFileRecord>(dossierGroupFilesTable);
   const scoped = { config: { firmScoped: true } } as const;
 
-  app.addHook('preHandler', async (request, reply) => {
-    if (!request.user.roles.some((role) => referenceRoles.has(role))) {
-      return sendHttpError(reply, 403, 'Only managers and lawyers work on references');
-    }
-  });
+  requireRoles(app, referenceRoles, 'Only managers and lawyers work on references');
 
   const dossierOf = (request: FastifyRequest, idText: string) => {
     const id = wholeNumber(idText);
