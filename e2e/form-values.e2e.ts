@@ -280,6 +280,9 @@ test('a new real client: the mobile typed with its ۰ is looked up once, complet
     },
   });
   expect(lookUps).toEqual(['/users/9351234567/by-mobile']);
+  // The walk ends on the next step drawn, not while it fades in.
+  await expect(page).toHaveURL(/\/client-edit\//);
+  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
 });
 
 test('an action’s start pasted as a Gregorian date and time under Persian is that moment, shown in Jalali', async ({

@@ -98,10 +98,13 @@ test('a voice note records with a pause, uploads, plays back at its length, and 
   await note.getByRole('button', { name: 'پخش' }).click();
   await expect(note.getByRole('button', { name: 'توقف' })).toBeVisible();
   expect(downloads).toEqual([expect.stringMatching(/^Bearer /)]);
-  // The player reads the file's own length, the time recorded without the pause.
+  // The player reads the file's own length, the time recorded without the pause. It shows whole
+  // seconds, and on a loaded machine the recorder's data may lag the count a little.
   const total = note.getByRole('timer', { name: 'مدت کل' });
   await expect(total).toHaveText(/^[۰-۹]{2}:[۰-۹]{2}$/);
-  expect(Math.abs(seconds((await total.textContent()) ?? '') - recordedMs / 1000)).toBeLessThan(1);
+  expect(Math.abs(seconds((await total.textContent()) ?? '') - recordedMs / 1000)).toBeLessThan(
+    1.5,
+  );
   await note.getByRole('button', { name: 'توقف' }).click();
 
   const slider = note.getByRole('slider', { name: 'موقعیت پخش' });

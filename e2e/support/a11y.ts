@@ -229,12 +229,43 @@ function list(value: string | string[] | undefined): string[] {
  * the user ends up seeing rather than on a half-faded frame. Endless ones (spinners) are left.
  */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-      .map((animation) => animation.finished.catch(() => undefined));
-    const waited = Promise.all([document.fonts.ready, ...finite]);
-    await Promise.race([waited, new Promise((resolve) => setTimeout(resolve, 2_000))]);
-  });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // A fade may start just after a reply lands, so "settled" means two reads in a row with no
+  // finite animation running and no change to the page. The pauses are the test runner's own
+  // timers, so a page whose clock a test holds is read the same way.
+  const deadline = Date.now() + 2_500;
+  let lastChanges = -1;
+  let quietReads = 0;
+  while (Date.now() < deadline) {
+    const state = await page
+      .evaluate(() => {
+        const box = window as unknown as { __niloSettleChanges?: { count: number } };
+        if (!box.__niloSettleChanges) {
+          const changes = { count: 0 };
+          box.__niloSettleChanges = changes;
+          new MutationObserver((records) => {
+            changes.count += records.length;
+          }).observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+        }
+        const running = document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().endTime !== Infinity,
+          ).length;
+        return { running, changes: box.__niloSettleChanges.count };
+      })
+      // A navigation under way replaces the document: read the new one next time.
+      .catch(() => ({ running: 1, changes: -1 }));
+    quietReads = state.running === 0 && state.changes === lastChanges ? quietReads + 1 : 0;
+    if (quietReads >= 2) return;
+    lastChanges = state.changes;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
