@@ -171,6 +171,25 @@ describe('typed dates reach the owner', () => {
   });
 });
 
+describe('the owner’s answer to what was typed', () => {
+  it('is not shown over the text again, so typing on after clearing keeps its digits', () => {
+    const { field } = fieldOf({ value: jalali(1403, 5, 12) });
+    expect(field.handleChange('---- /-- /--').cleared).toBe(true);
+    expect(field.update({ ...field.config, value: null }).textChanged).toBe(false);
+
+    const report = field.handleChange('1403 /05 /20').report;
+    expect(report).not.toBeNull();
+    expect(field.update({ ...field.config, value: report }).textChanged).toBe(false);
+  });
+
+  it('a date the owner sets of its own is shown', () => {
+    const { field } = fieldOf({ value: jalali(1403, 5, 12) });
+    field.handleChange('---- /-- /--');
+    expect(field.update({ ...field.config, value: jalali(1403, 6, 1) }).textChanged).toBe(true);
+    expect(field.update({ ...field.config, value: null }).textChanged).toBe(true);
+  });
+});
+
 describe('typing and picking agree', () => {
   it('the minimum’s day typed and picked gives the same instant', async () => {
     const { field } = fieldOf();

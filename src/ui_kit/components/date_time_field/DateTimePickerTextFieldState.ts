@@ -46,6 +46,12 @@ export class DateTimePickerTextFieldState {
   selected: GregorianDate | null;
   dayPeriod: DayPeriod;
   readonly parser: DateTimeParser;
+  /**
+   * What the field last handed the owner (a typed date, or none after a clear). When the owner's
+   * value comes back as that, the text already shows it; showing the value again would wipe what
+   * the user has typed since.
+   */
+  private _handedOver: { at: number | null } | undefined;
 
   constructor(
     config: DateTimePickerTextFieldConfig,
@@ -100,8 +106,11 @@ export class DateTimePickerTextFieldState {
       this.controller.mode = config.mode;
     }
     const valueChanged = !NiloDatePickerExtension.isSameInstant(before.value, config.value);
+    const echoed =
+      valueChanged && this._handedOver?.at === DateTimePickerTextFieldState._at(config.value);
+    if (valueChanged) this._handedOver = undefined;
     return {
-      textChanged: valueChanged || before.calendarMode !== config.calendarMode,
+      textChanged: (valueChanged && !echoed) || before.calendarMode !== config.calendarMode,
       controllerChanged,
     };
   }
@@ -161,13 +170,17 @@ export class DateTimePickerTextFieldState {
   } {
     if (!hasDigits(text)) {
       const cleared = this.config.value !== null && this.selected !== null;
-      if (cleared) this.selected = null;
+      if (cleared) {
+        this.selected = null;
+        this._handedOver = { at: null };
+      }
       return { report: null, cleared };
     }
     const { errorKey, date, readIn } = this.parser.parse(text);
     if (errorKey || !date || !this.isInRange(date)) return { report: null, cleared: false };
     this.selected = date;
     const report = this.hasChanged(date) ? date : null;
+    if (report) this._handedOver = { at: report.millisecondsSinceEpoch };
     return readIn === undefined
       ? { report, cleared: false }
       : { report, cleared: false, rewrite: date };
@@ -222,6 +235,10 @@ export class DateTimePickerTextFieldState {
       }
     }
     controller.value = NiloTextEditingValue.atEnd(text);
+  }
+
+  private static _at(value: NiloDate | null): number | null {
+    return value ? DateExtension.toGregorianDate(value).millisecondsSinceEpoch : null;
   }
 
   private _dayPeriodOf(value: NiloDate | null): DayPeriod {
