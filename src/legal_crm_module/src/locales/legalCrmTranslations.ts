@@ -17,6 +17,7 @@ import { dossierWizardTranslations } from '../pages/dossier/modify/locales/dossi
 import { preDossierActionTranslations } from '../pages/dossier/pre_dossier/locales/preDossierActionTranslations.ts';
 import { preDossierTranslations } from '../pages/dossier/pre_dossier/locales/preDossierTranslations.ts';
 import { referenceTranslations } from '../pages/dossier/reference/locales/referenceTranslations.ts';
+import { financeAccountsTranslations } from '../pages/finance/locales/financeAccountsTranslations.ts';
 import { financeTranslations } from '../pages/finance/locales/financeTranslations.ts';
 import { lawyerTranslations } from '../pages/lawyers/locales/lawyerTranslations.ts';
 import { settingsTranslations } from '../pages/settings/locales/settingsTranslations.ts';
@@ -58,5 +59,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   adminTranslations,
   businessProfileTranslations,
   financeTranslations,
+  financeAccountsTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

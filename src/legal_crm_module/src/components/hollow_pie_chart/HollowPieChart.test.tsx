@@ -30,7 +30,7 @@ describe('HollowPieChart', () => {
     );
   });
 
-  it('draws a loss of -5 not at all, and all zeros as the grey ring', () => {
+  it('draws a loss by its size, and with no figures a grey ring over the legend of names', () => {
     const { rerender } = render(
       <HollowPieChart
         animate={false}
@@ -41,13 +41,26 @@ describe('HollowPieChart', () => {
         colors={colors}
       />,
     );
-    const arcs = screen.getAllByTestId('ring-arc');
-    expect(arcs).toHaveLength(1);
-    expect(Number(arcs[0].dataset.sweep)).toBeGreaterThan(0);
-    expect(screen.getByTestId('ring-percent').textContent).toBe('۱۰۰.۰%');
-    rerender(<HollowPieChart animate={false} data={[['صفر', 0]]} colors={colors} />);
+    expect(screen.getAllByTestId('ring-arc')).toHaveLength(2);
+    expect(screen.getAllByTestId('ring-percent').map((t) => t.textContent)).toEqual([
+      '۳۳.۳%',
+      '۶۶.۷%',
+    ]);
+    expect(screen.getByTestId('ring-legend').textContent).toBe('زیان ۳۳.۳%درآمد ۶۶.۷%');
+    rerender(
+      <HollowPieChart
+        animate={false}
+        data={[
+          ['هزینه', 0],
+          ['درآمد', 0],
+        ]}
+        colors={colors}
+      />,
+    );
     expect(screen.getByTestId('ring-empty')).toBeTruthy();
     expect(screen.queryAllByTestId('ring-percent')).toHaveLength(0);
+    expect(screen.getByTestId('ring-legend').textContent).toBe('هزینهدرآمد');
+    expect(screen.getByRole('img').getAttribute('aria-label')).toBe('هزینه، درآمد');
   });
 
   it.each([

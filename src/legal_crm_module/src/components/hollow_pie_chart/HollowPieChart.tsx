@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
-import { type RingArc, ringArcs } from './ringArcs.ts';
+import { type RingArc, ringArcs, ringShares, shareText } from './ringArcs.ts';
 
 const STROKE = 20;
 const EMPTY_COLOR = '#9e9e9e';
@@ -69,7 +69,11 @@ export function hollowPieChartSize(screenWidth: number): number {
   return Math.min(screenWidth / 3.2, 400);
 }
 
-/** A ring split into rounded arcs with a gap after each, labelled with its share. */
+/**
+ * A ring split into rounded arcs with a gap after each, labelled with its share of the sum of the
+ * parts' sizes (a loss counts by its size), the shares adding up to 100 %; under it a legend of
+ * every part. Without any figure it is a grey ring over the legend of the parts' names.
+ */
 export const HollowPieChart = observer(function HollowPieChart(props: HollowPieChartProps) {
   useTranslation();
   const progress = useProgress(props.animate ?? true);
@@ -78,15 +82,32 @@ export const HollowPieChart = observer(function HollowPieChart(props: HollowPieC
   const d = size / 2;
   const arcs = ringArcs(props.data, progress);
   const textColor = Utils.isLightTheme() ? '#000000' : 'rgba(255, 255, 255, 0.7)';
-  const colorOf = (arc: RingArc) =>
-    props.colors[arc.index % Math.max(1, props.colors.length)] ?? EMPTY_COLOR;
-  const final = ringArcs(props.data, 1);
-  const summary = final
-    .map((arc) => `${arc.label}: ${NiloStringExtensions.localizeNumber(`${arc.percent}%`)}`)
+  const colorAt = (index: number) =>
+    props.colors[index % Math.max(1, props.colors.length)] ?? EMPTY_COLOR;
+  const colorOf = (arc: RingArc) => colorAt(arc.index);
+  const shares = ringShares(props.data.map(([, v]) => v));
+  const hasFigures = shares.some((share) => share > 0);
+  // The legend names every part, also those of zero and all of them on an empty ring.
+  const legend = props.data.map(([label], index) => ({
+    label,
+    color: hasFigures ? colorAt(index) : EMPTY_COLOR,
+    percent: hasFigures
+      ? NiloStringExtensions.localizeNumber(`${shareText(shares[index])}%`)
+      : null,
+  }));
+  const summary = legend
+    .map((entry) => (entry.percent === null ? entry.label : `${entry.label}: ${entry.percent}`))
     .join('، ');
 
   return (
-    <div style={{ padding: 8, display: 'flex', justifyContent: 'center' }}>
+    <div
+      style={{
+        padding: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <svg
         role="img"
         aria-label={summary}
@@ -154,6 +175,35 @@ export const HollowPieChart = observer(function HollowPieChart(props: HollowPieC
           })
         )}
       </svg>
+      <ul
+        data-testid="ring-legend"
+        aria-hidden
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          gap: 16,
+          margin: 0,
+          padding: 0,
+          listStyle: 'none',
+        }}
+      >
+        {legend.map((entry) => (
+          <li key={entry.label} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <span
+              style={{
+                inlineSize: 12,
+                blockSize: 12,
+                borderRadius: 6,
+                background: entry.color,
+              }}
+            />
+            <span style={{ color: textColor, fontSize: 13 }}>
+              {entry.percent === null ? entry.label : `${entry.label} ${entry.percent}`}
+            </span>
+          </li>
+        ))}
+      </ul>
     </div>
   );
 });

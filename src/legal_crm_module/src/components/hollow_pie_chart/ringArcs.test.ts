@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RING_GAP, ringArcs } from './ringArcs.ts';
+import { RING_GAP, ringArcs, ringShares } from './ringArcs.ts';
 
 const π = Math.PI;
 
@@ -33,6 +33,19 @@ describe('ringArcs', () => {
   });
 
   it.each([
+    ['all zero', [0, 0], [0, 0]],
+    ['thirds', [1, 1, 1], [334, 333, 333]],
+    ['sevenths and the rest', [1, 1, 1, 1, 1, 1, 1], [143, 143, 143, 143, 143, 143, 142]],
+    // Costs 3, income 1 and the loss of 2 beside them: each by its size over 6.
+    ['a loss', [3, 1, -2], [500, 167, 333]],
+    ['a part that is not a number', [Number.NaN, 2], [0, 1000]],
+  ] as const)('shares of %s add up to 100.0 %%', (_case, values, tenths) => {
+    const shares = ringShares(values);
+    expect(shares).toEqual(tenths);
+    if (shares.some((s) => s > 0)) expect(shares.reduce((a, b) => a + b, 0)).toBe(1000);
+  });
+
+  it.each([
     [
       'all zero',
       [
@@ -47,7 +60,10 @@ describe('ringArcs', () => {
         ['loss', -5],
         ['gain', 10],
       ],
-      ['gain'],
+      [
+        ['loss', '33.3'],
+        ['gain', '66.7'],
+      ],
     ],
     [
       'a part that is not a number',
@@ -55,13 +71,24 @@ describe('ringArcs', () => {
         ['x', Number.NaN],
         ['y', 2],
       ],
-      ['y'],
+      [['y', '100.0']],
     ],
-  ] as const)('draws no arc for %s', (_case, parts, labels) => {
+  ] as const)('arcs for %s', (_case, parts, labelled) => {
     const arcs = ringArcs(parts, 1);
-    expect(arcs.map((a) => a.label)).toEqual(labels);
-    for (const arc of arcs) expect(arc.sweep).toBeGreaterThanOrEqual(0);
-    if (arcs.length === 1) expect(arcs[0].percent).toBe('100.0');
+    expect(arcs.map((a) => [a.label, a.percent])).toEqual(labelled);
+    for (const arc of arcs) expect(arc.sweep).toBeGreaterThan(0);
+  });
+
+  it('draws a loss by its size: -1 beside 1 splits the ring in halves', () => {
+    const arcs = ringArcs(
+      [
+        ['loss', -1],
+        ['gain', 1],
+      ],
+      1,
+    );
+    expect(arcs[0].sweep).toBeCloseTo(π - RING_GAP);
+    expect(arcs[1].start).toBeCloseTo(π);
   });
 
   it('a part of 1 % still runs forwards and leaves half of itself as the gap', () => {

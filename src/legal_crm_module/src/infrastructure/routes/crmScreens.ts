@@ -44,11 +44,9 @@ export const notBuiltCrmPages = [
   'ModifyBranchPage',
   'RegisterEmployeePage',
   // dossier costs and dossier accounts
-  'CostIncomeClientsPage',
   'DossierAccountsPage',
   'DossierCostListPage',
   'DossiersListForCostPage',
-  'FinanceAffairsPage',
   'FinanceCostsDetailsPage',
   'FinanceDossierCostsManagementPage',
   // dossier incomes and instalments
@@ -303,6 +301,10 @@ const builtScreens = {
     import(
       '@/legal_crm_module/src/pages/finance/cost/register_dossier_costs/FinanceRegisterDossierCostsPage.tsx'
     ),
+  FinanceAffairsPage: () =>
+    import('@/legal_crm_module/src/pages/finance/financial_affairs/FinanceAffairsPage.tsx'),
+  CostIncomeClientsPage: () =>
+    import('@/legal_crm_module/src/pages/finance/cost_income_clients/CostIncomeClientsPage.tsx'),
 } satisfies Record<string, CrmScreenLoader>;
 
 export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;
