@@ -3,7 +3,6 @@ import { appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
-const notAvailable = 'این صفحه هنوز در دسترس نیست.';
 const menu = (page: Page) => page.getByRole('navigation', { name: 'منوی اصلی' });
 
 // Each user has been in the firm before, so the redirect opens the route asked for.
@@ -37,7 +36,7 @@ test('an accountant is kept out of the dossiers but opens finance', async ({ pag
 
   await page.goto('/crm/finance-affairs');
   await expect(page).toHaveURL(`${appUrl}/crm/finance-affairs`, { timeout: 15_000 });
-  await expect(page.getByRole('status')).toContainText(notAvailable);
+  await expect(page.getByText('هزینه و درآمد موکلین')).toBeVisible();
 });
 
 test.describe('the main menu shows only what the roles open', () => {

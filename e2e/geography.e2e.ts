@@ -96,7 +96,7 @@ test('choose a country, province and city, then a point on the map and register 
   }
 });
 
-test('ring charts read their shares, a loss draws nothing, and the list header searches once', async ({
+test('ring charts read their shares, a loss is drawn by its size, and the list header searches once', async ({
   page,
 }) => {
   test.setTimeout(60_000);
@@ -104,9 +104,9 @@ test('ring charts read their shares, a loss draws nothing, and the list header s
   await expect(
     page.getByRole('img', { name: 'حق‌الوکاله: ۲۵.۰%، هزینه دادرسی: ۲۵.۰%، کارشناسی: ۵۰.۰%' }),
   ).toBeVisible();
-  const loss = page.getByRole('img', { name: 'سود: ۱۰۰.۰%' });
+  const loss = page.getByRole('img', { name: 'زیان: ۳۳.۳%، سود: ۶۶.۷%' });
   await expect(loss).toBeVisible();
-  await expect(loss.getByTestId('ring-arc')).toHaveCount(1);
+  await expect(loss.getByTestId('ring-arc')).toHaveCount(2);
 
   // One search, 700 ms after the last key, on the page's stopped clock.
   const search = page.getByRole('textbox', { name: 'جستجو' });
