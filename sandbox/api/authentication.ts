@@ -6,6 +6,7 @@ import type {
 } from 'fastify';
 import { rolesOfClaim } from '../identity/accessTokenClaims.ts';
 import type { TokenKeys } from '../identity/TokenKeys.ts';
+import type { SandboxStore } from '../store/SandboxStore.ts';
 import { userById } from '../store/users.ts';
 import type { SandboxUser } from './fastifyTypes.ts';
 import { sendHttpError } from './replies.ts';
@@ -23,6 +24,33 @@ function unauthorized(reply: FastifyReply, message: string): FastifyReply {
   );
 }
 
+/** The user of an identity server's access token, or why it is refused. */
+export async function tokenUser(
+  token: string,
+  store: SandboxStore,
+  options: AuthenticationOptions,
+): Promise<SandboxUser | { refused: string }> {
+  let payload: Awaited<ReturnType<TokenKeys['verifyAccessToken']>>;
+  try {
+    payload = await options.keys.verifyAccessToken(token, options.issuer);
+  } catch {
+    return { refused: 'The bearer token is not valid' };
+  }
+  const user = userById(store, String(payload.sub));
+  if (!user) return { refused: 'The user no longer exists' };
+  return {
+    sub: user.id,
+    roles: rolesOfClaim(payload.role),
+    username: typeof payload.preferred_username === 'string' ? payload.preferred_username : '',
+    tenants: [...user.tenants],
+  };
+}
+
+/** The token of an "Authorization: Bearer …" header, or null. */
+export function bearerToken(header: string | undefined): string | null {
+  return /^Bearer\s+(\S+)$/i.exec(header ?? '')?.[1] ?? null;
+}
+
 /**
  * The caller of a request with a valid bearer token of the identity server; answers 401 and
  * gives null otherwise. Every stand-in service checks the token this way.
@@ -32,29 +60,17 @@ export async function bearerUser(
   reply: FastifyReply,
   options: AuthenticationOptions,
 ): Promise<SandboxUser | null> {
-  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
-  if (!match) {
+  const token = bearerToken(request.headers.authorization);
+  if (!token) {
     unauthorized(reply, 'A bearer token is required');
     return null;
   }
-  let payload: Awaited<ReturnType<TokenKeys['verifyAccessToken']>>;
-  try {
-    payload = await options.keys.verifyAccessToken(match[1], options.issuer);
-  } catch {
-    unauthorized(reply, 'The bearer token is not valid');
+  const user = await tokenUser(token, request.server.store, options);
+  if ('refused' in user) {
+    unauthorized(reply, user.refused);
     return null;
   }
-  const user = userById(request.server.store, String(payload.sub));
-  if (!user) {
-    unauthorized(reply, 'The user no longer exists');
-    return null;
-  }
-  return {
-    sub: user.id,
-    roles: rolesOfClaim(payload.role),
-    username: typeof payload.preferred_username === 'string' ? payload.preferred_username : '',
-    tenants: [...user.tenants],
-  };
+  return user;
 }
 
 /**

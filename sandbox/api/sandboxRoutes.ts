@@ -1,5 +1,5 @@
 import multipart from '@fastify/multipart';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { FaultRegistry } from './FaultRegistry.ts';
 import { sendHttpError } from './replies.ts';
 
@@ -28,11 +28,14 @@ const faultSchema = {
   },
 } as const;
 
+/** Test routes answer loopback callers only. */
+export async function loopbackOnly(request: FastifyRequest, reply: FastifyReply) {
+  if (!loopbackAddresses.has(request.ip)) return sendHttpError(reply, 403, 'Loopback only');
+}
+
 /** Test switches and helpers under "/__sandbox/": no token, loopback callers only. */
 export const sandboxRoutes: FastifyPluginAsync<SandboxRoutesOptions> = async (app, { faults }) => {
-  app.addHook('onRequest', async (request, reply) => {
-    if (!loopbackAddresses.has(request.ip)) return sendHttpError(reply, 403, 'Loopback only');
-  });
+  app.addHook('onRequest', loopbackOnly);
 
   app.post('/faults', { schema: { body: faultSchema } }, async (request, reply) => {
     faults.add(request.body as Parameters<FaultRegistry['add']>[0]);

@@ -3,6 +3,7 @@ import { sendHttpError } from '../api/replies.ts';
 import { StandInServer, standInApp } from '../api/standInApp.ts';
 import { loopbackHost } from '../net.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
+import { ChatHub } from './ChatHub.ts';
 import { supportRoutes } from './supportRoutes.ts';
 
 /** The support back end's own tenant and this app's product there (the stand-in set's values). */
@@ -19,14 +20,22 @@ export interface SupportServerOptions extends AuthenticationOptions {
 /**
  * The stand-in customer-service back end, a server of its own as the real one is: every call
  * under "/api/v1" carries a bearer token of the identity server and the support tenant in
- * "tenantId"; "languageCode" says the user's language.
+ * "tenantId"; "languageCode" says the user's language. Its hub answers under "/chat".
  */
 export class SupportServer extends StandInServer {
   static async start(options: SupportServerOptions): Promise<SupportServer> {
     const { app, faults } = await standInApp({
       appOrigins: options.appOrigins,
       store: options.store,
-      allowedHeaders: ['Authorization', 'tenantId', 'languageCode', 'Content-Type'],
+      // The hub client's negotiation adds its own two.
+      allowedHeaders: [
+        'Authorization',
+        'tenantId',
+        'languageCode',
+        'Content-Type',
+        'X-Requested-With',
+        'X-SignalR-User-Agent',
+      ],
       quiet: options.quiet,
     });
     await app.register(
@@ -46,6 +55,8 @@ export class SupportServer extends StandInServer {
       },
       { prefix: '/api/v1' },
     );
+    // The real-time hub beside the REST paths, on the same port as the real back end has it.
+    await new ChatHub(options.store, options, supportTenantId).mount(app);
     const address = await app.listen({ port: options.port, host: loopbackHost });
     return new SupportServer(app, address, faults);
   }

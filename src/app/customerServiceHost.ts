@@ -73,13 +73,14 @@ export function startCustomerService(): void {
   const productId = InfrastructureVariables.customerServiceProductId;
   const tenantId = InfrastructureVariables.customerServiceTenantId;
   loadCustomerService()
-    .then(({ CustomerServiceApp }) =>
+    .then(({ CustomerServiceApp, appChatHubConnection }) =>
       CustomerServiceApp.initialize({
         productId,
         tenantId,
         notFoundRoute: NOT_FOUND_ROUTE,
         returnRoute: '/crm',
         theme,
+        hub: appChatHubConnection(),
       }),
     )
     .catch(report);

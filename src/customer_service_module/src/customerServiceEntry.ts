@@ -2,3 +2,4 @@
 export { CustomerServiceApp } from './infrastructure/CustomerServiceApp.ts';
 export { CustomerServiceNavigationService } from './infrastructure/navigation/CustomerServiceNavigationService.ts';
 export { CustomerServiceUserViewModel } from './infrastructure/profile/CustomerServiceUserViewModel.ts';
+export { appChatHubConnection } from './infrastructure/utils/hub_connection/LiveChatHubConnection.ts';

@@ -81,6 +81,7 @@ export const customerServiceBusinessExceptions = [
   'YouAreNotAdmin',
   'YouAreNotEmployee',
   'YouAreNotPartOfThisConversation',
+  'YouAreNotPartOfThisConversationException',
   'YouAreNotRelatedToThisConsultation',
   'YouAreNotSystemOwner',
   'YouCanNotAssignedConversationToYourself',

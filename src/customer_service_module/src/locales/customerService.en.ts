@@ -143,6 +143,8 @@ export const customerServiceEn: Readonly<Record<string, string>> = {
   customer_service_business_exception_YouAreNotEmployee: 'You are not an expert',
   customer_service_business_exception_YouAreNotPartOfThisConversation:
     'You are not part of this conversation',
+  customer_service_business_exception_YouAreNotPartOfThisConversationException:
+    'You are not part of this conversation',
   customer_service_business_exception_YouAreNotRelatedToThisConsultation:
     'This consultation is not yours',
   customer_service_business_exception_YouAreNotSystemOwner: 'You do not own the system',

@@ -132,6 +132,8 @@ export const customerServiceFa: Readonly<Record<string, string>> = {
   customer_service_business_exception_YouAreNotAdmin: 'شما مدیر نیستید',
   customer_service_business_exception_YouAreNotEmployee: 'شما کارشناس نیستید',
   customer_service_business_exception_YouAreNotPartOfThisConversation: 'شما در این گفتگو نیستید',
+  customer_service_business_exception_YouAreNotPartOfThisConversationException:
+    'شما در این گفتگو نیستید',
   customer_service_business_exception_YouAreNotRelatedToThisConsultation:
     'این مشاوره از آنِ شما نیست',
   customer_service_business_exception_YouAreNotSystemOwner: 'شما مالک سامانه نیستید',

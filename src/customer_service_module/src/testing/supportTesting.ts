@@ -35,6 +35,16 @@ export class FakeChatHub implements ChatHubConnection {
   async messageReceived(receipt: unknown): Promise<void> {
     this.receipts.push(receipt);
   }
+  async setTenant(): Promise<void> {}
+  async sendMessage(): Promise<null> {
+    return null;
+  }
+  async confirmMessageSeen(): Promise<void> {}
+  async confirmGetMessages(): Promise<void> {}
+  async confirmGetConsultations(): Promise<void> {}
+  async userSelectedCategory(): Promise<null> {
+    return null;
+  }
   addListener(): void {}
   removeListener(): void {}
   async closeConnection(): Promise<void> {

@@ -38,7 +38,7 @@ describe('the language header', () => {
 
 describe('error texts', () => {
   it('has a Persian and an English text for every business exception', () => {
-    expect(customerServiceBusinessExceptions).toHaveLength(93);
+    expect(customerServiceBusinessExceptions).toHaveLength(94);
     for (const name of customerServiceBusinessExceptions) {
       const key = `customer_service_business_exception_${name}`;
       expect(customerServiceFa[key], key).toBeTruthy();

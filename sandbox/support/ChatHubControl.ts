@@ -1,0 +1,63 @@
+import type { HubInvocationRecord, HubScriptedEvent } from './ChatHub.ts';
+
+/**
+ * The test controls of the stand-in hub, for headless and end-to-end tests: send events, react
+ * to invocations, drop the connections and read what the app invoked.
+ */
+export class ChatHubControl {
+  constructor(private readonly _supportUrl: string) {}
+
+  /** Sends an event now (or after `delayMs`) to a user's connections, or to all. */
+  async emit(
+    target: string,
+    args: unknown[],
+    options: { username?: string; delayMs?: number } = {},
+  ): Promise<number> {
+    const reply = await this._call('POST', '/events', { target, arguments: args, ...options });
+    return ((await reply.json()) as { delivered: number }).delivered;
+  }
+
+  /**
+   * Sends events to the caller after an invocation of `after` succeeds; "$consultationId",
+   * "$messageId" and "$conversationId" in them take the invocation's values.
+   */
+  async script(after: string, events: HubScriptedEvent[], times = 1): Promise<void> {
+    await this._call('POST', '/script', { after, events, times });
+  }
+
+  /** Drops every connection without a close record; `refuse` negotiations after it fail. */
+  async drop(options: { refuse?: number } = {}): Promise<void> {
+    await this._call('POST', '/drop', options);
+  }
+
+  async invocations(): Promise<HubInvocationRecord[]> {
+    return (await this._call('GET', '/invocations')).json() as Promise<HubInvocationRecord[]>;
+  }
+
+  /** When each negotiation came (ms since the epoch). */
+  async negotiations(): Promise<number[]> {
+    return (await this._call('GET', '/negotiations')).json() as Promise<number[]>;
+  }
+
+  async connections(): Promise<{ username: string; tenantId: string | null }[]> {
+    return (await this._call('GET', '/connections')).json() as Promise<
+      { username: string; tenantId: string | null }[]
+    >;
+  }
+
+  /** Forgets scripts, recorded invocations and refusals. */
+  async reset(): Promise<void> {
+    await this._call('DELETE', '/');
+  }
+
+  private async _call(method: string, path: string, body?: unknown): Promise<Response> {
+    const reply = await fetch(`${this._supportUrl}/__sandbox/hub${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok)
+      throw new Error(`hub control ${method} ${path}: ${reply.status} ${await reply.text()}`);
+    return reply;
+  }
+}

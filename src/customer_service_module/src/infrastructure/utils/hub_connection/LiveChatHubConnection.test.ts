@@ -1,0 +1,234 @@
+// @vitest-environment node
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { ChatHubControl } from '../../../../../../sandbox/support/ChatHubControl.ts';
+import { issueTestToken } from '../../../../../../sandbox/testing.ts';
+import { sandboxPerFile } from '../../../../../../sandbox/vitestSandbox.ts';
+import { initializeSupportForTests } from '../../../testing/supportTesting.ts';
+import type { HubFailure } from './HubConnectionUtils.ts';
+import { LiveChatHubConnection, type LiveChatHubSettings } from './LiveChatHubConnection.ts';
+
+const sandbox = sandboxPerFile();
+let token = '';
+let control: ChatHubControl;
+const open: LiveChatHubConnection[] = [];
+
+beforeAll(async () => {
+  await initializeSupportForTests();
+  token = await issueTestToken(sandbox(), 'owner');
+  control = new ChatHubControl(sandbox().supportUrl);
+});
+
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((hub) => hub.closeConnection()));
+  await control.reset();
+  await fetch(`${sandbox().supportUrl}/__sandbox/reset`, { method: 'POST' });
+  NiloToastManager.clear();
+});
+
+function connection(settings: Partial<LiveChatHubSettings> = {}) {
+  const failures: HubFailure[] = [];
+  const hub = new LiveChatHubConnection({
+    hubUrl: `${sandbox().supportUrl}/chat`,
+    accessToken: () => token,
+    tenantId: () => 'nilo',
+    onFailure: (failure) => failures.push(failure),
+    ...settings,
+  });
+  open.push(hub);
+  return { hub, failures };
+}
+
+/** Resolves with the argument lists of the next `count` calls of an event. */
+function nextEvents(hub: LiveChatHubConnection, event: string, count = 1) {
+  const seen: (readonly unknown[] | null)[] = [];
+  return new Promise<(readonly unknown[] | null)[]>((resolve) => {
+    hub.addListener(event, (args) => {
+      seen.push(args);
+      if (seen.length === count) resolve(seen);
+    });
+  });
+}
+
+const until = async (check: () => boolean | Promise<boolean>, timeoutMs = 5000) => {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
+describe('the live support hub against the stand-in', () => {
+  it('starts once for concurrent callers and registers the tenant', async () => {
+    const { hub, failures } = connection();
+    await Promise.all([hub.initializeConnection(), hub.initializeConnection()]);
+    expect(hub.isConnected).toBe(true);
+    expect(await control.negotiations()).toHaveLength(1);
+    expect(await control.invocations()).toEqual([
+      { username: '09120000002', target: 'SetTenant', arguments: [{ tenantId: 'nilo' }] },
+    ]);
+    expect(await control.connections()).toEqual([{ username: '09120000002', tenantId: 'nilo' }]);
+    expect(failures).toEqual([]);
+  });
+
+  it('reports a start without a signed-in user and sends nothing', async () => {
+    const { hub, failures } = connection({
+      accessToken: () => {
+        throw new Error('User is not logged in');
+      },
+    });
+    await hub.initializeConnection();
+    expect(hub.isConnected).toBe(false);
+    expect(failures.map((each) => each.operation)).toEqual(['startConnection']);
+    expect(await control.invocations()).toEqual([]);
+  });
+
+  it('hands events to each handler once, whatever the letter case', async () => {
+    const { hub } = connection();
+    await hub.initializeConnection();
+    const calls: unknown[] = [];
+    const handler = (args: readonly unknown[] | null) => calls.push(args?.[0]);
+    hub.addListener('ReceiveMessage', handler);
+    hub.addListener('receivemessage', handler);
+    const other = nextEvents(hub, 'RECEIVEMESSAGE', 2);
+    await control.emit('ReceiveMessage', [{ messageId: 7 }]);
+    hub.removeListener('ReceiveMessage', handler);
+    await control.emit('ReceiveMessage', [null]);
+    expect(await other).toEqual([[{ messageId: 7 }], [null]]);
+    expect(calls).toEqual([{ messageId: 7 }]);
+  });
+
+  it('answers with the completion, read through its contract', async () => {
+    const { hub, failures } = connection();
+    await hub.initializeConnection();
+    const confirmation = await hub.sendMessage({
+      text: 'سلام',
+      consultationId: 'cs-inprogress-01',
+    });
+    expect(confirmation).toEqual({
+      messageId: expect.any(Number),
+      conversationId: 1,
+      messageTime: expect.stringMatching(/Z$/),
+    });
+    const created = await hub.createConsultation({
+      productId: 'legal-crm',
+      subTenantId: 'firm-adalat',
+      categoryId: null,
+      languageCode: 'fa-IR',
+    });
+    expect(created).toEqual(expect.any(String));
+    expect(await hub.endConsultation(created ?? '')).toBe(1);
+    expect(await hub.userSelectedCategory({ id: 1, title: 'پرونده‌ها' })).toBe(true);
+    await hub.confirmGetMessages('cs-inprogress-01');
+    await hub.confirmGetConsultations(['cs-inprogress-01', 'cs-inprogress-02']);
+    const sent = (await control.invocations())
+      .slice(1)
+      .map(({ target, arguments: args }) => [target, args]);
+    expect(sent).toEqual([
+      ['SendMessage', [{ text: 'سلام', consultationId: 'cs-inprogress-01' }]],
+      [
+        'CreateConsultation',
+        [
+          {
+            productId: 'legal-crm',
+            subTenantId: 'firm-adalat',
+            categoryId: null,
+            languageCode: 'fa-IR',
+          },
+        ],
+      ],
+      // The bare id, not a map.
+      ['EndConsultation', [created]],
+      ['unknown', [{ id: 1, title: 'پرونده‌ها' }]],
+      ['ConfirmGetMessages', ['cs-inprogress-01']],
+      ['ConfirmGetConsultations', [['cs-inprogress-01', 'cs-inprogress-02']]],
+    ]);
+    expect(failures).toEqual([]);
+  });
+
+  it('answers null to a refused invocation, with a toast only for a business error', async () => {
+    const { hub, failures } = connection();
+    await hub.initializeConnection();
+    expect(await hub.endConsultation('cs-of-someone-else')).toBeNull();
+    expect(NiloToastManager.toasts.map((toast) => toast.text)).toEqual(['مشاوره پیدا نشد']);
+    NiloToastManager.clear();
+    // A firm that is not the user's is refused by the hub.
+    const created = await hub.createConsultation({
+      productId: 'legal-crm',
+      subTenantId: 'firm-of-another',
+      categoryId: null,
+      languageCode: 'fa-IR',
+    });
+    expect(created).toBeNull();
+    await hub.confirmMessageSeen({ messageId: 999_999, consultationId: 'cs-inprogress-01' });
+    // A receipt without a message id never goes out.
+    await hub.messageReceived({ messageId: null, consultationId: 'cs-inprogress-01' });
+    expect(failures.map((each) => each.operation)).toEqual([
+      'EndConsultation',
+      'CreateConsultation',
+      'MessageReceived',
+    ]);
+    expect((await control.invocations()).map((each) => each.target)).toEqual([
+      'SetTenant',
+      'EndConsultation',
+      'CreateConsultation',
+      'MessageSeen',
+    ]);
+    expect(NiloToastManager.toasts.map((toast) => toast.text)).toEqual(['کاربر پیدا نشد']);
+  });
+
+  it('reconnects after a dropped connection, registers the tenant again and keeps its handlers', async () => {
+    const { hub, failures } = connection();
+    await hub.initializeConnection();
+    await hub.initializeConnection();
+    const events = nextEvents(hub, 'MessageDelivered');
+    await control.drop();
+    await until(async () => (await control.connections()).length === 1 && hub.isConnected);
+    await until(async () => (await control.invocations()).length === 2);
+    expect((await control.invocations()).map((each) => each.target)).toEqual([
+      'SetTenant',
+      'SetTenant',
+    ]);
+    await control.emit('MessageDelivered', [
+      { messageId: null, consultationId: 'cs-inprogress-01' },
+    ]);
+    expect(await events).toEqual([[{ messageId: null, consultationId: 'cs-inprogress-01' }]]);
+    expect(failures.map((each) => each.operation)).toEqual(['onReconnecting']);
+  });
+
+  it('tries again after 200, 500 and 700 ms, then closes for good until the network returns', async () => {
+    const network = new EventTarget();
+    const { hub, failures } = connection({ window: network as unknown as Window });
+    await hub.initializeConnection();
+    const dropped = Date.now();
+    await control.drop({ refuse: 3 });
+    await until(() => failures.some((each) => each.operation === 'onClose'));
+    const attempts = (await control.negotiations()).slice(1);
+    expect(attempts).toHaveLength(3);
+    const gaps = attempts.map((at, index) => at - (index === 0 ? dropped : attempts[index - 1]));
+    for (const [gap, delay] of gaps.map((gap, index) => [gap, [200, 500, 700][index]])) {
+      expect(gap).toBeGreaterThanOrEqual(delay - 20);
+    }
+    expect(hub.isConnected).toBe(false);
+    network.dispatchEvent(new Event('online'));
+    await until(() => hub.isConnected);
+    await until(async () => (await control.invocations()).length === 2);
+  });
+
+  it('closes while the page waits in the back/forward cache and opens when it returns', async () => {
+    const page = new EventTarget();
+    const { hub } = connection({ window: page as unknown as Window });
+    await hub.initializeConnection();
+    const visit = (type: string, persisted: boolean) =>
+      page.dispatchEvent(Object.assign(new Event(type), { persisted }));
+    visit('pagehide', true);
+    await until(async () => !hub.isConnected && (await control.connections()).length === 0);
+    visit('pageshow', false);
+    visit('pageshow', true);
+    await until(async () => hub.isConnected && (await control.invocations()).length === 2);
+    expect((await control.invocations()).map((each) => each.target)).toEqual([
+      'SetTenant',
+      'SetTenant',
+    ]);
+  });
+});
