@@ -20,6 +20,7 @@ import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
 import { type ClientRecord, clientsTable } from './clients.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
@@ -58,7 +59,7 @@ export type DossierCostRecord = {
 };
 
 /** The finance roles; no one else records a dossier's costs. */
-const financeRoles = new Set([
+export const financeRoles = new Set([
   'LegalCrmBusinessOwner',
   'LegalCrmNiloAdmin',
   'LegalCrmAccountant',
@@ -72,6 +73,34 @@ const mobileOf = (stored: string) => ({
   phoneNumber: stored.replace(/^0/, ''),
   countryCallingCode: '98',
 });
+
+/** The dossier's lawyers as the finance forms and dialogs carry them. */
+export const financeLawyersOf = (dossier: DossierRecord): FinancePersonRow[] =>
+  (dossier.lawyers ?? []).map((lawyer) => ({
+    id: String(lawyer.id),
+    avatar: null,
+    name: `${lawyer.firstName} ${lawyer.lastName}`,
+    mobile: mobileOf(lawyer.mobile),
+    clientType: null,
+  }));
+
+/** The dossier's clients, with the avatar and kind of their own records. */
+export const financeClientsOf = (store: SandboxStore, dossier: DossierRecord): FinancePersonRow[] =>
+  (dossier.clients ?? []).map((client) => {
+    const stored = store
+      .table<ClientRecord>(clientsTable)
+      .find((row) => row.id === client.id && row.tenantId === dossier.tenantId);
+    return {
+      id: client.id,
+      avatar: stored?.avatar ?? null,
+      name: client.name,
+      mobile: (stored && 'mobile' in stored ? stored.mobile : null) ?? {
+        phoneNumber: '9120000000',
+        countryCallingCode: '98',
+      },
+      clientType: stored?.kind === 'legal' ? 4 : 1,
+    };
+  });
 
 type Method = 'cash' | 'cheque' | 'account';
 const methodIds: Record<Method, number> = { cheque: 1, cash: 2, account: 3 };
@@ -105,30 +134,8 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
       .table<BankAccountRecord>(bankAccountsTable)
       .find((row) => row.id === id && row.tenantId === request.tenantId);
 
-  const lawyersOf = (dossier: DossierRecord): FinancePersonRow[] =>
-    (dossier.lawyers ?? []).map((lawyer) => ({
-      id: String(lawyer.id),
-      avatar: null,
-      name: `${lawyer.firstName} ${lawyer.lastName}`,
-      mobile: mobileOf(lawyer.mobile),
-      clientType: null,
-    }));
-  const clientsOf = (dossier: DossierRecord): FinancePersonRow[] =>
-    (dossier.clients ?? []).map((client) => {
-      const stored = app.store
-        .table<ClientRecord>(clientsTable)
-        .find((row) => row.id === client.id && row.tenantId === dossier.tenantId);
-      return {
-        id: client.id,
-        avatar: stored?.avatar ?? null,
-        name: client.name,
-        mobile: (stored && 'mobile' in stored ? stored.mobile : null) ?? {
-          phoneNumber: '9120000000',
-          countryCallingCode: '98',
-        },
-        clientType: stored?.kind === 'legal' ? 4 : 1,
-      };
-    });
+  const lawyersOf = (dossier: DossierRecord) => financeLawyersOf(dossier);
+  const clientsOf = (dossier: DossierRecord) => financeClientsOf(app.store, dossier);
 
   // Titles: the defaults and the firm's own, of one category.
   app.get<{ Params: { categoryId: string } }>(

@@ -101,7 +101,7 @@ function parseDate(text: string | undefined): number | null {
 /**
  * One page of rows, newest first, filtered as the list asks: "search" in subject, number and
  * names; the creation date between "DossierStartDate" and "DossierEndDate"; any of the given
- * "TypeTitle", "StatusTitle" and "LawyersFullName" values. "offset" counts pages of "limit".
+ * "TypeTitle" ("TypesTitle"), "StatusTitle" ("StatusesTitle") and "LawyersFullName" values. "offset" counts pages of "limit".
  */
 function page(rows: DossierRecord[], query: Query, reply: FastifyReply) {
   const limit = Number(values(query, 'limit')[0] ?? '10');
@@ -121,8 +121,9 @@ function page(rows: DossierRecord[], query: Query, reply: FastifyReply) {
     return sendHttpError(reply, 400, 'dates must be ISO-8601 texts');
   }
   const search = values(query, 'search')[0]?.trim() ?? '';
-  const typeTitles = values(query, 'TypeTitle');
-  const statusTitles = values(query, 'StatusTitle');
+  // The finance lists name the same filters in the plural.
+  const typeTitles = [...values(query, 'TypeTitle'), ...values(query, 'TypesTitle')];
+  const statusTitles = [...values(query, 'StatusTitle'), ...values(query, 'StatusesTitle')];
   const lawyerNames = values(query, 'LawyersFullName');
   const found = rows
     .filter((row) => {

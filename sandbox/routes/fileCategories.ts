@@ -9,6 +9,7 @@ import {
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { type DossierGroupFileRecord, dossierGroupFilesTable } from './dossierDocuments.ts';
+import { dossierCostsTable } from './dossierCosts.ts';
 import { preDossierActionFilesTable } from './preDossiers.ts';
 
 export const fileCategoriesTable = 'fileCategories';
@@ -151,7 +152,17 @@ export const fileCategoriesRoutes: FastifyPluginAsync = async (app) => {
                 row.tenantId === request.tenantId &&
                 row.group === fileKind,
             );
-        if (!record) return sendBusinessError(reply, 'FileNotFound');
+        // A dossier cost keeps its documents with itself.
+        const costDocument =
+          ownerPath === 'costs' && fileKind === null
+            ? app.store
+                .table<{ tenantId: string; documents: FiledDocumentRow[] }>(dossierCostsTable)
+                .filter((cost) => cost.tenantId === request.tenantId)
+                .flatMap((cost) => cost.documents)
+                .find((d) => String(d.id) === request.params.fileId)
+            : undefined;
+        const target = record ?? costDocument;
+        if (!target) return sendBusinessError(reply, 'FileNotFound');
         const body = bodyFits(documentBodyContract, request, reply);
         if (!body) return reply;
         const { categoryId, document } = body;
@@ -161,7 +172,7 @@ export const fileCategoriesRoutes: FastifyPluginAsync = async (app) => {
         if (categoryId !== null && !category) {
           return sendBusinessError(reply, 'FileCategoryNotFound');
         }
-        Object.assign(record, {
+        Object.assign(target, {
           categoryId,
           categoryTitle: category?.title ?? null,
           title: body.title,

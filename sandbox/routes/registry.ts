@@ -11,6 +11,7 @@ import { clientWizardStepsRoutes } from './clientWizardSteps.ts';
 import { courtsRoutes } from './courts.ts';
 import { dossierCostsRoutes } from './dossierCosts.ts';
 import { dossierDocumentsRoutes } from './dossierDocuments.ts';
+import { dossierFinanceRoutes } from './dossierFinance.ts';
 import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
 import { dossierWizardRoutes } from './dossierWizard.ts';
@@ -78,6 +79,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: courtsRoutes },
   { service: 'legal', routes: referencesRoutes },
   { service: 'legal', routes: dossierCostsRoutes },
+  { service: 'legal', routes: dossierFinanceRoutes },
   { service: 'legal', routes: bankAccountsRoutes },
   { service: 'legal', routes: adminsRoutes },
   { service: 'legal', routes: preDossiersRoutes },

@@ -47,7 +47,6 @@ export const notBuiltCrmPages = [
   'DossierAccountsPage',
   'DossierCostListPage',
   'DossiersListForCostPage',
-  'FinanceCostsDetailsPage',
   'FinanceDossierCostsManagementPage',
   // dossier incomes and instalments
   'DossierIncomeDetailsPage',
@@ -305,6 +304,8 @@ const builtScreens = {
     import('@/legal_crm_module/src/pages/finance/financial_affairs/FinanceAffairsPage.tsx'),
   CostIncomeClientsPage: () =>
     import('@/legal_crm_module/src/pages/finance/cost_income_clients/CostIncomeClientsPage.tsx'),
+  FinanceCostsDetailsPage: () =>
+    import('@/legal_crm_module/src/pages/finance/cost/costs_details/FinanceCostsDetailsPage.tsx'),
 } satisfies Record<string, CrmScreenLoader>;
 
 export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;

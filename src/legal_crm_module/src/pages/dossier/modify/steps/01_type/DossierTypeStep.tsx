@@ -7,6 +7,7 @@ import {
   FormPartitionCard,
 } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import type { DossierTypeModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierTypeEnum.ts';
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
@@ -22,7 +23,6 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
-import type { DossierTypeModel } from './DossierTypeEnum.ts';
 import { DossierTypeStepController } from './DossierTypeStepController.ts';
 
 const AddTypeDialog = observer(function AddTypeDialog(props: {

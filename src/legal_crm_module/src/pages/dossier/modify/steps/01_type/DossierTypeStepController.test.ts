@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeWizardClient } from '@/legal_crm_module/src/pages/dossier/modify/testing/fakeWizardClient.ts';
+import { DossierTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierTypeEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
-import { DossierTypeEnum } from './DossierTypeEnum.ts';
 import { DossierTypeRepository } from './DossierTypeRepository.ts';
 import { DossierTypeStepController } from './DossierTypeStepController.ts';
 

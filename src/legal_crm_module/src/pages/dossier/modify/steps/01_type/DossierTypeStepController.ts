@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { WizardLinks } from '@/legal_crm_module/src/pages/dossier/modify/WizardLinks.ts';
+import type { DossierTypeModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierTypeEnum.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type { DossierTypeModel } from './DossierTypeEnum.ts';
 import { type CourtTypeViewModel, DossierTypeRepository } from './DossierTypeRepository.ts';
 
 export interface DossierTypeStepOptions {

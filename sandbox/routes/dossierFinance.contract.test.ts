@@ -1,0 +1,126 @@
+// @vitest-environment node
+import * as v from 'valibot';
+import { describe, expect, it } from 'vitest';
+import {
+  beneficiariesDialogInfoContract,
+  costsDetailsContract,
+  dossierCostListRowContract,
+  dossierCostsCategoryContract,
+  dossierDetailsFinancialContract,
+  dossierDetailsForCostContract,
+  dossierFinancialInfoContract,
+  payerDialogInfoContract,
+} from '@/contracts/financeAccounts.ts';
+import { FinanceRepositoryUrl as Url } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
+import { contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const { call, fits } = contractCalls(sandboxPerFile());
+
+describe("a dossier's finance replies fit what the app reads", () => {
+  it.each<[string, string, v.GenericSchema]>([
+    [
+      'the accounts header',
+      Url.fetchDossierDetailsForFinancial(1001),
+      dossierDetailsFinancialContract,
+    ],
+    ['the cost header', Url.fetchDossierDetails(1001), dossierDetailsForCostContract],
+    ['the cost categories', Url.fetchCostsCategories(1001), v.array(dossierCostsCategoryContract)],
+    [
+      'a category of costs',
+      Url.fetchAllCategoriesCosts(1, 1001),
+      v.array(dossierCostListRowContract),
+    ],
+    ['cost details by cash', Url.fetchCostsDetails(1), costsDetailsContract],
+    ['cost details by cheque', Url.fetchCostsDetails(2), costsDetailsContract],
+    ['cost details by transfer', Url.fetchCostsDetails(3), costsDetailsContract],
+    [
+      "a cost's beneficiaries",
+      Url.fetchBeneficiariesDialogInfo(1),
+      beneficiariesDialogInfoContract,
+    ],
+  ])('%s', async (_case, path, contract) => {
+    expect(await fits(path, contract)).toBeTruthy();
+  });
+
+  it("totals the dossier's costs against its income, a loss below zero", async () => {
+    const figures = (id: number) =>
+      fits(Url.fetchDossierFinancialInfo(id), dossierFinancialInfoContract);
+    expect(await figures(1001)).toEqual({
+      incomeAmount: 20000000,
+      costAmount: 9150000,
+      profitAmount: 10850000,
+    });
+    expect(await figures(1011)).toEqual({
+      incomeAmount: 2000000,
+      costAmount: 5000000,
+      profitAmount: -3000000,
+    });
+    expect(await figures(1022)).toEqual({ incomeAmount: 0, costAmount: 0, profitAmount: 0 });
+  });
+
+  it('names the payer of each kind through its payment', async () => {
+    const details = await fits(Url.fetchCostsDetails(1), costsDetailsContract);
+    const payer = await fits(Url.fetchPayerDialogInfo(details.paymentId), payerDialogInfoContract);
+    expect(payer.clientInfo?.name).toBe('بهرام صادقی');
+    expect(payer.lawyerInfo).toBeNull();
+    const firmPaid = await fits(
+      Url.fetchPayerDialogInfo(
+        (await fits(Url.fetchCostsDetails(3), costsDetailsContract)).paymentId,
+      ),
+      payerDialogInfoContract,
+    );
+    expect(firmPaid.businessInfo?.name).toBe('دفتر حقوقی عدالت');
+  });
+});
+
+describe('who may see which dossier', () => {
+  it.each([
+    ['a dossier of theirs', Url.fetchDossierFinancialInfo(1011), 200],
+    ['another dossier', Url.fetchDossierFinancialInfo(1001), 403],
+    ['a cost of another dossier', Url.fetchCostsDetails(1), 403],
+    ['a cost of theirs', Url.fetchCostsDetails(5), 200],
+  ])('an accountant-lawyer asking for %s gets %i', async (_case, path, status) => {
+    expect((await call('GET', path, { as: 'acclawyer' })).status).toBe(status);
+  });
+
+  it.each([
+    ['a lawyer without a finance role', 'lawyer', 403],
+    ['an accountant', 'accountant', 200],
+  ])('%s', async (_case, as, status) => {
+    expect((await call('GET', Url.fetchDossierFinancialInfo(1001), { as })).status).toBe(status);
+  });
+});
+
+describe("a cost's documents", () => {
+  const document = {
+    categoryId: null,
+    title: 'رسید بانک',
+    date: '2026-12-01T00:00:00.000Z',
+    description: null,
+    document: { documentId: 'st-avatar-owner', extension: 'png' },
+  };
+
+  it('files a document and deletes it by its own id', async () => {
+    const added = await call('POST', Url.addCostsFile(2), { body: document });
+    expect(added.status).toBe(200);
+    const id = added.json as number;
+    const after = await fits(Url.fetchCostsDetails(2), costsDetailsContract);
+    expect(after.documents.map((d) => [d.id, d.title])).toContainEqual([id, 'رسید بانک']);
+    const edited = await call('PATCH', `/costs/${id}/update-file`, {
+      body: { ...document, title: 'رسید نهایی' },
+    });
+    expect(edited.status).toBe(200);
+    const renamed = await fits(Url.fetchCostsDetails(2), costsDetailsContract);
+    expect(renamed.documents.find((d) => d.id === id)?.title).toBe('رسید نهایی');
+    expect((await call('DELETE', Url.deleteCostsFile(id))).status).toBe(200);
+    const gone = await fits(Url.fetchCostsDetails(2), costsDetailsContract);
+    expect(gone.documents.some((d) => d.id === id)).toBe(false);
+    expect((await call('DELETE', Url.deleteCostsFile(id))).status).toBe(404);
+  });
+
+  it('refuses a body that is not a document', async () => {
+    const refused = await call('POST', Url.addCostsFile(2), { body: { title: 'x' } });
+    expect(refused.status).toBe(400);
+  });
+});

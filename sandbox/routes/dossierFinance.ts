@@ -1,0 +1,381 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  BeneficiariesDialogInfoRow,
+  BeneficiariesItemRow,
+  CostsDetailsRow,
+  DossierCostListRow,
+  DossierCostsCategoryRow,
+  DossierDetailsFinancialRow,
+  DossierDetailsForCostRow,
+  DossierFinancialInfoRow,
+  PayerDialogInfoRow,
+} from '@/contracts/financeAccounts.ts';
+import { documentBodyContract, type FiledDocumentRow } from '@/contracts/shared.ts';
+import { requireRoles } from '../api/authentication.ts';
+import { bodyFits } from '../api/contractChecks.ts';
+import { sendBusinessError } from '../api/replies.ts';
+import type { SandboxStore } from '../store/SandboxStore.ts';
+import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
+import {
+  type CostTitleRecord,
+  costTitlesTable,
+  type DossierCostRecord,
+  dossierCostsTable,
+  financeClientsOf,
+  financeLawyersOf,
+  financeRoles,
+} from './dossierCosts.ts';
+import { type DossierRecord, dossiersTable } from './dossiers.ts';
+
+/**
+ * Income received per dossier for the dossiers whose incomes have no records of their own here;
+ * the accounts add it to the income records' amounts.
+ */
+export const dossierIncomeTotalsTable = 'dossierIncomeTotals';
+export type DossierIncomeTotalRecord = { tenantId: string; dossierId: number; amount: number };
+
+/** The income records' table, read only for their amounts. */
+const dossierIncomesTable = 'dossierIncomes';
+
+/** Roles that see every dossier of the firm; the others only those they are lawyers of. */
+const allDossierRoles = new Set([
+  'LegalCrmAdmin',
+  'LegalCrmBusinessOwner',
+  'LegalCrmNiloAdmin',
+  'LegalCrmAccountant',
+]);
+
+const costCategories = [1, 2, 3, 4, 5, 6, 7];
+const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
+
+/** A cost's payment id: its own, or one made from the cost's id for the seeded costs. */
+export const costPaymentId = (cost: DossierCostRecord): string =>
+  (cost as { paymentId?: string }).paymentId ?? String(500000 + cost.id);
+
+/** The cost's payment block, whichever its method. */
+const paidBlockOf = (cost: DossierCostRecord) =>
+  cost.cashPaymentInfo ?? cost.chequePaymentInfo ?? cost.accountPaymentInfo;
+const amountOf = (cost: DossierCostRecord) => Math.round(paidBlockOf(cost)?.amount ?? 0);
+
+/** A whole amount of one income record, whatever its kind. */
+function incomeAmountOf(row: Record<string, unknown>): number {
+  const info = row.paymentInfo as { amount?: unknown } | undefined;
+  const amount = row.totalAmount ?? row.amount ?? info?.amount;
+  return typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount) : 0;
+}
+
+export function dossierIncomeAmount(store: SandboxStore, tenantId: string, dossierId: number) {
+  const booked = store
+    .table<DossierIncomeTotalRecord>(dossierIncomeTotalsTable)
+    .filter((row) => row.tenantId === tenantId && row.dossierId === dossierId)
+    .reduce((sum, row) => sum + row.amount, 0);
+  const recorded = store
+    .table<Record<string, unknown>>(dossierIncomesTable)
+    .filter((row) => row.tenantId === tenantId && row.dossierId === dossierId)
+    .reduce((sum, row) => sum + incomeAmountOf(row), 0);
+  return booked + recorded;
+}
+
+/**
+ * A dossier's finance pages: its headers and totals, its cost categories and lists, a cost's
+ * details, payer and beneficiaries, and its documents. A user who sees only their own dossiers
+ * (an accountant-lawyer) is refused any other dossier, and its costs, as the back end does.
+ */
+export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
+  const scoped = { config: { firmScoped: true } } as const;
+  const costs = () => app.store.table<DossierCostRecord>(dossierCostsTable);
+
+  requireRoles(app, financeRoles, 'Only the finance roles see a dossier’s accounts');
+
+  type Access = { dossier: DossierRecord } | { refusal: string };
+  const accessTo = (request: FastifyRequest, id: number | null): Access => {
+    const dossier = app.store
+      .table<DossierRecord>(dossiersTable)
+      .find((row) => row.id === id && row.tenantId === request.tenantId && row.isDossier);
+    if (!dossier) return { refusal: 'DossierNotFound' };
+    const seesAll = request.user.roles.some((role) => allDossierRoles.has(role));
+    if (!seesAll && !dossier.lawyers.some((l) => l.mobile === request.user.username)) {
+      return { refusal: 'YouDoNotHaveAccessToThisDossier' };
+    }
+    return { dossier };
+  };
+
+  /** Answers with the dossier's reply, or the refusal of a dossier the user may not see. */
+  const forDossier = <T>(
+    request: FastifyRequest<{ Params: { dossierId: string } }>,
+    reply: FastifyReply,
+    answer: (dossier: DossierRecord) => T,
+  ) => {
+    const access = accessTo(request, wholeNumber(request.params.dossierId));
+    if ('refusal' in access) return sendBusinessError(reply, access.refusal);
+    return answer(access.dossier);
+  };
+
+  /** The same for a cost, through its dossier. */
+  const forCost = <T>(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    costId: number | null,
+    answer: (cost: DossierCostRecord, dossier: DossierRecord) => T,
+  ) => {
+    const cost = costs().find((row) => row.id === costId && row.tenantId === request.tenantId);
+    if (!cost) return sendBusinessError(reply, 'DossierCostNotFound');
+    const access = accessTo(request, cost.dossierId);
+    if ('refusal' in access) return sendBusinessError(reply, access.refusal);
+    return answer(cost, access.dossier);
+  };
+
+  const costsOf = (dossier: DossierRecord) =>
+    costs().filter((row) => row.tenantId === dossier.tenantId && row.dossierId === dossier.id);
+  const lawyerNames = (dossier: DossierRecord) =>
+    dossier.lawyers.map((l) => `${l.firstName} ${l.lastName}`);
+  const costTotal = (dossier: DossierRecord) =>
+    costsOf(dossier).reduce((sum, cost) => sum + amountOf(cost), 0);
+  const titleOf = (cost: DossierCostRecord) =>
+    app.store.table<CostTitleRecord>(costTitlesTable).find((row) => row.id === cost.costTitleId)
+      ?.title ?? '';
+
+  app.get<{ Params: { dossierId: string } }>(
+    '/dossiers/:dossierId/details-for-financial',
+    scoped,
+    async (request, reply) =>
+      forDossier(
+        request,
+        reply,
+        (dossier): DossierDetailsFinancialRow => ({
+          subject: dossier.subject,
+          dossierType: dossier.typeCategory ?? null,
+          clientsName: dossier.clients.map((c) => c.name),
+          lawyersName: lawyerNames(dossier),
+          creationDate: dossier.creationDate,
+          statusTitle: dossier.statusTitle,
+        }),
+      ),
+  );
+
+  app.get<{ Params: { dossierId: string } }>(
+    '/financials/:dossierId/dossier-financial-info',
+    scoped,
+    async (request, reply) =>
+      forDossier(request, reply, (dossier): DossierFinancialInfoRow => {
+        const costAmount = costTotal(dossier);
+        const incomeAmount = dossierIncomeAmount(app.store, dossier.tenantId, dossier.id);
+        return { incomeAmount, costAmount, profitAmount: incomeAmount - costAmount };
+      }),
+  );
+
+  app.get<{ Params: { dossierId: string } }>(
+    '/dossiers/:dossierId/details-for-add-cost',
+    scoped,
+    async (request, reply) =>
+      forDossier(
+        request,
+        reply,
+        (dossier): DossierDetailsForCostRow => ({
+          subject: dossier.subject,
+          creationDate: dossier.creationDate,
+          clientName: dossier.clients.map((c) => c.name),
+          lawyers: lawyerNames(dossier),
+          dossierType: dossier.typeCategory ?? null,
+          totalCost: costTotal(dossier),
+        }),
+      ),
+  );
+
+  app.get<{ Params: { dossierId: string } }>(
+    '/dossier-costs/:dossierId/all-category-info',
+    scoped,
+    async (request, reply) =>
+      forDossier(request, reply, (dossier): DossierCostsCategoryRow[] =>
+        costCategories.map((costCategory) => {
+          const inCategory = costsOf(dossier).filter((cost) => cost.category === costCategory);
+          return {
+            costCategory,
+            costCount: inCategory.length,
+            totalAmount: inCategory.reduce((sum, cost) => sum + amountOf(cost), 0),
+          };
+        }),
+      ),
+  );
+
+  app.get<{ Params: { dossierId: string; categoryId: string } }>(
+    '/dossier-costs/:dossierId/:categoryId/all-by-category',
+    scoped,
+    async (request, reply) =>
+      forDossier(request, reply, (dossier): DossierCostListRow[] => {
+        const category = wholeNumber(request.params.categoryId);
+        return costsOf(dossier)
+          .filter((cost) => cost.category === category)
+          .map((cost) => {
+            const block = paidBlockOf(cost);
+            return {
+              id: cost.id,
+              costTitle: titleOf(cost),
+              paymentDate: block?.paymentDate ?? new Date(0).toISOString(),
+              financialActor: block?.payer.financialActor ?? 3,
+              amount: amountOf(cost),
+            };
+          });
+      }),
+  );
+
+  const accountOf = (request: FastifyRequest, id: number | null) =>
+    app.store
+      .table<BankAccountRecord>(bankAccountsTable)
+      .find((row) => row.id === id && row.tenantId === request.tenantId);
+
+  app.get<{ Params: { costId: string } }>(
+    '/dossier-costs/:costId/details',
+    scoped,
+    async (request, reply) =>
+      forCost(request, reply, wholeNumber(request.params.costId), (cost): CostsDetailsRow => {
+        const transfer = cost.accountPaymentInfo;
+        const source = transfer && accountOf(request, transfer.sourceAccountId);
+        const destination = transfer && accountOf(request, transfer.destinationAccountId);
+        const owners = (account: BankAccountRecord | null | undefined) =>
+          account?.ownerNames.map((o) => o.ownerName) ?? [];
+        return {
+          costTitle: titleOf(cost),
+          paymentId: costPaymentId(cost),
+          paymentType: cost.paymentType,
+          stakeholders: cost.stakeholders.map((s) => s.financialActor),
+          description: cost.description,
+          documents: cost.documents,
+          chequePaymentInfo: cost.chequePaymentInfo,
+          cashPaymentInfo: cost.cashPaymentInfo,
+          accountPaymentInfo: transfer
+            ? {
+                sourceAccountNumber: source?.accountNumber ?? null,
+                sourceBankAccountOwners: owners(source),
+                destinationAccountNumber: destination?.accountNumber ?? null,
+                destinationBankAccountOwners: owners(destination),
+                paymentDate: transfer.paymentDate,
+                amount: transfer.amount,
+                payer: transfer.payer,
+              }
+            : null,
+        };
+      }),
+  );
+
+  /** The people of the dossier and the firm as the dialogs show them. */
+  const peopleOf = (request: FastifyRequest, dossier: DossierRecord) => {
+    const item = (p: { id: string; name: string; avatar: unknown; clientType: number | null }) =>
+      ({
+        id: p.id,
+        name: p.name,
+        avatar: p.avatar as BeneficiariesItemRow['avatar'],
+        clientType: p.clientType,
+      }) satisfies BeneficiariesItemRow;
+    const firm = app.store
+      .table<{ id: string; name: string }>('businesses')
+      .find((row) => row.id === request.tenantId);
+    return {
+      lawyer: (id: string | null) => {
+        const found = financeLawyersOf(dossier).find((p) => p.id === id);
+        return found ? item(found) : null;
+      },
+      client: (id: string | null) => {
+        const found = financeClientsOf(app.store, dossier).find((p) => p.id === id);
+        return found ? item(found) : null;
+      },
+      firm: (): BeneficiariesItemRow => ({
+        id: request.tenantId ?? null,
+        name: firm?.name ?? '',
+        avatar: null,
+        clientType: null,
+      }),
+    };
+  };
+
+  app.get<{ Params: { costId: string } }>(
+    '/dossier-costs/:costId/stakeholders',
+    scoped,
+    async (request, reply) =>
+      forCost(
+        request,
+        reply,
+        wholeNumber(request.params.costId),
+        (cost, dossier): BeneficiariesDialogInfoRow => {
+          const people = peopleOf(request, dossier);
+          const present = <T>(list: (T | null)[]) => list.filter((x): x is T => x !== null);
+          return {
+            clientInfo: present(
+              cost.stakeholders
+                .filter((s) => s.financialActor === 2)
+                .map((s) => people.client(s.clientId)),
+            ),
+            lawyerInfo: present(
+              cost.stakeholders
+                .filter((s) => s.financialActor === 1)
+                .map((s) => people.lawyer(s.lawyerId)),
+            ),
+            businessInfo: cost.stakeholders.some((s) => s.financialActor === 3)
+              ? people.firm()
+              : null,
+          };
+        },
+      ),
+  );
+
+  app.get<{ Params: { paymentId: string } }>(
+    '/payments/:paymentId/payer-info',
+    scoped,
+    async (request, reply) => {
+      const cost = costs().find(
+        (row) =>
+          row.tenantId === request.tenantId && costPaymentId(row) === request.params.paymentId,
+      );
+      if (!cost) return sendBusinessError(reply, 'PaymentNotFound');
+      return forCost(request, reply, cost.id, (paid, dossier): PayerDialogInfoRow => {
+        const payer = paidBlockOf(paid)?.payer;
+        const people = peopleOf(request, dossier);
+        return {
+          clientInfo: payer?.financialActor === 2 ? people.client(payer.clientId) : null,
+          lawyerInfo: payer?.financialActor === 1 ? people.lawyer(payer.lawyerId) : null,
+          businessInfo: payer?.financialActor === 3 ? people.firm() : null,
+          financialActor: payer?.financialActor ?? 3,
+        };
+      });
+    },
+  );
+
+  app.post<{ Params: { costId: string } }>(
+    '/dossier-costs/:costId/add-file',
+    scoped,
+    async (request, reply) =>
+      forCost(request, reply, wholeNumber(request.params.costId), (cost) => {
+        const body = bodyFits(documentBodyContract, request, reply);
+        if (!body) return reply;
+        const id =
+          Math.max(0, ...costs().flatMap((row) => row.documents.map((d) => d.id ?? 0))) + 1;
+        const filed: FiledDocumentRow = {
+          id,
+          categoryId: body.categoryId,
+          categoryTitle: null,
+          title: body.title,
+          date: body.date,
+          description: body.description,
+          document: { documentId: body.document.documentId, extension: body.document.extension },
+        };
+        cost.documents.push(filed);
+        return id;
+      }),
+  );
+
+  app.delete<{ Params: { fileId: string } }>(
+    '/dossier-costs/:fileId/file',
+    scoped,
+    async (request, reply) => {
+      const fileId = wholeNumber(request.params.fileId);
+      const cost = costs().find(
+        (row) => row.tenantId === request.tenantId && row.documents.some((d) => d.id === fileId),
+      );
+      if (!cost) return sendBusinessError(reply, 'FileNotFound');
+      return forCost(request, reply, cost.id, (owner) => {
+        owner.documents = owner.documents.filter((d) => d.id !== fileId);
+        return reply.type('text/plain; charset=utf-8').send('');
+      });
+    },
+  );
+};

@@ -1,0 +1,101 @@
+import * as v from 'valibot';
+import { dateText, int, intOrNull, orNull, text, textOrNull } from './fields.ts';
+import {
+  accountPaymentInfoContract,
+  cashPaymentInfoContract,
+  chequePaymentInfoContract,
+} from './finance.ts';
+import { documentReferenceContract, filedDocumentContract } from './shared.ts';
+
+const names = v.array(text);
+
+/** The dossier header of the accounts page (and of the due-date list). */
+export const dossierDetailsFinancialContract = v.object({
+  subject: textOrNull,
+  dossierType: intOrNull,
+  clientsName: names,
+  lawyersName: names,
+  creationDate: dateText,
+  statusTitle: textOrNull,
+});
+export type DossierDetailsFinancialRow = v.InferOutput<typeof dossierDetailsFinancialContract>;
+
+/** A dossier's totals in whole tomans; the profit is negative for a loss. */
+export const dossierFinancialInfoContract = v.object({
+  incomeAmount: int,
+  costAmount: int,
+  profitAmount: int,
+});
+export type DossierFinancialInfoRow = v.InferOutput<typeof dossierFinancialInfoContract>;
+
+/** The dossier header of the cost categories and the cost list. */
+export const dossierDetailsForCostContract = v.object({
+  subject: textOrNull,
+  creationDate: dateText,
+  clientName: names,
+  lawyers: names,
+  dossierType: intOrNull,
+  totalCost: int,
+});
+export type DossierDetailsForCostRow = v.InferOutput<typeof dossierDetailsForCostContract>;
+
+/** One cost category tile: how many costs and their sum. */
+export const dossierCostsCategoryContract = v.object({
+  costCategory: int,
+  costCount: int,
+  totalAmount: int,
+});
+export type DossierCostsCategoryRow = v.InferOutput<typeof dossierCostsCategoryContract>;
+
+/** One cost of a category's list. */
+export const dossierCostListRowContract = v.object({
+  id: int,
+  costTitle: text,
+  paymentDate: dateText,
+  financialActor: int,
+  amount: int,
+});
+export type DossierCostListRow = v.InferOutput<typeof dossierCostListRowContract>;
+
+/** A cost's details: the block of its method only, the others null or left out. */
+export const costsDetailsContract = v.object({
+  costTitle: text,
+  paymentId: text,
+  paymentType: int,
+  stakeholders: v.array(int),
+  description: textOrNull,
+  documents: v.array(filedDocumentContract),
+  chequePaymentInfo: orNull(chequePaymentInfoContract),
+  cashPaymentInfo: orNull(cashPaymentInfoContract),
+  accountPaymentInfo: orNull(accountPaymentInfoContract),
+});
+export type CostsDetailsRow = v.InferOutput<typeof costsDetailsContract>;
+
+/** A person or the firm in the payer and beneficiary dialogs. */
+export const beneficiariesItemContract = v.object({
+  id: textOrNull,
+  name: text,
+  avatar: orNull(documentReferenceContract),
+  clientType: intOrNull,
+});
+export type BeneficiariesItemRow = v.InferOutput<typeof beneficiariesItemContract>;
+
+/** Who paid: one of the three, by kind. */
+export const payerDialogInfoContract = v.object({
+  clientInfo: orNull(beneficiariesItemContract),
+  lawyerInfo: orNull(beneficiariesItemContract),
+  businessInfo: orNull(beneficiariesItemContract),
+  financialActor: v.optional(int),
+});
+export type PayerDialogInfoRow = v.InferOutput<typeof payerDialogInfoContract>;
+
+const people = v.nullish(v.array(beneficiariesItemContract), () => []);
+
+/** Who benefits: the clients, the lawyers and the firm. */
+export const beneficiariesDialogInfoContract = v.object({
+  clientInfo: people,
+  lawyerInfo: people,
+  businessInfo: orNull(beneficiariesItemContract),
+  financialActor: v.optional(int),
+});
+export type BeneficiariesDialogInfoRow = v.InferOutput<typeof beneficiariesDialogInfoContract>;
