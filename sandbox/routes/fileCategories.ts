@@ -8,8 +8,8 @@ import {
 } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
-import { type DossierGroupFileRecord, dossierGroupFilesTable } from './dossierDocuments.ts';
 import { dossierCostsTable } from './dossierCosts.ts';
+import { type DossierGroupFileRecord, dossierGroupFilesTable } from './dossierDocuments.ts';
 import { preDossierActionFilesTable } from './preDossiers.ts';
 
 export const fileCategoriesTable = 'fileCategories';

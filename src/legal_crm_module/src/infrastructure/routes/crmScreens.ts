@@ -44,10 +44,7 @@ export const notBuiltCrmPages = [
   'ModifyBranchPage',
   'RegisterEmployeePage',
   // dossier costs and dossier accounts
-  'DossierAccountsPage',
-  'DossierCostListPage',
   'DossiersListForCostPage',
-  'FinanceDossierCostsManagementPage',
   // dossier incomes and instalments
   'DossierIncomeDetailsPage',
   'DossierIncomeDueDatesListPage',
@@ -306,6 +303,14 @@ const builtScreens = {
     import('@/legal_crm_module/src/pages/finance/cost_income_clients/CostIncomeClientsPage.tsx'),
   FinanceCostsDetailsPage: () =>
     import('@/legal_crm_module/src/pages/finance/cost/costs_details/FinanceCostsDetailsPage.tsx'),
+  DossierAccountsPage: () =>
+    import('@/legal_crm_module/src/pages/finance/dossier_accounts/DossierAccountsPage.tsx'),
+  FinanceDossierCostsManagementPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/cost/dossier_costs_management/FinanceDossierCostsManagementPage.tsx'
+    ),
+  DossierCostListPage: () =>
+    import('@/legal_crm_module/src/pages/finance/cost/dossier_cost_list/DossierCostListPage.tsx'),
 } satisfies Record<string, CrmScreenLoader>;
 
 export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;

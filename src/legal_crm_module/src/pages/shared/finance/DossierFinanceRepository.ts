@@ -1,0 +1,44 @@
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import {
+  DossierDetailsFinancialViewModel,
+  DossierDetailsForCostViewModel,
+  DossierFinancialInfoViewModel,
+} from './DossierFinanceModels.ts';
+
+/** The dossier headers and totals the finance pages of a dossier read. */
+export class DossierFinanceRepository {
+  constructor(
+    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  protected getAt<T>(path: () => string, read: (data: unknown) => T): Promise<Either<string, T>> {
+    return HttpClientUtils.requestAt(path, (p) => this.client().get(p)).then((result) =>
+      readReply(result, read),
+    );
+  }
+
+  fetchDossierDetailsForFinancial(dossierId: number) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchDossierDetailsForFinancial(dossierId),
+      DossierDetailsFinancialViewModel.fromJson,
+    );
+  }
+
+  fetchDossierFinancialInfo(dossierId: number) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchDossierFinancialInfo(dossierId),
+      DossierFinancialInfoViewModel.fromJson,
+    );
+  }
+
+  fetchDossierDetailsForCost(dossierId: number) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchDossierDetails(dossierId),
+      DossierDetailsForCostViewModel.fromJson,
+    );
+  }
+}
