@@ -138,7 +138,10 @@ export async function emulatePhone(page: Page, options: { cache: boolean }): Pro
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
 }
 
-/** A context whose pages find the introduction seen (and a stored firm, when given). */
+/**
+ * A context whose pages find the introduction and the campaign invitation seen (and a stored
+ * firm, when given).
+ */
 export async function benchContext(
   browser: Browser,
   appUrl: string,
@@ -156,6 +159,8 @@ export async function benchContext(
     ([origin, firm]) => {
       if (window.location.origin !== origin) return;
       window.localStorage.setItem('intro', 'true');
+      // The invitation would cover home, whose tabs are tapped.
+      window.localStorage.setItem('showCampaignDialog', 'false');
       if (firm && !window.localStorage.getItem('tenantId'))
         window.localStorage.setItem('tenantId', JSON.stringify(firm));
     },
