@@ -37,6 +37,11 @@ const pages = [
     name: '/lazy',
     lazyPage: () => Promise.resolve({ default: () => <p>lazy page</p> }),
   }),
+  new NiloPage({ name: '/lazy-form', lazyPage: () => Promise.resolve({ default: FormPage }) }),
+  new NiloPage({
+    name: '/fetched-ahead',
+    lazyPage: () => Promise.resolve({ default: () => <p>fetched ahead</p> }),
+  }),
   new NiloPage({ name: '/guarded', page: GuardedPage, middlewares: [new ToFormMiddleware()] }),
 ];
 
@@ -73,6 +78,25 @@ describe('NiloNavigatorView', () => {
   it('loads a lazily imported page when its route opens', async () => {
     act(() => void nav.toNamed('/lazy'));
     expect(await screen.findByText('lazy page')).toBeVisible();
+  });
+
+  it('draws a page whose code was fetched ahead in the same pass as its route', async () => {
+    const record = pages.find((page) => page.name === '/fetched-ahead') as NiloPage;
+    await record.preload();
+    // No awaiting: a page that still suspended would show nothing yet.
+    act(() => void nav.toNamed('/fetched-ahead'));
+    expect(screen.getByText('fetched ahead')).toBeVisible();
+  });
+
+  it('keeps a lazily imported page mounted once its code is in', async () => {
+    act(() => void nav.toNamed('/lazy-form'));
+    const note = (await screen.findByText('/lazy-form')).querySelector('input') as HTMLInputElement;
+    await userEvent.type(note, 'kept');
+    act(() => void nav.toNamed('/other'));
+    await settle(nav);
+    await act(() => userGo(-1));
+    expect(screen.getByText('/lazy-form').querySelector('input')).toBe(note);
+    expect(note.value).toBe('kept');
   });
 
   it('runs the middleware before the page is built', () => {
