@@ -9,7 +9,7 @@ import { firstScreenSize } from './scripts/first-screen-size.ts';
 import { iconFont } from './scripts/iconFont.ts';
 import { languageTables } from './scripts/languageTables.ts';
 import { sandboxServiceEnv } from './scripts/sandboxEnv.ts';
-import { servedConfig } from './scripts/servedConfig.ts';
+import { servedConfig, servedConfigPreload } from './scripts/servedConfig.ts';
 import { srcAlias } from './scripts/srcAlias.ts';
 
 const ports = readSandboxPorts();
@@ -46,6 +46,7 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     iconFont(),
     assetCaching(),
     securityPolicyMeta(),
+    servedConfigPreload(),
     firstScreenSize({
       enforceBudget: Object.keys(testbedInputs).length === 0,
       // What src/app/main.tsx awaits, after the splash has drawn, before the navigator starts.

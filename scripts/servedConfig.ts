@@ -17,3 +17,27 @@ export function servedConfig(path: string, keys: Record<string, string>): Plugin
   };
   return { name: 'nilo-served-config', configureServer: install, configurePreviewServer: install };
 }
+
+/**
+ * The page with the served config asked for from its head, right after its character set and
+ * ahead of the scripts, so it arrives while they run instead of after them; start-up's own
+ * fetch of it takes the preloaded answer. Only a path of the page's own origin is asked for.
+ */
+export function withServedConfigPreload(html: string, path: string): string {
+  if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) return html;
+  const link = `<link rel="preload" href="${encodeURI(path)}" as="fetch" crossorigin />`;
+  return html.replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}\n    ${link}`);
+}
+
+/** Preloads the build's served config (`NILO_SERVED_CONFIG`), when it has one. */
+export function servedConfigPreload(): Plugin {
+  let path = '';
+  return {
+    name: 'nilo-served-config-preload',
+    configResolved(config) {
+      const value = config.env.NILO_SERVED_CONFIG;
+      path = typeof value === 'string' ? value.trim() : '';
+    },
+    transformIndexHtml: (html) => withServedConfigPreload(html, path),
+  };
+}

@@ -19,6 +19,9 @@ const shellStandIns: CrmScreens = {
   MarketingFirstEnterPage: () => NiloMarketingPages.firstEnter(),
 };
 
+// Start-up sends the splash's first call as soon as the navigator has opened it.
+export { checkVersionAhead } from '../infrastructure/authentication/AuthenticationModulePages.ts';
+
 export const legalCrmRoutePages = new CrmRoutePages({ ...shellStandIns, ...crmScreens });
 
 /**

@@ -44,10 +44,13 @@ async function start(): Promise<void> {
   // The route tree (every record of the legal module) is fetched beside the sign-in client; the
   // navigator starts once both are in.
   const routes = import('./LegalCrmAppRoutes.ts');
+  // The sign-in client is compiled while the served config is on its way.
+  const signInClient = import('../infrastructure/authentication/oidcUserManager.ts');
   const supportHost = import('./customerServiceHost.ts');
   const marketingHost = import('./marketingHost.tsx');
   // A failed fetch is reported once, where it is awaited below.
   routes.catch(() => {});
+  signInClient.catch(() => {});
   supportHost.catch(() => {});
   marketingHost.catch(() => {});
   await InfrastructureVariables.loadAtStart(import.meta.env);
@@ -109,13 +112,14 @@ async function start(): Promise<void> {
       LegalCrmThemeState.instance.changeTheme();
   }
   // Then the support theme follows the legal module's; the marketing and support modules start.
-  const { legalCrmInitialRoute, legalCrmPages } = await routes;
+  const { legalCrmInitialRoute, legalCrmPages, checkVersionAhead } = await routes;
   const { startCustomerService, closeCustomerService } = await supportHost;
   (await marketingHost).startMarketing();
   startCustomerService();
   authentication.onSignOut(() => closeCustomerService());
   const pages = legalCrmPages();
-  new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage) }).start();
+  const navigator = new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage) });
+  checkVersionAhead(navigator.start().current);
   root.render(
     <StrictMode>
       <CrashReportingBoundary>

@@ -1,5 +1,7 @@
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import { OAuthCallbackPage, SplashPage } from './pages/SplashPage.tsx';
+import { VersionCheckRepository } from './pages/VersionCheckRepository.ts';
 import { OAUTH_CALLBACK_PATH, SPLASH_ROUTE } from './redirectRoute.ts';
 
 /** The sign-in module's route records: the splash and the sign-in callback. */
@@ -9,3 +11,11 @@ export const AuthenticationModulePages: { readonly pages: readonly NiloPage[] } 
     new NiloPage({ name: OAUTH_CALLBACK_PATH, page: OAuthCallbackPage }),
   ],
 };
+
+/**
+ * When the app opens on the splash (not on the sign-in callback), the splash's first step, the
+ * version check, is sent at once, before the page has drawn.
+ */
+export function checkVersionAhead(first: NiloStackEntry | null): void {
+  if (first?.match?.page.name === SPLASH_ROUTE) VersionCheckRepository.sendAhead();
+}

@@ -8,7 +8,7 @@ import { AuthenticationModule } from '../AuthenticationModule.ts';
 import { AuthenticationModuleParameters } from '../AuthenticationModuleParameters.ts';
 import { type AuthenticationTextKey, authenticationText } from '../AuthenticationTexts.ts';
 import { NiloAuthenticationException } from '../NiloAuthenticationException.ts';
-import { VersionCheckRepository } from './VersionCheckRepository.ts';
+import { firstCheckSentAhead, VersionCheckRepository } from './VersionCheckRepository.ts';
 import type { VersionCheckViewModel } from './VersionCheckViewModel.ts';
 
 /** How long the splash stays before it opens a requested route. */
@@ -105,7 +105,7 @@ export class SplashController extends NiloController {
     return new SplashController({
       route,
       callbackUrl,
-      versions: new VersionCheckRepository(),
+      versions: firstCheckSentAhead(new VersionCheckRepository()),
       session: splashSessionOf(module.session),
       signIn: module,
       openRoute: (location) => void NiloNavigator.instance.offAllNamed(location),

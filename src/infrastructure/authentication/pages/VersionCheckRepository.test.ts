@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { clearFaults, type Fault, setFault } from '../../../../sandbox/testing.ts';
 import { sandboxPerFile } from '../../../../sandbox/vitestSandbox.ts';
-import { VersionCheckRepository } from './VersionCheckRepository.ts';
+import { firstCheckSentAhead, VersionCheckRepository } from './VersionCheckRepository.ts';
 
 // The stand-in serves web builds from 0.1.0 up; 0.1.0 is also the latest.
 const sandbox = sandboxPerFile();
@@ -34,5 +34,16 @@ describe('VersionCheckRepository', () => {
     await setFault(sandbox().apiUrl, fault);
     const result = await repository('0.1.0').check();
     expect(result.isLeft() && result.value).toBe(key);
+  });
+
+  it('answers the first check with the one sent ahead, and asks the service after it', async () => {
+    const checks = firstCheckSentAhead(repository('0.1.0'));
+    VersionCheckRepository.sendAhead(repository('0.0.9'));
+    // A second start-up call would not send another.
+    VersionCheckRepository.sendAhead(repository('0.1.0'));
+    const first = await checks.check();
+    const next = await checks.check();
+    expect(first.isRight() && first.value.isUpdateRequired).toBe(true);
+    expect(next.isRight() && next.value.isUpdateRequired).toBe(false);
   });
 });
