@@ -189,7 +189,8 @@ export class ChatHub {
     app.server.on('upgrade', (request, socket, head) => {
       void this._upgrade(request, socket, head);
     });
-    app.addHook('onClose', async () => this.close());
+    // Before the server waits for its connections: upgraded sockets are not among those it ends.
+    app.addHook('preClose', async () => this.close());
     await app.register(this._controls, { prefix: '/__sandbox/hub' });
   }
 

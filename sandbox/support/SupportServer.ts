@@ -4,6 +4,7 @@ import { StandInServer, standInApp } from '../api/standInApp.ts';
 import { loopbackHost } from '../net.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { ChatHub } from './ChatHub.ts';
+import { chatRoutes } from './chatRoutes.ts';
 import { supportRoutes } from './supportRoutes.ts';
 
 /** The support back end's own tenant and this app's product there (the stand-in set's values). */
@@ -38,6 +39,9 @@ export class SupportServer extends StandInServer {
       ],
       quiet: options.quiet,
     });
+    // The real-time hub beside the REST paths, on the same port as the real back end has it.
+    const hub = new ChatHub(options.store, options, supportTenantId);
+    await hub.mount(app);
     await app.register(
       async (api) => {
         api.addHook('onRequest', async (request, reply) => {
@@ -52,11 +56,10 @@ export class SupportServer extends StandInServer {
           request.tenantId = tenant;
         });
         await api.register(supportRoutes);
+        await api.register(chatRoutes, { hub });
       },
       { prefix: '/api/v1' },
     );
-    // The real-time hub beside the REST paths, on the same port as the real back end has it.
-    await new ChatHub(options.store, options, supportTenantId).mount(app);
     const address = await app.listen({ port: options.port, host: loopbackHost });
     return new SupportServer(app, address, faults);
   }

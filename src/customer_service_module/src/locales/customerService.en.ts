@@ -12,6 +12,13 @@ export const customerServiceEn: Readonly<Record<string, string>> = {
   customer_service_shared_user: 'user',
   customer_service_faq_faqs: 'FAQ',
   customer_service_chat_chat_page: 'Chat page',
+  customer_service_chat_system_message: 'system',
+  customer_service_chat_status_sending: 'Sending',
+  customer_service_chat_status_sent: 'Sent',
+  customer_service_chat_status_delivered: 'Delivered',
+  customer_service_chat_status_seen: 'Seen',
+  customer_service_chat_you_were_redirected_to_archived_directory:
+    'Your conversation was moved to the archive',
   customer_service_rating_conversation_rating: 'rating',
   customer_service_consultations_consultations: 'Consultations',
   customer_service_consultations_conversation_history: 'conversation history',

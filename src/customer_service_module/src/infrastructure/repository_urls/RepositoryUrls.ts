@@ -25,6 +25,7 @@ export const RepositoryUrls = {
   uploadProfile: '/storages/',
   updateUserAvatar: '/users/update-user-avatar',
   getUserInfo: '/users/get-user-info',
+  getMembersInfo: '/members/get-members-info',
 
   requestHuman: (id: string) => urlPath`/consultations/${consultation(id)}/user-requested-human`,
   getConsultationMessages: (id: string) =>

@@ -1,0 +1,81 @@
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { CustomerServiceApp } from '../../../../infrastructure/CustomerServiceApp.ts';
+import { AppController } from '../../../../infrastructure/controllers/AppController.ts';
+import { csRoute } from '../../../../infrastructure/routes/csRoute.ts';
+import { type CsRoutePath, csRoutePaths } from '../../../../infrastructure/routes/csRoutePaths.ts';
+import {
+  type ConsultationStatus,
+  ConsultationType,
+  consultationStatusOf,
+} from '../models/ChatEnums.ts';
+import { UserChatRepository } from '../repositories/UserChatRepository.ts';
+import {
+  UserChatController,
+  type UserChatDialogs,
+  type UserChatNavigation,
+} from './UserChatController.ts';
+
+const integerOf = (text: string | undefined) =>
+  text !== undefined && /^-?\d+$/.test(text) ? Number(text) : null;
+
+/** The chat's route values: "status" any integer (unknown ones read as AI), "type" 0 or 1. */
+export function userChatRouteArguments(parameters: NiloRouteParameters): {
+  consultationId: string | null;
+  consultationType: ConsultationType | null;
+  consultationStatus: ConsultationStatus | null;
+} {
+  const status = integerOf(parameters.status);
+  const type = integerOf(parameters.type);
+  return {
+    consultationId: parameters.id ?? null,
+    consultationStatus: status === null ? null : consultationStatusOf(status),
+    consultationType:
+      type === ConsultationType.product || type === ConsultationType.category ? type : null,
+  };
+}
+
+const RATING_CHILD = '/conversation-rating/:conversationId';
+const FALLBACK_CHAT = '/user-consultations/user-chat/:id/:type/:status';
+
+/** The rating page under the chat's own branch (each chat record has one). */
+export function ratingRouteOf(chatPattern: string | null): CsRoutePath {
+  const child = `${chatPattern}${RATING_CHILD}`;
+  return (csRoutePaths as readonly string[]).includes(child)
+    ? (child as CsRoutePath)
+    : `${FALLBACK_CHAT}${RATING_CHILD}`;
+}
+
+/** The chat's ways out through the app's navigator. */
+export const appChatNavigation: UserChatNavigation = {
+  async openRating(conversationId) {
+    const navigator = NiloNavigator.instance;
+    const { id = '', type = '', status = '' } = navigator.parameters;
+    await csRoute(ratingRouteOf(navigator.getCurrentRouteKey())).open({
+      parameters: { id, type, status, conversationId: String(conversationId) },
+    } as never);
+  },
+  back: (result) => void NiloNavigator.instance.back(result),
+  toastArchived: () =>
+    NiloToastManager.showToast(
+      LocalizationService.translate(
+        'customer_service_chat_you_were_redirected_to_archived_directory',
+      ),
+      { status: NiloWidgetStatus.secondary, duration: 2000 },
+    ),
+};
+
+/** The controller of the chat route now open, with the page's dialogs. */
+export function userChatController(dialogs: UserChatDialogs): UserChatController {
+  return new UserChatController({
+    ...userChatRouteArguments(NiloNavigator.instance.parameters),
+    hub: CustomerServiceApp.chatHubConnection,
+    repository: new UserChatRepository(),
+    dialogs,
+    navigation: appChatNavigation,
+    profileAvatar: () => AppController.instance.userInfo?.avatar ?? null,
+  });
+}

@@ -1,0 +1,494 @@
+// @vitest-environment node
+import { reaction } from 'mobx';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { SessionInterceptor } from '@/infrastructure/http/SessionInterceptor.ts';
+import { SessionManager } from '@/infrastructure/session/SessionManager.ts';
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import { userWith } from '@/infrastructure/session/testTokens.ts';
+import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import { resetSandbox, setFault } from '../../../../../../../sandbox/faults.ts';
+import { ChatHubControl } from '../../../../../../../sandbox/support/ChatHubControl.ts';
+import { issueTestToken } from '../../../../../../../sandbox/testing.ts';
+import { sandboxPerFile } from '../../../../../../../sandbox/vitestSandbox.ts';
+import { LiveChatHubConnection } from '../../../../infrastructure/utils/hub_connection/LiveChatHubConnection.ts';
+import { initializeSupportForTests } from '../../../../testing/supportTesting.ts';
+import {
+  ConsultationStatus,
+  ConsultationType,
+  MessageStatus,
+  PageStatusEnum,
+} from '../models/ChatEnums.ts';
+import { UserChatRepository } from '../repositories/UserChatRepository.ts';
+import {
+  type ChatDialog,
+  type ChatResult,
+  UserChatController,
+  type UserChatDialogs,
+} from './UserChatController.ts';
+
+const sandbox = sandboxPerFile();
+const owner = '8f1d2c3a-0002-4b6e-9a10-000000000002';
+let token = '';
+let hub: LiveChatHubConnection;
+let control: ChatHubControl;
+const open: UserChatController[] = [];
+
+beforeAll(async () => {
+  const { supportUrl } = sandbox();
+  await initializeSupportForTests({ baseUrl: supportUrl });
+  token = await issueTestToken(sandbox(), 'owner');
+  const session = new SessionManager({
+    loadUser: async () => null,
+    refresh: async () => null,
+    removeUser: async () => {},
+  });
+  session.signedIn(userWith({ accessToken: token, sub: owner }));
+  TokenInfo.attach(session);
+  SessionInterceptor.setTokenProvider({
+    authorization: async () => ({ kind: 'bearer', header: `Bearer ${TokenInfo.token}` }),
+  });
+  control = new ChatHubControl(supportUrl);
+  hub = new LiveChatHubConnection({
+    hubUrl: `${supportUrl}/chat`,
+    accessToken: () => token,
+    tenantId: () => 'nilo',
+  });
+  await hub.initializeConnection();
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  for (const controller of open.splice(0)) controller.onClose();
+  await resetSandbox(sandbox().supportUrl);
+  await control.reset();
+});
+
+type Opened = {
+  kind: keyof UserChatDialogs;
+  actions: Record<string, () => unknown>;
+  dialog: ChatDialog;
+  closed: boolean | null;
+};
+
+/** Dialogs that open as records the test acts on. */
+function fakeDialogs() {
+  const opened: Opened[] = [];
+  const make =
+    (kind: keyof UserChatDialogs) =>
+    (actions: object): ChatDialog => {
+      let resolve: (value: boolean | undefined) => void = () => {};
+      const record: Opened = {
+        kind,
+        actions: actions as Opened['actions'],
+        closed: null,
+        dialog: {
+          result: new Promise((done) => (resolve = done)),
+          close: (value) => {
+            record.closed = value;
+            resolve(value);
+          },
+        },
+      };
+      opened.push(record);
+      return record.dialog;
+    };
+  const dialogs: UserChatDialogs = {
+    aiDelay: make('aiDelay'),
+    confirmExpert: make('confirmExpert'),
+    aiFailure: make('aiFailure'),
+    closeConsultation: make('closeConsultation'),
+  };
+  return { dialogs, opened };
+}
+
+function chat(consultationId: string, status: ConsultationStatus | null = null) {
+  const { dialogs, opened } = fakeDialogs();
+  const rated: number[] = [];
+  const results: ChatResult[] = [];
+  const toasts: string[] = [];
+  const repository = new UserChatRepository();
+  const controller = new UserChatController({
+    consultationId,
+    consultationType: ConsultationType.category,
+    consultationStatus: status,
+    hub,
+    repository,
+    dialogs,
+    navigation: {
+      openRating: async (id) => void rated.push(id),
+      back: (result) => void results.push(result),
+      toastArchived: () => void toasts.push('archived'),
+    },
+  });
+  open.push(controller);
+  return { controller, opened, rated, results, toasts, repository };
+}
+
+const until = async (check: () => boolean | Promise<boolean>, timeoutMs = 5000) => {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+const invoked = async (from = 0) =>
+  (await control.invocations()).slice(from).map(({ target, arguments: args }) => [target, args[0]]);
+
+const hubMessage = (consultationId: string, messageId: number, extra: object = {}) => ({
+  consultationId,
+  consultationStatus: 2,
+  messageId,
+  conversationId: 1,
+  authorId: 'operator-1',
+  messageContent: { text: `پیام ${messageId}`, file: null, time: new Date().toISOString() },
+  authorFullName: 'سارا احمدی',
+  authorAvatar: null,
+  status: 1,
+  repliedMessageId: null,
+  repliedMessageAuthorId: null,
+  repliedMessageAuthorFullName: null,
+  repliedMessageContent: null,
+  ...extra,
+});
+
+describe('the chat against the stand-in back end and hub', () => {
+  it('loads the parties and the history page by page, confirming each page', async () => {
+    const { controller, repository } = chat('cs-inprogress-01');
+    const pages = vi.spyOn(repository, 'getMessages');
+    await controller.initialize();
+    expect(controller).toMatchObject({
+      productTitle: 'نرم‌افزار حقوقی نیلو',
+      consultationStatus: ConsultationStatus.inProgress,
+      pageStatus: PageStatusEnum.success,
+      isMessagesLoading: false,
+      contactInformationSummary: { fullName: 'سارا احمدی' },
+      senderInformationSummary: { id: owner },
+    });
+    expect(controller.messages).toHaveLength(20);
+    expect(controller.messages[0].messageContent.text).toBe('پیام شماره 1');
+    await controller.getMessages();
+    expect(pages.mock.calls.map(([, query]) => query)).toEqual([
+      { limit: '20', offset: '0' },
+      { limit: '20', offset: '1' },
+    ]);
+    expect(controller.messages).toHaveLength(25);
+    expect(controller.messageKeys).toHaveLength(25);
+    expect(controller.messagesHandler.hasMore).toBe(false);
+    const confirmations = async () =>
+      (await invoked()).filter(([target]) => target === 'ConfirmGetMessages');
+    await until(async () => (await confirmations()).length === 2);
+    expect(await confirmations()).toEqual([
+      ['ConfirmGetMessages', 'cs-inprogress-01'],
+      ['ConfirmGetMessages', 'cs-inprogress-01'],
+    ]);
+    // A replied message that is in no page ends the search when the history has no more.
+    expect(await controller.loadUntilMessage(999_999)).toBe(-1);
+    expect(pages).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the history when the contact fails, and clears the loading flag when a page fails', async () => {
+    await setFault(sandbox().supportUrl, {
+      path: '/api/v1/conversations/other-side-information/cs-inprogress-01',
+      status: 500,
+      body: { error: 'ConversationNotFound' },
+      times: 1,
+    });
+    const { controller } = chat('cs-inprogress-01');
+    await controller.initialize();
+    expect(controller).toMatchObject({ hasContactError: true, pageStatus: PageStatusEnum.success });
+    expect(controller.messages).toHaveLength(20);
+    await setFault(sandbox().supportUrl, {
+      path: '/api/v1/messages/cs-inprogress-01/get-all-consultation-messages',
+      status: 500,
+      times: 1,
+    });
+    await controller.getMessages();
+    expect(controller).toMatchObject({
+      pageStatus: PageStatusEnum.retry,
+      isMessagesLoading: false,
+    });
+  });
+
+  it('shows a sent message as sending, sent, delivered and seen', async () => {
+    const { controller } = chat('cs-inprogress-01');
+    await controller.initialize();
+    await control.script('SendMessage', [
+      {
+        target: 'MessageDelivered',
+        arguments: [{ messageId: '$messageId', consultationId: '$consultationId' }],
+      },
+      {
+        target: 'MessageSeen',
+        arguments: [{ messageId: null, consultationId: '$consultationId', conversationId: null }],
+        delayMs: 50,
+      },
+    ]);
+    const statuses: (MessageStatus | null)[] = [];
+    const stop = reaction(
+      () => controller.messages[0]?.status,
+      (status) => statuses.push(status ?? null),
+    );
+    const from = (await control.invocations()).length;
+    controller.setMessageInputText('  سلام، وقت بخیر  \n');
+    await controller.sendMessage();
+    await until(() => statuses.at(-1) === MessageStatus.seen);
+    stop();
+    expect(statuses).toEqual([
+      MessageStatus.sending,
+      MessageStatus.sent,
+      MessageStatus.delivered,
+      MessageStatus.seen,
+    ]);
+    expect(await invoked(from)).toEqual([
+      ['SendMessage', { text: 'سلام، وقت بخیر', consultationId: 'cs-inprogress-01' }],
+    ]);
+    expect(controller.messages[0]).toMatchObject({
+      authorId: owner,
+      localId: null,
+      conversationId: 1,
+    });
+    expect(controller.messageInputText).toBe('');
+  });
+
+  it('sends nothing for white space, and keeps the typed text as the caption of a voice note', async () => {
+    const { controller } = chat('cs-inprogress-01');
+    await controller.initialize();
+    const from = (await control.invocations()).length;
+    controller.setMessageInputText(' \n\t ');
+    await controller.sendMessage();
+    expect(controller.messages[0].messageContent.text).toBe('پیام شماره 1');
+    controller.setMessageInputText('این صدا را گوش کنید');
+    controller.attach(new FileDetails('voice_1.webm', null, 3), new Uint8Array([1, 2, 3]));
+    await controller.sendMessage();
+    const sent = await invoked(from);
+    expect(sent).toEqual([
+      [
+        'SendMessage',
+        {
+          text: 'این صدا را گوش کنید',
+          consultationId: 'cs-inprogress-01',
+          file: { documentId: expect.any(String), extension: 'webm' },
+        },
+      ],
+    ]);
+    expect(controller.messages[0]).toMatchObject({ status: MessageStatus.sent });
+    expect(controller.messages[0].messageContent.attachedFile?.extension).toBe('webm');
+  });
+
+  it('holds events of the start-up until the history is in, and shows each message once', async () => {
+    const { controller } = chat('cs-inprogress-01');
+    const starting = controller.initialize();
+    await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-01', 7001)]);
+    await starting;
+    await until(() => controller.messages[0]?.messageId === 7001);
+    const newest = controller.messages[1].messageId;
+    // The history's newest again, another consultation's, and a null payload change nothing.
+    await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-01', newest)]);
+    await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-02', 7002)]);
+    await control.emit('ReceiveMessage', [null]);
+    await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-01', 7003)]);
+    await until(() => controller.messages[0]?.messageId === 7003);
+    expect(controller.messages.slice(0, 3).map((m) => m.messageId)).toEqual([7003, 7001, newest]);
+    expect(controller.messages).toHaveLength(22);
+    const receipts = (await invoked()).filter(([target]) => target !== 'ConfirmGetMessages');
+    expect(receipts).toEqual([
+      ['MessageSeen', { messageId: 7001, consultationId: 'cs-inprogress-01' }],
+      ['MessageSeen', { messageId: 7003, consultationId: 'cs-inprogress-01' }],
+    ]);
+  });
+
+  it('confirms a message received while the page is hidden as received, then as seen when shown', async () => {
+    const { controller } = chat('cs-inprogress-01');
+    await controller.initialize();
+    const from = (await control.invocations()).length;
+    controller.setAppLifecycleState('hidden');
+    await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-01', 7101)]);
+    await until(async () => (await invoked(from)).length === 1);
+    controller.setAppLifecycleState('resumed');
+    await until(async () => (await invoked(from)).length === 2);
+    expect(await invoked(from)).toEqual([
+      ['MessageReceived', { messageId: 7101, consultationId: 'cs-inprogress-01' }],
+      ['MessageSeen', { messageId: 7101, consultationId: 'cs-inprogress-01' }],
+    ]);
+  });
+
+  it('ends the consultation, rates it and goes back; a refused end keeps the dialog', async () => {
+    const refused = chat('cs-archived-01');
+    await refused.controller.initialize();
+    const refusing = refused.controller.endConsultation();
+    await until(() => refused.opened.length === 1);
+    await refused.opened[0].actions.confirm();
+    expect([
+      refused.opened[0].closed,
+      refused.rated,
+      refused.controller.isEndingConsultation,
+    ]).toEqual([null, [], false]);
+    refused.opened[0].actions.cancel();
+    await refusing;
+
+    const { controller, opened, rated, results, toasts } = chat('cs-inprogress-01');
+    await controller.initialize();
+    const ending = controller.endConsultation();
+    await until(() => opened.length === 1);
+    await opened[0].actions.confirm();
+    await ending;
+    expect((await invoked()).filter(([target]) => target === 'EndConsultation')).toEqual([
+      ['EndConsultation', 'cs-archived-01'],
+      ['EndConsultation', 'cs-inprogress-01'],
+    ]);
+    expect([opened[0].closed, rated, toasts]).toEqual([true, [1], ['archived']]);
+    expect(results).toEqual([
+      {
+        isConsultationEnded: true,
+        consultation: {
+          id: 'cs-inprogress-01',
+          employeeFullName: 'سارا احمدی',
+          employeeAvatar: null,
+          lastMessageContent: controller.messages[0].messageContent,
+        },
+      },
+    ]);
+  });
+
+  it('rates and leaves when another device ended the consultation', async () => {
+    const { controller, rated, results, toasts } = chat('cs-inprogress-01');
+    await controller.initialize();
+    await control.emit('NotifySelfEndConsultation', [
+      { consultationId: 'cs-inprogress-02', conversationId: 4 },
+    ]);
+    await control.emit('NotifySelfEndConsultation', [
+      { consultationId: 'cs-inprogress-01', conversationId: 3 },
+    ]);
+    await until(() => results.length === 1);
+    expect([rated, toasts, controller.isConsultationEnded]).toEqual([[3], ['archived'], true]);
+  });
+});
+
+describe('the AI consultation', () => {
+  it('announces a late answer 25 s after the user’s message, unless an answer comes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const { controller, opened } = chat('cs-inprogress-03', ConsultationStatus.ai);
+    await controller.initialize();
+    // The newest message is the user's own and unseen: the wait is on.
+    expect(controller.isAiThinking).toBe(true);
+    await vi.advanceTimersByTimeAsync(24_000);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1_100);
+    expect(opened.map((each) => each.kind)).toEqual(['aiDelay']);
+    expect(controller.isAiDelayDialogOpen).toBe(true);
+
+    // Keep waiting: the next 25 s count from now.
+    opened[0].actions.keepWaiting();
+    await until(() => !controller.isAiDelayDialogOpen);
+    expect(opened[0].closed).toBe(true);
+    controller.setMessageInputText('هنوز منتظرم');
+    await controller.sendMessage();
+    await vi.advanceTimersByTimeAsync(20_000);
+    await control.emit('ReceiveMessage', [
+      hubMessage('cs-inprogress-03', 7201, {
+        authorId: 'Ai',
+        consultationStatus: 4,
+        repliedMessageId: controller.messages[0].messageId,
+      }),
+    ]);
+    await until(() => controller.messages[0]?.messageId === 7201);
+    expect(controller.isAiThinking).toBe(false);
+    // The answer marks the user's message it answers as seen.
+    expect(controller.messages[1].status).toBe(MessageStatus.seen);
+    await vi.advanceTimersByTimeAsync(26_000);
+    expect(opened).toHaveLength(1);
+  });
+
+  it('asks for an expert from the late-answer notice, and closes it when the request is taken', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const { controller, opened } = chat('cs-inprogress-03', ConsultationStatus.ai);
+    await controller.initialize();
+    await vi.advanceTimersByTimeAsync(25_100);
+    await opened[0].actions.connectToExpert();
+    await until(() => !controller.isAiDelayDialogOpen);
+    expect(opened[0].closed).toBe(false);
+    expect(controller).toMatchObject({
+      consultationStatus: ConsultationStatus.unclaimed,
+      isAiThinking: false,
+      contactInformationSummary: { fullName: null, avatar: null },
+    });
+    await vi.advanceTimersByTimeAsync(26_000);
+    expect(opened).toHaveLength(1);
+  });
+});
+
+describe('receipts on the loaded messages', () => {
+  const mine = (messageId: number, status: MessageStatus) => ({
+    id: messageId,
+    authorId: owner,
+    status,
+  });
+  const theirs = (messageId: number, status: MessageStatus) => ({
+    id: messageId,
+    authorId: 'op',
+    status,
+  });
+
+  async function withMessages(rows: { id: number; authorId: string; status: MessageStatus }[]) {
+    const { controller } = chat('cs-inprogress-01');
+    await controller.initialize();
+    const template = controller.messages[0];
+    controller.messagesHandler.items.replace(
+      rows.map((row) =>
+        Object.assign(Object.create(Object.getPrototypeOf(template)), template, {
+          messageId: row.id,
+          authorId: row.authorId,
+          status: row.status,
+        }),
+      ),
+    );
+    return controller;
+  }
+
+  const statuses = (controller: UserChatController) => controller.messages.map((m) => m.status);
+  const { sending, sent, delivered, seen } = MessageStatus;
+
+  it.each([
+    [
+      'seen without an id: own sent and delivered ones up to the first seen',
+      [mine(4, delivered), mine(3, sent), mine(2, seen), mine(1, delivered)],
+      { messageId: null, consultationId: 'cs-inprogress-01', conversationId: null },
+      [seen, seen, seen, delivered],
+    ],
+    [
+      "seen without an id leaves the other party's and those still sending",
+      [mine(4, sending), theirs(3, delivered), mine(2, sent)],
+      { messageId: null, consultationId: 'cs-inprogress-01', conversationId: null },
+      [sending, delivered, seen],
+    ],
+    [
+      'seen of another consultation',
+      [mine(2, sent)],
+      { messageId: null, consultationId: 'cs-inprogress-02', conversationId: null },
+      [sent],
+    ],
+  ])('%s', async (_name, rows, event, expected) => {
+    const controller = await withMessages(rows);
+    controller.messageSeen(event);
+    expect(statuses(controller)).toEqual(expected);
+  });
+
+  it('turns only sent messages delivered, and never back from seen', async () => {
+    const controller = await withMessages([mine(3, sending), mine(2, sent), mine(1, seen)]);
+    controller.messageDelivered({ messageId: null, consultationId: 'cs-inprogress-01' });
+    controller.messageDelivered({ messageId: 1, consultationId: 'cs-inprogress-01' });
+    expect(statuses(controller)).toEqual([sending, delivered, seen]);
+  });
+
+  it('ignores a read receipt while the consultation waits for an operator', async () => {
+    const controller = await withMessages([mine(2, sent)]);
+    controller.consultationStatus = ConsultationStatus.unclaimed;
+    controller.messageSeen({
+      messageId: 2,
+      consultationId: 'cs-inprogress-01',
+      conversationId: null,
+    });
+    expect(statuses(controller)).toEqual([sent]);
+  });
+});

@@ -1,0 +1,976 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import * as v from 'valibot';
+import type { MessageReceiptBody } from '@/contracts/supportChat.ts';
+import {
+  consultationClaimedEventContract,
+  consultationEndedEventContract,
+  consultationEventContract,
+  consultationIdArgContract,
+  messageDeliveredEventContract,
+  messageSeenEventContract,
+} from '@/contracts/supportChat.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
+import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
+import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import { CustomerServiceUserParameters } from '../../../../infrastructure/CustomerServiceUserParameters.ts';
+import type {
+  ChatHubConnection,
+  ChatHubHandler,
+} from '../../../../infrastructure/hub/ChatHubConnection.ts';
+import { AI_RESPONSE_DELAY_MS, RestartableTimer } from '../commons/RestartableTimer.ts';
+import { UserChatScrollHelper } from '../commons/UserChatScrollHelper.ts';
+import {
+  ConsultationStatus,
+  type ConsultationType,
+  ConsultationType as ConsultationTypes,
+  MessageStatus,
+  PageStatusEnum,
+} from '../models/ChatEnums.ts';
+import {
+  attachedFileOf,
+  type CategoryViewModel,
+  ContactInformationSummaryViewModel,
+  type MediaViewModel,
+  MessageContentViewModel,
+  MessageViewModel,
+  type SenderInformationSummaryViewModel,
+  type SendMessageConfirmationViewModel,
+  sendMessageConfirmationOf,
+  sendMessageDtoOf,
+} from '../models/ChatModels.ts';
+import type { UserChatRepository } from '../repositories/UserChatRepository.ts';
+
+/** A dialog the chat opened: its result (none when dismissed), and a way to close it. */
+export interface ChatDialog {
+  readonly result: Promise<boolean | undefined>;
+  close(result: boolean): void;
+}
+
+/** The chat's dialogs; their views are the page's. */
+export interface UserChatDialogs {
+  aiDelay(actions: { connectToExpert(): Promise<void>; keepWaiting(): void }): ChatDialog;
+  confirmExpert(actions: { confirm(): Promise<void> }): ChatDialog;
+  aiFailure(actions: { connectToExpert(): Promise<void> }): ChatDialog;
+  closeConsultation(actions: { confirm(): Promise<void>; cancel(): void }): ChatDialog;
+}
+
+/** What the chat leaves with, for the page that opened it. */
+export type ChatResult = Record<string, unknown> | null;
+
+/** Where the chat goes. */
+export interface UserChatNavigation {
+  /** Opens the rating page of a conversation and waits until it closes. */
+  openRating(conversationId: number): Promise<void>;
+  /** Closes the chat with its result. */
+  back(result: ChatResult): void;
+  /** Tells the user the consultation went to the archive. */
+  toastArchived(): void;
+}
+
+/** The app's life-cycle state as the chat reads it: resumed while the page is shown. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export interface UserChatControllerOptions {
+  consultationId: string | null;
+  consultationType: ConsultationType | null;
+  consultationStatus: ConsultationStatus | null;
+  hub: ChatHubConnection;
+  repository: UserChatRepository;
+  dialogs: UserChatDialogs;
+  navigation: UserChatNavigation;
+  /** The avatar of the user's support profile, for messages when the sender summary has none. */
+  profileAvatar?: () => MediaViewModel | null;
+  /** Uploads an attached file; its document id, or null. */
+  upload?: (file: FileDetails, bytes: Uint8Array) => Promise<string | null>;
+}
+
+/** The reply being written: the message it answers. */
+export interface ReplyState {
+  messageId: number | null;
+  authorId: string;
+  authorFullName: string;
+  text: string;
+  attachment: AttachmentBoxViewModel | null;
+}
+
+const noReply = (attachment: AttachmentBoxViewModel | null = null): ReplyState => ({
+  messageId: null,
+  authorId: '',
+  authorFullName: '',
+  text: '',
+  attachment,
+});
+
+/** A text of the inputs, or none when it holds only white space. */
+const textOf = (input: string): string | null => {
+  const trimmed = input.trim();
+  return trimmed === '' ? null : trimmed;
+};
+
+/** A search for a replied message gives up after this many pages of history. */
+export const MAX_REPLY_SEARCH_PAGES = 10;
+
+let nextRowKey = 0;
+let nextLocalId = 0;
+
+/**
+ * The state of one open support chat: the consultation's titles, state, both parties and its
+ * history over REST, every hub event of the consultation, sending, the AI mode with its
+ * late-answer notice, the expert request, ending and leaving.
+ */
+export class UserChatController {
+  readonly consultationId: string | null;
+  readonly consultationType: ConsultationType | null;
+  consultationStatus: ConsultationStatus | null;
+  readonly chatHubConnection: ChatHubConnection;
+  readonly repository: UserChatRepository;
+  readonly messagesHandler = new NiloListViewHandler<MessageViewModel>({
+    paginated: true,
+    limit: 20,
+  });
+  readonly categoriesHandler = new NiloListViewHandler<CategoryViewModel>({
+    paginated: true,
+    limit: 10,
+  });
+  readonly aiResponseTimer = new RestartableTimer(AI_RESPONSE_DELAY_MS);
+  readonly chatScrollHelper: UserChatScrollHelper;
+
+  canAutoScroll = true;
+  scrollOffset = 0;
+  productTitle: string | null = null;
+  categoryTitle: string | null = null;
+  floatingDate: string | null = null;
+  messageKeys: string[] = [];
+  messageInputText = '';
+  captionInputText = '';
+  isConsultationEnded = false;
+  pageStatus = PageStatusEnum.loading;
+  isMessagesLoading = true;
+  isContactLoading = true;
+  hasContactError = false;
+  isUploadingFile = false;
+  isMediaAttached = false;
+  isCategoryMenuVisible = false;
+  isEndingConsultation = false;
+  isEndConsultationDisabled = true;
+  isRequestingExpert = false;
+  isConnectToExpertDisabled = true;
+  isAiThinking = false;
+  isActionsBarVisible = false;
+  appLifecycleState: AppLifecycleState = 'resumed';
+  attachedFile: FileDetails | null = null;
+  attachedFileBytes: Uint8Array | null = null;
+  contactInformationSummary: ContactInformationSummaryViewModel | null = null;
+  senderInformationSummary: SenderInformationSummaryViewModel | null = null;
+  reply: ReplyState = noReply();
+  isAiDelayDialogOpen = false;
+
+  private _aiDelayDialog: ChatDialog | null = null;
+  /** Events that came while the start-up was loading; applied after the history. */
+  private _buffered: (() => void)[] | null = null;
+  /** Messages received while the page was not shown: seen once it is shown again. */
+  private _receivedWhileAway: number[] = [];
+  private readonly _handlers: [string, ChatHubHandler][];
+  /** Receipts of messages whose confirmation has not come yet, by message id. */
+  private readonly _earlyStatuses = new Map<number, MessageStatus>();
+
+  constructor(private readonly _options: UserChatControllerOptions) {
+    this.consultationId = _options.consultationId;
+    this.consultationType = _options.consultationType;
+    this.consultationStatus = _options.consultationStatus;
+    this.chatHubConnection = _options.hub;
+    this.repository = _options.repository;
+    this.chatScrollHelper = new UserChatScrollHelper(this);
+    this._handlers = [
+      ['ReceiveMessage', this._event((payload) => this.receiveMessage(payload))],
+      ['NotifySelfSendMessage', this._event((payload) => this.notifySelfSendMessage(payload))],
+      ['MessageDelivered', this._event((payload) => this.messageDelivered(payload))],
+      ['UserConsultationClaimed', this._event((payload) => this.consultationClaimed(payload))],
+      ['MessageSeen', this._event((payload) => this.messageSeen(payload))],
+      ['ConsultationReassign', this._event((payload) => this.consultationReassign(payload))],
+      ['AIException', this._event((payload) => void this.aiExceptionAlert(payload))],
+      [
+        'NotifySelfEndConsultation',
+        this._event((payload) => void this.notifySelfEndConsultation(payload)),
+      ],
+      [
+        'NotifySelfUserRequestedHuman',
+        this._event((payload) => this.notifySelfRequestedHuman(payload)),
+      ],
+    ];
+    makeObservable<this, '_applyLifecycleState'>(this, {
+      consultationStatus: observable,
+      scrollOffset: observable,
+      productTitle: observable,
+      categoryTitle: observable,
+      floatingDate: observable,
+      messageKeys: observable,
+      messageInputText: observable,
+      captionInputText: observable,
+      isConsultationEnded: observable,
+      pageStatus: observable,
+      isMessagesLoading: observable,
+      isContactLoading: observable,
+      hasContactError: observable,
+      isUploadingFile: observable,
+      isMediaAttached: observable,
+      isCategoryMenuVisible: observable,
+      isEndingConsultation: observable,
+      isEndConsultationDisabled: observable,
+      isRequestingExpert: observable,
+      isConnectToExpertDisabled: observable,
+      isAiThinking: observable,
+      isActionsBarVisible: observable,
+      appLifecycleState: observable,
+      contactInformationSummary: observable,
+      senderInformationSummary: observable,
+      reply: observable,
+      isMessageInputEmpty: computed,
+      shouldInsertCategoryMenu: computed,
+      setMessageInputText: action,
+      startReply: action,
+      resetReply: action,
+      _applyLifecycleState: action,
+    });
+  }
+
+  /** The loaded messages, the newest first. */
+  get messages(): readonly MessageViewModel[] {
+    return this.messagesHandler.items;
+  }
+
+  get isMessageInputEmpty(): boolean {
+    return this.messageInputText === '';
+  }
+
+  get shouldInsertCategoryMenu(): boolean {
+    return (
+      this.categoriesHandler.items.length > 0 &&
+      this.consultationType === ConsultationTypes.product &&
+      this.isCategoryMenuVisible
+    );
+  }
+
+  setMessageInputText(text: string): void {
+    this.messageInputText = text;
+  }
+
+  /** Follows the page's visibility; a page shown again reads what came meanwhile. */
+  onInit(
+    document?: Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'>,
+  ) {
+    const visibility = () =>
+      this.setAppLifecycleState(document?.visibilityState === 'hidden' ? 'hidden' : 'resumed');
+    document?.addEventListener('visibilitychange', visibility);
+    this._stopWatchingVisibility = () =>
+      document?.removeEventListener('visibilitychange', visibility);
+    void this.initialize();
+  }
+
+  private _stopWatchingVisibility = () => {};
+
+  setAppLifecycleState(state: AppLifecycleState): void {
+    this._applyLifecycleState(state);
+    if (state !== 'resumed' || !this.consultationId) return;
+    const consultationId = this.consultationId;
+    for (const messageId of this._receivedWhileAway.splice(0)) {
+      void this.chatHubConnection.confirmMessageSeen({ messageId, consultationId });
+    }
+  }
+
+  private _applyLifecycleState(state: AppLifecycleState): void {
+    this.appLifecycleState = state;
+  }
+
+  /**
+   * The start-up, also the retry of a failed page. The handlers come first and hold what
+   * arrives while the history loads, so nothing between the reply and the subscription is lost.
+   */
+  async initialize(): Promise<void> {
+    this._buffered ??= [];
+    this._addSignalRListeners();
+    runInAction(() => {
+      this.messagesHandler.prepare(true);
+      this.isEndConsultationDisabled = false;
+      this.isConnectToExpertDisabled = false;
+    });
+    if (this.consultationType === ConsultationTypes.product) await this.getCategories();
+    if (this.consultationId) {
+      await this.getProductAndCategoryTitle();
+      await this.getConsultationStatus(this.consultationId);
+      await this.getSenderInformationSummary();
+      await this.getContactInformationSummary();
+      // The history does not hang on the contact: a failed contact has its own retry.
+      await this.getMessages({ resetData: true });
+    }
+    if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
+    const held = this._buffered ?? [];
+    this._buffered = null;
+    for (const apply of held) apply();
+    this._scheduleAnnounceAiResponseDelay();
+  }
+
+  async getContactInformationSummary(): Promise<void> {
+    const id = this.consultationId;
+    if (!id) return;
+    runInAction(() => {
+      this.isContactLoading = true;
+      this.hasContactError = false;
+    });
+    const result = await this.repository.getContactInformation(id);
+    runInAction(() => {
+      this.isContactLoading = false;
+      if (result.isRight()) this.contactInformationSummary = result.value;
+      else this.hasContactError = true;
+    });
+  }
+
+  async getSenderInformationSummary(): Promise<void> {
+    const result = await this.repository.getSenderInformationSummary();
+    if (result.isRight()) runInAction(() => (this.senderInformationSummary = result.value));
+  }
+
+  async getConsultationStatus(consultationId: string): Promise<void> {
+    const result = await this.repository.getConsultationStatus(consultationId);
+    if (result.isRight()) runInAction(() => (this.consultationStatus = result.value));
+  }
+
+  async getProductAndCategoryTitle(): Promise<void> {
+    if (!this.consultationId) return;
+    const result = await this.repository.getProductAndCategoryTitle(this.consultationId);
+    if (result.isLeft()) return;
+    runInAction(() => {
+      this.productTitle = result.value.productTitle;
+      this.categoryTitle = result.value.categoryTitle;
+    });
+  }
+
+  async getCategories(): Promise<void> {
+    this.categoriesHandler.prepare(true);
+    const result = await this.repository.getCategories(
+      CustomerServiceUserParameters.customerServiceProductId,
+      this.categoriesHandler.query(),
+    );
+    if (result.isRight()) this.categoriesHandler.onSuccess(result.value);
+    else this.categoriesHandler.onError();
+  }
+
+  /** The next page of history, or the first again with `resetData`. */
+  async getMessages(options: { resetData?: boolean } = {}): Promise<boolean> {
+    const id = this.consultationId;
+    if (!id) return false;
+    const reset = options.resetData ?? false;
+    runInAction(() => {
+      this.isMessagesLoading = true;
+      this.messagesHandler.prepare(reset);
+      if (reset) {
+        this.messageKeys = [];
+        this.pageStatus = PageStatusEnum.loading;
+      }
+    });
+    const result = await this.repository.getMessages(id, this.messagesHandler.query());
+    if (result.isLeft()) {
+      runInAction(() => {
+        this.pageStatus = PageStatusEnum.retry;
+        this.messagesHandler.onError();
+        // Sending and recording wait for the history only while it loads.
+        this.isMessagesLoading = false;
+      });
+      return false;
+    }
+    const page = result.value;
+    runInAction(() => {
+      // Messages that came live since shift the pages: what is already shown is not repeated.
+      const loaded = new Set(this.messages.map((message) => message.messageId));
+      const fresh = page.filter((message) => !loaded.has(message.messageId));
+      this.messagesHandler.onSuccess(fresh);
+      this.messagesHandler.hasMore = page.length >= this.messagesHandler.limit;
+      this.messageKeys = [...this.messageKeys, ...fresh.map(newRowKey)];
+      this.isMessagesLoading = false;
+      this.pageStatus = PageStatusEnum.success;
+    });
+    if (this.consultationStatus !== ConsultationStatus.archive) {
+      void this.chatHubConnection.confirmGetMessages(id);
+    }
+    this.initiateAnimation();
+    return true;
+  }
+
+  initiateAnimation(): void {
+    setTimeout(() => runInAction(() => (this.isActionsBarVisible = true)), 50);
+  }
+
+  /**
+   * Loads older pages until the message is loaded; stops when the history has no more or
+   * after `maxPages`. The index of the message, or -1.
+   */
+  async loadUntilMessage(messageId: number, maxPages = MAX_REPLY_SEARCH_PAGES): Promise<number> {
+    for (let pages = 0; ; pages += 1) {
+      const index = this._indexOf(messageId);
+      if (index >= 0) return index;
+      if (!this.messagesHandler.hasMore || pages >= maxPages) return -1;
+      if (!(await this.getMessages())) return -1;
+    }
+  }
+
+  // Events: each takes the payload (the first argument; none is ignored).
+
+  receiveMessage(payload: unknown): void {
+    if (!this._matches(payload)) return;
+    const message = readOrNull(() => MessageViewModel.fromEmployeeHubJson(payload));
+    if (!message) return;
+    if (this.consultationStatus === ConsultationStatus.ai || message.authorId === 'Ai') {
+      this._stopAwaitingAi();
+    }
+    // A message shown already (from the history, or twice from the hub) is not shown again.
+    if (this._indexOf(message.messageId) >= 0) return;
+    this._viewReceivedMessage(message);
+    this._invokeMessageStatusUpdateMethod(message.messageId);
+    if (message.consultationStatus === ConsultationStatus.ai && message.repliedMessageId !== null) {
+      this._updateUserMessageStatus(message.repliedMessageId, MessageStatus.seen);
+    }
+  }
+
+  notifySelfSendMessage(payload: unknown): void {
+    if (!this._matches(payload)) return;
+    const message = readOrNull(() => MessageViewModel.fromEmployeeHubJson(payload));
+    if (message && this._indexOf(message.messageId) < 0) this._viewReceivedMessage(message);
+  }
+
+  messageDelivered(payload: unknown): void {
+    const event = v.safeParse(messageDeliveredEventContract, payload);
+    if (!event.success || event.output.consultationId !== this.consultationId) return;
+    const { messageId } = event.output;
+    if (messageId === null) {
+      this._changeStatuses(
+        (message) => message.status === MessageStatus.sent,
+        MessageStatus.delivered,
+      );
+    } else {
+      this._updateUserMessageStatus(messageId, MessageStatus.delivered);
+    }
+  }
+
+  consultationClaimed(payload: unknown): void {
+    const event = v.safeParse(consultationClaimedEventContract, payload);
+    if (!event.success || event.output.consultationId !== this.consultationId) return;
+    if (this.consultationStatus === ConsultationStatus.ai) this._stopAwaitingAi();
+    this.updateContact(event.output);
+  }
+
+  updateContact(claim: { fullName: string; avatar: MediaViewModel | null }): void {
+    runInAction(() => {
+      this.contactInformationSummary = new ContactInformationSummaryViewModel(
+        claim.fullName,
+        claim.avatar,
+      );
+      this.consultationStatus = ConsultationStatus.inProgress;
+    });
+  }
+
+  /**
+   * A read receipt: one message, or, without an id, the user's own sent and delivered ones
+   * from the newest back to the first one already seen.
+   */
+  messageSeen(payload: unknown): void {
+    if (this.consultationStatus === ConsultationStatus.unclaimed) return;
+    const event = v.safeParse(messageSeenEventContract, payload);
+    if (!event.success) return;
+    const { messageId, consultationId } = event.output;
+    if (consultationId !== null && consultationId !== this.consultationId) return;
+    if (messageId !== null) {
+      this._updateUserMessageStatus(messageId, MessageStatus.seen);
+      return;
+    }
+    if (consultationId === null) return;
+    runInAction(() => {
+      for (const [index, message] of this.messages.entries()) {
+        if (!this._isMine(message)) continue;
+        if (message.status === MessageStatus.seen) break;
+        if (message.status === MessageStatus.sent || message.status === MessageStatus.delivered) {
+          this.messagesHandler.editItem(index, message.copyWith(MessageStatus.seen));
+        }
+      }
+    });
+  }
+
+  consultationReassign(payload: unknown): void {
+    if (this._matches(payload)) void this.getContactInformationSummary();
+  }
+
+  async aiExceptionAlert(payload: unknown): Promise<void> {
+    const id = v.safeParse(consultationIdArgContract, payload);
+    if (!id.success || id.output !== this.consultationId) return;
+    if (this.consultationStatus !== ConsultationStatus.ai) return;
+    this._stopAwaitingAi();
+    const dialog = this._options.dialogs.aiFailure({
+      connectToExpert: async () => {
+        if (this.consultationId && (await this.requestExpert(this.consultationId)))
+          dialog.close(false);
+      },
+    });
+    await dialog.result;
+  }
+
+  async notifySelfEndConsultation(payload: unknown): Promise<void> {
+    const event = v.safeParse(consultationEndedEventContract, payload);
+    if (!event.success || event.output.consultationId !== this.consultationId) return;
+    const { conversationId } = event.output;
+    if (conversationId === null) return;
+    runInAction(() => (this.isConsultationEnded = true));
+    this._stopAwaitingAi();
+    if (this._isRated()) await this.goToRatingPage(conversationId);
+    this.goBackForNotifySelfEndConsultation();
+    this._options.navigation.toastArchived();
+  }
+
+  notifySelfRequestedHuman(payload: unknown): void {
+    if (!this._matches(payload)) return;
+    // The AI no longer answers: nothing is awaited from it.
+    this._stopAwaitingAi();
+    runInAction(() => (this.consultationStatus = ConsultationStatus.unclaimed));
+  }
+
+  onClose(): void {
+    this.canAutoScroll = false;
+    this.aiResponseTimer.cancel();
+    this._stopWatchingVisibility();
+    for (const [event, handler] of this._handlers)
+      this.chatHubConnection.removeListener(event, handler);
+  }
+
+  // Sending.
+
+  /** Files and voice notes wait here until `sendMessage`. */
+  attach(file: FileDetails, bytes: Uint8Array, options: { media?: boolean } = {}): void {
+    runInAction(() => {
+      this.attachedFile = file;
+      this.attachedFileBytes = bytes;
+      this.isMediaAttached = options.media ?? false;
+    });
+  }
+
+  /**
+   * Sends the typed text, the attached file or both. A file carries the caption, or, without
+   * one, the text of the message input, so nothing typed is lost.
+   */
+  async sendMessage(): Promise<void> {
+    this.chatScrollHelper.scrollToBottom();
+    const file = this.attachedFile;
+    const bytes = this.attachedFileBytes;
+    let text = textOf(this.messageInputText);
+    let attachment: AttachmentBoxViewModel | null = null;
+    if (file && bytes) {
+      attachment = await this._uploadAttachedFile(file, bytes);
+      runInAction(() => {
+        this.attachedFile = null;
+        this.attachedFileBytes = null;
+      });
+      text = textOf(this.captionInputText) ?? text;
+    }
+    if (text === null && attachment === null) return;
+    const sender = this.senderInformationSummary;
+    if (!sender || !this.consultationId) return;
+    const placeholder = this._createSendingMessage(sender, text, attachment);
+    runInAction(() => {
+      this.messagesHandler.addItem(placeholder, { atIndex: 0 });
+      this.messageKeys = [newRowKey(), ...this.messageKeys];
+    });
+    this.resetMessageInputContentAndConfiguration();
+    const confirmation = await this._sendMessageToServer(text, attachment);
+    this.resetReply();
+    if (!confirmation) return;
+    this._changeMessageStatusToSent(placeholder, confirmation);
+    if (this.consultationStatus === ConsultationStatus.ai) {
+      runInAction(() => (this.isAiThinking = true));
+      if (this.aiResponseTimer.isRunning) this.aiResponseTimer.restart();
+      else this._scheduleAnnounceAiResponseDelay();
+    }
+  }
+
+  resetMessageInputContentAndConfiguration(): void {
+    runInAction(() => {
+      this.messageInputText = '';
+      this.captionInputText = '';
+      this.attachedFile = null;
+      this.isUploadingFile = false;
+      this.isMediaAttached = false;
+    });
+  }
+
+  startReply(message: MessageViewModel): void {
+    this.reply = {
+      messageId: message.messageId,
+      authorId: message.authorId ?? '',
+      authorFullName: message.authorFullName,
+      text: message.messageContent.text ?? '',
+      attachment: message.messageContent.attachedFile,
+    };
+    this.isMediaAttached = false;
+  }
+
+  /** The reply ends; the replied attachment stays for the preview's fade. */
+  resetReply(): void {
+    this.reply = noReply(this.reply.attachment);
+  }
+
+  private async _uploadAttachedFile(
+    file: FileDetails,
+    bytes: Uint8Array,
+  ): Promise<AttachmentBoxViewModel | null> {
+    runInAction(() => {
+      this.isUploadingFile = true;
+      this.isMediaAttached = false;
+    });
+    const upload = this._options.upload ?? ((each, content) => this._upload(each, content));
+    const documentId = await upload(file, bytes);
+    runInAction(() => (this.isUploadingFile = false));
+    if (documentId === null) return null;
+    return attachedFileOf({
+      documentId,
+      extension: file.name.slice(file.name.lastIndexOf('.') + 1),
+    });
+  }
+
+  /** Posts the file under "file", named as picked. */
+  private async _upload(file: FileDetails, bytes: Uint8Array): Promise<string | null> {
+    const form = new FormData();
+    form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>]), file.name);
+    const result = await this.repository.uploadAttachedFile(form);
+    return result.isRight() ? result.value : null;
+  }
+
+  private _createSendingMessage(
+    sender: SenderInformationSummaryViewModel,
+    text: string | null,
+    attachment: AttachmentBoxViewModel | null,
+  ): MessageViewModel {
+    const now = GregorianDate.now();
+    const reply = this.reply;
+    return new MessageViewModel(
+      1,
+      1,
+      new MessageContentViewModel(text, attachment, now),
+      sender.fullName,
+      sender.id,
+      sender.avatar ?? this._options.profileAvatar?.() ?? null,
+      MessageStatus.sending,
+      reply.authorId,
+      reply.authorFullName,
+      reply.messageId,
+      new MessageContentViewModel(reply.text, reply.attachment, now),
+      // Without a known state the message still goes; AI is how unknown states read.
+      this.consultationStatus ?? ConsultationStatus.ai,
+      `local-${++nextLocalId}`,
+    );
+  }
+
+  private async _sendMessageToServer(
+    text: string | null,
+    attachment: AttachmentBoxViewModel | null,
+  ): Promise<SendMessageConfirmationViewModel | null> {
+    const consultationId = this.consultationId ?? '';
+    const dto = sendMessageDtoOf({
+      text,
+      file: attachment?.documentId
+        ? { documentId: attachment.documentId, extension: attachment.extension }
+        : null,
+      consultationId,
+      repliedMessageId: this.reply.messageId,
+    });
+    runInAction(() => {
+      this.isCategoryMenuVisible = false;
+      this.isConsultationEnded = false;
+    });
+    const row = await this.chatHubConnection.sendMessage(dto);
+    const confirmation = row ? readOrNull(() => sendMessageConfirmationOf(row)) : null;
+    if (confirmation && this.consultationStatus === ConsultationStatus.archive) {
+      await this.getConsultationStatus(consultationId);
+      await this.getContactInformationSummary();
+    }
+    return confirmation;
+  }
+
+  /** The placeholder, found by its own id, takes the hub's ids and time. */
+  private _changeMessageStatusToSent(
+    placeholder: MessageViewModel,
+    confirmation: SendMessageConfirmationViewModel,
+  ): void {
+    const index = this.messages.findIndex((message) => message.localId === placeholder.localId);
+    if (index < 0) return;
+    const current = this.messages[index];
+    runInAction(() => {
+      // A receipt may have come before the confirmation: the message keeps the higher status.
+      const already = this._indexOf(confirmation.messageId);
+      if (already >= 0 && already !== index) {
+        this.messagesHandler.removeAt(index);
+        this.messageKeys = this.messageKeys.filter((_, at) => at !== index);
+        return;
+      }
+      this.messagesHandler.editItem(index, current.confirmed(confirmation, MessageStatus.sent));
+    });
+    const early = this._earlyStatuses.get(confirmation.messageId);
+    this._earlyStatuses.delete(confirmation.messageId);
+    if (early !== undefined) this._updateUserMessageStatus(confirmation.messageId, early);
+  }
+
+  // The AI mode.
+
+  private _newestIsMineAndUnseen(): boolean {
+    const newest = this.messages[0];
+    return newest !== undefined && this._isMine(newest) && newest.status !== MessageStatus.seen;
+  }
+
+  private _scheduleAnnounceAiResponseDelay(): void {
+    if (this.consultationStatus !== ConsultationStatus.ai || !this._newestIsMineAndUnseen()) return;
+    this.aiResponseTimer.initialize(() => void this._announceDelayInAiResponse());
+    this.aiResponseTimer.start();
+    runInAction(() => (this.isAiThinking = true));
+  }
+
+  private _keepAwaitingAi(): void {
+    if (!this._newestIsMineAndUnseen()) return;
+    runInAction(() => (this.isAiThinking = true));
+    this.aiResponseTimer.start();
+  }
+
+  private async _announceDelayInAiResponse(): Promise<void> {
+    this.aiResponseTimer.cancel();
+    runInAction(() => (this.isAiDelayDialogOpen = true));
+    const dialog = this._options.dialogs.aiDelay({
+      connectToExpert: async () => {
+        const accepted = this.consultationId
+          ? await this.requestExpert(this.consultationId)
+          : false;
+        runInAction(() => (this.isAiThinking = false));
+        if (accepted) dialog.close(false);
+      },
+      keepWaiting: () => {
+        this._keepAwaitingAi();
+        dialog.close(true);
+      },
+    });
+    this._aiDelayDialog = dialog;
+    const result = await dialog.result;
+    this._aiDelayDialog = null;
+    runInAction(() => (this.isAiDelayDialogOpen = false));
+    if (result !== false) this._keepAwaitingAi();
+  }
+
+  /** An answer, a claim or a failure came: the late-answer notice is off. */
+  private _stopAwaitingAi(): void {
+    if (this.isAiDelayDialogOpen) this._aiDelayDialog?.close(false);
+    this.aiResponseTimer.cancel();
+    runInAction(() => (this.isAiThinking = false));
+  }
+
+  /** Asks for a human expert; true when the back end took it. */
+  async requestExpert(consultationId: string): Promise<boolean> {
+    runInAction(() => (this.isRequestingExpert = true));
+    const result = await this.repository.requestHuman(consultationId);
+    runInAction(() => (this.isRequestingExpert = false));
+    if (result.isLeft()) return false;
+    runInAction(() => {
+      this.consultationStatus = ConsultationStatus.unclaimed;
+      this.contactInformationSummary = ContactInformationSummaryViewModel.empty;
+    });
+    return true;
+  }
+
+  async confirmRequestExpert(): Promise<void> {
+    this.aiResponseTimer.cancel();
+    const dialog = this._options.dialogs.confirmExpert({
+      confirm: async () => {
+        const accepted = this.consultationId
+          ? await this.requestExpert(this.consultationId)
+          : false;
+        runInAction(() => (this.isAiThinking = false));
+        if (accepted) dialog.close(false);
+      },
+    });
+    const result = await dialog.result;
+    if (result !== false) this._keepAwaitingAi();
+  }
+
+  async sendUserSelectedCategory(category: CategoryViewModel): Promise<void> {
+    const accepted = await this.chatHubConnection.userSelectedCategory({
+      id: category.categoryId,
+      title: category.categoryTitle,
+    });
+    if (accepted !== null && accepted !== undefined)
+      runInAction(() => (this.isCategoryMenuVisible = false));
+  }
+
+  // Ending and leaving.
+
+  async endConsultation(): Promise<void> {
+    if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
+    const consultationId = this.consultationId;
+    if (!consultationId) return;
+    const dialog = this._options.dialogs.closeConsultation({
+      cancel: () => {
+        runInAction(() => (this.isEndingConsultation = false));
+        dialog.close(false);
+      },
+      confirm: async () => {
+        runInAction(() => (this.isEndingConsultation = true));
+        const conversationId = await this.chatHubConnection.endConsultation(consultationId);
+        runInAction(() => (this.isEndingConsultation = false));
+        // Refused: the dialog stays, its button active again.
+        if (conversationId === null) return;
+        runInAction(() => (this.isConsultationEnded = true));
+        dialog.close(true);
+        this.aiResponseTimer.cancel();
+        if (this._isRated()) await this.goToRatingPage(conversationId);
+        this._options.navigation.toastArchived();
+        this.goBack();
+      },
+    });
+    await dialog.result;
+  }
+
+  goToRatingPage(conversationId: number): Promise<void> {
+    return this._options.navigation.openRating(conversationId);
+  }
+
+  /** The newest message that is not still sending, if any. */
+  get lastMessage(): MessageViewModel | null {
+    return this.messages.find((message) => message.status !== MessageStatus.sending) ?? null;
+  }
+
+  /** Back from the app bar: the list's row learns the last message, when there is one. */
+  goBackToConsultationsPage(): void {
+    this.canAutoScroll = false;
+    const last = this.lastMessage;
+    const result =
+      !this.consultationId || this.consultationStatus === null || !last
+        ? null
+        : {
+            isConsultationEnded: this.isConsultationEnded,
+            consultation: { id: this.consultationId, lastMessageContent: last.messageContent },
+          };
+    this._options.navigation.back(result);
+  }
+
+  /** After the user ended the consultation. */
+  goBack(): void {
+    this._options.navigation.back(this._endedResult());
+  }
+
+  goBackForNotifySelfEndConsultation(): void {
+    this._options.navigation.back(this._endedResult());
+  }
+
+  private _endedResult(): ChatResult {
+    const contact = this.contactInformationSummary;
+    return {
+      isConsultationEnded: this.isConsultationEnded,
+      consultation: {
+        id: this.consultationId,
+        employeeFullName: contact?.fullName ?? null,
+        employeeAvatar: contact?.avatar ?? null,
+        lastMessageContent: this.lastMessage?.messageContent ?? null,
+      },
+    };
+  }
+
+  // Helpers.
+
+  private _isRated(): boolean {
+    return (
+      this.consultationStatus === ConsultationStatus.inProgress ||
+      this.consultationStatus === ConsultationStatus.ai
+    );
+  }
+
+  /** The controller's own rule: the author is the sender (two missing ids match). */
+  private _isMine(message: MessageViewModel): boolean {
+    return (message.authorId ?? null) === (this.senderInformationSummary?.id ?? null);
+  }
+
+  private _matches(payload: unknown): boolean {
+    const event = v.safeParse(consultationEventContract, payload);
+    return event.success && event.output.consultationId === this.consultationId;
+  }
+
+  private _indexOf(messageId: number): number {
+    return this.messages.findIndex(
+      (message) => message.localId === null && message.messageId === messageId,
+    );
+  }
+
+  private _viewReceivedMessage(message: MessageViewModel): void {
+    runInAction(() => {
+      this.messagesHandler.addItem(message, { atIndex: 0 });
+      this.messageKeys = [newRowKey(), ...this.messageKeys];
+    });
+  }
+
+  /** One receipt per received message: seen while the page is shown, else received. */
+  private _invokeMessageStatusUpdateMethod(messageId: number): void {
+    const hub = this.chatHubConnection;
+    const consultationId = this.consultationId;
+    if (!consultationId) return;
+    if (!hub.isConnected) void hub.initializeConnection();
+    const receipt: MessageReceiptBody = { messageId, consultationId };
+    if (this.appLifecycleState === 'resumed') {
+      void hub.confirmMessageSeen(receipt);
+    } else {
+      this._receivedWhileAway.push(messageId);
+      void hub.messageReceived(receipt);
+    }
+  }
+
+  /** A status never goes back: a late "delivered" leaves a seen message seen. */
+  private _updateUserMessageStatus(messageId: number, status: MessageStatus): void {
+    const index = this._indexOf(messageId);
+    const message = this.messages[index];
+    if (!message && this.messages.some((each) => each.localId !== null)) {
+      // A receipt can overtake the confirmation of a message still sending: it waits for it.
+      this._earlyStatuses.set(messageId, Math.max(this._earlyStatuses.get(messageId) ?? 0, status));
+      return;
+    }
+    if (!message || (message.status !== null && message.status >= status)) return;
+    runInAction(() => this.messagesHandler.editItem(index, message.copyWith(status)));
+  }
+
+  private _changeStatuses(
+    which: (message: MessageViewModel) => boolean,
+    status: MessageStatus,
+  ): void {
+    runInAction(() => {
+      for (const [index, message] of this.messages.entries()) {
+        if (which(message)) this.messagesHandler.editItem(index, message.copyWith(status));
+      }
+    });
+  }
+
+  /** A handler that skips a missing payload and holds events while the start-up loads. */
+  private _event(handle: (payload: unknown) => void): ChatHubHandler {
+    return (args) => {
+      const payload = args?.[0];
+      if (payload === null || payload === undefined) return;
+      if (this._buffered) this._buffered.push(() => handle(payload));
+      else handle(payload);
+    };
+  }
+
+  private _addSignalRListeners(): void {
+    for (const [event, handler] of this._handlers)
+      this.chatHubConnection.addListener(event, handler);
+  }
+}
+
+function newRowKey(): string {
+  nextRowKey += 1;
+  return `chat-row-${nextRowKey}`;
+}
+
+function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
