@@ -63,4 +63,16 @@ describe('chat message rules', () => {
       UserChatUtils.fitsAttachment(16_777_217),
     ]).toEqual([true, false]);
   });
+
+  it.each([
+    [{ key: 'Enter', type: 'keydown', shiftKey: false }, false, 'send'],
+    [{ key: 'Enter', code: 'NumpadEnter', type: 'keydown', shiftKey: false }, false, 'send'],
+    [{ key: 'Enter', type: 'keyup', shiftKey: false }, false, 'swallow'],
+    [{ key: 'Enter', type: 'keydown', shiftKey: false }, true, 'swallow'],
+    [{ key: 'Enter', type: 'keydown', shiftKey: true }, false, 'pass'],
+    [{ key: 'Enter', type: 'keydown', shiftKey: false, isComposing: true }, false, 'pass'],
+    [{ key: 'a', type: 'keydown', shiftKey: false }, false, 'pass'],
+  ] as const)('%o with an AI answer awaited: %s does %s', (event, thinking, action) => {
+    expect(UserChatUtils.inputKeyAction(event, thinking)).toBe(action);
+  });
 });

@@ -13,6 +13,18 @@ export const isAudio = (text: string) => audios.some((suffix) => text.endsWith(s
 /** The largest file a message may carry: 16 MiB. */
 export const maxAttachmentBytes = 16 * 1024 * 1024;
 
+/** A key as the chat's inputs see it. */
+export interface ChatInputKey {
+  key: string;
+  code?: string;
+  type: 'keydown' | 'keyup';
+  shiftKey: boolean;
+  isComposing?: boolean;
+}
+
+/** What an input does with a key: send the message, keep the key from the field, or let it in. */
+export type ChatInputKeyAction = 'send' | 'swallow' | 'pass';
+
 /** The chat's shared rules. */
 export const UserChatUtils = {
   /** Pictures and videos compare without case, audio as written; 3gp is a video. */
@@ -54,6 +66,16 @@ export const UserChatUtils = {
     return (
       olderTime.year !== time.year || olderTime.month !== time.month || olderTime.day !== time.day
     );
+  },
+
+  /**
+   * Enter (either one) sends on key-down unless an AI answer is awaited, and never types a line;
+   * with Shift held, or while an input method composes, the key goes to the field.
+   */
+  inputKeyAction(event: ChatInputKey, isAiThinking: boolean): ChatInputKeyAction {
+    if (event.shiftKey || event.isComposing) return 'pass';
+    if (event.key !== 'Enter' && event.code !== 'NumpadEnter') return 'pass';
+    return event.type === 'keydown' && !isAiThinking ? 'send' : 'swallow';
   },
 
   /** Whether a file may be attached. */

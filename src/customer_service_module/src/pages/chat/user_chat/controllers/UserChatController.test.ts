@@ -430,8 +430,11 @@ describe('receipts on the loaded messages', () => {
     status,
   });
 
+  const left: ChatResult[][] = [];
+
   async function withMessages(rows: { id: number; authorId: string; status: MessageStatus }[]) {
-    const { controller } = chat('cs-inprogress-01');
+    const { controller, results } = chat('cs-inprogress-01');
+    left.push(results);
     await controller.initialize();
     const template = controller.messages[0];
     controller.messagesHandler.items.replace(
@@ -490,5 +493,16 @@ describe('receipts on the loaded messages', () => {
       conversationId: null,
     });
     expect(statuses(controller)).toEqual([sent]);
+  });
+
+  it('leaves without a result while the only message is still sending', async () => {
+    const controller = await withMessages([mine(1, sending)]);
+    controller.goBackToConsultationsPage();
+    const sentMessage = await withMessages([mine(2, sent), mine(1, sending)]);
+    sentMessage.goBackToConsultationsPage();
+    expect(left.slice(-2)).toEqual([
+      [null],
+      [expect.objectContaining({ isConsultationEnded: false })],
+    ]);
   });
 });
