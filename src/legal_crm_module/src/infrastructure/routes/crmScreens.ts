@@ -43,8 +43,6 @@ export const notBuiltCrmPages = [
   'EmployeeListPage',
   'ModifyBranchPage',
   'RegisterEmployeePage',
-  // dossier costs and dossier accounts
-  'DossiersListForCostPage',
   // dossier incomes and instalments
   'DossierIncomeDetailsPage',
   'DossierIncomeDueDatesListPage',
@@ -311,6 +309,10 @@ const builtScreens = {
     ),
   DossierCostListPage: () =>
     import('@/legal_crm_module/src/pages/finance/cost/dossier_cost_list/DossierCostListPage.tsx'),
+  DossiersListForCostPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/dossier_list_for_cost/DossiersListForCostPage.tsx'
+    ),
 } satisfies Record<string, CrmScreenLoader>;
 
 export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;

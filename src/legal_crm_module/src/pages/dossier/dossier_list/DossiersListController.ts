@@ -1,9 +1,7 @@
 import i18next from 'i18next';
-import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
-import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import {
   PagedListLoader,
   type PageRequest,
@@ -11,14 +9,12 @@ import {
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import {
-  DateTimeUtils,
-  DateTr,
-} from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { CourtTypeFilterGroups } from '@/legal_crm_module/src/pages/shared/dossier/CourtTypeFilterGroups.ts';
+  type DossierListFilterKeySet,
+  DossierListFilters,
+} from '@/legal_crm_module/src/pages/shared/dossier/DossierListFilters.ts';
 import {
   DossierListItemMenuEnum,
   type DossierStatusModel,
-  type DossierTypesListViewModel,
   PreDossierListItemMenuEnum,
 } from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
 import type {
@@ -28,16 +24,14 @@ import type {
 import { DossierStatusChange } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusChange.ts';
 import { DossiersListRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListRepository.ts';
 import type { DossiersListViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListViewModel.ts';
-import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { SharedFileModel } from './shared_file/SharedFileConverter.ts';
 import { SharedFileFiling } from './shared_file/SharedFileFiling.ts';
 
-export const DossierListFilterKeys = {
+export const DossierListFilterKeys: DossierListFilterKeySet = {
   search: 'search',
   startDate: 'DossierStartDate',
   endDate: 'DossierEndDate',
@@ -83,9 +77,7 @@ function toast(key: string, status: NiloWidgetStatus): void {
 }
 
 /** The dossier list: paged rows, their filters, the card menus and the status change. */
-export class DossiersListController extends NiloController {
-  readonly repository: DossiersListRepository;
-  readonly handler = new NiloGridViewHandler<DossiersListViewModel>({ paginated: true, limit: 10 });
+export class DossiersListController extends DossierListFilters {
   private readonly _loader = new PagedListLoader();
   readonly clientId: string | null;
   readonly isRealClientSelected: boolean | null;
@@ -93,9 +85,6 @@ export class DossiersListController extends NiloController {
   isSharedFileMode = false;
   /** Present only when the list was opened with a shared file. */
   readonly sharedFiling: SharedFileFiling | null;
-
-  /** The search box's text; emptied with the filters so the box and the query agree. */
-  searchBoxText = '';
 
   readonly dossierClients: IObservableArray<DossierDetailsClientsViewModel> = observable.array([], {
     deep: false,
@@ -106,19 +95,6 @@ export class DossiersListController extends NiloController {
   });
   isLawyersLoaded = false;
 
-  filterStartDate: GregorianDate | null = null;
-  filterEndDate: GregorianDate | null = null;
-  /** The three court-type filter groups; their choices filter by type title. */
-  readonly courtTypes: CourtTypeFilterGroups;
-  readonly statusTitles: IObservableArray<string> = observable.array([]);
-  readonly selectedStatusTitles: IObservableArray<string> = observable.array([]);
-  isStatusFilterLoading = false;
-  readonly lawyerNames: IObservableArray<string> = observable.array([]);
-  readonly selectedLawyerNames: IObservableArray<string> = observable.array([]);
-  isLawyerNamesLoading = false;
-  readonly statusFlyoutController = new NiloFlyoutController();
-  readonly lawyerFlyoutController = new NiloFlyoutController();
-
   /** The status change: one dialog at a time on this page. */
   readonly statusChange: DossierStatusChange;
 
@@ -126,8 +102,7 @@ export class DossiersListController extends NiloController {
   showNoLawyerWarning: () => void;
 
   constructor(options: DossiersListControllerOptions = {}) {
-    super();
-    this.repository = options.repository ?? new DossiersListRepository();
+    super(options.repository ?? new DossiersListRepository(), DossierListFilterKeys);
     this.clientId = options.clientId ?? null;
     this.isRealClientSelected = options.isRealClientSelected ?? null;
     this.sharedFile = options.sharedFile ?? { sharedFileId: null, sharedFileType: null };
@@ -141,28 +116,10 @@ export class DossiersListController extends NiloController {
       this.repository,
       options.now ?? (() => GregorianDate.now()),
     );
-    this.courtTypes = new CourtTypeFilterGroups(
-      () => this.repository.fetchAllDossierTypes(),
-      (titles) => this._onMultiFilterItemTap(DossierListFilterKeys.typeTitle, titles),
-    );
     makeObservable(this, {
       isSharedFileMode: observable,
-      searchBoxText: observable,
       isClientsLoaded: observable,
       isLawyersLoaded: observable,
-      filterStartDate: observable,
-      filterEndDate: observable,
-      isStatusFilterLoading: observable,
-      isLawyerNamesLoading: observable,
-      searchText: action,
-      onFilterItemTap: action,
-      onStartDateTimeSelected: action,
-      onEndDateTimeSelected: action,
-      onDesktopDossierStatusItemsSelected: action,
-      onSelectLawyerFilter: action,
-      onStatusClearTap: action,
-      onLawyersClearTap: action,
-      onDeleteFilterTap: action,
     });
   }
 
@@ -209,145 +166,6 @@ export class DossiersListController extends NiloController {
         ? withoutClient(query, token)
         : this.repository.fetchAllClientsDossiers(clientId, query, token),
     );
-  }
-
-  searchText(text: string): void {
-    this.searchBoxText = text;
-    const helper = this.handler.filterHelper;
-    helper.removeFilterByKey(DossierListFilterKeys.search);
-    if (text !== '') helper.filters.push(new FilterModel(DossierListFilterKeys.search, text));
-    void this.fetchAllDossiers();
-  }
-
-  onFilterItemTap(
-    key: string,
-    selected: boolean,
-    { value = null }: { value?: string | null } = {},
-  ): void {
-    const helper = this.handler.filterHelper;
-    helper.removeFilterByKey(key);
-    if (selected && value !== null) helper.filters.push(new FilterModel(key, value));
-    void this.fetchAllDossiers({ resetData: true });
-  }
-
-  onStartDateTimeSelected(date: GregorianDate | null): void {
-    this.filterStartDate = date === null ? null : date.withoutTime();
-    if (this.filterStartDate === null) this.onFilterItemTap(DossierListFilterKeys.startDate, false);
-    else {
-      this.onFilterItemTap(DossierListFilterKeys.startDate, true, {
-        value: DateTimeUtils.convertGregorianToUtc(this.filterStartDate),
-      });
-    }
-  }
-
-  onEndDateTimeSelected(date: GregorianDate | null): void {
-    this.filterEndDate = date === null ? null : DateTr.maxTheHour(date);
-    if (this.filterEndDate === null) this.onFilterItemTap(DossierListFilterKeys.endDate, false);
-    else {
-      this.onFilterItemTap(DossierListFilterKeys.endDate, true, {
-        value: DateTimeUtils.convertGregorianToUtc(this.filterEndDate),
-      });
-    }
-  }
-
-  private _onMultiFilterItemTap(key: string, values: readonly string[]): void {
-    const helper = this.handler.filterHelper;
-    helper.removeFilterByKey(key);
-    for (const value of values) helper.filters.push(new FilterModel(key, value));
-    void this.fetchAllDossiers({ resetData: true });
-  }
-
-  fetchAllStatuses(): Promise<string[]> {
-    return this._cachedOptions(
-      this.statusTitles,
-      (loading) => {
-        this.isStatusFilterLoading = loading;
-      },
-      () => this.repository.fetchAllStatus(),
-    );
-  }
-
-  fetchLawyersListFullName(): Promise<string[]> {
-    return this._cachedOptions(
-      this.lawyerNames,
-      (loading) => {
-        this.isLawyerNamesLoading = loading;
-      },
-      () => this.repository.fetchAllLawyers(),
-    );
-  }
-
-  private async _cachedOptions<T>(
-    cache: IObservableArray<T>,
-    setLoading: (loading: boolean) => void,
-    load: () => Promise<Either<string, T[]>>,
-  ): Promise<T[]> {
-    if (cache.length > 0) return cache;
-    runInAction(() => setLoading(true));
-    const result = await load();
-    return runInAction(() => {
-      cache.clear();
-      setLoading(false);
-      if (result.isLeft()) return [];
-      cache.push(...result.value);
-      return cache;
-    });
-  }
-
-  onDesktopDossierStatusItemsSelected(titles: readonly string[]): void {
-    this.selectedStatusTitles.replace([...titles]);
-    this._onMultiFilterItemTap(DossierListFilterKeys.statusTitle, this.selectedStatusTitles);
-  }
-
-  onSelectLawyerFilter(names: readonly string[]): void {
-    this.selectedLawyerNames.replace([...names]);
-    this._onMultiFilterItemTap(DossierListFilterKeys.lawyersFullName, this.selectedLawyerNames);
-  }
-
-  onStatusClearTap(): void {
-    this.selectedStatusTitles.clear();
-    this._onMultiFilterItemTap(DossierListFilterKeys.statusTitle, []);
-  }
-
-  onLawyersClearTap(): void {
-    this.selectedLawyerNames.clear();
-    this._onMultiFilterItemTap(DossierListFilterKeys.lawyersFullName, []);
-  }
-
-  fetchJudicialDossiersTypes(): Promise<DossierTypesListViewModel[]> {
-    return this.courtTypes.fetchJudicialTypes();
-  }
-
-  fetchQuasiJudicialDossiersTypes(): Promise<DossierTypesListViewModel[]> {
-    return this.courtTypes.fetchQuasiJudicialTypes();
-  }
-
-  onDesktopDossierTypeItemsSelected(
-    chosen: readonly DossierTypesListViewModel[],
-    groupSelected: IObservableArray<DossierTypesListViewModel>,
-  ): void {
-    this.courtTypes.onSelected(chosen, groupSelected);
-  }
-
-  onJudicialClearTap = () => this.courtTypes.clearGroup(this.courtTypes.selectedJudicialTypes);
-
-  get selectedJudicialTypes() {
-    return this.courtTypes.selectedJudicialTypes;
-  }
-  get selectedQuasiJudicialTypes() {
-    return this.courtTypes.selectedQuasiJudicialTypes;
-  }
-
-  onDeleteFilterTap(): void {
-    this.handler.filterHelper.clear();
-    // The search filter goes with the others, so the box is emptied too.
-    this.searchBoxText = '';
-    this.selectedLawyerNames.clear();
-    this.courtTypes.clearAll();
-    this.selectedStatusTitles.clear();
-    this.filterStartDate = null;
-    this.filterEndDate = null;
-    void this.fetchAllDossiers({ resetData: true });
   }
 
   async fetchAllDossierClients(dossierId: string): Promise<void> {
