@@ -64,9 +64,13 @@ async function register(page: Page, method: 'POST' | 'PUT', path: RegExp): Promi
   await expect(button).toBeEnabled();
   await button.click();
   const request = await sent;
-  await request.response();
+  const response = await request.response();
+  if (method === 'POST') createdCostId = Number(await response?.text());
   return request.postDataJSON();
 }
+
+/** The id the stand-in gave the cost the walk registered last. */
+let createdCostId = 0;
 
 const commonHead = { costTitleId: 1, dossierId: 1005, category: 1 };
 const payerNasrin = { financialActor: 2, clientId: '15', lawyerId: '15' };
@@ -129,7 +133,7 @@ test('a cost paid in cash: the POST as the form shows it, the list again, an unc
   );
   await expect(page).toHaveURL(`${appUrl}${costList}`);
 
-  const put = (await saveUnchanged(page, 5, 'cash')) as Record<string, unknown>;
+  const put = (await saveUnchanged(page, createdCostId, 'cash')) as Record<string, unknown>;
   expect(JSON.stringify(put)).toBe(
     JSON.stringify({
       costTitleId: 1,
@@ -194,7 +198,7 @@ test('a cost paid by cheque: the national code is checked, the PUT has no top-le
   );
   await expect(page).toHaveURL(`${appUrl}${costList}`);
 
-  const put = await saveUnchanged(page, 5, 'cheque');
+  const put = await saveUnchanged(page, createdCostId, 'cheque');
   expect(JSON.stringify(put)).toBe(
     JSON.stringify({
       costTitleId: 1,
@@ -284,7 +288,7 @@ test('a transfer: two distinct accounts, one of them added in the sheet', async 
   );
   await expect(page).toHaveURL(`${appUrl}${costList}`);
 
-  const put = await saveUnchanged(page, 5, 'account');
+  const put = await saveUnchanged(page, createdCostId, 'account');
   expect(JSON.stringify(put)).toBe(
     JSON.stringify({
       costTitleId: 1,

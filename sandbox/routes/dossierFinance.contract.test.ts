@@ -12,6 +12,9 @@ import {
   payerDialogInfoContract,
 } from '@/contracts/financeAccounts.ts';
 import { FinanceRepositoryUrl as Url } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
+import { CostsDetailsViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostsDetailsModels.ts';
+import { BeneficiariesDialogInfoViewModel } from '@/legal_crm_module/src/pages/shared/finance/StakeholderInfoModels.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -59,6 +62,18 @@ describe("a dossier's finance replies fit what the app reads", () => {
     expect(await figures(1022)).toEqual({ incomeAmount: 0, costAmount: 0, profitAmount: 0 });
   });
 
+  it("reads the details and the people through the app's models", async () => {
+    const cost = CostsDetailsViewModel.fromJson(
+      await fits(Url.fetchCostsDetails(3), costsDetailsContract),
+    );
+    expect([cost.paidBlock?.method, cost.amountText]).toEqual(['account', '900000']);
+    const beneficiaries = BeneficiariesDialogInfoViewModel.fromJson(
+      await fits(Url.fetchBeneficiariesDialogInfo(1), beneficiariesDialogInfoContract),
+    );
+    expect(beneficiaries.lawyerInfo.map((p) => p.name)).toEqual(['رضا احمدی']);
+    expect(beneficiaries.businessInfo?.name).toBe('دفتر حقوقی عدالت');
+  });
+
   it('names the payer of each kind through its payment', async () => {
     const details = await fits(Url.fetchCostsDetails(1), costsDetailsContract);
     const payer = await fits(Url.fetchPayerDialogInfo(details.paymentId), payerDialogInfoContract);
@@ -101,8 +116,9 @@ describe("a cost's documents", () => {
     document: { documentId: 'st-avatar-owner', extension: 'png' },
   };
 
-  it('files a document and deletes it by its own id', async () => {
-    const added = await call('POST', Url.addCostsFile(2), { body: document });
+  it('files a document as the box builds it and deletes it by its own id', async () => {
+    const built = LegalCrmDocumentModel.fromJson({ ...document, id: null, categoryTitle: null });
+    const added = await call('POST', Url.addCostsFile(2), { body: built.toJson() });
     expect(added.status).toBe(200);
     const id = added.json as number;
     const after = await fits(Url.fetchCostsDetails(2), costsDetailsContract);
