@@ -418,6 +418,38 @@ describe('the AI consultation', () => {
   });
 });
 
+describe('the AI failing or handing over', () => {
+  it('shows the failure of the AI for this consultation only, and asks for an expert from it', async () => {
+    const { controller, opened } = chat('cs-inprogress-03', ConsultationStatus.ai);
+    await controller.initialize();
+    await control.emit('AIException', ['cs-inprogress-06']);
+    await control.emit('AIException', ['cs-inprogress-03']);
+    await until(() => opened.length === 1);
+    expect([opened[0].kind, controller.isAiThinking, controller.aiResponseTimer.isRunning]).toEqual(
+      ['aiFailure', false, false],
+    );
+    await opened[0].actions.connectToExpert();
+    expect([opened[0].closed, controller.consultationStatus]).toEqual([
+      false,
+      ConsultationStatus.unclaimed,
+    ]);
+  });
+
+  it('waits for the AI again when the expert confirmation is dismissed', async () => {
+    const { controller, opened } = chat('cs-inprogress-03', ConsultationStatus.ai);
+    await controller.initialize();
+    const confirming = controller.confirmRequestExpert();
+    expect(controller.aiResponseTimer.isRunning).toBe(false);
+    opened[0].dialog.close(true);
+    await confirming;
+    expect([controller.isAiThinking, controller.aiResponseTimer.isRunning]).toEqual([true, true]);
+    // Another device asked for an expert: nothing is awaited from the AI any more.
+    await control.emit('NotifySelfUserRequestedHuman', [{ consultationId: 'cs-inprogress-03' }]);
+    await until(() => controller.consultationStatus === ConsultationStatus.unclaimed);
+    expect([controller.isAiThinking, controller.aiResponseTimer.isRunning]).toEqual([false, false]);
+  });
+});
+
 describe('receipts on the loaded messages', () => {
   const mine = (messageId: number, status: MessageStatus) => ({
     id: messageId,

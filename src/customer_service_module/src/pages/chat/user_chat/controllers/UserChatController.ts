@@ -295,19 +295,22 @@ export class UserChatController {
       this.isEndConsultationDisabled = false;
       this.isConnectToExpertDisabled = false;
     });
-    if (this.consultationType === ConsultationTypes.product) await this.getCategories();
-    if (this.consultationId) {
-      await this.getProductAndCategoryTitle();
-      await this.getConsultationStatus(this.consultationId);
-      await this.getSenderInformationSummary();
-      await this.getContactInformationSummary();
-      // The history does not hang on the contact: a failed contact has its own retry.
-      await this.getMessages({ resetData: true });
+    try {
+      if (this.consultationType === ConsultationTypes.product) await this.getCategories();
+      if (this.consultationId) {
+        await this.getProductAndCategoryTitle();
+        await this.getConsultationStatus(this.consultationId);
+        await this.getSenderInformationSummary();
+        await this.getContactInformationSummary();
+        // The history does not hang on the contact: a failed contact has its own retry.
+        await this.getMessages({ resetData: true });
+      }
+      if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
+    } finally {
+      const held = this._buffered ?? [];
+      this._buffered = null;
+      for (const apply of held) apply();
     }
-    if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
-    const held = this._buffered ?? [];
-    this._buffered = null;
-    for (const apply of held) apply();
     this._scheduleAnnounceAiResponseDelay();
   }
 
