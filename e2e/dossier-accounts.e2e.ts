@@ -212,6 +212,18 @@ test('as an accountant: the filters send their keys, a loss is drawn by its size
   await page.goto(accounts(1022));
   await expect(page.getByTestId('ring-empty')).toBeVisible();
   await expect(page.getByTestId('ring-legend')).toHaveText('هزینه‌هادرآمدها');
+
+  // Deep links of the cost pages open as themselves, and Back goes the way in.
+  await page.goto(categories(1011));
+  await expect(page.getByRole('list', { name: 'دسته‌ها' }).getByRole('button')).toHaveCount(7);
+  await page.getByRole('button', { name: /^هزینه دادرسی/ }).click();
+  await expect(page).toHaveURL(`${appUrl}${costList(1011, 1)}`);
+  await expect(page.getByRole('article')).toHaveCount(2);
+  await page.reload();
+  await expect(page.getByRole('article')).toHaveCount(2);
+  await page.goBack();
+  await expect(page).toHaveURL(`${appUrl}${categories(1011)}`);
+  await expect(page.getByRole('button', { name: /^هزینه دادرسی ۲/ })).toBeVisible();
 });
 
 test('as an accountant-lawyer: only their own dossiers, and another dossier typed in is refused by the server', async ({
