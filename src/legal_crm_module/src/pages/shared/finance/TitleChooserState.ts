@@ -1,4 +1,5 @@
 import {
+  computed,
   type IObservableArray,
   makeObservable,
   observable,
@@ -35,7 +36,16 @@ export class TitleChooserState<T extends FinanceTitleModel> {
       selected: observableRef,
       isLoadingTitles: observable,
       isAddingTitle: observable,
+      titleList: computed,
     });
+  }
+
+  /**
+   * The titles as one list object per content: the chips keep their own copy and refill it only
+   * when handed another list, so titles that arrive after the chips are drawn still show.
+   */
+  get titleList(): readonly T[] {
+    return this.titles.slice();
   }
 
   fetchTitles(): Promise<boolean> {

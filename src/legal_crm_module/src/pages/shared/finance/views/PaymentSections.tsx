@@ -49,7 +49,7 @@ export const TitleChooserField = observer(function TitleChooserField<
   const { state } = props;
   return (
     <NiloTagManager<T>
-      items={state.titles}
+      items={state.titleList}
       selectedItems={state.selected ? [state.selected] : []}
       itemAsString={(title) => title.title}
       compare={byId}
