@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { issueTestToken } from '../testing.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const sandbox = sandboxPerFile();
+const separator = '\x1e';
+
+async function negotiate(username: string) {
+  const token = await issueTestToken(sandbox(), username);
+  const reply = await fetch(`${sandbox().supportUrl}/chat/negotiate?negotiateVersion=1`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return { token, body: (await reply.json()) as { connectionToken: string } };
+}
+
+/** Opens the hub's socket; resolves with the socket, or with the refusal's status. */
+function connect(connectionToken: string, token: string) {
+  const url = `${sandbox().supportUrl.replace(/^http/, 'ws')}/chat?id=${connectionToken}&access_token=${token}`;
+  return new Promise<WebSocket | number>((resolve) => {
+    const socket = new WebSocket(url);
+    socket.on('open', () => resolve(socket));
+    socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+  });
+}
+
+/** Sends records and resolves with the next `count` records the hub sends back (pings left out). */
+function exchange(socket: WebSocket, records: object[], count: number) {
+  return new Promise<unknown[]>((resolve) => {
+    const received: unknown[] = [];
+    const listener = (data: Buffer) => {
+      for (const text of data.toString().split(separator)) {
+        if (text === '') continue;
+        const record = JSON.parse(text);
+        if (record.type === 6) continue;
+        received.push(record);
+        if (received.length === count) {
+          socket.off('message', listener);
+          resolve(received);
+        }
+      }
+    };
+    socket.on('message', listener);
+    socket.send(records.map((record) => JSON.stringify(record) + separator).join(''));
+  });
+}
+
+const invoke = (invocationId: string, target: string, argument: unknown) => ({
+  type: 1,
+  invocationId,
+  target,
+  arguments: [argument],
+});
+
+describe('the stand-in hub', () => {
+  it("refuses a negotiation without a token and a socket that is not the negotiating user's", async () => {
+    const refused = await fetch(`${sandbox().supportUrl}/chat/negotiate?negotiateVersion=1`, {
+      method: 'POST',
+    });
+    expect(refused.status).toBe(401);
+    const { body } = await negotiate('owner');
+    const lawyer = await issueTestToken(sandbox(), 'lawyer');
+    expect(await connect(body.connectionToken, lawyer)).toBe(404);
+    expect(await connect('no-such-connection', lawyer)).toBe(404);
+    expect(await connect(body.connectionToken, 'not-a-token')).toBe(401);
+  });
+
+  it('serves nothing before the support tenant is set, and no other tenant', async () => {
+    const { token, body } = await negotiate('owner');
+    const socket = await connect(body.connectionToken, token);
+    if (typeof socket === 'number') throw new Error(`refused with ${socket}`);
+    const replies = await exchange(
+      socket,
+      [
+        { protocol: 'json', version: 1 },
+        invoke('0', 'ConfirmGetMessages', 'cs-inprogress-01'),
+        invoke('1', 'SetTenant', { tenantId: 'firm-adalat' }),
+        invoke('2', 'SetTenant', { tenantId: 'nilo' }),
+        invoke('3', 'ConfirmGetMessages', 'cs-inprogress-01'),
+        // A consultation of another user is not found.
+        invoke('4', 'ConfirmGetMessages', 'cs-lawyer-01'),
+        { type: 1, invocationId: '5', target: 'SetTenant', arguments: [] },
+      ],
+      7,
+    );
+    socket.close();
+    expect(replies).toEqual([
+      {},
+      { type: 3, invocationId: '0', error: expect.stringContaining('HubException: UserNotFound') },
+      { type: 3, invocationId: '1', error: expect.stringContaining('HubException: UserNotFound') },
+      { type: 3, invocationId: '2', result: null },
+      { type: 3, invocationId: '3', result: null },
+      {
+        type: 3,
+        invocationId: '4',
+        error: expect.stringContaining('HubException: ConsultationNotFound'),
+      },
+      {
+        type: 3,
+        invocationId: '5',
+        error: expect.stringContaining('HubException: DtoFilledIncorrect'),
+      },
+    ]);
+  });
+});
