@@ -66,6 +66,11 @@ test('as the owner: the hub, the dossier list, the accounts with their ring, the
   await openAs(page, 'owner', '/crm/finance-affairs');
   await page.getByRole('button', { name: 'هزینه و درآمد موکلین' }).click();
   await expect(page).toHaveURL(`${appUrl}/crm/finance-affairs/cost-income-clients`);
+  // The reports come in a later version: a notice, and the page stays.
+  await page.getByRole('button', { name: 'گزارش‌های مالی' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(`${appUrl}/crm/finance-affairs/cost-income-clients`);
   const first = listRequest(page, '/dossiers/all');
   await page.getByRole('button', { name: 'هزینه‌ها و درآمدها' }).click();
   expect(await queryOf(first)).toEqual([
@@ -145,6 +150,17 @@ test('as the owner: the hub, the dossier list, the accounts with their ring, the
   expect(new URL((await removed).url()).pathname).toMatch(/^\/legal\/dossier-costs\/\d+\/file$/);
   expect(new URL((await removed).url()).pathname).not.toBe('/legal/dossier-costs/1/file');
   await expect(added).toHaveCount(0);
+
+  // The edit page opens from the details, and coming back loads the cost again.
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  await expect(page).toHaveURL(
+    `${appUrl}${details(1001, 1, 1)}/1001/1/1/edit-cost-from-costs-details`,
+  );
+  await expect(page.getByRole('textbox', { name: /مبلغ/ })).toHaveValue('۱,۵۰۰,۰۰۰');
+  const reloaded = page.waitForRequest((r) => r.url().endsWith('/legal/dossier-costs/1/details'));
+  await page.goBack();
+  await reloaded;
+  await expect(page).toHaveURL(`${appUrl}${details(1001, 1, 1)}`);
 
   // A deep link reloads as the same page; Back returns along the way in.
   await page.reload();
