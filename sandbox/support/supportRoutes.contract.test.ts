@@ -1,13 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
+  supportArchivedConsultationContract,
+  supportArchivedConsultationPageContract,
   supportConsultationContract,
   supportConsultationPageContract,
   supportConsultationStateContract,
+  supportConversationPageContract,
   supportFaqCategoryPageContract,
   supportFaqPageContract,
   supportHelpListContract,
+  supportMediaContract,
   supportProductTitleContract,
+  supportRatingInformationContract,
+  supportRecommendedFaqPageContract,
   supportStoredFileIdContract,
   supportUnreadCountContract,
   supportUserInfoContract,
@@ -122,17 +128,59 @@ describe('the stand-in support back end', () => {
     expect(other).toEqual({ status: 500, body: { error: 'ConsultationNotFound' } });
   });
 
-  it('pages the in-progress and archived consultations, and reads one', async () => {
+  it('pages the in-progress and archived consultations, each in its own shape, and reads one', async () => {
     const base = `/consultations/${supportProductId}`;
     const first = await support(`${base}/user-in-progress-consultations?limit=10&offset=0`);
     const second = await support(`${base}/user-in-progress-consultations?limit=10&offset=1`);
     expect(expectFits(supportConsultationPageContract, first.body).elements).toHaveLength(10);
     expect(expectFits(supportConsultationPageContract, second.body).elements).toHaveLength(2);
     const archived = await support(`${base}/user-archived-consultations?limit=10&offset=0`);
-    const rows = expectFits(supportConsultationPageContract, archived.body).elements;
-    expect(rows.every((row) => row.state === 1)).toBe(true);
+    const rows = expectFits(supportArchivedConsultationPageContract, archived.body).elements;
+    expect(rows.map((row) => row.averageRating).slice(0, 3)).toEqual([null, 4, 3.5]);
     const one = await support('/consultations/user-archived-consultation/cs-archived-02');
-    expectFits(supportConsultationContract, one.body);
+    expect(expectFits(supportArchivedConsultationContract, one.body).conversationId).toBe(1402);
+    const open = await support('/consultations/user-in-progress-consultation/cs-inprogress-02');
+    expectFits(supportConsultationContract, open.body);
+    // Each list answers only its own kind.
+    const wrongList = await support('/consultations/user-in-progress-consultation/cs-archived-02');
+    expect(wrongList.body).toEqual({ error: 'ConsultationNotFound' });
+  });
+
+  it("pages a consultation's conversations, newest first, and only the user's own", async () => {
+    const path = '/consultations/cs-inprogress-12/all-employee-Info-With-rating';
+    const first = expectFits(
+      supportConversationPageContract,
+      (await support(`${path}?limit=10&offset=0`)).body,
+    ).elements;
+    const second = expectFits(
+      supportConversationPageContract,
+      (await support(`${path}?limit=10&offset=1`)).body,
+    ).elements;
+    expect([first.length, second.length]).toEqual([10, 2]);
+    expect(first[0]).toMatchObject({ conversationId: 1212, status: 2 });
+    const foreign = await support('/consultations/cs-lawyer-01/all-employee-Info-With-rating');
+    expect(foreign.body).toEqual({ error: 'ConsultationNotFound' });
+  });
+
+  it('rates a finished conversation once, with the tags the product offers', async () => {
+    const information = await support('/conversations/get-conversation-rating-information/1301');
+    const read = expectFits(supportRatingInformationContract, information.body);
+    expect(read.tags.map((tag) => tag.id)).toEqual([3, 5, 7, 9]);
+    expect(read.productTitle).toBe('نرم‌افزار حقوقی نیلو');
+    const rate = (id: number, body: unknown) =>
+      support(`/conversations/register-rating/${id}`, { method: 'PATCH', body });
+    const body = { rateValue: 4, ratingTagsId: [7, 3], description: null };
+    expect((await rate(1301, { ...body, ratingTagsId: [8] })).status).toBe(400);
+    expect((await rate(1301, { ...body, rateValue: 0 })).status).toBe(400);
+    expect((await rate(1301, body)).status).toBe(204);
+    expect((await rate(1301, body)).body).toEqual({ error: 'ThisConversationAlreadyHaveRating' });
+    const archived = await support('/consultations/user-archived-consultation/cs-archived-01');
+    expect(archived.body.averageRating).toBe(4);
+    // A passed-on conversation and an open one cannot be rated.
+    expect((await rate(1401, body)).body).toEqual({
+      error: 'CanNotAddRatingForReassignedConversation',
+    });
+    expect((await rate(1212, body)).body).toEqual({ error: 'ConversationDoesNotFinishedYet' });
   });
 
   it("answers the FAQ categories, their questions and a page's helps", async () => {
@@ -140,8 +188,41 @@ describe('the stand-in support back end', () => {
     expect(expectFits(supportFaqCategoryPageContract, categories.body).elements).toHaveLength(10);
     const faqs = await support('/FrequentlyAskedQuestions/1/all');
     expect(expectFits(supportFaqPageContract, faqs.body).elements).toHaveLength(3);
-    const helps = await support(`/helps/${supportProductId}/help-page/dossierList`);
-    expect(expectFits(supportHelpListContract, helps.body)).toHaveLength(2);
+    const helps = `/helps/${supportProductId}/help-page/dossierList`;
+    expect(expectFits(supportHelpListContract, (await support(helps)).body)).toHaveLength(4);
+    const paged = expectFits(
+      supportHelpListContract,
+      (await support(`${helps}?limit=3&offset=1`)).body,
+    );
+    expect(paged.map((help) => help.helpId)).toEqual(['help-dossier-open']);
     expect((await support(`/helps/${supportProductId}/help-page/nothing`)).status).toBe(204);
+    const recommended = await support(
+      `/FrequentlyAskedQuestions/dossierList/help/help-dossier-search/product/${supportProductId}`,
+    );
+    const rows = expectFits(supportRecommendedFaqPageContract, recommended.body).elements;
+    expect(rows.map((row) => row.categoryId)).toEqual([1, 4]);
+  });
+
+  it("speaks a help's text into a stored file the user can fetch", async () => {
+    const speech = await support(
+      `/helps/voice-stream/dossierList/help-dossier-status/${supportProductId}`,
+      { method: 'PATCH' },
+    );
+    const media = expectFits(supportMediaContract, speech.body);
+    expect(media.extension).toBe('wav');
+    const headers = await authHeaders(sandbox(), 'owner');
+    const file = await fetch(`${sandbox().supportUrl}/api/v1/storages/${media.documentId}`, {
+      headers: { ...headers, tenantId: supportTenantId },
+    });
+    expect(file.headers.get('content-type')).toBe('audio/wav');
+    expect(
+      Buffer.from(await file.arrayBuffer())
+        .subarray(0, 4)
+        .toString(),
+    ).toBe('RIFF');
+    const missing = await support(`/helps/voice-stream/dossierList/nope/${supportProductId}`, {
+      method: 'PATCH',
+    });
+    expect(missing.body).toEqual({ error: 'HelpNotFound' });
   });
 });

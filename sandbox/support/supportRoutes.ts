@@ -3,10 +3,14 @@ import multipart from '@fastify/multipart';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import {
   type SupportAnnounceBody,
+  type SupportArchivedConsultationRow,
   type SupportConsultationRow,
+  type SupportConversationRow,
+  type SupportHelpRow,
   type SupportMediaRow,
   supportAnnounceBodyContract,
   supportAvatarBodyContract,
+  supportRatingBodyContract,
 } from '@/contracts/customerService.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { type ListQueryString, pageOf } from '../api/listQuery.ts';
@@ -19,6 +23,9 @@ export const supportTables = {
   faqCategories: 'supportFaqCategories',
   faqs: 'supportFaqs',
   helps: 'supportHelps',
+  recommendedFaqs: 'supportRecommendedFaqs',
+  conversations: 'supportConversations',
+  ratingTags: 'supportRatingTags',
   /** Users announced since the start; none is seeded. */
   users: 'supportUsers',
   storages: 'supportStorages',
@@ -29,10 +36,33 @@ export interface SupportProductRecord {
   title: string;
 }
 
+/** An archived consultation also names the conversation its feedback rates. */
 export type SupportConsultationRecord = SupportConsultationRow & {
   userId: string;
   productId: string;
+  conversationId?: number;
+  averageRating?: number | null;
 };
+
+export type SupportConversationRecord = SupportConversationRow & {
+  userId: string;
+  consultationId: string;
+};
+
+export interface SupportRatingTagRecord {
+  productId: string;
+  id: number;
+  title: string;
+}
+
+export interface SupportRecommendedFaqRecord {
+  productId: string;
+  subjectUniqueId: string;
+  helpId: string;
+  categoryId: number;
+  question: string;
+  answer: string;
+}
 
 export interface SupportUserRecord extends Omit<SupportAnnounceBody, 'avatar'> {
   userId: string;
@@ -53,14 +83,10 @@ export interface SupportFaqRecord {
   answerText: string;
 }
 
-export interface SupportHelpRecord {
+export type SupportHelpRecord = SupportHelpRow & {
   productId: string;
   subjectUniqueId: string;
-  id: number;
-  title: string;
-  description: string;
-  videoLink: string | null;
-}
+};
 
 interface SupportStoredFile {
   id: string;
@@ -71,6 +97,29 @@ interface SupportStoredFile {
 }
 
 const maxFileBytes = 16 * 1024 * 1024;
+
+/** The "synthesised speech" of a text: a short tone, longer for a longer text (8 kHz WAV). */
+function spokenText(text: string): Buffer {
+  const rate = 8000;
+  const samples = Math.min(rate * 4, rate * (1 + Math.floor(text.length / 40)));
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++) {
+    wav[44 + i] = 128 + Math.round(40 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  }
+  return wav;
+}
 const languageCodes = new Set(['fa-IR', 'en-US', 'ar-AR']);
 
 type IdParams = { Params: { id: string }; Querystring: ListQueryString };
@@ -100,8 +149,27 @@ export const supportRoutes: FastifyPluginAsync = async (app) => {
   const consultationRow = ({
     userId: _user,
     productId: _product,
+    conversationId: _conversation,
+    averageRating: _rating,
     ...row
   }: SupportConsultationRecord): SupportConsultationRow => row;
+  const archivedRow = (c: SupportConsultationRecord): SupportArchivedConsultationRow => ({
+    consultationId: c.consultationId,
+    conversationId: c.conversationId ?? 0,
+    employeeFullName: c.employeeFullName,
+    employeeAvatar: c.employeeAvatar,
+    categoryTitle: c.categoryTitle,
+    lastMessage: c.lastMessage,
+    averageRating: c.averageRating ?? null,
+    conversationCount: c.conversationCount,
+    previousEmployee: c.previousEmployee,
+  });
+  const listRow = (archived: boolean) => (c: SupportConsultationRecord) =>
+    archived ? archivedRow(c) : consultationRow(c);
+  const ownConversation = (request: FastifyRequest, id: string) =>
+    table<SupportConversationRecord>(supportTables.conversations).find(
+      (c) => String(c.conversationId) === id && c.userId === request.user.sub,
+    );
 
   app.post('/users/announce-support-request', async (request, reply) => {
     const language = languageOf(request);
@@ -218,10 +286,11 @@ export const supportRoutes: FastifyPluginAsync = async (app) => {
   });
 
   const consultationLists = [
-    ['user-in-progress-consultations', (state: number | null) => state !== 1],
-    ['user-archived-consultations', (state: number | null) => state === 1],
+    ['user-in-progress-consultations', false],
+    ['user-archived-consultations', true],
   ] as const;
-  for (const [name, belongs] of consultationLists) {
+  for (const [name, archived] of consultationLists) {
+    const belongs = (state: number | null) => (state === 1) === archived;
     app.get<IdParams>(`/consultations/:id/${name}`, async (request, reply) => {
       if (!product(request.params.id)) return businessError(reply, 'ProductNotFound');
       const page = pageOf(request.query, reply);
@@ -234,22 +303,103 @@ export const supportRoutes: FastifyPluginAsync = async (app) => {
         .sort((a, b) => Date.parse(b.lastMessage.time) - Date.parse(a.lastMessage.time));
       const start = page.offset * page.limit;
       return {
-        elements: rows.slice(start, start + page.limit).map(consultationRow),
+        elements: rows.slice(start, start + page.limit).map(listRow(archived)),
         totalElements: rows.length,
       };
     });
   }
   const consultationById = [
-    ['user-in-progress-consultation', (state: number | null) => state !== 1],
-    ['user-archived-consultation', (state: number | null) => state === 1],
+    ['user-in-progress-consultation', false],
+    ['user-archived-consultation', true],
   ] as const;
-  for (const [name, belongs] of consultationById) {
+  for (const [name, archived] of consultationById) {
     app.get<IdParams>(`/consultations/${name}/:id`, async (request, reply) => {
       const found = ownConsultation(request, request.params.id);
-      if (!found || !belongs(found.state)) return businessError(reply, 'ConsultationNotFound');
-      return consultationRow(found);
+      if (!found || (found.state === 1) !== archived) {
+        return businessError(reply, 'ConsultationNotFound');
+      }
+      return listRow(archived)(found);
     });
   }
+
+  app.get<IdParams>('/consultations/:id/all-employee-Info-With-rating', async (request, reply) => {
+    if (!ownConsultation(request, request.params.id)) {
+      return businessError(reply, 'ConsultationNotFound');
+    }
+    const page = pageOf(request.query, reply);
+    if (!page) return reply;
+    const rows = table<SupportConversationRecord>(supportTables.conversations)
+      .filter((c) => c.consultationId === request.params.id)
+      .sort((a, b) => Date.parse(b.eventDateTime) - Date.parse(a.eventDateTime));
+    const start = page.offset * page.limit;
+    return {
+      elements: rows
+        .slice(start, start + page.limit)
+        .map(({ userId: _user, consultationId: _consultation, ...row }) => row),
+      totalElements: rows.length,
+    };
+  });
+
+  /** A conversation the user may rate, or the business exception that refuses it. */
+  type Ratable =
+    | { refused: string }
+    | { conversation: SupportConversationRecord; consultation: SupportConsultationRecord };
+  const ratable = (request: FastifyRequest, id: string): Ratable => {
+    const conversation = ownConversation(request, id);
+    if (!conversation) return { refused: 'ConversationNotFound' };
+    if (conversation.status === 1) {
+      return { refused: 'CanNotAddRatingForReassignedConversation' };
+    }
+    if (conversation.status !== 0) return { refused: 'ConversationDoesNotFinishedYet' };
+    const consultation = ownConsultation(request, conversation.consultationId);
+    if (!consultation) return { refused: 'ConsultationNotFound' };
+    return { conversation, consultation };
+  };
+
+  app.get<IdParams>(
+    '/conversations/get-conversation-rating-information/:id',
+    async (request, reply) => {
+      const found = ratable(request, request.params.id);
+      if ('refused' in found) return businessError(reply, found.refused);
+      const { conversation, consultation } = found;
+      return {
+        employeeFullName: conversation.employeeFullName ?? '',
+        productTitle: product(consultation.productId)?.title ?? '',
+        employeeAvatar: conversation.employeeAvatar,
+        categoryTitle: consultation.categoryTitle,
+        tags: table<SupportRatingTagRecord>(supportTables.ratingTags)
+          .filter((tag) => tag.productId === consultation.productId)
+          .map(({ id, title }) => ({ id, title })),
+        conversationEndDate: conversation.eventDateTime,
+      };
+    },
+  );
+
+  app.patch<IdParams>('/conversations/register-rating/:id', async (request, reply) => {
+    const body = bodyFits(supportRatingBodyContract, request, reply);
+    if (!body) return reply;
+    const found = ratable(request, request.params.id);
+    if ('refused' in found) return businessError(reply, found.refused);
+    const { conversation, consultation } = found;
+    if (conversation.conversationRateValue !== null) {
+      return businessError(reply, 'ThisConversationAlreadyHaveRating');
+    }
+    const offered = new Set(
+      table<SupportRatingTagRecord>(supportTables.ratingTags)
+        .filter((tag) => tag.productId === consultation.productId)
+        .map((tag) => tag.id),
+    );
+    if (body.ratingTagsId?.some((id) => !offered.has(id))) {
+      return sendHttpError(reply, 400, 'ratingTagsId names a tag the product does not offer');
+    }
+    conversation.conversationRateValue = body.rateValue;
+    const rated = table<SupportConversationRecord>(supportTables.conversations).filter(
+      (c) => c.consultationId === consultation.consultationId && c.conversationRateValue !== null,
+    );
+    consultation.averageRating =
+      rated.reduce((sum, c) => sum + (c.conversationRateValue ?? 0), 0) / rated.length;
+    return reply.code(204).send();
+  });
 
   app.get<IdParams>('/categories/:id/all-title', async (request, reply) => {
     if (!product(request.params.id)) return businessError(reply, 'ProductNotFound');
@@ -279,22 +429,68 @@ export const supportRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  app.get<{ Params: { productId: string; subjectUniqueId: string }; Querystring: ListQueryString }>(
-    '/helps/:productId/help-page/:subjectUniqueId',
+  type HelpParams = {
+    Params: { productId: string; subjectUniqueId: string };
+    Querystring: ListQueryString;
+  };
+  // Asked whole by the help button and page by page by the FAQ-from-help page.
+  app.get<HelpParams>('/helps/:productId/help-page/:subjectUniqueId', async (request, reply) => {
+    if (!product(request.params.productId)) return businessError(reply, 'ProductNotFound');
+    const rows = table<SupportHelpRecord>(supportTables.helps).filter(
+      (h) =>
+        h.productId === request.params.productId &&
+        h.subjectUniqueId === request.params.subjectUniqueId,
+    );
+    if (rows.length === 0) return reply.code(204).send();
+    let shown = rows;
+    if (request.query.limit !== undefined) {
+      const page = pageOf(request.query, reply);
+      if (!page) return reply;
+      shown = rows.slice(page.offset * page.limit, (page.offset + 1) * page.limit);
+    }
+    return shown.map(({ helpId, title, text, link }) => ({ helpId, title, text, link }));
+  });
+
+  type SpeechParams = { Params: { subjectUniqueId: string; helpId: string; productId: string } };
+  app.patch<SpeechParams>(
+    '/helps/voice-stream/:subjectUniqueId/:helpId/:productId',
     async (request, reply) => {
-      if (!product(request.params.productId)) return businessError(reply, 'ProductNotFound');
-      const rows = table<SupportHelpRecord>(supportTables.helps).filter(
+      const { subjectUniqueId, helpId, productId } = request.params;
+      const help = table<SupportHelpRecord>(supportTables.helps).find(
         (h) =>
-          h.productId === request.params.productId &&
-          h.subjectUniqueId === request.params.subjectUniqueId,
+          h.productId === productId && h.subjectUniqueId === subjectUniqueId && h.helpId === helpId,
       );
-      if (rows.length === 0) return reply.code(204).send();
-      return rows.map(({ id, title, description, videoLink }) => ({
-        id,
-        title,
-        description,
-        videoLink,
-      }));
+      if (!help) return businessError(reply, 'HelpNotFound');
+      const stored: SupportStoredFile = {
+        id: randomUUID(),
+        userId: request.user.sub,
+        name: `${helpId}.wav`,
+        mimeType: 'audio/wav',
+        content: spokenText(help.text),
+      };
+      table<SupportStoredFile>(supportTables.storages).push(stored);
+      return { documentId: stored.id, extension: 'wav' };
+    },
+  );
+
+  type RecommendedParams = {
+    Params: { subjectUniqueId: string; helpId: string; productId: string };
+  };
+  app.get<RecommendedParams>(
+    '/FrequentlyAskedQuestions/:subjectUniqueId/help/:helpId/product/:productId',
+    async (request) => {
+      const { subjectUniqueId, helpId, productId } = request.params;
+      const rows = table<SupportRecommendedFaqRecord>(supportTables.recommendedFaqs).filter(
+        (f) =>
+          f.productId === productId && f.subjectUniqueId === subjectUniqueId && f.helpId === helpId,
+      );
+      return {
+        elements: rows.map(({ categoryId, question, answer }) => ({
+          categoryId,
+          question,
+          answer,
+        })),
+      };
     },
   );
 };

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateText, int, intOrNull, orNull, pageOf, text, textOrNull } from './fields.ts';
+import { dateText, int, intOrNull, orNull, pageOf, real, text, textOrNull } from './fields.ts';
 
 // The support back end's replies and bodies: users, consultations, products, help and FAQ.
 
@@ -82,11 +82,70 @@ export const supportFaqCategoryPageContract = pageOf(supportFaqCategoryContract)
 export const supportFaqContract = v.object({ questionText: text, answerText: text });
 export const supportFaqPageContract = pageOf(supportFaqContract);
 
-/** A help text of a page. */
-export const supportHelpContract = v.object({
-  id: int,
-  title: text,
-  description: text,
-  videoLink: textOrNull,
+/** One archived consultation, with the conversation its feedback rates and the mean rating. */
+export const supportArchivedConsultationContract = v.object({
+  consultationId: text,
+  conversationId: int,
+  employeeFullName: textOrNull,
+  employeeAvatar: orNull(supportMediaContract),
+  categoryTitle: textOrNull,
+  lastMessage: supportMessageContentContract,
+  averageRating: orNull(real),
+  conversationCount: int,
+  previousEmployee: orNull(
+    v.object({ fullName: textOrNull, avatar: orNull(supportMediaContract) }),
+  ),
 });
+export type SupportArchivedConsultationRow = v.InferOutput<
+  typeof supportArchivedConsultationContract
+>;
+export const supportArchivedConsultationPageContract = pageOf(supportArchivedConsultationContract);
+
+/** One expert's turn in a consultation: 0 finished, 1 reassigned, 2 in progress. */
+export const supportConversationContract = v.object({
+  status: int,
+  conversationId: int,
+  eventDateTime: dateText,
+  employeeFullName: textOrNull,
+  employeeAvatar: orNull(supportMediaContract),
+  conversationRateValue: intOrNull,
+});
+export type SupportConversationRow = v.InferOutput<typeof supportConversationContract>;
+export const supportConversationPageContract = pageOf(supportConversationContract);
+
+/** What the rating page shows of a finished conversation, and the reasons it offers. */
+export const supportRatingInformationContract = v.object({
+  employeeFullName: text,
+  productTitle: text,
+  employeeAvatar: orNull(supportMediaContract),
+  categoryTitle: textOrNull,
+  tags: v.array(v.object({ id: int, title: text })),
+  conversationEndDate: dateText,
+});
+export type SupportRatingInformationRow = v.InferOutput<typeof supportRatingInformationContract>;
+
+/** A rating: 1 to 5 stars, the chosen reasons (null when none was touched) and an opinion. */
+export const supportRatingBodyContract = v.object({
+  rateValue: v.pipe(int, v.minValue(1), v.maxValue(5)),
+  ratingTagsId: orNull(v.array(int)),
+  description: textOrNull,
+});
+export type SupportRatingBody = v.InferOutput<typeof supportRatingBodyContract>;
+
+/** A help text of a page; "link" is a video about it. */
+export const supportHelpContract = v.object({
+  helpId: text,
+  title: text,
+  text: text,
+  link: textOrNull,
+});
+export type SupportHelpRow = v.InferOutput<typeof supportHelpContract>;
 export const supportHelpListContract = v.array(supportHelpContract);
+
+/** A question recommended for a help, in the category whose experts answer it. */
+export const supportRecommendedFaqContract = v.object({
+  categoryId: int,
+  question: text,
+  answer: text,
+});
+export const supportRecommendedFaqPageContract = pageOf(supportRecommendedFaqContract);
