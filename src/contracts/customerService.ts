@@ -149,3 +149,25 @@ export const supportRecommendedFaqContract = v.object({
   answer: text,
 });
 export const supportRecommendedFaqPageContract = pageOf(supportRecommendedFaqContract);
+
+// The hub events the consultation lists read; keys they do not read are left to the chat.
+
+/** "ReceiveMessage" and "NotifySelfSendMessage": a message of a consultation. */
+export const supportMessageEventContract = v.object({
+  consultationId: text,
+  messageId: v.optional(v.unknown()),
+  messageContent: supportMessageContentContract,
+  authorFullName: v.optional(textOrNull),
+  authorAvatar: v.optional(orNull(supportMediaContract)),
+});
+export type SupportMessageEvent = v.InferOutput<typeof supportMessageEventContract>;
+
+/** "UserConsultationClaimed": an expert took the consultation. */
+export const supportConsultationClaimedEventContract = v.object({
+  consultationId: text,
+  fullName: text,
+  avatar: v.optional(orNull(supportMediaContract)),
+});
+
+/** The events that only name a consultation. */
+export const supportConsultationEventContract = v.object({ consultationId: text });

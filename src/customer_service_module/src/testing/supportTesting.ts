@@ -5,6 +5,7 @@ import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { CustomerServiceApp } from '../infrastructure/CustomerServiceApp.ts';
 import type {
   ChatHubConnection,
+  ChatHubHandler,
   CreateConsultationDto,
 } from '../infrastructure/hub/ChatHubConnection.ts';
 import { CustomerServiceThemeEnum } from '../infrastructure/theme/CustomerServiceThemeEnum.ts';
@@ -15,6 +16,9 @@ export class FakeChatHub implements ChatHubConnection {
   readonly created: CreateConsultationDto[] = [];
   readonly ended: string[] = [];
   readonly receipts: unknown[] = [];
+  /** Every "ConfirmGetConsultations" argument, in order. */
+  readonly confirmed: (readonly string[])[] = [];
+  readonly listeners = new Map<string, Set<ChatHubHandler>>();
   /** The ids the next consultations get; null fails the invocation. */
   nextIds: (string | null)[] = [];
   /** Holds every creation until released, as a slow hub would. */
@@ -41,12 +45,27 @@ export class FakeChatHub implements ChatHubConnection {
   }
   async confirmMessageSeen(): Promise<void> {}
   async confirmGetMessages(): Promise<void> {}
-  async confirmGetConsultations(): Promise<void> {}
   async userSelectedCategory(): Promise<null> {
     return null;
   }
-  addListener(): void {}
-  removeListener(): void {}
+  async confirmGetConsultations(ids: readonly string[]): Promise<void> {
+    this.confirmed.push([...ids]);
+  }
+  addListener(event: string, handler: ChatHubHandler): void {
+    const name = event.toLowerCase();
+    this.listeners.set(name, (this.listeners.get(name) ?? new Set()).add(handler));
+  }
+  removeListener(event: string, handler: ChatHubHandler): void {
+    this.listeners.get(event.toLowerCase())?.delete(handler);
+  }
+  /** Calls the handlers of a server event with its argument list, as the hub does. */
+  emit(event: string, ...args: unknown[]): void {
+    for (const handler of this.listeners.get(event.toLowerCase()) ?? []) handler(args);
+  }
+  /** The events that have a handler now. */
+  get listenedEvents(): string[] {
+    return [...this.listeners].filter(([, set]) => set.size > 0).map(([name]) => name);
+  }
   async closeConnection(): Promise<void> {
     this.isConnected = false;
   }

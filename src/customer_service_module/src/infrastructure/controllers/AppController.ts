@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { CustomerServiceApp } from '../CustomerServiceApp.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
+import { acknowledgeReceivedMessage } from '../hub/messageReceipts.ts';
 import { Utils } from '../utils/Utils.ts';
 import type { CustomerServiceUserInfoViewModel } from './CustomerServiceUserInfoViewModel.ts';
 import { NiloScaffoldResponsiveRepository } from './NiloScaffoldResponsiveRepository.ts';
@@ -72,13 +73,12 @@ export class AppController {
       consultationId?: unknown;
       messageId?: unknown;
     };
-    // An open chat acknowledges its own messages: one receipt per message, so "delivered"
-    // never follows "seen".
+    // An open chat reads (and acknowledges) its own messages.
     if (Utils.isTheSameChatPage()) return;
     if (event.consultationStatus === IN_PROGRESS) {
       runInAction(() => (this.unreadMessageCount += 1));
     }
-    void this.chatHubConnection.messageReceived({
+    acknowledgeReceivedMessage(this.chatHubConnection, {
       messageId: event.messageId,
       consultationId: event.consultationId,
     });

@@ -4,25 +4,13 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { useCustomerServiceTheme } from '../../../infrastructure/theme/CustomerServiceTheme.tsx';
 import { CustomNiloScaffoldResponsive } from '../../shared/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { ArchiveConsultationPage } from '../archive/ArchiveConsultationPage.tsx';
+import { InProgressConsultations } from '../in_progress/InProgressConsultations.tsx';
 import { ConsultationTabs } from './ConsultationTabs.tsx';
 import { ConsultationTabsBinding } from './ConsultationTabsBinding.ts';
 import { CONSULTATIONS_ROUTE, ConsultationTabsController } from './ConsultationTabsController.ts';
 
 export const bindings = { ConsultationTabsBinding: new ConsultationTabsBinding() };
-
-/** A tab's list, until the consultation lists land. */
-function ListNotAvailable() {
-  const { t } = useTranslation();
-  const theme = useCustomerServiceTheme();
-  return (
-    <NiloText
-      as="p"
-      text={t('customer_service_shared_not_available')}
-      textAlign="center"
-      style={{ color: theme.darkTextColor }}
-    />
-  );
-}
 
 /** "/user-consultations": the user's open and archived consultations, as two tabs. */
 export default function ConsultationsTabsPage() {
@@ -38,7 +26,7 @@ export default function ConsultationsTabsPage() {
           contentBreakpoint={Breakpoint.smallTablet}
           padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
           body={() => (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8, blockSize: '100%' }}>
               <NiloText
                 as="h2"
                 textStyleName="textSubtitle1"
@@ -51,7 +39,10 @@ export default function ConsultationsTabsPage() {
                   t('customer_service_consultations_in_progress'),
                   t('customer_service_consultations_archive'),
                 ]}
-                pages={[<ListNotAvailable key="in-progress" />, <ListNotAvailable key="archive" />]}
+                pages={[
+                  <InProgressConsultations key="in-progress" />,
+                  <ArchiveConsultationPage key="archive" />,
+                ]}
               />
             </div>
           )}
