@@ -18,6 +18,7 @@ type CsScreenLoader = () => Promise<CsScreenModule>;
 /** The support pages by name; a page whose feature has not landed opens the "not available" one. */
 const screens: Partial<Record<CsPageName, CsScreenLoader>> = {
   ConsultationsTabsPage: () => import('../../pages/consultations/tabs/ConsultationsTabsPage.tsx'),
+  ConversationRatingPage: () => import('../../pages/rating/ConversationRatingPage.tsx'),
 };
 
 export const notBuiltCsPages = [
