@@ -21,14 +21,12 @@ const screens: Partial<Record<CsPageName, CsScreenLoader>> = {
   ConversationRatingPage: () => import('../../pages/rating/ConversationRatingPage.tsx'),
 };
 
-export const notBuiltCsPages = [
-  'UserChatPage',
-  'FaqsPageFromHelp',
-  'UserFaqsPage',
-  'ConversationRatingPage',
-] as const;
+export const notBuiltCsPages = ['UserChatPage', 'FaqsPageFromHelp', 'UserFaqsPage'] as const;
 
-type CsPageName = (typeof notBuiltCsPages)[number] | 'ConsultationsTabsPage';
+type CsPageName =
+  | (typeof notBuiltCsPages)[number]
+  | 'ConsultationsTabsPage'
+  | 'ConversationRatingPage';
 
 const shellPage = () => import('../../pages/shared/CustomerServiceShellPages.tsx');
 
