@@ -19,14 +19,18 @@ type CsScreenLoader = () => Promise<CsScreenModule>;
 const screens: Partial<Record<CsPageName, CsScreenLoader>> = {
   ConsultationsTabsPage: () => import('../../pages/consultations/tabs/ConsultationsTabsPage.tsx'),
   ConversationRatingPage: () => import('../../pages/rating/ConversationRatingPage.tsx'),
+  UserFaqsPage: () => import('../../pages/faqs/UserFaqsPage.tsx'),
+  FaqsPageFromHelp: () => import('../../pages/faq_from_help/FaqsPageFromHelp.tsx'),
 };
 
-export const notBuiltCsPages = ['UserChatPage', 'FaqsPageFromHelp', 'UserFaqsPage'] as const;
+export const notBuiltCsPages = ['UserChatPage'] as const;
 
 type CsPageName =
   | (typeof notBuiltCsPages)[number]
   | 'ConsultationsTabsPage'
-  | 'ConversationRatingPage';
+  | 'ConversationRatingPage'
+  | 'UserFaqsPage'
+  | 'FaqsPageFromHelp';
 
 const shellPage = () => import('../../pages/shared/CustomerServiceShellPages.tsx');
 

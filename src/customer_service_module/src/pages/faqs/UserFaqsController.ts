@@ -1,0 +1,36 @@
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { CustomerServiceUserParameters } from '../../infrastructure/CustomerServiceUserParameters.ts';
+import { FaqSectionsController } from '../shared/FaqSectionsController.ts';
+import type {
+  FaqCategoryViewModel,
+  FaqViewModel,
+  UserFaqsRepository,
+} from './UserFaqsRepository.ts';
+
+/** The product's FAQ by category. */
+export class UserFaqsController extends FaqSectionsController<
+  FaqCategoryViewModel,
+  FaqViewModel,
+  number
+> {
+  constructor(readonly repository: UserFaqsRepository) {
+    super();
+  }
+
+  sectionId(category: FaqCategoryViewModel): number {
+    return category.categoryId;
+  }
+
+  protected fetchSections(query: ListQuery, token: NiloCancelToken) {
+    return this.repository.getCategories(
+      CustomerServiceUserParameters.customerServiceProductId,
+      query,
+      token,
+    );
+  }
+
+  protected fetchFaqs(categoryId: number) {
+    return this.repository.getFaqs(categoryId);
+  }
+}

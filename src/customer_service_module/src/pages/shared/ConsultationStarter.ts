@@ -1,0 +1,49 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { CustomerServiceApp } from '../../infrastructure/CustomerServiceApp.ts';
+import { CustomerServiceUserParameters } from '../../infrastructure/CustomerServiceUserParameters.ts';
+import { NO_STATUS } from '../../infrastructure/navigation/CustomerServiceNavigationService.ts';
+import { csRoute } from '../../infrastructure/routes/csRoute.ts';
+import { Utils } from '../../infrastructure/utils/Utils.ts';
+
+/**
+ * Opens a consultation on the hub and its chat: in a category (an expert of it) or without
+ * one (an operator). A tap while one is being opened does nothing, so a double tap cannot
+ * open two consultations.
+ */
+export class ConsultationStarter {
+  isConnecting = false;
+
+  constructor() {
+    makeObservable(this, { isConnecting: observable });
+  }
+
+  connectUserToExpert(categoryId: number): Promise<void> {
+    return this._connect(categoryId);
+  }
+
+  connectUserToOperator(): Promise<void> {
+    return this._connect(null);
+  }
+
+  private async _connect(categoryId: number | null): Promise<void> {
+    if (this.isConnecting) return;
+    runInAction(() => (this.isConnecting = true));
+    try {
+      const hub = CustomerServiceApp.chatHubConnection;
+      if (!hub.isConnected) await hub.initializeConnection();
+      const id = await hub.createConsultation({
+        productId: CustomerServiceUserParameters.customerServiceProductId,
+        // The firm this session announced; none is sent as "" and the hub decides.
+        subTenantId: CustomerServiceApp.announcedFirmId ?? '',
+        categoryId,
+        languageCode: Utils.getLanguageCodeHeader(),
+      });
+      if (id === null) return;
+      void csRoute('/customer-service/faqs/user-chat/:id/:type/:status').open({
+        parameters: { id, type: categoryId === null ? '0' : '1', status: NO_STATUS },
+      });
+    } finally {
+      runInAction(() => (this.isConnecting = false));
+    }
+  }
+}
