@@ -19,15 +19,11 @@ function yearsFrom(now: Date, years: number): Date {
   return Number.isNaN(moved.getTime()) ? new Date(now.getTime() + years * YEAR_MS) : moved;
 }
 
-/**
- * Announces the signed-in user to the support back end under the loading overlay, then opens
- * the support FAQ list with the current route to come back to.
- */
-async function openCustomerService(): Promise<void> {
+/** Announces the signed-in user to the support back end under the loading overlay. */
+async function announceUser(): Promise<boolean> {
   const controller = AppController.instance;
   const firm = controller.currentTenantModel;
-  if (!firm) return;
-  const route = NiloNavigator.instance.currentRoute ?? '/crm';
+  if (!firm) return false;
   NiloToastManager.showLoading();
   let announced = false;
   try {
@@ -48,9 +44,22 @@ async function openCustomerService(): Promise<void> {
   } finally {
     NiloToastManager.hideLoading();
   }
-  if (!announced) return;
+  return announced;
+}
+
+/** Announces the user, then opens the support FAQ list with the current route to come back to. */
+async function openCustomerService(): Promise<void> {
+  const route = NiloNavigator.instance.currentRoute ?? '/crm';
+  if (!(await announceUser())) return;
   const { CustomerServiceNavigationService } = await loadCustomerService();
   await CustomerServiceNavigationService.navigateToCustomerServiceFaqList(route);
+}
+
+/** Announces the user, then shows the helps of the page's help id (its FAQs lead into support). */
+async function openHelp(helpUniqueId: string, route: string): Promise<void> {
+  if (!(await announceUser())) return;
+  const { openCustomerServiceHelp } = await loadCustomerService();
+  await openCustomerServiceHelp(helpUniqueId, route);
 }
 
 const report = (error: unknown) => CrashReporter.captureException(error);
@@ -86,8 +95,8 @@ export function startCustomerService(): void {
     .catch(report);
   const open = () => openCustomerService().catch(report);
   CrmMenuItems.customerService = open;
-  // The help topics join with the help component; until then the button enters support too.
-  CrmFrameServices.openHelp = () => void open();
+  CrmFrameServices.openHelp = (helpUniqueId, route) =>
+    void openHelp(helpUniqueId, route).catch(report);
 }
 
 /** Closes the support hub at sign-out. */

@@ -52,6 +52,8 @@ export const RepositoryUrls = {
     urlPath`/consultations/${consultation(id)}/all-employee-Info-With-rating`,
   getHelps: (subjectUniqueId: string) =>
     urlPath`/helps/${product(CustomerServiceUserParameters.customerServiceProductId)}/help-page/${pathKey('subjectUniqueId', subjectUniqueId)}`,
+  getTextToSpeech: (subjectUniqueId: string, helpId: string) =>
+    urlPath`/helps/voice-stream/${pathKey('subjectUniqueId', subjectUniqueId)}/${pathKey('helpId', helpId)}/${product(CustomerServiceUserParameters.customerServiceProductId)}`,
   // The arguments' order is not the path's.
   getRecommendedFaqs: (helpId: string | number, productId: string, subjectUniqueId: string) =>
     urlPath`/FrequentlyAskedQuestions/${pathKey('subjectUniqueId', subjectUniqueId)}/help/${pathKey('helpId', String(helpId))}/product/${product(productId)}`,

@@ -130,8 +130,7 @@ const FaqList = observer(function FaqList<F>(props: {
     );
   }
   return (
-    // biome-ignore lint/a11y/noRedundantRoles: the questions are a list for screen readers too
-    <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {handler.items.map((faq, index) => {
         const entry = props.entry(faq);
         return (
