@@ -155,7 +155,7 @@ export const supportRoutes: FastifyPluginAsync = async (app) => {
   }: SupportConsultationRecord): SupportConsultationRow => row;
   const archivedRow = (c: SupportConsultationRecord): SupportArchivedConsultationRow => ({
     consultationId: c.consultationId,
-    conversationId: c.conversationId ?? 0,
+    conversationId: c.conversationId ?? c.conversationCount,
     employeeFullName: c.employeeFullName,
     employeeAvatar: c.employeeAvatar,
     categoryTitle: c.categoryTitle,

@@ -33,7 +33,7 @@ export const customerServiceFa: Readonly<Record<string, string>> = {
   customer_service_consultations_no_consultation_found_errors: 'گفتگویی پیدا نشد',
   customer_service_consultations_attached_file: 'فایل پیوست',
   customer_service_consultations_submit_feedback: 'ثبت نظر',
-  customer_service_consultations_previous_experts: '{{count}} کارشناس پیشین: دیدن گفتگوها',
+  customer_service_consultations_previous_experts: 'کارشناسان پیشین: دیدن گفتگوها',
   customer_service_consultations_unread_messages: '{{count}} پیام خوانده‌نشده',
   customer_service_consultations_open_chat: 'گشودن گفتگو با {{name}}',
   customer_service_consultations_rating: 'امتیاز {{value}} از ۵',

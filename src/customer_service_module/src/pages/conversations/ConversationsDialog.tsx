@@ -294,7 +294,12 @@ const Content = observer(function ConversationsContent() {
         </div>
       }
       successBuilder={() => (
-        <div style={{ marginBlockStart: 16, overflowY: 'auto', maxBlockSize: '60vh' }}>
+        <section
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling box must take focus so a keyboard can scroll it
+          tabIndex={0}
+          aria-label={t('customer_service_consultations_conversations')}
+          style={{ marginBlockStart: 16, overflowY: 'auto', maxBlockSize: '60vh' }}
+        >
           <NiloListView
             shrinkWrap
             handler={controller.handler}
@@ -318,7 +323,7 @@ const Content = observer(function ConversationsContent() {
               />
             )}
           />
-        </div>
+        </section>
       )}
     />
   );

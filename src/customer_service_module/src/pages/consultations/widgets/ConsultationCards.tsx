@@ -105,6 +105,7 @@ export function ExpertAvatars(props: {
   const theme = useCustomerServiceTheme();
   const size = useAvatarSize();
   const previous = props.value.conversationCount - 1;
+  const plusCount = NiloStringExtensions.localizeNumber(`+${previous}`);
   const ring = NiloColors.css(NiloColors.over(theme.lightBackgroundColor, theme.backgroundColor));
   const circle = (child: ReactNode) => (
     <span style={{ display: 'inline-flex', padding: 2, borderRadius: '50%', background: ring }}>
@@ -117,7 +118,7 @@ export function ExpertAvatars(props: {
         <button
           type="button"
           data-previous-experts={previous}
-          aria-label={t('customer_service_consultations_previous_experts', { count: previous })}
+          aria-label={`${previous >= 2 ? `${plusCount} ` : ''}${t('customer_service_consultations_previous_experts')}`}
           onClick={props.onPreviousTap}
           style={{
             all: 'unset',
@@ -151,7 +152,7 @@ export function ExpertAvatars(props: {
               }}
             >
               <NiloText
-                text={NiloStringExtensions.localizeNumber(`+${previous}`)}
+                text={plusCount}
                 textDirection="ltr"
                 textStyleName="textHeadline6"
                 style={{
