@@ -7,19 +7,24 @@ import { expect, type Page, type Request, test } from './support/test.ts';
 
 const hub = new ChatHubControl(supportUrl);
 
+// Each walk signs in and enters support before it starts.
+test.describe.configure({ timeout: 90_000 });
+
 test.beforeEach(async () => {
   await resetSandbox(supportUrl);
   await hub.reset();
 });
 
 const atPath = (path: string) => (url: URL) => url.origin === appUrl && url.pathname === path;
-const supportCall = (path: string | RegExp, method = 'GET') => (request: Request) => {
-  if (request.method() !== method) return false;
-  const url = new URL(request.url());
-  if (url.origin !== supportUrl) return false;
-  const rest = url.pathname.replace(/^\/api\/v1/, '');
-  return typeof path === 'string' ? rest === path : path.test(rest);
-};
+const supportCall =
+  (path: string | RegExp, method = 'GET') =>
+  (request: Request) => {
+    if (request.method() !== method) return false;
+    const url = new URL(request.url());
+    if (url.origin !== supportUrl) return false;
+    const rest = url.pathname.replace(/^\/api\/v1/, '');
+    return typeof path === 'string' ? rest === path : path.test(rest);
+  };
 const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
 const mainMenu = (page: Page) => page.locator('nav[data-nilo-side-menu]:visible');
 const rows = (page: Page) => page.locator('[data-consultation-row]');
@@ -41,11 +46,6 @@ async function openConsultations(page: Page): Promise<void> {
   await mainMenu(page).getByRole('button', { name: 'تاریخچهٔ گفتگوها' }).click();
   await expect(page).toHaveURL(atPath('/user-consultations'));
 }
-
-const row = (page: Page, id: string) =>
-  rows(page).filter({ has: page.getByRole('button', { name: /گشودن گفتگو/ }) }).and(
-    page.locator(`[data-consultation-row]:has([data-last-message])`),
-  ).filter({ hasText: id });
 
 test('the in-progress tab pages in, confirms the unread ids of both pages and follows the hub live', async ({
   page,
@@ -115,14 +115,25 @@ test('the in-progress tab pages in, confirms the unread ids of both pages and fo
   // An expert takes an AI consultation; the user ends another.
   await hub.emit(
     'UserConsultationClaimed',
-    [{ consultationId: 'cs-inprogress-03', fullName: 'مینا داوری', employeeId: 'e-9', avatar: null }],
+    [
+      {
+        consultationId: 'cs-inprogress-03',
+        fullName: 'مینا داوری',
+        employeeId: 'e-9',
+        avatar: null,
+      },
+    ],
     { username: 'owner' },
   );
   await expect(rows(page).first().locator('[data-expert-name]')).toHaveText('مینا داوری');
   await expect(lastMessage(0)).toHaveText('پیام شماره 3');
-  await hub.emit('NotifySelfEndConsultation', [{ consultationId: 'cs-inprogress-11', conversationId: 1 }], {
-    username: 'owner',
-  });
+  await hub.emit(
+    'NotifySelfEndConsultation',
+    [{ consultationId: 'cs-inprogress-11', conversationId: 1 }],
+    {
+      username: 'owner',
+    },
+  );
   await expect(rows(page)).toHaveCount(11);
   await expect(page.getByText('پیام شماره 11')).toHaveCount(0);
   await expectNoA11yViolations(page);
@@ -135,7 +146,10 @@ test('the in-progress tab pages in, confirms the unread ids of both pages and fo
   expect(queryOf(await conversations)).toEqual({ limit: '10', offset: '0' });
   const dialog = page.getByRole('dialog', { name: 'گفتگوها' });
   await expect(dialog.locator('[data-conversation]').first()).toBeVisible();
-  await expect(dialog.locator('[data-conversation]').first()).toHaveAttribute('data-layout', 'wide');
+  await expect(dialog.locator('[data-conversation]').first()).toHaveAttribute(
+    'data-layout',
+    'wide',
+  );
   await expect(dialog.locator('[data-conversation-state]').first()).toHaveText('در جریان');
   await expect(dialog.locator('[data-conversation-state]').nth(1)).toHaveText('واگذارشده');
   await expectNoA11yViolations(page);
@@ -143,6 +157,138 @@ test('the in-progress tab pages in, confirms the unread ids of both pages and fo
   await expect(dialog).toHaveCount(0);
 
   // Tapping a card opens its chat with its type and status (an AI one as 4).
-  await rows(page).filter({ hasText: 'پیام شماره 6' }).getByRole('button', { name: /گشودن گفتگو/ }).click();
+  await rows(page)
+    .filter({ hasText: 'پیام شماره 6' })
+    .getByRole('button', { name: /گشودن گفتگو/ })
+    .click();
   await expect(page).toHaveURL(atPath('/user-consultations/user-chat/cs-inprogress-06/1/4'));
 });
+
+test('the archive tab opens the chat read-only, shows ratings by width, and a rating is sent and closes with true', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await enterSupport(page);
+  await openConsultations(page);
+  const archived = page.waitForRequest(
+    supportCall('/consultations/legal-crm/user-archived-consultations'),
+  );
+  await page.getByRole('tab', { name: 'بایگانی' }).click();
+  expect(queryOf(await archived)).toEqual({ limit: '10', offset: '0' });
+  // 3.5 is three stars of five on a wide screen.
+  const third = rows(page).nth(2);
+  await expect(third.locator('[data-stars]')).toHaveAttribute('data-stars', '3');
+  await expectNoA11yViolations(page);
+
+  // A card reopens its consultation in the chat as archived, whatever its state.
+  await rows(page)
+    .nth(1)
+    .getByRole('button', { name: /گشودن گفتگو/ })
+    .click();
+  await expect(page).toHaveURL(atPath('/user-consultations/user-chat/cs-archived-02/1/1'));
+  const reload = page.waitForRequest(
+    supportCall('/consultations/legal-crm/user-archived-consultations'),
+  );
+  await page.goBack();
+  await reload;
+
+  // The first card has no rating: its feedback opens the rating page of its conversation.
+  const information = page.waitForResponse((response) =>
+    supportCall('/conversations/get-conversation-rating-information/1301')(response.request()),
+  );
+  await rows(page).first().getByRole('button', { name: 'ثبت نظر' }).click();
+  await expect(page).toHaveURL(atPath('/user-consultations/conversation-rating/1301'));
+  await information;
+  const submit = page.getByRole('button', { name: 'ثبت نظر' });
+  await expect(submit).toBeDisabled();
+  await expect(page.locator('[data-star-caption]')).toHaveText('');
+  const stars = page.getByRole('slider', { name: 'ستاره‌ها' });
+  await stars.focus();
+  await page.keyboard.press('End');
+  await expect(page.locator('[data-dissatisfaction]')).toHaveCount(0);
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.locator('[data-star-caption]')).toHaveText('خوب');
+  await page.getByRole('button', { name: 'برخورد نامناسب' }).click();
+  await page.getByRole('button', { name: 'پاسخ دیر رسید' }).click();
+  await expectNoA11yViolations(page);
+  const patch = page.waitForRequest(supportCall('/conversations/register-rating/1301', 'PATCH'));
+  await submit.click();
+  expect((await patch).postDataJSON()).toEqual({
+    rateValue: 4,
+    ratingTagsId: [7, 3],
+    description: null,
+  });
+  const confirmation = page.getByRole('dialog', { name: 'ثبت امتیاز' });
+  await expect(confirmation).toContainText('امتیاز شما با موفقیت ثبت شد!');
+  await expectNoA11yViolations(page);
+  const listed = page.waitForResponse((response) =>
+    supportCall('/consultations/legal-crm/user-archived-consultations')(response.request()),
+  );
+  await confirmation.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page).toHaveURL(atPath('/user-consultations'));
+  await listed;
+  await expect(rows(page).first().locator('[data-stars]')).toHaveAttribute('data-stars', '4');
+
+  // Below 540 a rating is one star and its number.
+  await page.setViewportSize({ width: 500, height: 900 });
+  await expect(rows(page).nth(2).locator('[data-rating-number]')).toContainText('3.5');
+});
+
+test.describe('ratings from the timeline', () => {
+  for (const [name, steps, tags] of [
+    ['five stars send no reasons', ['7', 'End'], null],
+    [
+      'a released reason sends an empty list',
+      ['ArrowRight', 'ArrowRight', 'ArrowRight', '5', '5'],
+      [],
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await enterSupport(page);
+      await openConsultations(page);
+      await page.setViewportSize({ width: 700, height: 900 });
+      await page.getByRole('tab', { name: 'بایگانی' }).click();
+      // The fourth card with a previous expert ended its second conversation unrated.
+      await page
+        .getByRole('button', { name: /^کارشناسان پیشین/ })
+        .nth(3)
+        .click();
+      const dialog = page.getByRole('dialog', { name: 'گفتگوها' });
+      // Narrow below 720.
+      await expect(dialog.locator('[data-conversation]').first()).toHaveAttribute(
+        'data-layout',
+        'narrow',
+      );
+      await dialog.getByRole('button', { name: 'ثبت نظر' }).click();
+      await expect(page).toHaveURL(atPath('/user-consultations/conversation-rating/2002'));
+      const stars = page.getByRole('slider', { name: 'ستاره‌ها' });
+      await expect(stars).toBeVisible();
+      await stars.focus();
+      for (const step of steps) {
+        if (/^\d+$/.test(step)) {
+          await page.getByRole('button', { name: tagTitles[step] }).click();
+          await stars.focus();
+        } else {
+          await page.keyboard.press(step);
+        }
+      }
+      const patch = page.waitForRequest(
+        supportCall('/conversations/register-rating/2002', 'PATCH'),
+      );
+      await page.getByRole('button', { name: 'ثبت نظر' }).click();
+      expect((await patch).postDataJSON().ratingTagsId).toEqual(tags);
+      const reloaded = page.waitForRequest(
+        supportCall('/consultations/cs-archived-08/all-employee-Info-With-rating'),
+      );
+      await page
+        .getByRole('dialog', { name: 'ثبت امتیاز' })
+        .getByRole('button', { name: 'متوجه شدم' })
+        .click();
+      await reloaded;
+      await expect(dialog.locator('[data-stars]').first()).toBeVisible();
+    });
+  }
+});
+
+const tagTitles: Record<string, string> = { '5': 'پاسخ نادرست بود', '7': 'برخورد نامناسب' };

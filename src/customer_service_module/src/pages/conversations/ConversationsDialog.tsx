@@ -77,7 +77,11 @@ export function timelineHeight(wide: boolean, isLast: boolean): number {
 function ConversationState(props: { state: ConversationEventState; color: NiloColor }) {
   const { t } = useTranslation();
   const theme = useCustomerServiceTheme();
-  const color = NiloColors.readableOn(props.color, theme.lightBackgroundColor);
+  // Readable on the card and on the dialog around it (a narrow card leaves the chip on either).
+  const color = NiloColors.readableOn(
+    NiloColors.readableOn(props.color, theme.lightBackgroundColor),
+    theme.backgroundColor,
+  );
   return (
     <span
       data-conversation-state={props.state}

@@ -68,13 +68,22 @@ function Bar() {
   );
 }
 
-function Box(props: { children: ReactNode; label?: string }) {
+/** The colour of the page's boxes: the light background at half strength over the page. */
+function useBoxColor(): NiloColor {
   const theme = useCustomerServiceTheme();
+  return NiloColors.over(
+    NiloColors.withOpacity(theme.lightBackgroundColor, 0.5),
+    theme.backgroundColor,
+  );
+}
+
+function Box(props: { children: ReactNode; label?: string }) {
+  const box = useBoxColor();
   return (
     <section
       aria-label={props.label}
       style={{
-        background: NiloColors.css(NiloColors.withOpacity(theme.lightBackgroundColor, 0.5)),
+        background: NiloColors.css(box),
         borderRadius: 20,
         padding: 16,
         display: 'flex',
@@ -94,6 +103,7 @@ function Line(props: {
   valueColor: NiloColor;
 }) {
   const theme = useCustomerServiceTheme();
+  const box = useBoxColor();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minInlineSize: 0 }}>
       <Bar />
@@ -108,7 +118,7 @@ function Line(props: {
         textStyleName="textBody2"
         maxLines={1}
         overflow="ellipsis"
-        style={{ color: props.valueColor }}
+        style={{ color: NiloColors.readableOn(props.valueColor, box) }}
       />
     </div>
   );
@@ -117,6 +127,7 @@ function Line(props: {
 const RatingStars = observer(function RatingStars() {
   const { t } = useTranslation();
   const theme = useCustomerServiceTheme();
+  const box = useBoxColor();
   return (
     <NiloView
       controller={ConversationRatingController}
@@ -141,7 +152,7 @@ const RatingStars = observer(function RatingStars() {
               data-star-caption=""
               text={caption === null ? '' : t(caption)}
               textStyleName="textOverline"
-              style={{ color: theme.readableOn(theme.primaryColor.shade(700)) }}
+              style={{ color: NiloColors.readableOn(theme.primaryColor.shade(700), box) }}
             />
           </div>
         );
