@@ -292,3 +292,130 @@ test.describe('ratings from the timeline', () => {
 });
 
 const tagTitles: Record<string, string> = { '5': 'پاسخ نادرست بود', '7': 'برخورد نامناسب' };
+
+test('help reads aloud, opens its video safely and leads to its FAQs, where an expert is asked for', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.addInitScript(() => {
+    const opened: unknown[][] = [];
+    (window as unknown as { openedLinks: unknown[][] }).openedLinks = opened;
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto('/crm/dossiers-list');
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(atPath('/crm/dossiers-list'), { timeout: 15_000 });
+  const helps = page.waitForRequest(supportCall('/helps/legal-crm/help-page/dossierList'));
+  await page.locator('[data-help-button="bar"]').click();
+  expect(queryOf(await helps)).toEqual({});
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.locator('[data-help]')).toHaveCount(4);
+  await dialog.getByRole('button', { name: 'جست‌وجوی پرونده‌ها' }).click();
+  const speech = page.waitForRequest(
+    supportCall('/helps/voice-stream/dossierList/help-dossier-search/legal-crm', 'PATCH'),
+  );
+  const audio = page.waitForResponse((response) =>
+    /\/api\/v1\/storages\/[\w-]+$/.test(new URL(response.url()).pathname),
+  );
+  await dialog.getByRole('button', { name: 'خواندن با صدا' }).click();
+  expect((await speech).postData()).toBeNull();
+  // The player fetches the spoken text with the session and plays it.
+  const file = await audio;
+  expect(file.request().headers().authorization).toMatch(/^Bearer \S+$/);
+  expect(file.headers()['content-type']).toBe('audio/wav');
+  await expect(dialog.getByRole('button', { name: 'خواندن با صدا' })).toHaveCount(0);
+  await expectNoA11yViolations(page);
+
+  // The video link goes out over https with this user and product, without an opener.
+  await dialog.getByRole('button', { name: 'دیدن ویدیو' }).click();
+  const opened = await page.evaluate(
+    () => (window as unknown as { openedLinks: unknown[][] }).openedLinks,
+  );
+  expect(opened).toEqual([
+    [
+      'https://127.0.0.1/help/videos/dossier-search?lang=fa&uid=8f1d2c3a-0002-4b6e-9a10-000000000002&pid=legal-crm',
+      '_blank',
+      'noopener,noreferrer',
+    ],
+  ]);
+  // A link of blanks and one over http offer no video.
+  for (const title of ['پالایش فهرست', 'گشودن پرونده']) {
+    await dialog.getByRole('button', { name: title }).click();
+  }
+  await expect(dialog.getByRole('button', { name: 'دیدن ویدیو' })).toHaveCount(1);
+
+  // Its FAQs: the help first and open, with its recommended questions.
+  const recommended = page.waitForRequest(
+    supportCall('/FrequentlyAskedQuestions/dossierList/help/help-dossier-search/product/legal-crm'),
+  );
+  await dialog.getByRole('button', { name: 'رفتن به پرسش‌های متداول' }).first().click();
+  await expect(page).toHaveURL(
+    atPath('/customer-service/dossierList/faqs-from-help/help-dossier-search'),
+  );
+  await recommended;
+  const sections = page.locator('[data-faq-section]');
+  await expect(sections.first()).toHaveAttribute('data-faq-section', 'help-dossier-search');
+  await expect(sections.first().locator('[data-faq]')).toHaveCount(2);
+  await expectNoA11yViolations(page);
+  // Closing a help asks nothing; each question asks an expert of its own category.
+  await sections.first().getByRole('button', { name: 'جست‌وجوی پرونده‌ها' }).click();
+  await sections.first().getByRole('button', { name: 'جست‌وجوی پرونده‌ها' }).click();
+  await expect(sections.first().locator('[data-faq]')).toHaveCount(2);
+  await sections
+    .first()
+    .locator('[data-faq]')
+    .nth(1)
+    .getByRole('button', { name: 'گفتگو با کارشناس' })
+    .click();
+  await expect(page).toHaveURL((url) =>
+    /^\/customer-service\/faqs\/user-chat\/[\w-]+\/1\/none$/.test(url.pathname),
+  );
+  await expect
+    .poll(() => invoked('CreateConsultation'))
+    .toEqual([
+      [
+        {
+          productId: 'legal-crm',
+          subTenantId: 'firm-adalat',
+          categoryId: 4,
+          languageCode: 'fa-IR',
+        },
+      ],
+    ]);
+});
+
+test('the FAQ page expands a category and asks for an operator without one', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const categories: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (supportCall('/categories/legal-crm/all-title')(request)) categories.push(queryOf(request));
+  });
+  await enterSupport(page);
+  await expect(page.locator('[data-faq-section]').first()).toBeVisible();
+  const faqs = page.waitForRequest(supportCall('/FrequentlyAskedQuestions/1/all'));
+  await page.getByRole('button', { name: 'پرونده‌ها' }).click();
+  await faqs;
+  await expect(page.locator('[data-faq-section="1"] [data-faq]')).toHaveCount(3);
+  expect(categories[0]).toEqual({ limit: '10', offset: '0' });
+  await expectNoA11yViolations(page);
+  await page.getByRole('button', { name: 'نه، با کارشناس گفتگو می‌کنم' }).click();
+  await expect(page).toHaveURL((url) =>
+    /^\/customer-service\/faqs\/user-chat\/[\w-]+\/0\/none$/.test(url.pathname),
+  );
+  await expect
+    .poll(() => invoked('CreateConsultation'))
+    .toEqual([
+      [
+        {
+          productId: 'legal-crm',
+          subTenantId: 'firm-adalat',
+          categoryId: null,
+          languageCode: 'fa-IR',
+        },
+      ],
+    ]);
+});
