@@ -29,7 +29,6 @@ export const customerServiceEn: Readonly<Record<string, string>> = {
   customer_service_shared_talk_to_an_expert: 'Talk to an expert',
   customer_service_shared_no_talk_to_an_expert: 'no, talk to an expert',
   customer_service_chat_customer_service: 'customer service',
-  customer_service_chat_system_message: 'system',
   customer_service_consultations_consultation_not_found: 'no consultations found',
   customer_service_consultations_no_consultation_found_errors: 'no consultation found',
   customer_service_consultations_attached_file: 'attached file',

@@ -28,7 +28,6 @@ export const customerServiceFa: Readonly<Record<string, string>> = {
   customer_service_shared_talk_to_an_expert: 'گفتگو با کارشناس',
   customer_service_shared_no_talk_to_an_expert: 'نه، با کارشناس گفتگو می‌کنم',
   customer_service_chat_customer_service: 'پشتیبانی',
-  customer_service_chat_system_message: 'سامانه',
   customer_service_consultations_consultation_not_found: 'مشاوره‌ای پیدا نشد',
   customer_service_consultations_no_consultation_found_errors: 'گفتگویی پیدا نشد',
   customer_service_consultations_attached_file: 'فایل پیوست',

@@ -151,7 +151,7 @@ describe('the in-progress consultations', () => {
     expect([top.unReadCount, top.lastMessage.text, top.employeeFullName]).toEqual([
       4,
       'message 2',
-      'سامانه',
+      'سیستم',
     ]);
     expect(top.employeeAvatar).toEqual({ documentId: 'avatar-b', extension: 'jpg' });
     expect(hub.receipts).toEqual([
