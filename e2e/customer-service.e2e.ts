@@ -91,6 +91,8 @@ test('the support area opens themed from the legal menu, and "return" goes back'
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   await tabs.last().click();
   await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+  // Both pages of the archive are in before the check.
+  await expect(page.locator('[data-consultation-row]')).toHaveCount(11);
   await expectNoA11yViolations(page);
 
   await mainMenu(page).getByRole('button', { name: 'بازگشت به برنامهٔ اصلی' }).click();
@@ -120,6 +122,8 @@ test('support errors show their translated texts, in English too', async ({ page
   await mainMenu(page).getByRole('button', { name: 'conversation history' }).click();
   await expect(page.getByText('Product not found')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Product: -' })).toBeVisible();
+  // Both pages of the open consultations are in before the page's last check.
+  await expect(page.locator('[data-consultation-row]')).toHaveCount(12);
 });
 
 test('a support address opened signed out goes to the sign-in first', async ({ page }) => {

@@ -232,6 +232,7 @@ test('the archive tab opens the chat read-only, shows ratings by width, and a ra
   // Below 540 a rating is one star and its number.
   await page.setViewportSize({ width: 500, height: 900 });
   await expect(rows(page).nth(2).locator('[data-rating-number]')).toContainText('3.5');
+  await expect(rows(page)).toHaveCount(11);
 });
 
 test.describe('ratings from the timeline', () => {
