@@ -20,14 +20,13 @@ import type {
 } from '@/legal_crm_module/src/pages/finance/cost/register_dossier_costs/FinanceRegisterDossierCostRepository.ts';
 import {
   CostCategoryEnum,
-  FinancialActorTypeEnum,
   PaymentMethodEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import {
   CostTitleModel,
   DossierCostPayerViewModel,
 } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
-import { BankAccountListViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/BankAccountListViewModel.ts';
+import { fillCostForm } from '@/legal_crm_module/src/pages/shared/finance/testing/costFormTesting.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -100,10 +99,8 @@ const repository = {
   },
 } as unknown as FinanceRegisterDossierCostRepository;
 
-const account = (id: number) => new BankAccountListViewModel(id, '', '', '', []);
-
 /** A form filled as a user would: title, amount, date, a client payer, a lawyer and the firm. */
-async function filledForm(method: 'cash' | 'cheque' | 'account') {
+async function filledForm(method: CostMethodPath) {
   let left = false;
   const form = new FinanceAddDossierCostsController(
     CostCategoryEnum.proceedingsCost,
@@ -113,38 +110,16 @@ async function filledForm(method: 'cash' | 'cheque' | 'account') {
       left = true;
     },
   );
-  await form.title.fetchTitles();
-  form.title.onTitleTap(form.title.titles[0]);
-  form.amount.controller.text = '2500000';
-  form.payment.setPaymentDate(new GregorianDate(2026, 11, 2));
   const clients = await repository.fetchAllDossierClients(dossierId);
   const lawyers = await repository.fetchAllDossierLawyers(dossierId);
   if (clients.isLeft() || lawyers.isLeft()) throw new Error('no people');
-  await form.people.onPayerKindTap(FinancialActorTypeEnum.client, async () => clients.value[0]);
-  await form.people.onBeneficiaryKindTap(FinancialActorTypeEnum.lawyer, async () => [
-    lawyers.value[0],
-  ]);
-  await form.people.onBeneficiaryKindTap(FinancialActorTypeEnum.lawFirm, async () => null);
-  const tapped = {
-    cash: PaymentMethodEnum.cash,
-    cheque: PaymentMethodEnum.cheque,
-    account: PaymentMethodEnum.accountByAccount,
-  }[method];
-  form.payment.onMethodTap(tapped);
-  if (method === 'cash') {
-    form.payment.cash.payerFullNameController.text = 'نسرین توکلی';
-    form.payment.cash.receiverFullNameController.text = 'دفتر خدمات';
-    expect(form.payment.cash.onSubmit()).toBe(true);
-  } else if (method === 'cheque') {
-    form.payment.cheque.chequeHolderNameController.text = 'علی کاظمی';
-    form.payment.cheque.nationalIdController.text = '0013542419';
-    form.payment.cheque.setChequeDate(new GregorianDate(2026, 12, 1));
-    expect(form.payment.cheque.onSubmit()).toBe(true);
-  } else {
-    const now = GregorianDate.now();
-    form.payment.onAccountPicked('source', account(1), now);
-    form.payment.onAccountPicked('destination', account(2), now);
-  }
+  await fillCostForm(form, {
+    method,
+    amount: '2500000',
+    payer: clients.value[0],
+    lawyer: lawyers.value[0],
+    accounts: [1, 2],
+  });
   return { form, hasLeft: () => left };
 }
 

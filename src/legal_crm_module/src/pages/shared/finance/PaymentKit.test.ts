@@ -87,6 +87,16 @@ describe('the beneficiaries', () => {
     expect(unresolved).toEqual([gone]);
     expect(state.payer).toBe(bahram);
     expect(state.stakeholders().map((s) => s.lawyerId)).toEqual(['l1', 'l9']);
+    // Shown as an unknown person until the user removes it; then it is no longer sent.
+    expect(state.keptBeneficiaries).toEqual([gone]);
+    state.removeKept(gone);
+    expect(state.stakeholders().map((s) => s.lawyerId)).toEqual(['l1']);
+    // A second load starts over: nothing of the first stays kept.
+    state.load(StakeHolderModel.lawFirm(), [gone], [ali], []);
+    expect(state.keptBeneficiaries).toEqual([gone]);
+    state.load(StakeHolderModel.lawFirm(), [], [ali], []);
+    expect(state.keptBeneficiaries).toEqual([]);
+    expect(state.hasBeneficiary).toBe(false);
   });
 });
 

@@ -33,8 +33,8 @@ export class StakeholderState<P extends FinancePerson> {
     deep: false,
   });
 
-  /** Stored beneficiaries who are no longer among the dossier's people: sent back as stored. */
-  private _kept: StakeHolderModel[] = [];
+  /** Stored beneficiaries who are no longer among the people offered: sent back as stored. */
+  private _kept: IObservableArray<StakeHolderModel> = observable.array([], { deep: false });
 
   constructor(
     /** The firm's place among the beneficiaries: an entry with an empty id. */
@@ -86,6 +86,16 @@ export class StakeholderState<P extends FinancePerson> {
 
   get hasBeneficiary(): boolean {
     return this.beneficiaries.length > 0 || this._kept.length > 0;
+  }
+
+  /** The stored beneficiaries no longer offered, shown as unknown people until removed. */
+  get keptBeneficiaries(): readonly StakeHolderModel[] {
+    return this._kept;
+  }
+
+  /** An unknown beneficiary removed on the form: it is no longer sent. */
+  removeKept(holder: StakeHolderModel): void {
+    runInAction(() => this._kept.remove(holder));
   }
 
   /**
@@ -184,9 +194,9 @@ export class StakeholderState<P extends FinancePerson> {
     clients: readonly P[],
   ): StakeHolderModel[] {
     const unresolved: StakeHolderModel[] = [];
-    this._kept = [];
     const find = (list: readonly P[], id: string | null) => list.find((p) => p.id === id) ?? null;
     runInAction(() => {
+      this._kept.clear();
       this.beneficiaries.clear();
       this.lawyerBeneficiaries.clear();
       this.clientBeneficiaries.clear();

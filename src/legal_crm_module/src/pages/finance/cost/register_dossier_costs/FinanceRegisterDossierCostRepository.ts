@@ -1,48 +1,38 @@
-import { financeTitleContract } from '@/contracts/finance.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
-import {
-  contractList,
-  readReply,
-} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { readNewId, readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import type {
+  CostMethodPath,
+  CostTitleRequests,
+} from '@/legal_crm_module/src/pages/shared/finance/CostFormController.ts';
+import { CostTitlesRepository } from '@/legal_crm_module/src/pages/shared/finance/CostTitlesRepository.ts';
 import { FinancePeopleRepository } from '@/legal_crm_module/src/pages/shared/finance/FinancePeopleRepository.ts';
-import { CostTitleModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import type { CostTitleModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
 import { DossierCostViewModel } from './FinanceRegisterDossierCostModels.ts';
 
-export const addCostTitlePath = '/cost-titles';
+export type { CostMethodPath };
 export const addCostByCashPath = '/dossier-costs/by-cash';
 export const addCostByChequePath = '/dossier-costs/by-cheque';
 export const addCostByAccountPath = '/dossier-costs/by-account';
 
-const titlesOf = contractList(financeTitleContract, CostTitleModel.from);
-const idOf = (data: unknown) => {
-  if (typeof data !== 'number' || !Number.isSafeInteger(data)) throw new Error('expected an id');
-  return data;
-};
-
-export type CostMethodPath = 'cash' | 'cheque' | 'account';
-
 /** Every request of the cost registration page. */
-export class FinanceRegisterDossierCostRepository extends FinancePeopleRepository {
-  async fetchAllCostTitles(categoryId: number): Promise<Either<string, CostTitleModel[]>> {
-    const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchAllCostCategoryTitles(categoryId),
-      (path) => this.client().get(path),
-    );
-    return readReply(result, titlesOf);
+export class FinanceRegisterDossierCostRepository
+  extends FinancePeopleRepository
+  implements CostTitleRequests
+{
+  private readonly _titles = new CostTitlesRepository(this.client);
+
+  fetchAllCostTitles(categoryId: number) {
+    return this._titles.fetchAllCostTitles(categoryId);
   }
 
-  async addCostTitle(title: CostTitleModel): Promise<Either<string, number>> {
-    return readReply(await this.client().post(addCostTitlePath, { data: title.toJson() }), idOf);
+  addCostTitle(title: CostTitleModel) {
+    return this._titles.addCostTitle(title);
   }
 
-  async deleteTitleCost(titleId: number): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.deleteCostTitle(titleId),
-      (path) => this.client().delete(path),
-    );
-    return readReply(result, () => '');
+  deleteTitleCost(titleId: number) {
+    return this._titles.deleteTitleCost(titleId);
   }
 
   async addCost(method: CostMethodPath, body: object): Promise<Either<string, number>> {
@@ -51,7 +41,7 @@ export class FinanceRegisterDossierCostRepository extends FinancePeopleRepositor
       cheque: addCostByChequePath,
       account: addCostByAccountPath,
     }[method];
-    return readReply(await this.client().post(path, { data: body }), idOf);
+    return readReply(await this.client().post(path, { data: body }), readNewId);
   }
 
   async fetchDossierCost(costId: number): Promise<Either<string, DossierCostViewModel>> {

@@ -196,6 +196,33 @@ const BeneficiaryRow = observer(function BeneficiaryRow<P extends FinancePerson>
   );
 });
 
+/**
+ * Stored beneficiaries who are no longer offered: kept and sent back as stored, each shown as
+ * an unknown person the user may remove.
+ */
+const KeptBeneficiaries = observer(function KeptBeneficiaries<P extends FinancePerson>(props: {
+  people: StakeholderState<P>;
+}) {
+  const { t } = useTranslation();
+  const { people } = props;
+  if (people.keptBeneficiaries.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <NiloText text={t('crm_module_finance_unknown_beneficiaries')} textStyleName="textCaption2" />
+      <div style={{ display: 'flex', gap: 4, overflowX: 'auto', paddingBlock: 4 }}>
+        {people.keptBeneficiaries.map((holder) => (
+          <CostUserItemView
+            key={`${holder.financialActor?.id}-${holder.lawyerId ?? holder.clientId}`}
+            userName={`${t('crm_module_shared_unknown')} (${holder.financialActor?.title ?? ''})`}
+            avatarId={null}
+            onDeleteTap={() => people.removeKept(holder)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
 /** The beneficiaries: kind chips (several at once) and the chosen lawyers and clients. */
 export const BeneficiarySection = observer(function BeneficiarySection<
   P extends FinancePerson,
@@ -234,6 +261,7 @@ export const BeneficiarySection = observer(function BeneficiarySection<
         caption={t('crm_module_finance_selected_client')}
         list={people.clientBeneficiaries}
       />
+      <KeptBeneficiaries people={people} />
     </section>
   );
 });

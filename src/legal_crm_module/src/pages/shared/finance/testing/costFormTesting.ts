@@ -1,0 +1,51 @@
+import { expect } from 'vitest';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { BankAccountListViewModel } from '../../models/view_model/BankAccountListViewModel.ts';
+import type { CostFormController, CostMethodPath } from '../CostFormController.ts';
+import { FinancialActorTypeEnum, PaymentMethodEnum } from '../FinanceEnums.ts';
+import type { FinancePerson } from '../StakeholderState.ts';
+
+const account = (id: number) => new BankAccountListViewModel(id, '', '', '', []);
+
+/**
+ * Fills a cost form as a user would: the first title, the amount, a day, a client payer, a
+ * lawyer and the firm as beneficiaries, and the method's entry (the two accounts given).
+ */
+export async function fillCostForm<P extends FinancePerson>(
+  form: CostFormController<P>,
+  fill: {
+    method: CostMethodPath;
+    amount: string;
+    payer: P;
+    lawyer: P;
+    accounts: readonly [number, number];
+  },
+): Promise<void> {
+  await form.title.fetchTitles();
+  form.title.onTitleTap(form.title.titles[0]);
+  form.amount.controller.text = fill.amount;
+  form.payment.setPaymentDate(new GregorianDate(2026, 11, 2));
+  await form.people.onPayerKindTap(FinancialActorTypeEnum.client, async () => fill.payer);
+  await form.people.onBeneficiaryKindTap(FinancialActorTypeEnum.lawyer, async () => [fill.lawyer]);
+  await form.people.onBeneficiaryKindTap(FinancialActorTypeEnum.lawFirm, async () => null);
+  const tapped = {
+    cash: PaymentMethodEnum.cash,
+    cheque: PaymentMethodEnum.cheque,
+    account: PaymentMethodEnum.accountByAccount,
+  }[fill.method];
+  form.payment.onMethodTap(tapped);
+  if (fill.method === 'cash') {
+    form.payment.cash.payerFullNameController.text = 'نسرین توکلی';
+    form.payment.cash.receiverFullNameController.text = 'دفتر خدمات';
+    expect(form.payment.cash.onSubmit()).toBe(true);
+  } else if (fill.method === 'cheque') {
+    form.payment.cheque.chequeHolderNameController.text = 'علی کاظمی';
+    form.payment.cheque.nationalIdController.text = '0013542419';
+    form.payment.cheque.setChequeDate(new GregorianDate(2026, 12, 1));
+    expect(form.payment.cheque.onSubmit()).toBe(true);
+  } else {
+    const now = GregorianDate.now();
+    form.payment.onAccountPicked('source', account(fill.accounts[0]), now);
+    form.payment.onAccountPicked('destination', account(fill.accounts[1]), now);
+  }
+}
