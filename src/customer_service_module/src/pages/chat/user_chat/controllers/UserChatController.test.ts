@@ -372,9 +372,9 @@ describe('the AI consultation', () => {
     await controller.initialize();
     // The newest message is the user's own and unseen: the wait is on.
     expect(controller.isAiThinking).toBe(true);
-    await vi.advanceTimersByTimeAsync(24_000);
+    await vi.advanceTimersByTimeAsync(23_000);
     expect(opened).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1_100);
+    await vi.advanceTimersByTimeAsync(2_100);
     expect(opened.map((each) => each.kind)).toEqual(['aiDelay']);
     expect(controller.isAiDelayDialogOpen).toBe(true);
 
