@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { createdId, fillCostCommon, registerCost } from './support/costForms.ts';
 import { wheel } from './support/events.ts';
 import { typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
@@ -27,50 +28,19 @@ async function openAsAccountant(page: Page, route: string): Promise<void> {
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
-/** Picks people in the payer and beneficiary picker and submits it. */
-async function pickPeople(page: Page, names: string[], check = false): Promise<void> {
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: 'انتخاب پرداخت‌کننده' })).toBeVisible();
-  for (const name of names) await dialog.getByRole('button', { name: new RegExp(name) }).click();
-  if (check) await expectNoA11yViolations(page);
-  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
-
-/** The parts every cost of these walks shares: title, amount, payer, beneficiaries, date. */
-async function fillCommon(page: Page, check = false): Promise<void> {
-  const info = section(page, 'اطلاعات هزینه');
-  await info.getByRole('button', { name: 'هزینه دادرسی', exact: true }).click();
-  await info.getByRole('textbox', { name: /مبلغ/ }).fill('2500000');
-  await expect(info).toContainText('دو میلیون و پانصد هزار تومان');
-  const payer = section(page, 'پرداخت‌کننده');
-  await payer.getByRole('button', { name: 'موکل', exact: true }).click();
-  await pickPeople(page, ['نسرین توکلی'], check);
-  const beneficiaries = page.getByRole('region', { name: 'ذی‌نفع هزینه', exact: true });
-  await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
-  await pickPeople(page, ['حسن وکیلی']);
-  await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
-  await typeDate(page, /تاریخ پرداخت/, '14050811');
-}
-
-async function register(page: Page, method: 'POST' | 'PUT', path: RegExp): Promise<unknown> {
-  const sent = page.waitForRequest(
-    (r) => r.method() === method && path.test(new URL(r.url()).pathname),
+const fillCommon = (page: Page, check = false) =>
+  fillCostCommon(
+    page,
+    {
+      title: 'هزینه دادرسی',
+      amount: '2500000',
+      words: 'دو میلیون و پانصد هزار تومان',
+      client: 'نسرین توکلی',
+      lawyer: 'حسن وکیلی',
+    },
+    check,
   );
-  const button = page.getByRole('button', {
-    name: method === 'POST' ? 'ثبت' : 'ویرایش',
-    exact: true,
-  });
-  await expect(button).toBeEnabled();
-  await button.click();
-  const request = await sent;
-  const response = await request.response();
-  if (method === 'POST') createdCostId = Number(await response?.text());
-  return request.postDataJSON();
-}
-
-/** The id the stand-in gave the cost the walk registered last. */
-let createdCostId = 0;
+const register = registerCost;
 
 const commonHead = { costTitleId: 1, dossierId: 1005, category: 1 };
 const payerNasrin = { financialActor: 2, clientId: '15', lawyerId: '15' };
@@ -112,6 +82,7 @@ test('a cost paid in cash: the POST as the form shows it, the list again, an unc
   await expect(dialog).toBeHidden();
   await expect(card).toContainText('دفتر خدمات');
 
+  const created = createdId(page, /\/dossier-costs\/by-cash$/);
   const body = await register(page, 'POST', /\/dossier-costs\/by-cash$/);
   expect(JSON.stringify(body)).toBe(
     JSON.stringify({
@@ -133,7 +104,7 @@ test('a cost paid in cash: the POST as the form shows it, the list again, an unc
   );
   await expect(page).toHaveURL(`${appUrl}${costList}`);
 
-  const put = (await saveUnchanged(page, createdCostId, 'cash')) as Record<string, unknown>;
+  const put = (await saveUnchanged(page, await created, 'cash')) as Record<string, unknown>;
   expect(JSON.stringify(put)).toBe(
     JSON.stringify({
       costTitleId: 1,
@@ -168,6 +139,7 @@ test('a cost paid by cheque: the national code is checked, the PUT has no top-le
   await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(dialog).toBeHidden();
 
+  const created = createdId(page, /\/dossier-costs\/by-cheque$/);
   const body = (await register(page, 'POST', /\/dossier-costs\/by-cheque$/)) as Record<
     string,
     unknown
@@ -198,7 +170,7 @@ test('a cost paid by cheque: the national code is checked, the PUT has no top-le
   );
   await expect(page).toHaveURL(`${appUrl}${costList}`);
 
-  const put = await saveUnchanged(page, createdCostId, 'cheque');
+  const put = await saveUnchanged(page, await created, 'cheque');
   expect(JSON.stringify(put)).toBe(
     JSON.stringify({
       costTitleId: 1,
@@ -265,6 +237,7 @@ test('a transfer: two distinct accounts, one of them added in the sheet', async 
   await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(dialog).toBeHidden();
 
+  const created = createdId(page, /\/dossier-costs\/by-account$/);
   const body = (await register(page, 'POST', /\/dossier-costs\/by-account$/)) as {
     paymentInfo: Record<string, unknown>;
   };
@@ -288,7 +261,7 @@ test('a transfer: two distinct accounts, one of them added in the sheet', async 
   );
   await expect(page).toHaveURL(`${appUrl}${costList}`);
 
-  const put = await saveUnchanged(page, createdCostId, 'account');
+  const put = await saveUnchanged(page, await created, 'account');
   expect(JSON.stringify(put)).toBe(
     JSON.stringify({
       costTitleId: 1,

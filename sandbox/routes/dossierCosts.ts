@@ -1,28 +1,37 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type * as v from 'valibot';
 import {
-  type AccountPaymentForEditRow,
   addCostByAccountBodyContract,
   addCostByCashBodyContract,
   addCostByChequeBodyContract,
   type CashPaymentInfoRow,
   type ChequePaymentInfoRow,
   costTitleBodyContract,
-  editCostByAccountBodyContract,
-  editCostByCashBodyContract,
-  editCostByChequeBodyContract,
   type FinancePersonRow,
   type FinanceTitleRow,
   type StakeHolderRow,
   type StoredDossierCostRow,
 } from '@/contracts/finance.ts';
-import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
+import type { FiledDocumentRow } from '@/contracts/shared.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
 import { type ClientRecord, clientsTable } from './clients.ts';
+import {
+  applyCostEdit,
+  type CostEditBody,
+  type CostMethod,
+  costEditContracts,
+  costMethodIds,
+  fileDocuments,
+  holderRefusal,
+  paymentBlocks,
+  paymentRefusal,
+  type StoredTransfer,
+  storedCostReply,
+} from './costRecords.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import { nextId } from './preDossiers.ts';
 
@@ -35,12 +44,6 @@ export type CostTitleRecord = Required<Omit<FinanceTitleRow, 'id'>> & {
   category: number;
   tenantId: string | null;
 };
-
-/** The transfer of a cost: the two accounts by id, the rest as stored with the cost. */
-type StoredTransfer = Pick<
-  AccountPaymentForEditRow,
-  'sourceAccountId' | 'destinationAccountId' | 'paymentDate' | 'amount' | 'payer'
->;
 
 /** A stored dossier cost: one payment block, the one of its method. */
 export type DossierCostRecord = {
@@ -101,9 +104,6 @@ export const financeClientsOf = (store: SandboxStore, dossier: DossierRecord): F
       clientType: stored?.kind === 'legal' ? 4 : 1,
     };
   });
-
-type Method = 'cash' | 'cheque' | 'account';
-const methodIds: Record<Method, number> = { cheque: 1, cash: 2, account: 3 };
 
 /**
  * A dossier's costs, their titles and the people who pay or benefit. Bodies are checked key for
@@ -212,106 +212,20 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
   ): string | null => {
     const title = titleOf(request, body.costTitleId);
     if (!title || title.category !== category) return 'CostTitleNotFound';
-    const lawyers = new Set(lawyersOf(dossier).map((p) => p.id));
-    const clients = new Set(clientsOf(dossier).map((p) => p.id));
-    const known = (holder: StakeHolderRow, asPayer: boolean) => {
-      if (holder.financialActor === 3) return holder.clientId === null && holder.lawyerId === null;
-      const id = holder.financialActor === 1 ? holder.lawyerId : holder.clientId;
-      if (id === null) return false;
-      // A payer carries the person's id in both fields; a beneficiary only in its own.
-      const other = holder.financialActor === 1 ? holder.clientId : holder.lawyerId;
-      if (asPayer ? other !== id : other !== null) return false;
-      return (holder.financialActor === 1 ? lawyers : clients).has(id);
+    const people = {
+      lawyers: new Set(lawyersOf(dossier).map((p) => p.id)),
+      clients: new Set(clientsOf(dossier).map((p) => p.id)),
     };
-    if (!known(body.paymentInfo.payer, true)) return 'PayerIsNotValid';
-    if (!body.stakeholders.every((holder) => known(holder, false))) {
-      return 'StakeholderIsNotValid';
-    }
-    if (Date.parse(body.paymentInfo.paymentDate) > Date.now()) {
-      return 'PaymentDateIsGreaterThanNow';
-    }
-    if (accounts) {
-      if (!accountOf(request, accounts.sourceAccountId)) return 'SourceBankAccountNotFound';
-      if (!accountOf(request, accounts.destinationAccountId)) {
-        return 'DestinationBankAccountNotFound';
-      }
-      if (accounts.sourceAccountId === accounts.destinationAccountId) {
-        return 'SourceAndDestinationAccountsAreTheSame';
-      }
-    }
-    return null;
-  };
-
-  /** The body's documents as filed with the cost, each given its id. */
-  const filed = (documents: readonly DocumentBody[]) => {
-    let id = Math.max(0, ...costs().flatMap((row) => row.documents.map((d) => d.id ?? 0)));
-    return documents.map(
-      (d): FiledDocumentRow => ({
-        id: ++id,
-        categoryId: d.categoryId,
-        categoryTitle: null,
-        title: d.title,
-        date: d.date,
-        description: d.description,
-        document: { documentId: d.document.documentId, extension: d.document.extension },
-      }),
+    return (
+      holderRefusal(body, people) ??
+      paymentRefusal(body.paymentInfo.paymentDate, accounts, (id) => accountOf(request, id))
     );
   };
 
-  type Payment =
-    | v.InferOutput<typeof addCostByCashBodyContract>['paymentInfo']
-    | v.InferOutput<typeof addCostByChequeBodyContract>['paymentInfo']
-    | v.InferOutput<typeof addCostByAccountBodyContract>['paymentInfo'];
-
-  /** The cost's payment block of its method, from a body's payment record. */
-  const blocksOf = (method: Method, payment: Payment) => {
-    const common = {
-      paymentDate: payment.paymentDate,
-      amount: payment.amount,
-      payer: payment.payer,
-    };
-    const none = { cashPaymentInfo: null, chequePaymentInfo: null, accountPaymentInfo: null };
-    if (method === 'cash' && 'payerFullName' in payment) {
-      return {
-        ...none,
-        cashPaymentInfo: {
-          payerFullName: payment.payerFullName,
-          receiverFullName: payment.receiverFullName,
-          receiptNumber: payment.receiptNumber,
-          ...common,
-        },
-      };
-    }
-    if (method === 'cheque' && 'chequeHolderName' in payment) {
-      return {
-        ...none,
-        chequePaymentInfo: {
-          accountHolderName: payment.accountHolderName,
-          chequeHolderName: payment.chequeHolderName,
-          chequeDate: payment.chequeDate,
-          nationalId: payment.nationalId,
-          bankName: payment.bankName,
-          chequeNumber: payment.chequeNumber,
-          chequeSerie: payment.chequeSerie,
-          chequeSerial: payment.chequeSerial,
-          ...common,
-        },
-      };
-    }
-    if ('sourceAccountId' in payment) {
-      return {
-        ...none,
-        accountPaymentInfo: {
-          sourceAccountId: payment.sourceAccountId,
-          destinationAccountId: payment.destinationAccountId,
-          ...common,
-        },
-      };
-    }
-    return none;
-  };
-
-  const addRoute = <S extends typeof addCostByCashBodyContract>(method: Method, contract: S) => {
+  const addRoute = <S extends typeof addCostByCashBodyContract>(
+    method: CostMethod,
+    contract: S,
+  ) => {
     app.post(`/dossier-costs/by-${method}`, scoped, async (request, reply) => {
       const body = bodyFits(contract, request, reply) as
         | v.InferOutput<
@@ -334,10 +248,10 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
         category: body.category,
         costTitleId: body.costTitleId,
         description: body.description,
-        paymentType: methodIds[method],
+        paymentType: costMethodIds[method],
         stakeholders: body.stakeholders,
-        ...blocksOf(method, body.paymentInfo),
-        documents: filed(body.documents),
+        ...paymentBlocks(body.paymentInfo),
+        documents: fileDocuments(body.documents, costs()),
       });
       return id;
     });
@@ -346,49 +260,27 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
   addRoute('cheque', addCostByChequeBodyContract as unknown as typeof addCostByCashBodyContract);
   addRoute('account', addCostByAccountBodyContract as unknown as typeof addCostByCashBodyContract);
 
-  const editRoute = (method: Method, contract: v.GenericSchema) => {
+  for (const method of ['cash', 'cheque', 'account'] as const) {
     app.put<{ Params: { costId: string } }>(
       `/dossier-costs/:costId/by-${method}`,
       scoped,
       async (request, reply: FastifyReply) => {
-        const body = bodyFits(contract, request, reply) as
-          | v.InferOutput<
-              | typeof editCostByCashBodyContract
-              | typeof editCostByChequeBodyContract
-              | typeof editCostByAccountBodyContract
-            >
-          | undefined;
+        const contract = costEditContracts[method] as v.GenericSchema;
+        const body = bodyFits(contract, request, reply) as CostEditBody | undefined;
         if (!body) return reply;
         const cost = costOf(request, request.params.costId);
         if (!cost) return sendBusinessError(reply, 'DossierCostNotFound');
         const dossier = dossierOf(request, cost.dossierId);
         if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
-        if (
-          'amount' in body &&
-          (body.amount !== body.paymentInfo.amount ||
-            body.paymentDate !== body.paymentInfo.paymentDate)
-        ) {
-          return sendBusinessError(reply, 'AmountOrPaymentDateIsNotValid');
-        }
         const transfer = 'sourceAccountId' in body.paymentInfo ? body.paymentInfo : undefined;
-        const refused = refusalOf(request, dossier, cost.category, body, transfer);
+        const refused =
+          refusalOf(request, dossier, cost.category, body, transfer) ??
+          applyCostEdit(cost, body, method, costs());
         if (refused) return sendBusinessError(reply, refused);
-        const kept = cost.documents.filter((d) => !body.deletedDocuments.includes(d.id ?? -1));
-        Object.assign(cost, {
-          costTitleId: body.costTitleId,
-          description: body.description,
-          paymentType: methodIds[method],
-          stakeholders: body.stakeholders,
-          ...blocksOf(method, body.paymentInfo),
-          documents: [...kept, ...filed(body.newDocuments)],
-        });
         return '';
       },
     );
-  };
-  editRoute('cash', editCostByCashBodyContract);
-  editRoute('cheque', editCostByChequeBodyContract);
-  editRoute('account', editCostByAccountBodyContract);
+  }
 
   app.get<{ Params: { costId: string } }>(
     '/dossier-costs/:costId',
@@ -396,31 +288,9 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply): Promise<StoredDossierCostRow | FastifyReply> => {
       const cost = costOf(request, request.params.costId);
       if (!cost) return sendBusinessError(reply, 'DossierCostNotFound');
-      const transfer = cost.accountPaymentInfo;
-      const source = transfer && accountOf(request, transfer.sourceAccountId);
-      const destination = transfer && accountOf(request, transfer.destinationAccountId);
       return {
         dossierId: cost.dossierId,
-        costTitleId: cost.costTitleId,
-        description: cost.description,
-        paymentType: cost.paymentType,
-        documents: cost.documents,
-        chequePaymentInfo: cost.chequePaymentInfo,
-        cashPaymentInfo: cost.cashPaymentInfo,
-        accountPaymentInfo: transfer
-          ? {
-              sourceAccountId: transfer.sourceAccountId,
-              sourceCardNumber: source?.cardNumber ?? null,
-              sourceOwnersName: source?.ownerNames.map((o) => o.ownerName) ?? [],
-              destinationAccountId: transfer.destinationAccountId,
-              destinationCardNumber: destination?.cardNumber ?? '',
-              destinationOwnersName: destination?.ownerNames.map((o) => o.ownerName) ?? [],
-              paymentDate: transfer.paymentDate,
-              amount: transfer.amount,
-              payer: transfer.payer,
-            }
-          : null,
-        stakeholders: cost.stakeholders,
+        ...storedCostReply(cost, (id) => accountOf(request, id)),
       };
     },
   );

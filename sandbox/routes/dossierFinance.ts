@@ -26,6 +26,7 @@ import {
   financeRoles,
 } from './dossierCosts.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
+import { miscPayerInfo } from './miscCosts.ts';
 
 /**
  * Income received per dossier for the dossiers whose incomes have no records of their own here;
@@ -326,7 +327,11 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
         (row) =>
           row.tenantId === request.tenantId && costPaymentId(row) === request.params.paymentId,
       );
-      if (!cost) return sendBusinessError(reply, 'PaymentNotFound');
+      if (!cost) {
+        // A misc cost's payment has the same dialog.
+        const misc = miscPayerInfo(app.store, request.tenantId as string, request.params.paymentId);
+        return misc ?? sendBusinessError(reply, 'PaymentNotFound');
+      }
       return forCost(request, reply, cost.id, (paid, dossier): PayerDialogInfoRow => {
         const payer = paidBlockOf(paid)?.payer;
         const people = peopleOf(request, dossier);

@@ -26,6 +26,7 @@ import { kitTestListRoutes } from './kitTestList.ts';
 import { kitTypeAheadRoutes } from './kitTypeAhead.ts';
 import { lawyerRegisterRoutes } from './lawyerRegister.ts';
 import { lawyersRoutes } from './lawyers.ts';
+import { miscCostsRoutes } from './miscCosts.ts';
 import { myActionsRoutes } from './myActions.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { preDossierActionsRoutes } from './preDossierActions.ts';
@@ -80,6 +81,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: referencesRoutes },
   { service: 'legal', routes: dossierCostsRoutes },
   { service: 'legal', routes: dossierFinanceRoutes },
+  { service: 'legal', routes: miscCostsRoutes },
   { service: 'legal', routes: bankAccountsRoutes },
   { service: 'legal', routes: adminsRoutes },
   { service: 'legal', routes: preDossiersRoutes },

@@ -161,9 +161,9 @@ export type StoredDossierCostRow = v.InferOutput<typeof storedDossierCostContrac
 // What the cost forms send, key for key as the back end binds them (a key too many or too few
 // is refused). Amounts are never below one toman; the texts of the cheque and cash entries are
 // sent as typed, empty ones included.
-const amountBody = v.pipe(real, v.minValue(1));
-const documentsBody = v.array(documentBodyContract);
-const cashPaymentBody = v.strictObject({
+export const amountBody = v.pipe(real, v.minValue(1));
+export const documentsBody = v.array(documentBodyContract);
+export const cashPaymentBody = v.strictObject({
   payerFullName: v.pipe(text, v.nonEmpty()),
   receiverFullName: v.pipe(text, v.nonEmpty()),
   receiptNumber: v.nullable(text),
@@ -173,7 +173,7 @@ const cashPaymentBody = v.strictObject({
   documents: documentsBody,
   description: v.nullable(text),
 });
-const chequePaymentBody = v.strictObject({
+export const chequePaymentBody = v.strictObject({
   accountHolderName: v.nullable(text),
   chequeHolderName: v.pipe(text, v.nonEmpty()),
   chequeDate: dateText,
@@ -188,7 +188,7 @@ const chequePaymentBody = v.strictObject({
   documents: documentsBody,
   description: v.nullable(text),
 });
-const accountPaymentBody = v.strictObject({
+export const accountPaymentBody = v.strictObject({
   sourceAccountId: int,
   destinationAccountId: int,
   payer: stakeHolderBodyContract,
@@ -197,7 +197,7 @@ const accountPaymentBody = v.strictObject({
   documents: documentsBody,
   description: v.nullable(text),
 });
-const stakeholdersBody = v.pipe(v.array(stakeHolderBodyContract), v.minLength(1));
+export const stakeholdersBody = v.pipe(v.array(stakeHolderBodyContract), v.minLength(1));
 
 const addCostFields = {
   costTitleId: int,

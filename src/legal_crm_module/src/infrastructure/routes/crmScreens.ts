@@ -61,13 +61,6 @@ export const notBuiltCrmPages = [
   'RegisterMiscIncomeByInstallmentPage',
   'RegisterMiscIncomeDuePaymentPage',
   'RegisterMiscIncomePage',
-  // miscellaneous costs
-  'ManageMiscFinancePage',
-  'MiscCostDetailsPage',
-  'MiscCostIncomeGeneratePage',
-  'MiscCostListPage',
-  'MiscCostManagementPage',
-  'MiscCostModifyPage',
   // finance reports
   'DossierAccountsReportsPage',
   'DossierFinancialBalancePage',
@@ -291,6 +284,30 @@ const builtScreens = {
     import('@/legal_crm_module/src/pages/settings/finance_setting/FinanceSettingPage.tsx'),
   BankAccountListPage: () =>
     import('@/legal_crm_module/src/pages/settings/bank_account_list/BankAccountListPage.tsx'),
+  ManageMiscFinancePage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/manage_misc_finance/ManageMiscFinancePage.tsx'
+    ),
+  MiscCostIncomeGeneratePage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/cost_income_generate/MiscCostIncomeGeneratePage.tsx'
+    ),
+  MiscCostManagementPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/cost/misc_cost_management/MiscCostManagementPage.tsx'
+    ),
+  MiscCostListPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/cost/misc_cost_list/MiscCostListPage.tsx'
+    ),
+  MiscCostModifyPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/cost/misc_cost_modify/MiscCostModifyPage.tsx'
+    ),
+  MiscCostDetailsPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/cost/misc_cost_details/MiscCostDetailsPage.tsx'
+    ),
   FinanceRegisterDossierCostsPage: () =>
     import(
       '@/legal_crm_module/src/pages/finance/cost/register_dossier_costs/FinanceRegisterDossierCostsPage.tsx'

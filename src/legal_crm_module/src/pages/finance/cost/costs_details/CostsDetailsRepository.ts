@@ -10,15 +10,31 @@ import {
 } from '@/legal_crm_module/src/pages/shared/finance/StakeholderInfoModels.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
-/** The requests of a cost's details page. */
+/** Where a kind of cost keeps its details, people and files. */
+export interface CostsDetailsPaths {
+  details: (costId: number) => string;
+  beneficiaries: (costId: number) => string;
+  addFile: (costId: number) => string;
+  deleteFile: (fileId: number) => string;
+}
+
+const dossierCostPaths: CostsDetailsPaths = {
+  details: FinanceRepositoryUrl.fetchCostsDetails,
+  beneficiaries: FinanceRepositoryUrl.fetchBeneficiariesDialogInfo,
+  addFile: FinanceRepositoryUrl.addCostsFile,
+  deleteFile: FinanceRepositoryUrl.deleteCostsFile,
+};
+
+/** The requests of a cost's details page: a dossier's cost unless told other paths. */
 export class CostsDetailsRepository {
   constructor(
     private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+    private readonly _paths: CostsDetailsPaths = dossierCostPaths,
   ) {}
 
   async fetchCostsDetails(costId: number): Promise<Either<string, CostsDetailsViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchCostsDetails(costId),
+      () => this._paths.details(costId),
       (path) => this._client().get(path),
     );
     return readReply(result, CostsDetailsViewModel.fromJson);
@@ -37,7 +53,7 @@ export class CostsDetailsRepository {
     costId: number,
   ): Promise<Either<string, BeneficiariesDialogInfoViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchBeneficiariesDialogInfo(costId),
+      () => this._paths.beneficiaries(costId),
       (path) => this._client().get(path),
     );
     return readReply(result, BeneficiariesDialogInfoViewModel.fromJson);
@@ -45,7 +61,7 @@ export class CostsDetailsRepository {
 
   async addCostsFile(costId: number, document: LegalCrmDocumentModel) {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.addCostsFile(costId),
+      () => this._paths.addFile(costId),
       (path) => this._client().post(path, { data: document.toJson() }),
     );
     return readReply(result, readNewId);
@@ -54,7 +70,7 @@ export class CostsDetailsRepository {
   /** The path names the document, not the cost. */
   async deleteCostsFile(fileId: number) {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.deleteCostsFile(fileId),
+      () => this._paths.deleteFile(fileId),
       (path) => this._client().delete(path),
     );
     return readReply(result, () => '');

@@ -20,8 +20,11 @@ const editCostFromDetails = crmRoute(
   `${costsDetailsRoute}/:dossierId/:costId/:categoryId/edit-cost-from-costs-details`,
 );
 
-/** One registered cost: its payment, payer, beneficiaries and documents. */
-export class FinanceCostsDetailsController extends NiloController {
+/**
+ * One registered cost, of a dossier or of no dossier: its payment, payer, beneficiaries and
+ * documents; where its edit page is, is the subclass's to say.
+ */
+export abstract class CostDetailsController extends NiloController {
   /** The page's status; the page never saves. A refused or missing cost shows its page. */
   readonly state = EditFormState.forStoredRecord();
   costsDetails: CostsDetailsViewModel | null = null;
@@ -30,9 +33,8 @@ export class FinanceCostsDetailsController extends NiloController {
 
   constructor(
     readonly costId: number,
-    readonly dossierId: number,
     readonly categoryId: FinanceEnumMember,
-    readonly repository: CostsDetailsRepository = new CostsDetailsRepository(),
+    readonly repository: CostsDetailsRepository,
   ) {
     super();
     this.documents = new RecordDocumentsState({
@@ -66,14 +68,32 @@ export class FinanceCostsDetailsController extends NiloController {
 
   /** The edit page, then the cost as stored, whatever happened there. */
   async navigateToEditCost(): Promise<void> {
-    await editCostFromDetails.open({
+    await this._openEdit();
+    await this.fetchCostsDetails();
+  }
+
+  protected abstract _openEdit(): Promise<unknown>;
+}
+
+/** One cost of a dossier. */
+export class FinanceCostsDetailsController extends CostDetailsController {
+  constructor(
+    costId: number,
+    readonly dossierId: number,
+    categoryId: FinanceEnumMember,
+    repository: CostsDetailsRepository = new CostsDetailsRepository(),
+  ) {
+    super(costId, categoryId, repository);
+  }
+
+  protected _openEdit() {
+    return editCostFromDetails.open({
       parameters: {
         costId: String(this.costId),
         categoryId: String(this.categoryId.id),
         dossierId: String(this.dossierId),
       },
     });
-    await this.fetchCostsDetails();
   }
 }
 

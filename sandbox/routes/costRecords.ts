@@ -1,0 +1,214 @@
+import type * as v from 'valibot';
+import {
+  type AccountPaymentForEditRow,
+  type addCostByAccountBodyContract,
+  type addCostByCashBodyContract,
+  type addCostByChequeBodyContract,
+  type CashPaymentInfoRow,
+  type ChequePaymentInfoRow,
+  editCostByAccountBodyContract,
+  editCostByCashBodyContract,
+  editCostByChequeBodyContract,
+  type StakeHolderRow,
+} from '@/contracts/finance.ts';
+import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
+import type { BankAccountRecord } from './bankAccounts.ts';
+
+// What the dossier and the misc cost stand-ins share: how a cost's payment is stored, how its
+// documents are filed, and what a body may name.
+
+export type CostMethod = 'cash' | 'cheque' | 'account';
+export const costMethodIds: Record<CostMethod, number> = { cheque: 1, cash: 2, account: 3 };
+
+/** The transfer of a cost: the two accounts by id, the rest as stored with the cost. */
+export type StoredTransfer = Pick<
+  AccountPaymentForEditRow,
+  'sourceAccountId' | 'destinationAccountId' | 'paymentDate' | 'amount' | 'payer'
+>;
+
+/** The payment blocks of a stored cost: the one of its method, the others null. */
+export interface CostPaymentBlocks {
+  cashPaymentInfo: CashPaymentInfoRow | null;
+  chequePaymentInfo: ChequePaymentInfoRow | null;
+  accountPaymentInfo: StoredTransfer | null;
+}
+
+/** A body's payment record, of any of the three methods. */
+export type CostPayment = v.InferOutput<
+  | typeof addCostByCashBodyContract
+  | typeof addCostByChequeBodyContract
+  | typeof addCostByAccountBodyContract
+>['paymentInfo'];
+
+/** The cost's payment block of its method, from a body's payment record. */
+export function paymentBlocks(payment: CostPayment): CostPaymentBlocks {
+  const common = { paymentDate: payment.paymentDate, amount: payment.amount, payer: payment.payer };
+  const none = { cashPaymentInfo: null, chequePaymentInfo: null, accountPaymentInfo: null };
+  if ('payerFullName' in payment) {
+    const { payerFullName, receiverFullName, receiptNumber } = payment;
+    return {
+      ...none,
+      cashPaymentInfo: { payerFullName, receiverFullName, receiptNumber, ...common },
+    };
+  }
+  if ('chequeHolderName' in payment) {
+    const { documents: _documents, description: _description, ...cheque } = payment;
+    return { ...none, chequePaymentInfo: { ...cheque, ...common } };
+  }
+  const { sourceAccountId, destinationAccountId } = payment;
+  return { ...none, accountPaymentInfo: { sourceAccountId, destinationAccountId, ...common } };
+}
+
+/** The block of a stored cost's own method. */
+export function blockOfMethod(cost: CostPaymentBlocks & { paymentType: number }) {
+  if (cost.paymentType === costMethodIds.cheque) return cost.chequePaymentInfo;
+  if (cost.paymentType === costMethodIds.cash) return cost.cashPaymentInfo;
+  return cost.accountPaymentInfo;
+}
+
+/** A body's documents as filed with a cost, each given an id after those of `filedSoFar`. */
+export function fileDocuments(
+  documents: readonly DocumentBody[],
+  filedSoFar: readonly { documents: readonly FiledDocumentRow[] }[],
+): FiledDocumentRow[] {
+  let id = Math.max(0, ...filedSoFar.flatMap((row) => row.documents.map((d) => d.id ?? 0)));
+  return documents.map(
+    (d): FiledDocumentRow => ({
+      id: ++id,
+      categoryId: d.categoryId,
+      categoryTitle: null,
+      title: d.title,
+      date: d.date,
+      description: d.description,
+      document: { documentId: d.document.documentId, extension: d.document.extension },
+    }),
+  );
+}
+
+/**
+ * Why the payer or a beneficiary of a body is refused, or null. A payer carries the person's id
+ * in both fields, a beneficiary only in its own; the firm carries none. A stored beneficiary
+ * who is no longer offered (`kept`) may be sent back as stored.
+ */
+export function holderRefusal(
+  body: { stakeholders: readonly StakeHolderRow[]; paymentInfo: { payer: StakeHolderRow } },
+  people: { lawyers: ReadonlySet<string>; clients: ReadonlySet<string> },
+  kept: readonly StakeHolderRow[] = [],
+): string | null {
+  const known = (holder: StakeHolderRow, asPayer: boolean) => {
+    if (holder.financialActor === 3) return holder.clientId === null && holder.lawyerId === null;
+    const id = holder.financialActor === 1 ? holder.lawyerId : holder.clientId;
+    if (id === null) return false;
+    const other = holder.financialActor === 1 ? holder.clientId : holder.lawyerId;
+    if (asPayer ? other !== id : other !== null) return false;
+    if ((holder.financialActor === 1 ? people.lawyers : people.clients).has(id)) return true;
+    return !asPayer && kept.some((k) => JSON.stringify(k) === JSON.stringify(holder));
+  };
+  if (!known(body.paymentInfo.payer, true)) return 'PayerIsNotValid';
+  if (!body.stakeholders.every((holder) => known(holder, false))) return 'StakeholderIsNotValid';
+  return null;
+}
+
+/** Why a payment's day or accounts are refused, or null. */
+export function paymentRefusal(
+  paymentDate: string,
+  accounts: { sourceAccountId: number; destinationAccountId: number } | undefined,
+  accountOf: (id: number) => BankAccountRecord | undefined,
+): string | null {
+  if (Date.parse(paymentDate) > Date.now()) return 'PaymentDateIsGreaterThanNow';
+  if (!accounts) return null;
+  if (!accountOf(accounts.sourceAccountId)) return 'SourceBankAccountNotFound';
+  if (!accountOf(accounts.destinationAccountId)) return 'DestinationBankAccountNotFound';
+  if (accounts.sourceAccountId === accounts.destinationAccountId) {
+    return 'SourceAndDestinationAccountsAreTheSame';
+  }
+  return null;
+}
+
+/** A stored transfer as the edit forms read it: both accounts' cards and owners. */
+export function transferForEdit(
+  transfer: StoredTransfer | null,
+  accountOf: (id: number | null) => BankAccountRecord | undefined,
+): AccountPaymentForEditRow | null {
+  if (!transfer) return null;
+  const source = accountOf(transfer.sourceAccountId);
+  const destination = accountOf(transfer.destinationAccountId);
+  return {
+    sourceAccountId: transfer.sourceAccountId,
+    sourceCardNumber: source?.cardNumber ?? null,
+    sourceOwnersName: source?.ownerNames.map((o) => o.ownerName) ?? [],
+    destinationAccountId: transfer.destinationAccountId,
+    destinationCardNumber: destination?.cardNumber ?? '',
+    destinationOwnersName: destination?.ownerNames.map((o) => o.ownerName) ?? [],
+    paymentDate: transfer.paymentDate,
+    amount: transfer.amount,
+    payer: transfer.payer,
+  };
+}
+
+/** An edit body of any of the three methods. */
+export type CostEditBody = v.InferOutput<
+  | typeof editCostByCashBodyContract
+  | typeof editCostByChequeBodyContract
+  | typeof editCostByAccountBodyContract
+>;
+export const costEditContracts = {
+  cash: editCostByCashBodyContract,
+  cheque: editCostByChequeBodyContract,
+  account: editCostByAccountBodyContract,
+} as const;
+
+/** What a stored cost keeps of a body; its id, firm and owner stay. */
+export interface StoredCostFields extends CostPaymentBlocks {
+  costTitleId: number;
+  description: string | null;
+  paymentType: number;
+  stakeholders: StakeHolderRow[];
+  documents: FiledDocumentRow[];
+}
+
+/**
+ * An accepted edit into the stored cost: its title, description, people, payment of the method
+ * it was sent to, and its documents less those deleted and with those added. The top-level
+ * date and amount of an edit must be those of its payment.
+ */
+export function applyCostEdit(
+  cost: StoredCostFields,
+  body: CostEditBody,
+  method: CostMethod,
+  filedSoFar: readonly { documents: readonly FiledDocumentRow[] }[],
+): string | null {
+  if (
+    'amount' in body &&
+    (body.amount !== body.paymentInfo.amount || body.paymentDate !== body.paymentInfo.paymentDate)
+  ) {
+    return 'AmountOrPaymentDateIsNotValid';
+  }
+  const kept = cost.documents.filter((d) => !body.deletedDocuments.includes(d.id ?? -1));
+  Object.assign(cost, {
+    costTitleId: body.costTitleId,
+    description: body.description,
+    paymentType: costMethodIds[method],
+    stakeholders: body.stakeholders,
+    ...paymentBlocks(body.paymentInfo),
+    documents: [...kept, ...fileDocuments(body.newDocuments, filedSoFar)],
+  });
+  return null;
+}
+
+/** A stored cost as its edit form reads it. */
+export function storedCostReply(
+  cost: StoredCostFields,
+  accountOf: (id: number | null) => BankAccountRecord | undefined,
+) {
+  return {
+    costTitleId: cost.costTitleId,
+    description: cost.description,
+    paymentType: cost.paymentType,
+    documents: cost.documents,
+    chequePaymentInfo: cost.chequePaymentInfo,
+    cashPaymentInfo: cost.cashPaymentInfo,
+    accountPaymentInfo: transferForEdit(cost.accountPaymentInfo, accountOf),
+    stakeholders: cost.stakeholders,
+  };
+}

@@ -1,0 +1,411 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import type { StakeHolderRow } from '@/contracts/finance.ts';
+import type {
+  BeneficiariesDialogInfoRow,
+  BeneficiariesItemRow,
+  CostsDetailsRow,
+  PayerDialogInfoRow,
+} from '@/contracts/financeAccounts.ts';
+import {
+  addMiscCostByAccountBodyContract,
+  addMiscCostByCashBodyContract,
+  addMiscCostByChequeBodyContract,
+  type MiscCostCategoryRow,
+  type MiscCostListRow,
+  type MiscFinancialInfoRow,
+  type MiscPersonRow,
+  type StoredMiscCostRow,
+} from '@/contracts/miscFinance.ts';
+import { documentBodyContract } from '@/contracts/shared.ts';
+import { requireRoles } from '../api/authentication.ts';
+import { bodyFits } from '../api/contractChecks.ts';
+import { sendBusinessError } from '../api/replies.ts';
+import type { SandboxStore } from '../store/SandboxStore.ts';
+import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
+import { type ClientRecord, clientsTable } from './clients.ts';
+import {
+  applyCostEdit,
+  blockOfMethod,
+  type CostEditBody,
+  type CostMethod,
+  type CostPayment,
+  costEditContracts,
+  costMethodIds,
+  fileDocuments,
+  holderRefusal,
+  paymentBlocks,
+  paymentRefusal,
+  storedCostReply,
+} from './costRecords.ts';
+import { type CostTitleRecord, costTitlesTable, type DossierCostRecord } from './dossierCosts.ts';
+import { type LawyerRecord, lawyersTable } from './lawyers.ts';
+import { nextId } from './preDossiers.ts';
+
+export const miscCostsTable = 'miscCosts';
+
+const clientNameOf = (client: ClientRecord) =>
+  client.kind === 'real' ? `${client.firstName} ${client.lastName}` : client.companyName;
+/** The firm's misc income total, until the misc incomes keep their own records here. */
+export const miscIncomeTotalsTable = 'miscIncomeTotals';
+
+/** A stored misc cost: a dossier cost without a dossier, with the id of its payment. */
+export type MiscCostRecord = Omit<DossierCostRecord, 'dossierId'> & { paymentId: string };
+export type MiscIncomeTotalRecord = { tenantId: string; incomeAmount: number };
+
+const financeRoles = new Set([
+  'LegalCrmBusinessOwner',
+  'LegalCrmNiloAdmin',
+  'LegalCrmAccountant',
+  'LegalCrmAccountantLawyer',
+]);
+
+const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
+
+const categoryIds = [1, 2, 3, 4, 5, 6, 7];
+
+const blockOf = blockOfMethod;
+const amountOf = (cost: MiscCostRecord) => Math.trunc(blockOf(cost)?.amount ?? 0);
+
+/**
+ * The firm's costs that belong to no dossier, the misc totals, and the people a misc record may
+ * name (the firm's active lawyers and its clients). Bodies are checked key for key; a payer,
+ * beneficiary or account must be the firm's. Every call is scoped to the caller's firm.
+ */
+export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
+  const costs = () => app.store.table<MiscCostRecord>(miscCostsTable);
+  const scoped = { config: { firmScoped: true } } as const;
+
+  requireRoles(app, financeRoles, 'Only the finance roles work on misc finance');
+
+  const firmCosts = (request: FastifyRequest) =>
+    costs().filter((row) => row.tenantId === request.tenantId);
+  const costOf = (request: FastifyRequest, idText: string) => {
+    const id = wholeNumber(idText);
+    return costs().find((row) => row.id === id && row.tenantId === request.tenantId);
+  };
+  const titleOf = (request: FastifyRequest, id: number) =>
+    app.store
+      .table<CostTitleRecord>(costTitlesTable)
+      .find((row) => row.id === id && (row.tenantId === null || row.tenantId === request.tenantId));
+  const accountOf = (request: FastifyRequest, id: number | null) =>
+    app.store
+      .table<BankAccountRecord>(bankAccountsTable)
+      .find((row) => row.id === id && row.tenantId === request.tenantId);
+
+  const lawyerRows = (request: FastifyRequest) =>
+    app.store
+      .table<LawyerRecord>(lawyersTable)
+      .filter((row) => row.tenantId === request.tenantId && row.isActive);
+  const clientRows = (request: FastifyRequest) =>
+    app.store.table<ClientRecord>(clientsTable).filter((row) => row.tenantId === request.tenantId);
+
+  const lawyersOf = (request: FastifyRequest): MiscPersonRow[] =>
+    lawyerRows(request).map((lawyer) => ({
+      id: String(lawyer.id),
+      avatar: lawyer.avatar ?? null,
+      fullName: `${lawyer.firstName} ${lawyer.lastName}`,
+      mobile: {
+        phoneNumber: lawyer.mobile.replace(/^0/, ''),
+        countryCallingCode: lawyer.countryCallingCode ?? '98',
+      },
+      clientType: null,
+    }));
+  const clientsOf = (request: FastifyRequest): MiscPersonRow[] =>
+    clientRows(request).map((client) => ({
+      id: client.id,
+      avatar: client.avatar ?? null,
+      fullName: clientNameOf(client),
+      mobile: (client.kind === 'real' ? client.mobile : null) ?? {
+        phoneNumber: '',
+        countryCallingCode: '98',
+      },
+      clientType: clientKind(client),
+    }));
+
+  app.get('/lawyers/all-for-misc-finance', scoped, async (request) => ({
+    elements: lawyersOf(request),
+  }));
+  app.get('/client/all-for-misc-finance', scoped, async (request) => ({
+    elements: clientsOf(request),
+  }));
+
+  app.get(
+    '/financials/misc-financial-info',
+    scoped,
+    async (request): Promise<MiscFinancialInfoRow> => {
+      const costAmount = firmCosts(request).reduce((sum, cost) => sum + amountOf(cost), 0);
+      const incomeAmount = app.store
+        .table<MiscIncomeTotalRecord>(miscIncomeTotalsTable)
+        .filter((row) => row.tenantId === request.tenantId)
+        .reduce((sum, row) => sum + row.incomeAmount, 0);
+      return { costAmount, incomeAmount, profitAmount: incomeAmount - costAmount };
+    },
+  );
+
+  app.get(
+    '/misc-costs/all-categories',
+    scoped,
+    async (request): Promise<MiscCostCategoryRow[]> =>
+      categoryIds.map((costCategory) => {
+        const inCategory = firmCosts(request).filter((cost) => cost.category === costCategory);
+        return {
+          costCategory,
+          costCount: inCategory.length,
+          totalAmount: inCategory.reduce((sum, cost) => sum + amountOf(cost), 0),
+        };
+      }),
+  );
+  app.get('/misc-costs/total', scoped, async (request) =>
+    firmCosts(request).reduce((sum, cost) => sum + amountOf(cost), 0),
+  );
+
+  const inCategory = (request: FastifyRequest, idText: string) => {
+    const category = wholeNumber(idText);
+    return firmCosts(request).filter((cost) => cost.category === category);
+  };
+  // The whole category in one reply, newest first: the back end does not page this list.
+  app.get<{ Params: { categoryId: string } }>(
+    '/misc-costs/:categoryId/all-by-category',
+    scoped,
+    async (request): Promise<MiscCostListRow[]> =>
+      inCategory(request, request.params.categoryId)
+        .map((cost) => {
+          const block = blockOf(cost);
+          return {
+            id: cost.id,
+            costTitle: titleOf(request, cost.costTitleId)?.title ?? '',
+            paymentDate: block?.paymentDate ?? '1970-01-01T00:00:00.000Z',
+            financialActor: block?.payer.financialActor ?? 3,
+            amount: amountOf(cost),
+          };
+        })
+        .sort((a, b) => Date.parse(b.paymentDate) - Date.parse(a.paymentDate) || b.id - a.id),
+  );
+  app.get<{ Params: { categoryId: string } }>(
+    '/misc-costs/:categoryId/total-per-category',
+    scoped,
+    async (request) =>
+      inCategory(request, request.params.categoryId).reduce((sum, cost) => sum + amountOf(cost), 0),
+  );
+
+  /** The name of the first thing of the body the firm has no such record of. */
+  const refusalOf = (
+    request: FastifyRequest,
+    category: number,
+    body: Parameters<typeof holderRefusal>[0] & { costTitleId: number; paymentInfo: CostPayment },
+    kept: readonly StakeHolderRow[] = [],
+  ): string | null => {
+    const title = titleOf(request, body.costTitleId);
+    if (!title || title.category !== category) return 'CostTitleNotFound';
+    const people = {
+      lawyers: new Set(lawyersOf(request).map((p) => p.id)),
+      clients: new Set(clientsOf(request).map((p) => p.id)),
+    };
+    const payment = body.paymentInfo;
+    const accounts = 'sourceAccountId' in payment ? payment : undefined;
+    return (
+      holderRefusal(body, people, kept) ??
+      paymentRefusal(payment.paymentDate, accounts, (id) => accountOf(request, id))
+    );
+  };
+
+  const addContracts = {
+    cash: addMiscCostByCashBodyContract,
+    cheque: addMiscCostByChequeBodyContract,
+    account: addMiscCostByAccountBodyContract,
+  } as const;
+  for (const method of ['cash', 'cheque', 'account'] as const) {
+    app.post(`/misc-costs/by-${method}`, scoped, async (request, reply) => {
+      const body = bodyFits(addContracts[method] as v.GenericSchema, request, reply) as
+        | v.InferOutput<(typeof addContracts)[CostMethod]>
+        | undefined;
+      if (!body) return reply;
+      const refused = refusalOf(request, body.category, body);
+      if (refused) return sendBusinessError(reply, refused);
+      const id = nextId(costs());
+      costs().push({
+        id,
+        tenantId: request.tenantId as string,
+        paymentId: String(900_000 + id),
+        category: body.category,
+        costTitleId: body.costTitleId,
+        description: body.description,
+        paymentType: costMethodIds[method],
+        stakeholders: body.stakeholders,
+        ...paymentBlocks(body.paymentInfo),
+        documents: fileDocuments(body.documents, costs()),
+      });
+      return id;
+    });
+  }
+
+  for (const method of ['cash', 'cheque', 'account'] as const) {
+    app.put<{ Params: { costId: string } }>(
+      `/misc-costs/:costId/by-${method}`,
+      scoped,
+      async (request, reply: FastifyReply) => {
+        const contract = costEditContracts[method] as v.GenericSchema;
+        const body = bodyFits(contract, request, reply) as CostEditBody | undefined;
+        if (!body) return reply;
+        const cost = costOf(request, request.params.costId);
+        if (!cost) return sendBusinessError(reply, 'MiscCostNotFound');
+        const refused =
+          refusalOf(request, cost.category, body, cost.stakeholders) ??
+          applyCostEdit(cost, body, method, costs());
+        if (refused) return sendBusinessError(reply, refused);
+        return '';
+      },
+    );
+  }
+
+  app.get<{ Params: { costId: string } }>(
+    '/misc-costs/:costId',
+    scoped,
+    async (request, reply): Promise<StoredMiscCostRow | FastifyReply> => {
+      const cost = costOf(request, request.params.costId);
+      if (!cost) return sendBusinessError(reply, 'MiscCostNotFound');
+      return storedCostReply(cost, (id) => accountOf(request, id));
+    },
+  );
+
+  app.get<{ Params: { costId: string } }>(
+    '/misc-costs/:costId/details',
+    scoped,
+    async (request, reply): Promise<CostsDetailsRow | FastifyReply> => {
+      const cost = costOf(request, request.params.costId);
+      if (!cost) return sendBusinessError(reply, 'MiscCostNotFound');
+      const transfer = cost.accountPaymentInfo;
+      const source = transfer && accountOf(request, transfer.sourceAccountId);
+      const destination = transfer && accountOf(request, transfer.destinationAccountId);
+      return {
+        costTitle: titleOf(request, cost.costTitleId)?.title ?? '',
+        paymentId: cost.paymentId,
+        paymentType: cost.paymentType,
+        stakeholders: cost.stakeholders.map((holder) => holder.financialActor),
+        description: cost.description,
+        documents: cost.documents,
+        chequePaymentInfo: cost.chequePaymentInfo,
+        cashPaymentInfo: cost.cashPaymentInfo,
+        accountPaymentInfo: transfer
+          ? {
+              sourceAccountNumber: source?.accountNumber ?? null,
+              sourceBankAccountOwners: source?.ownerNames.map((o) => o.ownerName) ?? [],
+              destinationAccountNumber: destination?.accountNumber ?? null,
+              destinationBankAccountOwners: destination?.ownerNames.map((o) => o.ownerName) ?? [],
+              paymentDate: transfer.paymentDate,
+              amount: transfer.amount,
+              payer: transfer.payer,
+            }
+          : null,
+      };
+    },
+  );
+
+  app.get<{ Params: { costId: string } }>(
+    '/misc-costs/:costId/stakeholders',
+    scoped,
+    async (request, reply): Promise<BeneficiariesDialogInfoRow | FastifyReply> => {
+      const cost = costOf(request, request.params.costId);
+      if (!cost) return sendBusinessError(reply, 'MiscCostNotFound');
+      const of = (actor: number) =>
+        cost.stakeholders
+          .filter((h) => h.financialActor === actor)
+          .map((h) => miscPersonInfo(app.store, request.tenantId as string, h));
+      return {
+        clientInfo: of(2),
+        lawyerInfo: of(1),
+        businessInfo: cost.stakeholders.some((h) => h.financialActor === 3)
+          ? miscPersonInfo(app.store, request.tenantId as string, {
+              financialActor: 3,
+              clientId: null,
+              lawyerId: null,
+            })
+          : null,
+      };
+    },
+  );
+
+  app.post<{ Params: { costId: string } }>(
+    '/misc-costs/:costId/add-file',
+    scoped,
+    async (request, reply) => {
+      const body = bodyFits(documentBodyContract, request, reply);
+      if (!body) return reply;
+      const cost = costOf(request, request.params.costId);
+      if (!cost) return sendBusinessError(reply, 'MiscCostNotFound');
+      const [document] = fileDocuments([body], costs());
+      cost.documents.push(document);
+      return document.id;
+    },
+  );
+
+  app.delete<{ Params: { fileId: string } }>(
+    '/misc-costs/:fileId/file',
+    scoped,
+    async (request, reply) => {
+      const id = wholeNumber(request.params.fileId);
+      const cost = firmCosts(request).find((row) => row.documents.some((d) => d.id === id));
+      if (!cost) return sendBusinessError(reply, 'FileNotFound');
+      cost.documents = cost.documents.filter((d) => d.id !== id);
+      return '';
+    },
+  );
+};
+
+const clientKind = (client: ClientRecord) =>
+  client.kind === 'legal' ? 4 : (client.realClientType ?? 1);
+
+/** One person of the payer or beneficiaries dialog; one who has left the firm keeps the name. */
+export function miscPersonInfo(
+  store: SandboxStore,
+  tenantId: string,
+  holder: StakeHolderRow,
+): BeneficiariesItemRow {
+  if (holder.financialActor === 1) {
+    const lawyer = store
+      .table<LawyerRecord>(lawyersTable)
+      .find((row) => String(row.id) === holder.lawyerId && row.tenantId === tenantId);
+    return {
+      id: holder.lawyerId,
+      name: lawyer ? `${lawyer.firstName} ${lawyer.lastName}` : '-',
+      avatar: lawyer?.avatar ?? null,
+      clientType: null,
+    };
+  }
+  if (holder.financialActor === 2) {
+    const client = store
+      .table<ClientRecord>(clientsTable)
+      .find((row) => row.id === holder.clientId && row.tenantId === tenantId);
+    return {
+      id: holder.clientId,
+      name: client ? clientNameOf(client) : '-',
+      avatar: client?.avatar ?? null,
+      clientType: client ? clientKind(client) : null,
+    };
+  }
+  const firm = store
+    .table<{ id: string; name: string; avatar: BeneficiariesItemRow['avatar'] }>('businesses')
+    .find((row) => row.id === tenantId);
+  return { id: null, name: firm?.name ?? '-', avatar: firm?.avatar ?? null, clientType: null };
+}
+
+/** Who paid the misc cost of a payment id, or null when no misc cost of the firm has it. */
+export function miscPayerInfo(
+  store: SandboxStore,
+  tenantId: string,
+  paymentId: string,
+): PayerDialogInfoRow | null {
+  const cost = store
+    .table<MiscCostRecord>(miscCostsTable)
+    .find((row) => row.tenantId === tenantId && row.paymentId === paymentId);
+  const payer = cost && blockOfMethod(cost)?.payer;
+  if (!payer) return null;
+  const person = miscPersonInfo(store, tenantId, payer);
+  return {
+    clientInfo: payer.financialActor === 2 ? person : null,
+    lawyerInfo: payer.financialActor === 1 ? person : null,
+    businessInfo: payer.financialActor === 3 ? person : null,
+    financialActor: payer.financialActor,
+  };
+}

@@ -1,0 +1,99 @@
+import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import * as v from 'valibot';
+import { miscCostCategoryContract, miscTotalContract } from '@/contracts/miscFinance.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { loadList } from '@/legal_crm_module/src/pages/shared/finance/loadList.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { getMisc } from '../../miscFinanceReplies.ts';
+import { MiscFinanceRoutes } from '../../miscFinanceRoutes.ts';
+import { MiscCostCategoryViewModel } from './MiscCostManagementModels.ts';
+
+export const miscCostCategoriesPath = '/misc-costs/all-categories';
+export const miscCostTotalPath = '/misc-costs/total';
+const categoriesContract = v.array(miscCostCategoryContract);
+
+export class FinanceMiscCostsManagementRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  fetchMiscCostsCategories(): Promise<Either<string, MiscCostCategoryViewModel[]>> {
+    return getMisc(
+      this._client(),
+      () => miscCostCategoriesPath,
+      categoriesContract,
+      (rows) => rows.map(MiscCostCategoryViewModel.from),
+    );
+  }
+
+  fetchTotalCost(): Promise<Either<string, number>> {
+    return getMisc(
+      this._client(),
+      () => miscCostTotalPath,
+      miscTotalContract,
+      (total) => total,
+    );
+  }
+}
+
+/** The cost categories with their counts and totals, and the firm's misc cost total. */
+export class MiscCostManagementController extends NiloController {
+  isLoadingTotalCost = false;
+  isLoadingCategories = false;
+  readonly categories: IObservableArray<MiscCostCategoryViewModel> = observable.array([], {
+    deep: false,
+  });
+  totalCost = 0;
+
+  constructor(
+    readonly repository: Pick<
+      FinanceMiscCostsManagementRepository,
+      'fetchMiscCostsCategories' | 'fetchTotalCost'
+    > = new FinanceMiscCostsManagementRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      isLoadingTotalCost: observable,
+      isLoadingCategories: observable,
+      totalCost: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchMiscCostsCategories();
+    void this.fetchTotalCost();
+  }
+
+  fetchMiscCostsCategories(): Promise<boolean> {
+    return loadList(
+      this.categories,
+      (loading) => (this.isLoadingCategories = loading),
+      () => this.repository.fetchMiscCostsCategories(),
+    );
+  }
+
+  /** A failed total keeps the one shown before. */
+  async fetchTotalCost(): Promise<void> {
+    runInAction(() => (this.isLoadingTotalCost = true));
+    const result = await this.repository.fetchTotalCost();
+    runInAction(() => {
+      if (result.isRight()) this.totalCost = result.value;
+      this.isLoadingTotalCost = false;
+    });
+  }
+
+  async navigateCostsList(categoryId: number): Promise<void> {
+    await MiscFinanceRoutes.costList.open({ parameters: { categoryId } });
+    await this.fetchMiscCostsCategories();
+    await this.fetchTotalCost();
+  }
+}
+
+export class MiscCostManagementBinding extends NiloBindings {
+  dependencies(): NiloController[] {
+    return [new MiscCostManagementController()];
+  }
+}

@@ -1,0 +1,40 @@
+import {
+  CostFormFrame,
+  type CostFormPeople,
+} from '@/legal_crm_module/src/pages/shared/finance/views/CostFormViews.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import {
+  MisCostEditBinding,
+  MiscCostAddBinding,
+  MiscCostModifyController,
+} from './MiscCostModifyController.ts';
+import type { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
+
+/** The firm's lawyers or clients; a phone is shown with the Iranian code, as stored. */
+function firmPeople(c: MiscCostModifyController): CostFormPeople<MiscCostPayerViewModel> {
+  return {
+    load: (kind) => c.fetchPeople(kind),
+    stamp: (person, actor, role) => person.copyWith(role, { payerType: actor }),
+    look: {
+      name: (p) => p.fullName,
+      avatarId: (p) => p.avatar?.documentId ?? null,
+      phone: (p) => `${p.mobile.phoneNumber}(98+)`,
+    },
+  };
+}
+
+function MiscCostModifyScreen() {
+  const c = useController(MiscCostModifyController);
+  return <CostFormFrame c={c} people={firmPeople(c)} route={c.route} />;
+}
+
+/** The page that records a misc cost, or edits one, by its route's binding. */
+export default function MiscCostModifyPage() {
+  return <NiloStateBuilder builder={() => <MiscCostModifyScreen />} />;
+}
+
+export const bindings = {
+  MiscCostAddBinding: new MiscCostAddBinding(),
+  MisCostEditBinding: new MisCostEditBinding(),
+};

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import {
+  FinancialActorTypeEnum,
+  StakeHolderTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
+
+const mobile = { phoneNumber: '9120000000', countryCallingCode: '98' };
+
+describe('the misc finance person', () => {
+  it.each([
+    ['a lawyer without a client type', { id: '2', fullName: 'مریم', mobile }, null],
+    ['a legal client', { id: '2034', fullName: 'شرکت', mobile, clientType: 4 }, 'legal'],
+    [
+      'an unknown client type',
+      { id: '9', fullName: 'x', mobile, clientType: 99, avatar: null },
+      'realQualification',
+    ],
+  ])('%s', (_case, json, clientType) => {
+    const person = MiscCostPayerViewModel.fromJson(json);
+    expect(person.clientType?.name ?? null).toBe(clientType);
+    expect([person.avatar, person.payerType, person.stakeHolderType]).toEqual([null, null, null]);
+  });
+
+  it('a row without its name cannot be read', () => {
+    expect(() => MiscCostPayerViewModel.fromJson({ id: '2', mobile })).toThrow();
+  });
+
+  it('copyWith always sets the role, and the kind only when one is given', () => {
+    const client = MiscCostPayerViewModel.fromJson({ id: '5', fullName: 'x', mobile }).copyWith(
+      StakeHolderTypeEnum.payer,
+      { payerType: FinancialActorTypeEnum.client },
+    );
+    const kept = client.copyWith(StakeHolderTypeEnum.beneficiaries);
+    expect([kept.id, kept.payerType, kept.stakeHolderType]).toEqual([
+      '5',
+      FinancialActorTypeEnum.client,
+      StakeHolderTypeEnum.beneficiaries,
+    ]);
+    expect(
+      kept.copyWith(StakeHolderTypeEnum.payer, { payerType: FinancialActorTypeEnum.lawyer })
+        .payerType,
+    ).toBe(FinancialActorTypeEnum.lawyer);
+    expect(kept).not.toBe(client);
+  });
+});
