@@ -19,6 +19,11 @@ import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { type ListQueryString, pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import {
+  type BranchEmployeeRecord,
+  branchEmployeesTable,
+  topPositionFullName,
+} from './courtBranches.ts';
 import { type PickerCourtRecord, pickerCourtsTable } from './dossierOpening.ts';
 
 /** The firm's courts: one table, which the dossier pickers list too. */
@@ -342,6 +347,10 @@ export const courtsRoutes: FastifyPluginAsync = async (app) => {
     '/branches/:courtId/all-by-courtId',
     firmScoped,
     withCourt((court, request, reply) => {
+      const staff = (r: FastifyRequest) =>
+        app.store
+          .table<BranchEmployeeRecord>(branchEmployeesTable)
+          .filter((person) => person.tenantId === r.tenantId);
       const page = pageOf(request.query as ListQueryString, reply);
       if (!page) return reply;
       const start = page.offset * page.limit;
@@ -350,7 +359,8 @@ export const courtsRoutes: FastifyPluginAsync = async (app) => {
           id: branch.id,
           branchNumber: branch.branchNumber ?? null,
           creationDate: branch.creationDate ?? court.creationDate ?? '2026-09-01T08:00:00Z',
-          topPositionFullName: branch.topPositionFullName ?? null,
+          topPositionFullName:
+            topPositionFullName(staff(request), branch.id) ?? branch.topPositionFullName ?? null,
         }),
       );
     }),

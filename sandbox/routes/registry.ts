@@ -8,6 +8,7 @@ import { businessesRoutes } from './businesses.ts';
 import { clientsRoutes } from './clients.ts';
 import { clientWizardRoutes } from './clientWizard.ts';
 import { clientWizardStepsRoutes } from './clientWizardSteps.ts';
+import { courtBranchesRoutes } from './courtBranches.ts';
 import { courtsRoutes } from './courts.ts';
 import { dossierCostsRoutes } from './dossierCosts.ts';
 import { dossierDocumentsRoutes } from './dossierDocuments.ts';
@@ -78,6 +79,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: myActionsRoutes },
   { service: 'legal', routes: dossierOpeningRoutes },
   { service: 'legal', routes: courtsRoutes },
+  { service: 'legal', routes: courtBranchesRoutes },
   { service: 'legal', routes: referencesRoutes },
   { service: 'legal', routes: dossierCostsRoutes },
   { service: 'legal', routes: dossierFinanceRoutes },

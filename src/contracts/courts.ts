@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { courtAddressContract } from './dossierOpening.ts';
 import { dateText, int, intOrNull, orNull, pageOf, real, text, textOrNull } from './fields.ts';
-import { documentReferenceContract } from './shared.ts';
+import { documentReferenceContract, mobileContract } from './shared.ts';
 
 const avatar = orNull(documentReferenceContract);
 
@@ -133,3 +133,92 @@ export const branchListRowContract = v.object({
   topPositionFullName: textOrNull,
 });
 export type BranchListRow = v.InferOutput<typeof branchListRowContract>;
+
+/** The phone of a branch or a staff member: the national number and the calling code. */
+const phone = orNull(mobileContract);
+
+/** One branch for its details page: the staff grouped by position id. */
+export const branchDetailsContract = v.object({
+  title: textOrNull,
+  branchNumber: textOrNull,
+  phone,
+  branchFeatures: v.array(text),
+  employees: v.array(
+    v.object({
+      employeesInfo: v.array(v.object({ firstName: text, lastName: text })),
+      position: int,
+    }),
+  ),
+});
+export type BranchDetailsRow = v.InferOutput<typeof branchDetailsContract>;
+
+/** One feature of the firm's branch-feature catalogue. */
+export const branchFeatureContract = v.object({ title: text, id: int });
+export type BranchFeatureRow = v.InferOutput<typeof branchFeatureContract>;
+
+/** A stored branch as its edit form loads it. */
+export const branchContract = v.object({
+  title: textOrNull,
+  branchNumber: textOrNull,
+  phone,
+  branchFeatureIds: v.array(int),
+});
+export type BranchRow = v.InferOutput<typeof branchContract>;
+
+/** A new catalogue feature. */
+export const branchFeatureBodyContract = v.strictObject({ title: text });
+export type BranchFeatureBody = v.InferOutput<typeof branchFeatureBodyContract>;
+
+/** A new branch of a court ("phone" here, "phoneNumber" in the edit body). */
+export const registerBranchBodyContract = v.strictObject({
+  title: text,
+  branchNumber: text,
+  phone: v.nullable(mobileContract),
+  courtId: int,
+  branchFeatureIds: v.array(int),
+});
+export type RegisterBranchBody = v.InferOutput<typeof registerBranchBodyContract>;
+
+/** A stored branch's save: every chosen feature, and the loaded ones no longer chosen. */
+export const editBranchBodyContract = v.strictObject({
+  title: text,
+  branchNumber: text,
+  phoneNumber: v.nullable(mobileContract),
+  newBranchFeatureIds: v.array(int),
+  deletedBranchFeatureIds: v.array(int),
+});
+export type EditBranchBody = v.InferOutput<typeof editBranchBodyContract>;
+
+/** One position of a branch's staff list; a group may have no position. */
+export const branchEmployeeGroupContract = v.object({
+  position: intOrNull,
+  employees: v.array(v.object({ id: int, firstName: textOrNull, lastName: textOrNull })),
+});
+export type BranchEmployeeGroupRow = v.InferOutput<typeof branchEmployeeGroupContract>;
+
+/** One staff member's details. */
+export const employeeDetailsContract = v.object({
+  firstName: textOrNull,
+  lastName: textOrNull,
+  email: textOrNull,
+  mobile: phone,
+  position: intOrNull,
+});
+export type EmployeeDetailsRow = v.InferOutput<typeof employeeDetailsContract>;
+
+/** Someone already holding a position in the branch. */
+export const registeredEmployeeContract = v.object({
+  firstName: textOrNull,
+  lastName: textOrNull,
+});
+
+/** A new staff member; what was left blank is null. */
+export const employeeBodyContract = v.strictObject({
+  branchId: int,
+  firstName: v.nullable(text),
+  lastName: v.nullable(text),
+  mobile: v.nullable(mobileContract),
+  email: v.nullable(text),
+  position: v.nullable(int),
+});
+export type EmployeeBody = v.InferOutput<typeof employeeBodyContract>;

@@ -11,7 +11,9 @@ import { CrmCustomDialog } from './CrmCustomDialog.tsx';
  */
 export function CrmConfirmDialog(props: {
   message: string;
-  onConfirm: () => Promise<void> | void;
+  /** With `keepOpenOnFailure`, a work that gives false leaves the question open. */
+  onConfirm: () => Promise<unknown> | unknown;
+  keepOpenOnFailure?: boolean;
 }) {
   const { t } = useTranslation();
   const close = useCloseOverlay();
@@ -29,11 +31,12 @@ export function CrmConfirmDialog(props: {
       isSubmitLoading={busy}
       onSubmit={async () => {
         setBusy(true);
+        let done: unknown = true;
         try {
-          await props.onConfirm();
+          done = await props.onConfirm();
         } finally {
           setBusy(false);
-          close();
+          if (!props.keepOpenOnFailure || done !== false) close();
         }
       }}
       cancelText={t('crm_module_shared_no')}

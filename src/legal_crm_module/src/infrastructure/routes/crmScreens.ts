@@ -37,12 +37,6 @@ export const notBuiltCrmPages = [
   // status pages (a stand-in not-found page is given by the app root)
   'NotFoundPage',
   // lawyers
-  // courts, court branches and branch staff
-  'BranchDetailsPage',
-  'BranchListPage',
-  'EmployeeListPage',
-  'ModifyBranchPage',
-  'RegisterEmployeePage',
   // dossier incomes and instalments
   'DossierIncomeDetailsPage',
   'DossierIncomeDueDatesListPage',
@@ -266,6 +260,15 @@ const builtScreens = {
   CourtDetailsPage: () =>
     import('@/legal_crm_module/src/pages/court/court_details/CourtDetailsPage.tsx'),
   ModifyCourtPage: () => import('@/legal_crm_module/src/pages/court/modify/ModifyCourtPage.tsx'),
+  BranchListPage: () => import('@/legal_crm_module/src/pages/court/branch_list/BranchListPage.tsx'),
+  BranchDetailsPage: () =>
+    import('@/legal_crm_module/src/pages/court/branch_details/BranchDetailsPage.tsx'),
+  ModifyBranchPage: () =>
+    import('@/legal_crm_module/src/pages/court/modify_branch/ModifyBranchPage.tsx'),
+  EmployeeListPage: () =>
+    import('@/legal_crm_module/src/pages/court/employee_list/EmployeeListPage.tsx'),
+  RegisterEmployeePage: () =>
+    import('@/legal_crm_module/src/pages/court/register_employee/RegisterEmployeePage.tsx'),
   NotificationCenterPage: () =>
     import('@/legal_crm_module/src/pages/notification/NotificationCenterPage.tsx'),
   TenantsListPage: () =>

@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import {
+  BranchListItemMenuEnum,
+  BranchListViewModel,
+} from '@/legal_crm_module/src/pages/shared/court/BranchListModels.ts';
+import type { CourtBranchRepository } from '@/legal_crm_module/src/pages/shared/court/CourtBranchRepository.ts';
 import { CourtWizardBranchRoutes } from '@/legal_crm_module/src/pages/shared/court/courtRoutes.ts';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
-import { BranchListItemMenuEnum, BranchListViewModel } from './CourtBranchModels.ts';
-import type { CourtBranchRepository } from './CourtBranchRepository.ts';
 import { CourtBranchStepController } from './CourtBranchStepController.ts';
 
 setUpCrmTests();

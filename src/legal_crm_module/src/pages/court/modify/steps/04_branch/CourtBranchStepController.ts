@@ -1,41 +1,15 @@
-import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
-import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { BranchGridController } from '@/legal_crm_module/src/pages/shared/court/BranchGridController.ts';
+import { CourtBranchRepository } from '@/legal_crm_module/src/pages/shared/court/CourtBranchRepository.ts';
 import { CourtWizardBranchRoutes } from '@/legal_crm_module/src/pages/shared/court/courtRoutes.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { BranchListItemMenuEnum, type BranchListViewModel } from './CourtBranchModels.ts';
-import { CourtBranchRepository } from './CourtBranchRepository.ts';
 
-/**
- * The wizard's branch step: the court's branches, ten a page, the next page asked for near the
- * end of the grid so that every branch can be reached; and the branch pages it opens.
- */
-export class CourtBranchStepController extends NiloController {
-  readonly gridViewHandler = new NiloGridViewHandler<BranchListViewModel>({
-    paginated: true,
-    limit: 10,
-  });
-  private readonly _loader = new PagedListLoader();
-
+/** The wizard's branch step: the court's branches and the branch pages of the wizard. */
+export class CourtBranchStepController extends BranchGridController {
   constructor(
-    readonly courtId: number,
+    courtId: number,
     readonly isEditMode: boolean,
-    private readonly _repository = new CourtBranchRepository(),
+    repository = new CourtBranchRepository(),
   ) {
-    super();
-  }
-
-  override onInit(): void {
-    void this.fetchBranchList();
-  }
-
-  override onClose(): void {
-    this._loader.cancel();
-  }
-
-  async fetchBranchList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    await this._loader.load(this.gridViewHandler, resetData, (query, token) =>
-      this._repository.fetchBranchList(this.courtId, query, token),
-    );
+    super(courtId, repository);
   }
 
   private get _routes() {
@@ -83,11 +57,5 @@ export class CourtBranchStepController extends NiloController {
     } else {
       await CourtWizardBranchRoutes.add.details.open({ query: { branchId: String(branchId) } });
     }
-  }
-
-  onSelectedMenuButtons(entry: BranchListItemMenuEnum, branchId: number): Promise<void> {
-    return entry === BranchListItemMenuEnum.edit
-      ? this.navigateToEditBranch(branchId)
-      : this.navigateToBranchDetails(branchId);
   }
 }

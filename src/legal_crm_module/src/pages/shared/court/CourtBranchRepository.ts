@@ -8,7 +8,7 @@ import {
   contractList,
   readReply,
 } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
-import { BranchListViewModel } from './CourtBranchModels.ts';
+import { BranchListViewModel } from './BranchListModels.ts';
 
 const branches = contractList(branchListRowContract, BranchListViewModel.from);
 

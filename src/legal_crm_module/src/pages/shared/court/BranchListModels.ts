@@ -27,7 +27,16 @@ export enum BranchListItemMenuEnum {
   edit = 1,
 }
 
-export const branchMenuEntries: ReadonlyArray<readonly [BranchListItemMenuEnum, string, number]> = [
+export type BranchMenuEntries = ReadonlyArray<readonly [BranchListItemMenuEnum, string, number]>;
+
+/** The wizard step's menu. */
+export const branchMenuEntries: BranchMenuEntries = [
   [BranchListItemMenuEnum.details, 'crm_module_shared_detail', 0xf05a],
   [BranchListItemMenuEnum.edit, 'crm_module_shared_edit', 0xf044],
+];
+
+/** The branch list page's menu: the same actions, its own edit caption. */
+export const branchListPageMenuEntries: BranchMenuEntries = [
+  [BranchListItemMenuEnum.details, 'crm_module_shared_detail', 0xf05a],
+  [BranchListItemMenuEnum.edit, 'crm_module_pages_exhibitions_modify_exhibition_edit', 0xf044],
 ];
