@@ -49,14 +49,11 @@ export class RegisterEmployeeController extends NiloController {
   position: PositionSelectionEnum | null = null;
   countryCode: NiloCountryCode = iranCountryCode;
   isSubmitting = false;
-  private readonly _services: RegisterEmployeeServices;
-
   constructor(
     readonly branchId: number,
-    services?: Partial<RegisterEmployeeServices>,
+    private readonly _services: RegisterEmployeeServices = appServices(),
   ) {
     super();
-    this._services = { ...appServices(), ...services };
     makeObservable(this, {
       position: observableRef,
       countryCode: observableRef,
