@@ -17,7 +17,8 @@ export interface CustomChipListBuilderProps<T> {
   showDeleteIcon?: boolean;
   onDeleted?: (item: T) => void;
   selectedColor?: NiloColor;
-  deleteTooltip?: string;
+  /** One text for every chip, or each chip's own (so screen readers tell the removes apart). */
+  deleteTooltip?: string | ((item: T) => string);
 }
 
 /** Whether an item is among the selected ones, by `compareFn` when given, else by equality. */
@@ -55,7 +56,11 @@ export function CustomChipListBuilder<T>(props: CustomChipListBuilderProps<T>) {
               // A choice list: each chip tells assistive technology whether it is chosen.
               onSelected={() => props.onSelected(item)}
               deleteIcon={props.showDeleteIcon ? { codePoint: 0xf00d, solid: true } : undefined}
-              deleteTooltip={props.deleteTooltip}
+              deleteTooltip={
+                typeof props.deleteTooltip === 'function'
+                  ? props.deleteTooltip(item)
+                  : props.deleteTooltip
+              }
               onDeleted={
                 props.showDeleteIcon && props.onDeleted ? () => props.onDeleted?.(item) : undefined
               }

@@ -89,7 +89,7 @@ const EmployeeDetailsDialog = observer(function EmployeeDetailsDialog(props: {
   return (
     <CrmCustomDialog
       title={t('crm_module_pages_branch_register_branch_employee_information')}
-      icon={{ codePoint: 0xf2bb }}
+      icon={{ codePoint: 0xf2c2 }}
       showCloseButton={false}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -125,9 +125,9 @@ const EmployeeChip = observer(function EmployeeChip(props: {
       <NiloChip
         label={employee.label}
         shape={NiloWidgetShape.round}
-        onSelected={openDetails}
+        onTap={openDetails}
         onDeleted={askDelete}
-        deleteTooltip={t('crm_module_shared_delete')}
+        deleteTooltip={`${t('crm_module_shared_delete')} ${employee.label.trim()}`}
       />
     </span>
   );

@@ -94,7 +94,7 @@ const FeatureChips = observer(function FeatureChips(props: { c: BaseModifyBranch
             onSelected={(feature) => c.toggleChips(feature)}
             isLoaded={!c.isFeaturesBusy}
             showDeleteIcon
-            deleteTooltip={t('crm_module_shared_delete')}
+            deleteTooltip={(feature) => `${t('crm_module_shared_delete')} ${feature.title}`}
             onDeleted={askDelete}
           />
         </div>

@@ -36,7 +36,7 @@ function WarningRegisterEmployeeDialog(props: { registered: EmployeesViewModel[]
   return (
     <CrmCustomDialog
       title={t('crm_module_newsLetter_attention')}
-      icon={{ codePoint: 0xf06a, solid: true }}
+      icon={{ codePoint: 0xf05a, solid: true }}
       status={NiloWidgetStatus.info}
       showCloseButton={false}
       body={
