@@ -233,6 +233,31 @@ test('the archive tab opens the chat read-only, shows ratings by width, and a ra
   await page.setViewportSize({ width: 500, height: 900 });
   await expect(rows(page).nth(2).locator('[data-rating-number]')).toContainText('3.5');
   await expect(rows(page)).toHaveCount(11);
+
+  // The user writes in an archived consultation on another device: it leaves the archive.
+  await hub.emit(
+    'NotifySelfSendMessage',
+    [
+      {
+        consultationId: 'cs-archived-03',
+        consultationStatus: 3,
+        messageId: 1200,
+        conversationId: 1501,
+        authorId: '8f1d2c3a-0002-4b6e-9a10-000000000002',
+        messageContent: { text: 'دوباره سلام', file: null, time: '2026-12-27T10:00:00Z' },
+        authorFullName: 'محمد رضایی',
+        authorAvatar: null,
+        status: 1,
+        repliedMessageId: null,
+        repliedMessageAuthorId: null,
+        repliedMessageAuthorFullName: null,
+        repliedMessageContent: null,
+      },
+    ],
+    { username: 'owner' },
+  );
+  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page).nth(2).locator('[data-rating-number]')).toContainText('5.0');
 });
 
 test.describe('ratings from the timeline', () => {
