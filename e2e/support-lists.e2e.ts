@@ -178,6 +178,8 @@ test('the archive tab opens the chat read-only, shows ratings by width, and a ra
   // 3.5 is three stars of five on a wide screen.
   const third = rows(page).nth(2);
   await expect(third.locator('[data-stars]')).toHaveAttribute('data-stars', '3');
+  // Its second page, of one, comes near the end of the first.
+  await expect(rows(page)).toHaveCount(11);
   await expectNoA11yViolations(page);
 
   // A card reopens its consultation in the chat as archived, whatever its state.
@@ -258,6 +260,12 @@ test('the archive tab opens the chat read-only, shows ratings by width, and a ra
   );
   await expect(rows(page)).toHaveCount(10);
   await expect(rows(page).nth(2).locator('[data-rating-number]')).toContainText('5.0');
+  // At phone width too a card reopens its consultation read as archived.
+  await rows(page)
+    .first()
+    .getByRole('button', { name: /گشودن گفتگو/ })
+    .click();
+  await expect(page).toHaveURL(atPath('/user-consultations/user-chat/cs-archived-01/1/1'));
 });
 
 test.describe('ratings from the timeline', () => {
