@@ -13,6 +13,7 @@ import { courtsRoutes } from './courts.ts';
 import { dossierCostsRoutes } from './dossierCosts.ts';
 import { dossierDocumentsRoutes } from './dossierDocuments.ts';
 import { dossierFinanceRoutes } from './dossierFinance.ts';
+import { dossierIncomesRoutes } from './dossierIncomes.ts';
 import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
 import { dossierWizardRoutes } from './dossierWizard.ts';
@@ -84,6 +85,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossierCostsRoutes },
   { service: 'legal', routes: dossierFinanceRoutes },
   { service: 'legal', routes: miscCostsRoutes },
+  { service: 'legal', routes: dossierIncomesRoutes },
   { service: 'legal', routes: bankAccountsRoutes },
   { service: 'legal', routes: adminsRoutes },
   { service: 'legal', routes: preDossiersRoutes },

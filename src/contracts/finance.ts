@@ -21,7 +21,7 @@ export const stakeHolderContract = v.object({
   lawyerId: textOrNull,
 });
 export type StakeHolderRow = v.InferOutput<typeof stakeHolderContract>;
-const stakeHolderBodyContract = v.strictObject({
+export const stakeHolderBodyContract = v.strictObject({
   financialActor: idOf([1, 2, 3]),
   clientId: v.nullable(text),
   lawyerId: v.nullable(text),
@@ -225,7 +225,7 @@ export const addCostByAccountBodyContract = v.strictObject({
   documents: documentsBody,
   paymentInfo: accountPaymentBody,
 });
-const deletedDocuments = v.array(int);
+export const deletedDocuments = v.array(int);
 export const editCostByCashBodyContract = v.strictObject({
   costTitleId: int,
   paymentDate: dateText,

@@ -19,6 +19,7 @@ import { preDossierTranslations } from '../pages/dossier/pre_dossier/locales/pre
 import { referenceTranslations } from '../pages/dossier/reference/locales/referenceTranslations.ts';
 import { financeAccountsTranslations } from '../pages/finance/locales/financeAccountsTranslations.ts';
 import { financeTranslations } from '../pages/finance/locales/financeTranslations.ts';
+import { incomeTranslations } from '../pages/finance/locales/incomeTranslations.ts';
 import { miscFinanceTranslations } from '../pages/finance/locales/miscFinanceTranslations.ts';
 import { lawyerTranslations } from '../pages/lawyers/locales/lawyerTranslations.ts';
 import { settingsTranslations } from '../pages/settings/locales/settingsTranslations.ts';
@@ -62,5 +63,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   financeTranslations,
   financeAccountsTranslations,
   miscFinanceTranslations,
+  incomeTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

@@ -38,6 +38,8 @@ export interface LegalCrmDocumentItemProps {
   titleColor?: NiloColor;
   showAddButton?: boolean;
   canEdit: boolean;
+  /** False where the owner's save cannot remove a stored document: only new ones offer delete. */
+  canDeleteStored?: boolean;
   onAddDocument?: (document: LegalCrmDocumentModel) => void;
   onEditDocument?: () => void;
   onDeleteDocument?: (document: LegalCrmDocumentModel) => void;
@@ -156,6 +158,7 @@ export const LegalCrmDocumentItem = observer(function LegalCrmDocumentItem(
             document={document}
             controller={controller}
             canEdit={props.canEdit}
+            canDelete={props.canDeleteStored !== false || document.id === null}
           />
         ))}
       </ul>
@@ -179,6 +182,7 @@ export function CrmFilesListItem(props: {
   document: LegalCrmDocumentModel;
   controller: LegalCrmDocumentController;
   canEdit: boolean;
+  canDelete?: boolean;
 }) {
   const { t } = useTranslation();
   const table = useNiloTheme();
@@ -231,10 +235,16 @@ export function CrmFilesListItem(props: {
               value: CrmFilesMenuItemEnum.download,
               child: <MenuRow icon={downloadGlyph} text={t('crm_module_shared_download')} />,
             }),
-            new NiloPopupMenuItem({
-              value: CrmFilesMenuItemEnum.delete,
-              child: <MenuRow icon={trashGlyph} text={t('crm_module_shared_delete')} danger />,
-            }),
+            ...(props.canDelete === false
+              ? []
+              : [
+                  new NiloPopupMenuItem({
+                    value: CrmFilesMenuItemEnum.delete,
+                    child: (
+                      <MenuRow icon={trashGlyph} text={t('crm_module_shared_delete')} danger />
+                    ),
+                  }),
+                ]),
           ]}
           onSelected={(entry) => {
             if (entry === CrmFilesMenuItemEnum.download) void controller.downLoadFiles(document);

@@ -43,9 +43,7 @@ export const notBuiltCrmPages = [
   'DossierIncomeDueDetailsPage',
   'DossierIncomeListPage',
   'DossierIncomeManagementPage',
-  'RegisterDossierIncomeByInstallmentPage',
   'RegisterDossierIncomeDuePaymentPage',
-  'RegisterDossierIncomePage',
   // miscellaneous incomes
   'MiscIncomeDetailPage',
   'MiscIncomeDueDateDetailsPage',
@@ -332,6 +330,14 @@ const builtScreens = {
   DossiersListForCostPage: () =>
     import(
       '@/legal_crm_module/src/pages/finance/dossier_list_for_cost/DossiersListForCostPage.tsx'
+    ),
+  RegisterDossierIncomePage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/income/register_dossier_income/RegisterDossierIncomePage.tsx'
+    ),
+  RegisterDossierIncomeByInstallmentPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/income/register_dossier_income_by_installment/RegisterDossierIncomeByInstallmentPage.tsx'
     ),
 } satisfies Record<string, CrmScreenLoader>;
 

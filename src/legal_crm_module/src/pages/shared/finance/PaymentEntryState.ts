@@ -8,6 +8,7 @@ import { NationalCode } from '@/ui_kit/components/validators/NationalCode.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { FinancialActorTypeEnum, type PaymentMethod, PaymentMethodEnum } from './FinanceEnums.ts';
+import { FinanceDays } from './financeDays.ts';
 import {
   AccountPaymentInfoForEditViewModel,
   CashPaymentItemViewModel,
@@ -355,5 +356,41 @@ export class PaymentEntryState {
       this.sourceAccount = transfer;
       this.destinationAccount = transfer;
     });
+  }
+
+  /**
+   * A stored payment loaded for editing: its method, its day and the entry of its method, which
+   * the card shows and an unchanged save sends back. A transfer side the record does not name
+   * stays to be chosen.
+   */
+  loadStored(stored: {
+    method: PaymentMethod | null;
+    paymentDate: GregorianDate | null;
+    cash?: CashPaymentItemViewModel | null;
+    cheque?: ChequeEntryFields | null;
+    transfer?: AccountPaymentInfoForEditViewModel | null;
+  }): void {
+    const { cash, cheque, transfer } = stored;
+    runInAction(() => {
+      this.paymentMethod = stored.method;
+      this.paymentDate = stored.paymentDate && FinanceDays.shownDay(stored.paymentDate);
+      if (transfer) {
+        this.sourceAccount = transfer.sourceAccountId === null ? null : transfer;
+        this.destinationAccount = transfer.destinationAccountId === null ? null : transfer;
+      }
+    });
+    if (cash) this.cash.load(cash);
+    if (cheque) {
+      this.cheque.load({
+        accountHolderName: cheque.accountHolderName,
+        chequeHolderName: cheque.chequeHolderName,
+        chequeDate: FinanceDays.shownDay(cheque.chequeDate),
+        nationalId: cheque.nationalId,
+        bankName: cheque.bankName,
+        chequeNumber: cheque.chequeNumber,
+        chequeSerie: cheque.chequeSerie,
+        chequeSerial: cheque.chequeSerial,
+      });
+    }
   }
 }

@@ -14,6 +14,8 @@ export class FollowUpDocumentsState {
     deep: false,
   });
   readonly deletedDocuments: IObservableArray<string> = observable.array([]);
+  /** The record id of each stored document shown, by its file. */
+  private readonly _storedIds = new Map<string, number>();
 
   /**
    * `reportAddedThenRemoved`: a document added and removed again is also sent as deleted, for
@@ -42,6 +44,7 @@ export class FollowUpDocumentsState {
 
   /** Shows the stored documents with what was added and without what was removed here. */
   showStored(stored: readonly LegalCrmDocumentModel[]): void {
+    for (const d of stored) if (d.id !== null) this._storedIds.set(d.document.documentId, d.id);
     runInAction(() =>
       this.documents.replace(
         [...stored, ...this.newDocuments].filter(
@@ -49,5 +52,13 @@ export class FollowUpDocumentsState {
         ),
       ),
     );
+  }
+
+  /** The stored documents removed here, by their record ids, as edit bodies send them. */
+  get deletedRecordIds(): number[] {
+    return this.deletedDocuments.flatMap((fileId) => {
+      const id = this._storedIds.get(fileId);
+      return id === undefined ? [] : [id];
+    });
   }
 }

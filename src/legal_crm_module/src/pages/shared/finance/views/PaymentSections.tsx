@@ -45,7 +45,7 @@ function Caption(props: { text: string }) {
 /** The title of a cost or income: the category's titles as chips, and an input to add one. */
 export const TitleChooserField = observer(function TitleChooserField<
   T extends FinanceTitleModel,
->(props: { state: TitleChooserState<T>; label: string }) {
+>(props: { state: TitleChooserState<T>; label: string; maxLength?: number }) {
   const { state } = props;
   return (
     <NiloTagManager<T>
@@ -61,7 +61,7 @@ export const TitleChooserField = observer(function TitleChooserField<
       isRequired={state.titles.length === 0}
       isLoading={state.isLoadingTitles}
       label={props.label}
-      maxLength={11}
+      maxLength={props.maxLength ?? 11}
     />
   );
 });
@@ -70,6 +70,9 @@ export const TitleChooserField = observer(function TitleChooserField<
 export const AmountField = observer(function AmountField(props: {
   amount: MoneyAmountState;
   maxLength?: number;
+  label?: string;
+  /** The clear icon, after the field was emptied. */
+  onClear?: () => void;
 }) {
   const { t } = useTranslation();
   const { amount } = props;
@@ -79,7 +82,7 @@ export const AmountField = observer(function AmountField(props: {
         styleName="textFieldFilled"
         shape={NiloWidgetShape.semiRound}
         controller={amount.controller}
-        labelText={t('crm_module_finance_amount_in_rials')}
+        labelText={props.label ?? t('crm_module_finance_amount_in_rials')}
         isRequired
         requiredMessage={t('crm_module_pages_booth_add_cost_amount_required')}
         validator={(text) => amount.validate(text)}
@@ -87,7 +90,7 @@ export const AmountField = observer(function AmountField(props: {
         maxLines={1}
         textDirection="ltr"
         showClearIcon
-        onClear={() => amount.onChanged('')}
+        onClear={props.onClear ?? (() => amount.onChanged(''))}
         onChanged={(text) => amount.onChanged(text)}
         autovalidateMode={NiloAutovalidateMode.onUserInteraction}
       />
@@ -112,6 +115,7 @@ const kindTitle = (kind: FinancialActorType) => kind.title;
 export const PayerSection = observer(function PayerSection<P extends FinancePerson>(props: {
   people: StakeholderState<P>;
   ops: PeopleSectionOps<P>;
+  guide?: string;
 }) {
   const { t } = useTranslation();
   const { people, ops } = props;
@@ -120,7 +124,7 @@ export const PayerSection = observer(function PayerSection<P extends FinancePers
     <section aria-label={t('crm_module_finance_payer')} style={column}>
       <Caption text={t('crm_module_finance_payer')} />
       <CrmGuideText
-        guideText={t('crm_module_finance_select_the_payer')}
+        guideText={props.guide ?? t('crm_module_finance_select_the_payer')}
         status={NiloWidgetStatus.info}
       />
       <CustomChipListBuilder<FinancialActorType>
@@ -226,14 +230,16 @@ const KeptBeneficiaries = observer(function KeptBeneficiaries<P extends FinanceP
 /** The beneficiaries: kind chips (several at once) and the chosen lawyers and clients. */
 export const BeneficiarySection = observer(function BeneficiarySection<
   P extends FinancePerson,
->(props: { people: StakeholderState<P>; ops: PeopleSectionOps<P>; title: string }) {
+>(props: { people: StakeholderState<P>; ops: PeopleSectionOps<P>; title: string; guide?: string }) {
   const { t } = useTranslation();
   const { people, ops } = props;
   return (
     <section aria-label={props.title} style={column}>
       <Caption text={props.title} />
       <CrmGuideText
-        guideText={t('crm_module_finance_determine_for_whose_benefit_the_cost_has_been_paid')}
+        guideText={
+          props.guide ?? t('crm_module_finance_determine_for_whose_benefit_the_cost_has_been_paid')
+        }
         status={NiloWidgetStatus.info}
       />
       <CustomChipListBuilder<FinancialActorType>
@@ -328,6 +334,9 @@ const AccountSides = observer(function AccountSides(props: { payment: PaymentEnt
 /** The payment: its date (none after today), the method chips and the chosen method's entry. */
 export const PaymentMethodSection = observer(function PaymentMethodSection(props: {
   payment: PaymentEntryState;
+  /** Guide lines under the date and the method caption, where the form has them. */
+  dateGuide?: string;
+  methodGuide?: string;
 }) {
   const { t } = useTranslation();
   const { payment } = props;
@@ -352,8 +361,14 @@ export const PaymentMethodSection = observer(function PaymentMethodSection(props
         isRequired
         requiredErrorMessage={t('crm_module_shared_required_message')}
       />
+      {props.dateGuide ? (
+        <CrmGuideText guideText={props.dateGuide} status={NiloWidgetStatus.info} />
+      ) : null}
       <section aria-label={t('crm_module_finance_payment_method')} style={column}>
         <Caption text={t('crm_module_finance_payment_method')} />
+        {props.methodGuide ? (
+          <CrmGuideText guideText={props.methodGuide} status={NiloWidgetStatus.info} />
+        ) : null}
         <CustomChipListBuilder<PaymentMethod>
           items={payment.methods}
           itemKey={(method) => method.id}

@@ -33,10 +33,19 @@ export interface PersonLook<P> {
   phone: (person: P) => string;
 }
 
+/** What the picker says it is for; by default, choosing the payer. */
+export interface PickerTexts {
+  title: string;
+  hint: string;
+  /** Names are shown whole instead of shortened. */
+  wholeNames?: boolean;
+}
+
 const PersonRow = observer(function PersonRow<P extends FinancePerson>(props: {
   person: P;
   look: PersonLook<P>;
   c: SelectionLawyerListController<P>;
+  wholeNames: boolean;
 }) {
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
@@ -71,11 +80,15 @@ const PersonRow = observer(function PersonRow<P extends FinancePerson>(props: {
           radius={2000}
           defaultIcon={userGlyph}
         />
-        <NiloReadMoreText
-          text={look.name(person)}
-          trimLength={wide ? 20 : 10}
-          textStyleName="textBody2"
-        />
+        {props.wholeNames ? (
+          <NiloText text={look.name(person)} textStyleName="textBody2" />
+        ) : (
+          <NiloReadMoreText
+            text={look.name(person)}
+            trimLength={wide ? 20 : 10}
+            textStyleName="textBody2"
+          />
+        )}
       </span>
       <bdi style={{ direction: 'ltr' }}>
         <NiloText text={`${look.phone(person)}(98+)`} textStyleName="textCaption1" />
@@ -103,6 +116,7 @@ const PersonRow = observer(function PersonRow<P extends FinancePerson>(props: {
 const PickerBody = observer(function PickerBody<P extends FinancePerson>(props: {
   isLawyer: boolean;
   look: PersonLook<P>;
+  texts: PickerTexts | undefined;
 }) {
   const { t } = useTranslation();
   const table = useNiloTheme();
@@ -113,11 +127,14 @@ const PickerBody = observer(function PickerBody<P extends FinancePerson>(props: 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
       <NiloText
-        text={t(
-          props.isLawyer
-            ? 'crm_module_finance_select_the_payer_from_among_the_lawyers_in_the_dossier'
-            : 'crm_module_finance_select_the_payer_from_among_the_clients_of_the_dossier',
-        )}
+        text={
+          props.texts?.hint ??
+          t(
+            props.isLawyer
+              ? 'crm_module_finance_select_the_payer_from_among_the_lawyers_in_the_dossier'
+              : 'crm_module_finance_select_the_payer_from_among_the_clients_of_the_dossier',
+          )
+        }
         textStyleName="textCaption2"
       />
       <section
@@ -139,7 +156,13 @@ const PickerBody = observer(function PickerBody<P extends FinancePerson>(props: 
           <NiloText text={t('crm_module_shared_views_no_item')} textStyleName="textCaption1" />
         ) : (
           c.candidates.map((person) => (
-            <PersonRow key={person.id} person={person} look={props.look} c={c} />
+            <PersonRow
+              key={person.id}
+              person={person}
+              look={props.look}
+              c={c}
+              wholeNames={props.texts?.wholeNames === true}
+            />
           ))
         )}
       </section>
@@ -158,27 +181,37 @@ const PickerBody = observer(function PickerBody<P extends FinancePerson>(props: 
  * tap order, or null when it is closed without a choice. A tap beside it does not close it.
  */
 export function showSelectionLawyerListDialog<P extends FinancePerson>(
-  options: SelectionLawyerListOptions<P> & { isLawyer: boolean; look: PersonLook<P> },
+  options: SelectionLawyerListOptions<P> & {
+    isLawyer: boolean;
+    look: PersonLook<P>;
+    texts?: PickerTexts;
+  },
 ): Promise<P | P[] | null> {
   return NiloDialog.showDialog<P | P[]>(
     () => (
       <NiloStateBuilder
         controllers={() => [new SelectionLawyerListController<P>(options)]}
-        builder={() => <PickerDialog<P> isLawyer={options.isLawyer} look={options.look} />}
+        builder={() => (
+          <PickerDialog<P> isLawyer={options.isLawyer} look={options.look} texts={options.texts} />
+        )}
       />
     ),
     { barrierDismissible: false },
   );
 }
 
-/** Titled as choosing the payer also when beneficiaries are chosen. */
-function PickerDialog<P extends FinancePerson>(props: { isLawyer: boolean; look: PersonLook<P> }) {
+/** Titled as choosing the payer, unless the caller says otherwise. */
+function PickerDialog<P extends FinancePerson>(props: {
+  isLawyer: boolean;
+  look: PersonLook<P>;
+  texts: PickerTexts | undefined;
+}) {
   const { t } = useTranslation();
   return (
     <CrmCustomDialog
-      title={t('crm_module_finance_payer_selection')}
+      title={props.texts?.title ?? t('crm_module_finance_payer_selection')}
       showCloseButton
-      body={<PickerBody<P> isLawyer={props.isLawyer} look={props.look} />}
+      body={<PickerBody<P> isLawyer={props.isLawyer} look={props.look} texts={props.texts} />}
     />
   );
 }

@@ -1,0 +1,100 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FinanceTitleRow } from '@/contracts/finance.ts';
+import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
+import { sendBusinessError } from '../api/replies.ts';
+import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
+import { type DossierRecord, dossiersTable } from './dossiers.ts';
+
+/** A cost or income title of a category: the defaults every firm has (no firm), or a firm's own. */
+export type FinanceTitleRecord = Required<Omit<FinanceTitleRow, 'id'>> & {
+  id: number;
+  category: number;
+  tenantId: string | null;
+};
+
+export const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
+
+/** The caller firm's dossiers and bank accounts, as the finance records name them. */
+export function firmRecords(app: FastifyInstance) {
+  return {
+    dossierOf: (request: FastifyRequest, id: number | null) =>
+      app.store
+        .table<DossierRecord>(dossiersTable)
+        .find((row) => row.id === id && row.tenantId === request.tenantId && row.isDossier),
+    accountOf: (request: FastifyRequest, id: number | null) =>
+      app.store
+        .table<BankAccountRecord>(bankAccountsTable)
+        .find((row) => row.id === id && row.tenantId === request.tenantId),
+  };
+}
+
+/**
+ * The titles of one kind of finance record: the caller's view of them, and the list and delete
+ * routes under `base`. A default title cannot be deleted, nor one a record still uses.
+ */
+export function financeTitles(
+  app: FastifyInstance,
+  table: string,
+  options: {
+    base: string;
+    isUsed: (titleId: number) => boolean;
+    errors: { notFound: string; isDefault: string; isUsed: string };
+  },
+) {
+  const scoped = { config: { firmScoped: true } } as const;
+  const titles = () => app.store.table<FinanceTitleRecord>(table);
+  const titleOf = (request: FastifyRequest, id: number) =>
+    titles().find(
+      (row) => row.id === id && (row.tenantId === null || row.tenantId === request.tenantId),
+    );
+
+  app.get<{ Params: { categoryId: string } }>(
+    `${options.base}/:categoryId/all`,
+    scoped,
+    async (request): Promise<FinanceTitleRow[]> => {
+      const category = wholeNumber(request.params.categoryId);
+      return titles()
+        .filter(
+          (row) =>
+            row.category === category &&
+            (row.tenantId === null || row.tenantId === request.tenantId),
+        )
+        .map(({ id, title, isDefault }) => ({ id, title, isDefault }));
+    },
+  );
+
+  app.delete<{ Params: { titleId: string } }>(
+    `${options.base}/:titleId`,
+    scoped,
+    async (request, reply) => {
+      const title = titleOf(request, wholeNumber(request.params.titleId) ?? -1);
+      const { errors } = options;
+      if (!title) return sendBusinessError(reply, errors.notFound);
+      if (title.isDefault || title.tenantId === null) {
+        return sendBusinessError(reply, errors.isDefault);
+      }
+      if (options.isUsed(title.id)) return sendBusinessError(reply, errors.isUsed);
+      titles().splice(titles().indexOf(title), 1);
+      return '';
+    },
+  );
+
+  return { titles, titleOf };
+}
+
+/** A body's documents as filed with a record, numbered on from the highest id filed so far. */
+export function fileDocuments(
+  filedSoFar: readonly FiledDocumentRow[],
+  documents: readonly DocumentBody[],
+): FiledDocumentRow[] {
+  let id = Math.max(0, ...filedSoFar.map((d) => d.id ?? 0));
+  return documents.map((d) => ({
+    id: ++id,
+    categoryId: d.categoryId,
+    categoryTitle: null,
+    title: d.title,
+    date: d.date,
+    description: d.description,
+    document: { documentId: d.document.documentId, extension: d.document.extension },
+  }));
+}

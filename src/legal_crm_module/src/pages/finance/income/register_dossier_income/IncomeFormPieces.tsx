@@ -1,0 +1,78 @@
+import i18next from 'i18next';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import {
+  IncomesBeneficiaryTypeEnum,
+  StakeHolderTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import type { MoneyAmountState } from '@/legal_crm_module/src/pages/shared/finance/MoneyAmountState.ts';
+import type { IncomeTitleModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import { DossierIncomePayerViewModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import type { TitleChooserState } from '@/legal_crm_module/src/pages/shared/finance/TitleChooserState.ts';
+import { financePeopleOps } from '@/legal_crm_module/src/pages/shared/finance/views/FinanceFormPage.tsx';
+import {
+  AmountField,
+  type PeopleSectionOps,
+  TitleChooserField,
+} from '@/legal_crm_module/src/pages/shared/finance/views/PaymentSections.tsx';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import type { RegisterDossierIncomeRepository } from './RegisterDossierIncomeRepository.ts';
+
+/**
+ * The people pickers of the income pages. The payer is picked as on a cost; beneficiaries are
+ * picked among the dossier's lawyers only, in a picker titled for them with the names whole,
+ * and come back stamped as lawyer beneficiaries.
+ */
+export function incomePeopleOps(
+  repository: RegisterDossierIncomeRepository,
+  dossierId: () => number | null,
+): PeopleSectionOps<DossierIncomePayerViewModel> {
+  return financePeopleOps<DossierIncomePayerViewModel>({
+    async load(isLawyer) {
+      const id = dossierId();
+      if (id === null) return new Right([]);
+      const people = await (isLawyer
+        ? repository.fetchAllDossierLawyers(id)
+        : repository.fetchAllDossierClients(id));
+      return people.isLeft()
+        ? new Left(people.value)
+        : new Right(people.value.map((p) => new DossierIncomePayerViewModel(p)));
+    },
+    stamp: (person, kind, role) =>
+      role.id === StakeHolderTypeEnum.payer.id
+        ? person.stamped(role, { payerType: kind })
+        : person.stamped(role, { beneficiaryType: IncomesBeneficiaryTypeEnum.fromId(kind.id) }),
+    beneficiaryTexts: {
+      title: i18next.t('crm_module_finance_beneficiary_selection'),
+      hint: i18next.t(
+        'crm_module_finance_choose_the_beneficiary_from_among_the_lawyers_of_the_dossier',
+      ),
+      wholeNames: true,
+    },
+  });
+}
+
+/** The title chooser and the amount of an income, with their guide lines. */
+export const IncomeInfoFields = observer(function IncomeInfoFields(props: {
+  c: { title: TitleChooserState<IncomeTitleModel>; amount: MoneyAmountState };
+  onClearAmount?: () => void;
+}) {
+  const { t } = useTranslation();
+  const { c } = props;
+  return (
+    <>
+      <TitleChooserField
+        state={c.title}
+        label={t('crm_module_finance_title_of_income')}
+        maxLength={50}
+      />
+      <AmountField amount={c.amount} maxLength={15} onClear={props.onClearAmount} />
+      <CrmGuideText
+        guideText={t('crm_module_finance_enter_the_received_amount_in_tomans')}
+        status={NiloWidgetStatus.info}
+      />
+    </>
+  );
+});

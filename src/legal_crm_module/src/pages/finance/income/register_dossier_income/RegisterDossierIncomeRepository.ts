@@ -1,0 +1,92 @@
+import { financeTitleContract } from '@/contracts/finance.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  contractList,
+  readReply,
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import type { FinanceMethodPath } from '@/legal_crm_module/src/pages/shared/finance/FinanceFormController.ts';
+import { FinancePeopleRepository } from '@/legal_crm_module/src/pages/shared/finance/FinancePeopleRepository.ts';
+import { IncomeTitleModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import { DossierIncomeViewModel } from './RegisterDossierIncomeModels.ts';
+
+export const addIncomeTitlePath = '/income-titles';
+export const addIncomeByInstallmentPath = '/dossier-incomes/add-by-installment';
+/** POST: a direct income, by the path word of its method. */
+export const addIncomePath = (method: FinanceMethodPath): string =>
+  `/dossier-incomes/add-by-${method}`;
+
+const titlesOf = contractList(financeTitleContract, IncomeTitleModel.from);
+const idOf = (data: unknown) => {
+  if (typeof data !== 'number' || !Number.isSafeInteger(data)) throw new Error('expected an id');
+  return data;
+};
+
+const editPaths: Record<FinanceMethodPath, (incomeId: number) => string> = {
+  cheque: FinanceRepositoryUrl.editIncomeByCheque,
+  cash: FinanceRepositoryUrl.editIncomeByCash,
+  account: FinanceRepositoryUrl.editIncomeByAccount,
+  exchange: FinanceRepositoryUrl.editIncomeByExchange,
+  uncertain: FinanceRepositoryUrl.editIncomeByUncertain,
+};
+
+/** Every request of the two income forms: titles, people, the stored income and the saves. */
+export class RegisterDossierIncomeRepository extends FinancePeopleRepository {
+  async fetchAllIncomeTitles(categoryId: number): Promise<Either<string, IncomeTitleModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchAllIncomeCategoryTitles(categoryId),
+      (path) => this.client().get(path),
+    );
+    return readReply(result, titlesOf);
+  }
+
+  async addIncomeTitle(title: IncomeTitleModel): Promise<Either<string, number>> {
+    return readReply(await this.client().post(addIncomeTitlePath, { data: title.toJson() }), idOf);
+  }
+
+  async deleteTitleIncome(titleId: number): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.deleteIncomeTitle(titleId),
+      (path) => this.client().delete(path),
+    );
+    return readReply(result, () => '');
+  }
+
+  async fetchIncome(incomeId: number): Promise<Either<string, DossierIncomeViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchIncome(incomeId),
+      (path) => this.client().get(path),
+    );
+    return readReply(result, DossierIncomeViewModel.fromJson);
+  }
+
+  async addIncome(method: FinanceMethodPath, body: object): Promise<Either<string, number>> {
+    return readReply(await this.client().post(addIncomePath(method), { data: body }), idOf);
+  }
+
+  /** The update goes to the path of the method chosen now, which may differ from the stored. */
+  async editIncome(
+    method: FinanceMethodPath,
+    incomeId: number,
+    body: object,
+  ): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => editPaths[method](incomeId),
+      (path) => this.client().put(path, { data: body }),
+    );
+    return readReply(result, () => '');
+  }
+
+  async addIncomeWithDueDate(body: object): Promise<Either<string, number>> {
+    return readReply(await this.client().post(addIncomeByInstallmentPath, { data: body }), idOf);
+  }
+
+  async updateIncomeByInstallment(incomeId: number, body: object): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.editDossierIncomeByInstallment(incomeId),
+      (path) => this.client().put(path, { data: body }),
+    );
+    return readReply(result, () => '');
+  }
+}

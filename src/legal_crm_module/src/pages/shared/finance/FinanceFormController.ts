@@ -1,0 +1,213 @@
+import i18next from 'i18next';
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import { FollowUpDocumentsState } from '../follow_up/FollowUpDocumentsState.ts';
+import type { EditFormState } from '../mixins/EditFormState.ts';
+import type { FinancialActorType, PaymentMethod } from './FinanceEnums.ts';
+import { FinanceDays } from './financeDays.ts';
+import { MoneyAmountState } from './MoneyAmountState.ts';
+import { PaymentEntryState } from './PaymentEntryState.ts';
+import type {
+  CashPaymentItemViewModel,
+  FinanceTitleModel,
+  StakeHolderBody,
+} from './PaymentModels.ts';
+import { type FinancePerson, StakeholderState } from './StakeholderState.ts';
+import { TitleChooserState, type TitleOps } from './TitleChooserState.ts';
+
+/** The path word of each payment method's request, by the method's id. */
+export type FinanceMethodPath = 'cheque' | 'cash' | 'account' | 'exchange' | 'uncertain';
+const methodPaths: Readonly<Record<number, FinanceMethodPath>> = {
+  1: 'cheque',
+  2: 'cash',
+  3: 'account',
+  4: 'exchange',
+  5: 'uncertain',
+};
+
+/** A day as the finance bodies send it: that day's UTC midnight. */
+export const financeDayText = (date: GregorianDate): string =>
+  DateTimeUtils.convertGregorianToUtc(FinanceDays.sentDay(date));
+
+/** How a finance form is made: its titles' requests, its people and the methods it offers. */
+export interface FinanceFormOptions<P extends FinancePerson, T extends FinanceTitleModel> {
+  titles: TitleOps<T>;
+  /** The firm's place among the beneficiaries. */
+  firmEntry: () => P;
+  beneficiaryKinds?: readonly FinancialActorType[];
+  methods?: readonly PaymentMethod[];
+  /** Leaves the page once its record is stored; the page behind it reloads. */
+  goBack?: () => void;
+}
+
+/**
+ * What every finance record form holds: a title of its category, an amount in tomans, the
+ * people it concerns, its documents and a description, and the rule of its load and save.
+ */
+export abstract class FinanceFormController<
+  P extends FinancePerson,
+  T extends FinanceTitleModel,
+> extends NiloController {
+  abstract readonly form: EditFormState;
+  readonly title: TitleChooserState<T>;
+  readonly amount = new MoneyAmountState();
+  readonly people: StakeholderState<P>;
+  readonly files = new FollowUpDocumentsState();
+  readonly descriptionController = new NiloTextEditingController();
+  readonly mainFormKey = new NiloFormKey();
+  /** Set by a register tap: the page's fields then show what is missing. */
+  showErrors = false;
+  protected readonly _goBack: () => void;
+
+  constructor(options: FinanceFormOptions<P, T>) {
+    super();
+    this.title = new TitleChooserState<T>(options.titles);
+    this.people = new StakeholderState<P>(options.firmEntry, options.beneficiaryKinds);
+    this._goBack = options.goBack ?? (() => NiloExtensions.niloBack());
+    makeObservable(this, { showErrors: observable });
+  }
+
+  /** The retry of a failed load; a new record has nothing to load. */
+  retryLoad(): void {}
+
+  /** A stored document's file was replaced; a new record has none. */
+  async refreshDocuments(): Promise<void> {}
+
+  protected get _description(): string | null {
+    return this.descriptionController.text.trim() === '' ? null : this.descriptionController.text;
+  }
+
+  protected get _newDocuments() {
+    return this.files.newDocuments.map((d) => d.toJson());
+  }
+
+  /** The page's form is valid and a title is chosen; else the fields or a toast say why. */
+  protected _checkTitleAndForm(missingTitleKey: string): T | null {
+    runInAction(() => (this.showErrors = true));
+    const formValid = this.mainFormKey.currentState?.validate() ?? true;
+    if (!formValid) return null;
+    const title = this.title.selected;
+    if (title === null || title.id === null) {
+      NiloToastManager.showToast(i18next.t(missingTitleKey), { status: NiloWidgetStatus.danger });
+      return null;
+    }
+    return title;
+  }
+}
+
+/**
+ * A finance form that records one payment: its date, its method among those offered and the
+ * method's entry, and one payer. Register is offered once a payer, a beneficiary and a
+ * complete payment are chosen; a refused register stays on the page with everything entered.
+ */
+export abstract class FinancePaymentFormController<
+  P extends FinancePerson,
+  T extends FinanceTitleModel,
+> extends FinanceFormController<P, T> {
+  abstract readonly submitButtonKey: string;
+  protected abstract readonly _missingTitleKey: string;
+  readonly payment: PaymentEntryState;
+
+  constructor(options: FinanceFormOptions<P, T>) {
+    super(options);
+    this.payment = new PaymentEntryState(options.methods);
+  }
+
+  get canRegister(): boolean {
+    return (
+      this.people.hasPayer &&
+      this.people.hasBeneficiary &&
+      this.payment.isComplete &&
+      this.form.canSave
+    );
+  }
+
+  /** The page's register button. */
+  async onRegisterTap(): Promise<void> {
+    const amount = this.amount.amount;
+    const date = this.payment.paymentDate;
+    const title = this._checkTitleAndForm(this._missingTitleKey);
+    if (title === null || amount === null || amount <= 0 || date === null || !this.canRegister) {
+      return;
+    }
+    const result = await this.form.save(() => this._send(title.id as number, amount, date));
+    if (result?.isRight()) this._goBack();
+  }
+
+  protected abstract _send(
+    titleId: number,
+    amount: number,
+    paymentDate: GregorianDate,
+  ): Promise<Either<string, unknown>>;
+
+  protected get _method(): FinanceMethodPath {
+    return methodPaths[this.payment.paymentMethod?.id ?? 2] ?? 'cash';
+  }
+
+  protected get _stakeholders(): StakeHolderBody[] {
+    return this.people.stakeholders();
+  }
+
+  /**
+   * The chosen method's payment record: the entry as its dialog registered it (what its card
+   * shows), with the page's amount, date and payer. An offset and an unknown method need
+   * nothing more.
+   */
+  paymentInfo(amount: number, paymentDate: GregorianDate) {
+    const payer = this.people.payerReference().toJson();
+    const common = { payer, amount, paymentDate: financeDayText(paymentDate) };
+    const method = this._method;
+    if (method === 'cash') {
+      const cash = this.payment.cash.entry as CashPaymentItemViewModel;
+      return {
+        payerFullName: cash.payerFullName,
+        receiverFullName: cash.receiverFullName,
+        receiptNumber: cash.receiptNumber,
+        ...common,
+        documents: [],
+        description: null,
+      };
+    }
+    if (method === 'cheque') {
+      const cheque = this.payment.cheque.entry;
+      if (cheque === null) throw new Error('no cheque entry');
+      return {
+        accountHolderName: cheque.accountHolderName,
+        chequeHolderName: cheque.chequeHolderName,
+        chequeDate: financeDayText(cheque.chequeDate),
+        nationalId: cheque.nationalId,
+        bankName: cheque.bankName,
+        chequeNumber: cheque.chequeNumber,
+        chequeSerie: cheque.chequeSerie,
+        chequeSerial: cheque.chequeSerial,
+        ...common,
+        documents: [],
+        description: null,
+      };
+    }
+    if (method === 'account') {
+      return {
+        sourceAccountId: this.payment.sourceAccount?.sourceAccountId as number,
+        destinationAccountId: this.payment.destinationAccount?.destinationAccountId as number,
+        ...common,
+        documents: [],
+        description: null,
+      };
+    }
+    return {
+      payer,
+      amount,
+      description: null,
+      documents: [],
+      paymentDate: common.paymentDate,
+    };
+  }
+}
