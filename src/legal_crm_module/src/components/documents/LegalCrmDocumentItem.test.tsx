@@ -26,7 +26,7 @@ const doc = (fields: Partial<ConstructorParameters<typeof LegalCrmDocumentModel>
     ...fields,
   });
 
-function mount(canEdit = true) {
+function mount(canEdit = true, canDeleteStored?: boolean) {
   const controller = new LegalCrmDocumentController({
     fileCategory: LegalCrmFileCategoriesEnum.dossier,
     ownerPath: 'dossiers',
@@ -37,6 +37,7 @@ function mount(canEdit = true) {
       fileCategory={LegalCrmFileCategoriesEnum.dossier}
       ownerPath="dossiers"
       canEdit={canEdit}
+      canDeleteStored={canDeleteStored}
     />
   ));
   return controller;
@@ -91,5 +92,17 @@ describe('LegalCrmDocumentItem', () => {
     act(() => controller.addDocument(doc({ id, title: 'قرارداد' })));
     fireEvent.click(screen.getByRole('button', { name: /^قرارداد / }));
     expect(screen.queryByRole('button', { name: 'ویرایش' }) !== null).toBe(offered);
+  });
+
+  it.each([
+    ['a stored document, where stored ones may go', 7, undefined, true],
+    ['a stored document, where they may not', 7, false, false],
+    ['one added here, where they may not', null, false, true],
+  ])('the menu of %s offers delete: %s', async (_case, id, canDeleteStored, offered) => {
+    const controller = mount(true, canDeleteStored);
+    act(() => controller.addDocument(doc({ id, title: 'قرارداد' })));
+    fireEvent.click(screen.getByRole('button', { name: 'گزینه‌های فایل' }));
+    expect(await screen.findByRole('menuitem', { name: /دانلود/ })).toBeInTheDocument();
+    expect(screen.queryByRole('menuitem', { name: /حذف/ }) !== null).toBe(offered);
   });
 });

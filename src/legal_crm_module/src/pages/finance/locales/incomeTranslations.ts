@@ -16,7 +16,6 @@ export const incomeTranslations: TranslationTable = {
       'مشخص کنید این درآمد را چه کسی پرداخت کرده است.',
     crm_module_finance_determine_whose_account_the_income_will_be_credited_to:
       'مشخص کنید درآمد به حساب چه کسی منظور شود.',
-    crm_module_finance_due_amount: 'مبلغ سررسید',
     crm_module_finance_due_date: 'تاریخ سررسید',
     crm_module_finance_due_date_planning: 'برنامه‌ریزی سررسید',
     crm_module_finance_enter_the_received_amount_in_tomans: 'مبلغ دریافت‌شده را به تومان وارد کنید.',
@@ -44,7 +43,6 @@ export const incomeTranslations: TranslationTable = {
     crm_module_newsLetter_sum_due_amounts_message_error:
       'جمع مبالغ سررسیدها نباید از مبلغ کل درآمد کمتر باشد.',
     crm_module_newsLetter_un_due_balance: 'مانده بدون سررسید',
-    crm_module_pages_packages_toman: 'تومان',
   },
   en: {
     crm_module_finance_If_the_income_has_multiple_due_dates:
@@ -59,7 +57,6 @@ export const incomeTranslations: TranslationTable = {
     crm_module_finance_choose_who_this_income_was_paid_by: 'Choose who this income was paid by.',
     crm_module_finance_determine_whose_account_the_income_will_be_credited_to:
       'Determine whose account the income will be credited to.',
-    crm_module_finance_due_amount: 'Due amount',
     crm_module_finance_due_date: 'Due date',
     crm_module_finance_due_date_planning: 'Due date planning',
     crm_module_finance_enter_the_received_amount_in_tomans: 'Enter the received amount in Tomans.',
@@ -87,6 +84,5 @@ export const incomeTranslations: TranslationTable = {
     crm_module_newsLetter_sum_due_amounts_message_error:
       'The sum of due amounts should not be less than the total amount of income',
     crm_module_newsLetter_un_due_balance: 'Balance without a due date',
-    crm_module_pages_packages_toman: 'Toman',
   },
 };
