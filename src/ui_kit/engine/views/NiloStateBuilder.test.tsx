@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { StrictMode, useState } from 'react';
+import { lazy, type ReactNode, StrictMode, Suspense, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NiloNavigator } from '../navigation/NiloNavigator.ts';
 import { NiloNavigatorView } from '../navigation/NiloNavigatorView.tsx';
@@ -231,6 +231,41 @@ describe('NiloStateBuilder', () => {
     expect(reachedController).toBe(NiloControllerRegistry.find(ItemController));
     expect(screen.getByRole('heading')).toHaveTextContent('item own');
     expect(itemBinding.dependencies).not.toHaveBeenCalled();
+  });
+
+  it('closes what a render React dropped had started, while a lazy part suspended', async () => {
+    let arrive!: () => void;
+    const code = new Promise<{ default: () => ReactNode }>((resolve) => {
+      arrive = () => resolve({ default: () => <p>arrived</p> });
+    });
+    const LatePart = lazy(() => code);
+    let made = 0;
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <NiloStateBuilder
+          controllers={() => [new ItemController(`try ${++made}`)]}
+          builder={() => (
+            <>
+              <NiloStateView controller={ItemController} body={itemBody} />
+              <LatePart />
+            </>
+          )}
+        />
+      </Suspense>,
+    );
+    await act(async () => {
+      arrive();
+      await code;
+    });
+    await screen.findByText('arrived');
+    await flush();
+    const shown = NiloControllerRegistry.find(ItemController) as ItemController;
+    expect(screen.getByRole('heading')).toHaveTextContent(shown.title);
+    expect(shown.isClosed).toBe(false);
+    // Every try before the one shown was started and is closed again.
+    const tries = Array.from({ length: made - 1 }, (_, i) => `try ${i + 1}`);
+    expect(made).toBeGreaterThan(1);
+    expect(log.filter((line) => line.startsWith('close'))).toEqual(tries.map((t) => `close ${t}`));
   });
 
   it('shares the page controller with an overlay of the page', () => {

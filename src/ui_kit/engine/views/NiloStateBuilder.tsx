@@ -19,8 +19,8 @@ export interface NiloStateBuilderProps {
 export function NiloStateBuilder({ builder, controllers }: NiloStateBuilderProps) {
   const entry = useNiloRoute();
   const parent = useContext(NiloStateScopeContext);
-  const [scope] = useState(
-    () => new NiloStateScope(controllers ?? (() => routeControllers(entry)), parent),
+  const [scope] = useState(() =>
+    NiloStateScope.rendered(controllers ?? (() => routeControllers(entry)), parent),
   );
 
   useEffect(() => {

@@ -7,6 +7,22 @@ import { NiloControllerRegistry } from './NiloControllerRegistry.ts';
  * registered app-wide until the scope closes.
  */
 export class NiloStateScope {
+  /**
+   * Scopes made by a render that has not been committed yet. React drops a render that
+   * suspends or is interrupted and renders again with fresh state, so such a scope may never
+   * be committed while the controllers it started are live and registered.
+   */
+  private static readonly _uncommitted = new Set<NiloStateScope>();
+  private static _made = 0;
+
+  /** A scope made while rendering, closed if its render is dropped (see `retain`). */
+  static rendered(source: () => NiloController[], parent: NiloStateScope | null): NiloStateScope {
+    const scope = new NiloStateScope(source, parent);
+    NiloStateScope._uncommitted.add(scope);
+    return scope;
+  }
+
+  private readonly _order = ++NiloStateScope._made;
   private readonly _source: () => NiloController[];
   private readonly _parent: NiloStateScope | null;
   private _taken: NiloController[] | null = null;
@@ -57,6 +73,14 @@ export class NiloStateScope {
 
   retain(): void {
     this._users += 1;
+    if (!NiloStateScope._uncommitted.delete(this)) return;
+    // Every scope of one commit is retained in the same pass of effects; one made before this
+    // and still not retained after that pass belongs to a render React dropped.
+    queueMicrotask(() => {
+      for (const scope of NiloStateScope._uncommitted) {
+        if (scope._order < this._order) scope.close();
+      }
+    });
   }
 
   /**
@@ -72,6 +96,7 @@ export class NiloStateScope {
 
   /** Closes every controller this scope started, newest first, and unregisters it. */
   close(): void {
+    NiloStateScope._uncommitted.delete(this);
     if (this._closed) return;
     this._closed = true;
     for (const [type, controller] of this._owned.reverse()) {
