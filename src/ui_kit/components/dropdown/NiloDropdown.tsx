@@ -43,6 +43,7 @@ import {
 } from './NiloDropdownTypes.ts';
 import { NiloSelectDialogKey } from './NiloSelectDialogKey.ts';
 import { useChoicesTranslation } from './useChoicesTranslation.ts';
+import './NiloDropdown.css';
 
 export interface NiloDropdownProps<T> {
   /** "dropdownFilled" or "dropdownFlat", or a style the app adds. */
@@ -217,11 +218,11 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
   const stop = (event: MouseEvent) => event.stopPropagation();
 
   const suffix = (
-    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+    <span className="nilo-dropdown-icons">
       {!isEmpty && props.showClearButton ? (
         <>
           {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keeps the button's click from opening the list */}
-          <span onClick={stop} style={{ display: 'inline-flex' }}>
+          <span onClick={stop} className="nilo-dropdown-icon">
             <NiloIconButton
               type="flat"
               styleName="iconButtonFlat"
@@ -249,7 +250,7 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
         </>
       ) : null}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keeps the button's click from opening the list twice */}
-      <span onClick={stop} style={{ display: 'inline-flex' }}>
+      <span onClick={stop} className="nilo-dropdown-icon">
         <NiloIconButton
           type="flat"
           styleName="iconButtonFlat"
@@ -323,7 +324,7 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
     return props.ellipsizeSelectedText ? (
       <NiloText text={text} style={selectedTextStyle} maxLines={1} overflow="ellipsis" />
     ) : (
-      <div style={{ overflowX: 'auto', scrollbarWidth: 'none' }}>
+      <div className="nilo-dropdown-scroll">
         <NiloText text={text} style={selectedTextStyle} softWrap={false} overflow="visible" />
       </div>
     );
@@ -340,11 +341,7 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
     <div
       data-nilo-dropdown={props.styleName}
       onClick={() => void open()}
-      style={{
-        paddingBlockStart: 3,
-        pointerEvents: readOnly ? 'none' : undefined,
-        cursor: readOnly ? 'default' : 'pointer',
-      }}
+      className={readOnly ? 'nilo-dropdown nilo-dropdown-read-only' : 'nilo-dropdown'}
     >
       <div ref={box}>
         <NiloInputDecorator
@@ -369,16 +366,10 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
             aria-disabled={readOnly ? true : undefined}
             onKeyDown={onKeyDown}
             {...focusHandlers}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              minInlineSize: 0,
-              outline: 'none',
-              lineHeight: `${lineHeight}px`,
-              minBlockSize: lineHeight,
-            }}
+            className="nilo-dropdown-value"
+            style={{ lineHeight: `${lineHeight}px`, minBlockSize: lineHeight }}
           >
-            <div style={{ flex: '1 1 auto', minInlineSize: 0 }}>{selectionView}</div>
+            <div className="nilo-dropdown-selection">{selectionView}</div>
           </div>
         </NiloInputDecorator>
       </div>

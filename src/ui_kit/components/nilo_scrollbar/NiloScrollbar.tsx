@@ -64,12 +64,16 @@ export function NiloScrollbar(props: NiloScrollbarProps) {
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    measure();
-    const observer =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
-    if (element.firstElementChild) observer?.observe(element.firstElementChild);
-    return () => observer?.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes once the box is laid out, so mounting a long list
+    // forces no layout of its own.
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    if (element.firstElementChild) observer.observe(element.firstElementChild);
+    return () => observer.disconnect();
   }, [box, measure]);
   useEffect(() => () => clearTimeout(idle.current), []);
 

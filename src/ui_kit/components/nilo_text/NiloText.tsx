@@ -10,6 +10,7 @@ import type { NiloTextThemeName } from '@/ui_kit/engine/style/NiloTextThemeName.
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
+import './NiloText.css';
 
 export interface NiloTextProps
   extends Omit<HTMLAttributes<HTMLElement>, 'style' | 'children' | 'dir'> {
@@ -67,6 +68,19 @@ export function lineLimitCss(
   return {};
 }
 
+/** The class names of `lineLimitCss` (NiloText.css); some lines also set their number. */
+function lineLimitClasses(
+  maxLines: number | undefined,
+  overflow: 'ellipsis' | 'clip' | 'visible',
+  softWrap: boolean,
+): string {
+  if (maxLines === 1 || !softWrap) {
+    if (overflow === 'ellipsis') return ' nilo-text-line nilo-text-ellipsis';
+    return overflow === 'visible' ? ' nilo-text-line nilo-text-overflow' : ' nilo-text-line';
+  }
+  return maxLines !== undefined && overflow !== 'visible' ? ' nilo-text-lines' : '';
+}
+
 export function NiloText(props: NiloTextProps) {
   const {
     text,
@@ -81,6 +95,7 @@ export function NiloText(props: NiloTextProps) {
     softWrap = true,
     textScaleFactor,
     as: Tag = 'span',
+    className,
     ...rest
   } = props;
   const resolved = useNiloTextStyle(textStyleName, style, status);
@@ -88,17 +103,21 @@ export function NiloText(props: NiloTextProps) {
     resolved.fontSize !== undefined && textScaleFactor !== undefined
       ? resolved.fontSize * textScaleFactor
       : resolved.fontSize;
+  const limit = lineLimitClasses(maxLines, overflow, softWrap);
+  const lines = limit === ' nilo-text-lines';
+  const block = textAlign || maxLines !== undefined || !softWrap;
   return (
     <Tag
       {...rest}
+      className={`nilo-text${limit}${className ? ` ${className}` : ''}`}
       dir={textDirection}
       style={{
-        margin: 0,
         ...textStyleToCss(resolved),
         fontSize,
         textAlign,
-        display: textAlign || maxLines !== undefined || !softWrap ? 'block' : undefined,
-        ...lineLimitCss(maxLines, overflow, softWrap),
+        // The box stays on the element: what a text is named by reads it (a block is a word).
+        display: lines ? '-webkit-box' : block ? 'block' : undefined,
+        WebkitLineClamp: lines ? maxLines : undefined,
       }}
     >
       {children ?? text}

@@ -29,6 +29,7 @@ import { NiloAutovalidateMode, type NiloKeyboardType } from '../text_field/NiloT
 import { TextFieldHelper } from '../text_field/TextFieldHelper.ts';
 import { TextFieldLabelWidget } from '../text_field/TextFieldLabelWidget.tsx';
 import type { NiloFormFieldKey } from './NiloFormFieldKey.ts';
+import './NiloPrefixTextField.css';
 
 export interface NiloPrefixTextFieldProps {
   controller: NiloTextEditingController;
@@ -216,11 +217,6 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
   const lineHeight = (themeData.contentTextStyle?.fontSize ?? 14) * 1.5;
   return (
     <div style={{ paddingBlockStart: 3 }}>
-      <style href="niloUi-prefix-box" precedence="niloUi">
-        {
-          '.niloUi-prefix-box:focus-visible { outline: 2px solid currentColor; outline-offset: -2px; }'
-        }
-      </style>
       <NiloInputDecorator
         decoration={{
           label,

@@ -33,7 +33,7 @@ import {
   type NiloTextInputAction,
 } from './NiloTextInputTypes.ts';
 import { NiloTextSelection } from './NiloTextSelection.ts';
-import { NiloTextFieldCss } from './textFieldCss.tsx';
+import './NiloTextField.css';
 
 export type NiloValidator = (value: string) => string | null | undefined;
 
@@ -294,25 +294,22 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
   };
 
   return (
-    <>
-      <NiloTextFieldCss />
-      <NiloInputDecorator
-        decoration={mergedDecoration}
-        isFocused={focused}
-        isEmpty={value.text === ''}
-        enabled={enabled}
-        inputId={inputId}
-        messageId={messageId}
-        textDirection={direction}
-        lineHeight={lineHeight}
-      >
-        {multiLine ? (
-          <textarea {...shared} rows={props.minLines ?? 1} />
-        ) : (
-          <input {...shared} type="text" />
-        )}
-      </NiloInputDecorator>
-    </>
+    <NiloInputDecorator
+      decoration={mergedDecoration}
+      isFocused={focused}
+      isEmpty={value.text === ''}
+      enabled={enabled}
+      inputId={inputId}
+      messageId={messageId}
+      textDirection={direction}
+      lineHeight={lineHeight}
+    >
+      {multiLine ? (
+        <textarea {...shared} rows={props.minLines ?? 1} />
+      ) : (
+        <input {...shared} type="text" />
+      )}
+    </NiloInputDecorator>
   );
 }
 

@@ -7,6 +7,7 @@ import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { NiloText } from '../nilo_text/NiloText.tsx';
+import './NiloInputDecorator.css';
 
 export interface TextFieldLabelWidgetProps {
   text: string;
@@ -45,7 +46,7 @@ export function TextFieldLabelWidget(props: TextFieldLabelWidgetProps) {
     />
   ) : null;
   return (
-    <span style={{ whiteSpace: 'pre', pointerEvents: 'none' }}>
+    <span className="nilo-field-label-text">
       {direction === 'rtl' ? [mark, label] : [label, mark]}
     </span>
   );

@@ -39,6 +39,21 @@ describe('StyleData look-up', () => {
     expect(t.get('chip-splashColor', StyleKinds.color)?.toRgbString()).toBe('rgba(0, 0, 255, 0.4)');
   });
 
+  it('works a computed value out once until the table changes, and still checks its kind', () => {
+    let computed = 0;
+    const t = table().set('card-color', () => {
+      computed++;
+      return red;
+    });
+    expect(t.get('card-color', StyleKinds.color)).toBe(red);
+    expect(t.get('card-color', StyleKinds.color)).toBe(red);
+    expect(computed).toBe(1);
+    expect(() => t.get('card-color', StyleKinds.number)).toThrow(/holds no number/);
+    t.set('divider-padding', 8);
+    t.get('card-color', StyleKinds.color);
+    expect(computed).toBe(2);
+  });
+
   it('answers getByName as style-property, and nothing without a style name', () => {
     expect(table().getByName(StyleKinds.number, 'divider', 'padding')).toBe(16);
     expect(table().getByName(StyleKinds.number, undefined, 'padding')).toBeUndefined();
@@ -72,9 +87,10 @@ describe('StyleData look-up', () => {
 
   it('lets an injected table win, and resolves old references against the injected values', () => {
     const blue = NiloColors.of('#0000ff');
-    const t = table().inject(
-      new StyleData({ 'themeBase-primaryColor': blue, 'divider-padding': 8 }),
-    );
+    const t = table();
+    // Read before the inject too, so that nothing read earlier is kept over it.
+    expect(t.get('switchFluent-activeTrackColor', StyleKinds.color)).toBe(red);
+    t.inject(new StyleData({ 'themeBase-primaryColor': blue, 'divider-padding': 8 }));
     expect(t.get('divider-padding', StyleKinds.number)).toBe(8);
     expect(t.get('switchFluent-activeTrackColor', StyleKinds.color)).toBe(blue);
   });

@@ -3,7 +3,8 @@ import type { StyleKind } from './StyleKind.ts';
 
 /**
  * A value of the table. A text names another key and reads as that key's value; a function
- * is computed from the table at the time it is read, so it follows later changes and injects.
+ * is computed from the table's entries, so it follows later changes and injects (a read after
+ * a change computes it afresh).
  */
 export type StyleValue = object | number | boolean | string | StyleComputed;
 export type StyleComputed = (table: StyleData) => StyleValue | undefined;
@@ -14,6 +15,11 @@ const warnedStyleNames = new Set<string>();
 /** The kit's single style table, keyed "style-property" (as in "switchFluent-backgroundColor"). */
 export class StyleData {
   private readonly _entries: Map<string, StyleValue>;
+  /**
+   * What each key has read as since the last change, and the kinds it passed as: every field
+   * of every widget reads the table at each build, and computed colours cost.
+   */
+  private readonly _resolved = new Map<string, { value: unknown; kinds: StyleKind<unknown>[] }>();
 
   constructor(entries?: Iterable<[string, StyleValue]> | Record<string, StyleValue>) {
     this._entries = new Map(
@@ -27,11 +33,18 @@ export class StyleData {
 
   /** The resolved value under the key; undefined when the key, or a key it names, is missing. */
   get<T>(key: string, kind: StyleKind<T>): T | undefined {
-    const value = this._resolve(key);
+    let read = this._resolved.get(key);
+    if (!read) {
+      read = { value: this._resolve(key), kinds: [] };
+      this._resolved.set(key, read);
+    }
+    const value = read.value;
     if (value === undefined) return undefined;
+    if (read.kinds.includes(kind)) return value as T;
     if (!kind.is(value)) {
       throw new StyleDataError(`Style key "${key}" holds no ${kind.name}`);
     }
+    read.kinds.push(kind);
     return value;
   }
 
@@ -70,12 +83,14 @@ export class StyleData {
 
   set(key: string, value: StyleValue): this {
     this._entries.set(key, value);
+    this._resolved.clear();
     return this;
   }
 
   /** Copies the other table's entries in; its keys replace these. */
   inject(other: StyleData): this {
     for (const [key, value] of other._entries) this._entries.set(key, value);
+    this._resolved.clear();
     return this;
   }
 
