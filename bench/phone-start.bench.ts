@@ -5,7 +5,7 @@
 //   NILO_BENCH_PORT_BASE=4490 npx vitest bench --run bench/phone-start.bench.ts
 // The app, identity and API servers take the base port and the two after it, the minimal app
 // the third.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { Sandbox } from '../sandbox/server.ts';
 import {
@@ -67,6 +67,17 @@ async function tapToPaint(page: Page, tap: () => Promise<void>): Promise<number>
   );
   const taps = await page.evaluate(() => (window as unknown as { benchTaps: number[] }).benchTaps);
   return Math.max(16, ...taps);
+}
+
+/**
+ * A finger on the control's middle. The driver's own tap checks its target on the page while
+ * the events run, and its role queries walk the whole page: both would be timed with the app.
+ * So the control is found first, and what comes after is awaited by a plain selector.
+ */
+async function fingerTap(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control to tap is not on the screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -146,9 +157,11 @@ async function runApp(): Promise<AppRun> {
   const firstCardWarmMs = await shownAt(signedInPage, 'article[data-dossier-card]');
 
   // Taps, on the warm page: the filter drawer, then home's clients tab and back to it.
+  const filter = signedInPage.getByRole('button', { name: 'فیلتر', exact: true });
+  await filter.waitFor();
   const drawerTapMs = await tapToPaint(signedInPage, async () => {
-    await signedInPage.getByRole('button', { name: 'فیلتر', exact: true }).tap();
-    await signedInPage.getByRole('dialog').first().waitFor();
+    await fingerTap(signedInPage, filter);
+    await signedInPage.locator('[role="dialog"]:visible').first().waitFor();
   });
   await signedInPage.keyboard.press('Escape');
   await signedInPage.goto(`${app.url}/crm`);
@@ -160,9 +173,11 @@ async function runApp(): Promise<AppRun> {
   await signedInPage
     .getByRole('heading', { level: 1, name: 'موکلین' })
     .waitFor({ state: 'hidden' });
+  const clientsTab = bar.getByRole('button', { name: 'موکلین', exact: true });
+  await clientsTab.waitFor();
   const tabTapMs = await tapToPaint(signedInPage, async () => {
-    await bar.getByRole('button', { name: 'موکلین', exact: true }).tap();
-    await signedInPage.getByRole('heading', { level: 1, name: 'موکلین' }).waitFor();
+    await fingerTap(signedInPage, clientsTab);
+    await signedInPage.locator('h1', { hasText: 'موکلین' }).waitFor();
   });
   // Last, as home installs the app's worker, which would answer the reloads above.
   const deepLink = await deepLinkBeyondHome(signedInPage);
@@ -191,8 +206,10 @@ async function runMinimal(): Promise<MinimalRun> {
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
   );
   const listMs = await shownAt(page, 'article[data-card]');
+  const filter = page.getByRole('button', { name: 'فیلتر' });
+  await filter.waitFor();
   const tapMs = await tapToPaint(page, async () => {
-    await page.getByRole('button', { name: 'فیلتر' }).tap();
+    await fingerTap(page, filter);
     await page.locator('[data-panel]').waitFor();
   });
   await context.close();
