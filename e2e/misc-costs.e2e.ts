@@ -314,6 +314,8 @@ test('the details of a cost: its payer and beneficiaries dialogs, a file filed, 
   });
   await reread;
   await expect(page.getByText('فاکتور برق')).toBeVisible();
+  // The upload dialog hands focus back as it closes; a key pressed before that lands there.
+  await expect(upload).toBeHidden();
 
   // The edit opens from here and, closed, leaves the details read again.
   // By the keyboard: here the frame's lower edge takes the pointer over the page's last row.

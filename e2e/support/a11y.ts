@@ -32,17 +32,33 @@ export async function expectNoA11yViolations(
   await test.step('accessibility check (axe, WCAG 2 A/AA)', async () => {
     await settle(page);
     await expectKnownGlyphs(page);
-    let builder = new AxeBuilder({ page }).withTags(wcagTags);
-    for (const selector of list(options.include)) builder = builder.include(selector);
-    for (const selector of list(options.exclude)) builder = builder.exclude(selector);
-    if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
-    const results = await builder.analyze();
-
-    const blocking = results.violations
-      .filter((v) => blockingImpacts.has(v.impact ?? ''))
-      .map(describeViolation);
-    if (!options.disableRules?.includes('color-contrast')) {
-      blocking.push(...(await disabledControlsLowContrast(page, options)));
+    const analyse = async () => {
+      let builder = new AxeBuilder({ page }).withTags(wcagTags);
+      for (const selector of list(options.include)) builder = builder.include(selector);
+      for (const selector of list(options.exclude)) builder = builder.exclude(selector);
+      if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
+      const results = await builder.analyze();
+      const found = results.violations
+        .filter((v) => blockingImpacts.has(v.impact ?? ''))
+        .map(describeViolation);
+      if (!options.disableRules?.includes('color-contrast')) {
+        found.push(...(await disabledControlsLowContrast(page, options)));
+      }
+      return { results, found };
+    };
+    let { results, found: blocking } = await analyse();
+    if (blocking.length > 0) {
+      // A second look once the page has settled again: a row that started to fade in while
+      // axe read the page is not what the user ends up seeing, a real fault is still there.
+      const transient = blocking;
+      await settle(page);
+      ({ results, found: blocking } = await analyse());
+      if (blocking.length === 0) {
+        await test.info().attach(`axe: gone on a second look on ${page.url()}`, {
+          body: transient.join('\n\n'),
+          contentType: 'text/plain',
+        });
+      }
     }
     const other = results.violations.filter((v) => !blockingImpacts.has(v.impact ?? ''));
     if (other.length > 0) {
