@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LegalCrmTheme } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { GroupTabBar } from './GroupTabBar.tsx';
 
@@ -27,5 +28,21 @@ describe('GroupTabBar', () => {
     expect(screen.getByRole('tabpanel').textContent).toBe('فهرست درآمدها');
     fireEvent.keyDown(screen.getByRole('tablist'), { key: 'ArrowRight' });
     expect(onTabChanged.mock.calls).toEqual([[1], [0]]);
+  });
+
+  it.each([
+    ['light', LegalCrmTheme.lightTheme],
+    ['dark', LegalCrmTheme.darkTheme],
+  ])('draws both tabs readable on their fill in the %s theme', (_, theme) => {
+    render(
+      <NiloThemeEngine styleData={theme()}>
+        <GroupTabBar tabs={['هزینه', 'درآمد']} tabViews={['', '']} onTabChanged={() => {}} />
+      </NiloThemeEngine>,
+    );
+    const track = screen.getByRole('tablist').style.backgroundColor;
+    for (const tab of screen.getAllByRole('tab')) {
+      const fill = tab.style.backgroundColor === 'transparent' ? track : tab.style.backgroundColor;
+      expect(NiloColors.contrast(tab.style.color, fill)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useId, useState } from 'react';
 import { NiloTabBar, tabPanelProps } from '@/ui_kit/components/nilo_tab_bar/NiloTabBar.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
@@ -15,6 +16,8 @@ export function GroupTabBar(props: GroupTabBarProps) {
   const id = useId();
   const [selected, setSelected] = useState(0);
   const primary = X.primaryColor(table);
+  const track = primary.shade(100);
+  const selected700 = primary.shade(700);
   const select = (index: number) => {
     setSelected(index);
     props.onTabChanged(index);
@@ -27,11 +30,12 @@ export function GroupTabBar(props: GroupTabBarProps) {
         selected={selected}
         onSelect={select}
         radius={8}
+        // The dark swatch runs the other way: each text is moved until it reads on its fill.
         colors={{
-          track: primary.shade(100),
-          selected: primary.shade(700),
-          selectedText: X.backgroundColor(table),
-          text: primary.shade(700),
+          track,
+          selected: selected700,
+          selectedText: NiloColors.readableOn(X.backgroundColor(table), selected700),
+          text: NiloColors.readableOn(selected700, track),
         }}
         style={{ maxInlineSize: 500, blockSize: 32, padding: 2 }}
       />
