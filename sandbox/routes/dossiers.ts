@@ -121,10 +121,11 @@ function page(rows: DossierRecord[], query: Query, reply: FastifyReply) {
     return sendHttpError(reply, 400, 'dates must be ISO-8601 texts');
   }
   const search = values(query, 'search')[0]?.trim() ?? '';
-  // The finance lists name the same filters in the plural.
+  // The finance lists name the same filters in the plural, the reports' picker the lawyer in
+  // the singular.
   const typeTitles = [...values(query, 'TypeTitle'), ...values(query, 'TypesTitle')];
   const statusTitles = [...values(query, 'StatusTitle'), ...values(query, 'StatusesTitle')];
-  const lawyerNames = values(query, 'LawyersFullName');
+  const lawyerNames = [...values(query, 'LawyersFullName'), ...values(query, 'LawyerFullName')];
   const found = rows
     .filter((row) => {
       const created = Date.parse(row.creationDate);

@@ -18,6 +18,7 @@ import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
 import { dossierWizardRoutes } from './dossierWizard.ts';
 import { fileCategoriesRoutes } from './fileCategories.ts';
+import { financeReportsRoutes } from './financeReports.ts';
 import { followUpActionFormsRoutes } from './followUpActionForms.ts';
 import { followUpActionsRoutes } from './followUpActions.ts';
 import { followUpsRoutes } from './followUps.ts';
@@ -86,6 +87,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossierFinanceRoutes },
   { service: 'legal', routes: miscCostsRoutes },
   { service: 'legal', routes: dossierIncomesRoutes },
+  { service: 'legal', routes: financeReportsRoutes },
   { service: 'legal', routes: bankAccountsRoutes },
   { service: 'legal', routes: adminsRoutes },
   { service: 'legal', routes: preDossiersRoutes },

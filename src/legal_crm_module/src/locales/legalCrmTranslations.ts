@@ -18,6 +18,7 @@ import { preDossierActionTranslations } from '../pages/dossier/pre_dossier/local
 import { preDossierTranslations } from '../pages/dossier/pre_dossier/locales/preDossierTranslations.ts';
 import { referenceTranslations } from '../pages/dossier/reference/locales/referenceTranslations.ts';
 import { financeAccountsTranslations } from '../pages/finance/locales/financeAccountsTranslations.ts';
+import { financeReportsTranslations } from '../pages/finance/locales/financeReportsTranslations.ts';
 import { financeTranslations } from '../pages/finance/locales/financeTranslations.ts';
 import { incomeTranslations } from '../pages/finance/locales/incomeTranslations.ts';
 import { miscFinanceTranslations } from '../pages/finance/locales/miscFinanceTranslations.ts';
@@ -64,5 +65,6 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   financeAccountsTranslations,
   miscFinanceTranslations,
   incomeTranslations,
+  financeReportsTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

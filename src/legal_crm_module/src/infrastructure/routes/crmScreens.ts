@@ -54,10 +54,7 @@ export const notBuiltCrmPages = [
   'RegisterMiscIncomeDuePaymentPage',
   'RegisterMiscIncomePage',
   // finance reports
-  'DossierAccountsReportsPage',
   'DossierFinancialBalancePage',
-  'DossiersListForReportsPage',
-  'MiscFinanceReportsPage',
   'MiscFinancialBalancePage',
   // referral marketing
   'MarketingFirstEnterPage',
@@ -72,6 +69,18 @@ const clientAgentDocuments = () =>
 
 /** The built pages, each loaded as its own chunk when its route first opens. */
 const builtScreens = {
+  DossiersListForReportsPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/reports/dossier_reports/dossier_list_for_report/DossiersListForReportsPage.tsx'
+    ),
+  DossierAccountsReportsPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/reports/dossier_reports/finance_report_management/DossierAccountsReportsPage.tsx'
+    ),
+  MiscFinanceReportsPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/reports/misc_reports/misc_finance_reports/MiscFinanceReportsPage.tsx'
+    ),
   AccessDeniedPage: () =>
     import('@/legal_crm_module/src/pages/shared/views/error_pages/AccessDeniedPage.tsx'),
   DossiersListPage: () =>

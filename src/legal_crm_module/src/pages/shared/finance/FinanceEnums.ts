@@ -150,3 +150,15 @@ export const DueDateStatusEnum = financeEnum(
   ],
   'upcoming',
 );
+
+/** The instalment states of the incomes-by-instalment report. */
+export const DossierIncomeReportDueDateEnum = financeEnum(
+  'DossierIncomeReportDueDateEnum',
+  [
+    ['paid', 1, 'crm_module_finance_amount_paid', 0xff469c53],
+    ['unpaid', 2, 'crm_module_finance_unpaid', 0xfff52a2a],
+    ['partialPaid', 3, 'crm_module_finance_partial_payment', 0xffffae4c],
+    ['upcoming', 4, 'crm_module_finance_not_due', 0xfff1c938],
+  ],
+  'paid',
+);

@@ -1,0 +1,253 @@
+import { isLeapJalaaliYear, toGregorian, toJalaali } from 'jalaali-js';
+import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { legalRequests } from './support/requests.ts';
+import { apiUrl, appUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
+
+// Report periods are local day bounds; Tehran keeps +03:30 all year.
+test.use({ timezoneId: 'Asia/Tehran' });
+
+test.beforeEach(() => resetSandbox(apiUrl));
+test.afterEach(() => clearFaults(apiUrl));
+
+const picker = '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports';
+const dossierReports = `${picker}/1001/dossier-accounts-reports`;
+const miscReports = '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page';
+
+/** A Jalali day at a Tehran clock time, as the UTC text the app sends. */
+function tehran(jy: number, jm: number, jd: number, clock: string): string {
+  const g = toGregorian(jy, jm, jd);
+  const day = `${g.gy}-${String(g.gm).padStart(2, '0')}-${String(g.gd).padStart(2, '0')}`;
+  return new Date(`${day}T${clock}+03:30`).toISOString();
+}
+
+const thisYear = (() => {
+  const now = new Date(Date.now() + 3.5 * 3_600_000);
+  return toJalaali(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate()).jy;
+})();
+
+const wholeYear = (year: number) => ({
+  StartDate: tehran(year, 1, 1, '00:00:00'),
+  EndDate: tehran(year, 12, isLeapJalaaliYear(year) ? 30 : 29, '23:59:59'),
+});
+
+async function openAs(page: Page, username: string, route: string): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto(route);
+  await signInAs(page, username);
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+}
+
+/** The report requests in the order sent: the last path segment and the period. */
+function reportRequests(page: Page) {
+  const seen = legalRequests(page);
+  return () =>
+    seen
+      .filter((r) => r.path.startsWith('/financials/') || r.path.endsWith('/details-for-financial'))
+      .map((r) => ({
+        report: r.path.split('/').at(-1) ?? '',
+        period: Object.fromEntries(r.query.entries()),
+      }));
+}
+
+const tiles = (page: Page) => page.locator('article[data-dossier-card]');
+
+test('the picker pages and filters its dossiers, then opens the chosen one', async ({ page }) => {
+  const seen = legalRequests(page);
+  const lists = () => seen.filter((r) => r.path === '/dossiers/all');
+  const query = (n: number) => [...(lists()[n]?.query.entries() ?? [])];
+  await openAs(page, 'accountant', picker);
+  await expect(tiles(page).first()).toBeVisible({ timeout: 15_000 });
+  expect(query(0)).toEqual([
+    ['limit', '10'],
+    ['offset', '0'],
+  ]);
+  await expect(
+    page.getByText('برای بررسی هزینه و درآمد، پرونده مورد نظر را انتخاب کنید.'),
+  ).toBeVisible();
+  const proceed = page.getByRole('button', { name: 'ادامه و تأیید' });
+  await expect(proceed).toBeDisabled();
+
+  // A full page of ten asks for the next one.
+  await tiles(page).first().hover();
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
+  await expect.poll(() => lists().some((r) => r.query.get('offset') === '1')).toBe(true);
+
+  // Two statuses travel as the key twice, from the first page again.
+  await page.getByRole('button', { name: 'وضعیت پرونده', exact: true }).click();
+  const statuses = page.getByRole('dialog', { name: 'وضعیت پرونده' });
+  await statuses.getByRole('button', { name: 'در حال رسیدگی' }).click();
+  await statuses.getByRole('button', { name: 'مختومه' }).click();
+  await expectNoA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect
+    .poll(() => lists().at(-1)?.query.getAll('StatusTitle'))
+    .toEqual(['در حال رسیدگی', 'مختومه']);
+  expect(lists().at(-1)?.query.get('offset')).toBe('0');
+
+  // A judicial and a quasi-judicial type go under one key; clearing one group keeps the other.
+  await page.getByRole('button', { name: 'قضایی', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'قضایی' })
+    .getByRole('button', { name: 'خانواده' })
+    .click();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'شبه‌قضایی', exact: true }).click();
+  await page.getByRole('dialog', { name: 'شبه‌قضایی' }).getByRole('button', { name: 'کار' }).click();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => lists().at(-1)?.query.getAll('TypeTitle')).toEqual(['خانواده', 'کار']);
+  await page.getByRole('button', { name: /پاک کردن قضایی/ }).click();
+  await expect.poll(() => lists().at(-1)?.query.getAll('TypeTitle')).toEqual(['کار']);
+  expect(lists().at(-1)?.query.getAll('StatusTitle')).toEqual(['در حال رسیدگی', 'مختومه']);
+
+  // Delete Filters leaves the page alone; the search finds the dossier by its number.
+  await page.getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect.poll(() => [...(lists().at(-1)?.query.keys() ?? [])]).toEqual(['limit', 'offset']);
+  await page.getByRole('textbox', { name: 'جستجو' }).fill('9001-141');
+  await expect
+    .poll(() => query(lists().length - 1).sort())
+    .toEqual([
+      ['limit', '10'],
+      ['offset', '0'],
+      ['search', '9001-141'],
+    ]);
+  await expect(tiles(page)).toHaveCount(1);
+  // The tile's body chooses it, its mark too; chosen again, nothing is.
+  const mark = page.getByRole('button', { name: /موضوع پرونده: الزام به تنظیم سند/ });
+  await tiles(page)
+    .first()
+    .click({ position: { x: 200, y: 120 } });
+  await expect(mark).toHaveAttribute('aria-pressed', 'true');
+  await mark.click();
+  await expect(mark).toHaveAttribute('aria-pressed', 'false');
+  await expect(proceed).toBeDisabled();
+  await mark.click();
+  await expect(proceed).toBeEnabled();
+  await proceed.click();
+  await expect(page).toHaveURL(`${appUrl}${dossierReports}`);
+});
+
+test('an accountant-lawyer is offered the dossiers of the lawyer list', async ({ page }) => {
+  const seen = legalRequests(page);
+  await openAs(page, 'acclawyer', picker);
+  await expect
+    .poll(() => seen.find((r) => r.path.startsWith('/dossiers/all'))?.path)
+    .toBe('/dossiers/all-for-lawyer');
+});
+
+test("a dossier's reports: totals, tabs, year and month send their requests in order", async ({
+  page,
+}) => {
+  const reports = reportRequests(page);
+  const summary = page.waitForResponse((r) => r.url().endsWith('/dossier-financial-info'));
+  await openAs(page, 'accountant', dossierReports);
+  const { incomeAmount, costAmount, profitAmount } = await (await summary).json();
+  const money = page.getByRole('region', { name: 'تراز مالی' });
+  for (const amount of [incomeAmount, costAmount, profitAmount]) {
+    await expect(money).toContainText(`${amount.toLocaleString('en-US')} تومان`);
+  }
+  const year = wholeYear(thisYear);
+  await expect.poll(() => reports().length).toBe(4);
+  expect(reports()).toEqual([
+    { report: 'details-for-financial', period: {} },
+    { report: 'dossier-financial-info', period: {} },
+    { report: 'dossier-costs-report-by-category', period: year },
+    { report: 'dossier-costs-report-by-payer-and-stakeholder', period: year },
+  ]);
+  const costs = page.getByRole('region', { name: 'هزینه‌ها بر اساس نوع' });
+  await expect(costs).toContainText('هزینه دادرسی');
+
+  // The details fold open under the summary.
+  await page.getByRole('button', { name: /جزئیات پرونده/ }).click();
+  await expect(page.getByText('بهرام صادقی')).toBeVisible();
+  await expectNoA11yViolations(page);
+
+  let before = reports().length;
+  await page.getByRole('tab', { name: 'گزارش درآمد' }).click();
+  await expect.poll(() => reports().length).toBe(before + 3);
+  expect(reports().slice(before)).toEqual([
+    { report: 'dossier-income-report-by-payer-and-stakeholder', period: year },
+    { report: 'dossier-income-report-by-category', period: year },
+    { report: 'dossier-income-report-by-installment', period: year },
+  ]);
+  await expect(page.getByRole('region', { name: 'درآمدها بر اساس سررسیدها :' })).toBeVisible();
+  await expectNoA11yViolations(page);
+
+  before = reports().length;
+  await page.getByRole('tab', { name: 'گزارش هزینه' }).click();
+  await expect.poll(() => reports().length).toBe(before + 2);
+  expect(
+    reports()
+      .slice(before)
+      .map((r) => r.report),
+  ).toEqual(['dossier-costs-report-by-payer-and-stakeholder', 'dossier-costs-report-by-category']);
+
+  // Last year on the cost tab: by category first; then Mehr of that year.
+  before = reports().length;
+  await page.getByRole('combobox', { name: 'سال', exact: true }).click();
+  await page.getByRole('option', { name: String(thisYear - 1), exact: true }).click();
+  await expect.poll(() => reports().length).toBe(before + 2);
+  expect(reports().slice(before)).toEqual([
+    { report: 'dossier-costs-report-by-category', period: wholeYear(thisYear - 1) },
+    { report: 'dossier-costs-report-by-payer-and-stakeholder', period: wholeYear(thisYear - 1) },
+  ]);
+  before = reports().length;
+  await page.getByRole('combobox', { name: 'ماه', exact: true }).click();
+  await page.getByRole('option', { name: 'مهر', exact: true }).click();
+  const mehr = {
+    StartDate: tehran(thisYear - 1, 7, 1, '00:00:00'),
+    EndDate: tehran(thisYear - 1, 7, 30, '23:59:59'),
+  };
+  await expect.poll(() => reports().length).toBe(before + 2);
+  expect(
+    reports()
+      .slice(before)
+      .map((r) => r.period),
+  ).toEqual([mehr, mehr]);
+});
+
+test('the misc reports send no dossier id; the income tab reloads by payer first', async ({
+  page,
+}) => {
+  const reports = reportRequests(page);
+  await openAs(page, 'owner', miscReports);
+  const year = wholeYear(thisYear);
+  await expect.poll(() => reports().length).toBe(3);
+  expect(reports()).toEqual([
+    { report: 'misc-financial-info', period: {} },
+    { report: 'misc-costs-report-by-category', period: year },
+    { report: 'misc-costs-report-by-payer-and-stakeholder', period: year },
+  ]);
+  await expect(page.getByRole('region', { name: 'تراز مالی' })).toContainText('تومان');
+
+  let before = reports().length;
+  await page.getByRole('tab', { name: 'گزارش درآمد' }).click();
+  await expect.poll(() => reports().length).toBe(before + 3);
+  expect(
+    reports()
+      .slice(before)
+      .map((r) => r.report),
+  ).toEqual([
+    'misc-income-report-by-payer-and-stakeholder',
+    'misc-income-report-by-category',
+    'misc-income-report-by-installment',
+  ]);
+
+  before = reports().length;
+  await page.getByRole('combobox', { name: 'سال', exact: true }).click();
+  await page.getByRole('option', { name: String(thisYear - 1), exact: true }).click();
+  await expect.poll(() => reports().length).toBe(before + 3);
+  expect(reports().slice(before)).toEqual(
+    [
+      'misc-income-report-by-payer-and-stakeholder',
+      'misc-income-report-by-category',
+      'misc-income-report-by-installment',
+    ].map((report) => ({ report, period: wholeYear(thisYear - 1) })),
+  );
+  await expect(page.getByRole('region', { name: 'درآمدها بر اساس نوع' })).toContainText(
+    'حق‌الوکاله',
+  );
+});

@@ -1,0 +1,93 @@
+import * as v from 'valibot';
+import { dossierListRowContract } from './dossiers.ts';
+import { dateText, int, intOrNull, orNull, real, text, textOrNull } from './fields.ts';
+
+/** One tile of the reports' dossier picker: the dossier list's row, the keys the tile reads. */
+export const reportsDossierRowContract = v.pick(dossierListRowContract, [
+  'id',
+  'subject',
+  'secondLawsuitFullName',
+  'isCompleted',
+  'clientsFullName',
+  'lawyersFullName',
+  'courtTitle',
+  'statusTitle',
+  'creationDate',
+  'typeTitle',
+  'dossierNumber',
+]);
+export type ReportsDossierRow = v.InferOutput<typeof reportsDossierRowContract>;
+
+/** The dossier header of the report pages; the type is a court-type category, or none. */
+export const dossierDetailsForFinancialContract = v.object({
+  subject: textOrNull,
+  dossierType: intOrNull,
+  clientsName: v.array(text),
+  lawyersName: v.array(text),
+  creationDate: dateText,
+  statusTitle: textOrNull,
+});
+export type DossierDetailsForFinancialRow = v.InferOutput<
+  typeof dossierDetailsForFinancialContract
+>;
+
+/** A dossier's or the firm's money summary, with the dates its year lists start from. */
+export const financialInfoContract = v.object({
+  incomeAmount: int,
+  costAmount: int,
+  profitAmount: int,
+  firstCostDate: orNull(dateText),
+  firstIncomeDate: orNull(dateText),
+});
+export type FinancialInfoRow = v.InferOutput<typeof financialInfoContract>;
+
+/** One cost category's total and share in the period. */
+export const costsReportByCategoryRowContract = v.object({
+  amount: int,
+  category: int,
+  percentCost: real,
+});
+export type CostsReportByCategoryRow = v.InferOutput<typeof costsReportByCategoryRowContract>;
+
+/** One income category's total and share in the period. */
+export const incomeReportByCategoryRowContract = v.object({
+  amount: int,
+  incomeCategory: int,
+  percentIncome: real,
+});
+export type IncomeReportByCategoryRow = v.InferOutput<typeof incomeReportByCategoryRowContract>;
+
+/** The share of one kind of person (lawyer 1, client 2, firm 3). */
+export const reportByStakeholderTypeContract = v.object({
+  percent: real,
+  stakeholderType: int,
+});
+
+/** Who paid and who benefits, by kind of person; the total is sent but not shown. */
+export const reportByPayerAndStakeholderContract = v.object({
+  amount: int,
+  payers: v.array(reportByStakeholderTypeContract),
+  stakeholders: v.array(reportByStakeholderTypeContract),
+});
+export type ReportByPayerAndStakeholderRow = v.InferOutput<
+  typeof reportByPayerAndStakeholderContract
+>;
+
+/** Incomes by instalment state: four amounts and their shares in one flat object. */
+export const incomesReportByDueDateContract = v.object({
+  partialPaidAmount: int,
+  partialPaidPercent: real,
+  notDueAmount: int,
+  notDuePercent: real,
+  overDueAmount: int,
+  overDuePercent: real,
+  fullyPaidAmount: int,
+  fullyPaidPercent: real,
+});
+export type IncomesReportByDueDateRow = v.InferOutput<typeof incomesReportByDueDateContract>;
+
+/** The period every report request names, as UTC instants. */
+export const reportPeriodQueryContract = v.strictObject({
+  StartDate: dateText,
+  EndDate: dateText,
+});

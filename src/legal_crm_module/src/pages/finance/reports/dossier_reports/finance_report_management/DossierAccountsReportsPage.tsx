@@ -1,0 +1,39 @@
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { FinanceReportsBody } from '@/legal_crm_module/src/pages/shared/finance/reports/views/FinanceReportsBody.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { DossierAccountsReportsBinding } from './DossierAccountsReportsBinding.ts';
+import {
+  DossierAccountsReportsController,
+  dossierAccountsReportsRoute,
+} from './DossierAccountsReportsController.ts';
+import { DossierDetailsForFinanceReports } from './views/DossierDetailsForFinanceReports.tsx';
+
+function DossierAccountsReportsView() {
+  const c = useController(DossierAccountsReportsController);
+  return (
+    <FinanceReportsBody
+      controller={c}
+      header={<DossierDetailsForFinanceReports controller={c} />}
+      onBalanceTap={() => void c.navigateToFinanceBalance()}
+    />
+  );
+}
+
+/** One dossier's cost and income reports. */
+export default function DossierAccountsReportsPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={dossierAccountsReportsRoute}
+          body={() => <DossierAccountsReportsView />}
+          maxBodySize={Breakpoint.smallTablet}
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { DossierAccountsReportsBinding: new DossierAccountsReportsBinding() };

@@ -1,0 +1,86 @@
+import { dossierDetailsForFinancialContract } from '@/contracts/financeReports.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { DossierDetailsFinancialReportsViewModel } from '@/legal_crm_module/src/pages/shared/finance/reports/FinanceReportModels.ts';
+import type { FinanceReportPeriodQuery } from '@/legal_crm_module/src/pages/shared/finance/reports/FinanceReportPeriod.ts';
+import {
+  contractOne,
+  financeReportReaders as read,
+} from '@/legal_crm_module/src/pages/shared/finance/reports/financeReportReaders.ts';
+
+const detailsOf = contractOne(
+  dossierDetailsForFinancialContract,
+  DossierDetailsFinancialReportsViewModel.from,
+);
+
+/** The dossier report page's calls: its header, its summary and its five reports. */
+export class DossierAccountsReportsepository {
+  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+
+  private async _get<T>(
+    path: () => string,
+    decode: (data: unknown) => T,
+    query?: FinanceReportPeriodQuery,
+  ) {
+    const result = await HttpClientUtils.requestAt(path, (at) =>
+      this._client.get(at, query ? { queryParameters: { ...query } } : undefined),
+    );
+    return readReply(result, decode);
+  }
+
+  fetchDossierDetails(dossierId: number) {
+    return this._get(
+      () => FinanceRepositoryUrl.fetchDossierDetailsForFinancial(dossierId),
+      detailsOf,
+    );
+  }
+
+  fetchDossierFinancialInfo(dossierId: number) {
+    return this._get(() => FinanceRepositoryUrl.fetchDossierFinancialInfo(dossierId), read.summary);
+  }
+
+  fetchDossierCostsReportByCategory(dossierId: number, query: FinanceReportPeriodQuery) {
+    return this._get(
+      () => FinanceRepositoryUrl.fetchDossierCostsReportByCategory(dossierId),
+      read.costsByCategory,
+      query,
+    );
+  }
+
+  fetchDossierCostsReportByPayerAndStakeholder(dossierId: number, query: FinanceReportPeriodQuery) {
+    return this._get(
+      () => FinanceRepositoryUrl.fetchDossierCostsReportByPayerAndStakeholder(dossierId),
+      read.byPayer,
+      query,
+    );
+  }
+
+  fetchDossierIncomesReportByCategory(dossierId: number, query: FinanceReportPeriodQuery) {
+    return this._get(
+      () => FinanceRepositoryUrl.fetchDossierIncomesReportByCategory(dossierId),
+      read.incomesByCategory,
+      query,
+    );
+  }
+
+  fetchDossierIncomesReportByPayerAndStakeholder(
+    dossierId: number,
+    query: FinanceReportPeriodQuery,
+  ) {
+    return this._get(
+      () => FinanceRepositoryUrl.fetchDossierIncomesReportByPayerAndStakeholder(dossierId),
+      read.byPayer,
+      query,
+    );
+  }
+
+  fetchDossierIncomesReportByDueDate(dossierId: number, query: FinanceReportPeriodQuery) {
+    return this._get(
+      () => FinanceRepositoryUrl.fetchDossierIncomesReportByDueDate(dossierId),
+      read.byDueDate,
+      query,
+    );
+  }
+}
