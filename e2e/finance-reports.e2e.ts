@@ -66,7 +66,7 @@ test('the picker pages and filters its dossiers, then opens the chosen one', asy
     ['offset', '0'],
   ]);
   await expect(
-    page.getByText('برای بررسی هزینه و درآمد، پرونده مورد نظر را انتخاب کنید.'),
+    page.getByText('برای بررسی هزینه و درآمد، پرونده موردنظر را انتخاب کنید.'),
   ).toBeVisible();
   const proceed = page.getByRole('button', { name: 'ادامه و تأیید' });
   await expect(proceed).toBeDisabled();

@@ -49,17 +49,24 @@ describe("a dossier's finance replies fit what the app reads", () => {
   it("totals the dossier's costs against its income, a loss below zero", async () => {
     const figures = (id: number) =>
       fits(Url.fetchDossierFinancialInfo(id), dossierFinancialInfoContract);
-    expect(await figures(1001)).toEqual({
+    // The first cost and income dates the reports read ride along.
+    expect(await figures(1001)).toMatchObject({
       incomeAmount: 20000000,
       costAmount: 9150000,
       profitAmount: 10850000,
     });
-    expect(await figures(1011)).toEqual({
+    expect(await figures(1011)).toMatchObject({
       incomeAmount: 2000000,
       costAmount: 5000000,
       profitAmount: -3000000,
     });
-    expect(await figures(1022)).toEqual({ incomeAmount: 0, costAmount: 0, profitAmount: 0 });
+    expect(await figures(1022)).toEqual({
+      incomeAmount: 0,
+      costAmount: 0,
+      profitAmount: 0,
+      firstCostDate: null,
+      firstIncomeDate: null,
+    });
   });
 
   it("reads the details and the people through the app's models", async () => {

@@ -26,6 +26,7 @@ import {
   financeRoles,
 } from './dossierCosts.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
+import { dossierFirstReportDates } from './financeReports.ts';
 import { miscPayerInfo } from './miscCosts.ts';
 
 /**
@@ -161,7 +162,12 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
       forDossier(request, reply, (dossier): DossierFinancialInfoRow => {
         const costAmount = costTotal(dossier);
         const incomeAmount = dossierIncomeAmount(app.store, dossier.tenantId, dossier.id);
-        return { incomeAmount, costAmount, profitAmount: incomeAmount - costAmount };
+        return {
+          incomeAmount,
+          costAmount,
+          profitAmount: incomeAmount - costAmount,
+          ...dossierFirstReportDates(app.store, dossier.tenantId, dossier.id),
+        };
       }),
   );
 

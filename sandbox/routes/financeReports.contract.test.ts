@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import {
   costsReportByCategoryRowContract,
-  dossierDetailsForFinancialContract,
+  dossierDetailsFinancialContract,
   financialInfoContract,
   incomeReportByCategoryRowContract,
   incomesReportByDueDateContract,
@@ -70,7 +70,7 @@ describe('the finance report replies fit what the app reads', () => {
   it("a dossier's header and both summaries, whose first records lie in last year", async () => {
     const details = await fits(
       FinanceRepositoryUrl.fetchDossierDetailsForFinancial(dossier),
-      dossierDetailsForFinancialContract,
+      dossierDetailsFinancialContract,
     );
     expect(details).toMatchObject({ dossierType: 1, clientsName: ['بهرام صادقی'] });
     for (const path of [

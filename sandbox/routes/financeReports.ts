@@ -2,7 +2,6 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { checkContract } from '@/contracts/contract.ts';
 import {
   type CostsReportByCategoryRow,
-  type DossierDetailsForFinancialRow,
   type FinancialInfoRow,
   type IncomeReportByCategoryRow,
   type IncomesReportByDueDateRow,
@@ -12,6 +11,7 @@ import {
 import { gregorianToJalali, jalaliToGregorian } from '@/dates/jalali/jalaliCalendar.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 
 export const financeReportEntriesTable = 'financeReportEntries';
@@ -113,9 +113,28 @@ function byInstallment(entries: readonly FinanceReportEntry[]): IncomesReportByD
   };
 }
 
+/** The days of the first cost and the first income among the entries; none without one. */
+function firstDates(entries: readonly FinanceReportEntry[]) {
+  const year = currentJalaliYear();
+  const first = (kind: FinanceReportEntry['kind']) => {
+    const times = entries.filter((e) => e.kind === kind).map((e) => entryInstant(e, year));
+    return times.length === 0 ? null : new Date(Math.min(...times)).toISOString();
+  };
+  return { firstCostDate: first('cost'), firstIncomeDate: first('income') };
+}
+
+/** A dossier's first cost and income as its reports count them (the accounts' summary sends them). */
+export function dossierFirstReportDates(store: SandboxStore, tenantId: string, dossierId: number) {
+  return firstDates(
+    store
+      .table<FinanceReportEntry>(financeReportEntriesTable)
+      .filter((e) => e.tenantId === tenantId && e.dossierId === dossierId),
+  );
+}
+
 /**
- * The finance reports of a dossier and of the firm's miscellaneous finances: the header, the
- * money summary and the five reports of a period ("StartDate" to "EndDate", both required UTC
+ * The finance reports of a dossier and of the firm's miscellaneous finances: the firm's money
+ * summary (a dossier's header and summary are the accounts page's) and the five reports of a period ("StartDate" to "EndDate", both required UTC
  * instants), computed from the seeded costs and incomes of the caller's firm.
  */
 export const financeReportsRoutes: FastifyPluginAsync = async (app) => {
@@ -157,21 +176,15 @@ export const financeReportsRoutes: FastifyPluginAsync = async (app) => {
   };
 
   const summaryOf = (entries: readonly FinanceReportEntry[]): FinancialInfoRow => {
-    const year = currentJalaliYear();
     const total = (kind: FinanceReportEntry['kind']) =>
       entries.filter((e) => e.kind === kind).reduce((sum, e) => sum + e.amount, 0);
-    const first = (kind: FinanceReportEntry['kind']) => {
-      const times = entries.filter((e) => e.kind === kind).map((e) => entryInstant(e, year));
-      return times.length === 0 ? null : new Date(Math.min(...times)).toISOString();
-    };
     const incomeAmount = total('income');
     const costAmount = total('cost');
     return {
       incomeAmount,
       costAmount,
       profitAmount: incomeAmount - costAmount,
-      firstCostDate: first('cost'),
-      firstIncomeDate: first('income'),
+      ...firstDates(entries),
     };
   };
 
@@ -238,31 +251,6 @@ export const financeReportsRoutes: FastifyPluginAsync = async (app) => {
   const miscEntries = (request: FastifyRequest) =>
     firmEntries(request).filter((e) => e.dossierId === null);
 
-  app.get<{ Params: { dossierId: string } }>(
-    '/dossiers/:dossierId/details-for-financial',
-    scoped,
-    async (request, reply): Promise<DossierDetailsForFinancialRow | unknown> => {
-      const dossier = dossierOf(request);
-      if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
-      return {
-        subject: dossier.subject,
-        dossierType: dossier.typeCategory ?? null,
-        clientsName: dossier.clients.map((c) => c.name),
-        lawyersName: dossier.lawyers.map((l) => `${l.firstName} ${l.lastName}`),
-        creationDate: dossier.creationDate,
-        statusTitle: dossier.statusTitle,
-      };
-    },
-  );
-
-  app.get<{ Params: { dossierId: string } }>(
-    '/financials/:dossierId/dossier-financial-info',
-    scoped,
-    async (request, reply) => {
-      const entries = dossierEntries(request, reply);
-      return entries === null ? reply : summaryOf(entries);
-    },
-  );
   reports('/financials/:dossierId/dossier-', dossierEntries);
 
   app.get('/financials/misc-financial-info', scoped, async (request) =>

@@ -20,11 +20,16 @@ export const dossierDetailsFinancialContract = v.object({
 });
 export type DossierDetailsFinancialRow = v.InferOutput<typeof dossierDetailsFinancialContract>;
 
-/** A dossier's totals in whole tomans; the profit is negative for a loss. */
+/**
+ * A dossier's totals in whole tomans; the profit is negative for a loss. The reports read the
+ * dates of the first cost and income too (their year lists start there); none without one.
+ */
 export const dossierFinancialInfoContract = v.object({
   incomeAmount: int,
   costAmount: int,
   profitAmount: int,
+  firstCostDate: orNull(dateText),
+  firstIncomeDate: orNull(dateText),
 });
 export type DossierFinancialInfoRow = v.InferOutput<typeof dossierFinancialInfoContract>;
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { dossierListRowContract } from './dossiers.ts';
-import { dateText, int, intOrNull, orNull, real, text, textOrNull } from './fields.ts';
+import { dateText, int, real } from './fields.ts';
 
 /** One tile of the reports' dossier picker: the dossier list's row, the keys the tile reads. */
 export const reportsDossierRowContract = v.pick(dossierListRowContract, [
@@ -18,28 +18,13 @@ export const reportsDossierRowContract = v.pick(dossierListRowContract, [
 ]);
 export type ReportsDossierRow = v.InferOutput<typeof reportsDossierRowContract>;
 
-/** The dossier header of the report pages; the type is a court-type category, or none. */
-export const dossierDetailsForFinancialContract = v.object({
-  subject: textOrNull,
-  dossierType: intOrNull,
-  clientsName: v.array(text),
-  lawyersName: v.array(text),
-  creationDate: dateText,
-  statusTitle: textOrNull,
-});
-export type DossierDetailsForFinancialRow = v.InferOutput<
-  typeof dossierDetailsForFinancialContract
->;
-
-/** A dossier's or the firm's money summary, with the dates its year lists start from. */
-export const financialInfoContract = v.object({
-  incomeAmount: int,
-  costAmount: int,
-  profitAmount: int,
-  firstCostDate: orNull(dateText),
-  firstIncomeDate: orNull(dateText),
-});
-export type FinancialInfoRow = v.InferOutput<typeof financialInfoContract>;
+/** The dossier header and the money summary are those of the dossier's accounts page. */
+export {
+  type DossierDetailsFinancialRow,
+  type DossierFinancialInfoRow as FinancialInfoRow,
+  dossierDetailsFinancialContract,
+  dossierFinancialInfoContract as financialInfoContract,
+} from './financeAccounts.ts';
 
 /** One cost category's total and share in the period. */
 export const costsReportByCategoryRowContract = v.object({

@@ -1,6 +1,5 @@
 import type {
   CostsReportByCategoryRow,
-  DossierDetailsForFinancialRow,
   FinancialInfoRow,
   IncomeReportByCategoryRow,
   IncomesReportByDueDateRow,
@@ -8,7 +7,6 @@ import type {
 } from '@/contracts/financeReports.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { DossierTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/DossierTypeEnum.ts';
 import {
   CostCategoryEnum,
   DossierIncomeReportDueDateEnum,
@@ -19,29 +17,6 @@ import {
 
 const dateOrNull = (text: string | null): GregorianDate | null =>
   text === null ? null : DateTimeUtils.gregorianDateFromUtc(text);
-
-/** The dossier header of the report pages. */
-export class DossierDetailsFinancialReportsViewModel {
-  constructor(
-    readonly subject: string | null,
-    readonly dossierType: DossierTypeEnum | null,
-    readonly clientsName: readonly string[],
-    readonly lawyersName: readonly string[],
-    readonly creationDate: GregorianDate,
-    readonly statusTitle: string | null,
-  ) {}
-
-  static from(row: DossierDetailsForFinancialRow): DossierDetailsFinancialReportsViewModel {
-    return new DossierDetailsFinancialReportsViewModel(
-      row.subject,
-      row.dossierType === null ? null : DossierTypeEnum.fromId(row.dossierType),
-      row.clientsName,
-      row.lawyersName,
-      DateTimeUtils.gregorianDateFromUtc(row.creationDate),
-      row.statusTitle,
-    );
-  }
-}
 
 /** A money summary: the dossier's, or the firm's miscellaneous one. */
 export class DossierFinancialInfoReportsViewModel {

@@ -1,9 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
-import type {
-  DossierDetailsFinancialReportsViewModel,
-  DossierFinancialInfoReportsViewModel,
-} from '@/legal_crm_module/src/pages/shared/finance/reports/FinanceReportModels.ts';
+import type { DossierDetailsFinancialViewModel } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
+import type { DossierFinancialInfoReportsViewModel } from '@/legal_crm_module/src/pages/shared/finance/reports/FinanceReportModels.ts';
 import {
   FinanceReportsController,
   type FinanceReportsSource,
@@ -23,7 +21,7 @@ export class DossierAccountsReportsController extends FinanceReportsController {
   isDossierDetailsLoading = false;
   isFinancialInfoLoading = false;
   isHeaderExpanded = false;
-  dossierDetails: DossierDetailsFinancialReportsViewModel | null = null;
+  dossierDetails: DossierDetailsFinancialViewModel | null = null;
   financialInfo: DossierFinancialInfoReportsViewModel | null = null;
   protected readonly incomeYearOrder: readonly IncomeReport[] = [
     'byCategory',

@@ -1,19 +1,10 @@
-import { dossierDetailsForFinancialContract } from '@/contracts/financeReports.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
-import { DossierDetailsFinancialReportsViewModel } from '@/legal_crm_module/src/pages/shared/finance/reports/FinanceReportModels.ts';
+import { DossierDetailsFinancialViewModel } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import type { FinanceReportPeriodQuery } from '@/legal_crm_module/src/pages/shared/finance/reports/FinanceReportPeriod.ts';
-import {
-  contractOne,
-  financeReportReaders as read,
-} from '@/legal_crm_module/src/pages/shared/finance/reports/financeReportReaders.ts';
-
-const detailsOf = contractOne(
-  dossierDetailsForFinancialContract,
-  DossierDetailsFinancialReportsViewModel.from,
-);
+import { financeReportReaders as read } from '@/legal_crm_module/src/pages/shared/finance/reports/financeReportReaders.ts';
 
 /** The dossier report page's calls: its header, its summary and its five reports. */
 export class DossierAccountsReportsepository {
@@ -33,7 +24,7 @@ export class DossierAccountsReportsepository {
   fetchDossierDetails(dossierId: number) {
     return this._get(
       () => FinanceRepositoryUrl.fetchDossierDetailsForFinancial(dossierId),
-      detailsOf,
+      DossierDetailsFinancialViewModel.fromJson,
     );
   }
 
