@@ -1,22 +1,5 @@
 import * as v from 'valibot';
-import { dossierListRowContract } from './dossiers.ts';
 import { dateText, int, real } from './fields.ts';
-
-/** One tile of the reports' dossier picker: the dossier list's row, the keys the tile reads. */
-export const reportsDossierRowContract = v.pick(dossierListRowContract, [
-  'id',
-  'subject',
-  'secondLawsuitFullName',
-  'isCompleted',
-  'clientsFullName',
-  'lawyersFullName',
-  'courtTitle',
-  'statusTitle',
-  'creationDate',
-  'typeTitle',
-  'dossierNumber',
-]);
-export type ReportsDossierRow = v.InferOutput<typeof reportsDossierRowContract>;
 
 /** The dossier header and the money summary are those of the dossier's accounts page. */
 export {

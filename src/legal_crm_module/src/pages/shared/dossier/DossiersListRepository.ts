@@ -38,18 +38,6 @@ const lawyersOf = contractList(dossierLawyerContract, DossierDetailsLawyersViewM
 const typesOf = contractList(courtTypeContract, DossierTypesListViewModel.from);
 const textsOf = (data: unknown): string[] => readContract(v.array(v.string()), data);
 
-/** One page of a dossier list from one of its paths, each row read by `elements`. */
-export async function fetchDossierPage<T>(
-  client: NiloHttpClient,
-  path: string,
-  query: ListQuery,
-  cancelToken: NiloCancelToken,
-  elements: (data: unknown) => T[],
-) {
-  const result = await client.get(path, { queryParameters: query, cancelToken });
-  return readReply(result, elements);
-}
-
 /** The dossier list's calls to the legal back end. */
 export class DossiersListRepository extends DossierStatusRepository {
   private readonly _client: NiloHttpClient;
@@ -59,19 +47,20 @@ export class DossiersListRepository extends DossierStatusRepository {
     this._client = client;
   }
 
-  fetchAllDossiers(query: ListQuery, cancelToken: NiloCancelToken) {
-    return fetchDossierPage(
-      this._client,
-      DossiersListPaths.allDossiers,
-      query,
+  async fetchAllDossiers(query: ListQuery, cancelToken: NiloCancelToken) {
+    const result = await this._client.get(DossiersListPaths.allDossiers, {
+      queryParameters: query,
       cancelToken,
-      elementsOf,
-    );
+    });
+    return readReply(result, elementsOf);
   }
 
-  fetchAllLawyerDossiers(query: ListQuery, cancelToken: NiloCancelToken) {
-    const path = DossiersListPaths.allLawyerDossiers;
-    return fetchDossierPage(this._client, path, query, cancelToken, elementsOf);
+  async fetchAllLawyerDossiers(query: ListQuery, cancelToken: NiloCancelToken) {
+    const result = await this._client.get(DossiersListPaths.allLawyerDossiers, {
+      queryParameters: query,
+      cancelToken,
+    });
+    return readReply(result, elementsOf);
   }
 
   async fetchAllClientsDossiers(clientId: string, query: ListQuery, cancelToken: NiloCancelToken) {

@@ -7,6 +7,7 @@ import {
   ListPageGrid,
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DossierListFilterPanel } from '@/legal_crm_module/src/pages/shared/dossier/DossierListFilterPanel.tsx';
+import type { DossiersListViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListViewModel.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -15,7 +16,6 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { DossiersListForReportsBinding } from './DossiersListForReportsBinding.ts';
 import { DossiersListForReportsController } from './DossiersListForReportsController.ts';
-import type { DossiersListForReportsViewModel } from './DossiersListForReportsRepository.ts';
 import {
   DossiersListForReportsItemView,
   reportsTileSize,
@@ -42,8 +42,8 @@ const DossiersListForReportsBody = observer(function DossiersListForReportsBody(
       }
       list={
         <div style={{ position: 'relative', blockSize: '100%' }}>
-          <ListPageGrid<DossiersListForReportsViewModel>
-            handler={c.gridHandler}
+          <ListPageGrid<DossiersListViewModel>
+            handler={c.handler}
             label={t('crm_module_pages_clients_documents')}
             itemWidth={reportsTileSize.width}
             itemHeight={reportsTileSize.height}
@@ -84,7 +84,7 @@ export default function DossiersListForReportsPage() {
 }
 
 function ReportsFilterPanel() {
-  return <DossierListFilterPanel filters={useController(DossiersListForReportsController)} />;
+  return <DossierListFilterPanel c={useController(DossiersListForReportsController)} />;
 }
 
 export const bindings = { DossiersListForReportsBinding: new DossiersListForReportsBinding() };

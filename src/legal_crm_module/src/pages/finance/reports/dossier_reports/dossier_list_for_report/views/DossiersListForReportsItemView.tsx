@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { DossierPickCard } from '@/legal_crm_module/src/pages/shared/dossier/DossierPickCard.tsx';
+import type { DossiersListViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListViewModel.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { DossiersListForReportsController } from '../DossiersListForReportsController.ts';
-import type { DossiersListForReportsViewModel } from '../DossiersListForReportsRepository.ts';
 
 export const reportsTileSize = { width: 410, height: 260 + 8 };
 
 /** One dossier of the picker; the check in its corner shows and toggles the choice. */
 export const DossiersListForReportsItemView = observer(
-  function DossiersListForReportsItemView(props: { item: DossiersListForReportsViewModel }) {
+  function DossiersListForReportsItemView(props: { item: DossiersListViewModel }) {
     const { t } = useTranslation();
     const table = useNiloTheme();
     const controller = useController(DossiersListForReportsController);
