@@ -213,7 +213,10 @@ test('the misc reports send no dossier id; the income tab reloads by payer first
   page,
 }) => {
   const reports = reportRequests(page);
-  await openAs(page, 'owner', miscReports);
+  // The misc-finance hub's reports tile leads there.
+  await openAs(page, 'owner', '/crm/finance-affairs/manage-misc-finance-page');
+  await page.getByText('گزارش‌های مالی', { exact: true }).click();
+  await expect(page).toHaveURL(`${appUrl}${miscReports}`);
   const year = wholeYear(thisYear);
   await expect.poll(() => reports().length).toBe(3);
   expect(reports()).toEqual([

@@ -2,7 +2,6 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { checkContract } from '@/contracts/contract.ts';
 import {
   type CostsReportByCategoryRow,
-  type FinancialInfoRow,
   type IncomeReportByCategoryRow,
   type IncomesReportByDueDateRow,
   type ReportByPayerAndStakeholderRow,
@@ -123,8 +122,15 @@ function firstDates(entries: readonly FinanceReportEntry[]) {
   return { firstCostDate: first('cost'), firstIncomeDate: first('income') };
 }
 
-/** A dossier's first cost and income as its reports count them (the accounts' summary sends them). */
-export function dossierFirstReportDates(store: SandboxStore, tenantId: string, dossierId: number) {
+/**
+ * A dossier's first cost and income as its reports count them, or the firm's own with no dossier
+ * (the accounts' and the misc overview's summaries send them).
+ */
+export function dossierFirstReportDates(
+  store: SandboxStore,
+  tenantId: string,
+  dossierId: number | null,
+) {
   return firstDates(
     store
       .table<FinanceReportEntry>(financeReportEntriesTable)
@@ -132,10 +138,14 @@ export function dossierFirstReportDates(store: SandboxStore, tenantId: string, d
   );
 }
 
+export const firmFirstReportDates = (store: SandboxStore, tenantId: string) =>
+  dossierFirstReportDates(store, tenantId, null);
+
 /**
- * The finance reports of a dossier and of the firm's miscellaneous finances: the firm's money
- * summary (a dossier's header and summary are the accounts page's) and the five reports of a period ("StartDate" to "EndDate", both required UTC
- * instants), computed from the seeded costs and incomes of the caller's firm.
+ * The five reports of a dossier and of the firm's miscellaneous finances for a period
+ * ("StartDate" to "EndDate", both required UTC instants), computed from the seeded costs and
+ * incomes of the caller's firm. The summaries are the accounts page's and the misc overview's,
+ * which send the first dates counted here.
  */
 export const financeReportsRoutes: FastifyPluginAsync = async (app) => {
   const scoped = { config: { firmScoped: true } } as const;
@@ -173,19 +183,6 @@ export const financeReportsRoutes: FastifyPluginAsync = async (app) => {
       const at = entryInstant(e, year);
       return e.kind === kind && at >= from && at <= to;
     });
-  };
-
-  const summaryOf = (entries: readonly FinanceReportEntry[]): FinancialInfoRow => {
-    const total = (kind: FinanceReportEntry['kind']) =>
-      entries.filter((e) => e.kind === kind).reduce((sum, e) => sum + e.amount, 0);
-    const incomeAmount = total('income');
-    const costAmount = total('cost');
-    return {
-      incomeAmount,
-      costAmount,
-      profitAmount: incomeAmount - costAmount,
-      ...firstDates(entries),
-    };
   };
 
   /** The five reports over a set of entries: the dossier's or the firm's own. */
@@ -253,8 +250,5 @@ export const financeReportsRoutes: FastifyPluginAsync = async (app) => {
 
   reports('/financials/:dossierId/dossier-', dossierEntries);
 
-  app.get('/financials/misc-financial-info', scoped, async (request) =>
-    summaryOf(miscEntries(request)),
-  );
   reports('/financials/misc-', miscEntries);
 };

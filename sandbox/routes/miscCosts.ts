@@ -39,6 +39,7 @@ import {
   storedCostReply,
 } from './costRecords.ts';
 import { type CostTitleRecord, costTitlesTable, type DossierCostRecord } from './dossierCosts.ts';
+import { firmFirstReportDates } from './financeReports.ts';
 import { type LawyerRecord, lawyersTable } from './lawyers.ts';
 import { nextId } from './preDossiers.ts';
 
@@ -139,7 +140,12 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
         .table<MiscIncomeTotalRecord>(miscIncomeTotalsTable)
         .filter((row) => row.tenantId === request.tenantId)
         .reduce((sum, row) => sum + row.incomeAmount, 0);
-      return { costAmount, incomeAmount, profitAmount: incomeAmount - costAmount };
+      return {
+        costAmount,
+        incomeAmount,
+        profitAmount: incomeAmount - costAmount,
+        ...firmFirstReportDates(app.store, request.tenantId as string),
+      };
     },
   );
 

@@ -20,6 +20,9 @@ export const miscFinancialInfoContract = v.object({
   incomeAmount: int,
   /** The back end's own figure; negative for a loss. */
   profitAmount: int,
+  /** The first misc cost's and income's dates, where the reports' year lists start; or none. */
+  firstCostDate: orNull(dateText),
+  firstIncomeDate: orNull(dateText),
 });
 export type MiscFinancialInfoRow = v.InferOutput<typeof miscFinancialInfoContract>;
 

@@ -11,6 +11,7 @@ export const MiscFinancePaths = {
   hub,
   overview,
   incomeManagement: `${overview}/misc-income-management-page`,
+  reports: `${hub}/misc-finance-reports-page`,
   costManagement,
   costList,
   costAdd: `${costList}/:categoryId/misc-cost-add-page`,
@@ -22,6 +23,7 @@ export const MiscFinancePaths = {
 export const MiscFinanceRoutes = {
   overview: crmRoute(MiscFinancePaths.overview),
   incomeManagement: crmRoute(MiscFinancePaths.incomeManagement),
+  reports: crmRoute(MiscFinancePaths.reports),
   costManagement: crmRoute(MiscFinancePaths.costManagement),
   costList: crmRoute(MiscFinancePaths.costList),
   costAdd: crmRoute(MiscFinancePaths.costAdd),

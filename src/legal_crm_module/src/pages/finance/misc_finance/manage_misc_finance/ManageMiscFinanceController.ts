@@ -1,17 +1,16 @@
-import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { MiscFinanceRoutes } from '../miscFinanceRoutes.ts';
 
-/** The misc-finance hub: it holds nothing, it only opens the overview. */
+/** The misc-finance hub: it holds nothing, it only opens the overview and the reports. */
 export class ManageMiscFinanceController extends NiloController {
   navigateToMiscCostIncome(): Promise<unknown> {
     return MiscFinanceRoutes.overview.open({});
   }
 
-  /** The reports are announced for a later version; no page opens. */
+  // The reports page is built, so the tile opens it rather than announcing it for later.
   navigateToMiscFinanceReports(): Promise<unknown> {
-    return Utils.showDialogForFutureFeature();
+    return MiscFinanceRoutes.reports.open({});
   }
 }
 

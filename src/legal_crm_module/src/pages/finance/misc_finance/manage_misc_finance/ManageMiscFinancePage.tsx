@@ -30,7 +30,7 @@ function ManageMiscFinanceBody() {
   );
 }
 
-/** The misc-finance hub: the costs and incomes, and the reports to come. */
+/** The misc-finance hub: the costs and incomes, and the reports. */
 export default function ManageMiscFinancePage() {
   return (
     <NiloStateBuilder
