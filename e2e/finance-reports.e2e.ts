@@ -215,7 +215,7 @@ test('the misc reports send no dossier id; the income tab reloads by payer first
   const reports = reportRequests(page);
   // The misc-finance hub's reports tile leads there.
   await openAs(page, 'owner', '/crm/finance-affairs/manage-misc-finance-page');
-  await page.getByText('گزارش‌های مالی', { exact: true }).click();
+  await page.getByRole('button', { name: 'گزارش‌های مالی' }).click();
   await expect(page).toHaveURL(`${appUrl}${miscReports}`);
   const year = wholeYear(thisYear);
   await expect.poll(() => reports().length).toBe(3);

@@ -30,7 +30,7 @@ const region = (page: Page, name: string) => page.getByRole('region', { name, ex
 const answered = (page: Page, path: string) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === `/legal${path}`);
 
-test('the hub and the overview: totals and chart, the reports to come, the cost categories and a list of twelve asked once, totals again on return', async ({
+test('the hub and the overview: totals and chart, the way to the reports, the cost categories and a list of twelve asked once, totals again on return', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -39,13 +39,10 @@ test('the hub and the overview: totals and chart, the reports to come, the cost 
   await page.getByRole('button', { name: 'هزینه‌ها و درآمدهای متفرقه' }).click();
   await expect(page).toHaveURL(`${appUrl}${hub}`);
 
-  // The reports tile only tells they come later.
+  // The reports tile opens the reports page; back returns to the hub.
   await page.getByRole('button', { name: 'گزارش‌های مالی' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('در نسخه‌های آتی');
-  await expectNoA11yViolations(page);
-  await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
-  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(`${appUrl}${hub}/misc-finance-reports-page`);
+  await page.goBack();
   await expect(page).toHaveURL(`${appUrl}${hub}`);
 
   const totals = answered(page, '/financials/misc-financial-info');
