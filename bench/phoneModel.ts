@@ -4,7 +4,13 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+} from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, type PreviewServer, preview } from 'vite';
 import { loopbackOrigin } from '../sandbox/SandboxSettings.ts';
@@ -125,8 +131,17 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** Slows this page's CPU and network to the phone model; the cache stays as the caller set it. */
+// One protocol session per page: a page keeps every session's setting, so a cache disabled by an
+// earlier session would still be bypassed after a later one enabled it.
+const phoneSessions = new WeakMap<Page, Promise<CDPSession>>();
+
 export async function emulatePhone(page: Page, options: { cache: boolean }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  let session = phoneSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    phoneSessions.set(page, session);
+  }
+  const cdp = await session;
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: !options.cache });
   await cdp.send('Network.emulateNetworkConditions', {
