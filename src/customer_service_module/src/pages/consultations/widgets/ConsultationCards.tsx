@@ -318,12 +318,16 @@ export function UnreadMessageCount(props: { isCategory: boolean; count: number }
   );
 }
 
-/** An open consultation's card. */
-export const ConsultationCard = observer(function ConsultationCard(props: {
-  value: ConsultationCardValue & { unReadCount: number };
+/**
+ * The frame both cards share: the expert block with what stands at its end (the unread count or
+ * the rating), then the last message.
+ */
+const ConsultationRow = observer(function ConsultationRow(props: {
+  value: ConsultationCardValue;
   productTitle: string;
   onOpen: () => void;
   onPreviousTap: () => void;
+  trailing: ReactNode;
 }) {
   const { t } = useTranslation();
   const isCategory = props.value.categoryTitle !== null;
@@ -342,13 +346,31 @@ export const ConsultationCard = observer(function ConsultationCard(props: {
           isCategory={isCategory}
           onPreviousTap={props.onPreviousTap}
         />
-        {props.value.unReadCount > 0 ? (
-          <UnreadMessageCount isCategory={isCategory} count={props.value.unReadCount} />
-        ) : null}
+        {props.trailing}
       </div>
       <div style={{ blockSize: 8 }} />
       <LastMessageInformation message={props.value.lastMessage} />
     </ConsultationRowFrame>
+  );
+});
+
+/** An open consultation's card. */
+export const ConsultationCard = observer(function ConsultationCard(props: {
+  value: ConsultationCardValue & { unReadCount: number };
+  productTitle: string;
+  onOpen: () => void;
+  onPreviousTap: () => void;
+}) {
+  const { value } = props;
+  return (
+    <ConsultationRow
+      {...props}
+      trailing={
+        value.unReadCount > 0 ? (
+          <UnreadMessageCount isCategory={value.categoryTitle !== null} count={value.unReadCount} />
+        ) : null
+      }
+    />
   );
 });
 
@@ -409,28 +431,11 @@ export function ArchiveConsultationCard(props: {
   onPreviousTap: () => void;
   onFeedback: () => void;
 }) {
-  const { t } = useTranslation();
-  const isCategory = props.value.categoryTitle !== null;
   return (
-    <ConsultationRowFrame
-      isCategory={isCategory}
-      onOpen={props.onOpen}
-      openLabel={t('customer_service_consultations_open_chat', {
-        name: props.value.employeeFullName ?? t('customer_service_chat_customer_service'),
-      })}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <ExpertBlock
-          value={props.value}
-          productTitle={props.productTitle}
-          isCategory={isCategory}
-          onPreviousTap={props.onPreviousTap}
-        />
-        <Rating averageRating={props.value.averageRating} onFeedback={props.onFeedback} />
-      </div>
-      <div style={{ blockSize: 8 }} />
-      <LastMessageInformation message={props.value.lastMessage} />
-    </ConsultationRowFrame>
+    <ConsultationRow
+      {...props}
+      trailing={<Rating averageRating={props.value.averageRating} onFeedback={props.onFeedback} />}
+    />
   );
 }
 
