@@ -139,7 +139,7 @@ describe('the bodies the cost form builds pass the stand-in check', () => {
         },
       });
       Object.assign(form, { repository: spying });
-      await form.onModifyCostButtonTap();
+      await form.onRegisterTap();
       expect(hasLeft()).toBe(true);
       const stored = await fits(
         FinanceRepositoryUrl.fetchCostForEdit(createdId),
@@ -159,7 +159,7 @@ describe('the bodies the cost form builds pass the stand-in check', () => {
       );
       expect(await edit.fetchDossierCost()).toBe(true);
       expect(edit.canRegister).toBe(true);
-      await edit.onModifyCostButtonTap();
+      await edit.onRegisterTap();
       expect(saved).toBe(true);
       const after = await fits(
         FinanceRepositoryUrl.fetchCostForEdit(createdId),

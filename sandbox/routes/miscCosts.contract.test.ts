@@ -180,7 +180,7 @@ describe('the bodies the misc cost form builds pass the stand-in check', () => {
       );
       expect(await edit.fetchCost()).toBe(true);
       expect(edit.canRegister).toBe(true);
-      await edit.onModifyCostButtonTap();
+      await edit.onRegisterTap();
       expect(saved).toBe(true);
       expect(await fits(path, storedMiscCostContract)).toEqual(stored);
     },
@@ -193,7 +193,7 @@ describe('the bodies the misc cost form builds pass the stand-in check', () => {
     });
     expect(await edit.fetchCost()).toBe(true);
     expect(edit.people.keptBeneficiaries.map((h) => h.lawyerId)).toEqual(['3']);
-    await edit.onModifyCostButtonTap();
+    await edit.onRegisterTap();
     expect(saved).toBe(true);
   });
 

@@ -75,7 +75,7 @@ async function firmCashForm(repo = repository()) {
 describe('registering a cost', () => {
   it('the firm pays: no ids; the picked day is its UTC midnight; an empty description is null', async () => {
     const { form, repo, back } = await firmCashForm();
-    await form.onModifyCostButtonTap();
+    await form.onRegisterTap();
     const [method, body] = repo.addCost.mock.calls[0];
     expect(method).toBe('cash');
     expect(body.paymentInfo.payer).toEqual({ financialActor: 3, clientId: null, lawyerId: null });
@@ -88,7 +88,7 @@ describe('registering a cost', () => {
     const toast = vi.spyOn(NiloToastManager, 'showToast');
     const { form, repo } = await firmCashForm();
     form.title.onTitleTap(null as never);
-    await form.onModifyCostButtonTap();
+    await form.onRegisterTap();
     expect(repo.addCost).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('crm_module_finance_enter_title_cost', expect.anything());
   });
@@ -99,8 +99,8 @@ describe('registering a cost', () => {
       addCost: vi.fn(() => new Promise((resolve) => (answer = resolve))),
     });
     const { form, back } = await firmCashForm(repo);
-    const first = form.onModifyCostButtonTap();
-    await form.onModifyCostButtonTap();
+    const first = form.onRegisterTap();
+    await form.onRegisterTap();
     answer(new Left('other'));
     await first;
     expect(repo.addCost).toHaveBeenCalledOnce();
@@ -152,7 +152,7 @@ describe('editing a cost', () => {
     );
     expect(await form.fetchDossierCost()).toBe(false);
     expect(form.canRegister).toBe(false);
-    await form.onModifyCostButtonTap();
+    await form.onRegisterTap();
     expect(repo.updateCost).not.toHaveBeenCalled();
   });
 
@@ -169,7 +169,7 @@ describe('editing a cost', () => {
     );
     await form.fetchDossierCost();
     form.files.onDeleteDocument(form.files.documents[0]);
-    await form.onModifyCostButtonTap();
+    await form.onRegisterTap();
     const [method, costId, body] = repo.updateCost.mock.calls[0];
     expect([method, costId]).toEqual(['cash', 5]);
     expect(body).toEqual({
@@ -209,7 +209,7 @@ describe('editing a cost', () => {
     form.payment.cheque.chequeHolderNameController.text = 'علی';
     form.payment.cheque.setChequeDate(new GregorianDate(2026, 12, 1));
     form.payment.cheque.onSubmit();
-    await form.onModifyCostButtonTap();
+    await form.onRegisterTap();
     const [method, , body] = repo.updateCost.mock.calls[0];
     expect(method).toBe('cheque');
     expect(Object.keys(body)).toEqual([

@@ -1,9 +1,10 @@
 import { FinancialActorTypeEnum } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import type { DossierCostPayerViewModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import { CostFormFrame } from '@/legal_crm_module/src/pages/shared/finance/views/CostFormViews.tsx';
 import {
-  CostFormFrame,
-  type CostFormPeople,
-} from '@/legal_crm_module/src/pages/shared/finance/views/CostFormViews.tsx';
+  dossierPersonLook,
+  type FinanceFormPeople,
+} from '@/legal_crm_module/src/pages/shared/finance/views/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
@@ -19,18 +20,14 @@ export const registerDossierCostsRoute =
 /** The dossier's lawyers or clients. */
 function dossierPeople(
   c: FinanceBaseDossierCostsController,
-): CostFormPeople<DossierCostPayerViewModel> {
+): FinanceFormPeople<DossierCostPayerViewModel> {
   return {
     load: (kind) =>
       kind.id === FinancialActorTypeEnum.lawyer.id
         ? c.repository.fetchAllDossierLawyers(c.dossierId)
         : c.repository.fetchAllDossierClients(c.dossierId),
     stamp: (person, actor, role) => person.copyWith(actor, role),
-    look: {
-      name: (p) => p.name,
-      avatarId: (p) => p.avatar?.documentId ?? null,
-      phone: (p) => p.mobile.phoneNumber,
-    },
+    look: dossierPersonLook,
   };
 }
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import {
+  FinancialActorTypeEnum,
   IncomesBeneficiaryTypeEnum,
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
@@ -11,7 +12,10 @@ import type { MoneyAmountState } from '@/legal_crm_module/src/pages/shared/finan
 import type { IncomeTitleModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
 import { DossierIncomePayerViewModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
 import type { TitleChooserState } from '@/legal_crm_module/src/pages/shared/finance/TitleChooserState.ts';
-import { financePeopleOps } from '@/legal_crm_module/src/pages/shared/finance/views/FinanceFormPage.tsx';
+import {
+  dossierPersonLook,
+  financePeopleOps,
+} from '@/legal_crm_module/src/pages/shared/finance/views/FinanceFormPage.tsx';
 import {
   AmountField,
   type PeopleSectionOps,
@@ -30,10 +34,10 @@ export function incomePeopleOps(
   dossierId: () => number | null,
 ): PeopleSectionOps<DossierIncomePayerViewModel> {
   return financePeopleOps<DossierIncomePayerViewModel>({
-    async load(isLawyer) {
+    async load(kind) {
       const id = dossierId();
       if (id === null) return new Right([]);
-      const people = await (isLawyer
+      const people = await (kind.id === FinancialActorTypeEnum.lawyer.id
         ? repository.fetchAllDossierLawyers(id)
         : repository.fetchAllDossierClients(id));
       return people.isLeft()
@@ -44,6 +48,7 @@ export function incomePeopleOps(
       role.id === StakeHolderTypeEnum.payer.id
         ? person.stamped(role, { payerType: kind })
         : person.stamped(role, { beneficiaryType: IncomesBeneficiaryTypeEnum.fromId(kind.id) }),
+    look: dossierPersonLook,
     beneficiaryTexts: {
       title: i18next.t('crm_module_finance_beneficiary_selection'),
       hint: i18next.t(

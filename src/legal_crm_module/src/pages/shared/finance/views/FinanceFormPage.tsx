@@ -32,7 +32,11 @@ import {
 import type { DossierCostPayerViewModel } from '../PaymentModels.ts';
 import type { FinancePerson } from '../StakeholderState.ts';
 import type { PeopleSectionOps } from './PaymentSections.tsx';
-import { type PickerTexts, showSelectionLawyerListDialog } from './SelectionLawyerListDialog.tsx';
+import {
+  type PersonLook,
+  type PickerTexts,
+  showSelectionLawyerListDialog,
+} from './SelectionLawyerListDialog.tsx';
 
 /** One framed box of a finance form, named by its heading. */
 export function SectionBox(props: { title: string; children: ReactNode }) {
@@ -178,39 +182,40 @@ const FinanceFormButtons = observer(function FinanceFormButtons(props: {
   );
 });
 
-/** How a finance form reaches its dossier's people and stamps those picked. */
-export interface FinancePeopleSource<P extends FinancePerson> {
-  load: (isLawyer: boolean) => Promise<Either<string, P[]>>;
+/** Who a finance form can name, and how the picker lists them and stamps those picked. */
+export interface FinanceFormPeople<P extends FinancePerson> {
+  load: (kind: FinancialActorType) => Promise<Either<string, P[]>>;
   stamp: (person: P, kind: FinancialActorType, role: StakeHolderType) => P;
+  look: PersonLook<P>;
   /** The beneficiary picker's own title and hint, where it is not the payer's. */
   beneficiaryTexts?: PickerTexts;
 }
 
-/** The payer and beneficiary pickers of a finance form over the dossier's lawyers or clients. */
-export function financePeopleOps<P extends DossierCostPayerViewModel>(
-  source: FinancePeopleSource<P>,
+/** How the pickers show a dossier's lawyer or client. */
+export const dossierPersonLook: PersonLook<DossierCostPayerViewModel> = {
+  name: (p) => p.name,
+  avatarId: (p) => p.avatar?.documentId ?? null,
+  phone: (p) => p.mobile.phoneNumber,
+};
+
+/** The payer and beneficiary pickers of a finance form, its people stamped with kind and role. */
+export function financePeopleOps<P extends FinancePerson>(
+  people: FinanceFormPeople<P>,
 ): PeopleSectionOps<P> {
-  const look = {
-    name: (p: P) => p.name,
-    avatarId: (p: P) => p.avatar?.documentId ?? null,
-    phone: (p: P) => p.mobile.phoneNumber,
-  };
-  const open = (kind: FinancialActorType, selectedIds: readonly string[], asPayer: boolean) => {
-    const isLawyer = kind.id === FinancialActorTypeEnum.lawyer.id;
-    return showSelectionLawyerListDialog<P>({
-      isLawyer,
-      load: () => source.load(isLawyer),
+  const open = (kind: FinancialActorType, selectedIds: readonly string[], asPayer: boolean) =>
+    showSelectionLawyerListDialog<P>({
+      isLawyer: kind.id === FinancialActorTypeEnum.lawyer.id,
+      load: () => people.load(kind),
       stakeholderType: asPayer ? StakeHolderTypeEnum.payer : StakeHolderTypeEnum.beneficiaries,
       actorType: kind,
       selectedIds,
-      stamp: source.stamp,
-      look,
-      texts: asPayer ? undefined : source.beneficiaryTexts,
+      stamp: people.stamp,
+      look: people.look,
+      texts: asPayer ? undefined : people.beneficiaryTexts,
     });
-  };
   return {
-    name: look.name,
-    avatarId: look.avatarId,
+    name: people.look.name,
+    avatarId: people.look.avatarId,
     async pickPayer(kind, current) {
       const picked = await open(kind, current ? [current.id] : [], true);
       return picked === null || Array.isArray(picked) ? null : picked;

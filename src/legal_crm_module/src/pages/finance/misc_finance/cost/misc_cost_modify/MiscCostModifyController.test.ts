@@ -79,7 +79,7 @@ describe('editing a stored misc cost', () => {
     const { form, repository, back } = edit();
     expect(await form.fetchCost()).toBe(true);
     expect(form.people.keptBeneficiaries.map((h) => h.lawyerId)).toEqual(['3']);
-    await form.onModifyCostButtonTap();
+    await form.onRegisterTap();
     expect(back).toHaveBeenCalledOnce();
     const [method, costId, body] = repository.updateMiscCost.mock.calls[0];
     expect([method, costId]).toEqual(['cash', 5]);
@@ -111,7 +111,7 @@ describe('editing a stored misc cost', () => {
     expect(await form.fetchCost()).toBe(true);
     expect(form.unresolvedPayer?.clientId).toBe('2001');
     expect(form.canRegister).toBe(false);
-    await form.onModifyCostButtonTap();
+    await form.onRegisterTap();
     expect(repository.updateMiscCost).not.toHaveBeenCalled();
   });
 
@@ -119,7 +119,7 @@ describe('editing a stored misc cost', () => {
     const { form, repository } = edit({ fetchAllLawyers: async () => new Left('boom') });
     expect(await form.fetchCost()).toBe(false);
     expect(form.form.status.get()).toBe('retry');
-    await form.onModifyCostButtonTap();
+    await form.onRegisterTap();
     expect(repository.updateMiscCost).not.toHaveBeenCalled();
   });
 

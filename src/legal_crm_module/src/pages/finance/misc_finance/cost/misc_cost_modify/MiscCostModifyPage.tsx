@@ -1,7 +1,5 @@
-import {
-  CostFormFrame,
-  type CostFormPeople,
-} from '@/legal_crm_module/src/pages/shared/finance/views/CostFormViews.tsx';
+import { CostFormFrame } from '@/legal_crm_module/src/pages/shared/finance/views/CostFormViews.tsx';
+import type { FinanceFormPeople } from '@/legal_crm_module/src/pages/shared/finance/views/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
@@ -12,7 +10,7 @@ import {
 import type { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
 
 /** The firm's lawyers or clients; a phone is shown with the Iranian code, as stored. */
-function firmPeople(c: MiscCostModifyController): CostFormPeople<MiscCostPayerViewModel> {
+function firmPeople(c: MiscCostModifyController): FinanceFormPeople<MiscCostPayerViewModel> {
   return {
     load: (kind) => c.fetchPeople(kind),
     stamp: (person, actor, role) => person.copyWith(role, { payerType: actor }),
