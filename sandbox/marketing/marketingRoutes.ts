@@ -14,6 +14,7 @@ import { type ListQueryString, pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import { syntheticPng } from '../media/syntheticFiles.ts';
 import { userById } from '../store/users.ts';
+import { marketingReportRoutes } from './marketingReportRoutes.ts';
 
 export const marketingTables = {
   products: 'marketingProducts',
@@ -210,6 +211,8 @@ export const marketingRoutes: FastifyPluginAsync = async (app) => {
           .header('cache-control', 'private, no-store')
           .send(syntheticPng(96, 96, colours[0], colours[1]));
       });
+
+      marketingReportRoutes(api, () => table<MarketingProductRecord>(marketingTables.products));
     },
     { prefix: '/api/v2' },
   );

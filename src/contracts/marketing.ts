@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { int, orNull, pageOf, real, text } from './fields.ts';
+import { dateText, int, orNull, pageOf, real, text } from './fields.ts';
 
 // The marketing back end's replies and bodies: marketers, invite codes, gifts and products.
 
@@ -92,4 +92,33 @@ export const enterFirstTimeBodyContract = v.object({
 });
 export type EnterFirstTimeBody = v.InferOutput<typeof enterFirstTimeBodyContract>;
 
-export { orNull };
+/** A marketed product of the reports' and lists' chips. */
+export const marketingProductContract = v.object({
+  id: text,
+  name: text,
+  logo: v.optional(v.nullable(marketingDocumentContract)),
+});
+export type MarketingProductRow = v.InferOutput<typeof marketingProductContract>;
+export const marketingProductsContract = v.array(marketingProductContract);
+
+/** The span of dates that have figures; no reply (204) when there are none. */
+export const yearFilterContract = v.object({ startDate: dateText, endDate: dateText });
+export type YearFilterRow = v.InferOutput<typeof yearFilterContract>;
+
+/** The marketer's commission totals (the back end's spellings kept). */
+export const functionInformationContract = v.object({
+  commissionAmount: real,
+  receviedAmount: real,
+  remaningAmount: real,
+});
+export type FunctionInformationRow = v.InferInput<typeof functionInformationContract>;
+
+/** The marketer's score totals. */
+export const scoreInformationContract = v.object({
+  totalScore: truncated,
+  totalGift: truncated,
+  receivedGift: truncated,
+});
+export type ScoreInformationRow = v.InferInput<typeof scoreInformationContract>;
+
+export { orNull, truncated };

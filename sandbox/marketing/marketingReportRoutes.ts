@@ -1,0 +1,287 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  FunctionInformationRow,
+  MarketingDocumentRow,
+  MarketingProductRow,
+  ScoreInformationRow,
+  YearFilterRow,
+} from '@/contracts/marketing.ts';
+import {
+  type BestPerformanceRow,
+  type ChartInformationRow,
+  type ChartPointRow,
+  type ChartRangeBody,
+  chartRequestContract,
+  type FunctionInviteDonutRow,
+  type FunctionReportHeaderRow,
+  type ScoreInviteDonutRow,
+  type ScoreReportHeaderRow,
+} from '@/contracts/marketingReports.ts';
+import { gregorianToJalali } from '@/dates/jalali/jalaliCalendar.ts';
+import { bodyFits } from '../api/contractChecks.ts';
+import { type ListQueryString, queryValues } from '../api/listQuery.ts';
+import { sendBusinessError } from '../api/replies.ts';
+
+/** A score an invitee brought, and when. */
+export interface MarketingScoreItemRecord {
+  score: number;
+  date: string;
+}
+
+/** One person a marketer invited to one product, with the scores their entry brought. */
+export interface MarketingInviteeRecord {
+  id: string;
+  /** The marketer. */
+  userId: string;
+  productId: string;
+  userName: string;
+  creationDate: string;
+  pwaScore?: MarketingScoreItemRecord;
+  installScore?: MarketingScoreItemRecord;
+  buyScore?: MarketingScoreItemRecord;
+  /** Tomans the purchase earned the marketer, dated like the purchase's score. */
+  buyCommission?: number;
+}
+
+/** What a marketer has been paid so far. */
+export interface MarketingAccountRecord {
+  userId: string;
+  receivedCommission: number;
+  receivedGift: number;
+}
+
+export const marketingReportTables = {
+  invitees: 'marketingInvitees',
+  accounts: 'marketingAccounts',
+} as const;
+
+interface ReportProduct {
+  id: string;
+  name: string;
+  logo: MarketingDocumentRow | null;
+  limitScore: number;
+}
+
+type Query = { Querystring: ListQueryString };
+type Kind = 'score' | 'commission';
+
+const TEHRAN_OFFSET_MS = 210 * 60_000;
+
+/** The Jalali year and month of an instant on the marketers' clock (Tehran, no summer time). */
+function tehranMonth(iso: string): string {
+  const local = new Date(Date.parse(iso) + TEHRAN_OFFSET_MS);
+  const j = gregorianToJalali(local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate());
+  return `${j.year}-${j.month}`;
+}
+
+/** What an invitee brought of one kind: each scored step, or the purchase's commission. */
+function earnings(row: MarketingInviteeRecord, kind: Kind): { amount: number; date: string }[] {
+  if (kind === 'commission') {
+    return row.buyScore && row.buyCommission
+      ? [{ amount: row.buyCommission, date: row.buyScore.date }]
+      : [];
+  }
+  return [row.pwaScore, row.installScore, row.buyScore]
+    .filter((item): item is MarketingScoreItemRecord => item !== undefined)
+    .map((item) => ({ amount: item.score, date: item.date }));
+}
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/**
+ * The reports and the hub of the marketing back end: headers, years, monthly bars, donuts and
+ * the best month, computed from the seeded invitees of the bearer.
+ */
+export function marketingReportRoutes(api: FastifyInstance, products: () => ReportProduct[]): void {
+  // The back end spells the key "ProductId" on most calls and "productId" on the bar charts.
+  const productOf = (request: FastifyRequest<Query>, reply: FastifyReply, key = 'ProductId') => {
+    const id = queryValues(request.query, key)[0];
+    const found = products().find((p) => p.id === id);
+    if (!found) sendBusinessError(reply, 'ProductNotFound');
+    return found;
+  };
+  const invitees = (request: FastifyRequest, productId?: string) =>
+    api.store
+      .table<MarketingInviteeRecord>(marketingReportTables.invitees)
+      .filter(
+        (row) =>
+          row.userId === request.user.sub &&
+          (productId === undefined || row.productId === productId),
+      );
+  const account = (request: FastifyRequest) =>
+    api.store
+      .table<MarketingAccountRecord>(marketingReportTables.accounts)
+      .find((row) => row.userId === request.user.sub);
+  const total = (rows: MarketingInviteeRecord[], kind: Kind) =>
+    sum(rows.flatMap((row) => earnings(row, kind).map((item) => item.amount)));
+  const scoreOf = (
+    rows: MarketingInviteeRecord[],
+    step: 'pwaScore' | 'installScore' | 'buyScore',
+  ) => sum(rows.map((row) => row[step]?.score ?? 0));
+  const countOf = (
+    rows: MarketingInviteeRecord[],
+    step: 'pwaScore' | 'installScore' | 'buyScore',
+  ) => rows.filter((row) => row[step] !== undefined).length;
+
+  const years = (kind: Kind) => async (request: FastifyRequest<Query>, reply: FastifyReply) => {
+    const product = productOf(request, reply);
+    if (!product) return reply;
+    const dates = invitees(request, product.id)
+      .flatMap((row) => earnings(row, kind).map((item) => item.date))
+      .sort();
+    if (dates.length === 0) return reply.code(204).send();
+    return { startDate: dates[0], endDate: dates[dates.length - 1] } satisfies YearFilterRow;
+  };
+
+  // The optional product narrows the bars; the hub sends none and gets all products.
+  const bars = (kind: Kind) => async (request: FastifyRequest<Query>, reply: FastifyReply) => {
+    const ranges = bodyFits(chartRequestContract, request, reply) as ChartRangeBody[] | null;
+    if (!ranges) return reply;
+    let productId: string | undefined;
+    if (queryValues(request.query, 'productId').length > 0) {
+      const product = productOf(request, reply, 'productId');
+      if (!product) return reply;
+      productId = product.id;
+    }
+    const items = invitees(request, productId).flatMap((row) => earnings(row, kind));
+    return ranges.map((range): ChartPointRow => {
+      const from = Date.parse(range.startDate);
+      const to = Date.parse(range.endDate);
+      const value = sum(
+        items
+          .filter((item) => Date.parse(item.date) >= from && Date.parse(item.date) <= to)
+          .map((item) => item.amount),
+      );
+      return kind === 'score'
+        ? { type: range.type, score: value, date: range.startDate }
+        : { type: range.type, price: value, date: range.startDate };
+    });
+  };
+
+  const chartInformation = (kind: Kind) => async (request: FastifyRequest) => {
+    const rows = invitees(request);
+    const byProduct = new Map<string, number>();
+    for (const row of rows) {
+      byProduct.set(row.productId, (byProduct.get(row.productId) ?? 0) + total([row], kind));
+    }
+    const best = [...byProduct].sort((a, b) => b[1] - a[1])[0];
+    const product = best && best[1] > 0 ? products().find((p) => p.id === best[0]) : undefined;
+    const reply: ChartInformationRow = { totalInvited: rows.length };
+    return product
+      ? { ...reply, mostReceivedAppName: product.name, mostReceivedAppAvatar: product.logo }
+      : reply;
+  };
+
+  api.get('/products/all-marketing-products', async () =>
+    products().map(({ id, name, logo }): MarketingProductRow => ({ id, name, logo })),
+  );
+
+  api.get('/Bonuses/score-detail', async (request) => {
+    const rows = invitees(request);
+    const totalGift = sum(
+      products().map((p) =>
+        p.limitScore > 0
+          ? Math.floor(
+              total(
+                rows.filter((r) => r.productId === p.id),
+                'score',
+              ) / p.limitScore,
+            )
+          : 0,
+      ),
+    );
+    return {
+      totalScore: total(rows, 'score'),
+      totalGift,
+      receivedGift: account(request)?.receivedGift ?? 0,
+    } satisfies ScoreInformationRow;
+  });
+
+  api.get('/commissions/details', async (request) => {
+    const earned = total(invitees(request), 'commission');
+    const received = account(request)?.receivedCommission ?? 0;
+    return {
+      commissionAmount: earned,
+      receviedAmount: received,
+      remaningAmount: earned - received,
+    } satisfies FunctionInformationRow;
+  });
+
+  api.get('/Bonuses/user-score-detail-header', async (request) => {
+    const rows = invitees(request);
+    return {
+      totalScore: total(rows, 'score'),
+      packageBuyScore: scoreOf(rows, 'buyScore'),
+      packagePwaAndApkScore: scoreOf(rows, 'pwaScore') + scoreOf(rows, 'installScore'),
+      invitedUserCount: rows.length,
+    } satisfies ScoreReportHeaderRow;
+  });
+
+  api.get('/commissions/commission-detail-header', async (request) => {
+    const rows = invitees(request);
+    const earned = total(rows, 'commission');
+    const received = account(request)?.receivedCommission ?? 0;
+    return {
+      commissionAmount: earned,
+      receivedAmount: received,
+      remainingAmount: earned - received,
+      userInvitedCount: rows.length,
+    } satisfies FunctionReportHeaderRow;
+  });
+
+  api.get<Query>('/Bonuses/chart-year', years('score'));
+  api.get<Query>('/commissions/year-chart', years('commission'));
+  api.post<Query>('/Bonuses/score-bar-chart-report', bars('score'));
+  api.post<Query>('/commissions/operating-bar-chart-report', bars('commission'));
+
+  api.get<Query>('/Bonuses/product-score-donate-chart', async (request, reply) => {
+    const product = productOf(request, reply);
+    if (!product) return reply;
+    const rows = invitees(request, product.id);
+    return {
+      userInstallScore: scoreOf(rows, 'installScore'),
+      userInstallCount: countOf(rows, 'installScore'),
+      userPwaScore: scoreOf(rows, 'pwaScore'),
+      userPwaCount: countOf(rows, 'pwaScore'),
+      userBuyScore: scoreOf(rows, 'buyScore'),
+      userBuyCount: countOf(rows, 'buyScore'),
+      totalInvited: rows.length,
+    } satisfies ScoreInviteDonutRow;
+  });
+
+  api.get<Query>('/commissions/commission-donate-chart', async (request, reply) => {
+    const product = productOf(request, reply);
+    if (!product) return reply;
+    const rows = invitees(request, product.id);
+    const buyers = countOf(rows, 'buyScore');
+    return {
+      userBuyCount: buyers,
+      userBuyCommission: total(rows, 'commission'),
+      userWithOutBuyCount: rows.length - buyers,
+      totalInvited: rows.length,
+    } satisfies FunctionInviteDonutRow;
+  });
+
+  api.get('/Bonuses/score-chart-additional-information', chartInformation('score'));
+  api.get('/commissions/operating-chart-information', chartInformation('commission'));
+
+  // The month in which the marketer scored most, with what it brought.
+  api.get('/marketing-users/best-month-performance', async (request) => {
+    const months = new Map<string, MarketingInviteeRecord[]>();
+    for (const row of invitees(request)) {
+      const month = tehranMonth(row.creationDate);
+      months.set(month, [...(months.get(month) ?? []), row]);
+    }
+    const best =
+      [...months.values()].sort((a, b) => total(b, 'score') - total(a, 'score'))[0] ?? [];
+    const score = total(best, 'score');
+    return {
+      invitedUser: best.length,
+      userBuyCount: countOf(best, 'buyScore'),
+      userInstallCount: countOf(best, 'installScore'),
+      giftCount: Math.floor(score / 500),
+      commission: total(best, 'commission'),
+      currentScore: score,
+    } satisfies BestPerformanceRow;
+  });
+}

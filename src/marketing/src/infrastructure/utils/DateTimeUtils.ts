@@ -1,0 +1,61 @@
+import type { ChartRangeBody } from '@/contracts/marketingReports.ts';
+import { DateExtension } from '@/dates/extensions/DateExtension.ts';
+import { toPersianNumber } from '@/dates/formatter/digits.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+
+const utcText = (date: JalaliDate) => DateExtension.toGregorianDate(date).toUtc().toIso8601String();
+
+/**
+ * The marketing back end's UTC texts as Jalali dates on the device's clock; the module shows
+ * them in the Jalali calendar with Persian digits whatever the app language.
+ */
+export const DateTimeUtils = {
+  /** The instant of an ISO 8601 text in local time. */
+  gregorianDateFromUtc(text: string): GregorianDate {
+    return GregorianDate.parse(text).toLocal();
+  },
+
+  jalaliDateFromUtc(text: string): JalaliDate {
+    return DateTimeUtils.gregorianDateFromUtc(text).toJalaliDate();
+  },
+
+  /** "-" for no text, else the local Jalali date-time as "G:i - Y/m/d". */
+  displayDateTimeFormatFromUtc(text: string | null | undefined): string {
+    return text
+      ? toPersianNumber(DateTimeUtils.jalaliDateFromUtc(text).formatter.echo('G:i - Y/m/d'))
+      : '-';
+  },
+
+  /** "-" for no text, else the local Jalali date as "Y/m/d". */
+  displayDateFormatFromUtc(text: string | null | undefined): string {
+    return text
+      ? toPersianNumber(DateTimeUtils.jalaliDateFromUtc(text).formatter.echo('Y/m/d'))
+      : '-';
+  },
+
+  /** The local Jalali year now. */
+  currentJalaliYear(now: Date = new Date()): number {
+    return DateTimeUtils.jalaliDateFromUtc(now.toISOString()).year;
+  },
+
+  /**
+   * The twelve months of a Jalali year as chart ranges: each from its first day at 00:00:00
+   * local time to its last day (Esfand's 29th or 30th as the year has it) at 23:59:59, in UTC.
+   */
+  yearChartRanges(year: number): ChartRangeBody[] {
+    return Array.from({ length: 12 }, (_, i) => {
+      const month = i + 1;
+      const start = new JalaliDate(year, month, 1);
+      const end = start.copy({
+        day: JalaliDate.getMonthLength(year, month),
+        hour: 23,
+        minute: 59,
+        second: 59,
+        millisecond: 0,
+        microsecond: 0,
+      });
+      return { type: month, startDate: utcText(start), endDate: utcText(end) };
+    });
+  },
+} as const;
