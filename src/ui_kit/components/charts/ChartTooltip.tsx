@@ -1,0 +1,99 @@
+import {
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useId,
+  useState,
+} from 'react';
+
+interface Shown {
+  key: string;
+  x: number;
+  y: number;
+  text: string;
+}
+
+/** The props that make one mark of a chart (a bar, a point) show its tooltip. */
+export interface ChartMarkProps {
+  role: 'button';
+  tabIndex: 0;
+  'aria-label': string;
+  'aria-describedby'?: string;
+  'data-chart-mark': string;
+  onPointerEnter: (event: PointerEvent) => void;
+  onPointerLeave: (event: PointerEvent) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  onClick: () => void;
+  onKeyDown: (event: KeyboardEvent) => void;
+}
+
+/**
+ * The one tooltip of a chart: shown while the mouse is over a mark or a mark has the keyboard
+ * focus, and toggled by a tap or Enter; Escape hides it. Its text is the mark's name too, so a
+ * screen reader reads what the tooltip shows.
+ */
+export function useChartTooltip() {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const id = useId();
+  const hide = useCallback(() => setShown(null), []);
+
+  const markProps = (key: string, x: number, y: number, text: string): ChartMarkProps => {
+    const show = () => setShown({ key, x, y, text });
+    return {
+      role: 'button',
+      tabIndex: 0,
+      'aria-label': text,
+      'aria-describedby': shown?.key === key ? id : undefined,
+      'data-chart-mark': key,
+      onPointerEnter: (event) => {
+        if (event.pointerType === 'mouse') show();
+      },
+      onPointerLeave: (event) => {
+        if (event.pointerType === 'mouse') hide();
+      },
+      onFocus: show,
+      onBlur: hide,
+      onClick: () => (shown?.key === key ? hide() : show()),
+      onKeyDown: (event) => {
+        if (event.key === 'Escape') hide();
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          if (shown?.key === key) hide();
+          else show();
+        }
+      },
+    };
+  };
+
+  const tooltip: ReactNode = shown ? (
+    <div
+      id={id}
+      role="tooltip"
+      data-testid="chart-tooltip"
+      style={{
+        position: 'absolute',
+        insetInlineStart: 0,
+        insetBlockStart: 0,
+        transform: `translate(calc(${shown.x}px - 50%), calc(${shown.y - 8}px - 100%))`,
+        background: 'rgba(55, 71, 79, 0.95)',
+        color: '#ffffff',
+        borderRadius: 4,
+        paddingBlock: 4,
+        paddingInline: 8,
+        fontSize: 12,
+        lineHeight: 1.5,
+        whiteSpace: 'pre-line',
+        textAlign: 'center',
+        direction: 'ltr',
+        pointerEvents: 'none',
+        zIndex: 1,
+      }}
+    >
+      {shown.text}
+    </div>
+  ) : null;
+
+  return { markProps, tooltip, shownKey: shown?.key ?? null, hide };
+}
