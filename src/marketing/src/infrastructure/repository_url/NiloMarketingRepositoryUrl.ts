@@ -13,6 +13,20 @@ export const NiloMarketingRepositoryUrl = {
   scoreStatus: `${v2}/marketing-users/gift-gage`,
   earnScore: `${v2}/marketing-users/get-gift`,
   allNiloProducts: `${v2}/products/all-nilo-products`,
+  allMarketingProducts: `${v2}/products/all-marketing-products`,
+  bestMonthPerformance: `${v2}/marketing-users/best-month-performance`,
+  scoreDetail: `${v2}/Bonuses/score-detail`,
+  userScoreDetailHeader: `${v2}/Bonuses/user-score-detail-header`,
+  scoreChartYear: `${v2}/Bonuses/chart-year`,
+  scoreBarChartReport: `${v2}/Bonuses/score-bar-chart-report`,
+  productScoreDonutChart: `${v2}/Bonuses/product-score-donate-chart`,
+  scoreChartInformation: `${v2}/Bonuses/score-chart-additional-information`,
+  commissionDetails: `${v2}/commissions/details`,
+  commissionDetailHeader: `${v2}/commissions/commission-detail-header`,
+  commissionYearChart: `${v2}/commissions/year-chart`,
+  operatingBarChartReport: `${v2}/commissions/operating-bar-chart-report`,
+  commissionDonutChart: `${v2}/commissions/commission-donate-chart`,
+  operatingChartInformation: `${v2}/commissions/operating-chart-information`,
 
   /** The address of a stored picture's thumbnail (the back end's query spelling kept). */
   getDocumentThumbnail(documentId: string, size: number): string {
