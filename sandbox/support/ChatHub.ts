@@ -9,6 +9,7 @@ import {
   type ChatHistoryMessageRow,
   type ChatHubMessageRow,
   categoryChoiceContract,
+  chatHistoryMessageContract,
   consultationIdArgContract,
   consultationIdsArgContract,
   createConsultationContract,
@@ -108,7 +109,11 @@ const controlSchemas = {
   drop: v.object({
     refuse: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0)), 0),
   }),
+  history: v.array(chatHistoryMessageContract),
 };
+
+/** A history a test gives can be long (thousands of messages). */
+const historyBodyLimit = 32 * 1024 * 1024;
 
 /** "$consultationId", "$messageId" and "$conversationId" in a script take the call's values. */
 function substitute(value: unknown, values: Record<string, unknown>): unknown {
@@ -248,6 +253,25 @@ export class ChatHub {
       for (const client of this._clients) client.socket.terminate();
       return reply.code(204).send();
     });
+    // Replaces a consultation's stored history, for tests that need their own messages.
+    scope.put<{ Params: { consultationId: string } }>(
+      '/history/:consultationId',
+      { bodyLimit: historyBodyLimit },
+      async (request, reply) => {
+        const body = parsed(controlSchemas.history, request.body ?? null);
+        if (!body.success) return sendHttpError(reply, 400, body.issues[0].message);
+        const { consultationId } = request.params;
+        const table = this._store.table<SupportMessageRecord>(supportMessagesTable);
+        const kept = table.filter((row) => row.consultationId !== consultationId);
+        table.splice(
+          0,
+          table.length,
+          ...kept,
+          ...body.output.map((row) => ({ ...row, consultationId })),
+        );
+        return reply.code(204).send();
+      },
+    );
     scope.get('/invocations', async () => this._invocations);
     scope.get('/negotiations', async () => this._negotiations);
     scope.get('/connections', async () =>

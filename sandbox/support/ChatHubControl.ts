@@ -1,3 +1,4 @@
+import type { ChatHistoryMessageRow } from '@/contracts/supportChat.ts';
 import type { HubInvocationRecord, HubScriptedEvent } from './ChatHub.ts';
 
 /**
@@ -28,6 +29,11 @@ export class ChatHubControl {
   /** Drops every connection without a close record; `refuse` negotiations after it fail. */
   async drop(options: { refuse?: number } = {}): Promise<void> {
     await this._call('POST', '/drop', options);
+  }
+
+  /** Replaces the stored history of a consultation with these messages (REST form). */
+  async setHistory(consultationId: string, messages: ChatHistoryMessageRow[]): Promise<void> {
+    await this._call('PUT', `/history/${encodeURIComponent(consultationId)}`, messages);
   }
 
   async invocations(): Promise<HubInvocationRecord[]> {

@@ -141,6 +141,7 @@ export const niloGlyphs: ReadonlyMap<number, NiloGlyph> = new Map<number, NiloGl
   [0xf35d, { name: 'up-right-from-square' }],
   [0xf3c5, { name: 'location-dot' }],
   [0xf3d1, { name: 'money-bill-1', regular: true }],
+  [0xf3e5, { name: 'reply' }],
   [0xf466, { name: 'box' }],
   [0xf46d, { name: 'clipboard-list' }],
   [0xf4b6, { name: 'clientInteraction', drawnAs: 0xf2b5 }],

@@ -21,12 +21,14 @@ const screens: Partial<Record<CsPageName, CsScreenLoader>> = {
   ConversationRatingPage: () => import('../../pages/rating/ConversationRatingPage.tsx'),
   UserFaqsPage: () => import('../../pages/faqs/UserFaqsPage.tsx'),
   FaqsPageFromHelp: () => import('../../pages/faq_from_help/FaqsPageFromHelp.tsx'),
+  UserChatPage: () => import('../../pages/chat/user_chat/views/UserChatPage.tsx'),
 };
 
-export const notBuiltCsPages = ['UserChatPage'] as const;
+export const notBuiltCsPages = [] as const;
 
 type CsPageName =
   | (typeof notBuiltCsPages)[number]
+  | 'UserChatPage'
   | 'ConsultationsTabsPage'
   | 'ConversationRatingPage'
   | 'UserFaqsPage'

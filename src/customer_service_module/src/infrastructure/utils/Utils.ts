@@ -1,5 +1,6 @@
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import { CustomerServiceLanguages } from './CustomerServiceLanguage.ts';
 
 const wide = (width: number) => width >= Breakpoint.largeTablet.width;
@@ -21,4 +22,12 @@ export const Utils = {
   smallAvatarSize: (width: number) => (wide(width) ? 48 : 40),
   tinyCircleAvatarSize: (width: number) => (wide(width) ? 24 : 20),
   largeAvatarSize: (width: number) => (wide(width) ? 136 : 120),
+
+  /** The headers of a support storage file: the session's bearer token and the support tenant. */
+  storageHeaders(): Record<string, string> {
+    return {
+      Authorization: 'Bearer',
+      tenantId: CustomerServiceUserParameters.customerServiceTenantId,
+    };
+  },
 };

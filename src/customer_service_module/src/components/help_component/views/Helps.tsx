@@ -12,12 +12,12 @@ import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { CustomerServiceUserParameters } from '../../../infrastructure/CustomerServiceUserParameters.ts';
 import {
   ThemedCustomerServicePage,
   useCustomerServiceTheme,
 } from '../../../infrastructure/theme/CustomerServiceTheme.tsx';
 import { argb } from '../../../infrastructure/theme/CustomerServiceThemeData.ts';
+import { Utils } from '../../../infrastructure/utils/Utils.ts';
 import {
   PrimaryButton,
   PrimaryOutlinedButton,
@@ -41,10 +41,7 @@ const ReadAloud = observer(function ReadAloud(props: {
     return (
       <NiloAudioPlayer
         url={helper.speechUrl}
-        headers={{
-          Authorization: 'Bearer',
-          tenantId: CustomerServiceUserParameters.customerServiceTenantId,
-        }}
+        headers={Utils.storageHeaders()}
         showProgress={false}
         autoPlay
         buttonSize={NiloWidgetSize.small}

@@ -29,6 +29,8 @@ export interface CustomNiloScaffoldResponsiveProps {
   padding?: NiloEdgeInsets;
   /** Replaces the default back. */
   onBack?: () => void;
+  /** The frame is the window's height and the body fills the rest: it scrolls on its own. */
+  scrollsInBody?: boolean;
 }
 
 const userGlyph = { codePoint: 0xf007 };
@@ -122,9 +124,17 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
     return key === undefined ? ' - ' : t(key);
   };
   const showMenu = props.showMenu !== false;
+  const fill = props.scrollsInBody
+    ? ({ flex: '1 1 0', minBlockSize: 0, display: 'flex', flexDirection: 'column' } as const)
+    : undefined;
   return (
     <NiloScaffoldResponsive
-      body={<div style={edgeInsetsToCss(props.padding ?? {}, 'padding')}>{props.body()}</div>}
+      body={
+        <div style={{ ...edgeInsetsToCss(props.padding ?? {}, 'padding'), ...fill }}>
+          {props.body()}
+        </div>
+      }
+      scrollsInBody={props.scrollsInBody}
       drawerItems={CustomerServiceMenuItems.items}
       profileCardBuilder={({ isLargeAvatar }) => <UserAvatar isLarge={isLargeAvatar} />}
       firmCards={[]}

@@ -2,9 +2,9 @@ import { NiloImage } from '@/ui_kit/components/image_view/NiloImage.tsx';
 import { networkImageProvider } from '@/ui_kit/components/image_view/NiloImageProvider.ts';
 import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { CustomerServiceUserParameters } from '../../../infrastructure/CustomerServiceUserParameters.ts';
 import { RepositoryUrls } from '../../../infrastructure/repository_urls/RepositoryUrls.ts';
 import { useCustomerServiceTheme } from '../../../infrastructure/theme/CustomerServiceTheme.tsx';
+import { Utils } from '../../../infrastructure/utils/Utils.ts';
 
 export interface AvatarViewerProps {
   documentId: string | null | undefined;
@@ -52,10 +52,7 @@ export function AvatarViewer(props: AvatarViewerProps) {
   // The support storage answers the user's own session, as every support call.
   const provider = networkImageProvider(RepositoryUrls.storageFile(props.documentId), {
     cacheKey: props.documentId,
-    headers: {
-      Authorization: 'Bearer',
-      tenantId: CustomerServiceUserParameters.customerServiceTenantId,
-    },
+    headers: Utils.storageHeaders(),
   });
   return (
     <div

@@ -13,8 +13,11 @@ export interface ChatRect {
 export interface ChatScrollPosition {
   readonly pixels: number;
   readonly maxScrollExtent: number;
-  /** Animates to an offset over `durationMs` with the standard easing; resolves at its end. */
-  animateTo(offset: number, durationMs: number): Promise<void>;
+  /**
+   * Animates to an offset over `durationMs`, with the standard easing unless told linear;
+   * resolves at its end.
+   */
+  animateTo(offset: number, durationMs: number, curve?: 'standard' | 'linear'): Promise<void>;
 }
 
 /** What the list's view tells the tracker; every part is missing until the list is laid out. */

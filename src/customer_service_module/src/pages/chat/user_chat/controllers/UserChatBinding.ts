@@ -3,6 +3,9 @@ import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastMa
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloControllerRegistry } from '@/ui_kit/engine/views/NiloControllerRegistry.ts';
 import { CustomerServiceApp } from '../../../../infrastructure/CustomerServiceApp.ts';
 import { AppController } from '../../../../infrastructure/controllers/AppController.ts';
 import { csRoute } from '../../../../infrastructure/routes/csRoute.ts';
@@ -68,14 +71,31 @@ export const appChatNavigation: UserChatNavigation = {
     ),
 };
 
-/** The controller of the chat route now open, with the page's dialogs. */
-export function userChatController(dialogs: UserChatDialogs): UserChatController {
+/** The controller of a chat route (the one now open by default), with the page's dialogs. */
+export function userChatController(
+  dialogs: UserChatDialogs,
+  parameters: NiloRouteParameters = NiloNavigator.instance.parameters,
+): UserChatController {
   return new UserChatController({
-    ...userChatRouteArguments(NiloNavigator.instance.parameters),
+    ...userChatRouteArguments(parameters),
     hub: CustomerServiceApp.chatHubConnection,
     repository: new UserChatRepository(),
     dialogs,
     navigation: appChatNavigation,
     profileAvatar: () => AppController.instance.userInfo?.avatar ?? null,
   });
+}
+
+/** Every chat page opened gets its own controller, for the consultation of its route. */
+export class UserChatBinding extends NiloBindings {
+  constructor(private readonly _dialogs: () => UserChatDialogs) {
+    super();
+  }
+
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    NiloControllerRegistry.registerFactory(UserChatController, () =>
+      userChatController(this._dialogs(), params),
+    );
+    return [];
+  }
 }

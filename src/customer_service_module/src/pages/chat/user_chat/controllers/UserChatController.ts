@@ -13,12 +13,14 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { CustomerServiceUserParameters } from '../../../../infrastructure/CustomerServiceUserParameters.ts';
 import type {
   ChatHubConnection,
   ChatHubHandler,
 } from '../../../../infrastructure/hub/ChatHubConnection.ts';
 import { AI_RESPONSE_DELAY_MS, RestartableTimer } from '../commons/RestartableTimer.ts';
+import { UserChatReplyNavigation } from '../commons/UserChatReplyNavigation.ts';
 import { UserChatScrollHelper } from '../commons/UserChatScrollHelper.ts';
 import {
   ConsultationStatus,
@@ -119,7 +121,7 @@ let nextLocalId = 0;
  * history over REST, every hub event of the consultation, sending, the AI mode with its
  * late-answer notice, the expert request, ending and leaving.
  */
-export class UserChatController {
+export class UserChatController extends NiloController {
   readonly consultationId: string | null;
   readonly consultationType: ConsultationType | null;
   consultationStatus: ConsultationStatus | null;
@@ -135,6 +137,8 @@ export class UserChatController {
   });
   readonly aiResponseTimer = new RestartableTimer(AI_RESPONSE_DELAY_MS);
   readonly chatScrollHelper: UserChatScrollHelper;
+  /** The jump from a replied-to block to its message. */
+  readonly replyNavigation: UserChatReplyNavigation;
 
   canAutoScroll = true;
   scrollOffset = 0;
@@ -176,12 +180,14 @@ export class UserChatController {
   private readonly _earlyStatuses = new Map<number, MessageStatus>();
 
   constructor(private readonly _options: UserChatControllerOptions) {
+    super();
     this.consultationId = _options.consultationId;
     this.consultationType = _options.consultationType;
     this.consultationStatus = _options.consultationStatus;
     this.chatHubConnection = _options.hub;
     this.repository = _options.repository;
     this.chatScrollHelper = new UserChatScrollHelper(this);
+    this.replyNavigation = new UserChatReplyNavigation(this);
     this._handlers = [
       ['ReceiveMessage', this._event((payload) => this.receiveMessage(payload))],
       ['NotifySelfSendMessage', this._event((payload) => this.notifySelfSendMessage(payload))],
@@ -257,8 +263,10 @@ export class UserChatController {
   }
 
   /** Follows the page's visibility; a page shown again reads what came meanwhile. */
-  onInit(
-    document?: Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'>,
+  override onInit(
+    document:
+      | Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'>
+      | undefined = globalThis.document,
   ) {
     const visibility = () =>
       this.setAppLifecycleState(document?.visibilityState === 'hidden' ? 'hidden' : 'resumed');
@@ -359,11 +367,25 @@ export class UserChatController {
     else this.categoriesHandler.onError();
   }
 
-  /** The next page of history, or the first again with `resetData`. */
-  async getMessages(options: { resetData?: boolean } = {}): Promise<boolean> {
+  /**
+   * The next page of history, or the first again with `resetData`. The list and a reply jump
+   * may both ask for the next page: a call while one runs shares it, so no page is skipped.
+   */
+  getMessages(options: { resetData?: boolean } = {}): Promise<boolean> {
+    const reset = options.resetData ?? false;
+    if (this._pageLoad && !reset) return this._pageLoad;
+    const load = this._loadPage(reset).finally(() => {
+      if (this._pageLoad === load) this._pageLoad = null;
+    });
+    this._pageLoad = load;
+    return load;
+  }
+
+  private _pageLoad: Promise<boolean> | null = null;
+
+  private async _loadPage(reset: boolean): Promise<boolean> {
     const id = this.consultationId;
     if (!id) return false;
-    const reset = options.resetData ?? false;
     runInAction(() => {
       this.isMessagesLoading = true;
       this.messagesHandler.prepare(reset);
@@ -405,14 +427,18 @@ export class UserChatController {
   }
 
   /**
-   * Loads older pages until the message is loaded; stops when the history has no more or
-   * after `maxPages`. The index of the message, or -1.
+   * Loads older pages until the message is loaded; stops when the history has no more, after
+   * `maxPages`, or once `keepGoing` says no. The index of the message, or -1.
    */
-  async loadUntilMessage(messageId: number, maxPages = MAX_REPLY_SEARCH_PAGES): Promise<number> {
+  async loadUntilMessage(
+    messageId: number,
+    maxPages = MAX_REPLY_SEARCH_PAGES,
+    keepGoing: () => boolean = () => true,
+  ): Promise<number> {
     for (let pages = 0; ; pages += 1) {
       const index = this._indexOf(messageId);
       if (index >= 0) return index;
-      if (!this.messagesHandler.hasMore || pages >= maxPages) return -1;
+      if (!this.messagesHandler.hasMore || pages >= maxPages || !keepGoing()) return -1;
       if (!(await this.getMessages())) return -1;
     }
   }
@@ -535,7 +561,7 @@ export class UserChatController {
     runInAction(() => (this.consultationStatus = ConsultationStatus.unclaimed));
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.canAutoScroll = false;
     this.aiResponseTimer.cancel();
     this._stopWatchingVisibility();

@@ -1,0 +1,50 @@
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { InternetConnectionChecker } from '@/infrastructure/connectivity/InternetConnectionChecker.ts';
+import { NiloShimmerEffect } from '@/ui_kit/components/nilo_shimmer/NiloShimmerEffect.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { useCustomerServiceTheme } from '../../infrastructure/theme/CustomerServiceTheme.tsx';
+import { ConnectionCheckerController } from './ConnectionCheckerController.ts';
+
+/** Its child while the network is stable, else a shimmering "connecting..." text. */
+export function ConnectionCheckerWidget(props: {
+  children: ReactNode;
+  /** Makes the controller; by default over the app's connection checker. */
+  create?: () => ConnectionCheckerController;
+}) {
+  const [make] = useState(() => () => [
+    props.create?.() ?? new ConnectionCheckerController(new InternetConnectionChecker()),
+  ]);
+  return (
+    <NiloStateBuilder
+      controllers={make}
+      builder={() => (
+        <NiloStateView
+          controller={ConnectionCheckerController}
+          body={(controller) => (controller.isNetworkStable ? props.children : <Connecting />)}
+        />
+      )}
+    />
+  );
+}
+
+function Connecting() {
+  const { t } = useTranslation();
+  const theme = useCustomerServiceTheme();
+  // The app bar is light: the connecting text is the primary colour's dark shade, which reads.
+  const text = theme.primaryColor.shade(900);
+  return (
+    <output aria-live="polite" style={{ color: NiloColors.css(text) }}>
+      <NiloShimmerEffect color={theme.primaryColor}>
+        <NiloText
+          text={t('customer_service_shared_connecting')}
+          textStyleName="textSubtitle2"
+          style={{ color: text }}
+        />
+      </NiloShimmerEffect>
+    </output>
+  );
+}

@@ -1,0 +1,177 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import type { CustomerServiceThemeData } from '../../../../../infrastructure/theme/CustomerServiceThemeData.ts';
+import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
+import { CustomRetryButton } from '../../../../shared/widgets/PageStatusWidget.tsx';
+import { DateViewer } from '../../../../shared/widgets/SupportIndicators.tsx';
+import type { ChatScrollView } from '../../commons/UserChatScrollHelper.ts';
+import { UserChatUtils } from '../../commons/UserChatUtils.ts';
+import type { UserChatController } from '../../controllers/UserChatController.ts';
+import type { MessageViewModel } from '../../models/ChatModels.ts';
+import { MessageBubble } from '../bubbles/MessageBubbles.tsx';
+import { MessageShimmer } from '../widgets/ChatShimmers.tsx';
+import { DomChatScrollView, watchScrolling } from './DomChatScrollView.ts';
+
+const chevronDownGlyph = { codePoint: 0xf078 };
+/** The jump-down button shows once the list is this share of the body's height up. */
+export const jumpDownShare = 0.55;
+const detached: ChatScrollView = { listRect: () => null, rowRect: () => null, position: null };
+const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
+
+export interface ChatListProps {
+  controller: UserChatController;
+  themeData: CustomerServiceThemeData;
+  /** The page body's height: the jump-down button's threshold is a share of it. */
+  bodyHeight: number;
+  /** The bubbles' swipe-to-reply switch. */
+  isInProgress: boolean;
+}
+
+/** Whether the jump-down button shows at this offset. */
+export function showsJumpDown(scrollOffset: number, bodyHeight: number): boolean {
+  return scrollOffset >= jumpDownShare * bodyHeight;
+}
+
+const JumpDownButton = observer(function JumpDownButton(props: ChatListProps) {
+  const { t } = useTranslation();
+  const { controller, themeData } = props;
+  if (!showsJumpDown(controller.scrollOffset, props.bodyHeight)) return null;
+  const icon = themeData.readableOn(themeData.darkTextColor, themeData.backgroundColor);
+  return (
+    <div style={{ position: 'absolute', insetBlockEnd: 8, right: 8, zIndex: 2 }}>
+      <NiloIconButton
+        icon={chevronDownGlyph}
+        label={t('customer_service_chat_scroll_to_newest')}
+        size={NiloWidgetSize.small}
+        status={NiloWidgetStatus.accent}
+        styleName="iconButtonFilled"
+        type={NiloButtonType.filled}
+        shape={NiloWidgetShape.circular}
+        backgroundColor={{
+          defaultColor: themeData.backgroundColor,
+          pressedColor: themeData.backgroundColor,
+          disabledColor: NiloColors.of('#A1A1A1'),
+        }}
+        iconColor={{ defaultColor: icon, pressedColor: icon }}
+        onTap={() => controller.chatScrollHelper.scrollToBottom()}
+      />
+    </div>
+  );
+});
+
+function MessageRow(props: ChatListProps & { message: MessageViewModel; index: number }) {
+  const { controller, message, index } = props;
+  const items = controller.messagesHandler.items;
+  const last = items.length - 1;
+  const older = index < last ? (items[index + 1]?.messageContent.time ?? null) : null;
+  const time = message.messageContent.time;
+  const mine = UserChatUtils.isMessageMine(
+    message.authorId,
+    controller.senderInformationSummary?.id,
+  );
+  return (
+    <div
+      data-chat-row={controller.messageKeys[index]}
+      data-message-id={message.localId ? undefined : message.messageId}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
+      {index === last && controller.messagesHandler.hasMore ? <MessageShimmer /> : null}
+      {UserChatUtils.shouldInsertDate(index, last, time, older) ? (
+        <div
+          data-date-separator=""
+          style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}
+        >
+          <DateViewer text={DateTimeUtils.gregorianToLocale(time)} />
+        </div>
+      ) : null}
+      <MessageBubble
+        controller={controller}
+        message={message}
+        themeData={props.themeData}
+        isInProgress={props.isInProgress}
+        mine={mine}
+      />
+    </div>
+  );
+}
+
+/**
+ * The chat's messages, newest at the bottom, windowed, older history loading page by page as the
+ * user scrolls up; a date above the oldest message of each day; a jump-down button once the
+ * user has scrolled far up. Its scrolling drives the chat's scroll tracker.
+ */
+export const ChatList = observer(function ChatList(props: ChatListProps) {
+  const { t } = useTranslation();
+  const { controller } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const handler = controller.messagesHandler;
+
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const helper = controller.chatScrollHelper;
+    const view = new DomChatScrollView(element);
+    helper.view = view;
+    const stopWatching = watchScrolling(element, (notification) =>
+      helper.onScrollNotification(notification),
+    );
+    // The user's own scrolling stops a reply jump and any animation of the list.
+    const userScrolls = () => {
+      controller.canAutoScroll = false;
+      view.stop();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (scrollKeys.has(event.key)) userScrolls();
+    };
+    element.addEventListener('wheel', userScrolls, { passive: true });
+    element.addEventListener('touchmove', userScrolls, { passive: true });
+    element.addEventListener('keydown', onKey);
+    return () => {
+      stopWatching();
+      element.removeEventListener('wheel', userScrolls);
+      element.removeEventListener('touchmove', userScrolls);
+      element.removeEventListener('keydown', onKey);
+      if (helper.view === view) helper.view = detached;
+    };
+  }, [controller]);
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        blockSize: '100%',
+        minBlockSize: 0,
+        padding: 16,
+        boxSizing: 'border-box',
+      }}
+    >
+      <NiloListView
+        handler={handler}
+        reverse
+        scrollRef={scrollRef}
+        label={t('customer_service_chat_messages')}
+        physics="always"
+        showScrollbar={false}
+        loadMoreDistance={88}
+        onLoadMore={() => controller.getMessages()}
+        estimatedItemSize={110}
+        itemKey={(_, index) => controller.messageKeys[index] ?? index}
+        loadingView={<span />}
+        emptyText={t('customer_service_chat_no_messages')}
+        retryBuilder={(retry) => (
+          <CustomRetryButton text={t('customer_service_shared_retry')} onTap={retry} />
+        )}
+        itemBuilder={(message, index) => <MessageRow {...props} message={message} index={index} />}
+      />
+      <JumpDownButton {...props} />
+    </div>
+  );
+});
