@@ -64,6 +64,8 @@ const pictures: Record<string, [string, string]> = {
   'mk-preview-1': ['#ff8000', '#ffc107'],
   'mk-preview-2': ['#1f4e79', '#e0a030'],
   'mk-preview-3': ['#008e17', '#ddecdf'],
+  'mk-receipt-1': ['#e0e0e0', '#2ab930'],
+  'mk-receipt-2': ['#e0e0e0', '#1672ec'],
 };
 
 /**

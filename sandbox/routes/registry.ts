@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { aiAgentRoutes } from '../ai_agent/aiAgentRoutes.ts';
+import { marketingRewardsRoutes } from '../marketing/marketingRewardsRoutes.ts';
 import { marketingRoutes } from '../marketing/marketingRoutes.ts';
 import { actionNotesRoutes } from './actionNotes.ts';
 import { adminsRoutes } from './admins.ts';
@@ -98,6 +99,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: storagesRoutes },
   { service: 'aiAgent', routes: aiAgentRoutes },
   { service: 'marketing', routes: marketingRoutes },
+  { service: 'marketing', routes: marketingRewardsRoutes },
   { service: 'notification', routes: pushNotificationUsersRoutes },
   { service: 'version', routes: versionsRoutes },
   { service: 'geography', routes: geographyRoutes },

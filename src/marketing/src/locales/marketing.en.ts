@@ -1,4 +1,5 @@
 import type { NiloMarketingKey } from './marketing.fa.ts';
+import { niloMarketingRewardsEn } from './marketingRewards.en.ts';
 
 /** The marketing module's English texts. */
 export const niloMarketingEn: Record<NiloMarketingKey, string> = {
@@ -71,4 +72,5 @@ export const niloMarketingEn: Record<NiloMarketingKey, string> = {
   nilo_marketing_marketer_with_your_identification_code: 'with your identification code',
   nilo_marketing_marketer_earn_description:
     "To receive the cash prize, the invited friend must buy one of the packages of one of the company's applications; the prize is then added to your wallet automatically.",
+  ...niloMarketingRewardsEn,
 };

@@ -1,3 +1,5 @@
+import { niloMarketingRewardsFa } from './marketingRewards.fa.ts';
+
 /** The marketing module's Persian texts ("nilo_marketing_"). */
 export const niloMarketingFa = {
   nilo_marketing_route_name_invite_page: 'دعوت از دوستان',
@@ -68,6 +70,7 @@ export const niloMarketingFa = {
   nilo_marketing_marketer_with_your_identification_code: 'با کد معرف شما',
   nilo_marketing_marketer_earn_description:
     'برای دریافت جایزهٔ نقدی، دوست دعوت‌شده باید یکی از بسته‌های یکی از برنامه‌های شرکت را بخرد؛ جایزه سپس خودکار به کیف پول بازاریاب افزوده می‌شود.',
+  ...niloMarketingRewardsFa,
 } as const;
 
 export type NiloMarketingKey = keyof typeof niloMarketingFa;

@@ -25,6 +25,8 @@ export interface ShabaNumberPickerProps {
   textAlign?: 'start' | 'end' | 'center';
   textDirection?: 'rtl' | 'ltr';
   isRequired?: boolean;
+  /** Shown when the field is left empty; without it an empty field passes. */
+  requiredMessage?: string;
   /** Reports "IR" followed by the digits. */
   onChanged?: (change: BankNumberChange) => void;
 }
@@ -55,8 +57,10 @@ export function ShabaNumberPicker(props: ShabaNumberPickerProps) {
   const themeData = useBankFieldTheme(props.styleName, props.shape);
 
   const invalidMessage = t('niloUi_bank_text_field_iban_is_invalid');
-  const validator = (text: string) =>
-    text !== '' && !BankNumberChecks.isValidIban(text) ? invalidMessage : null;
+  const validator = (text: string) => {
+    if (text === '') return props.requiredMessage ?? null;
+    return BankNumberChecks.isValidIban(text) ? null : invalidMessage;
+  };
 
   const onChanged = (text: string) => {
     let found = bank;

@@ -1,4 +1,4 @@
-import { pathKey } from '@/infrastructure/http/pathIds.ts';
+import { pathId, pathKey } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 import { MarketingSettings } from '../MarketingSettings.ts';
 
@@ -28,9 +28,34 @@ export const NiloMarketingRepositoryUrl = {
   commissionDonutChart: `${v2}/commissions/commission-donate-chart`,
   operatingChartInformation: `${v2}/commissions/operating-chart-information`,
 
+  currentScore: `${v2}/Bonuses/current-score`,
+  userScoreList: `${v2}/Bonuses/user-score`,
+  productScores: `${v2}/marketing-product/all-scores`,
+  giftDeposit: `${v2}/withdrawal-request/gift-deposit`,
+  shabaNumber: `${v2}/withdrawal-request/shaba-number`,
+  requestByShabaNumber: `${v2}/withdrawal-request/by-shaba-number`,
+
+  commissionList: `${v2}/commissions/all`,
+  commissionYear: `${v2}/commissions/commission-of-year`,
+  commissionDeposit: `${v2}/withdrawal-request/commission-deposit`,
+  cardNumber: `${v2}/withdrawal-request/card-number`,
+  requestByCardNumber: `${v2}/withdrawal-request/by-card-number`,
+
+  /** A gift's or a commission's withdrawal request. */
+  getGiftDepositById(id: number): string {
+    return `${v2}${urlPath`/withdrawal-request/${pathId('id', id)}/received-gift`}`;
+  },
+  updateShabaAccountNumber(id: number): string {
+    return `${v2}${urlPath`/withdrawal-request/${pathId('id', id)}/change-shaba-number`}`;
+  },
+  updateCadNumber(id: number): string {
+    return `${v2}${urlPath`/withdrawal-request/${pathId('id', id)}/change-card-number`}`;
+  },
+
   /** The address of a stored picture's thumbnail (the back end's query spelling kept). */
   getDocumentThumbnail(documentId: string, size: number): string {
     const id = pathKey('documentId', documentId);
-    return `${MarketingSettings.get().baseUrl}${urlPath`${v2}/storages/${id}`}??thumbnailsize=${Math.trunc(size)}`;
+    const path = `${v2}${urlPath`/storages/${id}`}`;
+    return `${MarketingSettings.get().baseUrl}${path}??thumbnailsize=${Math.trunc(size)}`;
   },
 } as const;

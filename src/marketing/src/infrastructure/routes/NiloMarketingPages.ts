@@ -27,13 +27,13 @@ const screens = {
   HomePage: () => import('../../pages/home/HomePage.tsx'),
   InvitePage: () => import('../../pages/invite/InvitePage.tsx'),
   OtherProductPage: () => import('../../pages/other_product/OtherProductPage.tsx'),
+  ScoreListPage: () => import('../../pages/score_list/ScoreListPage.tsx'),
+  GiftRequestPage: () => import('../../pages/gift_request/GiftRequestPage.tsx'),
   MarketingNotFoundPage: () => import('../../pages/shared/views/MarketingNotFoundPage.tsx'),
 } satisfies Record<string, Loader>;
 
 export const notBuiltMarketingPages = [
   'MyScoreAndFunctionPage',
-  'ScoreListPage',
-  'GiftRequestPage',
   'FunctionListPage',
   'FunctionReportPage',
   'ScoreReportPage',

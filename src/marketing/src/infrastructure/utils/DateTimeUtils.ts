@@ -34,6 +34,11 @@ export const DateTimeUtils = {
       : '-';
   },
 
+  /** Milliseconds since the epoch of an ISO 8601 instant, for ordering. */
+  instantOf(text: string): number {
+    return GregorianDate.parse(text).millisecondsSinceEpoch;
+  },
+
   /** The local Jalali year now. */
   currentJalaliYear(now: Date = new Date()): number {
     return DateTimeUtils.jalaliDateFromUtc(now.toISOString()).year;

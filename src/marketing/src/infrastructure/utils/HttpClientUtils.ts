@@ -1,6 +1,7 @@
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
-import type { Either } from '@/infrastructure/either/Either.ts';
+import { type Either, Left } from '@/infrastructure/either/Either.ts';
 import { NiloHttpClient, type NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
+import { requestAtPath } from '@/infrastructure/http/pathIds.ts';
 import { readReplyWith } from '@/infrastructure/http/readReply.ts';
 import { showRequestErrorToast } from '@/infrastructure/http/requestErrorToast.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
@@ -41,5 +42,18 @@ export class HttpClientUtils {
   /** A reply read through its reader; one that does not read fails like a failed request. */
   static readReply<T>(result: NiloHttpResult, decode: (data: unknown) => T): Either<string, T> {
     return readReplyWith(result, decode, HttpClientUtils.handleException);
+  }
+
+  /** A request whose path a path table builds; a refused id sends nothing and fails as shown. */
+  static requestAt(
+    buildPath: () => string,
+    send: (path: string) => Promise<NiloHttpResult>,
+  ): Promise<NiloHttpResult> {
+    return requestAtPath<NiloHttpResult>(
+      buildPath,
+      send,
+      HttpClientUtils.handleException,
+      (key) => new Left(key),
+    );
   }
 }

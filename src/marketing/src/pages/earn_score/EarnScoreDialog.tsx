@@ -3,39 +3,29 @@ import { useTranslation } from 'react-i18next';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
-import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { DocumentViewModel } from '../shared/models/DocumentViewModel.ts';
 import { Avatar } from '../shared/views/Avatar.tsx';
+import { showControllerDialog } from '../shared/views/GetxView.tsx';
 import { PageStatusWidget } from '../shared/views/PageStatusWidget.tsx';
+import { ShadedBox } from '../shared/views/ShadedBox.tsx';
 import { EarnScoreController, scoreFigure } from './EarnScoreController.ts';
 
 const figure = (value: number) => NiloStringExtensions.localizeNumber(scoreFigure(value));
 
 function Box(props: { glyph: number; children: React.ReactNode }) {
-  const table = useNiloTheme();
+  // Lighter than the disabled colour's 60 %, so the small coloured figures stay readable.
   return (
-    <div
-      style={{
-        // Lighter than the disabled colour's 60 %, so the small coloured figures stay readable.
-        background: NiloColors.css(NiloColors.withOpacity(X.disabledColor(table), 0.3)),
-        borderRadius: 8,
-        padding: 8,
-        display: 'flex',
-        gap: 16,
-        alignItems: 'center',
-      }}
-    >
+    <ShadedBox opacity={0.3} style={{ gap: 16 }}>
       <NiloIcon icon={{ codePoint: props.glyph }} size={NiloWidgetSize.large} />
       <div style={{ display: 'grid', gap: 8 }}>{props.children}</div>
-    </div>
+    </ShadedBox>
   );
 }
 
@@ -135,24 +125,12 @@ function Understood() {
 /** How points and prizes are earned with the product; a new controller loads each opening. */
 export const EarnScoreDialog = {
   show(makeController: () => EarnScoreController, label: string): Promise<unknown> {
-    return NiloDialog.showDialog(() => (
-      <NiloStateBuilder
-        controllers={() => [makeController()]}
-        builder={() => (
-          <NiloDialog
-            styleName="dialog"
-            shape={NiloWidgetShape.semiRound}
-            label={label}
-            body={
-              <NiloStateView
-                controller={EarnScoreController}
-                body={(controller) => <EarnScoreBody controller={controller} />}
-              />
-            }
-            footer={<Understood />}
-          />
-        )}
-      />
-    ));
+    return showControllerDialog({
+      makeController,
+      type: EarnScoreController,
+      label,
+      body: (controller) => <EarnScoreBody controller={controller} />,
+      footer: <Understood />,
+    });
   },
 };

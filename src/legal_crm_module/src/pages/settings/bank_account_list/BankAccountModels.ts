@@ -54,7 +54,4 @@ export class BankAccountEditDto {
   }
 }
 
-/** The last four characters, the rest hidden: lists show no whole account number or IBAN. */
-export function lastFour(text: string): string {
-  return text.length <= 4 ? text : `•••• ${text.slice(-4)}`;
-}
+export { lastFour } from '@/ui_kit/components/iranian_banks/bankNumberMask.ts';

@@ -1,6 +1,4 @@
-import { DateExtension } from '@/dates/extensions/DateExtension.ts';
-import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { jalaliPeriod, jalaliYearPeriod, yearsBetween } from '@/dates/jalali/jalaliPeriod.ts';
 
 /** A Jalali month of the report pickers; the thirteenth member is the whole year. */
 export class PersianMonthEnum {
@@ -49,9 +47,6 @@ export interface FinanceReportPeriodQuery {
   EndDate: string;
 }
 
-const utcText = (date: JalaliDate) =>
-  DateTimeUtils.convertGregorianToUtc(DateExtension.toGregorianDate(date));
-
 /**
  * A Jalali month of a year, or the whole year: from its first day at 00:00:00 local time to its
  * last day at 23:59:59 (Esfand's 29th or 30th as the year has it).
@@ -61,16 +56,9 @@ export function financeReportPeriod(
   month: PersianMonthEnum,
 ): FinanceReportPeriodQuery {
   const whole = month === PersianMonthEnum.all;
-  const first = whole ? 1 : month.value;
-  const last = whole ? 12 : month.value;
-  const start = new JalaliDate(year, first, 1);
-  const end = DateTimeUtils.endDayOfMonthJalaliDate(new JalaliDate(year, last, 1));
-  return { StartDate: utcText(start), EndDate: utcText(end) };
+  const period = whole ? jalaliYearPeriod(year) : jalaliPeriod(year, month.value);
+  return { StartDate: period.startDate, EndDate: period.endDate };
 }
 
 /** The years from the first one to the current one, ascending; none when the first is later. */
-export function reportYears(first: number, current: number): number[] {
-  const years: number[] = [];
-  for (let year = first; year <= current; year++) years.push(year);
-  return years;
-}
+export const reportYears = yearsBetween;

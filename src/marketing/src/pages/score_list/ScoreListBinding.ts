@@ -1,0 +1,11 @@
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { ScoreListController } from './ScoreListController.ts';
+import { ScoreListRepository } from './ScoreListRepository.ts';
+
+export class ScoreListBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [new ScoreListController(new ScoreListRepository(), params.productId ?? null)];
+  }
+}

@@ -1,0 +1,28 @@
+import type { DepositItemRow } from '@/contracts/marketingLists.ts';
+import { DocumentViewModel } from '../models/DocumentViewModel.ts';
+import { DepositStatus } from './DepositStatus.ts';
+
+/** The whole record of one withdrawal request, as its dialog shows it. */
+export class DepositItemViewModel {
+  constructor(
+    readonly ownerAccountName: string,
+    readonly creationDate: string,
+    readonly cardNumber: string | null,
+    readonly shabaNumber: string | null,
+    readonly depositDate: string | null,
+    readonly status: DepositStatus,
+    readonly document: DocumentViewModel | null,
+  ) {}
+
+  static fromJson(row: DepositItemRow): DepositItemViewModel {
+    return new DepositItemViewModel(
+      row.ownerAccountName,
+      row.creationDate,
+      row.cardNumber ?? null,
+      row.shabaNumber ?? null,
+      row.depositDate ?? null,
+      DepositStatus.fromValue(row.status),
+      DocumentViewModel.orNull(row.document),
+    );
+  }
+}
