@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
 import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 import { type Either, Left, Right } from '../either/Either.ts';
 import { CANCEL_ERROR_KEY } from '../either/EitherExtensions.ts';
@@ -13,7 +13,11 @@ import {
   RequestPhaseTimer,
   type RequestTimeouts,
 } from './RequestPhaseTimer.ts';
-import { SESSION_ERROR_KEY, SessionInterceptor } from './SessionInterceptor.ts';
+import {
+  SESSION_ERROR_KEY,
+  type SessionAuthorization,
+  SessionInterceptor,
+} from './SessionInterceptor.ts';
 
 /** A header entry without a value (null or undefined) is not sent. */
 
@@ -73,13 +77,50 @@ class InvalidResponse extends Error {}
 
 type ReplyMode = 'json' | 'jsonOrNull' | 'bytes';
 
+/** axios, once a client has fetched it: later clients make their transport without waiting. */
+let axiosLoaded: AxiosStatic | null = null;
+let axiosLoading: Promise<AxiosStatic> | null = null;
+
+function loadAxios(): Promise<AxiosStatic> {
+  axiosLoading ??= import('axios').then(({ default: axios }) => {
+    axiosLoaded = axios;
+    return axios;
+  });
+  axiosLoading.catch(() => {
+    axiosLoading = null;
+  });
+  return axiosLoading;
+}
+
+function createTransport(axios: AxiosStatic): AxiosInstance {
+  return axios.create({
+    // The web platform's transports only: XMLHttpRequest in the browser, fetch where there
+    // is none (Node), which like a browser reports upload progress as the bytes leave.
+    // Neither caps redirects: the browser keeps its own limit.
+    adapter: ['xhr', 'fetch'],
+    paramsSerializer: { indexes: null },
+    responseType: 'arraybuffer',
+    transformResponse: [(data: unknown) => data],
+    // Time-outs are kept by RequestPhaseTimer, which tells the phases apart.
+    timeout: 0,
+  });
+}
+
 /**
  * The REST client: every call answers a two-sided result, never throws. The URL is the base URL
  * followed by the path (an empty base makes the path an absolute address); build paths with
  * `urlPath` so that ids are encoded.
  */
 export class NiloHttpClient {
-  private _axios: Promise<AxiosInstance> | null = null;
+  /**
+   * Fetches the transport's code ahead of the first request (start-up calls it while the
+   * served config is on its way); nothing is sent.
+   */
+  static loadTransport(): Promise<unknown> {
+    return loadAxios();
+  }
+
+  private _axios: AxiosInstance | null = null;
   private readonly _headers: HeaderMap;
   private readonly _onExceptionThrown: ((errorKey: string) => void) | undefined;
   private readonly _sessionInterceptor: boolean;
@@ -100,24 +141,31 @@ export class NiloHttpClient {
   }
 
   // axios is fetched with the first request, so that it is not part of the first screen.
-  private _transport(): Promise<AxiosInstance> {
-    this._axios ??= import('axios').then(({ default: axios }) =>
-      axios.create({
-        // The web platform's transports only: XMLHttpRequest in the browser, fetch where there
-        // is none (Node), which like a browser reports upload progress as the bytes leave.
-        // Neither caps redirects: the browser keeps its own limit.
-        adapter: ['xhr', 'fetch'],
-        paramsSerializer: { indexes: null },
-        responseType: 'arraybuffer',
-        transformResponse: [(data: unknown) => data],
-        // Time-outs are kept by RequestPhaseTimer, which tells the phases apart.
-        timeout: 0,
-      }),
-    );
-    this._axios.catch(() => {
-      this._axios = null;
-    });
+  private async _transport(): Promise<AxiosInstance> {
+    return this._transportNow() ?? createTransport(await loadAxios());
+  }
+
+  private _transportNow(): AxiosInstance | null {
+    if (!this._axios && axiosLoaded) this._axios = createTransport(axiosLoaded);
     return this._axios;
+  }
+
+  /**
+   * The transport and headers when both are at hand (axios fetched, no renewal due), so that the
+   * request leaves in this task: a page that asks for its data while it draws would otherwise
+   * send it only once the whole frame has been built.
+   */
+  private _readyNow(
+    extra: HeaderMap | undefined,
+    data: RequestBody | undefined,
+  ): [AxiosInstance, Record<string, string> | null] | null {
+    const transport = this._transportNow();
+    if (!transport) return null;
+    const authorization = this._sessionInterceptor
+      ? SessionInterceptor.authorizationNow()
+      : NO_AUTHORIZATION;
+    if (!authorization) return null;
+    return [transport, this._headersWith(extra, data, authorization)];
   }
 
   get(path: string, args: NiloRequestArguments = {}): Promise<NiloHttpResult> {
@@ -164,10 +212,12 @@ export class NiloHttpClient {
     try {
       const data = args.data ?? undefined;
       // A cancel is seen while the call still waits for its token (a renewal under way).
-      const ready = await untilAborted(
-        Promise.all([this._transport(), this._requestHeaders(args.options?.headers, data)]),
-        abort.signal,
-      );
+      const ready =
+        this._readyNow(args.options?.headers, data) ??
+        (await untilAborted(
+          Promise.all([this._transport(), this._requestHeaders(args.options?.headers, data)]),
+          abort.signal,
+        ));
       if (cancelToken?.isCancelled || ready === null) return new Left(CANCEL_ERROR_KEY);
       const [transport, headers] = ready;
       if (headers === null) return new Left(SESSION_ERROR_KEY);
@@ -219,6 +269,19 @@ export class NiloHttpClient {
     extra: HeaderMap | undefined,
     data: RequestBody | undefined,
   ): Promise<Record<string, string> | null> {
+    const authorization = this._sessionInterceptor
+      ? await SessionInterceptor.authorization()
+      : NO_AUTHORIZATION;
+    return this._headersWith(extra, data, authorization);
+  }
+
+  /** The request's headers; null when the session cannot vouch for it. */
+  private _headersWith(
+    extra: HeaderMap | undefined,
+    data: RequestBody | undefined,
+    authorization: SessionAuthorization,
+  ): Record<string, string> | null {
+    if (authorization.kind === 'failed') return null;
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries({ ...this._headers, ...extra })) {
       if (value !== null && value !== undefined) headers[name] = String(value);
@@ -227,11 +290,7 @@ export class NiloHttpClient {
     if (data !== undefined && !(data instanceof FormData)) {
       headers['Content-Type'] = 'application/json';
     }
-    if (this._sessionInterceptor) {
-      const authorization = await SessionInterceptor.authorization();
-      if (authorization.kind === 'failed') return null;
-      if (authorization.kind === 'bearer') headers.Authorization = authorization.header;
-    }
+    if (authorization.kind === 'bearer') headers.Authorization = authorization.header;
     return headers;
   }
 
@@ -274,6 +333,8 @@ export class NiloHttpClient {
 }
 
 /** The promise's value, or null once the signal aborts first. */
+const NO_AUTHORIZATION: SessionAuthorization = { kind: 'none' };
+
 function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T | null> {
   if (signal.aborted) return Promise.resolve(null);
   return new Promise<T | null>((resolve, reject) => {

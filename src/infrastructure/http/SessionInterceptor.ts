@@ -20,6 +20,8 @@ export type SessionAuthorization =
  */
 export interface SessionTokenProvider {
   authorization(): Promise<SessionAuthorization>;
+  /** The answer when it needs no wait (no renewal due), else null; must not throw either. */
+  authorizationNow?(): SessionAuthorization | null;
 }
 
 /** Puts the session's bearer token on every request of the clients that keep it on. */
@@ -30,6 +32,17 @@ export class SessionInterceptor {
   /** Set once at start by the sign-in session; `null` takes it away again (tests). */
   static setTokenProvider(provider: SessionTokenProvider | null): void {
     SessionInterceptor._provider = provider;
+  }
+
+  /** What the next request carries when that needs no wait; null while a renewal is due. */
+  static authorizationNow(): SessionAuthorization | null {
+    const provider = SessionInterceptor._provider;
+    if (!provider) return { kind: 'none' };
+    try {
+      return provider.authorizationNow?.() ?? null;
+    } catch {
+      return { kind: 'failed' };
+    }
   }
 
   /** What the next request carries; waits for a renewal when one is due. */

@@ -229,9 +229,24 @@ describe('SessionManager', () => {
     expect(session.isLoggedIn).toBe(false);
   });
 
+  it.each([
+    ['with more than the margin left, the token', NOW + 31, 'bearer'],
+    ['inside the margin, nothing: a renewal is due', NOW + 30, null],
+    ['expired, nothing', NOW - 5, null],
+  ])('answers at once %s', async (_case, expiresAt, kind) => {
+    const user = userWith({ expiresAt });
+    const { client, session } = await sessionWith(user);
+    const now = session.authorizationNow();
+    expect(now?.kind ?? null).toBe(kind);
+    if (now?.kind === 'bearer') expect(now.header).toBe(`Bearer ${user.access_token}`);
+    // Asking does not start the renewal; the call that waits for it does.
+    expect(client.refresh).not.toHaveBeenCalled();
+  });
+
   it('signed out, it sends no header and asks nothing of the client', async () => {
     const { client, session } = await sessionWith(null);
     expect(await session.authorization()).toEqual({ kind: 'none' });
+    expect(session.authorizationNow()).toEqual({ kind: 'none' });
     expect(await session.refresh()).toBe(false);
     expect(client.refresh).not.toHaveBeenCalled();
   });

@@ -125,9 +125,18 @@ export class SessionManager implements SessionTokenProvider {
   }
 
   async authorization(): Promise<SessionAuthorization> {
-    if (!this._user) return this._needsSignIn ? { kind: 'failed' } : { kind: 'none' };
+    const now = this.authorizationNow();
+    if (now) return now;
     const token = await this.validAccessToken();
     return token ? { kind: 'bearer', header: `Bearer ${token}` } : { kind: 'failed' };
+  }
+
+  /** What `authorization` answers, when no renewal is due; null when one is. */
+  authorizationNow(): SessionAuthorization | null {
+    const user = this._user;
+    if (!user) return this._needsSignIn ? { kind: 'failed' } : { kind: 'none' };
+    if (this._expiresWithin(user, SessionManager.refreshMarginSeconds)) return null;
+    return { kind: 'bearer', header: `Bearer ${user.access_token}` };
   }
 
   /** The header value for a request now; null when none can be had. */
