@@ -191,13 +191,14 @@ describe('SplashController sign-in loop guard', () => {
 
 describe('SplashController redirect', () => {
   it('waits 3 s before it opens a requested route, having it prepared as the wait begins', async () => {
-    const prepareRedirect = vi.fn();
+    // Setting off the route's loads takes a slow phone a while, which the 3 s include.
+    const prepareRedirect = vi.fn(() => vi.advanceTimersByTime(200));
     parameters.prepareRedirect = prepareRedirect;
     const { onRedirect, run } = setup({ route: '/crm?tab=2', wait: undefined });
     await run();
     expect(parameters.isSignedIn).toBe(true);
     expect(prepareRedirect.mock.calls).toEqual([['/crm?tab=2']]);
-    await vi.advanceTimersByTimeAsync(SPLASH_REDIRECT_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(SPLASH_REDIRECT_DELAY_MS - 200 - 1);
     expect(onRedirect).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(onRedirect).toHaveBeenCalledWith('/crm?tab=2');

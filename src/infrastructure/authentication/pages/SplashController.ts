@@ -194,9 +194,11 @@ export class SplashController extends NiloController {
         const route = this._route;
         if (route !== null) {
           this._set({ phase: 'waiting' });
-          // The wait is the splash's own; the route's page and data code load meanwhile.
+          // The wait is the splash's own; the route's page and data code load meanwhile. It
+          // starts first: setting off those loads takes a slow phone a while.
+          const waited = (this._options.wait ?? delay)(SPLASH_REDIRECT_DELAY_MS);
           this._parameters.prepareRedirect?.(route);
-          await (this._options.wait ?? delay)(SPLASH_REDIRECT_DELAY_MS);
+          await waited;
           if (!current()) return;
         }
         await this._parameters.onRedirect?.(route);
