@@ -46,11 +46,14 @@ async function start(): Promise<void> {
   const routes = import('./LegalCrmAppRoutes.ts');
   // The sign-in client is compiled while the served config is on its way.
   const signInClient = import('../infrastructure/authentication/oidcUserManager.ts');
+  // So is the REST client's transport, which the splash's first call would otherwise wait for.
+  const transport = import('axios');
   const supportHost = import('./customerServiceHost.ts');
   const marketingHost = import('./marketingHost.tsx');
   // A failed fetch is reported once, where it is awaited below.
   routes.catch(() => {});
   signInClient.catch(() => {});
+  transport.catch(() => {});
   supportHost.catch(() => {});
   marketingHost.catch(() => {});
   await InfrastructureVariables.loadAtStart(import.meta.env);
@@ -111,15 +114,18 @@ async function start(): Promise<void> {
     (window as unknown as { niloChangeTheme?: unknown }).niloChangeTheme = () =>
       LegalCrmThemeState.instance.changeTheme();
   }
-  // Then the support theme follows the legal module's; the marketing and support modules start.
   const { legalCrmInitialRoute, legalCrmPages, checkVersionAhead } = await routes;
+  const pages = legalCrmPages();
+  const navigator = new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage) });
+  // The splash's first call leaves before the other modules start: it waits on nothing of
+  // theirs, and their code (the marketing module's frame) can take a slow network seconds.
+  checkVersionAhead(navigator.peekStart());
+  // Then the support theme follows the legal module's; the marketing and support modules start.
   const { startCustomerService, closeCustomerService } = await supportHost;
   (await marketingHost).startMarketing();
   startCustomerService();
   authentication.onSignOut(() => closeCustomerService());
-  const pages = legalCrmPages();
-  const navigator = new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage) });
-  checkVersionAhead(navigator.start().current);
+  navigator.start();
   root.render(
     <StrictMode>
       <CrashReportingBoundary>

@@ -1,5 +1,5 @@
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
-import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
+import type { NiloRouteMatch } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { OAuthCallbackPage, SplashPage } from './pages/SplashPage.tsx';
 import { VersionCheckRepository } from './pages/VersionCheckRepository.ts';
 import { OAUTH_CALLBACK_PATH, SPLASH_ROUTE } from './redirectRoute.ts';
@@ -13,9 +13,9 @@ export const AuthenticationModulePages: { readonly pages: readonly NiloPage[] } 
 };
 
 /**
- * When the app opens on the splash (not on the sign-in callback), the splash's first step, the
- * version check, is sent at once, before the page has drawn.
+ * When the app is to open on the splash (not on the sign-in callback), the splash's first step,
+ * the version check, is sent at once, before the page is there to draw.
  */
-export function checkVersionAhead(first: NiloStackEntry | null): void {
+export function checkVersionAhead(first: { match: NiloRouteMatch | null } | null): void {
   if (first?.match?.page.name === SPLASH_ROUTE) VersionCheckRepository.sendAhead();
 }

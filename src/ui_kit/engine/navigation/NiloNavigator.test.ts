@@ -409,6 +409,29 @@ describe('NiloNavigator resolution', () => {
     expect(stackOf(nav)).toEqual(['/crm', '/splash?redirect_url=/crm/clients-list']);
   });
 
+  it.each([
+    ['the bare address, on the initial route', '/', true, '/splash?redirect_url=/crm'],
+    [
+      'an address, through its redirect',
+      '/crm/clients-list?tab=1',
+      false,
+      '/splash?redirect_url=/crm/clients-list?tab=1',
+    ],
+    ['an address, as it is', '/crm/clients-list', true, '/crm/clients-list'],
+  ])('tells ahead where start opens for %s, opening nothing', (_case, url, signedIn, expected) => {
+    nav.stop();
+    SignInMiddleware.signedIn = signedIn && url !== '/';
+    window.history.replaceState(null, '', url);
+    const length = window.history.length;
+    const next = new NiloNavigator({ pages, initialRoute: '/crm' });
+    expect(next.peekStart().location).toBe(expected);
+    expect(next.stack).toHaveLength(0);
+    expect(window.history.length).toBe(length);
+    expect(window.location.pathname + window.location.search).toBe(url);
+    nav = next.start();
+    expect(nav.currentRoute).toBe(expected);
+  });
+
   it('stops a redirect loop', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     void nav.toNamed('/loop');

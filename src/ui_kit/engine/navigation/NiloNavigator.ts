@@ -85,8 +85,7 @@ export class NiloNavigator {
     NiloNavigator._instance = this;
     this.history.attach(this._onUserTraversal);
     const state = this.history.state;
-    const here = this.history.location;
-    const location = here === '/' ? this._initialRoute : here;
+    const location = this._startLocation();
     if (!state) {
       // A page opened by address: the first entry of the visit.
       this._openInPlace(location, {}, 0);
@@ -98,6 +97,19 @@ export class NiloNavigator {
     this.history.go(position - state.niloPosition);
     this._openAlone(location, position);
     return this;
+  }
+
+  /**
+   * The route `start` would open now, its redirects followed; nothing opens and the history is
+   * not touched. Start-up reads it to send the first page's first call ahead.
+   */
+  peekStart(): { location: string; match: NiloRouteMatch | null } {
+    return this._resolve(this._startLocation());
+  }
+
+  private _startLocation(): string {
+    const here = this.history.location;
+    return here === '/' ? this._initialRoute : here;
   }
 
   stop(): void {
