@@ -27,6 +27,7 @@ import {
 } from './dossierCosts.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import { dossierFirstReportDates } from './financeReports.ts';
+import { incomePaymentPayer } from './incomePayments.ts';
 import { miscPayerInfo } from './miscCosts.ts';
 
 /**
@@ -79,6 +80,69 @@ export function dossierIncomeAmount(store: SandboxStore, tenantId: string, dossi
 }
 
 /**
+ * The caller's firm's dossier, or the refusal of a dossier the user may not see: one they are
+ * not a lawyer of, unless their role sees every dossier.
+ */
+export function financeDossierAccess(
+  store: SandboxStore,
+  request: FastifyRequest,
+  id: number | null,
+): { dossier: DossierRecord } | { refusal: string } {
+  const dossier = store
+    .table<DossierRecord>(dossiersTable)
+    .find((row) => row.id === id && row.tenantId === request.tenantId && row.isDossier);
+  if (!dossier) return { refusal: 'DossierNotFound' };
+  const seesAll = request.user.roles.some((role) => allDossierRoles.has(role));
+  if (!seesAll && !dossier.lawyers.some((l) => l.mobile === request.user.username)) {
+    return { refusal: 'YouDoNotHaveAccessToThisDossier' };
+  }
+  return { dossier };
+}
+
+/** The people of a dossier and the firm as the payer and beneficiary dialogs show them. */
+export function dossierPeopleOf(store: SandboxStore, tenantId: string, dossier: DossierRecord) {
+  const item = (p: { id: string; name: string; avatar: unknown; clientType: number | null }) =>
+    ({
+      id: p.id,
+      name: p.name,
+      avatar: p.avatar as BeneficiariesItemRow['avatar'],
+      clientType: p.clientType,
+    }) satisfies BeneficiariesItemRow;
+  const firm = store
+    .table<{ id: string; name: string }>('businesses')
+    .find((row) => row.id === tenantId);
+  return {
+    lawyer: (id: string | null) => {
+      const found = financeLawyersOf(dossier).find((p) => p.id === id);
+      return found ? item(found) : null;
+    },
+    client: (id: string | null) => {
+      const found = financeClientsOf(store, dossier).find((p) => p.id === id);
+      return found ? item(found) : null;
+    },
+    firm: (): BeneficiariesItemRow => ({
+      id: tenantId,
+      name: firm?.name ?? '',
+      avatar: null,
+      clientType: null,
+    }),
+  };
+}
+
+/** The payer dialog of a payment made by the given payer. */
+export function payerDialogOf(
+  people: ReturnType<typeof dossierPeopleOf>,
+  payer: { financialActor: number; clientId: string | null; lawyerId: string | null } | undefined,
+): PayerDialogInfoRow {
+  return {
+    clientInfo: payer?.financialActor === 2 ? people.client(payer.clientId) : null,
+    lawyerInfo: payer?.financialActor === 1 ? people.lawyer(payer.lawyerId) : null,
+    businessInfo: payer?.financialActor === 3 ? people.firm() : null,
+    financialActor: payer?.financialActor ?? 3,
+  };
+}
+
+/**
  * A dossier's finance pages: its headers and totals, its cost categories and lists, a cost's
  * details, payer and beneficiaries, and its documents. A user who sees only their own dossiers
  * (an accountant-lawyer) is refused any other dossier, and its costs, as the back end does.
@@ -89,18 +153,8 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
 
   requireRoles(app, financeRoles, 'Only the finance roles see a dossier’s accounts');
 
-  type Access = { dossier: DossierRecord } | { refusal: string };
-  const accessTo = (request: FastifyRequest, id: number | null): Access => {
-    const dossier = app.store
-      .table<DossierRecord>(dossiersTable)
-      .find((row) => row.id === id && row.tenantId === request.tenantId && row.isDossier);
-    if (!dossier) return { refusal: 'DossierNotFound' };
-    const seesAll = request.user.roles.some((role) => allDossierRoles.has(role));
-    if (!seesAll && !dossier.lawyers.some((l) => l.mobile === request.user.username)) {
-      return { refusal: 'YouDoNotHaveAccessToThisDossier' };
-    }
-    return { dossier };
-  };
+  const accessTo = (request: FastifyRequest, id: number | null) =>
+    financeDossierAccess(app.store, request, id);
 
   /** Answers with the dossier's reply, or the refusal of a dossier the user may not see. */
   const forDossier = <T>(
@@ -265,35 +319,8 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
       }),
   );
 
-  /** The people of the dossier and the firm as the dialogs show them. */
-  const peopleOf = (request: FastifyRequest, dossier: DossierRecord) => {
-    const item = (p: { id: string; name: string; avatar: unknown; clientType: number | null }) =>
-      ({
-        id: p.id,
-        name: p.name,
-        avatar: p.avatar as BeneficiariesItemRow['avatar'],
-        clientType: p.clientType,
-      }) satisfies BeneficiariesItemRow;
-    const firm = app.store
-      .table<{ id: string; name: string }>('businesses')
-      .find((row) => row.id === request.tenantId);
-    return {
-      lawyer: (id: string | null) => {
-        const found = financeLawyersOf(dossier).find((p) => p.id === id);
-        return found ? item(found) : null;
-      },
-      client: (id: string | null) => {
-        const found = financeClientsOf(app.store, dossier).find((p) => p.id === id);
-        return found ? item(found) : null;
-      },
-      firm: (): BeneficiariesItemRow => ({
-        id: request.tenantId ?? null,
-        name: firm?.name ?? '',
-        avatar: null,
-        clientType: null,
-      }),
-    };
-  };
+  const peopleOf = (request: FastifyRequest, dossier: DossierRecord) =>
+    dossierPeopleOf(app.store, request.tenantId as string, dossier);
 
   app.get<{ Params: { costId: string } }>(
     '/dossier-costs/:costId/stakeholders',
@@ -334,20 +361,24 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
           row.tenantId === request.tenantId && costPaymentId(row) === request.params.paymentId,
       );
       if (!cost) {
-        // A misc cost's payment has the same dialog.
-        const misc = miscPayerInfo(app.store, request.tenantId as string, request.params.paymentId);
+        // A dossier income's payment, or a misc cost's, has the same dialog.
+        const tenantId = request.tenantId as string;
+        const income = incomePaymentPayer(app.store, tenantId, request.params.paymentId);
+        if (income) {
+          const access = accessTo(request, income.dossierId);
+          if ('refusal' in access) return sendBusinessError(reply, access.refusal);
+          return payerDialogOf(peopleOf(request, access.dossier), income.payer);
+        }
+        const misc = miscPayerInfo(app.store, tenantId, request.params.paymentId);
         return misc ?? sendBusinessError(reply, 'PaymentNotFound');
       }
-      return forCost(request, reply, cost.id, (paid, dossier): PayerDialogInfoRow => {
-        const payer = paidBlockOf(paid)?.payer;
-        const people = peopleOf(request, dossier);
-        return {
-          clientInfo: payer?.financialActor === 2 ? people.client(payer.clientId) : null,
-          lawyerInfo: payer?.financialActor === 1 ? people.lawyer(payer.lawyerId) : null,
-          businessInfo: payer?.financialActor === 3 ? people.firm() : null,
-          financialActor: payer?.financialActor ?? 3,
-        };
-      });
+      return forCost(
+        request,
+        reply,
+        cost.id,
+        (paid, dossier): PayerDialogInfoRow =>
+          payerDialogOf(peopleOf(request, dossier), paidBlockOf(paid)?.payer),
+      );
     },
   );
 

@@ -15,6 +15,7 @@ import { dossierCostsRoutes } from './dossierCosts.ts';
 import { dossierDocumentsRoutes } from './dossierDocuments.ts';
 import { dossierFinanceRoutes } from './dossierFinance.ts';
 import { dossierIncomesRoutes } from './dossierIncomes.ts';
+import { dossierIncomeViewsRoutes } from './dossierIncomeViews.ts';
 import { dossierOpeningRoutes } from './dossierOpening.ts';
 import { dossiersRoutes } from './dossiers.ts';
 import { dossierWizardRoutes } from './dossierWizard.ts';
@@ -88,6 +89,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: dossierFinanceRoutes },
   { service: 'legal', routes: miscCostsRoutes },
   { service: 'legal', routes: dossierIncomesRoutes },
+  { service: 'legal', routes: dossierIncomeViewsRoutes },
   { service: 'legal', routes: financeReportsRoutes },
   { service: 'legal', routes: bankAccountsRoutes },
   { service: 'legal', routes: adminsRoutes },

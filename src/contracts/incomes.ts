@@ -1,8 +1,19 @@
 import * as v from 'valibot';
-import { dateText, idOf, int, intOrNull, orNull, real, text, textOrNull } from './fields.ts';
+import {
+  dateText,
+  idOf,
+  int,
+  intOrNull,
+  orNull,
+  pageOf,
+  real,
+  text,
+  textOrNull,
+} from './fields.ts';
 import {
   accountPaymentBody,
   accountPaymentContract,
+  accountPaymentInfoContract,
   amountBody,
   cashPaymentBody,
   cashPaymentContract,
@@ -171,3 +182,168 @@ export type EditIncomeByAccountBody = v.InferInput<typeof editIncomeByAccountBod
 export type EditIncomeByExchangeBody = v.InferInput<typeof editIncomeByExchangeBodyContract>;
 export type AddIncomeByInstallmentBody = v.InferInput<typeof addIncomeByInstallmentBodyContract>;
 export type EditIncomeByInstallmentBody = v.InferInput<typeof editIncomeByInstallmentBodyContract>;
+
+// What the income lists, details and due-date pages read. Totals, counts, paid and remaining
+// amounts are the back end's, in whole tomans.
+
+/** The dossier on top of the income pages. */
+export const incomeDossierInfoContract = v.object({
+  creationDate: dateText,
+  totalIncome: int,
+  clientName: v.array(text),
+  lawyers: v.array(text),
+  subject: textOrNull,
+  dossierType: v.nullish(int, null),
+});
+export type IncomeDossierInfoRow = v.InferOutput<typeof incomeDossierInfoContract>;
+
+/** One income category tile: how many incomes and their sum. */
+export const incomeCategoryTileContract = v.object({
+  incomeCategory: int,
+  incomeCount: int,
+  totalAmount: int,
+});
+export type IncomeCategoryTileRow = v.InferOutput<typeof incomeCategoryTileContract>;
+
+/** One income paid at once, in its category's list. */
+export const directIncomeRowContract = v.object({
+  id: int,
+  incomeTitle: text,
+  paymentDate: dateText,
+  financialActor: int,
+  amount: real,
+  paymentType: int,
+});
+export type DirectIncomeRow = v.InferOutput<typeof directIncomeRowContract>;
+export const directIncomePageContract = pageOf(directIncomeRowContract);
+
+/** One plan of due dates, in its category's list. */
+export const installmentIncomeRowContract = v.object({
+  id: int,
+  totalAmount: int,
+  incomeTitle: text,
+  installmentCount: int,
+  receivedAmount: int,
+  remindAmount: int,
+});
+export type InstallmentIncomeRow = v.InferOutput<typeof installmentIncomeRowContract>;
+export const installmentIncomePageContract = pageOf(installmentIncomeRowContract);
+
+/** The transfer block of a details reply: both sides' numbers and owners. */
+const accountDetailsBlock = v.object({
+  ...accountPaymentInfoContract.entries,
+  sourceAccountId: v.optional(intOrNull),
+  destinationAccountId: v.optional(intOrNull),
+  description: v.optional(textOrNull),
+  documents: v.optional(v.array(filedDocumentContract)),
+});
+
+/** The block of each method a payment may carry in a details reply; only its own counts. */
+const paymentBlocks = {
+  cashPaymentInfo: v.nullish(cashPaymentContract, null),
+  chequePaymentInfo: v.nullish(chequePaymentContract, null),
+  accountPaymentInfo: v.nullish(accountDetailsBlock, null),
+  exchangePaymentInfo: v.nullish(exchangePaymentContract, null),
+  uncertainPaymentInfo: v.nullish(exchangePaymentContract, null),
+};
+
+/** An income paid at once, as its details page shows it. */
+export const incomeDetailsContract = v.object({
+  incomeTitle: text,
+  paymentId: text,
+  paymentType: int,
+  stakeholders: v.array(int),
+  description: textOrNull,
+  totalAmount: int,
+  documents: v.array(filedDocumentContract),
+  ...paymentBlocks,
+});
+export type IncomeDetailsRow = v.InferOutput<typeof incomeDetailsContract>;
+
+/** A plan, as its details page shows it. */
+export const incomeByInstallmentDetailsContract = v.object({
+  totalAmount: int,
+  paidedAmount: int,
+  remindAmount: int,
+  installmentsCount: int,
+  incomeTitle: text,
+  description: textOrNull,
+  documents: v.array(filedDocumentContract),
+  stakeholders: v.array(int),
+});
+export type IncomeByInstallmentDetailsRow = v.InferOutput<
+  typeof incomeByInstallmentDetailsContract
+>;
+
+/** A plan's totals over its due dates. */
+export const installmentsIncomeInfoContract = v.object({
+  incomeCategory: int,
+  totalAmount: int,
+  notDueTotalAmount: int,
+  paidTotalAmount: int,
+  unpaidTotalAmount: int,
+});
+export type InstallmentsIncomeInfoRow = v.InferOutput<typeof installmentsIncomeInfoContract>;
+
+/** One due date of a plan, with its state. */
+export const dueDateListItemContract = v.object({
+  id: int,
+  totalAmount: int,
+  receivedAmount: int,
+  remindAmount: int,
+  dueDate: dateText,
+  status: int,
+});
+export type DueDateListItemRow = v.InferOutput<typeof dueDateListItemContract>;
+/** The whole plan in one reply. */
+export const dueDateListContract = v.object({ elements: v.array(dueDateListItemContract) });
+
+/** The figures of one due date. */
+export const incomeDueInfoContract = v.object({
+  incomeCategory: int,
+  amount: int,
+  paid: int,
+  remind: int,
+  dueDate: dateText,
+});
+export type IncomeDueInfoRow = v.InferOutput<typeof incomeDueInfoContract>;
+
+/** One payment made against a due date. */
+export const installmentPaymentItemContract = v.object({ id: text, amount: int });
+export type InstallmentPaymentItemRow = v.InferOutput<typeof installmentPaymentItemContract>;
+
+/** A payment against a due date, as its details show it. */
+export const installmentPaymentDetailsContract = v.object({
+  paymentType: int,
+  documents: v.array(filedDocumentContract),
+  ...paymentBlocks,
+});
+export type InstallmentPaymentDetailsRow = v.InferOutput<typeof installmentPaymentDetailsContract>;
+
+/** A payment against a due date, as its edit form reads it. */
+export const storedInstallmentPaymentContract = v.object({
+  paymentType: int,
+  documents: v.array(filedDocumentContract),
+  cashPaymentInfo: v.nullish(cashPaymentContract, null),
+  chequePaymentInfo: v.nullish(chequePaymentContract, null),
+  accountPaymentInfo: v.nullish(accountPaymentContract, null),
+  exchangePaymentInfo: v.nullish(exchangePaymentContract, null),
+  uncertainPaymentInfo: v.nullish(exchangePaymentContract, null),
+});
+export type StoredInstallmentPaymentRow = v.InferOutput<typeof storedInstallmentPaymentContract>;
+
+// A payment against a due date: the record of its method, with the due date on an add.
+export const addInstallmentPaymentBodyContracts = {
+  cheque: v.strictObject({ installmentId: int, paymentInfo: chequePaymentBody }),
+  cash: v.strictObject({ installmentId: int, paymentInfo: cashPaymentBody }),
+  account: v.strictObject({ installmentId: int, paymentInfo: accountPaymentBody }),
+  exchange: v.strictObject({ installmentId: int, paymentInfo: exchangePaymentBody }),
+  uncertain: v.strictObject({ installmentId: int, paymentInfo: exchangePaymentBody }),
+};
+export const editInstallmentPaymentBodyContracts = {
+  cheque: v.strictObject({ paymentInfo: chequePaymentBody }),
+  cash: v.strictObject({ paymentInfo: cashPaymentBody }),
+  account: v.strictObject({ paymentInfo: accountPaymentBody }),
+  exchange: v.strictObject({ paymentInfo: exchangePaymentBody }),
+  uncertain: v.strictObject({ paymentInfo: exchangePaymentBody }),
+};

@@ -20,6 +20,7 @@ import { referenceTranslations } from '../pages/dossier/reference/locales/refere
 import { financeAccountsTranslations } from '../pages/finance/locales/financeAccountsTranslations.ts';
 import { financeReportsTranslations } from '../pages/finance/locales/financeReportsTranslations.ts';
 import { financeTranslations } from '../pages/finance/locales/financeTranslations.ts';
+import { incomeListTranslations } from '../pages/finance/locales/incomeListTranslations.ts';
 import { incomeTranslations } from '../pages/finance/locales/incomeTranslations.ts';
 import { miscFinanceTranslations } from '../pages/finance/locales/miscFinanceTranslations.ts';
 import { lawyerTranslations } from '../pages/lawyers/locales/lawyerTranslations.ts';
@@ -65,6 +66,7 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   financeAccountsTranslations,
   miscFinanceTranslations,
   incomeTranslations,
+  incomeListTranslations,
   financeReportsTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

@@ -149,7 +149,7 @@ export const crmRouteNamesEn: Readonly<Record<string, string>> = {
   crm_module_shared_not_access: 'No access',
   crm_module_route_names_business_details: 'Law firm details',
   crm_module_route_names_reference_list: 'References',
-  crm_module_route_names_incomes: 'Incomes',
+  crm_module_route_names_case_income: 'Dossier income',
   crm_module_route_names_dossier_financial_balance: 'Dossier financial balance',
   crm_module_route_names_misc_financial_balance: 'Miscellaneous financial balance',
   crm_module_route_names_introduction: 'Introduction',

@@ -149,7 +149,7 @@ export const crmRouteNamesFa: Readonly<Record<string, string>> = {
   crm_module_shared_not_access: 'عدم دسترسی',
   crm_module_route_names_business_details: 'اطلاعات دفتر حقوقی',
   crm_module_route_names_reference_list: 'فهرست ارجاعات',
-  crm_module_route_names_incomes: 'درآمدها',
+  crm_module_route_names_case_income: 'درآمد پرونده',
   crm_module_route_names_dossier_financial_balance: 'تراز مالی پرونده',
   crm_module_route_names_misc_financial_balance: 'تراز مالی متفرقه',
   crm_module_route_names_introduction: 'معرفی',

@@ -2341,7 +2341,7 @@ const _dossierIncomesManagement: Builder = (r) =>
 const _dossierIncomesList: Builder = (r) =>
   r(
     '/:dossierId/:categoryId/dossier-incomes-list',
-    'crm_module_route_names_incomes',
+    'crm_module_route_names_case_income',
     'DossierIncomeListPage',
     'DossierIncomeListBinding',
     DossierIncomeAccessRoles.accessRoles,

@@ -38,11 +38,8 @@ export const notBuiltCrmPages = [
   'NotFoundPage',
   // lawyers
   // dossier incomes and instalments
-  'DossierIncomeDetailsPage',
   'DossierIncomeDueDatesListPage',
   'DossierIncomeDueDetailsPage',
-  'DossierIncomeListPage',
-  'DossierIncomeManagementPage',
   'RegisterDossierIncomeDuePaymentPage',
   // miscellaneous incomes
   'MiscIncomeDetailPage',
@@ -339,6 +336,18 @@ const builtScreens = {
   DossiersListForCostPage: () =>
     import(
       '@/legal_crm_module/src/pages/finance/dossier_list_for_cost/DossiersListForCostPage.tsx'
+    ),
+  DossierIncomeManagementPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/income/dossier_income_management/DossierIncomeManagementPage.tsx'
+    ),
+  DossierIncomeListPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/income/dossier_income_list/DossierIncomeListPage.tsx'
+    ),
+  DossierIncomeDetailsPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/income/dossier_income_details/DossierIncomeDetailsPage.tsx'
     ),
   RegisterDossierIncomePage: () =>
     import(

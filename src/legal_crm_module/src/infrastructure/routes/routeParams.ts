@@ -18,3 +18,10 @@ export function requiredParam(params: Readonly<Record<string, string>>, name: st
 export function requiredIntParam(params: Readonly<Record<string, string>>, name: string): number {
   return requiredRouteId(params, name);
 }
+
+/** A required flag: "true" or "false"; any other text shows the not-found page. */
+export function requiredFlagParam(params: Readonly<Record<string, string>>, name: string): boolean {
+  const flag = routeFlag(params[name]);
+  if (flag === null) throw new InvalidRouteIdError(name, params[name]);
+  return flag;
+}

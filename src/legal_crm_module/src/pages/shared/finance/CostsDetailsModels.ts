@@ -7,6 +7,7 @@ import {
   FinancialActorTypeEnum,
   PaymentMethodEnum,
 } from './FinanceEnums.ts';
+import type { PlainPaymentInfoViewModel } from './IncomeViewModels.ts';
 import {
   AccountPaymentInfoViewModel,
   CashPaymentInfoViewModel,
@@ -18,7 +19,9 @@ import type { StakeHolderModel } from './PaymentModels.ts';
 export type PaidBlock =
   | { method: 'cash'; block: CashPaymentInfoViewModel }
   | { method: 'cheque'; block: ChequePaymentInfoViewModel }
-  | { method: 'account'; block: AccountPaymentInfoViewModel };
+  | { method: 'account'; block: AccountPaymentInfoViewModel }
+  /** An offset, or a payment of unknown method: nothing of its own to show. */
+  | { method: 'other'; block: PlainPaymentInfoViewModel };
 
 /** One registered cost as its details page shows it. */
 export class CostsDetailsViewModel {

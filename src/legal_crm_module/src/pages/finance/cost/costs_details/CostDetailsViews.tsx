@@ -1,27 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import type { CostsDetailsViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostsDetailsModels.ts';
-import type { StakeholderInfoRequests } from '@/legal_crm_module/src/pages/shared/finance/StakeholderInfoRequests.ts';
 import {
   DetailsRow,
   DetailsSection,
   PaymentMethodBlock,
 } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentDetailSections.tsx';
-import {
-  showBeneficiariesInfoDialog,
-  showPayersInfoDialog,
-} from '@/legal_crm_module/src/pages/shared/finance/views/StakeholderInfoDialogs.tsx';
+import { PaymentPeople } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentPeopleRows.tsx';
+import { RecordDetailsFrame } from '@/legal_crm_module/src/pages/shared/finance/views/RecordDetailsFrame.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
-import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
-import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
@@ -59,73 +51,6 @@ function SectionHeader(props: { title: string; onEdit: () => void }) {
     </div>
   );
 }
-
-/** "label : kind" with a link to the people, or a small spinner while they load. */
-const PeopleRow = observer(function PeopleRow(props: {
-  label: string;
-  value: string;
-  loading: boolean;
-  onOpen: () => void;
-}) {
-  const { t } = useTranslation();
-  const table = useNiloTheme();
-  if (props.loading) return <NiloCircularProgressIndicator size={8} strokeWidth={2} />;
-  return (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}>
-      <NiloText text={`${props.label} : ${props.value}`} textStyleName="textBody2" />
-      <button
-        type="button"
-        onClick={props.onOpen}
-        aria-label={`${t('crm_module_finance_view_details')} ${props.label}`}
-        style={{
-          marginInlineStart: 'auto',
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          cursor: 'pointer',
-          font: 'inherit',
-          color: NiloColors.css(
-            NiloColors.readableOn(X.primaryColor(table), X.backgroundColor(table)),
-          ),
-        }}
-      >
-        {t('crm_module_finance_view_details')}
-      </button>
-    </div>
-  );
-});
-
-const PaymentPeople = observer(function PaymentPeople(props: {
-  details: CostsDetailsViewModel;
-  requests: StakeholderInfoRequests;
-}) {
-  const { t } = useTranslation();
-  const { details, requests } = props;
-  const openPayer = async () => {
-    const info = await requests.fetchPayersDialogInfo();
-    if (info) await showPayersInfoDialog(info);
-  };
-  const openBeneficiaries = async () => {
-    const info = await requests.fetchBeneficiariesDialogInfo();
-    if (info) await showBeneficiariesInfoDialog(info);
-  };
-  return (
-    <>
-      <PeopleRow
-        label={t('crm_module_finance_payer')}
-        value={details.payer?.financialActor?.title ?? ''}
-        loading={requests.isPayersLoading}
-        onOpen={() => void openPayer()}
-      />
-      <PeopleRow
-        label={t('crm_module_finance_beneficiary_of_the_cost')}
-        value={details.beneficiaryLine}
-        loading={requests.isBeneficiariesLoading}
-        onOpen={() => void openBeneficiaries()}
-      />
-    </>
-  );
-});
 
 const CostDetailsCard = observer(function CostDetailsCard(props: {
   c: CostDetailsController;
@@ -171,7 +96,11 @@ const CostDetailsCard = observer(function CostDetailsCard(props: {
             label={t('crm_module_finance_payment_method')}
             value={details.paymentType.title}
           />
-          <PaymentPeople details={details} requests={c.stakeholders} />
+          <PaymentPeople
+            details={details}
+            requests={c.stakeholders}
+            beneficiaryLabel={t('crm_module_finance_beneficiary_of_the_cost')}
+          />
         </DetailsSection>
         {paid ? <PaymentMethodBlock paid={paid} /> : null}
         <DetailsSection label={t('crm_module_components_description_description')}>
@@ -210,22 +139,14 @@ export const CostDetailsFrame = observer(function CostDetailsFrame(props: {
   c: CostDetailsController;
   route: string;
 }) {
-  const { c, route } = props;
-  const denied = deniedRecordPage(c.state.access, route, 'cost');
-  if (denied) return denied;
+  const { c } = props;
   return (
-    <CustomNiloScaffoldResponsive
-      route={route}
-      maxBodySize={Breakpoint.smallTablet}
-      body={() => (
-        <PageStatusWidget
-          status={c.state.status}
-          onRetry={() => void c.fetchCostsDetails()}
-          content={() =>
-            c.costsDetails ? <CostDetailsCard c={c} details={c.costsDetails} /> : null
-          }
-        />
-      )}
+    <RecordDetailsFrame
+      state={c.state}
+      route={props.route}
+      record="cost"
+      onRetry={() => void c.fetchCostsDetails()}
+      content={() => (c.costsDetails ? <CostDetailsCard c={c} details={c.costsDetails} /> : null)}
     />
   );
 });

@@ -44,10 +44,20 @@ function NamesLine(props: {
   );
 }
 
-/** The dossier on top of its cost pages: subject, type, clients, lawyers and its total cost. */
+/** A dossier header of the cost or income pages, with the total of its side. */
+export type DossierFinanceHeader = Pick<
+  DossierDetailsForCostViewModel,
+  'subject' | 'creationDate' | 'clientName' | 'lawyers' | 'dossierType'
+> &
+  ({ totalCost: number } | { totalIncome: number });
+
+/**
+ * The dossier on top of its cost or income pages: subject, type, clients, lawyers and the total
+ * of its costs or of its incomes.
+ */
 export const DossierCostHeaderCard = observer(function DossierCostHeaderCard(props: {
   isLoading: boolean;
-  header: DossierDetailsForCostViewModel | null;
+  header: DossierFinanceHeader | null;
 }) {
   const { t } = useTranslation();
   const table = useNiloTheme();
@@ -115,10 +125,17 @@ export const DossierCostHeaderCard = observer(function DossierCostHeaderCard(pro
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <NiloText
-          text={t('crm_module_finance_the_total_amount_of_the_dossier_costs')}
+          text={t(
+            'totalIncome' in h
+              ? 'crm_module_dossier_total_amount_case'
+              : 'crm_module_finance_the_total_amount_of_the_dossier_costs',
+          )}
           textStyleName="textBody2"
         />
-        <NiloText text={moneyText(h.totalCost)} textStyleName="textSubtitle2" />
+        <NiloText
+          text={moneyText('totalIncome' in h ? h.totalIncome : h.totalCost)}
+          textStyleName="textSubtitle2"
+        />
       </div>
     </section>
   );

@@ -27,12 +27,16 @@ export function DetailsSection(props: { label: string; children: ReactNode }) {
   );
 }
 
-/** "label: value"; an absent value shows as an empty text. */
-export function DetailsRow(props: { label: string; value: string | null | undefined }) {
+/** "label: value"; an absent value shows as `absent`, an empty text unless given. */
+export function DetailsRow(props: {
+  label: string;
+  value: string | null | undefined;
+  absent?: string;
+}) {
   return (
     <div style={{ display: 'flex', gap: 4, alignItems: 'baseline', flexWrap: 'wrap' }}>
       <NiloText text={`${props.label}: `} textStyleName="textCaption2" />
-      <NiloText text={props.value ?? ''} textStyleName="textBody2" />
+      <NiloText text={props.value ?? props.absent ?? ''} textStyleName="textBody2" />
     </div>
   );
 }
@@ -87,10 +91,14 @@ function AccountBlock(props: { block: AccountPaymentInfoViewModel }) {
   );
 }
 
-/** The rows of the method a payment was made by; a transfer without numbers shows nothing. */
-export function PaymentMethodBlock(props: { paid: PaidBlock }) {
+/**
+ * The rows of the method a payment was made by; a transfer without numbers, an offset and a
+ * payment of unknown method show nothing. `absent` stands for an optional text not given.
+ */
+export function PaymentMethodBlock(props: { paid: PaidBlock; absent?: string }) {
   const { t } = useTranslation();
-  const { paid } = props;
+  const { paid, absent } = props;
+  if (paid.method === 'other') return null;
   if (paid.method === 'account') {
     const b = paid.block;
     if (b.sourceAccountNumber === null && b.destinationAccountNumber === null) return null;
@@ -115,6 +123,7 @@ export function PaymentMethodBlock(props: { paid: PaidBlock }) {
         <DetailsRow
           label={t('crm_module_finance_cash_payment_receipt_number')}
           value={b.receiptNumber}
+          absent={absent}
         />
       </DetailsSection>
     );
@@ -128,14 +137,30 @@ export function PaymentMethodBlock(props: { paid: PaidBlock }) {
   );
   return (
     <DetailsSection label={t('crm_module_finance_cheque')}>
-      <DetailsRow label={t('crm_module_finance_account_holder')} value={b.row.accountHolderName} />
+      <DetailsRow
+        label={t('crm_module_finance_account_holder')}
+        value={b.row.accountHolderName}
+        absent={absent}
+      />
       <DetailsRow label={t('crm_module_finance_cheque_holder')} value={b.row.chequeHolderName} />
       {pair(
-        <DetailsRow label={t('crm_module_finance_cheque_series')} value={b.row.chequeSerie} />,
-        <DetailsRow label={t('crm_module_finance_Check_serial')} value={b.row.chequeSerial} />,
+        <DetailsRow
+          label={t('crm_module_finance_cheque_series')}
+          value={b.row.chequeSerie}
+          absent={absent}
+        />,
+        <DetailsRow
+          label={t('crm_module_finance_Check_serial')}
+          value={b.row.chequeSerial}
+          absent={absent}
+        />,
       )}
       {pair(
-        <DetailsRow label={t('crm_module_finance_cheque_number')} value={b.row.chequeNumber} />,
+        <DetailsRow
+          label={t('crm_module_finance_cheque_number')}
+          value={b.row.chequeNumber}
+          absent={absent}
+        />,
         <DetailsRow
           label={t('crm_module_finance_cheque_date')}
           value={DateTimeUtils.displayJalaliDateFromGregorianDate(b.chequeDate)}

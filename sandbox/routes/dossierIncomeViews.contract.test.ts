@@ -1,0 +1,123 @@
+// @vitest-environment node
+
+import * as v from 'valibot';
+import { describe, expect, it } from 'vitest';
+import { payerDialogInfoContract } from '@/contracts/financeAccounts.ts';
+import {
+  directIncomePageContract,
+  dueDateListContract,
+  incomeByInstallmentDetailsContract,
+  incomeCategoryTileContract,
+  incomeDetailsContract,
+  incomeDossierInfoContract,
+  incomeDueInfoContract,
+  installmentIncomePageContract,
+  installmentPaymentDetailsContract,
+  installmentPaymentItemContract,
+  installmentsIncomeInfoContract,
+  storedInstallmentPaymentContract,
+} from '@/contracts/incomes.ts';
+import { FinanceRepositoryUrl as Url } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
+import { contractCalls } from '../contractTesting.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+
+const { call, fits } = contractCalls(sandboxPerFile());
+const firm = { financialActor: 3, clientId: null, lawyerId: null };
+const offset = (amount: number) => ({
+  payer: firm,
+  amount,
+  description: null,
+  documents: [],
+  paymentDate: '2026-12-01T00:00:00.000Z',
+});
+
+describe('the income pages’ replies fit what the app reads', () => {
+  it('the header, the tiles and the two lists, each paged by ten', async () => {
+    const header = await fits(Url.fetchDossierInfo(1005), incomeDossierInfoContract);
+    const tiles = await fits(
+      Url.fetchDossierIncomesCategories(1005),
+      v.array(incomeCategoryTileContract),
+    );
+    expect(tiles.map((t) => t.incomeCategory)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(tiles.reduce((s, t) => s + t.totalAmount, 0)).toBe(header.totalIncome);
+    const first = await fits(
+      `${Url.fetchAllIncomes(1005, 1)}?limit=10&offset=0`,
+      directIncomePageContract,
+    );
+    const second = await fits(
+      `${Url.fetchAllIncomes(1005, 1)}?limit=10&offset=1`,
+      directIncomePageContract,
+    );
+    expect([first.elements.length, second.elements.length]).toEqual([10, 3]);
+    const plans = await fits(
+      `${Url.fetchAllInstallmentIncomes(1005, 1)}?limit=10&offset=0`,
+      installmentIncomePageContract,
+    );
+    expect(plans.elements.find((p) => p.id === 9)).toMatchObject({
+      totalAmount: 24000000,
+      installmentCount: 12,
+      receivedAmount: 11000000,
+      remindAmount: 13000000,
+    });
+  });
+
+  it('the details of either kind, each on its own path only', async () => {
+    const direct = await fits(Url.fetchIncomeDetails(1), incomeDetailsContract);
+    expect(direct.cashPaymentInfo?.amount).toBe(3000000);
+    const payer = await fits(Url.fetchPayerDialogInfo(direct.paymentId), payerDialogInfoContract);
+    expect(payer.clientInfo?.id).toBe('15');
+    expect((await call('GET', Url.fetchIncomeByInstallmentDetails(1))).status).toBe(500);
+    const plan = await fits(
+      Url.fetchIncomeByInstallmentDetails(9),
+      incomeByInstallmentDetailsContract,
+    );
+    expect(plan).toMatchObject({
+      paidedAmount: 11000000,
+      remindAmount: 13000000,
+      installmentsCount: 12,
+    });
+  });
+
+  it('the plan of twelve: states, totals, a due date’s payments and their details', async () => {
+    const list = await fits(Url.fetchDueDatesList(9), dueDateListContract);
+    const statuses = list.elements.map((d) => d.status);
+    expect(statuses.slice(0, 7)).toEqual([1, 1, 1, 1, 1, 3, 2]);
+    const info = await fits(Url.fetchInstallmentIncomeInfo(9), installmentsIncomeInfoContract);
+    expect(info.paidTotalAmount + info.unpaidTotalAmount + info.notDueTotalAmount).toBe(24000000);
+    const due = await fits(Url.fetchDueInfo(5), incomeDueInfoContract);
+    expect(due).toMatchObject({ amount: 2000000, paid: 2000000, remind: 0 });
+    const paid = await fits(
+      Url.fetchInstallmentSPaymentsCategories(5),
+      v.array(installmentPaymentItemContract),
+    );
+    expect(paid.map((p) => p.amount)).toEqual([500000, 500000, 1000000]);
+    const transfer = await fits(Url.fetchPaymentDetails('7003'), installmentPaymentDetailsContract);
+    expect(transfer.accountPaymentInfo?.sourceAccountNumber).toBe('9876543210');
+    await fits(Url.fetchIncomeInstallmentPaymentById('7002'), storedInstallmentPaymentContract);
+  });
+});
+
+describe('a payment against a due date', () => {
+  it.each([
+    ['0 is refused by the body check', 0, 400],
+    ['one toman over what remains is refused', 1000001, 500],
+    ['exactly what remains is taken', 1000000, 200],
+  ])('%s', async (_case, amount, status) => {
+    const reply = await call('POST', '/installments/add-by-exchange', {
+      body: { installmentId: 10, paymentInfo: offset(amount) },
+    });
+    expect(reply.status).toBe(status);
+  });
+
+  it('a change may take what remains plus its own stored amount, no more, on its own due date', async () => {
+    const over = await call('PUT', '/installments/11/7100/update-by-exchange', {
+      body: { paymentInfo: offset(1000) },
+    });
+    expect(over.status).toBe(404);
+    const path = Url.editInstallmentPaymentByExchange(1, '7100');
+    expect((await call('PUT', path, { body: { paymentInfo: offset(4000001) } })).status).toBe(500);
+    expect((await call('PUT', path, { body: { paymentInfo: offset(4000000) } })).status).toBe(200);
+    const due = await fits(Url.fetchDueInfo(1), incomeDueInfoContract);
+    expect(due).toMatchObject({ paid: 4000000, remind: 0 });
+  });
+});

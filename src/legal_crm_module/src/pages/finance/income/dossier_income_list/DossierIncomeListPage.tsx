@@ -1,0 +1,374 @@
+import i18next from 'i18next';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { GroupTabBar } from '@/legal_crm_module/src/components/list_pieces/GroupTabBar.tsx';
+import {
+  ListPageFrame,
+  ListPageGrid,
+} from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
+import type {
+  DirectIncomeListViewModel,
+  InstallmentIncomeListViewModel,
+} from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
+import { DossierCostHeaderCard } from '@/legal_crm_module/src/pages/shared/finance/views/DossierCostHeaderCard.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import {
+  DossierIncomeListBinding,
+  DossierIncomeListController,
+  incomeListRoute,
+} from './DossierIncomeListController.ts';
+
+const plusGlyph = { codePoint: 0xf067, solid: true };
+const chevron = { codePoint: 0xf053, solid: true };
+const directHeight = 160;
+const planHeight = 188;
+
+/** A direct income's amount: two decimals, shown only when they are not both zero. */
+const realMoneyText = (amount: number) =>
+  `${NiloStringExtensions.localizeNumber(NiloDoubleExtensions.toCurrencyFormat(amount))} ${i18next.t('crm_module_pages_packages_toman')}`;
+
+/** A tappable income card: the whole card opens the details, as its first control. */
+function IncomeCard(props: { label: string; onOpen: () => void; children: ReactNode }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  return (
+    <article
+      aria-label={props.label}
+      style={{
+        position: 'relative',
+        blockSize: '100%',
+        boxSizing: 'border-box',
+        padding: 12,
+        borderRadius: 12,
+        background: NiloColors.css(NiloColors.withOpacity(X.accentColor(table), 0.5)),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      <button
+        type="button"
+        aria-label={`${t('crm_module_finance_view_details')} ${props.label}`}
+        onClick={props.onOpen}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+        }}
+      />
+      {props.children}
+    </article>
+  );
+}
+
+const passThrough = { position: 'relative', pointerEvents: 'none' } as const;
+
+function TotalBox(props: { text: string; danger?: boolean }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  return (
+    <div
+      style={{
+        ...passThrough,
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 8,
+        padding: 8,
+        borderRadius: 8,
+        background: NiloColors.css(NiloColors.withOpacity(X.primaryColor(table), 0.12)),
+      }}
+    >
+      <NiloText text={`${t('crm_module_finance_total_amount')} :`} textStyleName="textCaption2" />
+      <NiloText
+        text={props.text}
+        textStyleName="textSubtitle2"
+        status={props.danger ? NiloWidgetStatus.danger : undefined}
+      />
+    </div>
+  );
+}
+
+function DirectIncomeItem(props: {
+  c: DossierIncomeListController;
+  income: DirectIncomeListViewModel;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { c, income } = props;
+  return (
+    <IncomeCard
+      label={income.incomeTitle}
+      onOpen={() => void c.navigateToIncomeDetails(income.id, false)}
+    >
+      <div style={{ ...passThrough, display: 'flex', alignItems: 'center', gap: 8 }}>
+        <NiloText text={income.incomeTitle} textStyleName="textSubtitle2" />
+        <span
+          style={{
+            marginInlineStart: 'auto',
+            padding: '2px 8px',
+            borderRadius: 12,
+            background: NiloColors.css(NiloColors.withOpacity(X.secondaryColor(table), 0.3)),
+          }}
+        >
+          <NiloText text={income.paymentType.title} textStyleName="textCaption2" />
+        </span>
+      </div>
+      <div
+        style={{
+          ...passThrough,
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: 8,
+          flexWrap: 'wrap',
+        }}
+      >
+        <NiloText
+          text={`${t('crm_module_finance_payer')}: ${income.financialActor.title}`}
+          textStyleName="textCaption2"
+        />
+        <NiloText
+          text={`${t('crm_module_pages_booth_cost_pay_date')}: ${DateTimeUtils.displayJalaliDateFromGregorianDate(income.paymentDate)}`}
+          textStyleName="textCaption2"
+        />
+      </div>
+      <TotalBox text={realMoneyText(income.amount)} />
+    </IncomeCard>
+  );
+}
+
+function PlanItem(props: { c: DossierIncomeListController; plan: InstallmentIncomeListViewModel }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const trim = useBreakpointEither(16, 8, Breakpoint.smallTablet);
+  const { c, plan } = props;
+  const amount = (label: string, value: number) => (
+    <span style={{ display: 'inline-flex', gap: 4, alignItems: 'baseline', pointerEvents: 'auto' }}>
+      <NiloText text={label} textStyleName="textCaption2" />
+      <NiloReadMoreText
+        text={moneyText(value)}
+        trimLength={trim}
+        trimCollapsedText=""
+        textStyleName="textBody2"
+      />
+    </span>
+  );
+  return (
+    <IncomeCard
+      label={plan.incomeTitle}
+      onOpen={() => void c.navigateToIncomeDetails(plan.id, true)}
+    >
+      <div style={passThrough}>
+        <NiloText text={plan.incomeTitle} textStyleName="textSubtitle2" />
+      </div>
+      <div style={{ ...passThrough, display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+        {amount(`${t('crm_module_finance_amount_received')}:`, plan.receivedAmount)}
+        {amount(`${t('crm_module_finance_remaining_amount')} :`, plan.remindAmount)}
+      </div>
+      <TotalBox text={moneyText(plan.totalAmount)} danger />
+      <button
+        type="button"
+        onClick={() => void c.navigateToDueDatesList(plan.id)}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: 8,
+          border: 'none',
+          borderRadius: 8,
+          background: NiloColors.css(X.accentColor(table)),
+          cursor: 'pointer',
+          font: 'inherit',
+          color: 'inherit',
+        }}
+      >
+        <NiloText
+          text={`${t('crm_module_finance_list_of_payment_due_dates')} :`}
+          textStyleName="textCaption2"
+        />
+        <span
+          style={{
+            padding: '0 8px',
+            borderRadius: 10,
+            background: '#ffc803',
+          }}
+        >
+          <NiloText
+            text={NiloStringExtensions.localizeNumber(String(plan.installmentCount))}
+            textStyleName="textCaption2"
+            style={{ color: NiloColors.of('#000000') }}
+          />
+        </span>
+        <span style={{ marginInlineStart: 'auto' }}>
+          <NiloIcon icon={chevron} size={12} />
+        </span>
+      </button>
+    </IncomeCard>
+  );
+}
+
+function IncomeWireframe(props: { height: number }) {
+  const bar = (inlineSize: string) => (
+    <div
+      style={{ inlineSize, blockSize: 10, borderRadius: 4, background: 'rgba(128,128,128,0.25)' }}
+    />
+  );
+  return (
+    <LegalGridItemShimmer
+      itemHeight={props.height}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8 }}>
+          {bar('60%')}
+          {bar('100%')}
+          {bar('80%')}
+        </div>
+      }
+    />
+  );
+}
+
+/** A tab's view: its guide while it holds incomes, its grid and the add button of its kind. */
+const TabView = observer(function TabView(props: {
+  c: DossierIncomeListController;
+  guide: boolean;
+  grid: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        blockSize: '100%',
+        paddingBlockStart: 8,
+      }}
+    >
+      {props.guide ? (
+        <CrmGuideText
+          guideText={t('crm_module_finance_details_each_income')}
+          status={NiloWidgetStatus.info}
+        />
+      ) : null}
+      <div style={{ flex: 1, minBlockSize: 200 }}>{props.grid}</div>
+      <div style={{ alignSelf: 'flex-end' }}>
+        <NiloButton
+          text={t(props.c.addButtonKey)}
+          startIcon={plusGlyph}
+          shape={NiloWidgetShape.round}
+          onTap={() => void props.c.navigateToAdd()}
+        />
+      </div>
+    </div>
+  );
+});
+
+const DirectTab = observer(function DirectTab(props: { c: DossierIncomeListController }) {
+  const { t } = useTranslation();
+  const { c } = props;
+  return (
+    <TabView
+      c={c}
+      guide={c.direct.isGuideVisible}
+      grid={
+        <ListPageGrid<DirectIncomeListViewModel>
+          handler={c.direct.handler}
+          label={t('crm_module_finance_direct_income')}
+          itemWidth={426}
+          itemHeight={directHeight}
+          rowSpacing={8}
+          bottomInset={0}
+          load={(options) => c.fetchAllIncomes(options)}
+          loadingView={<IncomeWireframe height={directHeight} />}
+          itemBuilder={(income) => <DirectIncomeItem c={c} income={income} />}
+        />
+      }
+    />
+  );
+});
+
+const PlansTab = observer(function PlansTab(props: { c: DossierIncomeListController }) {
+  const { t } = useTranslation();
+  const { c } = props;
+  return (
+    <TabView
+      c={c}
+      guide={c.plans.isGuideVisible}
+      grid={
+        <ListPageGrid<InstallmentIncomeListViewModel>
+          handler={c.plans.handler}
+          label={t('crm_module_finance_income_whit_due_date')}
+          itemWidth={426}
+          itemHeight={planHeight}
+          rowSpacing={8}
+          bottomInset={0}
+          load={(options) => c.fetchAllInstallmentIncomes(options)}
+          loadingView={<IncomeWireframe height={planHeight} />}
+          itemBuilder={(plan) => <PlanItem c={c} plan={plan} />}
+        />
+      }
+    />
+  );
+});
+
+const IncomeListBody = observer(function IncomeListBody() {
+  const { t } = useTranslation();
+  const c = useController(DossierIncomeListController);
+  const denied = deniedRecordPage(c.access, incomeListRoute, 'dossier');
+  if (denied) return denied;
+  return (
+    <ListPageFrame
+      header={<DossierCostHeaderCard isLoading={c.isDetailsLoading} header={c.dossierInfo} />}
+      list={
+        <GroupTabBar
+          tabs={[
+            t('crm_module_finance_direct_income'),
+            t('crm_module_finance_income_whit_due_date'),
+          ]}
+          tabViews={[<DirectTab key="direct" c={c} />, <PlansTab key="plans" c={c} />]}
+          onTabChanged={(index) => c.onChangeTap(index)}
+        />
+      }
+    />
+  );
+});
+
+/** A category's incomes of a dossier: those paid at once and the plans, each tab paged. */
+export default function DossierIncomeListPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={incomeListRoute}
+          maxBodySize={Breakpoint.smallTablet}
+          body={() => <IncomeListBody />}
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { DossierIncomeListBinding: new DossierIncomeListBinding() };
