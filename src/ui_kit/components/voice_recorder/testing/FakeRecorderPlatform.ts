@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { FileDetails } from '../../file_picker/FileDetails.ts';
 import type {
   NiloAudioEncoder,
   NiloAudioRecorderPlatform,
@@ -57,4 +58,19 @@ export class FakeVoiceRecorder extends NiloVoiceRecorderBase<FakeFile> {
   protected releaseMicrophone() {
     this.released++;
   }
+}
+
+/** A recorder over the fake platform that gives its notes as file records, as the browser's. */
+export class FakeFileDetailsRecorder extends NiloVoiceRecorderBase<FileDetails> {
+  granted = true;
+  protected async checkPermission() {
+    return this.granted;
+  }
+  protected async path() {
+    return this.generateFileName();
+  }
+  protected async fileDetails(output: NiloRecordingOutput) {
+    return FileDetails.fromBlob(output.blob, this.getFileNameFromPath(output.name));
+  }
+  protected releaseMicrophone() {}
 }

@@ -6,18 +6,26 @@ import { SessionManager } from '@/infrastructure/session/SessionManager.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { userWith } from '@/infrastructure/session/testTokens.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import { NiloCustomFilePicker } from '@/ui_kit/components/file_picker/NiloCustomFilePicker.ts';
+import {
+  FakeFileDetailsRecorder,
+  FakeRecorderPlatform,
+} from '@/ui_kit/components/voice_recorder/testing/FakeRecorderPlatform.ts';
 import { resetSandbox, setFault } from '../../../../../../../sandbox/faults.ts';
 import { ChatHubControl } from '../../../../../../../sandbox/support/ChatHubControl.ts';
 import { issueTestToken } from '../../../../../../../sandbox/testing.ts';
 import { sandboxPerFile } from '../../../../../../../sandbox/vitestSandbox.ts';
 import { LiveChatHubConnection } from '../../../../infrastructure/utils/hub_connection/LiveChatHubConnection.ts';
 import { initializeSupportForTests } from '../../../../testing/supportTesting.ts';
+import { maxAttachmentBytes } from '../commons/UserChatUtils.ts';
 import {
   ConsultationStatus,
   ConsultationType,
+  MessageReplyPreview,
   MessageStatus,
   PageStatusEnum,
 } from '../models/ChatEnums.ts';
+import { MessageViewModel } from '../models/ChatModels.ts';
 import { UserChatRepository } from '../repositories/UserChatRepository.ts';
 import {
   type ChatDialog,
@@ -536,5 +544,252 @@ describe('receipts on the loaded messages', () => {
       [null],
       [expect.objectContaining({ isConsultationEnded: false })],
     ]);
+  });
+});
+
+/** A chat whose file picker, recorder and notices the test holds. */
+function inputChat(consultationId: string, options: { picked?: File | null } = {}) {
+  const notices: string[] = [];
+  const uploads: string[] = [];
+  const clock = { now: 1_700_000_000_000 };
+  const platform = new FakeRecorderPlatform();
+  const recorder = new FakeFileDetailsRecorder(platform, () => clock.now);
+  const { dialogs } = fakeDialogs();
+  const repository = new UserChatRepository();
+  const upload = repository.uploadAttachedFile.bind(repository);
+  vi.spyOn(repository, 'uploadAttachedFile').mockImplementation((form) => {
+    uploads.push(String((form.get('file') as File).name));
+    return upload(form);
+  });
+  const controller = new UserChatController({
+    consultationId,
+    consultationType: ConsultationType.category,
+    consultationStatus: null,
+    hub,
+    repository,
+    dialogs,
+    navigation: { openRating: async () => {}, back: () => {}, toastArchived: () => {} },
+    pickFile: () =>
+      new NiloCustomFilePicker(
+        { maxSize: maxAttachmentBytes },
+        async () => options.picked ?? null,
+      ).pickSingle(),
+    createVoiceRecorder: () => recorder,
+    showDanger: (key) => void notices.push(key),
+  });
+  open.push(controller);
+  return { controller, notices, uploads, clock, platform, recorder };
+}
+
+const sentMessages = async (from: number) =>
+  (await invoked(from)).filter(([target]) => target === 'SendMessage').map(([, dto]) => dto);
+
+describe('the input bar’s sending', () => {
+  it.each([
+    {
+      name: 'a picture opens the caption dialog with the typed text, and its send button sends both',
+      file: 'scan.JPG',
+      answer: true,
+      dialog: 1,
+      sent: [{ text: 'رسید پرداخت', file: { extension: 'JPG' } }],
+    },
+    {
+      name: 'a video closed without sending leaves nothing behind',
+      file: 'clip.3gp',
+      answer: null,
+      dialog: 1,
+      sent: [],
+    },
+    {
+      name: 'a document goes at once, the typed text as its caption',
+      file: 'notes.pdf',
+      answer: null,
+      dialog: 0,
+      sent: [{ text: 'رسید پرداخت', file: { extension: 'pdf' } }],
+    },
+  ])('$name', async ({ file, answer, dialog, sent }) => {
+    const { controller } = inputChat('cs-inprogress-01', {
+      picked: new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], file),
+    });
+    await controller.initialize();
+    const from = (await control.invocations()).length;
+    controller.setMessageInputText('رسید پرداخت');
+    const captions: string[] = [];
+    await controller.attachFileToMessage(async (picked, bytes) => {
+      captions.push(controller.captionInputText);
+      expect([picked.name, bytes.length, controller.isMediaAttached]).toEqual([file, 4, true]);
+      return answer;
+    });
+    expect(captions).toEqual(Array(dialog).fill('رسید پرداخت'));
+    expect(await sentMessages(from)).toEqual(
+      sent.map((each) => ({
+        consultationId: 'cs-inprogress-01',
+        text: each.text,
+        file: { documentId: expect.any(String), extension: each.file.extension },
+      })),
+    );
+    expect(controller).toMatchObject({
+      attachedFile: null,
+      attachedFileBytes: null,
+      isMediaAttached: false,
+      captionInputText: '',
+    });
+    // Nothing stays attached: the next message is a text alone.
+    controller.setMessageInputText('پیام بعدی');
+    await controller.sendMessage();
+    expect((await sentMessages(from)).at(-1)).toEqual({
+      consultationId: 'cs-inprogress-01',
+      text: 'پیام بعدی',
+    });
+  });
+
+  it('takes a file of exactly 16 MiB, and refuses one byte more with the size notice', async () => {
+    for (const [size, sends] of [
+      [maxAttachmentBytes + 1, 0],
+      [maxAttachmentBytes, 1],
+    ]) {
+      const { controller, notices, uploads } = inputChat('cs-inprogress-01', {
+        picked: new File([new Uint8Array(size)], 'archive.zip'),
+      });
+      await controller.initialize();
+      const from = (await control.invocations()).length;
+      await controller.attachFileToMessage(async () => true);
+      expect(await sentMessages(from)).toHaveLength(sends);
+      expect(uploads).toHaveLength(sends);
+      expect(notices).toEqual(
+        sends ? [] : ['customer_service_chat_you_can_not_upload_files_larger_than_16MG'],
+      );
+    }
+  });
+
+  it('lets Enter send only when the send button would, so an upload is sent once', async () => {
+    const { controller } = inputChat('cs-inprogress-01');
+    const enter = { key: 'Enter', type: 'keydown', shiftKey: false } as const;
+    expect(controller.handleMessageInputKey(enter)).toBe('swallow');
+    await controller.initialize();
+    const from = (await control.invocations()).length;
+    controller.setMessageInputText('این فایل');
+    controller.attach(new FileDetails('a.pdf', null, 1, new Uint8Array([1])), new Uint8Array([1]));
+    const sending = controller.sendMessage();
+    expect(controller.isUploadingFile).toBe(true);
+    expect(controller.handleMessageInputKey(enter)).toBe('swallow');
+    expect(controller.handleMessageInputKey({ ...enter, shiftKey: true })).toBe('pass');
+    await sending;
+    expect(await sentMessages(from)).toEqual([
+      expect.objectContaining({ text: 'این فایل', file: expect.anything() }),
+    ]);
+    controller.setMessageInputText('سلام');
+    expect(controller.handleMessageInputKey(enter)).toBe('send');
+    await until(async () => (await sentMessages(from)).length === 2);
+  });
+});
+
+describe('voice notes', () => {
+  const tick = (ms = 120) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('sends a note by itself when 20 s are recorded, paused time not counted', async () => {
+    const { controller, clock, uploads } = inputChat('cs-inprogress-01');
+    await controller.initialize();
+    const from = (await control.invocations()).length;
+    await controller.onRecordTapped();
+    expect(controller.voiceRecording).toMatchObject({
+      isRecording: true,
+      isRecorderStarting: false,
+    });
+    clock.now += 10_000;
+    await until(() => controller.voiceRecording.recordedDuration === 10_000);
+    controller.onPauseTapped();
+    expect(controller.voiceRecording.isRecordingPaused).toBe(true);
+    clock.now += 60_000;
+    controller.onPauseTapped();
+    clock.now += 9_000;
+    await until(() => controller.voiceRecording.recordedDuration === 19_000);
+    await tick();
+    expect(controller.voiceRecording.isRecording).toBe(true);
+    clock.now += 1_000;
+    await until(async () => (await sentMessages(from)).length === 1);
+    expect(await sentMessages(from)).toEqual([
+      {
+        consultationId: 'cs-inprogress-01',
+        file: { documentId: expect.any(String), extension: 'opus' },
+      },
+    ]);
+    expect(uploads).toEqual([`voice_${1_700_000_000_000}.opus`]);
+    expect(controller.voiceRecording.isRecording).toBe(false);
+    expect(controller.messages[0].messageContent.attachedFile?.extension).toBe('opus');
+  });
+
+  it('sends a confirmed note, and nothing for a cancelled or refused one', async () => {
+    const { controller, recorder, platform, notices, uploads } = inputChat('cs-inprogress-01');
+    await controller.initialize();
+    const from = (await control.invocations()).length;
+    await controller.onRecordTapped();
+    controller.cancelRecording();
+    expect(controller.voiceRecording.isRecording).toBe(false);
+    recorder.granted = false;
+    await controller.onRecordTapped();
+    expect(controller.voiceRecording).toMatchObject({
+      isRecording: false,
+      isRecorderStarting: false,
+    });
+    expect(notices).toEqual(['niloUi_voiceRecorder_microphone_denied']);
+    await tick();
+    expect(uploads).toEqual([]);
+    recorder.granted = true;
+    platform.pauseSupported = false;
+    await controller.onRecordTapped();
+    expect(controller.voiceRecording.isPauseSupported).toBe(false);
+    // The record button, now the arrow, confirms.
+    await controller.onRecordTapped();
+    await until(async () => (await sentMessages(from)).length === 1);
+    expect(uploads).toHaveLength(1);
+  });
+});
+
+describe('the reply being written', () => {
+  const content = (text: string | null, extension: string | null) => ({
+    text,
+    file: extension ? { documentId: 'doc-1', extension } : null,
+    time: new Date().toISOString(),
+  });
+
+  it.each([
+    { text: 'متن', extension: null, preview: MessageReplyPreview.text },
+    { text: null, extension: 'png', preview: MessageReplyPreview.file },
+    { text: null, extension: 'ogg', preview: MessageReplyPreview.audio },
+    { text: null, extension: 'OGG', preview: MessageReplyPreview.file },
+    { text: 'شرح', extension: 'mp3', preview: MessageReplyPreview.file },
+  ])('previews $text / $extension as $preview', ({ text, extension, preview }) => {
+    const { controller } = chat('cs-inprogress-01');
+    expect(controller.replyPreview).toBe(MessageReplyPreview.none);
+    controller.isMediaAttached = true;
+    controller.startReply(
+      MessageViewModel.fromEmployeeHubJson(
+        hubMessage('cs-inprogress-01', 42, { messageContent: content(text, extension) }),
+      ),
+    );
+    expect(controller.replyPreview).toBe(preview);
+    expect(controller.isMediaAttached).toBe(false);
+    controller.resetReply();
+    expect(controller.replyPreview).toBe(MessageReplyPreview.none);
+  });
+
+  it('ignores a message still sending, and sends the reply once with the next message', async () => {
+    const { controller } = chat('cs-inprogress-01');
+    await controller.initialize();
+    const from = (await control.invocations()).length;
+    const [newest] = controller.messages;
+    controller.startReply(newest.copyWith(MessageStatus.sending));
+    expect(controller.replyPreview).toBe(MessageReplyPreview.none);
+    controller.startReply(newest);
+    controller.setMessageInputText('پاسخ');
+    await controller.sendMessage();
+    controller.setMessageInputText('بعدی');
+    await controller.sendMessage();
+    expect(await sentMessages(from)).toEqual([
+      { consultationId: 'cs-inprogress-01', text: 'پاسخ', repliedMessageId: newest.messageId },
+      { consultationId: 'cs-inprogress-01', text: 'بعدی' },
+    ]);
+    expect(controller.replyPreview).toBe(MessageReplyPreview.none);
   });
 });

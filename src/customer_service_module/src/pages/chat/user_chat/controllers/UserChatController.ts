@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import * as v from 'valibot';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { MessageReceiptBody } from '@/contracts/supportChat.ts';
 import {
   consultationClaimedEventContract,
@@ -13,6 +14,13 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import { NiloCustomFilePicker } from '@/ui_kit/components/file_picker/NiloCustomFilePicker.ts';
+import { NiloFilePickerMaxSizeException } from '@/ui_kit/components/file_picker/NiloFilePickerException.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import type { NiloVoiceRecorderBase } from '@/ui_kit/components/voice_recorder/NiloVoiceRecorderBase.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { CustomerServiceUserParameters } from '../../../../infrastructure/CustomerServiceUserParameters.ts';
 import type {
@@ -23,10 +31,19 @@ import { AI_RESPONSE_DELAY_MS, RestartableTimer } from '../commons/RestartableTi
 import { UserChatReplyNavigation } from '../commons/UserChatReplyNavigation.ts';
 import { UserChatScrollHelper } from '../commons/UserChatScrollHelper.ts';
 import {
+  type ChatInputKey,
+  type ChatInputKeyAction,
+  maxAttachmentBytes,
+  UserChatUtils,
+} from '../commons/UserChatUtils.ts';
+import {
   ConsultationStatus,
   type ConsultationType,
   ConsultationType as ConsultationTypes,
+  FileType,
+  MessageReplyPreview,
   MessageStatus,
+  MessageType,
   PageStatusEnum,
 } from '../models/ChatEnums.ts';
 import {
@@ -42,6 +59,7 @@ import {
   sendMessageDtoOf,
 } from '../models/ChatModels.ts';
 import type { UserChatRepository } from '../repositories/UserChatRepository.ts';
+import { UserChatRecording } from './UserChatRecording.ts';
 
 /** A dialog the chat opened: its result (none when dismissed), and a way to close it. */
 export interface ChatDialog {
@@ -85,7 +103,21 @@ export interface UserChatControllerOptions {
   profileAvatar?: () => MediaViewModel | null;
   /** Uploads an attached file; its document id, or null. */
   upload?: (file: FileDetails, bytes: Uint8Array) => Promise<string | null>;
+  /** Picks the file to attach (the kit's picker of any file up to 16 MiB by default). */
+  pickFile?: () => Promise<FileDetails | null>;
+  /** Makes the recorder at the first voice note (the browser's by default). */
+  createVoiceRecorder?: () => NiloVoiceRecorderBase<FileDetails>;
+  /** Shows a translated danger notice (a toast by default). */
+  showDanger?: (translationKey: string) => void;
 }
+
+/** Opens the caption dialog of a picture or video; true when its send button was pressed. */
+export type CaptionDialogOpener = (file: FileDetails, bytes: Uint8Array) => Promise<boolean | null>;
+
+const showDangerToast = (key: string) =>
+  NiloToastManager.showToast(LocalizationService.translate(key), {
+    status: NiloWidgetStatus.danger,
+  });
 
 /** The reply being written: the message it answers. */
 export interface ReplyState {
@@ -146,8 +178,11 @@ export class UserChatController extends NiloController {
   categoryTitle: string | null = null;
   floatingDate: string | null = null;
   messageKeys: string[] = [];
-  messageInputText = '';
-  captionInputText = '';
+  readonly messageInputController = new NiloTextEditingController();
+  readonly captionInputController = new NiloTextEditingController();
+  readonly messageFocusNode = new NiloFocusNode();
+  readonly captionFocusNode = new NiloFocusNode();
+  readonly voiceRecording: UserChatRecording;
   isConsultationEnded = false;
   pageStatus = PageStatusEnum.loading;
   isMessagesLoading = true;
@@ -188,6 +223,11 @@ export class UserChatController extends NiloController {
     this.repository = _options.repository;
     this.chatScrollHelper = new UserChatScrollHelper(this);
     this.replyNavigation = new UserChatReplyNavigation(this);
+    this.voiceRecording = new UserChatRecording({
+      createRecorder: _options.createVoiceRecorder,
+      onRecorded: (file) => void this._sendVoiceNote(file),
+      onFailure: _options.showDanger,
+    });
     this._handlers = [
       ['ReceiveMessage', this._event((payload) => this.receiveMessage(payload))],
       ['NotifySelfSendMessage', this._event((payload) => this.notifySelfSendMessage(payload))],
@@ -212,8 +252,6 @@ export class UserChatController extends NiloController {
       categoryTitle: observable,
       floatingDate: observable,
       messageKeys: observable,
-      messageInputText: observable,
-      captionInputText: observable,
       isConsultationEnded: observable,
       pageStatus: observable,
       isMessagesLoading: observable,
@@ -233,6 +271,8 @@ export class UserChatController extends NiloController {
       senderInformationSummary: observable,
       reply: observable,
       isMessageInputEmpty: computed,
+      isSendDisabled: computed,
+      replyPreview: computed,
       shouldInsertCategoryMenu: computed,
       setMessageInputText: action,
       startReply: action,
@@ -246,8 +286,33 @@ export class UserChatController extends NiloController {
     return this.messagesHandler.items;
   }
 
+  get messageInputText(): string {
+    return this.messageInputController.text;
+  }
+
+  get captionInputText(): string {
+    return this.captionInputController.text;
+  }
+
   get isMessageInputEmpty(): boolean {
     return this.messageInputText === '';
+  }
+
+  /** The send and record buttons, and Enter, wait for the history, an upload and the AI. */
+  get isSendDisabled(): boolean {
+    return this.isUploadingFile || this.isMessagesLoading || this.isAiThinking;
+  }
+
+  /** The preview the input bar shows of the reply being written. */
+  get replyPreview(): MessageReplyPreview {
+    const reply = this.reply;
+    if (reply.messageId === null) return MessageReplyPreview.none;
+    const text = reply.text === '' ? null : reply.text;
+    if (reply.attachment === null) return MessageReplyPreview.text;
+    return UserChatUtils.getMessageType({ text, attachedFile: reply.attachment }) ===
+      MessageType.audio
+      ? MessageReplyPreview.audio
+      : MessageReplyPreview.file;
   }
 
   get shouldInsertCategoryMenu(): boolean {
@@ -259,7 +324,7 @@ export class UserChatController extends NiloController {
   }
 
   setMessageInputText(text: string): void {
-    this.messageInputText = text;
+    this.messageInputController.text = text;
   }
 
   /** Follows the page's visibility; a page shown again reads what came meanwhile. */
@@ -564,6 +629,7 @@ export class UserChatController extends NiloController {
   override onClose(): void {
     this.canAutoScroll = false;
     this.aiResponseTimer.cancel();
+    this.voiceRecording.dispose();
     this._stopWatchingVisibility();
     for (const [event, handler] of this._handlers)
       this.chatHubConnection.removeListener(event, handler);
@@ -620,15 +686,103 @@ export class UserChatController extends NiloController {
 
   resetMessageInputContentAndConfiguration(): void {
     runInAction(() => {
-      this.messageInputText = '';
-      this.captionInputText = '';
+      this.messageInputController.clear();
+      this.captionInputController.clear();
       this.attachedFile = null;
+      this.attachedFileBytes = null;
       this.isUploadingFile = false;
       this.isMediaAttached = false;
     });
   }
 
+  /**
+   * A key in the message input: Enter sends unless sending waits (for the history, an upload or
+   * the AI), as the send button does; Shift+Enter and an input method's keys go to the field.
+   */
+  handleMessageInputKey(event: ChatInputKey): ChatInputKeyAction {
+    const action = UserChatUtils.inputKeyAction(event, this.isSendDisabled);
+    if (action === 'send') void this.sendMessage();
+    return action;
+  }
+
+  /**
+   * The attach button: picks a file of up to 16 MiB; a picture or video waits in the caption
+   * dialog (the typed text offered as its caption), any other file goes at once.
+   */
+  async attachFileToMessage(openCaptionDialog: CaptionDialogOpener): Promise<void> {
+    let file: FileDetails | null;
+    let bytes: Uint8Array;
+    try {
+      file = await (this._options.pickFile ?? pickAttachment)();
+      if (!file) return;
+      bytes = await file.readAsBytes();
+    } catch (error) {
+      if (error instanceof NiloFilePickerMaxSizeException) {
+        (this._options.showDanger ?? showDangerToast)(
+          'customer_service_chat_you_can_not_upload_files_larger_than_16MG',
+        );
+        return;
+      }
+      throw error;
+    }
+    if (!this.isAttachedFileImageOrVideo(file)) {
+      this.attach(file, bytes);
+      await this.sendMessage();
+      return;
+    }
+    this.attach(file, bytes, { media: true });
+    this.captionInputController.text = this.messageInputText;
+    if ((await openCaptionDialog(file, bytes)) === true) {
+      await this.sendMessage();
+      return;
+    }
+    runInAction(() => {
+      this.isMediaAttached = false;
+      this.captionInputController.clear();
+      this.attachedFile = null;
+      this.attachedFileBytes = null;
+    });
+  }
+
+  /** A picture or a video by the name's extension, compared without case. */
+  isAttachedFileImageOrVideo(file: Pick<FileDetails, 'name'>): boolean {
+    const kind = UserChatUtils.getFileType({ extension: extensionOf(file.name) });
+    return kind === FileType.picture || kind === FileType.video;
+  }
+
+  // Voice notes.
+
+  /** The record button: starts a voice note, or confirms the running one. */
+  onRecordTapped(): Promise<void> {
+    if (!this.voiceRecording.isRecording) {
+      // The keyboard closes while recording.
+      this.messageFocusNode.unfocus();
+      this.captionFocusNode.unfocus();
+    }
+    return this.voiceRecording.onRecordTapped();
+  }
+
+  confirmRecording(): Promise<void> {
+    return this.voiceRecording.confirmRecording();
+  }
+
+  onPauseTapped(): void {
+    this.voiceRecording.onPauseTapped();
+  }
+
+  cancelRecording(): void {
+    this.voiceRecording.cancelRecording();
+  }
+
+  private async _sendVoiceNote(file: FileDetails): Promise<void> {
+    const bytes = await file.readAsBytes();
+    this.attach(file, bytes);
+    await this.sendMessage();
+  }
+
+  /** Starts a reply; a message still sending has no id to answer yet. */
   startReply(message: MessageViewModel): void {
+    if (message.status === MessageStatus.sending) return;
     this.reply = {
       messageId: message.messageId,
       authorId: message.authorId ?? '',
@@ -656,10 +810,7 @@ export class UserChatController extends NiloController {
     const documentId = await upload(file, bytes);
     runInAction(() => (this.isUploadingFile = false));
     if (documentId === null) return null;
-    return attachedFileOf({
-      documentId,
-      extension: file.name.slice(file.name.lastIndexOf('.') + 1),
-    });
+    return attachedFileOf({ documentId, extension: extensionOf(file.name) });
   }
 
   /** Posts the file under "file", named as picked. */
@@ -989,6 +1140,16 @@ export class UserChatController extends NiloController {
     for (const [event, handler] of this._handlers)
       this.chatHubConnection.addListener(event, handler);
   }
+}
+
+/** The kit's picker of one file of any kind, refusing files over 16 MiB. */
+function pickAttachment(): Promise<FileDetails | null> {
+  return new NiloCustomFilePicker({ maxSize: maxAttachmentBytes }).pickSingle();
+}
+
+/** The part of a name after its last "."; the whole name when it has none. */
+function extensionOf(name: string): string {
+  return name.slice(name.lastIndexOf('.') + 1);
 }
 
 function newRowKey(): string {
