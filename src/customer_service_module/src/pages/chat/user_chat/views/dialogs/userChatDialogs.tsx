@@ -1,12 +1,17 @@
-import type { ChatDialog, UserChatDialogs } from '../../controllers/UserChatController.ts';
-
-/** A dialog that closes at once with none: the user keeps waiting, nothing is sent. */
-const closedDialog = (): ChatDialog => ({ result: Promise.resolve(undefined), close: () => {} });
+import type { UserChatDialogs } from '../../controllers/UserChatController.ts';
+import { showChatDialog } from '../chat_dialogs/ChatDecisionDialog.tsx';
+import {
+  AnnounceDelayInAiResponseDialog,
+  CloseConsultationConfirmDialog,
+  ConfirmRequestHumanDialog,
+  HandleExceptionInAiResponseDialog,
+} from '../chat_dialogs/UserChatDialogViews.tsx';
 
 /** The chat's dialogs: AI delay, confirm expert, AI failure and close consultation. */
 export const userChatDialogs: UserChatDialogs = {
-  aiDelay: closedDialog,
-  confirmExpert: closedDialog,
-  aiFailure: closedDialog,
-  closeConsultation: closedDialog,
+  aiDelay: (actions) => showChatDialog(() => <AnnounceDelayInAiResponseDialog {...actions} />),
+  confirmExpert: (actions) => showChatDialog(() => <ConfirmRequestHumanDialog {...actions} />),
+  aiFailure: (actions) => showChatDialog(() => <HandleExceptionInAiResponseDialog {...actions} />),
+  closeConsultation: (actions) =>
+    showChatDialog(() => <CloseConsultationConfirmDialog {...actions} />),
 };

@@ -1,5 +1,6 @@
 import type { CustomerServiceThemeData } from '../../../../../infrastructure/theme/CustomerServiceThemeData.ts';
 import type { UserChatController } from '../../controllers/UserChatController.ts';
+import { MessageInputTextField } from '../input_bar/MessageInputTextField.tsx';
 
 export interface ChatInputSlotProps {
   controller: UserChatController;
@@ -10,6 +11,6 @@ export interface ChatInputSlotProps {
  * Where the message input bar mounts, under the message list and the category menu: the reply
  * preview, the text field with its file and voice buttons, and the voice recorder's bar.
  */
-export function ChatInputSlot(_props: ChatInputSlotProps) {
-  return <div data-chat-input-slot="" />;
+export function ChatInputSlot(props: ChatInputSlotProps) {
+  return <MessageInputTextField controller={props.controller} />;
 }
