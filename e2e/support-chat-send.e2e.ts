@@ -1,0 +1,261 @@
+import config from '../playwright.config.ts';
+import { resetSandbox } from '../sandbox/faults.ts';
+import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { appUrl, supportUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Locator, type Page, test } from './support/test.ts';
+
+const hub = new ChatHubControl(supportUrl);
+const projectLaunch = config.use?.launchOptions ?? {};
+
+// Chromium's fake microphone (a steady tone), granted without a prompt; the project's flags stay.
+test.use({
+  timezoneId: 'Asia/Tehran',
+  launchOptions: {
+    ...projectLaunch,
+    args: [
+      ...(projectLaunch.args ?? []),
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
+  },
+});
+test.describe.configure({ timeout: 120_000 });
+
+test.beforeEach(async () => {
+  await resetSandbox(supportUrl);
+  await hub.reset();
+});
+
+/** Signs in as the owner of Adalat and opens a consultation's chat by its address. */
+async function openChat(page: Page, id: string, status: number): Promise<void> {
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto('/crm/dossiers-list');
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(
+    (url) => url.origin === appUrl && url.pathname === '/crm/dossiers-list',
+    { timeout: 15_000 },
+  );
+  await page.goto(`/user-consultations/user-chat/${id}/1/${status}`);
+  await expect(page.locator('[data-chat-row]').last()).toBeVisible({ timeout: 15_000 });
+}
+
+/** What the app sent to the hub's "SendMessage", in order. */
+async function sentMessages(): Promise<unknown[]> {
+  return (await hub.invocations())
+    .filter((each) => each.target === 'SendMessage')
+    .map((each) => each.arguments[0]);
+}
+
+/** The id the storage gave the next upload. */
+function nextUpload(page: Page): Promise<string> {
+  return page
+    .waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        new URL(response.url()).pathname === '/api/v1/storages/',
+    )
+    .then((response) => response.text());
+}
+
+/** The newest row of the list, the user's own message just sent. */
+const newestRow = (page: Page): Locator => page.locator('[data-chat-row]').last();
+
+async function expectStatus(page: Page, status: 'ارسال شد' | 'دریافت شد' | 'مشاهده شد') {
+  await expect(newestRow(page).locator('[data-message-status]')).toHaveText(status);
+}
+
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const pdf = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+test('a text, a captioned picture, a file and a 20 s voice note go out and show their statuses', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.clock.install();
+  const id = 'cs-inprogress-01';
+  await hub.script(
+    'SendMessage',
+    [
+      {
+        target: 'MessageDelivered',
+        arguments: [{ messageId: '$messageId', consultationId: '$consultationId' }],
+        delayMs: 200,
+      },
+    ],
+    4,
+  );
+  await openChat(page, id, 2);
+  const field = page.getByPlaceholder('متن پیام...');
+
+  // A text, sent by Enter; Shift+Enter made its second line.
+  await field.fill('سلام');
+  await field.press('Shift+Enter');
+  await field.pressSequentially('وقت بخیر');
+  await field.press('Enter');
+  await expect(field).toHaveValue('');
+  await expect(newestRow(page)).toContainText('وقت بخیر');
+  await expectStatus(page, 'دریافت شد');
+  expect(await sentMessages()).toEqual([{ text: 'سلام\nوقت بخیر', consultationId: id }]);
+  // The operator reads it.
+  await hub.emit('MessageSeen', [{ messageId: null, consultationId: id, conversationId: null }]);
+  await expectStatus(page, 'مشاهده شد');
+
+  // A picture waits for its caption; the typed text is offered as the caption.
+  await field.fill('رسید پرداخت');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'پیوست فایل' }).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: png });
+  const dialog = page.getByRole('dialog', { name: 'پی‌نوشت فایل' });
+  await expect(dialog.getByRole('img', { name: 'receipt.png' })).toBeVisible();
+  const caption = dialog.getByPlaceholder('پی نوشت اضافه کنید');
+  await expect(caption).toHaveValue('رسید پرداخت');
+  await caption.press('End');
+  await caption.pressSequentially(' آذر');
+  await expectNoA11yViolations(page);
+  const picture = nextUpload(page);
+  await dialog.getByRole('button', { name: 'ارسال' }).click();
+  const pictureId = await picture;
+  await expect(dialog).toBeHidden();
+  await expectStatus(page, 'دریافت شد');
+  await expect(field).toHaveValue('');
+
+  // Any other file goes at once.
+  const fileChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'پیوست فایل' }).click();
+  const document = nextUpload(page);
+  await (await fileChooser).setFiles({
+    name: 'contract.pdf',
+    mimeType: 'application/pdf',
+    buffer: pdf,
+  });
+  const documentId = await document;
+  await expectStatus(page, 'دریافت شد');
+
+  // A voice note is sent by itself when 20 s are recorded.
+  const voice = nextUpload(page);
+  await page.getByRole('button', { name: 'ضبط پیام صوتی' }).click();
+  const timer = page.getByRole('timer', { name: 'زمان ضبط' });
+  await expect(timer).toHaveText(/^۰۰:۰[۰-۹]\/۰۰:۲۰$/);
+  await expectNoA11yViolations(page);
+  // Short of 20 s it waits for the user (the clock also runs on by itself meanwhile).
+  await page.clock.runFor(17_000);
+  await expect(timer).toHaveText(/^۰۰:۱[۷-۹]\/۰۰:۲۰$/);
+  expect(await sentMessages()).toHaveLength(3);
+  await page.clock.runFor(3_500);
+  const voiceId = await voice;
+  await expect(timer).toBeHidden();
+  await expect(page.getByRole('button', { name: 'ضبط پیام صوتی' })).toBeVisible();
+  await expectStatus(page, 'دریافت شد');
+
+  expect((await sentMessages()).slice(1)).toEqual([
+    {
+      text: 'رسید پرداخت آذر',
+      consultationId: id,
+      file: { documentId: pictureId, extension: 'png' },
+    },
+    { consultationId: id, file: { documentId: documentId, extension: 'pdf' } },
+    {
+      consultationId: id,
+      file: { documentId: voiceId, extension: 'opus' },
+    },
+  ]);
+});
+
+test('a reply by the hover button at 1140 px goes with the next message', async ({ page }) => {
+  await page.setViewportSize({ width: 1140, height: 900 });
+  const id = 'cs-inprogress-01';
+  await openChat(page, id, 2);
+  const operatorRow = page.locator('[data-chat-row]:has([data-bubble="other"])').last();
+  const repliedId = Number(await operatorRow.getAttribute('data-message-id'));
+  const repliedText = (await operatorRow.locator('[data-bubble]').innerText()).split('\n')[0];
+  await operatorRow.locator('[data-bubble]').hover();
+  await operatorRow.getByRole('button', { name: 'پاسخ' }).click();
+  const preview = page.getByRole('region', { name: 'پاسخ به سارا احمدی' });
+  await expect(preview).toContainText(repliedText);
+  await expectNoA11yViolations(page);
+  const field = page.getByPlaceholder('متن پیام...');
+  await field.fill('درباره همین پیام');
+  await field.press('Enter');
+  await expect(preview).toBeHidden();
+  await expect(newestRow(page).locator('[data-replied-to]')).toContainText(repliedText);
+  expect(await sentMessages()).toEqual([
+    { text: 'درباره همین پیام', consultationId: id, repliedMessageId: repliedId },
+  ]);
+});
+
+test('the chat’s dialogs work by keyboard', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.clock.install();
+  const id = 'cs-inprogress-03';
+  await openChat(page, id, 4);
+  const field = page.getByPlaceholder('متن پیام...');
+
+  // The AI has not answered after 25 s: the user keeps waiting.
+  await field.fill('سوال از هوش مصنوعی');
+  await field.press('Enter');
+  await expect(
+    page.getByRole('status').filter({ hasText: 'هوش مصنوعی در حال تفکر است...' }),
+  ).toBeVisible();
+  await page.clock.runFor(25_500);
+  const delay = page.getByRole('dialog', { name: 'تاخیر در پاسخ گویی هوش مصنوعی' });
+  await expect(delay).toBeVisible();
+  await expectNoA11yViolations(page);
+  await delay.getByRole('button', { name: 'صبر می کنم' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(delay).toBeHidden();
+
+  // The AI fails: retry only closes the notice.
+  await hub.emit('AIException', [id]);
+  const failure = page.getByRole('dialog', { name: 'هوش مصنوعی دچار مشکل شده است' });
+  await expect(failure).toBeVisible();
+  await expectNoA11yViolations(page);
+  await failure.getByRole('button', { name: 'تلاش دوباره' }).focus();
+  await page.keyboard.press('Space');
+  await expect(failure).toBeHidden();
+
+  // The expert confirmation: Escape keeps the AI, Enter on confirm asks once.
+  const connect = page.getByRole('button', { name: 'ارتباط با کارشناس' });
+  await connect.focus();
+  await page.keyboard.press('Enter');
+  const confirm = page.getByRole('dialog', { name: 'درخواست ارتباط با کارشناس' });
+  await expect(confirm).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(confirm).toBeHidden();
+  await connect.focus();
+  await page.keyboard.press('Enter');
+  const expertRequest = page.waitForRequest(
+    (request) =>
+      request.method() === 'PATCH' &&
+      new URL(request.url()).pathname === `/api/v1/consultations/${id}/user-requested-human`,
+  );
+  await confirm.getByRole('button', { name: 'تایید' }).focus();
+  await page.keyboard.press('Enter');
+  await expertRequest;
+  await expect(confirm).toBeHidden();
+  await expect(connect).toBeHidden();
+
+  // Ending: cancel by keyboard, then confirm; the hub gets the bare id.
+  const end = page.getByRole('button', { name: 'اتمام مکالمه' });
+  await end.focus();
+  await page.keyboard.press('Enter');
+  const close = page.getByRole('dialog', { name: 'اتمام مکالمه' });
+  await expect(close).toBeVisible();
+  await expectNoA11yViolations(page);
+  await close.getByRole('button', { name: 'لغو' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(close).toBeHidden();
+  await end.focus();
+  await page.keyboard.press('Enter');
+  await close.getByRole('button', { name: 'تایید' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(close).toBeHidden();
+  await expect
+    .poll(async () => (await hub.invocations()).filter((each) => each.target === 'EndConsultation'))
+    .toEqual([expect.objectContaining({ arguments: [id] })]);
+});
