@@ -28,6 +28,14 @@ export function firmRecords(app: FastifyInstance) {
   };
 }
 
+/** A title of `table` the caller's firm may use: a default one or its own. */
+export function financeTitleOf(app: FastifyInstance, table: string) {
+  return (request: FastifyRequest, id: number) =>
+    app.store
+      .table<FinanceTitleRecord>(table)
+      .find((row) => row.id === id && (row.tenantId === null || row.tenantId === request.tenantId));
+}
+
 /**
  * The titles of one kind of finance record: the caller's view of them, and the list and delete
  * routes under `base`. A default title cannot be deleted, nor one a record still uses.
@@ -43,10 +51,7 @@ export function financeTitles(
 ) {
   const scoped = { config: { firmScoped: true } } as const;
   const titles = () => app.store.table<FinanceTitleRecord>(table);
-  const titleOf = (request: FastifyRequest, id: number) =>
-    titles().find(
-      (row) => row.id === id && (row.tenantId === null || row.tenantId === request.tenantId),
-    );
+  const titleOf = financeTitleOf(app, table);
 
   app.get<{ Params: { categoryId: string } }>(
     `${options.base}/:categoryId/all`,

@@ -3,7 +3,6 @@ import type * as v from 'valibot';
 import type { StakeHolderRow } from '@/contracts/finance.ts';
 import type {
   BeneficiariesDialogInfoRow,
-  BeneficiariesItemRow,
   CostsDetailsRow,
   PayerDialogInfoRow,
 } from '@/contracts/financeAccounts.ts';
@@ -14,7 +13,6 @@ import {
   type MiscCostCategoryRow,
   type MiscCostListRow,
   type MiscFinancialInfoRow,
-  type MiscPersonRow,
   type StoredMiscCostRow,
 } from '@/contracts/miscFinance.ts';
 import { documentBodyContract } from '@/contracts/shared.ts';
@@ -23,7 +21,6 @@ import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
-import { type ClientRecord, clientsTable } from './clients.ts';
 import {
   applyCostEdit,
   blockOfMethod,
@@ -40,19 +37,14 @@ import {
 } from './costRecords.ts';
 import { type CostTitleRecord, costTitlesTable, type DossierCostRecord } from './dossierCosts.ts';
 import { firmFirstReportDates } from './financeReports.ts';
-import { type LawyerRecord, lawyersTable } from './lawyers.ts';
+import { firmMiscIncomeTotal, miscIncomePayerInfo } from './miscIncomes.ts';
+import { miscClients, miscLawyers, miscPayerDialog, miscPersonInfo } from './miscPeople.ts';
 import { nextId } from './preDossiers.ts';
 
 export const miscCostsTable = 'miscCosts';
 
-const clientNameOf = (client: ClientRecord) =>
-  client.kind === 'real' ? `${client.firstName} ${client.lastName}` : client.companyName;
-/** The firm's misc income total, until the misc incomes keep their own records here. */
-export const miscIncomeTotalsTable = 'miscIncomeTotals';
-
 /** A stored misc cost: a dossier cost without a dossier, with the id of its payment. */
 export type MiscCostRecord = Omit<DossierCostRecord, 'dossierId'> & { paymentId: string };
-export type MiscIncomeTotalRecord = { tenantId: string; incomeAmount: number };
 
 const financeRoles = new Set([
   'LegalCrmBusinessOwner',
@@ -94,35 +86,8 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
       .table<BankAccountRecord>(bankAccountsTable)
       .find((row) => row.id === id && row.tenantId === request.tenantId);
 
-  const lawyerRows = (request: FastifyRequest) =>
-    app.store
-      .table<LawyerRecord>(lawyersTable)
-      .filter((row) => row.tenantId === request.tenantId && row.isActive);
-  const clientRows = (request: FastifyRequest) =>
-    app.store.table<ClientRecord>(clientsTable).filter((row) => row.tenantId === request.tenantId);
-
-  const lawyersOf = (request: FastifyRequest): MiscPersonRow[] =>
-    lawyerRows(request).map((lawyer) => ({
-      id: String(lawyer.id),
-      avatar: lawyer.avatar ?? null,
-      fullName: `${lawyer.firstName} ${lawyer.lastName}`,
-      mobile: {
-        phoneNumber: lawyer.mobile.replace(/^0/, ''),
-        countryCallingCode: lawyer.countryCallingCode ?? '98',
-      },
-      clientType: null,
-    }));
-  const clientsOf = (request: FastifyRequest): MiscPersonRow[] =>
-    clientRows(request).map((client) => ({
-      id: client.id,
-      avatar: client.avatar ?? null,
-      fullName: clientNameOf(client),
-      mobile: (client.kind === 'real' ? client.mobile : null) ?? {
-        phoneNumber: '',
-        countryCallingCode: '98',
-      },
-      clientType: clientKind(client),
-    }));
+  const lawyersOf = (request: FastifyRequest) => miscLawyers(app.store, request.tenantId as string);
+  const clientsOf = (request: FastifyRequest) => miscClients(app.store, request.tenantId as string);
 
   app.get('/lawyers/all-for-misc-finance', scoped, async (request) => ({
     elements: lawyersOf(request),
@@ -136,10 +101,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request): Promise<MiscFinancialInfoRow> => {
       const costAmount = firmCosts(request).reduce((sum, cost) => sum + amountOf(cost), 0);
-      const incomeAmount = app.store
-        .table<MiscIncomeTotalRecord>(miscIncomeTotalsTable)
-        .filter((row) => row.tenantId === request.tenantId)
-        .reduce((sum, row) => sum + row.incomeAmount, 0);
+      const incomeAmount = firmMiscIncomeTotal(app.store, request.tenantId as string);
       return {
         costAmount,
         incomeAmount,
@@ -359,44 +321,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
   );
 };
 
-const clientKind = (client: ClientRecord) =>
-  client.kind === 'legal' ? 4 : (client.realClientType ?? 1);
-
-/** One person of the payer or beneficiaries dialog; one who has left the firm keeps the name. */
-export function miscPersonInfo(
-  store: SandboxStore,
-  tenantId: string,
-  holder: StakeHolderRow,
-): BeneficiariesItemRow {
-  if (holder.financialActor === 1) {
-    const lawyer = store
-      .table<LawyerRecord>(lawyersTable)
-      .find((row) => String(row.id) === holder.lawyerId && row.tenantId === tenantId);
-    return {
-      id: holder.lawyerId,
-      name: lawyer ? `${lawyer.firstName} ${lawyer.lastName}` : '-',
-      avatar: lawyer?.avatar ?? null,
-      clientType: null,
-    };
-  }
-  if (holder.financialActor === 2) {
-    const client = store
-      .table<ClientRecord>(clientsTable)
-      .find((row) => row.id === holder.clientId && row.tenantId === tenantId);
-    return {
-      id: holder.clientId,
-      name: client ? clientNameOf(client) : '-',
-      avatar: client?.avatar ?? null,
-      clientType: client ? clientKind(client) : null,
-    };
-  }
-  const firm = store
-    .table<{ id: string; name: string; avatar: BeneficiariesItemRow['avatar'] }>('businesses')
-    .find((row) => row.id === tenantId);
-  return { id: null, name: firm?.name ?? '-', avatar: firm?.avatar ?? null, clientType: null };
-}
-
-/** Who paid the misc cost of a payment id, or null when no misc cost of the firm has it. */
+/** Who paid the misc cost or income of a payment id, or null when the firm has no such payment. */
 export function miscPayerInfo(
   store: SandboxStore,
   tenantId: string,
@@ -406,12 +331,6 @@ export function miscPayerInfo(
     .table<MiscCostRecord>(miscCostsTable)
     .find((row) => row.tenantId === tenantId && row.paymentId === paymentId);
   const payer = cost && blockOfMethod(cost)?.payer;
-  if (!payer) return null;
-  const person = miscPersonInfo(store, tenantId, payer);
-  return {
-    clientInfo: payer.financialActor === 2 ? person : null,
-    lawyerInfo: payer.financialActor === 1 ? person : null,
-    businessInfo: payer.financialActor === 3 ? person : null,
-    financialActor: payer.financialActor,
-  };
+  if (!payer) return miscIncomePayerInfo(store, tenantId, paymentId);
+  return miscPayerDialog(store, tenantId, payer);
 }

@@ -32,6 +32,7 @@ import { kitTypeAheadRoutes } from './kitTypeAhead.ts';
 import { lawyerRegisterRoutes } from './lawyerRegister.ts';
 import { lawyersRoutes } from './lawyers.ts';
 import { miscCostsRoutes } from './miscCosts.ts';
+import { miscIncomesRoutes } from './miscIncomes.ts';
 import { myActionsRoutes } from './myActions.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { preDossierActionsRoutes } from './preDossierActions.ts';
@@ -90,6 +91,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: miscCostsRoutes },
   { service: 'legal', routes: dossierIncomesRoutes },
   { service: 'legal', routes: dossierIncomeViewsRoutes },
+  { service: 'legal', routes: miscIncomesRoutes },
   { service: 'legal', routes: financeReportsRoutes },
   { service: 'legal', routes: bankAccountsRoutes },
   { service: 'legal', routes: adminsRoutes },

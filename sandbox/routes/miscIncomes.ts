@@ -1,0 +1,609 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type * as v from 'valibot';
+import type { StakeHolderRow } from '@/contracts/finance.ts';
+import type {
+  BeneficiariesDialogInfoRow,
+  PayerDialogInfoRow,
+} from '@/contracts/financeAccounts.ts';
+import {
+  editIncomeByAccountBodyContract,
+  editIncomeByCashBodyContract,
+  editIncomeByChequeBodyContract,
+  editIncomeByExchangeBodyContract,
+  editIncomeByInstallmentBodyContract,
+} from '@/contracts/incomes.ts';
+import {
+  addMiscIncomeByAccountBodyContract,
+  addMiscIncomeByCashBodyContract,
+  addMiscIncomeByChequeBodyContract,
+  addMiscIncomeByExchangeBodyContract,
+  addMiscIncomeByInstallmentBodyContract,
+  type MiscDueDateRow,
+  type MiscIncomeByInstallmentDetailsRow,
+  type MiscIncomeCategoryRow,
+  type MiscIncomeDetailsRow,
+  type MiscIncomeListRow,
+  type MiscInstallmentIncomeListRow,
+  type MiscInstallmentsIncomeInfoRow,
+  type StoredMiscIncomeRow,
+} from '@/contracts/miscIncomes.ts';
+import type { DocumentBody } from '@/contracts/shared.ts';
+import { requireRoles } from '../api/authentication.ts';
+import { bodyFits } from '../api/contractChecks.ts';
+import { sendBusinessError } from '../api/replies.ts';
+import type { SandboxStore } from '../store/SandboxStore.ts';
+import { holderRefusal, paymentRefusal } from './costRecords.ts';
+import { financeRoles } from './dossierCosts.ts';
+import { type DossierIncomeRecord, incomeTitlesTable } from './dossierIncomes.ts';
+import { fileDocuments, financeTitleOf, firmRecords, wholeNumber } from './financeRecords.ts';
+import { miscClients, miscLawyers, miscPayerDialog, miscPersonInfo } from './miscPeople.ts';
+import { nextId } from './preDossiers.ts';
+
+export const miscIncomesTable = 'miscIncomes';
+export const miscIncomeInstallmentsTable = 'miscIncomeInstallments';
+
+/** A stored misc income: a dossier income without a dossier, with the id of its payment. */
+export type MiscIncomeRecord = Omit<DossierIncomeRecord, 'dossierId'> & { paymentId: string };
+
+/** One due date of a misc plan; what has been paid against it is kept with it. */
+export type MiscInstallmentRecord = {
+  id: number;
+  incomeId: number;
+  tenantId: string;
+  date: string;
+  amount: number;
+  paidedAmount: number;
+};
+
+type Method = 'cheque' | 'cash' | 'account' | 'exchange' | 'uncertain';
+const methodIds: Record<Method, number> = {
+  cheque: 1,
+  cash: 2,
+  account: 3,
+  exchange: 4,
+  uncertain: 5,
+};
+const blockKeys = {
+  1: 'chequePaymentInfo',
+  2: 'cashPaymentInfo',
+  3: 'accountPaymentInfo',
+  4: 'exchangePaymentInfo',
+  5: 'uncertainPaymentInfo',
+} as const;
+
+type AnyAddBody = v.InferOutput<
+  | typeof addMiscIncomeByChequeBodyContract
+  | typeof addMiscIncomeByCashBodyContract
+  | typeof addMiscIncomeByAccountBodyContract
+  | typeof addMiscIncomeByExchangeBodyContract
+>;
+type AnyEditBody = v.InferOutput<
+  | typeof editIncomeByChequeBodyContract
+  | typeof editIncomeByCashBodyContract
+  | typeof editIncomeByAccountBodyContract
+  | typeof editIncomeByExchangeBodyContract
+>;
+type Payment = AnyAddBody['paymentInfo'];
+
+const categoryIds = [1, 2, 3, 4, 5, 6, 7, 8];
+
+/** The block of a stored income's own method, or none for a plan. */
+export function miscIncomeBlock(income: MiscIncomeRecord) {
+  const key = blockKeys[income.paymentType as keyof typeof blockKeys];
+  return key ? income[key] : null;
+}
+
+/** A cash or cheque block as the details read it: without the payment's own files and note. */
+const withoutRecordFields = <T extends { documents: unknown; description: unknown }>(block: T) => {
+  const { documents: _documents, description: _description, ...rest } = block;
+  return rest;
+};
+
+const dayOf = (date: string | number) => new Date(date).toISOString().slice(0, 10);
+
+/** A due date's state on the day: paid, partly paid, due, overdue or still to come. */
+export function dueDateStatus(due: MiscInstallmentRecord, now = Date.now()): number {
+  if (due.paidedAmount >= due.amount) return 1;
+  if (due.paidedAmount > 0) return 3;
+  const day = dayOf(due.date);
+  const today = dayOf(now);
+  if (day === today) return 4;
+  return day < today ? 2 : 5;
+}
+
+/** All the firm's misc incomes, paid at once and by plans, summed by their totals. */
+export function firmMiscIncomeTotal(store: SandboxStore, tenantId: string): number {
+  return store
+    .table<MiscIncomeRecord>(miscIncomesTable)
+    .filter((row) => row.tenantId === tenantId)
+    .reduce((sum, row) => sum + Math.trunc(row.totalAmount), 0);
+}
+
+/** Who paid the misc income of a payment id, or null when no income of the firm has it. */
+export function miscIncomePayerInfo(
+  store: SandboxStore,
+  tenantId: string,
+  paymentId: string,
+): PayerDialogInfoRow | null {
+  const income = store
+    .table<MiscIncomeRecord>(miscIncomesTable)
+    .find((row) => row.tenantId === tenantId && row.paymentId === paymentId);
+  const payer = income && miscIncomeBlock(income)?.payer;
+  return payer ? miscPayerDialog(store, tenantId, payer) : null;
+}
+
+/**
+ * The firm's incomes that belong to no dossier, paid at once or over due dates: categories,
+ * paged lists, details, the forms' reads and writes, and a plan's due dates. Bodies are checked
+ * key for key; a payer or beneficiary must be the firm's, a payment cannot be dated after today,
+ * one payment holds the whole income, and a plan's due dates must add up to its total.
+ */
+export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
+  const incomes = () => app.store.table<MiscIncomeRecord>(miscIncomesTable);
+  const installments = () => app.store.table<MiscInstallmentRecord>(miscIncomeInstallmentsTable);
+  const scoped = { config: { firmScoped: true } } as const;
+
+  requireRoles(app, financeRoles, 'Only the finance roles work on misc finance');
+
+  const { accountOf } = firmRecords(app);
+  const titleOf = financeTitleOf(app, incomeTitlesTable);
+  const firmIncomes = (request: FastifyRequest) =>
+    incomes().filter((row) => row.tenantId === request.tenantId);
+  const incomeOf = (request: FastifyRequest, idText: string) => {
+    const id = wholeNumber(idText);
+    return incomes().find((row) => row.id === id && row.tenantId === request.tenantId);
+  };
+  const planOf = (income: MiscIncomeRecord) =>
+    installments()
+      .filter((row) => row.incomeId === income.id)
+      .sort((a, b) => Date.parse(a.date) - Date.parse(b.date) || a.id - b.id);
+  const inCategory = (request: FastifyRequest, idText: string, incomeType: 1 | 2) => {
+    const category = wholeNumber(idText);
+    return firmIncomes(request)
+      .filter((row) => row.category === category && row.incomeType === incomeType)
+      .sort((a, b) => b.id - a.id);
+  };
+  const sumOf = (rows: readonly MiscIncomeRecord[]) =>
+    rows.reduce((sum, row) => sum + Math.trunc(row.totalAmount), 0);
+  const paidOf = (income: MiscIncomeRecord) =>
+    planOf(income).reduce((sum, due) => sum + due.paidedAmount, 0);
+  /** The page the query asks for: "limit" rows after "offset" pages. */
+  const pageOf = <T>(request: FastifyRequest, rows: readonly T[]) => {
+    const query = request.query as { limit?: string; offset?: string };
+    const limit = wholeNumber(query.limit ?? '10') ?? 10;
+    const offset = wholeNumber(query.offset ?? '0') ?? 0;
+    return rows.slice(offset * limit, offset * limit + limit);
+  };
+
+  app.get(
+    '/misc-incomes/all-categories',
+    scoped,
+    async (request): Promise<MiscIncomeCategoryRow[]> =>
+      categoryIds.map((incomeCategory) => {
+        const rows = firmIncomes(request).filter((row) => row.category === incomeCategory);
+        return { incomeCategory, incomeCount: rows.length, totalAmount: sumOf(rows) };
+      }),
+  );
+  app.get('/misc-incomes/total', scoped, async (request) => sumOf(firmIncomes(request)));
+
+  app.get<{ Params: { categoryId: string } }>(
+    '/misc-incomes/:categoryId/all',
+    scoped,
+    async (request) => ({
+      elements: pageOf(request, inCategory(request, request.params.categoryId, 1)).map(
+        (income): MiscIncomeListRow => {
+          const block = miscIncomeBlock(income);
+          return {
+            id: income.id,
+            incomeTitle: titleOf(request, income.incomeTitleId)?.title ?? '',
+            paymentDate: block?.paymentDate ?? '1970-01-01T00:00:00.000Z',
+            financialActor: block?.payer.financialActor ?? 3,
+            amount: income.totalAmount,
+            paymentType: income.paymentType ?? 2,
+          };
+        },
+      ),
+    }),
+  );
+  app.get<{ Params: { categoryId: string } }>(
+    '/misc-incomes/:categoryId/all-with-installment',
+    scoped,
+    async (request) => ({
+      elements: pageOf(request, inCategory(request, request.params.categoryId, 2)).map(
+        (income): MiscInstallmentIncomeListRow => {
+          const receivedAmount = paidOf(income);
+          return {
+            id: income.id,
+            totalAmount: income.totalAmount,
+            incomeTitle: titleOf(request, income.incomeTitleId)?.title ?? '',
+            installmentCount: planOf(income).length,
+            receivedAmount,
+            remindAmount: income.totalAmount - receivedAmount,
+          };
+        },
+      ),
+    }),
+  );
+  app.get<{ Params: { categoryId: string } }>(
+    '/misc-incomes/:categoryId/total-per-category',
+    scoped,
+    async (request) => {
+      const category = wholeNumber(request.params.categoryId);
+      return sumOf(firmIncomes(request).filter((row) => row.category === category));
+    },
+  );
+
+  /** The income of the path, or the refusal already sent. */
+  const forIncome = (
+    request: FastifyRequest<{ Params: { incomeId: string } }>,
+    reply: FastifyReply,
+    incomeType?: 1 | 2,
+  ) => {
+    const income = incomeOf(request, request.params.incomeId);
+    if (!income || (incomeType && income.incomeType !== incomeType)) {
+      sendBusinessError(reply, 'IncomeNotFound');
+      return null;
+    }
+    return income;
+  };
+
+  app.get<{ Params: { incomeId: string } }>(
+    '/misc-incomes/:incomeId/details',
+    scoped,
+    async (request, reply): Promise<MiscIncomeDetailsRow | FastifyReply> => {
+      const income = forIncome(request, reply, 1);
+      if (!income) return reply;
+      const transfer = income.accountPaymentInfo;
+      const source = transfer && accountOf(request, transfer.sourceAccountId);
+      const destination = transfer && accountOf(request, transfer.destinationAccountId);
+      return {
+        incomeTitle: titleOf(request, income.incomeTitleId)?.title ?? '',
+        paymentId: income.paymentId,
+        paymentType: income.paymentType ?? 2,
+        stakeholders: income.stakeholders.map((holder) => holder.financialActor),
+        description: income.description,
+        totalAmount: Math.trunc(income.totalAmount),
+        documents: income.documents,
+        cashPaymentInfo: income.cashPaymentInfo && withoutRecordFields(income.cashPaymentInfo),
+        chequePaymentInfo:
+          income.chequePaymentInfo && withoutRecordFields(income.chequePaymentInfo),
+        accountPaymentInfo: transfer && {
+          sourceAccountId: transfer.sourceAccountId,
+          destinationAccountId: transfer.destinationAccountId,
+          sourceAccountNumber: source?.accountNumber ?? null,
+          sourceBankAccountOwners: source?.ownerNames.map((o) => o.ownerName) ?? [],
+          destinationAccountNumber: destination?.accountNumber ?? null,
+          destinationBankAccountOwners: destination?.ownerNames.map((o) => o.ownerName) ?? [],
+          paymentDate: transfer.paymentDate,
+          amount: transfer.amount,
+          payer: transfer.payer,
+          description: transfer.description,
+        },
+        exchangePaymentInfo: income.exchangePaymentInfo,
+        uncertainPaymentInfo: income.uncertainPaymentInfo,
+      };
+    },
+  );
+
+  app.get<{ Params: { incomeId: string } }>(
+    '/misc-incomes/:incomeId/indirect-details',
+    scoped,
+    async (request, reply): Promise<MiscIncomeByInstallmentDetailsRow | FastifyReply> => {
+      const income = forIncome(request, reply, 2);
+      if (!income) return reply;
+      const paidedAmount = paidOf(income);
+      return {
+        totalAmount: income.totalAmount,
+        paidedAmount,
+        remindAmount: income.totalAmount - paidedAmount,
+        installmentsCount: planOf(income).length,
+        incomeTitle: titleOf(request, income.incomeTitleId)?.title ?? '',
+        description: income.description,
+        documents: income.documents,
+        stakeholders: income.stakeholders.map((holder) => holder.financialActor),
+      };
+    },
+  );
+
+  app.get<{ Params: { incomeId: string } }>(
+    '/misc-incomes/:incomeId/stakeholders',
+    scoped,
+    async (request, reply): Promise<BeneficiariesDialogInfoRow | FastifyReply> => {
+      const income = forIncome(request, reply);
+      if (!income) return reply;
+      const tenantId = request.tenantId as string;
+      const firm = income.stakeholders.find((h) => h.financialActor === 3);
+      return {
+        clientInfo: [],
+        lawyerInfo: income.stakeholders
+          .filter((h) => h.financialActor === 1)
+          .map((h) => miscPersonInfo(app.store, tenantId, h)),
+        businessInfo: firm ? miscPersonInfo(app.store, tenantId, firm) : null,
+      };
+    },
+  );
+
+  app.get<{ Params: { incomeId: string } }>(
+    '/misc-incomes/:incomeId/all-installments',
+    scoped,
+    async (request, reply) => {
+      const income = forIncome(request, reply, 2);
+      if (!income) return reply;
+      return {
+        elements: planOf(income).map(
+          (due): MiscDueDateRow => ({
+            id: due.id,
+            totalAmount: due.amount,
+            receivedAmount: due.paidedAmount,
+            remindAmount: due.amount - due.paidedAmount,
+            dueDate: due.date,
+            status: dueDateStatus(due),
+          }),
+        ),
+      };
+    },
+  );
+
+  app.get<{ Params: { incomeId: string } }>(
+    '/misc-incomes/:incomeId/details-for-installments-lists',
+    scoped,
+    async (request, reply): Promise<MiscInstallmentsIncomeInfoRow | FastifyReply> => {
+      const income = forIncome(request, reply, 2);
+      if (!income) return reply;
+      const today = dayOf(Date.now());
+      const plan = planOf(income);
+      const left = (rows: readonly MiscInstallmentRecord[]) =>
+        rows.reduce((sum, due) => sum + due.amount - due.paidedAmount, 0);
+      return {
+        incomeCategory: income.category,
+        totalAmount: income.totalAmount,
+        notDueTotalAmount: left(plan.filter((due) => dayOf(due.date) > today)),
+        paidTotalAmount: plan.reduce((sum, due) => sum + due.paidedAmount, 0),
+        unpaidTotalAmount: left(plan.filter((due) => dayOf(due.date) <= today)),
+      };
+    },
+  );
+
+  app.get<{ Params: { incomeId: string } }>(
+    '/misc-incomes/:incomeId',
+    scoped,
+    async (request, reply): Promise<StoredMiscIncomeRow | FastifyReply> => {
+      const income = forIncome(request, reply);
+      if (!income) return reply;
+      const transfer = income.accountPaymentInfo;
+      const side = (id: number | null) => accountOf(request, id);
+      return {
+        incomeType: income.incomeType,
+        incomeTitleId: income.incomeTitleId,
+        totalAmount: income.totalAmount,
+        description: income.description,
+        paymentType: income.paymentType,
+        stakeholders: income.stakeholders,
+        documents: income.documents,
+        installments: planOf(income).map(({ date, amount, paidedAmount, id }) => ({
+          date,
+          amount,
+          paidedAmount,
+          id,
+        })),
+        cashPaymentInfo: income.cashPaymentInfo,
+        chequePaymentInfo: income.chequePaymentInfo,
+        accountPaymentInfo: transfer && {
+          ...transfer,
+          sourceAccountNumber: side(transfer.sourceAccountId)?.accountNumber ?? null,
+          sourceOwnersName:
+            side(transfer.sourceAccountId)?.ownerNames.map((o) => o.ownerName) ?? [],
+          destinationAccountNumber: side(transfer.destinationAccountId)?.accountNumber ?? null,
+          destinationOwnersName:
+            side(transfer.destinationAccountId)?.ownerNames.map((o) => o.ownerName) ?? [],
+        },
+        exchangePaymentInfo: income.exchangePaymentInfo,
+        uncertainPaymentInfo: income.uncertainPaymentInfo,
+      };
+    },
+  );
+
+  /** The name of the first thing of a body the firm or the calendar refuses. */
+  const refusalOf = (
+    request: FastifyRequest,
+    category: number,
+    body: {
+      incomeTitleId: number;
+      stakeholders: readonly StakeHolderRow[];
+      paymentInfo?: Payment;
+    },
+  ): string | null => {
+    const title = titleOf(request, body.incomeTitleId);
+    if (!title || title.category !== category) return 'IncomeTitleNotFound';
+    const tenantId = request.tenantId as string;
+    const people = {
+      lawyers: new Set(miscLawyers(app.store, tenantId).map((p) => p.id)),
+      clients: new Set(miscClients(app.store, tenantId).map((p) => p.id)),
+    };
+    // A plan has no payer yet: its payments name theirs.
+    const payment = body.paymentInfo ?? {
+      payer: { financialActor: 3, clientId: null, lawyerId: null },
+    };
+    const refused = holderRefusal(
+      { stakeholders: body.stakeholders, paymentInfo: payment },
+      people,
+    );
+    if (refused || !body.paymentInfo) return refused;
+    const accounts = 'sourceAccountId' in body.paymentInfo ? body.paymentInfo : undefined;
+    return paymentRefusal(body.paymentInfo.paymentDate, accounts, (id) => accountOf(request, id));
+  };
+
+  /** The body's documents as filed with the income, each given its id. */
+  const filed = (documents: readonly DocumentBody[]) =>
+    fileDocuments(
+      incomes().flatMap((row) => row.documents),
+      documents,
+    );
+
+  /** The income's payment blocks: the one of its method from the body, the others none. */
+  const blocksOf = (method: Method | null, payment?: Payment) => {
+    const blocks: Record<(typeof blockKeys)[keyof typeof blockKeys], unknown> = {
+      cashPaymentInfo: null,
+      chequePaymentInfo: null,
+      accountPaymentInfo: null,
+      exchangePaymentInfo: null,
+      uncertainPaymentInfo: null,
+    };
+    if (method && payment)
+      blocks[blockKeys[methodIds[method] as 1]] = { ...payment, documents: [] };
+    return blocks as Pick<MiscIncomeRecord, (typeof blockKeys)[keyof typeof blockKeys]>;
+  };
+
+  /** One payment holds the whole income: the same amount, and a transfer the same day twice. */
+  const inconsistent = (body: { totalAmount: number; paymentInfo: Payment }) =>
+    body.totalAmount !== body.paymentInfo.amount ||
+    ('paymentDate' in body && body.paymentDate !== body.paymentInfo.paymentDate);
+
+  const methods = [
+    ['cheque', addMiscIncomeByChequeBodyContract, editIncomeByChequeBodyContract],
+    ['cash', addMiscIncomeByCashBodyContract, editIncomeByCashBodyContract],
+    ['account', addMiscIncomeByAccountBodyContract, editIncomeByAccountBodyContract],
+    ['exchange', addMiscIncomeByExchangeBodyContract, editIncomeByExchangeBodyContract],
+    ['uncertain', addMiscIncomeByExchangeBodyContract, editIncomeByExchangeBodyContract],
+  ] as const;
+
+  for (const [method, addContract, editContract] of methods) {
+    app.post(`/misc-incomes/add-by-${method}`, scoped, async (request, reply) => {
+      const body = bodyFits(addContract as v.GenericSchema, request, reply) as
+        | AnyAddBody
+        | undefined;
+      if (!body) return reply;
+      const category = 'category' in body ? body.category : body.incomeCategory;
+      if (inconsistent(body)) return sendBusinessError(reply, 'AmountOrPaymentDateIsNotValid');
+      const refused = refusalOf(request, category, body);
+      if (refused) return sendBusinessError(reply, refused);
+      const id = nextId(incomes());
+      incomes().push({
+        id,
+        tenantId: request.tenantId as string,
+        paymentId: String(800_000 + id),
+        category,
+        incomeType: 1,
+        incomeTitleId: body.incomeTitleId,
+        totalAmount: body.totalAmount,
+        description: body.description,
+        paymentType: methodIds[method],
+        stakeholders: body.stakeholders,
+        documents: filed(body.documents),
+        ...blocksOf(method, body.paymentInfo),
+      });
+      return id;
+    });
+
+    app.put<{ Params: { incomeId: string } }>(
+      `/misc-incomes/:incomeId/update-by-${method}`,
+      scoped,
+      async (request, reply) => {
+        const body = bodyFits(editContract as v.GenericSchema, request, reply) as
+          | AnyEditBody
+          | undefined;
+        if (!body) return reply;
+        const income = forIncome(request, reply, 1);
+        if (!income) return reply;
+        if (inconsistent(body)) return sendBusinessError(reply, 'AmountOrPaymentDateIsNotValid');
+        const refused = refusalOf(request, income.category, body);
+        if (refused) return sendBusinessError(reply, refused);
+        const kept = income.documents.filter((d) => !body.deletedDocuments.includes(d.id ?? -1));
+        Object.assign(income, {
+          incomeTitleId: body.incomeTitleId,
+          totalAmount: body.totalAmount,
+          description: body.description,
+          paymentType: methodIds[method],
+          stakeholders: body.stakeholders,
+          documents: [...kept, ...filed(body.newDocuments)],
+          ...blocksOf(method, body.paymentInfo),
+        });
+        return '';
+      },
+    );
+  }
+
+  const addPlan = (
+    request: FastifyRequest,
+    income: MiscIncomeRecord,
+    plan: readonly { date: string; amount: number }[],
+  ) => {
+    for (const due of plan) {
+      installments().push({
+        id: nextId(installments()),
+        incomeId: income.id,
+        tenantId: request.tenantId as string,
+        date: due.date,
+        amount: due.amount,
+        paidedAmount: 0,
+      });
+    }
+  };
+  const planSum = (plan: readonly { amount: number }[]) => plan.reduce((s, d) => s + d.amount, 0);
+
+  app.post('/misc-incomes/add-by-installment', scoped, async (request, reply) => {
+    const body = bodyFits(addMiscIncomeByInstallmentBodyContract, request, reply);
+    if (!body) return reply;
+    const refused = refusalOf(request, body.incomeCategory, body);
+    if (refused) return sendBusinessError(reply, refused);
+    if (planSum(body.installments) !== body.totalAmount) {
+      return sendBusinessError(reply, 'TotalAmountOfInstallmentIsNotEqualToTotalAmountOfIncome');
+    }
+    const id = nextId(incomes());
+    const income: MiscIncomeRecord = {
+      id,
+      tenantId: request.tenantId as string,
+      paymentId: String(800_000 + id),
+      category: body.incomeCategory,
+      incomeType: 2,
+      incomeTitleId: body.incomeTitleId,
+      totalAmount: body.totalAmount,
+      description: body.description,
+      paymentType: null,
+      stakeholders: body.stakeholders,
+      documents: filed(body.documents),
+      ...blocksOf(null),
+    };
+    incomes().push(income);
+    addPlan(request, income, body.installments);
+    return income.id;
+  });
+
+  app.put<{ Params: { incomeId: string } }>(
+    '/misc-incomes/:incomeId/update-by-installment',
+    scoped,
+    async (request, reply) => {
+      const body = bodyFits(editIncomeByInstallmentBodyContract, request, reply);
+      if (!body) return reply;
+      const income = incomeOf(request, request.params.incomeId);
+      if (!income) return sendBusinessError(reply, 'IncomeNotFound');
+      if (income.incomeType === 1) {
+        return sendBusinessError(reply, 'ThisIncomeIsCreatedByDirectMethod');
+      }
+      const refused = refusalOf(request, income.category, body);
+      if (refused) return sendBusinessError(reply, refused);
+      const stored = planOf(income);
+      const removed = stored.filter((d) => body.deletedInstallments.includes(d.id));
+      if (removed.length !== new Set(body.deletedInstallments).size) {
+        return sendBusinessError(reply, 'InstallmentNotFound');
+      }
+      if (removed.some((d) => d.paidedAmount > 0)) {
+        return sendBusinessError(reply, 'PaidInstallmentCanNotBeDeleted');
+      }
+      const kept = stored.filter((d) => !removed.includes(d));
+      if (planSum(kept) + planSum(body.newInstallments) !== body.totalAmount) {
+        return sendBusinessError(reply, 'TotalAmountOfInstallmentIsNotEqualToTotalAmountOfIncome');
+      }
+      for (const due of removed) installments().splice(installments().indexOf(due), 1);
+      addPlan(request, income, body.newInstallments);
+      Object.assign(income, {
+        incomeTitleId: body.incomeTitleId,
+        totalAmount: body.totalAmount,
+        description: body.description,
+        stakeholders: body.stakeholders,
+        documents: [...income.documents, ...filed(body.documents)],
+      });
+      return '';
+    },
+  );
+};
