@@ -65,7 +65,7 @@ test('the hub and the overview: totals and chart, the way to the reports, the co
   await expect(region(page, 'جمع هزینه‌های متفرقه')).toContainText('۳۵,۹۰۰,۰۰۰');
   const tiles = page.getByRole('navigation', { name: 'دسته‌ها' });
   await expect(tiles.getByRole('button')).toHaveCount(7);
-  await tiles.getByRole('button', { name: 'سایر هزینه‌ها، ۱۲' }).click();
+  await tiles.getByRole('button', { name: /^سایر هزینه‌ها\s*۱۲\s/ }).click();
   await expect(page).toHaveURL(`${appUrl}${costList}`);
 
   // The whole category came in one reply: the end of the list asks for nothing more.

@@ -42,11 +42,7 @@ export const notBuiltCrmPages = [
   'DossierIncomeDueDetailsPage',
   'RegisterDossierIncomeDuePaymentPage',
   // miscellaneous incomes
-  'MiscIncomeDetailPage',
   'MiscIncomeDueDateDetailsPage',
-  'MiscIncomeManagementPage',
-  'MiscIncomesDueDatesListPage',
-  'MiscIncomesListPage',
   'RegisterMiscIncomeByInstallmentPage',
   'RegisterMiscIncomeDuePaymentPage',
   'RegisterMiscIncomePage',
@@ -314,6 +310,22 @@ const builtScreens = {
   MiscCostDetailsPage: () =>
     import(
       '@/legal_crm_module/src/pages/finance/misc_finance/cost/misc_cost_details/MiscCostDetailsPage.tsx'
+    ),
+  MiscIncomeManagementPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/income/incomes_management/MiscIncomeManagementPage.tsx'
+    ),
+  MiscIncomesListPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/income/incomes_list/MiscIncomesListPage.tsx'
+    ),
+  MiscIncomeDetailPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/income/details/MiscIncomeDetailPage.tsx'
+    ),
+  MiscIncomesDueDatesListPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/income/due_date/list/MiscIncomesDueDatesListPage.tsx'
     ),
   FinanceRegisterDossierCostsPage: () =>
     import(

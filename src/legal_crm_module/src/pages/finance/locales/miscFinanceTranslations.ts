@@ -1,8 +1,9 @@
 import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
 
-/** Texts of the misc-finance hub, its overview and the misc cost pages. */
+/** Texts of the misc-finance hub, its overview and the misc cost and income pages. */
 export const miscFinanceTranslations: TranslationTable = {
   fa: {
+    crm_module_finance_total_misc_income: 'جمع درآمدهای متفرقه',
     crm_module_finance_misc_income: 'درآمد متفرقه',
     crm_module_finance_misc_income_total: 'جمع درآمدهای متفرقه',
     crm_module_finance_payer_no_longer_offered:
@@ -12,6 +13,7 @@ export const miscFinanceTranslations: TranslationTable = {
     crm_module_route_names_misc_cost: 'هزینه متفرقه',
   },
   en: {
+    crm_module_finance_total_misc_income: 'Total miscellaneous income',
     crm_module_finance_misc_income: 'Miscellaneous income',
     crm_module_finance_misc_income_total: 'Total miscellaneous income',
     crm_module_finance_payer_no_longer_offered:

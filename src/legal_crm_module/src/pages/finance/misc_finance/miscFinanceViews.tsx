@@ -4,11 +4,20 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+
+/** Black or white, whichever reads better on the fill: in both themes a chip keeps its colour. */
+export function textOn(fill: NiloColor): NiloColor {
+  const { black, white } = NiloColors;
+  return NiloColors.contrast(black, fill) >= NiloColors.contrast(white, fill) ? black : white;
+}
 
 /** A whole amount of tomans with its separators, in the shown language's digits. */
 export function tomanAmount(amount: number): string {
@@ -64,5 +73,101 @@ export function MiscTotalCard(props: {
         narrowLength={props.narrowLength ?? 18}
       />
     </section>
+  );
+}
+
+const chevron = { codePoint: 0xf053, solid: true };
+
+/** A category's tile: its label and count at the start, its total at the end; it opens the list. */
+export function MiscCategoryTile(props: {
+  title: string;
+  count: number;
+  totalAmount: number;
+  onTap: () => void;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const length = useBreakpointEither(40, 15, Breakpoint.smallTablet);
+  const { title } = props;
+  const count = NiloStringExtensions.localizeNumber(String(props.count));
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 8,
+        inlineSize: '100%',
+        padding: 12,
+        border: 'none',
+        borderRadius: 8,
+        background: NiloColors.css(X.accentColor(table)),
+        color: 'inherit',
+        font: 'inherit',
+        cursor: 'pointer',
+        textAlign: 'start',
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <NiloText text={title} textStyleName="textBody1" />
+        <span
+          style={{
+            background: '#FFC803',
+            color: '#000000',
+            borderRadius: 12,
+            paddingInline: 8,
+            minInlineSize: 16,
+            textAlign: 'center',
+          }}
+        >
+          {count}
+        </span>
+      </span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            padding: 4,
+            borderRadius: 8,
+            background: NiloColors.css(NiloColors.withOpacity(X.disabledColor(table), 0.4)),
+          }}
+        >
+          <NiloText text={`${t('crm_module_finance_total')}:`} textStyleName="textCaption2" />
+          <FollowUpReadMore text={tomanAmount(props.totalAmount)} length={length} />
+          <NiloText text={t('crm_module_pages_packages_toman')} textStyleName="textCaption2" />
+        </span>
+        <NiloIcon icon={chevron} size={12} />
+      </span>
+    </button>
+  );
+}
+
+/** A label and, at the end, a value on a coloured chip; the label takes its share of the row. */
+export function ChipRow(props: { label: string; value: string; color: NiloColor }) {
+  const share = useBreakpointEither('66%', '50%', Breakpoint.smallTablet);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <span style={{ flexBasis: share, flexShrink: 0 }}>
+        <NiloText text={props.label} textStyleName="textBody2" />
+      </span>
+      <span
+        style={{
+          marginInlineStart: 'auto',
+          padding: '2px 8px',
+          borderRadius: 8,
+          background: NiloColors.css(props.color),
+        }}
+      >
+        <NiloText
+          text={props.value}
+          textStyleName="textCaption2"
+          style={{ color: textOn(props.color) }}
+        />
+      </span>
+    </div>
   );
 }

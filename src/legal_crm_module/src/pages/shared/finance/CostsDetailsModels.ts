@@ -15,6 +15,16 @@ import {
 } from './PaymentDetailBlocks.ts';
 import type { StakeHolderModel } from './PaymentModels.ts';
 
+/**
+ * The beneficiaries' kinds, each once, in the order they first appear, "Lawyer/ Law firm"; no
+ * more than `most` of them when given.
+ */
+export function kindsLine(kinds: readonly FinanceEnumMember[], most?: number): string {
+  const titles: string[] = [];
+  for (const kind of kinds) if (!titles.includes(kind.title)) titles.push(kind.title);
+  return titles.slice(0, most).join('/ ');
+}
+
 /** The block of the method a payment was made by: the one the details pages show. */
 export type PaidBlock =
   | { method: 'cash'; block: CashPaymentInfoViewModel }
@@ -78,10 +88,7 @@ export class CostsDetailsViewModel {
     return this.paidBlock?.block.paymentDate ?? null;
   }
 
-  /** The beneficiaries' kinds, each once, in the order they first appear: "Lawyer/ Law firm". */
   get beneficiaryLine(): string {
-    const titles: string[] = [];
-    for (const kind of this.stakeholders) if (!titles.includes(kind.title)) titles.push(kind.title);
-    return titles.join('/ ');
+    return kindsLine(this.stakeholders);
   }
 }

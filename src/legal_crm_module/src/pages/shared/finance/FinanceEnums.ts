@@ -15,6 +15,11 @@ export class FinanceEnumMember {
     return i18next.t(this.titleKey);
   }
 
+  /** The colour as "#rrggbb", its alpha left out; null for a member without one. */
+  get hexColor(): string | null {
+    return this.color === null ? null : `#${(this.color & 0xffffff).toString(16).padStart(6, '0')}`;
+  }
+
   toString(): string {
     return `${this.enumName}.${this.name}`;
   }

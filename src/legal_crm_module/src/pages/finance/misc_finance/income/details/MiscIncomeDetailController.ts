@@ -1,0 +1,188 @@
+import {
+  type IObservableArray,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
+import { InvalidRouteIdError } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
+import {
+  requiredIntParam,
+  routeFlag,
+} from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import type { FinanceEnumMember } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import {
+  BeneficiariesDialogInfoViewModel,
+  PayerDialogInfoViewModel,
+} from '@/legal_crm_module/src/pages/shared/finance/StakeholderInfoModels.ts';
+import { StakeholderInfoRequests } from '@/legal_crm_module/src/pages/shared/finance/StakeholderInfoRequests.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { MiscFinanceRoutes } from '../../miscFinanceRoutes.ts';
+import { routeIncomeCategory } from '../incomes_list/MiscIncomesListController.ts';
+import {
+  MiscIncomeByInstallmentDetailsViewModel,
+  MiscIncomeDetailsViewModel,
+} from './MiscIncomeDetailsModels.ts';
+
+export class MiscIncomeDetailsRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  private async _get<T>(path: () => string, read: (json: unknown) => T) {
+    const result = await HttpClientUtils.requestAt(path, (p) => this._client().get(p));
+    return readReply(result, read);
+  }
+
+  fetchIncomeDetails(incomeId: number): Promise<Either<string, MiscIncomeDetailsViewModel>> {
+    return this._get(
+      () => FinanceRepositoryUrl.fetchMiscIncomeDetails(incomeId),
+      MiscIncomeDetailsViewModel.fromJson,
+    );
+  }
+
+  fetchIncomeByInstallmentDetails(
+    incomeId: number,
+  ): Promise<Either<string, MiscIncomeByInstallmentDetailsViewModel>> {
+    return this._get(
+      () => FinanceRepositoryUrl.fetchMiscIncomeByInstallmentDetails(incomeId),
+      MiscIncomeByInstallmentDetailsViewModel.fromJson,
+    );
+  }
+
+  fetchBeneficiariesDialogInfo(incomeId: number) {
+    return this._get(
+      () => FinanceRepositoryUrl.fetchMiscIncomeBeneficiariesDialogInfo(incomeId),
+      BeneficiariesDialogInfoViewModel.fromJson,
+    );
+  }
+
+  /** The payment id goes into the path as it came, once the table has checked it. */
+  fetchPayerDialogInfo(paymentId: string) {
+    return this._get(
+      () => FinanceRepositoryUrl.fetchPayerDialogInfo(paymentId),
+      PayerDialogInfoViewModel.fromJson,
+    );
+  }
+}
+
+type Repository = Pick<
+  MiscIncomeDetailsRepository,
+  | 'fetchIncomeDetails'
+  | 'fetchIncomeByInstallmentDetails'
+  | 'fetchBeneficiariesDialogInfo'
+  | 'fetchPayerDialogInfo'
+>;
+
+/**
+ * One misc income as stored, paid at once or over due dates as the route says: only that kind's
+ * details are asked for. Its documents are shown, not changed: the back end has no way here to
+ * file or remove one.
+ */
+export class MiscIncomeDetailController extends NiloController {
+  /** The page's status; a refused or missing income shows its page. */
+  readonly state = EditFormState.forStoredRecord();
+  incomeDetails: MiscIncomeDetailsViewModel | null = null;
+  incomeByInstallmentDetails: MiscIncomeByInstallmentDetailsViewModel | null = null;
+  readonly stakeholders: StakeholderInfoRequests;
+  /** The documents of whichever kind was read. */
+  readonly documents: IObservableArray<LegalCrmDocumentModel> = observable.array([], {
+    deep: false,
+  });
+
+  constructor(
+    readonly incomeId: number,
+    readonly isByInstallment: boolean,
+    readonly categoryId: FinanceEnumMember,
+    readonly repository: Repository = new MiscIncomeDetailsRepository(),
+  ) {
+    super();
+    this.stakeholders = new StakeholderInfoRequests(
+      () => this.repository.fetchPayerDialogInfo(this.incomeDetails?.paymentId ?? ''),
+      () => this.repository.fetchBeneficiariesDialogInfo(this.incomeId),
+    );
+    makeObservable(this, {
+      incomeDetails: observableRef,
+      incomeByInstallmentDetails: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchDetails();
+  }
+
+  fetchDetails(): Promise<boolean> {
+    return this.isByInstallment
+      ? this.fetchIncomeByInstallmentDetails()
+      : this.fetchIncomeDetails();
+  }
+
+  fetchIncomeDetails(): Promise<boolean> {
+    return this.state.load(
+      () => this.repository.fetchIncomeDetails(this.incomeId),
+      (details) =>
+        runInAction(() => {
+          this.incomeDetails = details;
+          this.documents.replace([...details.documents]);
+        }),
+    );
+  }
+
+  fetchIncomeByInstallmentDetails(): Promise<boolean> {
+    return this.state.load(
+      () => this.repository.fetchIncomeByInstallmentDetails(this.incomeId),
+      (details) =>
+        runInAction(() => {
+          this.incomeByInstallmentDetails = details;
+          this.documents.replace([...details.documents]);
+        }),
+    );
+  }
+
+  private get _parameters() {
+    return {
+      categoryId: this.categoryId.id,
+      incomeId: this.incomeId,
+      isByInstallment: this.isByInstallment,
+    };
+  }
+
+  /** The edit page of the kind shown, then the income as stored, whatever happened there. */
+  async navigateToEditIncome(): Promise<void> {
+    const route = this.isByInstallment
+      ? MiscFinanceRoutes.incomeEditByInstallment
+      : MiscFinanceRoutes.incomeEdit;
+    await route.open({ parameters: this._parameters });
+    await this.fetchDetails();
+  }
+
+  /** The plan's due dates; returning from them reloads nothing here. */
+  async navigateToDueDatesList(): Promise<void> {
+    await MiscFinanceRoutes.dueDatesFromDetails.open({ parameters: this._parameters });
+  }
+}
+
+export class MiscIncomeDetailBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    const isByInstallment = routeFlag(params.isByInstallment);
+    if (isByInstallment === null) {
+      throw new InvalidRouteIdError('isByInstallment', params.isByInstallment);
+    }
+    return [
+      new MiscIncomeDetailController(
+        requiredIntParam(params, 'incomeId'),
+        isByInstallment,
+        routeIncomeCategory(params),
+      ),
+    ];
+  }
+}

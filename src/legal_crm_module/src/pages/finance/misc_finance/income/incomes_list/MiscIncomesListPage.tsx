@@ -1,0 +1,335 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { GroupTabBar } from '@/legal_crm_module/src/components/list_pieces/GroupTabBar.tsx';
+import {
+  ListPageFrame,
+  ListPageGrid,
+} from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
+import { MiscTotalCard, textOn, tomanText } from '../../miscFinanceViews.tsx';
+import { MiscIncomesListBinding, MiscIncomesListController } from './MiscIncomesListController.ts';
+import type {
+  MiscIncomesListViewModel,
+  MiscIncomesWithInstallmentListViewModel,
+} from './MiscIncomesListModels.ts';
+
+const plusGlyph = { codePoint: 0xf067, solid: true };
+const chevron = { codePoint: 0xf053, solid: true };
+
+function Pair(props: { start: ReactNode; end: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+      {props.start}
+      {props.end}
+    </div>
+  );
+}
+
+/** The bar of a card's total. */
+function TotalBar(props: { amount: number; danger?: boolean }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const primary = X.primaryColor(table);
+  const fill = NiloColors.withOpacity(primary, 0.5);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 8,
+        padding: 8,
+        borderRadius: 8,
+        background: NiloColors.css(fill),
+        color: NiloColors.css(NiloColors.readableOn(X.backgroundColor(table), fill)),
+      }}
+    >
+      <NiloText text={`${t('crm_module_finance_total_amount')} :`} textStyleName="textCaption2" />
+      <NiloText
+        text={tomanText(props.amount)}
+        textStyleName="textCaption2"
+        status={props.danger ? NiloWidgetStatus.danger : undefined}
+      />
+    </div>
+  );
+}
+
+function cardStyle(table: ReturnType<typeof useNiloTheme>) {
+  return {
+    boxSizing: 'border-box' as const,
+    blockSize: '100%',
+    padding: 16,
+    borderRadius: 8,
+    background: NiloColors.css(NiloColors.withOpacity(X.accentColor(table), 0.5)),
+    display: 'flex',
+    flexDirection: 'column' as const,
+    gap: 12,
+  };
+}
+
+const plainButton = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  textAlign: 'start' as const,
+};
+
+function MiscIncomeListItem(props: {
+  item: MiscIncomesListViewModel;
+  c: MiscIncomesListController;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { item, c } = props;
+  return (
+    <button
+      type="button"
+      onClick={() => void c.navigateToIncomeDetails(item.id, false)}
+      style={{ ...plainButton, ...cardStyle(table), inlineSize: '100%' }}
+    >
+      <Pair
+        start={<NiloText text={item.incomeTitle} textStyleName="textButton" />}
+        end={
+          <span
+            style={{
+              paddingInline: 8,
+              borderRadius: 12,
+              background: NiloColors.css(X.secondaryColor(table)),
+            }}
+          >
+            <NiloText
+              text={item.paymentType.title}
+              textStyleName="textCaption2"
+              style={{ color: textOn(X.secondaryColor(table)) }}
+            />
+          </span>
+        }
+      />
+      <Pair
+        start={
+          <NiloText
+            text={`${t('crm_module_finance_payer')}: ${item.financialActor.title}`}
+            textStyleName="textCaption1"
+          />
+        }
+        end={
+          <NiloText
+            text={`${t('crm_module_pages_booth_cost_pay_date')}: ${DateTimeUtils.displayJalaliDateFromGregorianDate(
+              FinanceDays.shownDay(item.paymentDate),
+            )}`}
+            textStyleName="textCaption1"
+          />
+        }
+      />
+      <TotalBar amount={item.amount} />
+    </button>
+  );
+}
+
+function MiscIncomeWithDueDateListItem(props: {
+  item: MiscIncomesWithInstallmentListViewModel;
+  c: MiscIncomesListController;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { item, c } = props;
+  const count = NiloStringExtensions.localizeNumber(String(item.installmentCount));
+  return (
+    <article aria-label={item.incomeTitle} style={cardStyle(table)}>
+      <button
+        type="button"
+        onClick={() => void c.navigateToIncomeDetails(item.id, true)}
+        style={{ ...plainButton, display: 'flex', flexDirection: 'column', gap: 8 }}
+      >
+        <NiloText text={item.incomeTitle} textStyleName="textCaption2" />
+        <Pair
+          start={
+            <NiloText
+              text={`${t('crm_module_finance_amount_received')}: ${tomanText(item.receivedAmount)}`}
+              textStyleName="textCaption1"
+            />
+          }
+          end={
+            <NiloText
+              text={`${t('crm_module_finance_remaining_amount')} : ${tomanText(item.remindAmount)}`}
+              textStyleName="textCaption1"
+            />
+          }
+        />
+        <TotalBar amount={item.totalAmount} danger />
+      </button>
+      <button
+        type="button"
+        onClick={() => void c.navigateToDueDatesList(item.id)}
+        aria-label={`${t('crm_module_finance_list_of_payment_due_dates')}، ${count}`}
+        style={{
+          ...plainButton,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: 8,
+          borderRadius: 8,
+          background: NiloColors.css(X.accentColor(table)),
+        }}
+      >
+        <NiloText
+          text={`${t('crm_module_finance_list_of_payment_due_dates')} :`}
+          textStyleName="textCaption2"
+        />
+        <span
+          style={{ background: '#FFC803', color: '#000000', borderRadius: 12, paddingInline: 8 }}
+        >
+          {count}
+        </span>
+        <span style={{ marginInlineStart: 'auto' }}>
+          <NiloIcon icon={chevron} size={12} />
+        </span>
+      </button>
+    </article>
+  );
+}
+
+function AddButton(props: { text: string; onTap: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBlockEnd: 8 }}>
+      <NiloButton
+        text={props.text}
+        startIcon={plusGlyph}
+        shape={NiloWidgetShape.round}
+        size={NiloWidgetSize.medium}
+        onTap={props.onTap}
+      />
+    </div>
+  );
+}
+
+function TabColumn(props: { guide: boolean; grid: ReactNode; add: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, blockSize: '100%' }}>
+      {props.guide ? (
+        <CrmGuideText
+          guideText={t('crm_module_finance_details_each_income')}
+          status={NiloWidgetStatus.info}
+        />
+      ) : null}
+      <div style={{ flex: 1, minBlockSize: 240 }}>{props.grid}</div>
+      {props.add}
+    </div>
+  );
+}
+
+const IncomesTab = observer(function IncomesTab() {
+  const c = useController(MiscIncomesListController);
+  return (
+    <TabColumn
+      guide={c.hasIncomes}
+      grid={
+        <ListPageGrid<MiscIncomesListViewModel>
+          handler={c.incomesHandler}
+          label={c.category.title}
+          itemWidth={426}
+          itemHeight={160}
+          rowSpacing={8}
+          bottomInset={0}
+          load={(options) => c.fetchAllIncomes(options)}
+          loadingView={<LegalGridItemShimmer itemHeight={160} child={<div />} />}
+          itemBuilder={(item) => <MiscIncomeListItem item={item} c={c} />}
+        />
+      }
+      add={<AddButton text={c.selectedTabTitle} onTap={() => void c.navigateToAddIncome()} />}
+    />
+  );
+});
+
+const InstallmentIncomesTab = observer(function InstallmentIncomesTab() {
+  const c = useController(MiscIncomesListController);
+  return (
+    <TabColumn
+      guide={c.hasInstallmentIncomes}
+      grid={
+        <ListPageGrid<MiscIncomesWithInstallmentListViewModel>
+          handler={c.installmentIncomesHandler}
+          label={c.category.title}
+          itemWidth={426}
+          itemHeight={188}
+          rowSpacing={8}
+          bottomInset={0}
+          load={(options) => c.fetchAllInstallmentIncomes(options)}
+          loadingView={<LegalGridItemShimmer itemHeight={188} child={<div />} />}
+          itemBuilder={(item) => <MiscIncomeWithDueDateListItem item={item} c={c} />}
+        />
+      }
+      add={
+        <AddButton
+          text={c.selectedTabTitle}
+          onTap={() => void c.navigateToAddIncomeByInstallment()}
+        />
+      }
+    />
+  );
+});
+
+const MiscIncomesListBody = observer(function MiscIncomesListBody() {
+  const { t } = useTranslation();
+  const c = useController(MiscIncomesListController);
+  return (
+    <ListPageFrame
+      header={
+        <MiscTotalCard
+          label={t('crm_module_finance_total_misc_income')}
+          amount={c.totalIncomes}
+          isLoading={false}
+        />
+      }
+      list={
+        <GroupTabBar
+          tabs={[
+            t('crm_module_finance_direct_income'),
+            t('crm_module_finance_income_whit_due_date'),
+          ]}
+          tabViews={[<IncomesTab key="once" />, <InstallmentIncomesTab key="plans" />]}
+          onTabChanged={(index) => c.onChangeTap(index)}
+        />
+      }
+    />
+  );
+});
+
+/** One category's misc incomes: those paid at once and those over due dates, in two tabs. */
+export default function MiscIncomesListPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={MiscFinancePaths.incomeList}
+          maxBodySize={Breakpoint.smallTablet}
+          body={() => <MiscIncomesListBody />}
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { MiscIncomesListBinding: new MiscIncomesListBinding() };

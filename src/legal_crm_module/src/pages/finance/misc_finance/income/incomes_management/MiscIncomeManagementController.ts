@@ -1,0 +1,107 @@
+import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import * as v from 'valibot';
+import { miscTotalContract } from '@/contracts/miscFinance.ts';
+import { miscIncomeCategoryContract } from '@/contracts/miscIncomes.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  type FinanceEnumMember,
+  IncomeCategoriesEnum,
+} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { getMisc } from '../../miscFinanceReplies.ts';
+import { MiscFinanceRoutes } from '../../miscFinanceRoutes.ts';
+
+export const miscIncomeCategoriesPath = '/misc-incomes/all-categories';
+export const miscIncomeTotalPath = '/misc-incomes/total';
+const categoriesContract = v.array(miscIncomeCategoryContract);
+
+/** An income category's tile: its number of incomes and their total. */
+export class MiscIncomeCategoryViewModel {
+  constructor(
+    readonly incomeCategory: FinanceEnumMember,
+    readonly incomeCount: number,
+    readonly totalAmount: number,
+  ) {}
+
+  static from(row: v.InferOutput<typeof miscIncomeCategoryContract>) {
+    return new MiscIncomeCategoryViewModel(
+      IncomeCategoriesEnum.fromId(row.incomeCategory),
+      row.incomeCount,
+      row.totalAmount,
+    );
+  }
+}
+
+export class MiscIncomeManagementRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  fetchIncomesCategories(): Promise<Either<string, MiscIncomeCategoryViewModel[]>> {
+    return getMisc(
+      this._client(),
+      () => miscIncomeCategoriesPath,
+      categoriesContract,
+      (rows) => rows.map(MiscIncomeCategoryViewModel.from),
+    );
+  }
+
+  fetchTotalMiscIncome(): Promise<Either<string, number>> {
+    return getMisc(
+      this._client(),
+      () => miscIncomeTotalPath,
+      miscTotalContract,
+      (n) => n,
+    );
+  }
+}
+
+/** The income categories with their counts and totals, and the firm's misc income total. */
+export class MiscIncomeManagementController extends NiloController {
+  readonly categories: IObservableArray<MiscIncomeCategoryViewModel> = observable.array([], {
+    deep: false,
+  });
+  totalIncomes = 0;
+
+  constructor(
+    readonly repository: Pick<
+      MiscIncomeManagementRepository,
+      'fetchIncomesCategories' | 'fetchTotalMiscIncome'
+    > = new MiscIncomeManagementRepository(),
+  ) {
+    super();
+    makeObservable(this, { totalIncomes: observable });
+  }
+
+  override onInit(): void {
+    void this.fetchIncomesCategories();
+  }
+
+  /** A reply replaces the tiles (never added to them); the total follows a good reply only. */
+  async fetchIncomesCategories(): Promise<void> {
+    const result = await this.repository.fetchIncomesCategories();
+    if (result.isLeft()) return;
+    runInAction(() => this.categories.replace(result.value));
+    await this.fetchTotalIncomes();
+  }
+
+  /** A failed total keeps the one shown before. */
+  async fetchTotalIncomes(): Promise<void> {
+    const result = await this.repository.fetchTotalMiscIncome();
+    if (result.isRight()) runInAction(() => (this.totalIncomes = result.value));
+  }
+
+  async navigateToIncomeList(categoryId: number): Promise<void> {
+    await MiscFinanceRoutes.incomeList.open({ parameters: { categoryId } });
+    await this.fetchIncomesCategories();
+  }
+}
+
+export class MiscIncomeManagementBinding extends NiloBindings {
+  dependencies(): NiloController[] {
+    return [new MiscIncomeManagementController()];
+  }
+}
