@@ -1,6 +1,7 @@
-import { isLeapJalaaliYear, toGregorian, toJalaali } from 'jalaali-js';
+import { isLeapJalaaliYear } from 'jalaali-js';
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { tehran, tehranYear } from './support/jalali.ts';
 import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -16,17 +17,7 @@ const picker = '/crm/finance-affairs/cost-income-clients/dossiers-list-for-repor
 const dossierReports = `${picker}/1001/dossier-accounts-reports`;
 const miscReports = '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page';
 
-/** A Jalali day at a Tehran clock time, as the UTC text the app sends. */
-function tehran(jy: number, jm: number, jd: number, clock: string): string {
-  const g = toGregorian(jy, jm, jd);
-  const day = `${g.gy}-${String(g.gm).padStart(2, '0')}-${String(g.gd).padStart(2, '0')}`;
-  return new Date(`${day}T${clock}+03:30`).toISOString();
-}
-
-const thisYear = (() => {
-  const now = new Date(Date.now() + 3.5 * 3_600_000);
-  return toJalaali(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate()).jy;
-})();
+const thisYear = tehranYear();
 
 const wholeYear = (year: number) => ({
   StartDate: tehran(year, 1, 1, '00:00:00'),

@@ -71,6 +71,32 @@ export const niloMarketingFa = {
   nilo_marketing_marketer_earn_description:
     'برای دریافت جایزهٔ نقدی، دوست دعوت‌شده باید یکی از بسته‌های یکی از برنامه‌های شرکت را بخرد؛ جایزه سپس خودکار به کیف پول بازاریاب افزوده می‌شود.',
   ...niloMarketingRewardsFa,
+  nilo_marketing_marketer_report_product_hint:
+    'با انتخاب هر یک از برنامه\u200cها آمار آن برنامه را ببینید',
+  nilo_marketing_marketer_function_chart_title: 'نمودار عملکرد',
+  nilo_marketing_marketer_invite_chart_title: 'نمودار افراد دعوت\u200cشده',
+  nilo_marketing_marketer_have_purchased: 'خرید کرده\u200cاند',
+  nilo_marketing_marketer_have_not_purchased: 'خرید نکرده\u200cاند',
+  nilo_marketing_marketer_installed: 'نصب کرده\u200cاند',
+  nilo_marketing_marketer_pwa: 'وارد شده\u200cاند',
+  nilo_marketing_marketer_person: 'نفر',
+  nilo_marketing_marketer_number_people_invited: 'تعداد افراد دعوت\u200cشده',
+  nilo_marketing_marketer_points_purchasing_packages: 'امتیاز خرید بسته\u200cها',
+  nilo_marketing_marketer_points_installing_entering_application: 'امتیاز نصب و ورود به برنامه',
+  nilo_marketing_marketer_invite_person_count: 'تعداد افراد دعوت\u200cشده',
+  nilo_marketing_marketer_best_month: 'بهترین ماه عملکرد من',
+  nilo_marketing_marketer_buy_person_count: 'تعداد خریداران',
+  nilo_marketing_marketer_installation_person_count: 'تعداد نصب\u200cکنندگان',
+  nilo_marketing_marketer_coin: 'سکه',
+  nilo_marketing_marketer_no_best_month: 'هنوز ماهی با عملکرد ثبت نشده است',
+  nilo_marketing_marketer_function: 'عملکرد',
+  nilo_marketing_marketer_most_selling_app: 'پرفروش\u200cترین برنامه',
+  nilo_marketing_marketer_best_performance_month: 'بهترین ماه عملکرد',
+  nilo_marketing_marketer_number_invitations: 'تعداد کل دعوت\u200cها',
+  nilo_marketing_marketer_average_performance: 'میانگین عملکرد',
+  nilo_marketing_marketer_average_scores: 'میانگین امتیازها',
+  nilo_marketing_marketer_view_more_statistics: 'مشاهدهٔ آمار بیشتر',
+  nilo_marketing_marketer_share_of_total: 'سهم',
 } as const;
 
 export type NiloMarketingKey = keyof typeof niloMarketingFa;

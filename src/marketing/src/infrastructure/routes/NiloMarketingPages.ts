@@ -29,15 +29,14 @@ const screens = {
   OtherProductPage: () => import('../../pages/other_product/OtherProductPage.tsx'),
   ScoreListPage: () => import('../../pages/score_list/ScoreListPage.tsx'),
   GiftRequestPage: () => import('../../pages/gift_request/GiftRequestPage.tsx'),
+  MyScoreAndFunctionPage: () =>
+    import('../../pages/my_score_and_function/MyScoreAndFunctionPage.tsx'),
+  ScoreReportPage: () => import('../../pages/score_report/ScoreReportPage.tsx'),
+  FunctionReportPage: () => import('../../pages/function_report/FunctionReportPage.tsx'),
   MarketingNotFoundPage: () => import('../../pages/shared/views/MarketingNotFoundPage.tsx'),
 } satisfies Record<string, Loader>;
 
-export const notBuiltMarketingPages = [
-  'MyScoreAndFunctionPage',
-  'FunctionListPage',
-  'FunctionReportPage',
-  'ScoreReportPage',
-] as const;
+export const notBuiltMarketingPages = ['FunctionListPage'] as const;
 
 type PageName = keyof typeof screens | (typeof notBuiltMarketingPages)[number];
 

@@ -1,0 +1,145 @@
+import { jalaaliMonthLength } from 'jalaali-js';
+import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { tehran, tehranYear } from './support/jalali.ts';
+import { apiUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, type Request, test } from './support/test.ts';
+
+// The months are local day bounds; Tehran keeps +03:30 all year.
+test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
+
+test.beforeEach(() => resetSandbox(apiUrl));
+test.afterEach(() => clearFaults(apiUrl));
+
+const productId = '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60';
+const marketing = `${apiUrl}/marketing/api/v2`;
+const hub = `/invite/${productId}/my-score-function`;
+
+const thisYear = tehranYear();
+
+/** The twelve months of a Jalali year as the chart calls must send them. */
+const months = (year: number) =>
+  Array.from({ length: 12 }, (_, i) => ({
+    type: i + 1,
+    startDate: tehran(year, i + 1, 1, '00:00:00'),
+    endDate: tehran(year, i + 1, jalaaliMonthLength(year, i + 1), '23:59:59'),
+  }));
+
+const chartCall = (path: string) => (request: Request) =>
+  request.method() === 'POST' && request.url().split('?')[0] === `${marketing}${path}`;
+
+async function openAs(page: Page, path: string): Promise<void> {
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto(path);
+  await signInAs(page, 'owner');
+}
+
+const persian = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+test('the score report draws its bars, donut and best month, and a year change reloads the bars', async ({
+  page,
+}) => {
+  const first = page.waitForRequest(chartCall('/Bonuses/score-bar-chart-report'));
+  await openAs(page, `${hub}/score-report`);
+  const sent = await first;
+  expect(new URL(sent.url()).searchParams.get('productId')).toBe(productId);
+  // The seeded marketer has scores in this year and the last one: the last year is selected.
+  expect(sent.postDataJSON()).toEqual(months(thisYear));
+  const chart = page.getByRole('group', { name: /نمودار عملکرد/ });
+  await expect(chart.getByTestId('chart-line')).toBeVisible();
+  await expect(chart.getByTestId('chart-x-label')).toHaveCount(12);
+  await expect(page.getByTestId('pie-section')).toHaveCount(3);
+  await expect(page.getByRole('region', { name: 'بهترین ماه عملکرد من' })).toContainText('نفر');
+  await expectNoA11yViolations(page);
+
+  // Last year: its twelve months, 1 Farvardin 00:00 to the last of Esfand 23:59:59, in UTC.
+  const lastYear = page.waitForRequest(chartCall('/Bonuses/score-bar-chart-report'));
+  await page.getByRole('combobox', { name: 'سال' }).click();
+  await page.getByRole('option', { name: persian(String(thisYear - 1)), exact: true }).click();
+  expect((await lastYear).postDataJSON()).toEqual(months(thisYear - 1));
+  await expect(chart.getByTestId('chart-line')).toBeVisible();
+
+  // A failed year change shows the retry, not the other year's bars; the retry loads that year.
+  await setFault(apiUrl, {
+    method: 'POST',
+    path: '/marketing/api/v2/Bonuses/score-bar-chart-report',
+    status: 500,
+    times: 1,
+  });
+  await page.getByRole('combobox', { name: 'سال' }).click();
+  await page.getByRole('option', { name: persian(String(thisYear)), exact: true }).click();
+  const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByTestId('chart-line')).toHaveCount(0);
+  const again = page.waitForRequest(chartCall('/Bonuses/score-bar-chart-report'));
+  await retry.click();
+  expect((await again).postDataJSON()).toEqual(months(thisYear));
+  await expect(chart.getByTestId('chart-line')).toBeVisible();
+});
+
+test('the commission report sends the year of another product and keeps it', async ({ page }) => {
+  const first = page.waitForRequest(chartCall('/commissions/operating-bar-chart-report'));
+  await openAs(page, `${hub}/function-report`);
+  expect((await first).postDataJSON()).toEqual(months(thisYear));
+  await expect(page.getByTestId('pie-section')).toHaveCount(2);
+  await expect(page.getByText(/خرید کرده‌اند/).first()).toBeVisible();
+
+  const lastYear = page.waitForRequest(chartCall('/commissions/operating-bar-chart-report'));
+  await page.getByRole('combobox', { name: 'سال' }).click();
+  await page.getByRole('option', { name: persian(String(thisYear - 1)), exact: true }).click();
+  expect((await lastYear).postDataJSON()).toEqual(months(thisYear - 1));
+
+  // Another product with figures in that year: its bars for the same year.
+  const other = page.waitForRequest(chartCall('/commissions/operating-bar-chart-report'));
+  await page.getByRole('button', { name: 'حسابداری نیلو' }).click();
+  const sent = await other;
+  expect(new URL(sent.url()).searchParams.get('productId')).toBe(
+    '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a61',
+  );
+  expect(sent.postDataJSON()).toEqual(months(thisYear - 1));
+  await expect(page.getByRole('button', { name: 'حسابداری نیلو' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expectNoA11yViolations(page);
+});
+
+test('the hub draws both years of bars, labels the axis by the plot and opens the reports', async ({
+  page,
+}) => {
+  // A commission year whose highest month is 99,970: the scale maximum is 100,000.
+  await page.route(`${marketing}/commissions/operating-bar-chart-report*`, (route) =>
+    route.fulfill({
+      json: months(thisYear).map((m) => ({
+        type: m.type,
+        price: m.type === 3 ? 99_970 : m.type === 5 ? 99_970 : 1_000,
+        date: m.startDate,
+      })),
+    }),
+  );
+  const scores = page.waitForRequest(chartCall('/Bonuses/score-bar-chart-report'));
+  const commissions = page.waitForRequest(chartCall('/commissions/operating-bar-chart-report'));
+  await openAs(page, hub);
+  for (const sent of [await scores, await commissions]) {
+    expect(new URL(sent.url()).search).toBe('');
+    expect(sent.postDataJSON()).toEqual(months(thisYear));
+  }
+  await expect(page.getByTestId('chart-line')).toHaveCount(2);
+  const commission = page.getByRole('region', { name: 'نمودار عملکرد' });
+  await expect(commission.getByTestId('chart-y-label')).toHaveText(
+    ['0', '27500', '55000', '82500', '110000'].map(persian),
+  );
+  // The earliest of the two best months.
+  await expect(commission).toContainText('بهترین ماه عملکرد : خرداد');
+  await expectNoA11yViolations(page);
+
+  await page
+    .getByRole('region', { name: 'گزارش امتیاز من' })
+    .getByRole('button', {
+      name: 'مشاهدهٔ آمار بیشتر',
+    })
+    .click();
+  await expect(page).toHaveURL(new RegExp(`${hub}/score-report$`));
+  await expect(page.getByTestId('pie-section')).toHaveCount(3);
+});

@@ -1,0 +1,282 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type * as v from 'valibot';
+import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
+import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { LineChart, lineChartModels } from '../../../components/line_chart/LineChart.tsx';
+import { Avatar } from '../views/Avatar.tsx';
+import { BestPerformanceWidget } from '../views/BestPerformanceWidget.tsx';
+import {
+  CustomNiloScaffoldResponsive,
+  featurePageFrame,
+} from '../views/CustomNiloScaffoldResponsive.tsx';
+import { PageStatusWidget } from '../views/PageStatusWidget.tsx';
+import type { MarketingReportController } from './MarketingReportController.ts';
+
+export const localized = (text: string | number) =>
+  NiloStringExtensions.localizeNumber(String(text));
+
+type AnyReport = MarketingReportController<v.GenericSchema, v.GenericSchema>;
+
+/** A light card of the report pages and the hub. */
+export function ReportCard(props: { label?: string; children: ReactNode; top?: number }) {
+  const table = useNiloTheme();
+  return (
+    <section
+      aria-label={props.label}
+      style={{
+        marginBlockStart: props.top ?? 16,
+        padding: 16,
+        borderRadius: 8,
+        background: NiloColors.css(X.lightBackgroundColor(table)),
+      }}
+    >
+      {props.children}
+    </section>
+  );
+}
+
+/** One label and its value. */
+export function Figure(props: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'baseline', flexWrap: 'wrap' }}>
+      <NiloText as="span" textStyleName="textCaption2" text={`${props.label} : `} />
+      <NiloText as="span" textStyleName="textButton" text={props.value} />
+    </div>
+  );
+}
+
+/**
+ * A report's header: two label/value pairs side by side, over a shaded box with the balance
+ * (the coins glyph) and the invitees (the user glyph).
+ */
+export function ReportHeaderCard(props: {
+  figures: readonly [string, string][];
+  balance: [string, string];
+  invited: [string, string];
+}) {
+  const table = useNiloTheme();
+  const boxed: [number, [string, string]][] = [
+    [62750, props.balance],
+    [61447, props.invited],
+  ];
+  return (
+    <ReportCard top={0}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, justifyContent: 'space-between' }}>
+        {props.figures.map(([label, value]) => (
+          <Figure key={label} label={label} value={value} />
+        ))}
+      </div>
+      <div
+        style={{
+          marginBlockStart: 12,
+          padding: 8,
+          borderRadius: 8,
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-around',
+          gap: 16,
+          background: NiloColors.css(NiloColors.withOpacity(X.disabledColor(table), 0.4)),
+        }}
+      >
+        {boxed.map(([glyph, [label, value]]) => (
+          <div key={glyph} style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+            <NiloIcon icon={{ codePoint: glyph }} size={16} />
+            <Figure label={label} value={value} />
+          </div>
+        ))}
+      </div>
+    </ReportCard>
+  );
+}
+
+/** The marketed products as chips; the selected one is darker, a tap on another selects it. */
+const ProductChips = observer(function ProductChips(props: { controller: AnyReport }) {
+  const { controller } = props;
+  return (
+    <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlock: 8 }}>
+      {controller.products.map((product) => {
+        const selected = product.id === controller.productId;
+        return (
+          <div
+            key={product.id}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 6,
+              flexShrink: 0,
+              borderRadius: 16,
+              padding: 4,
+              background: selected ? '#818181' : '#dadada',
+            }}
+          >
+            <Avatar
+              documentId={product.logo?.documentId ?? product.logo?.id}
+              size={24}
+              shape="circle"
+            />
+            <button
+              type="button"
+              aria-pressed={selected}
+              onClick={() => controller.selectProduct(product)}
+              style={{
+                border: 'none',
+                background: 'none',
+                padding: '0 6px',
+                cursor: 'pointer',
+                color: '#000000',
+                font: 'inherit',
+              }}
+            >
+              {localized(product.name)}
+            </button>
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The bars card: its title, the year dropdown and the year's line chart. */
+const BarChartCard = observer(function BarChartCard(props: {
+  controller: AnyReport;
+  yTitle: string;
+}) {
+  const { t } = useTranslation();
+  const { controller } = props;
+  const title = t('nilo_marketing_marketer_function_chart_title');
+  return (
+    <ReportCard label={title}>
+      <div
+        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}
+      >
+        <NiloText as="h2" textStyleName="textSubtitle1" text={title} />
+        <div style={{ inlineSize: 120 }}>
+          <NiloDropdown<number>
+            styleName="dropdownFilled"
+            label={t('nilo_marketing_shared_year')}
+            mode={Mode.DIALOG}
+            items={controller.years}
+            selectedItems={controller.selectedYear === null ? [] : [controller.selectedYear]}
+            itemAsString={(year) => localized(year)}
+            compareFn={(a, b) => a === b}
+            onChanged={(items) => void controller.onChangeBarChartYear(items[0])}
+          />
+        </div>
+      </div>
+      <LineChart
+        title={`${title} ${localized(controller.selectedYear ?? '')}`}
+        data={lineChartModels(controller.chartList)}
+        xTitle={t('nilo_marketing_shared_mount')}
+        yTitle={props.yTitle}
+      />
+    </ReportCard>
+  );
+});
+
+export interface ReportPageProps<C extends AnyReport> {
+  controller: C;
+  /** The path whose title the frame shows. */
+  titlePath: string;
+  header: (controller: C) => ReactNode;
+  donut: (controller: C) => ReactNode;
+  yTitle: string;
+}
+
+/**
+ * A report page: the header and the product chips, then the chart part (bars, donut and best
+ * month) with its own spinner and retry.
+ */
+export const ReportPage = observer(function ReportPage<C extends AnyReport>(
+  props: ReportPageProps<C>,
+) {
+  const { t } = useTranslation();
+  const { controller } = props;
+  return (
+    <CustomNiloScaffoldResponsive
+      {...featurePageFrame}
+      route={props.titlePath}
+      body={() => (
+        <PageStatusWidget
+          status={controller.pageStatus}
+          onRetry={() => void controller.loadPageInformation()}
+          successBuilder={() => (
+            <div style={{ paddingBlockEnd: 24 }}>
+              {props.header(controller)}
+              <div style={{ marginBlockStart: 16 }}>
+                <NiloText
+                  as="p"
+                  textStyleName="textCaption2"
+                  text={`${t('nilo_marketing_marketer_report_product_hint')} : `}
+                />
+              </div>
+              <ProductChips controller={controller} />
+              <ChartPart controller={controller} donut={props.donut} yTitle={props.yTitle} />
+            </div>
+          )}
+        />
+      )}
+    />
+  );
+});
+
+const ChartPart = observer(function ChartPart<C extends AnyReport>(props: {
+  controller: C;
+  donut: (controller: C) => ReactNode;
+  yTitle: string;
+}) {
+  const { t } = useTranslation();
+  const { controller } = props;
+  return (
+    <div data-chart-part={controller.chartStatus}>
+      <PageStatusWidget
+        status={controller.chartStatus}
+        onRetry={() => void controller.loadChartInformation()}
+        loadingView={
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+            <NiloCircularProgressIndicator
+              size={16}
+              strokeWidth={2}
+              label={t('nilo_marketing_shared_loading')}
+            />
+          </div>
+        }
+        successBuilder={() => (
+          <>
+            <BarChartCard controller={controller} yTitle={props.yTitle} />
+            {controller.inviteDonatChart ? (
+              <ReportCard label={t('nilo_marketing_marketer_invite_chart_title')}>
+                <NiloText
+                  as="h2"
+                  textStyleName="textSubtitle1"
+                  text={t('nilo_marketing_marketer_invite_chart_title')}
+                />
+                {props.donut(controller)}
+              </ReportCard>
+            ) : null}
+            <BestPerformanceWidget best={controller.bestPerformance} />
+          </>
+        )}
+      />
+    </div>
+  );
+});
+
+/** The three centre lines of a report donut. */
+export function DonutCenter(props: { lines: readonly string[] }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      {props.lines.map((line) => (
+        <NiloText key={line} as="span" textStyleName="textCaption2" text={line} />
+      ))}
+    </div>
+  );
+}
