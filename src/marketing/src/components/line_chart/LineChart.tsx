@@ -32,6 +32,8 @@ export interface LineChartProps {
   /** The chart's name for assistive technology and its table of figures. */
   title: string;
   height?: number;
+  /** The width to draw at; the available width when not given. */
+  width?: number;
 }
 
 const CURVE = 0xff4259a4;
@@ -72,7 +74,8 @@ function useEntryProgress(): number {
 export function LineChart(props: LineChartProps) {
   const table = useNiloTheme();
   const box = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(box);
+  const measured = useElementSize(box).width;
+  const width = props.width ?? measured;
   const progress = useEntryProgress();
   const height = props.height ?? 180;
   const axis = lineChartAxis(props.data.map((point) => point.value));
