@@ -1,10 +1,8 @@
 import type { ChartRangeBody } from '@/contracts/marketingReports.ts';
-import { DateExtension } from '@/dates/extensions/DateExtension.ts';
 import { toPersianNumber } from '@/dates/formatter/digits.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
-
-const utcText = (date: JalaliDate) => DateExtension.toGregorianDate(date).toUtc().toIso8601String();
+import type { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+import { jalaliPeriod } from '@/dates/jalali/jalaliPeriod.ts';
 
 /**
  * The marketing back end's UTC texts as Jalali dates on the device's clock; the module shows
@@ -49,18 +47,6 @@ export const DateTimeUtils = {
    * local time to its last day (Esfand's 29th or 30th as the year has it) at 23:59:59, in UTC.
    */
   yearChartRanges(year: number): ChartRangeBody[] {
-    return Array.from({ length: 12 }, (_, i) => {
-      const month = i + 1;
-      const start = new JalaliDate(year, month, 1);
-      const end = start.copy({
-        day: JalaliDate.getMonthLength(year, month),
-        hour: 23,
-        minute: 59,
-        second: 59,
-        millisecond: 0,
-        microsecond: 0,
-      });
-      return { type: month, startDate: utcText(start), endDate: utcText(end) };
-    });
+    return Array.from({ length: 12 }, (_, i) => ({ type: i + 1, ...jalaliPeriod(year, i + 1) }));
   },
 } as const;

@@ -1,23 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type * as v from 'valibot';
-import type { MarketingProductRow, YearFilterRow } from '@/contracts/marketing.ts';
+import type { YearFilterRow } from '@/contracts/marketing.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { PageStatusEnum } from '../../../infrastructure/enums/PageStatusEnum.ts';
 import { MarketingSettings } from '../../../infrastructure/MarketingSettings.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
 import type { ChartViewModel } from '../models/ChartModels.ts';
+import type { ProductViewModel } from '../models/ProductViewModel.ts';
+import { jalaliYearsOf } from '../models/YearFilter.ts';
 import type { BestPerformance, MarketingReportRepository } from './MarketingReportRepository.ts';
-
-/** The years S..E of a span, ascending; none when E is before S. */
-export function yearsOf(span: YearFilterRow | null): number[] {
-  if (span === null) return [];
-  const first = DateTimeUtils.jalaliDateFromUtc(span.startDate).year;
-  const last = DateTimeUtils.jalaliDateFromUtc(span.endDate).year;
-  const years: number[] = [];
-  for (let year = first; year <= last; year++) years.push(year);
-  return years;
-}
 
 /**
  * A marketing report of one product: the header and the product chips (the page part), and the
@@ -40,7 +32,7 @@ export class MarketingReportController<
   bestPerformance: BestPerformance | null = null;
   chartList: ChartViewModel[] = [];
   years: number[] = [];
-  products: MarketingProductRow[] = [];
+  products: ProductViewModel[] = [];
   selectedYear: number | null = null;
   productId: string | null = null;
 
@@ -122,7 +114,7 @@ export class MarketingReportController<
         return;
       }
       this.yearFilter = year.value;
-      const years = yearsOf(year.value);
+      const years = jalaliYearsOf(year.value);
       if (years.length === 0) years.push(DateTimeUtils.currentJalaliYear(this._now()));
       this.years = years;
       const kept = this.selectedYear;
@@ -145,7 +137,7 @@ export class MarketingReportController<
   }
 
   /** A chip tap: another product reloads the chart part; the selected one does nothing. */
-  selectProduct(product: MarketingProductRow): void {
+  selectProduct(product: ProductViewModel): void {
     if (product.id === this.productId) return;
     runInAction(() => {
       this.productId = product.id;

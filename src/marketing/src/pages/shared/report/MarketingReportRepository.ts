@@ -1,17 +1,14 @@
 import type * as v from 'valibot';
 import { readContract } from '@/contracts/contract.ts';
-import {
-  type MarketingProductRow,
-  marketingProductsContract,
-  type YearFilterRow,
-  yearFilterContract,
-} from '@/contracts/marketing.ts';
+import { type YearFilterRow, yearFilterContract } from '@/contracts/marketing.ts';
 import { bestPerformanceContract, chartPointsContract } from '@/contracts/marketingReports.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloMarketingRepositoryUrl as Urls } from '../../../infrastructure/repository_url/NiloMarketingRepositoryUrl.ts';
 import { HttpClientUtils } from '../../../infrastructure/utils/HttpClientUtils.ts';
 import { type ChartDto, ChartViewModel } from '../models/ChartModels.ts';
+import type { ProductViewModel } from '../models/ProductViewModel.ts';
+import { getMarketingProducts } from '../products/getMarketingProducts.ts';
 
 export type BestPerformance = v.InferOutput<typeof bestPerformanceContract>;
 
@@ -35,11 +32,8 @@ export class MarketingReportRepository<H extends v.GenericSchema, D extends v.Ge
     private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(),
   ) {}
 
-  async getProducts(): Promise<Either<string, MarketingProductRow[]>> {
-    const result = await this._client.get(Urls.allMarketingProducts);
-    return HttpClientUtils.readReply(result, (data) =>
-      readContract(marketingProductsContract, data),
-    );
+  getProducts(): Promise<Either<string, ProductViewModel[]>> {
+    return getMarketingProducts(this._client);
   }
 
   async getHeader(): Promise<Either<string, v.InferOutput<H>>> {

@@ -12,13 +12,14 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { LineChart, lineChartModels } from '../../../components/line_chart/LineChart.tsx';
-import { Avatar } from '../views/Avatar.tsx';
+import { ProductChips } from '../products/ProductChips.tsx';
 import { BestPerformanceWidget } from '../views/BestPerformanceWidget.tsx';
 import {
   CustomNiloScaffoldResponsive,
   featurePageFrame,
 } from '../views/CustomNiloScaffoldResponsive.tsx';
 import { PageStatusWidget } from '../views/PageStatusWidget.tsx';
+import { ShadedBox } from '../views/ShadedBox.tsx';
 import type { MarketingReportController } from './MarketingReportController.ts';
 
 export const localized = (text: string | number) =>
@@ -63,7 +64,6 @@ export function ReportHeaderCard(props: {
   balance: [string, string];
   invited: [string, string];
 }) {
-  const table = useNiloTheme();
   const boxed: [number, [string, string]][] = [
     [62750, props.balance],
     [61447, props.invited],
@@ -75,17 +75,9 @@ export function ReportHeaderCard(props: {
           <Figure key={label} label={label} value={value} />
         ))}
       </div>
-      <div
-        style={{
-          marginBlockStart: 12,
-          padding: 8,
-          borderRadius: 8,
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'space-around',
-          gap: 16,
-          background: NiloColors.css(NiloColors.withOpacity(X.disabledColor(table), 0.4)),
-        }}
+      <ShadedBox
+        opacity={0.4}
+        style={{ marginBlockStart: 12, flexWrap: 'wrap', justifyContent: 'space-around', gap: 16 }}
       >
         {boxed.map(([glyph, [label, value]]) => (
           <div key={glyph} style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
@@ -93,54 +85,21 @@ export function ReportHeaderCard(props: {
             <Figure label={label} value={value} />
           </div>
         ))}
-      </div>
+      </ShadedBox>
     </ReportCard>
   );
 }
 
-/** The marketed products as chips; the selected one is darker, a tap on another selects it. */
-const ProductChips = observer(function ProductChips(props: { controller: AnyReport }) {
+/** The marketed products; a tap on another product selects it. */
+const ReportProducts = observer(function ReportProducts(props: { controller: AnyReport }) {
   const { controller } = props;
   return (
-    <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlock: 8 }}>
-      {controller.products.map((product) => {
-        const selected = product.id === controller.productId;
-        return (
-          <div
-            key={product.id}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 6,
-              flexShrink: 0,
-              borderRadius: 16,
-              padding: 4,
-              background: selected ? '#818181' : '#dadada',
-            }}
-          >
-            <Avatar
-              documentId={product.logo?.documentId ?? product.logo?.id}
-              size={24}
-              shape="circle"
-            />
-            <button
-              type="button"
-              aria-pressed={selected}
-              onClick={() => controller.selectProduct(product)}
-              style={{
-                border: 'none',
-                background: 'none',
-                padding: '0 6px',
-                cursor: 'pointer',
-                color: '#000000',
-                font: 'inherit',
-              }}
-            >
-              {localized(product.name)}
-            </button>
-          </div>
-        );
-      })}
+    <div style={{ paddingBlock: 8 }}>
+      <ProductChips
+        products={controller.products}
+        selectedId={controller.productId}
+        onSelect={(product) => controller.selectProduct(product)}
+      />
     </div>
   );
 });
@@ -218,7 +177,7 @@ export const ReportPage = observer(function ReportPage<C extends AnyReport>(
                   text={`${t('nilo_marketing_marketer_report_product_hint')} : `}
                 />
               </div>
-              <ProductChips controller={controller} />
+              <ReportProducts controller={controller} />
               <ChartPart controller={controller} donut={props.donut} yTitle={props.yTitle} />
             </div>
           )}
