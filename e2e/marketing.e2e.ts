@@ -12,11 +12,12 @@ const atPath = (path: string) => (url: URL) => url.origin === appUrl && url.path
 const call = (method: string, path: string) => (request: Request) =>
   request.method() === method && request.url().split('?')[0] === `${marketing}${path}`;
 
-/** The marketing calls the page makes, as "METHOD path?query", in order. */
+/** The marketing calls the page makes, as "METHOD path?query", in order; pictures aside. */
 function marketingCalls(page: Page): string[] {
   const calls: string[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(marketing) && request.method() !== 'OPTIONS') {
+    const picture = request.url().startsWith(`${marketing}/storages/`);
+    if (request.url().startsWith(marketing) && request.method() !== 'OPTIONS' && !picture) {
       calls.push(`${request.method()} ${request.url().slice(marketing.length)}`);
     }
   });
