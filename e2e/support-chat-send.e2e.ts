@@ -66,6 +66,15 @@ async function expectStatus(page: Page, status: 'ارسال شد' | 'دریاف�
   await expect(newestRow(page).locator('[data-message-status]')).toHaveText(status);
 }
 
+/** Moves the keyboard focus by Tab, as a user would, until it reaches the control. */
+async function tabTo(page: Page, control: Locator): Promise<void> {
+  for (let presses = 0; presses < 12; presses++) {
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(control).toBeFocused();
+}
+
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -205,7 +214,7 @@ test('the chat’s dialogs work by keyboard', async ({ page }) => {
   const delay = page.getByRole('dialog', { name: 'تاخیر در پاسخ گویی هوش مصنوعی' });
   await expect(delay).toBeVisible();
   await expectNoA11yViolations(page);
-  await delay.getByRole('button', { name: 'صبر می کنم' }).focus();
+  await tabTo(page, delay.getByRole('button', { name: 'صبر می کنم' }));
   await page.keyboard.press('Enter');
   await expect(delay).toBeHidden();
 
@@ -214,7 +223,7 @@ test('the chat’s dialogs work by keyboard', async ({ page }) => {
   const failure = page.getByRole('dialog', { name: 'هوش مصنوعی دچار مشکل شده است' });
   await expect(failure).toBeVisible();
   await expectNoA11yViolations(page);
-  await failure.getByRole('button', { name: 'تلاش دوباره' }).focus();
+  await tabTo(page, failure.getByRole('button', { name: 'تلاش دوباره' }));
   await page.keyboard.press('Space');
   await expect(failure).toBeHidden();
 
@@ -234,7 +243,7 @@ test('the chat’s dialogs work by keyboard', async ({ page }) => {
       request.method() === 'PATCH' &&
       new URL(request.url()).pathname === `/api/v1/consultations/${id}/user-requested-human`,
   );
-  await confirm.getByRole('button', { name: 'تایید' }).focus();
+  await tabTo(page, confirm.getByRole('button', { name: 'تایید' }));
   await page.keyboard.press('Enter');
   await expertRequest;
   await expect(confirm).toBeHidden();
@@ -247,12 +256,12 @@ test('the chat’s dialogs work by keyboard', async ({ page }) => {
   const close = page.getByRole('dialog', { name: 'اتمام مکالمه' });
   await expect(close).toBeVisible();
   await expectNoA11yViolations(page);
-  await close.getByRole('button', { name: 'لغو' }).focus();
+  await tabTo(page, close.getByRole('button', { name: 'لغو' }));
   await page.keyboard.press('Enter');
   await expect(close).toBeHidden();
   await end.focus();
   await page.keyboard.press('Enter');
-  await close.getByRole('button', { name: 'تایید' }).focus();
+  await tabTo(page, close.getByRole('button', { name: 'تایید' }));
   await page.keyboard.press('Enter');
   await expect(close).toBeHidden();
   await expect

@@ -601,6 +601,13 @@ describe('the input bar’s sending', () => {
       sent: [],
     },
     {
+      name: 'a webp picture is no picture of the caption dialog: it goes at once',
+      file: 'photo.webp',
+      answer: null,
+      dialog: 0,
+      sent: [{ text: 'رسید پرداخت', file: { extension: 'webp' } }],
+    },
+    {
       name: 'a document goes at once, the typed text as its caption',
       file: 'notes.pdf',
       answer: null,
