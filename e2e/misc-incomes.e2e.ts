@@ -1,6 +1,7 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { wheel } from './support/events.ts';
+import { typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -148,4 +149,123 @@ test("the details of each kind and a plan's due dates: only the kind's request i
   await expect(dues.nth(0).getByRole('button', { name: 'پرداخت سررسید' })).toBeDisabled();
   await expect(dues.nth(1).getByRole('button', { name: 'پرداخت سررسید' })).toBeEnabled();
   await expectNoA11yViolations(page);
+});
+
+const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+const firm = { financialActor: 3, clientId: null, lawyerId: null };
+const lawyer = (id: string) => ({ financialActor: 1, clientId: null, lawyerId: id });
+
+/** Picks people in the open picker, titled as given, and submits it. */
+async function pickPeople(page: Page, heading: string, names: string[]) {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: heading })).toBeVisible();
+  for (const name of names) await dialog.getByRole('button', { name: new RegExp(name) }).click();
+  await expectNoA11yViolations(page);
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function send(page: Page, method: 'POST' | 'PUT', path: RegExp, button: string) {
+  const sent = page.waitForRequest(
+    (r) => r.method() === method && path.test(new URL(r.url()).pathname),
+  );
+  const register = page.getByRole('button', { name: button, exact: true });
+  await expect(register).toBeEnabled();
+  await register.click();
+  const request = await sent;
+  await request.response();
+  return request.postDataJSON();
+}
+
+test("a misc income paid at once added from the list with the firm's own people, and a stored one saved unchanged from its details", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openAsAccountant(page, incomeList);
+  await page.getByRole('button', { name: 'درآمد مستقیم', exact: true }).click();
+  await expect(page).toHaveURL(`${appUrl}${incomeList}/1/add-misc-incomes-page`);
+
+  const info = section(page, 'اطلاعات درآمد');
+  await info.getByRole('button', { name: 'حق‌الوکاله مرحله بدوی', exact: true }).click();
+  await info.getByRole('textbox', { name: /مبلغ/ }).fill('2500000');
+  await expect(info).toContainText('دو میلیون و پانصد هزار تومان');
+  // The payer may be any client of the firm; the beneficiaries its lawyers or the firm.
+  await section(page, 'پرداخت‌کننده').getByRole('button', { name: 'موکل', exact: true }).click();
+  await pickPeople(page, 'انتخاب پرداخت‌کننده', ['علی احمدی']);
+  const beneficiaries = section(page, 'ذی‌نفع درآمد');
+  await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
+  await pickPeople(page, 'انتخاب ذی‌نفع', ['حسن وکیلی']);
+  await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
+  await typeDate(page, /تاریخ پرداخت/, '14050811');
+  await page.getByRole('button', { name: 'نقدی', exact: true }).click();
+  const cash = page.getByRole('dialog');
+  await cash.getByRole('textbox', { name: /نام و نام خانوادگی پرداخت‌کننده/ }).fill('علی احمدی');
+  await cash.getByRole('textbox', { name: /نام و نام خانوادگی دریافت‌کننده/ }).fill('دفتر');
+  await cash.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(cash).toBeHidden();
+
+  const reloaded = answered(page, '/misc-incomes/1/total-per-category');
+  const body = await send(page, 'POST', /\/misc-incomes\/add-by-cash$/, 'ثبت');
+  expect(JSON.stringify(body)).toBe(
+    JSON.stringify({
+      incomeTitleId: 1,
+      totalAmount: 2500000,
+      incomeCategory: 1,
+      stakeholders: [firm, lawyer('5')],
+      documents: [],
+      description: null,
+      paymentInfo: {
+        payerFullName: 'علی احمدی',
+        receiverFullName: 'دفتر',
+        receiptNumber: '',
+        payer: { financialActor: 2, clientId: '2001', lawyerId: '2001' },
+        amount: 2500000,
+        paymentDate: '2026-11-02T00:00:00.000Z',
+        documents: [],
+        description: null,
+      },
+    }),
+  );
+  // Back on the list, its first page and the category's total are read again.
+  await reloaded;
+  await expect(page).toHaveURL(`${appUrl}${incomeList}`);
+  await expect(region(page, 'جمع درآمدهای متفرقه')).toContainText('۴۴,۱۰۰,۰۰۰');
+
+  await page
+    .getByRole('button', { name: /^حق‌الوکاله مرحله تجدیدنظر/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(`${appUrl}${incomeList}/1/11/false/misc-incomes-detail-page`);
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  await expect(page).toHaveURL(
+    `${appUrl}${incomeList}/1/11/false/misc-incomes-detail-page/11/1/false/edit-misc-income-page`,
+  );
+  await expect(section(page, 'اطلاعات درآمد').getByRole('textbox', { name: /مبلغ/ })).toHaveValue(
+    '۵,۵۰۰,۰۰۰',
+  );
+  const again = answered(page, '/misc-incomes/11/details');
+  const put = await send(page, 'PUT', /\/misc-incomes\/11\/update-by-cash$/, 'ویرایش');
+  // Stored nulls go back as null, the firm stays with the lawyer, and nothing is scaled.
+  expect(JSON.stringify(put)).toBe(
+    JSON.stringify({
+      incomeTitleId: 2,
+      description: 'پیش‌پرداخت پرونده ملکی',
+      stakeholders: [firm, lawyer('5')],
+      newDocuments: [],
+      deletedDocuments: [],
+      paymentInfo: {
+        payerFullName: 'نسرین توکلی',
+        receiverFullName: 'دفتر حقوقی عدالت',
+        receiptNumber: null,
+        payer: { financialActor: 1, clientId: '2', lawyerId: '2' },
+        amount: 5500000,
+        paymentDate: '2026-10-11T00:00:00.000Z',
+        documents: [],
+        description: null,
+      },
+      totalAmount: 5500000,
+    }),
+  );
+  await again;
+  await expect(page).toHaveURL(`${appUrl}${incomeList}/1/11/false/misc-incomes-detail-page`);
 });

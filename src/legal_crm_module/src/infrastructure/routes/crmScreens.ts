@@ -45,7 +45,6 @@ export const notBuiltCrmPages = [
   'MiscIncomeDueDateDetailsPage',
   'RegisterMiscIncomeByInstallmentPage',
   'RegisterMiscIncomeDuePaymentPage',
-  'RegisterMiscIncomePage',
   // finance reports
   'DossierFinancialBalancePage',
   'MiscFinancialBalancePage',
@@ -310,6 +309,10 @@ const builtScreens = {
   MiscCostDetailsPage: () =>
     import(
       '@/legal_crm_module/src/pages/finance/misc_finance/cost/misc_cost_details/MiscCostDetailsPage.tsx'
+    ),
+  RegisterMiscIncomePage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/income/register_income/RegisterMiscIncomePage.tsx'
     ),
   MiscIncomeManagementPage: () =>
     import(

@@ -3,8 +3,6 @@ import type {
   AddIncomeByCashBody,
   AddIncomeByChequeBody,
   AddIncomeByExchangeBody,
-  EditIncomeByAccountBody,
-  EditIncomeByExchangeBody,
 } from '@/contracts/incomes.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
@@ -15,17 +13,11 @@ import {
   IncomesBeneficiaryTypeEnum,
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import { IncomePaymentFormController } from '@/legal_crm_module/src/pages/shared/finance/IncomePaymentFormController.ts';
 import {
-  FinancePaymentFormController,
-  financeDayText,
-} from '@/legal_crm_module/src/pages/shared/finance/FinanceFormController.ts';
-import {
-  AccountPaymentInfoForEditViewModel,
-  CashPaymentItemViewModel,
   DossierCostPayerViewModel,
   DossierIncomePayerViewModel,
   IncomeTitleModel,
-  StakeHolderModel,
 } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
 import type {
   TitleChooserState,
@@ -79,12 +71,8 @@ export const incomePeople = (
  * title, the amount, the payer and beneficiaries (lawyers or the firm), the payment by one of
  * five methods and the documents.
  */
-export abstract class BaseDossierIncomeController extends FinancePaymentFormController<
-  DossierIncomePayerViewModel,
-  IncomeTitleModel
-> {
+export abstract class BaseDossierIncomeController extends IncomePaymentFormController<DossierIncomePayerViewModel> {
   readonly submitButtonKey = 'crm_module_pages_exhibitions_modify_exhibition_submit';
-  protected readonly _missingTitleKey = 'crm_module_finance_enter_title_income';
 
   constructor(
     readonly category: FinanceEnumMember,
@@ -119,61 +107,14 @@ export class AddDossierIncomeController extends BaseDossierIncomeController {
     void this.title.fetchTitles();
   }
 
-  /**
-   * The add body of the chosen method, keys in the back end's order: cheque and cash name the
-   * category "incomeCategory", the others "category"; only a transfer repeats the day on top.
-   */
+  /** The add body of the chosen method; the dossier follows the title. */
   addBody(incomeTitleId: number, totalAmount: number, paymentDate: GregorianDate) {
-    const paymentInfo = this.paymentInfo(totalAmount, paymentDate);
-    const dossierId = this.dossierId as number;
-    const category = this.category.id;
-    const description = this._description;
-    const stakeholders = this._stakeholders as AddIncomeByCashBody['stakeholders'];
-    const documents = this._newDocuments;
-    const head = { incomeTitleId, dossierId };
-    switch (this._method) {
-      case 'cheque':
-        return {
-          ...head,
-          totalAmount,
-          incomeCategory: category,
-          description,
-          stakeholders,
-          documents,
-          paymentInfo,
-        } as AddIncomeByChequeBody;
-      case 'cash':
-        return {
-          ...head,
-          totalAmount,
-          incomeCategory: category,
-          stakeholders,
-          documents,
-          description,
-          paymentInfo,
-        } as AddIncomeByCashBody;
-      case 'account':
-        return {
-          ...head,
-          totalAmount,
-          category,
-          description,
-          stakeholders,
-          documents,
-          paymentInfo,
-          paymentDate: financeDayText(paymentDate),
-        } as AddIncomeByAccountBody;
-      default:
-        return {
-          ...head,
-          category,
-          description,
-          totalAmount,
-          stakeholders,
-          documents,
-          paymentInfo,
-        } as AddIncomeByExchangeBody;
-    }
+    const head = { incomeTitleId, dossierId: this.dossierId as number };
+    return this._addBody(head, totalAmount, paymentDate) as
+      | AddIncomeByChequeBody
+      | AddIncomeByCashBody
+      | AddIncomeByAccountBody
+      | AddIncomeByExchangeBody;
   }
 
   protected _send(titleId: number, amount: number, paymentDate: GregorianDate) {
@@ -201,6 +142,7 @@ export async function loadStoredIncome(
   const income = await repository.fetchIncome(incomeId);
   if (income.isLeft()) return new Left(income.value);
   const { dossierId } = income.value;
+  if (dossierId === null) return new Left('dossier');
   const titlesCame = await titles.fetchTitles();
   const clients = withClients
     ? await repository.fetchAllDossierClients(dossierId)
@@ -254,76 +196,12 @@ export class EditDossierIncomeController extends BaseDossierIncomeController {
   }
 
   private _initial({ income, clients, lawyers }: LoadedIncome): void {
-    const block = income.payment;
     this.dossierId = income.dossierId;
-    this.title.selectById(income.incomeTitleId);
-    this.amount.load(block?.fields.amount ?? income.totalAmount);
-    this.descriptionController.text = income.description ?? '';
-    // A stored firm beneficiary comes back chosen, with its place among the beneficiaries.
-    this.people.load(
-      block?.payer ?? StakeHolderModel.lawFirm(),
-      income.stakeholders,
-      incomePeople(lawyers, lawyer),
-      incomePeople(clients, client),
-    );
-    this.files.showStored(income.documents);
-    const cash = income.cashPaymentInfo?.fields;
-    const cheque = income.chequePaymentInfo?.fields;
-    const transfer = income.accountPaymentInfo?.fields;
-    this.payment.loadStored({
-      method: income.paymentType,
-      paymentDate: block?.fields.paymentDate ?? null,
-      cash:
-        cash &&
-        new CashPaymentItemViewModel(cash.payerFullName, cash.receiverFullName, cash.receiptNumber),
-      cheque,
-      transfer:
-        transfer &&
-        new AccountPaymentInfoForEditViewModel(
-          transfer.sourceAccountId,
-          transfer.sourceAccountNumber,
-          transfer.sourceOwnersName,
-          transfer.destinationAccountId,
-          transfer.destinationAccountNumber,
-          transfer.destinationOwnersName,
-          transfer.paymentDate,
-          transfer.amount,
-          transfer.payer,
-        ),
-    });
+    this._fillStored(income, incomePeople(lawyers, lawyer), incomePeople(clients, client));
   }
 
   override refreshDocuments(): Promise<void> {
     return refreshIncomeDocuments(this.repository, this.incomeId, this.files);
-  }
-
-  /** The edit body of the chosen method; none carries the dossier or the category. */
-  editBody(incomeTitleId: number, totalAmount: number, paymentDate: GregorianDate) {
-    const paymentInfo = this.paymentInfo(totalAmount, paymentDate);
-    const description = this._description;
-    const stakeholders = this._stakeholders as EditIncomeByExchangeBody['stakeholders'];
-    const newDocuments = this._newDocuments;
-    const deletedDocuments = this.files.deletedRecordIds;
-    if (this._method === 'account') {
-      return {
-        incomeTitleId,
-        paymentInfo,
-        description,
-        stakeholders,
-        deletedDocuments,
-        newDocuments,
-        totalAmount,
-      } as EditIncomeByAccountBody;
-    }
-    return {
-      incomeTitleId,
-      description,
-      stakeholders,
-      newDocuments,
-      deletedDocuments,
-      paymentInfo,
-      totalAmount,
-    } as EditIncomeByExchangeBody;
   }
 
   /** A stored income saved closes the page, as an add does, back to the page behind it. */

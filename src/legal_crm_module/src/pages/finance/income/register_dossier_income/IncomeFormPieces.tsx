@@ -8,21 +8,39 @@ import {
   IncomesBeneficiaryTypeEnum,
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import type { IncomePaymentFormController } from '@/legal_crm_module/src/pages/shared/finance/IncomePaymentFormController.ts';
 import type { MoneyAmountState } from '@/legal_crm_module/src/pages/shared/finance/MoneyAmountState.ts';
 import type { IncomeTitleModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
 import { DossierIncomePayerViewModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import type { FinancePerson } from '@/legal_crm_module/src/pages/shared/finance/StakeholderState.ts';
 import type { TitleChooserState } from '@/legal_crm_module/src/pages/shared/finance/TitleChooserState.ts';
 import {
   dossierPersonLook,
+  FinanceDocumentsBox,
+  FinanceFormCard,
   financePeopleOps,
+  SectionBox,
 } from '@/legal_crm_module/src/pages/shared/finance/views/FinanceFormPage.tsx';
 import {
   AmountField,
+  BeneficiarySection,
+  PayerSection,
+  PaymentMethodSection,
   type PeopleSectionOps,
   TitleChooserField,
 } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentSections.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { RegisterDossierIncomeRepository } from './RegisterDossierIncomeRepository.ts';
+
+/** The beneficiary picker of an income: its own title and hint, the names whole. */
+export const incomeBeneficiaryTexts = () => ({
+  title: i18next.t('crm_module_finance_beneficiary_selection'),
+  hint: i18next.t(
+    'crm_module_finance_choose_the_beneficiary_from_among_the_lawyers_of_the_dossier',
+  ),
+  wholeNames: true,
+});
 
 /**
  * The people pickers of the income pages. The payer is picked as on a cost; beneficiaries are
@@ -49,13 +67,7 @@ export function incomePeopleOps(
         ? person.stamped(role, { payerType: kind })
         : person.stamped(role, { beneficiaryType: IncomesBeneficiaryTypeEnum.fromId(kind.id) }),
     look: dossierPersonLook,
-    beneficiaryTexts: {
-      title: i18next.t('crm_module_finance_beneficiary_selection'),
-      hint: i18next.t(
-        'crm_module_finance_choose_the_beneficiary_from_among_the_lawyers_of_the_dossier',
-      ),
-      wholeNames: true,
-    },
+    beneficiaryTexts: incomeBeneficiaryTexts(),
   });
 }
 
@@ -79,5 +91,46 @@ export const IncomeInfoFields = observer(function IncomeInfoFields(props: {
         status={NiloWidgetStatus.info}
       />
     </>
+  );
+});
+
+/** The form of an income paid at once, of a dossier or of the firm, over the people of `ops`. */
+export const IncomePaymentForm = observer(function IncomePaymentForm<
+  P extends FinancePerson,
+>(props: { c: IncomePaymentFormController<P>; ops: PeopleSectionOps<P> }) {
+  const { t } = useTranslation();
+  const { c, ops } = props;
+  return (
+    <FinanceFormCard formKey={c.mainFormKey}>
+      <SectionBox title={t('crm_module_finance_income_information')}>
+        <IncomeInfoFields c={c} />
+      </SectionBox>
+      <SectionBox title={t('crm_module_finance_payer_and_beneficiaries')}>
+        <PayerSection
+          people={c.people}
+          ops={ops}
+          guide={t('crm_module_finance_choose_who_this_income_was_paid_by')}
+        />
+        <BeneficiarySection
+          people={c.people}
+          ops={ops}
+          title={t('crm_module_finance_beneficiary_of_income')}
+          guide={t('crm_module_finance_determine_whose_account_the_income_will_be_credited_to')}
+        />
+      </SectionBox>
+      <SectionBox title={t('crm_module_finance_payment_information')}>
+        <PaymentMethodSection
+          payment={c.payment}
+          dateGuide={t('crm_module_finance_specify_the_exact_date_of_payment_of_income')}
+          methodGuide={t('crm_module_finance_specify_how_the_income_was_paid')}
+        />
+      </SectionBox>
+      <FinanceDocumentsBox
+        c={c}
+        fileCategory={LegalCrmFileCategoriesEnum.income}
+        ownerPath="incomes"
+        documentsTitle={t('crm_module_finance_hocumentation')}
+      />
+    </FinanceFormCard>
   );
 });

@@ -1,5 +1,6 @@
 import { readContract } from '@/contracts/contract.ts';
 import { storedDossierIncomeContract } from '@/contracts/incomes.ts';
+import { type StoredMiscIncomeRow, storedMiscIncomeContract } from '@/contracts/miscIncomes.ts';
 import {
   IncomePaymentMethodEnum,
   type PaymentMethod,
@@ -14,10 +15,13 @@ import {
 } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 
-/** A stored dossier income, as the two edit forms fill themselves from it. */
+/**
+ * A stored income, as the two edit forms fill themselves from it: a dossier's, or the firm's own
+ * (a misc income), which has no dossier.
+ */
 export class DossierIncomeViewModel {
   constructor(
-    readonly dossierId: number,
+    readonly dossierId: number | null,
     readonly incomeType: number,
     readonly incomeTitleId: number,
     readonly totalAmount: number,
@@ -35,8 +39,16 @@ export class DossierIncomeViewModel {
 
   static fromJson(json: unknown): DossierIncomeViewModel {
     const row = readContract(storedDossierIncomeContract, json);
+    return DossierIncomeViewModel.fromRow(row, row.dossierId);
+  }
+
+  static fromMiscJson(json: unknown): DossierIncomeViewModel {
+    return DossierIncomeViewModel.fromRow(readContract(storedMiscIncomeContract, json), null);
+  }
+
+  private static fromRow(row: StoredMiscIncomeRow, dossierId: number | null) {
     return new DossierIncomeViewModel(
-      row.dossierId,
+      dossierId,
       row.incomeType,
       row.incomeTitleId,
       row.totalAmount,

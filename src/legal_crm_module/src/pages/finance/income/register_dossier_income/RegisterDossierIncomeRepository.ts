@@ -31,8 +31,37 @@ const editPaths: Record<FinanceMethodPath, (incomeId: number) => string> = {
   uncertain: FinanceRepositoryUrl.editIncomeByUncertain,
 };
 
-/** Every request of the two income forms: titles, people, the stored income and the saves. */
+/** Where a kind of income is stored, read and saved, and how its stored record reads. */
+export interface IncomeRecordPaths {
+  add: (method: FinanceMethodPath) => string;
+  edit: Record<FinanceMethodPath, (incomeId: number) => string>;
+  fetch: (incomeId: number) => string;
+  read: (json: unknown) => DossierIncomeViewModel;
+  addPlan: string;
+  editPlan: (incomeId: number) => string;
+}
+
+const dossierIncomePaths: IncomeRecordPaths = {
+  add: addIncomePath,
+  edit: editPaths,
+  fetch: FinanceRepositoryUrl.fetchIncome,
+  read: DossierIncomeViewModel.fromJson,
+  addPlan: addIncomeByInstallmentPath,
+  editPlan: FinanceRepositoryUrl.editDossierIncomeByInstallment,
+};
+
+/**
+ * Every request of the two income forms: titles, people, the stored income and the saves; a
+ * dossier's income unless told other paths.
+ */
 export class RegisterDossierIncomeRepository extends FinancePeopleRepository {
+  constructor(
+    client?: ConstructorParameters<typeof FinancePeopleRepository>[0],
+    private readonly _paths: IncomeRecordPaths = dossierIncomePaths,
+  ) {
+    super(client);
+  }
+
   async fetchAllIncomeTitles(categoryId: number): Promise<Either<string, IncomeTitleModel[]>> {
     const result = await HttpClientUtils.requestAt(
       () => FinanceRepositoryUrl.fetchAllIncomeCategoryTitles(categoryId),
@@ -55,14 +84,14 @@ export class RegisterDossierIncomeRepository extends FinancePeopleRepository {
 
   async fetchIncome(incomeId: number): Promise<Either<string, DossierIncomeViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchIncome(incomeId),
+      () => this._paths.fetch(incomeId),
       (path) => this.client().get(path),
     );
-    return readReply(result, DossierIncomeViewModel.fromJson);
+    return readReply(result, this._paths.read);
   }
 
   async addIncome(method: FinanceMethodPath, body: object): Promise<Either<string, number>> {
-    return readReply(await this.client().post(addIncomePath(method), { data: body }), idOf);
+    return readReply(await this.client().post(this._paths.add(method), { data: body }), idOf);
   }
 
   /** The update goes to the path of the method chosen now, which may differ from the stored. */
@@ -72,19 +101,19 @@ export class RegisterDossierIncomeRepository extends FinancePeopleRepository {
     body: object,
   ): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => editPaths[method](incomeId),
+      () => this._paths.edit[method](incomeId),
       (path) => this.client().put(path, { data: body }),
     );
     return readReply(result, () => '');
   }
 
   async addIncomeWithDueDate(body: object): Promise<Either<string, number>> {
-    return readReply(await this.client().post(addIncomeByInstallmentPath, { data: body }), idOf);
+    return readReply(await this.client().post(this._paths.addPlan, { data: body }), idOf);
   }
 
   async updateIncomeByInstallment(incomeId: number, body: object): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.editDossierIncomeByInstallment(incomeId),
+      () => this._paths.editPlan(incomeId),
       (path) => this.client().put(path, { data: body }),
     );
     return readReply(result, () => '');

@@ -7,18 +7,14 @@ import {
   MiscCostAddBinding,
   MiscCostModifyController,
 } from './MiscCostModifyController.ts';
-import type { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
+import { type MiscCostPayerViewModel, miscPersonLook } from './MiscCostPayerViewModel.ts';
 
-/** The firm's lawyers or clients; a phone is shown with the Iranian code, as stored. */
+/** The firm's lawyers or clients. */
 function firmPeople(c: MiscCostModifyController): FinanceFormPeople<MiscCostPayerViewModel> {
   return {
     load: (kind) => c.fetchPeople(kind),
     stamp: (person, actor, role) => person.copyWith(role, { payerType: actor }),
-    look: {
-      name: (p) => p.fullName,
-      avatarId: (p) => p.avatar?.documentId ?? null,
-      phone: (p) => `${p.mobile.phoneNumber}(98+)`,
-    },
+    look: miscPersonLook,
   };
 }
 

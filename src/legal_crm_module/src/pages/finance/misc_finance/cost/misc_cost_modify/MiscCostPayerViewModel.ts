@@ -10,6 +10,7 @@ import {
   type StakeHolderType,
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import type { PersonLook } from '@/legal_crm_module/src/pages/shared/finance/views/SelectionLawyerListDialog.tsx';
 import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 
@@ -72,3 +73,10 @@ export class MiscCostPayerViewModel {
     );
   }
 }
+
+/** How the pickers show a person of the firm; a phone with the Iranian code, as stored. */
+export const miscPersonLook: PersonLook<MiscCostPayerViewModel> = {
+  name: (p) => p.fullName,
+  avatarId: (p) => p.avatar?.documentId ?? null,
+  phone: (p) => `${p.mobile.phoneNumber}(98+)`,
+};
