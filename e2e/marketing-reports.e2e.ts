@@ -142,4 +142,9 @@ test('the hub draws both years of bars, labels the axis by the plot and opens th
     .click();
   await expect(page).toHaveURL(new RegExp(`${hub}/score-report$`));
   await expect(page.getByTestId('pie-section')).toHaveCount(3);
+
+  // The score strip opens the score list of the same tree.
+  await page.goBack();
+  await page.getByRole('button', { name: 'امتیاز', exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`${hub}/scores$`));
 });

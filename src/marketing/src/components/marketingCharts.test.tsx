@@ -1,6 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import i18next from 'i18next';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { niloUiDateTranslations } from '@/dates/formatter/niloUiDateTranslations.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
@@ -59,7 +59,22 @@ describe('LineChart', () => {
   });
 });
 
+/** Whether the user asks for less motion, as the charts read it. */
+function reducedMotion(reduce: boolean) {
+  window.matchMedia = ((query: string) => ({
+    matches: reduce && query.includes('reduce'),
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  })) as unknown as typeof window.matchMedia;
+}
+
 describe('HollowPieChart', () => {
+  beforeEach(() => reducedMotion(true));
+  afterEach(() => {
+    vi.useRealTimers();
+    reducedMotion(false);
+  });
   const pie = (values: number[], colors = [0xff2ab930, 0xffed9526, 0xff1672ec]) =>
     render(
       <HollowPieChart
@@ -92,6 +107,24 @@ describe('HollowPieChart', () => {
     expect(screen.queryAllByTestId('pie-label')).toHaveLength(labels);
     expect(screen.queryAllByTestId('pie-empty')).toHaveLength(sections === 0 ? 1 : 0);
     expect(screen.getByText('centre')).toBeTruthy();
+  });
+
+  it('sweeps the segments in over 1.5 s, their percentages final from the start', () => {
+    reducedMotion(false);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    pie([1, 1, 1]);
+    // An invisible rest holds the part of the ring the segments have not swept yet.
+    const keys = () => screen.getAllByTestId('pie-section').map((s) => s.getAttribute('data-key'));
+    expect(keys()).toEqual(['0', '1', '2', 'rest']);
+    expect(screen.getAllByTestId('pie-detail')[1].textContent).toBe(`${persian('33.3')}%`);
+    act(() => {
+      vi.advanceTimersByTime(750);
+    });
+    expect(keys()).toContain('rest');
+    act(() => {
+      vi.advanceTimersByTime(800);
+    });
+    expect(keys()).toEqual(['0', '1', '2']);
   });
 
   it('repeats the colours when there are more segments', () => {

@@ -6,6 +6,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { decelerate, useEntryProgress } from '../animation/useEntryProgress.ts';
 
 export interface HollowPieSegment {
   label: string;
@@ -28,6 +29,7 @@ export interface HollowPieChartProps {
 }
 
 const SIZE = 200;
+const SWEEP_MS = 1500;
 const GREY = 0xff9e9e9e;
 
 /** A segment's share of the total, one decimal and "%", in the app language's digits. */
@@ -44,6 +46,18 @@ export function HollowPieChart(props: HollowPieChartProps) {
   const table = useNiloTheme();
   const total = props.data.reduce((sum, segment) => sum + segment.value, 0);
   const color = (i: number) => argbCss(props.colors[i % props.colors.length]);
+  // The segments sweep in from the right: until the end an invisible rest fills the ring.
+  const progress = useEntryProgress(SWEEP_MS, decelerate);
+  const rest =
+    total > 0 && progress < 1
+      ? [
+          {
+            key: 'rest',
+            value: (total * (1 - progress)) / Math.max(progress, 1e-6),
+            color: 'transparent',
+          },
+        ]
+      : [];
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
       <PieChart
@@ -57,14 +71,18 @@ export function HollowPieChart(props: HollowPieChartProps) {
           fontWeight: 700,
         }}
         emptyColor={argbCss(GREY)}
-        slices={props.data.map((segment, i) => ({
-          key: String(i),
-          value: segment.value,
-          color: color(i),
-          label: segment.label,
-          detail:
-            total === 0 ? undefined : segmentShare(segment.value, total) + props.percentSuffix(i),
-        }))}
+        slices={[
+          ...props.data.map((segment, i) => ({
+            key: String(i),
+            value: segment.value,
+            color: color(i),
+            label: segment.label,
+            // The percentages read their final values while the arcs grow.
+            detail:
+              total === 0 ? undefined : segmentShare(segment.value, total) + props.percentSuffix(i),
+          })),
+          ...rest,
+        ]}
         center={props.center}
       />
       <ChartDataTable

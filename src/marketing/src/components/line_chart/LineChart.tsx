@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { JalaliExtension } from '@/dates/extensions/JalaliExtension.ts';
 import { ChartDataTable } from '@/ui_kit/components/charts/ChartDataTable.tsx';
 import { argbCss } from '@/ui_kit/components/charts/chartGeometry.ts';
@@ -11,6 +11,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { DateTimeUtils } from '../../infrastructure/utils/DateTimeUtils.ts';
 import type { ChartViewModel } from '../../pages/shared/models/ChartModels.ts';
+import { useEntryProgress } from '../animation/useEntryProgress.ts';
 import { lineChartAxis } from './lineChartScale.ts';
 
 /** One month of the chart: its date (a UTC text) and its value. */
@@ -45,27 +46,6 @@ const figure = (value: number) =>
   );
 const monthOf = (date: string) => JalaliExtension.monthName(DateTimeUtils.jalaliDateFromUtc(date));
 
-/** 0 to 1 over the entry animation; at once when the user asks for less motion. */
-function useEntryProgress(): number {
-  const reduced =
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  const [progress, setProgress] = useState(reduced ? 1 : 0);
-  useEffect(() => {
-    if (reduced) return;
-    let frame = 0;
-    const start = performance.now();
-    const tick = (now: number) => {
-      const share = Math.min(1, (now - start) / ENTRY_MS);
-      setProgress(share);
-      if (share < 1) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [reduced]);
-  return progress;
-}
-
 /**
  * A year of monthly figures: a smooth curve over one column per month with a shade under it, a
  * dashed line at the mean, the Jalali month names and five value labels that name the heights
@@ -76,7 +56,7 @@ export function LineChart(props: LineChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const measured = useElementSize(box).width;
   const width = props.width ?? measured;
-  const progress = useEntryProgress();
+  const progress = useEntryProgress(ENTRY_MS);
   const height = props.height ?? 180;
   const axis = lineChartAxis(props.data.map((point) => point.value));
   return (

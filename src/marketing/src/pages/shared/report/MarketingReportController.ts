@@ -62,10 +62,6 @@ export class MarketingReportController<
     void this.loadPageInformation();
   }
 
-  override onClose(): void {
-    this._latestChartLoad++;
-  }
-
   /** The products and the header, then the chart part; also the page's retry. */
   async loadPageInformation(): Promise<void> {
     runInAction(() => {
