@@ -12,26 +12,12 @@ import { MARKETING_PRODUCT_ID } from '@/marketing/src/infrastructure/MarketingSe
 import { expectFits } from '../contractTesting.ts';
 import { authHeaders } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
+import { marketingCalls } from './marketingCalls.ts';
 
 const sandbox = sandboxPerFile();
 
 /** A marketing call as the app makes it: the bearer token only, no firm. */
-async function marketing(
-  path: string,
-  call: { as?: string | null; body?: unknown; method?: string } = {},
-) {
-  const headers: Record<string, string> =
-    call.as === null ? {} : await authHeaders(sandbox(), call.as ?? 'owner');
-  if (call.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${sandbox().apiUrl}/marketing/api/v2${path}`, {
-    method: call.method ?? (call.body === undefined ? 'GET' : 'POST'),
-    headers,
-    body: call.body === undefined ? undefined : JSON.stringify(call.body),
-  });
-  const text = await response.text();
-  const type = response.headers.get('content-type') ?? '';
-  return { status: response.status, body: type.includes('json') ? JSON.parse(text) : text };
-}
+const marketing = marketingCalls(sandbox);
 
 const product = `productId=${MARKETING_PRODUCT_ID}`;
 

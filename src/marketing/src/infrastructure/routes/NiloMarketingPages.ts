@@ -33,10 +33,11 @@ const screens = {
     import('../../pages/my_score_and_function/MyScoreAndFunctionPage.tsx'),
   ScoreReportPage: () => import('../../pages/score_report/ScoreReportPage.tsx'),
   FunctionReportPage: () => import('../../pages/function_report/FunctionReportPage.tsx'),
+  FunctionListPage: () => import('../../pages/function_list/FunctionListPage.tsx'),
   MarketingNotFoundPage: () => import('../../pages/shared/views/MarketingNotFoundPage.tsx'),
 } satisfies Record<string, Loader>;
 
-export const notBuiltMarketingPages = ['FunctionListPage'] as const;
+export const notBuiltMarketingPages = [] as const;
 
 type PageName = keyof typeof screens | (typeof notBuiltMarketingPages)[number];
 

@@ -119,7 +119,7 @@ describe('ScoreListController', () => {
   it('turns the header to retry when the gift requests fail, and goes on with the old ones', async () => {
     const { repository, answer } = fakeRepository({ giftDeposits: new Left('boom') });
     const controller = new ScoreListController(repository, null);
-    controller.giftDeposits = deposits;
+    controller.deposits = deposits;
     const load = controller.getScoreList();
     await answer(0, [card('2026-03-01T00:00:00Z')]);
     await load;

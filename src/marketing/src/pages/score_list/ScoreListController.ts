@@ -2,21 +2,13 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { ScoreInformationRow } from '@/contracts/marketing.ts';
 import type { CurrentScoreRow } from '@/contracts/marketingLists.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
-import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
-import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { PageStatusEnum } from '../../infrastructure/enums/PageStatusEnum.ts';
-import { DepositMerge } from '../shared/deposits/DepositMerge.ts';
+import { DepositListController } from '../shared/deposits/DepositListController.ts';
 import type { DepositViewModel } from '../shared/deposits/DepositViewModel.ts';
-import type { ProductViewModel } from '../shared/models/ProductViewModel.ts';
-import { WithdrawalRequestDialog } from '../shared/withdrawal/WithdrawalRequestDialogs.tsx';
-import { InviteTypes, type ScoreListItem } from './ScoreListModels.ts';
+import { InviteTypes, type ScoreItemViewModel } from './ScoreListModels.ts';
 import type { ScoreListRepository } from './ScoreListRepository.ts';
 import { ShowGiftDepositController } from './ShowGiftDepositController.ts';
-
-const PAGE_SIZE = 10;
 
 /** The date keys of each invite type's range. */
 const dateKeys = new Map([
@@ -31,29 +23,18 @@ const endOfDay = (date: GregorianDate) =>
   date.copy({ hour: 23, minute: 59, second: 59, millisecond: 0, microsecond: 0 });
 
 /**
- * What everything earned the marketer scores: a card per invited user and product, with the
- * marketer's gift requests placed among them by date while no score filter is chosen.
+ * What earned the marketer scores: a card per invited user and product, with the gift requests
+ * placed among them while no score, invite type or date type is chosen.
  */
-export class ScoreListController extends NiloController {
-  readonly listHandler = new NiloGridViewHandler<ScoreListItem>({
-    paginated: true,
-    limit: PAGE_SIZE,
-  });
+export class ScoreListController extends DepositListController<ScoreItemViewModel> {
   scoreInformation: ScoreInformationRow | null = null;
   currentScoreInformation: CurrentScoreRow | null = null;
   productScores: number[] = [];
-  headerStatus = PageStatusEnum.loading;
-  productStatus = PageStatusEnum.loading;
   selectedScore: number | null = null;
-  selectedProductId: string | null = null;
-  giftDeposits: DepositViewModel[] = [];
-  products: ProductViewModel[] = [];
   inviteTypes: InviteTypes[] = [];
   inviteTypeForDate: InviteTypes | null = null;
   startDate: GregorianDate | null = null;
   endDate: GregorianDate | null = null;
-  private readonly _merge = new DepositMerge<DepositViewModel>();
-  private readonly _loader = new PagedListLoader();
   private _productScoreRequest = 0;
 
   constructor(
@@ -61,16 +42,16 @@ export class ScoreListController extends NiloController {
     /** Only to open the gift request page in the same tree. */
     readonly productId: string | null,
   ) {
-    super();
+    super({
+      getProducts: () => repository.getProducts(),
+      getDeposits: (token) => repository.getGiftDeposit(token),
+      getPage: (query, token) => repository.getScoreList(query, token),
+    });
     makeObservable(this, {
       scoreInformation: observable,
       currentScoreInformation: observable,
       productScores: observable,
-      headerStatus: observable,
-      productStatus: observable,
       selectedScore: observable,
-      selectedProductId: observable,
-      products: observable,
       inviteTypes: observable,
       inviteTypeForDate: observable,
       startDate: observable,
@@ -78,24 +59,18 @@ export class ScoreListController extends NiloController {
     });
   }
 
+  get giftDeposits(): readonly DepositViewModel[] {
+    return this.deposits;
+  }
+
   get mergedGiftDeposits(): readonly DepositViewModel[] {
-    return this._merge.merged;
+    return this.mergedDeposits;
   }
 
   /** The gift button shows once the current score reaches the threshold. */
   get canRequestGift(): boolean {
     const current = this.currentScoreInformation;
     return current !== null && current.currentScore >= current.limitScore;
-  }
-
-  override onInit(): void {
-    void this.getScoreList();
-    void this.getProduct();
-    void this.loadHeader();
-  }
-
-  override onClose(): void {
-    this._loader.cancel();
   }
 
   /** The header's totals and threshold; also its retry. */
@@ -114,16 +89,6 @@ export class ScoreListController extends NiloController {
     });
   }
 
-  async getProduct(): Promise<void> {
-    runInAction(() => (this.productStatus = PageStatusEnum.loading));
-    const result = await this.repository.getProducts();
-    runInAction(() => {
-      if (result.isRight()) this.products = result.value;
-      this.productStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
-  }
-
-  /** The filters of the next page, as the list's query sends them. */
   filterQuery(): QueryParameters {
     const query: Record<string, string | string[]> = {};
     if (this.selectedProductId !== null) query.ProductId = this.selectedProductId;
@@ -137,7 +102,6 @@ export class ScoreListController extends NiloController {
     return query;
   }
 
-  /** Gift requests are placed among the cards only while no score filter narrows them. */
   get mergesDeposits(): boolean {
     return (
       this.selectedScore === null &&
@@ -146,46 +110,11 @@ export class ScoreListController extends NiloController {
     );
   }
 
-  /**
-   * One page: the gift requests are fetched again first, then the cards. A newer load drops
-   * the reply of an older one, so quick filter taps never mix their pages.
-   */
-  getScoreList({ resetData = true }: { resetData?: boolean } = {}): Promise<unknown> {
-    const filters = this.filterQuery();
-    const merges = this.mergesDeposits;
-    if (resetData) this._merge.reset();
-    return this._loader.loadPage(
-      this.listHandler,
-      resetData,
-      async (query, token) => {
-        await this.getGiftDeposit(token);
-        return this.repository.getScoreList({ ...query, ...filters }, token);
-      },
-      (page) => (merges ? this._merge.merge(page, this.giftDeposits, PAGE_SIZE) : page),
-    );
+  protected onProductChosen(productId: string): Promise<void> {
+    return this.getProductScore(productId);
   }
 
-  /** A failure turns the header to retry; the page goes on with the requests it had. */
-  async getGiftDeposit(token?: NiloCancelToken): Promise<void> {
-    const result = await this.repository.getGiftDeposit(token);
-    if (token?.isCancelled) return;
-    runInAction(() => {
-      if (result.isRight()) this.giftDeposits = result.value;
-      else this.headerStatus = PageStatusEnum.retry;
-    });
-  }
-
-  async selectProduct(product: ProductViewModel): Promise<void> {
-    if (product.id === this.selectedProductId) {
-      runInAction(() => (this.selectedProductId = null));
-    } else {
-      await this.getProductScore(product.id);
-      runInAction(() => (this.selectedProductId = product.id));
-    }
-    await this.getScoreList();
-  }
-
-  /** The product's score values; the reply of an older tap is dropped. */
+  /** The product's score values; the reply of an older tap is dropped, a failure keeps them. */
   async getProductScore(productId: string): Promise<void> {
     const request = ++this._productScoreRequest;
     const result = await this.repository.getProductScore(productId);
@@ -223,13 +152,11 @@ export class ScoreListController extends NiloController {
     return this.getScoreList();
   }
 
-  /** A gift request's dialog; the list reloads once its account was corrected. */
-  async showDepositDialog(id: number, label: string): Promise<void> {
-    const changed = await WithdrawalRequestDialog.show(
+  showDepositDialog(id: number, label: string): Promise<void> {
+    return this.showRequest(
       () => new ShowGiftDepositController(id, this.repository),
       'gift',
       label,
     );
-    if (changed) await this.getScoreList();
   }
 }

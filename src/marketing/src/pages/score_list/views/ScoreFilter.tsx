@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
-import { ProductChips } from '../../shared/products/ProductChips.tsx';
+import { ProductFilter } from '../../shared/deposits/DepositListFrame.tsx';
 import { FilterDatePicker } from '../../shared/views/FilterDatePicker.tsx';
-import { ChoiceChips, FilterPanel } from '../../shared/views/ListPieces.tsx';
-import { PageStatusWidget } from '../../shared/views/PageStatusWidget.tsx';
+import { ChoiceChips } from '../../shared/views/ListPieces.tsx';
 import type { ScoreListController } from '../ScoreListController.ts';
 import { InviteTypes } from '../ScoreListModels.ts';
 
@@ -17,68 +16,49 @@ export const ScoreFilter = observer(function ScoreFilter(props: {
   const { t } = useTranslation();
   const { controller: c } = props;
   return (
-    <FilterPanel>
-      <PageStatusWidget
-        status={c.productStatus}
-        onRetry={() => void c.getProduct()}
-        successBuilder={() => (
-          <div style={{ display: 'grid', gap: 16 }}>
-            <section style={{ display: 'grid', gap: 8 }}>
-              <h3 style={{ margin: 0, fontSize: 'inherit' }}>
-                {t('nilo_marketing_marketer_products')}
-              </h3>
-              <ProductChips
-                products={c.products}
-                selectedId={c.selectedProductId}
-                onSelect={(product) => void c.selectProduct(product)}
-                wrap
-              />
-            </section>
-            {c.selectedProductId !== null ? (
-              <ChoiceChips
-                title={t('nilo_marketing_marketer_score')}
-                items={c.productScores}
-                keyOf={String}
-                labelOf={(score) => local(`${score} ${t('nilo_marketing_marketer_score')} `)}
-                isSelected={(score) => score === c.selectedScore}
-                onTap={(score) => void c.selectProductScore(score)}
-              />
-            ) : null}
-            <ChoiceChips
-              title={t('nilo_marketing_marketer_invitation_status')}
-              items={InviteTypes.values}
-              keyOf={(type) => type.name}
-              labelOf={(type) => type.title}
-              isSelected={(type) => c.inviteTypes.includes(type)}
-              onTap={(type) => void c.selectInviteType(type)}
-            />
-            <ChoiceChips
-              title={t('nilo_marketing_shared_date')}
-              items={InviteTypes.values}
-              keyOf={(type) => type.name}
-              labelOf={(type) => type.title}
-              isSelected={(type) => c.inviteTypeForDate === type}
-              onTap={(type) => void c.selectInviteTypeForDate(type)}
-            />
-            <FilterDatePicker
-              label={t('nilo_marketing_shared_from')}
-              enabled={c.inviteTypeForDate !== null}
-              selectedDate={c.startDate}
-              initialDate={c.endDate ?? c.startDate}
-              maxDate={c.endDate}
-              onSelect={(date) => void c.selectedStartDateFilter(date)}
-            />
-            <FilterDatePicker
-              label={t('nilo_marketing_shared_to')}
-              enabled={c.inviteTypeForDate !== null}
-              selectedDate={c.endDate}
-              initialDate={c.startDate ?? c.endDate}
-              minDate={c.startDate}
-              onSelect={(date) => void c.selectedEndDateFilter(date)}
-            />
-          </div>
-        )}
+    <ProductFilter controller={c}>
+      {c.selectedProductId !== null ? (
+        <ChoiceChips
+          title={t('nilo_marketing_marketer_score')}
+          items={c.productScores}
+          keyOf={String}
+          labelOf={(score) => local(`${score} ${t('nilo_marketing_marketer_score')} `)}
+          isSelected={(score) => score === c.selectedScore}
+          onTap={(score) => void c.selectProductScore(score)}
+        />
+      ) : null}
+      <ChoiceChips
+        title={t('nilo_marketing_marketer_invitation_status')}
+        items={InviteTypes.values}
+        keyOf={(type) => type.name}
+        labelOf={(type) => type.title}
+        isSelected={(type) => c.inviteTypes.includes(type)}
+        onTap={(type) => void c.selectInviteType(type)}
       />
-    </FilterPanel>
+      <ChoiceChips
+        title={t('nilo_marketing_shared_date')}
+        items={InviteTypes.values}
+        keyOf={(type) => type.name}
+        labelOf={(type) => type.title}
+        isSelected={(type) => c.inviteTypeForDate === type}
+        onTap={(type) => void c.selectInviteTypeForDate(type)}
+      />
+      <FilterDatePicker
+        label={t('nilo_marketing_shared_from')}
+        enabled={c.inviteTypeForDate !== null}
+        selectedDate={c.startDate}
+        initialDate={c.endDate ?? c.startDate}
+        maxDate={c.endDate}
+        onSelect={(date) => void c.selectedStartDateFilter(date)}
+      />
+      <FilterDatePicker
+        label={t('nilo_marketing_shared_to')}
+        enabled={c.inviteTypeForDate !== null}
+        selectedDate={c.endDate}
+        initialDate={c.startDate ?? c.endDate}
+        minDate={c.startDate}
+        onSelect={(date) => void c.selectedEndDateFilter(date)}
+      />
+    </ProductFilter>
   );
 });

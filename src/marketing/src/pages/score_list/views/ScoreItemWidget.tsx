@@ -1,20 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
 import { DepositStatus } from '../../shared/deposits/DepositStatus.ts';
 import { DepositViewModel, ordinalKeyOf } from '../../shared/deposits/DepositViewModel.ts';
-import { Avatar } from '../../shared/views/Avatar.tsx';
-import { DepositRow } from '../../shared/views/ListPieces.tsx';
+import { DepositRow, ListCard, type Translate } from '../../shared/views/ListPieces.tsx';
 import type { ScoreItem, ScoreListItem } from '../ScoreListModels.ts';
 
 const local = NiloStringExtensions.localizeNumber;
-
-/** The translation function of `useTranslation`. */
-export type Translate = ReturnType<typeof useTranslation>['t'];
 
 /** "Winning the first prize" up to the twentieth, then "Winning award no 21". */
 export function giftDepositTitle(index: number, t: Translate): string {
@@ -65,7 +59,6 @@ function ScoreChip(props: { type: string; item: ScoreItem; color: string }) {
 /** A row of the score list: a gift request, or an invited user's card with a chip per score. */
 export function ScoreItemWidget(props: { item: ScoreListItem; onDeposit: (id: number) => void }) {
   const { t } = useTranslation();
-  const table = useNiloTheme();
   const { item } = props;
   if (item instanceof DepositViewModel) {
     return (
@@ -73,36 +66,18 @@ export function ScoreItemWidget(props: { item: ScoreListItem; onDeposit: (id: nu
         deposit={item}
         title={giftDepositTitle(item.index, t)}
         glyph={0xf06b}
-        statusLabel={(status) => t(giftStatusKeys.get(status) ?? '')}
+        statusKeys={giftStatusKeys}
         showEmptyDepositDate
         onTap={props.onDeposit}
       />
     );
   }
   return (
-    <article
-      aria-label={item.userName ?? '-'}
-      data-score-card=""
-      style={{
-        blockSize: '100%',
-        boxSizing: 'border-box',
-        background: NiloColors.css(X.lightBackgroundColor(table)),
-        borderRadius: 8,
-        padding: 8,
-        display: 'grid',
-        gap: 8,
-        alignContent: 'space-between',
-      }}
+    <ListCard
+      userName={item.userName}
+      logoId={item.productAvatar.documentId}
+      layout={{ display: 'grid', alignContent: 'space-between' }}
     >
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <Avatar
-          documentId={item.productAvatar.documentId}
-          size={24}
-          shape="circle"
-          openImageDialog
-        />
-        <NiloText as="h2" textStyleName="textSubtitle1" text={item.userName ?? '-'} />
-      </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' }}>
         {chips.map((chip) => {
           const score = item[chip.field];
@@ -111,6 +86,6 @@ export function ScoreItemWidget(props: { item: ScoreListItem; onDeposit: (id: nu
           ) : null;
         })}
       </div>
-    </article>
+    </ListCard>
   );
 }

@@ -47,7 +47,7 @@ export function ProductChips(props: {
             label={product.name}
           >
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-              <Avatar documentId={product.logo?.documentId} size={24} shape="circle" />
+              <Avatar documentId={product.logo?.documentId} size={24} shape="circle" alt="" />
               <span
                 style={{
                   display: '-webkit-box',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
@@ -17,6 +17,7 @@ import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.t
 import { DateTimeUtils } from '../../../infrastructure/utils/DateTimeUtils.ts';
 import type { DepositStatus } from '../deposits/DepositStatus.ts';
 import type { DepositViewModel } from '../deposits/DepositViewModel.ts';
+import { Avatar } from './Avatar.tsx';
 
 // Pieces the score and the commission list share: the filter action, the filter panel's frame
 // and chips, the header card and the withdrawal request's row.
@@ -26,6 +27,9 @@ const black = NiloColors.of('#000000');
 const blue = NiloColors.of('#1672ec');
 const yellow = NiloColors.of('#f0d042');
 const local = NiloStringExtensions.localizeNumber;
+
+/** The translation function of `useTranslation`. */
+export type Translate = ReturnType<typeof useTranslation>['t'];
 
 /** Below the tablet width, the app bar's button that opens the filter panel. */
 export function FilterAction() {
@@ -124,7 +128,8 @@ export function DepositRow(props: {
   deposit: DepositViewModel;
   title: string;
   glyph: number;
-  statusLabel: (status: DepositStatus) => string;
+  /** The button's text key of each state. */
+  statusKeys: ReadonlyMap<DepositStatus, string>;
   /** The commission side leaves out a deposit date not yet known. */
   showEmptyDepositDate: boolean;
   onTap: (id: number) => void;
@@ -170,11 +175,42 @@ export function DepositRow(props: {
         </div>
         <NiloButton
           shape={NiloWidgetShape.semiRound}
-          text={props.statusLabel(deposit.status)}
+          text={t(props.statusKeys.get(deposit.status) ?? '')}
           endIcon={{ codePoint: 0xf104 }}
           onTap={() => props.onTap(deposit.id)}
         />
       </div>
+    </article>
+  );
+}
+
+/** A card of the lists: the product's logo and the invited user's name, then its own content. */
+export function ListCard(props: {
+  userName: string | null;
+  logoId: string;
+  layout: CSSProperties;
+  children: ReactNode;
+}) {
+  const table = useNiloTheme();
+  const name = props.userName ?? '-';
+  return (
+    <article
+      aria-label={name}
+      style={{
+        blockSize: '100%',
+        boxSizing: 'border-box',
+        background: NiloColors.css(X.lightBackgroundColor(table)),
+        borderRadius: 8,
+        padding: 8,
+        gap: 8,
+        ...props.layout,
+      }}
+    >
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <Avatar documentId={props.logoId} size={24} shape="circle" openImageDialog />
+        <NiloText as="h2" textStyleName="textSubtitle1" text={name} />
+      </div>
+      {props.children}
     </article>
   );
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -16,8 +17,11 @@ export interface PageStatusWidgetProps {
 const refreshGlyph = { codePoint: 0xf2f9 };
 const centred = { display: 'flex', justifyContent: 'center', padding: 16 } as const;
 
-/** A spinner, the content, or a retry button, by the page's state (used inside observers). */
-export function PageStatusWidget(props: PageStatusWidgetProps) {
+/**
+ * A spinner, the content, or a retry button, by the page's state. It observes what its content
+ * reads, so content built from a controller's fields follows them.
+ */
+export const PageStatusWidget = observer(function PageStatusWidget(props: PageStatusWidgetProps) {
   const { t } = useTranslation();
   switch (props.status) {
     case PageStatusEnum.loading:
@@ -48,4 +52,4 @@ export function PageStatusWidget(props: PageStatusWidgetProps) {
         </div>
       );
   }
-}
+});
