@@ -58,4 +58,17 @@ describe('ShabaNumberPicker', () => {
     await user.paste(digits);
     expect(screen.queryByText(invalid) !== null).toBe(shown);
   });
+
+  it('says a required IBAN is missing once it is emptied, and only when asked to', async () => {
+    const user = userEvent.setup();
+    const { rerender } = render(<ShabaNumberPicker labelText="شماره شبا" />);
+    const input = screen.getByRole('textbox', { name: 'شماره شبا' });
+    await user.type(input, '8');
+    await user.clear(input);
+    expect(screen.queryByText('شبا لازم است')).toBeNull();
+    rerender(<ShabaNumberPicker labelText="شماره شبا" requiredMessage="شبا لازم است" />);
+    await user.type(input, '8');
+    await user.clear(input);
+    expect(screen.getByText('شبا لازم است')).toBeInTheDocument();
+  });
 });
