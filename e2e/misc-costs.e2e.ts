@@ -311,12 +311,17 @@ test('the details of a cost: its payer and beneficiaries dialogs, a file filed, 
   });
   await reread;
   await expect(page.getByText('فاکتور برق')).toBeVisible();
-  // The upload dialog hands focus back as it closes; a key pressed before that lands there.
+  // The upload dialog hands focus back in a task queued as it closes; a key pressed before
+  // that task runs lands on the button it returns to, so let the page's queued task go first.
   await expect(upload).toBeHidden();
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
 
   // The edit opens from here and, closed, leaves the details read again.
   // By the keyboard: here the frame's lower edge takes the pointer over the page's last row.
-  await page.getByRole('button', { name: 'ویرایش', exact: true }).press('Enter');
+  const edit = page.getByRole('button', { name: 'ویرایش', exact: true });
+  await edit.focus();
+  await expect(edit).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page).toHaveURL(
     new RegExp(`${costList}/3/7/misc-cost-details-page/3/7/misc-cost-edit-page$`),
   );
