@@ -62,7 +62,15 @@ function nextUpload(page: Page): Promise<string> {
 /** The newest row of the list, the user's own message just sent. */
 const newestRow = (page: Page): Locator => page.locator('[data-chat-row]').last();
 
-async function expectStatus(page: Page, status: 'ارسال شد' | 'دریافت شد' | 'مشاهده شد') {
+/** The newest row shows the user's message as a bubble of that kind, with that status. */
+async function expectNewest(
+  page: Page,
+  kind: 'text' | 'fileAndText' | 'file' | 'voice',
+  status: 'ارسال شد' | 'دریافت شد' | 'مشاهده شد',
+) {
+  const row = newestRow(page);
+  await expect(row.locator('[data-bubble="mine"]')).toBeVisible();
+  await expect(row.locator('[data-bubble-kind]')).toHaveAttribute('data-bubble-kind', kind);
   await expect(newestRow(page).locator('[data-message-status]')).toHaveText(status);
 }
 
@@ -108,11 +116,11 @@ test('a text, a captioned picture, a file and a 20 s voice note go out and show 
   await field.press('Enter');
   await expect(field).toHaveValue('');
   await expect(newestRow(page)).toContainText('وقت بخیر');
-  await expectStatus(page, 'دریافت شد');
+  await expectNewest(page, 'text', 'دریافت شد');
   expect(await sentMessages()).toEqual([{ text: 'سلام\nوقت بخیر', consultationId: id }]);
   // The operator reads it.
   await hub.emit('MessageSeen', [{ messageId: null, consultationId: id, conversationId: null }]);
-  await expectStatus(page, 'مشاهده شد');
+  await expectNewest(page, 'text', 'مشاهده شد');
 
   // A picture waits for its caption; the typed text is offered as the caption.
   await field.fill('رسید پرداخت');
@@ -130,7 +138,7 @@ test('a text, a captioned picture, a file and a 20 s voice note go out and show 
   await dialog.getByRole('button', { name: 'ارسال' }).click();
   const pictureId = await picture;
   await expect(dialog).toBeHidden();
-  await expectStatus(page, 'دریافت شد');
+  await expectNewest(page, 'fileAndText', 'دریافت شد');
   await expect(field).toHaveValue('');
 
   // Any other file goes at once.
@@ -143,7 +151,7 @@ test('a text, a captioned picture, a file and a 20 s voice note go out and show 
     buffer: pdf,
   });
   const documentId = await document;
-  await expectStatus(page, 'دریافت شد');
+  await expectNewest(page, 'file', 'دریافت شد');
 
   // A voice note is sent by itself when 20 s are recorded.
   const voice = nextUpload(page);
@@ -159,7 +167,7 @@ test('a text, a captioned picture, a file and a 20 s voice note go out and show 
   const voiceId = await voice;
   await expect(timer).toBeHidden();
   await expect(page.getByRole('button', { name: 'ضبط پیام صوتی' })).toBeVisible();
-  await expectStatus(page, 'دریافت شد');
+  await expectNewest(page, 'voice', 'دریافت شد');
 
   expect((await sentMessages()).slice(1)).toEqual([
     {

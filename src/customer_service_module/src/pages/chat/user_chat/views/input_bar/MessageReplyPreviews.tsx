@@ -12,18 +12,12 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { CustomerServiceUserParameters } from '../../../../../infrastructure/CustomerServiceUserParameters.ts';
 import { useCustomerServiceTheme } from '../../../../../infrastructure/theme/CustomerServiceTheme.tsx';
+import { Utils } from '../../../../../infrastructure/utils/Utils.ts';
 import { UserChatUtils } from '../../commons/UserChatUtils.ts';
 import type { UserChatController } from '../../controllers/UserChatController.ts';
 import { MessageReplyPreview } from '../../models/ChatEnums.ts';
 import { chatBlue, chatGlyphs } from './inputBarLook.tsx';
-
-/** Stored files are protected: the session adds the token, the support tenant goes along. */
-const storageHeaders = () => ({
-  Authorization: 'Bearer',
-  tenantId: CustomerServiceUserParameters.customerServiceTenantId,
-});
 
 /** The preview of the reply being written, over the input row; nothing while none is. */
 export const MessageReplyPreviewView = observer(function MessageReplyPreviewView(props: {
@@ -85,7 +79,7 @@ export function FileMessageReplyPreview(
         <div style={{ inlineSize: 20, blockSize: 20, flexShrink: 0 }}>
           <NiloNetworkFilePreview
             url={props.file.url}
-            httpHeaders={storageHeaders()}
+            httpHeaders={Utils.storageHeaders()}
             extension={props.file.extension.toLowerCase()}
             size={{ width: 20, height: 20 }}
             label={t('customer_service_chat_attached_file')}
@@ -125,7 +119,7 @@ export function AudioMessageReplyPreview(
     <ReplyPreviewFrame {...props} gap={4}>
       <NiloAudioPlayer
         url={props.file.url}
-        headers={storageHeaders()}
+        headers={Utils.storageHeaders()}
         showProgress
         activeTrackColor={chatBlue}
         thumbColor={chatBlue}
