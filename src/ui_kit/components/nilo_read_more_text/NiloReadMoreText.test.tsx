@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
@@ -38,6 +38,23 @@ describe('NiloReadMoreText', () => {
     render(<NiloReadMoreText text={text} trimLength={10} trimCollapsedText="" />);
     expect(screen.queryByText('نمایش بیشتر')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'نمایش بیشتر' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent(text);
+  });
+
+  it.each<[string, (link: HTMLElement) => Promise<unknown>]>([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['a tap outside', () => userEvent.click(document.body)],
+    ['a second tap on the link', (link) => userEvent.click(link)],
+  ])('closes the popup on %s, and the link opens it again', async (_case, close) => {
+    render(<NiloReadMoreText text={text} trimLength={10} />);
+    const link = screen.getByRole('button', { name: /نمایش بیشتر/ });
+    await userEvent.click(link);
+    expect(await screen.findByRole('dialog')).toHaveTextContent(text);
+    expect(link).toHaveAttribute('aria-expanded', 'true');
+    await close(link);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(link).toHaveAttribute('aria-expanded', 'false');
+    await userEvent.click(link);
     expect(await screen.findByRole('dialog')).toHaveTextContent(text);
   });
 

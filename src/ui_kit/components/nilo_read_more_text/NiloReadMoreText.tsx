@@ -6,13 +6,12 @@ import {
   offset,
   shift,
   size,
-  useClick,
   useDismiss,
   useFloating,
   useInteractions,
   useRole,
 } from '@floating-ui/react';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import {
@@ -83,28 +82,10 @@ export function NiloReadMoreText(props: NiloReadMoreTextProps) {
   );
   const [expanded, setExpanded] = useState(false);
   const [popupOpen, setPopupOpen] = useState(false);
-
-  const { refs, floatingStyles, context } = useFloating({
-    open: popupOpen,
-    onOpenChange: setPopupOpen,
-    placement: 'bottom-start',
-    middleware: [
-      offset(4),
-      flip(),
-      shift({ padding: 8 }),
-      size({
-        apply({ rects, elements }) {
-          elements.floating.style.maxWidth = `${Math.max(150, rects.reference.width)}px`;
-        },
-      }),
-    ],
-    whileElementsMounted: autoUpdate,
-  });
-  const { getReferenceProps, getFloatingProps } = useInteractions([
-    useClick(context, { enabled: showMode === 'popup' }),
-    useDismiss(context),
-    useRole(context, { role: 'dialog' }),
-  ]);
+  // The popup's placement and dismissal are set up only while it is open: a list draws many of
+  // these texts at once, and the floating machinery of each costs a slow phone its first frame.
+  const [linkElement, setLinkElement] = useState<HTMLButtonElement | null>(null);
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
 
   // Line mode cuts by layout, so whether the text overflows is only known once it is drawn.
   const lineBox = useRef<HTMLSpanElement>(null);
@@ -123,15 +104,17 @@ export function NiloReadMoreText(props: NiloReadMoreTextProps) {
 
   const lengthTrim = trimByLength(props.text, props.trimLength ?? 240);
   const cut = !expanded && (trimMode === 'length' ? lengthTrim.trimmed : overflowing);
-  const onExpand = showMode === 'inline' ? () => setExpanded(true) : undefined;
+  const onTap =
+    showMode === 'inline' ? () => setExpanded(true) : () => setPopupOpen((open) => !open);
 
   const trigger = (children: ReactNode, name?: string) => (
     <button
       type="button"
-      ref={refs.setReference}
+      ref={setLinkElement}
       aria-label={name}
       aria-expanded={showMode === 'popup' ? popupOpen : false}
-      {...getReferenceProps({ onClick: onExpand })}
+      aria-haspopup={showMode === 'popup' ? 'dialog' : undefined}
+      onClick={onTap}
       style={resetButton}
     >
       {children}
@@ -179,45 +162,92 @@ export function NiloReadMoreText(props: NiloReadMoreTextProps) {
 
   return (
     <div
-      ref={refs.setPositionReference}
+      ref={setAnchor}
       dir={props.textDirection}
       style={{ ...textStyleToCss(textStyle), textAlign: props.textAlign, overflowWrap: 'anywhere' }}
     >
       {body}
-      {popupOpen ? (
-        <FloatingPortal>
-          <FloatingFocusManager context={context} modal={false} initialFocus={-1}>
-            <div
-              ref={refs.setFloating}
-              {...getFloatingProps()}
-              tabIndex={-1}
-              dir={props.textDirection}
-              style={{
-                ...floatingStyles,
-                ...textStyleToCss(popupStyle),
-                boxSizing: 'border-box',
-                minInlineSize: 150,
-                minBlockSize: 40,
-                maxBlockSize: 120,
-                overflowY: 'auto',
-                padding: 8,
-                userSelect: 'text',
-                whiteSpace: 'pre-wrap',
-                overflowWrap: 'anywhere',
-                textAlign: props.textAlign,
-                background: NiloColors.css(
-                  props.popupBackgroundColor ?? X.lightBackgroundColor(table),
-                ),
-                borderRadius: X.borderRadiusSemiRound(table),
-                boxShadow: '0 2px 10px rgba(0, 0, 0, 0.2)',
-                zIndex: 1000,
-              }}
-            >
-              {props.text}
-            </div>
-          </FloatingFocusManager>
-        </FloatingPortal>
+      {popupOpen && linkElement && anchor ? (
+        <ReadMorePopup
+          link={linkElement}
+          anchor={anchor}
+          onClose={() => setPopupOpen(false)}
+          style={{
+            ...textStyleToCss(popupStyle),
+            textAlign: props.textAlign,
+            background: NiloColors.css(props.popupBackgroundColor ?? X.lightBackgroundColor(table)),
+            borderRadius: X.borderRadiusSemiRound(table),
+          }}
+          textDirection={props.textDirection}
+        >
+          {props.text}
+        </ReadMorePopup>
       ) : null}
     </div>
+  );
+}
+
+/** The whole text under the cut one, placed by the text's box; a tap elsewhere or Escape closes it. */
+function ReadMorePopup(props: {
+  link: HTMLElement;
+  anchor: HTMLElement;
+  onClose: () => void;
+  style: CSSProperties;
+  textDirection?: 'rtl' | 'ltr';
+  children: ReactNode;
+}) {
+  const { refs, floatingStyles, context } = useFloating({
+    open: true,
+    onOpenChange: (open) => {
+      if (!open) props.onClose();
+    },
+    elements: { reference: props.link },
+    placement: 'bottom-start',
+    middleware: [
+      offset(4),
+      flip(),
+      shift({ padding: 8 }),
+      size({
+        apply({ rects, elements }) {
+          elements.floating.style.maxWidth = `${Math.max(150, rects.reference.width)}px`;
+        },
+      }),
+    ],
+    whileElementsMounted: autoUpdate,
+  });
+  const { setPositionReference } = refs;
+  useLayoutEffect(() => setPositionReference(props.anchor), [setPositionReference, props.anchor]);
+  const { getFloatingProps } = useInteractions([
+    useDismiss(context),
+    useRole(context, { role: 'dialog' }),
+  ]);
+  return (
+    <FloatingPortal>
+      <FloatingFocusManager context={context} modal={false} initialFocus={-1}>
+        <div
+          ref={refs.setFloating}
+          {...getFloatingProps()}
+          tabIndex={-1}
+          dir={props.textDirection}
+          style={{
+            ...floatingStyles,
+            ...props.style,
+            boxSizing: 'border-box',
+            minInlineSize: 150,
+            minBlockSize: 40,
+            maxBlockSize: 120,
+            overflowY: 'auto',
+            padding: 8,
+            userSelect: 'text',
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+            boxShadow: '0 2px 10px rgba(0, 0, 0, 0.2)',
+            zIndex: 1000,
+          }}
+        >
+          {props.children}
+        </div>
+      </FloatingFocusManager>
+    </FloatingPortal>
   );
 }
