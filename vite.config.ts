@@ -11,6 +11,7 @@ import { languageTables } from './scripts/languageTables.ts';
 import { sandboxServiceEnv } from './scripts/sandboxEnv.ts';
 import { servedConfig, servedConfigPreload } from './scripts/servedConfig.ts';
 import { srcAlias } from './scripts/srcAlias.ts';
+import { textFont } from './scripts/textFont.ts';
 
 const ports = readSandboxPorts();
 const appPort = ports.appPort;
@@ -44,6 +45,7 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     react(),
     languageTables(),
     iconFont(),
+    textFont(),
     assetCaching(),
     securityPolicyMeta(),
     servedConfigPreload(),

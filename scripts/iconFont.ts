@@ -1,9 +1,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
-import subsetFont from 'subset-font';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { type NiloGlyph, niloGlyphs } from '../src/ui_kit/components/nilo_icon/NiloIconGlyphs.ts';
+import { cutFace, cutFacesPlugin } from './fontCuts.ts';
 
 /** Where the subset faces are written; `fonts.css` names them through the alias below. */
 const OUT_DIR = resolve('node_modules/.cache/nilo-icon-font');
@@ -33,7 +33,7 @@ async function writeSubsets(): Promise<void> {
     faces.map(async ({ file, weight }) => {
       const font = readFileSync(require.resolve(`@fortawesome/fontawesome-free/webfonts/${file}`));
       const text = String.fromCodePoint(...points[weight]);
-      writeFileSync(join(OUT_DIR, file), await subsetFont(font, text, { targetFormat: 'woff2' }));
+      writeFileSync(join(OUT_DIR, file), await cutFace(font, text));
     }),
   );
 }
@@ -43,14 +43,8 @@ async function writeSubsets(): Promise<void> {
  * preloaded by the page, so icons draw with the first page instead of after its cards.
  */
 export function iconFont(): Plugin {
-  let written: Promise<void> | null = null;
   return {
-    name: 'nilo-icon-font',
-    config: () => ({ resolve: { alias: { [ICON_FONT_ALIAS]: OUT_DIR } } }),
-    async buildStart() {
-      written ??= writeSubsets();
-      await written;
-    },
+    ...cutFacesPlugin('nilo-icon-font', ICON_FONT_ALIAS, OUT_DIR, writeSubsets),
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
