@@ -17,6 +17,7 @@ import { NiloRetryButton } from './NiloRetryButton.tsx';
 import { NiloScrollBox, scrollbarOptions } from './NiloScrollBox.tsx';
 import { useClientSize } from './useClientSize.ts';
 import { useLoadMore } from './useLoadMore.ts';
+import { useOverscanAfterFirstRows } from './useOverscanAfterFirstRows.ts';
 import { usePullToRefresh } from './usePullToRefresh.ts';
 
 export interface NiloPagedViewProps<T> {
@@ -95,11 +96,12 @@ function GridView<T>(props: NiloGridViewProps<T>) {
   const footer = count > 0 && (hasMore || hasError);
   const cells = count + (footer ? 1 : 0);
   const rows = Math.ceil(cells / geometry.columns);
+  const overscan = useOverscanAfterFirstRows(count > 0, 3);
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => geometry.rowHeight,
-    overscan: 3,
+    overscan,
     paddingStart: padding.top ?? 0,
     paddingEnd: (padding.bottom ?? 0) + (props.bottomInset ?? 0),
   });

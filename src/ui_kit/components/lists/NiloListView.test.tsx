@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
@@ -57,6 +57,24 @@ describe('windowing', () => {
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.length).toBeLessThan(60);
     expect(shown[0]).toHaveAttribute('aria-setsize', '2000');
+  });
+});
+
+describe('the grid’s first rows', () => {
+  it('are the visible ones alone, with the rows past the window drawn in the next frame', async () => {
+    // 800 × 600: four columns of 200, five rows of 120 in view.
+    render(
+      <NiloGridView
+        handler={handlerOf(dossiers(100))}
+        itemBuilder={row}
+        itemHeight={120}
+        itemWidth={200}
+      />,
+    );
+    const first = screen.getAllByRole('listitem').length;
+    expect(first).toBeGreaterThanOrEqual(5 * 4);
+    expect(first).toBeLessThanOrEqual(6 * 4);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(first + 3 * 4));
   });
 });
 
