@@ -269,3 +269,90 @@ test("a misc income paid at once added from the list with the firm's own people,
   await again;
   await expect(page).toHaveURL(`${appUrl}${incomeList}/1/11/false/misc-incomes-detail-page`);
 });
+
+async function planDueDate(page: Page, amount: string | null, digits: string) {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'برنامه‌ریزی سررسید' })).toBeVisible();
+  if (amount !== null) await dialog.getByRole('textbox', { name: /مبلغ سررسید/ }).fill(amount);
+  await typeDate(page, /تاریخ سررسید/, digits);
+  await dialog.getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
+}
+
+test('a misc plan registers only when its due dates make its total; a stored one changed by a due date removed and one added', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await openAsAccountant(page, incomeList);
+  await page.getByRole('tab', { name: 'درآمد با سررسید' }).click();
+  await page.getByRole('button', { name: 'درآمد با سررسید', exact: true }).click();
+  await expect(page).toHaveURL(`${appUrl}${incomeList}/1/add-misc-income-by-installment-page`);
+  const info = section(page, 'اطلاعات درآمد');
+  await info.getByRole('button', { name: 'حق‌الوکاله مرحله بدوی', exact: true }).click();
+  await info.getByRole('textbox', { name: /مبلغ/ }).fill('900000');
+  const beneficiaries = section(page, 'ذی‌نفع درآمد');
+  await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
+  await pickPeople(page, 'انتخاب ذی‌نفع', ['حسن وکیلی']);
+  await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
+  const addDue = page.getByRole('button', { name: '+ افزودن سررسید' });
+  await addDue.click();
+  await planDueDate(page, '600000', '14051101');
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(
+    page.getByText('جمع مبالغ سررسیدها نباید از مبلغ کل درآمد کمتر باشد.'),
+  ).toBeVisible();
+  await addDue.click();
+  await expect(page.getByRole('dialog').getByRole('textbox', { name: /مبلغ سررسید/ })).toHaveValue(
+    '۳۰۰,۰۰۰',
+  );
+  await planDueDate(page, null, '14051201');
+  const reloaded = answered(page, '/misc-incomes/1/all-with-installment');
+  const body = await send(page, 'POST', /\/misc-incomes\/add-by-installment$/, 'ثبت');
+  expect(JSON.stringify(body)).toBe(
+    JSON.stringify({
+      incomeTitleId: 1,
+      incomeCategory: 1,
+      totalAmount: 900000,
+      description: '',
+      stakeholders: [firm, lawyer('5')],
+      documents: [],
+      installments: [
+        { date: '2027-01-21T00:00:00.000Z', amount: 600000 },
+        { date: '2027-02-20T00:00:00.000Z', amount: 300000 },
+      ],
+    }),
+  );
+  await reloaded;
+  await expect(page).toHaveURL(`${appUrl}${incomeList}`);
+  await expect(page.getByRole('article', { name: 'حق‌الوکاله مرحله بدوی' })).toHaveCount(2);
+
+  // The stored plan of five: one due date removed, one added, from its details.
+  await page.goto(`${incomeList}/1/20/true/misc-incomes-detail-page`);
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  await expect(page).toHaveURL(
+    `${appUrl}${incomeList}/1/20/true/misc-incomes-detail-page/20/1/true/edit-misc-income-by-installment-page`,
+  );
+  const dues = section(page, 'سررسیدهای درآمد');
+  await expect(dues.getByRole('listitem')).toHaveCount(5);
+  // Paid in full or in part, a due date stays in the plan.
+  await expect(dues.getByRole('button', { name: 'حذف تاریخ سررسید ۱' })).toHaveCount(0);
+  await expect(dues.getByRole('button', { name: 'حذف تاریخ سررسید ۲' })).toHaveCount(0);
+  await dues.getByRole('button', { name: 'حذف تاریخ سررسید ۴' }).click();
+  await dues.getByRole('button', { name: '+ افزودن سررسید' }).click();
+  await planDueDate(page, null, '14051201');
+  const again = answered(page, '/misc-incomes/20/indirect-details');
+  const put = await send(page, 'PUT', /\/misc-incomes\/20\/update-by-installment$/, 'ثبت');
+  expect(JSON.stringify(put)).toBe(
+    JSON.stringify({
+      incomeTitleId: 1,
+      totalAmount: 5000000,
+      description: 'قرارداد سالانه مشاوره',
+      stakeholders: [firm, lawyer('5')],
+      documents: [],
+      newInstallments: [{ date: '2027-02-20T00:00:00.000Z', amount: 1000000 }],
+      editedInstallments: [],
+      deletedInstallments: [4],
+    }),
+  );
+  await again;
+  await expect(page).toHaveURL(`${appUrl}${incomeList}/1/20/true/misc-incomes-detail-page`);
+});

@@ -43,7 +43,6 @@ export const notBuiltCrmPages = [
   'RegisterDossierIncomeDuePaymentPage',
   // miscellaneous incomes
   'MiscIncomeDueDateDetailsPage',
-  'RegisterMiscIncomeByInstallmentPage',
   'RegisterMiscIncomeDuePaymentPage',
   // finance reports
   'DossierFinancialBalancePage',
@@ -313,6 +312,10 @@ const builtScreens = {
   RegisterMiscIncomePage: () =>
     import(
       '@/legal_crm_module/src/pages/finance/misc_finance/income/register_income/RegisterMiscIncomePage.tsx'
+    ),
+  RegisterMiscIncomeByInstallmentPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/income/register_income_by_installment/RegisterMiscIncomeByInstallmentPage.tsx'
     ),
   MiscIncomeManagementPage: () =>
     import(

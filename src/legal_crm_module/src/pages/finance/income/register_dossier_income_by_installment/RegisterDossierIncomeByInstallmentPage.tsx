@@ -1,270 +1,19 @@
-import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
-import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
-import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import type { IncomeInstallmentsModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
-import {
-  FinanceDocumentsBox,
-  FinanceFormCard,
-  FinanceFormFrame,
-  SectionBox,
-} from '@/legal_crm_module/src/pages/shared/finance/views/FinanceFormPage.tsx';
-import {
-  AmountField,
-  BeneficiarySection,
-} from '@/legal_crm_module/src/pages/shared/finance/views/PaymentSections.tsx';
-import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
-import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { FinanceFormFrame } from '@/legal_crm_module/src/pages/shared/finance/views/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
-import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
-import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
-import { IncomeInfoFields, incomePeopleOps } from '../register_dossier_income/IncomeFormPieces.tsx';
+import { incomePeopleOps } from '../register_dossier_income/IncomeFormPieces.tsx';
 import {
   AddDossierIncomeByInstallmentBinding,
   EditDossierIncomeByInstallmentBinding,
 } from './DossierIncomeByInstallmentBinding.ts';
 import { BaseDossierIncomeByInstallmentController } from './DossierIncomeByInstallmentController.ts';
+import { IncomePlanForm } from './IncomePlanForm.tsx';
 
 /** Both the add and the edit page take their title from the add route. */
 export const registerDossierIncomeByInstallmentRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:dossierId/:categoryId/register-dossier-income-by-installment';
-
-const xmarkGlyph = { codePoint: 0xf00d, solid: true };
-
-/** A whole amount with separators and the toman word, in the language's digits. */
-const tomans = (amount: number) =>
-  `${NiloStringExtensions.localizeNumber(
-    NiloDoubleExtensions.toCurrencyFormat(amount, { fractionDigits: 0 }),
-  )} ${i18next.t('crm_module_pages_packages_toman')}`;
-
-function Line(props: { label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', gap: 4, alignItems: 'baseline' }}>
-      <NiloText text={`${props.label} :`} textStyleName="textCaption2" />
-      <NiloText text={props.value} textStyleName="textCaption1" />
-    </div>
-  );
-}
-
-const DueDateCard = observer(function DueDateCard(props: {
-  c: BaseDossierIncomeByInstallmentController;
-  installment: IncomeInstallmentsModel;
-  index: number;
-}) {
-  const { t } = useTranslation();
-  const table = useNiloTheme();
-  const { c, installment } = props;
-  const label = `${t('crm_module_finance_due_date')} ${NiloStringExtensions.localizeNumber(String(props.index + 1))}`;
-  return (
-    <li
-      aria-label={label}
-      style={{
-        position: 'relative',
-        listStyle: 'none',
-        padding: 12,
-        borderRadius: X.borderRadiusSemiRound(table),
-        background: NiloColors.css(NiloColors.withOpacity(X.primaryColor(table), 0.08)),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 4,
-      }}
-    >
-      <Line label={t('crm_module_finance_due_amount')} value={tomans(installment.amount)} />
-      <Line
-        label={t('crm_module_finance_due_date')}
-        value={DateTimeUtils.displayJalaliDateFromGregorianDate(installment.date)}
-      />
-      {c.canDelete(installment) ? (
-        <div style={{ position: 'absolute', insetBlockStart: 4, insetInlineEnd: 4 }}>
-          <NiloIconButton
-            icon={xmarkGlyph}
-            label={`${t('crm_module_shared_delete')} ${label}`}
-            size={NiloWidgetSize.tiny}
-            type={NiloButtonType.filled}
-            onTap={() => c.onDeleteDueDate(installment)}
-          />
-        </div>
-      ) : null}
-    </li>
-  );
-});
-
-const DueDateDialogBody = observer(function DueDateDialogBody(props: {
-  c: BaseDossierIncomeByInstallmentController;
-}) {
-  const { t } = useTranslation();
-  const close = useCloseOverlay();
-  const { c } = props;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      <section
-        aria-label={t('crm_module_finance_total_amount')}
-        style={{ display: 'flex', flexDirection: 'column', gap: 4 }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <Line label={t('crm_module_finance_total_amount')} value={tomans(c.total ?? 0)} />
-          <NiloText text={c.category.title} textStyleName="textCaption2" />
-        </div>
-        <Line
-          label={t('crm_module_finance_the_number_of_due_dates_is_defined')}
-          value={NiloStringExtensions.localizeNumber(String(c.installments.length))}
-        />
-        <Line
-          label={t('crm_module_finance_the_sum_of_the_defined_due_amounts')}
-          value={tomans(c.sumInstallments)}
-        />
-        <Line
-          label={t('crm_module_newsLetter_un_due_balance')}
-          value={tomans(c.remainingAmountNotDue)}
-        />
-      </section>
-      <NiloForm formKey={c.dueDateFormKey}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <AmountField
-            amount={c.dueAmount}
-            maxLength={15}
-            label={t('crm_module_newsLetter_amount_due_rials')}
-          />
-          <CrmGuideText
-            guideText={t(
-              'crm_module_finance_If_you_divide_the_total_amount_into_several_installments',
-            )}
-            status={NiloWidgetStatus.info}
-          />
-          <NiloCalendarPickerTextField
-            label={t('crm_module_finance_due_date')}
-            mode={NiloCalendarPickerMode.date}
-            enableInput
-            shape={NiloWidgetShape.semiRound}
-            initDate={c.dueDate ?? GregorianDate.now()}
-            selectedDate={c.dueDate}
-            onChanged={(date) => c.onInstallmentDateSelected(date)}
-            isRequired
-            requiredErrorMessage={t('crm_module_shared_required_message')}
-          />
-          <CrmGuideText
-            guideText={t('crm_module_finance_If_the_income_has_multiple_due_dates')}
-            status={NiloWidgetStatus.info}
-          />
-        </div>
-      </NiloForm>
-      <NiloButton
-        text={t('crm_module_finance_register_and_continue')}
-        shape={NiloWidgetShape.semiRound}
-        fullWidth
-        onTap={() => {
-          if (c.onAddDialogDueDateTap()) close();
-        }}
-      />
-    </div>
-  );
-});
-
-function showDueDateDialog(c: BaseDossierIncomeByInstallmentController): Promise<unknown> {
-  c.onOpenDueDateDialog();
-  return NiloDialog.showDialog(
-    () => (
-      <CrmCustomDialog
-        title={i18next.t('crm_module_finance_due_date_planning')}
-        showCloseButton
-        body={<DueDateDialogBody c={c} />}
-      />
-    ),
-    { barrierDismissible: false },
-  );
-}
-
-const DueDatesSection = observer(function DueDatesSection(props: {
-  c: BaseDossierIncomeByInstallmentController;
-}) {
-  const { t } = useTranslation();
-  const { c } = props;
-  const add = (
-    <NiloButton
-      text={`+ ${t('crm_module_finance_add_due_date')}`}
-      shape={NiloWidgetShape.semiRound}
-      size={c.installments.length === 0 ? undefined : NiloWidgetSize.small}
-      fullWidth={c.installments.length === 0}
-      disabled={!c.canAddDueDate}
-      onTap={() => void showDueDateDialog(c)}
-    />
-  );
-  return (
-    <SectionBox title={t('crm_module_finance_income_due_dates')}>
-      <CrmGuideText
-        guideText={t(
-          'crm_module_finance_in_this_section_you_can_set_and_manage_the_payment_schedule_agreed_with_the_client_for_each_dossier',
-        )}
-        status={NiloWidgetStatus.info}
-      />
-      {c.installments.length === 0 ? (
-        add
-      ) : (
-        <>
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{add}</div>
-          <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-            {c.installments.map((installment, index) => (
-              <DueDateCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: two due dates may be alike
-                key={index}
-                c={c}
-                installment={installment}
-                index={index}
-              />
-            ))}
-          </ul>
-        </>
-      )}
-    </SectionBox>
-  );
-});
-
-const PlanForm = observer(function PlanForm(props: {
-  c: BaseDossierIncomeByInstallmentController;
-}) {
-  const { t } = useTranslation();
-  const { c } = props;
-  const ops = incomePeopleOps(c.repository, () => c.dossierId);
-  return (
-    <FinanceFormCard formKey={c.mainFormKey}>
-      <SectionBox title={t('crm_module_finance_income_information')}>
-        <IncomeInfoFields c={c} onClearAmount={() => c.onClearIncomeAmount()} />
-        <BeneficiarySection
-          people={c.people}
-          ops={ops}
-          title={t('crm_module_finance_beneficiary_of_income')}
-          guide={t('crm_module_finance_determine_whose_account_the_income_will_be_credited_to')}
-        />
-      </SectionBox>
-      <DueDatesSection c={c} />
-      {/* A plan's change cannot remove a stored document, so only new ones offer delete. */}
-      <FinanceDocumentsBox
-        c={c}
-        fileCategory={LegalCrmFileCategoriesEnum.income}
-        ownerPath="incomes"
-        documentsTitle={t('crm_module_finance_hocumentation')}
-        canDeleteStored={false}
-      />
-    </FinanceFormCard>
-  );
-});
 
 const PlanPageFrame = observer(function PlanPageFrame() {
   const { t } = useTranslation();
@@ -276,7 +25,9 @@ const PlanPageFrame = observer(function PlanPageFrame() {
       record="income"
       submitText={t('crm_module_pages_exhibitions_modify_exhibition_submit')}
       onRegister={() => void c.onRegisterButtonTap()}
-      content={() => <PlanForm c={c} />}
+      content={() => (
+        <IncomePlanForm c={c} ops={incomePeopleOps(c.repository, () => c.dossierId)} />
+      )}
     />
   );
 });

@@ -97,13 +97,6 @@ export abstract class BaseMiscIncomeController extends IncomePaymentFormControll
       goBack,
     });
   }
-
-  /** The firm's lawyers or clients, for the picker of that kind. */
-  fetchPeople(kind: FinancialActorType): Promise<Either<string, MiscCostPayerViewModel[]>> {
-    return kind.id === FinancialActorTypeEnum.lawyer.id
-      ? this.repository.fetchAllLawyers()
-      : this.repository.fetchAllClients();
-  }
 }
 
 export class AddMiscIncomeController extends BaseMiscIncomeController {

@@ -1,34 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import {
-  IncomePaymentForm,
-  incomeBeneficiaryTexts,
-} from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/IncomeFormPieces.tsx';
-import {
-  FinanceFormFrame,
-  financePeopleOps,
-} from '@/legal_crm_module/src/pages/shared/finance/views/FinanceFormPage.tsx';
+import { IncomePaymentForm } from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/IncomeFormPieces.tsx';
+import { FinanceFormFrame } from '@/legal_crm_module/src/pages/shared/finance/views/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  type MiscCostPayerViewModel,
-  miscPersonLook,
-} from '../../cost/misc_cost_modify/MiscCostPayerViewModel.ts';
 import {
   AddMiscIncomeBinding,
   BaseMiscIncomeController,
   EditMiscIncomeBinding,
 } from './MiscIncomeController.ts';
+import { miscIncomePeopleOps } from './miscIncomePeople.ts';
 
 const RegisterMiscIncomeFrame = observer(function RegisterMiscIncomeFrame() {
   const { t } = useTranslation();
   const c = useController(BaseMiscIncomeController);
-  const ops = financePeopleOps<MiscCostPayerViewModel>({
-    load: (kind) => c.fetchPeople(kind),
-    stamp: (person, kind, role) => person.copyWith(role, { payerType: kind }),
-    look: miscPersonLook,
-    beneficiaryTexts: incomeBeneficiaryTexts(),
-  });
+  const ops = miscIncomePeopleOps(c.repository);
   return (
     <FinanceFormFrame
       c={c}

@@ -1,0 +1,26 @@
+import { incomeBeneficiaryTexts } from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/IncomeFormPieces.tsx';
+import { FinancialActorTypeEnum } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import { financePeopleOps } from '@/legal_crm_module/src/pages/shared/finance/views/FinanceFormPage.tsx';
+import {
+  type MiscCostPayerViewModel,
+  miscPersonLook,
+} from '../../cost/misc_cost_modify/MiscCostPayerViewModel.ts';
+import type { RegisterMiscIncomeRepository } from './RegisterMiscIncomeRepository.ts';
+
+/**
+ * The people pickers of the misc income forms: the firm's lawyers or clients, stamped with their
+ * kind; beneficiaries are picked among the lawyers, in a picker titled for them.
+ */
+export function miscIncomePeopleOps(
+  repository: Pick<RegisterMiscIncomeRepository, 'fetchAllLawyers' | 'fetchAllClients'>,
+) {
+  return financePeopleOps<MiscCostPayerViewModel>({
+    load: (kind) =>
+      kind.id === FinancialActorTypeEnum.lawyer.id
+        ? repository.fetchAllLawyers()
+        : repository.fetchAllClients(),
+    stamp: (person, kind, role) => person.copyWith(role, { payerType: kind }),
+    look: miscPersonLook,
+    beneficiaryTexts: incomeBeneficiaryTexts(),
+  });
+}

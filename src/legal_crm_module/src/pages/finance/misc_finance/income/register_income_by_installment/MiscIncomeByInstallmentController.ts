@@ -1,0 +1,112 @@
+import type { AddMiscIncomeByInstallmentBody } from '@/contracts/miscIncomes.ts';
+import { requiredIntParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
+import {
+  incomeBeneficiaryKinds,
+  incomeTitleOps,
+  refreshIncomeDocuments,
+} from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/DossierIncomeController.ts';
+import type { FinanceEnumMember } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import { IncomePlanFormController } from '@/legal_crm_module/src/pages/shared/finance/IncomePlanFormController.ts';
+import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { MiscCostPayerViewModel } from '../../cost/misc_cost_modify/MiscCostPayerViewModel.ts';
+import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
+import { routeIncomeCategory } from '../incomes_list/MiscIncomesListController.ts';
+import { loadStoredMiscIncome } from '../register_income/MiscIncomeController.ts';
+import { RegisterMiscIncomeRepository } from '../register_income/RegisterMiscIncomeRepository.ts';
+
+/** The plan form of a misc income: the firm's own lawyers, no dossier. */
+export abstract class BaseMiscIncomeByInstallmentController extends IncomePlanFormController<MiscCostPayerViewModel> {
+  /** The path the frame takes its title by. */
+  abstract readonly route: string;
+
+  constructor(
+    readonly category: FinanceEnumMember,
+    readonly repository: RegisterMiscIncomeRepository = new RegisterMiscIncomeRepository(),
+    goBack?: () => void,
+  ) {
+    super({
+      titles: incomeTitleOps(repository, category),
+      firmEntry: () => MiscCostPayerViewModel.lawFirmEntry(),
+      beneficiaryKinds: incomeBeneficiaryKinds,
+      goBack,
+    });
+  }
+}
+
+export class AddMiscIncomeByInstallmentController extends BaseMiscIncomeByInstallmentController {
+  readonly form = EditFormState.forNewRecord();
+  readonly isEdit = false;
+  readonly route = MiscFinancePaths.incomeAddByInstallment;
+
+  override onInit(): void {
+    void this.title.fetchTitles();
+  }
+
+  /** The dossier plan's add body, without a dossier. */
+  addBody(incomeTitleId: number, totalAmount: number): AddMiscIncomeByInstallmentBody {
+    return this._planAddBody({}, incomeTitleId, totalAmount) as AddMiscIncomeByInstallmentBody;
+  }
+
+  protected _send(titleId: number, total: number) {
+    return this.repository.addIncomeWithDueDate(this.addBody(titleId, total));
+  }
+}
+
+export class EditMiscIncomeByInstallmentController extends BaseMiscIncomeByInstallmentController {
+  readonly form = EditFormState.forStoredRecord();
+  readonly isEdit = true;
+  readonly route = MiscFinancePaths.incomeEditByInstallment;
+
+  constructor(
+    readonly incomeId: number,
+    category: FinanceEnumMember,
+    repository?: RegisterMiscIncomeRepository,
+    goBack?: () => void,
+  ) {
+    super(category, repository, goBack);
+  }
+
+  override onInit(): void {
+    void this.fetchMiscIncome();
+  }
+
+  override retryLoad(): void {
+    void this.fetchMiscIncome();
+  }
+
+  /** The plan, its titles and the firm's lawyers; the form shows, and saves, once all came. */
+  fetchMiscIncome(): Promise<boolean> {
+    return this.form.load(
+      () => loadStoredMiscIncome(this.repository, this.title, this.incomeId, false),
+      ({ income, lawyers }) => this._fillStoredPlan(income, lawyers),
+    );
+  }
+
+  override refreshDocuments(): Promise<void> {
+    return refreshIncomeDocuments(this.repository, this.incomeId, this.files);
+  }
+
+  protected _send(titleId: number, total: number) {
+    return this.repository.updateIncomeByInstallment(this.incomeId, this.editBody(titleId, total));
+  }
+}
+
+export class AddMiscIncomeByInstallmentBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [new AddMiscIncomeByInstallmentController(routeIncomeCategory(params))];
+  }
+}
+
+export class EditMiscIncomeByInstallmentBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new EditMiscIncomeByInstallmentController(
+        requiredIntParam(params, 'incomeId'),
+        routeIncomeCategory(params),
+      ),
+    ];
+  }
+}
