@@ -1,6 +1,6 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { legalRequests } from './support/requests.ts';
+import { legalRequests, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -11,6 +11,13 @@ const categories = `${accounts}/1005/dossier-incomes-management`;
 const incomeList = `${categories}/1005/1/dossier-incomes-list`;
 const details = (incomeId: number, isByInstallment: boolean) =>
   `${incomeList}/${isByInstallment}/1005/1/${incomeId}/dossier-incomes-details`;
+const dueDates = `${incomeList}/9/1005/1/dossier-income-installment-list`;
+const payPage = `${dueDates}/9/1005/1/add-dossier-income-due-payment`;
+const dueDetails = (installmentId: number) =>
+  `${dueDates}/9/${installmentId}/dossier-income-due-details`;
+const editFromDetails = (installmentId: number) =>
+  `${dueDetails(installmentId)}/${installmentId}/1005/1/edit-dossier-income-due-payment-from-installment-details`;
+const firm = { financialActor: 3, clientId: null, lawyerId: null };
 
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
@@ -114,4 +121,128 @@ test('an income paid at once: only its own details request, its payer and its do
     '/dossier-incomes/1/details',
   ]);
   await expect(page.getByText('رسید حق‌الوکاله')).toBeVisible();
+});
+
+test('the due dates: states and totals, and a payment limited to what remains', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const seen = legalRequests(page);
+  await openAsAccountant(page, dueDates);
+  const summary = page.getByRole('region', { name: 'دسته درآمد' });
+  await expect(summary).toContainText('۲۴,۰۰۰,۰۰۰ تومان');
+  await expect(summary).toContainText('۱۱,۰۰۰,۰۰۰ تومان');
+  const cards = page.getByRole('article');
+  await expect(cards.filter({ hasText: 'پرداخت‌شده' }).first()).toBeVisible();
+  await expect(page.getByRole('article', { name: /پرداخت بخشی/ })).toHaveCount(1);
+  await expect(page.getByRole('article', { name: /۱۴۰۵\/۰۹\/۱۰ پرداخت‌نشده/ })).toHaveCount(1);
+  // A paid due date offers its details, not a payment.
+  await expect(page.getByRole('button', { name: 'پرداخت سررسید ۱۴۰۵/۰۳/۱۱' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'جزئیات سررسید ۱۴۰۵/۰۳/۱۱' })).toBeEnabled();
+  // The whole plan comes in one reply.
+  expect(gets(seen, '/dossier-incomes/9/all-installments')).toEqual(['']);
+  await expectNoA11yViolations(page);
+
+  // The overdue one of 1405/09/10: 2,000,000 remain.
+  await page.getByRole('button', { name: 'پرداخت سررسید ۱۴۰۵/۰۹/۱۰' }).click();
+  await expect(page).toHaveURL(new RegExp(`${payPage}\\?installmentId=11$`));
+  await expect(page.getByRole('region', { name: 'جزئیات سررسید' })).toContainText(
+    '۲,۰۰۰,۰۰۰ تومان',
+  );
+  await typeDate(page, /تاریخ پرداخت/, '14050910');
+  const amount = page.getByRole('textbox', { name: /پرداخت‌شده/ });
+  await amount.fill('2000001');
+  await page.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
+  await page.getByRole('button', { name: 'تهاتر', exact: true }).click();
+  const register = page.getByRole('button', { name: 'ثبت', exact: true });
+  await register.click();
+  await expect(
+    page.getByText('مبلغ پرداختی نمی‌تواند از مبلغ باقی‌مانده سررسید بیشتر باشد.'),
+  ).toBeVisible();
+  await expectNoA11yViolations(page);
+  expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
+  await amount.fill('2000000');
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/installments/add-by-exchange'),
+  );
+  await register.click();
+  expect((await sent).postDataJSON()).toEqual({
+    installmentId: 11,
+    paymentInfo: {
+      payer: firm,
+      amount: 2000000,
+      description: '',
+      documents: [],
+      paymentDate: '2026-12-01T00:00:00.000Z',
+    },
+  });
+  // Back on the list: the due dates, then the totals, read again.
+  await expect(page).toHaveURL(`${appUrl}${dueDates}`);
+  await expect(page.getByRole('article', { name: /۱۴۰۵\/۰۹\/۱۰ پرداخت‌شده/ })).toHaveCount(1);
+  await expect(summary).toContainText('۱۳,۰۰۰,۰۰۰ تومان');
+  expect(gets(seen, '/dossier-incomes/9/all-installments')).toHaveLength(2);
+});
+
+test('a due date’s payments numbered from the newest, opened, and one changed within its own amount', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const seen = legalRequests(page);
+  await openAsAccountant(page, dueDetails(5));
+  const due = page.getByRole('region', { name: 'جزئیات سررسید' });
+  await expect(due).toContainText('۲,۰۰۰,۰۰۰ تومان');
+  // Fully paid: no new payment is offered.
+  await expect(page.getByRole('button', { name: 'ثبت پرداخت جدید' })).toHaveCount(0);
+  const headers = page.getByRole('list', { name: 'واریز قسط' }).getByRole('listitem');
+  await expect(headers).toHaveCount(3);
+  await expect(headers.nth(0)).toContainText('واریز قسط سه');
+  await expect(headers.nth(1)).toContainText('واریز قسط دو');
+  await expect(headers.nth(2)).toContainText('واریز قسط یک');
+
+  await headers.nth(1).getByRole('button').first().click();
+  await expect(headers.nth(1)).toContainText('تصویر چک');
+  await expect(headers.nth(1).getByRole('region', { name: 'چک' })).toContainText('_');
+  await headers.nth(0).getByRole('button').first().click();
+  await expect(headers.nth(0)).toContainText('پیش‌پرداخت قسط اول');
+  await expectNoA11yViolations(page);
+  expect(seen.filter((r) => r.path.endsWith('/details')).map((r) => r.path)).toEqual([
+    '/payments/7002/details',
+    '/payments/7001/details',
+  ]);
+
+  // The first payment changed: its stored 500,000 may be given again, a toman more may not.
+  await headers
+    .nth(0)
+    .getByRole('button', { name: /ویرایش/ })
+    .click();
+  await expect(page).toHaveURL(`${appUrl}${editFromDetails(5)}?paymentId=7001`);
+  const amount = page.getByRole('textbox', { name: /پرداخت‌شده/ });
+  await expect(amount).toHaveValue('۵۰۰,۰۰۰');
+  await amount.fill('500001');
+  const edit = page.getByRole('button', { name: 'ویرایش', exact: true });
+  await edit.click();
+  await expect(
+    page.getByText('مبلغ پرداختی نمی‌تواند از مبلغ باقی‌مانده سررسید بیشتر باشد.'),
+  ).toBeVisible();
+  await amount.fill('400000');
+  const sent = page.waitForRequest((r) => r.method() === 'PUT');
+  await edit.click();
+  const put = await sent;
+  expect(new URL(put.url()).pathname).toBe('/legal/installments/5/7001/update-by-cash');
+  expect(put.postDataJSON()).toEqual({
+    paymentInfo: {
+      payerFullName: 'نسرین توکلی',
+      receiverFullName: 'دفتر حقوقی عدالت',
+      receiptNumber: null,
+      payer: { financialActor: 2, clientId: '15', lawyerId: '15' },
+      amount: 400000,
+      paymentDate: '2026-06-01T00:00:00.000Z',
+      documents: [],
+      description: 'پیش‌پرداخت قسط اول',
+    },
+  });
+  // Back: the payments, then the figures; 100,000 now remain, so a new payment is offered.
+  await expect(page).toHaveURL(`${appUrl}${dueDetails(5)}`);
+  await expect(page.getByRole('button', { name: 'ثبت پرداخت جدید' })).toBeVisible();
+  await expect(due).toContainText('۱۰۰,۰۰۰ تومان');
 });

@@ -17,7 +17,22 @@ import {
   installmentsIncomeInfoContract,
   storedInstallmentPaymentContract,
 } from '@/contracts/incomes.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { FinanceRepositoryUrl as Url } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
+import { addInstallmentPaymentPath } from '@/legal_crm_module/src/pages/finance/income/register_dossier_income_due_payment/RegisterDossierIncomeDuePaymentRepository.ts';
+import { AddDuePaymentController } from '@/legal_crm_module/src/pages/shared/finance/DuePaymentFormController.ts';
+import {
+  FinancialActorTypeEnum,
+  IncomePaymentMethodEnum,
+  StakeHolderTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import {
+  IncomeDueInfoViewModel,
+  InstallmentPaymentDetailsViewModel,
+} from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
+import { DossierCostPayerViewModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import { BankAccountListViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/BankAccountListViewModel.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -93,6 +108,8 @@ describe('the income pages’ replies fit what the app reads', () => {
     expect(paid.map((p) => p.amount)).toEqual([500000, 500000, 1000000]);
     const transfer = await fits(Url.fetchPaymentDetails('7003'), installmentPaymentDetailsContract);
     expect(transfer.accountPaymentInfo?.sourceAccountNumber).toBe('9876543210');
+    const shown = InstallmentPaymentDetailsViewModel.fromJson(transfer);
+    expect([shown.paidBlock?.method, shown.amount]).toEqual(['account', 1000000]);
     await fits(Url.fetchIncomeInstallmentPaymentById('7002'), storedInstallmentPaymentContract);
   });
 });
@@ -119,5 +136,54 @@ describe('a payment against a due date', () => {
     expect((await call('PUT', path, { body: { paymentInfo: offset(4000000) } })).status).toBe(200);
     const due = await fits(Url.fetchDueInfo(1), incomeDueInfoContract);
     expect(due).toMatchObject({ paid: 4000000, remind: 0 });
+  });
+});
+
+describe('the payment form’s bodies are taken', () => {
+  const firmPayer = () => DossierCostPayerViewModel.lawFirmEntry(StakeHolderTypeEnum.payer);
+  const account = (id: number) => new BankAccountListViewModel(id, '', '', '', []);
+  it.each([
+    ['cash', IncomePaymentMethodEnum.cash],
+    ['account', IncomePaymentMethodEnum.accountByAccount],
+    ['uncertain', IncomePaymentMethodEnum.uncertain],
+  ])('by %s, against a due date still to come', async (path, method) => {
+    const sent: string[] = [];
+    const form = new AddDuePaymentController<DossierCostPayerViewModel>(
+      12,
+      {
+        fetchDueInfo: async (id) => {
+          const reply = await call('GET', Url.fetchDueInfo(id));
+          return new Right(IncomeDueInfoViewModel.fromJson(reply.json));
+        },
+        fetchPayment: async () => new Left('none'),
+        fetchPeople: async () => new Right([]),
+        addPayment: async (m, body) => {
+          const reply = await call('POST', addInstallmentPaymentPath(m), { body });
+          sent.push(`${m} ${reply.status}`);
+          return reply.status === 200 ? new Right('') : new Left(String(reply.status));
+        },
+        editPayment: async () => new Left('none'),
+      },
+      firmPayer,
+      () => {},
+    );
+    await form.fetchDueInfo();
+    await form.people.onPayerKindTap(FinancialActorTypeEnum.lawFirm, async () => null);
+    form.payment.onMethodTap(method);
+    form.payment.setPaymentDate(new GregorianDate(2026, 11, 2));
+    if (path === 'cash') {
+      form.payment.cash.payerFullNameController.text = 'نسرین توکلی';
+      form.payment.cash.receiverFullNameController.text = 'دفتر حقوقی عدالت';
+      expect(form.payment.cash.onSubmit()).toBe(true);
+    }
+    if (path === 'account') {
+      const now = GregorianDate.now();
+      form.payment.onAccountPicked('source', account(1), now);
+      form.payment.onAccountPicked('destination', account(2), now);
+    }
+    form.amount.controller.text = '500000';
+    form.amount.onChanged(form.amount.controller.text);
+    await form.onRegisterTap();
+    expect(sent).toEqual([`${path} 200`]);
   });
 });

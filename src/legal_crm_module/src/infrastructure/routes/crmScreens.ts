@@ -37,10 +37,6 @@ export const notBuiltCrmPages = [
   // status pages (a stand-in not-found page is given by the app root)
   'NotFoundPage',
   // lawyers
-  // dossier incomes and instalments
-  'DossierIncomeDueDatesListPage',
-  'DossierIncomeDueDetailsPage',
-  'RegisterDossierIncomeDuePaymentPage',
   // miscellaneous incomes
   'MiscIncomeDueDateDetailsPage',
   'RegisterMiscIncomeDuePaymentPage',
@@ -366,6 +362,18 @@ const builtScreens = {
   DossierIncomeDetailsPage: () =>
     import(
       '@/legal_crm_module/src/pages/finance/income/dossier_income_details/DossierIncomeDetailsPage.tsx'
+    ),
+  DossierIncomeDueDatesListPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/income/dossier_income_due_dates_list/DossierIncomeDueDatesListPage.tsx'
+    ),
+  DossierIncomeDueDetailsPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/income/dossier_income_due_details/DossierIncomeDueDetailsPage.tsx'
+    ),
+  RegisterDossierIncomeDuePaymentPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/income/register_dossier_income_due_payment/RegisterDossierIncomeDuePaymentPage.tsx'
     ),
   RegisterDossierIncomePage: () =>
     import(

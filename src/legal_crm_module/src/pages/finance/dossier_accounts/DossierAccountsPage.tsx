@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { HollowPieChart } from '@/legal_crm_module/src/components/hollow_pie_chart/HollowPieChart.tsx';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import {
   dossierChartParts,
   moneyText,
 } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
+import { DossierDetailsContent } from '@/legal_crm_module/src/pages/shared/finance/views/DossierDetailsContent.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
@@ -32,9 +32,6 @@ import {
 const plusGlyph = { codePoint: 0xf067, solid: true };
 const incomeGlyph = { codePoint: 0xf51e, solid: true };
 const costGlyph = { codePoint: 0xf571, solid: true };
-const userGlyph = { codePoint: 0xf007 };
-const lawyerGlyph = { codePoint: 0xf508, solid: true };
-const statusGlyph = { codePoint: 0xf024 };
 
 const Spinner = () => (
   <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
@@ -73,79 +70,6 @@ const Totals = observer(function Totals(props: { c: DossierAccountsController })
         status={NiloWidgetStatus.info}
       />
     </section>
-  );
-});
-
-function InfoLine(props: { icon: { codePoint: number }; label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}>
-      <NiloIcon icon={props.icon} size={14} />
-      <NiloText text={props.label} textStyleName="textCaption2" />
-      <NiloText text={props.value} textStyleName="textBody2" />
-    </div>
-  );
-}
-
-const DossierDetailsContent = observer(function DossierDetailsContent(props: {
-  c: DossierAccountsController;
-}) {
-  const { t } = useTranslation();
-  const table = useNiloTheme();
-  const { c } = props;
-  if (c.isDetailsLoading) return <Spinner />;
-  const d = c.dossierDetails;
-  const unknown = t('crm_module_shared_unknown');
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <hr
-        style={{
-          inlineSize: '100%',
-          border: 0,
-          borderBlockStart: '1px solid rgba(128,128,128,0.4)',
-        }}
-      />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-        <NiloText
-          text={d ? (d.subject ?? t('crm_module_courts_without_topic')) : unknown}
-          textStyleName="textSubtitle2"
-        />
-        <span
-          style={{
-            padding: '2px 8px',
-            borderRadius: 12,
-            background: NiloColors.css(NiloColors.withOpacity(X.primaryColor(table), 0.12)),
-          }}
-        >
-          <NiloText
-            text={d?.dossierType?.title ?? t('crm_module_dossier_no_type')}
-            textStyleName="textCaption2"
-          />
-        </span>
-        {d ? (
-          <span style={{ marginInlineStart: 'auto' }}>
-            <NiloText
-              text={`${t('crm_module_finance_date_of_formation')} ${DateTimeUtils.displayJalaliDateFromGregorianDate(d.creationDate)}`}
-              textStyleName="textCaption2"
-            />
-          </span>
-        ) : null}
-      </div>
-      <InfoLine
-        icon={userGlyph}
-        label={`${t('crm_module_dossier_the_client_of_the_dossier')} :`}
-        value={d ? d.clientsName.join(' - ') : unknown}
-      />
-      <InfoLine
-        icon={lawyerGlyph}
-        label={t('crm_module_dossier_lawyers_case')}
-        value={d ? d.lawyersName.join(' - ') : unknown}
-      />
-      <InfoLine
-        icon={statusGlyph}
-        label={`${t('crm_module_finance_the_latest_status_of_the_dossier')} :`}
-        value={d?.statusTitle ?? unknown}
-      />
-    </div>
   );
 });
 
@@ -239,7 +163,7 @@ const DossierAccountsBody = observer(function DossierAccountsBody() {
                 />
               }
             >
-              <DossierDetailsContent c={c} />
+              <DossierDetailsContent isLoading={c.isDetailsLoading} details={c.dossierDetails} />
             </NiloExpandable>
           </div>
           <DossierCostAndRevenueChart c={c} />

@@ -19,6 +19,7 @@ import type {
   CashPaymentItemViewModel,
   FinanceTitleModel,
   StakeHolderBody,
+  StakeHolderModel,
 } from './PaymentModels.ts';
 import { type FinancePerson, StakeholderState } from './StakeholderState.ts';
 import { TitleChooserState, type TitleOps } from './TitleChooserState.ts';
@@ -32,6 +33,10 @@ const methodPaths: Readonly<Record<number, FinanceMethodPath>> = {
   4: 'exchange',
   5: 'uncertain',
 };
+
+/** The path word of a payment section's chosen method. */
+export const methodPathOf = (payment: PaymentEntryState): FinanceMethodPath =>
+  methodPaths[payment.paymentMethod?.id ?? 2] ?? 'cash';
 
 /** A day as the finance bodies send it: that day's UTC midnight. */
 export const financeDayText = (date: GregorianDate): string =>
@@ -149,7 +154,7 @@ export abstract class FinancePaymentFormController<
   ): Promise<Either<string, unknown>>;
 
   protected get _method(): FinanceMethodPath {
-    return methodPaths[this.payment.paymentMethod?.id ?? 2] ?? 'cash';
+    return methodPathOf(this.payment);
   }
 
   protected get _stakeholders(): StakeHolderBody[] {
@@ -158,56 +163,69 @@ export abstract class FinancePaymentFormController<
 
   /**
    * The chosen method's payment record: the entry as its dialog registered it (what its card
-   * shows), with the page's amount, date and payer. An offset and an unknown method need
-   * nothing more.
+   * shows), with the page's amount, date and payer.
    */
   paymentInfo(amount: number, paymentDate: GregorianDate) {
-    const payer = this.people.payerReference().toJson();
-    const common = { payer, amount, paymentDate: financeDayText(paymentDate) };
-    const method = this._method;
-    if (method === 'cash') {
-      const cash = this.payment.cash.entry as CashPaymentItemViewModel;
-      return {
-        payerFullName: cash.payerFullName,
-        receiverFullName: cash.receiverFullName,
-        receiptNumber: cash.receiptNumber,
-        ...common,
-        documents: [],
-        description: null,
-      };
-    }
-    if (method === 'cheque') {
-      const cheque = this.payment.cheque.entry;
-      if (cheque === null) throw new Error('no cheque entry');
-      return {
-        accountHolderName: cheque.accountHolderName,
-        chequeHolderName: cheque.chequeHolderName,
-        chequeDate: financeDayText(cheque.chequeDate),
-        nationalId: cheque.nationalId,
-        bankName: cheque.bankName,
-        chequeNumber: cheque.chequeNumber,
-        chequeSerie: cheque.chequeSerie,
-        chequeSerial: cheque.chequeSerial,
-        ...common,
-        documents: [],
-        description: null,
-      };
-    }
-    if (method === 'account') {
-      return {
-        sourceAccountId: this.payment.sourceAccount?.sourceAccountId as number,
-        destinationAccountId: this.payment.destinationAccount?.destinationAccountId as number,
-        ...common,
-        documents: [],
-        description: null,
-      };
-    }
+    return paymentRecordOf(this.payment, this.people.payerReference(), amount, paymentDate);
+  }
+}
+
+/**
+ * The payment record of a payment section's chosen method: the entry as its dialog registered
+ * it (what its card shows), with the amount, date and payer; no documents or description of its
+ * own. An offset and an unknown method need nothing more.
+ */
+export function paymentRecordOf(
+  payment: PaymentEntryState,
+  payerReference: StakeHolderModel,
+  amount: number,
+  paymentDate: GregorianDate,
+) {
+  const payer = payerReference.toJson();
+  const common = { payer, amount, paymentDate: financeDayText(paymentDate) };
+  const method = methodPathOf(payment);
+  if (method === 'cash') {
+    const cash = payment.cash.entry as CashPaymentItemViewModel;
     return {
-      payer,
-      amount,
-      description: null,
+      payerFullName: cash.payerFullName,
+      receiverFullName: cash.receiverFullName,
+      receiptNumber: cash.receiptNumber,
+      ...common,
       documents: [],
-      paymentDate: common.paymentDate,
+      description: null,
     };
   }
+  if (method === 'cheque') {
+    const cheque = payment.cheque.entry;
+    if (cheque === null) throw new Error('no cheque entry');
+    return {
+      accountHolderName: cheque.accountHolderName,
+      chequeHolderName: cheque.chequeHolderName,
+      chequeDate: financeDayText(cheque.chequeDate),
+      nationalId: cheque.nationalId,
+      bankName: cheque.bankName,
+      chequeNumber: cheque.chequeNumber,
+      chequeSerie: cheque.chequeSerie,
+      chequeSerial: cheque.chequeSerial,
+      ...common,
+      documents: [],
+      description: null,
+    };
+  }
+  if (method === 'account') {
+    return {
+      sourceAccountId: payment.sourceAccount?.sourceAccountId as number,
+      destinationAccountId: payment.destinationAccount?.destinationAccountId as number,
+      ...common,
+      documents: [],
+      description: null,
+    };
+  }
+  return {
+    payer,
+    amount,
+    description: null,
+    documents: [],
+    paymentDate: common.paymentDate,
+  };
 }

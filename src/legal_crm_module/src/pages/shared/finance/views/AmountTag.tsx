@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -44,5 +46,24 @@ export function AmountTag(props: { label: string; value: string; colour: TagColo
         />
       </span>
     </div>
+  );
+}
+
+/** The card of a finance summary's rows. */
+export function SummaryCard(props: { label: string; children: ReactNode }) {
+  const table = useNiloTheme();
+  return (
+    <section
+      aria-label={props.label}
+      style={{
+        ...Utils.legalCardDecoration(table),
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      {props.children}
+    </section>
   );
 }

@@ -1,0 +1,118 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { dueDateListItemContract } from '@/contracts/incomes.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
+import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import {
+  contractElements,
+  readReply,
+} from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import type { DossierDetailsFinancialViewModel } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
+import { DossierFinanceRepository } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceRepository.ts';
+import {
+  DueDatesListController,
+  type DueDatesRequests,
+} from '@/legal_crm_module/src/pages/shared/finance/DueDatesListController.ts';
+import {
+  type FinanceEnumMember,
+  IncomeCategoriesEnum,
+} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import {
+  DueDateListItemViewModel,
+  InstallmentsIncomeInfoViewModel,
+} from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+export const dueDatesListRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:incomeId/:dossierId/:categoryId/dossier-income-installment-list';
+const addPayment = crmRoute(
+  `${dueDatesListRoute}/:incomeId/:dossierId/:categoryId/add-dossier-income-due-payment`,
+);
+const dueDetails = crmRoute(
+  `${dueDatesListRoute}/:incomeId/:installmentId/dossier-income-due-details`,
+);
+
+const dueDatesOf = contractElements(dueDateListItemContract, DueDateListItemViewModel.from);
+
+export class DossierIncomeDueDatesListRepository
+  extends DossierFinanceRepository
+  implements DueDatesRequests
+{
+  fetchIncomeInfo(incomeId: number) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchInstallmentIncomeInfo(incomeId),
+      InstallmentsIncomeInfoViewModel.fromJson,
+    );
+  }
+
+  async fetchDueDatesList(incomeId: number, cancelToken: NiloCancelToken) {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchDueDatesList(incomeId),
+      (path) => this.client().get(path, { cancelToken }),
+    );
+    return readReply(result, dueDatesOf);
+  }
+}
+
+/** A dossier income's due dates, under the plan's totals and the dossier's details. */
+export class DossierIncomeDueDatesListController extends DueDatesListController {
+  isDetailsLoading = false;
+  dossierDetails: DossierDetailsFinancialViewModel | null = null;
+
+  constructor(
+    incomeId: number,
+    readonly dossierId: number,
+    readonly category: FinanceEnumMember,
+    private readonly _repository = new DossierIncomeDueDatesListRepository(),
+  ) {
+    super(incomeId, _repository);
+    makeObservable(this, { isDetailsLoading: observable, dossierDetails: observableRef });
+  }
+
+  protected override async _afterIncomeInfo(): Promise<void> {
+    runInAction(() => (this.isDetailsLoading = true));
+    const result = await this._repository.fetchDossierDetailsForFinancial(this.dossierId);
+    runInAction(() => {
+      this.isDetailsLoading = false;
+      if (result.isRight()) this.dossierDetails = result.value;
+    });
+  }
+
+  private get _ids() {
+    return {
+      categoryId: String(this.category.id),
+      dossierId: String(this.dossierId),
+      incomeId: String(this.incomeId),
+    };
+  }
+
+  /** The due date travels in the query: the payment page's address does not name it. */
+  protected _openPayment(installmentId: number) {
+    return addPayment.open({
+      parameters: this._ids,
+      query: { installmentId: String(installmentId) },
+    });
+  }
+
+  protected _openDetails(installmentId: number) {
+    return dueDetails.open({
+      parameters: { ...this._ids, installmentId: String(installmentId) },
+    });
+  }
+}
+
+export class DossierIncomeDueDatesListBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new DossierIncomeDueDatesListController(
+        requiredRouteId(params, 'incomeId'),
+        requiredRouteId(params, 'dossierId'),
+        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
+      ),
+    ];
+  }
+}
