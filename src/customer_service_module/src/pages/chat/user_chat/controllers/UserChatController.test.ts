@@ -175,7 +175,8 @@ describe('the chat against the stand-in back end and hub', () => {
     });
     expect(controller.messages).toHaveLength(20);
     expect(controller.messages[0].messageContent.text).toBe('پیام شماره 1');
-    await controller.getMessages();
+    // The list and a reply jump asking at once share the one load of the next page.
+    await Promise.all([controller.getMessages(), controller.getMessages()]);
     expect(pages.mock.calls.map(([, query]) => query)).toEqual([
       { limit: '20', offset: '0' },
       { limit: '20', offset: '1' },

@@ -158,9 +158,9 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
   const body = (
     <div
       style={{
-        inlineSize: 250,
+        inlineSize: 'fit-content',
         minInlineSize: 150,
-        maxInlineSize: '70vw',
+        maxInlineSize: 'min(250px, 70vw)',
         display: 'flex',
         flexDirection: 'column',
       }}

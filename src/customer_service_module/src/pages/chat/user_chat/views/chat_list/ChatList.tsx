@@ -21,8 +21,8 @@ import { MessageShimmer } from '../widgets/ChatShimmers.tsx';
 import { DomChatScrollView, watchScrolling } from './DomChatScrollView.ts';
 
 const chevronDownGlyph = { codePoint: 0xf078 };
-/** The jump-down button shows once the list is this share of the body's height up. */
-export const jumpDownShare = 0.55;
+/** The jump-down button shows once the list is this share (in %) of the body's height up. */
+export const jumpDownPercent = 55;
 const detached: ChatScrollView = { listRect: () => null, rowRect: () => null, position: null };
 const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
 
@@ -37,7 +37,8 @@ export interface ChatListProps {
 
 /** Whether the jump-down button shows at this offset. */
 export function showsJumpDown(scrollOffset: number, bodyHeight: number): boolean {
-  return scrollOffset >= jumpDownShare * bodyHeight;
+  // In whole percents: 0.55 × 800 is a hair above 440 in floating point.
+  return scrollOffset * 100 >= jumpDownPercent * bodyHeight;
 }
 
 const JumpDownButton = observer(function JumpDownButton(props: ChatListProps) {
