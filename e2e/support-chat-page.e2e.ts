@@ -383,6 +383,8 @@ test('at 1139 px a bubble replies by swipe and at 1140 by its hover button; a ta
   const icon = row(page, 99).locator('[data-swipe-icon]');
   await expect(icon).toHaveCSS('opacity', '1');
   await expect(icon).toHaveCSS('opacity', '0');
+  // The reply preview above the input bar quotes it.
+  await expect(page.locator('main').getByText('پیام 99', { exact: true })).toHaveCount(2);
 
   // The reply's block takes the list up to its message, four pages back, and flashes it.
   await row(page, 100).locator('[data-replied-to]').click();

@@ -15,7 +15,6 @@ import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils
 import { Utils } from '../../../../../infrastructure/utils/Utils.ts';
 import { AvatarViewer } from '../../../../shared/widgets/AvatarViewer.tsx';
 import type { UserChatController } from '../../controllers/UserChatController.ts';
-import { MessageStatus } from '../../models/ChatEnums.ts';
 import type { MessageViewModel } from '../../models/ChatModels.ts';
 import { SwipeTo } from '../swipe/SwipeTo.tsx';
 import { HoverContainer } from '../widgets/HoverContainer.tsx';
@@ -46,12 +45,6 @@ export interface BubbleContent {
   topGap?: number;
   /** The bubble has no background and inset unless it carries a reply (a lone picture). */
   bareUnlessReply?: boolean;
-}
-
-/** Starts a reply to the message; a message still sending cannot be answered yet. */
-export function replyTo(controller: UserChatController, message: MessageViewModel): void {
-  if (message.status === MessageStatus.sending) return;
-  controller.startReply(message);
 }
 
 /** The time line: the local time as "G:i", in the side's time colour, at the bubble's right. */
@@ -119,7 +112,7 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
   const width = NiloContextExtensions.useScreenWidth();
   const wide = useBreakpointEither(true, false, Breakpoint.largeTablet);
   const colors = bubbleColors(themeData, mine);
-  const reply = () => replyTo(controller, message);
+  const reply = () => controller.startReply(message);
   const highlight = controller.replyNavigation.highlightedMessages.get(message.messageId);
   const replied =
     message.repliedMessageId !== null && message.repliedMessageContent !== null
