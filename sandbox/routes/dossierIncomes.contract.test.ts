@@ -10,7 +10,6 @@ import {
   AddDossierIncomeController,
   EditDossierIncomeController,
 } from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/DossierIncomeController.ts';
-import { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/RegisterDossierIncomeModels.ts';
 import {
   addIncomeByInstallmentPath,
   addIncomePath,
@@ -31,6 +30,7 @@ import {
   DossierIncomePayerViewModel,
   IncomeTitleModel,
 } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
 import { BankAccountListViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/BankAccountListViewModel.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

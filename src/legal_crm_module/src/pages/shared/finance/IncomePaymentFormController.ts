@@ -1,5 +1,5 @@
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import type { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/RegisterDossierIncomeModels.ts';
+import type { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
 import { FinancePaymentFormController, financeDayText } from './FinanceFormController.ts';
 import {
   AccountPaymentInfoForEditViewModel,

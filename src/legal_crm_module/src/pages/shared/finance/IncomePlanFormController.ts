@@ -9,7 +9,7 @@ import {
 import type { EditIncomeByInstallmentBody } from '@/contracts/incomes.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import type { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/RegisterDossierIncomeModels.ts';
+import type { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';

@@ -13,6 +13,7 @@ import {
   DossierIncomePayerViewModel,
   IncomeTitleModel,
 } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { BankAccountListViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/BankAccountListViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
@@ -21,7 +22,6 @@ import {
   AddDossierIncomeController,
   EditDossierIncomeController,
 } from './DossierIncomeController.ts';
-import { DossierIncomeViewModel } from './RegisterDossierIncomeModels.ts';
 import type { RegisterDossierIncomeRepository } from './RegisterDossierIncomeRepository.ts';
 
 runInTimeZone('Asia/Tehran');

@@ -19,13 +19,13 @@ import {
   DossierIncomePayerViewModel,
   IncomeTitleModel,
 } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import type { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
 import type {
   TitleChooserState,
   TitleOps,
 } from '@/legal_crm_module/src/pages/shared/finance/TitleChooserState.ts';
 import type { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
-import type { DossierIncomeViewModel } from './RegisterDossierIncomeModels.ts';
 import { RegisterDossierIncomeRepository } from './RegisterDossierIncomeRepository.ts';
 
 const { lawyer, client, lawFirm } = FinancialActorTypeEnum;

@@ -9,7 +9,7 @@ import {
 import type { FinanceMethodPath } from '@/legal_crm_module/src/pages/shared/finance/FinanceFormController.ts';
 import { FinancePeopleRepository } from '@/legal_crm_module/src/pages/shared/finance/FinancePeopleRepository.ts';
 import { IncomeTitleModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
-import { DossierIncomeViewModel } from './RegisterDossierIncomeModels.ts';
+import { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
 
 export const addIncomeTitlePath = '/income-titles';
 export const addIncomeByInstallmentPath = '/dossier-incomes/add-by-installment';

@@ -11,10 +11,10 @@ import {
   DossierIncomePayerViewModel,
   IncomeTitleModel,
 } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
-import { DossierIncomeViewModel } from '../register_dossier_income/RegisterDossierIncomeModels.ts';
 import type { RegisterDossierIncomeRepository } from '../register_dossier_income/RegisterDossierIncomeRepository.ts';
 import {
   AddDossierIncomeByInstallmentController,

@@ -12,7 +12,6 @@ import {
   incomeTitleOps,
   refreshIncomeDocuments,
 } from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/DossierIncomeController.ts';
-import type { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/RegisterDossierIncomeModels.ts';
 import {
   type FinanceEnumMember,
   type FinancialActorType,
@@ -22,6 +21,7 @@ import {
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import { IncomePaymentFormController } from '@/legal_crm_module/src/pages/shared/finance/IncomePaymentFormController.ts';
 import type { IncomeTitleModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import type { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
 import type { TitleChooserState } from '@/legal_crm_module/src/pages/shared/finance/TitleChooserState.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';

@@ -2,9 +2,9 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
-import { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/RegisterDossierIncomeModels.ts';
 import { RegisterDossierIncomeRepository } from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/RegisterDossierIncomeRepository.ts';
 import type { FinanceMethodPath } from '@/legal_crm_module/src/pages/shared/finance/FinanceFormController.ts';
+import { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
 import { MiscCostModifyRepository } from '../../cost/misc_cost_modify/MiscCostModifyRepository.ts';
 import type { MiscCostPayerViewModel } from '../../cost/misc_cost_modify/MiscCostPayerViewModel.ts';
 
