@@ -91,7 +91,6 @@ export const niloMarketingEn: Record<NiloMarketingKey, string> = {
   nilo_marketing_marketer_buy_person_count: 'Number of buyers',
   nilo_marketing_marketer_installation_person_count: 'Number of installations',
   nilo_marketing_marketer_coin: 'Coin',
-  nilo_marketing_marketer_no_best_month: 'No month with activity yet',
   nilo_marketing_marketer_function: 'Function',
   nilo_marketing_marketer_most_selling_app: 'Most selling app',
   nilo_marketing_marketer_best_performance_month: 'The best performance of the month',

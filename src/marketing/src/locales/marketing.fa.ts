@@ -88,7 +88,6 @@ export const niloMarketingFa = {
   nilo_marketing_marketer_buy_person_count: 'تعداد خریداران',
   nilo_marketing_marketer_installation_person_count: 'تعداد نصب\u200cکنندگان',
   nilo_marketing_marketer_coin: 'سکه',
-  nilo_marketing_marketer_no_best_month: 'هنوز ماهی با عملکرد ثبت نشده است',
   nilo_marketing_marketer_function: 'عملکرد',
   nilo_marketing_marketer_most_selling_app: 'پرفروش\u200cترین برنامه',
   nilo_marketing_marketer_best_performance_month: 'بهترین ماه عملکرد',
