@@ -62,6 +62,19 @@ async function start(): Promise<void> {
     release: __APP_VERSION__,
     environment: import.meta.env.MODE,
   });
+  Parameters.notFoundPage = NOT_FOUND_ROUTE;
+  // The navigator is made as soon as the route tree is in and, when it is to open on the splash,
+  // the splash's first call leaves then: it waits on nothing of the sign-in client's or of the
+  // other modules' (the marketing module's frame code alone can take a slow network seconds).
+  const navigatorMade = routes.then(
+    ({ legalCrmInitialRoute, legalCrmPages, checkVersionAhead }) => {
+      const pages = legalCrmPages();
+      const made = new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage) });
+      checkVersionAhead(made.peekStart());
+      return made;
+    },
+  );
+  navigatorMade.catch(() => {});
   // The legal module's app controller takes its base URL and the stored theme here.
   const shell = AppShellController.instance;
   const authentication = await AuthenticationModule.initialize({
@@ -94,7 +107,6 @@ async function start(): Promise<void> {
     clearSessionFiles();
     shell.onSignedOutPageRestored();
   });
-  Parameters.notFoundPage = NOT_FOUND_ROUTE;
   AppController.pushService = () => startPushService();
   // The frame's sign-out and firm switcher go through the legal module's app controller.
   CrmFrameServices.logout = () => AppController.instance.logout();
@@ -114,12 +126,7 @@ async function start(): Promise<void> {
     (window as unknown as { niloChangeTheme?: unknown }).niloChangeTheme = () =>
       LegalCrmThemeState.instance.changeTheme();
   }
-  const { legalCrmInitialRoute, legalCrmPages, checkVersionAhead } = await routes;
-  const pages = legalCrmPages();
-  const navigator = new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage) });
-  // The splash's first call leaves before the other modules start: it waits on nothing of
-  // theirs, and their code (the marketing module's frame) can take a slow network seconds.
-  checkVersionAhead(navigator.peekStart());
+  const navigator = await navigatorMade;
   // Then the support theme follows the legal module's; the marketing and support modules start.
   const { startCustomerService, closeCustomerService } = await supportHost;
   (await marketingHost).startMarketing();
