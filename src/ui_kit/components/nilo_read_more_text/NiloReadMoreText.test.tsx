@@ -49,8 +49,10 @@ describe('NiloReadMoreText', () => {
     render(<NiloReadMoreText text={text} trimLength={10} />);
     const link = screen.getByRole('button', { name: /نمایش بیشتر/ });
     await userEvent.click(link);
-    expect(await screen.findByRole('dialog')).toHaveTextContent(text);
+    const popup = await screen.findByRole('dialog');
+    expect(popup).toHaveTextContent(text);
     expect(link).toHaveAttribute('aria-expanded', 'true');
+    expect(link).toHaveAttribute('aria-controls', popup.id);
     await close(link);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(link).toHaveAttribute('aria-expanded', 'false');

@@ -11,7 +11,14 @@ import {
   useInteractions,
   useRole,
 } from '@floating-ui/react';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import {
@@ -86,6 +93,7 @@ export function NiloReadMoreText(props: NiloReadMoreTextProps) {
   // these texts at once, and the floating machinery of each costs a slow phone its first frame.
   const [linkElement, setLinkElement] = useState<HTMLButtonElement | null>(null);
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+  const popupId = useId();
 
   // Line mode cuts by layout, so whether the text overflows is only known once it is drawn.
   const lineBox = useRef<HTMLSpanElement>(null);
@@ -114,6 +122,7 @@ export function NiloReadMoreText(props: NiloReadMoreTextProps) {
       aria-label={name}
       aria-expanded={showMode === 'popup' ? popupOpen : false}
       aria-haspopup={showMode === 'popup' ? 'dialog' : undefined}
+      aria-controls={popupOpen ? popupId : undefined}
       onClick={onTap}
       style={resetButton}
     >
@@ -169,6 +178,7 @@ export function NiloReadMoreText(props: NiloReadMoreTextProps) {
       {body}
       {popupOpen && linkElement && anchor ? (
         <ReadMorePopup
+          id={popupId}
           link={linkElement}
           anchor={anchor}
           onClose={() => setPopupOpen(false)}
@@ -189,6 +199,7 @@ export function NiloReadMoreText(props: NiloReadMoreTextProps) {
 
 /** The whole text under the cut one, placed by the text's box; a tap elsewhere or Escape closes it. */
 function ReadMorePopup(props: {
+  id: string;
   link: HTMLElement;
   anchor: HTMLElement;
   onClose: () => void;
@@ -227,6 +238,7 @@ function ReadMorePopup(props: {
         <div
           ref={refs.setFloating}
           {...getFloatingProps()}
+          id={props.id}
           tabIndex={-1}
           dir={props.textDirection}
           style={{
