@@ -1,12 +1,7 @@
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
 import { FinancePaymentFormController, financeDayText } from './FinanceFormController.ts';
-import {
-  AccountPaymentInfoForEditViewModel,
-  CashPaymentItemViewModel,
-  type IncomeTitleModel,
-  StakeHolderModel,
-} from './PaymentModels.ts';
+import { type IncomeTitleModel, StakeHolderModel } from './PaymentModels.ts';
 import type { FinancePerson } from './StakeholderState.ts';
 
 /**
@@ -125,29 +120,6 @@ export abstract class IncomePaymentFormController<
       clients,
     );
     this.files.showStored(income.documents);
-    const cash = income.cashPaymentInfo?.fields;
-    const cheque = income.chequePaymentInfo?.fields;
-    const transfer = income.accountPaymentInfo?.fields;
-    this.payment.loadStored({
-      method: income.paymentType,
-      paymentDate: block?.fields.paymentDate ?? null,
-      cash:
-        cash &&
-        new CashPaymentItemViewModel(cash.payerFullName, cash.receiverFullName, cash.receiptNumber),
-      cheque,
-      transfer:
-        transfer &&
-        new AccountPaymentInfoForEditViewModel(
-          transfer.sourceAccountId,
-          transfer.sourceAccountNumber,
-          transfer.sourceOwnersName,
-          transfer.destinationAccountId,
-          transfer.destinationAccountNumber,
-          transfer.destinationOwnersName,
-          transfer.paymentDate,
-          transfer.amount,
-          transfer.payer,
-        ),
-    });
+    income.loadInto(this.payment);
   }
 }
