@@ -3,6 +3,18 @@ import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
 /** Texts of the finance report pages: the dossier picker, the headers and the report tabs. */
 export const financeReportsTranslations: TranslationTable = {
   fa: {
+    crm_module_finance_reports_table_amount: 'مبلغ',
+    crm_module_finance_reports_table_part: 'بخش',
+    crm_module_finance_reports_table_share: 'سهم',
+    crm_module_finance_reports_table_month: 'ماه',
+    crm_module_finance_income: 'درآمد',
+    crm_module_pages_pre_invoice_issuance_cost: 'هزینه',
+    crm_module_finance_excess_financial_balance: 'مازاد تراز مالی',
+    crm_module_finance_balance_deficit: 'کسری تراز',
+    crm_module_finance_financial_balance_chart: 'نمودار تراز مالی',
+    crm_module_finance_financial_balance_chart_over_time: 'نمودار تراز مالی در طول زمان',
+    crm_module_finance_by_selecting_a_fiscal_year_you_can_review_the_financial_balance_chart_for_that_year:
+      'با انتخاب سال مالی، نمودار تراز مالی آن سال را ببینید.',
     crm_module_finance_chart_of_costs_based_on: 'هزینه‌ها بر اساس',
     crm_module_finance_chart_of_costs_by_type: 'هزینه‌ها بر اساس نوع',
     crm_module_finance_expense_report: 'گزارش هزینه',
@@ -15,6 +27,18 @@ export const financeReportsTranslations: TranslationTable = {
     crm_module_finance_total_total_income: 'جمع کل درآمدها',
   },
   en: {
+    crm_module_finance_reports_table_amount: 'Amount',
+    crm_module_finance_reports_table_part: 'Part',
+    crm_module_finance_reports_table_share: 'Share',
+    crm_module_finance_reports_table_month: 'Month',
+    crm_module_finance_income: 'income',
+    crm_module_pages_pre_invoice_issuance_cost: 'Cost',
+    crm_module_finance_excess_financial_balance: 'Excess financial balance',
+    crm_module_finance_balance_deficit: 'balance deficit',
+    crm_module_finance_financial_balance_chart: 'Financial balance chart',
+    crm_module_finance_financial_balance_chart_over_time: 'Financial balance chart over time',
+    crm_module_finance_by_selecting_a_fiscal_year_you_can_review_the_financial_balance_chart_for_that_year:
+      'By selecting a fiscal year, you can review the financial balance chart for that year.',
     crm_module_finance_chart_of_costs_based_on: 'Chart of costs based on',
     crm_module_finance_chart_of_costs_by_type: 'Chart of costs by type',
     crm_module_finance_expense_report: 'Cost report',

@@ -5,150 +5,13 @@ import { GroupTabBar } from '@/legal_crm_module/src/components/list_pieces/Group
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
 import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
-import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
-import {
-  CostCategoryEnum,
-  type FinanceEnumMember,
-  IncomeCategoriesEnum,
-} from '../../FinanceEnums.ts';
-import type { DossierCostsAndIncomesReportByPayerAndStakeholderViewModel } from '../FinanceReportModels.ts';
+import { CostCategoryEnum, IncomeCategoriesEnum } from '../../FinanceEnums.ts';
 import { PersianMonthEnum } from '../FinanceReportPeriod.ts';
 import { COST_TAB, type FinanceReportsController } from '../FinanceReportsController.ts';
-import { useTomans } from './FinanceSummaryCard.tsx';
-
-/** A share as the back end sends it, with one decimal at least ("50.0%"). */
-export function percentText(share: number): string {
-  return `${Number.isInteger(share) ? share.toFixed(1) : String(share)}%`;
-}
-
-function ReportCard(props: { title: string; isLoading: boolean; children: ReactNode }) {
-  const table = useNiloTheme();
-  return (
-    <section
-      aria-label={props.title}
-      aria-busy={props.isLoading}
-      style={{
-        ...Utils.legalCardDecoration(table),
-        padding: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      <NiloText text={props.title} textStyleName="textHeadline6" as="h3" />
-      {props.isLoading ? (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <NiloCircularProgressIndicator size={16} strokeWidth={2} />
-        </div>
-      ) : (
-        props.children
-      )}
-    </section>
-  );
-}
-
-/** Rows of a label, its colour and its figure. */
-function LegendRows(props: {
-  rows: readonly { key: string; label: string; value: string; color: number | null }[];
-}) {
-  return (
-    <ul
-      style={{
-        margin: 0,
-        padding: 0,
-        listStyle: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 4,
-      }}
-    >
-      {props.rows.map((row) => (
-        <li key={row.key} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <span
-            aria-hidden
-            style={{
-              inlineSize: 14,
-              blockSize: 14,
-              borderRadius: 16,
-              background:
-                row.color === null
-                  ? 'transparent'
-                  : `#${(row.color & 0xffffff).toString(16).padStart(6, '0')}`,
-            }}
-          />
-          <NiloText text={row.label} textStyleName="textButton" />
-          <span style={{ flex: 1 }} />
-          <NiloText text={row.value} textStyleName="textBody2" />
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-/** Every category of the enum, in its order, with the period's amount and share. */
-function CategoryReport(props: {
-  title: string;
-  totalLabel: string;
-  isLoading: boolean;
-  members: readonly FinanceEnumMember[];
-  rows: readonly { member: FinanceEnumMember; amount: number; percent: number }[];
-  total: number;
-}) {
-  const tomans = useTomans();
-  return (
-    <ReportCard title={props.title} isLoading={props.isLoading}>
-      <LegendRows
-        rows={props.members.map((member) => {
-          const row = props.rows.find((r) => r.member === member);
-          return {
-            key: member.name,
-            label: member.title,
-            color: member.color,
-            value: row ? `${tomans(row.amount)} (${percentText(row.percent)})` : tomans(0),
-          };
-        })}
-      />
-      <NiloText text={`${props.totalLabel}: ${tomans(props.total)}`} textStyleName="textCaption2" />
-    </ReportCard>
-  );
-}
-
-function PayerReport(props: {
-  title: string;
-  isLoading: boolean;
-  report: DossierCostsAndIncomesReportByPayerAndStakeholderViewModel | null;
-}) {
-  const { t } = useTranslation();
-  const group = (
-    label: string,
-    shares: DossierCostsAndIncomesReportByPayerAndStakeholderViewModel['payers'],
-  ) => (
-    <div>
-      <NiloText text={label} textStyleName="textSubtitle2" as="h4" />
-      <LegendRows
-        rows={shares.map((share) => ({
-          key: share.stakeholderType.name,
-          label: share.stakeholderType.title,
-          color: share.stakeholderType.color,
-          value: percentText(share.percent),
-        }))}
-      />
-    </div>
-  );
-  return (
-    <ReportCard title={props.title} isLoading={props.isLoading}>
-      {props.report ? (
-        <>
-          {group(t('crm_module_finance_payer'), props.report.payers)}
-          {group(t('crm_module_finance_beneficiaries'), props.report.stakeholders)}
-        </>
-      ) : null}
-    </ReportCard>
-  );
-}
+import { CategoryChartCard, DueDateChartCard, PayerChartCard } from './FinanceReportCharts.tsx';
 
 /** One drop-down of the period: single choice, shown as a menu. */
 function PeriodDropdown<T>(props: {
@@ -186,7 +49,7 @@ const PeriodPickers = observer(function PeriodPickers(props: {
   const { t } = useTranslation();
   const c = props.controller;
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
+    <div style={{ flex: 2, display: 'flex', gap: 8 }}>
       <PeriodDropdown<number>
         label={t('crm_module_newsLetter_time_frame_year')}
         items={props.years}
@@ -214,20 +77,20 @@ const CostReport = observer(function CostReport(props: { controller: FinanceRepo
   const c = props.controller;
   return (
     <div style={column}>
-      <PeriodPickers controller={c} years={c.costYears} />
-      <CategoryReport
+      <CategoryChartCard
         title={t('crm_module_finance_chart_of_costs_by_type')}
         totalLabel={t('crm_module_finance_total_total_costs')}
         isLoading={c.isCostsByCategoryLoading}
         members={CostCategoryEnum.values}
-        rows={c.costsReportByCategory.map((r) => ({
+        periodPickers={<PeriodPickers controller={c} years={c.costYears} />}
+        items={c.costsReportByCategory.map((r) => ({
           member: r.category,
           amount: r.amount,
           percent: r.percentCost,
         }))}
         total={c.totalCosts}
       />
-      <PayerReport
+      <PayerChartCard
         title={t('crm_module_finance_chart_of_costs_based_on')}
         isLoading={c.isCostsByPayerLoading}
         report={c.costsReportByPayerAndStakeholder}
@@ -240,44 +103,29 @@ const IncomeReport = observer(function IncomeReport(props: {
   controller: FinanceReportsController;
 }) {
   const { t } = useTranslation();
-  const tomans = useTomans();
   const c = props.controller;
   const dueDates = c.incomesReportByDueDate;
   return (
     <div style={column}>
-      <PeriodPickers controller={c} years={c.incomeYears} />
-      <CategoryReport
+      <CategoryChartCard
         title={t('crm_module_finance_revenue_chart_by_type')}
         totalLabel={t('crm_module_finance_total_total_income')}
         isLoading={c.isIncomesByCategoryLoading}
         members={IncomeCategoriesEnum.values}
-        rows={c.incomesReportByCategory.map((r) => ({
+        periodPickers={<PeriodPickers controller={c} years={c.incomeYears} />}
+        items={c.incomesReportByCategory.map((r) => ({
           member: r.incomeCategory,
           amount: r.amount,
           percent: r.percentIncome,
         }))}
         total={c.totalIncomes}
       />
-      <PayerReport
+      <PayerChartCard
         title={t('crm_module_finance_revenue_chart_based_on')}
         isLoading={c.isIncomesByPayerLoading}
         report={c.incomesReportByPayerAndStakeholder}
       />
-      {dueDates ? (
-        <ReportCard
-          title={`${t('crm_module_finance_revenue_chart_based_on_maturities')} :`}
-          isLoading={false}
-        >
-          <LegendRows
-            rows={dueDates.parts.map((part) => ({
-              key: part.dueDateState.name,
-              label: part.dueDateState.title,
-              color: part.dueDateState.color,
-              value: `${tomans(part.amount)} (${percentText(part.percent)})`,
-            }))}
-          />
-        </ReportCard>
-      ) : null}
+      {dueDates ? <DueDateChartCard report={dueDates} /> : null}
     </div>
   );
 });
