@@ -13,6 +13,8 @@ export interface BarPart {
 export interface BarRod {
   readonly parts: readonly BarPart[];
   readonly tooltip: string;
+  /** What a screen reader calls the bar; its tooltip unless given. */
+  readonly label?: string;
 }
 
 /** The bars standing side by side at one horizontal value. */
@@ -59,7 +61,13 @@ export function BarChart(props: BarChartProps) {
                   <g
                     // biome-ignore lint/suspicious/noArrayIndexKey: a bar's place in its group is what it is
                     key={i}
-                    {...tooltip.markProps(`${group.x}-${i}`, x + barWidth / 2, top, rod.tooltip)}
+                    {...tooltip.markProps(
+                      `${group.x}-${i}`,
+                      x + barWidth / 2,
+                      top,
+                      rod.tooltip,
+                      rod.label,
+                    )}
                     data-testid="bar-rod"
                     style={{ cursor: 'pointer', outlineOffset: 2 }}
                   >

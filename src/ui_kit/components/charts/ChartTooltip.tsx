@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useId,
+  useRef,
   useState,
 } from 'react';
 
@@ -23,6 +24,7 @@ export interface ChartMarkProps {
   'data-chart-mark': string;
   onPointerEnter: (event: PointerEvent) => void;
   onPointerLeave: (event: PointerEvent) => void;
+  onPointerDown: () => void;
   onFocus: () => void;
   onBlur: () => void;
   onClick: () => void;
@@ -31,20 +33,31 @@ export interface ChartMarkProps {
 
 /**
  * The one tooltip of a chart: shown while the mouse is over a mark or a mark has the keyboard
- * focus, and toggled by a tap or Enter; Escape hides it. Its text is the mark's name too, so a
- * screen reader reads what the tooltip shows.
+ * focus, and toggled by a tap or Enter; Escape hides it. The mark's name is the tooltip's text
+ * unless it is given one that says more (the month, the series), so a screen reader reads at
+ * least what the tooltip shows.
  */
 export function useChartTooltip() {
   const [shown, setShown] = useState<Shown | null>(null);
   const id = useId();
   const hide = useCallback(() => setShown(null), []);
+  // Whether the pressed mark showed its tooltip before the press: the press also focuses the
+  // mark, which shows it, so the click must not take that for a second tap.
+  const shownBeforePress = useRef(false);
 
-  const markProps = (key: string, x: number, y: number, text: string): ChartMarkProps => {
+  /** `name` is what a screen reader calls the mark; the tooltip's text unless given. */
+  const markProps = (
+    key: string,
+    x: number,
+    y: number,
+    text: string,
+    name: string = text,
+  ): ChartMarkProps => {
     const show = () => setShown({ key, x, y, text });
     return {
       role: 'button',
       tabIndex: 0,
-      'aria-label': text,
+      'aria-label': name,
       'aria-describedby': shown?.key === key ? id : undefined,
       'data-chart-mark': key,
       onPointerEnter: (event) => {
@@ -53,9 +66,12 @@ export function useChartTooltip() {
       onPointerLeave: (event) => {
         if (event.pointerType === 'mouse') hide();
       },
+      onPointerDown: () => {
+        shownBeforePress.current = shown?.key === key;
+      },
       onFocus: show,
       onBlur: hide,
-      onClick: () => (shown?.key === key ? hide() : show()),
+      onClick: () => (shownBeforePress.current ? hide() : show()),
       onKeyDown: (event) => {
         if (event.key === 'Escape') hide();
         if (event.key === 'Enter' || event.key === ' ') {

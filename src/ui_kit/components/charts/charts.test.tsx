@@ -67,10 +67,16 @@ describe('BarChart', () => {
     expect(stacked.getAttribute('aria-describedby')).toBe(screen.getByRole('tooltip').id);
     fireEvent.keyDown(stacked, { key: 'Escape' });
     expect(screen.queryByRole('tooltip')).toBeNull();
+    // A tap focuses the bar too; that is one tap, not two.
     const plain = screen.getByRole('button', { name: '10.0' });
-    fireEvent.click(plain);
+    const tap = () => {
+      fireEvent.pointerDown(plain);
+      fireEvent.focus(plain);
+      fireEvent.click(plain);
+    };
+    tap();
     expect(screen.getByRole('tooltip').textContent).toBe('10.0');
-    fireEvent.click(plain);
+    tap();
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 });
