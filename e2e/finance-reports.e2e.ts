@@ -2,7 +2,7 @@ import { isLeapJalaaliYear } from 'jalaali-js';
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { tehran, tehranYear } from './support/jalali.ts';
-import { legalRequests } from './support/requests.ts';
+import { legalRequests, sentBodies } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -244,4 +244,89 @@ test('the misc reports send no dossier id; the income tab reloads by payer first
   await expect(page.getByRole('region', { name: 'درآمدها بر اساس نوع' })).toContainText(
     'حق‌الوکاله',
   );
+});
+
+const lastDay = (year: number, month: number) =>
+  month <= 6 ? 31 : month <= 11 ? 30 : isLeapJalaaliYear(year) ? 30 : 29;
+
+/** The twelve month ranges of a Jalali year, as the balance POST must carry them. */
+const balanceBody = (year: number) =>
+  Array.from({ length: 12 }, (_, i) => ({
+    startDate: tehran(year, i + 1, 1, '00:00:00'),
+    endDate: tehran(year, i + 1, lastDay(year, i + 1), '23:59:59'),
+    month: i + 1,
+  }));
+
+interface BalanceRow {
+  month: number;
+  totalIncome: number;
+  totalCost: number;
+  financialBalance: number;
+}
+
+test("a dossier's balance: the year's twelve ranges drive the bars and the line; another year redraws", async ({
+  page,
+}) => {
+  const posts = sentBodies(page, 'POST', /\/financials\/1001\/dossier-balance-chart$/);
+  await openAs(page, 'accountant', dossierReports);
+  const replied = page.waitForResponse((r) => r.url().endsWith('/dossier-balance-chart'));
+  await page.getByRole('button', { name: 'تراز مالی', exact: true }).click();
+  await expect(page).toHaveURL(`${appUrl}${dossierReports}/1001/dossier-financial-balance-page`);
+  const rows: BalanceRow[] = await (await replied).json();
+  expect(posts).toEqual([balanceBody(thisYear)]);
+
+  // A month with an excess: income beside cost topped by the excess, its parts in the tooltip.
+  const excess = rows.find((r) => r.financialBalance > 0 && r.totalCost > 0);
+  if (!excess) throw new Error('the seed has a month with an excess over a cost');
+  const bars = page.getByRole('region', { name: 'نمودار تراز مالی', exact: true });
+  const stacked = bars.getByRole('button', {
+    name: new RegExp(`${excess.totalCost}\\.0 هزینه، ${excess.financialBalance}\\.0 تراز مالی$`),
+  });
+  await stacked.click();
+  await expect(bars.getByRole('tooltip')).toHaveText(
+    `${excess.totalCost}.0 هزینه\n${excess.financialBalance}.0 تراز مالی`,
+  );
+  await expectNoA11yViolations(page);
+  const largest = Math.max(...rows.flatMap((r) => [r.totalIncome, r.totalCost]));
+  const top = (() => {
+    const p = 10 ** (String(largest).length - 1);
+    return p * Math.ceil(largest / p);
+  })();
+  await expect(bars.getByTestId('chart-y-label').last()).toHaveText(top.toLocaleString('en-US'));
+  const line = page.getByRole('region', { name: 'نمودار تراز مالی در طول زمان' });
+  await expect(line.getByTestId('chart-point')).toHaveCount(12);
+  await expect(line.getByRole('button', { name: /^فروردین: / })).toHaveAccessibleName(
+    `فروردین: ${rows[0].totalIncome.toLocaleString('en-US')} تومان`,
+  );
+
+  // Last year: a new POST of its ranges, and the charts redrawn from its reply.
+  const again = page.waitForResponse((r) => r.url().endsWith('/dossier-balance-chart'));
+  await page.getByRole('combobox', { name: 'سال', exact: true }).click();
+  await page.getByRole('option', { name: String(thisYear - 1), exact: true }).click();
+  const lastYear: BalanceRow[] = await (await again).json();
+  expect(posts).toEqual([balanceBody(thisYear), balanceBody(thisYear - 1)]);
+  await expect(
+    line.getByRole('button', {
+      name: `فروردین: ${lastYear[0].totalIncome.toLocaleString('en-US')} تومان`,
+    }),
+  ).toBeVisible();
+
+  // On a phone each chart is one and a half screens wide and scrolls sideways.
+  await page.setViewportSize({ width: 600, height: 900 });
+  const scroller = page.getByTestId('balance-line-scroller');
+  await expect(line).toHaveJSProperty('offsetWidth', 900);
+  expect(await scroller.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+});
+
+test('the misc balance posts the twelve ranges without a dossier', async ({ page }) => {
+  const posts = sentBodies(page, 'POST', /\/financials\/misc-balance-chart$/);
+  await openAs(page, 'owner', miscReports);
+  const replied = page.waitForResponse((r) => r.url().endsWith('/misc-balance-chart'));
+  await page.getByRole('button', { name: 'تراز مالی', exact: true }).click();
+  await expect(page).toHaveURL(`${appUrl}${miscReports}/misc-finance-balance-page`);
+  await replied;
+  expect(posts).toEqual([balanceBody(thisYear)]);
+  await expect(
+    page.getByRole('region', { name: 'نمودار تراز مالی', exact: true }).getByRole('button').first(),
+  ).toBeVisible();
 });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import {
   costsReportByCategoryRowContract,
   dossierDetailsFinancialContract,
+  financeBalanceRowContract,
   financialInfoContract,
   incomeReportByCategoryRowContract,
   incomesReportByDueDateContract,
@@ -13,11 +14,16 @@ import {
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
 import { MiscFinanceReportsPaths as misc } from '@/legal_crm_module/src/pages/finance/reports/misc_reports/misc_finance_reports/MiscFinanceReportsRepository.ts';
+import { MiscFinancialBalancePaths } from '@/legal_crm_module/src/pages/finance/reports/misc_reports/misc_financial_balance/MiscFinancialBalanceRepository.ts';
+import {
+  BalancePersianMonthEnum,
+  FinanceBalanceDto,
+} from '@/legal_crm_module/src/pages/shared/finance/reports/balance/FinancialBalanceModels.ts';
 import {
   financeReportPeriod,
   PersianMonthEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/reports/FinanceReportPeriod.ts';
-import { contractCalls } from '../contractTesting.ts';
+import { contractCalls, expectFits } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 import { currentJalaliYear } from './financeReports.ts';
 
@@ -157,5 +163,61 @@ describe('the finance report endpoints refuse what the back end refuses', () => 
     ['a lawyer', misc.miscFinanceDetails, { as: 'lawyer' }, 403],
   ])('%s', async (_, path, caller, status) => {
     expect((await call('GET', path, caller)).status).toBe(status);
+  });
+});
+
+describe('the balance of a year, month by month', () => {
+  const body = (year = thisYear) =>
+    BalancePersianMonthEnum.map((m) => FinanceBalanceDto.of(year, m).toJson());
+  const paths = [
+    FinanceRepositoryUrl.fetchDossierFinancialBalanceInfo(dossier),
+    MiscFinancialBalancePaths.miscBalance,
+  ];
+
+  it.each(paths)('%s answers the twelve ranges the page sends with twelve months', async (path) => {
+    const reply = await call('POST', path, { body: body() });
+    expect(reply.status).toBe(200);
+    const rows = expectFits(v.array(financeBalanceRowContract), reply.json);
+    expect(rows.map((row) => row.month)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    for (const row of rows) {
+      expect(row.financialBalance).toBe(row.totalIncome - row.totalCost);
+      expect(row.directIncome + row.inDirectIncome).toBe(row.totalIncome);
+    }
+  });
+
+  it("sums to the year's reports: Mehr and Esfand count their first and last days", async () => {
+    const reply = await call('POST', paths[0], { body: body() });
+    const rows = reply.json as { month: number; totalCost: number }[];
+    const costs = await fits(during(reports[0][1]), reports[0][3]);
+    const yearCost = costs.reduce((sum, row) => sum + row.amount, 0);
+    expect(rows.reduce((sum, row) => sum + row.totalCost, 0)).toBe(yearCost);
+    for (const [m, month] of [
+      [7, PersianMonthEnum.mehr],
+      [12, PersianMonthEnum.esfand],
+    ] as const) {
+      const inMonth = await fits(during(reports[0][1], thisYear, month), reports[0][3]);
+      expect(rows.find((row) => row.month === m)?.totalCost).toBe(
+        inMonth.reduce((sum, row) => sum + row.amount, 0),
+      );
+    }
+  });
+
+  it.each<[string, string, unknown, { as?: string; tenantId?: string }, number]>([
+    ['eleven ranges', paths[0], body().slice(1), {}, 400],
+    [
+      'upper-camel keys',
+      paths[1],
+      body().map(({ startDate, endDate, month }) => ({
+        StartDate: startDate,
+        EndDate: endDate,
+        month,
+      })),
+      {},
+      400,
+    ],
+    ["another firm's dossier", paths[0], body(), { tenantId: 'firm-pars' }, 404],
+    ['a lawyer', paths[1], body(), { as: 'lawyer' }, 403],
+  ])('refuses %s', async (_, path, sent, caller, status) => {
+    expect((await call('POST', path, { ...caller, body: sent })).status).toBe(status);
   });
 });

@@ -2,6 +2,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { checkContract } from '@/contracts/contract.ts';
 import {
   type CostsReportByCategoryRow,
+  type FinanceBalanceRow,
+  financeBalanceRequestContract,
   type IncomeReportByCategoryRow,
   type IncomesReportByDueDateRow,
   type ReportByPayerAndStakeholderRow,
@@ -9,6 +11,7 @@ import {
 } from '@/contracts/financeReports.ts';
 import { gregorianToJalali, jalaliToGregorian } from '@/dates/jalali/jalaliCalendar.ts';
 import { requireRoles } from '../api/authentication.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
@@ -112,6 +115,37 @@ function byInstallment(entries: readonly FinanceReportEntry[]): IncomesReportByD
   };
 }
 
+/**
+ * A month's totals over the entries dated from `from` to `to`: the balance is income less cost,
+ * the direct income what was paid at once and the indirect one what came by instalments.
+ */
+export function balanceOf(
+  entries: readonly FinanceReportEntry[],
+  month: number,
+  from: number,
+  to: number,
+  currentYear: number,
+): FinanceBalanceRow {
+  const within = entries.filter((e) => {
+    const at = entryInstant(e, currentYear);
+    return at >= from && at <= to;
+  });
+  const sum = (keep: (e: FinanceReportEntry) => boolean) =>
+    within.filter(keep).reduce((total, e) => total + e.amount, 0);
+  const totalCost = sum((e) => e.kind === 'cost');
+  const directIncome = sum((e) => e.kind === 'income' && e.installment === null);
+  const inDirectIncome = sum((e) => e.kind === 'income' && e.installment !== null);
+  const totalIncome = directIncome + inDirectIncome;
+  return {
+    month,
+    totalCost,
+    totalIncome,
+    financialBalance: totalIncome - totalCost,
+    inDirectIncome,
+    directIncome,
+  };
+}
+
 /** The days of the first cost and the first income among the entries; none without one. */
 function firstDates(entries: readonly FinanceReportEntry[]) {
   const year = currentJalaliYear();
@@ -144,7 +178,8 @@ export const firmFirstReportDates = (store: SandboxStore, tenantId: string) =>
 /**
  * The five reports of a dossier and of the firm's miscellaneous finances for a period
  * ("StartDate" to "EndDate", both required UTC instants), computed from the seeded costs and
- * incomes of the caller's firm. The summaries are the accounts page's and the misc overview's,
+ * incomes of the caller's firm, and the balance of each month of a year (POSTed as the twelve
+ * month ranges). The summaries are the accounts page's and the misc overview's,
  * which send the first dates counted here.
  */
 export const financeReportsRoutes: FastifyPluginAsync = async (app) => {
@@ -249,6 +284,35 @@ export const financeReportsRoutes: FastifyPluginAsync = async (app) => {
     firmEntries(request).filter((e) => e.dossierId === null);
 
   reports('/financials/:dossierId/dossier-', dossierEntries);
+
+  /** The year's twelve months, each over the range the body names for it, in the body's order. */
+  const balance = (
+    request: FastifyRequest<{ Params: { dossierId: string } }>,
+    reply: FastifyReply,
+    entries: readonly FinanceReportEntry[],
+  ) => {
+    const ranges = bodyFits(financeBalanceRequestContract, request, reply);
+    if (ranges === undefined) return reply;
+    const year = currentJalaliYear();
+    return ranges.map((range) =>
+      balanceOf(entries, range.month, Date.parse(range.startDate), Date.parse(range.endDate), year),
+    );
+  };
+  app.post(
+    '/financials/:dossierId/dossier-balance-chart',
+    scoped,
+    async (request: FastifyRequest<{ Params: { dossierId: string } }>, reply) => {
+      const entries = dossierEntries(request, reply);
+      return entries === null ? reply : balance(request, reply, entries);
+    },
+  );
+  app.post('/financials/misc-balance-chart', scoped, async (request, reply) =>
+    balance(
+      request as FastifyRequest<{ Params: { dossierId: string } }>,
+      reply,
+      miscEntries(request),
+    ),
+  );
 
   reports('/financials/misc-', miscEntries);
 };

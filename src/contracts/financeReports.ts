@@ -59,3 +59,27 @@ export const reportPeriodQueryContract = v.strictObject({
   StartDate: dateText,
   EndDate: dateText,
 });
+
+/** One month's range of the balance request; the body is the twelve of a Jalali year. */
+export const financeBalanceDtoContract = v.strictObject({
+  startDate: dateText,
+  endDate: dateText,
+  month: v.pipe(int, v.minValue(1), v.maxValue(12)),
+});
+export type FinanceBalanceDtoRow = v.InferOutput<typeof financeBalanceDtoContract>;
+
+export const financeBalanceRequestContract = v.pipe(
+  v.array(financeBalanceDtoContract),
+  v.length(12),
+);
+
+/** One month of the balance reply: its totals and the balance the back end computes. */
+export const financeBalanceRowContract = v.object({
+  month: v.pipe(int, v.minValue(1), v.maxValue(12)),
+  totalCost: int,
+  totalIncome: int,
+  financialBalance: int,
+  inDirectIncome: int,
+  directIncome: int,
+});
+export type FinanceBalanceRow = v.InferOutput<typeof financeBalanceRowContract>;

@@ -40,9 +40,6 @@ export const notBuiltCrmPages = [
   // miscellaneous incomes
   'MiscIncomeDueDateDetailsPage',
   'RegisterMiscIncomeDuePaymentPage',
-  // finance reports
-  'DossierFinancialBalancePage',
-  'MiscFinancialBalancePage',
   // referral marketing
   'MarketingFirstEnterPage',
 ] as const;
@@ -67,6 +64,14 @@ const builtScreens = {
   MiscFinanceReportsPage: () =>
     import(
       '@/legal_crm_module/src/pages/finance/reports/misc_reports/misc_finance_reports/MiscFinanceReportsPage.tsx'
+    ),
+  DossierFinancialBalancePage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/reports/dossier_reports/dossier_financial_balance/DossierFinancialBalancePage.tsx'
+    ),
+  MiscFinancialBalancePage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/reports/misc_reports/misc_financial_balance/MiscFinancialBalancePage.tsx'
     ),
   AccessDeniedPage: () =>
     import('@/legal_crm_module/src/pages/shared/views/error_pages/AccessDeniedPage.tsx'),

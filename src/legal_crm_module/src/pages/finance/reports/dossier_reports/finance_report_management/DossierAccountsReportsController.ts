@@ -1,7 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
-import type { DossierDetailsFinancialViewModel } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
-import type { DossierFinancialInfoReportsViewModel } from '@/legal_crm_module/src/pages/shared/finance/reports/FinanceReportModels.ts';
+import { DossierFinanceHeader } from '@/legal_crm_module/src/pages/shared/finance/reports/DossierFinanceHeader.ts';
 import {
   FinanceReportsController,
   type FinanceReportsSource,
@@ -18,11 +16,7 @@ const financeBalanceRoute = crmRoute(
 
 /** One dossier's cost and income reports over a Jalali year or month. */
 export class DossierAccountsReportsController extends FinanceReportsController {
-  isDossierDetailsLoading = false;
-  isFinancialInfoLoading = false;
-  isHeaderExpanded = false;
-  dossierDetails: DossierDetailsFinancialViewModel | null = null;
-  financialInfo: DossierFinancialInfoReportsViewModel | null = null;
+  readonly header: DossierFinanceHeader;
   protected readonly incomeYearOrder: readonly IncomeReport[] = [
     'byCategory',
     'byPayer',
@@ -44,13 +38,9 @@ export class DossierAccountsReportsController extends FinanceReportsController {
       incomesByPayer: (q) => repository.fetchDossierIncomesReportByPayerAndStakeholder(id, q),
       incomesByDueDate: (q) => repository.fetchDossierIncomesReportByDueDate(id, q),
     };
-    makeObservable(this, {
-      isDossierDetailsLoading: observable,
-      isFinancialInfoLoading: observable,
-      isHeaderExpanded: observable,
-      dossierDetails: observableRef,
-      financialInfo: observableRef,
-    });
+    this.header = new DossierFinanceHeader(repository, dossierId, (summary) =>
+      this.initYearsFrom(summary),
+    );
   }
 
   protected get reports(): FinanceReportsSource {
@@ -63,24 +53,12 @@ export class DossierAccountsReportsController extends FinanceReportsController {
     this.startCostReports();
   }
 
-  async fetchDossierDetails(): Promise<void> {
-    runInAction(() => (this.isDossierDetailsLoading = true));
-    const result = await this.repository.fetchDossierDetails(this.dossierId);
-    runInAction(() => {
-      this.isDossierDetailsLoading = false;
-      if (result.isRight()) this.dossierDetails = result.value;
-    });
+  fetchDossierDetails(): Promise<void> {
+    return this.header.fetchDossierDetails();
   }
 
-  private async _fetchDossierFinancialInfo(): Promise<void> {
-    runInAction(() => (this.isFinancialInfoLoading = true));
-    const result = await this.repository.fetchDossierFinancialInfo(this.dossierId);
-    runInAction(() => {
-      this.isFinancialInfoLoading = false;
-      if (result.isLeft()) return;
-      this.financialInfo = result.value;
-      this.initYearsFrom(result.value);
-    });
+  private _fetchDossierFinancialInfo(): Promise<void> {
+    return this.header.fetchDossierFinancialInfo();
   }
 
   fetchDossierCostsReportByCategory = () => this.fetchCostsReportByCategory();
@@ -89,11 +67,6 @@ export class DossierAccountsReportsController extends FinanceReportsController {
   fetchDossierIncomesReportByPayerAndStakeholder = () =>
     this.fetchIncomesReportByPayerAndStakeholder();
   fetchDossierIncomesReportByDueDate = () => this.fetchIncomesReportByDueDate();
-
-  onHeaderTapDetails(expanded: boolean): boolean {
-    runInAction(() => (this.isHeaderExpanded = expanded));
-    return expanded;
-  }
 
   async navigateToFinanceBalance(): Promise<void> {
     await financeBalanceRoute.toName({ parameters: { dossierId: String(this.dossierId) } });

@@ -1,4 +1,5 @@
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { DossierDetailsForFinance } from '@/legal_crm_module/src/pages/shared/finance/reports/views/DossierDetailsForFinance.tsx';
 import { FinanceReportsBody } from '@/legal_crm_module/src/pages/shared/finance/reports/views/FinanceReportsBody.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -8,14 +9,13 @@ import {
   DossierAccountsReportsController,
   dossierAccountsReportsRoute,
 } from './DossierAccountsReportsController.ts';
-import { DossierDetailsForFinanceReports } from './views/DossierDetailsForFinanceReports.tsx';
 
 function DossierAccountsReportsView() {
   const c = useController(DossierAccountsReportsController);
   return (
     <FinanceReportsBody
       controller={c}
-      header={<DossierDetailsForFinanceReports controller={c} />}
+      header={<DossierDetailsForFinance controller={c.header} />}
       onBalanceTap={() => void c.navigateToFinanceBalance()}
     />
   );

@@ -1,24 +1,21 @@
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import { DossierDetailsFinancialViewModel } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import type { FinanceReportPeriodQuery } from '@/legal_crm_module/src/pages/shared/finance/reports/FinanceReportPeriod.ts';
 import { financeReportReaders as read } from '@/legal_crm_module/src/pages/shared/finance/reports/financeReportReaders.ts';
+import { getFinanceReply } from '@/legal_crm_module/src/pages/shared/finance/reports/financeReportRequests.ts';
 
 /** The dossier report page's calls: its header, its summary and its five reports. */
 export class DossierAccountsReportsepository {
   constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
 
-  private async _get<T>(
+  private _get<T>(
     path: () => string,
     decode: (data: unknown) => T,
     query?: FinanceReportPeriodQuery,
   ) {
-    const result = await HttpClientUtils.requestAt(path, (at) =>
-      this._client.get(at, query ? { queryParameters: { ...query } } : undefined),
-    );
-    return readReply(result, decode);
+    return getFinanceReply(this._client, path, decode, query);
   }
 
   fetchDossierDetails(dossierId: number) {

@@ -14,7 +14,7 @@ import { COST_TAB, type FinanceReportsController } from '../FinanceReportsContro
 import { CategoryChartCard, DueDateChartCard, PayerChartCard } from './FinanceReportCharts.tsx';
 
 /** One drop-down of the period: single choice, shown as a menu. */
-function PeriodDropdown<T>(props: {
+export function PeriodDropdown<T>(props: {
   label: string;
   items: readonly T[];
   selected: T;
@@ -130,6 +130,16 @@ const IncomeReport = observer(function IncomeReport(props: {
   );
 });
 
+/** A report or balance page's column under the frame; its wide charts scroll within it. */
+export const reportPageColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  paddingInline: 8,
+  paddingBlockStart: 8,
+  minInlineSize: 0,
+} as const;
+
 /**
  * The body of a report page: its header, the way to the balance page, and the cost and income
  * tabs with the period they cover.
@@ -143,15 +153,7 @@ export function FinanceReportsBody(props: {
   const table = useNiloTheme();
   const c = props.controller;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        paddingInline: 8,
-        paddingBlockStart: 8,
-      }}
-    >
+    <div style={reportPageColumn}>
       {props.header}
       <button
         type="button"

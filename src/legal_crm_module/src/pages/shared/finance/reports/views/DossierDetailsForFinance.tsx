@@ -5,7 +5,6 @@ import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.
 import { CardLine, CardValue } from '@/legal_crm_module/src/components/cards/cardParts.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
-import { FinanceSummaryCard } from '@/legal_crm_module/src/pages/shared/finance/reports/views/FinanceSummaryCard.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
@@ -13,11 +12,10 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import type { DossierAccountsReportsController } from '../DossierAccountsReportsController.ts';
+import type { DossierFinanceHeader } from '../DossierFinanceHeader.ts';
+import { FinanceSummaryCard } from './FinanceSummaryCard.tsx';
 
-const DetailsCard = observer(function DetailsCard(props: {
-  controller: DossierAccountsReportsController;
-}) {
+const DetailsCard = observer(function DetailsCard(props: { controller: DossierFinanceHeader }) {
   const { t } = useTranslation();
   const trim = useBreakpointEither(40, 30, Breakpoint.smallTablet);
   const c = props.controller;
@@ -81,33 +79,31 @@ const DetailsCard = observer(function DetailsCard(props: {
 });
 
 /** The dossier's money summary and, folded below it, who and what the dossier is. */
-export const DossierDetailsForFinanceReports = observer(
-  function DossierDetailsForFinanceReports(props: {
-    controller: DossierAccountsReportsController;
-  }) {
-    const { t } = useTranslation();
-    const table = useNiloTheme();
-    const c = props.controller;
-    return (
-      <div>
-        <FinanceSummaryCard summary={c.financialInfo} isLoading={c.isFinancialInfoLoading} />
-        <div style={Utils.legalCardDecoration(table)}>
-          <NiloExpandable
-            header={
-              <NiloText
-                text={t('crm_module_dossier_details_of_the_dossier')}
-                textStyleName="textButton"
-              />
-            }
-            headerDecoration={{
-              background: NiloColors.css(NiloColors.withOpacity(X.disabledColor(table), 0.35)),
-              justifyContent: 'center',
-            }}
-            onChanged={(open) => c.onHeaderTapDetails(open)}
-            builder={(open) => (open ? <DetailsCard controller={c} /> : null)}
-          />
-        </div>
+export const DossierDetailsForFinance = observer(function DossierDetailsForFinance(props: {
+  controller: DossierFinanceHeader;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const c = props.controller;
+  return (
+    <div>
+      <FinanceSummaryCard summary={c.financialInfo} isLoading={c.isFinancialInfoLoading} />
+      <div style={Utils.legalCardDecoration(table)}>
+        <NiloExpandable
+          header={
+            <NiloText
+              text={t('crm_module_dossier_details_of_the_dossier')}
+              textStyleName="textButton"
+            />
+          }
+          headerDecoration={{
+            background: NiloColors.css(NiloColors.withOpacity(X.disabledColor(table), 0.35)),
+            justifyContent: 'center',
+          }}
+          onChanged={(open) => c.onHeaderTapDetails(open)}
+          builder={(open) => (open ? <DetailsCard controller={c} /> : null)}
+        />
       </div>
-    );
-  },
-);
+    </div>
+  );
+});

@@ -1,0 +1,39 @@
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { FinancialBalanceBody } from '@/legal_crm_module/src/pages/shared/finance/reports/balance/FinancialBalanceBody.tsx';
+import { DossierDetailsForFinance } from '@/legal_crm_module/src/pages/shared/finance/reports/views/DossierDetailsForFinance.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { DossierFinancialBalanceBinding } from './DossierFinancialBalanceBinding.ts';
+import {
+  DossierFinancialBalanceController,
+  dossierFinancialBalanceRoute,
+} from './DossierFinancialBalanceController.ts';
+
+function DossierFinancialBalanceView() {
+  const c = useController(DossierFinancialBalanceController);
+  return (
+    <FinancialBalanceBody
+      controller={c}
+      header={<DossierDetailsForFinance controller={c.header} />}
+      chartGap={8}
+    />
+  );
+}
+
+/** One dossier's balance month by month, as bars and as a line. */
+export default function DossierFinancialBalancePage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={dossierFinancialBalanceRoute}
+          body={() => <DossierFinancialBalanceView />}
+          maxBodySize={Breakpoint.smallTablet}
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { DossierFinancialBalanceBinding: new DossierFinancialBalanceBinding() };

@@ -1,0 +1,79 @@
+import type { TFunction } from 'i18next';
+import type { BarGroup, BarPart, BarRod } from '@/ui_kit/components/charts/BarChart.tsx';
+import { argbCss } from '@/ui_kit/components/charts/chartGeometry.ts';
+import type { FinanceBalanceViewModel } from './FinancialBalanceModels.ts';
+import {
+  BalancePersianMonthEnum,
+  FinanceBalanceLegendItemEnum as L,
+} from './FinancialBalanceModels.ts';
+
+const green = argbCss(L.income.color);
+const red = argbCss(L.cost.color);
+const blue = argbCss(L.excessFinancialBalance.color);
+const brown = argbCss(L.balanceDeficit.color);
+
+/** A figure as the tooltips write it: a whole number keeps one decimal (2500000 → "2500000.0"). */
+export const tooltipNumber = (value: number): string =>
+  Number.isInteger(value) ? value.toFixed(1) : String(value);
+
+/** The month label under group x: the Persian month name in every language. */
+export const balanceMonthLabel = (x: number): string =>
+  BalancePersianMonthEnum[Math.trunc(x)]?.title ?? '';
+
+const partLabel = (color: string, t: TFunction): string => {
+  if (color === green) return t(L.income.titleKey);
+  if (color === brown) return t(L.balanceDeficit.titleKey);
+  if (color === red) return t(L.cost.titleKey);
+  return t('crm_module_finance_financial_balance');
+};
+
+/**
+ * The bars of one month. An excess shows income beside cost topped by the excess, a deficit
+ * income topped by the deficit beside cost, so both bars stand equally tall. A month whose income
+ * equals its cost shows the two side by side; a month without any amount shows nothing.
+ */
+export function balanceBarGroup(row: FinanceBalanceViewModel, t: TFunction): BarGroup {
+  const x = row.month - 1;
+  const month = balanceMonthLabel(x);
+  const plain = (to: number, color: string): BarRod => ({
+    parts: [{ from: 0, to, color }],
+    tooltip: tooltipNumber(to),
+    label: `${month}، ${partLabel(color, t)}: ${tooltipNumber(to)}`,
+  });
+  const stacked = (parts: BarPart[]): BarRod => {
+    const lines = parts.map((p) => `${tooltipNumber(p.to - p.from)} ${partLabel(p.color, t)}`);
+    return { parts, tooltip: lines.join('\n'), label: `${month}، ${lines.join('، ')}` };
+  };
+  const { totalIncome: income, totalCost: cost, financialBalance: balance } = row;
+  const rods: BarRod[] = [];
+  if (balance > 0) {
+    rods.push(plain(income, green));
+    rods.push(
+      cost > 0
+        ? stacked([
+            { from: 0, to: cost, color: red },
+            { from: cost, to: cost + balance, color: blue },
+          ])
+        : plain(balance, blue),
+    );
+  } else if (balance < 0) {
+    const deficit = Math.abs(balance);
+    rods.push(
+      income > 0
+        ? stacked([
+            { from: 0, to: income, color: green },
+            { from: income, to: income + deficit, color: brown },
+          ])
+        : plain(deficit, brown),
+    );
+    rods.push(plain(Math.abs(cost), red));
+  } else if (income !== 0 || cost !== 0) {
+    rods.push(plain(income, green), plain(Math.abs(cost), red));
+  }
+  return { x, rods };
+}
+
+/** One group per month of the reply, in its order; months without bars are left out. */
+export function getBarGroups(rows: readonly FinanceBalanceViewModel[], t: TFunction): BarGroup[] {
+  return rows.map((row) => balanceBarGroup(row, t)).filter((group) => group.rods.length > 0);
+}
