@@ -5,17 +5,17 @@ import {
   beneficiariesDialogInfoContract,
   payerDialogInfoContract,
 } from '@/contracts/financeAccounts.ts';
-import { miscFinancialInfoContract, miscTotalContract } from '@/contracts/miscFinance.ts';
 import {
-  miscDueDatesContract,
-  miscIncomeByInstallmentDetailsContract,
-  miscIncomeCategoryContract,
-  miscIncomeDetailsContract,
-  miscIncomesPageContract,
-  miscInstallmentIncomesPageContract,
-  miscInstallmentsIncomeInfoContract,
-  storedMiscIncomeContract,
-} from '@/contracts/miscIncomes.ts';
+  directIncomePageContract,
+  dueDateListContract,
+  incomeByInstallmentDetailsContract,
+  incomeCategoryTileContract,
+  incomeDetailsContract,
+  installmentIncomePageContract,
+  installmentsIncomeInfoContract,
+} from '@/contracts/incomes.ts';
+import { miscFinancialInfoContract, miscTotalContract } from '@/contracts/miscFinance.ts';
+import { storedMiscIncomeContract } from '@/contracts/miscIncomes.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
 import {
   miscIncomeCategoriesPath,
@@ -30,7 +30,7 @@ const day = '2026-11-02T00:00:00.000Z';
 
 describe('the misc income replies fit what the app reads', () => {
   it('the eight categories add up to the firm total, which the overview counts as its income', async () => {
-    const categories = await fits(miscIncomeCategoriesPath, v.array(miscIncomeCategoryContract));
+    const categories = await fits(miscIncomeCategoriesPath, v.array(incomeCategoryTileContract));
     expect(categories.map((c) => c.incomeCategory)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     const total = await fits(miscIncomeTotalPath, miscTotalContract);
     expect(categories.reduce((sum, c) => sum + c.totalAmount, 0)).toBe(total);
@@ -43,18 +43,18 @@ describe('the misc income replies fit what the app reads', () => {
   it('a category pages each kind by limit and offset, and both kinds make its total', async () => {
     const first = await fits(
       `${FinanceRepositoryUrl.fetchAllMiscIncomes(1)}?limit=10&offset=0`,
-      miscIncomesPageContract,
+      directIncomePageContract,
     );
     const second = await fits(
       `${FinanceRepositoryUrl.fetchAllMiscIncomes(1)}?limit=10&offset=1`,
-      miscIncomesPageContract,
+      directIncomePageContract,
     );
     expect([first.elements.length, second.elements.length]).toEqual([10, 1]);
     const ids = [...first.elements, ...second.elements].map((row) => row.id);
     expect(new Set(ids).size).toBe(11);
     const plans = await fits(
       FinanceRepositoryUrl.fetchAllMiscInstallmentIncomes(1),
-      miscInstallmentIncomesPageContract,
+      installmentIncomePageContract,
     );
     for (const plan of plans.elements) {
       expect(plan.receivedAmount + plan.remindAmount).toBe(plan.totalAmount);
@@ -69,10 +69,7 @@ describe('the misc income replies fit what the app reads', () => {
   });
 
   it('details of each kind, the people, and a plan with twelve due dates in one reply', async () => {
-    const once = await fits(
-      FinanceRepositoryUrl.fetchMiscIncomeDetails(11),
-      miscIncomeDetailsContract,
-    );
+    const once = await fits(FinanceRepositoryUrl.fetchMiscIncomeDetails(11), incomeDetailsContract);
     expect(once.cashPaymentInfo?.amount).toBe(once.totalAmount);
     await fits(FinanceRepositoryUrl.fetchPayerDialogInfo(once.paymentId), payerDialogInfoContract);
     const people = await fits(
@@ -89,14 +86,14 @@ describe('the misc income replies fit what the app reads', () => {
 
     const plan = await fits(
       FinanceRepositoryUrl.fetchMiscIncomeByInstallmentDetails(21),
-      miscIncomeByInstallmentDetailsContract,
+      incomeByInstallmentDetailsContract,
     );
-    const dues = await fits(FinanceRepositoryUrl.fetchMiscDueDatesList(21), miscDueDatesContract);
+    const dues = await fits(FinanceRepositoryUrl.fetchMiscDueDatesList(21), dueDateListContract);
     expect(dues.elements).toHaveLength(plan.installmentsCount);
     expect(dues.elements.length).toBeGreaterThan(10);
     const info = await fits(
       FinanceRepositoryUrl.fetchMiscInstallmentIncomeInfo(21),
-      miscInstallmentsIncomeInfoContract,
+      installmentsIncomeInfoContract,
     );
     expect(info.notDueTotalAmount + info.paidTotalAmount + info.unpaidTotalAmount).toBe(
       info.totalAmount,
@@ -136,7 +133,7 @@ describe('the misc income forms are checked key for key', () => {
       body: { ...head, incomeCategory: 8, paymentInfo: cash },
     });
     expect(added.status).toBe(200);
-    const list = await fits(FinanceRepositoryUrl.fetchAllMiscIncomes(8), miscIncomesPageContract);
+    const list = await fits(FinanceRepositoryUrl.fetchAllMiscIncomes(8), directIncomePageContract);
     expect(list.elements.map((row) => row.id)).toContain(added.json);
     const after = (await call('GET', FinanceRepositoryUrl.fetchMiscCategoryTotalIncomes(8))).json;
     expect(after).toBe(before + 700_000);
@@ -196,7 +193,7 @@ describe('the misc income forms are checked key for key', () => {
     if (status !== 200) return;
     const dues = await fits(
       FinanceRepositoryUrl.fetchMiscDueDatesList(reply.json as number),
-      miscDueDatesContract,
+      dueDateListContract,
     );
     expect(dues.elements.map((d) => [d.totalAmount, d.status])).toEqual([
       [300_000, 5],

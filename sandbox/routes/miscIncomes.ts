@@ -6,11 +6,18 @@ import type {
   PayerDialogInfoRow,
 } from '@/contracts/financeAccounts.ts';
 import {
+  type DirectIncomeRow,
+  type DueDateListItemRow,
   editIncomeByAccountBodyContract,
   editIncomeByCashBodyContract,
   editIncomeByChequeBodyContract,
   editIncomeByExchangeBodyContract,
   editIncomeByInstallmentBodyContract,
+  type IncomeByInstallmentDetailsRow,
+  type IncomeCategoryTileRow,
+  type IncomeDetailsRow,
+  type InstallmentIncomeRow,
+  type InstallmentsIncomeInfoRow,
 } from '@/contracts/incomes.ts';
 import {
   addMiscIncomeByAccountBodyContract,
@@ -18,13 +25,6 @@ import {
   addMiscIncomeByChequeBodyContract,
   addMiscIncomeByExchangeBodyContract,
   addMiscIncomeByInstallmentBodyContract,
-  type MiscDueDateRow,
-  type MiscIncomeByInstallmentDetailsRow,
-  type MiscIncomeCategoryRow,
-  type MiscIncomeDetailsRow,
-  type MiscIncomeListRow,
-  type MiscInstallmentIncomeListRow,
-  type MiscInstallmentsIncomeInfoRow,
   type StoredMiscIncomeRow,
 } from '@/contracts/miscIncomes.ts';
 import type { DocumentBody } from '@/contracts/shared.ts';
@@ -92,12 +92,6 @@ export function miscIncomeBlock(income: MiscIncomeRecord) {
   const key = blockKeys[income.paymentType as keyof typeof blockKeys];
   return key ? income[key] : null;
 }
-
-/** A cash or cheque block as the details read it: without the payment's own files and note. */
-const withoutRecordFields = <T extends { documents: unknown; description: unknown }>(block: T) => {
-  const { documents: _documents, description: _description, ...rest } = block;
-  return rest;
-};
 
 const dayOf = (date: string | number) => new Date(date).toISOString().slice(0, 10);
 
@@ -178,7 +172,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
   app.get(
     '/misc-incomes/all-categories',
     scoped,
-    async (request): Promise<MiscIncomeCategoryRow[]> =>
+    async (request): Promise<IncomeCategoryTileRow[]> =>
       categoryIds.map((incomeCategory) => {
         const rows = firmIncomes(request).filter((row) => row.category === incomeCategory);
         return { incomeCategory, incomeCount: rows.length, totalAmount: sumOf(rows) };
@@ -191,7 +185,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request) => ({
       elements: pageOf(request, inCategory(request, request.params.categoryId, 1)).map(
-        (income): MiscIncomeListRow => {
+        (income): DirectIncomeRow => {
           const block = miscIncomeBlock(income);
           return {
             id: income.id,
@@ -210,7 +204,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request) => ({
       elements: pageOf(request, inCategory(request, request.params.categoryId, 2)).map(
-        (income): MiscInstallmentIncomeListRow => {
+        (income): InstallmentIncomeRow => {
           const receivedAmount = paidOf(income);
           return {
             id: income.id,
@@ -250,7 +244,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { incomeId: string } }>(
     '/misc-incomes/:incomeId/details',
     scoped,
-    async (request, reply): Promise<MiscIncomeDetailsRow | FastifyReply> => {
+    async (request, reply): Promise<IncomeDetailsRow | FastifyReply> => {
       const income = forIncome(request, reply, 1);
       if (!income) return reply;
       const transfer = income.accountPaymentInfo;
@@ -264,9 +258,8 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
         description: income.description,
         totalAmount: Math.trunc(income.totalAmount),
         documents: income.documents,
-        cashPaymentInfo: income.cashPaymentInfo && withoutRecordFields(income.cashPaymentInfo),
-        chequePaymentInfo:
-          income.chequePaymentInfo && withoutRecordFields(income.chequePaymentInfo),
+        cashPaymentInfo: income.cashPaymentInfo,
+        chequePaymentInfo: income.chequePaymentInfo,
         accountPaymentInfo: transfer && {
           sourceAccountId: transfer.sourceAccountId,
           destinationAccountId: transfer.destinationAccountId,
@@ -288,7 +281,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { incomeId: string } }>(
     '/misc-incomes/:incomeId/indirect-details',
     scoped,
-    async (request, reply): Promise<MiscIncomeByInstallmentDetailsRow | FastifyReply> => {
+    async (request, reply): Promise<IncomeByInstallmentDetailsRow | FastifyReply> => {
       const income = forIncome(request, reply, 2);
       if (!income) return reply;
       const paidedAmount = paidOf(income);
@@ -331,7 +324,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
       if (!income) return reply;
       return {
         elements: planOf(income).map(
-          (due): MiscDueDateRow => ({
+          (due): DueDateListItemRow => ({
             id: due.id,
             totalAmount: due.amount,
             receivedAmount: due.paidedAmount,
@@ -347,7 +340,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { incomeId: string } }>(
     '/misc-incomes/:incomeId/details-for-installments-lists',
     scoped,
-    async (request, reply): Promise<MiscInstallmentsIncomeInfoRow | FastifyReply> => {
+    async (request, reply): Promise<InstallmentsIncomeInfoRow | FastifyReply> => {
       const income = forIncome(request, reply, 2);
       if (!income) return reply;
       const today = dayOf(Date.now());

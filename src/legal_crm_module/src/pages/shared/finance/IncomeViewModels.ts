@@ -16,7 +16,7 @@ import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { DossierTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierTypeEnum.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
-import type { PaidBlock } from './CostsDetailsModels.ts';
+import { kindsLine, type PaidBlock } from './CostsDetailsModels.ts';
 import {
   DueDateStatusEnum,
   type FinanceEnumMember,
@@ -237,9 +237,7 @@ export class IncomeDetailsViewModel extends PaidPaymentDetails {
 
   /** The beneficiaries' kinds, each once, in the order they first appear: "Lawyer/ Law firm". */
   get beneficiaryLine(): string {
-    const titles: string[] = [];
-    for (const kind of this.stakeholders) if (!titles.includes(kind.title)) titles.push(kind.title);
-    return titles.join('/ ');
+    return kindsLine(this.stakeholders);
   }
 }
 

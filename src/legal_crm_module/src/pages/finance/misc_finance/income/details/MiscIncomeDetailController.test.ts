@@ -6,12 +6,12 @@ import {
   IncomeCategoriesEnum,
   IncomePaymentMethodEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import { IncomeDetailsViewModel } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import {
   MiscIncomeDetailBinding,
   MiscIncomeDetailController,
 } from './MiscIncomeDetailController.ts';
-import { MiscIncomeDetailsViewModel } from './MiscIncomeDetailsModels.ts';
 
 beforeAll(async () => {
   await LocalizationService.init({ readInt: () => 0 } as unknown as KeyValueStorage);
@@ -34,7 +34,7 @@ const reply = (paymentType: number, blocks: Record<string, unknown>) => ({
 describe('a misc income paid at once, as its details read it', () => {
   it.each([
     [
-      'an offset: the payment box without a method box',
+      'an offset: its amount and payer, no rows of a method',
       reply(4, {
         exchangePaymentInfo: {
           payer,
@@ -44,7 +44,7 @@ describe('a misc income paid at once, as its details read it', () => {
           description: null,
         },
       }),
-      { method: IncomePaymentMethodEnum.exchange, block: null, amount: 2_500_000 },
+      { method: IncomePaymentMethodEnum.exchange, block: 'other', amount: 2_500_000 },
     ],
     [
       'cash without a receipt: its rows',
@@ -66,7 +66,7 @@ describe('a misc income paid at once, as its details read it', () => {
       { method: IncomePaymentMethodEnum.cheque, block: null, amount: 0 },
     ],
   ])('%s', (_case, json, expected) => {
-    const details = MiscIncomeDetailsViewModel.fromJson(json);
+    const details = IncomeDetailsViewModel.fromJson(json);
     expect({
       method: details.paymentType,
       block: details.paidBlock?.method ?? null,
@@ -79,7 +79,7 @@ describe('a misc income paid at once, as its details read it', () => {
 describe('the details page of a misc income', () => {
   const repository = () => ({
     fetchIncomeDetails: vi.fn(
-      async () => new Right(MiscIncomeDetailsViewModel.fromJson(reply(4, {}))) as never,
+      async () => new Right(IncomeDetailsViewModel.fromJson(reply(4, {}))) as never,
     ),
     fetchIncomeByInstallmentDetails: vi.fn(async () => new Left('boom') as never),
     fetchBeneficiariesDialogInfo: vi.fn(),

@@ -17,6 +17,10 @@ import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/Htt
 import { readReply } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import {
+  IncomeByInstallmentDetailsViewModel,
+  IncomeDetailsViewModel,
+} from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
+import {
   BeneficiariesDialogInfoViewModel,
   PayerDialogInfoViewModel,
 } from '@/legal_crm_module/src/pages/shared/finance/StakeholderInfoModels.ts';
@@ -28,10 +32,6 @@ import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { MiscFinanceRoutes } from '../../miscFinanceRoutes.ts';
 import { routeIncomeCategory } from '../incomes_list/MiscIncomesListController.ts';
-import {
-  MiscIncomeByInstallmentDetailsViewModel,
-  MiscIncomeDetailsViewModel,
-} from './MiscIncomeDetailsModels.ts';
 
 export class MiscIncomeDetailsRepository {
   constructor(
@@ -43,19 +43,19 @@ export class MiscIncomeDetailsRepository {
     return readReply(result, read);
   }
 
-  fetchIncomeDetails(incomeId: number): Promise<Either<string, MiscIncomeDetailsViewModel>> {
+  fetchIncomeDetails(incomeId: number): Promise<Either<string, IncomeDetailsViewModel>> {
     return this._get(
       () => FinanceRepositoryUrl.fetchMiscIncomeDetails(incomeId),
-      MiscIncomeDetailsViewModel.fromJson,
+      IncomeDetailsViewModel.fromJson,
     );
   }
 
   fetchIncomeByInstallmentDetails(
     incomeId: number,
-  ): Promise<Either<string, MiscIncomeByInstallmentDetailsViewModel>> {
+  ): Promise<Either<string, IncomeByInstallmentDetailsViewModel>> {
     return this._get(
       () => FinanceRepositoryUrl.fetchMiscIncomeByInstallmentDetails(incomeId),
-      MiscIncomeByInstallmentDetailsViewModel.fromJson,
+      IncomeByInstallmentDetailsViewModel.fromJson,
     );
   }
 
@@ -91,8 +91,8 @@ type Repository = Pick<
 export class MiscIncomeDetailController extends NiloController {
   /** The page's status; a refused or missing income shows its page. */
   readonly state = EditFormState.forStoredRecord();
-  incomeDetails: MiscIncomeDetailsViewModel | null = null;
-  incomeByInstallmentDetails: MiscIncomeByInstallmentDetailsViewModel | null = null;
+  incomeDetails: IncomeDetailsViewModel | null = null;
+  incomeByInstallmentDetails: IncomeByInstallmentDetailsViewModel | null = null;
   readonly stakeholders: StakeholderInfoRequests;
   /** The documents of whichever kind was read. */
   readonly documents: IObservableArray<LegalCrmDocumentModel> = observable.array([], {

@@ -6,6 +6,10 @@ import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/document
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
+import type {
+  IncomeByInstallmentDetailsViewModel,
+  IncomeDetailsViewModel,
+} from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
 import {
   DetailsRow,
   DetailsSection,
@@ -34,10 +38,6 @@ import {
   MiscIncomeDetailBinding,
   MiscIncomeDetailController,
 } from './MiscIncomeDetailController.ts';
-import type {
-  MiscIncomeByInstallmentDetailsViewModel,
-  MiscIncomeDetailsViewModel,
-} from './MiscIncomeDetailsModels.ts';
 
 const chevron = { codePoint: 0xf053, solid: true };
 const amber = NiloColors.of('#FFC803');
@@ -126,13 +126,13 @@ function Card(props: { children: ReactNode }) {
 }
 
 const MiscIncomeDetails = observer(function MiscIncomeDetails(props: {
-  details: MiscIncomeDetailsViewModel;
+  details: IncomeDetailsViewModel;
 }) {
   const { t } = useTranslation();
   const table = useNiloTheme();
   const c = useController(MiscIncomeDetailController);
   const { details } = props;
-  const date = details.paid?.paymentDate;
+  const date = details.paymentDate;
   return (
     <Card>
       <DetailsSection label={t('crm_module_finance_title_of_income')}>
@@ -160,10 +160,7 @@ const MiscIncomeDetails = observer(function MiscIncomeDetails(props: {
           label={t('crm_module_finance_payment_method')}
           value={details.paymentType.title}
         />
-        <PaymentPeople
-          details={{ payer: details.paid?.payer ?? null, beneficiaryLine: details.beneficiaryLine }}
-          requests={c.stakeholders}
-        />
+        <PaymentPeople details={details} requests={c.stakeholders} />
       </DetailsSection>
       {details.paidBlock ? <PaymentMethodBlock paid={details.paidBlock} /> : null}
       <DescriptionAndDocuments description={details.description} />
@@ -172,7 +169,7 @@ const MiscIncomeDetails = observer(function MiscIncomeDetails(props: {
 });
 
 const MiscIncomeWithDueDateDetails = observer(function MiscIncomeWithDueDateDetails(props: {
-  details: MiscIncomeByInstallmentDetailsViewModel;
+  details: IncomeByInstallmentDetailsViewModel;
 }) {
   const { t } = useTranslation();
   const table = useNiloTheme();

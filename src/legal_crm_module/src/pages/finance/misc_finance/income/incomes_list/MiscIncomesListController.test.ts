@@ -7,14 +7,14 @@ import {
   IncomeCategoriesEnum,
   IncomePaymentMethodEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
-import { MiscIncomesListController } from './MiscIncomesListController.ts';
 import {
-  MiscIncomesListViewModel,
-  MiscIncomesWithInstallmentListViewModel,
-} from './MiscIncomesListModels.ts';
+  DirectIncomeListViewModel,
+  InstallmentIncomeListViewModel,
+} from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
+import { MiscIncomesListController } from './MiscIncomesListController.ts';
 
 const income = (id: number) =>
-  new MiscIncomesListViewModel(
+  new DirectIncomeListViewModel(
     id,
     `درآمد ${id}`,
     new GregorianDate(2026, 11, 1),
@@ -22,8 +22,7 @@ const income = (id: number) =>
     1000,
     IncomePaymentMethodEnum.cash,
   );
-const plan = (id: number) =>
-  new MiscIncomesWithInstallmentListViewModel(id, 900, 'طرح', 3, 300, 600);
+const plan = (id: number) => new InstallmentIncomeListViewModel(id, 900, 'طرح', 3, 300, 600);
 const ten = Array.from({ length: 10 }, (_, i) => income(i + 1));
 
 /** A reply held until `answer` is called, to see what a load in between does to it. */

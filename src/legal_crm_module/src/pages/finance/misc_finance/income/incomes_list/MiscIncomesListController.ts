@@ -1,11 +1,8 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { readContract } from '@/contracts/contract.ts';
+import { directIncomePageContract, installmentIncomePageContract } from '@/contracts/incomes.ts';
 import { miscTotalContract } from '@/contracts/miscFinance.ts';
-import {
-  miscIncomesPageContract,
-  miscInstallmentIncomesPageContract,
-} from '@/contracts/miscIncomes.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
@@ -20,15 +17,15 @@ import {
   type FinanceEnumMember,
   IncomeCategoriesEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import {
+  DirectIncomeListViewModel,
+  InstallmentIncomeListViewModel,
+} from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { getMisc } from '../../miscFinanceReplies.ts';
 import { MiscFinanceRoutes } from '../../miscFinanceRoutes.ts';
-import {
-  MiscIncomesListViewModel,
-  MiscIncomesWithInstallmentListViewModel,
-} from './MiscIncomesListModels.ts';
 
 export class MiscIncomesListRepository {
   constructor(
@@ -53,7 +50,7 @@ export class MiscIncomesListRepository {
       query,
       cancelToken,
       (json) =>
-        readContract(miscIncomesPageContract, json).elements.map(MiscIncomesListViewModel.from),
+        readContract(directIncomePageContract, json).elements.map(DirectIncomeListViewModel.from),
     );
   }
 
@@ -63,8 +60,8 @@ export class MiscIncomesListRepository {
       query,
       cancelToken,
       (json) =>
-        readContract(miscInstallmentIncomesPageContract, json).elements.map(
-          MiscIncomesWithInstallmentListViewModel.from,
+        readContract(installmentIncomePageContract, json).elements.map(
+          InstallmentIncomeListViewModel.from,
         ),
     );
   }
@@ -90,15 +87,14 @@ type Repository = Pick<
  */
 export class MiscIncomesListController extends NiloController {
   selectedTab = 0;
-  readonly incomesHandler = new NiloGridViewHandler<MiscIncomesListViewModel>({
+  readonly incomesHandler = new NiloGridViewHandler<DirectIncomeListViewModel>({
     paginated: true,
     limit: 10,
   });
-  readonly installmentIncomesHandler =
-    new NiloGridViewHandler<MiscIncomesWithInstallmentListViewModel>({
-      paginated: true,
-      limit: 10,
-    });
+  readonly installmentIncomesHandler = new NiloGridViewHandler<InstallmentIncomeListViewModel>({
+    paginated: true,
+    limit: 10,
+  });
   private readonly _incomesLoader = new PagedListLoader();
   private readonly _installmentIncomesLoader = new PagedListLoader();
   hasIncomes = false;

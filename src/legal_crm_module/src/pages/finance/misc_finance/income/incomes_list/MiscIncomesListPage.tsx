@@ -10,6 +10,10 @@ import {
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
+import type {
+  DirectIncomeListViewModel,
+  InstallmentIncomeListViewModel,
+} from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -27,10 +31,6 @@ import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.t
 import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
 import { MiscTotalCard, textOn, tomanText } from '../../miscFinanceViews.tsx';
 import { MiscIncomesListBinding, MiscIncomesListController } from './MiscIncomesListController.ts';
-import type {
-  MiscIncomesListViewModel,
-  MiscIncomesWithInstallmentListViewModel,
-} from './MiscIncomesListModels.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 const chevron = { codePoint: 0xf053, solid: true };
@@ -96,7 +96,7 @@ const plainButton = {
 };
 
 function MiscIncomeListItem(props: {
-  item: MiscIncomesListViewModel;
+  item: DirectIncomeListViewModel;
   c: MiscIncomesListController;
 }) {
   const { t } = useTranslation();
@@ -148,7 +148,7 @@ function MiscIncomeListItem(props: {
 }
 
 function MiscIncomeWithDueDateListItem(props: {
-  item: MiscIncomesWithInstallmentListViewModel;
+  item: InstallmentIncomeListViewModel;
   c: MiscIncomesListController;
 }) {
   const { t } = useTranslation();
@@ -246,7 +246,7 @@ const IncomesTab = observer(function IncomesTab() {
     <TabColumn
       guide={c.hasIncomes}
       grid={
-        <ListPageGrid<MiscIncomesListViewModel>
+        <ListPageGrid<DirectIncomeListViewModel>
           handler={c.incomesHandler}
           label={c.category.title}
           itemWidth={426}
@@ -269,7 +269,7 @@ const InstallmentIncomesTab = observer(function InstallmentIncomesTab() {
     <TabColumn
       guide={c.hasInstallmentIncomes}
       grid={
-        <ListPageGrid<MiscIncomesWithInstallmentListViewModel>
+        <ListPageGrid<InstallmentIncomeListViewModel>
           handler={c.installmentIncomesHandler}
           label={c.category.title}
           itemWidth={426}

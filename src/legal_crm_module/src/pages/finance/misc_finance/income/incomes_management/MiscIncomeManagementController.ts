@@ -1,14 +1,11 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import * as v from 'valibot';
+import { incomeCategoryTileContract } from '@/contracts/incomes.ts';
 import { miscTotalContract } from '@/contracts/miscFinance.ts';
-import { miscIncomeCategoryContract } from '@/contracts/miscIncomes.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
-import {
-  type FinanceEnumMember,
-  IncomeCategoriesEnum,
-} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import { IncomeCategoryTileViewModel } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { getMisc } from '../../miscFinanceReplies.ts';
@@ -16,36 +13,19 @@ import { MiscFinanceRoutes } from '../../miscFinanceRoutes.ts';
 
 export const miscIncomeCategoriesPath = '/misc-incomes/all-categories';
 export const miscIncomeTotalPath = '/misc-incomes/total';
-const categoriesContract = v.array(miscIncomeCategoryContract);
-
-/** An income category's tile: its number of incomes and their total. */
-export class MiscIncomeCategoryViewModel {
-  constructor(
-    readonly incomeCategory: FinanceEnumMember,
-    readonly incomeCount: number,
-    readonly totalAmount: number,
-  ) {}
-
-  static from(row: v.InferOutput<typeof miscIncomeCategoryContract>) {
-    return new MiscIncomeCategoryViewModel(
-      IncomeCategoriesEnum.fromId(row.incomeCategory),
-      row.incomeCount,
-      row.totalAmount,
-    );
-  }
-}
+const categoriesContract = v.array(incomeCategoryTileContract);
 
 export class MiscIncomeManagementRepository {
   constructor(
     private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
   ) {}
 
-  fetchIncomesCategories(): Promise<Either<string, MiscIncomeCategoryViewModel[]>> {
+  fetchIncomesCategories(): Promise<Either<string, IncomeCategoryTileViewModel[]>> {
     return getMisc(
       this._client(),
       () => miscIncomeCategoriesPath,
       categoriesContract,
-      (rows) => rows.map(MiscIncomeCategoryViewModel.from),
+      (rows) => rows.map(IncomeCategoryTileViewModel.from),
     );
   }
 
@@ -61,7 +41,7 @@ export class MiscIncomeManagementRepository {
 
 /** The income categories with their counts and totals, and the firm's misc income total. */
 export class MiscIncomeManagementController extends NiloController {
-  readonly categories: IObservableArray<MiscIncomeCategoryViewModel> = observable.array([], {
+  readonly categories: IObservableArray<IncomeCategoryTileViewModel> = observable.array([], {
     deep: false,
   });
   totalIncomes = 0;

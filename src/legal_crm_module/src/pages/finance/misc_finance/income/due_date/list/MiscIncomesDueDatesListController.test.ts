@@ -4,13 +4,11 @@ import {
   DueDateStatusEnum,
   IncomeCategoriesEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
-import {
-  MiscDueDateListItemViewModel,
-  MiscIncomesDueDatesListController,
-} from './MiscIncomesDueDatesListController.ts';
+import { DueDateListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
+import { MiscIncomesDueDatesListController } from './MiscIncomesDueDatesListController.ts';
 
 const due = (id: number, status: number) =>
-  MiscDueDateListItemViewModel.from({
+  DueDateListItemViewModel.from({
     id,
     totalAmount: 300_000,
     receivedAmount: 0,

@@ -1,11 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import {
-  type MiscDueDateRow,
-  type MiscInstallmentsIncomeInfoRow,
-  miscDueDatesContract,
-  miscInstallmentsIncomeInfoContract,
-} from '@/contracts/miscIncomes.ts';
-import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { dueDateListContract, installmentsIncomeInfoContract } from '@/contracts/incomes.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
@@ -13,63 +7,18 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
 import { requiredIntParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import type { FinanceEnumMember } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import {
-  DueDateStatusEnum,
-  type FinanceEnumMember,
-  IncomeCategoriesEnum,
-} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+  DueDateListItemViewModel,
+  InstallmentsIncomeInfoViewModel,
+} from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { getMisc } from '../../../miscFinanceReplies.ts';
 import { MiscFinanceRoutes } from '../../../miscFinanceRoutes.ts';
 import { routeIncomeCategory } from '../../incomes_list/MiscIncomesListController.ts';
-
-/** One due date of a plan; the status is the back end's, not worked out here. */
-export class MiscDueDateListItemViewModel {
-  constructor(
-    readonly id: number,
-    readonly totalAmount: number,
-    readonly receivedAmount: number,
-    readonly remindAmount: number,
-    readonly dueDate: GregorianDate,
-    readonly status: FinanceEnumMember,
-  ) {}
-
-  static from(row: MiscDueDateRow): MiscDueDateListItemViewModel {
-    return new MiscDueDateListItemViewModel(
-      row.id,
-      row.totalAmount,
-      row.receivedAmount,
-      row.remindAmount,
-      DateTimeUtils.gregorianDateFromUtc(row.dueDate),
-      DueDateStatusEnum.fromId(row.status),
-    );
-  }
-}
-
-/** The summary of a plan above its due dates. */
-export class MiscInstallmentsIncomeInfoViewModel {
-  constructor(
-    readonly incomeCategory: FinanceEnumMember,
-    readonly totalAmount: number,
-    readonly notDueTotalAmount: number,
-    readonly paidTotalAmount: number,
-    readonly unpaidTotalAmount: number,
-  ) {}
-
-  static from(row: MiscInstallmentsIncomeInfoRow): MiscInstallmentsIncomeInfoViewModel {
-    return new MiscInstallmentsIncomeInfoViewModel(
-      IncomeCategoriesEnum.fromId(row.incomeCategory),
-      row.totalAmount,
-      row.notDueTotalAmount,
-      row.paidTotalAmount,
-      row.unpaidTotalAmount,
-    );
-  }
-}
 
 export class MiscIncomeDueDateListRepository {
   constructor(
@@ -79,22 +28,22 @@ export class MiscIncomeDueDateListRepository {
   fetchDueDatesList(
     incomeId: number,
     cancelToken?: NiloCancelToken,
-  ): Promise<Either<string, MiscDueDateListItemViewModel[]>> {
+  ): Promise<Either<string, DueDateListItemViewModel[]>> {
     return getMisc(
       this._client(),
       () => FinanceRepositoryUrl.fetchMiscDueDatesList(incomeId),
-      miscDueDatesContract,
-      (reply) => reply.elements.map(MiscDueDateListItemViewModel.from),
+      dueDateListContract,
+      (reply) => reply.elements.map(DueDateListItemViewModel.from),
       cancelToken,
     );
   }
 
-  fetchIncomeInfo(incomeId: number): Promise<Either<string, MiscInstallmentsIncomeInfoViewModel>> {
+  fetchIncomeInfo(incomeId: number): Promise<Either<string, InstallmentsIncomeInfoViewModel>> {
     return getMisc(
       this._client(),
       () => FinanceRepositoryUrl.fetchMiscInstallmentIncomeInfo(incomeId),
-      miscInstallmentsIncomeInfoContract,
-      MiscInstallmentsIncomeInfoViewModel.from,
+      installmentsIncomeInfoContract,
+      (row) => InstallmentsIncomeInfoViewModel.fromJson(row),
     );
   }
 }
@@ -104,13 +53,13 @@ export class MiscIncomeDueDateListRepository {
  * is not paged and every load replaces what is shown; a failed load offers a retry.
  */
 export class MiscIncomesDueDatesListController extends NiloController {
-  readonly dueDatesHandler = new NiloGridViewHandler<MiscDueDateListItemViewModel>({
+  readonly dueDatesHandler = new NiloGridViewHandler<DueDateListItemViewModel>({
     paginated: false,
     limit: 10,
   });
   private readonly _loader = new PagedListLoader();
   isLoading = false;
-  incomeInfo: MiscInstallmentsIncomeInfoViewModel | null = null;
+  incomeInfo: InstallmentsIncomeInfoViewModel | null = null;
 
   constructor(
     readonly categoryId: FinanceEnumMember,

@@ -8,6 +8,7 @@ import {
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
+import type { DueDateListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -24,7 +25,6 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { MiscFinancePaths } from '../../../miscFinanceRoutes.ts';
 import { ChipRow, textOn, tomanText } from '../../../miscFinanceViews.tsx';
 import {
-  type MiscDueDateListItemViewModel,
   MiscIncomesDueDatesListBinding,
   MiscIncomesDueDatesListController,
 } from './MiscIncomesDueDatesListController.ts';
@@ -83,7 +83,7 @@ function Row(props: { label: string; value: string; danger?: boolean }) {
 }
 
 function MiscDueDatesListItem(props: {
-  item: MiscDueDateListItemViewModel;
+  item: DueDateListItemViewModel;
   c: MiscIncomesDueDatesListController;
 }) {
   const { t } = useTranslation();
@@ -164,7 +164,7 @@ const MiscIncomesDueDatesListBody = observer(function MiscIncomesDueDatesListBod
     <ListPageFrame
       header={<SummaryCard />}
       list={
-        <ListPageGrid<MiscDueDateListItemViewModel>
+        <ListPageGrid<DueDateListItemViewModel>
           handler={c.dueDatesHandler}
           label={t('crm_module_route_names_maturities')}
           itemWidth={460}
