@@ -5,6 +5,7 @@ import {
   IncomeCategoriesEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import { DueDateListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
+import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { MiscIncomesDueDatesListController } from './MiscIncomesDueDatesListController.ts';
 
 const due = (id: number, status: number) =>
@@ -27,8 +28,8 @@ describe('the due dates of a plan, answered whole', () => {
     });
     await c.fetchDueDatesList();
     await c.fetchDueDatesList();
-    expect(c.dueDatesHandler.items).toHaveLength(12);
-    expect(c.dueDatesHandler.hasMore).toBe(false);
+    expect(c.handler.items).toHaveLength(12);
+    expect(c.handler.hasMore).toBe(false);
     expect(fetchDueDatesList).toHaveBeenCalledWith(21, expect.anything());
   });
 
@@ -39,8 +40,8 @@ describe('the due dates of a plan, answered whole', () => {
     });
     await c.fetchDueDatesList();
     await c.fetchIncomeInfo();
-    expect(c.dueDatesHandler.hasError).toBe(true);
-    expect(c.isLoading).toBe(false);
+    expect(c.handler.hasError).toBe(true);
+    expect(c.summary.status.get()).toBe(PageStatusEnum.retry);
     expect(c.incomeInfo).toBeNull();
   });
 
