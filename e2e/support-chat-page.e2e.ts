@@ -109,6 +109,26 @@ async function scrollUpUntil(page: Page, target: Locator): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+/**
+ * Scrolls until the message's row is drawn (the list is windowed: older ids up, newer down),
+ * then to it.
+ */
+async function reveal(page: Page, messageId: number): Promise<void> {
+  const target = row(page, messageId);
+  await messageList(page).hover();
+  await expect
+    .poll(async () => {
+      if ((await target.count()) > 0) return true;
+      const drawn = await page
+        .locator('[data-message-id]')
+        .evaluateAll((rows) => rows.map((each) => Number(each.getAttribute('data-message-id'))));
+      await page.mouse.wheel(0, messageId < Math.min(...drawn) ? -300 : 300);
+      return false;
+    })
+    .toBe(true);
+  await target.scrollIntoViewIfNeeded();
+}
+
 test('the chat shows bubbles of every kind, a date above each day, the floating date and the jump-down button; an HTML file is only saved', async ({
   page,
 }) => {
@@ -174,16 +194,20 @@ test('the chat shows bubbles of every kind, a date above each day, the floating 
   expect(pages).toEqual(['?limit=20&offset=0', '?limit=20&offset=1']);
   await expect(page.locator('[data-message-shimmer]')).toHaveCount(0);
   // A date above the oldest message of each day: 23:59 and 00:01 fall on their own days.
-  await expect(page.locator('[data-date-separator]')).toHaveText([
-    '۱۴۰۵/۰۹/۲۹',
-    '۱۴۰۵/۰۹/۳۰',
-    '۱۴۰۵/۱۰/۰۲',
-  ]);
-  await expect(row(page, 11).locator('[data-date-separator]')).toHaveCount(1);
-  await expect(row(page, 10).locator('[data-date-separator]')).toHaveCount(0);
+  const dateOf = async (id: number) => {
+    await reveal(page, id);
+    return row(page, id).locator('[data-date-separator]').allTextContents();
+  };
+  expect(await dateOf(1)).toEqual(['۱۴۰۵/۰۹/۲۹']);
+  expect(await dateOf(2)).toEqual([]);
+  expect(await dateOf(10)).toEqual([]);
+  expect(await dateOf(11)).toEqual(['۱۴۰۵/۰۹/۳۰']);
+  expect(await dateOf(12)).toEqual(['۱۴۰۵/۱۰/۰۲']);
 
-  const kindOf = (id: number) =>
-    row(page, id).locator('[data-bubble-kind]').getAttribute('data-bubble-kind');
+  const kindOf = async (id: number) => {
+    await reveal(page, id);
+    return row(page, id).locator('[data-bubble-kind]').getAttribute('data-bubble-kind');
+  };
   const sideOf = (id: number) => row(page, id).locator('[data-bubble]').getAttribute('data-bubble');
   const kinds: [number, string, string][] = [
     [1, 'text', 'other'],
@@ -199,7 +223,9 @@ test('the chat shows bubbles of every kind, a date above each day, the floating 
   for (const [id, kind, side] of kinds) {
     expect([id, await kindOf(id), await sideOf(id)]).toEqual([id, kind, side]);
   }
+  await reveal(page, 5);
   await expect(row(page, 5)).toContainText('فایل pdf');
+  await reveal(page, 6);
   await expect(row(page, 6)).toContainText('html فایل');
   // Own messages stand at the right, the operator's at the left, in this right-to-left page.
   const middle = await messageList(page).evaluate((list) => {
@@ -213,15 +239,20 @@ test('the chat shows bubbles of every kind, a date above each day, the floating 
         bubble.getBoundingClientRect().left,
         bubble.getBoundingClientRect().right,
       ]);
+  await reveal(page, 2);
   expect((await edges(2))[0]).toBeGreaterThan(middle);
+  await reveal(page, 1);
   expect((await edges(1))[1]).toBeLessThan(middle);
   // The reply quotes the question.
+  await reveal(page, 11);
   await expect(row(page, 11).locator('[data-replied-to]')).toContainText('قرارداد را فرستادم');
+  await reveal(page, 8);
   await expect(row(page, 8).locator('[data-message-status]')).toHaveText('مشاهده شد');
 
   // The HTML file is saved, never opened in a tab of the app.
   const popups: Page[] = [];
   page.on('popup', (popup) => popups.push(popup));
+  await reveal(page, 6);
   await row(page, 6).getByRole('button', { name: 'گزینه‌های فایل' }).click();
   const saved = page.waitForEvent('download');
   await row(page, 6).getByRole('button', { name: 'دریافت فایل' }).click();

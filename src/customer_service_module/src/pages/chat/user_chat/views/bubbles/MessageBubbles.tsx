@@ -201,7 +201,8 @@ function contentOf(
         body: (colors) => (
           <div style={{ padding: 8, paddingBlockEnd: 0, display: 'flex', flexDirection: 'column' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlockEnd: 8 }}>
-              <div style={{ inlineSize: 25, blockSize: 25, flexShrink: 0 }}>
+              {/* The kit's preview is never smaller than its menu needs (75 px). */}
+              <div style={{ flexShrink: 0, borderRadius: 12, overflow: 'hidden' }}>
                 <NiloFilePreview
                   imageConfig={FilePreviewConfig.network(file.url, Utils.storageHeaders())}
                   extension={file.extension.toLowerCase()}

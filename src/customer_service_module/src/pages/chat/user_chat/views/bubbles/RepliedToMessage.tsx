@@ -106,17 +106,38 @@ function AttachedFileLines(props: { colors: BubbleColors }) {
   );
 }
 
+/** The kit's preview is at least 75 px: shown at a quarter-ish scale, 20 px square. */
+const thumbnail = 20;
+const previewMinimum = 75;
+
 function RepliedFileThumbnail(props: { file: AttachmentBoxViewModel }) {
   return (
-    <div style={{ borderRadius: 20, overflow: 'hidden', flexShrink: 0 }}>
-      <NiloFilePreview
-        imageConfig={FilePreviewConfig.network(props.file.url, Utils.storageHeaders())}
-        extension={props.file.extension.toLowerCase()}
-        size={{ width: 20, height: 20 }}
-        fit="cover"
-        showDeleteOption={false}
-        showOptionsMenu={false}
-      />
+    <div
+      style={{
+        inlineSize: thumbnail,
+        blockSize: thumbnail,
+        borderRadius: 20,
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      <div
+        style={{
+          transform: `scale(${thumbnail / previewMinimum})`,
+          transformOrigin: 'top left',
+          inlineSize: previewMinimum,
+          blockSize: previewMinimum,
+        }}
+      >
+        <NiloFilePreview
+          imageConfig={FilePreviewConfig.network(props.file.url, Utils.storageHeaders())}
+          extension={props.file.extension.toLowerCase()}
+          size={{ width: 20, height: 20 }}
+          fit="cover"
+          showDeleteOption={false}
+          showOptionsMenu={false}
+        />
+      </div>
     </div>
   );
 }
