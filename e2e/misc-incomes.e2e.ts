@@ -350,7 +350,7 @@ test('a misc plan registers only when its due dates make its total; a stored one
       documents: [],
       newInstallments: [{ date: '2027-02-20T00:00:00.000Z', amount: 1000000 }],
       editedInstallments: [],
-      deletedInstallments: [4],
+      deletedInstallments: [104],
     }),
   );
   await again;

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type * as v from 'valibot';
+import type { StakeHolderRow } from '@/contracts/finance.ts';
 import type { BeneficiariesDialogInfoRow } from '@/contracts/financeAccounts.ts';
 import {
   addInstallmentPaymentBodyContracts,
@@ -46,6 +47,7 @@ import {
   type PaymentBlocks,
   paidBlockOf,
 } from './incomePayments.ts';
+import { miscDueOf, miscPayerKnown } from './miscIncomes.ts';
 
 const incomeCategories = [1, 2, 3, 4, 5, 6, 7, 8];
 type Method = 'cheque' | 'cash' | 'account' | 'exchange' | 'uncertain';
@@ -67,6 +69,10 @@ export function dueDateStatus(due: { date: string; amount: number; paidedAmount:
   if (day === today) return 4;
   return day < today ? 2 : 5;
 }
+
+type Plan = 'dossier' | 'misc';
+/** What a payment reads and changes of its due date, whichever plan it belongs to. */
+type PlanDue = { id: number; amount: number; paidedAmount: number };
 
 /** A page of a list: "offset" counts the pages already read. */
 function pageOf<T>(rows: readonly T[], query: { limit?: string; offset?: string }) {
@@ -126,25 +132,69 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
     request: FastifyRequest,
     reply: FastifyReply,
     idText: string,
-    answer: (due: IncomeInstallmentRecord, income: DossierIncomeRecord) => T,
+    answer: (
+      due: IncomeInstallmentRecord,
+      income: DossierIncomeRecord,
+      dossier: DossierRecord,
+    ) => T,
   ) => {
     const id = wholeNumber(idText);
     const due = installments().find((row) => row.id === id && row.tenantId === request.tenantId);
     if (!due) return sendBusinessError(reply, 'InstallmentNotFound');
-    return forIncome(request, reply, String(due.incomeId), (income) => answer(due, income));
+    return forIncome(request, reply, String(due.incomeId), (income, dossier) =>
+      answer(due, income, dossier),
+    );
+  };
+  /** Whose due date an id is: the dossiers' and the misc plans' are numbered apart. */
+  const planOfDue = (request: FastifyRequest, idText: string): Plan =>
+    installments().some(
+      (row) => row.id === wholeNumber(idText) && row.tenantId === request.tenantId,
+    )
+      ? 'dossier'
+      : 'misc';
+  /** A due date of either plan, with who may pay it: the dossier's people, or the firm's. */
+  const forPlanDue = <T>(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    idText: string,
+    plan: Plan,
+    answer: (due: PlanDue, payerKnown: (payer: StakeHolderRow) => boolean) => T,
+  ) => {
+    const tenantId = request.tenantId as string;
+    if (plan === 'misc') {
+      const due = miscDueOf(app.store, tenantId, wholeNumber(idText));
+      if (!due) return sendBusinessError(reply, 'InstallmentNotFound');
+      return answer(due, (payer) => miscPayerKnown(app.store, tenantId, payer));
+    }
+    return forInstallment(request, reply, idText, (due, _income, dossier) => {
+      const people = dossierPeopleOf(app.store, tenantId, dossier);
+      return answer(due, (payer) =>
+        payer.financialActor === 3
+          ? payer.clientId === null && payer.lawyerId === null
+          : payer.clientId === payer.lawyerId &&
+            (payer.financialActor === 1
+              ? people.lawyer(payer.lawyerId)
+              : people.client(payer.clientId)) !== null,
+      );
+    });
   };
   const forPayment = <T>(
     request: FastifyRequest,
     reply: FastifyReply,
     paymentId: string,
-    answer: (payment: IncomePaymentRecord, due: IncomeInstallmentRecord) => T,
+    answer: (
+      payment: IncomePaymentRecord,
+      due: PlanDue,
+      payerKnown: (payer: StakeHolderRow) => boolean,
+    ) => T,
   ) => {
     const payment = payments().find(
       (row) => row.id === paymentId && row.tenantId === request.tenantId,
     );
     if (!payment) return sendBusinessError(reply, 'PaymentNotFound');
-    return forInstallment(request, reply, String(payment.installmentId), (due) =>
-      answer(payment, due),
+    const plan = payment.plan ?? 'dossier';
+    return forPlanDue(request, reply, String(payment.installmentId), plan, (due, payerKnown) =>
+      answer(payment, due, payerKnown),
     );
   };
 
@@ -498,23 +548,11 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
   /** The first thing of a payment the dossier, the firm, the calendar or the due date refuses. */
   const refusalOf = (
     request: FastifyRequest,
-    due: IncomeInstallmentRecord,
+    payerKnown: (payer: StakeHolderRow) => boolean,
     payment: PaymentBody,
     limit: number,
   ): string | null => {
-    const income = incomes().find((row) => row.id === due.incomeId);
-    const dossier = income && financeDossierAccess(app.store, request, income.dossierId);
-    if (!dossier || 'refusal' in dossier) return 'DossierNotFound';
-    const people = dossierPeopleOf(app.store, request.tenantId as string, dossier.dossier);
-    const { payer } = payment;
-    const known =
-      payer.financialActor === 3
-        ? payer.clientId === null && payer.lawyerId === null
-        : payer.clientId === payer.lawyerId &&
-          (payer.financialActor === 1
-            ? people.lawyer(payer.lawyerId)
-            : people.client(payer.clientId)) !== null;
-    if (!known) return 'PayerIsNotValid';
+    if (!payerKnown(payment.payer)) return 'PayerIsNotValid';
     if (Date.parse(payment.paymentDate) > Date.now()) return 'PaymentDateIsGreaterThanNow';
     if (payment.sourceAccountId !== undefined) {
       if (!accountOf(request, payment.sourceAccountId)) return 'BankAccountNotFound';
@@ -552,8 +590,11 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
         reply,
       ) as { installmentId: number; paymentInfo: PaymentBody } | undefined;
       if (!body) return reply;
-      return forInstallment(request, reply, String(body.installmentId), (due) => {
-        const refused = refusalOf(request, due, body.paymentInfo, due.amount - due.paidedAmount);
+      const idText = String(body.installmentId);
+      const plan = planOfDue(request, idText);
+      return forPlanDue(request, reply, idText, plan, (due, payerKnown) => {
+        const limit = due.amount - due.paidedAmount;
+        const refused = refusalOf(request, payerKnown, body.paymentInfo, limit);
         if (refused) return sendBusinessError(reply, refused);
         const documents = fileDocuments(allFiled(), body.paymentInfo.documents);
         const id = nextPaymentId();
@@ -561,6 +602,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
           id,
           tenantId: request.tenantId as string,
           installmentId: due.id,
+          ...(plan === 'misc' ? { plan } : {}),
           paymentType: methodIds[method],
           documents,
           ...blocksOf(method, body.paymentInfo, []),
@@ -580,13 +622,13 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
           reply,
         ) as { paymentInfo: PaymentBody } | undefined;
         if (!body) return reply;
-        return forPayment(request, reply, request.params.paymentId, (payment, due) => {
+        return forPayment(request, reply, request.params.paymentId, (payment, due, payerKnown) => {
           if (String(due.id) !== request.params.installmentId) {
             return sendBusinessError(reply, 'PaymentNotFound');
           }
           const before = paidBlockOf(payment)?.amount ?? 0;
           const limit = due.amount - due.paidedAmount + before;
-          const refused = refusalOf(request, due, body.paymentInfo, limit);
+          const refused = refusalOf(request, payerKnown, body.paymentInfo, limit);
           if (refused) return sendBusinessError(reply, refused);
           const others = allFiled().filter((d) => !payment.documents.includes(d));
           Object.assign(payment, {

@@ -32,6 +32,8 @@ export type IncomePaymentRecord = PaymentBlocks & {
   installmentId: number;
   paymentType: number;
   documents: FiledDocumentRow[];
+  /** Set for a payment against a misc due date; a dossier's carries none. */
+  plan?: 'misc';
 };
 
 export const blockKeyOf = {
@@ -79,6 +81,7 @@ export function incomePaymentPayer(
     .find((r) => r.tenantId === tenantId && r.id === paymentId);
   const due =
     payment &&
+    payment.plan !== 'misc' &&
     store
       .table<InstallmentRow>('dossierIncomeInstallments')
       .find((r) => r.id === payment.installmentId && r.tenantId === tenantId);

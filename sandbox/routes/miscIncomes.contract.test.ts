@@ -12,7 +12,11 @@ import {
   incomeCategoryTileContract,
   incomeDetailsContract,
   installmentIncomePageContract,
+  incomeDueInfoContract,
+  installmentPaymentDetailsContract,
+  installmentPaymentItemContract,
   installmentsIncomeInfoContract,
+  storedInstallmentPaymentContract,
 } from '@/contracts/incomes.ts';
 import { miscFinancialInfoContract, miscTotalContract } from '@/contracts/miscFinance.ts';
 import { storedMiscIncomeContract } from '@/contracts/miscIncomes.ts';
@@ -199,5 +203,70 @@ describe('the misc income forms are checked key for key', () => {
       [300_000, 5],
       [600_000, 5],
     ]);
+  });
+});
+
+describe('payments against a misc due date', () => {
+  // Due date 102 of plan 20: 1,000,000 with 400,000 paid. The dossiers number theirs apart.
+  const misc = 102;
+  const exchange = (amount: number) => ({
+    payer: firm,
+    amount,
+    description: '',
+    documents: [],
+    paymentDate: day,
+  });
+  const dueInfo = () => fits(FinanceRepositoryUrl.fetchMiscDueInfo(misc), incomeDueInfoContract);
+
+  it('are held to what remains, a change to that plus its own amount, and read back', async () => {
+    expect((await dueInfo()).remind).toBe(600_000);
+    const dossierDue = await call('GET', FinanceRepositoryUrl.fetchDueInfo(2));
+    const over = await call('POST', '/installments/add-by-exchange', {
+      body: { installmentId: misc, paymentInfo: exchange(600_001) },
+    });
+    expect(over.json).toEqual({ error: 'InvalidInstallmentAmount' });
+    const added = await call('POST', '/installments/add-by-exchange', {
+      body: { installmentId: misc, paymentInfo: exchange(250_000) },
+    });
+    expect(added.status).toBe(200);
+    const id = String(added.json);
+    expect((await dueInfo()).remind).toBe(350_000);
+    // The dossier's due date of the same number is left as it was.
+    expect((await call('GET', FinanceRepositoryUrl.fetchDueInfo(2))).json).toEqual(dossierDue.json);
+    const payments = await fits(
+      FinanceRepositoryUrl.fetchMiscInstallmentSPaymentsCategories(misc),
+      v.array(installmentPaymentItemContract),
+    );
+    expect(payments).toEqual([{ id, amount: 250_000 }]);
+    const stored = await fits(
+      FinanceRepositoryUrl.fetchIncomeInstallmentPaymentById(id),
+      storedInstallmentPaymentContract,
+    );
+    expect(stored.exchangePaymentInfo?.amount).toBe(250_000);
+    await fits(FinanceRepositoryUrl.fetchPaymentDetails(id), installmentPaymentDetailsContract);
+    await fits(FinanceRepositoryUrl.fetchPayerDialogInfo(id), payerDialogInfoContract);
+
+    const edit = (amount: number) =>
+      call('PUT', FinanceRepositoryUrl.editInstallmentPaymentByExchange(misc, id), {
+        body: { paymentInfo: exchange(amount) },
+      });
+    expect((await edit(600_001)).json).toEqual({ error: 'InvalidInstallmentAmount' });
+    expect((await edit(600_000)).status).toBe(200);
+    expect((await dueInfo()).remind).toBe(0);
+  });
+
+  it('name a payer among the firm\'s people, and a due date the firm holds', async () => {
+    const stranger = { financialActor: 1, clientId: '999', lawyerId: '999' };
+    const refused = await call('POST', '/installments/add-by-exchange', {
+      body: { installmentId: misc, paymentInfo: { ...exchange(1_000), payer: stranger } },
+    });
+    expect(refused.json).toEqual({ error: 'PayerIsNotValid' });
+    const elsewhere = await call('GET', FinanceRepositoryUrl.fetchMiscDueInfo(misc), {
+      tenantId: 'firm-pars',
+    });
+    expect(elsewhere.json).toEqual({ error: 'InstallmentNotFound' });
+    // A dossier's due date number is no misc due date.
+    const dossierOnly = await call('GET', FinanceRepositoryUrl.fetchMiscDueInfo(2));
+    expect(dossierOnly.json).toEqual({ error: 'InstallmentNotFound' });
   });
 });

@@ -16,7 +16,9 @@ import {
   type IncomeByInstallmentDetailsRow,
   type IncomeCategoryTileRow,
   type IncomeDetailsRow,
+  type IncomeDueInfoRow,
   type InstallmentIncomeRow,
+  type InstallmentPaymentItemRow,
   type InstallmentsIncomeInfoRow,
 } from '@/contracts/incomes.ts';
 import {
@@ -36,6 +38,11 @@ import { holderRefusal, paymentRefusal } from './costRecords.ts';
 import { financeRoles } from './dossierCosts.ts';
 import { type DossierIncomeRecord, incomeTitlesTable } from './dossierIncomes.ts';
 import { fileDocuments, financeTitleOf, firmRecords, wholeNumber } from './financeRecords.ts';
+import {
+  dossierIncomePaymentsTable,
+  type IncomePaymentRecord,
+  paidBlockOf,
+} from './incomePayments.ts';
 import { miscClients, miscLawyers, miscPayerDialog, miscPersonInfo } from './miscPeople.ts';
 import { nextId } from './preDossiers.ts';
 
@@ -113,6 +120,29 @@ export function firmMiscIncomeTotal(store: SandboxStore, tenantId: string): numb
     .reduce((sum, row) => sum + Math.trunc(row.totalAmount), 0);
 }
 
+/** The firm's misc due date of an id; misc due dates are numbered apart from the dossiers'. */
+export function miscDueOf(
+  store: SandboxStore,
+  tenantId: string,
+  id: number | null,
+): MiscInstallmentRecord | undefined {
+  return store
+    .table<MiscInstallmentRecord>(miscIncomeInstallmentsTable)
+    .find((row) => row.id === id && row.tenantId === tenantId);
+}
+
+/** A misc due date's payer is the firm or one of its lawyers or clients. */
+export function miscPayerKnown(store: SandboxStore, tenantId: string, payer: StakeHolderRow) {
+  const people = {
+    lawyers: new Set(miscLawyers(store, tenantId).map((p) => p.id)),
+    clients: new Set(miscClients(store, tenantId).map((p) => p.id)),
+  };
+  return holderRefusal({ stakeholders: [], paymentInfo: { payer } }, people) === null;
+}
+
+/** The first misc due date id: apart from the dossiers', which share the payment paths. */
+const firstMiscDueId = 101;
+
 /** Who paid the misc income of a payment id, or null when no income of the firm has it. */
 export function miscIncomePayerInfo(
   store: SandboxStore,
@@ -122,7 +152,14 @@ export function miscIncomePayerInfo(
   const income = store
     .table<MiscIncomeRecord>(miscIncomesTable)
     .find((row) => row.tenantId === tenantId && row.paymentId === paymentId);
-  const payer = income && miscIncomeBlock(income)?.payer;
+  const planPayment = income
+    ? undefined
+    : store
+        .table<IncomePaymentRecord>(dossierIncomePaymentsTable)
+        .find((row) => row.tenantId === tenantId && row.id === paymentId && row.plan === 'misc');
+  const payer = income
+    ? miscIncomeBlock(income)?.payer
+    : planPayment && paidBlockOf(planPayment)?.payer;
   return payer ? miscPayerDialog(store, tenantId, payer) : null;
 }
 
@@ -357,6 +394,56 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
+  /** A misc due date of the firm's with its plan; the dossiers' due dates are not looked at. */
+  const forDue = (
+    request: FastifyRequest<{ Params: { installmentId: string } }>,
+    reply: FastifyReply,
+  ) => {
+    const tenantId = request.tenantId as string;
+    const due = miscDueOf(app.store, tenantId, wholeNumber(request.params.installmentId));
+    const income =
+      due && incomes().find((row) => row.id === due.incomeId && row.tenantId === tenantId);
+    if (!due || !income) {
+      sendBusinessError(reply, 'InstallmentNotFound');
+      return null;
+    }
+    return { due, income };
+  };
+
+  app.get<{ Params: { installmentId: string } }>(
+    '/misc-incomes/:installmentId/installment-info',
+    scoped,
+    async (request, reply): Promise<IncomeDueInfoRow | FastifyReply> => {
+      const found = forDue(request, reply);
+      if (!found) return reply;
+      return {
+        incomeCategory: found.income.category,
+        amount: found.due.amount,
+        paid: found.due.paidedAmount,
+        remind: found.due.amount - found.due.paidedAmount,
+        dueDate: found.due.date,
+      };
+    },
+  );
+
+  app.get<{ Params: { installmentId: string } }>(
+    '/misc-incomes/:installmentId/all-installment-payments',
+    scoped,
+    async (request, reply): Promise<InstallmentPaymentItemRow[] | FastifyReply> => {
+      const found = forDue(request, reply);
+      if (!found) return reply;
+      return app.store
+        .table<IncomePaymentRecord>(dossierIncomePaymentsTable)
+        .filter(
+          (row) =>
+            row.plan === 'misc' &&
+            row.installmentId === found.due.id &&
+            row.tenantId === found.due.tenantId,
+        )
+        .map((p) => ({ id: p.id, amount: Math.round(paidBlockOf(p)?.amount ?? 0) }));
+    },
+  );
+
   app.get<{ Params: { incomeId: string } }>(
     '/misc-incomes/:incomeId',
     scoped,
@@ -523,7 +610,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
   ) => {
     for (const due of plan) {
       installments().push({
-        id: nextId(installments()),
+        id: Math.max(firstMiscDueId, nextId(installments())),
         incomeId: income.id,
         tenantId: request.tenantId as string,
         date: due.date,

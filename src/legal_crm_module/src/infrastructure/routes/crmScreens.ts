@@ -37,9 +37,6 @@ export const notBuiltCrmPages = [
   // status pages (a stand-in not-found page is given by the app root)
   'NotFoundPage',
   // lawyers
-  // miscellaneous incomes
-  'MiscIncomeDueDateDetailsPage',
-  'RegisterMiscIncomeDuePaymentPage',
   // referral marketing
   'MarketingFirstEnterPage',
 ] as const;
@@ -333,6 +330,14 @@ const builtScreens = {
   MiscIncomesDueDatesListPage: () =>
     import(
       '@/legal_crm_module/src/pages/finance/misc_finance/income/due_date/list/MiscIncomesDueDatesListPage.tsx'
+    ),
+  MiscIncomeDueDateDetailsPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/income/due_date/details/MiscIncomeDueDateDetailsPage.tsx'
+    ),
+  RegisterMiscIncomeDuePaymentPage: () =>
+    import(
+      '@/legal_crm_module/src/pages/finance/misc_finance/income/due_date/registerDuePayment/RegisterMiscIncomeDuePaymentPage.tsx'
     ),
   FinanceRegisterDossierCostsPage: () =>
     import(

@@ -1,0 +1,36 @@
+import { DuePaymentFormController } from '@/legal_crm_module/src/pages/shared/finance/DuePaymentFormController.ts';
+import { DuePaymentFormFrame } from '@/legal_crm_module/src/pages/shared/finance/views/DuePaymentFormViews.tsx';
+import type { FinanceFormPeople } from '@/legal_crm_module/src/pages/shared/finance/views/FinanceFormPage.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import {
+  type MiscCostPayerViewModel,
+  miscPersonLook,
+} from '../../../cost/misc_cost_modify/MiscCostPayerViewModel.ts';
+import { MiscFinancePaths } from '../../../miscFinanceRoutes.ts';
+import {
+  AddMiscIncomeDuePaymentBinding,
+  EditMiscIncomeDuePaymentBinding,
+} from './MiscIncomeDuePaymentBindings.ts';
+
+function DuePaymentPage() {
+  const c = useController(
+    DuePaymentFormController,
+  ) as DuePaymentFormController<MiscCostPayerViewModel>;
+  const people: FinanceFormPeople<MiscCostPayerViewModel> = {
+    load: (kind) => c.requests.fetchPeople(kind),
+    stamp: (person, kind, role) => person.copyWith(role, { payerType: kind }),
+    look: miscPersonLook,
+  };
+  return <DuePaymentFormFrame c={c} people={people} route={MiscFinancePaths.duePaymentAdd} />;
+}
+
+/** The page that registers a payment against a misc due date, or changes one, by its binding. */
+export default function RegisterMiscIncomeDuePaymentPage() {
+  return <NiloStateBuilder builder={() => <DuePaymentPage />} />;
+}
+
+export const bindings = {
+  AddMiscIncomeDuePaymentBinding: new AddMiscIncomeDuePaymentBinding(),
+  EditMiscIncomeDuePaymentBinding: new EditMiscIncomeDuePaymentBinding(),
+};
