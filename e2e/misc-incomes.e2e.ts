@@ -356,3 +356,88 @@ test('a misc plan registers only when its due dates make its total; a stored one
   await again;
   await expect(page).toHaveURL(`${appUrl}${incomeList}/1/20/true/misc-incomes-detail-page`);
 });
+
+test('a payment against a misc due date within what remains, changed within its own amount, the figures read again on return', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const dueDates = `${incomeList}/20/1/misc-incomes-due-dates-list-page`;
+  const dueDetails = `${dueDates}/102/20/1/misc-incomes-due-dates-details-page`;
+  const refusal = 'مبلغ پرداختی نمی‌تواند از مبلغ باقی‌مانده سررسید بیشتر باشد.';
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/legal/installments/')) posts.push(path);
+  });
+  await openAsAccountant(page, dueDates);
+  const summary = region(page, 'دسته درآمد');
+  await expect(summary).toContainText('سررسیدهای پرداخت‌شده :۱,۴۰۰,۰۰۰ تومان');
+  const dues = page.locator('main article');
+  // The partly paid due date of 1,000,000: 600,000 remain.
+  await dues.nth(1).getByRole('button', { name: 'پرداخت سررسید' }).click();
+  await expect(page).toHaveURL(
+    `${appUrl}${dueDates}/1/register-misc-incomes-due-payment-page?installmentId=102`,
+  );
+  const figures = region(page, 'جزئیات سررسید');
+  await expect(figures).toContainText('۶۰۰,۰۰۰ تومان');
+  await typeDate(page, /تاریخ پرداخت/, '14050910');
+  const amount = page.getByRole('textbox', { name: /پرداخت‌شده/ });
+  await amount.fill('600001');
+  await page.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
+  await page.getByRole('button', { name: 'تهاتر', exact: true }).click();
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(page.getByText(refusal)).toBeVisible();
+  await expectNoA11yViolations(page);
+  expect(posts).toEqual([]);
+  await amount.fill('250000');
+  const offset = (sum: number) => ({
+    payer: firm,
+    amount: sum,
+    description: '',
+    documents: [],
+    paymentDate: '2026-12-01T00:00:00.000Z',
+  });
+  expect(await send(page, 'POST', /\/installments\/add-by-exchange$/, 'ثبت')).toEqual({
+    installmentId: 102,
+    paymentInfo: offset(250000),
+  });
+  // Back on the list: the due dates and the totals read again.
+  await expect(page).toHaveURL(`${appUrl}${dueDates}`);
+  await expect(summary).toContainText('سررسیدهای پرداخت‌شده :۱,۶۵۰,۰۰۰ تومان');
+
+  await dues.nth(1).getByRole('button', { name: 'جزئیات سررسید' }).click();
+  await expect(page).toHaveURL(`${appUrl}${dueDetails}`);
+  const due = region(page, 'جزئیات سررسید');
+  await expect(due).toContainText('مبلغ باقی‌مانده سررسید :۳۵۰,۰۰۰ تومان');
+  await expect(page.getByRole('button', { name: 'ثبت پرداخت جدید' })).toBeVisible();
+  const headers = page.getByRole('list', { name: 'واریز قسط' }).getByRole('listitem');
+  await expect(headers).toHaveCount(1);
+  const details = page.waitForResponse((r) => /\/legal\/payments\/\d+\/details$/.test(r.url()));
+  await headers.nth(0).getByRole('button').first().click();
+  const paymentId = new URL((await details).url()).pathname.split('/')[3];
+  await expectNoA11yViolations(page);
+  await headers
+    .nth(0)
+    .getByRole('button', { name: /ویرایش/ })
+    .click();
+  await expect(page).toHaveURL(
+    `${appUrl}${dueDetails}/${paymentId}/102/1/edit-misc-incomes-due-payment`,
+  );
+  // Its stored 250,000 may be given again with the 350,000 left: 600,000, not a toman more.
+  await expect(amount).toHaveValue('۲۵۰,۰۰۰');
+  await amount.fill('600001');
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  await expect(page.getByText(refusal)).toBeVisible();
+  await amount.fill('600000');
+  const put = send(page, 'PUT', /\/update-by-exchange$/, 'ویرایش');
+  const putPath = page.waitForRequest((r) => r.method() === 'PUT');
+  expect(await put).toEqual({ paymentInfo: offset(600000) });
+  expect(new URL((await putPath).url()).pathname).toBe(
+    `/legal/installments/102/${paymentId}/update-by-exchange`,
+  );
+  // Back on the details: nothing remains, so no new payment is offered.
+  await expect(page).toHaveURL(`${appUrl}${dueDetails}`);
+  await expect(due).toContainText('مبلغ پرداخت‌شده سررسید :۱,۰۰۰,۰۰۰ تومان');
+  await expect(due).toContainText('مبلغ باقی‌مانده سررسید :۰ تومان');
+  await expect(page.getByRole('button', { name: 'ثبت پرداخت جدید' })).toHaveCount(0);
+});
