@@ -11,8 +11,8 @@ import {
   incomeByInstallmentDetailsContract,
   incomeCategoryTileContract,
   incomeDetailsContract,
-  installmentIncomePageContract,
   incomeDueInfoContract,
+  installmentIncomePageContract,
   installmentPaymentDetailsContract,
   installmentPaymentItemContract,
   installmentsIncomeInfoContract,
@@ -255,7 +255,7 @@ describe('payments against a misc due date', () => {
     expect((await dueInfo()).remind).toBe(0);
   });
 
-  it('name a payer among the firm\'s people, and a due date the firm holds', async () => {
+  it("name a payer among the firm's people, and a due date the firm holds", async () => {
     const stranger = { financialActor: 1, clientId: '999', lawyerId: '999' };
     const refused = await call('POST', '/installments/add-by-exchange', {
       body: { installmentId: misc, paymentInfo: { ...exchange(1_000), payer: stranger } },
