@@ -20,6 +20,24 @@ export interface A11yCheckOptions {
 }
 
 /**
+ * Chromium sometimes drops the promise of axe's in-page run before it settles (the run then
+ * fails with "Resulting promise was garbage collected"). That says nothing of the page, so the
+ * same run goes again once; any other error, or a second drop, still fails the test.
+ */
+async function analyzeOnce(
+  builder: AxeBuilder,
+): Promise<Awaited<ReturnType<AxeBuilder['analyze']>>> {
+  try {
+    return await builder.analyze();
+  } catch (error) {
+    if (!(error instanceof Error) || !error.message.includes('promise was garbage collected')) {
+      throw error;
+    }
+    return builder.analyze();
+  }
+}
+
+/**
  * Checks the page as it stands with axe (WCAG 2 A and AA) and fails the test on any serious or
  * critical violation, listing each rule with the elements that break it.
  *
@@ -37,7 +55,7 @@ export async function expectNoA11yViolations(
       for (const selector of list(options.include)) builder = builder.include(selector);
       for (const selector of list(options.exclude)) builder = builder.exclude(selector);
       if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
-      const results = await builder.analyze();
+      const results = await analyzeOnce(builder);
       const found = results.violations
         .filter((v) => blockingImpacts.has(v.impact ?? ''))
         .map(describeViolation);
