@@ -6,6 +6,7 @@ import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts'
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useAfterFirstPaint } from '@/ui_kit/utils/useAfterFirstPaint.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 
 const focusable =
@@ -37,6 +38,11 @@ export interface NiloScaffoldModalPanelProps {
   closeLabel: string;
   background: NiloColor;
   iconColor: NiloColor;
+  /**
+   * The children are drawn after the panel's first paint, so the tap that opens it is answered
+   * by the sliding panel at once (a form of fields costs a slow phone over 100 ms).
+   */
+  childrenAfterOpening?: boolean;
   children?: ReactNode;
 }
 
@@ -50,6 +56,9 @@ export function NiloScaffoldModalPanel(props: NiloScaffoldModalPanelProps) {
   const direction = useTextDirection();
   const fromRight = (props.side === 'start') === (direction === 'rtl');
   const offscreen = `translateX(${fromRight ? 100 : -100}%)`;
+  const deferred = props.childrenAfterOpening === true;
+  const painted = useAfterFirstPaint(deferred, { transition: true });
+  const showsChildren = !deferred || painted;
   return (
     <NiloOverlayLayer
       barrierColor={
@@ -75,6 +84,7 @@ export function NiloScaffoldModalPanel(props: NiloScaffoldModalPanelProps) {
         role="dialog"
         aria-modal="true"
         aria-label={props.label}
+        aria-busy={showsChildren ? undefined : true}
         tabIndex={-1}
         data-nilo-autofocus=""
         onKeyDown={keepFocusInside}
@@ -89,7 +99,7 @@ export function NiloScaffoldModalPanel(props: NiloScaffoldModalPanelProps) {
             onTap={() => handle?.close(null)}
           />
         </div>
-        {props.children}
+        {showsChildren ? props.children : null}
       </div>
     </NiloOverlayLayer>
   );

@@ -8,6 +8,7 @@ import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { settle, startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
+import { useNiloScaffold } from './NiloScaffoldContext.ts';
 import {
   NiloScaffoldResponsive,
   type NiloScaffoldResponsiveProps,
@@ -255,5 +256,31 @@ describe('drawer entries', () => {
     drawer = await openDrawer();
     await userEvent.click(within(drawer).getByRole('button', { name: 'clients' }));
     expect(order).toEqual(['clients tapped, top page']);
+  });
+});
+
+function OpenFilters() {
+  const scaffold = useNiloScaffold();
+  return (
+    <button type="button" onClick={() => scaffold?.openEndDrawer()}>
+      open filters
+    </button>
+  );
+}
+
+describe('filter drawer', () => {
+  it('answers the tap with the panel and draws the filters after its first paint', async () => {
+    show('/crm', 500, {
+      body: <OpenFilters />,
+      filterView: <p>Status filter</p>,
+      filterViewLabel: 'Filters',
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'open filters' }));
+    const panel = screen.getByRole('dialog', { name: 'Filters' });
+    expect(panel).toHaveAttribute('aria-busy', 'true');
+    expect(within(panel).queryByText('Status filter')).toBeNull();
+
+    expect(await within(panel).findByText('Status filter')).toBeInTheDocument();
+    expect(panel).not.toHaveAttribute('aria-busy');
   });
 });

@@ -358,6 +358,7 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
           closeLabel={props.filterViewCloseLabel ?? t('niloUi_scaffold_close_filters')}
           background={style.endDrawerBackgroundColor}
           iconColor={style.iconButtonColor}
+          childrenAfterOpening
         >
           {props.filterView}
         </NiloScaffoldModalPanel>,
