@@ -8,15 +8,17 @@ import { networkImageProvider, stringHashCode } from './NiloImageProvider.ts';
 setUpKitTests();
 let answers: boolean[];
 let asked: string[];
+let served: BlobPart;
 
 beforeEach(() => {
   answers = [];
   asked = [];
+  served = 'png';
   NiloMemoryCacheManager.clearAll();
   NiloMemoryCacheManager.fetcher = async (url) => {
     asked.push(url);
     if (answers.shift() === false) throw new Error('500');
-    return new Blob(['png']);
+    return new Blob([served]);
   };
   URL.createObjectURL = vi.fn(() => 'blob:picture');
   URL.revokeObjectURL = vi.fn();
@@ -34,10 +36,14 @@ describe('NiloImage', () => {
     ['PDF bytes filed as a picture: says what they are, with no retry', '%PDF-1.7\n1 0 obj', true],
     ['bytes of no kind: the retry', 'broken', false],
   ])('%s', async (_case, content, isPdf) => {
-    const bytes = Uint8Array.from(new TextEncoder().encode(content));
+    served = content;
+    // The page's policy refuses a fetch of the picture's blob: address; the kind is read from
+    // the bytes the cache holds.
     vi.stubGlobal(
       'fetch',
-      vi.fn(async () => ({ arrayBuffer: async () => bytes.buffer })),
+      vi.fn(async () => {
+        throw new TypeError('Refused to connect: blob:picture');
+      }),
     );
     render(<NiloImage provider={networkImageProvider(url)} alt="مدرک" />);
     fireEvent.error(await screen.findByRole('img', { name: 'مدرک' }));

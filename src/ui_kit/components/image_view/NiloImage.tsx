@@ -4,6 +4,7 @@ import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { useFilesTranslation } from '@/ui_kit/utils/useFilesTranslation.ts';
+import { blobBytes } from '../file_picker/blobBytes.ts';
 import { sniffFileType } from '../file_picker/sniffFileType.ts';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
@@ -41,10 +42,11 @@ type LoadState =
   | { phase: 'notPicture'; kind: string };
 
 /** The kind of bytes that would not decode as a picture, when they show another one. */
-async function otherKindOf(src: string): Promise<string | null> {
+async function otherKindOf(provider: NiloImageProvider, src: string): Promise<string | null> {
   try {
-    const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
-    const sniffed = await sniffFileType(bytes.subarray(0, 4100));
+    const blob = provider.bytes ? await provider.bytes() : await (await fetch(src)).blob();
+    const bytes = await blobBytes(blob.slice(0, 4100));
+    const sniffed = await sniffFileType(bytes);
     return sniffed && !sniffed.mime.startsWith('image/') ? sniffed.ext : null;
   } catch {
     return null;
@@ -183,7 +185,7 @@ export function NiloImage(props: NiloImageProps) {
         // kind are said to be so, as no retry can show them.
         console.warn('NiloImage error : ', `${state.src} did not decode`, ' ');
         const src = state.src;
-        void otherKindOf(src).then((kind) => {
+        void otherKindOf(provider, src).then((kind) => {
           provider.evict();
           setState(kind === null ? { phase: 'failed' } : { phase: 'notPicture', kind });
         });

@@ -13,6 +13,11 @@ export interface NiloImageProvider {
   load(): Promise<string>;
   /** Forgets the loaded picture, so the next load starts afresh. */
   evict(): void;
+  /**
+   * The loaded picture's bytes from memory, where `load` gives a `blob:` address: the page's
+   * security policy lets an image element show one but not a fetch read it.
+   */
+  bytes?(): Promise<Blob>;
 }
 
 /** A packaged picture (an address of the app's own assets). */
@@ -74,6 +79,14 @@ export class CachedNetworkImageProvider implements NiloImageProvider {
     return file.objectUrl();
   }
 
+  async bytes(): Promise<Blob> {
+    const file = await this._cache.getFile(this.url, {
+      cacheKey: this.cacheKey,
+      headers: this.options.headers,
+    });
+    return file.blob;
+  }
+
   evict(): void {
     this._cache.removeFile(this.cacheKey ?? this.url);
   }
@@ -119,6 +132,10 @@ export class FileDetailsImage implements NiloImageProvider {
     const url = URL.createObjectURL(await this.details.toBlob());
     if (content) fileUrls.set(content, url);
     return url;
+  }
+
+  bytes(): Promise<Blob> {
+    return this.details.toBlob();
   }
 
   evict(): void {
