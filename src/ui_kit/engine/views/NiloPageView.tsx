@@ -44,7 +44,27 @@ export const NiloView = observer(View) as <C extends NiloController>(
   props: NiloStateViewProps<C>,
 ) => ReactNode;
 
+const byEntry = new WeakMap<NiloStackEntry, Map<NiloControllerType, NiloController>>();
+
+/**
+ * The page's controller of that type, made once per page entry while it is open: a render that
+ * React drops and tries again asks for it again, and must not start a second one.
+ */
 function pageController<C extends NiloController>(
+  type: NiloControllerType<C>,
+  entry: NiloStackEntry | null,
+): C {
+  if (!entry) return madePageController(type, entry);
+  const made = byEntry.get(entry) ?? new Map<NiloControllerType, NiloController>();
+  byEntry.set(entry, made);
+  const kept = made.get(type) as C | undefined;
+  if (kept && !kept.isClosed) return kept;
+  const controller = madePageController(type, entry);
+  made.set(type, controller);
+  return controller;
+}
+
+function madePageController<C extends NiloController>(
   type: NiloControllerType<C>,
   entry: NiloStackEntry | null,
 ): C {

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { lazy, type ReactNode, StrictMode, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, StrictMode, Suspense, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NiloNavigator } from '../navigation/NiloNavigator.ts';
 import { NiloNavigatorView } from '../navigation/NiloNavigatorView.tsx';
@@ -107,8 +107,60 @@ function ReachButton() {
   );
 }
 
+// A part of the page whose code arrives when the test says so: the page's first render suspends.
+let arriveLatePart: () => Promise<void> = async () => {};
+let LatePart: ComponentType = () => null;
+function resetLatePart() {
+  let arrive!: () => void;
+  const code = new Promise<{ default: () => ReactNode }>((resolve) => {
+    arrive = () => resolve({ default: () => <p>arrived</p> });
+  });
+  arriveLatePart = async () => {
+    arrive();
+    await code;
+  };
+  LatePart = lazy(() => code);
+}
+
+function SuspendingItemPage() {
+  return (
+    <Suspense fallback={<p>loading</p>}>
+      <NiloStateBuilder
+        builder={() => (
+          <>
+            <NiloStateView controller={ItemController} body={itemBody} />
+            <LatePart />
+          </>
+        )}
+      />
+    </Suspense>
+  );
+}
+
+function SuspendingPagedItem() {
+  return (
+    <Suspense fallback={<p>loading</p>}>
+      <NiloPageView
+        controller={ItemController}
+        body={(controller) => (
+          <>
+            {itemBody(controller)}
+            <LatePart />
+          </>
+        )}
+      />
+    </Suspense>
+  );
+}
+
 const pages = [
   new NiloPage({ name: '/home', page: () => <p>home</p> }),
+  new NiloPage({ name: '/suspending/:id', page: SuspendingItemPage, binding: itemBinding }),
+  new NiloPage({
+    name: '/suspending-paged/:id',
+    page: SuspendingPagedItem,
+    binding: new RegisteredItemBinding(),
+  }),
   new NiloPage({ name: '/items/:id', page: ItemPage, binding: itemBinding }),
   new NiloPage({ name: '/lazy-items/:id', page: LazyItemPage, binding: itemBinding }),
   new NiloPage({ name: '/paged/:id', page: PagedItem, binding: new RegisteredItemBinding() }),
@@ -267,6 +319,25 @@ describe('NiloStateBuilder', () => {
     expect(made).toBeGreaterThan(1);
     expect(log.filter((line) => line.startsWith('close'))).toEqual(tries.map((t) => `close ${t}`));
   });
+
+  it.each([
+    ['the route binding', '/suspending/3', 'item 3'],
+    ['a registered factory', '/suspending-paged/3', 'item p3'],
+  ])(
+    'starts the controllers of %s once while a lazy part suspends, and keeps them',
+    async (_, path, title) => {
+      resetLatePart();
+      show();
+      act(() => void nav.toNamed(path));
+      await act(arriveLatePart);
+      await screen.findByText('arrived');
+      await flush();
+      expect(screen.getByRole('heading')).toHaveTextContent(title);
+      const shown = NiloControllerRegistry.find(ItemController) as ItemController;
+      expect(shown.isClosed).toBe(false);
+      expect(log).toEqual([`init ${shown.id}`, `ready ${shown.id}`]);
+    },
+  );
 
   it('shares the page controller with an overlay of the page', () => {
     show();

@@ -14,6 +14,8 @@ export class NiloStateScope {
    */
   private static readonly _uncommitted = new Set<NiloStateScope>();
   private static _made = 0;
+  /** The open scopes holding each controller; one that outlives its starter takes it over. */
+  private static readonly _holders = new WeakMap<NiloController, Set<NiloStateScope>>();
 
   /** A scope made while rendering, closed if its render is dropped (see `retain`). */
   static rendered(source: () => NiloController[], parent: NiloStateScope | null): NiloStateScope {
@@ -55,6 +57,9 @@ export class NiloStateScope {
     const made = this._taken.find((controller): controller is C => controller instanceof type);
     if (made) {
       this._held.set(type, made);
+      const holders = NiloStateScope._holders.get(made) ?? new Set<NiloStateScope>();
+      holders.add(this);
+      NiloStateScope._holders.set(made, holders);
       // Owned before `onInit` runs, so a failing start still closes with the scope.
       if (!made.initialized && !made.isClosed) {
         this._owned.push([type, made]);
@@ -94,12 +99,23 @@ export class NiloStateScope {
     });
   }
 
-  /** Closes every controller this scope started, newest first, and unregisters it. */
+  /**
+   * Closes every controller this scope started, newest first, and unregisters it. One that
+   * another open scope still holds passes to that scope instead: a render React dropped may
+   * have started the controllers that the render shown took from the same page.
+   */
   close(): void {
     NiloStateScope._uncommitted.delete(this);
     if (this._closed) return;
     this._closed = true;
+    for (const controller of this._held.values())
+      NiloStateScope._holders.get(controller)?.delete(this);
     for (const [type, controller] of this._owned.reverse()) {
+      const heir = NiloStateScope._heirOf(controller);
+      if (heir) {
+        heir._owned.push([type, controller]);
+        continue;
+      }
       NiloControllerRegistry.remove(type, controller);
       try {
         controller.dispose();
@@ -109,5 +125,22 @@ export class NiloStateScope {
     }
     this._owned.length = 0;
     this._held.clear();
+  }
+
+  /** The scope that takes over a controller: a committed holder first, else the newest. */
+  private static _heirOf(controller: NiloController): NiloStateScope | null {
+    let heir: NiloStateScope | null = null;
+    for (const scope of NiloStateScope._holders.get(controller) ?? []) {
+      if (scope._closed) continue;
+      const committed = !NiloStateScope._uncommitted.has(scope);
+      const heirCommitted = heir !== null && !NiloStateScope._uncommitted.has(heir);
+      if (
+        heir === null ||
+        (committed && !heirCommitted) ||
+        (committed === heirCommitted && scope._order > heir._order)
+      )
+        heir = scope;
+    }
+    return heir;
   }
 }
