@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
 import {
-  FieldError,
   FollowUpDateFields,
   FollowUpTimingChips,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
@@ -12,6 +10,11 @@ import {
   DossierInfoArea,
   FollowUpCard,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
+import {
+  DescriptionField,
+  FormDocuments,
+  RequiredLineField,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
@@ -48,17 +51,10 @@ const _FollowUpModifyPage = observer(function _FollowUpModifyPage() {
         </FollowUpCard>
       ) : null}
       <FollowUpCard title={t('crm_module_pages_customer_follow_up_follow_up')}>
-        <NiloTextField
+        <RequiredLineField
           controller={c.subjectController}
-          labelText={t('crm_module_follow_up_follow_up_subject')}
-          isRequired
-          requiredMessage={t('crm_module_shared_required_message')}
-          shape={NiloWidgetShape.semiRound}
-          maxLines={1}
-        />
-        <FieldError
-          shown={c.showErrors && c.subjectMissing}
-          text={t('crm_module_shared_required_message')}
+          label={t('crm_module_follow_up_follow_up_subject')}
+          showError={c.showErrors && c.subjectMissing}
         />
         <NiloTextField
           controller={c.purposeController}
@@ -67,13 +63,9 @@ const _FollowUpModifyPage = observer(function _FollowUpModifyPage() {
           shape={NiloWidgetShape.semiRound}
           maxLines={1}
         />
-        <NiloTextField
+        <DescriptionField
           controller={c.descriptionController}
-          labelText={t('crm_module_follow_up_description')}
-          isRequired={false}
-          shape={NiloWidgetShape.semiRound}
-          minLines={5}
-          maxLines={5}
+          label={t('crm_module_follow_up_description')}
         />
       </FollowUpCard>
       <FollowUpCard title={t('crm_module_follow_up_follow_up_time')}>
@@ -99,15 +91,12 @@ const _FollowUpModifyPage = observer(function _FollowUpModifyPage() {
         />
       </FollowUpCard>
       <FollowUpCard>
-        <LegalCrmDocumentItem
-          documents={c.files.documents}
+        <FormDocuments
+          files={c.files}
           fileCategory={LegalCrmFileCategoriesEnum.followUp}
           ownerPath="follow-ups"
           fileKind="follow-up"
-          canEdit
-          onAddDocument={c.files.onAddDocument}
-          onDeleteDocument={c.files.onDeleteDocument}
-          onEditDocument={() => void c.refreshDocuments()}
+          onRefresh={() => c.refreshDocuments()}
         />
       </FollowUpCard>
     </div>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
 import { requiredIntParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
@@ -17,6 +16,7 @@ import {
   FollowUpReadMore,
   LabelValueRow,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
+import { FormDocuments } from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
@@ -118,15 +118,12 @@ const ResultForm = observer(function ResultForm(props: { c: BaseFollowUpResultCo
         shape={NiloWidgetShape.semiRound}
         maxLines={5}
       />
-      <LegalCrmDocumentItem
-        documents={c.files.documents}
+      <FormDocuments
+        files={c.files}
         fileCategory={LegalCrmFileCategoriesEnum.followUp}
         ownerPath="follow-ups"
         fileKind="follow-up-result"
-        canEdit
-        onAddDocument={c.files.onAddDocument}
-        onDeleteDocument={c.files.onDeleteDocument}
-        onEditDocument={() => void c.refreshDocuments()}
+        onRefresh={() => c.refreshDocuments()}
       />
     </FollowUpCard>
   );

@@ -6,7 +6,6 @@ import {
   CrmAvatarViewer,
   userGlyph,
 } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
-import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
 import { ActorTypeEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
@@ -14,11 +13,15 @@ import { ActionFormFrame } from '@/legal_crm_module/src/pages/shared/action/Acti
 import type { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
 import { FollowUpInfoCard } from '@/legal_crm_module/src/pages/shared/action/FollowUpInfoCard.tsx';
 import {
-  FieldError,
   FollowUpDateFields,
   FollowUpTimingChips,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
 import { FollowUpCard } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
+import {
+  DescriptionField,
+  FormDocuments,
+  RequiredLineField,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
@@ -27,11 +30,9 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -190,26 +191,15 @@ const ActionForm = observer(function ActionForm(props: { c: ActionBaseController
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <FollowUpCard title={t('crm_module_dossier_action_planning')}>
-        <NiloTextField
+        <RequiredLineField
           controller={c.titleController}
-          labelText={t('crm_module_dossier_action_title')}
-          isRequired
-          requiredMessage={t('crm_module_shared_required_message')}
-          shape={NiloWidgetShape.semiRound}
+          label={t('crm_module_dossier_action_title')}
           maxLength={100}
-          maxLines={1}
+          showError={c.showErrors && c.titleMissing}
         />
-        <FieldError
-          shown={c.showErrors && c.titleMissing}
-          text={t('crm_module_shared_required_message')}
-        />
-        <NiloTextField
+        <DescriptionField
           controller={c.descriptionController}
-          labelText={t('crm_module_components_description_description')}
-          isRequired={false}
-          shape={NiloWidgetShape.semiRound}
-          minLines={5}
-          maxLines={5}
+          label={t('crm_module_components_description_description')}
         />
       </FollowUpCard>
       <FollowUpCard title={t('crm_module_dossier_action_time')}>
@@ -261,15 +251,12 @@ const ActionForm = observer(function ActionForm(props: { c: ActionBaseController
         />
       </FollowUpCard>
       <FollowUpCard label={t('crm_module_dossier_description_and_file')}>
-        <LegalCrmDocumentItem
-          documents={c.files.documents}
+        <FormDocuments
+          files={c.files}
           fileCategory={LegalCrmFileCategoriesEnum.action}
           ownerPath="follow-up-actions"
           fileKind="action"
-          canEdit
-          onAddDocument={c.files.onAddDocument}
-          onDeleteDocument={c.files.onDeleteDocument}
-          onEditDocument={() => void c.refreshDocuments()}
+          onRefresh={() => c.refreshDocuments()}
         />
       </FollowUpCard>
     </div>

@@ -1,23 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
-import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
 import { ActionDelayBox } from '@/legal_crm_module/src/pages/shared/action/ActionDelayBox.tsx';
 import { ActionFormFrame } from '@/legal_crm_module/src/pages/shared/action/ActionFormFrame.tsx';
 import {
-  BaseModifyActionResultController,
-  offeredActionResultLabels,
-} from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultController.ts';
-import { FieldError } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
+  ActionDoneDateField,
+  ActionResultChipsCard,
+} from '@/legal_crm_module/src/pages/shared/action/ActionResultSections.tsx';
+import { BaseModifyActionResultController } from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultController.ts';
 import { FollowUpCard } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
-import type { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import {
+  DescriptionField,
+  FormDocuments,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ActionInfoCard, ActionInfoCardWireframe } from './ActionInfoCard.tsx';
@@ -28,7 +26,6 @@ const ResultForm = observer(function ResultForm(props: { c: BaseModifyActionResu
   const { t } = useTranslation();
   const { c } = props;
   const start = c.actionInfo?.startDate ?? null;
-  const required = t('crm_module_shared_required_message');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <FollowUpCard gap={32}>
@@ -38,29 +35,16 @@ const ResultForm = observer(function ResultForm(props: { c: BaseModifyActionResu
           as="h2"
           textAlign="center"
         />
-        <div>
-          <NiloCalendarPickerTextField
-            label={t('crm_module_follow_up_action_date')}
-            shape={NiloWidgetShape.semiRound}
-            initDate={start ?? GregorianDate.now()}
-            selectedDate={c.doneDate}
-            minDate={start}
-            // Done is done: the action's date is no later than now.
-            maxDate={GregorianDate.now()}
-            onChanged={c.onDoneDateChanged}
-            isRequired
-            requiredErrorMessage={required}
-            enableInput
-          />
-          <FieldError shown={c.showErrors && c.doneDate === null} text={required} />
-        </div>
-        <NiloTextField
+        <ActionDoneDateField
+          selected={c.doneDate}
+          onChanged={c.onDoneDateChanged}
+          openAt={start ?? GregorianDate.now()}
+          earliest={start}
+          showError={c.showErrors}
+        />
+        <DescriptionField
           controller={c.descriptionController}
-          labelText={`${t('crm_module_dossier_description_of_action')} :`}
-          isRequired={false}
-          shape={NiloWidgetShape.semiRound}
-          minLines={5}
-          maxLines={5}
+          label={`${t('crm_module_dossier_description_of_action')} :`}
         />
         <ActionDelayBox
           loading={c.isActionInfoLoading}
@@ -71,27 +55,15 @@ const ResultForm = observer(function ResultForm(props: { c: BaseModifyActionResu
         />
       </FollowUpCard>
       <FollowUpCard label={t('crm_module_dossier_description_and_file')}>
-        <LegalCrmDocumentItem
-          documents={c.files.documents}
+        <FormDocuments
+          files={c.files}
           fileCategory={LegalCrmFileCategoriesEnum.action}
           ownerPath="follow-up-actions"
           fileKind="action-result"
-          canEdit
-          onAddDocument={c.files.onAddDocument}
-          onDeleteDocument={c.files.onDeleteDocument}
-          onEditDocument={() => void c.refreshDocuments()}
+          onRefresh={() => c.refreshDocuments()}
         />
       </FollowUpCard>
-      <FollowUpCard title={t('crm_module_follow_up_action_result')}>
-        <CustomChipListBuilder<ActionResultLabelEnum>
-          items={offeredActionResultLabels}
-          selectedItems={c.resultLabels}
-          itemAsString={(label) => t(label.titleKey)}
-          compareFn={(a, b) => a.id === b.id}
-          onSelected={c.onActionResultChipTap}
-          isLoaded
-        />
-      </FollowUpCard>
+      <ActionResultChipsCard selected={c.resultLabels} onSelected={c.onActionResultChipTap} />
     </div>
   );
 });

@@ -7,7 +7,6 @@ import {
   CrmAvatarViewer,
   userGlyph,
 } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
-import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
@@ -18,6 +17,7 @@ import {
   FollowUpCard,
   FollowUpReadMore,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
+import { FormDocuments } from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import type {
   PreDossierActionPurposeEnum,
@@ -266,13 +266,10 @@ const PreDossierActionModifyForm = observer(function PreDossierActionModifyForm(
         aria-label={t('crm_module_lawyers_add_file')}
         style={{ ...Utils.legalCardDecoration(table), padding: 16 }}
       >
-        <LegalCrmDocumentItem
-          documents={c.files.documents}
+        <FormDocuments
+          files={c.files}
           fileCategory={LegalCrmFileCategoriesEnum.preDossierAction}
           ownerPath="pre-dossier-actions"
-          canEdit
-          onAddDocument={c.files.onAddDocument}
-          onDeleteDocument={c.files.onDeleteDocument}
         />
       </section>
     </div>

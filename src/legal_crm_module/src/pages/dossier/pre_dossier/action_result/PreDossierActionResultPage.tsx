@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
-import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
-import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { ActionDelayBox } from '@/legal_crm_module/src/pages/shared/action/ActionDelayBox.tsx';
-import { offeredActionResultLabels } from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultController.ts';
-import { FieldError } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
+import {
+  ActionDoneDateField,
+  ActionResultChipsCard,
+} from '@/legal_crm_module/src/pages/shared/action/ActionResultSections.tsx';
 import {
   FollowUpCard,
   FollowUpReadMore,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
-import type { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { FormDocuments } from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
@@ -22,13 +21,11 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/share
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
 import { WizardTextField } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
-import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { PreDossierActionMissing } from '../action_shared/PreDossierHeaderArea.tsx';
@@ -112,26 +109,15 @@ const ResultForm = observer(function ResultForm(props: {
 }) {
   const { t } = useTranslation();
   const { c } = props;
-  const required = t('crm_module_shared_required_message');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <FollowUpCard title={t('crm_module_follow_up_action_result')} gap={16}>
-        <div>
-          <NiloCalendarPickerTextField
-            label={t('crm_module_follow_up_action_date')}
-            mode={NiloCalendarPickerMode.dateTime}
-            enableInput
-            shape={NiloWidgetShape.semiRound}
-            initDate={c.doneDate ?? GregorianDate.now()}
-            selectedDate={c.doneDate}
-            // Done is done: the action's date is no later than now.
-            maxDate={GregorianDate.now()}
-            onChanged={c.onDoneDateChanged}
-            isRequired
-            requiredErrorMessage={required}
-          />
-          <FieldError shown={c.showDateError && c.doneDate === null} text={required} />
-        </div>
+        <ActionDoneDateField
+          selected={c.doneDate}
+          onChanged={c.onDoneDateChanged}
+          openAt={c.doneDate ?? GregorianDate.now()}
+          showError={c.showDateError}
+        />
         <ActionDelayBox
           loading={c.summary.isDossierInfoLoading}
           isDelayed={c.isDelayed}
@@ -147,25 +133,17 @@ const ResultForm = observer(function ResultForm(props: {
           maxLength={2000}
           maxLines={5}
         />
-        <LegalCrmDocumentItem
-          documents={c.files.documents}
+        <FormDocuments
+          files={c.files}
           fileCategory={LegalCrmFileCategoriesEnum.preDossierActionResult}
           ownerPath="pre-dossier-actions"
-          canEdit
-          onAddDocument={c.files.onAddDocument}
-          onDeleteDocument={c.files.onDeleteDocument}
-          onEditDocument={() => void c.refreshDocuments()}
+          onRefresh={() => c.refreshDocuments()}
         />
       </FollowUpCard>
-      <FollowUpCard title={t('crm_module_follow_up_action_result')}>
-        <CustomChipListBuilder<ActionResultLabelEnum>
-          items={offeredActionResultLabels}
-          selectedItems={c.resultLabel ? [c.resultLabel] : []}
-          itemAsString={(label) => t(label.titleKey)}
-          onSelected={c.onActionResultChipTap}
-          isLoaded
-        />
-      </FollowUpCard>
+      <ActionResultChipsCard
+        selected={c.resultLabel ? [c.resultLabel] : []}
+        onSelected={c.onActionResultChipTap}
+      />
     </div>
   );
 });

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
-import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { DossierRowEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
 import type { DossierCourtsViewModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
 import { StatusChips } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusChangeForm.tsx';
 import { FollowUpCard } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
+import { FormDocuments } from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import {
   deniedRecordPage,
@@ -269,13 +269,10 @@ const FormBody = observer(function FormBody(props: { c: BaseModifyReferenceContr
           maxLength={2000}
           maxLines={5}
         />
-        <LegalCrmDocumentItem
-          documents={c.files.documents}
+        <FormDocuments
+          files={c.files}
           fileCategory={LegalCrmFileCategoriesEnum.reference}
           ownerPath="references"
-          canEdit
-          onAddDocument={c.files.onAddDocument}
-          onDeleteDocument={c.files.onDeleteDocument}
         />
       </FollowUpCard>
     </div>
