@@ -2,14 +2,16 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AvatarSelector } from '@/legal_crm_module/src/components/avatar_selector/AvatarSelector.tsx';
-import { CrmConfirmDialog } from '@/legal_crm_module/src/components/dialog/CrmConfirmDialog.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import {
   CrmGuideText,
   FormPartitionCard,
   InfoRow,
 } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
-import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
+import {
+  AddCourtTypeButton,
+  CourtTypeChips,
+} from '@/legal_crm_module/src/pages/shared/court/CourtTypePieces.tsx';
 import { courtGlyph } from '@/legal_crm_module/src/pages/shared/dossier/OpeningParts.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
 import { StepNavigationRow } from '@/legal_crm_module/src/pages/shared/views/wizard/StepNavigationRow.tsx';
@@ -17,54 +19,13 @@ import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.ts
 import type { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
-import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { CourtTypeCategories, type CourtTypesViewModel } from './CourtBaseModels.ts';
+import { CourtTypeCategories } from './CourtBaseModels.ts';
 import { CourtStepController } from './CourtStepController.ts';
-
-const AddPrivateProcedureDialog = observer(function AddPrivateProcedureDialog(props: {
-  controller: CourtStepController;
-}) {
-  const { t } = useTranslation();
-  const close = useCloseOverlay();
-  const c = props.controller;
-  return (
-    <CrmCustomDialog
-      title={t('crm_module_courts_adding_a_private_trial_court')}
-      showCloseButton
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8 }}>
-          <NiloTextField
-            styleName="textFieldFilled"
-            labelText={t('crm_module_pages_modify_user_name')}
-            hintText={`${t('crm_module_shared_example')}: ${t('crm_module_courts_commercial_arbitration')}`}
-            controller={c.privateProcedureTitleController}
-            isRequired
-            requiredMessage={t('crm_module_pages_business_please_enter_first_name')}
-            maxLength={50}
-            onChanged={(text) => c.manageDisabledRegisterButton(text)}
-          />
-          <NiloButton
-            text={t('crm_module_pages_sale_expert_add_sale_expert_dialog_submit')}
-            type={NiloButtonType.filled}
-            fullWidth
-            disabled={c.isRegisterButtonDisabled}
-            loading={c.isAddingType}
-            onTap={async () => {
-              if (await c.addPrivateProcedureField()) close();
-            }}
-          />
-        </div>
-      }
-    />
-  );
-});
 
 /** One category's panel: its chips, any of which may be chosen, and its guide line. */
 const CourtTypesPanel = observer(function CourtTypesPanel(props: {
@@ -75,33 +36,8 @@ const CourtTypesPanel = observer(function CourtTypesPanel(props: {
   /** The private-procedure panel: its add button, and removal of what the firm added. */
   extra?: ReactNode;
 }) {
-  const { t } = useTranslation();
   const c = useController(CourtStepController);
   const types = c.typesOf(props.category);
-  const selected = types.filter((type) => c.isSelected(type));
-  const remove = (type: CourtTypesViewModel) =>
-    void NiloDialog.showDialog(() => (
-      <CrmConfirmDialog
-        message={t('crm_module_shared_delete_confirmation')}
-        onConfirm={async () => {
-          await c.onDeleteCourtType(type);
-        }}
-      />
-    ));
-  const chips = (items: CourtTypesViewModel[], removable: boolean) => (
-    <CustomChipListBuilder<CourtTypesViewModel>
-      items={items}
-      isLoaded
-      selectedItems={selected}
-      itemAsString={(type) => type.title}
-      compareFn={(a, b) => a.id === b.id}
-      onSelected={(type) => c.onCourtTypeItemTap(type)}
-      showDeleteIcon={removable && !c.isDeleting}
-      deleteTooltip={t('crm_module_shared_delete')}
-      onDeleted={remove}
-    />
-  );
-  const removable = types.filter((type) => type.isRemovable);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <NiloExpandable
@@ -112,19 +48,16 @@ const CourtTypesPanel = observer(function CourtTypesPanel(props: {
         }
         controller={props.expandable}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8 }}>
-          <div style={{ flex: 1 }}>
-            {/* Only the types the firm added carry a remove mark. */}
-            {props.extra
-              ? chips(
-                  types.filter((type) => !type.isRemovable),
-                  false,
-                )
-              : chips(types, false)}
-            {props.extra && removable.length > 0 ? chips(removable, true) : null}
-          </div>
-          {props.extra}
-        </div>
+        <CourtTypeChips
+          items={types}
+          isSelected={(type) => c.isSelected(type)}
+          onTap={(type) => c.onCourtTypeItemTap(type)}
+          removable={props.extra !== undefined}
+          onRemove={(type) => c.onDeleteCourtType(type)}
+          removing={c.isDeleting}
+          extra={props.extra}
+          paddingBlock={8}
+        />
       </NiloExpandable>
       <CrmGuideText guideText={props.guide} status={NiloWidgetStatus.info} />
     </div>
@@ -239,17 +172,7 @@ export const CourtBaseStep = observer(function CourtBaseStep(props: {
                 guide={t(
                   'crm_module_courts_arbitration_centers_that_arbitrate_between_the_parties_in_civil',
                 )}
-                extra={
-                  <NiloIconButton
-                    icon={{ codePoint: 0x2b, solid: true }}
-                    label={t('crm_module_courts_adding_a_private_trial_court')}
-                    size={NiloWidgetSize.tiny}
-                    type={NiloButtonType.filled}
-                    onTap={() =>
-                      void NiloDialog.showDialog(() => <AddPrivateProcedureDialog controller={c} />)
-                    }
-                  />
-                }
+                extra={<AddCourtTypeButton adding={c.typeAdding} />}
               />
             </div>
           </FormPartitionCard>

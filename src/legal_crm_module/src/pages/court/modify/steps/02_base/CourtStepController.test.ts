@@ -93,12 +93,12 @@ describe('the court base step', () => {
   it('adds a type with a trimmed name, not chosen, and refuses a name of blanks', async () => {
     const { c, repository } = opened(new Right(new CourtBaseViewModel(null, [])));
     await c.fetchAllCourtTypes();
-    c.privateProcedureTitleController.text = '   ';
-    c.manageDisabledRegisterButton('   ');
-    expect(c.isRegisterButtonDisabled).toBe(true);
-    expect(await c.addPrivateProcedureField()).toBe(false);
-    c.privateProcedureTitleController.text = ' داوری تجاری ';
-    expect(await c.addPrivateProcedureField()).toBe(true);
+    c.typeAdding.titleController.text = '   ';
+    c.typeAdding.onTitleChanged('   ');
+    expect(c.typeAdding.isRegisterButtonDisabled).toBe(true);
+    expect(await c.typeAdding.add()).toBe(false);
+    c.typeAdding.titleController.text = ' داوری تجاری ';
+    expect(await c.typeAdding.add()).toBe(true);
     expect(repository.addPrivateProcedureField).toHaveBeenCalledWith('داوری تجاری');
     expect(c.typesOf(4).at(-1)).toEqual({
       id: 7,
@@ -108,8 +108,8 @@ describe('the court base step', () => {
     });
     expect([
       ...c.selectedTypes,
-      c.privateProcedureTitleController.text,
-      c.isRegisterButtonDisabled,
+      c.typeAdding.titleController.text,
+      c.typeAdding.isRegisterButtonDisabled,
     ]).toEqual(['', true]);
   });
 });

@@ -6,10 +6,10 @@ import {
   runInAction,
 } from 'mobx';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { CourtTypeAdding } from '@/legal_crm_module/src/pages/shared/court/CourtTypeAdding.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import type { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   addCourtBaseDto,
@@ -35,9 +35,17 @@ export class CourtStepController extends NiloController {
   readonly quasiJudicialController = new NiloExpandableController(true);
   readonly disputeResolutionController = new NiloExpandableController(true);
   readonly privateProcedureController = new NiloExpandableController(true);
-  readonly privateProcedureTitleController = new NiloTextEditingController();
-  isRegisterButtonDisabled = true;
-  isAddingType = false;
+  readonly typeAdding = new CourtTypeAdding({
+    group: this.privateProcedureController,
+    send: (title) => this._repository.addPrivateProcedureField(title),
+    onAdded: (id, title) =>
+      this.catalogue.push({
+        id,
+        title,
+        category: CourtTypeCategories.privateProcedure,
+        isRemovable: true,
+      }),
+  });
   isDeleting = false;
 
   constructor(
@@ -47,8 +55,6 @@ export class CourtStepController extends NiloController {
     super();
     makeObservable(this, {
       picture: observableRef,
-      isRegisterButtonDisabled: observable,
-      isAddingType: observable,
       isDeleting: observable,
     });
   }
@@ -114,34 +120,6 @@ export class CourtStepController extends NiloController {
       this._repository.addCourtBaseInformation(this.courtId, dto),
     );
     return result?.isRight() === true;
-  }
-
-  manageDisabledRegisterButton(text: string): void {
-    // A name of blanks only would make a type with no name.
-    runInAction(() => (this.isRegisterButtonDisabled = text.trim() === ''));
-  }
-
-  /** The add dialog's submit; true once the type was added and the dialog may close. */
-  async addPrivateProcedureField(): Promise<boolean> {
-    const title = this.privateProcedureTitleController.text.trim();
-    if (title === '' || this.isAddingType) return false;
-    runInAction(() => (this.isAddingType = true));
-    this.privateProcedureController.expanded = false;
-    const result = await this._repository.addPrivateProcedureField(title);
-    runInAction(() => (this.isAddingType = false));
-    if (result.isLeft()) return false;
-    runInAction(() =>
-      this.catalogue.push({
-        id: result.value,
-        title,
-        category: CourtTypeCategories.privateProcedure,
-        isRemovable: true,
-      }),
-    );
-    this.privateProcedureController.expanded = true;
-    this.privateProcedureTitleController.text = '';
-    this.manageDisabledRegisterButton('');
-    return true;
   }
 
   /**

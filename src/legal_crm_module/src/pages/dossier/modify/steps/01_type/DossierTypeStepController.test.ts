@@ -102,16 +102,16 @@ describe('saving the type', () => {
 describe('private proceedings', () => {
   it('a blank title keeps the button off and is never sent; a title is sent trimmed', async () => {
     const { controller, fake } = await step({ answers: { 'POST /court-types': 21 } });
-    controller.manageDisabledRegisterButton('   ');
-    expect(controller.isRegisterButtonDisabled).toBe(true);
-    expect(await controller.addPrivateProcedureField('   ')).toBe(false);
-    expect(await controller.addPrivateProcedureField(' داوری دریایی ')).toBe(true);
+    controller.typeAdding.onTitleChanged('   ');
+    expect(controller.typeAdding.isRegisterButtonDisabled).toBe(true);
+    expect(await controller.typeAdding.add('   ')).toBe(false);
+    expect(await controller.typeAdding.add(' داوری دریایی ')).toBe(true);
     expect(fake.calls.filter((c) => c.method === 'POST').map((c) => c.data)).toEqual([
       { title: 'داوری دریایی' },
     ]);
     expect(controller.privateProcedureTypes.at(-1)).toMatchObject({ id: 21, isRemovable: true });
-    expect(controller.privateProcedureTitleController.text).toBe('');
-    expect(controller.isRegisterButtonDisabled).toBe(true);
+    expect(controller.typeAdding.titleController.text).toBe('');
+    expect(controller.typeAdding.isRegisterButtonDisabled).toBe(true);
   });
 
   it('only a type the firm added can be removed; removing the chosen one clears the choice', async () => {

@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { WizardLinks } from '@/legal_crm_module/src/pages/dossier/modify/WizardLinks.ts';
+import { CourtTypeAdding } from '@/legal_crm_module/src/pages/shared/court/CourtTypeAdding.ts';
 import type { DossierTypeModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierTypeEnum.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { type CourtTypeViewModel, DossierTypeRepository } from './DossierTypeRepository.ts';
 
@@ -32,10 +32,17 @@ export class DossierTypeStepController extends NiloController {
   readonly quasiJudicialExpandableController = new NiloExpandableController(true);
   readonly conciliationBoardExpandableController = new NiloExpandableController(true);
   readonly privateProcedureExpandableController = new NiloExpandableController(true);
-  readonly privateProcedureTitleController = new NiloTextEditingController();
-  isRegisterButtonDisabled = true;
+  readonly typeAdding = new CourtTypeAdding({
+    group: this.privateProcedureExpandableController,
+    send: (title) => this._repository.addPrivateProcedureField(title),
+    onAdded: (id, title) => {
+      this.privateProcedureTypes = [
+        ...this.privateProcedureTypes,
+        { id, title, category: 4, description: null, isRemovable: true },
+      ];
+    },
+  });
   isSelectedTypeLoading = false;
-  isAddingType = false;
   dossierTypes: CourtTypeViewModel[] = [];
   judicialTypes: DossierTypeModel[] = [];
   quasiJudicialTypes: DossierTypeModel[] = [];
@@ -52,9 +59,7 @@ export class DossierTypeStepController extends NiloController {
     this._links = options.links;
     this._repository = options.repository ?? new DossierTypeRepository();
     makeObservable(this, {
-      isRegisterButtonDisabled: observable,
       isSelectedTypeLoading: observable,
-      isAddingType: observable,
       dossierTypes: observable,
       judicialTypes: observable,
       quasiJudicialTypes: observable,
@@ -150,32 +155,6 @@ export class DossierTypeStepController extends NiloController {
       onNext();
     }
     return 'saved';
-  }
-
-  manageDisabledRegisterButton(text: string): void {
-    // A title of blanks only would make a court type with no name.
-    runInAction(() => (this.isRegisterButtonDisabled = text.trim() === ''));
-  }
-
-  /** The add dialog's submit; true once the type was added and the dialog may close. */
-  async addPrivateProcedureField(title: string): Promise<boolean> {
-    const trimmed = title.trim();
-    if (trimmed === '' || this.isAddingType) return false;
-    runInAction(() => (this.isAddingType = true));
-    this.privateProcedureExpandableController.expanded = false;
-    const result = await this._repository.addPrivateProcedureField(trimmed);
-    runInAction(() => (this.isAddingType = false));
-    if (result.isLeft()) return false;
-    runInAction(() => {
-      this.privateProcedureTypes = [
-        ...this.privateProcedureTypes,
-        { id: result.value, title: trimmed, category: 4, description: null, isRemovable: true },
-      ];
-    });
-    this.privateProcedureExpandableController.expanded = true;
-    this.privateProcedureTitleController.text = '';
-    this.manageDisabledRegisterButton('');
-    return true;
   }
 
   /** Whether the chip offers removal: only a type the firm added. */
