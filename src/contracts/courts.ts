@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { courtAddressContract } from './dossierOpening.ts';
 import { dateText, int, intOrNull, orNull, pageOf, real, text, textOrNull } from './fields.ts';
-import { documentReferenceContract, mobileContract } from './shared.ts';
+import { businessAddressContract, documentReferenceContract, mobileContract } from './shared.ts';
 
 const avatar = orNull(documentReferenceContract);
 
@@ -35,12 +35,7 @@ export const courtDetailsContract = v.object({
   title: textOrNull,
   avatar,
   subject: textOrNull,
-  countryId: intOrNull,
-  provinceId: intOrNull,
-  cityId: intOrNull,
-  latitude: orNull(real),
-  longitude: orNull(real),
-  addressText: textOrNull,
+  ...businessAddressContract.entries,
   workingCalenders: v.array(workingCalendarContract),
   branchTitle: v.array(text),
   courtTypes: v.array(text),
@@ -61,12 +56,7 @@ export type JudicialUnitRow = v.InferOutput<typeof judicialUnitContract>;
 export const courtLocationContract = v.object({
   title: text,
   subject: textOrNull,
-  addressText: textOrNull,
-  latitude: orNull(real),
-  longitude: orNull(real),
-  countryId: intOrNull,
-  provinceId: intOrNull,
-  cityId: intOrNull,
+  ...businessAddressContract.entries,
 });
 export type CourtLocationRow = v.InferOutput<typeof courtLocationContract>;
 
@@ -110,11 +100,7 @@ export type CourtBaseBody = v.InferOutput<typeof courtBaseBodyContract>;
 
 /** One day of a court's weekly calendar as the wizard edits it. */
 export const workCalendarRowContract = v.object({
-  dayOfWeek: int,
-  startHour: int,
-  startMinute: int,
-  endHour: int,
-  endMinute: int,
+  ...workingCalendarContract.entries,
   isSelected: v.boolean(),
 });
 export type WorkCalendarRow = v.InferOutput<typeof workCalendarRowContract>;

@@ -11,6 +11,7 @@ import {
   textOrNull,
 } from './fields.ts';
 import {
+  businessAddressContract,
   categoryTitleContract,
   documentBodyContract,
   documentReferenceContract,
@@ -196,12 +197,7 @@ export const officePhoneNumberContract = v.object({ id: intOrNull, phoneNumber: 
 
 /** The stored office of a lawyer. */
 export const lawyerOfficeContract = v.object({
-  addressText: textOrNull,
-  latitude: orNull(real),
-  longitude: orNull(real),
-  countryId: intOrNull,
-  provinceId: intOrNull,
-  cityId: intOrNull,
+  ...businessAddressContract.entries,
   postalCode: textOrNull,
   officePhoneNumbers: v.array(officePhoneNumberContract),
 });

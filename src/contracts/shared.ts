@@ -99,7 +99,7 @@ export const locationIdsContract = v.object({
   countryId: intOrNull,
 });
 
-/** The address record of firms, courts and the court picker. */
+/** The address record of firms, courts, the court picker, clients and lawyers' offices. */
 export const businessAddressContract = v.object({
   addressText: textOrNull,
   latitude: orNull(real),
