@@ -12,6 +12,7 @@ import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/erro
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
+  PersonMobileField,
   PersonPictureAndGender,
   StepField,
 } from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
@@ -19,8 +20,6 @@ import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInp
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
-import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
@@ -124,21 +123,12 @@ const ModifyAdminForm = observer(function ModifyAdminForm(props: { c: BaseModify
               maxLength={100}
               required
             />
-            <NiloCountryCodePicker
-              styleName="textFieldFilled"
-              shape={NiloWidgetShape.semiRound}
-              labelText={t('crm_module_pages_business_mobile_number')}
+            <PersonMobileField
               controller={c.mobileController}
               countryCode={c.countryCode}
               onCountryCodeChanged={(code) => c.onCountryCodeChanged(code)}
-              isRequired
               readOnly={c.isMobileReadOnly}
-              requiredMessage={t('crm_module_shared_required_message')}
-              invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
-              onChanged={(text) => {
-                const mobile = completeMobileNumber(text);
-                if (mobile !== null) void c.checkUserExist(mobile);
-              }}
+              onLookUp={(mobile) => void c.checkUserExist(mobile)}
             />
             <StepField
               label={t('crm_module_pages_modify_user_email')}

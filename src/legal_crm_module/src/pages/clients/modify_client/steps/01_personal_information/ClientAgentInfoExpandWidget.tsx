@@ -4,14 +4,12 @@ import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/document
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { validateEmail } from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
 import {
+  PersonMobileField,
   PersonPictureAndGender,
   StepField,
   StepHeading,
 } from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
-import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
-import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
-import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
 import { ClientPersonFields } from './ClientPersonFields.tsx';
 import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
@@ -47,26 +45,13 @@ export const ClientAgentInfoExpandWidget = observer(function ClientAgentInfoExpa
       </ClientStepCard>
       <ClientStepCard>
         <StepHeading title={t('crm_module_pages_clients_contact_information')} />
-        <NiloCountryCodePicker
-          styleName="textFieldFilled"
-          shape={NiloWidgetShape.semiRound}
-          labelText={t('crm_module_pages_business_mobile_number')}
+        <PersonMobileField
           controller={c.agentMobileController}
           countryCode={c.agentCountryCode}
           onCountryCodeChanged={(code) => c.onAgentCountryCodeChanged(code)}
-          isRequired
           autovalidateMode={NiloAutovalidateMode.onUserInteraction}
-          requiredMessage={t('crm_module_shared_required_message')}
-          invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
-          helperText={
-            c.hasNoUser(c.agentMobileController)
-              ? t('crm_module_shared_mobile_has_no_user')
-              : undefined
-          }
-          onChanged={(text) => {
-            const mobile = completeMobileNumber(text);
-            if (mobile !== null) void c.checkIncapableAgentUserExist(mobile);
-          }}
+          hasNoUser={c.hasNoUser(c.agentMobileController)}
+          onLookUp={(mobile) => void c.checkIncapableAgentUserExist(mobile)}
         />
         <StepField
           label={t(

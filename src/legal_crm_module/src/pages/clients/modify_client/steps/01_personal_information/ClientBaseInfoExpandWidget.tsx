@@ -7,16 +7,14 @@ import { NiloTagManager } from '@/legal_crm_module/src/components/tag_manager/Ni
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { validateEmail } from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
 import {
+  PersonMobileField,
   PersonPictureAndGender,
   StepField,
   StepHeading,
 } from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
-import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
-import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { ClientLocationPhoneNumberModel } from './ClientPersonalInformationRecords.ts';
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
 import { ClientPersonFields } from './ClientPersonFields.tsx';
@@ -88,27 +86,14 @@ export const ClientBaseInfoExpandWidget = observer(function ClientBaseInfoExpand
       </ClientStepCard>
       <ClientStepCard>
         <StepHeading title={t('crm_module_pages_clients_contact_information')} />
-        <NiloCountryCodePicker
-          styleName="textFieldFilled"
-          shape={NiloWidgetShape.semiRound}
-          labelText={t('crm_module_pages_business_mobile_number')}
+        <PersonMobileField
           controller={c.mobileController}
           countryCode={c.countryCode}
           onCountryCodeChanged={(code) => c.onCountryCodeChanged(code)}
-          isRequired
           autovalidateMode={NiloAutovalidateMode.onUserInteraction}
           readOnly={mobileLocked}
-          requiredMessage={t('crm_module_shared_required_message')}
-          invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
-          helperText={
-            !mobileLocked && c.hasNoUser(c.mobileController)
-              ? t('crm_module_shared_mobile_has_no_user')
-              : undefined
-          }
-          onChanged={(text) => {
-            const mobile = completeMobileNumber(text);
-            if (!mobileLocked && mobile !== null) void c.checkUserExist(mobile);
-          }}
+          hasNoUser={!mobileLocked && c.hasNoUser(c.mobileController)}
+          onLookUp={(mobile) => void c.checkUserExist(mobile)}
         />
         <ClientPhoneNumberChips c={c} />
         <StepField

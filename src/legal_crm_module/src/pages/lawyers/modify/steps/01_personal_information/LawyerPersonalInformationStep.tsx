@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
 import {
+  PersonMobileField,
   PersonPictureAndGender,
   StepField,
 } from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
 import { StepNavigationRow } from '@/legal_crm_module/src/pages/shared/views/wizard/StepNavigationRow.tsx';
-import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
-import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { LawyerPersonalInformationStepController } from './LawyerPersonalInformationStepController.ts';
@@ -52,21 +52,15 @@ export const LawyerPersonalInformationStep = observer(
                   maxLength={100}
                   required
                 />
-                <NiloCountryCodePicker
-                  styleName="textFieldFilled"
-                  labelText={t('crm_module_pages_business_mobile_number')}
+                <PersonMobileField
+                  // The filled style's own shape, round.
+                  shape={NiloWidgetShape.round}
                   controller={c.mobileController}
                   countryCode={c.countryCode}
                   onCountryCodeChanged={(code) => c.onCountryCodeChanged(code)}
-                  isRequired
                   readOnly={c.isMobileLocked}
-                  requiredMessage={t('crm_module_shared_required_message')}
-                  invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
-                  helperText={c.hasNoUser ? t('crm_module_shared_mobile_has_no_user') : undefined}
-                  onChanged={(text) => {
-                    const mobile = completeMobileNumber(text);
-                    if (mobile !== null) void c.checkUserExist(mobile);
-                  }}
+                  hasNoUser={c.hasNoUser}
+                  onLookUp={(mobile) => void c.checkUserExist(mobile)}
                 />
                 <StepField
                   label={t('crm_module_lawyers_lawyer_email')}
