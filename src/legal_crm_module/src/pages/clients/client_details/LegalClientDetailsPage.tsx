@@ -2,25 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
-import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
 import { DetailCard } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
-import {
-  CrmCallButton,
-  CrmMailButton,
-} from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ClientDetailsBinding } from './ClientDetailsBindings.ts';
 import { ClientDetailsController } from './ClientDetailsControllers.ts';
 import { clientDetailsTitleRoute } from './clientDetailsRoute.ts';
+import { ClientDetailsFrame, DetailBox, DetailRow } from './views/ClientDetailParts.tsx';
 import {
-  ClientDetailsFrame,
-  ClientOfficeAddressCart,
-  DetailBox,
-  DetailRow,
-  SectionTitle,
-} from './views/ClientDetailParts.tsx';
-import { ClientHeader, InteractionCard } from './views/ClientDetailsSections.tsx';
+  ClientHeader,
+  ClientRecordSections,
+  ContactSection,
+} from './views/ClientDetailsSections.tsx';
 
 const _LegalClientDetailsPage = observer(function _LegalClientDetailsPage() {
   const { t } = useTranslation();
@@ -32,7 +25,6 @@ const _LegalClientDetailsPage = observer(function _LegalClientDetailsPage() {
         const d = c.details;
         if (!d) return null;
         const untitled = t('crm_module_shared_untitled');
-        const address = d.address;
         return (
           <>
             <DetailCard label={d.companyName}>
@@ -62,48 +54,21 @@ const _LegalClientDetailsPage = observer(function _LegalClientDetailsPage() {
                   value={d.activityField ?? untitled}
                 />
               </DetailBox>
-              <SectionTitle text={t('crm_module_pages_clients_contact_information')} />
-              <DetailBox>
-                <DetailRow
-                  label={t('crm_module_pages_clients_phone_number')}
-                  value={
-                    d.companyPhoneNumbers.length === 0 ? untitled : d.companyPhoneNumbers.join('-')
-                  }
-                  end={<CrmCallButton phoneNumber={d.companyPhoneNumbers[0] ?? null} />}
-                />
-                <DetailRow
-                  label={t('crm_module_shared_email')}
-                  value={d.email ?? untitled}
-                  end={<CrmMailButton email={d.email} />}
-                />
-              </DetailBox>
+              <ContactSection
+                phoneNumbers={d.companyPhoneNumbers}
+                email={d.email}
+                missing={untitled}
+              />
             </DetailCard>
-            <InteractionCard
-              communication={d.communicationMethod}
-              introductions={d.introductionMethods}
-              features={d.clientFeatures}
-              missing={untitled}
-            />
-            <ClientOfficeAddressCart
+            <ClientRecordSections
+              details={d}
               titles={c.address}
-              addressText={address?.addressText ?? null}
-              mainStreet={address?.mainStreet ?? null}
-              secondaryStreet={address?.secondaryStreet ?? null}
-              plaqueNumber={address?.plaqueNumber ?? null}
-              postalCode={address?.postalCode ?? null}
-              onFiles={() => void c.navigateToClientDocuments('address')}
-            />
-            <CrmEntryCard
-              label={t('crm_module_pages_clients_the_true_character_of_the_client')}
-              onTap={() => void c.navigateToClientAgentDetailsPage()}
-            />
-            <CrmEntryCard
-              label={t('crm_module_pages_clients_documents')}
-              onTap={() => void c.navigateToClientsDossiers()}
-            />
-            <CrmEntryCard
-              label={t('crm_module_lawyers_view_files')}
-              onTap={() => void c.navigateToClientDocuments()}
+              address={d.address}
+              missing={untitled}
+              onAddressFiles={() => void c.navigateToClientDocuments('address')}
+              onAgent={() => void c.navigateToClientAgentDetailsPage()}
+              onDossiers={() => void c.navigateToClientsDossiers()}
+              onFiles={() => void c.navigateToClientDocuments()}
             />
           </>
         );

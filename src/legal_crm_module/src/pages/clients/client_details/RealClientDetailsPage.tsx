@@ -2,13 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
-import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
 import { DetailCard } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
 import { displayDate } from '@/legal_crm_module/src/components/documents/displayDate.ts';
-import {
-  CrmCallButton,
-  CrmMailButton,
-} from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { RealClientDetailsBinding } from './ClientDetailsBindings.ts';
@@ -16,13 +11,15 @@ import { RealClientDetailsController } from './ClientDetailsControllers.ts';
 import { clientDetailsTitleRoute } from './clientDetailsRoute.ts';
 import {
   ClientDetailsFrame,
-  ClientOfficeAddressCart,
-  DetailBox,
   DetailRow,
   FilesButton,
   SectionTitle,
 } from './views/ClientDetailParts.tsx';
-import { ClientHeader, InteractionCard } from './views/ClientDetailsSections.tsx';
+import {
+  ClientHeader,
+  ClientRecordSections,
+  ContactSection,
+} from './views/ClientDetailsSections.tsx';
 
 const _RealClientDetailsPage = observer(function _RealClientDetailsPage() {
   const { t } = useTranslation();
@@ -35,7 +32,6 @@ const _RealClientDetailsPage = observer(function _RealClientDetailsPage() {
         if (!d) return null;
         const untitled = t('crm_module_shared_untitled');
         const foreign = c.isForeignClient ? d.foreignClientInfo : null;
-        const address = d.clientAddress;
         return (
           <>
             <DetailCard label={`${d.firstName} ${d.lastName}`}>
@@ -47,24 +43,12 @@ const _RealClientDetailsPage = observer(function _RealClientDetailsPage() {
                 sanaNumber={d.sanaNumber}
                 onSanaFiles={() => void c.navigateToClientDocuments('sana')}
               />
-              <SectionTitle text={t('crm_module_pages_clients_contact_information')} />
-              <DetailBox>
-                <DetailRow
-                  label={t('crm_module_lawyers_mobile_number')}
-                  value={d.mobile.phoneNumber}
-                  end={<CrmCallButton mobile={d.mobile} />}
-                />
-                <DetailRow
-                  label={t('crm_module_pages_clients_phone_number')}
-                  value={d.phoneNumbers.length === 0 ? untitled : d.phoneNumbers.join('-')}
-                  end={<CrmCallButton phoneNumber={d.phoneNumbers[0] ?? null} />}
-                />
-                <DetailRow
-                  label={t('crm_module_shared_email')}
-                  value={d.email ?? untitled}
-                  end={<CrmMailButton email={d.email} />}
-                />
-              </DetailBox>
+              <ContactSection
+                mobile={{ label: t('crm_module_lawyers_mobile_number'), value: d.mobile }}
+                phoneNumbers={d.phoneNumbers}
+                email={d.email}
+                missing={untitled}
+              />
             </DetailCard>
             {foreign ? (
               <DetailCard
@@ -101,34 +85,15 @@ const _RealClientDetailsPage = observer(function _RealClientDetailsPage() {
                 />
               </DetailCard>
             ) : null}
-            <InteractionCard
-              communication={d.communicationMethod}
-              introductions={d.introductionMethods}
-              features={d.clientFeatures}
-              missing={untitled}
-            />
-            <ClientOfficeAddressCart
+            <ClientRecordSections
+              details={d}
               titles={c.address}
-              addressText={address?.addressText ?? null}
-              mainStreet={address?.mainStreet ?? null}
-              secondaryStreet={address?.secondaryStreet ?? null}
-              plaqueNumber={address?.plaqueNumber ?? null}
-              postalCode={address?.postalCode ?? null}
-              onFiles={() => void c.navigateToClientDocuments('address')}
-            />
-            {c.isIncapableClient ? (
-              <CrmEntryCard
-                label={t('crm_module_pages_clients_the_true_character_of_the_client')}
-                onTap={() => void c.incapableRealClientAgentDetails()}
-              />
-            ) : null}
-            <CrmEntryCard
-              label={t('crm_module_pages_clients_documents')}
-              onTap={() => void c.navigateToClientsDossiers()}
-            />
-            <CrmEntryCard
-              label={t('crm_module_lawyers_view_files')}
-              onTap={() => void c.navigateToClientDocuments()}
+              address={d.clientAddress}
+              missing={untitled}
+              onAddressFiles={() => void c.navigateToClientDocuments('address')}
+              onAgent={c.isIncapableClient ? () => void c.incapableRealClientAgentDetails() : null}
+              onDossiers={() => void c.navigateToClientsDossiers()}
+              onFiles={() => void c.navigateToClientDocuments()}
             />
           </>
         );

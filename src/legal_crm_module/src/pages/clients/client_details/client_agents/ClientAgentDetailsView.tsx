@@ -5,10 +5,6 @@ import {
   userGlyph,
 } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
 import { DetailCard } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
-import {
-  CrmCallButton,
-  CrmMailButton,
-} from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ClientAgentDetailsController } from '../ClientDetailsControllers.ts';
@@ -19,8 +15,8 @@ import {
   DetailBox,
   DetailRow,
   FilesButton,
-  SectionTitle,
 } from '../views/ClientDetailParts.tsx';
+import { ContactSection } from '../views/ClientDetailsSections.tsx';
 
 /** A guardian's or a representative's identity, contacts and address. */
 export const ClientAgentDetailsView = observer(function ClientAgentDetailsView() {
@@ -70,19 +66,11 @@ export const ClientAgentDetailsView = observer(function ClientAgentDetailsView()
                 />
                 <DetailRow label={t('crm_module_courts_position')} value={d.jobTitle ?? untitled} />
               </DetailBox>
-              <SectionTitle text={t('crm_module_pages_clients_contact_information')} />
-              <DetailBox>
-                <DetailRow
-                  label={t('crm_module_pages_clients_phone_number')}
-                  value={d.mobile.phoneNumber}
-                  end={<CrmCallButton mobile={d.mobile} />}
-                />
-                <DetailRow
-                  label={t('crm_module_shared_email')}
-                  value={d.email ?? untitled}
-                  end={<CrmMailButton email={d.email} />}
-                />
-              </DetailBox>
+              <ContactSection
+                mobile={{ label: t('crm_module_pages_clients_phone_number'), value: d.mobile }}
+                email={d.email}
+                missing={untitled}
+              />
             </DetailCard>
             <ClientOfficeAddressCart
               titles={c.address}

@@ -5,15 +5,30 @@ import {
   CrmAvatarViewer,
   userGlyph,
 } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
+import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
 import { CardValue } from '@/legal_crm_module/src/components/cards/cardParts.tsx';
 import { DetailCard } from '@/legal_crm_module/src/components/cards/DetailParts.tsx';
+import {
+  CrmCallButton,
+  CrmMailButton,
+} from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
 import { LabelledValue } from '@/legal_crm_module/src/components/list_pieces/LabelledValue.tsx';
 import type { TitledMember } from '@/legal_crm_module/src/pages/shared/client/ClientEnums.ts';
+import type { ClientLocationModel } from '@/legal_crm_module/src/pages/shared/client/ClientLocationModel.ts';
+import type { MobileViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { DetailRow, FilesButton, SectionTitle } from './ClientDetailParts.tsx';
+import type { ClientAddressTitles } from '../ClientAddressTitles.ts';
+import type { LegalClientDetailsViewModel } from '../models/ClientDetailsModels.ts';
+import {
+  ClientOfficeAddressCart,
+  DetailBox,
+  DetailRow,
+  FilesButton,
+  SectionTitle,
+} from './ClientDetailParts.tsx';
 
 /** Avatar, name and kind at the start; the SANA files and code at the end. */
 export function ClientHeader(props: {
@@ -97,5 +112,90 @@ export function InteractionCard(props: {
         trim={featureTrim}
       />
     </DetailCard>
+  );
+}
+
+/** The contact rows: the mobile, the other numbers and the e-mail, each with its button. */
+export function ContactSection(props: {
+  mobile?: { label: string; value: MobileViewModel };
+  phoneNumbers?: readonly string[];
+  email: string | null;
+  missing: string;
+}) {
+  const { t } = useTranslation();
+  const { mobile, phoneNumbers } = props;
+  return (
+    <>
+      <SectionTitle text={t('crm_module_pages_clients_contact_information')} />
+      <DetailBox>
+        {mobile ? (
+          <DetailRow
+            label={mobile.label}
+            value={mobile.value.phoneNumber}
+            end={<CrmCallButton mobile={mobile.value} />}
+          />
+        ) : null}
+        {phoneNumbers ? (
+          <DetailRow
+            label={t('crm_module_pages_clients_phone_number')}
+            value={phoneNumbers.length === 0 ? props.missing : phoneNumbers.join('-')}
+            end={<CrmCallButton phoneNumber={phoneNumbers[0] ?? null} />}
+          />
+        ) : null}
+        <DetailRow
+          label={t('crm_module_shared_email')}
+          value={props.email ?? props.missing}
+          end={<CrmMailButton email={props.email} />}
+        />
+      </DetailBox>
+    </>
+  );
+}
+
+/**
+ * What follows a client's own cards: how the firm met the client, the address, the way to the
+ * true character where there is one, the dossiers and the files.
+ */
+export function ClientRecordSections(props: {
+  details: Pick<
+    LegalClientDetailsViewModel,
+    'communicationMethod' | 'introductionMethods' | 'clientFeatures'
+  >;
+  titles: ClientAddressTitles;
+  address: ClientLocationModel | null;
+  missing: string;
+  onAddressFiles: () => void;
+  onAgent: (() => void) | null;
+  onDossiers: () => void;
+  onFiles: () => void;
+}) {
+  const { t } = useTranslation();
+  const { details, address } = props;
+  return (
+    <>
+      <InteractionCard
+        communication={details.communicationMethod}
+        introductions={details.introductionMethods}
+        features={details.clientFeatures}
+        missing={props.missing}
+      />
+      <ClientOfficeAddressCart
+        titles={props.titles}
+        addressText={address?.addressText ?? null}
+        mainStreet={address?.mainStreet ?? null}
+        secondaryStreet={address?.secondaryStreet ?? null}
+        plaqueNumber={address?.plaqueNumber ?? null}
+        postalCode={address?.postalCode ?? null}
+        onFiles={props.onAddressFiles}
+      />
+      {props.onAgent ? (
+        <CrmEntryCard
+          label={t('crm_module_pages_clients_the_true_character_of_the_client')}
+          onTap={props.onAgent}
+        />
+      ) : null}
+      <CrmEntryCard label={t('crm_module_pages_clients_documents')} onTap={props.onDossiers} />
+      <CrmEntryCard label={t('crm_module_lawyers_view_files')} onTap={props.onFiles} />
+    </>
   );
 }
