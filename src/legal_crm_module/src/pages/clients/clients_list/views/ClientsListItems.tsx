@@ -122,7 +122,8 @@ function GuideLine(props: { text: string }) {
 function ClientCard(props: {
   label: string;
   top: ReactNode;
-  guide: ReactNode;
+  /** The hint on the agent's chip; without one its room stays, so the cards keep one layout. */
+  guide: string | null;
   address: string | null;
   addressTrim: number;
   date: Date;
@@ -166,7 +167,11 @@ function ClientCard(props: {
         }}
       >
         {props.top}
-        {props.guide}
+        {props.guide === null ? (
+          <div style={{ blockSize: 32 }} />
+        ) : (
+          <GuideLine text={props.guide} />
+        )}
         <div style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>
           <NiloText text={`${t('crm_module_shared_address')} :`} textStyleName="textCaption1" />
           <CardValue text={props.address || '-'} trim={props.addressTrim} />
@@ -261,15 +266,11 @@ export const RealClientsListItem = observer(function RealClientsListItem(props: 
         </div>
       }
       guide={
-        showGuardian ? (
-          <GuideLine
-            text={t(
+        showGuardian
+          ? t(
               'crm_module_pages_clients_to_display_the_guardians_details_select_the_Guardian_option',
-            )}
-          />
-        ) : (
-          <div style={{ blockSize: 32 }} />
-        )
+            )
+          : null
       }
       address={item.addressText}
       addressTrim={80}
@@ -340,15 +341,9 @@ export const LegalClientsListItem = observer(function LegalClientsListItem(props
         </div>
       }
       guide={
-        item.hasAccess ? (
-          <GuideLine
-            text={t(
-              'crm_module_pages_clients_to_display_the_agents_details_select_the_agent_option',
-            )}
-          />
-        ) : (
-          <div style={{ blockSize: 32 }} />
-        )
+        item.hasAccess
+          ? t('crm_module_pages_clients_to_display_the_agents_details_select_the_agent_option')
+          : null
       }
       address={item.addressText}
       addressTrim={30}
