@@ -43,17 +43,36 @@ function openClientDocuments(
   return open(path, parameters);
 }
 
-export class RealClientDetailsController extends ClientDetailsLoader<RealClientDetailsViewModel> {
+/** A client's own page, real or legal: its documents by group and its dossiers. */
+export abstract class ClientOwnDetailsController<T> extends ClientDetailsLoader<T> {
+  protected abstract readonly routes: { documents: string; dossiers: string };
+  protected abstract readonly isRealClient: boolean;
+
   constructor(
     clientId: string,
-    private readonly _repository = new ClientDetailsRepository(),
+    protected readonly repository = new ClientDetailsRepository(),
     address?: ClientAddressTitles,
   ) {
     super(clientId, address);
   }
 
+  navigateToClientDocuments(group?: DocumentGroupFlag) {
+    return openClientDocuments(this.routes.documents, this.clientId, this.isRealClient, group);
+  }
+  navigateToClientsDossiers() {
+    return open(this.routes.dossiers, { clientId: this.clientId });
+  }
+}
+
+export class RealClientDetailsController extends ClientOwnDetailsController<RealClientDetailsViewModel> {
+  protected readonly routes = {
+    documents: ClientDetailsRoutes.realDocuments,
+    dossiers: ClientDetailsRoutes.realDossiers,
+  };
+  protected readonly isRealClient = true;
+
   protected fetchDetails() {
-    return this._repository.fetchRealClientDetails(this.clientId);
+    return this.repository.fetchRealClientDetails(this.clientId);
   }
   protected addressOf(details: RealClientDetailsViewModel) {
     return details.clientAddress;
@@ -66,39 +85,25 @@ export class RealClientDetailsController extends ClientDetailsLoader<RealClientD
     return this.details?.realClientType === ClientTypeEnum.realForeigner;
   }
 
-  navigateToClientDocuments(group?: DocumentGroupFlag) {
-    return openClientDocuments(ClientDetailsRoutes.realDocuments, this.clientId, true, group);
-  }
-  navigateToClientsDossiers() {
-    return open(ClientDetailsRoutes.realDossiers, { clientId: this.clientId });
-  }
   incapableRealClientAgentDetails() {
     return open(ClientDetailsRoutes.incapableAgent, { clientId: this.clientId });
   }
 }
 
-export class ClientDetailsController extends ClientDetailsLoader<LegalClientDetailsViewModel> {
-  constructor(
-    clientId: string,
-    private readonly _repository = new ClientDetailsRepository(),
-    address?: ClientAddressTitles,
-  ) {
-    super(clientId, address);
-  }
+export class ClientDetailsController extends ClientOwnDetailsController<LegalClientDetailsViewModel> {
+  protected readonly routes = {
+    documents: ClientDetailsRoutes.legalDocuments,
+    dossiers: ClientDetailsRoutes.legalDossiers,
+  };
+  protected readonly isRealClient = false;
 
   protected fetchDetails() {
-    return this._repository.fetchLegalClientDetails(this.clientId);
+    return this.repository.fetchLegalClientDetails(this.clientId);
   }
   protected addressOf(details: LegalClientDetailsViewModel) {
     return details.address;
   }
 
-  navigateToClientDocuments(group?: Exclude<DocumentGroupFlag, 'nationality'>) {
-    return openClientDocuments(ClientDetailsRoutes.legalDocuments, this.clientId, false, group);
-  }
-  navigateToClientsDossiers() {
-    return open(ClientDetailsRoutes.legalDossiers, { clientId: this.clientId });
-  }
   navigateToClientAgentDetailsPage() {
     return open(ClientDetailsRoutes.legalAgent, { clientId: this.clientId });
   }

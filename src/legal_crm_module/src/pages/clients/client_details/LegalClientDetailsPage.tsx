@@ -62,13 +62,10 @@ const _LegalClientDetailsPage = observer(function _LegalClientDetailsPage() {
             </DetailCard>
             <ClientRecordSections
               details={d}
-              titles={c.address}
+              c={c}
               address={d.address}
               missing={untitled}
-              onAddressFiles={() => void c.navigateToClientDocuments('address')}
               onAgent={() => void c.navigateToClientAgentDetailsPage()}
-              onDossiers={() => void c.navigateToClientsDossiers()}
-              onFiles={() => void c.navigateToClientDocuments()}
             />
           </>
         );

@@ -87,13 +87,10 @@ const _RealClientDetailsPage = observer(function _RealClientDetailsPage() {
             ) : null}
             <ClientRecordSections
               details={d}
-              titles={c.address}
+              c={c}
               address={d.clientAddress}
               missing={untitled}
-              onAddressFiles={() => void c.navigateToClientDocuments('address')}
               onAgent={c.isIncapableClient ? () => void c.incapableRealClientAgentDetails() : null}
-              onDossiers={() => void c.navigateToClientsDossiers()}
-              onFiles={() => void c.navigateToClientDocuments()}
             />
           </>
         );

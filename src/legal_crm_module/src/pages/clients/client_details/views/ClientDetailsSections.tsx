@@ -20,7 +20,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import type { ClientAddressTitles } from '../ClientAddressTitles.ts';
+import type { ClientOwnDetailsController } from '../ClientDetailsControllers.ts';
 import type { LegalClientDetailsViewModel } from '../models/ClientDetailsModels.ts';
 import {
   ClientOfficeAddressCart,
@@ -161,16 +161,13 @@ export function ClientRecordSections(props: {
     LegalClientDetailsViewModel,
     'communicationMethod' | 'introductionMethods' | 'clientFeatures'
   >;
-  titles: ClientAddressTitles;
+  c: ClientOwnDetailsController<unknown>;
   address: ClientLocationModel | null;
   missing: string;
-  onAddressFiles: () => void;
   onAgent: (() => void) | null;
-  onDossiers: () => void;
-  onFiles: () => void;
 }) {
   const { t } = useTranslation();
-  const { details, address } = props;
+  const { details, address, c } = props;
   return (
     <>
       <InteractionCard
@@ -180,13 +177,13 @@ export function ClientRecordSections(props: {
         missing={props.missing}
       />
       <ClientOfficeAddressCart
-        titles={props.titles}
+        titles={c.address}
         addressText={address?.addressText ?? null}
         mainStreet={address?.mainStreet ?? null}
         secondaryStreet={address?.secondaryStreet ?? null}
         plaqueNumber={address?.plaqueNumber ?? null}
         postalCode={address?.postalCode ?? null}
-        onFiles={props.onAddressFiles}
+        onFiles={() => void c.navigateToClientDocuments('address')}
       />
       {props.onAgent ? (
         <CrmEntryCard
@@ -194,8 +191,14 @@ export function ClientRecordSections(props: {
           onTap={props.onAgent}
         />
       ) : null}
-      <CrmEntryCard label={t('crm_module_pages_clients_documents')} onTap={props.onDossiers} />
-      <CrmEntryCard label={t('crm_module_lawyers_view_files')} onTap={props.onFiles} />
+      <CrmEntryCard
+        label={t('crm_module_pages_clients_documents')}
+        onTap={() => void c.navigateToClientsDossiers()}
+      />
+      <CrmEntryCard
+        label={t('crm_module_lawyers_view_files')}
+        onTap={() => void c.navigateToClientDocuments()}
+      />
     </>
   );
 }
