@@ -76,9 +76,7 @@ describe('the misc finance replies fit what the app reads', () => {
   ])("the firm's %s, under elements", async (_case, path) => {
     const reply = await fits(path, miscPeopleContract);
     expect(reply.elements.length).toBeGreaterThan(1);
-    expect(reply.elements.map((row) => MiscCostPayerViewModel.from(row).fullName)).not.toContain(
-      '',
-    );
+    expect(reply.elements.map((row) => MiscCostPayerViewModel.from(row).name)).not.toContain('');
   });
 
   it.each([

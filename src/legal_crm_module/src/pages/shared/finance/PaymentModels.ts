@@ -293,8 +293,9 @@ export class AccountPaymentInfoForEditViewModel {
 }
 
 /**
- * A lawyer or client of a dossier who can be chosen as payer or beneficiary. The pickers stamp
- * a chosen person with its kind and its role, so the page knows what it holds.
+ * A lawyer or client of a dossier (or, read by the misc pages' `MiscCostPayerViewModel`, of the
+ * firm) who can be chosen as payer or beneficiary. The pickers stamp a chosen person with its
+ * kind and its role, so the page knows what it holds.
  */
 export class DossierCostPayerViewModel {
   constructor(

@@ -129,8 +129,8 @@ export class MiscCostEditController extends MiscCostModifyController {
         const { lawyer, client } = FinancialActorTypeEnum;
         this._fillFromStored(
           cost,
-          lawyers.map((p) => p.copyWith(role, { payerType: lawyer })),
-          clients.map((p) => p.copyWith(role, { payerType: client })),
+          lawyers.map((p) => p.copyWith(lawyer, role)),
+          clients.map((p) => p.copyWith(client, role)),
         );
       },
     );

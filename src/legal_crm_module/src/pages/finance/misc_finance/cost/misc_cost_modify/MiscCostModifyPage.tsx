@@ -13,7 +13,7 @@ import { type MiscCostPayerViewModel, miscPersonLook } from './MiscCostPayerView
 function firmPeople(c: MiscCostModifyController): FinanceFormPeople<MiscCostPayerViewModel> {
   return {
     load: (kind) => c.fetchPeople(kind),
-    stamp: (person, actor, role) => person.copyWith(role, { payerType: actor }),
+    stamp: (person, actor, role) => person.copyWith(actor, role),
     look: miscPersonLook,
   };
 }

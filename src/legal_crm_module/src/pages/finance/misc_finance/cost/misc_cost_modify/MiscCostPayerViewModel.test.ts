@@ -19,28 +19,22 @@ describe('the misc finance person', () => {
   ])('%s', (_case, json, clientType) => {
     const person = MiscCostPayerViewModel.fromJson(json);
     expect(person.clientType?.name ?? null).toBe(clientType);
-    expect([person.avatar, person.payerType, person.stakeHolderType]).toEqual([null, null, null]);
+    expect([person.avatar, person.payerType, person.stakeholderType]).toEqual([null, null, null]);
   });
 
   it('a row without its name cannot be read', () => {
     expect(() => MiscCostPayerViewModel.fromJson({ id: '2', mobile })).toThrow();
   });
 
-  it('copyWith always sets the role, and the kind only when one is given', () => {
-    const client = MiscCostPayerViewModel.fromJson({ id: '5', fullName: 'x', mobile }).copyWith(
-      StakeHolderTypeEnum.payer,
-      { payerType: FinancialActorTypeEnum.client },
-    );
-    const kept = client.copyWith(StakeHolderTypeEnum.beneficiaries);
-    expect([kept.id, kept.payerType, kept.stakeHolderType]).toEqual([
-      '5',
-      FinancialActorTypeEnum.client,
+  it('reads the name from "fullName", and the firm stands as a beneficiary with no id', () => {
+    const person = MiscCostPayerViewModel.fromJson({ id: '5', fullName: 'مریم', mobile });
+    expect([person.id, person.name]).toEqual(['5', 'مریم']);
+    const firm = MiscCostPayerViewModel.lawFirmEntry();
+    expect([firm.id, firm.name, firm.payerType, firm.stakeholderType]).toEqual([
+      '',
+      '',
+      FinancialActorTypeEnum.lawFirm,
       StakeHolderTypeEnum.beneficiaries,
     ]);
-    expect(
-      kept.copyWith(StakeHolderTypeEnum.payer, { payerType: FinancialActorTypeEnum.lawyer })
-        .payerType,
-    ).toBe(FinancialActorTypeEnum.lawyer);
-    expect(kept).not.toBe(client);
   });
 });

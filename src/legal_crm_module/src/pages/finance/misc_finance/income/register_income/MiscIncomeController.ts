@@ -37,7 +37,7 @@ export function stampedMiscPeople(
   people: readonly MiscCostPayerViewModel[],
   kind: FinancialActorType,
 ) {
-  return people.map((p) => p.copyWith(StakeHolderTypeEnum.beneficiaries, { payerType: kind }));
+  return people.map((p) => p.copyWith(kind, StakeHolderTypeEnum.beneficiaries));
 }
 
 /**

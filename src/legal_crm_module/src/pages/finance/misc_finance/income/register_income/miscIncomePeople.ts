@@ -19,7 +19,7 @@ export function miscIncomePeopleOps(
       kind.id === FinancialActorTypeEnum.lawyer.id
         ? repository.fetchAllLawyers()
         : repository.fetchAllClients(),
-    stamp: (person, kind, role) => person.copyWith(role, { payerType: kind }),
+    stamp: (person, kind, role) => person.copyWith(kind, role),
     look: miscPersonLook,
     beneficiaryTexts: incomeBeneficiaryTexts(),
   });

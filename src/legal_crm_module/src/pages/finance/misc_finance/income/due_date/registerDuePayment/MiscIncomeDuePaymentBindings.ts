@@ -48,9 +48,7 @@ export class MiscIncomeDuePaymentRepository implements DuePaymentRequests<MiscCo
       ? this._people.fetchAllLawyers()
       : this._people.fetchAllClients());
     if (people.isLeft()) return new Left<string, MiscCostPayerViewModel[]>(people.value);
-    return new Right(
-      people.value.map((p) => p.copyWith(StakeHolderTypeEnum.payer, { payerType: kind })),
-    );
+    return new Right(people.value.map((p) => p.copyWith(kind, StakeHolderTypeEnum.payer)));
   }
 
   addPayment(...args: Parameters<RegisterDossierIncomeDuePaymentRepository['addPayment']>) {

@@ -19,7 +19,7 @@ function DuePaymentPage() {
   ) as DuePaymentFormController<MiscCostPayerViewModel>;
   const people: FinanceFormPeople<MiscCostPayerViewModel> = {
     load: (kind) => c.requests.fetchPeople(kind),
-    stamp: (person, kind, role) => person.copyWith(role, { payerType: kind }),
+    stamp: (person, kind, role) => person.copyWith(kind, role),
     look: miscPersonLook,
   };
   return <DuePaymentFormFrame c={c} people={people} route={MiscFinancePaths.duePaymentAdd} />;
