@@ -44,6 +44,33 @@ export const blockKeyOf = {
   5: 'uncertainPaymentInfo',
 } as const satisfies Record<number, keyof PaymentBlocks>;
 
+export type IncomeMethod = 'cheque' | 'cash' | 'account' | 'exchange' | 'uncertain';
+export const incomeMethodIds: Record<IncomeMethod, keyof typeof blockKeyOf> = {
+  cheque: 1,
+  cash: 2,
+  account: 3,
+  exchange: 4,
+  uncertain: 5,
+};
+
+/** The blocks of a record paid by `method`: its own from the body's payment, the others none. */
+export function incomeBlocks(method: IncomeMethod | null, payment?: object): PaymentBlocks {
+  const blocks: PaymentBlocks = {
+    cashPaymentInfo: null,
+    chequePaymentInfo: null,
+    accountPaymentInfo: null,
+    exchangePaymentInfo: null,
+    uncertainPaymentInfo: null,
+  };
+  if (method && payment) {
+    (blocks as Record<string, unknown>)[blockKeyOf[incomeMethodIds[method]]] = {
+      ...payment,
+      documents: [],
+    };
+  }
+  return blocks;
+}
+
 /** The block of the record's own method. */
 export function paidBlockOf(record: PaymentBlocks & { paymentType: number | null }) {
   const key = blockKeyOf[(record.paymentType ?? 2) as keyof typeof blockKeyOf];

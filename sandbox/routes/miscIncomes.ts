@@ -1,25 +1,19 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type * as v from 'valibot';
 import type { StakeHolderRow } from '@/contracts/finance.ts';
 import type {
   BeneficiariesDialogInfoRow,
   PayerDialogInfoRow,
 } from '@/contracts/financeAccounts.ts';
-import {
-  type DirectIncomeRow,
-  type DueDateListItemRow,
-  editIncomeByAccountBodyContract,
-  editIncomeByCashBodyContract,
-  editIncomeByChequeBodyContract,
-  editIncomeByExchangeBodyContract,
-  editIncomeByInstallmentBodyContract,
-  type IncomeByInstallmentDetailsRow,
-  type IncomeCategoryTileRow,
-  type IncomeDetailsRow,
-  type IncomeDueInfoRow,
-  type InstallmentIncomeRow,
-  type InstallmentPaymentItemRow,
-  type InstallmentsIncomeInfoRow,
+import type {
+  DirectIncomeRow,
+  DueDateListItemRow,
+  IncomeByInstallmentDetailsRow,
+  IncomeCategoryTileRow,
+  IncomeDetailsRow,
+  IncomeDueInfoRow,
+  InstallmentIncomeRow,
+  InstallmentPaymentItemRow,
+  InstallmentsIncomeInfoRow,
 } from '@/contracts/incomes.ts';
 import {
   addMiscIncomeByAccountBodyContract,
@@ -29,22 +23,21 @@ import {
   addMiscIncomeByInstallmentBodyContract,
   type StoredMiscIncomeRow,
 } from '@/contracts/miscIncomes.ts';
-import type { DocumentBody } from '@/contracts/shared.ts';
 import { requireRoles } from '../api/authentication.ts';
-import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { holderRefusal, paymentRefusal } from './costRecords.ts';
 import { financeRoles } from './dossierCosts.ts';
 import { type DossierIncomeRecord, incomeTitlesTable } from './dossierIncomes.ts';
-import { fileDocuments, financeTitleOf, firmRecords, wholeNumber } from './financeRecords.ts';
+import { financeTitleOf, firmRecords, wholeNumber } from './financeRecords.ts';
 import {
+  blockKeyOf,
   dossierIncomePaymentsTable,
   type IncomePaymentRecord,
   paidBlockOf,
 } from './incomePayments.ts';
+import { type IncomeCheck, incomeWriteRoutes, storedIncomeReply } from './incomeRecords.ts';
 import { miscClients, miscLawyers, miscPayerDialog, miscPersonInfo } from './miscPeople.ts';
-import { nextId } from './preDossiers.ts';
 
 export const miscIncomesTable = 'miscIncomes';
 export const miscIncomeInstallmentsTable = 'miscIncomeInstallments';
@@ -62,41 +55,11 @@ export type MiscInstallmentRecord = {
   paidedAmount: number;
 };
 
-type Method = 'cheque' | 'cash' | 'account' | 'exchange' | 'uncertain';
-const methodIds: Record<Method, number> = {
-  cheque: 1,
-  cash: 2,
-  account: 3,
-  exchange: 4,
-  uncertain: 5,
-};
-const blockKeys = {
-  1: 'chequePaymentInfo',
-  2: 'cashPaymentInfo',
-  3: 'accountPaymentInfo',
-  4: 'exchangePaymentInfo',
-  5: 'uncertainPaymentInfo',
-} as const;
-
-type AnyAddBody = v.InferOutput<
-  | typeof addMiscIncomeByChequeBodyContract
-  | typeof addMiscIncomeByCashBodyContract
-  | typeof addMiscIncomeByAccountBodyContract
-  | typeof addMiscIncomeByExchangeBodyContract
->;
-type AnyEditBody = v.InferOutput<
-  | typeof editIncomeByChequeBodyContract
-  | typeof editIncomeByCashBodyContract
-  | typeof editIncomeByAccountBodyContract
-  | typeof editIncomeByExchangeBodyContract
->;
-type Payment = AnyAddBody['paymentInfo'];
-
 const categoryIds = [1, 2, 3, 4, 5, 6, 7, 8];
 
 /** The block of a stored income's own method, or none for a plan. */
 export function miscIncomeBlock(income: MiscIncomeRecord) {
-  const key = blockKeys[income.paymentType as keyof typeof blockKeys];
+  const key = blockKeyOf[income.paymentType as keyof typeof blockKeyOf];
   return key ? income[key] : null;
 }
 
@@ -450,36 +413,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply): Promise<StoredMiscIncomeRow | FastifyReply> => {
       const income = forIncome(request, reply);
       if (!income) return reply;
-      const transfer = income.accountPaymentInfo;
-      const side = (id: number | null) => accountOf(request, id);
-      return {
-        incomeType: income.incomeType,
-        incomeTitleId: income.incomeTitleId,
-        totalAmount: income.totalAmount,
-        description: income.description,
-        paymentType: income.paymentType,
-        stakeholders: income.stakeholders,
-        documents: income.documents,
-        installments: planOf(income).map(({ date, amount, paidedAmount, id }) => ({
-          date,
-          amount,
-          paidedAmount,
-          id,
-        })),
-        cashPaymentInfo: income.cashPaymentInfo,
-        chequePaymentInfo: income.chequePaymentInfo,
-        accountPaymentInfo: transfer && {
-          ...transfer,
-          sourceAccountNumber: side(transfer.sourceAccountId)?.accountNumber ?? null,
-          sourceOwnersName:
-            side(transfer.sourceAccountId)?.ownerNames.map((o) => o.ownerName) ?? [],
-          destinationAccountNumber: side(transfer.destinationAccountId)?.accountNumber ?? null,
-          destinationOwnersName:
-            side(transfer.destinationAccountId)?.ownerNames.map((o) => o.ownerName) ?? [],
-        },
-        exchangePaymentInfo: income.exchangePaymentInfo,
-        uncertainPaymentInfo: income.uncertainPaymentInfo,
-      };
+      return storedIncomeReply(income, planOf(income), (id) => accountOf(request, id));
     },
   );
 
@@ -487,11 +421,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
   const refusalOf = (
     request: FastifyRequest,
     category: number,
-    body: {
-      incomeTitleId: number;
-      stakeholders: readonly StakeHolderRow[];
-      paymentInfo?: Payment;
-    },
+    body: Parameters<IncomeCheck>[1],
   ): string | null => {
     const title = titleOf(request, body.incomeTitleId);
     if (!title || title.category !== category) return 'IncomeTitleNotFound';
@@ -513,177 +443,24 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
     return paymentRefusal(body.paymentInfo.paymentDate, accounts, (id) => accountOf(request, id));
   };
 
-  /** The body's documents as filed with the income, each given its id. */
-  const filed = (documents: readonly DocumentBody[]) =>
-    fileDocuments(
-      incomes().flatMap((row) => row.documents),
-      documents,
-    );
-
-  /** The income's payment blocks: the one of its method from the body, the others none. */
-  const blocksOf = (method: Method | null, payment?: Payment) => {
-    const blocks: Record<(typeof blockKeys)[keyof typeof blockKeys], unknown> = {
-      cashPaymentInfo: null,
-      chequePaymentInfo: null,
-      accountPaymentInfo: null,
-      exchangePaymentInfo: null,
-      uncertainPaymentInfo: null,
-    };
-    if (method && payment)
-      blocks[blockKeys[methodIds[method] as 1]] = { ...payment, documents: [] };
-    return blocks as Pick<MiscIncomeRecord, (typeof blockKeys)[keyof typeof blockKeys]>;
-  };
-
-  /** One payment holds the whole income: the same amount, and a transfer the same day twice. */
-  const inconsistent = (body: { totalAmount: number; paymentInfo: Payment }) =>
-    body.totalAmount !== body.paymentInfo.amount ||
-    ('paymentDate' in body && body.paymentDate !== body.paymentInfo.paymentDate);
-
-  const methods = [
-    ['cheque', addMiscIncomeByChequeBodyContract, editIncomeByChequeBodyContract],
-    ['cash', addMiscIncomeByCashBodyContract, editIncomeByCashBodyContract],
-    ['account', addMiscIncomeByAccountBodyContract, editIncomeByAccountBodyContract],
-    ['exchange', addMiscIncomeByExchangeBodyContract, editIncomeByExchangeBodyContract],
-    ['uncertain', addMiscIncomeByExchangeBodyContract, editIncomeByExchangeBodyContract],
-  ] as const;
-
-  for (const [method, addContract, editContract] of methods) {
-    app.post(`/misc-incomes/add-by-${method}`, scoped, async (request, reply) => {
-      const body = bodyFits(addContract as v.GenericSchema, request, reply) as
-        | AnyAddBody
-        | undefined;
-      if (!body) return reply;
-      const category = 'category' in body ? body.category : body.incomeCategory;
-      if (inconsistent(body)) return sendBusinessError(reply, 'AmountOrPaymentDateIsNotValid');
-      const refused = refusalOf(request, category, body);
-      if (refused) return sendBusinessError(reply, refused);
-      const id = nextId(incomes());
-      incomes().push({
-        id,
-        tenantId: request.tenantId as string,
-        paymentId: String(800_000 + id),
-        category,
-        incomeType: 1,
-        incomeTitleId: body.incomeTitleId,
-        totalAmount: body.totalAmount,
-        description: body.description,
-        paymentType: methodIds[method],
-        stakeholders: body.stakeholders,
-        documents: filed(body.documents),
-        ...blocksOf(method, body.paymentInfo),
-      });
-      return id;
-    });
-
-    app.put<{ Params: { incomeId: string } }>(
-      `/misc-incomes/:incomeId/update-by-${method}`,
-      scoped,
-      async (request, reply) => {
-        const body = bodyFits(editContract as v.GenericSchema, request, reply) as
-          | AnyEditBody
-          | undefined;
-        if (!body) return reply;
-        const income = forIncome(request, reply, 1);
-        if (!income) return reply;
-        if (inconsistent(body)) return sendBusinessError(reply, 'AmountOrPaymentDateIsNotValid');
-        const refused = refusalOf(request, income.category, body);
-        if (refused) return sendBusinessError(reply, refused);
-        const kept = income.documents.filter((d) => !body.deletedDocuments.includes(d.id ?? -1));
-        Object.assign(income, {
-          incomeTitleId: body.incomeTitleId,
-          totalAmount: body.totalAmount,
-          description: body.description,
-          paymentType: methodIds[method],
-          stakeholders: body.stakeholders,
-          documents: [...kept, ...filed(body.newDocuments)],
-          ...blocksOf(method, body.paymentInfo),
-        });
-        return '';
-      },
-    );
-  }
-
-  const addPlan = (
-    request: FastifyRequest,
-    income: MiscIncomeRecord,
-    plan: readonly { date: string; amount: number }[],
-  ) => {
-    for (const due of plan) {
-      installments().push({
-        id: Math.max(firstMiscDueId, nextId(installments())),
-        incomeId: income.id,
-        tenantId: request.tenantId as string,
-        date: due.date,
-        amount: due.amount,
-        paidedAmount: 0,
-      });
-    }
-  };
-  const planSum = (plan: readonly { amount: number }[]) => plan.reduce((s, d) => s + d.amount, 0);
-
-  app.post('/misc-incomes/add-by-installment', scoped, async (request, reply) => {
-    const body = bodyFits(addMiscIncomeByInstallmentBodyContract, request, reply);
-    if (!body) return reply;
-    const refused = refusalOf(request, body.incomeCategory, body);
-    if (refused) return sendBusinessError(reply, refused);
-    if (planSum(body.installments) !== body.totalAmount) {
-      return sendBusinessError(reply, 'TotalAmountOfInstallmentIsNotEqualToTotalAmountOfIncome');
-    }
-    const id = nextId(incomes());
-    const income: MiscIncomeRecord = {
-      id,
-      tenantId: request.tenantId as string,
-      paymentId: String(800_000 + id),
-      category: body.incomeCategory,
-      incomeType: 2,
-      incomeTitleId: body.incomeTitleId,
-      totalAmount: body.totalAmount,
-      description: body.description,
-      paymentType: null,
-      stakeholders: body.stakeholders,
-      documents: filed(body.documents),
-      ...blocksOf(null),
-    };
-    incomes().push(income);
-    addPlan(request, income, body.installments);
-    return income.id;
-  });
-
-  app.put<{ Params: { incomeId: string } }>(
-    '/misc-incomes/:incomeId/update-by-installment',
-    scoped,
-    async (request, reply) => {
-      const body = bodyFits(editIncomeByInstallmentBodyContract, request, reply);
-      if (!body) return reply;
-      const income = incomeOf(request, request.params.incomeId);
-      if (!income) return sendBusinessError(reply, 'IncomeNotFound');
-      if (income.incomeType === 1) {
-        return sendBusinessError(reply, 'ThisIncomeIsCreatedByDirectMethod');
-      }
-      const refused = refusalOf(request, income.category, body);
-      if (refused) return sendBusinessError(reply, refused);
-      const stored = planOf(income);
-      const removed = stored.filter((d) => body.deletedInstallments.includes(d.id));
-      if (removed.length !== new Set(body.deletedInstallments).size) {
-        return sendBusinessError(reply, 'InstallmentNotFound');
-      }
-      if (removed.some((d) => d.paidedAmount > 0)) {
-        return sendBusinessError(reply, 'PaidInstallmentCanNotBeDeleted');
-      }
-      const kept = stored.filter((d) => !removed.includes(d));
-      if (planSum(kept) + planSum(body.newInstallments) !== body.totalAmount) {
-        return sendBusinessError(reply, 'TotalAmountOfInstallmentIsNotEqualToTotalAmountOfIncome');
-      }
-      for (const due of removed) installments().splice(installments().indexOf(due), 1);
-      addPlan(request, income, body.newInstallments);
-      Object.assign(income, {
-        incomeTitleId: body.incomeTitleId,
-        totalAmount: body.totalAmount,
-        description: body.description,
-        stakeholders: body.stakeholders,
-        documents: [...income.documents, ...filed(body.documents)],
-      });
-      return '';
+  incomeWriteRoutes<MiscIncomeRecord, MiscInstallmentRecord, object>(app, {
+    base: '/misc-incomes',
+    incomes,
+    installments,
+    planOf,
+    firstDueId: firstMiscDueId,
+    addContracts: {
+      cheque: addMiscIncomeByChequeBodyContract,
+      cash: addMiscIncomeByCashBodyContract,
+      account: addMiscIncomeByAccountBodyContract,
+      exchange: addMiscIncomeByExchangeBodyContract,
+      uncertain: addMiscIncomeByExchangeBodyContract,
+      installment: addMiscIncomeByInstallmentBodyContract,
     },
-  );
+    forNew: (request) => ({
+      fields: (id) => ({ paymentId: String(800_000 + id) }),
+      check: (category, body) => refusalOf(request, category, body),
+    }),
+    forStored: (request) => (category, body) => refusalOf(request, category, body),
+  });
 };
