@@ -40,24 +40,18 @@ import {
   wholeNumber,
 } from './financeRecords.ts';
 import {
-  blockKeyOf,
   directIncomePaymentId,
   dossierIncomePaymentsTable,
+  type IncomeMethod,
   type IncomePaymentRecord,
+  incomeBlocks,
+  incomeMethodIds,
   type PaymentBlocks,
   paidBlockOf,
 } from './incomePayments.ts';
 import { miscDueOf, miscPayerKnown } from './miscIncomes.ts';
 
 const incomeCategories = [1, 2, 3, 4, 5, 6, 7, 8];
-type Method = 'cheque' | 'cash' | 'account' | 'exchange' | 'uncertain';
-const methodIds: Record<Method, keyof typeof blockKeyOf> = {
-  cheque: 1,
-  cash: 2,
-  account: 3,
-  exchange: 4,
-  uncertain: 5,
-};
 const dayMs = 24 * 60 * 60 * 1000;
 
 /** What a due date stands at: paid, partly paid, due today, overdue or still to come. */
@@ -565,24 +559,10 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
     return null;
   };
 
-  const blocksOf = (method: Method, payment: PaymentBody, documents: FiledDocumentRow[]) => {
-    const blocks: PaymentBlocks = {
-      cashPaymentInfo: null,
-      chequePaymentInfo: null,
-      accountPaymentInfo: null,
-      exchangePaymentInfo: null,
-      uncertainPaymentInfo: null,
-    };
-    (blocks as Record<string, unknown>)[blockKeyOf[methodIds[method]]] = {
-      ...payment,
-      documents,
-    };
-    return blocks;
-  };
   const nextPaymentId = () =>
     String(Math.max(7000, ...payments().map((p) => wholeNumber(p.id) ?? 0)) + 1);
 
-  for (const method of Object.keys(methodIds) as Method[]) {
+  for (const method of Object.keys(incomeMethodIds) as IncomeMethod[]) {
     app.post(`/installments/add-by-${method}`, scoped, async (request, reply) => {
       const body = bodyFits(
         addInstallmentPaymentBodyContracts[method] as v.GenericSchema,
@@ -603,9 +583,9 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
           tenantId: request.tenantId as string,
           installmentId: due.id,
           ...(plan === 'misc' ? { plan } : {}),
-          paymentType: methodIds[method],
+          paymentType: incomeMethodIds[method],
           documents,
-          ...blocksOf(method, body.paymentInfo, []),
+          ...incomeBlocks(method, body.paymentInfo),
         });
         due.paidedAmount += body.paymentInfo.amount;
         return id;
@@ -632,9 +612,9 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
           if (refused) return sendBusinessError(reply, refused);
           const others = allFiled().filter((d) => !payment.documents.includes(d));
           Object.assign(payment, {
-            paymentType: methodIds[method],
+            paymentType: incomeMethodIds[method],
             documents: fileDocuments(others, body.paymentInfo.documents),
-            ...blocksOf(method, body.paymentInfo, []),
+            ...incomeBlocks(method, body.paymentInfo),
           });
           due.paidedAmount += body.paymentInfo.amount - before;
           return '';
