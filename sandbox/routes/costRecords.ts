@@ -1,3 +1,4 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type * as v from 'valibot';
 import {
   type AccountPaymentForEditRow,
@@ -12,7 +13,11 @@ import {
   type StakeHolderRow,
 } from '@/contracts/finance.ts';
 import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
+import { bodyFits } from '../api/contractChecks.ts';
+import { sendBusinessError } from '../api/replies.ts';
 import type { BankAccountRecord } from './bankAccounts.ts';
+import { fileDocuments as fileRecordDocuments, wholeNumber } from './financeRecords.ts';
+import { nextId } from './preDossiers.ts';
 
 // What the dossier and the misc cost stand-ins share: how a cost's payment is stored, how its
 // documents are filed, and what a body may name.
@@ -71,17 +76,9 @@ export function fileDocuments(
   documents: readonly DocumentBody[],
   filedSoFar: readonly { documents: readonly FiledDocumentRow[] }[],
 ): FiledDocumentRow[] {
-  let id = Math.max(0, ...filedSoFar.flatMap((row) => row.documents.map((d) => d.id ?? 0)));
-  return documents.map(
-    (d): FiledDocumentRow => ({
-      id: ++id,
-      categoryId: d.categoryId,
-      categoryTitle: null,
-      title: d.title,
-      date: d.date,
-      description: d.description,
-      document: { documentId: d.document.documentId, extension: d.document.extension },
-    }),
+  return fileRecordDocuments(
+    filedSoFar.flatMap((row) => row.documents),
+    documents,
   );
 }
 
@@ -211,4 +208,113 @@ export function storedCostReply(
     accountPaymentInfo: transferForEdit(cost.accountPaymentInfo, accountOf),
     stakeholders: cost.stakeholders,
   };
+}
+
+/** The body a cost's check reads: its title, people and payment. */
+type CheckedCostBody = Parameters<typeof holderRefusal>[0] & {
+  costTitleId: number;
+  paymentInfo: CostPayment;
+};
+
+/**
+ * Why a cost body is refused, or null: a title not of the category, a payer or beneficiary not
+ * among `people` (or `kept`, see holderRefusal), a day after today, or accounts not the firm's.
+ */
+export function costRefusal(
+  body: CheckedCostBody,
+  category: number,
+  title: { category: number } | undefined,
+  people: { lawyers: ReadonlySet<string>; clients: ReadonlySet<string> },
+  accountOf: (id: number) => BankAccountRecord | undefined,
+  kept: readonly StakeHolderRow[] = [],
+): string | null {
+  if (!title || title.category !== category) return 'CostTitleNotFound';
+  const payment = body.paymentInfo;
+  const accounts = 'sourceAccountId' in payment ? payment : undefined;
+  return (
+    holderRefusal(body, people, kept) ?? paymentRefusal(payment.paymentDate, accounts, accountOf)
+  );
+}
+
+/** What a side checks of a cost body of a category. */
+export type CostCheck = (category: number, body: CheckedCostBody) => string | null;
+
+/** An add body of any method, without what names its owner. */
+type CostAddBody = Omit<
+  v.InferOutput<
+    | typeof addCostByCashBodyContract
+    | typeof addCostByChequeBodyContract
+    | typeof addCostByAccountBodyContract
+  >,
+  'dossierId'
+>;
+type StoredCost = StoredCostFields & { id: number; tenantId: string; category: number };
+
+/** One side of the costs: where its routes are, its table, and whom its costs belong to. */
+export interface CostSide<R extends StoredCost, Owner> {
+  base: string;
+  /** The refusal of a cost the firm has no such record of. */
+  notFound: string;
+  costs: () => R[];
+  addContracts: Record<CostMethod, v.GenericSchema>;
+  /** A new cost's owner, named by the body's `Owner` keys: its fields and check, or the refusal. */
+  forNew: (
+    request: FastifyRequest,
+    body: CostAddBody & Owner,
+  ) => { fields: (id: number) => Omit<R, keyof StoredCost>; check: CostCheck } | string;
+  /** A stored cost's owner: the check of a change, or the refusal. */
+  forStored: (request: FastifyRequest, cost: R) => CostCheck | string;
+}
+
+/** The add and change routes of one side's costs, by each of the three methods. */
+export function costWriteRoutes<R extends StoredCost, Owner>(
+  app: FastifyInstance,
+  side: CostSide<R, Owner>,
+) {
+  const scoped = { config: { firmScoped: true } } as const;
+  const { base, costs } = side;
+  for (const method of ['cash', 'cheque', 'account'] as const) {
+    app.post(`${base}/by-${method}`, scoped, async (request, reply) => {
+      const body = bodyFits(side.addContracts[method], request, reply) as
+        | (CostAddBody & Owner)
+        | undefined;
+      if (!body) return reply;
+      const owner = side.forNew(request, body);
+      if (typeof owner === 'string') return sendBusinessError(reply, owner);
+      const refused = owner.check(body.category, body);
+      if (refused) return sendBusinessError(reply, refused);
+      const id = nextId(costs());
+      costs().push({
+        id,
+        tenantId: request.tenantId as string,
+        ...owner.fields(id),
+        category: body.category,
+        costTitleId: body.costTitleId,
+        description: body.description,
+        paymentType: costMethodIds[method],
+        stakeholders: body.stakeholders,
+        ...paymentBlocks(body.paymentInfo),
+        documents: fileDocuments(body.documents, costs()),
+      } as R);
+      return id;
+    });
+
+    app.put<{ Params: { costId: string } }>(
+      `${base}/:costId/by-${method}`,
+      scoped,
+      async (request, reply) => {
+        const contract = costEditContracts[method] as v.GenericSchema;
+        const body = bodyFits(contract, request, reply) as CostEditBody | undefined;
+        if (!body) return reply;
+        const id = wholeNumber(request.params.costId);
+        const cost = costs().find((row) => row.id === id && row.tenantId === request.tenantId);
+        if (!cost) return sendBusinessError(reply, side.notFound);
+        const check = side.forStored(request, cost);
+        if (typeof check === 'string') return sendBusinessError(reply, check);
+        const refused = check(cost.category, body) ?? applyCostEdit(cost, body, method, costs());
+        if (refused) return sendBusinessError(reply, refused);
+        return '';
+      },
+    );
+  }
 }

@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type * as v from 'valibot';
 import type { StakeHolderRow } from '@/contracts/finance.ts';
 import type {
   BeneficiariesDialogInfoRow,
@@ -20,40 +19,24 @@ import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
-import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
 import {
-  applyCostEdit,
   blockOfMethod,
-  type CostEditBody,
-  type CostMethod,
-  type CostPayment,
-  costEditContracts,
-  costMethodIds,
+  type CostCheck,
+  costRefusal,
+  costWriteRoutes,
   fileDocuments,
-  holderRefusal,
-  paymentBlocks,
-  paymentRefusal,
   storedCostReply,
 } from './costRecords.ts';
-import { type CostTitleRecord, costTitlesTable, type DossierCostRecord } from './dossierCosts.ts';
+import { costTitlesTable, type DossierCostRecord, financeRoles } from './dossierCosts.ts';
+import { financeTitleOf, firmRecords, wholeNumber } from './financeRecords.ts';
 import { firmFirstReportDates } from './financeReports.ts';
 import { firmMiscIncomeTotal, miscIncomePayerInfo } from './miscIncomes.ts';
 import { miscClients, miscLawyers, miscPayerDialog, miscPersonInfo } from './miscPeople.ts';
-import { nextId } from './preDossiers.ts';
 
 export const miscCostsTable = 'miscCosts';
 
 /** A stored misc cost: a dossier cost without a dossier, with the id of its payment. */
 export type MiscCostRecord = Omit<DossierCostRecord, 'dossierId'> & { paymentId: string };
-
-const financeRoles = new Set([
-  'LegalCrmBusinessOwner',
-  'LegalCrmNiloAdmin',
-  'LegalCrmAccountant',
-  'LegalCrmAccountantLawyer',
-]);
-
-const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 
 const categoryIds = [1, 2, 3, 4, 5, 6, 7];
 
@@ -77,14 +60,8 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
     const id = wholeNumber(idText);
     return costs().find((row) => row.id === id && row.tenantId === request.tenantId);
   };
-  const titleOf = (request: FastifyRequest, id: number) =>
-    app.store
-      .table<CostTitleRecord>(costTitlesTable)
-      .find((row) => row.id === id && (row.tenantId === null || row.tenantId === request.tenantId));
-  const accountOf = (request: FastifyRequest, id: number | null) =>
-    app.store
-      .table<BankAccountRecord>(bankAccountsTable)
-      .find((row) => row.id === id && row.tenantId === request.tenantId);
+  const titleOf = financeTitleOf(app, costTitlesTable);
+  const { accountOf } = firmRecords(app);
 
   const lawyersOf = (request: FastifyRequest) => miscLawyers(app.store, request.tenantId as string);
   const clientsOf = (request: FastifyRequest) => miscClients(app.store, request.tenantId as string);
@@ -157,75 +134,37 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
       inCategory(request, request.params.categoryId).reduce((sum, cost) => sum + amountOf(cost), 0),
   );
 
-  /** The name of the first thing of the body the firm has no such record of. */
-  const refusalOf = (
-    request: FastifyRequest,
-    category: number,
-    body: Parameters<typeof holderRefusal>[0] & { costTitleId: number; paymentInfo: CostPayment },
-    kept: readonly StakeHolderRow[] = [],
-  ): string | null => {
-    const title = titleOf(request, body.costTitleId);
-    if (!title || title.category !== category) return 'CostTitleNotFound';
-    const people = {
-      lawyers: new Set(lawyersOf(request).map((p) => p.id)),
-      clients: new Set(clientsOf(request).map((p) => p.id)),
-    };
-    const payment = body.paymentInfo;
-    const accounts = 'sourceAccountId' in payment ? payment : undefined;
-    return (
-      holderRefusal(body, people, kept) ??
-      paymentRefusal(payment.paymentDate, accounts, (id) => accountOf(request, id))
-    );
-  };
+  /** The check of a body the firm has no such record of; a stored beneficiary may stay. */
+  const checkFor =
+    (request: FastifyRequest, kept: readonly StakeHolderRow[] = []): CostCheck =>
+    (category, body) =>
+      costRefusal(
+        body,
+        category,
+        titleOf(request, body.costTitleId),
+        {
+          lawyers: new Set(lawyersOf(request).map((p) => p.id)),
+          clients: new Set(clientsOf(request).map((p) => p.id)),
+        },
+        (id) => accountOf(request, id),
+        kept,
+      );
 
-  const addContracts = {
-    cash: addMiscCostByCashBodyContract,
-    cheque: addMiscCostByChequeBodyContract,
-    account: addMiscCostByAccountBodyContract,
-  } as const;
-  for (const method of ['cash', 'cheque', 'account'] as const) {
-    app.post(`/misc-costs/by-${method}`, scoped, async (request, reply) => {
-      const body = bodyFits(addContracts[method] as v.GenericSchema, request, reply) as
-        | v.InferOutput<(typeof addContracts)[CostMethod]>
-        | undefined;
-      if (!body) return reply;
-      const refused = refusalOf(request, body.category, body);
-      if (refused) return sendBusinessError(reply, refused);
-      const id = nextId(costs());
-      costs().push({
-        id,
-        tenantId: request.tenantId as string,
-        paymentId: String(900_000 + id),
-        category: body.category,
-        costTitleId: body.costTitleId,
-        description: body.description,
-        paymentType: costMethodIds[method],
-        stakeholders: body.stakeholders,
-        ...paymentBlocks(body.paymentInfo),
-        documents: fileDocuments(body.documents, costs()),
-      });
-      return id;
-    });
-  }
-
-  for (const method of ['cash', 'cheque', 'account'] as const) {
-    app.put<{ Params: { costId: string } }>(
-      `/misc-costs/:costId/by-${method}`,
-      scoped,
-      async (request, reply: FastifyReply) => {
-        const contract = costEditContracts[method] as v.GenericSchema;
-        const body = bodyFits(contract, request, reply) as CostEditBody | undefined;
-        if (!body) return reply;
-        const cost = costOf(request, request.params.costId);
-        if (!cost) return sendBusinessError(reply, 'MiscCostNotFound');
-        const refused =
-          refusalOf(request, cost.category, body, cost.stakeholders) ??
-          applyCostEdit(cost, body, method, costs());
-        if (refused) return sendBusinessError(reply, refused);
-        return '';
-      },
-    );
-  }
+  costWriteRoutes<MiscCostRecord, object>(app, {
+    base: '/misc-costs',
+    notFound: 'MiscCostNotFound',
+    costs,
+    addContracts: {
+      cash: addMiscCostByCashBodyContract,
+      cheque: addMiscCostByChequeBodyContract,
+      account: addMiscCostByAccountBodyContract,
+    },
+    forNew: (request) => ({
+      fields: (id) => ({ paymentId: String(900_000 + id) }),
+      check: checkFor(request),
+    }),
+    forStored: (request, cost) => checkFor(request, cost.stakeholders),
+  });
 
   app.get<{ Params: { costId: string } }>(
     '/misc-costs/:costId',
