@@ -14,6 +14,7 @@ import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
+import { financeRoles } from './dossierCosts.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 
 export const financeReportEntriesTable = 'financeReportEntries';
@@ -42,13 +43,6 @@ export interface FinanceReportEntry {
   /** An income by instalments: the state of its instalments. */
   installment: InstallmentState | null;
 }
-
-const financeRoles = new Set([
-  'LegalCrmBusinessOwner',
-  'LegalCrmNiloAdmin',
-  'LegalCrmAccountant',
-  'LegalCrmAccountantLawyer',
-]);
 
 const TEHRAN_OFFSET_MS = 3.5 * 3_600_000;
 
