@@ -1,5 +1,5 @@
 import { STATUS_CODES } from 'node:http';
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** A plain HTTP failure in Fastify's own error shape. */
 export function sendHttpError(reply: FastifyReply, status: number, message: string): FastifyReply {
@@ -27,4 +27,22 @@ export function businessErrorStatus(name: string): number {
  */
 export function sendBusinessError(reply: FastifyReply, name: string): FastifyReply {
   return reply.code(businessErrorStatus(name)).send({ error: name });
+}
+
+/**
+ * A route handler over the record that the path parameter `param` names, as `find` looks it up
+ * in the caller's firm; without one it answers the business exception `notFound`.
+ */
+export function withPathRecord<T>(
+  param: string,
+  find: (request: FastifyRequest, id: string) => T | undefined,
+  notFound: string,
+) {
+  return (handle: (record: T, request: FastifyRequest, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const id = (request.params as Record<string, string>)[param];
+      const record = find(request, id);
+      if (!record) return sendBusinessError(reply, notFound);
+      return handle(record, request, reply);
+    };
 }

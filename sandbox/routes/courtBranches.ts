@@ -13,7 +13,7 @@ import {
 import type { MobileRow } from '@/contracts/shared.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { sendBusinessError, sendHttpError, withPathRecord } from '../api/replies.ts';
 import type { CourtRecord } from './courts.ts';
 import { pickerCourtsTable } from './dossierOpening.ts';
 
@@ -88,28 +88,12 @@ export const courtBranchesRoutes: FastifyPluginAsync = async (app) => {
       .flatMap((court) => court.branches as BranchRecord[])
       .find((branch) => String(branch.id) === id);
 
-  const withBranch =
-    (handle: (branch: BranchRecord, request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const { branchId } = request.params as { branchId: string };
-      const branch = branchOf(request, branchId);
-      if (!branch) return sendBusinessError(reply, 'BranchNotFound');
-      return handle(branch, request, reply);
-    };
-  const withEmployee =
-    (
-      handle: (
-        person: BranchEmployeeRecord,
-        request: FastifyRequest,
-        reply: FastifyReply,
-      ) => unknown,
-    ) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const { employeeId } = request.params as { employeeId: string };
-      const person = staff(request).find((row) => String(row.id) === employeeId);
-      if (!person) return sendBusinessError(reply, 'BranchEmployeeNotFound');
-      return handle(person, request, reply);
-    };
+  const withBranch = withPathRecord('branchId', branchOf, 'BranchNotFound');
+  const withEmployee = withPathRecord(
+    'employeeId',
+    (request, id) => staff(request).find((row) => String(row.id) === id),
+    'BranchEmployeeNotFound',
+  );
 
   /** The branch's people under each position, by position id; those without one last. */
   const groupsOf = (request: FastifyRequest, branchId: number) => {

@@ -18,7 +18,7 @@ import type { BusinessAddressRow } from '@/contracts/shared.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { type ListQueryString, pageOf, queryValues } from '../api/listQuery.ts';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { sendBusinessError, sendHttpError, withPathRecord } from '../api/replies.ts';
 import {
   type BranchEmployeeRecord,
   branchEmployeesTable,
@@ -104,14 +104,11 @@ export const courtsRoutes: FastifyPluginAsync = async (app) => {
   requireRoles(app, teamRoles, 'The court pages are for the firm team');
 
   /** Runs the handler on the caller firm's court of the path, or answers "CourtNotFound". */
-  const withCourt =
-    (handle: (court: CourtRecord, request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const { courtId } = request.params as { courtId: string };
-      const court = courts(request).find((row) => String(row.courtId) === courtId);
-      if (!court) return sendBusinessError(reply, 'CourtNotFound');
-      return handle(court, request, reply);
-    };
+  const withCourt = withPathRecord(
+    'courtId',
+    (request, id) => courts(request).find((row) => String(row.courtId) === id),
+    'CourtNotFound',
+  );
 
   const json = (reply: FastifyReply, value: unknown) =>
     reply.type('application/json').send(JSON.stringify(value));

@@ -17,7 +17,7 @@ import {
 } from '@/contracts/dossierWizard.ts';
 import type { DocumentBody } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { sendBusinessError, sendHttpError, withPathRecord } from '../api/replies.ts';
 
 type Row<S extends v.GenericSchema> = v.InferOutput<S>;
 
@@ -174,19 +174,7 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
     reply.type('application/json').send(JSON.stringify(value));
 
   type DossierParams = { Params: { dossierId: string } };
-  const withDossier =
-    (
-      handle: (
-        dossier: DossierRecord & WizardFields,
-        request: FastifyRequest,
-        reply: FastifyReply,
-      ) => unknown,
-    ) =>
-    async (request: FastifyRequest<DossierParams>, reply: FastifyReply) => {
-      const dossier = dossierOf(request, request.params.dossierId);
-      if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
-      return handle(dossier, request, reply);
-    };
+  const withDossier = withPathRecord('dossierId', dossierOf, 'DossierNotFound');
 
   // Type
   app.get<DossierParams>(

@@ -19,7 +19,7 @@ import {
 import type { FiledDocumentRow } from '@/contracts/shared.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { sendBusinessError, sendHttpError, withPathRecord } from '../api/replies.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import { type LawyerRecord, lawyersTable, mobileOf, officePlaceOf } from './lawyers.ts';
 
@@ -141,14 +141,7 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
   requireRoles(app, managerRoles, 'The lawyers register is for the firm managers');
 
   /** Runs the handler on the caller firm's lawyer of the path, or answers "LawyerNotFound". */
-  const withLawyer =
-    (handle: (lawyer: LawyerRecord, request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const { lawyerId } = request.params as { lawyerId: string };
-      const lawyer = lawyerOf(request, lawyerId);
-      if (!lawyer) return sendBusinessError(reply, 'LawyerNotFound');
-      return handle(lawyer, request, reply);
-    };
+  const withLawyer = withPathRecord('lawyerId', lawyerOf, 'LawyerNotFound');
 
   app.get('/lawyers/all', guarded, async (request, reply) =>
     page(firmLawyers(request), request.query as Query, reply),
