@@ -224,16 +224,18 @@ export function costRefusal(
   body: CheckedCostBody,
   category: number,
   title: { category: number } | undefined,
-  people: { lawyers: ReadonlySet<string>; clients: ReadonlySet<string> },
+  people: { lawyers: readonly { id: string }[]; clients: readonly { id: string }[] },
   accountOf: (id: number) => BankAccountRecord | undefined,
   kept: readonly StakeHolderRow[] = [],
 ): string | null {
   if (!title || title.category !== category) return 'CostTitleNotFound';
+  const ids = {
+    lawyers: new Set(people.lawyers.map((p) => p.id)),
+    clients: new Set(people.clients.map((p) => p.id)),
+  };
   const payment = body.paymentInfo;
   const accounts = 'sourceAccountId' in payment ? payment : undefined;
-  return (
-    holderRefusal(body, people, kept) ?? paymentRefusal(payment.paymentDate, accounts, accountOf)
-  );
+  return holderRefusal(body, ids, kept) ?? paymentRefusal(payment.paymentDate, accounts, accountOf);
 }
 
 /** What a side checks of a cost body of a category. */

@@ -161,10 +161,7 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
         body,
         category,
         titleOf(request, body.costTitleId),
-        {
-          lawyers: new Set(lawyersOf(dossier).map((p) => p.id)),
-          clients: new Set(clientsOf(dossier).map((p) => p.id)),
-        },
+        { lawyers: lawyersOf(dossier), clients: clientsOf(dossier) },
         (id) => accountOf(request, id),
       );
 

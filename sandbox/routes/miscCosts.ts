@@ -142,10 +142,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
         body,
         category,
         titleOf(request, body.costTitleId),
-        {
-          lawyers: new Set(lawyersOf(request).map((p) => p.id)),
-          clients: new Set(clientsOf(request).map((p) => p.id)),
-        },
+        { lawyers: lawyersOf(request), clients: clientsOf(request) },
         (id) => accountOf(request, id),
         kept,
       );
