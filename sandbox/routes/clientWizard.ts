@@ -53,7 +53,9 @@ const managerRoles = new Set([
 ]);
 
 const isTeam = (request: FastifyRequest) => request.user.roles.some((r) => teamRoles.has(r));
-const isManager = (request: FastifyRequest) => request.user.roles.some((r) => managerRoles.has(r));
+/** A manager opens every client of the firm. */
+export const isManager = (request: FastifyRequest) =>
+  request.user.roles.some((r) => managerRoles.has(r));
 
 /**
  * The store of the client wizard, for this file's routes and those of the later steps: the
@@ -64,16 +66,12 @@ export function clientWizardStore(app: FastifyInstance) {
   const files = () => app.store.table<ClientFileRecord>(clientFilesTable);
   const categories = () => app.store.table<FileCategoryRecord>(fileCategoriesTable);
 
-  /** The client the caller may change, or null with the refusal sent. */
-  function editableClient<K extends Kind>(
+  /** The client the caller may open, or null with the refusal sent. */
+  function openableClient<K extends Kind>(
     request: FastifyRequest<{ Params: { clientId: string } }>,
     reply: FastifyReply,
     kind: K,
   ): ClientOfKind<K> | null {
-    if (!isTeam(request)) {
-      sendHttpError(reply, 403, 'Clients are changed by the firm team');
-      return null;
-    }
     const row = clients().find(
       (r): r is ClientOfKind<K> =>
         r.id === request.params.clientId && r.tenantId === request.tenantId && r.kind === kind,
@@ -92,25 +90,41 @@ export function clientWizardStore(app: FastifyInstance) {
     return row;
   }
 
+  /** The client the caller may change, or null with the refusal sent. */
+  function editableClient<K extends Kind>(
+    request: FastifyRequest<{ Params: { clientId: string } }>,
+    reply: FastifyReply,
+    kind: K,
+  ): ClientOfKind<K> | null {
+    if (!isTeam(request)) {
+      sendHttpError(reply, 403, 'Clients are changed by the firm team');
+      return null;
+    }
+    return openableClient(request, reply, kind);
+  }
+
+  /** The stored files of one owner and group of the client. */
+  function filesOf(row: ClientRecord, owner: Owner, group: Group): ClientFileRecord[] {
+    return files().filter(
+      (f) =>
+        f.tenantId === row.tenantId &&
+        f.clientId === row.id &&
+        f.owner === owner &&
+        f.group === group,
+    );
+  }
+
   /** The documents of one owner and group of the client, as the wizard reads them. */
   function documentsOf(row: ClientRecord, owner: Owner, group: Group): FiledDocumentRow[] {
-    return files()
-      .filter(
-        (f) =>
-          f.tenantId === row.tenantId &&
-          f.clientId === row.id &&
-          f.owner === owner &&
-          f.group === group,
-      )
-      .map((f) => ({
-        id: f.id,
-        categoryId: f.categoryId,
-        categoryTitle: f.categoryTitle,
-        title: f.title,
-        date: f.date,
-        description: f.description,
-        document: f.document,
-      }));
+    return filesOf(row, owner, group).map((f) => ({
+      id: f.id,
+      categoryId: f.categoryId,
+      categoryTitle: f.categoryTitle,
+      title: f.title,
+      date: f.date,
+      description: f.description,
+      document: f.document,
+    }));
   }
 
   /** Files the documents of a body; a category must be the firm's. False when one is not. */
@@ -168,7 +182,9 @@ export function clientWizardStore(app: FastifyInstance) {
   return {
     clients,
     files,
+    openableClient,
     editableClient,
+    filesOf,
     documentsOf,
     addDocuments,
     deleteDocuments,

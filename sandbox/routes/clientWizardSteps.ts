@@ -12,16 +12,11 @@ import {
   realClientLocationBodyContract,
   type realClientLocationContract,
 } from '@/contracts/clients.ts';
-import type { DocumentBody, FiledDocumentRow, IdTitleRow } from '@/contracts/shared.ts';
+import type { DocumentBody, IdTitleRow } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
-import {
-  type ClientFileRecord,
-  type ClientOfKind,
-  type ClientRecord,
-  clientFilesTable,
-  clientsTable,
-} from './clients.ts';
+import { type ClientFileRecord, type ClientRecord, clientFilesTable } from './clients.ts';
+import { clientWizardStore, isManager } from './clientWizard.ts';
 
 export const clientFeaturesTable = 'clientFeatures';
 
@@ -34,23 +29,6 @@ interface ClientFeatureRecord {
 type Kind = ClientRecord['kind'];
 type ById = { Params: { clientId: string } };
 
-const managerRoles = new Set([
-  'LegalCrmAdmin',
-  'LegalCrmBusinessOwner',
-  'LegalCrmNiloAdmin',
-  'LegalCrmAccountant',
-]);
-
-const fileRow = (f: ClientFileRecord): FiledDocumentRow => ({
-  id: f.id,
-  categoryId: f.categoryId,
-  categoryTitle: f.categoryTitle,
-  title: f.title,
-  date: f.date,
-  description: f.description,
-  document: f.document,
-});
-
 /**
  * Steps 2 to 4 of the client wizard on the clients' own tables: the firm's feature catalogue,
  * each client's interaction, general files and addresses with their documents. Every route
@@ -58,51 +36,12 @@ const fileRow = (f: ClientFileRecord): FiledDocumentRow => ({
  */
 export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
   const scoped = { config: { firmScoped: true } } as const;
-  const isManager = (request: FastifyRequest) =>
-    request.user.roles.some((role) => managerRoles.has(role));
   const features = () => app.store.table<ClientFeatureRecord>(clientFeaturesTable);
   const firmFeatures = (request: FastifyRequest) =>
     features().filter((f) => f.tenantId === request.tenantId);
   const files = () => app.store.table<ClientFileRecord>(clientFilesTable);
 
-  /** The client of the path, or null with the refusal sent. */
-  const clientOf = <K extends Kind>(
-    request: FastifyRequest<ById>,
-    reply: FastifyReply,
-    kind: K,
-  ): ClientOfKind<K> | null => {
-    const row = app.store
-      .table<ClientRecord>(clientsTable)
-      .find(
-        (r): r is ClientOfKind<K> =>
-          r.tenantId === request.tenantId && r.kind === kind && r.id === request.params.clientId,
-      );
-    if (!row) {
-      sendBusinessError(reply, kind === 'real' ? 'RealClientNotFound' : 'LegalClientNotFound');
-      return null;
-    }
-    const mayOpen =
-      isManager(request) ||
-      (row.lawyerUsernames.includes(request.user.username) && !row.restricted);
-    if (!mayOpen) {
-      sendBusinessError(reply, 'YouDoNotHaveAccessToThisClient');
-      return null;
-    }
-    return row;
-  };
-
-  const filesOf = (
-    row: ClientRecord,
-    owner: ClientFileRecord['owner'],
-    group: ClientFileRecord['group'],
-  ) =>
-    files().filter(
-      (f) =>
-        f.tenantId === row.tenantId &&
-        f.clientId === row.id &&
-        f.owner === owner &&
-        f.group === group,
-    );
+  const { openableClient: clientOf, filesOf, documentsOf } = clientWizardStore(app);
 
   const categoryTitle = (tenantId: string, id: number | null) =>
     app.store
@@ -220,7 +159,7 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
     app.get<ById>(readPath, scoped, async (request, reply) => {
       const row = clientOf(request, reply, kind);
       if (!row) return reply;
-      return filesOf(row, 'client', 'general').map(fileRow);
+      return documentsOf(row, 'client', 'general');
     });
 
     app.patch<ById>(savePath, scoped, async (request, reply) => {
@@ -277,8 +216,8 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
     const location: v.InferOutput<typeof realClientLocationContract> = {
       clientAddress: row.address,
       agentAddress: agentAddressOf(row),
-      clientAddressDocuments: filesOf(row, 'client', 'address').map(fileRow),
-      agentAddressDocuments: filesOf(row, 'agent', 'address').map(fileRow),
+      clientAddressDocuments: documentsOf(row, 'client', 'address'),
+      agentAddressDocuments: documentsOf(row, 'agent', 'address'),
     };
     return location;
   });
@@ -330,7 +269,7 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
     if (!row) return reply;
     const location: v.InferOutput<typeof legalClientLocationContract> = {
       clientAddress: row.address,
-      clientAddressDocuments: filesOf(row, 'client', 'address').map(fileRow),
+      clientAddressDocuments: documentsOf(row, 'client', 'address'),
     };
     return location;
   });
@@ -340,7 +279,7 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
     if (!row) return reply;
     const location: v.InferOutput<typeof legalClientAgentLocationContract> = {
       agentAddress: agentAddressOf(row),
-      agentAddressDocuments: filesOf(row, 'agent', 'address').map(fileRow),
+      agentAddressDocuments: documentsOf(row, 'agent', 'address'),
     };
     return location;
   });
