@@ -11,13 +11,8 @@ import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import { userById } from '../store/users.ts';
-import {
-  actionStore,
-  firmScoped,
-  followUpActionRoles,
-  nextId,
-  wholeNumber,
-} from './followUpActions.ts';
+import { actionStore, firmScoped, followUpActionRoles, nextId } from './followUpActions.ts';
+import { wholeNumber } from './pathRecords.ts';
 
 type NoteBody = Record<string, unknown>;
 

@@ -8,6 +8,7 @@ import {
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { wholeNumber } from './pathRecords.ts';
 import { nextId } from './preDossiers.ts';
 
 export const bankAccountsTable = 'bankAccounts';
@@ -25,8 +26,6 @@ const bankAccountRoles = new Set([
   'LegalCrmAccountant',
   'LegalCrmAccountantLawyer',
 ]);
-
-const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 
 /**
  * The firm's bank accounts: the settings list and edit dialog, and the account picker of the

@@ -14,6 +14,7 @@ import type {
 } from '@/contracts/clients.ts';
 import type { FiledDocumentRow, IdTitleRow } from '@/contracts/shared.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { wholeNumber } from './pathRecords.ts';
 
 export const clientsTable = 'clients';
 export const clientFilesTable = 'clientFiles';
@@ -108,8 +109,6 @@ const one = (query: Query, key: string) => {
   const value = query[key];
   return Array.isArray(value) ? value[value.length - 1] : value;
 };
-const wholeNumber = (text: string | undefined) =>
-  text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
 
 function isManager(request: FastifyRequest): boolean {
   return request.user.roles.some((role) => managerRoles.has(role));

@@ -16,7 +16,8 @@ import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import type { BankAccountRecord } from './bankAccounts.ts';
-import { fileDocuments as fileRecordDocuments, wholeNumber } from './financeRecords.ts';
+import { fileDocuments as fileRecordDocuments } from './financeRecords.ts';
+import { wholeNumber } from './pathRecords.ts';
 import { nextId } from './preDossiers.ts';
 
 // What the dossier and the misc cost stand-ins share: how a cost's payment is stored, how its

@@ -24,12 +24,8 @@ import {
   storedCostReply,
 } from './costRecords.ts';
 import type { DossierRecord } from './dossiers.ts';
-import {
-  type FinanceTitleRecord,
-  financeTitles,
-  firmRecords,
-  wholeNumber,
-} from './financeRecords.ts';
+import { type FinanceTitleRecord, financeTitles, firmRecords } from './financeRecords.ts';
+import { wholeNumber } from './pathRecords.ts';
 import { nextId } from './preDossiers.ts';
 
 export const costTitlesTable = 'costTitles';

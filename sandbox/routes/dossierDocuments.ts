@@ -9,9 +9,9 @@ import type {
 import type { dossierInformationContract } from '@/contracts/dossiers.ts';
 import type { DocumentBody, FiledDocumentRow, IdTitleRow } from '@/contracts/shared.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
-import { Tables } from '../store/records.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import type { DossierRecord } from './dossiers.ts';
+import { firmDossierOf, wholeNumber } from './pathRecords.ts';
 
 export const dossierFoldersTable = 'dossierFolders';
 export const dossierGroupFilesTable = 'dossierGroupFiles';
@@ -109,8 +109,6 @@ export function fileGroupDocuments(
   }
 }
 
-const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
-
 /** Clients and their agents may read an action's files but never delete them. */
 const clientSideRoles = new Set([
   'LegalCrmClient',
@@ -127,12 +125,8 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
   const _folders = () => app.store.table<DossierFolderRecord>(dossierFoldersTable);
   const files = () => app.store.table<DossierGroupFileRecord>(dossierGroupFilesTable);
   // The dossiers are the list's; a few details only this page shows live beside them.
-  const dossierOf = (request: FastifyRequest<{ Params: { dossierId: string } }>) => {
-    const id = wholeNumber(request.params.dossierId);
-    return app.store
-      .table<DossierRecord>(Tables.dossiers)
-      .find((row) => row.id === id && row.tenantId === request.tenantId && row.isDossier);
-  };
+  const dossierOf = (request: FastifyRequest<{ Params: { dossierId: string } }>) =>
+    firmDossierOf(app.store, request, wholeNumber(request.params.dossierId));
   const extrasOf = (dossier: DossierRecord) =>
     app.store
       .table<DossierFolderRecord>(dossierFoldersTable)

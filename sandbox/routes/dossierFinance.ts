@@ -25,10 +25,11 @@ import {
   financeLawyersOf,
   financeRoles,
 } from './dossierCosts.ts';
-import { type DossierRecord, dossiersTable } from './dossiers.ts';
+import type { DossierRecord } from './dossiers.ts';
 import { dossierFirstReportDates } from './financeReports.ts';
 import { incomePaymentPayer } from './incomePayments.ts';
 import { miscPayerInfo } from './miscCosts.ts';
+import { firmDossierOf, wholeNumber } from './pathRecords.ts';
 
 /**
  * Income received per dossier for the dossiers whose incomes have no records of their own here;
@@ -49,7 +50,6 @@ const allDossierRoles = new Set([
 ]);
 
 const costCategories = [1, 2, 3, 4, 5, 6, 7];
-const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 
 /** A cost's payment id: its own, or one made from the cost's id for the seeded costs. */
 export const costPaymentId = (cost: DossierCostRecord): string =>
@@ -88,9 +88,7 @@ export function financeDossierAccess(
   request: FastifyRequest,
   id: number | null,
 ): { dossier: DossierRecord } | { refusal: string } {
-  const dossier = store
-    .table<DossierRecord>(dossiersTable)
-    .find((row) => row.id === id && row.tenantId === request.tenantId && row.isDossier);
+  const dossier = firmDossierOf(store, request, id);
   if (!dossier) return { refusal: 'DossierNotFound' };
   const seesAll = request.user.roles.some((role) => allDossierRoles.has(role));
   if (!seesAll && !dossier.lawyers.some((l) => l.mobile === request.user.username)) {

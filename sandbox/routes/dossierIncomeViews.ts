@@ -33,12 +33,7 @@ import {
   incomeTitlesTable,
 } from './dossierIncomes.ts';
 import type { DossierRecord } from './dossiers.ts';
-import {
-  type FinanceTitleRecord,
-  fileDocuments,
-  firmRecords,
-  wholeNumber,
-} from './financeRecords.ts';
+import { type FinanceTitleRecord, fileDocuments, firmRecords } from './financeRecords.ts';
 import {
   directIncomePaymentId,
   dossierIncomePaymentsTable,
@@ -50,6 +45,7 @@ import {
   paidBlockOf,
 } from './incomePayments.ts';
 import { miscDueOf, miscPayerKnown } from './miscIncomes.ts';
+import { wholeNumber } from './pathRecords.ts';
 
 const incomeCategories = [1, 2, 3, 4, 5, 6, 7, 8];
 const dayMs = 24 * 60 * 60 * 1000;

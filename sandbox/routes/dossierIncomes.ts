@@ -22,8 +22,9 @@ import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import { financeRoles } from './dossierCosts.ts';
 import type { DossierRecord } from './dossiers.ts';
-import { financeTitles, firmRecords, wholeNumber } from './financeRecords.ts';
+import { financeTitles, firmRecords } from './financeRecords.ts';
 import { type IncomeCheck, incomeWriteRoutes, storedIncomeReply } from './incomeRecords.ts';
+import { wholeNumber } from './pathRecords.ts';
 import { nextId } from './preDossiers.ts';
 
 export const incomeTitlesTable = 'incomeTitles';

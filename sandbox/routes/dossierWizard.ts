@@ -38,6 +38,7 @@ import {
   type PhaseRecord,
 } from './dossiers.ts';
 import { type FileCategoryRecord, fileCategoriesTable } from './fileCategories.ts';
+import { wholeNumber } from './pathRecords.ts';
 import { type StoredFileRecord, storagesTable } from './storages.ts';
 
 export const secondPartiesTable = 'secondParties';
@@ -71,7 +72,6 @@ interface WizardFields {
   phaseId?: number | null;
 }
 
-const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 const isText = (value: unknown) => typeof value === 'string';
 
 const partyKeys = [

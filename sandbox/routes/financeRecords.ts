@@ -3,7 +3,7 @@ import type { FinanceTitleRow } from '@/contracts/finance.ts';
 import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
-import { type DossierRecord, dossiersTable } from './dossiers.ts';
+import { firmDossierOf, wholeNumber } from './pathRecords.ts';
 
 /** A cost or income title of a category: the defaults every firm has (no firm), or a firm's own. */
 export type FinanceTitleRecord = Required<Omit<FinanceTitleRow, 'id'>> & {
@@ -12,15 +12,11 @@ export type FinanceTitleRecord = Required<Omit<FinanceTitleRow, 'id'>> & {
   tenantId: string | null;
 };
 
-export const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
-
 /** The caller firm's dossiers and bank accounts, as the finance records name them. */
 export function firmRecords(app: FastifyInstance) {
   return {
     dossierOf: (request: FastifyRequest, id: number | null) =>
-      app.store
-        .table<DossierRecord>(dossiersTable)
-        .find((row) => row.id === id && row.tenantId === request.tenantId && row.isDossier),
+      firmDossierOf(app.store, request, id),
     accountOf: (request: FastifyRequest, id: number | null) =>
       app.store
         .table<BankAccountRecord>(bankAccountsTable)

@@ -17,6 +17,7 @@ import {
 } from './dossierDocuments.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import { type FollowUpRecord, followUpsTable } from './followUps.ts';
+import { wholeNumber } from './pathRecords.ts';
 
 export const followUpActionsTable = 'followUpActions';
 export const actionNotesTable = 'actionNotes';
@@ -74,8 +75,6 @@ export const firmScoped = { config: { firmScoped: true } } as const;
 
 export type ActionQuery = ListQueryString;
 
-export const wholeNumber = (text: string): number | null =>
-  /^\d+$/.test(text) ? Number(text) : null;
 export const isInstant = (value: unknown): value is string =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value));
 

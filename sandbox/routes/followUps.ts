@@ -23,12 +23,8 @@ import {
   filedDocumentsOf,
   fileGroupDocuments,
 } from './dossierDocuments.ts';
-import {
-  type DossierRecord,
-  dossierPhasesTable,
-  dossiersTable,
-  type PhaseRecord,
-} from './dossiers.ts';
+import { type DossierRecord, dossierPhasesTable, type PhaseRecord } from './dossiers.ts';
+import { firmDossierOf, wholeNumber } from './pathRecords.ts';
 
 export const followUpsTable = 'followUps';
 export const followUpResultsTable = 'followUpResults';
@@ -61,7 +57,6 @@ const followUpRoles = new Set([
 
 const resultLabelToStatus: Readonly<Record<number, number>> = { 1: 3, 2: 4, 3: 2, 4: 1 };
 
-const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 const isInstant = (value: unknown): value is string =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
@@ -93,12 +88,8 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
   // The hook holds for this file's routes only.
   requireRoles(app, followUpRoles, 'Only managers and lawyers work on follow-ups');
 
-  const dossierOf = (request: FastifyRequest, idText: string) => {
-    const id = wholeNumber(idText);
-    return app.store
-      .table<DossierRecord>(dossiersTable)
-      .find((row) => row.id === id && row.tenantId === request.tenantId && row.isDossier);
-  };
+  const dossierOf = (request: FastifyRequest, idText: string) =>
+    firmDossierOf(app.store, request, wholeNumber(idText));
   const followUpOf = (request: FastifyRequest, idText: string) => {
     const id = wholeNumber(idText);
     return followUps().find((row) => row.id === id && row.tenantId === request.tenantId);

@@ -21,8 +21,9 @@ import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import type { BankAccountRecord } from './bankAccounts.ts';
 import type { DossierIncomeRecord, IncomeInstallmentRecord } from './dossierIncomes.ts';
-import { fileDocuments, wholeNumber } from './financeRecords.ts';
+import { fileDocuments } from './financeRecords.ts';
 import { type IncomeMethod, incomeBlocks, incomeMethodIds } from './incomePayments.ts';
+import { wholeNumber } from './pathRecords.ts';
 import { nextId } from './preDossiers.ts';
 
 // What the dossier and the misc income stand-ins share: how an income is stored, changed and

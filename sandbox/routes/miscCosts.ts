@@ -28,10 +28,11 @@ import {
   storedCostReply,
 } from './costRecords.ts';
 import { costTitlesTable, type DossierCostRecord, financeRoles } from './dossierCosts.ts';
-import { financeTitleOf, firmRecords, wholeNumber } from './financeRecords.ts';
+import { financeTitleOf, firmRecords } from './financeRecords.ts';
 import { firmFirstReportDates } from './financeReports.ts';
 import { firmMiscIncomeTotal, miscIncomePayerInfo } from './miscIncomes.ts';
 import { miscClients, miscLawyers, miscPayerDialog, miscPersonInfo } from './miscPeople.ts';
+import { wholeNumber } from './pathRecords.ts';
 
 export const miscCostsTable = 'miscCosts';
 

@@ -29,7 +29,7 @@ import type { SandboxStore } from '../store/SandboxStore.ts';
 import { holderRefusal, paymentRefusal } from './costRecords.ts';
 import { financeRoles } from './dossierCosts.ts';
 import { type DossierIncomeRecord, incomeTitlesTable } from './dossierIncomes.ts';
-import { financeTitleOf, firmRecords, wholeNumber } from './financeRecords.ts';
+import { financeTitleOf, firmRecords } from './financeRecords.ts';
 import {
   blockKeyOf,
   dossierIncomePaymentsTable,
@@ -38,6 +38,7 @@ import {
 } from './incomePayments.ts';
 import { type IncomeCheck, incomeWriteRoutes, storedIncomeReply } from './incomeRecords.ts';
 import { miscClients, miscLawyers, miscPayerDialog, miscPersonInfo } from './miscPeople.ts';
+import { wholeNumber } from './pathRecords.ts';
 
 export const miscIncomesTable = 'miscIncomes';
 export const miscIncomeInstallmentsTable = 'miscIncomeInstallments';

@@ -14,6 +14,7 @@ import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import type { FiledDocumentRecord } from './fileCategories.ts';
+import { wholeNumber } from './pathRecords.ts';
 
 export const preDossierActionsTable = 'preDossierActions';
 export const preDossierActionFilesTable = 'preDossierActionFiles';
@@ -59,9 +60,6 @@ export interface PreDossierActionFileRecord extends FiledDocumentRecord {
 }
 
 type Query = Record<string, string | string[] | undefined>;
-
-const wholeNumber = (text: string | undefined) =>
-  text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
 
 function values(query: Query, key: string): string[] {
   const value = query[key];

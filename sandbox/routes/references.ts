@@ -33,6 +33,7 @@ import {
   dossiersTable,
   type PhaseRecord,
 } from './dossiers.ts';
+import { firmDossierOf, wholeNumber } from './pathRecords.ts';
 
 export const referencesTable = 'references';
 
@@ -59,8 +60,6 @@ const referenceRoles = new Set([
   'LegalCrmLawyer',
 ]);
 
-const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
-
 interface StatusChange {
   statusId: number;
   date: string;
@@ -79,12 +78,8 @@ export const referencesRoutes: FastifyPluginAsync = async (app) => {
 
   requireRoles(app, referenceRoles, 'Only managers and lawyers work on references');
 
-  const dossierOf = (request: FastifyRequest, idText: string) => {
-    const id = wholeNumber(idText);
-    return app.store
-      .table<DossierRecord>(dossiersTable)
-      .find((row) => row.id === id && row.tenantId === request.tenantId && row.isDossier);
-  };
+  const dossierOf = (request: FastifyRequest, idText: string) =>
+    firmDossierOf(app.store, request, wholeNumber(idText));
   const referenceOf = (request: FastifyRequest, idText: string) => {
     const id = wholeNumber(idText);
     return references().find((row) => row.id === id && row.tenantId === request.tenantId);
