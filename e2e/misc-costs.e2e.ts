@@ -319,8 +319,11 @@ test('the details of a cost: its payer and beneficiaries dialogs, a file filed, 
   // The edit opens from here and, closed, leaves the details read again.
   // By the keyboard: here the frame's lower edge takes the pointer over the page's last row.
   const edit = page.getByRole('button', { name: 'ویرایش', exact: true });
-  await edit.focus();
-  await expect(edit).toBeFocused();
+  // On a loaded machine the dialog's focus return can still land after the first focus.
+  await expect(async () => {
+    await edit.focus();
+    await expect(edit).toBeFocused({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(
     new RegExp(`${costList}/3/7/misc-cost-details-page/3/7/misc-cost-edit-page$`),

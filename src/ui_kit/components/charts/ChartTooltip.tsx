@@ -24,7 +24,7 @@ export interface ChartMarkProps {
   'data-chart-mark': string;
   onPointerEnter: (event: PointerEvent) => void;
   onPointerLeave: (event: PointerEvent) => void;
-  onPointerDown: () => void;
+  onPointerDown: (event: PointerEvent) => void;
   onFocus: () => void;
   onBlur: () => void;
   onClick: () => void;
@@ -40,9 +40,15 @@ export interface ChartMarkProps {
 export function useChartTooltip() {
   const [shown, setShown] = useState<Shown | null>(null);
   const id = useId();
-  const hide = useCallback(() => setShown(null), []);
-  // Whether the pressed mark showed its tooltip before the press: the press also focuses the
-  // mark, which shows it, so the click must not take that for a second tap.
+  // The mark shown now, kept as it changes: a press can come before the hover's redraw.
+  const shownKey = useRef<string | null>(null);
+  const hide = useCallback(() => {
+    shownKey.current = null;
+    setShown(null);
+  }, []);
+  // Whether a tap finds its mark's tooltip already up from an earlier tap: the press also
+  // focuses the mark, which shows it, so the click must not take that for a second tap. A
+  // mouse shows it by hovering, so its click never hides it.
   const shownBeforePress = useRef(false);
 
   /** `name` is what a screen reader calls the mark; the tooltip's text unless given. */
@@ -53,7 +59,10 @@ export function useChartTooltip() {
     text: string,
     name: string = text,
   ): ChartMarkProps => {
-    const show = () => setShown({ key, x, y, text });
+    const show = () => {
+      shownKey.current = key;
+      setShown({ key, x, y, text });
+    };
     return {
       role: 'button',
       tabIndex: 0,
@@ -66,8 +75,8 @@ export function useChartTooltip() {
       onPointerLeave: (event) => {
         if (event.pointerType === 'mouse') hide();
       },
-      onPointerDown: () => {
-        shownBeforePress.current = shown?.key === key;
+      onPointerDown: (event) => {
+        shownBeforePress.current = event.pointerType !== 'mouse' && shownKey.current === key;
       },
       onFocus: show,
       onBlur: hide,
@@ -76,7 +85,7 @@ export function useChartTooltip() {
         if (event.key === 'Escape') hide();
         if (event.key === 'Enter' || event.key === ' ') {
           event.preventDefault();
-          if (shown?.key === key) hide();
+          if (shownKey.current === key) hide();
           else show();
         }
       },

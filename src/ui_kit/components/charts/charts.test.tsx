@@ -79,6 +79,19 @@ describe('BarChart', () => {
     tap();
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
+
+  it('keeps the tooltip a hovering mouse showed when it clicks the bar, and hides it on leaving', () => {
+    render(<BarChart {...frame} groups={groups} columns={2} />);
+    const plain = screen.getByRole('button', { name: '10.0' });
+    fireEvent.pointerEnter(plain, { pointerType: 'mouse' });
+    expect(screen.getByRole('tooltip').textContent).toBe('10.0');
+    fireEvent.pointerDown(plain, { pointerType: 'mouse' });
+    fireEvent.focus(plain);
+    fireEvent.click(plain);
+    expect(screen.getByRole('tooltip').textContent).toBe('10.0');
+    fireEvent.pointerLeave(plain, { pointerType: 'mouse' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
 });
 
 describe('LineChart', () => {
