@@ -157,7 +157,7 @@ describe('the bodies the cost form builds pass the stand-in check', () => {
           saved = true;
         },
       );
-      expect(await edit.fetchDossierCost()).toBe(true);
+      expect(await edit.loadStored()).toBe(true);
       expect(edit.canRegister).toBe(true);
       await edit.onRegisterTap();
       expect(saved).toBe(true);

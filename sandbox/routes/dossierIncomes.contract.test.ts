@@ -170,7 +170,7 @@ describe('the bodies the income forms build pass the stand-in check', () => {
       expect(stored.stakeholders.map((s) => s.financialActor)).toEqual([3, 1]);
 
       const edit = new EditDossierIncomeController(id, category, repository, () => left++);
-      expect(await edit.fetchDossierIncome()).toBe(true);
+      expect(await edit.loadStored()).toBe(true);
       expect(edit.canRegister).toBe(true);
       await edit.onRegisterTap();
       expect(left).toBe(2);
@@ -263,7 +263,7 @@ describe('a plan of due dates', () => {
     ]);
 
     const edit = new EditDossierIncomeByInstallmentController(id, category, repository, () => {});
-    expect(await edit.fetchDossierIncome()).toBe(true);
+    expect(await edit.loadStored()).toBe(true);
     edit.onDeleteDueDate(edit.installments[1]);
     edit.onOpenDueDateDialog();
     expect(edit.dueAmount.amount).toBe(6000000);

@@ -176,7 +176,7 @@ describe('the bodies the misc cost form builds pass the stand-in check', () => {
           saved = true;
         },
       );
-      expect(await edit.fetchCost()).toBe(true);
+      expect(await edit.loadStored()).toBe(true);
       expect(edit.canRegister).toBe(true);
       await edit.onRegisterTap();
       expect(saved).toBe(true);
@@ -189,7 +189,7 @@ describe('the bodies the misc cost form builds pass the stand-in check', () => {
     const edit = new MiscCostEditController(3, CostCategoryEnum.otherCost, repository, () => {
       saved = true;
     });
-    expect(await edit.fetchCost()).toBe(true);
+    expect(await edit.loadStored()).toBe(true);
     expect(edit.people.keptBeneficiaries.map((h) => h.lawyerId)).toEqual(['3']);
     await edit.onRegisterTap();
     expect(saved).toBe(true);

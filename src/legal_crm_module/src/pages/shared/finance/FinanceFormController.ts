@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import type { Either } from '@/infrastructure/either/Either.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -11,6 +11,7 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { FollowUpDocumentsState } from '../follow_up/FollowUpDocumentsState.ts';
 import type { EditFormState } from '../mixins/EditFormState.ts';
+import type { LegalCrmDocumentModel } from '../models/view_model/LegalCrmDocumentModel.ts';
 import type { FinancialActorType, PaymentMethod } from './FinanceEnums.ts';
 import { FinanceDays } from './financeDays.ts';
 import { MoneyAmountState } from './MoneyAmountState.ts';
@@ -53,6 +54,29 @@ export interface FinanceFormOptions<P extends FinancePerson, T extends FinanceTi
   goBack?: () => void;
 }
 
+/** A stored finance record, as far as a documents refresh reads it. */
+export interface StoredDocuments {
+  readonly documents: readonly LegalCrmDocumentModel[];
+}
+
+/**
+ * How an edit form reads its stored record and the people (`Q`) it is matched against: the
+ * record first, then the category's titles, the clients (only where a payer may be one of them)
+ * and the lawyers; the people may depend on the record, as a dossier's do.
+ */
+export interface StoredRecordReads<R extends StoredDocuments, Q> {
+  record: () => Promise<Either<string, R>>;
+  clients?: (record: R) => Promise<Either<string, Q[]>>;
+  lawyers: (record: R) => Promise<Either<string, Q[]>>;
+}
+
+/** A stored record with the people it is matched against. */
+export interface LoadedRecord<R, Q> {
+  record: R;
+  clients: Q[];
+  lawyers: Q[];
+}
+
 /**
  * What every finance record form holds: a title of its category, an amount in tomans, the
  * people it concerns, its documents and a description, and the rule of its load and save.
@@ -80,11 +104,59 @@ export abstract class FinanceFormController<
     makeObservable(this, { showErrors: observable });
   }
 
-  /** The retry of a failed load; a new record has nothing to load. */
-  retryLoad(): void {}
+  /** Opening: a new record's form reads its category's titles, a stored one's loads it all. */
+  override onInit(): void {
+    // Only a new record's form starts out loaded.
+    void (this.form.hasLoaded ? this.title.fetchTitles() : this.loadStored());
+  }
+
+  /** The retry of a failed load. */
+  retryLoad(): void {
+    void this.loadStored();
+  }
+
+  /** Loads the stored record an edit form changes; a new record has nothing to load. */
+  async loadStored(): Promise<boolean> {
+    return true;
+  }
 
   /** A stored document's file was replaced; a new record has none. */
   async refreshDocuments(): Promise<void> {}
+
+  /**
+   * Loads a stored record, its category's titles and its people, and hands them to `fill`; the
+   * form shows, and saves, only once all have come, so a load failing half way offers the retry
+   * rather than a half-filled form.
+   */
+  protected _loadStored<R extends StoredDocuments, Q>(
+    reads: StoredRecordReads<R, Q>,
+    fill: (loaded: LoadedRecord<R, Q>) => void,
+  ): Promise<boolean> {
+    return this.form.load(async (): Promise<Either<string, LoadedRecord<R, Q>>> => {
+      const record = await reads.record();
+      if (record.isLeft()) return new Left(record.value);
+      const titlesCame = await this.title.fetchTitles();
+      const clients = reads.clients
+        ? await reads.clients(record.value)
+        : new Right<Q[], string>([]);
+      if (clients.isLeft()) return new Left(clients.value);
+      const lawyers = await reads.lawyers(record.value);
+      if (lawyers.isLeft()) return new Left(lawyers.value);
+      if (!titlesCame) return new Left('titles');
+      return new Right({ record: record.value, clients: clients.value, lawyers: lawyers.value });
+    }, fill);
+  }
+
+  /**
+   * After a stored document's file was replaced: only the record's documents are read again, so
+   * what is shown and what is sent stay one, and nothing else the user changed is touched.
+   */
+  protected async _refreshStoredDocuments(
+    read: () => Promise<Either<string, StoredDocuments>>,
+  ): Promise<void> {
+    const result = await read();
+    if (result.isRight()) this.files.showStored(result.value.documents);
+  }
 
   protected get _description(): string | null {
     return this.descriptionController.text.trim() === '' ? null : this.descriptionController.text;

@@ -1,6 +1,8 @@
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
+import { type FinanceEnumMember, IncomePaymentMethodEnum } from './FinanceEnums.ts';
 import { FinancePaymentFormController, financeDayText } from './FinanceFormController.ts';
+import { type IncomeTitleRequests, incomeFormOptions } from './incomeFormOptions.ts';
 import { type IncomeTitleModel, StakeHolderModel } from './PaymentModels.ts';
 import type { FinancePerson } from './StakeholderState.ts';
 
@@ -13,7 +15,18 @@ export abstract class IncomePaymentFormController<
   P extends FinancePerson,
 > extends FinancePaymentFormController<P, IncomeTitleModel> {
   protected readonly _missingTitleKey = 'crm_module_finance_enter_title_income';
-  abstract readonly category: { id: number };
+
+  constructor(
+    readonly category: FinanceEnumMember,
+    titles: IncomeTitleRequests,
+    firmEntry: () => P,
+    goBack?: () => void,
+  ) {
+    super({
+      ...incomeFormOptions(category, titles, firmEntry, goBack),
+      methods: IncomePaymentMethodEnum.values,
+    });
+  }
 
   /**
    * The add body of the chosen method, keys in the back end's order: cheque and cash name the

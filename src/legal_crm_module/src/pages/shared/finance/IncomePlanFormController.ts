@@ -14,12 +14,9 @@ import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastMa
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import type { FinanceEnumMember } from './FinanceEnums.ts';
-import {
-  FinanceFormController,
-  type FinanceFormOptions,
-  financeDayText,
-} from './FinanceFormController.ts';
+import { FinanceFormController, financeDayText } from './FinanceFormController.ts';
 import { FinanceDays } from './financeDays.ts';
+import { type IncomeTitleRequests, incomeFormOptions } from './incomeFormOptions.ts';
 import { MoneyAmountState } from './MoneyAmountState.ts';
 import {
   IncomeInstallmentsModel,
@@ -54,10 +51,13 @@ export abstract class IncomePlanFormController<
   dueDate: GregorianDate | null = null;
   readonly dueDateFormKey = new NiloFormKey();
 
-  abstract readonly category: FinanceEnumMember;
-
-  constructor(options: FinanceFormOptions<P, IncomeTitleModel>) {
-    super(options);
+  constructor(
+    readonly category: FinanceEnumMember,
+    titles: IncomeTitleRequests,
+    firmEntry: () => P,
+    goBack?: () => void,
+  ) {
+    super(incomeFormOptions(category, titles, firmEntry, goBack));
     makeObservable(this, { dueDate: observableRef });
   }
 

@@ -150,7 +150,7 @@ describe('editing a cost', () => {
       1005,
       repo,
     );
-    expect(await form.fetchDossierCost()).toBe(false);
+    expect(await form.loadStored()).toBe(false);
     expect(form.canRegister).toBe(false);
     await form.onRegisterTap();
     expect(repo.updateCost).not.toHaveBeenCalled();
@@ -167,7 +167,7 @@ describe('editing a cost', () => {
       repo,
       () => {},
     );
-    await form.fetchDossierCost();
+    await form.loadStored();
     form.files.onDeleteDocument(form.files.documents[0]);
     await form.onRegisterTap();
     const [method, costId, body] = repo.updateCost.mock.calls[0];
@@ -204,7 +204,7 @@ describe('editing a cost', () => {
       repo,
       () => {},
     );
-    await form.fetchDossierCost();
+    await form.loadStored();
     form.payment.onMethodTap(PaymentMethodEnum.cheque);
     form.payment.cheque.chequeHolderNameController.text = 'علی';
     form.payment.cheque.setChequeDate(new GregorianDate(2026, 12, 1));

@@ -4,7 +4,6 @@ import type {
   AddCostByChequeBody,
 } from '@/contracts/finance.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { CostFormController } from '@/legal_crm_module/src/pages/shared/finance/CostFormController.ts';
 import {
   type FinanceEnumMember,
@@ -13,7 +12,6 @@ import {
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
-import type { DossierCostViewModel } from './FinanceRegisterDossierCostModels.ts';
 import { FinanceRegisterDossierCostRepository } from './FinanceRegisterDossierCostRepository.ts';
 
 /**
@@ -39,10 +37,6 @@ export abstract class FinanceBaseDossierCostsController extends CostFormControll
 export class FinanceAddDossierCostsController extends FinanceBaseDossierCostsController {
   readonly form = EditFormState.forNewRecord();
   readonly submitButtonKey = 'crm_module_shared_submit';
-
-  override onInit(): void {
-    void this.title.fetchTitles();
-  }
 
   /** The add body of the chosen method, keys in the back end's order. */
   addBody(costTitleId: number, amount: number, paymentDate: GregorianDate) {
@@ -72,12 +66,6 @@ export class FinanceAddDossierCostsController extends FinanceBaseDossierCostsCon
   }
 }
 
-interface LoadedCost {
-  cost: DossierCostViewModel;
-  clients: DossierCostPayerViewModel[];
-  lawyers: DossierCostPayerViewModel[];
-}
-
 export class FinanceEditDossierCostsController extends FinanceBaseDossierCostsController {
   readonly form = EditFormState.forStoredRecord();
   readonly submitButtonKey = 'customer_service_shared_edit';
@@ -92,46 +80,26 @@ export class FinanceEditDossierCostsController extends FinanceBaseDossierCostsCo
     super(category, dossierId, repository, goBack);
   }
 
-  override onInit(): void {
-    void this.fetchDossierCost();
-  }
-
-  override retryLoad(): void {
-    void this.fetchDossierCost();
-  }
-
-  /**
-   * Loads the cost, then the category's titles and the dossier's people it is matched against;
-   * the form shows only once all have come, and cannot be saved before.
-   */
-  fetchDossierCost(): Promise<boolean> {
-    return this.form.load(
-      async (): Promise<Either<string, LoadedCost>> => {
-        const cost = await this.repository.fetchDossierCost(this.costId);
-        if (cost.isLeft()) return new Left(cost.value);
-        const titles = await this.title.fetchTitles();
-        const clients = await this.repository.fetchAllDossierClients(this.dossierId);
-        if (clients.isLeft()) return new Left(clients.value);
-        const lawyers = await this.repository.fetchAllDossierLawyers(this.dossierId);
-        if (lawyers.isLeft()) return new Left(lawyers.value);
-        if (!titles) return new Left('titles');
-        return new Right({ cost: cost.value, clients: clients.value, lawyers: lawyers.value });
+  /** The cost, then the category's titles and the dossier's people it is matched against. */
+  override loadStored(): Promise<boolean> {
+    const role = StakeHolderTypeEnum.beneficiaries;
+    return this._loadStored(
+      {
+        record: () => this.repository.fetchDossierCost(this.costId),
+        clients: () => this.repository.fetchAllDossierClients(this.dossierId),
+        lawyers: () => this.repository.fetchAllDossierLawyers(this.dossierId),
       },
-      ({ cost, clients, lawyers }) => {
-        const role = StakeHolderTypeEnum.beneficiaries;
+      ({ record, clients, lawyers }) =>
         this._fillFromStored(
-          cost,
+          record,
           lawyers.map((p) => p.copyWith(FinancialActorTypeEnum.lawyer, role)),
           clients.map((p) => p.copyWith(FinancialActorTypeEnum.client, role)),
-        );
-      },
+        ),
     );
   }
 
-  /** After a stored document's file was replaced: only the documents are read again. */
-  override async refreshDocuments(): Promise<void> {
-    const result = await this.repository.fetchDossierCost(this.costId);
-    if (result.isRight()) this.files.showStored(result.value.documents);
+  override refreshDocuments(): Promise<void> {
+    return this._refreshStoredDocuments(() => this.repository.fetchDossierCost(this.costId));
   }
 
   protected _send(costTitleId: number, amount: number, paymentDate: GregorianDate) {

@@ -183,7 +183,7 @@ async function editForm(overrides: Record<string, unknown> = {}) {
   });
   const back = vi.fn();
   const form = new EditDossierIncomeController(1, IncomeCategoriesEnum.attorneyFees, repo, back);
-  const loaded = await form.fetchDossierIncome();
+  const loaded = await form.loadStored();
   return { form, repo, back, loaded };
 }
 
@@ -233,7 +233,7 @@ describe('editing an income paid at once', () => {
     await form.onRegisterTap();
     expect(repo.editIncome).not.toHaveBeenCalled();
     fail = false;
-    expect(await form.fetchDossierIncome()).toBe(true);
+    expect(await form.loadStored()).toBe(true);
     expect([form.amount.amount, form.dossierId]).toEqual([3000000, 1005]);
   });
 });

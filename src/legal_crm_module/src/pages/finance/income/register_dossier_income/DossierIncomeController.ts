@@ -5,34 +5,25 @@ import type {
   AddIncomeByExchangeBody,
 } from '@/contracts/incomes.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { Left } from '@/infrastructure/either/Either.ts';
 import {
   type FinanceEnumMember,
   FinancialActorTypeEnum,
-  IncomePaymentMethodEnum,
   IncomesBeneficiaryTypeEnum,
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import type { StoredRecordReads } from '@/legal_crm_module/src/pages/shared/finance/FinanceFormController.ts';
 import { IncomePaymentFormController } from '@/legal_crm_module/src/pages/shared/finance/IncomePaymentFormController.ts';
 import {
   DossierCostPayerViewModel,
   DossierIncomePayerViewModel,
-  IncomeTitleModel,
 } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
 import type { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
-import type {
-  TitleChooserState,
-  TitleOps,
-} from '@/legal_crm_module/src/pages/shared/finance/TitleChooserState.ts';
-import type { FollowUpDocumentsState } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import { RegisterDossierIncomeRepository } from './RegisterDossierIncomeRepository.ts';
 
-const { lawyer, client, lawFirm } = FinancialActorTypeEnum;
+const { lawyer, client } = FinancialActorTypeEnum;
 const { beneficiaries } = StakeHolderTypeEnum;
-
-/** An income benefits lawyers of the dossier or the firm, never a client. */
-export const incomeBeneficiaryKinds = [lawyer, lawFirm] as const;
 
 /** The firm's place among an income's beneficiaries: no id, no name. */
 export const incomeFirmEntry = (): DossierIncomePayerViewModel =>
@@ -40,19 +31,6 @@ export const incomeFirmEntry = (): DossierIncomePayerViewModel =>
     DossierCostPayerViewModel.lawFirmEntry(beneficiaries),
     IncomesBeneficiaryTypeEnum.lawFirm,
   );
-
-/** The titles of an income category; a new one is written with the category's id. */
-export function incomeTitleOps(
-  repository: RegisterDossierIncomeRepository,
-  category: FinanceEnumMember,
-): TitleOps<IncomeTitleModel> {
-  return {
-    fetch: () => repository.fetchAllIncomeTitles(category.id),
-    add: (text) => repository.addIncomeTitle(new IncomeTitleModel(category.id, text, false)),
-    remove: (id) => repository.deleteTitleIncome(id),
-    build: (id, text) => new IncomeTitleModel(id, text, false),
-  };
-}
 
 /** The dossier's people as the income pages hold them, stamped with their kind. */
 export const incomePeople = (
@@ -67,6 +45,30 @@ export const incomePeople = (
   );
 
 /**
+ * How a stored income of a dossier is read: the income, which must name its dossier, then that
+ * dossier's lawyers (and clients, where a payer may be one of them).
+ */
+export function storedIncomeReads(
+  repository: RegisterDossierIncomeRepository,
+  incomeId: number,
+  withClients: boolean,
+): StoredRecordReads<DossierIncomeViewModel, DossierCostPayerViewModel> {
+  // The record is read only with a dossier, so its people are asked of that dossier.
+  const dossierOf = (income: DossierIncomeViewModel) => income.dossierId as number;
+  return {
+    record: async () => {
+      const income = await repository.fetchIncome(incomeId);
+      return income.isRight() && income.value.dossierId === null ? new Left('dossier') : income;
+    },
+    ...(withClients && {
+      clients: (income: DossierIncomeViewModel) =>
+        repository.fetchAllDossierClients(dossierOf(income)),
+    }),
+    lawyers: (income) => repository.fetchAllDossierLawyers(dossierOf(income)),
+  };
+}
+
+/**
  * The page that records a dossier's income paid at once, in one category, or edits one: the
  * title, the amount, the payer and beneficiaries (lawyers or the firm), the payment by one of
  * five methods and the documents.
@@ -75,19 +77,13 @@ export abstract class BaseDossierIncomeController extends IncomePaymentFormContr
   readonly submitButtonKey = 'crm_module_pages_exhibitions_modify_exhibition_submit';
 
   constructor(
-    readonly category: FinanceEnumMember,
+    category: FinanceEnumMember,
     /** Known from the route when adding; from the stored income when editing. */
     public dossierId: number | null,
     readonly repository: RegisterDossierIncomeRepository = new RegisterDossierIncomeRepository(),
     goBack?: () => void,
   ) {
-    super({
-      titles: incomeTitleOps(repository, category),
-      firmEntry: incomeFirmEntry,
-      beneficiaryKinds: incomeBeneficiaryKinds,
-      methods: IncomePaymentMethodEnum.values,
-      goBack,
-    });
+    super(category, repository, incomeFirmEntry, goBack);
   }
 }
 
@@ -101,10 +97,6 @@ export class AddDossierIncomeController extends BaseDossierIncomeController {
     goBack?: () => void,
   ) {
     super(category, dossierId, repository, goBack);
-  }
-
-  override onInit(): void {
-    void this.title.fetchTitles();
   }
 
   /** The add body of the chosen method; the dossier follows the title. */
@@ -122,48 +114,6 @@ export class AddDossierIncomeController extends BaseDossierIncomeController {
   }
 }
 
-/** A stored income with the dossier's people it is matched against. */
-export interface LoadedIncome {
-  income: DossierIncomeViewModel;
-  clients: DossierCostPayerViewModel[];
-  lawyers: DossierCostPayerViewModel[];
-}
-
-/**
- * Loads a stored income, then its category's titles and its dossier's lawyers (and clients,
- * where a payer may be one of them); fails unless all have come.
- */
-export async function loadStoredIncome(
-  repository: RegisterDossierIncomeRepository,
-  titles: TitleChooserState<IncomeTitleModel>,
-  incomeId: number,
-  withClients: boolean,
-): Promise<Either<string, LoadedIncome>> {
-  const income = await repository.fetchIncome(incomeId);
-  if (income.isLeft()) return new Left(income.value);
-  const { dossierId } = income.value;
-  if (dossierId === null) return new Left('dossier');
-  const titlesCame = await titles.fetchTitles();
-  const clients = withClients
-    ? await repository.fetchAllDossierClients(dossierId)
-    : new Right<DossierCostPayerViewModel[], string>([]);
-  if (clients.isLeft()) return new Left(clients.value);
-  const lawyers = await repository.fetchAllDossierLawyers(dossierId);
-  if (lawyers.isLeft()) return new Left(lawyers.value);
-  if (!titlesCame) return new Left('titles');
-  return new Right({ income: income.value, clients: clients.value, lawyers: lawyers.value });
-}
-
-/** After a stored document's file was replaced: only the income's documents are read again. */
-export async function refreshIncomeDocuments(
-  repository: RegisterDossierIncomeRepository,
-  incomeId: number,
-  files: FollowUpDocumentsState,
-): Promise<void> {
-  const result = await repository.fetchIncome(incomeId);
-  if (result.isRight()) files.showStored(result.value.documents);
-}
-
 export class EditDossierIncomeController extends BaseDossierIncomeController {
   readonly form = EditFormState.forStoredRecord();
 
@@ -176,32 +126,19 @@ export class EditDossierIncomeController extends BaseDossierIncomeController {
     super(category, null, repository, goBack);
   }
 
-  override onInit(): void {
-    void this.fetchDossierIncome();
-  }
-
-  override retryLoad(): void {
-    void this.fetchDossierIncome();
-  }
-
-  /**
-   * Loads the income, then the category's titles and the dossier's people it is matched
-   * against; the form shows once all have come, and cannot be saved before.
-   */
-  fetchDossierIncome(): Promise<boolean> {
-    return this.form.load(
-      () => loadStoredIncome(this.repository, this.title, this.incomeId, true),
-      (loaded) => this._initial(loaded),
+  /** The income, then its category's titles and the dossier's people it is matched against. */
+  override loadStored(): Promise<boolean> {
+    return this._loadStored(
+      storedIncomeReads(this.repository, this.incomeId, true),
+      ({ record, clients, lawyers }) => {
+        this.dossierId = record.dossierId;
+        this._fillStored(record, incomePeople(lawyers, lawyer), incomePeople(clients, client));
+      },
     );
   }
 
-  private _initial({ income, clients, lawyers }: LoadedIncome): void {
-    this.dossierId = income.dossierId;
-    this._fillStored(income, incomePeople(lawyers, lawyer), incomePeople(clients, client));
-  }
-
   override refreshDocuments(): Promise<void> {
-    return refreshIncomeDocuments(this.repository, this.incomeId, this.files);
+    return this._refreshStoredDocuments(() => this.repository.fetchIncome(this.incomeId));
   }
 
   /** A stored income saved closes the page, as an add does, back to the page behind it. */

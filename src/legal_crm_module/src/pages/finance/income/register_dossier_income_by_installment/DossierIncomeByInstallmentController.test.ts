@@ -176,7 +176,7 @@ async function editPlan(overrides: Record<string, unknown> = {}) {
     repo,
     () => {},
   );
-  const loaded = await form.fetchDossierIncome();
+  const loaded = await form.loadStored();
   return { form, repo, loaded };
 }
 

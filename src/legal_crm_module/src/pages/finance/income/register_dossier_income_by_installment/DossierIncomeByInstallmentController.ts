@@ -7,40 +7,27 @@ import { IncomePlanFormController } from '@/legal_crm_module/src/pages/shared/fi
 import type { DossierIncomePayerViewModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import {
-  incomeBeneficiaryKinds,
   incomeFirmEntry,
   incomePeople,
-  incomeTitleOps,
-  type LoadedIncome,
-  loadStoredIncome,
-  refreshIncomeDocuments,
+  storedIncomeReads,
 } from '../register_dossier_income/DossierIncomeController.ts';
 import { RegisterDossierIncomeRepository } from '../register_dossier_income/RegisterDossierIncomeRepository.ts';
 
 /** The plan form of a dossier's income: the dossier's lawyers, the dossier in the add body. */
 export abstract class BaseDossierIncomeByInstallmentController extends IncomePlanFormController<DossierIncomePayerViewModel> {
   constructor(
-    readonly category: FinanceEnumMember,
+    category: FinanceEnumMember,
     public dossierId: number | null,
     readonly repository: RegisterDossierIncomeRepository = new RegisterDossierIncomeRepository(),
     goBack?: () => void,
   ) {
-    super({
-      titles: incomeTitleOps(repository, category),
-      firmEntry: incomeFirmEntry,
-      beneficiaryKinds: incomeBeneficiaryKinds,
-      goBack,
-    });
+    super(category, repository, incomeFirmEntry, goBack);
   }
 }
 
 export class AddDossierIncomeByInstallmentController extends BaseDossierIncomeByInstallmentController {
   readonly form = EditFormState.forNewRecord();
   readonly isEdit = false;
-
-  override onInit(): void {
-    void this.title.fetchTitles();
-  }
 
   addBody(incomeTitleId: number, totalAmount: number): AddIncomeByInstallmentBody {
     const head = { dossierId: this.dossierId as number };
@@ -65,29 +52,19 @@ export class EditDossierIncomeByInstallmentController extends BaseDossierIncomeB
     super(category, null, repository, goBack);
   }
 
-  override onInit(): void {
-    void this.fetchDossierIncome();
-  }
-
-  override retryLoad(): void {
-    void this.fetchDossierIncome();
-  }
-
-  /** The plan, its category's titles and its dossier's lawyers; the form shows once all came. */
-  fetchDossierIncome(): Promise<boolean> {
-    return this.form.load(
-      () => loadStoredIncome(this.repository, this.title, this.incomeId, false),
-      (loaded) => this._initial(loaded),
+  /** The plan, its category's titles and its dossier's lawyers it is matched against. */
+  override loadStored(): Promise<boolean> {
+    return this._loadStored(
+      storedIncomeReads(this.repository, this.incomeId, false),
+      ({ record, lawyers }) => {
+        this.dossierId = record.dossierId;
+        this._fillStoredPlan(record, incomePeople(lawyers, FinancialActorTypeEnum.lawyer));
+      },
     );
   }
 
-  private _initial({ income, lawyers }: LoadedIncome): void {
-    this.dossierId = income.dossierId;
-    this._fillStoredPlan(income, incomePeople(lawyers, FinancialActorTypeEnum.lawyer));
-  }
-
   override refreshDocuments(): Promise<void> {
-    return refreshIncomeDocuments(this.repository, this.incomeId, this.files);
+    return this._refreshStoredDocuments(() => this.repository.fetchIncome(this.incomeId));
   }
 
   protected _send(titleId: number, total: number) {

@@ -77,7 +77,7 @@ function edit(overrides: Partial<Record<keyof MiscCostModifyRepository, unknown>
 describe('editing a stored misc cost', () => {
   it('saved unchanged, it sends what was stored: nulls stay null, the beneficiary who left is sent back', async () => {
     const { form, repository, back } = edit();
-    expect(await form.fetchCost()).toBe(true);
+    expect(await form.loadStored()).toBe(true);
     expect(form.people.keptBeneficiaries.map((h) => h.lawyerId)).toEqual(['3']);
     await form.onRegisterTap();
     expect(back).toHaveBeenCalledOnce();
@@ -108,7 +108,7 @@ describe('editing a stored misc cost', () => {
 
   it('a payer no longer offered is told, and nothing can be saved until one is chosen', async () => {
     const { form, repository } = edit({ fetchAllClients: async () => new Right([]) });
-    expect(await form.fetchCost()).toBe(true);
+    expect(await form.loadStored()).toBe(true);
     expect(form.unresolvedPayer?.clientId).toBe('2001');
     expect(form.canRegister).toBe(false);
     await form.onRegisterTap();
@@ -117,7 +117,7 @@ describe('editing a stored misc cost', () => {
 
   it('a load that fails half way offers the retry and cannot save over the stored cost', async () => {
     const { form, repository } = edit({ fetchAllLawyers: async () => new Left('boom') });
-    expect(await form.fetchCost()).toBe(false);
+    expect(await form.loadStored()).toBe(false);
     expect(form.form.status.get()).toBe('retry');
     await form.onRegisterTap();
     expect(repository.updateMiscCost).not.toHaveBeenCalled();
@@ -125,7 +125,7 @@ describe('editing a stored misc cost', () => {
 
   it('a documents refresh reads the documents only: the chosen title and the unsaved changes stay', async () => {
     const { form, repository } = edit();
-    await form.fetchCost();
+    await form.loadStored();
     form.title.onTitleTap(form.title.titles[1]);
     const added = LegalCrmDocumentModel.fromJson({
       ...storedDocument,

@@ -4,12 +4,9 @@ import type {
   AddMiscCostByChequeBody,
 } from '@/contracts/miscFinance.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
 import { requiredIntParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
-import {
-  CostFormController,
-  type StoredCostViewModel,
-} from '@/legal_crm_module/src/pages/shared/finance/CostFormController.ts';
+import { CostFormController } from '@/legal_crm_module/src/pages/shared/finance/CostFormController.ts';
 import {
   type FinanceEnumMember,
   type FinancialActorType,
@@ -54,10 +51,6 @@ export class MiscCostAddController extends MiscCostModifyController {
   readonly submitButtonKey = 'crm_module_shared_submit';
   readonly route = MiscFinancePaths.costAdd;
 
-  override onInit(): void {
-    void this.title.fetchTitles();
-  }
-
   /** The add body: the same keys, in the same order, for every method. */
   addBody(costTitleId: number, amount: number, paymentDate: GregorianDate) {
     return {
@@ -78,12 +71,6 @@ export class MiscCostAddController extends MiscCostModifyController {
   }
 }
 
-interface LoadedCost {
-  cost: StoredCostViewModel;
-  clients: MiscCostPayerViewModel[];
-  lawyers: MiscCostPayerViewModel[];
-}
-
 export class MiscCostEditController extends MiscCostModifyController {
   readonly form = EditFormState.forStoredRecord();
   readonly submitButtonKey = 'crm_module_shared_edit';
@@ -98,51 +85,27 @@ export class MiscCostEditController extends MiscCostModifyController {
     super(category, repository, goBack);
   }
 
-  override onInit(): void {
-    void this.fetchCost();
-  }
-
-  override retryLoad(): void {
-    void this.fetchCost();
-  }
-
-  /**
-   * Loads the cost, then the category's titles and the firm's people it is matched against;
-   * the form shows only once all have come, and cannot be saved before. A load that fails
-   * half way offers the retry rather than a half-filled form.
-   */
-  fetchCost(): Promise<boolean> {
-    return this.form.load(
-      async (): Promise<Either<string, LoadedCost>> => {
-        const cost = await this.repository.fetchMiscCostDetails(this.costId);
-        if (cost.isLeft()) return new Left(cost.value);
-        const titles = await this.title.fetchTitles();
-        const clients = await this.repository.fetchAllClients();
-        if (clients.isLeft()) return new Left(clients.value);
-        const lawyers = await this.repository.fetchAllLawyers();
-        if (lawyers.isLeft()) return new Left(lawyers.value);
-        if (!titles) return new Left('titles');
-        return new Right({ cost: cost.value, clients: clients.value, lawyers: lawyers.value });
+  /** The cost, then the category's titles and the firm's people it is matched against. */
+  override loadStored(): Promise<boolean> {
+    const role = StakeHolderTypeEnum.beneficiaries;
+    const { lawyer, client } = FinancialActorTypeEnum;
+    return this._loadStored(
+      {
+        record: () => this.repository.fetchMiscCostDetails(this.costId),
+        clients: () => this.repository.fetchAllClients(),
+        lawyers: () => this.repository.fetchAllLawyers(),
       },
-      ({ cost, clients, lawyers }) => {
-        const role = StakeHolderTypeEnum.beneficiaries;
-        const { lawyer, client } = FinancialActorTypeEnum;
+      ({ record, clients, lawyers }) =>
         this._fillFromStored(
-          cost,
+          record,
           lawyers.map((p) => p.copyWith(lawyer, role)),
           clients.map((p) => p.copyWith(client, role)),
-        );
-      },
+        ),
     );
   }
 
-  /**
-   * After a stored document's details were changed: only the documents are read again, so what
-   * is shown and what is sent stay one, and nothing else the user changed is touched.
-   */
-  override async refreshDocuments(): Promise<void> {
-    const result = await this.repository.fetchMiscCostDetails(this.costId);
-    if (result.isRight()) this.files.showStored(result.value.documents);
+  override refreshDocuments(): Promise<void> {
+    return this._refreshStoredDocuments(() => this.repository.fetchMiscCostDetails(this.costId));
   }
 
   protected _send(costTitleId: number, amount: number, paymentDate: GregorianDate) {

@@ -5,24 +5,16 @@ import type {
   AddMiscIncomeByExchangeBody,
 } from '@/contracts/miscIncomes.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { requiredIntParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
-import {
-  incomeBeneficiaryKinds,
-  incomeTitleOps,
-  refreshIncomeDocuments,
-} from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/DossierIncomeController.ts';
 import {
   type FinanceEnumMember,
   type FinancialActorType,
   FinancialActorTypeEnum,
-  IncomePaymentMethodEnum,
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+import type { StoredRecordReads } from '@/legal_crm_module/src/pages/shared/finance/FinanceFormController.ts';
 import { IncomePaymentFormController } from '@/legal_crm_module/src/pages/shared/finance/IncomePaymentFormController.ts';
-import type { IncomeTitleModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
 import type { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
-import type { TitleChooserState } from '@/legal_crm_module/src/pages/shared/finance/TitleChooserState.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
@@ -41,39 +33,19 @@ export function stampedMiscPeople(
 }
 
 /**
- * Loads a stored misc income, then its category's titles and the firm's lawyers (and clients,
- * where a payer may be one of them); fails unless all have come.
+ * How a stored misc income is read: the income, then the firm's lawyers (and clients, where a
+ * payer may be one of them).
  */
-export async function loadStoredMiscIncome(
+export function storedMiscIncomeReads(
   repository: RegisterMiscIncomeRepository,
-  titles: TitleChooserState<IncomeTitleModel>,
   incomeId: number,
   withClients: boolean,
-): Promise<
-  Either<
-    string,
-    {
-      income: DossierIncomeViewModel;
-      lawyers: MiscCostPayerViewModel[];
-      clients: MiscCostPayerViewModel[];
-    }
-  >
-> {
-  const income = await repository.fetchIncome(incomeId);
-  if (income.isLeft()) return new Left(income.value);
-  const titlesCame = await titles.fetchTitles();
-  const clients = withClients
-    ? await repository.fetchAllClients()
-    : new Right<MiscCostPayerViewModel[], string>([]);
-  if (clients.isLeft()) return new Left(clients.value);
-  const lawyers = await repository.fetchAllLawyers();
-  if (lawyers.isLeft()) return new Left(lawyers.value);
-  if (!titlesCame) return new Left('titles');
-  return new Right({
-    income: income.value,
-    lawyers: stampedMiscPeople(lawyers.value, FinancialActorTypeEnum.lawyer),
-    clients: stampedMiscPeople(clients.value, FinancialActorTypeEnum.client),
-  });
+): StoredRecordReads<DossierIncomeViewModel, MiscCostPayerViewModel> {
+  return {
+    record: () => repository.fetchIncome(incomeId),
+    ...(withClients && { clients: () => repository.fetchAllClients() }),
+    lawyers: () => repository.fetchAllLawyers(),
+  };
 }
 
 /**
@@ -85,17 +57,11 @@ export abstract class BaseMiscIncomeController extends IncomePaymentFormControll
   abstract readonly route: string;
 
   constructor(
-    readonly category: FinanceEnumMember,
+    category: FinanceEnumMember,
     readonly repository: RegisterMiscIncomeRepository = new RegisterMiscIncomeRepository(),
     goBack?: () => void,
   ) {
-    super({
-      titles: incomeTitleOps(repository, category),
-      firmEntry: () => MiscCostPayerViewModel.lawFirmEntry(),
-      beneficiaryKinds: incomeBeneficiaryKinds,
-      methods: IncomePaymentMethodEnum.values,
-      goBack,
-    });
+    super(category, repository, MiscCostPayerViewModel.lawFirmEntry, goBack);
   }
 }
 
@@ -103,10 +69,6 @@ export class AddMiscIncomeController extends BaseMiscIncomeController {
   readonly form = EditFormState.forNewRecord();
   readonly submitButtonKey = 'crm_module_shared_submit';
   readonly route = MiscFinancePaths.incomeAdd;
-
-  override onInit(): void {
-    void this.title.fetchTitles();
-  }
 
   /** The add body of the chosen method: the dossier income's, without a dossier. */
   addBody(incomeTitleId: number, totalAmount: number, paymentDate: GregorianDate) {
@@ -136,24 +98,22 @@ export class EditMiscIncomeController extends BaseMiscIncomeController {
     super(category, repository, goBack);
   }
 
-  override onInit(): void {
-    void this.fetchMiscIncome();
-  }
-
-  override retryLoad(): void {
-    void this.fetchMiscIncome();
-  }
-
   /** The income, its titles and the firm's people; the form shows, and saves, once all came. */
-  fetchMiscIncome(): Promise<boolean> {
-    return this.form.load(
-      () => loadStoredMiscIncome(this.repository, this.title, this.incomeId, true),
-      ({ income, lawyers, clients }) => this._fillStored(income, lawyers, clients),
+  override loadStored(): Promise<boolean> {
+    const { lawyer, client } = FinancialActorTypeEnum;
+    return this._loadStored(
+      storedMiscIncomeReads(this.repository, this.incomeId, true),
+      ({ record, lawyers, clients }) =>
+        this._fillStored(
+          record,
+          stampedMiscPeople(lawyers, lawyer),
+          stampedMiscPeople(clients, client),
+        ),
     );
   }
 
   override refreshDocuments(): Promise<void> {
-    return refreshIncomeDocuments(this.repository, this.incomeId, this.files);
+    return this._refreshStoredDocuments(() => this.repository.fetchIncome(this.incomeId));
   }
 
   protected _send(titleId: number, amount: number, paymentDate: GregorianDate) {

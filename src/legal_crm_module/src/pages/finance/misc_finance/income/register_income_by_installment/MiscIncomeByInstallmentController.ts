@@ -1,11 +1,9 @@
 import type { AddMiscIncomeByInstallmentBody } from '@/contracts/miscIncomes.ts';
 import { requiredIntParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import {
-  incomeBeneficiaryKinds,
-  incomeTitleOps,
-  refreshIncomeDocuments,
-} from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/DossierIncomeController.ts';
-import type { FinanceEnumMember } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+  type FinanceEnumMember,
+  FinancialActorTypeEnum,
+} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import { IncomePlanFormController } from '@/legal_crm_module/src/pages/shared/finance/IncomePlanFormController.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
@@ -14,7 +12,10 @@ import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { MiscCostPayerViewModel } from '../../cost/misc_cost_modify/MiscCostPayerViewModel.ts';
 import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
 import { routeIncomeCategory } from '../incomes_list/MiscIncomesListController.ts';
-import { loadStoredMiscIncome } from '../register_income/MiscIncomeController.ts';
+import {
+  stampedMiscPeople,
+  storedMiscIncomeReads,
+} from '../register_income/MiscIncomeController.ts';
 import { RegisterMiscIncomeRepository } from '../register_income/RegisterMiscIncomeRepository.ts';
 
 /** The plan form of a misc income: the firm's own lawyers, no dossier. */
@@ -23,16 +24,11 @@ export abstract class BaseMiscIncomeByInstallmentController extends IncomePlanFo
   abstract readonly route: string;
 
   constructor(
-    readonly category: FinanceEnumMember,
+    category: FinanceEnumMember,
     readonly repository: RegisterMiscIncomeRepository = new RegisterMiscIncomeRepository(),
     goBack?: () => void,
   ) {
-    super({
-      titles: incomeTitleOps(repository, category),
-      firmEntry: () => MiscCostPayerViewModel.lawFirmEntry(),
-      beneficiaryKinds: incomeBeneficiaryKinds,
-      goBack,
-    });
+    super(category, repository, MiscCostPayerViewModel.lawFirmEntry, goBack);
   }
 }
 
@@ -40,10 +36,6 @@ export class AddMiscIncomeByInstallmentController extends BaseMiscIncomeByInstal
   readonly form = EditFormState.forNewRecord();
   readonly isEdit = false;
   readonly route = MiscFinancePaths.incomeAddByInstallment;
-
-  override onInit(): void {
-    void this.title.fetchTitles();
-  }
 
   /** The dossier plan's add body, without a dossier. */
   addBody(incomeTitleId: number, totalAmount: number): AddMiscIncomeByInstallmentBody {
@@ -69,24 +61,17 @@ export class EditMiscIncomeByInstallmentController extends BaseMiscIncomeByInsta
     super(category, repository, goBack);
   }
 
-  override onInit(): void {
-    void this.fetchMiscIncome();
-  }
-
-  override retryLoad(): void {
-    void this.fetchMiscIncome();
-  }
-
   /** The plan, its titles and the firm's lawyers; the form shows, and saves, once all came. */
-  fetchMiscIncome(): Promise<boolean> {
-    return this.form.load(
-      () => loadStoredMiscIncome(this.repository, this.title, this.incomeId, false),
-      ({ income, lawyers }) => this._fillStoredPlan(income, lawyers),
+  override loadStored(): Promise<boolean> {
+    return this._loadStored(
+      storedMiscIncomeReads(this.repository, this.incomeId, false),
+      ({ record, lawyers }) =>
+        this._fillStoredPlan(record, stampedMiscPeople(lawyers, FinancialActorTypeEnum.lawyer)),
     );
   }
 
   override refreshDocuments(): Promise<void> {
-    return refreshIncomeDocuments(this.repository, this.incomeId, this.files);
+    return this._refreshStoredDocuments(() => this.repository.fetchIncome(this.incomeId));
   }
 
   protected _send(titleId: number, total: number) {
