@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { EditAdminBody } from '@/contracts/admins.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
@@ -6,23 +6,16 @@ import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routePar
 import type { AdminDetailsViewModel } from '@/legal_crm_module/src/pages/shared/admin/AdminModels.ts';
 import { AdminRepository } from '@/legal_crm_module/src/pages/shared/admin/AdminRepository.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
-import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+import { PersonFormController } from '@/legal_crm_module/src/pages/shared/mixins/PersonFormController.ts';
 import {
   validateEmail,
   validateNationalCode,
 } from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
-import type { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import {
-  countryCodeOfDial,
-  iranCountryCode,
-} from '@/legal_crm_module/src/pages/shared/models/view_model/MobileViewModel.ts';
-import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { type NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 export interface ModifyAdminServices {
   repository: Pick<
@@ -43,37 +36,23 @@ const appServices = (): ModifyAdminServices => ({
   close: () => NiloExtensions.niloBack(),
 });
 
-const emptyToNull = (text: string) => (text.trim() === '' ? null : text.trim());
-
 /**
  * The admin form: the person, the mobile (set once, when the admin is added) and the two
  * accesses, at least one of which is required.
  */
-export abstract class BaseModifyAdminController extends NiloController {
-  readonly formKey = new NiloFormKey();
-  readonly emailController = new NiloTextEditingController();
-  readonly mobileController = new NiloTextEditingController();
-  readonly lastNameController = new NiloTextEditingController();
-  readonly firstNameController = new NiloTextEditingController();
-  readonly nationalCodeController = new NiloTextEditingController();
+export abstract class BaseModifyAdminController extends PersonFormController {
   abstract readonly form: EditFormState;
   abstract readonly routePath: string;
   abstract readonly submitKey: string;
-  avatar: DocumentViewModel | null = null;
-  gender: GenderEnum | null = null;
   accountingAccess = false;
   adminAccess = false;
-  countryCode: NiloCountryCode = iranCountryCode;
   isMobileReadOnly = false;
 
   constructor(protected readonly services: ModifyAdminServices = appServices()) {
-    super();
+    super({});
     makeObservable(this, {
-      avatar: observableRef,
-      gender: observableRef,
       accountingAccess: observable,
       adminAccess: observable,
-      countryCode: observableRef,
       isMobileReadOnly: observable,
     });
   }
@@ -93,30 +72,6 @@ export abstract class BaseModifyAdminController extends NiloController {
     this.lastNameController.text = user.lastName;
     this.emailController.text = user.email ?? '';
     this.nationalCodeController.text = user.nationalCode ?? '';
-  }
-
-  onGenderChanged(gender: GenderEnum): void {
-    runInAction(() => {
-      this.gender = this.gender === gender ? null : gender;
-    });
-  }
-
-  onCountryCodeChanged(code: NiloCountryCode): void {
-    runInAction(() => {
-      this.countryCode = code;
-    });
-  }
-
-  onUploadAvatarDone(document: DocumentViewModel): void {
-    runInAction(() => {
-      this.avatar = document;
-    });
-  }
-
-  onDeleteAvatarDone(): void {
-    runInAction(() => {
-      this.avatar = null;
-    });
   }
 
   toggleAdminAccess(): void {
@@ -139,17 +94,8 @@ export abstract class BaseModifyAdminController extends NiloController {
     return validateNationalCode(text.trim());
   }
 
-  protected editBody(): EditAdminBody {
-    return {
-      avatar: this.avatar?.toJson() ?? null,
-      gender: GenderEnum.toJson(this.gender),
-      firstName: this.firstNameController.text.trim(),
-      lastName: this.lastNameController.text.trim(),
-      email: emptyToNull(this.emailController.text),
-      nationalCode: emptyToNull(this.nationalCodeController.text),
-      accountingAccess: this.accountingAccess,
-      adminAccess: this.adminAccess,
-    };
+  protected accesses() {
+    return { accountingAccess: this.accountingAccess, adminAccess: this.adminAccess };
   }
 
   protected abstract send(): Promise<Either<string, string>>;
@@ -170,20 +116,9 @@ export class AddAdminController extends BaseModifyAdminController {
   readonly submitKey = 'crm_module_pages_exhibitions_modify_exhibition_submit';
 
   protected send(): Promise<Either<string, string>> {
-    const body = this.editBody();
     return this.services.repository.addAdminPersonalInformation({
-      avatar: body.avatar,
-      gender: body.gender,
-      firstName: body.firstName,
-      lastName: body.lastName,
-      mobile: {
-        phoneNumber: this.mobileController.text.trim(),
-        countryCallingCode: String(this.countryCode.dialCode),
-      },
-      email: body.email,
-      nationalCode: body.nationalCode,
-      accountingAccess: body.accountingAccess,
-      adminAccess: body.adminAccess,
+      ...this.newPersonBody(),
+      ...this.accesses(),
     });
   }
 }
@@ -218,23 +153,16 @@ export class EditAdminController extends BaseModifyAdminController {
   }
 
   private _initializeData(admin: AdminDetailsViewModel): void {
-    this.firstNameController.text = admin.firstName;
-    this.lastNameController.text = admin.lastName;
-    this.nationalCodeController.text = admin.nationalCode ?? '';
-    this.emailController.text = admin.email ?? '';
-    this.mobileController.text = admin.mobile.phoneNumber;
+    this.fillPerson(admin);
     runInAction(() => {
-      this.gender = admin.gender;
-      this.avatar = admin.avatar;
       this.adminAccess = admin.adminAccess;
       this.accountingAccess = admin.accountingAccess;
-      // A foreign number keeps its country, so it is neither shown nor checked as Iran's.
-      this.countryCode = countryCodeOfDial(admin.mobile.countryCallingCode);
     });
   }
 
   protected send(): Promise<Either<string, string>> {
-    return this.services.repository.updateAdminInformation(this.editBody(), this.adminId);
+    const body: EditAdminBody = { ...this.personBody(), ...this.accesses() };
+    return this.services.repository.updateAdminInformation(body, this.adminId);
   }
 }
 
