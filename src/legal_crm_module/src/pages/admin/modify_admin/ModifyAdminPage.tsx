@@ -1,21 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import { userGlyph } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
-import {
-  CrmGuideText,
-  FormPartitionCard,
-} from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { adminAccesses } from '@/legal_crm_module/src/pages/shared/admin/AdminModels.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import {
-  PersonMobileField,
-  PersonPictureAndGender,
-  StepField,
-} from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
+import { PersonFormCard } from '@/legal_crm_module/src/pages/shared/views/wizard/PersonFormCard.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
@@ -99,54 +91,12 @@ const ModifyAdminForm = observer(function ModifyAdminForm(props: { c: BaseModify
   return (
     <NiloForm formKey={c.formKey} onSubmit={submit}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <FormPartitionCard
-          title={t('crm_module_pages_customer_personal_information')}
-          icon={userGlyph}
-        >
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <PersonPictureAndGender
-              picture={c.avatar}
-              onPictureUploaded={(document) => c.onUploadAvatarDone(document)}
-              onPictureDeleted={() => c.onDeleteAvatarDone()}
-              gender={c.gender}
-              onGenderTap={(gender) => c.onGenderChanged(gender)}
-            />
-            <StepField
-              label={t('crm_module_shared_name')}
-              controller={c.firstNameController}
-              maxLength={100}
-              required
-            />
-            <StepField
-              label={t('crm_module_shared_last_name')}
-              controller={c.lastNameController}
-              maxLength={100}
-              required
-            />
-            <PersonMobileField
-              controller={c.mobileController}
-              countryCode={c.countryCode}
-              onCountryCodeChanged={(code) => c.onCountryCodeChanged(code)}
-              readOnly={c.isMobileReadOnly}
-              onLookUp={(mobile) => void c.checkUserExist(mobile)}
-            />
-            <StepField
-              label={t('crm_module_pages_modify_user_email')}
-              controller={c.emailController}
-              maxLength={100}
-              ltr
-              validator={(text) => c.validateEmail(text)}
-            />
-            <StepField
-              label={t('crm_module_pages_modify_user_national_code')}
-              controller={c.nationalCodeController}
-              maxLength={10}
-              ltr
-              inputFormatter={NiloInputFormatter.digit}
-              validator={(text) => c.validateNationalCode(text)}
-            />
-          </div>
-        </FormPartitionCard>
+        <PersonFormCard
+          c={c}
+          emailLabel={t('crm_module_pages_modify_user_email')}
+          mobileReadOnly={c.isMobileReadOnly}
+          nationalCodeFormatter={NiloInputFormatter.digit}
+        />
         <AccessCard c={c} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBlockEnd: 16 }}>
           <NiloButton

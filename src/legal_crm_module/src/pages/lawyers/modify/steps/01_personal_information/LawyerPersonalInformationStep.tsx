@@ -1,12 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
-import {
-  PersonMobileField,
-  PersonPictureAndGender,
-  StepField,
-} from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
+import { PersonFormCard } from '@/legal_crm_module/src/pages/shared/views/wizard/PersonFormCard.tsx';
 import { StepNavigationRow } from '@/legal_crm_module/src/pages/shared/views/wizard/StepNavigationRow.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -28,56 +23,14 @@ export const LawyerPersonalInformationStep = observer(
         onRetry={() => void c.fetchLawyerPersonalInformation()}
         content={() => (
           <NiloForm formKey={c.formKey} onSubmit={() => void next()}>
-            <FormPartitionCard
-              title={t('crm_module_pages_customer_personal_information')}
-              icon={{ codePoint: 0xf007 }}
-            >
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                <PersonPictureAndGender
-                  picture={c.avatar}
-                  onPictureUploaded={(document) => c.onUploadAvatarDone(document)}
-                  onPictureDeleted={() => c.onDeleteAvatarDone()}
-                  gender={c.gender}
-                  onGenderTap={(gender) => c.onGenderChanged(gender)}
-                />
-                <StepField
-                  label={t('crm_module_shared_name')}
-                  controller={c.firstNameController}
-                  maxLength={100}
-                  required
-                />
-                <StepField
-                  label={t('crm_module_shared_last_name')}
-                  controller={c.lastNameController}
-                  maxLength={100}
-                  required
-                />
-                <PersonMobileField
-                  // The filled style's own shape, round.
-                  shape={NiloWidgetShape.round}
-                  controller={c.mobileController}
-                  countryCode={c.countryCode}
-                  onCountryCodeChanged={(code) => c.onCountryCodeChanged(code)}
-                  readOnly={c.isMobileLocked}
-                  hasNoUser={c.hasNoUser}
-                  onLookUp={(mobile) => void c.checkUserExist(mobile)}
-                />
-                <StepField
-                  label={t('crm_module_lawyers_lawyer_email')}
-                  controller={c.emailController}
-                  maxLength={100}
-                  ltr
-                  validator={(text) => c.validateEmail(text)}
-                />
-                <StepField
-                  label={t('crm_module_pages_modify_user_national_code')}
-                  controller={c.nationalCodeController}
-                  maxLength={10}
-                  ltr
-                  validator={(text) => c.validateNationalCode(text)}
-                />
-              </div>
-            </FormPartitionCard>
+            <PersonFormCard
+              c={c}
+              emailLabel={t('crm_module_lawyers_lawyer_email')}
+              mobileReadOnly={c.isMobileLocked}
+              hasNoUser={c.hasNoUser}
+              // The filled style's own shape, round.
+              mobileShape={NiloWidgetShape.round}
+            />
             <StepNavigationRow form={c.form} onNext={() => void next()} />
           </NiloForm>
         )}
