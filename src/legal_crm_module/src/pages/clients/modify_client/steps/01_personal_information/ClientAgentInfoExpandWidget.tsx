@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { validateEmail } from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
 import {
   PersonMobileField,
   PersonPictureAndGender,
-  StepField,
-  StepHeading,
 } from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
 import { ClientPersonFields } from './ClientPersonFields.tsx';
-import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
+import {
+  ClientContactCard,
+  ClientDocumentsCard,
+  ClientSectionColumn,
+  ClientStepCard,
+} from './ClientStepPieces.tsx';
 
 /**
  * The guardian of an incapable client, or the agent of a legal one: picture, gender, names,
@@ -43,8 +44,12 @@ export const ClientAgentInfoExpandWidget = observer(function ClientAgentInfoExpa
           jobTitle={c.agentJobTitleController}
         />
       </ClientStepCard>
-      <ClientStepCard>
-        <StepHeading title={t('crm_module_pages_clients_contact_information')} />
+      <ClientContactCard
+        emailLabel={t(
+          real ? 'crm_module_pages_clients_guardian_email' : 'crm_module_pages_clients_agent_email',
+        )}
+        email={c.agentEmailController}
+      >
         <PersonMobileField
           controller={c.agentMobileController}
           countryCode={c.agentCountryCode}
@@ -53,33 +58,18 @@ export const ClientAgentInfoExpandWidget = observer(function ClientAgentInfoExpa
           hasNoUser={c.hasNoUser(c.agentMobileController)}
           onLookUp={(mobile) => void c.checkIncapableAgentUserExist(mobile)}
         />
-        <StepField
-          label={t(
-            real
-              ? 'crm_module_pages_clients_guardian_email'
-              : 'crm_module_pages_clients_agent_email',
-          )}
-          controller={c.agentEmailController}
-          maxLength={100}
-          ltr
-          validator={validateEmail}
-        />
-      </ClientStepCard>
-      <ClientStepCard>
-        <LegalCrmDocumentItem
-          documents={c.agentDocuments}
-          fileCategory={
-            real
-              ? LegalCrmFileCategoriesEnum.realClientAgent
-              : LegalCrmFileCategoriesEnum.legalClientAgent
-          }
-          ownerPath={real ? 'real-client-agents' : 'legal-clients'}
-          showAddButton
-          canEdit
-          onAddDocument={(document) => c.onIncapableAgentAddDocument(document)}
-          onDeleteDocument={(document) => c.onIncapableAgentDeleteDocument(document)}
-        />
-      </ClientStepCard>
+      </ClientContactCard>
+      <ClientDocumentsCard
+        documents={c.agentDocuments}
+        fileCategory={
+          real
+            ? LegalCrmFileCategoriesEnum.realClientAgent
+            : LegalCrmFileCategoriesEnum.legalClientAgent
+        }
+        ownerPath={real ? 'real-client-agents' : 'legal-clients'}
+        onAddDocument={(document) => c.onIncapableAgentAddDocument(document)}
+        onDeleteDocument={(document) => c.onIncapableAgentDeleteDocument(document)}
+      />
     </ClientSectionColumn>
   );
 });

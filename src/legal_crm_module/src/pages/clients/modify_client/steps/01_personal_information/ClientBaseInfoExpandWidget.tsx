@@ -2,15 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CrmConfirmDialog } from '@/legal_crm_module/src/components/dialog/CrmConfirmDialog.tsx';
-import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { NiloTagManager } from '@/legal_crm_module/src/components/tag_manager/NiloTagManager.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { validateEmail } from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
 import {
   PersonMobileField,
   PersonPictureAndGender,
-  StepField,
-  StepHeading,
 } from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -18,7 +14,12 @@ import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInp
 import type { ClientLocationPhoneNumberModel } from './ClientPersonalInformationRecords.ts';
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
 import { ClientPersonFields } from './ClientPersonFields.tsx';
-import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
+import {
+  ClientContactCard,
+  ClientDocumentsCard,
+  ClientSectionColumn,
+  ClientStepCard,
+} from './ClientStepPieces.tsx';
 
 /** The extra phone numbers as chips; a chip comes back when its delete is not confirmed. */
 export const ClientPhoneNumberChips = observer(function ClientPhoneNumberChips(props: {
@@ -84,8 +85,10 @@ export const ClientBaseInfoExpandWidget = observer(function ClientBaseInfoExpand
           jobTitle={props.showJobTitle ? c.jobTitleController : null}
         />
       </ClientStepCard>
-      <ClientStepCard>
-        <StepHeading title={t('crm_module_pages_clients_contact_information')} />
+      <ClientContactCard
+        emailLabel={t('crm_module_pages_clients_client_email')}
+        email={c.emailController}
+      >
         <PersonMobileField
           controller={c.mobileController}
           countryCode={c.countryCode}
@@ -96,25 +99,14 @@ export const ClientBaseInfoExpandWidget = observer(function ClientBaseInfoExpand
           onLookUp={(mobile) => void c.checkUserExist(mobile)}
         />
         <ClientPhoneNumberChips c={c} />
-        <StepField
-          label={t('crm_module_pages_clients_client_email')}
-          controller={c.emailController}
-          maxLength={100}
-          ltr
-          validator={validateEmail}
-        />
-      </ClientStepCard>
-      <ClientStepCard>
-        <LegalCrmDocumentItem
-          documents={c.clientDocuments}
-          fileCategory={LegalCrmFileCategoriesEnum.realClient}
-          ownerPath="real-clients"
-          showAddButton
-          canEdit
-          onAddDocument={(document) => c.onAddDocument(document)}
-          onDeleteDocument={(document) => c.onDeleteDocument(document)}
-        />
-      </ClientStepCard>
+      </ClientContactCard>
+      <ClientDocumentsCard
+        documents={c.clientDocuments}
+        fileCategory={LegalCrmFileCategoriesEnum.realClient}
+        ownerPath="real-clients"
+        onAddDocument={(document) => c.onAddDocument(document)}
+        onDeleteDocument={(document) => c.onDeleteDocument(document)}
+      />
     </ClientSectionColumn>
   );
 });

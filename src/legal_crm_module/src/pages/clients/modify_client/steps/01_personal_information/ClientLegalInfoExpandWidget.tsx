@@ -3,13 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { AvatarSelector } from '@/legal_crm_module/src/components/avatar_selector/AvatarSelector.tsx';
-import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { validateEmail } from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
-import {
-  StepField,
-  StepHeading,
-} from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
+import { StepField } from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
 import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
 import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
@@ -17,7 +12,12 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { ClientPhoneNumberChips } from './ClientBaseInfoExpandWidget.tsx';
 import type { LegalClientActivityFieldsViewModel } from './ClientPersonalInformationRecords.ts';
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
-import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
+import {
+  ClientContactCard,
+  ClientDocumentsCard,
+  ClientSectionColumn,
+  ClientStepCard,
+} from './ClientStepPieces.tsx';
 
 const suitcaseGlyph = { codePoint: 0xf0f2 };
 
@@ -79,28 +79,19 @@ export const ClientLegalInfoExpandWidget = observer(function ClientLegalInfoExpa
           onClear={() => c.onActivityFieldChanged(null)}
         />
       </ClientStepCard>
-      <ClientStepCard>
-        <StepHeading title={t('crm_module_pages_clients_contact_information')} />
+      <ClientContactCard
+        emailLabel={t('crm_module_pages_clients_company_email')}
+        email={c.legalEmailController}
+      >
         <ClientPhoneNumberChips c={c} />
-        <StepField
-          label={t('crm_module_pages_clients_company_email')}
-          controller={c.legalEmailController}
-          maxLength={100}
-          ltr
-          validator={validateEmail}
-        />
-      </ClientStepCard>
-      <ClientStepCard>
-        <LegalCrmDocumentItem
-          documents={c.legalDocuments}
-          fileCategory={LegalCrmFileCategoriesEnum.legalClient}
-          ownerPath="legal-clients"
-          showAddButton
-          canEdit
-          onAddDocument={(document) => c.onLegalAddDocument(document)}
-          onDeleteDocument={(document) => c.onLegalDeleteDocument(document)}
-        />
-      </ClientStepCard>
+      </ClientContactCard>
+      <ClientDocumentsCard
+        documents={c.legalDocuments}
+        fileCategory={LegalCrmFileCategoriesEnum.legalClient}
+        ownerPath="legal-clients"
+        onAddDocument={(document) => c.onLegalAddDocument(document)}
+        onDeleteDocument={(document) => c.onLegalDeleteDocument(document)}
+      />
     </ClientSectionColumn>
   );
 });

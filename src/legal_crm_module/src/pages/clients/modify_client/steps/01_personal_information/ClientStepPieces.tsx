@@ -1,9 +1,20 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import {
+  LegalCrmDocumentItem,
+  type LegalCrmDocumentItemProps,
+} from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { validateEmail } from '@/legal_crm_module/src/pages/shared/models/personFieldValidators.ts';
+import {
+  StepField,
+  StepHeading,
+} from '@/legal_crm_module/src/pages/shared/views/wizard/StepFields.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
@@ -64,5 +75,41 @@ export function ClientExpandSection(props: {
     >
       {props.children}
     </NiloExpandable>
+  );
+}
+
+/** A section's contact card: its heading, the section's numbers, then the e-mail. */
+export function ClientContactCard(props: {
+  children: ReactNode;
+  emailLabel: string;
+  email: NiloTextEditingController;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ClientStepCard>
+      <StepHeading title={t('crm_module_pages_clients_contact_information')} />
+      {props.children}
+      <StepField
+        label={props.emailLabel}
+        controller={props.email}
+        maxLength={100}
+        ltr
+        validator={validateEmail}
+      />
+    </ClientStepCard>
+  );
+}
+
+/** A section's documents card; every one of them may add and edit. */
+export function ClientDocumentsCard(
+  props: Pick<
+    LegalCrmDocumentItemProps,
+    'documents' | 'fileCategory' | 'ownerPath' | 'onAddDocument' | 'onDeleteDocument'
+  >,
+) {
+  return (
+    <ClientStepCard>
+      <LegalCrmDocumentItem {...props} showAddButton canEdit />
+    </ClientStepCard>
   );
 }
