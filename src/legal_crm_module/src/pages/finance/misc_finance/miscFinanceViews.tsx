@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
@@ -143,6 +144,58 @@ export function MiscCategoryTile(props: {
         <NiloIcon icon={chevron} size={12} />
       </span>
     </button>
+  );
+}
+
+/** One category of the misc categories page: its records' count and sum. */
+export interface MiscCategoryEntry {
+  id: number;
+  title: string;
+  count: number;
+  totalAmount: number;
+}
+
+/**
+ * A misc side's categories page: its total, what the side says above the tiles, and the tiles
+ * in reply order, each opening its category's list.
+ */
+export function MiscCategoriesBody(props: {
+  totalLabel: string;
+  total: number;
+  isLoadingTotal: boolean;
+  guide?: ReactNode;
+  categories: readonly MiscCategoryEntry[];
+  onOpen: (categoryId: number) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
+      <MiscTotalCard
+        label={props.totalLabel}
+        amount={props.total}
+        isLoading={props.isLoadingTotal}
+      />
+      {props.guide}
+      <NiloText
+        text={t('crm_module_menu_items_categories')}
+        textStyleName="textHeadline6"
+        as="h2"
+      />
+      <nav
+        aria-label={t('crm_module_menu_items_categories')}
+        style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+      >
+        {props.categories.map((category) => (
+          <MiscCategoryTile
+            key={category.id}
+            title={category.title}
+            count={category.count}
+            totalAmount={category.totalAmount}
+            onTap={() => props.onOpen(category.id)}
+          />
+        ))}
+      </nav>
+    </div>
   );
 }
 

@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
-import { MiscCategoryTile, MiscTotalCard } from '../../miscFinanceViews.tsx';
+import { MiscCategoriesBody } from '../../miscFinanceViews.tsx';
 import {
   MiscCostManagementBinding,
   MiscCostManagementController,
@@ -18,36 +17,24 @@ const MiscCostManagementBody = observer(function MiscCostManagementBody() {
   const { t } = useTranslation();
   const c = useController(MiscCostManagementController);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-      <MiscTotalCard
-        label={t('crm_module_finance_total_cost_misc')}
-        amount={c.totalCost}
-        isLoading={c.isLoadingTotalCost}
-      />
-      <CrmGuideText
-        guideText={t('crm_module_finance_record_the_fees_paid_for_the_dossier_by_category')}
-        status={NiloWidgetStatus.info}
-      />
-      <NiloText
-        text={t('crm_module_menu_items_categories')}
-        textStyleName="textHeadline6"
-        as="h2"
-      />
-      <nav
-        aria-label={t('crm_module_menu_items_categories')}
-        style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
-      >
-        {c.categories.map((category) => (
-          <MiscCategoryTile
-            key={category.costCategory.id}
-            title={category.costCategory.title}
-            count={category.costCount}
-            totalAmount={category.totalAmount}
-            onTap={() => void c.navigateCostsList(category.costCategory.id)}
-          />
-        ))}
-      </nav>
-    </div>
+    <MiscCategoriesBody
+      totalLabel={t('crm_module_finance_total_cost_misc')}
+      total={c.totalCost}
+      isLoadingTotal={c.isLoadingTotalCost}
+      guide={
+        <CrmGuideText
+          guideText={t('crm_module_finance_record_the_fees_paid_for_the_dossier_by_category')}
+          status={NiloWidgetStatus.info}
+        />
+      }
+      categories={c.categories.map((category) => ({
+        id: category.costCategory.id,
+        title: category.costCategory.title,
+        count: category.costCount,
+        totalAmount: category.totalAmount,
+      }))}
+      onOpen={(categoryId) => void c.navigateCostsList(categoryId)}
+    />
   );
 });
 
