@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
@@ -11,33 +10,29 @@ import type {
 } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
 import { AmountTag } from '@/legal_crm_module/src/pages/shared/finance/views/AmountTag.tsx';
 import {
+  DueDatesLink,
+  incomeFigures,
+} from '@/legal_crm_module/src/pages/shared/finance/views/IncomeRecordViews.tsx';
+import {
+  DescriptionSection,
   DetailsRow,
   DetailsSection,
   PaymentMethodBlock,
 } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentDetailSections.tsx';
 import { PaymentPeople } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentPeopleRows.tsx';
-import { RecordDetailsFrame } from '@/legal_crm_module/src/pages/shared/finance/views/RecordDetailsFrame.tsx';
+import {
+  RecordDetailsCard,
+  RecordDetailsFrame,
+} from '@/legal_crm_module/src/pages/shared/finance/views/RecordDetailsFrame.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
-import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import {
   DossierIncomeDetailsBinding,
   DossierIncomeDetailsController,
   type IncomeDetailsController,
   incomeDetailsRoute,
 } from './DossierIncomeDetailsController.ts';
-
-const chevron = { codePoint: 0xf053, solid: true };
 
 const IncomeDocuments = observer(function IncomeDocuments(props: { c: IncomeDetailsController }) {
   const { t } = useTranslation();
@@ -56,52 +51,42 @@ const IncomeDocuments = observer(function IncomeDocuments(props: { c: IncomeDeta
   );
 });
 
-function Description(props: { text: string | null }) {
-  const { t } = useTranslation();
+/** The card of a body, with its documents, and Close and Edit fixed under it. */
+function DetailsCard(props: { c: IncomeDetailsController; children: ReactNode }) {
   return (
-    <DetailsSection label={t('crm_module_components_description_description')}>
-      <NiloText
-        as="h2"
-        text={t('crm_module_components_description_description')}
-        textStyleName="textSubtitle2"
-      />
-      <NiloText as="p" text={props.text ?? ''} textStyleName="textBody2" />
-    </DetailsSection>
+    <RecordDetailsCard
+      backKey="crm_module_shared_close"
+      onEdit={() => void props.c.navigateToEdit()}
+      paddingEnd={8}
+    >
+      {props.children}
+      <IncomeDocuments c={props.c} />
+    </RecordDetailsCard>
   );
 }
 
-/** The card of a body, with Close and Edit fixed under it. */
-function DetailsCard(props: { c: IncomeDetailsController; children: ReactNode }) {
+/** The income's title and figures. */
+function IncomeInformation(props: {
+  details: IncomeDetailsViewModel | IncomeByInstallmentDetailsViewModel;
+}) {
   const { t } = useTranslation();
-  const table = useNiloTheme();
+  const { details } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 8 }}>
-      <div
-        style={{
-          ...Utils.legalCardDecoration(table),
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
-        {props.children}
-        <IncomeDocuments c={props.c} />
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-        <NiloButton
-          type={NiloButtonType.outline}
-          shape={NiloWidgetShape.round}
-          text={t('crm_module_shared_close')}
-          onTap={() => NiloExtensions.niloBack()}
+    <DetailsSection label={t('crm_module_finance_income_information')}>
+      <AmountTag
+        label={t('crm_module_finance_title_of_income')}
+        value={details.incomeTitle}
+        colour="secondary"
+      />
+      {incomeFigures(details).map((figure) => (
+        <AmountTag
+          key={figure.labelKey}
+          label={t(figure.labelKey)}
+          value={moneyText(figure.amount)}
+          colour={figure.colour}
         />
-        <NiloButton
-          shape={NiloWidgetShape.round}
-          text={t('crm_module_shared_edit')}
-          onTap={() => void props.c.navigateToEdit()}
-        />
-      </div>
-    </div>
+      ))}
+    </DetailsSection>
   );
 }
 
@@ -114,18 +99,7 @@ const SingleIncomeBody = observer(function SingleIncomeBody(props: {
   const date = details.paymentDate;
   return (
     <DetailsCard c={c}>
-      <DetailsSection label={t('crm_module_finance_income_information')}>
-        <AmountTag
-          label={t('crm_module_finance_title_of_income')}
-          value={details.incomeTitle}
-          colour="secondary"
-        />
-        <AmountTag
-          label={t('crm_module_finance_the_total_amount_of_income')}
-          value={moneyText(details.totalAmount)}
-          colour="success"
-        />
-      </DetailsSection>
+      <IncomeInformation details={details} />
       <DetailsSection label={t('crm_module_finance_payment_information')}>
         <DetailsRow
           label={`${t('crm_module_finance_amount_paid')} `}
@@ -146,7 +120,7 @@ const SingleIncomeBody = observer(function SingleIncomeBody(props: {
         />
       </DetailsSection>
       {details.paidBlock ? <PaymentMethodBlock paid={details.paidBlock} absent="_" /> : null}
-      <Description text={details.description} />
+      <DescriptionSection text={details.description} />
     </DetailsCard>
   );
 });
@@ -155,65 +129,15 @@ const PlanBody = observer(function PlanBody(props: {
   c: IncomeDetailsController;
   details: IncomeByInstallmentDetailsViewModel;
 }) {
-  const { t } = useTranslation();
-  const table = useNiloTheme();
   const { c, details } = props;
   return (
     <DetailsCard c={c}>
-      <DetailsSection label={t('crm_module_finance_income_information')}>
-        <AmountTag
-          label={t('crm_module_finance_title_of_income')}
-          value={details.incomeTitle}
-          colour="secondary"
-        />
-        <AmountTag
-          label={t('crm_module_finance_the_total_amount_of_income')}
-          value={moneyText(details.totalAmount)}
-          colour="yellow"
-        />
-        <AmountTag
-          label={t('crm_module_finance_amount_received')}
-          value={moneyText(details.paidedAmount)}
-          colour="success"
-        />
-        <AmountTag
-          label={t('crm_module_finance_the_remaining_amount')}
-          value={moneyText(details.remindAmount)}
-          colour="danger"
-        />
-      </DetailsSection>
-      <button
-        type="button"
-        onClick={() => void c.navigateToDueDatesList()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: 12,
-          border: 'none',
-          borderRadius: 8,
-          background: NiloColors.css(X.accentColor(table)),
-          cursor: 'pointer',
-          font: 'inherit',
-          color: 'inherit',
-        }}
-      >
-        <NiloText
-          text={t('crm_module_finance_list_of_payment_due_dates')}
-          textStyleName="textBody2"
-        />
-        <span style={{ padding: '0 8px', borderRadius: 10, background: '#ffc803' }}>
-          <NiloText
-            text={NiloStringExtensions.localizeNumber(String(details.installmentsCount))}
-            textStyleName="textCaption2"
-            style={{ color: NiloColors.of('#000000') }}
-          />
-        </span>
-        <span style={{ marginInlineStart: 'auto' }}>
-          <NiloIcon icon={chevron} size={12} />
-        </span>
-      </button>
-      <Description text={details.description} />
+      <IncomeInformation details={details} />
+      <DueDatesLink
+        count={details.installmentsCount}
+        onTap={() => void c.navigateToDueDatesList()}
+      />
+      <DescriptionSection text={details.description} />
     </DetailsCard>
   );
 });

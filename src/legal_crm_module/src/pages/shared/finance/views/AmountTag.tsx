@@ -3,12 +3,24 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
 /** The tag colours of the finance summaries: theme colours, and the fixed yellow and teal. */
 export type TagColour = 'secondary' | 'success' | 'danger' | 'yellow' | 'teal' | 'disabled';
+
+/** A tag colour in the theme shown. */
+export function tagFill(table: ReturnType<typeof useNiloTheme>, colour: TagColour): NiloColor {
+  return {
+    secondary: X.secondaryColor(table),
+    success: X.successColor(table),
+    danger: X.dangerColor(table),
+    yellow: NiloColors.of('#ffc803'),
+    teal: NiloColors.of('#5fb3b3'),
+    disabled: NiloColors.withOpacity(X.disabledColor(table), 0.5),
+  }[colour];
+}
 
 /**
  * A summary row: its label, and its value on a coloured tag at the end. The label takes two
@@ -17,14 +29,7 @@ export type TagColour = 'secondary' | 'success' | 'danger' | 'yellow' | 'teal' |
 export function AmountTag(props: { label: string; value: string; colour: TagColour }) {
   const table = useNiloTheme();
   const labelShare = useBreakpointEither(2, 1, Breakpoint.smallTablet);
-  const fill = {
-    secondary: X.secondaryColor(table),
-    success: X.successColor(table),
-    danger: X.dangerColor(table),
-    yellow: NiloColors.of('#ffc803'),
-    teal: NiloColors.of('#5fb3b3'),
-    disabled: NiloColors.withOpacity(X.disabledColor(table), 0.5),
-  }[props.colour];
+  const fill = tagFill(table, props.colour);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <span style={{ flex: labelShare }}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -24,6 +25,61 @@ export function DetailsSection(props: { label: string; children: ReactNode }) {
     >
       {props.children}
     </section>
+  );
+}
+
+const penGlyph = { codePoint: 0xf044 };
+
+/** A section's heading behind a bar of the primary colour; with `onEdit`, a pen at its end. */
+export function SectionHeading(props: { title: string; onEdit?: () => void }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { onEdit } = props;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <span
+        aria-hidden
+        style={{
+          inlineSize: 3,
+          blockSize: 18,
+          borderRadius: 2,
+          background: NiloColors.css(X.primaryColor(table)),
+        }}
+      />
+      <NiloText as="h2" text={props.title} textStyleName="textSubtitle2" />
+      {onEdit ? (
+        <span style={{ marginInlineStart: 'auto' }}>
+          <NiloIconButton
+            icon={penGlyph}
+            label={`${t('crm_module_shared_edit')} ${props.title}`}
+            onTap={onEdit}
+          />
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * A record's description in its section. Its heading is plain, or with `marked` the barred
+ * `SectionHeading` (with its pen when `onEdit` is given).
+ */
+export function DescriptionSection(props: {
+  text: string | null;
+  marked?: boolean;
+  onEdit?: () => void;
+}) {
+  const { t } = useTranslation();
+  const title = t('crm_module_components_description_description');
+  return (
+    <DetailsSection label={title}>
+      {props.marked ? (
+        <SectionHeading title={title} onEdit={props.onEdit} />
+      ) : (
+        <NiloText as="h2" text={title} textStyleName="textSubtitle2" />
+      )}
+      <NiloText as="p" text={props.text ?? ''} textStyleName="textBody2" />
+    </DetailsSection>
   );
 }
 

@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
+import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { EditFormState } from '../../mixins/EditFormState.ts';
 import { deniedRecordPage } from '../../views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '../../views/page_status/PageStatusWidget.tsx';
@@ -34,3 +41,52 @@ export const RecordDetailsFrame = observer(function RecordDetailsFrame(props: {
     />
   );
 });
+
+/**
+ * A details page's card, with the way back (its text `backKey`) and Edit under it.
+ * `paddingEnd` is the space kept below the buttons.
+ */
+export function RecordDetailsCard(props: {
+  backKey: 'crm_module_shared_close' | 'crm_module_shared_back';
+  onEdit: () => void;
+  paddingEnd?: number;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        ...(props.paddingEnd ? { paddingBlockEnd: props.paddingEnd } : null),
+      }}
+    >
+      <div
+        style={{
+          ...Utils.legalCardDecoration(table),
+          padding: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+        }}
+      >
+        {props.children}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+        <NiloButton
+          type={NiloButtonType.outline}
+          shape={NiloWidgetShape.round}
+          text={t(props.backKey)}
+          onTap={() => NiloExtensions.niloBack()}
+        />
+        <NiloButton
+          shape={NiloWidgetShape.round}
+          text={t('crm_module_shared_edit')}
+          onTap={props.onEdit}
+        />
+      </div>
+    </div>
+  );
+}
