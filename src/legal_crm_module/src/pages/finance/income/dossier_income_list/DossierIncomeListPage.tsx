@@ -4,12 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
-import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
-import { GroupTabBar } from '@/legal_crm_module/src/components/list_pieces/GroupTabBar.tsx';
-import {
-  ListPageFrame,
-  ListPageGrid,
-} from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
+import { ListPageFrame } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import type {
@@ -17,11 +12,15 @@ import type {
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
 import { DossierCostHeaderCard } from '@/legal_crm_module/src/pages/shared/finance/views/DossierCostHeaderCard.tsx';
+import {
+  IncomeKindTabs,
+  IncomeTabView,
+} from '@/legal_crm_module/src/pages/shared/finance/views/IncomeListTabs.tsx';
+import { DueDatesLink } from '@/legal_crm_module/src/pages/shared/finance/views/IncomeRecordViews.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -40,7 +39,6 @@ import {
 } from './DossierIncomeListController.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
-const chevron = { codePoint: 0xf053, solid: true };
 const directHeight = 160;
 const planHeight = 188;
 
@@ -161,7 +159,6 @@ function DirectIncomeItem(props: {
 
 function PlanItem(props: { c: DossierIncomeListController; plan: InstallmentIncomeListViewModel }) {
   const { t } = useTranslation();
-  const table = useNiloTheme();
   const trim = useBreakpointEither(16, 8, Breakpoint.smallTablet);
   const { c, plan } = props;
   const amount = (label: string, value: number) => (
@@ -188,44 +185,11 @@ function PlanItem(props: { c: DossierIncomeListController; plan: InstallmentInco
         {amount(`${t('crm_module_finance_remaining_amount')} :`, plan.remindAmount)}
       </div>
       <TotalBox text={moneyText(plan.totalAmount)} danger />
-      <button
-        type="button"
-        onClick={() => void c.navigateToDueDatesList(plan.id)}
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: 8,
-          border: 'none',
-          borderRadius: 8,
-          background: NiloColors.css(X.accentColor(table)),
-          cursor: 'pointer',
-          font: 'inherit',
-          color: 'inherit',
-        }}
-      >
-        <NiloText
-          text={`${t('crm_module_finance_list_of_payment_due_dates')} :`}
-          textStyleName="textCaption2"
-        />
-        <span
-          style={{
-            padding: '0 8px',
-            borderRadius: 10,
-            background: '#ffc803',
-          }}
-        >
-          <NiloText
-            text={NiloStringExtensions.localizeNumber(String(plan.installmentCount))}
-            textStyleName="textCaption2"
-            style={{ color: NiloColors.of('#000000') }}
-          />
-        </span>
-        <span style={{ marginInlineStart: 'auto' }}>
-          <NiloIcon icon={chevron} size={12} />
-        </span>
-      </button>
+      <DueDatesLink
+        count={plan.installmentCount}
+        onTap={() => void c.navigateToDueDatesList(plan.id)}
+        dense
+      />
     </IncomeCard>
   );
 }
@@ -250,38 +214,17 @@ function IncomeWireframe(props: { height: number }) {
   );
 }
 
-/** A tab's view: its guide while it holds incomes, its grid and the add button of its kind. */
-const TabView = observer(function TabView(props: {
-  c: DossierIncomeListController;
-  guide: boolean;
-  grid: ReactNode;
-}) {
+/** The add button of the tab's kind, at the tab's end. */
+const AddButton = observer(function AddButton(props: { c: DossierIncomeListController }) {
   const { t } = useTranslation();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        blockSize: '100%',
-        paddingBlockStart: 8,
-      }}
-    >
-      {props.guide ? (
-        <CrmGuideText
-          guideText={t('crm_module_finance_details_each_income')}
-          status={NiloWidgetStatus.info}
-        />
-      ) : null}
-      <div style={{ flex: 1, minBlockSize: 200 }}>{props.grid}</div>
-      <div style={{ alignSelf: 'flex-end' }}>
-        <NiloButton
-          text={t(props.c.addButtonKey)}
-          startIcon={plusGlyph}
-          shape={NiloWidgetShape.round}
-          onTap={() => void props.c.navigateToAdd()}
-        />
-      </div>
+    <div style={{ alignSelf: 'flex-end' }}>
+      <NiloButton
+        text={t(props.c.addButtonKey)}
+        startIcon={plusGlyph}
+        shape={NiloWidgetShape.round}
+        onTap={() => void props.c.navigateToAdd()}
+      />
     </div>
   );
 });
@@ -290,22 +233,17 @@ const DirectTab = observer(function DirectTab(props: { c: DossierIncomeListContr
   const { t } = useTranslation();
   const { c } = props;
   return (
-    <TabView
-      c={c}
+    <IncomeTabView<DirectIncomeListViewModel>
       guide={c.direct.isGuideVisible}
-      grid={
-        <ListPageGrid<DirectIncomeListViewModel>
-          handler={c.direct.handler}
-          label={t('crm_module_finance_direct_income')}
-          itemWidth={426}
-          itemHeight={directHeight}
-          rowSpacing={8}
-          bottomInset={0}
-          load={(options) => c.fetchAllIncomes(options)}
-          loadingView={<IncomeWireframe height={directHeight} />}
-          itemBuilder={(income) => <DirectIncomeItem c={c} income={income} />}
-        />
-      }
+      handler={c.direct.handler}
+      label={t('crm_module_finance_direct_income')}
+      itemHeight={directHeight}
+      load={(options) => c.fetchAllIncomes(options)}
+      loadingView={<IncomeWireframe height={directHeight} />}
+      itemBuilder={(income) => <DirectIncomeItem c={c} income={income} />}
+      add={<AddButton c={c} />}
+      minGridSize={200}
+      paddingStart={8}
     />
   );
 });
@@ -314,28 +252,22 @@ const PlansTab = observer(function PlansTab(props: { c: DossierIncomeListControl
   const { t } = useTranslation();
   const { c } = props;
   return (
-    <TabView
-      c={c}
+    <IncomeTabView<InstallmentIncomeListViewModel>
       guide={c.plans.isGuideVisible}
-      grid={
-        <ListPageGrid<InstallmentIncomeListViewModel>
-          handler={c.plans.handler}
-          label={t('crm_module_finance_income_whit_due_date')}
-          itemWidth={426}
-          itemHeight={planHeight}
-          rowSpacing={8}
-          bottomInset={0}
-          load={(options) => c.fetchAllInstallmentIncomes(options)}
-          loadingView={<IncomeWireframe height={planHeight} />}
-          itemBuilder={(plan) => <PlanItem c={c} plan={plan} />}
-        />
-      }
+      handler={c.plans.handler}
+      label={t('crm_module_finance_income_whit_due_date')}
+      itemHeight={planHeight}
+      load={(options) => c.fetchAllInstallmentIncomes(options)}
+      loadingView={<IncomeWireframe height={planHeight} />}
+      itemBuilder={(plan) => <PlanItem c={c} plan={plan} />}
+      add={<AddButton c={c} />}
+      minGridSize={200}
+      paddingStart={8}
     />
   );
 });
 
 const IncomeListBody = observer(function IncomeListBody() {
-  const { t } = useTranslation();
   const c = useController(DossierIncomeListController);
   const denied = deniedRecordPage(c.access, incomeListRoute, 'dossier');
   if (denied) return denied;
@@ -343,12 +275,9 @@ const IncomeListBody = observer(function IncomeListBody() {
     <ListPageFrame
       header={<DossierCostHeaderCard isLoading={c.isDetailsLoading} header={c.dossierInfo} />}
       list={
-        <GroupTabBar
-          tabs={[
-            t('crm_module_finance_direct_income'),
-            t('crm_module_finance_income_whit_due_date'),
-          ]}
-          tabViews={[<DirectTab key="direct" c={c} />, <PlansTab key="plans" c={c} />]}
+        <IncomeKindTabs
+          direct={<DirectTab key="direct" c={c} />}
+          plans={<PlansTab key="plans" c={c} />}
           onTabChanged={(index) => c.onChangeTap(index)}
         />
       }

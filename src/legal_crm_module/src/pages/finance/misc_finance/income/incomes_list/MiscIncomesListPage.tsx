@@ -2,22 +2,21 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
-import { GroupTabBar } from '@/legal_crm_module/src/components/list_pieces/GroupTabBar.tsx';
-import {
-  ListPageFrame,
-  ListPageGrid,
-} from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
+import { ListPageFrame } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
 import type {
   DirectIncomeListViewModel,
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
+import {
+  IncomeKindTabs,
+  IncomeTabView,
+} from '@/legal_crm_module/src/pages/shared/finance/views/IncomeListTabs.tsx';
+import { DueDatesLink } from '@/legal_crm_module/src/pages/shared/finance/views/IncomeRecordViews.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -27,13 +26,11 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
 import { MiscTotalCard, textOn, tomanText } from '../../miscFinanceViews.tsx';
 import { MiscIncomesListBinding, MiscIncomesListController } from './MiscIncomesListController.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
-const chevron = { codePoint: 0xf053, solid: true };
 
 function Pair(props: { start: ReactNode; end: ReactNode }) {
   return (
@@ -154,7 +151,6 @@ function MiscIncomeWithDueDateListItem(props: {
   const { t } = useTranslation();
   const table = useNiloTheme();
   const { item, c } = props;
-  const count = NiloStringExtensions.localizeNumber(String(item.installmentCount));
   return (
     <article aria-label={item.incomeTitle} style={cardStyle(table)}>
       <button
@@ -179,33 +175,12 @@ function MiscIncomeWithDueDateListItem(props: {
         />
         <TotalBar amount={item.totalAmount} danger />
       </button>
-      <button
-        type="button"
-        onClick={() => void c.navigateToDueDatesList(item.id)}
-        aria-label={`${t('crm_module_finance_list_of_payment_due_dates')}، ${count}`}
-        style={{
-          ...plainButton,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: 8,
-          borderRadius: 8,
-          background: NiloColors.css(X.accentColor(table)),
-        }}
-      >
-        <NiloText
-          text={`${t('crm_module_finance_list_of_payment_due_dates')} :`}
-          textStyleName="textCaption2"
-        />
-        <span
-          style={{ background: '#FFC803', color: '#000000', borderRadius: 12, paddingInline: 8 }}
-        >
-          {count}
-        </span>
-        <span style={{ marginInlineStart: 'auto' }}>
-          <NiloIcon icon={chevron} size={12} />
-        </span>
-      </button>
+      <DueDatesLink
+        count={item.installmentCount}
+        onTap={() => void c.navigateToDueDatesList(item.id)}
+        dense
+        named
+      />
     </article>
   );
 }
@@ -224,41 +199,19 @@ function AddButton(props: { text: string; onTap: () => void }) {
   );
 }
 
-function TabColumn(props: { guide: boolean; grid: ReactNode; add: ReactNode }) {
-  const { t } = useTranslation();
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, blockSize: '100%' }}>
-      {props.guide ? (
-        <CrmGuideText
-          guideText={t('crm_module_finance_details_each_income')}
-          status={NiloWidgetStatus.info}
-        />
-      ) : null}
-      <div style={{ flex: 1, minBlockSize: 240 }}>{props.grid}</div>
-      {props.add}
-    </div>
-  );
-}
-
 const IncomesTab = observer(function IncomesTab() {
   const c = useController(MiscIncomesListController);
   return (
-    <TabColumn
+    <IncomeTabView<DirectIncomeListViewModel>
       guide={c.hasIncomes}
-      grid={
-        <ListPageGrid<DirectIncomeListViewModel>
-          handler={c.incomesHandler}
-          label={c.category.title}
-          itemWidth={426}
-          itemHeight={160}
-          rowSpacing={8}
-          bottomInset={0}
-          load={(options) => c.fetchAllIncomes(options)}
-          loadingView={<LegalGridItemShimmer itemHeight={160} child={<div />} />}
-          itemBuilder={(item) => <MiscIncomeListItem item={item} c={c} />}
-        />
-      }
+      handler={c.incomesHandler}
+      label={c.category.title}
+      itemHeight={160}
+      load={(options) => c.fetchAllIncomes(options)}
+      loadingView={<LegalGridItemShimmer itemHeight={160} child={<div />} />}
+      itemBuilder={(item) => <MiscIncomeListItem item={item} c={c} />}
       add={<AddButton text={c.selectedTabTitle} onTap={() => void c.navigateToAddIncome()} />}
+      minGridSize={240}
     />
   );
 });
@@ -266,27 +219,21 @@ const IncomesTab = observer(function IncomesTab() {
 const InstallmentIncomesTab = observer(function InstallmentIncomesTab() {
   const c = useController(MiscIncomesListController);
   return (
-    <TabColumn
+    <IncomeTabView<InstallmentIncomeListViewModel>
       guide={c.hasInstallmentIncomes}
-      grid={
-        <ListPageGrid<InstallmentIncomeListViewModel>
-          handler={c.installmentIncomesHandler}
-          label={c.category.title}
-          itemWidth={426}
-          itemHeight={188}
-          rowSpacing={8}
-          bottomInset={0}
-          load={(options) => c.fetchAllInstallmentIncomes(options)}
-          loadingView={<LegalGridItemShimmer itemHeight={188} child={<div />} />}
-          itemBuilder={(item) => <MiscIncomeWithDueDateListItem item={item} c={c} />}
-        />
-      }
+      handler={c.installmentIncomesHandler}
+      label={c.category.title}
+      itemHeight={188}
+      load={(options) => c.fetchAllInstallmentIncomes(options)}
+      loadingView={<LegalGridItemShimmer itemHeight={188} child={<div />} />}
+      itemBuilder={(item) => <MiscIncomeWithDueDateListItem item={item} c={c} />}
       add={
         <AddButton
           text={c.selectedTabTitle}
           onTap={() => void c.navigateToAddIncomeByInstallment()}
         />
       }
+      minGridSize={240}
     />
   );
 });
@@ -304,12 +251,9 @@ const MiscIncomesListBody = observer(function MiscIncomesListBody() {
         />
       }
       list={
-        <GroupTabBar
-          tabs={[
-            t('crm_module_finance_direct_income'),
-            t('crm_module_finance_income_whit_due_date'),
-          ]}
-          tabViews={[<IncomesTab key="once" />, <InstallmentIncomesTab key="plans" />]}
+        <IncomeKindTabs
+          direct={<IncomesTab key="once" />}
+          plans={<InstallmentIncomesTab key="plans" />}
           onTabChanged={(index) => c.onChangeTap(index)}
         />
       }
