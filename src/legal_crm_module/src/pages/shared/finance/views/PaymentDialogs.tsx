@@ -1,10 +1,14 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
-import { WizardTextField } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
+import {
+  WizardTextField,
+  type WizardTextFieldProps,
+} from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -15,161 +19,173 @@ import { type CashEntry, type ChequeEntry, nationalCodeError } from '../PaymentE
 const moneyBillGlyph = { codePoint: 0xf53a, solid: true };
 const moneyCheckGlyph = { codePoint: 0xf53d, solid: true };
 
-function SubmitButton(props: { onTap: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <NiloButton
-      text={t('crm_module_pages_modify_user_submit')}
-      shape={NiloWidgetShape.semiRound}
-      fullWidth
-      onTap={props.onTap}
-    />
-  );
-}
+/** What a payment dialog needs of its entry: its form, its submit, its opening and dismissal. */
+type DialogEntry = Pick<CashEntry, 'formKey' | 'onSubmit' | 'onOpen' | 'onDismiss'>;
+
+/** A text field of a dialog, as the wizard's fields take it. */
+type EntryField = WizardTextFieldProps;
 
 const column = { display: 'flex', flexDirection: 'column', gap: 12, padding: 16 } as const;
 
-const CashDialogBody = observer(function CashDialogBody(props: { entry: CashEntry }) {
+/** A dialog's form: its fields, then the submit that registers the entry and closes the dialog. */
+function EntryForm(props: { entry: DialogEntry; children: ReactNode }) {
   const { t } = useTranslation();
   const close = useCloseOverlay();
   const { entry } = props;
   return (
     <NiloForm formKey={entry.formKey}>
       <div style={column}>
-        <WizardTextField
-          label={t('crm_module_finance_firstname_and_lastname_of_the_payer')}
-          controller={entry.payerFullNameController}
-          required
-          maxLength={50}
-          lettersOnly
-        />
-        <WizardTextField
-          label={t('crm_module_finance_firstname_and_lastname_of_the_recipient')}
-          controller={entry.receiverFullNameController}
-          required
-          maxLength={50}
-          lettersOnly
-        />
-        <WizardTextField
-          label={t('crm_module_finance_cash_payment_receipt_number')}
-          controller={entry.receiptNumberController}
-          maxLength={30}
-          digitsOnly
-        />
-        <SubmitButton
+        {props.children}
+        <NiloButton
+          text={t('crm_module_pages_modify_user_submit')}
+          shape={NiloWidgetShape.semiRound}
+          fullWidth
           onTap={() => {
             if (entry.onSubmit()) close();
           }}
         />
       </div>
     </NiloForm>
+  );
+}
+
+function EntryFields(props: { fields: readonly EntryField[] }) {
+  return props.fields.map((field) => <WizardTextField key={field.label} {...field} />);
+}
+
+/** A name field: letters only, at most 50. */
+const nameField = (
+  label: string,
+  controller: EntryField['controller'],
+  required = false,
+): EntryField => ({ label, controller, maxLength: 50, lettersOnly: true, required });
+
+const CashDialogBody = observer(function CashDialogBody(props: { entry: CashEntry }) {
+  const { t } = useTranslation();
+  const { entry } = props;
+  return (
+    <EntryForm entry={entry}>
+      <EntryFields
+        fields={[
+          nameField(
+            t('crm_module_finance_firstname_and_lastname_of_the_payer'),
+            entry.payerFullNameController,
+            true,
+          ),
+          nameField(
+            t('crm_module_finance_firstname_and_lastname_of_the_recipient'),
+            entry.receiverFullNameController,
+            true,
+          ),
+          {
+            label: t('crm_module_finance_cash_payment_receipt_number'),
+            controller: entry.receiptNumberController,
+            maxLength: 30,
+            digitsOnly: true,
+          },
+        ]}
+      />
+    </EntryForm>
   );
 });
 
 const ChequeDialogBody = observer(function ChequeDialogBody(props: { entry: ChequeEntry }) {
   const { t } = useTranslation();
-  const close = useCloseOverlay();
   const { entry } = props;
   const nationalIdLabel = `(${t('crm_module_finance_nationality')}/${t('crm_module_finance_national_iD')}/${t('crm_module_finance_exclusive_number_for_nationals')})${t('crm_module_finance_cheque_holder')}`;
   return (
-    <NiloForm formKey={entry.formKey}>
-      <div style={column}>
-        <WizardTextField
-          label={t('crm_module_finance_name_of_the_account_holder')}
-          controller={entry.accountHolderNameController}
-          maxLength={50}
-          lettersOnly
-        />
-        <WizardTextField
-          label={t('crm_module_finance_name_of_cheque_holder')}
-          controller={entry.chequeHolderNameController}
-          required
-          maxLength={50}
-          lettersOnly
-        />
-        <NiloCalendarPickerTextField
-          label={t('crm_module_finance_cheque_date')}
-          mode={NiloCalendarPickerMode.date}
-          enableInput
-          shape={NiloWidgetShape.semiRound}
-          initDate={entry.chequeDate ?? GregorianDate.now()}
-          selectedDate={entry.chequeDate}
-          onChanged={(date) => entry.setChequeDate(date)}
-          isRequired
-          requiredErrorMessage={t('crm_module_shared_required_message')}
-        />
-        <WizardTextField
-          label={nationalIdLabel}
-          controller={entry.nationalIdController}
-          maxLength={10}
-          digitsOnly
-          validator={(text) => nationalCodeError(text)}
-        />
-        <WizardTextField
-          label={t('crm_module_finance_name_of_the_bank')}
-          controller={entry.bankNameController}
-          maxLength={50}
-          lettersOnly
-        />
-        <WizardTextField
-          label={t('crm_module_finance_cheque_number')}
-          controller={entry.chequeNumberController}
-          maxLength={16}
-          digitsOnly
-        />
-        <WizardTextField
-          label={t('crm_module_finance_cheque_series')}
-          controller={entry.chequeSerieController}
-          maxLength={4}
-          digitsOnly
-        />
-        <WizardTextField
-          label={t('crm_module_finance_Check_serial')}
-          controller={entry.chequeSerialController}
-          maxLength={6}
-          ltr
-        />
-        <SubmitButton
-          onTap={() => {
-            if (entry.onSubmit()) close();
-          }}
-        />
-      </div>
-    </NiloForm>
+    <EntryForm entry={entry}>
+      <EntryFields
+        fields={[
+          nameField(
+            t('crm_module_finance_name_of_the_account_holder'),
+            entry.accountHolderNameController,
+          ),
+          nameField(
+            t('crm_module_finance_name_of_cheque_holder'),
+            entry.chequeHolderNameController,
+            true,
+          ),
+        ]}
+      />
+      <NiloCalendarPickerTextField
+        label={t('crm_module_finance_cheque_date')}
+        mode={NiloCalendarPickerMode.date}
+        enableInput
+        shape={NiloWidgetShape.semiRound}
+        initDate={entry.chequeDate ?? GregorianDate.now()}
+        selectedDate={entry.chequeDate}
+        onChanged={(date) => entry.setChequeDate(date)}
+        isRequired
+        requiredErrorMessage={t('crm_module_shared_required_message')}
+      />
+      <EntryFields
+        fields={[
+          {
+            label: nationalIdLabel,
+            controller: entry.nationalIdController,
+            maxLength: 10,
+            digitsOnly: true,
+            validator: (text) => nationalCodeError(text),
+          },
+          nameField(t('crm_module_finance_name_of_the_bank'), entry.bankNameController),
+          {
+            label: t('crm_module_finance_cheque_number'),
+            controller: entry.chequeNumberController,
+            maxLength: 16,
+            digitsOnly: true,
+          },
+          {
+            label: t('crm_module_finance_cheque_series'),
+            controller: entry.chequeSerieController,
+            maxLength: 4,
+            digitsOnly: true,
+          },
+          {
+            label: t('crm_module_finance_Check_serial'),
+            controller: entry.chequeSerialController,
+            maxLength: 6,
+            ltr: true,
+          },
+        ]}
+      />
+    </EntryForm>
   );
 });
 
 /**
- * The cash dialog. It closes through its submit, which registers the entry, or its close
- * button, which puts the fields back as they were; a tap beside it does nothing.
+ * A payment dialog over its entry. It closes through its submit, which registers the entry, or
+ * its close button, which puts the fields back as they were; a tap beside it does nothing.
  */
-export function showCashPaymentDialog(entry: CashEntry): Promise<unknown> {
+function showEntryDialog(
+  entry: DialogEntry,
+  titleKey: string,
+  icon: { codePoint: number; solid: boolean },
+  body: ReactNode,
+): Promise<unknown> {
   entry.onOpen();
   return NiloDialog.showDialog(
-    () => (
-      <CrmCustomDialog
-        title={i18next.t('crm_module_finance_register_cash_payment_information')}
-        icon={moneyBillGlyph}
-        showCloseButton
-        body={<CashDialogBody entry={entry} />}
-      />
-    ),
+    () => <CrmCustomDialog title={i18next.t(titleKey)} icon={icon} showCloseButton body={body} />,
     { barrierDismissible: false, onDismiss: () => entry.onDismiss() },
+  );
+}
+
+/** The cash dialog. */
+export function showCashPaymentDialog(entry: CashEntry): Promise<unknown> {
+  return showEntryDialog(
+    entry,
+    'crm_module_finance_register_cash_payment_information',
+    moneyBillGlyph,
+    <CashDialogBody entry={entry} />,
   );
 }
 
 /** The cheque dialog, closed as the cash dialog is. */
 export function showChequePaymentDialog(entry: ChequeEntry): Promise<unknown> {
-  entry.onOpen();
-  return NiloDialog.showDialog(
-    () => (
-      <CrmCustomDialog
-        title={i18next.t('crm_module_finance_record_check_information')}
-        icon={moneyCheckGlyph}
-        showCloseButton
-        body={<ChequeDialogBody entry={entry} />}
-      />
-    ),
-    { barrierDismissible: false, onDismiss: () => entry.onDismiss() },
+  return showEntryDialog(
+    entry,
+    'crm_module_finance_record_check_information',
+    moneyCheckGlyph,
+    <ChequeDialogBody entry={entry} />,
   );
 }
