@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import type { CostsDetailsViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostsDetailsModels.ts';
 import {
   DescriptionSection,
@@ -10,7 +9,7 @@ import {
   PaymentMethodBlock,
   SectionHeading,
 } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentDetailSections.tsx';
-import { PaymentPeople } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentPeopleRows.tsx';
+import { PaymentDayAndPeople } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentPeopleRows.tsx';
 import {
   RecordDetailsCard,
   RecordDetailsFrame,
@@ -26,7 +25,6 @@ const CostDetailsCard = observer(function CostDetailsCard(props: {
   const { t } = useTranslation();
   const { c, details } = props;
   const edit = () => void c.navigateToEditCost();
-  const date = details.paymentDate;
   const paid = details.paidBlock;
   return (
     <RecordDetailsCard backKey="crm_module_shared_back" onEdit={edit}>
@@ -45,15 +43,9 @@ const CostDetailsCard = observer(function CostDetailsCard(props: {
       </DetailsSection>
       <DetailsSection label={t('crm_module_finance_payment_information')}>
         <SectionHeading title={t('crm_module_finance_payment_information')} onEdit={edit} />
-        <DetailsRow
-          label={t('crm_module_pages_booth_cost_pay_date')}
-          value={date ? DateTimeUtils.displayJalaliDateFromGregorianDate(date) : ''}
-        />
-        <DetailsRow
-          label={t('crm_module_finance_payment_method')}
-          value={details.paymentType.title}
-        />
-        <PaymentPeople
+        <PaymentDayAndPeople
+          day={details.paymentDate}
+          method={details.paymentType.title}
           details={details}
           requests={c.stakeholders}
           beneficiaryLabel={t('crm_module_finance_beneficiary_of_the_cost')}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
@@ -19,7 +18,7 @@ import {
   DetailsSection,
   PaymentMethodBlock,
 } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentDetailSections.tsx';
-import { PaymentPeople } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentPeopleRows.tsx';
+import { PaymentDayAndPeople } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentPeopleRows.tsx';
 import {
   RecordDetailsCard,
   RecordDetailsFrame,
@@ -96,7 +95,6 @@ const SingleIncomeBody = observer(function SingleIncomeBody(props: {
 }) {
   const { t } = useTranslation();
   const { c, details } = props;
-  const date = details.paymentDate;
   return (
     <DetailsCard c={c}>
       <IncomeInformation details={details} />
@@ -105,15 +103,9 @@ const SingleIncomeBody = observer(function SingleIncomeBody(props: {
           label={`${t('crm_module_finance_amount_paid')} `}
           value={moneyText(details.amount)}
         />
-        <DetailsRow
-          label={t('crm_module_pages_booth_cost_pay_date')}
-          value={date ? DateTimeUtils.displayJalaliDateFromGregorianDate(date) : ''}
-        />
-        <DetailsRow
-          label={t('crm_module_finance_payment_method')}
-          value={details.paymentType.title}
-        />
-        <PaymentPeople
+        <PaymentDayAndPeople
+          day={details.paymentDate}
+          method={details.paymentType.title}
           details={details}
           requests={c.stakeholders}
           beneficiaryLabel={t('crm_module_finance_beneficiary_of_the_cost')}

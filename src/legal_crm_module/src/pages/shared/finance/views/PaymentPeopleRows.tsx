@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -7,6 +10,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { StakeHolderModel } from '../PaymentModels.ts';
 import type { StakeholderInfoRequests } from '../StakeholderInfoRequests.ts';
+import { DetailsRow } from './PaymentDetailSections.tsx';
 import { showBeneficiariesInfoDialog, showPayersInfoDialog } from './StakeholderInfoDialogs.tsx';
 
 /** "label : kind" with a link to the people, or a small spinner while they load. */
@@ -85,3 +89,21 @@ export const PaymentPeople = observer(function PaymentPeople(props: {
     </>
   );
 });
+
+/** A paid record's day, its method and its people, as its details page lists them. */
+export function PaymentDayAndPeople(
+  props: ComponentProps<typeof PaymentPeople> & { day: GregorianDate | null; method: string },
+) {
+  const { t } = useTranslation();
+  const { day, method, ...people } = props;
+  return (
+    <>
+      <DetailsRow
+        label={t('crm_module_pages_booth_cost_pay_date')}
+        value={day ? DateTimeUtils.displayJalaliDateFromGregorianDate(day) : ''}
+      />
+      <DetailsRow label={t('crm_module_finance_payment_method')} value={method} />
+      <PaymentPeople {...people} />
+    </>
+  );
+}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
@@ -20,7 +19,7 @@ import {
   PaymentMethodBlock,
   SectionHeading,
 } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentDetailSections.tsx';
-import { PaymentPeople } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentPeopleRows.tsx';
+import { PaymentDayAndPeople } from '@/legal_crm_module/src/pages/shared/finance/views/PaymentPeopleRows.tsx';
 import {
   RecordDetailsCard,
   RecordDetailsFrame,
@@ -110,17 +109,12 @@ const MiscIncomeDetails = observer(function MiscIncomeDetails(props: {
       <DetailsSection label={t('crm_module_finance_payment_information')}>
         <SectionHeading title={t('crm_module_finance_payment_information')} />
         <DetailsRow label={t('crm_module_finance_amount_paid')} value={tomanText(details.amount)} />
-        <DetailsRow
-          label={t('crm_module_pages_booth_cost_pay_date')}
-          value={
-            date ? DateTimeUtils.displayJalaliDateFromGregorianDate(FinanceDays.shownDay(date)) : ''
-          }
+        <PaymentDayAndPeople
+          day={date ? FinanceDays.shownDay(date) : null}
+          method={details.paymentType.title}
+          details={details}
+          requests={c.stakeholders}
         />
-        <DetailsRow
-          label={t('crm_module_finance_payment_method')}
-          value={details.paymentType.title}
-        />
-        <PaymentPeople details={details} requests={c.stakeholders} />
       </DetailsSection>
       {details.paidBlock ? <PaymentMethodBlock paid={details.paidBlock} /> : null}
       <DescriptionAndDocuments description={details.description} />
