@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import type { CostsDetailsViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostsDetailsModels.ts';
 import {
   DescriptionSection,
@@ -13,6 +12,7 @@ import { PaymentDayAndPeople } from '@/legal_crm_module/src/pages/shared/finance
 import {
   RecordDetailsCard,
   RecordDetailsFrame,
+  RecordDocumentsBox,
 } from '@/legal_crm_module/src/pages/shared/finance/views/RecordDetailsFrame.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
@@ -53,15 +53,12 @@ const CostDetailsCard = observer(function CostDetailsCard(props: {
       </DetailsSection>
       {paid ? <PaymentMethodBlock paid={paid} /> : null}
       <DescriptionSection text={details.description} marked onEdit={edit} />
-      <LegalCrmDocumentItem
-        documents={c.documents.files}
+      <RecordDocumentsBox
+        documents={c.documents}
         title={t('crm_module_finance_payment_documents')}
         fileCategory={LegalCrmFileCategoriesEnum.cost}
         ownerPath="costs"
-        canEdit
-        onAddDocument={(document) => void c.documents.onAdded(document)}
-        onEditDocument={() => void c.fetchCostsDetails()}
-        onDeleteDocument={(document) => void c.documents.onDeleted(document)}
+        onEdited={() => void c.fetchCostsDetails()}
       />
     </RecordDetailsCard>
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
@@ -22,6 +21,7 @@ import { PaymentDayAndPeople } from '@/legal_crm_module/src/pages/shared/finance
 import {
   RecordDetailsCard,
   RecordDetailsFrame,
+  RecordDocumentsBox,
 } from '@/legal_crm_module/src/pages/shared/finance/views/RecordDetailsFrame.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -33,25 +33,9 @@ import {
   incomeDetailsRoute,
 } from './DossierIncomeDetailsController.ts';
 
-const IncomeDocuments = observer(function IncomeDocuments(props: { c: IncomeDetailsController }) {
-  const { t } = useTranslation();
-  const { c } = props;
-  return (
-    <LegalCrmDocumentItem
-      documents={c.documents.files}
-      title={t('crm_module_finance_income_document')}
-      fileCategory={LegalCrmFileCategoriesEnum.income}
-      ownerPath="incomes"
-      canEdit
-      onAddDocument={(document) => void c.documents.onAdded(document)}
-      onEditDocument={() => void c.fetchDetails()}
-      onDeleteDocument={(document) => void c.documents.onDeleted(document)}
-    />
-  );
-});
-
 /** The card of a body, with its documents, and Close and Edit fixed under it. */
 function DetailsCard(props: { c: IncomeDetailsController; children: ReactNode }) {
+  const { t } = useTranslation();
   return (
     <RecordDetailsCard
       backKey="crm_module_shared_close"
@@ -59,7 +43,13 @@ function DetailsCard(props: { c: IncomeDetailsController; children: ReactNode })
       paddingEnd={8}
     >
       {props.children}
-      <IncomeDocuments c={props.c} />
+      <RecordDocumentsBox
+        documents={props.c.documents}
+        title={t('crm_module_finance_income_document')}
+        fileCategory={LegalCrmFileCategoriesEnum.income}
+        ownerPath="incomes"
+        onEdited={() => void props.c.fetchDetails()}
+      />
     </RecordDetailsCard>
   );
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import type { RouteRecordKind } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -10,9 +11,11 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { EditFormState } from '../../mixins/EditFormState.ts';
+import type { LegalCrmFileCategoriesEnum } from '../../models/enum/LegalCrmFileCategoriesEnum.ts';
 import { deniedRecordPage } from '../../views/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '../../views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import type { RecordDocumentsState } from '../RecordDocumentsState.ts';
 
 /**
  * The frame of a finance record's details page: a spinner while it loads, a retry after a
@@ -90,3 +93,29 @@ export function RecordDetailsCard(props: {
     </div>
   );
 }
+
+/**
+ * A stored record's documents on its details page: each add or delete sent at once (and rolled
+ * back when refused), an edited document read again through `onEdited`.
+ */
+export const RecordDocumentsBox = observer(function RecordDocumentsBox(props: {
+  documents: RecordDocumentsState;
+  title: string;
+  fileCategory: LegalCrmFileCategoriesEnum;
+  ownerPath: string;
+  onEdited: () => void;
+}) {
+  const { documents } = props;
+  return (
+    <LegalCrmDocumentItem
+      documents={documents.files}
+      title={props.title}
+      fileCategory={props.fileCategory}
+      ownerPath={props.ownerPath}
+      canEdit
+      onAddDocument={(document) => void documents.onAdded(document)}
+      onEditDocument={props.onEdited}
+      onDeleteDocument={(document) => void documents.onDeleted(document)}
+    />
+  );
+});
