@@ -27,11 +27,6 @@ export function tomanAmount(amount: number): string {
   );
 }
 
-/** The amount and the word for toman. */
-export function tomanText(amount: number): string {
-  return `${tomanAmount(amount)} ${i18next.t('crm_module_pages_packages_toman')}`;
-}
-
 /** A label and an amount of tomans, trimmed on narrow screens with the rest in a popup. */
 export function MiscAmountRow(props: { label: string; amount: number; narrowLength: number }) {
   const length = useBreakpointEither(40, props.narrowLength, Breakpoint.smallTablet);

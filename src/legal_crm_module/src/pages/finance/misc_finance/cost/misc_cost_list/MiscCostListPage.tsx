@@ -7,6 +7,7 @@ import {
   ListPageGrid,
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
 import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -24,7 +25,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
-import { MiscTotalCard, tomanText } from '../../miscFinanceViews.tsx';
+import { MiscTotalCard } from '../../miscFinanceViews.tsx';
 import { MiscCostListBinding, MiscCostListController } from './MiscCostListController.ts';
 import type { MiscCostListViewModel } from './MiscCostListModels.ts';
 
@@ -95,7 +96,7 @@ const MiscCostListItem = observer(function MiscCostListItem(props: {
           )}
         />
         <Row label={t('crm_module_finance_payer')} value={item.financialActor.title} />
-        <Row label={t('crm_module_finance_due_amount')} value={tomanText(item.amount)} />
+        <Row label={t('crm_module_finance_due_amount')} value={moneyText(item.amount)} />
       </button>
     </article>
   );

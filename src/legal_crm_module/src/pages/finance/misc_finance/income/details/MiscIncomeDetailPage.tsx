@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
+import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
@@ -30,7 +31,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
-import { ChipRow, tomanText } from '../../miscFinanceViews.tsx';
+import { ChipRow } from '../../miscFinanceViews.tsx';
 import {
   MiscIncomeDetailBinding,
   MiscIncomeDetailController,
@@ -88,7 +89,7 @@ function IncomeTitleAndFigures(props: {
         <ChipRow
           key={figure.labelKey}
           label={t(figure.labelKey)}
-          value={tomanText(figure.amount)}
+          value={moneyText(figure.amount)}
           color={tagFill(table, figure.colour)}
         />
       ))}
@@ -108,7 +109,7 @@ const MiscIncomeDetails = observer(function MiscIncomeDetails(props: {
       <IncomeTitleAndFigures details={details} />
       <DetailsSection label={t('crm_module_finance_payment_information')}>
         <SectionHeading title={t('crm_module_finance_payment_information')} />
-        <DetailsRow label={t('crm_module_finance_amount_paid')} value={tomanText(details.amount)} />
+        <DetailsRow label={t('crm_module_finance_amount_paid')} value={moneyText(details.amount)} />
         <PaymentDayAndPeople
           day={date ? FinanceDays.shownDay(date) : null}
           method={details.paymentType.title}

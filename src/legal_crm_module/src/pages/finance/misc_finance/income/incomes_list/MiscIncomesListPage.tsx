@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { ListPageFrame } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
 import type {
   DirectIncomeListViewModel,
@@ -27,7 +28,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
-import { MiscTotalCard, textOn, tomanText } from '../../miscFinanceViews.tsx';
+import { MiscTotalCard, textOn } from '../../miscFinanceViews.tsx';
 import { MiscIncomesListBinding, MiscIncomesListController } from './MiscIncomesListController.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
@@ -61,7 +62,7 @@ function TotalBar(props: { amount: number; danger?: boolean }) {
     >
       <NiloText text={`${t('crm_module_finance_total_amount')} :`} textStyleName="textCaption2" />
       <NiloText
-        text={tomanText(props.amount)}
+        text={moneyText(props.amount)}
         textStyleName="textCaption2"
         status={props.danger ? NiloWidgetStatus.danger : undefined}
       />
@@ -162,13 +163,13 @@ function MiscIncomeWithDueDateListItem(props: {
         <Pair
           start={
             <NiloText
-              text={`${t('crm_module_finance_amount_received')}: ${tomanText(item.receivedAmount)}`}
+              text={`${t('crm_module_finance_amount_received')}: ${moneyText(item.receivedAmount)}`}
               textStyleName="textCaption1"
             />
           }
           end={
             <NiloText
-              text={`${t('crm_module_finance_remaining_amount')} : ${tomanText(item.remindAmount)}`}
+              text={`${t('crm_module_finance_remaining_amount')} : ${moneyText(item.remindAmount)}`}
               textStyleName="textCaption1"
             />
           }
