@@ -22,7 +22,12 @@ import { CustomNiloScaffoldResponsive } from '../../views/scaffold/CustomNiloSca
 import { moneyText } from '../DossierFinanceModels.ts';
 import type { DueDetailsController, DuePaymentPanel } from '../DueDetailsController.ts';
 import { DueInfoCard } from './DuePaymentFormViews.tsx';
-import { DetailsRow, DetailsSection, PaymentMethodBlock } from './PaymentDetailSections.tsx';
+import {
+  DescriptionSection,
+  DetailsRow,
+  DetailsSection,
+  PaymentMethodBlock,
+} from './PaymentDetailSections.tsx';
 import { PaymentPeople } from './PaymentPeopleRows.tsx';
 
 const penGlyph = { codePoint: 0xf044 };
@@ -85,14 +90,7 @@ const PaymentView = observer(function PaymentView(props: {
         <PaymentPeople details={details} requests={panel.payer} />
       </DetailsSection>
       {details.paidBlock ? <PaymentMethodBlock paid={details.paidBlock} absent="_" /> : null}
-      <DetailsSection label={t('crm_module_components_description_description')}>
-        <NiloText
-          as="h3"
-          text={t('crm_module_components_description_description')}
-          textStyleName="textSubtitle2"
-        />
-        <NiloText as="p" text={details.blockDescription ?? ''} textStyleName="textBody2" />
-      </DetailsSection>
+      <DescriptionSection text={details.blockDescription} level="h3" />
       <LegalCrmDocumentItem
         documents={panel.documents.files}
         title={t('crm_module_finance_payment_documents')}

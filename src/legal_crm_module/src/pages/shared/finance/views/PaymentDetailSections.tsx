@@ -61,13 +61,14 @@ export function SectionHeading(props: { title: string; onEdit?: () => void }) {
 }
 
 /**
- * A record's description in its section. Its heading is plain, or with `marked` the barred
- * `SectionHeading` (with its pen when `onEdit` is given).
+ * A record's description in its section. Its heading is plain (an h2, or the `level` given), or
+ * with `marked` the barred `SectionHeading` (with its pen when `onEdit` is given).
  */
 export function DescriptionSection(props: {
   text: string | null;
   marked?: boolean;
   onEdit?: () => void;
+  level?: 'h2' | 'h3';
 }) {
   const { t } = useTranslation();
   const title = t('crm_module_components_description_description');
@@ -76,7 +77,7 @@ export function DescriptionSection(props: {
       {props.marked ? (
         <SectionHeading title={title} onEdit={props.onEdit} />
       ) : (
-        <NiloText as="h2" text={title} textStyleName="textSubtitle2" />
+        <NiloText as={props.level ?? 'h2'} text={title} textStyleName="textSubtitle2" />
       )}
       <NiloText as="p" text={props.text ?? ''} textStyleName="textBody2" />
     </DetailsSection>
