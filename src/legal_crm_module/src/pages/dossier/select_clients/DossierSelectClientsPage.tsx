@@ -20,13 +20,14 @@ import {
 import {
   editGlyph,
   PickerCard,
-  RemoveButton,
+  SelectedPickerCard,
   SelectedStrip,
   userGlyph,
 } from '@/legal_crm_module/src/pages/shared/dossier/OpeningParts.tsx';
 import { PickerFrame } from '@/legal_crm_module/src/pages/shared/dossier/PickerFrame.tsx';
 import {
   ConfirmForm,
+  PersonFormDialog,
   WithdrawalForm,
   WithdrawalReasonDialog,
 } from '@/legal_crm_module/src/pages/shared/dossier/WithdrawalForm.tsx';
@@ -186,26 +187,25 @@ function entryCard(e: DossierSelectedClientsModel, guardian: string): CardData {
 
 function WithdrawalDialog(props: { controller: Controller; clientId: string; index: number }) {
   const { t } = useTranslation();
-  const close = useCloseOverlay();
   const c = props.controller;
-  const Body = observer(() => (
-    <WithdrawalForm
-      guide={t('crm_module_dossier_you_can_enter_the_description_of_the_withdrawal_of_the_case')}
-      descriptionLabel={t('crm_module_tooltip_exhibition_description')}
-      description={c.discontinuanceDescriptionController}
-      documents={c.discontinuanceDocuments}
-      submitText={t('crm_module_pages_exhibitions_modify_exhibition_submit')}
-      isLoading={c.isDiscontinuanceLoading}
-      onSubmit={async () => {
-        if (await c.onCancelingDialogSubmitTap(props.clientId, props.index)) close();
-      }}
-    />
-  ));
   return (
-    <CrmCustomDialog
+    <PersonFormDialog
       title={t('crm_module_dossier_withdrawal_of_the_case')}
-      showCloseButton
-      body={<Body />}
+      body={(close) => (
+        <WithdrawalForm
+          guide={t(
+            'crm_module_dossier_you_can_enter_the_description_of_the_withdrawal_of_the_case',
+          )}
+          descriptionLabel={t('crm_module_tooltip_exhibition_description')}
+          description={c.discontinuanceDescriptionController}
+          documents={c.discontinuanceDocuments}
+          submitText={t('crm_module_pages_exhibitions_modify_exhibition_submit')}
+          isLoading={c.isDiscontinuanceLoading}
+          onSubmit={async () => {
+            if (await c.onCancelingDialogSubmitTap(props.clientId, props.index)) close();
+          }}
+        />
+      )}
     />
   );
 }
@@ -216,24 +216,21 @@ function ReturnDialog(props: {
   index: number;
 }) {
   const { t } = useTranslation();
-  const close = useCloseOverlay();
   const c = props.controller;
-  const Body = observer(() => (
-    <ConfirmForm
-      guide={`<${props.entry.fullName}> ${t('crm_module_dossier_as_a_client_he_haalready_withdrawn_from_the_case_would_you_like_to_return_this_client_to_the_case')}`}
-      submitText={t('crm_module_shared_confirm')}
-      isLoading={c.isReturningLoading}
-      onSubmit={async () => {
-        await c.onDialogSubmitTap(props.entry.clientId, props.index);
-        if (c.isClientReturned) close();
-      }}
-    />
-  ));
   return (
-    <CrmCustomDialog
+    <PersonFormDialog
       title={t('crm_module_dossier_back_to_the_dossier')}
-      showCloseButton
-      body={<Body />}
+      body={(close) => (
+        <ConfirmForm
+          guide={`<${props.entry.fullName}> ${t('crm_module_dossier_as_a_client_he_haalready_withdrawn_from_the_case_would_you_like_to_return_this_client_to_the_case')}`}
+          submitText={t('crm_module_shared_confirm')}
+          isLoading={c.isReturningLoading}
+          onSubmit={async () => {
+            await c.onDialogSubmitTap(props.entry.clientId, props.index);
+            if (c.isClientReturned) close();
+          }}
+        />
+      )}
     />
   );
 }
@@ -248,62 +245,57 @@ const SelectedClientCard = observer(function SelectedClientCard(props: {
   const withdrawn = entry.isActive === false;
   const onDossier = c.isEditMode && entry.isSelected;
   return (
-    <div style={{ flex: '0 0 360px' }}>
-      <PickerCard
-        maxWidth={380}
-        accent={onDossier && withdrawn}
-        label={personCardLabel(entry.fullName, !(onDossier && withdrawn), t)}
-      >
-        <ClientCardBody
-          data={entryCard(entry, t('crm_module_pages_clients_guardian'))}
-          nameTrim={20}
-        />
-        {onDossier && withdrawn ? <WithdrawnLabel /> : null}
-        {onDossier ? (
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+    <SelectedPickerCard
+      width={360}
+      maxWidth={380}
+      accent={onDossier && withdrawn}
+      name={entry.fullName}
+      label={personCardLabel(entry.fullName, !(onDossier && withdrawn), t)}
+      onRemove={entry.isSelected ? undefined : () => c.onRemoveSelectedClientButtonTap(entry)}
+    >
+      <ClientCardBody
+        data={entryCard(entry, t('crm_module_pages_clients_guardian'))}
+        nameTrim={20}
+      />
+      {onDossier && withdrawn ? <WithdrawnLabel /> : null}
+      {onDossier ? (
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+          <NiloButton
+            type={NiloButtonType.outline}
+            size={NiloWidgetSize.small}
+            text={
+              withdrawn
+                ? t('crm_module_dossier_back_to_the_dossier')
+                : t('crm_module_dossier_withdrawal_of_the_case')
+            }
+            onTap={() =>
+              void NiloDialog.showDialog(() =>
+                withdrawn ? (
+                  <ReturnDialog controller={c} entry={entry} index={index} />
+                ) : (
+                  <WithdrawalDialog controller={c} clientId={entry.clientId} index={index} />
+                ),
+              )
+            }
+          />
+          {withdrawn ? (
             <NiloButton
               type={NiloButtonType.outline}
               size={NiloWidgetSize.small}
-              text={
-                withdrawn
-                  ? t('crm_module_dossier_back_to_the_dossier')
-                  : t('crm_module_dossier_withdrawal_of_the_case')
-              }
-              onTap={() =>
-                void NiloDialog.showDialog(() =>
-                  withdrawn ? (
-                    <ReturnDialog controller={c} entry={entry} index={index} />
-                  ) : (
-                    <WithdrawalDialog controller={c} clientId={entry.clientId} index={index} />
-                  ),
-                )
-              }
+              status={NiloWidgetStatus.danger}
+              text={t('crm_module_dossier_cancellation_details')}
+              onTap={async () => {
+                if (await c.fetchCancelingReason(entry.clientId)) {
+                  void NiloDialog.showDialog(() => (
+                    <WithdrawalReasonDialog reason={c.cancelingDetails} />
+                  ));
+                }
+              }}
             />
-            {withdrawn ? (
-              <NiloButton
-                type={NiloButtonType.outline}
-                size={NiloWidgetSize.small}
-                status={NiloWidgetStatus.danger}
-                text={t('crm_module_dossier_cancellation_details')}
-                onTap={async () => {
-                  if (await c.fetchCancelingReason(entry.clientId)) {
-                    void NiloDialog.showDialog(() => (
-                      <WithdrawalReasonDialog reason={c.cancelingDetails} />
-                    ));
-                  }
-                }}
-              />
-            ) : null}
-          </div>
-        ) : null}
-        {!entry.isSelected ? (
-          <RemoveButton
-            label={`${t('crm_module_shared_delete')} ${entry.fullName}`}
-            onTap={() => c.onRemoveSelectedClientButtonTap(entry)}
-          />
-        ) : null}
-      </PickerCard>
-    </div>
+          ) : null}
+        </div>
+      ) : null}
+    </SelectedPickerCard>
   );
 });
 
@@ -443,20 +435,14 @@ const _DossierSelectClientPage = observer(function _DossierSelectClientPage() {
             )}
             status={NiloWidgetStatus.info}
           />
-          {c.selectedClientList.length > 0 ? (
-            <SelectedStrip label={t('crm_module_dossier_dossiers_clients')} height={265}>
-              {c.selectedClientList.map((entry, index) => (
-                <SelectedClientCard
-                  key={entry.clientId}
-                  controller={c}
-                  entry={entry}
-                  index={index}
-                />
-              ))}
-            </SelectedStrip>
-          ) : (
-            <div style={{ blockSize: 32 }} />
-          )}
+          <SelectedStrip
+            label={t('crm_module_dossier_dossiers_clients')}
+            height={265}
+            items={c.selectedClientList}
+            card={(entry, index) => (
+              <SelectedClientCard key={entry.clientId} controller={c} entry={entry} index={index} />
+            )}
+          />
           <NiloLabeledDivider
             label={t('crm_module_dossier_selection_from_the_clients_of_the_institution')}
           />

@@ -7,13 +7,14 @@ import {
   editGlyph,
   GuideWords,
   PickerCard,
-  RemoveButton,
+  SelectedPickerCard,
   SelectedStrip,
   userGlyph,
 } from '@/legal_crm_module/src/pages/shared/dossier/OpeningParts.tsx';
 import { PickerFrame } from '@/legal_crm_module/src/pages/shared/dossier/PickerFrame.tsx';
 import {
   ConfirmForm,
+  PersonFormDialog,
   WithdrawalForm,
   WithdrawalReasonDialog,
 } from '@/legal_crm_module/src/pages/shared/dossier/WithdrawalForm.tsx';
@@ -191,10 +192,9 @@ function MainLawyerDialog(props: { controller: Controller; lawyerId: string }) {
 
 function WithdrawDialog(props: { controller: Controller; lawyer: DossierLawyersViewModel }) {
   const { t } = useTranslation();
-  const close = useCloseOverlay();
   const c = props.controller;
   const withdrawing = !props.lawyer.isWithdrawn;
-  const Body = observer(() =>
+  const body = (close: () => void) =>
     withdrawing ? (
       <WithdrawalForm
         guide={t(
@@ -218,17 +218,15 @@ function WithdrawDialog(props: { controller: Controller; lawyer: DossierLawyersV
           if (await c.returningLawyerToDossier(props.lawyer.lawyerId)) close();
         }}
       />
-    ),
-  );
+    );
   return (
-    <CrmCustomDialog
+    <PersonFormDialog
       title={
         withdrawing
           ? t('crm_module_dossier_removing_the_lawyer_from_the_dossier')
           : t('crm_module_dossier_returning_the_lawyer_to_the_dossier')
       }
-      showCloseButton
-      body={<Body />}
+      body={body}
     />
   );
 }
@@ -244,70 +242,71 @@ const SelectedLawyerCard = observer(function SelectedLawyerCard(props: {
   const onDossier = !added && l.isSelected === true;
   const withdrawn = l.isWithdrawn && !added;
   return (
-    <div style={{ flex: '0 0 380px' }}>
-      <PickerCard faded={withdrawn} label={l.fullName}>
-        <LawyerCardParts
-          controller={c}
-          lawyer={l}
-          headerEnd={
-            withdrawn ? (
-              <NiloButton
-                type={NiloButtonType.flat}
-                size={NiloWidgetSize.small}
-                status={NiloWidgetStatus.danger}
-                text={t('crm_module_dossier_cancellation_details')}
-                loading={c.isCancelingDetailsLoading}
-                onTap={async () => {
-                  await c.fetchCancelingDetails(l.lawyerId);
-                  if (c.isCancelingDetailsLoaded) {
-                    void NiloDialog.showDialog(() => (
-                      <WithdrawalReasonDialog reason={c.cancelingDetails} />
-                    ));
-                  }
-                }}
-              />
-            ) : undefined
-          }
-          secondLine={
-            onDossier ? (
-              <NiloFluentSwitch
-                value={!l.isWithdrawn}
-                disabled={props.isOnlySelectedLawyer || l.isMain}
-                label={
-                  l.isWithdrawn
-                    ? t('crm_module_dossier_back_to_the_file')
-                    : t('crm_module_dossier_get_rid_of_the_file')
-                }
-                onChanged={() =>
-                  void NiloDialog.showDialog(() => <WithdrawDialog controller={c} lawyer={l} />)
-                }
-              />
-            ) : undefined
-          }
-          footerStart={
-            <NiloFluentSwitch
-              value={l.isMain}
-              disabled={c.isChangeMainLawyerLoading || l.isWithdrawn}
-              label={t('crm_module_dossier_supervising_lawyer')}
-              onChanged={(on) => {
-                // The main lawyer cannot be switched off, only replaced.
-                if (on) {
+    <SelectedPickerCard
+      width={380}
+      faded={withdrawn}
+      name={l.fullName}
+      onRemove={
+        added && l.lawyerId !== c.lawyerLoggedInId
+          ? () => c.onRemoveSelectedLawyerButtonTap(l)
+          : undefined
+      }
+    >
+      <LawyerCardParts
+        controller={c}
+        lawyer={l}
+        headerEnd={
+          withdrawn ? (
+            <NiloButton
+              type={NiloButtonType.flat}
+              size={NiloWidgetSize.small}
+              status={NiloWidgetStatus.danger}
+              text={t('crm_module_dossier_cancellation_details')}
+              loading={c.isCancelingDetailsLoading}
+              onTap={async () => {
+                await c.fetchCancelingDetails(l.lawyerId);
+                if (c.isCancelingDetailsLoaded) {
                   void NiloDialog.showDialog(() => (
-                    <MainLawyerDialog controller={c} lawyerId={l.lawyerId} />
+                    <WithdrawalReasonDialog reason={c.cancelingDetails} />
                   ));
                 }
               }}
             />
-          }
-        />
-        {added && l.lawyerId !== c.lawyerLoggedInId ? (
-          <RemoveButton
-            label={`${t('crm_module_shared_delete')} ${l.fullName}`}
-            onTap={() => c.onRemoveSelectedLawyerButtonTap(l)}
+          ) : undefined
+        }
+        secondLine={
+          onDossier ? (
+            <NiloFluentSwitch
+              value={!l.isWithdrawn}
+              disabled={props.isOnlySelectedLawyer || l.isMain}
+              label={
+                l.isWithdrawn
+                  ? t('crm_module_dossier_back_to_the_file')
+                  : t('crm_module_dossier_get_rid_of_the_file')
+              }
+              onChanged={() =>
+                void NiloDialog.showDialog(() => <WithdrawDialog controller={c} lawyer={l} />)
+              }
+            />
+          ) : undefined
+        }
+        footerStart={
+          <NiloFluentSwitch
+            value={l.isMain}
+            disabled={c.isChangeMainLawyerLoading || l.isWithdrawn}
+            label={t('crm_module_dossier_supervising_lawyer')}
+            onChanged={(on) => {
+              // The main lawyer cannot be switched off, only replaced.
+              if (on) {
+                void NiloDialog.showDialog(() => (
+                  <MainLawyerDialog controller={c} lawyerId={l.lawyerId} />
+                ));
+              }
+            }}
           />
-        ) : null}
-      </PickerCard>
-    </div>
+        }
+      />
+    </SelectedPickerCard>
   );
 });
 
@@ -457,20 +456,19 @@ const _DossierSelectLawyersPage = observer(function _DossierSelectLawyersPage() 
                 end={t('crm_module_dossier_at_least_one_lawyer')}
                 tone="advice"
               />
-              {c.selectedLawyerList.length > 0 ? (
-                <SelectedStrip label={t('crm_module_dossier_dossiers_lawyers')} height={200}>
-                  {c.selectedLawyerList.map((lawyer) => (
-                    <SelectedLawyerCard
-                      key={lawyer.lawyerId}
-                      controller={c}
-                      lawyer={lawyer}
-                      isOnlySelectedLawyer={c.selectedLawyerList.length === 1}
-                    />
-                  ))}
-                </SelectedStrip>
-              ) : (
-                <div style={{ blockSize: 32 }} />
-              )}
+              <SelectedStrip
+                label={t('crm_module_dossier_dossiers_lawyers')}
+                height={200}
+                items={c.selectedLawyerList}
+                card={(lawyer) => (
+                  <SelectedLawyerCard
+                    key={lawyer.lawyerId}
+                    controller={c}
+                    lawyer={lawyer}
+                    isOnlySelectedLawyer={c.selectedLawyerList.length === 1}
+                  />
+                )}
+              />
               <AvailableLawyers controller={c} />
             </div>
           )}

@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -173,8 +175,53 @@ export function RemoveButton(props: { label: string; onTap: () => void }) {
   );
 }
 
-/** A horizontally scrolling strip of the chosen entries. */
-export function SelectedStrip(props: { label: string; height: number; children: ReactNode }) {
+/**
+ * A chosen entry's card in the strip, `width` wide; `onRemove`, where given, puts the remove
+ * cross on it, named after the entry.
+ */
+export function SelectedPickerCard(props: {
+  width: number;
+  name: string;
+  onRemove?: () => void;
+  children: ReactNode;
+  maxWidth?: number;
+  faded?: boolean;
+  accent?: boolean;
+  /** The card's name for assistive technology, where it says more than `name`. */
+  label?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div style={{ flex: `0 0 ${props.width}px` }}>
+      <PickerCard
+        maxWidth={props.maxWidth}
+        faded={props.faded}
+        accent={props.accent}
+        label={props.label ?? props.name}
+      >
+        {props.children}
+        {props.onRemove ? (
+          <RemoveButton
+            label={`${t('crm_module_shared_delete')} ${props.name}`}
+            onTap={props.onRemove}
+          />
+        ) : null}
+      </PickerCard>
+    </div>
+  );
+}
+
+/**
+ * A horizontally scrolling strip of the chosen entries; a small gap while none is chosen. It
+ * follows the list itself, which the pickers change in place.
+ */
+export const SelectedStrip = observer(function SelectedStrip<T>(props: {
+  label: string;
+  height: number;
+  items: readonly T[];
+  card: (item: T, index: number) => ReactNode;
+}) {
+  if (props.items.length === 0) return <div style={{ blockSize: 32 }} />;
   return (
     <section
       aria-label={props.label}
@@ -186,7 +233,7 @@ export function SelectedStrip(props: { label: string; height: number; children: 
         paddingBlockEnd: 8,
       }}
     >
-      {props.children}
+      {props.items.map(props.card)}
     </section>
   );
-}
+});

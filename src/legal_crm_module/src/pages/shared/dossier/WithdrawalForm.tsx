@@ -1,5 +1,6 @@
 import { type IObservableArray, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
@@ -52,6 +53,16 @@ export const WithdrawalForm = observer(function WithdrawalForm(props: {
     </div>
   );
 });
+
+/**
+ * The dialog of a withdrawal or a return of one person of the dossier. `body` reads the
+ * picker's controller, so the form follows its loading flags; it closes the dialog itself.
+ */
+export function PersonFormDialog(props: { title: string; body: (close: () => void) => ReactNode }) {
+  const close = useCloseOverlay();
+  const Body = observer(() => props.body(close));
+  return <CrmCustomDialog title={props.title} showCloseButton body={<Body />} />;
+}
 
 /** A question about one person of the dossier and its confirm button. */
 export const ConfirmForm = observer(function ConfirmForm(props: {
