@@ -1,4 +1,4 @@
-import { afterAll } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
 
 /**
  * Runs the calling test file in a time zone (Node reads TZ again when it changes); each test file
@@ -7,6 +7,19 @@ import { afterAll } from 'vitest';
 export function runInTimeZone(zone: string): void {
   const previous = process.env.TZ;
   process.env.TZ = zone;
+  afterAll(() => {
+    if (previous === undefined) delete process.env.TZ;
+    else process.env.TZ = previous;
+  });
+}
+
+/** Runs the tests of the calling `describe` block in a time zone and puts the previous one back. */
+export function runBlockInTimeZone(zone: string): void {
+  let previous: string | undefined;
+  beforeAll(() => {
+    previous = process.env.TZ;
+    process.env.TZ = zone;
+  });
   afterAll(() => {
     if (previous === undefined) delete process.env.TZ;
     else process.env.TZ = previous;

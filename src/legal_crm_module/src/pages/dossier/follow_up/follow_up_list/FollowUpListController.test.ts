@@ -1,12 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { runBlockInTimeZone } from '@/dates/testing/runInTimeZone.ts';
+import { Left } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import {
   FollowUpNewestOldestEnum,
   FollowUpResultLabelEnum,
   FollowUpStatusEnum,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
+import { listAnswers, settle } from '@/legal_crm_module/src/pages/shared/testing/listAnswers.ts';
 import { FollowUpListController } from './FollowUpListController.ts';
 import type { FollowUpListRepository } from './FollowUpListRepository.ts';
 import { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
@@ -24,14 +26,9 @@ const row = (id: number, extra: Record<string, unknown> = {}) =>
   });
 
 function setUp(pageSize = 3) {
-  const queries: ListQuery[] = [];
-  let fail = false;
+  const list = listAnswers(() => Array.from({ length: pageSize }, (_, i) => row(i + 1)));
   const repository = {
-    fetchAllFollowUps: vi.fn(async (_id: number, query: ListQuery) => {
-      queries.push(structuredClone(query));
-      if (fail) return new Left('other');
-      return new Right(Array.from({ length: pageSize }, (_, i) => row(i + 1)));
-    }),
+    fetchAllFollowUps: vi.fn((_id: number, query: ListQuery) => list.answer(query)),
     fetchDossierInfo: vi.fn(async () => new Left('other')),
   };
   const controller = new FollowUpListController(
@@ -39,19 +36,11 @@ function setUp(pageSize = 3) {
     null,
     repository as unknown as FollowUpListRepository,
   );
-  return { controller, queries, repository, failNext: () => (fail = true) };
+  return { controller, queries: list.queries, repository, failNext: list.failNext };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the follow-up list query', () => {
-  const tz = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Tehran';
-  });
-  afterAll(() => {
-    process.env.TZ = tz;
-  });
+  runBlockInTimeZone('Asia/Tehran');
 
   it('asks the first page, then statuses in the order chosen, and a second tap takes one off', async () => {
     const { controller, queries } = setUp();

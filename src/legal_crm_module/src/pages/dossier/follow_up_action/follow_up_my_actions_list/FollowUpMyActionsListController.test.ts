@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { runBlockInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { CrmRoutePages } from '@/legal_crm_module/src/infrastructure/routes/CrmRoutePages.ts';
@@ -11,6 +12,7 @@ import {
 } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
+import { listAnswers, settle } from '@/legal_crm_module/src/pages/shared/testing/listAnswers.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import {
   FollowUpMyActionsListController,
@@ -33,17 +35,11 @@ const row = (id: number, extra: Record<string, unknown> = {}) =>
   });
 
 function setUp(pageSize = 3) {
-  const queries: ListQuery[] = [];
-  const pending: Array<() => void> = [];
-  let fail = false;
-  let hold = false;
+  const list = listAnswers((request) =>
+    Array.from({ length: pageSize }, (_, i) => row(request * 100 + i)),
+  );
   const repository = {
-    fetchAllMyActions: vi.fn(async (_token: unknown, query: ListQuery) => {
-      queries.push(structuredClone(query));
-      if (hold) await new Promise<void>((resolve) => pending.push(resolve));
-      if (fail) return new Left('other');
-      return new Right(Array.from({ length: pageSize }, (_, i) => row(queries.length * 100 + i)));
-    }),
+    fetchAllMyActions: vi.fn((_token: unknown, query: ListQuery) => list.answer(query)),
     fetchResult: vi.fn(async (id: number) =>
       id === 7
         ? new Right({ actionResultDate: new GregorianDate(2024, 5, 2, 9, 30) })
@@ -53,20 +49,9 @@ function setUp(pageSize = 3) {
   const controller = new FollowUpMyActionsListController(
     repository as unknown as FollowUpMyActionsListRepository,
   );
-  return {
-    controller,
-    queries,
-    repository,
-    failNext: () => (fail = true),
-    holdNext: () => (hold = true),
-    release: () => {
-      hold = false;
-      for (const resolve of pending.splice(0)) resolve();
-    },
-  };
+  const { queries, failNext, holdNext, release } = list;
+  return { controller, queries, repository, failNext, holdNext, release };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a row of the list', () => {
   it.each([
@@ -86,13 +71,7 @@ describe('a row of the list', () => {
 });
 
 describe('the my-actions query', () => {
-  const tz = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Tehran';
-  });
-  afterAll(() => {
-    process.env.TZ = tz;
-  });
+  runBlockInTimeZone('Asia/Tehran');
 
   it('asks the first page with no other key; quick chips and the drawer share one status choice', async () => {
     const { controller, queries } = setUp();

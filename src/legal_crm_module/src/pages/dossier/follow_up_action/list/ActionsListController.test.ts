@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { runBlockInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
@@ -100,13 +101,7 @@ function setUp(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the follow-up actions query', () => {
-  const tz = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Tehran';
-  });
-  afterAll(() => {
-    process.env.TZ = tz;
-  });
+  runBlockInTimeZone('Asia/Tehran');
 
   it('opens with the first page alone and the header, and the binding reads absent flags as false', async () => {
     vi.spyOn(HttpClientUtils, 'httpClient').mockReturnValue({} as NiloHttpClient);

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { runBlockInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { recordOpenedRoutes } from '@/legal_crm_module/src/infrastructure/routes/routeTesting.ts';
@@ -87,13 +88,7 @@ function setUp(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the list query', () => {
-  const tz = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Tehran';
-  });
-  afterAll(() => {
-    process.env.TZ = tz;
-  });
+  runBlockInTimeZone('Asia/Tehran');
 
   it('starts with the header and the first page and no other key', async () => {
     const { controller, queries, calls } = setUp();
