@@ -17,10 +17,7 @@ import {
 } from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
-import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
-import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { RecordFormFrame } from '@/legal_crm_module/src/pages/shared/views/page_status/RecordFormFrame.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
@@ -101,23 +98,20 @@ const _FollowUpModifyPage = observer(function _FollowUpModifyPage() {
       </FollowUpCard>
     </div>
   );
-  const denied = deniedRecordPage(c.form.access, c.routeName, 'followUp');
-  if (denied) return denied;
   return (
-    <CustomNiloScaffoldResponsive
+    <RecordFormFrame
       route={c.routeName}
-      body={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <PageStatusWidget status={c.form.status} content={form} onRetry={() => c.retryLoad()} />
-          <NiloButton
-            text={t('crm_module_pages_modify_user_submit')}
-            fullWidth
-            disabled={!c.canRegister}
-            loading={c.form.isSaving}
-            onTap={() => void c.onRegisterButtonTap()}
-          />
-        </div>
-      )}
+      record="followUp"
+      form={c.form}
+      content={form}
+      onRetry={() => c.retryLoad()}
+      endSpace={0}
+      submit={{
+        text: t('crm_module_pages_modify_user_submit'),
+        placement: 'full',
+        disabled: !c.canRegister,
+        onTap: () => void c.onRegisterButtonTap(),
+      }}
     />
   );
 });

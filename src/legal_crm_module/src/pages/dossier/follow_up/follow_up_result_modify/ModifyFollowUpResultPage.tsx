@@ -18,10 +18,7 @@ import {
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { FormDocuments } from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
-import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
-import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { RecordFormFrame } from '@/legal_crm_module/src/pages/shared/views/page_status/RecordFormFrame.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
@@ -129,37 +126,40 @@ const ResultForm = observer(function ResultForm(props: { c: BaseFollowUpResultCo
   );
 });
 
+const FollowUpResultHeader = observer(function FollowUpResultHeader(props: {
+  c: BaseFollowUpResultController;
+}) {
+  const { c } = props;
+  return (
+    <>
+      <DossierInfoArea source={c.summary} />
+      {c.isFollowUpInfoLoading ? (
+        <FollowUpDossierInfoCardWireframe />
+      ) : c.followUpInfoCard ? (
+        <FollowUpInfoContainer info={c.followUpInfoCard} />
+      ) : null}
+    </>
+  );
+});
+
 const _RegisterFollowUpResultPage = observer(function _RegisterFollowUpResultPage() {
   const { t } = useTranslation();
   const c = useController(BaseFollowUpResultController);
-  const denied = deniedRecordPage(c.form.access, c.routeName, 'followUpResult');
-  if (denied) return denied;
   return (
-    <CustomNiloScaffoldResponsive
+    <RecordFormFrame
       route={c.routeName}
-      body={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-          <DossierInfoArea source={c.summary} />
-          {c.isFollowUpInfoLoading ? (
-            <FollowUpDossierInfoCardWireframe />
-          ) : c.followUpInfoCard ? (
-            <FollowUpInfoContainer info={c.followUpInfoCard} />
-          ) : null}
-          <PageStatusWidget
-            status={c.form.status}
-            content={() => <ResultForm c={c} />}
-            onRetry={() => c.retryLoad()}
-          />
-          <NiloButton
-            text={t('crm_module_shared_submit')}
-            startIcon={plusGlyph}
-            fullWidth
-            disabled={!c.canRegister}
-            loading={c.form.isSaving}
-            onTap={() => void c.registerFollowUpResult()}
-          />
-        </div>
-      )}
+      record="followUpResult"
+      form={c.form}
+      header={<FollowUpResultHeader c={c} />}
+      content={() => <ResultForm c={c} />}
+      onRetry={() => c.retryLoad()}
+      submit={{
+        text: t('crm_module_shared_submit'),
+        startIcon: plusGlyph,
+        placement: 'full',
+        disabled: !c.canRegister,
+        onTap: () => void c.registerFollowUpResult(),
+      }}
     />
   );
 });

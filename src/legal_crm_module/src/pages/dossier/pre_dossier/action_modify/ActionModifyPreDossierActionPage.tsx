@@ -23,15 +23,12 @@ import type {
   PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/models/enum/PreDossierActionEnums.ts';
-import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
-import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
-import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { RecordFormFrame } from '@/legal_crm_module/src/pages/shared/views/page_status/RecordFormFrame.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
 import { WizardTextField } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -41,10 +38,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  PreDossierActionMissing,
-  PreDossierHeaderArea,
-} from '../action_shared/PreDossierHeaderArea.tsx';
+import { PreDossierHeaderArea } from '../action_shared/PreDossierHeaderArea.tsx';
 import {
   ActionModifyPreDossierActionController,
   AddPreDossierActionBinding,
@@ -276,39 +270,32 @@ const PreDossierActionModifyForm = observer(function PreDossierActionModifyForm(
   );
 });
 
-const ModifyBody = observer(function ModifyBody() {
+const ModifyFrame = observer(function ModifyFrame() {
   const { t } = useTranslation();
   const c = useController(ActionModifyPreDossierActionController);
-  if (!c.hasIds) return <PreDossierActionMissing />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-      <PreDossierHeaderArea
-        header={c.header}
-        placeholder={<PreDossierActionModifyWireframe />}
-        onRetry={c.retryHeader}
-      />
-      <PageStatusWidget
-        status={c.form.status}
-        content={() => <PreDossierActionModifyForm c={c} />}
-        onRetry={() => void c.retryLoad()}
-      />
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <NiloButton
-          text={t(c.submitLabelKey)}
-          disabled={!c.canSubmit}
-          loading={c.form.isSaving}
-          onTap={() => void c.submitAction()}
+    <RecordFormFrame
+      route={c.pageRoute}
+      record="preDossierAction"
+      form={c.form}
+      missingIds={!c.hasIds}
+      header={
+        <PreDossierHeaderArea
+          header={c.header}
+          placeholder={<PreDossierActionModifyWireframe />}
+          onRetry={c.retryHeader}
         />
-      </div>
-    </div>
+      }
+      content={() => <PreDossierActionModifyForm c={c} />}
+      onRetry={() => void c.retryLoad()}
+      submit={{
+        text: t(c.submitLabelKey),
+        placement: 'end',
+        disabled: !c.canSubmit,
+        onTap: () => void c.submitAction(),
+      }}
+    />
   );
-});
-
-const ModifyFrame = observer(function ModifyFrame() {
-  const c = useController(ActionModifyPreDossierActionController);
-  const denied = deniedRecordPage(c.form.access, c.pageRoute, 'preDossierAction');
-  if (denied) return denied;
-  return <CustomNiloScaffoldResponsive route={c.pageRoute} body={() => <ModifyBody />} />;
 });
 
 /** The pre-dossier action form, adding or editing by its route's binding. */

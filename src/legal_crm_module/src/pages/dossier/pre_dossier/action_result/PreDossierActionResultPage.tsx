@@ -15,9 +15,7 @@ import {
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { FormDocuments } from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
-import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
-import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { RecordFormFrame } from '@/legal_crm_module/src/pages/shared/views/page_status/RecordFormFrame.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
 import { WizardTextField } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
@@ -28,7 +26,6 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { PreDossierActionMissing } from '../action_shared/PreDossierHeaderArea.tsx';
 import type { PreDossierActionInfoViewModel } from '../action_shared/preDossierActionModels.ts';
 import {
   AddPreDossierActionResultBinding,
@@ -148,44 +145,42 @@ const ResultForm = observer(function ResultForm(props: {
   );
 });
 
-const ResultBody = observer(function ResultBody() {
+const ResultHeader = observer(function ResultHeader(props: {
+  c: BasePreDossierActionResultController;
+}) {
   const { t } = useTranslation();
-  const c = useController(BasePreDossierActionResultController);
-  if (!c.hasIds) return <PreDossierActionMissing />;
+  const { c } = props;
   const info = c.summary.dossierInfo;
+  if (c.summary.isDossierInfoLoading) return <PreDossierActionInfoShimmer />;
+  if (info) return <PreDossierActionInfoCard info={info} />;
+  if (!c.summary.hasDossierInfoError) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-      {c.summary.isDossierInfoLoading ? (
-        <PreDossierActionInfoShimmer />
-      ) : info ? (
-        <PreDossierActionInfoCard info={info} />
-      ) : c.summary.hasDossierInfoError ? (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <NiloButton text={t('crm_module_shared_retry')} onTap={() => void c.retrySummary()} />
-        </div>
-      ) : null}
-      <PageStatusWidget
-        status={c.form.status}
-        content={() => <ResultForm c={c} />}
-        onRetry={() => c.retryLoad()}
-      />
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <NiloButton
-          text={t('crm_module_pages_exhibitions_modify_exhibition_submit')}
-          disabled={!c.form.canSave}
-          loading={c.form.isSaving}
-          onTap={() => void c.registerActionResult()}
-        />
-      </div>
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <NiloButton text={t('crm_module_shared_retry')} onTap={() => void c.retrySummary()} />
     </div>
   );
 });
 
 const ResultFrame = observer(function ResultFrame() {
+  const { t } = useTranslation();
   const c = useController(BasePreDossierActionResultController);
-  const denied = deniedRecordPage(c.form.access, c.routePath, 'preDossierAction');
-  if (denied) return denied;
-  return <CustomNiloScaffoldResponsive route={c.routePath} body={() => <ResultBody />} />;
+  return (
+    <RecordFormFrame
+      route={c.routePath}
+      record="preDossierAction"
+      form={c.form}
+      missingIds={!c.hasIds}
+      header={<ResultHeader c={c} />}
+      content={() => <ResultForm c={c} />}
+      onRetry={() => c.retryLoad()}
+      submit={{
+        text: t('crm_module_pages_exhibitions_modify_exhibition_submit'),
+        placement: 'end',
+        disabled: !c.form.canSave,
+        onTap: () => void c.registerActionResult(),
+      }}
+    />
+  );
 });
 
 /** The result form of a pre-dossier action, registering or editing by its route's binding. */

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DossierInfoState } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoState.ts';
-import { RecordStatusBody } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { PreDossierActionLawyerAndClientHeader } from '../shared/PreDossierActionLawyerAndClientHeader.tsx';
 import type { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
@@ -31,8 +30,3 @@ export const PreDossierHeaderArea = observer(function PreDossierHeaderArea(props
     </div>
   );
 });
-
-/** The notice of an action page opened without the ids it needs; it sends nothing. */
-export function PreDossierActionMissing() {
-  return <RecordStatusBody denial="notFound" record="preDossierAction" />;
-}

@@ -9,13 +9,8 @@ import { StatusChips } from '@/legal_crm_module/src/pages/shared/dossier/Dossier
 import { FollowUpCard } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { FormDocuments } from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import {
-  deniedRecordPage,
-  RecordStatusBody,
-} from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
-import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
-import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { RecordFormFrame } from '@/legal_crm_module/src/pages/shared/views/page_status/RecordFormFrame.tsx';
 import { WizardTextField } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -279,44 +274,30 @@ const FormBody = observer(function FormBody(props: { c: BaseModifyReferenceContr
   );
 });
 
-const ModifyReferenceBody = observer(function ModifyReferenceBody() {
-  const { t } = useTranslation();
-  const c = useController(BaseModifyReferenceController);
-  if (c.dossierId === null || !c.hasIds) {
-    return <RecordStatusBody denial="notFound" record="reference" />;
-  }
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-      <ReferenceDossierInformationItem />
-      <PageStatusWidget
-        status={c.form.status}
-        content={() => <FormBody c={c} />}
-        onRetry={() => void c.retryLoad()}
-      />
-      <NiloButton
-        text={t(c.buttonTitleKey)}
-        disabled={!c.canRegister}
-        loading={c.form.isSaving}
-        onTap={() => void c.onRegisterButtonTap()}
-      />
-    </div>
-  );
-});
-
 /** The reference form, adding or editing by its route's binding. */
 export default function ModifyReferencePage() {
   return <NiloStateBuilder builder={() => <ModifyReferenceFrame />} />;
 }
 
 const ModifyReferenceFrame = observer(function ModifyReferenceFrame() {
+  const { t } = useTranslation();
   const c = useController(BaseModifyReferenceController);
-  const denied = deniedRecordPage(c.form.access, c.pageRoute, 'reference');
-  if (denied) return denied;
   return (
-    <CustomNiloScaffoldResponsive
+    <RecordFormFrame
       route={c.pageRoute}
-      body={() => <ModifyReferenceBody />}
+      record="reference"
+      form={c.form}
+      missingIds={c.dossierId === null || !c.hasIds}
       onBack={() => void c.leave()}
+      header={<ReferenceDossierInformationItem />}
+      content={() => <FormBody c={c} />}
+      onRetry={() => void c.retryLoad()}
+      submit={{
+        text: t(c.buttonTitleKey),
+        placement: 'stretch',
+        disabled: !c.canRegister,
+        onTap: () => void c.onRegisterButtonTap(),
+      }}
     />
   );
 });
