@@ -5,12 +5,8 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
-import { CountdownTimerForDifferenceDateTime } from '@/legal_crm_module/src/components/countdown/CountdownTimerForDifferenceDateTime.tsx';
-import {
-  FinishedActionBadge,
-  isFinishedAction,
-} from '@/legal_crm_module/src/components/countdown/FinishedActionBadge.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { ActionTimeRows } from '@/legal_crm_module/src/pages/shared/action/ActionTimeRows.tsx';
 import { FollowUpInfoCard } from '@/legal_crm_module/src/pages/shared/action/FollowUpInfoCard.tsx';
 import { backgroundForWhiteText } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 import {
@@ -184,28 +180,13 @@ export function ScheduleCard(props: { details: FollowUpActionsDetailsViewModel }
           />
         }
       />
-      <LabelValueRow
-        label={`${t('crm_module_dossier_elapsed_time_since_the_start_of_the_action')} :`}
-      >
-        <CountdownTimerForDifferenceDateTime
-          startTime={schedule.elapsedFrom}
-          endTime={builtAt}
-          direction="up"
-        />
-      </LabelValueRow>
-      <LabelValueRow
-        label={`${t('crm_module_dossier_the_remaining_time_until_the_end_of_the_action')} :`}
-      >
-        {isFinishedAction(props.details.status) ? (
-          <FinishedActionBadge
-            status={props.details.status}
-            end={schedule.end}
-            finishedAt={schedule.result}
-          />
-        ) : (
-          <CountdownTimerForDifferenceDateTime startTime={builtAt} endTime={schedule.end} />
-        )}
-      </LabelValueRow>
+      <ActionTimeRows
+        since={schedule.elapsedFrom}
+        end={schedule.end}
+        status={props.details.status}
+        finishedAt={schedule.result}
+        now={builtAt}
+      />
     </FollowUpCard>
   );
 }

@@ -5,12 +5,8 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmEntryCard } from '@/legal_crm_module/src/components/cards/CrmEntryCard.tsx';
-import { CountdownTimerForDifferenceDateTime } from '@/legal_crm_module/src/components/countdown/CountdownTimerForDifferenceDateTime.tsx';
-import {
-  FinishedActionBadge,
-  isFinishedAction,
-} from '@/legal_crm_module/src/components/countdown/FinishedActionBadge.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { ActionTimeRows } from '@/legal_crm_module/src/pages/shared/action/ActionTimeRows.tsx';
 import {
   FollowUpCard,
   FollowUpReadMore,
@@ -178,24 +174,13 @@ const ActionCards = observer(function ActionCards(props: {
           values={[at(d.creationDate), c.resultDate ? at(c.resultDate) : noMomentPlaceholder]}
           colors={[NiloWidgetStatus.primary, NiloWidgetStatus.danger]}
         />
-        <LabelValueRow
-          label={`${t('crm_module_dossier_elapsed_time_since_the_start_of_the_action')} :`}
-        >
-          <CountdownTimerForDifferenceDateTime
-            startTime={d.startDate}
-            endTime={builtAt}
-            direction="up"
-          />
-        </LabelValueRow>
-        <LabelValueRow
-          label={`${t('crm_module_dossier_the_remaining_time_until_the_end_of_the_action')} :`}
-        >
-          {isFinishedAction(d.status) ? (
-            <FinishedActionBadge status={d.status} end={d.endDate} finishedAt={c.resultDate} />
-          ) : (
-            <CountdownTimerForDifferenceDateTime startTime={builtAt} endTime={d.endDate} />
-          )}
-        </LabelValueRow>
+        <ActionTimeRows
+          since={d.startDate}
+          end={d.endDate}
+          status={d.status}
+          finishedAt={c.resultDate}
+          now={builtAt}
+        />
       </FollowUpCard>
       <CrmEntryCard
         label={t('crm_module_lawyers_view_files')}
