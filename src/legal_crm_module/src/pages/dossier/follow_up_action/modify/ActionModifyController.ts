@@ -17,9 +17,6 @@ import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTe
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
-/** How far one tap of a chevron scrolls the row of people. */
-export const actorsScrollStep = 100;
-
 /** The add and edit form of an action under a follow-up; they differ in start and request. */
 export abstract class ActionBaseController extends NiloController {
   abstract readonly routePath: string;
@@ -44,7 +41,6 @@ export abstract class ActionBaseController extends NiloController {
   /** Set by a register tap: the fields then show what is missing. */
   showErrors = false;
   /** The row of people, scrolled by the chevrons. */
-  actorsScroller: HTMLElement | null = null;
 
   constructor(
     readonly followUpId: number,
@@ -145,17 +141,6 @@ export abstract class ActionBaseController extends NiloController {
       this.operatorId = this.operatorId === userId ? null : userId;
     });
   };
-
-  scrollRight = (): void => this._scrollBy(actorsScrollStep);
-  scrollLeft = (): void => this._scrollBy(-actorsScrollStep);
-
-  /** Forward is towards the end of the list, whichever way the page runs. */
-  private _scrollBy(step: number): void {
-    const row = this.actorsScroller;
-    if (!row) return;
-    const rtl = getComputedStyle(row).direction === 'rtl';
-    row.scrollBy({ left: rtl ? -step : step, behavior: 'smooth' });
-  }
 
   get titleMissing(): boolean {
     return this.titleController.text.trim() === '';

@@ -11,6 +11,7 @@ import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pi
 import { ActorTypeEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import { ActionFormFrame } from '@/legal_crm_module/src/pages/shared/action/ActionFormFrame.tsx';
 import type { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
+import { ActorsScrollRow } from '@/legal_crm_module/src/pages/shared/action/ActorsScrollRow.tsx';
 import { FollowUpInfoCard } from '@/legal_crm_module/src/pages/shared/action/FollowUpInfoCard.tsx';
 import {
   FollowUpDateFields,
@@ -23,12 +24,10 @@ import {
   RequiredLineField,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -40,8 +39,6 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ActionAddBinding, ActionEditBinding } from './ActionModifyBindings.ts';
 import { ActionBaseController } from './ActionModifyController.ts';
 
-const chevronRight = { codePoint: 0xf054, solid: true };
-const chevronLeft = { codePoint: 0xf053, solid: true };
 const checkGlyph = { codePoint: 0xf00c, solid: true };
 
 /** The follow-up the action is registered under. */
@@ -142,45 +139,15 @@ export const ClientAndLawyerListItem = observer(function ClientAndLawyerListItem
 });
 
 const PeopleRow = observer(function PeopleRow(props: { c: ActionBaseController }) {
-  const { t } = useTranslation();
   const { c } = props;
   if (c.actorType === ActorTypeEnum.selfLawyer) return null;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <NiloIconButton
-        icon={chevronRight}
-        label={t('crm_module_shared_next')}
-        onTap={c.scrollRight}
-      />
-      {c.isActorsLoading ? (
-        <div style={{ flex: 1 }}>
-          <CrmSmallSpinner />
-        </div>
-      ) : (
-        <div
-          ref={(element) => {
-            c.actorsScroller = element;
-          }}
-          style={{
-            flex: 1,
-            display: 'flex',
-            gap: 8,
-            overflowX: 'auto',
-            blockSize: 137,
-            alignItems: 'center',
-          }}
-        >
-          {c.people.map((person) => (
-            <ClientAndLawyerListItem key={person.userId} person={person} c={c} />
-          ))}
-        </div>
-      )}
-      <NiloIconButton
-        icon={chevronLeft}
-        label={t('crm_module_shared_previous')}
-        onTap={c.scrollLeft}
-      />
-    </div>
+    <ActorsScrollRow
+      people={c.people}
+      loading={c.isActorsLoading}
+      centred
+      card={(person) => <ClientAndLawyerListItem key={person.userId} person={person} c={c} />}
+    />
   );
 });
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
@@ -12,6 +11,7 @@ import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pi
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { ActorTypeEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import type { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
+import { ActorsScrollRow } from '@/legal_crm_module/src/pages/shared/action/ActorsScrollRow.tsx';
 import { FieldError } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
 import {
   FollowUpCard,
@@ -23,13 +23,11 @@ import type {
   PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/models/enum/PreDossierActionEnums.ts';
-import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { RecordFormFrame } from '@/legal_crm_module/src/pages/shared/views/page_status/RecordFormFrame.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
 import { WizardTextField } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -44,9 +42,6 @@ import {
   AddPreDossierActionBinding,
   EditPreDossierActionBinding,
 } from './ActionModifyPreDossierActionController.ts';
-
-const chevronRight = { codePoint: 0xf054, solid: true };
-const chevronLeft = { codePoint: 0xf053, solid: true };
 
 /** The header's placeholder while it loads. */
 export function PreDossierActionModifyWireframe() {
@@ -118,41 +113,22 @@ export const PreDossierActionClientAndLawyerListItem = observer(
 const ActorsRow = observer(function ActorsRow(props: {
   c: ActionModifyPreDossierActionController;
 }) {
-  const { t } = useTranslation();
   const { c } = props;
-  const row = useRef<HTMLDivElement>(null);
-  const scroll = (by: number) => row.current?.scrollBy({ left: by, behavior: 'smooth' });
   if (c.actorType === null || c.isSelf) return null;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <NiloIconButton
-        icon={chevronRight}
-        tooltip={t('crm_module_shared_next')}
-        onTap={() => scroll(100)}
-      />
-      {c.isActorsLoading ? (
-        <CrmSmallSpinner />
-      ) : (
-        <div
-          ref={row}
-          style={{ display: 'flex', gap: 8, overflowX: 'auto', flex: 1, blockSize: 137 }}
-        >
-          {c.people.map((person) => (
-            <PreDossierActionClientAndLawyerListItem
-              key={person.userId}
-              person={person}
-              chosen={person.userId === c.operatorId}
-              onTap={(userId) => c.onActorTap(userId)}
-            />
-          ))}
-        </div>
+    <ActorsScrollRow
+      people={c.people}
+      loading={c.isActorsLoading}
+      tooltips
+      card={(person) => (
+        <PreDossierActionClientAndLawyerListItem
+          key={person.userId}
+          person={person}
+          chosen={person.userId === c.operatorId}
+          onTap={(userId) => c.onActorTap(userId)}
+        />
       )}
-      <NiloIconButton
-        icon={chevronLeft}
-        tooltip={t('crm_module_shared_previous')}
-        onTap={() => scroll(-100)}
-      />
-    </div>
+    />
   );
 });
 
