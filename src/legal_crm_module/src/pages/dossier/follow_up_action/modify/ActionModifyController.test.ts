@@ -3,14 +3,15 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { ActorTypeEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import {
-  ClientAndLawyerViewModel,
   EditActionViewModel,
   FollowUpInfoViewModel,
 } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
 import type { ActionModifyRepository } from '@/legal_crm_module/src/pages/shared/action/ActionModifyRepository.ts';
 import { FollowUpTimingType } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import {
+  actorRow,
+  formDocument,
+} from '@/legal_crm_module/src/pages/shared/testing/actionFixtures.ts';
 import { ActionAddController, ActionEditController } from './ActionModifyController.ts';
 
 vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
@@ -25,21 +26,9 @@ const info = FollowUpInfoViewModel.fromJson({
   startDate: '2024-05-01T00:00:00.000Z',
   dossierStatusTitle: null,
 });
-const person = (userId: string) =>
-  ClientAndLawyerViewModel.fromJson({
-    userId,
-    fullName: userId,
-    avatar: null,
-    mobile: { phoneNumber: '9120000000', countryCallingCode: '98' },
-  });
+const person = actorRow;
 const doc = (documentId: string, id: number | null = null) =>
-  new LegalCrmDocumentModel({
-    id,
-    categoryId: 4,
-    title: documentId,
-    date: new Date('2024-04-01T00:00:00.000Z'),
-    document: new DocumentViewModel(documentId, 'pdf'),
-  });
+  formDocument(documentId, { categoryId: 4, date: '2024-04-01T00:00:00.000Z' }, id);
 const stored = (operatorType = 2) =>
   EditActionViewModel.fromJson({
     title: 'لایحه',

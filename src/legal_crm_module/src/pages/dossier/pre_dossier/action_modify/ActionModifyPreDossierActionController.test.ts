@@ -2,13 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { ActorTypeEnum } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
-import { ClientAndLawyerViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
 import {
   PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/models/enum/PreDossierActionEnums.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import {
+  actorRow,
+  formDocument,
+} from '@/legal_crm_module/src/pages/shared/testing/actionFixtures.ts';
 import type { PreDossierActionRepository } from '../action_shared/PreDossierActionRepository.ts';
 import { PreDossierActionViewModel } from '../action_shared/preDossierActionModels.ts';
 import { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
@@ -20,21 +21,9 @@ import {
 
 const me = 'user-me';
 const header = PreDossierInfoHeaderViewModel.fromJson({ subject: 's', lawyers: [], clients: [] });
-const person = (userId: string) =>
-  ClientAndLawyerViewModel.fromJson({
-    userId,
-    fullName: userId,
-    avatar: null,
-    mobile: { phoneNumber: '9120000000', countryCallingCode: '98' },
-  });
+const person = actorRow;
 const doc = (documentId: string, id: number | null = null) =>
-  new LegalCrmDocumentModel({
-    id,
-    categoryId: 41,
-    title: documentId,
-    date: new Date('2026-11-01T00:00:00.000Z'),
-    document: new DocumentViewModel(documentId, 'pdf'),
-  });
+  formDocument(documentId, { categoryId: 41, date: '2026-11-01T00:00:00.000Z' }, id);
 const at = (hour: number) => new GregorianDate(2026, 12, 1, hour);
 const stored = (fields: Partial<Record<string, unknown>> = {}) =>
   PreDossierActionViewModel.fromJson({
