@@ -282,6 +282,30 @@ export function FollowUpDossierInfoCardWireframe() {
   );
 }
 
+/**
+ * The place of a summary card above a form or details: `placeholder` while it loads, the card
+ * once it came, a retry while `failed`, else nothing. `retryPadding` is the room round the retry.
+ */
+export const SummaryArea = observer(function SummaryArea<T>(props: {
+  loading: boolean;
+  value: T | null;
+  failed: boolean;
+  placeholder: ReactNode;
+  card: (value: T) => ReactNode;
+  onRetry: () => void;
+  retryPadding?: number;
+}) {
+  const { t } = useTranslation();
+  if (props.loading) return <>{props.placeholder}</>;
+  if (props.value !== null && props.value !== undefined) return <>{props.card(props.value)}</>;
+  if (!props.failed) return null;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: props.retryPadding ?? 8 }}>
+      <NiloButton text={t('crm_module_shared_retry')} onTap={() => props.onRetry()} />
+    </div>
+  );
+});
+
 /** What a page holds of its summary card. */
 export interface DossierInfoSource {
   dossierInfo: DossierInfoViewModel | null;
@@ -298,19 +322,15 @@ export const DossierInfoArea = observer(function DossierInfoArea(props: {
   source: DossierInfoSource;
   spinner?: boolean;
 }) {
-  const { t } = useTranslation();
   const { source } = props;
-  if (source.isDossierInfoLoading) {
-    return props.spinner ? <CrmSmallSpinner /> : <FollowUpDossierInfoCardWireframe />;
-  }
-  if (source.dossierInfo) return <DossierInfoDetailsItem info={source.dossierInfo} />;
-  if (source.hasDossierInfoError && source.onRetryButtonTap) {
-    const retry = source.onRetryButtonTap;
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-        <NiloButton text={t('crm_module_shared_retry')} onTap={() => retry()} />
-      </div>
-    );
-  }
-  return null;
+  return (
+    <SummaryArea
+      loading={source.isDossierInfoLoading}
+      value={source.dossierInfo}
+      failed={source.hasDossierInfoError && source.onRetryButtonTap !== undefined}
+      placeholder={props.spinner ? <CrmSmallSpinner /> : <FollowUpDossierInfoCardWireframe />}
+      card={(info) => <DossierInfoDetailsItem info={info} />}
+      onRetry={() => source.onRetryButtonTap?.()}
+    />
+  );
 });

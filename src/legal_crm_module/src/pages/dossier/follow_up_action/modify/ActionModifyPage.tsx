@@ -17,7 +17,10 @@ import {
   FollowUpDateFields,
   FollowUpTimingChips,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpDateFields.tsx';
-import { FollowUpCard } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
+import {
+  FollowUpCard,
+  SummaryArea,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import {
   DescriptionField,
   FormDocuments,
@@ -26,7 +29,6 @@ import {
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -45,19 +47,17 @@ const checkGlyph = { codePoint: 0xf00c, solid: true };
 const FollowUpSummaryCard = observer(function FollowUpSummaryCard(props: {
   c: ActionBaseController;
 }) {
-  const { t } = useTranslation();
   const { c } = props;
-  if (c.isFollowUpInfoLoading) return <ModifyActionFollowUpInfoWireframe />;
-  const info = c.followUpInfo;
-  if (!info) {
-    if (!c.hasFollowUpInfoError) return null;
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-        <NiloButton text={t('crm_module_shared_retry')} onTap={() => void c.fetchFollowUpInfo()} />
-      </div>
-    );
-  }
-  return <FollowUpInfoCard info={info} />;
+  return (
+    <SummaryArea
+      loading={c.isFollowUpInfoLoading}
+      value={c.followUpInfo}
+      failed={c.hasFollowUpInfoError}
+      placeholder={<ModifyActionFollowUpInfoWireframe />}
+      card={(info) => <FollowUpInfoCard info={info} />}
+      onRetry={() => void c.fetchFollowUpInfo()}
+    />
+  );
 });
 
 /** The summary card's placeholder while it loads. */

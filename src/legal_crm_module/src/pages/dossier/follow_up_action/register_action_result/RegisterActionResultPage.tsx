@@ -8,13 +8,15 @@ import {
   ActionResultChipsCard,
 } from '@/legal_crm_module/src/pages/shared/action/ActionResultSections.tsx';
 import { BaseModifyActionResultController } from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultController.ts';
-import { FollowUpCard } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
+import {
+  FollowUpCard,
+  SummaryArea,
+} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import {
   DescriptionField,
   FormDocuments,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -71,21 +73,22 @@ const ResultForm = observer(function ResultForm(props: { c: BaseModifyActionResu
 const InfoCardArea = observer(function InfoCardArea(props: {
   c: BaseModifyActionResultController;
 }) {
-  const { t } = useTranslation();
   const { c } = props;
-  if (c.isActionInfoLoading) return <ActionInfoCardWireframe />;
-  if (c.actionInfo) {
-    return (
-      <ActionInfoCard
-        info={c.actionInfo}
-        onFilesTap={c.canOpenFollowUpFiles ? () => c.navigateToFollowUpFiles() : undefined}
-      />
-    );
-  }
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-      <NiloButton text={t('crm_module_shared_retry')} onTap={() => void c.fetchActionInfo()} />
-    </div>
+    <SummaryArea
+      loading={c.isActionInfoLoading}
+      value={c.actionInfo}
+      // Without its action the form has nothing to stand on: a retry whenever it is missing.
+      failed
+      placeholder={<ActionInfoCardWireframe />}
+      card={(info) => (
+        <ActionInfoCard
+          info={info}
+          onFilesTap={c.canOpenFollowUpFiles ? () => c.navigateToFollowUpFiles() : undefined}
+        />
+      )}
+      onRetry={() => void c.fetchActionInfo()}
+    />
   );
 });
 

@@ -12,6 +12,7 @@ import {
 import {
   FollowUpCard,
   FollowUpReadMore,
+  SummaryArea,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { FormDocuments } from '@/legal_crm_module/src/pages/shared/follow_up/FormSections.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
@@ -19,7 +20,6 @@ import { RecordFormFrame } from '@/legal_crm_module/src/pages/shared/views/page_
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
 import { WizardTextField } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFields.tsx';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -148,16 +148,17 @@ const ResultForm = observer(function ResultForm(props: {
 const ResultHeader = observer(function ResultHeader(props: {
   c: BasePreDossierActionResultController;
 }) {
-  const { t } = useTranslation();
-  const { c } = props;
-  const info = c.summary.dossierInfo;
-  if (c.summary.isDossierInfoLoading) return <PreDossierActionInfoShimmer />;
-  if (info) return <PreDossierActionInfoCard info={info} />;
-  if (!c.summary.hasDossierInfoError) return null;
+  const { summary } = props.c;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <NiloButton text={t('crm_module_shared_retry')} onTap={() => void c.retrySummary()} />
-    </div>
+    <SummaryArea
+      loading={summary.isDossierInfoLoading}
+      value={summary.dossierInfo}
+      failed={summary.hasDossierInfoError}
+      placeholder={<PreDossierActionInfoShimmer />}
+      card={(info) => <PreDossierActionInfoCard info={info} />}
+      onRetry={() => void props.c.retrySummary()}
+      retryPadding={0}
+    />
   );
 });
 
