@@ -12,6 +12,7 @@ import {
   editCostByChequeBodyContract,
   type StakeHolderRow,
 } from '@/contracts/finance.ts';
+import type { CostsDetailsRow } from '@/contracts/financeAccounts.ts';
 import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
@@ -141,6 +142,38 @@ export function transferForEdit(
     paymentDate: transfer.paymentDate,
     amount: transfer.amount,
     payer: transfer.payer,
+  };
+}
+
+/** A stored cost as its details page reads it: a transfer with both accounts' numbers and owners. */
+export function costDetailsReply(
+  cost: StoredCostFields,
+  named: { costTitle: string; paymentId: string },
+  accountOf: (id: number | null) => BankAccountRecord | undefined,
+): CostsDetailsRow {
+  const transfer = cost.accountPaymentInfo;
+  const source = transfer && accountOf(transfer.sourceAccountId);
+  const destination = transfer && accountOf(transfer.destinationAccountId);
+  return {
+    costTitle: named.costTitle,
+    paymentId: named.paymentId,
+    paymentType: cost.paymentType,
+    stakeholders: cost.stakeholders.map((holder) => holder.financialActor),
+    description: cost.description,
+    documents: cost.documents,
+    chequePaymentInfo: cost.chequePaymentInfo,
+    cashPaymentInfo: cost.cashPaymentInfo,
+    accountPaymentInfo: transfer
+      ? {
+          sourceAccountNumber: source?.accountNumber ?? null,
+          sourceBankAccountOwners: source?.ownerNames.map((o) => o.ownerName) ?? [],
+          destinationAccountNumber: destination?.accountNumber ?? null,
+          destinationBankAccountOwners: destination?.ownerNames.map((o) => o.ownerName) ?? [],
+          paymentDate: transfer.paymentDate,
+          amount: transfer.amount,
+          payer: transfer.payer,
+        }
+      : null,
   };
 }
 

@@ -2,7 +2,6 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type {
   BeneficiariesDialogInfoRow,
   BeneficiariesItemRow,
-  CostsDetailsRow,
   DossierCostListRow,
   DossierCostsCategoryRow,
   DossierDetailsFinancialRow,
@@ -15,7 +14,7 @@ import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
-import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
+import { costDetailsReply } from './costRecords.ts';
 import {
   type CostTitleRecord,
   costTitlesTable,
@@ -26,6 +25,7 @@ import {
   financeRoles,
 } from './dossierCosts.ts';
 import type { DossierRecord } from './dossiers.ts';
+import { firmRecords } from './financeRecords.ts';
 import { dossierFirstReportDates } from './financeReports.ts';
 import { incomePaymentPayer } from './incomePayments.ts';
 import { miscPayerInfo } from './miscCosts.ts';
@@ -278,43 +278,17 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
       }),
   );
 
-  const accountOf = (request: FastifyRequest, id: number | null) =>
-    app.store
-      .table<BankAccountRecord>(bankAccountsTable)
-      .find((row) => row.id === id && row.tenantId === request.tenantId);
+  const { accountOf } = firmRecords(app);
 
   app.get<{ Params: { costId: string } }>(
     '/dossier-costs/:costId/details',
     scoped,
     async (request, reply) =>
-      forCost(request, reply, wholeNumber(request.params.costId), (cost): CostsDetailsRow => {
-        const transfer = cost.accountPaymentInfo;
-        const source = transfer && accountOf(request, transfer.sourceAccountId);
-        const destination = transfer && accountOf(request, transfer.destinationAccountId);
-        const owners = (account: BankAccountRecord | null | undefined) =>
-          account?.ownerNames.map((o) => o.ownerName) ?? [];
-        return {
-          costTitle: titleOf(cost),
-          paymentId: costPaymentId(cost),
-          paymentType: cost.paymentType,
-          stakeholders: cost.stakeholders.map((s) => s.financialActor),
-          description: cost.description,
-          documents: cost.documents,
-          chequePaymentInfo: cost.chequePaymentInfo,
-          cashPaymentInfo: cost.cashPaymentInfo,
-          accountPaymentInfo: transfer
-            ? {
-                sourceAccountNumber: source?.accountNumber ?? null,
-                sourceBankAccountOwners: owners(source),
-                destinationAccountNumber: destination?.accountNumber ?? null,
-                destinationBankAccountOwners: owners(destination),
-                paymentDate: transfer.paymentDate,
-                amount: transfer.amount,
-                payer: transfer.payer,
-              }
-            : null,
-        };
-      }),
+      forCost(request, reply, wholeNumber(request.params.costId), (cost) =>
+        costDetailsReply(cost, { costTitle: titleOf(cost), paymentId: costPaymentId(cost) }, (id) =>
+          accountOf(request, id),
+        ),
+      ),
   );
 
   const peopleOf = (request: FastifyRequest, dossier: DossierRecord) =>

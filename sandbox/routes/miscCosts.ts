@@ -22,6 +22,7 @@ import type { SandboxStore } from '../store/SandboxStore.ts';
 import {
   blockOfMethod,
   type CostCheck,
+  costDetailsReply,
   costRefusal,
   costWriteRoutes,
   fileDocuments,
@@ -180,30 +181,10 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply): Promise<CostsDetailsRow | FastifyReply> => {
       const cost = costOf(request, request.params.costId);
       if (!cost) return sendBusinessError(reply, 'MiscCostNotFound');
-      const transfer = cost.accountPaymentInfo;
-      const source = transfer && accountOf(request, transfer.sourceAccountId);
-      const destination = transfer && accountOf(request, transfer.destinationAccountId);
-      return {
-        costTitle: titleOf(request, cost.costTitleId)?.title ?? '',
-        paymentId: cost.paymentId,
-        paymentType: cost.paymentType,
-        stakeholders: cost.stakeholders.map((holder) => holder.financialActor),
-        description: cost.description,
-        documents: cost.documents,
-        chequePaymentInfo: cost.chequePaymentInfo,
-        cashPaymentInfo: cost.cashPaymentInfo,
-        accountPaymentInfo: transfer
-          ? {
-              sourceAccountNumber: source?.accountNumber ?? null,
-              sourceBankAccountOwners: source?.ownerNames.map((o) => o.ownerName) ?? [],
-              destinationAccountNumber: destination?.accountNumber ?? null,
-              destinationBankAccountOwners: destination?.ownerNames.map((o) => o.ownerName) ?? [],
-              paymentDate: transfer.paymentDate,
-              amount: transfer.amount,
-              payer: transfer.payer,
-            }
-          : null,
-      };
+      const costTitle = titleOf(request, cost.costTitleId)?.title ?? '';
+      return costDetailsReply(cost, { costTitle, paymentId: cost.paymentId }, (id) =>
+        accountOf(request, id),
+      );
     },
   );
 
