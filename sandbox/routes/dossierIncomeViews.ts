@@ -44,6 +44,7 @@ import {
   type PaymentBlocks,
   paidBlockOf,
 } from './incomePayments.ts';
+import { incomeTransferForEdit } from './incomeRecords.ts';
 import { miscDueOf, miscPayerKnown } from './miscIncomes.ts';
 import { wholeNumber } from './pathRecords.ts';
 
@@ -275,6 +276,13 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
       ),
   );
 
+  /** A payment's method and documents, then its blocks as the page reads them. */
+  const paymentReply = <B extends object>(payment: IncomePaymentRecord, blocks: B) => ({
+    paymentType: payment.paymentType,
+    documents: payment.documents,
+    ...blocks,
+  });
+
   const withAccounts = (request: FastifyRequest, blocks: PaymentBlocks) => {
     const transfer = blocks.accountPaymentInfo;
     const owners = (account: BankAccountRecord | undefined) =>
@@ -386,11 +394,6 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
         fileInto(request, reply, income.documents),
       ),
   );
-  app.delete<{ Params: { fileId: string } }>(
-    '/dossier-incomes/:fileId/file',
-    scoped,
-    async (request, reply) => removeFiled(request, reply, request.params.fileId),
-  );
 
   app.get<{ Params: { incomeId: string } }>(
     '/dossier-incomes/:incomeId/details-for-installments-lists',
@@ -466,53 +469,33 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
       ),
   );
 
-  /** A stored transfer as the edit form reads it: each side's number and owners. */
-  const forEdit = (request: FastifyRequest, payment: IncomePaymentRecord) => {
-    const shown = withAccounts(request, payment).accountPaymentInfo;
-    const stored = payment.accountPaymentInfo;
-    if (!stored || !shown) return null;
-    return {
-      ...stored,
-      sourceAccountNumber: shown.sourceAccountNumber,
-      sourceOwnersName: shown.sourceBankAccountOwners,
-      destinationAccountNumber: shown.destinationAccountNumber,
-      destinationOwnersName: shown.destinationBankAccountOwners,
-    };
-  };
-
+  // A payment as its edit form reads it (a transfer with each side's owners as "OwnersName")
+  // and as its details page does.
   app.get<{ Params: { paymentId: string } }>(
     '/payments/:paymentId',
     scoped,
     async (request, reply) =>
-      forPayment(
-        request,
-        reply,
-        request.params.paymentId,
-        (payment): StoredInstallmentPaymentRow => ({
-          paymentType: payment.paymentType,
-          documents: payment.documents,
-          cashPaymentInfo: payment.cashPaymentInfo,
-          chequePaymentInfo: payment.chequePaymentInfo,
-          accountPaymentInfo: forEdit(request, payment),
-          exchangePaymentInfo: payment.exchangePaymentInfo,
-          uncertainPaymentInfo: payment.uncertainPaymentInfo,
-        }),
+      forPayment(request, reply, request.params.paymentId, (payment) =>
+        paymentReply(payment, {
+          ...withAccounts(request, payment),
+          accountPaymentInfo: incomeTransferForEdit(payment.accountPaymentInfo, (id) =>
+            accountOf(request, id),
+          ),
+        } satisfies Omit<StoredInstallmentPaymentRow, 'paymentType' | 'documents'>),
       ),
   );
-
   app.get<{ Params: { paymentId: string } }>(
     '/payments/:paymentId/details',
     scoped,
     async (request, reply) =>
-      forPayment(
-        request,
-        reply,
-        request.params.paymentId,
-        (payment): InstallmentPaymentDetailsRow => ({
-          paymentType: payment.paymentType,
-          documents: payment.documents,
-          ...withAccounts(request, payment),
-        }),
+      forPayment(request, reply, request.params.paymentId, (payment) =>
+        paymentReply(
+          payment,
+          withAccounts(request, payment) satisfies Omit<
+            InstallmentPaymentDetailsRow,
+            'paymentType' | 'documents'
+          >,
+        ),
       ),
   );
 
@@ -524,11 +507,12 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
         fileInto(request, reply, payment.documents),
       ),
   );
-  app.delete<{ Params: { fileId: string } }>(
-    '/payments/:fileId/file',
-    scoped,
-    async (request, reply) => removeFiled(request, reply, request.params.fileId),
-  );
+  // A file goes by its id alone, whichever income or payment of the firm holds it.
+  for (const path of ['/dossier-incomes/:fileId/file', '/payments/:fileId/file']) {
+    app.delete<{ Params: { fileId: string } }>(path, scoped, async (request, reply) =>
+      removeFiled(request, reply, request.params.fileId),
+    );
+  }
 
   type PaymentBody = v.InferOutput<
     (typeof addInstallmentPaymentBodyContracts)['cash']

@@ -22,7 +22,12 @@ import { sendBusinessError } from '../api/replies.ts';
 import type { BankAccountRecord } from './bankAccounts.ts';
 import type { DossierIncomeRecord, IncomeInstallmentRecord } from './dossierIncomes.ts';
 import { fileDocuments } from './financeRecords.ts';
-import { type IncomeMethod, incomeBlocks, incomeMethodIds } from './incomePayments.ts';
+import {
+  type IncomeMethod,
+  incomeBlocks,
+  incomeMethodIds,
+  type PaymentBlocks,
+} from './incomePayments.ts';
 import { wholeNumber } from './pathRecords.ts';
 import { nextId } from './preDossiers.ts';
 
@@ -67,13 +72,30 @@ const editContracts = {
   uncertain: editIncomeByExchangeBodyContract,
 } as const;
 
+/** A stored transfer as an edit form reads it: each side's number and owners. */
+export function incomeTransferForEdit(
+  transfer: PaymentBlocks['accountPaymentInfo'],
+  accountOf: (id: number | null) => BankAccountRecord | undefined,
+) {
+  return (
+    transfer && {
+      ...transfer,
+      sourceAccountNumber: accountOf(transfer.sourceAccountId)?.accountNumber ?? null,
+      sourceOwnersName:
+        accountOf(transfer.sourceAccountId)?.ownerNames.map((o) => o.ownerName) ?? [],
+      destinationAccountNumber: accountOf(transfer.destinationAccountId)?.accountNumber ?? null,
+      destinationOwnersName:
+        accountOf(transfer.destinationAccountId)?.ownerNames.map((o) => o.ownerName) ?? [],
+    }
+  );
+}
+
 /** The stored income as its edit forms read it: a transfer with both accounts' numbers and owners. */
 export function storedIncomeReply(
   income: StoredIncomeFields,
   plan: readonly StoredDue[],
   accountOf: (id: number | null) => BankAccountRecord | undefined,
 ): StoredMiscIncomeRow {
-  const transfer = income.accountPaymentInfo;
   return {
     incomeType: income.incomeType,
     incomeTitleId: income.incomeTitleId,
@@ -90,15 +112,7 @@ export function storedIncomeReply(
     })),
     cashPaymentInfo: income.cashPaymentInfo,
     chequePaymentInfo: income.chequePaymentInfo,
-    accountPaymentInfo: transfer && {
-      ...transfer,
-      sourceAccountNumber: accountOf(transfer.sourceAccountId)?.accountNumber ?? null,
-      sourceOwnersName:
-        accountOf(transfer.sourceAccountId)?.ownerNames.map((o) => o.ownerName) ?? [],
-      destinationAccountNumber: accountOf(transfer.destinationAccountId)?.accountNumber ?? null,
-      destinationOwnersName:
-        accountOf(transfer.destinationAccountId)?.ownerNames.map((o) => o.ownerName) ?? [],
-    },
+    accountPaymentInfo: incomeTransferForEdit(income.accountPaymentInfo, accountOf),
     exchangePaymentInfo: income.exchangePaymentInfo,
     uncertainPaymentInfo: income.uncertainPaymentInfo,
   };
