@@ -5,7 +5,6 @@ import type { BeneficiariesDialogInfoRow } from '@/contracts/financeAccounts.ts'
 import {
   addInstallmentPaymentBodyContracts,
   type DirectIncomeRow,
-  type DueDateListItemRow,
   editInstallmentPaymentBodyContracts,
   type IncomeByInstallmentDetailsRow,
   type IncomeCategoryTileRow,
@@ -44,23 +43,11 @@ import {
   type PaymentBlocks,
   paidBlockOf,
 } from './incomePayments.ts';
-import { incomeTransferForEdit } from './incomeRecords.ts';
+import { dueDateListRow, dueDateStatus, incomeTransferForEdit } from './incomeRecords.ts';
 import { miscDueOf, miscPayerKnown } from './miscIncomes.ts';
 import { wholeNumber } from './pathRecords.ts';
 
 const incomeCategories = [1, 2, 3, 4, 5, 6, 7, 8];
-const dayMs = 24 * 60 * 60 * 1000;
-
-/** What a due date stands at: paid, partly paid, due today, overdue or still to come. */
-export function dueDateStatus(due: { date: string; amount: number; paidedAmount: number }) {
-  if (due.paidedAmount >= due.amount) return 1;
-  if (due.paidedAmount > 0) return 3;
-  const day = Math.floor(Date.parse(due.date) / dayMs);
-  const today = Math.floor(Date.now() / dayMs);
-  if (day === today) return 4;
-  return day < today ? 2 : 5;
-}
-
 type Plan = 'dossier' | 'misc';
 /** What a payment reads and changes of its due date, whichever plan it belongs to. */
 type PlanDue = { id: number; amount: number; paidedAmount: number };
@@ -421,16 +408,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
       forIncome(request, reply, request.params.incomeId, (income) => ({
         elements: planOf(income)
           .sort((a, b) => Date.parse(a.date) - Date.parse(b.date))
-          .map(
-            (d): DueDateListItemRow => ({
-              id: d.id,
-              totalAmount: d.amount,
-              receivedAmount: d.paidedAmount,
-              remindAmount: d.amount - d.paidedAmount,
-              dueDate: d.date,
-              status: dueDateStatus(d),
-            }),
-          ),
+          .map(dueDateListRow),
       })),
   );
 

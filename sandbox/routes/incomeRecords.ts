@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type * as v from 'valibot';
 import type { StakeHolderRow } from '@/contracts/finance.ts';
 import {
+  type DueDateListItemRow,
   editIncomeByAccountBodyContract,
   editIncomeByCashBodyContract,
   editIncomeByChequeBodyContract,
@@ -71,6 +72,28 @@ const editContracts = {
   exchange: editIncomeByExchangeBodyContract,
   uncertain: editIncomeByExchangeBodyContract,
 } as const;
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** What a due date stands at: paid, partly paid, due today, overdue or still to come. */
+export function dueDateStatus(due: { date: string; amount: number; paidedAmount: number }) {
+  if (due.paidedAmount >= due.amount) return 1;
+  if (due.paidedAmount > 0) return 3;
+  const day = Math.floor(Date.parse(due.date) / dayMs);
+  const today = Math.floor(Date.now() / dayMs);
+  if (day === today) return 4;
+  return day < today ? 2 : 5;
+}
+
+/** A due date as a plan's list shows it, with its state on the day. */
+export const dueDateListRow = (due: StoredDue): DueDateListItemRow => ({
+  id: due.id,
+  totalAmount: due.amount,
+  receivedAmount: due.paidedAmount,
+  remindAmount: due.amount - due.paidedAmount,
+  dueDate: due.date,
+  status: dueDateStatus(due),
+});
 
 /** A stored transfer as an edit form reads it: each side's number and owners. */
 export function incomeTransferForEdit(

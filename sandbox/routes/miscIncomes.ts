@@ -6,7 +6,6 @@ import type {
 } from '@/contracts/financeAccounts.ts';
 import type {
   DirectIncomeRow,
-  DueDateListItemRow,
   IncomeByInstallmentDetailsRow,
   IncomeCategoryTileRow,
   IncomeDetailsRow,
@@ -36,7 +35,12 @@ import {
   type IncomePaymentRecord,
   paidBlockOf,
 } from './incomePayments.ts';
-import { type IncomeCheck, incomeWriteRoutes, storedIncomeReply } from './incomeRecords.ts';
+import {
+  dueDateListRow,
+  type IncomeCheck,
+  incomeWriteRoutes,
+  storedIncomeReply,
+} from './incomeRecords.ts';
 import { miscClients, miscLawyers, miscPayerDialog, miscPersonInfo } from './miscPeople.ts';
 import { wholeNumber } from './pathRecords.ts';
 
@@ -65,16 +69,6 @@ export function miscIncomeBlock(income: MiscIncomeRecord) {
 }
 
 const dayOf = (date: string | number) => new Date(date).toISOString().slice(0, 10);
-
-/** A due date's state on the day: paid, partly paid, due, overdue or still to come. */
-export function dueDateStatus(due: MiscInstallmentRecord, now = Date.now()): number {
-  if (due.paidedAmount >= due.amount) return 1;
-  if (due.paidedAmount > 0) return 3;
-  const day = dayOf(due.date);
-  const today = dayOf(now);
-  if (day === today) return 4;
-  return day < today ? 2 : 5;
-}
 
 /** All the firm's misc incomes, paid at once and by plans, summed by their totals. */
 export function firmMiscIncomeTotal(store: SandboxStore, tenantId: string): number {
@@ -324,16 +318,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
       const income = forIncome(request, reply, 2);
       if (!income) return reply;
       return {
-        elements: planOf(income).map(
-          (due): DueDateListItemRow => ({
-            id: due.id,
-            totalAmount: due.amount,
-            receivedAmount: due.paidedAmount,
-            remindAmount: due.amount - due.paidedAmount,
-            dueDate: due.date,
-            status: dueDateStatus(due),
-          }),
-        ),
+        elements: planOf(income).map(dueDateListRow),
       };
     },
   );
