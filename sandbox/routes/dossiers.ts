@@ -8,6 +8,7 @@ import {
 } from '@/contracts/dossiers.ts';
 import type { IdTitleRow } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
+import { queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { Tables } from '../store/records.ts';
 import { fileGroupDocuments } from './dossierDocuments.ts';
@@ -55,12 +56,6 @@ const allListRoles = new Set([
   'LegalCrmAccountant',
 ]);
 
-function values(query: Query, key: string): string[] {
-  const value = query[key];
-  if (value === undefined) return [];
-  return Array.isArray(value) ? value : [value];
-}
-
 function fullName(person: PersonRecord): string {
   return `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
 }
@@ -104,8 +99,8 @@ function parseDate(text: string | undefined): number | null {
  * "TypeTitle" ("TypesTitle"), "StatusTitle" ("StatusesTitle") and "LawyersFullName" values. "offset" counts pages of "limit".
  */
 function page(rows: DossierRecord[], query: Query, reply: FastifyReply) {
-  const limit = Number(values(query, 'limit')[0] ?? '10');
-  const offset = Number(values(query, 'offset')[0] ?? '0');
+  const limit = Number(queryValues(query, 'limit')[0] ?? '10');
+  const offset = Number(queryValues(query, 'offset')[0] ?? '0');
   if (
     !Number.isInteger(limit) ||
     limit < 1 ||
@@ -115,17 +110,23 @@ function page(rows: DossierRecord[], query: Query, reply: FastifyReply) {
   ) {
     return sendHttpError(reply, 400, 'limit and offset must be whole numbers');
   }
-  const from = parseDate(values(query, 'DossierStartDate')[0]);
-  const to = parseDate(values(query, 'DossierEndDate')[0]);
+  const from = parseDate(queryValues(query, 'DossierStartDate')[0]);
+  const to = parseDate(queryValues(query, 'DossierEndDate')[0]);
   if (Number.isNaN(from) || Number.isNaN(to)) {
     return sendHttpError(reply, 400, 'dates must be ISO-8601 texts');
   }
-  const search = values(query, 'search')[0]?.trim() ?? '';
+  const search = queryValues(query, 'search')[0]?.trim() ?? '';
   // The finance lists name the same filters in the plural, the reports' picker the lawyer in
   // the singular.
-  const typeTitles = [...values(query, 'TypeTitle'), ...values(query, 'TypesTitle')];
-  const statusTitles = [...values(query, 'StatusTitle'), ...values(query, 'StatusesTitle')];
-  const lawyerNames = [...values(query, 'LawyersFullName'), ...values(query, 'LawyerFullName')];
+  const typeTitles = [...queryValues(query, 'TypeTitle'), ...queryValues(query, 'TypesTitle')];
+  const statusTitles = [
+    ...queryValues(query, 'StatusTitle'),
+    ...queryValues(query, 'StatusesTitle'),
+  ];
+  const lawyerNames = [
+    ...queryValues(query, 'LawyersFullName'),
+    ...queryValues(query, 'LawyerFullName'),
+  ];
   const found = rows
     .filter((row) => {
       const created = Date.parse(row.creationDate);

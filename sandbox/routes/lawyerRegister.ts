@@ -19,6 +19,7 @@ import {
 import type { FiledDocumentRow } from '@/contracts/shared.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
+import { queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError, withPathRecord } from '../api/replies.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import { type LawyerRecord, lawyersTable, mobileOf, officePlaceOf } from './lawyers.ts';
@@ -34,12 +35,6 @@ interface LawFieldRecord {
 type Query = Record<string, string | string[] | undefined>;
 
 const managerRoles = new Set(['LegalCrmAdmin', 'LegalCrmBusinessOwner', 'LegalCrmNiloAdmin']);
-
-function values(query: Query, key: string): string[] {
-  const value = query[key];
-  if (value === undefined) return [];
-  return Array.isArray(value) ? value : [value];
-}
 
 const fullName = (row: LawyerRecord) => `${row.firstName} ${row.lastName}`;
 const nationalNumber = (mobile: string) => mobile.replace(/^0/, '');
@@ -73,22 +68,22 @@ function parseDate(text: string | undefined): number | null {
  * "CooperationStartDate" and on or before "CooperationEndDate". "offset" counts pages.
  */
 function page(rows: LawyerRecord[], query: Query, reply: FastifyReply) {
-  const limit = Number(values(query, 'limit')[0] ?? '10');
-  const offset = Number(values(query, 'offset')[0] ?? '0');
+  const limit = Number(queryValues(query, 'limit')[0] ?? '10');
+  const offset = Number(queryValues(query, 'offset')[0] ?? '0');
   if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
     return sendHttpError(reply, 400, 'limit and offset must be whole numbers');
   }
-  const from = parseDate(values(query, 'CooperationStartDate')[0]);
-  const to = parseDate(values(query, 'CooperationEndDate')[0]);
+  const from = parseDate(queryValues(query, 'CooperationStartDate')[0]);
+  const to = parseDate(queryValues(query, 'CooperationEndDate')[0]);
   if (Number.isNaN(from) || Number.isNaN(to)) {
     return sendHttpError(reply, 400, 'dates must be ISO-8601 texts');
   }
-  const isActive = values(query, 'IsActive')[0];
+  const isActive = queryValues(query, 'IsActive')[0];
   if (isActive !== undefined && isActive !== 'true' && isActive !== 'false') {
     return sendHttpError(reply, 400, 'IsActive must be true or false');
   }
-  const types = values(query, 'CooperationTypes').map(Number);
-  const search = values(query, 'search')[0] ?? '';
+  const types = queryValues(query, 'CooperationTypes').map(Number);
+  const search = queryValues(query, 'search')[0] ?? '';
   const found = rows
     .filter((row) => {
       if (isActive !== undefined && String(row.isActive) !== isActive) return false;

@@ -10,6 +10,7 @@ import type {
 import { preDossierSubjectBodyContract } from '@/contracts/preDossiers.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
+import { queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
@@ -60,12 +61,6 @@ export interface PreDossierActionFileRecord extends FiledDocumentRecord {
 }
 
 type Query = Record<string, string | string[] | undefined>;
-
-function values(query: Query, key: string): string[] {
-  const value = query[key];
-  if (value === undefined) return [];
-  return Array.isArray(value) ? value : [value];
-}
 
 /** A pre-dossier of the firm by the id a path carries; none for a dossier or a malformed id. */
 export function firmPreDossier(
@@ -202,23 +197,23 @@ function page(
   userId: string,
   reply: FastifyReply,
 ) {
-  const limit = wholeNumber(values(query, 'limit')[0] ?? '10');
-  const offset = wholeNumber(values(query, 'offset')[0] ?? '0');
+  const limit = wholeNumber(queryValues(query, 'limit')[0] ?? '10');
+  const offset = wholeNumber(queryValues(query, 'offset')[0] ?? '0');
   if (limit === null || limit < 1 || limit > 1000 || offset === null) {
     return sendHttpError(reply, 400, 'limit and offset must be whole numbers');
   }
-  const from = values(query, 'ActionStartDate')[0];
-  const to = values(query, 'ActionEndDate')[0];
+  const from = queryValues(query, 'ActionStartDate')[0];
+  const to = queryValues(query, 'ActionEndDate')[0];
   const fromTime = from === undefined ? null : Date.parse(from);
   const toTime = to === undefined ? null : Date.parse(to);
   if (Number.isNaN(fromTime) || Number.isNaN(toTime)) {
     return sendHttpError(reply, 400, 'dates must be ISO-8601 texts');
   }
-  const statuses = values(query, 'ActionStatuses');
-  const results = values(query, 'ActionResults');
-  const creatorType = values(query, 'ActionCreatorType')[0];
-  const search = values(query, 'search')[0]?.trim() ?? '';
-  const oldestFirst = values(query, 'Sort')[0] === '2';
+  const statuses = queryValues(query, 'ActionStatuses');
+  const results = queryValues(query, 'ActionResults');
+  const creatorType = queryValues(query, 'ActionCreatorType')[0];
+  const search = queryValues(query, 'search')[0]?.trim() ?? '';
+  const oldestFirst = queryValues(query, 'Sort')[0] === '2';
   const found = actions
     .filter((action) => {
       if (statuses.length > 0 && !statuses.includes(String(action.status))) return false;
