@@ -124,10 +124,6 @@ export class ClientsListController extends NiloController {
   readonly legal: ClientsListTab<LegalClientsListViewModel>;
   selectedTabIndex = REAL;
   activityFields: LegalClientActivityFieldsViewModel[] = [];
-  realClientAgentDetails: LegalClientListAgentDialogDetailsViewModel | null = null;
-  legalClientAgentDetails: LegalClientListAgentDialogDetailsViewModel | null = null;
-  isRealClientAgentLoaded = false;
-  isLegalClientAgentLoaded = false;
   private readonly _isShowAll: () => boolean;
 
   constructor(options: ClientsListControllerOptions = {}) {
@@ -149,10 +145,6 @@ export class ClientsListController extends NiloController {
     makeObservable(this, {
       selectedTabIndex: observable,
       activityFields: observable,
-      realClientAgentDetails: observable,
-      legalClientAgentDetails: observable,
-      isRealClientAgentLoaded: observable,
-      isLegalClientAgentLoaded: observable,
       onTabTap: action,
       searchText: action,
       onDeleteFilterTap: action,
@@ -322,25 +314,14 @@ export class ClientsListController extends NiloController {
     return ClientsListRoutes.legalClientDetails.toName({ parameters: { clientId } });
   }
 
-  async fetchRealClientAgentDetails(clientId: string): Promise<void> {
-    runInAction(() => (this.isRealClientAgentLoaded = false));
-    const result = await this.repository.fetchRealClientAgentDetails(clientId);
-    if (result.isRight()) {
-      runInAction(() => {
-        this.realClientAgentDetails = result.value;
-        this.isRealClientAgentLoaded = true;
-      });
-    }
-  }
-
-  async fetchLegalClientAgentDetails(clientId: string): Promise<void> {
-    runInAction(() => (this.isLegalClientAgentLoaded = false));
-    const result = await this.repository.fetchLegalClientAgentDetails(clientId);
-    if (result.isRight()) {
-      runInAction(() => {
-        this.legalClientAgentDetails = result.value;
-        this.isLegalClientAgentLoaded = true;
-      });
-    }
+  /** A real client's guardian or a legal client's representative; null when the load failed. */
+  async fetchClientAgentDetails(
+    clientId: string,
+    isRealClient: boolean,
+  ): Promise<LegalClientListAgentDialogDetailsViewModel | null> {
+    const result = await (isRealClient
+      ? this.repository.fetchRealClientAgentDetails(clientId)
+      : this.repository.fetchLegalClientAgentDetails(clientId));
+    return result.isRight() ? result.value : null;
   }
 }

@@ -65,21 +65,28 @@ function Chip(props: { children: ReactNode; radius: number }) {
   );
 }
 
-/** The guardian's or representative's chip; a tap opens that person's details. */
+/** The guardian's or representative's chip; a tap loads that person and opens the details. */
 function PersonChip(props: {
   label: string;
   name: string;
   avatarId?: string | null;
-  onTap: () => void;
+  clientId: string;
+  isRealClient: boolean;
+  addressTrim: number;
 }) {
   const table = useNiloTheme();
+  const controller = useController(ClientsListController);
   const trim = useBreakpointEither(18, 6, Breakpoint.smallTablet);
   const text = `: ${props.name}`;
+  const onTap = async () => {
+    const details = await controller.fetchClientAgentDetails(props.clientId, props.isRealClient);
+    if (details) showClientAgentDialog(details, props.addressTrim);
+  };
   return (
     <button
       type="button"
       data-agent-chip=""
-      onClick={props.onTap}
+      onClick={() => void onTap()}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -220,11 +227,6 @@ export const RealClientsListItem = observer(function RealClientsListItem(props: 
   const incapable = item.realClientType === ClientTypeEnum.realIncapable;
   // The guardian's details are the client's: a row the user may not open shows no way to them.
   const showGuardian = incapable && item.hasAccess;
-  const onGuardianTap = async () => {
-    await controller.fetchRealClientAgentDetails(item.id);
-    const details = controller.realClientAgentDetails;
-    if (controller.isRealClientAgentLoaded && details) showClientAgentDialog(details, addressTrim);
-  };
   return (
     <ClientCard
       label={name}
@@ -252,7 +254,9 @@ export const RealClientsListItem = observer(function RealClientsListItem(props: 
                     item.agentInfo ? `${item.agentInfo.firstName} ${item.agentInfo.lastName}` : ''
                   }
                   avatarId={item.agentInfo?.avatar?.documentId}
-                  onTap={() => void onGuardianTap()}
+                  clientId={item.id}
+                  isRealClient
+                  addressTrim={addressTrim}
                 />
               ) : null}
             </div>
@@ -290,11 +294,6 @@ export const LegalClientsListItem = observer(function LegalClientsListItem(props
   const { item } = props;
   const agent = item.agentInfo;
   const open = item.hasAccess ? () => void controller.navigateToLegalClientDetails(item.id) : null;
-  const onAgentTap = async () => {
-    await controller.fetchLegalClientAgentDetails(item.id);
-    const details = controller.legalClientAgentDetails;
-    if (controller.isLegalClientAgentLoaded && details) showClientAgentDialog(details, addressTrim);
-  };
   return (
     <ClientCard
       label={item.companyName}
@@ -333,7 +332,9 @@ export const LegalClientsListItem = observer(function LegalClientsListItem(props
                   label={t('crm_module_pages_clients_real_representative')}
                   name={`${agent.firstName} ${agent.lastName}`}
                   avatarId={agent.avatar?.documentId}
-                  onTap={() => void onAgentTap()}
+                  clientId={item.id}
+                  isRealClient={false}
+                  addressTrim={addressTrim}
                 />
               ) : null}
             </div>
