@@ -1,7 +1,12 @@
 import * as v from 'valibot';
 import { courtAddressContract } from './dossierOpening.ts';
 import { dateText, int, intOrNull, orNull, pageOf, real, text, textOrNull } from './fields.ts';
-import { businessAddressContract, documentReferenceContract, mobileContract } from './shared.ts';
+import {
+  businessAddressContract,
+  documentReferenceContract,
+  mobileContract,
+  placeBodyEntries,
+} from './shared.ts';
 
 const avatar = orNull(documentReferenceContract);
 
@@ -78,11 +83,7 @@ export const courtLocationUpdateBodyContract = v.strictObject({
   title: text,
   subject: v.nullable(text),
   addressText: v.nullable(text),
-  latitude: v.nullable(real),
-  longitude: v.nullable(real),
-  countryId: v.nullable(int),
-  provinceId: v.nullable(int),
-  cityId: v.nullable(int),
+  ...placeBodyEntries,
 });
 export type CourtLocationUpdateBody = v.InferOutput<typeof courtLocationUpdateBodyContract>;
 

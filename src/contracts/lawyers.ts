@@ -17,6 +17,7 @@ import {
   documentReferenceContract,
   filedDocumentContract,
   mobileContract,
+  placeBodyEntries,
 } from './shared.ts';
 
 const avatar = orNull(documentReferenceContract);
@@ -206,11 +207,7 @@ export type LawyerOfficeRow = v.InferOutput<typeof lawyerOfficeContract>;
 /** The save of step 3: the numbers typed in this visit, and the stored ones removed. */
 export const lawyerOfficeBodyContract = v.object({
   addressText: text,
-  latitude: v.nullable(real),
-  longitude: v.nullable(real),
-  countryId: v.nullable(int),
-  provinceId: v.nullable(int),
-  cityId: v.nullable(int),
+  ...placeBodyEntries,
   postalCode: text,
   newOfficePhoneNumbers: v.array(v.pipe(text, v.regex(/^\d{1,11}$/))),
   deletedOfficePhoneNumbers: ids,

@@ -109,3 +109,12 @@ export const businessAddressContract = v.object({
   cityId: intOrNull,
 });
 export type BusinessAddressRow = v.InferOutput<typeof businessAddressContract>;
+
+/** The map point and the place ids a save sends beside its address, null for what is not set. */
+export const placeBodyEntries = {
+  latitude: v.nullable(real),
+  longitude: v.nullable(real),
+  countryId: v.nullable(int),
+  provinceId: v.nullable(int),
+  cityId: v.nullable(int),
+};
