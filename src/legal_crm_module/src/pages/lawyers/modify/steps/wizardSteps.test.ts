@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
 import {
   CooperationTypeEnum,
   LawTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+import { CityViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { LawyerPersonalInformationViewModel } from './01_personal_information/LawyerPersonalInformationModels.ts';
 import type { LawyerPersonalInformationRepository } from './01_personal_information/LawyerPersonalInformationRepository.ts';
@@ -233,7 +235,7 @@ describe('office address', () => {
         return new Right('');
       }),
     } as unknown as LawyerOfficeAddressRepository;
-    return { c: new LawyerOfficeAddressStepController('5', isSaved, repository), sent };
+    return { c: new LawyerOfficeAddressStepController('5', isSaved, repository), sent, repository };
   }
 
   it('sends only new numbers as new and stored ones left out by id', async () => {
@@ -258,6 +260,24 @@ describe('office address', () => {
       newOfficePhoneNumbers: ['02155556666'],
       deletedOfficePhoneNumbers: [22],
     });
+  });
+
+  it('places the point at the latest chosen city when an earlier answer comes last', async () => {
+    const answers = new Map<string, (found: { lat: number; lon: number }[]) => void>();
+    const geography = {
+      fetchLocationCoordinate: (city: string | null) =>
+        new Promise((resolve) => answers.set(city ?? '', resolve)),
+    } as unknown as GeographyRepository;
+    const { repository } = step(false);
+    const c = new LawyerOfficeAddressStepController('5', false, repository, () => geography);
+    c.onSubmitCity(new CityViewModel(1, 'Tabriz'));
+    c.onSubmitCity(new CityViewModel(2, 'Shiraz'));
+    answers.get('Shiraz')?.([{ lat: 29.6, lon: 52.5 }]);
+    await vi.waitFor(() => expect(c.selectedLatLng).toEqual({ lat: 29.6, lng: 52.5 }));
+    answers.get('Tabriz')?.([{ lat: 38.1, lon: 46.3 }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(c.selectedLatLng).toEqual({ lat: 29.6, lng: 52.5 });
+    expect(c.isMapLoading).toBe(false);
   });
 
   it('starts a new office in the default country with no point', () => {

@@ -48,6 +48,7 @@ export class LawyerOfficeAddressStepController extends NiloController {
   });
   isMapLoading = false;
   isGeographyLoading = false;
+  private _pointRound = 0;
 
   constructor(
     readonly lawyerId: string,
@@ -156,12 +157,15 @@ export class LawyerOfficeAddressStepController extends NiloController {
   }
 
   private async _latLonProvider(): Promise<void> {
+    const round = ++this._pointRound;
     runInAction(() => (this.isMapLoading = true));
     const point = await lookUpPlacePoint(this._geography(), {
       country: this.selectedCountry,
       region: this.selectedRegion,
       city: this.selectedCity,
     });
+    // The answer to an earlier choice comes too late: the latest choice places the point.
+    if (round !== this._pointRound) return;
     runInAction(() => {
       this.isMapLoading = false;
       // The geocoder's failure leaves the point where it was.
