@@ -10,6 +10,10 @@ import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 import { CityViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import {
+  OpenStreetAddressViewModel,
+  OpenStreetLocationAddressViewModel,
+} from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import { LawyerPersonalInformationViewModel } from './01_personal_information/LawyerPersonalInformationModels.ts';
 import type { LawyerPersonalInformationRepository } from './01_personal_information/LawyerPersonalInformationRepository.ts';
 import { LawyerPersonalInformationStepController } from './01_personal_information/LawyerPersonalInformationStepController.ts';
@@ -278,6 +282,31 @@ describe('office address', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(c.selectedLatLng).toEqual({ lat: 29.6, lng: 52.5 });
     expect(c.isMapLoading).toBe(false);
+  });
+
+  it('names the place of the latest point picked on the map when an earlier answer comes last', async () => {
+    const answers = new Map<string, (ids: unknown) => void>();
+    const geography = {
+      fetchLocationDetails: (city: string | null) =>
+        new Promise((resolve) => answers.set(city ?? '', resolve)),
+    } as unknown as GeographyRepository;
+    const { repository } = step(false);
+    const c = new LawyerOfficeAddressStepController('5', false, repository, () => geography);
+    const picked = (city: string, lat: number) =>
+      new OpenStreetLocationAddressViewModel(
+        null,
+        lat,
+        51,
+        new OpenStreetAddressViewModel({ city, state: `${city} province` }),
+      );
+    c.onLocationSelection(picked('Tabriz', 38));
+    c.onLocationSelection(picked('Shiraz', 29));
+    answers.get('Shiraz')?.(new Right({ countryId: null, stateId: 7, cityId: 70 }));
+    await vi.waitFor(() => expect(c.selectedCity?.name).toBe('Shiraz'));
+    answers.get('Tabriz')?.(new Right({ countryId: null, stateId: 3, cityId: 30 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([c.selectedRegion?.id, c.selectedCity?.id]).toEqual([7, 70]);
+    expect(c.isGeographyLoading).toBe(false);
   });
 
   it('starts a new office in the default country with no point', () => {

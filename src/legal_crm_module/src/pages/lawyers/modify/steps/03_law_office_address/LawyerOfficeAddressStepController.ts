@@ -49,6 +49,7 @@ export class LawyerOfficeAddressStepController extends NiloController {
   isMapLoading = false;
   isGeographyLoading = false;
   private _pointRound = 0;
+  private _namesRound = 0;
 
   constructor(
     readonly lawyerId: string,
@@ -182,8 +183,11 @@ export class LawyerOfficeAddressStepController extends NiloController {
   }
 
   private async _updateLocationDetails(place: OpenStreetLocationAddressViewModel): Promise<void> {
+    const round = ++this._namesRound;
     runInAction(() => (this.isGeographyLoading = true));
     const named = await namePickedPlace(this._geography(), place);
+    // Likewise the names of an earlier picked point do not replace the latest point's.
+    if (round !== this._namesRound) return;
     runInAction(() => {
       this.isGeographyLoading = false;
       if (named?.country) this.selectedCountry = named.country;
