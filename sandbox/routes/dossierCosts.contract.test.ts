@@ -26,7 +26,7 @@ import {
   CostTitleModel,
   DossierCostPayerViewModel,
 } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
-import { fillCostForm } from '@/legal_crm_module/src/pages/shared/finance/testing/costFormTesting.ts';
+import { fillCostForm } from '@/legal_crm_module/src/pages/shared/finance/testing/financeFormTesting.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

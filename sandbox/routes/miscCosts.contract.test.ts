@@ -37,7 +37,7 @@ import {
   PaymentMethodEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import { CostTitleModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
-import { fillCostForm } from '@/legal_crm_module/src/pages/shared/finance/testing/costFormTesting.ts';
+import { fillCostForm } from '@/legal_crm_module/src/pages/shared/finance/testing/financeFormTesting.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

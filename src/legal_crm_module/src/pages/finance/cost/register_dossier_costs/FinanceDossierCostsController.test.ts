@@ -7,10 +7,8 @@ import {
   FinancialActorTypeEnum,
   PaymentMethodEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
-import {
-  CostTitleModel,
-  DossierCostPayerViewModel,
-} from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import { CostTitleModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
+import { fakeFormRepository } from '@/legal_crm_module/src/pages/shared/finance/testing/financeFormTesting.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import {
@@ -23,32 +21,12 @@ import type { FinanceRegisterDossierCostRepository } from './FinanceRegisterDoss
 runInTimeZone('Asia/Tehran');
 beforeAll(() => initKitTestI18n('fa'));
 
-const person = (id: string, name: string) =>
-  DossierCostPayerViewModel.fromJson({
-    id,
-    avatar: null,
-    name,
-    mobile: { phoneNumber: '9120000000', countryCallingCode: '98' },
-    clientType: null,
-  });
-const lawyer5 = person('5', 'حسن وکیلی');
-const client15 = person('15', 'نسرین توکلی');
-
-function repository(
-  overrides: Partial<Record<keyof FinanceRegisterDossierCostRepository, unknown>> = {},
-) {
-  return {
-    fetchAllCostTitles: async () => new Right([new CostTitleModel(1, 'هزینه دادرسی', true)]),
-    fetchAllDossierLawyers: async () => new Right([lawyer5]),
-    fetchAllDossierClients: async () => new Right([client15]),
-    addCost: vi.fn(async () => new Right(5)),
-    updateCost: vi.fn(async () => new Right('')),
-    ...overrides,
-  } as unknown as FinanceRegisterDossierCostRepository & {
-    addCost: ReturnType<typeof vi.fn>;
-    updateCost: ReturnType<typeof vi.fn>;
-  };
-}
+const repository = (overrides: Record<string, unknown> = {}) =>
+  fakeFormRepository<FinanceRegisterDossierCostRepository, 'addCost' | 'updateCost'>(
+    { fetchAllCostTitles: async () => new Right([new CostTitleModel(1, 'هزینه دادرسی', true)]) },
+    { addCost: 5, updateCost: '' },
+    overrides,
+  );
 
 /** A cost paid by the firm in cash for the firm, on a day picked in Tehran. */
 async function firmCashForm(repo = repository()) {
@@ -141,6 +119,22 @@ const stored = {
   stakeholders: [{ financialActor: 1, clientId: null, lawyerId: '5' }],
 };
 
+/** The edit form of cost 5, loaded. */
+async function storedCashForm() {
+  const repo = repository({
+    fetchDossierCost: async () => new Right(DossierCostViewModel.fromJson(stored)),
+  });
+  const form = new FinanceEditDossierCostsController(
+    5,
+    CostCategoryEnum.proceedingsCost,
+    1005,
+    repo,
+    () => {},
+  );
+  await form.loadStored();
+  return { form, repo };
+}
+
 describe('editing a cost', () => {
   it('a failed load shows the retry and nothing can be saved over the stored cost', async () => {
     const repo = repository({ fetchDossierCost: async () => new Left('other') });
@@ -157,17 +151,7 @@ describe('editing a cost', () => {
   });
 
   it('saved unchanged: the stored amount, day, payer and null receipt go back; a removed document by its id', async () => {
-    const repo = repository({
-      fetchDossierCost: async () => new Right(DossierCostViewModel.fromJson(stored)),
-    });
-    const form = new FinanceEditDossierCostsController(
-      5,
-      CostCategoryEnum.proceedingsCost,
-      1005,
-      repo,
-      () => {},
-    );
-    await form.loadStored();
+    const { form, repo } = await storedCashForm();
     form.files.onDeleteDocument(form.files.documents[0]);
     await form.onRegisterTap();
     const [method, costId, body] = repo.updateCost.mock.calls[0];
@@ -194,17 +178,7 @@ describe('editing a cost', () => {
   });
 
   it('sent as a cheque, the body has no top-level date or amount', async () => {
-    const repo = repository({
-      fetchDossierCost: async () => new Right(DossierCostViewModel.fromJson(stored)),
-    });
-    const form = new FinanceEditDossierCostsController(
-      5,
-      CostCategoryEnum.proceedingsCost,
-      1005,
-      repo,
-      () => {},
-    );
-    await form.loadStored();
+    const { form, repo } = await storedCashForm();
     form.payment.onMethodTap(PaymentMethodEnum.cheque);
     form.payment.cheque.chequeHolderNameController.text = 'علی';
     form.payment.cheque.setChequeDate(new GregorianDate(2026, 12, 1));

@@ -9,11 +9,15 @@ import {
   type PaymentMethod,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import {
-  DossierCostPayerViewModel,
   DossierIncomePayerViewModel,
   IncomeTitleModel,
 } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
 import { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
+import {
+  client15,
+  fakeFormRepository,
+  lawyer5,
+} from '@/legal_crm_module/src/pages/shared/finance/testing/financeFormTesting.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { BankAccountListViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/BankAccountListViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
@@ -27,31 +31,14 @@ import type { RegisterDossierIncomeRepository } from './RegisterDossierIncomeRep
 runInTimeZone('Asia/Tehran');
 beforeAll(() => initKitTestI18n('fa'));
 
-const person = (id: string, name: string) =>
-  DossierCostPayerViewModel.fromJson({
-    id,
-    avatar: null,
-    name,
-    mobile: { phoneNumber: '9120000000', countryCallingCode: '98' },
-    clientType: null,
-  });
-const lawyer5 = person('5', 'حسن وکیلی');
-const client15 = person('15', 'نسرین توکلی');
 const firm = { financialActor: 3, clientId: null, lawyerId: null };
 
-function repository(overrides: Record<string, unknown> = {}) {
-  return {
-    fetchAllIncomeTitles: async () => new Right([new IncomeTitleModel(1, 'حق‌الوکاله', true)]),
-    fetchAllDossierLawyers: async () => new Right([lawyer5]),
-    fetchAllDossierClients: async () => new Right([client15]),
-    addIncome: vi.fn(async () => new Right(9)),
-    editIncome: vi.fn(async () => new Right('')),
-    ...overrides,
-  } as unknown as RegisterDossierIncomeRepository & {
-    addIncome: ReturnType<typeof vi.fn>;
-    editIncome: ReturnType<typeof vi.fn>;
-  };
-}
+const repository = (overrides: Record<string, unknown> = {}) =>
+  fakeFormRepository<RegisterDossierIncomeRepository, 'addIncome' | 'editIncome'>(
+    { fetchAllIncomeTitles: async () => new Right([new IncomeTitleModel(1, 'حق‌الوکاله', true)]) },
+    { addIncome: 9, editIncome: '' },
+    overrides,
+  );
 
 /** An income the client pays, for the firm and a lawyer, by the given method. */
 async function filledForm(method: PaymentMethod) {

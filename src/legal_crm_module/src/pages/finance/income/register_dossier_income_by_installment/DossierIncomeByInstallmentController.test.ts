@@ -7,11 +7,14 @@ import {
   IncomeCategoriesEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import {
-  DossierCostPayerViewModel,
   DossierIncomePayerViewModel,
   IncomeTitleModel,
 } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
 import { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
+import {
+  fakeFormRepository,
+  lawyer5,
+} from '@/legal_crm_module/src/pages/shared/finance/testing/financeFormTesting.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
@@ -25,27 +28,17 @@ import {
 runInTimeZone('Asia/Tehran');
 beforeAll(() => initKitTestI18n('fa'));
 
-const lawyer5 = DossierCostPayerViewModel.fromJson({
-  id: '5',
-  avatar: null,
-  name: 'حسن وکیلی',
-  mobile: { phoneNumber: '9120000000', countryCallingCode: '98' },
-  clientType: null,
-});
 const firm = { financialActor: 3, clientId: null, lawyerId: null };
 
-function repository(overrides: Record<string, unknown> = {}) {
-  return {
-    fetchAllIncomeTitles: async () => new Right([new IncomeTitleModel(1, 'حق‌الوکاله', true)]),
-    fetchAllDossierLawyers: async () => new Right([lawyer5]),
-    addIncomeWithDueDate: vi.fn(async () => new Right(9)),
-    updateIncomeByInstallment: vi.fn(async () => new Right('')),
-    ...overrides,
-  } as unknown as RegisterDossierIncomeRepository & {
-    addIncomeWithDueDate: ReturnType<typeof vi.fn>;
-    updateIncomeByInstallment: ReturnType<typeof vi.fn>;
-  };
-}
+const repository = (overrides: Record<string, unknown> = {}) =>
+  fakeFormRepository<
+    RegisterDossierIncomeRepository,
+    'addIncomeWithDueDate' | 'updateIncomeByInstallment'
+  >(
+    { fetchAllIncomeTitles: async () => new Right([new IncomeTitleModel(1, 'حق‌الوکاله', true)]) },
+    { addIncomeWithDueDate: 9, updateIncomeByInstallment: '' },
+    overrides,
+  );
 
 const typeIn = (amount: BaseDossierIncomeByInstallmentController['amount'], text: string) => {
   amount.controller.text = text;

@@ -1,9 +1,47 @@
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { Right } from '@/infrastructure/either/Either.ts';
 import { BankAccountListViewModel } from '../../models/view_model/BankAccountListViewModel.ts';
 import type { CostFormController, CostMethodPath } from '../CostFormController.ts';
 import { FinancialActorTypeEnum, PaymentMethodEnum } from '../FinanceEnums.ts';
+import { DossierCostPayerViewModel } from '../PaymentModels.ts';
 import type { FinancePerson } from '../StakeholderState.ts';
+
+/** A person of a dossier as its people requests answer one. */
+export const dossierPerson = (id: string, name: string) =>
+  DossierCostPayerViewModel.fromJson({
+    id,
+    avatar: null,
+    name,
+    mobile: { phoneNumber: '9120000000', countryCallingCode: '98' },
+    clientType: null,
+  });
+export const lawyer5 = dossierPerson('5', 'حسن وکیلی');
+export const client15 = dossierPerson('15', 'نسرین توکلی');
+
+type Saves<S extends string> = Record<S, ReturnType<typeof vi.fn>>;
+
+/**
+ * A finance form's repository as the form tests fake it: the dossier's people (lawyer 5 and
+ * client 15) and the given `reads` answer, each of `saves` is a mock answering its value, and
+ * `overrides` replace any of them.
+ */
+export function fakeFormRepository<R, S extends string>(
+  reads: Record<string, unknown>,
+  saves: Record<S, unknown>,
+  overrides: Record<string, unknown> = {},
+): R & Saves<S> {
+  const mocks = Object.fromEntries(
+    Object.entries(saves).map(([name, answer]) => [name, vi.fn(async () => new Right(answer))]),
+  );
+  return {
+    fetchAllDossierLawyers: async () => new Right([lawyer5]),
+    fetchAllDossierClients: async () => new Right([client15]),
+    ...reads,
+    ...mocks,
+    ...overrides,
+  } as unknown as R & Saves<S>;
+}
 
 const account = (id: number) => new BankAccountListViewModel(id, '', '', '', []);
 
