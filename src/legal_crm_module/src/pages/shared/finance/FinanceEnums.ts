@@ -56,16 +56,15 @@ export type PaymentMethod = FinanceEnumMember;
 export type FinancialActorType = FinanceEnumMember;
 export type StakeHolderType = FinanceEnumMember;
 
+/** The methods a cost is paid by, with their wire ids; an income's methods begin with them. */
+const costMethodRows = [
+  ['cheque', 1, 'crm_module_finance_cheque'],
+  ['cash', 2, 'crm_module_finance_cash'],
+  ['accountByAccount', 3, 'crm_module_finance_account_by_account'],
+] as const;
+
 /** How a cost was paid. */
-export const PaymentMethodEnum = financeEnum(
-  'PaymentMethodEnum',
-  [
-    ['cheque', 1, 'crm_module_finance_cheque'],
-    ['cash', 2, 'crm_module_finance_cash'],
-    ['accountByAccount', 3, 'crm_module_finance_account_by_account'],
-  ],
-  'cash',
-);
+export const PaymentMethodEnum = financeEnum('PaymentMethodEnum', costMethodRows, 'cash');
 
 /** Who pays or benefits: a lawyer, a client or the firm itself. */
 export const FinancialActorTypeEnum = financeEnum(
@@ -108,9 +107,7 @@ export const CostCategoryEnum = financeEnum(
 export const IncomePaymentMethodEnum = financeEnum(
   'IncomePaymentMethodEnum',
   [
-    ['cheque', 1, 'crm_module_finance_cheque'],
-    ['cash', 2, 'crm_module_finance_cash'],
-    ['accountByAccount', 3, 'crm_module_finance_account_by_account'],
+    ...costMethodRows,
     ['exchange', 4, 'crm_module_pages_clients_theater'],
     ['uncertain', 5, 'crm_module_shared_unknown'],
   ],
