@@ -13,6 +13,7 @@ import type {
 import { RecordDocumentsState } from '@/legal_crm_module/src/pages/shared/finance/RecordDocumentsState.ts';
 import { StakeholderInfoRequests } from '@/legal_crm_module/src/pages/shared/finance/StakeholderInfoRequests.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -30,34 +31,37 @@ const dueDatesList = crmRoute(
   `${incomeDetailsRoute}/dossier-income-installment-list-from-income-details`,
 );
 
+/** The reads of an income's details page: the details of each kind, its payer and beneficiaries. */
+export type IncomeDetailsReads = Pick<
+  IncomeDetailsRepository,
+  | 'fetchIncomeDetails'
+  | 'fetchIncomeByInstallmentDetails'
+  | 'fetchBeneficiariesDialogInfo'
+  | 'fetchPayerDialogInfo'
+>;
+
 /**
- * One registered income, paid at once or over due dates (which never changes for the page):
- * its details, its documents and, for one paid at once, its payer and beneficiaries. Each kind
- * reloads through its own request.
+ * One stored income, of a dossier or of the firm alone, paid at once or over due dates (which
+ * never changes for the page): only that kind's details are asked for, on opening and on every
+ * reload, and, for one paid at once, its payer and beneficiaries on request. What is done with
+ * its documents is the page's own.
  */
-export abstract class IncomeDetailsController extends NiloController {
+export abstract class IncomeKindDetailsController extends NiloController {
   /** The page's status; it never saves. A refused or missing income shows its page. */
   readonly state = EditFormState.forStoredRecord();
   incomeDetails: IncomeDetailsViewModel | null = null;
   incomeByInstallmentDetails: IncomeByInstallmentDetailsViewModel | null = null;
-  readonly documents: RecordDocumentsState;
   readonly stakeholders: StakeholderInfoRequests;
 
   constructor(
     readonly incomeId: number,
     readonly isByInstallment: boolean,
-    readonly category: FinanceEnumMember,
-    readonly repository: IncomeDetailsRepository,
+    private readonly _reads: IncomeDetailsReads,
   ) {
     super();
-    this.documents = new RecordDocumentsState({
-      add: (document) => this.repository.addIncomeFile(this.incomeId, document),
-      remove: (fileId) => this.repository.deleteIncomeFile(fileId),
-      reload: () => this.fetchDetails(),
-    });
     this.stakeholders = new StakeholderInfoRequests(
-      () => this.repository.fetchPayerDialogInfo(this.incomeDetails?.paymentId ?? ''),
-      () => this.repository.fetchBeneficiariesDialogInfo(this.incomeId),
+      () => this._reads.fetchPayerDialogInfo(this.incomeDetails?.paymentId ?? ''),
+      () => this._reads.fetchBeneficiariesDialogInfo(this.incomeId),
     );
     makeObservable(this, {
       incomeDetails: observableRef,
@@ -69,27 +73,60 @@ export abstract class IncomeDetailsController extends NiloController {
     void this.fetchDetails();
   }
 
-  /** The details of the page's kind; a reload starts with no documents shown. */
+  /** The details of the page's kind. */
   fetchDetails(): Promise<boolean> {
-    this.documents.clear();
     if (this.isByInstallment) {
       return this.state.load(
-        () => this.repository.fetchIncomeByInstallmentDetails(this.incomeId),
+        () => this._reads.fetchIncomeByInstallmentDetails(this.incomeId),
         (details) =>
           runInAction(() => {
             this.incomeByInstallmentDetails = details;
-            this.documents.show(details.documents);
+            this._showDocuments(details.documents);
           }),
       );
     }
     return this.state.load(
-      () => this.repository.fetchIncomeDetails(this.incomeId),
+      () => this._reads.fetchIncomeDetails(this.incomeId),
       (details) =>
         runInAction(() => {
           this.incomeDetails = details;
-          this.documents.show(details.documents);
+          this._showDocuments(details.documents);
         }),
     );
+  }
+
+  protected abstract _showDocuments(documents: readonly LegalCrmDocumentModel[]): void;
+}
+
+/**
+ * One registered income of a dossier's details pages, with its documents filed and removed
+ * there; each kind reloads through its own request.
+ */
+export abstract class IncomeDetailsController extends IncomeKindDetailsController {
+  readonly documents: RecordDocumentsState;
+
+  constructor(
+    incomeId: number,
+    isByInstallment: boolean,
+    readonly category: FinanceEnumMember,
+    readonly repository: IncomeDetailsRepository,
+  ) {
+    super(incomeId, isByInstallment, repository);
+    this.documents = new RecordDocumentsState({
+      add: (document) => this.repository.addIncomeFile(this.incomeId, document),
+      remove: (fileId) => this.repository.deleteIncomeFile(fileId),
+      reload: () => this.fetchDetails(),
+    });
+  }
+
+  /** A reload starts with no documents shown. */
+  override fetchDetails(): Promise<boolean> {
+    this.documents.clear();
+    return super.fetchDetails();
+  }
+
+  protected _showDocuments(documents: readonly LegalCrmDocumentModel[]): void {
+    this.documents.show(documents);
   }
 
   /** The edit page of the income's kind, then the income as stored, whatever happened there. */

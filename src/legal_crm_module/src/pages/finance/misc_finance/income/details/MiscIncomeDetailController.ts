@@ -1,10 +1,4 @@
-import {
-  type IObservableArray,
-  makeObservable,
-  observable,
-  observableRef,
-  runInAction,
-} from 'mobx';
+import { type IObservableArray, observable } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
@@ -24,12 +18,14 @@ import {
   BeneficiariesDialogInfoViewModel,
   PayerDialogInfoViewModel,
 } from '@/legal_crm_module/src/pages/shared/finance/StakeholderInfoModels.ts';
-import { StakeholderInfoRequests } from '@/legal_crm_module/src/pages/shared/finance/StakeholderInfoRequests.ts';
-import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import {
+  type IncomeDetailsReads,
+  IncomeKindDetailsController,
+} from '../../../income/dossier_income_details/DossierIncomeDetailsController.ts';
 import { MiscFinanceRoutes } from '../../miscFinanceRoutes.ts';
 import { routeIncomeCategory } from '../incomes_list/MiscIncomesListController.ts';
 
@@ -75,77 +71,28 @@ export class MiscIncomeDetailsRepository {
   }
 }
 
-type Repository = Pick<
-  MiscIncomeDetailsRepository,
-  | 'fetchIncomeDetails'
-  | 'fetchIncomeByInstallmentDetails'
-  | 'fetchBeneficiariesDialogInfo'
-  | 'fetchPayerDialogInfo'
->;
-
 /**
  * One misc income as stored, paid at once or over due dates as the route says: only that kind's
  * details are asked for. Its documents are shown, not changed: the back end has no way here to
  * file or remove one.
  */
-export class MiscIncomeDetailController extends NiloController {
-  /** The page's status; a refused or missing income shows its page. */
-  readonly state = EditFormState.forStoredRecord();
-  incomeDetails: IncomeDetailsViewModel | null = null;
-  incomeByInstallmentDetails: IncomeByInstallmentDetailsViewModel | null = null;
-  readonly stakeholders: StakeholderInfoRequests;
+export class MiscIncomeDetailController extends IncomeKindDetailsController {
   /** The documents of whichever kind was read. */
   readonly documents: IObservableArray<LegalCrmDocumentModel> = observable.array([], {
     deep: false,
   });
 
   constructor(
-    readonly incomeId: number,
-    readonly isByInstallment: boolean,
+    incomeId: number,
+    isByInstallment: boolean,
     readonly categoryId: FinanceEnumMember,
-    readonly repository: Repository = new MiscIncomeDetailsRepository(),
+    repository: IncomeDetailsReads = new MiscIncomeDetailsRepository(),
   ) {
-    super();
-    this.stakeholders = new StakeholderInfoRequests(
-      () => this.repository.fetchPayerDialogInfo(this.incomeDetails?.paymentId ?? ''),
-      () => this.repository.fetchBeneficiariesDialogInfo(this.incomeId),
-    );
-    makeObservable(this, {
-      incomeDetails: observableRef,
-      incomeByInstallmentDetails: observableRef,
-    });
+    super(incomeId, isByInstallment, repository);
   }
 
-  override onInit(): void {
-    void this.fetchDetails();
-  }
-
-  fetchDetails(): Promise<boolean> {
-    return this.isByInstallment
-      ? this.fetchIncomeByInstallmentDetails()
-      : this.fetchIncomeDetails();
-  }
-
-  fetchIncomeDetails(): Promise<boolean> {
-    return this.state.load(
-      () => this.repository.fetchIncomeDetails(this.incomeId),
-      (details) =>
-        runInAction(() => {
-          this.incomeDetails = details;
-          this.documents.replace([...details.documents]);
-        }),
-    );
-  }
-
-  fetchIncomeByInstallmentDetails(): Promise<boolean> {
-    return this.state.load(
-      () => this.repository.fetchIncomeByInstallmentDetails(this.incomeId),
-      (details) =>
-        runInAction(() => {
-          this.incomeByInstallmentDetails = details;
-          this.documents.replace([...details.documents]);
-        }),
-    );
+  protected _showDocuments(documents: readonly LegalCrmDocumentModel[]): void {
+    this.documents.replace([...documents]);
   }
 
   private get _parameters() {
