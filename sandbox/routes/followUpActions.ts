@@ -8,8 +8,8 @@ import type {
   storedActionContract,
 } from '@/contracts/actions.ts';
 import { requireRoles } from '../api/authentication.ts';
-import { type ListQueryString, pageOf, queryValues } from '../api/listQuery.ts';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { endDateWindowPage, type ListQueryString, queryValues } from '../api/listQuery.ts';
+import { sendBusinessError } from '../api/replies.ts';
 import {
   type DossierGroupFileRecord,
   dossierGroupFilesTable,
@@ -74,9 +74,6 @@ export const followUpActionRoles: ReadonlySet<string> = new Set([
 export const firmScoped = { config: { firmScoped: true } } as const;
 
 export type ActionQuery = ListQueryString;
-
-export const isInstant = (value: unknown): value is string =>
-  typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
 export { queryValues };
 
@@ -185,14 +182,6 @@ export function actionListPage(
   keys: ActionListKeys = followUpActionListKeys,
   item: (row: FollowUpActionRecord) => unknown = actionListItem,
 ) {
-  const paging = pageOf(query, reply);
-  if (paging === null) return reply;
-  const { limit, offset } = paging;
-  const from = queryValues(query, keys.startDate)[0];
-  const to = queryValues(query, keys.endDate)[0];
-  if ((from !== undefined && !isInstant(from)) || (to !== undefined && !isInstant(to))) {
-    return sendHttpError(reply, 400, 'dates must be ISO-8601 texts');
-  }
   const numbers = (key: string | undefined) =>
     key === undefined ? [] : queryValues(query, key).map(Number);
   const statuses = numbers(keys.statuses);
@@ -200,12 +189,9 @@ export function actionListPage(
   const actors = numbers(keys.actor);
   const registrars = numbers(keys.registrar);
   const search = queryValues(query, 'search')[0]?.trim() ?? '';
-  const sort = queryValues(query, 'Sort')[0];
-  const found = rows
-    .filter((row) => {
-      const end = Date.parse(row.endDate);
-      if (from !== undefined && end < Date.parse(from)) return false;
-      if (to !== undefined && end > Date.parse(to)) return false;
+  return endDateWindowPage(rows, query, reply, {
+    dates: keys,
+    matches: (row) => {
       if (statuses.length > 0 && !statuses.includes(row.status)) return false;
       if (results.length > 0 && !results.includes(resultLabelOf(row))) return false;
       if (actors.length > 0 && !actors.includes(row.operatorType)) return false;
@@ -216,15 +202,10 @@ export function actionListPage(
         (row.operatorFullName ?? '').includes(search) ||
         (row.creatorFullName ?? '').includes(search)
       );
-    })
-    .sort((a, b) => {
-      const order = Date.parse(a.creationDate) - Date.parse(b.creationDate) || a.id - b.id;
-      return sort === '2' ? order : -order;
-    });
-  return {
-    totalElements: found.length,
-    elements: found.slice(offset * limit, offset * limit + limit).map(item),
-  };
+    },
+    tie: (a, b) => a.id - b.id,
+    item,
+  });
 }
 
 /**

@@ -15,8 +15,8 @@ import {
 import { type DocumentBody, documentBodyContract } from '@/contracts/shared.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { pageOf, queryValues } from '../api/listQuery.ts';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { endDateWindowPage, queryValues } from '../api/listQuery.ts';
+import { sendBusinessError } from '../api/replies.ts';
 import {
   type DossierGroupFileRecord,
   dossierGroupFilesTable,
@@ -56,9 +56,6 @@ const followUpRoles = new Set([
 ]);
 
 const resultLabelToStatus: Readonly<Record<number, number>> = { 1: 3, 2: 4, 3: 2, 4: 1 };
-
-const isInstant = (value: unknown): value is string =>
-  typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
 const values = queryValues;
 
@@ -176,23 +173,12 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   const listPage = (rows: FollowUpRecord[], query: Query, reply: FastifyReply) => {
-    const paging = pageOf(query, reply);
-    if (paging === null) return reply;
-    const { limit, offset } = paging;
-    const from = values(query, 'StartDate')[0];
-    const to = values(query, 'EndDate')[0];
-    if ((from !== undefined && !isInstant(from)) || (to !== undefined && !isInstant(to))) {
-      return sendHttpError(reply, 400, 'dates must be ISO-8601 texts');
-    }
     const statuses = values(query, 'FollowUpStatuses').map(Number);
     const labels = values(query, 'ResultLabels').map(Number);
     const search = values(query, 'search')[0]?.trim() ?? '';
-    const sort = values(query, 'Sort')[0];
-    const found = rows
-      .filter((row) => {
-        const end = Date.parse(row.endDate);
-        if (from !== undefined && end < Date.parse(from)) return false;
-        if (to !== undefined && end > Date.parse(to)) return false;
+    return endDateWindowPage(rows, query, reply, {
+      dates: { startDate: 'StartDate', endDate: 'EndDate' },
+      matches: (row) => {
         if (statuses.length > 0 && !statuses.includes(row.status)) return false;
         if (labels.length > 0) {
           // A follow-up without a result counts as "not done".
@@ -202,32 +188,24 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
         return (
           search === '' || row.subject.includes(search) || (row.purpose ?? '').includes(search)
         );
-      })
-      .sort((a, b) => {
-        const order = Date.parse(a.creationDate) - Date.parse(b.creationDate);
-        return sort === '2' ? order : -order;
-      });
-    return {
-      totalElements: found.length,
-      elements: found
-        .slice(offset * limit, offset * limit + limit)
-        .map((row): FollowUpListReply => {
-          const label = latestLabel(row);
-          return {
-            id: row.id,
-            subject: row.subject,
-            endDate: row.endDate,
-            dossierStatusTitle: row.dossierStatusTitle,
-            timingType: row.timingType,
-            creationDate: row.creationDate,
-            status: row.status,
-            actionCount: row.actionCount,
-            purpose: row.purpose,
-            // Left out while the follow-up has no result.
-            ...(label === undefined ? {} : { label }),
-          };
-        }),
-    };
+      },
+      item: (row): FollowUpListReply => {
+        const label = latestLabel(row);
+        return {
+          id: row.id,
+          subject: row.subject,
+          endDate: row.endDate,
+          dossierStatusTitle: row.dossierStatusTitle,
+          timingType: row.timingType,
+          creationDate: row.creationDate,
+          status: row.status,
+          actionCount: row.actionCount,
+          purpose: row.purpose,
+          // Left out while the follow-up has no result.
+          ...(label === undefined ? {} : { label }),
+        };
+      },
+    });
   };
 
   app.post<{ Body: Body }>('/follow-ups/add-follow-up', scoped, async (request, reply) => {
