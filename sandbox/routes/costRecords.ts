@@ -17,7 +17,7 @@ import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import type { BankAccountRecord } from './bankAccounts.ts';
-import { fileDocuments as fileRecordDocuments } from './financeRecords.ts';
+import { fileDocuments as fileRecordDocuments, transferSides } from './financeRecords.ts';
 import { wholeNumber } from './pathRecords.ts';
 import { nextId } from './preDossiers.ts';
 
@@ -152,8 +152,6 @@ export function costDetailsReply(
   accountOf: (id: number | null) => BankAccountRecord | undefined,
 ): CostsDetailsRow {
   const transfer = cost.accountPaymentInfo;
-  const source = transfer && accountOf(transfer.sourceAccountId);
-  const destination = transfer && accountOf(transfer.destinationAccountId);
   return {
     costTitle: named.costTitle,
     paymentId: named.paymentId,
@@ -165,10 +163,7 @@ export function costDetailsReply(
     cashPaymentInfo: cost.cashPaymentInfo,
     accountPaymentInfo: transfer
       ? {
-          sourceAccountNumber: source?.accountNumber ?? null,
-          sourceBankAccountOwners: source?.ownerNames.map((o) => o.ownerName) ?? [],
-          destinationAccountNumber: destination?.accountNumber ?? null,
-          destinationBankAccountOwners: destination?.ownerNames.map((o) => o.ownerName) ?? [],
+          ...transferSides(transfer, accountOf),
           paymentDate: transfer.paymentDate,
           amount: transfer.amount,
           payer: transfer.payer,

@@ -21,7 +21,6 @@ import { documentBodyContract, type FiledDocumentRow } from '@/contracts/shared.
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
-import type { BankAccountRecord } from './bankAccounts.ts';
 import { financeRoles } from './dossierCosts.ts';
 import { dossierPeopleOf, financeDossierAccess } from './dossierFinance.ts';
 import {
@@ -32,7 +31,12 @@ import {
   incomeTitlesTable,
 } from './dossierIncomes.ts';
 import type { DossierRecord } from './dossiers.ts';
-import { type FinanceTitleRecord, fileDocuments, firmRecords } from './financeRecords.ts';
+import {
+  type FinanceTitleRecord,
+  fileDocuments,
+  firmRecords,
+  transferSides,
+} from './financeRecords.ts';
 import {
   directIncomePaymentId,
   dossierIncomePaymentsTable,
@@ -272,19 +276,12 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
 
   const withAccounts = (request: FastifyRequest, blocks: PaymentBlocks) => {
     const transfer = blocks.accountPaymentInfo;
-    const owners = (account: BankAccountRecord | undefined) =>
-      account?.ownerNames.map((o) => o.ownerName) ?? [];
-    const source = transfer ? accountOf(request, transfer.sourceAccountId) : undefined;
-    const destination = transfer ? accountOf(request, transfer.destinationAccountId) : undefined;
     return {
       cashPaymentInfo: blocks.cashPaymentInfo,
       chequePaymentInfo: blocks.chequePaymentInfo,
       accountPaymentInfo: transfer && {
         ...transfer,
-        sourceAccountNumber: source?.accountNumber ?? null,
-        sourceBankAccountOwners: owners(source),
-        destinationAccountNumber: destination?.accountNumber ?? null,
-        destinationBankAccountOwners: owners(destination),
+        ...transferSides(transfer, (id) => accountOf(request, id)),
       },
       exchangePaymentInfo: blocks.exchangePaymentInfo,
       uncertainPaymentInfo: blocks.uncertainPaymentInfo,

@@ -24,6 +24,21 @@ export function firmRecords(app: FastifyInstance) {
   };
 }
 
+/** Both sides of a transfer as the details pages show them: each account's number and owners. */
+export function transferSides(
+  transfer: { sourceAccountId: number | null; destinationAccountId: number | null },
+  accountOf: (id: number | null) => BankAccountRecord | undefined,
+) {
+  const source = accountOf(transfer.sourceAccountId);
+  const destination = accountOf(transfer.destinationAccountId);
+  return {
+    sourceAccountNumber: source?.accountNumber ?? null,
+    sourceBankAccountOwners: source?.ownerNames.map((o) => o.ownerName) ?? [],
+    destinationAccountNumber: destination?.accountNumber ?? null,
+    destinationBankAccountOwners: destination?.ownerNames.map((o) => o.ownerName) ?? [],
+  };
+}
+
 /** A title of `table` the caller's firm may use: a default one or its own. */
 export function financeTitleOf(app: FastifyInstance, table: string) {
   return (request: FastifyRequest, id: number) =>

@@ -28,7 +28,7 @@ import type { SandboxStore } from '../store/SandboxStore.ts';
 import { holderRefusal, paymentRefusal } from './costRecords.ts';
 import { financeRoles } from './dossierCosts.ts';
 import { type DossierIncomeRecord, incomeTitlesTable } from './dossierIncomes.ts';
-import { financeTitleOf, firmRecords } from './financeRecords.ts';
+import { financeTitleOf, firmRecords, transferSides } from './financeRecords.ts';
 import {
   blockKeyOf,
   dossierIncomePaymentsTable,
@@ -243,8 +243,6 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
       const income = forIncome(request, reply, 1);
       if (!income) return reply;
       const transfer = income.accountPaymentInfo;
-      const source = transfer && accountOf(request, transfer.sourceAccountId);
-      const destination = transfer && accountOf(request, transfer.destinationAccountId);
       return {
         incomeTitle: titleOf(request, income.incomeTitleId)?.title ?? '',
         paymentId: income.paymentId,
@@ -258,10 +256,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
         accountPaymentInfo: transfer && {
           sourceAccountId: transfer.sourceAccountId,
           destinationAccountId: transfer.destinationAccountId,
-          sourceAccountNumber: source?.accountNumber ?? null,
-          sourceBankAccountOwners: source?.ownerNames.map((o) => o.ownerName) ?? [],
-          destinationAccountNumber: destination?.accountNumber ?? null,
-          destinationBankAccountOwners: destination?.ownerNames.map((o) => o.ownerName) ?? [],
+          ...transferSides(transfer, (id) => accountOf(request, id)),
           paymentDate: transfer.paymentDate,
           amount: transfer.amount,
           payer: transfer.payer,
