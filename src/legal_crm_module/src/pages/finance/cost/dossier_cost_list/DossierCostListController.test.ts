@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { CostListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import {
   DossierCostListController,
   type DossierCostListRepository,
-  DossierCostListViewModel,
 } from './DossierCostListController.ts';
 
 const cost = (id: number) =>
-  DossierCostListViewModel.from({
+  CostListItemViewModel.from({
     id,
     costTitle: `c${id}`,
     paymentDate: '2026-11-02T00:00:00.000Z',

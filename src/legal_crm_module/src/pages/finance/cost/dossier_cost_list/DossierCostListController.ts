@@ -1,27 +1,19 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import {
-  type DossierCostListRow,
-  dossierCostListRowContract,
-} from '@/contracts/financeAccounts.ts';
-import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { dossierCostListRowContract } from '@/contracts/financeAccounts.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import {
   contractList,
   readReply,
 } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { CostListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
 import type { DossierDetailsForCostViewModel } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceRepository.ts';
-import {
-  type FinanceEnumMember,
-  FinancialActorTypeEnum,
-} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
@@ -33,29 +25,7 @@ const addCost = crmRoute(`${costListRoute}/:categoryId/:dossierId/add-dossier-co
 const costDetails = crmRoute(`${costListRoute}/:costId/:categoryId/:dossierId/costs-details`);
 const editCost = crmRoute(`${costListRoute}/:costId/:categoryId/:dossierId/edit-dossier-costs`);
 
-/** One cost of a category's list. */
-export class DossierCostListViewModel {
-  constructor(
-    readonly id: number,
-    readonly costTitle: string,
-    readonly paymentDate: GregorianDate,
-    /** The kind of payer; an unknown one reads as a lawyer. */
-    readonly financialActor: FinanceEnumMember,
-    readonly amount: number,
-  ) {}
-
-  static from(row: DossierCostListRow): DossierCostListViewModel {
-    return new DossierCostListViewModel(
-      row.id,
-      row.costTitle,
-      DateTimeUtils.gregorianDateFromUtc(row.paymentDate),
-      FinancialActorTypeEnum.fromId(row.financialActor),
-      row.amount,
-    );
-  }
-}
-
-const costsOf = contractList(dossierCostListRowContract, DossierCostListViewModel.from);
+const costsOf = contractList(dossierCostListRowContract, CostListItemViewModel.from);
 
 export class DossierCostListRepository extends DossierFinanceRepository {
   /** The whole category in one reply: no limit, no offset. */
@@ -75,7 +45,7 @@ export class DossierCostListRepository extends DossierFinanceRepository {
 /** The costs of one category of a dossier, and the ways to add, open and edit one. */
 export class DossierCostListController extends NiloController {
   readonly access = new RecordAccess();
-  readonly handler = new NiloGridViewHandler<DossierCostListViewModel>({
+  readonly handler = new NiloGridViewHandler<CostListItemViewModel>({
     paginated: false,
     limit: 10,
   });

@@ -7,6 +7,7 @@ import {
   ListPageGrid,
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import type { CostListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
 import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import { DossierCostHeaderCard } from '@/legal_crm_module/src/pages/shared/finance/views/DossierCostHeaderCard.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
@@ -25,7 +26,6 @@ import {
   costListRoute,
   DossierCostListBinging,
   DossierCostListController,
-  type DossierCostListViewModel,
 } from './DossierCostListController.ts';
 
 const penGlyph = { codePoint: 0xf044 };
@@ -41,10 +41,7 @@ function CostRow(props: { label: string; value: string }) {
 }
 
 /** A cost's card: a tap opens its details, the pen its edit page. */
-function DossierCostListItem(props: {
-  c: DossierCostListController;
-  cost: DossierCostListViewModel;
-}) {
+function DossierCostListItem(props: { c: DossierCostListController; cost: CostListItemViewModel }) {
   const { t } = useTranslation();
   const table = useNiloTheme();
   const { c, cost } = props;
@@ -160,7 +157,7 @@ const DossierCostListBody = observer(function DossierCostListBody() {
       }
       add={{ onTap: () => void c.navigateToAddCost(), placement: 'corner' }}
       list={
-        <ListPageGrid<DossierCostListViewModel>
+        <ListPageGrid<CostListItemViewModel>
           handler={c.handler}
           label={t('crm_module_shared_costs')}
           itemWidth={426}

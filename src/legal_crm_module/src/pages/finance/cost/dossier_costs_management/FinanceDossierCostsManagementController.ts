@@ -5,20 +5,14 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
-import {
-  type DossierCostsCategoryRow,
-  dossierCostsCategoryContract,
-} from '@/contracts/financeAccounts.ts';
+import { dossierCostsCategoryContract } from '@/contracts/financeAccounts.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
+import { CostCategoryTileViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
 import type { DossierDetailsForCostViewModel } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceRepository.ts';
-import {
-  CostCategoryEnum,
-  type FinanceEnumMember,
-} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
@@ -28,25 +22,7 @@ export const costsManagementRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management';
 const costList = crmRoute(`${costsManagementRoute}/:dossierId/:categoryId/dossier-costs-list`);
 
-/** One tile: a category, how many costs it holds and their sum. */
-export class DossierCostsCategoryViewModel {
-  constructor(
-    /** An unknown category reads as "other". */
-    readonly costCategory: FinanceEnumMember,
-    readonly costCount: number,
-    readonly totalAmount: number,
-  ) {}
-
-  static from(row: DossierCostsCategoryRow): DossierCostsCategoryViewModel {
-    return new DossierCostsCategoryViewModel(
-      CostCategoryEnum.fromId(row.costCategory),
-      row.costCount,
-      row.totalAmount,
-    );
-  }
-}
-
-const categoriesOf = contractList(dossierCostsCategoryContract, DossierCostsCategoryViewModel.from);
+const categoriesOf = contractList(dossierCostsCategoryContract, CostCategoryTileViewModel.from);
 
 export class FinanceDossierCostsManagementRepository extends DossierFinanceRepository {
   fetchCostsCategories(dossierId: number) {
@@ -60,7 +36,7 @@ export class FinanceDossierCostsManagementController extends NiloController {
   isCategoriesLoading = false;
   isDetailsLoading = false;
   dossierDetails: DossierDetailsForCostViewModel | null = null;
-  readonly categories: IObservableArray<DossierCostsCategoryViewModel> = observable.array([], {
+  readonly categories: IObservableArray<CostCategoryTileViewModel> = observable.array([], {
     deep: false,
   });
 

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { CostListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
 import {
   CostCategoryEnum,
   FinancialActorTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import { MiscCostListController } from './MiscCostListController.ts';
-import { MiscCostListViewModel } from './MiscCostListModels.ts';
 
 const cost = (id: number) =>
-  new MiscCostListViewModel(
+  new CostListItemViewModel(
     id,
     `هزینه ${id}`,
     new GregorianDate(2026, 11, 1),

@@ -9,6 +9,7 @@ import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.t
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
 import { requiredIntParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { CostListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
 import {
   CostCategoryEnum,
   type FinanceEnumMember,
@@ -18,7 +19,6 @@ import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { getMisc } from '../../miscFinanceReplies.ts';
 import { MiscFinanceRoutes } from '../../miscFinanceRoutes.ts';
-import { MiscCostListViewModel } from './MiscCostListModels.ts';
 
 const listContract = v.array(miscCostListRowContract);
 
@@ -31,12 +31,12 @@ export class MiscCostListRepository {
   fetchAllCategoriesCosts(
     categoryId: number,
     cancelToken?: NiloCancelToken,
-  ): Promise<Either<string, MiscCostListViewModel[]>> {
+  ): Promise<Either<string, CostListItemViewModel[]>> {
     return getMisc(
       this._client(),
       () => FinanceRepositoryUrl.fetchAllCategoriesMiscCosts(categoryId),
       listContract,
-      (rows) => rows.map(MiscCostListViewModel.from),
+      (rows) => rows.map(CostListItemViewModel.from),
       cancelToken,
     );
   }
@@ -54,7 +54,7 @@ export class MiscCostListRepository {
 /** A category's misc costs and their total, both read again whenever a page it opened closes. */
 export class MiscCostListController extends NiloController {
   // The reply holds the whole category: a page of ten or more must not ask for the same again.
-  readonly costsHandler = new NiloGridViewHandler<MiscCostListViewModel>({
+  readonly costsHandler = new NiloGridViewHandler<CostListItemViewModel>({
     paginated: false,
     limit: 10,
   });

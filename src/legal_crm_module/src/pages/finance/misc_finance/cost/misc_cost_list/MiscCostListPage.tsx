@@ -7,6 +7,7 @@ import {
   ListPageGrid,
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import type { CostListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
 import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
 import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
@@ -27,7 +28,6 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
 import { MiscTotalCard } from '../../miscFinanceViews.tsx';
 import { MiscCostListBinding, MiscCostListController } from './MiscCostListController.ts';
-import type { MiscCostListViewModel } from './MiscCostListModels.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 const editGlyph = { codePoint: 0xf044 };
@@ -42,7 +42,7 @@ function Row(props: { label: string; value: string }) {
 }
 
 const MiscCostListItem = observer(function MiscCostListItem(props: {
-  item: MiscCostListViewModel;
+  item: CostListItemViewModel;
   controller: MiscCostListController;
 }) {
   const { t } = useTranslation();
@@ -123,7 +123,7 @@ const MiscCostListBody = observer(function MiscCostListBody() {
         ) : null
       }
       list={
-        <ListPageGrid<MiscCostListViewModel>
+        <ListPageGrid<CostListItemViewModel>
           handler={c.costsHandler}
           label={c.category.title}
           itemWidth={426}

@@ -4,12 +4,12 @@ import { miscCostCategoryContract, miscTotalContract } from '@/contracts/miscFin
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { CostCategoryTileViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
 import { loadList } from '@/legal_crm_module/src/pages/shared/finance/loadList.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { getMisc } from '../../miscFinanceReplies.ts';
 import { MiscFinanceRoutes } from '../../miscFinanceRoutes.ts';
-import { MiscCostCategoryViewModel } from './MiscCostManagementModels.ts';
 
 export const miscCostCategoriesPath = '/misc-costs/all-categories';
 export const miscCostTotalPath = '/misc-costs/total';
@@ -20,12 +20,12 @@ export class FinanceMiscCostsManagementRepository {
     private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
   ) {}
 
-  fetchMiscCostsCategories(): Promise<Either<string, MiscCostCategoryViewModel[]>> {
+  fetchMiscCostsCategories(): Promise<Either<string, CostCategoryTileViewModel[]>> {
     return getMisc(
       this._client(),
       () => miscCostCategoriesPath,
       categoriesContract,
-      (rows) => rows.map(MiscCostCategoryViewModel.from),
+      (rows) => rows.map(CostCategoryTileViewModel.from),
     );
   }
 
@@ -43,7 +43,7 @@ export class FinanceMiscCostsManagementRepository {
 export class MiscCostManagementController extends NiloController {
   isLoadingTotalCost = false;
   isLoadingCategories = false;
-  readonly categories: IObservableArray<MiscCostCategoryViewModel> = observable.array([], {
+  readonly categories: IObservableArray<CostCategoryTileViewModel> = observable.array([], {
     deep: false,
   });
   totalCost = 0;
