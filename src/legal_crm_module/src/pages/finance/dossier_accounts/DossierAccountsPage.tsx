@@ -10,11 +10,11 @@ import {
 } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import { DossierDetailsContent } from '@/legal_crm_module/src/pages/shared/finance/views/DossierDetailsContent.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -33,11 +33,7 @@ const plusGlyph = { codePoint: 0xf067, solid: true };
 const incomeGlyph = { codePoint: 0xf51e, solid: true };
 const costGlyph = { codePoint: 0xf571, solid: true };
 
-const Spinner = () => (
-  <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-    <NiloCircularProgressIndicator size={16} strokeWidth={2} />
-  </div>
-);
+const Spinner = () => <CrmSmallSpinner padding={8} />;
 
 function AmountRow(props: { label: string; amount: number }) {
   return (

@@ -5,8 +5,8 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
+import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -55,11 +55,7 @@ export function MiscTotalCard(props: {
 }) {
   const table = useNiloTheme();
   if (props.isLoading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-        <NiloCircularProgressIndicator size={16} strokeWidth={2} />
-      </div>
-    );
+    return <CrmSmallSpinner padding={8} />;
   }
   return (
     <section aria-label={props.label} style={{ ...Utils.legalCardDecoration(table), padding: 16 }}>

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { CrmSmallSpinner } from '../../views/page_status/CrmSmallSpinner.tsx';
 import { type DossierDetailsForCostViewModel, moneyText } from '../DossierFinanceModels.ts';
 
 /** How a header lists names: one alone, two with "، ", more joined by "،" and cut at 20. */
@@ -62,11 +62,7 @@ export const DossierCostHeaderCard = observer(function DossierCostHeaderCard(pro
   const { t } = useTranslation();
   const table = useNiloTheme();
   if (props.isLoading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-        <NiloCircularProgressIndicator size={16} strokeWidth={2} />
-      </div>
-    );
+    return <CrmSmallSpinner padding={8} />;
   }
   const h = props.header;
   if (!h) return null;

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { CrmSmallSpinner } from '../../views/page_status/CrmSmallSpinner.tsx';
 import type { DossierDetailsFinancialViewModel } from '../DossierFinanceModels.ts';
 
 const userGlyph = { codePoint: 0xf007 };
@@ -34,11 +34,7 @@ export const DossierDetailsContent = observer(function DossierDetailsContent(pro
   const { t } = useTranslation();
   const table = useNiloTheme();
   if (props.isLoading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-        <NiloCircularProgressIndicator size={16} strokeWidth={2} />
-      </div>
-    );
+    return <CrmSmallSpinner padding={8} />;
   }
   const d = props.details;
   const unknown = t('crm_module_shared_unknown');

@@ -8,7 +8,6 @@ import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -17,6 +16,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { LegalCrmFileCategoriesEnum } from '../../models/enum/LegalCrmFileCategoriesEnum.ts';
 import { deniedRecordPage } from '../../views/error_pages/RecordStatusPage.tsx';
+import { CrmSmallSpinner } from '../../views/page_status/CrmSmallSpinner.tsx';
 import { PageStatusWidget } from '../../views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { moneyText } from '../DossierFinanceModels.ts';
@@ -31,11 +31,7 @@ import {
 import { PaymentPeople } from './PaymentPeopleRows.tsx';
 
 const penGlyph = { codePoint: 0xf044 };
-const small = (
-  <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-    <NiloCircularProgressIndicator size={16} strokeWidth={2} />
-  </div>
-);
+const small = <CrmSmallSpinner padding={8} />;
 
 /** An opened payment: its information, its method's block, description and documents. */
 const PaymentView = observer(function PaymentView(props: {

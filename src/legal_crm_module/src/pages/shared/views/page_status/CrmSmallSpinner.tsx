@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 
-/** The small centred spinner of a card or box that is loading. */
-export function CrmSmallSpinner() {
+/** The small centred spinner of a card or box that is loading; `padding` is the room around it. */
+export function CrmSmallSpinner(props: { padding?: number } = {}) {
   const { t } = useTranslation();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+    <div style={{ display: 'flex', justifyContent: 'center', padding: props.padding ?? 16 }}>
       <NiloCircularProgressIndicator
         size={16}
         strokeWidth={2}
