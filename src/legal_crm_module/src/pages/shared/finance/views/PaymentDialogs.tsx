@@ -60,6 +60,13 @@ const nameField = (
   required = false,
 ): EntryField => ({ label, controller, maxLength: 50, lettersOnly: true, required });
 
+/** A number field: digits only, at most `maxLength`. */
+const digitsField = (
+  label: string,
+  controller: EntryField['controller'],
+  maxLength: number,
+): EntryField => ({ label, controller, maxLength, digitsOnly: true });
+
 const CashDialogBody = observer(function CashDialogBody(props: { entry: CashEntry }) {
   const { t } = useTranslation();
   const { entry } = props;
@@ -77,12 +84,11 @@ const CashDialogBody = observer(function CashDialogBody(props: { entry: CashEntr
             entry.receiverFullNameController,
             true,
           ),
-          {
-            label: t('crm_module_finance_cash_payment_receipt_number'),
-            controller: entry.receiptNumberController,
-            maxLength: 30,
-            digitsOnly: true,
-          },
+          digitsField(
+            t('crm_module_finance_cash_payment_receipt_number'),
+            entry.receiptNumberController,
+            30,
+          ),
         ]}
       />
     </EntryForm>
@@ -122,25 +128,12 @@ const ChequeDialogBody = observer(function ChequeDialogBody(props: { entry: Cheq
       <EntryFields
         fields={[
           {
-            label: nationalIdLabel,
-            controller: entry.nationalIdController,
-            maxLength: 10,
-            digitsOnly: true,
+            ...digitsField(nationalIdLabel, entry.nationalIdController, 10),
             validator: (text) => nationalCodeError(text),
           },
           nameField(t('crm_module_finance_name_of_the_bank'), entry.bankNameController),
-          {
-            label: t('crm_module_finance_cheque_number'),
-            controller: entry.chequeNumberController,
-            maxLength: 16,
-            digitsOnly: true,
-          },
-          {
-            label: t('crm_module_finance_cheque_series'),
-            controller: entry.chequeSerieController,
-            maxLength: 4,
-            digitsOnly: true,
-          },
+          digitsField(t('crm_module_finance_cheque_number'), entry.chequeNumberController, 16),
+          digitsField(t('crm_module_finance_cheque_series'), entry.chequeSerieController, 4),
           {
             label: t('crm_module_finance_Check_serial'),
             controller: entry.chequeSerialController,
