@@ -10,9 +10,13 @@ import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateT
 import type { CostListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
 import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import { DossierCostHeaderCard } from '@/legal_crm_module/src/pages/shared/finance/views/DossierCostHeaderCard.tsx';
+import {
+  DetailsOverlayCard,
+  FinanceCardWireframe,
+  passThrough,
+} from '@/legal_crm_module/src/pages/shared/finance/views/FinanceListCards.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -47,41 +51,16 @@ function DossierCostListItem(props: { c: DossierCostListController; cost: CostLi
   const { c, cost } = props;
   const id = String(cost.id);
   return (
-    <article
-      aria-label={cost.costTitle}
+    <DetailsOverlayCard
+      label={cost.costTitle}
+      onOpen={() => void c.navigateToCostDetails(id)}
       style={{
-        position: 'relative',
         blockSize: costCardHeight,
-        boxSizing: 'border-box',
-        padding: 12,
-        borderRadius: 12,
         background: NiloColors.css(X.accentColor(table)),
-        display: 'flex',
-        flexDirection: 'column',
         gap: 6,
       }}
     >
-      <button
-        type="button"
-        aria-label={`${t('crm_module_finance_view_details')} ${cost.costTitle}`}
-        onClick={() => void c.navigateToCostDetails(id)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-        }}
-      />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          position: 'relative',
-          pointerEvents: 'none',
-        }}
-      >
+      <div style={{ ...passThrough, display: 'flex', alignItems: 'center', gap: 8 }}>
         <NiloReadMoreText
           text={cost.costTitle}
           trimLength={25}
@@ -96,15 +75,7 @@ function DossierCostListItem(props: { c: DossierCostListController; cost: CostLi
           />
         </span>
       </div>
-      <div
-        style={{
-          position: 'relative',
-          pointerEvents: 'none',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 6,
-        }}
-      >
+      <div style={{ ...passThrough, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <CostRow
           label={t('crm_module_tooltip_exhibition_paydate')}
           value={DateTimeUtils.displayJalaliDateFromGregorianDate(cost.paymentDate)}
@@ -112,29 +83,12 @@ function DossierCostListItem(props: { c: DossierCostListController; cost: CostLi
         <CostRow label={t('crm_module_finance_payer')} value={cost.financialActor.title} />
         <CostRow label={t('crm_module_finance_due_amount')} value={moneyText(cost.amount)} />
       </div>
-    </article>
+    </DetailsOverlayCard>
   );
 }
 
 function CostsItemWireframe() {
-  const bar = (inlineSize: string) => (
-    <div
-      style={{ inlineSize, blockSize: 10, borderRadius: 4, background: 'rgba(128,128,128,0.25)' }}
-    />
-  );
-  return (
-    <LegalGridItemShimmer
-      itemHeight={costCardHeight}
-      child={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8 }}>
-          {bar('60%')}
-          {bar('100%')}
-          {bar('100%')}
-          {bar('80%')}
-        </div>
-      }
-    />
-  );
+  return <FinanceCardWireframe height={costCardHeight} bars={['60%', '100%', '100%', '80%']} />;
 }
 
 const DossierCostListBody = observer(function DossierCostListBody() {

@@ -13,13 +13,17 @@ import type {
 } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
 import { DossierCostHeaderCard } from '@/legal_crm_module/src/pages/shared/finance/views/DossierCostHeaderCard.tsx';
 import {
+  DetailsOverlayCard,
+  FinanceCardWireframe,
+  passThrough,
+} from '@/legal_crm_module/src/pages/shared/finance/views/FinanceListCards.tsx';
+import {
   IncomeKindTabs,
   IncomeTabView,
 } from '@/legal_crm_module/src/pages/shared/finance/views/IncomeListTabs.tsx';
 import { DueDatesLink } from '@/legal_crm_module/src/pages/shared/finance/views/IncomeRecordViews.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -48,41 +52,21 @@ const realMoneyText = (amount: number) =>
 
 /** A tappable income card: the whole card opens the details, as its first control. */
 function IncomeCard(props: { label: string; onOpen: () => void; children: ReactNode }) {
-  const { t } = useTranslation();
   const table = useNiloTheme();
   return (
-    <article
-      aria-label={props.label}
+    <DetailsOverlayCard
+      label={props.label}
+      onOpen={props.onOpen}
       style={{
-        position: 'relative',
         blockSize: '100%',
-        boxSizing: 'border-box',
-        padding: 12,
-        borderRadius: 12,
         background: NiloColors.css(NiloColors.withOpacity(X.accentColor(table), 0.5)),
-        display: 'flex',
-        flexDirection: 'column',
         gap: 8,
       }}
     >
-      <button
-        type="button"
-        aria-label={`${t('crm_module_finance_view_details')} ${props.label}`}
-        onClick={props.onOpen}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-        }}
-      />
       {props.children}
-    </article>
+    </DetailsOverlayCard>
   );
 }
-
-const passThrough = { position: 'relative', pointerEvents: 'none' } as const;
 
 function TotalBox(props: { text: string; danger?: boolean }) {
   const { t } = useTranslation();
@@ -195,23 +179,7 @@ function PlanItem(props: { c: DossierIncomeListController; plan: InstallmentInco
 }
 
 function IncomeWireframe(props: { height: number }) {
-  const bar = (inlineSize: string) => (
-    <div
-      style={{ inlineSize, blockSize: 10, borderRadius: 4, background: 'rgba(128,128,128,0.25)' }}
-    />
-  );
-  return (
-    <LegalGridItemShimmer
-      itemHeight={props.height}
-      child={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8 }}>
-          {bar('60%')}
-          {bar('100%')}
-          {bar('80%')}
-        </div>
-      }
-    />
-  );
+  return <FinanceCardWireframe height={props.height} bars={['60%', '100%', '80%']} />;
 }
 
 /** The add button of the tab's kind, at the tab's end. */
