@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
-import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
-import { HollowPieChart } from '../../components/hollow_pie_chart/HollowPieChart.tsx';
 import { NiloMarketingRouteNames as R } from '../../infrastructure/routes/NiloMarketingRouteNames.ts';
 import {
-  DonutCenter,
+  InviteDonut,
   localized,
   ReportHeaderCard,
-  ReportPage,
+  ReportPageFrame,
 } from '../shared/report/ReportViews.tsx';
 import { realText } from '../shared/views/BestPerformanceWidget.tsx';
 import { FunctionReportBinding } from './FunctionReportBinding.ts';
@@ -60,12 +57,7 @@ export const FunctionDonut = observer(function FunctionDonut(props: {
   const unit = t('nilo_marketing_shared_money_unit');
   const label = (key: string, count: number) => localized(`${t(key)} ${realText(count)} ${person}`);
   return (
-    <HollowPieChart
-      title={t('nilo_marketing_marketer_invite_chart_title')}
-      columns={[
-        t('nilo_marketing_marketer_number_people_invited'),
-        t('nilo_marketing_marketer_share_of_total'),
-      ]}
+    <InviteDonut
       data={[
         {
           label: label('nilo_marketing_marketer_have_purchased', donut.userBuyCount),
@@ -81,16 +73,11 @@ export const FunctionDonut = observer(function FunctionDonut(props: {
       percentSuffix={(i) =>
         i === 0 ? localized(` ( ${unit} ${realText(donut.userBuyCommission)} ) `) : ''
       }
-      center={
-        <DonutCenter
-          lines={[
-            t('nilo_marketing_marketer_number_people_invited'),
-            localized(`${donut.totalInvited} ${person} `),
-            // The third line: what the buyers brought, as the score report shows its total score.
-            localized(`${NiloDoubleExtensions.toCurrencyFormat(donut.userBuyCommission)} ${unit} `),
-          ]}
-        />
-      }
+      totalInvited={donut.totalInvited}
+      // What the buyers brought, as the score report shows its total score.
+      total={localized(
+        `${NiloDoubleExtensions.toCurrencyFormat(donut.userBuyCommission)} ${unit} `,
+      )}
     />
   );
 });
@@ -99,21 +86,12 @@ export const FunctionDonut = observer(function FunctionDonut(props: {
 export default function FunctionReportPage() {
   const { t } = useTranslation();
   return (
-    <NiloStateBuilder
-      builder={() => (
-        <NiloStateView
-          controller={FunctionReportController}
-          body={(controller) => (
-            <ReportPage
-              controller={controller}
-              titlePath={R.functionReportPage.path}
-              header={(c) => <FunctionHeader controller={c} />}
-              donut={(c) => <FunctionDonut controller={c} />}
-              yTitle={t('nilo_marketing_shared_money_unit')}
-            />
-          )}
-        />
-      )}
+    <ReportPageFrame
+      controller={FunctionReportController}
+      titlePath={R.functionReportPage.path}
+      header={(c) => <FunctionHeader controller={c} />}
+      donut={(c) => <FunctionDonut controller={c} />}
+      yTitle={t('nilo_marketing_shared_money_unit')}
     />
   );
 }

@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { NiloIntExtensions } from '@/dates/utils/NiloIntExtensions.ts';
-import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
-import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
-import { HollowPieChart } from '../../components/hollow_pie_chart/HollowPieChart.tsx';
 import { NiloMarketingRouteNames as R } from '../../infrastructure/routes/NiloMarketingRouteNames.ts';
 import {
-  DonutCenter,
+  InviteDonut,
   localized,
   ReportHeaderCard,
-  ReportPage,
+  ReportPageFrame,
 } from '../shared/report/ReportViews.tsx';
 import { realText } from '../shared/views/BestPerformanceWidget.tsx';
 import { ScoreReportBinding } from './ScoreReportBinding.ts';
@@ -60,12 +57,7 @@ export const ScoreDonut = observer(function ScoreDonut(props: {
   const scores = [donut.userBuyScore, donut.userInstallScore, donut.userPwaScore];
   return (
     <div style={{ marginInline: 42 }}>
-      <HollowPieChart
-        title={t('nilo_marketing_marketer_invite_chart_title')}
-        columns={[
-          t('nilo_marketing_marketer_number_people_invited'),
-          t('nilo_marketing_marketer_share_of_total'),
-        ]}
+      <InviteDonut
         data={[
           {
             label: label('nilo_marketing_marketer_have_purchased', donut.userBuyCount),
@@ -83,15 +75,8 @@ export const ScoreDonut = observer(function ScoreDonut(props: {
         colors={[0xff2ab930, 0xffed9526, 0xff1672ec]}
         strokeWidth={15}
         percentSuffix={(i) => localized(` ( ${score} ${scores[i]} ) `)}
-        center={
-          <DonutCenter
-            lines={[
-              t('nilo_marketing_marketer_number_people_invited'),
-              localized(`${donut.totalInvited} ${person} `),
-              localized(`${scores.reduce((a, b) => a + b, 0)} ${score} `),
-            ]}
-          />
-        }
+        totalInvited={donut.totalInvited}
+        total={localized(`${scores.reduce((a, b) => a + b, 0)} ${score} `)}
       />
     </div>
   );
@@ -101,21 +86,12 @@ export const ScoreDonut = observer(function ScoreDonut(props: {
 export default function ScoreReportPage() {
   const { t } = useTranslation();
   return (
-    <NiloStateBuilder
-      builder={() => (
-        <NiloStateView
-          controller={ScoreReportController}
-          body={(controller) => (
-            <ReportPage
-              controller={controller}
-              titlePath={R.scoreReportPage.path}
-              header={(c) => <ScoreHeader controller={c} />}
-              donut={(c) => <ScoreDonut controller={c} />}
-              yTitle={t('nilo_marketing_marketer_score')}
-            />
-          )}
-        />
-      )}
+    <ReportPageFrame
+      controller={ScoreReportController}
+      titlePath={R.scoreReportPage.path}
+      header={(c) => <ScoreHeader controller={c} />}
+      donut={(c) => <ScoreDonut controller={c} />}
+      yTitle={t('nilo_marketing_marketer_score')}
     />
   );
 }

@@ -10,7 +10,14 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { NiloControllerType } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import {
+  HollowPieChart,
+  type HollowPieSegment,
+} from '../../../components/hollow_pie_chart/HollowPieChart.tsx';
 import { LineChart, lineChartModels } from '../../../components/line_chart/LineChart.tsx';
 import { ProductChips } from '../products/ProductChips.tsx';
 import { BestPerformanceWidget } from '../views/BestPerformanceWidget.tsx';
@@ -187,6 +194,23 @@ export const ReportPage = observer(function ReportPage<C extends AnyReport>(
   );
 });
 
+/** A report route's page: the controller its binding registered, drawn in the report frame. */
+export function ReportPageFrame<C extends AnyReport>(
+  props: Omit<ReportPageProps<C>, 'controller'> & { controller: NiloControllerType<C> },
+) {
+  const { controller, ...page } = props;
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <NiloStateView
+          controller={controller}
+          body={(bound) => <ReportPage controller={bound} {...page} />}
+        />
+      )}
+    />
+  );
+}
+
 const ChartPart = observer(function ChartPart<C extends AnyReport>(props: {
   controller: C;
   donut: (controller: C) => ReactNode;
@@ -237,5 +261,40 @@ export function DonutCenter(props: { lines: readonly string[] }) {
         <NiloText key={line} as="span" textStyleName="textCaption2" text={line} />
       ))}
     </div>
+  );
+}
+
+/**
+ * A report's donut of the invitees: one segment a way they joined, the invitee count in the
+ * hole over what they brought (`total`, its last line).
+ */
+export function InviteDonut(props: {
+  data: readonly HollowPieSegment[];
+  colors: readonly number[];
+  strokeWidth: number;
+  percentSuffix: (index: number) => string;
+  totalInvited: number;
+  total: string;
+}) {
+  const { t } = useTranslation();
+  const invited = t('nilo_marketing_marketer_number_people_invited');
+  return (
+    <HollowPieChart
+      title={t('nilo_marketing_marketer_invite_chart_title')}
+      columns={[invited, t('nilo_marketing_marketer_share_of_total')]}
+      data={props.data}
+      colors={props.colors}
+      strokeWidth={props.strokeWidth}
+      percentSuffix={props.percentSuffix}
+      center={
+        <DonutCenter
+          lines={[
+            invited,
+            localized(`${props.totalInvited} ${t('nilo_marketing_marketer_person')} `),
+            props.total,
+          ]}
+        />
+      }
+    />
   );
 }
