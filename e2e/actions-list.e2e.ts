@@ -2,8 +2,9 @@ import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { settled } from './support/events.ts';
 import { expectDrawnInOrder } from './support/readingOrder.ts';
+import { sentQueries } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
@@ -13,24 +14,6 @@ test.afterEach(() => clearFaults(apiUrl));
 
 const listPath = '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page';
 const listApi = '/legal/follow-up-actions/42/all';
-
-async function openAs(page: Page, username: string, route: string): Promise<void> {
-  // The user has worked in the firm before, so the redirect opens the route asked for.
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, username);
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
-
-/** The query of every list request, as sent. */
-function listQueries(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === listApi) seen.push(url.search);
-  });
-  return seen;
-}
 
 const cards = (page: Page) => page.locator('main article');
 const badges = (page: Page) => page.locator('main article [data-testid="countdown-badge"]');
@@ -46,7 +29,7 @@ test('a follow-up’s actions: the header, ten cards with ticking badges, filter
   page,
 }) => {
   test.setTimeout(120_000);
-  const queries = listQueries(page);
+  const queries = sentQueries(page, listApi);
   await openAs(page, 'owner', listPath);
   await expectListed(page, 10);
   expect(queries).toEqual(['?limit=10&offset=0']);
@@ -152,7 +135,7 @@ test.describe('on a phone', () => {
     page,
   }) => {
     test.setTimeout(90_000);
-    const queries = listQueries(page);
+    const queries = sentQueries(page, listApi);
     await openAs(page, 'owner', listPath);
     await expectListed(page, 10);
     await expectNoA11yViolations(page);

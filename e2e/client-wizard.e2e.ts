@@ -1,9 +1,10 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { openRealClientWizard } from './support/clientWizard.ts';
 import { wheel } from './support/events.ts';
 import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs, signInAt } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 test.use({ timezoneId: 'Asia/Tehran' });
@@ -15,17 +16,6 @@ test.afterEach(async () => {
   await clearFaults(apiUrl);
 });
 
-async function openWizard(page: Page) {
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto('/crm/clients-list');
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}/crm/clients-list`, { timeout: 15_000 });
-  await page.getByRole('button', { name: 'ثبت موکل' }).click();
-  await page.getByRole('button', { name: 'افزودن موکل حقیقی' }).click();
-  await expect(page).toHaveURL(/\/crm\/clients-list\/add-client\?isRealClientSelected=true$/);
-}
-
 const next = (page: Page) => page.getByRole('button', { name: 'مرحله بعد' });
 
 test('a qualified real client: the lookup at ten digits, the create, then an update from step 1', async ({
@@ -33,7 +23,7 @@ test('a qualified real client: the lookup at ten digits, the create, then an upd
 }) => {
   test.setTimeout(90_000);
   const requests = legalRequests(page);
-  await openWizard(page);
+  await openRealClientWizard(page);
   await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
   const mobile = page.getByRole('textbox', { name: 'شماره تماس' });
   await mobile.pressSequentially('912000000');
@@ -131,7 +121,7 @@ test('a reload on step 2 resumes the stored client: Next on step 1 updates it, n
 }) => {
   test.setTimeout(90_000);
   const requests = legalRequests(page);
-  await openWizard(page);
+  await openRealClientWizard(page);
   await fillNewClient(page, '9351230001');
   const created = page.waitForResponse(
     (r) => r.request().method() === 'POST' && r.url().endsWith('/real-clients/initial'),
@@ -170,7 +160,7 @@ test('a create answered after 15 s: the button stays busy, one request, exactly 
 }) => {
   test.setTimeout(120_000);
   const requests = legalRequests(page);
-  await openWizard(page);
+  await openRealClientWizard(page);
   await fillNewClient(page, '9351230002');
   await setFault(apiUrl, {
     method: 'POST',
@@ -199,7 +189,7 @@ test('step checks: an unknown mobile is a note, an invalid field or a blank name
 }) => {
   test.setTimeout(90_000);
   const requests = legalRequests(page);
-  await openWizard(page);
+  await openRealClientWizard(page);
   await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
   const lookup = page.waitForResponse((r) => r.url().includes('/by-mobile'));
   await page.getByRole('textbox', { name: 'شماره تماس' }).pressSequentially('09351230001');
@@ -245,7 +235,7 @@ test('step checks: an unknown mobile is a note, an invalid field or a blank name
 test('at 1280 × 900 step 1 scrolls inside the frame: header, stepper and side menu stay', async ({
   page,
 }) => {
-  await openWizard(page);
+  await openRealClientWizard(page);
   await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
   await expect(page.getByRole('textbox', { name: 'شماره تماس' })).toBeVisible();
   const content = page.locator('[data-stepper-content]');
@@ -272,7 +262,7 @@ test('at 1280 × 900 step 1 scrolls inside the frame: header, stepper and side m
 test('a foreigner with a residence card', async ({ page }) => {
   test.setTimeout(90_000);
   const requests = legalRequests(page);
-  await openWizard(page);
+  await openRealClientWizard(page);
   await page.getByRole('button', { name: 'اتباع خارجی' }).click();
   await page.getByRole('button', { name: 'اطلاعات هویتی' }).click();
   await expect(page.getByRole('textbox', { name: 'کد ملی' })).toHaveCount(0);
@@ -308,12 +298,9 @@ test('a stored foreigner opens in edit mode and is updated with its own calling 
   page,
 }) => {
   const requests = legalRequests(page);
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await withStoredFirm(page, 'firm-adalat');
-  const path = '/crm/clients-list/client-edit/2023?isRealClientSelected=true';
-  await page.goto(path);
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${path}`, { timeout: 15_000 });
+  await openAs(page, 'owner', '/crm/clients-list/client-edit/2023?isRealClientSelected=true', {
+    width: 1280,
+  });
   await page.getByRole('button', { name: 'اطلاعات هویتی' }).click();
   await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('نرگس');
   await expect(page.getByRole('textbox', { name: 'شماره تماس' })).not.toBeEditable();
@@ -334,11 +321,14 @@ test('an edit address with an id that is not a number sends nothing and finds no
   page,
 }) => {
   const requests = legalRequests(page);
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await withStoredFirm(page, 'firm-adalat');
-  const path = '/crm/clients-list/client-edit/..%2F2001?isRealClientSelected=true';
-  await page.goto(path);
-  await signInAs(page, 'owner');
+  await signInAt(
+    page,
+    'owner',
+    '/crm/clients-list/client-edit/..%2F2001?isRealClientSelected=true',
+    {
+      width: 1280,
+    },
+  );
   await expect(page.getByRole('heading', { name: 'موکل یافت نشد.' })).toBeVisible({
     timeout: 15_000,
   });
@@ -349,11 +339,7 @@ test('the dossier client picker opens the wizard and gets the new client back', 
   page,
 }) => {
   test.setTimeout(90_000);
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto('/crm/dossiers-list');
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: 15_000 });
+  await openAs(page, 'owner', '/crm/dossiers-list', { width: 1280 });
   await page.getByRole('button', { name: 'افزودن' }).first().click();
   await page.getByRole('button', { name: 'ایجاد پرونده' }).click();
   await page.getByRole('button', { name: /موکل \/ موکلین/ }).click();

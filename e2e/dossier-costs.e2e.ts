@@ -4,7 +4,7 @@ import { createdId, fillCostCommon, registerCost } from './support/costForms.ts'
 import { wheel } from './support/events.ts';
 import { typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
 
 // Days are sent as the UTC midnight of the day picked, whatever the zone; Tehran is where a
@@ -18,13 +18,6 @@ const editPage = (costId: number) => `${costList}/${costId}/1/1005/edit-dossier-
 
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
-
-async function openAsAccountant(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'accountant');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
@@ -63,7 +56,7 @@ test('a cost paid in cash: the POST as the form shows it, the list again, an unc
   page,
 }) => {
   test.setTimeout(120_000);
-  await openAsAccountant(page, addPage);
+  await openAs(page, 'accountant', addPage);
   await fillCommon(page, true);
   await page.getByRole('button', { name: 'نقدی', exact: true }).click();
   const dialog = page.getByRole('dialog');
@@ -123,7 +116,7 @@ test('a cost paid by cheque: the national code is checked, the PUT has no top-le
   page,
 }) => {
   test.setTimeout(120_000);
-  await openAsAccountant(page, addPage);
+  await openAs(page, 'accountant', addPage);
   await fillCommon(page);
   await page.getByRole('button', { name: 'چک', exact: true }).click();
   const dialog = page.getByRole('dialog');
@@ -185,7 +178,7 @@ test('a cost paid by cheque: the national code is checked, the PUT has no top-le
 
 test('a transfer: two distinct accounts, one of them added in the sheet', async ({ page }) => {
   test.setTimeout(150_000);
-  await openAsAccountant(page, addPage);
+  await openAs(page, 'accountant', addPage);
   await fillCommon(page);
   await page.getByRole('button', { name: 'حساب به حساب', exact: true }).click();
   const register_ = page.getByRole('button', { name: 'ثبت', exact: true });

@@ -1,16 +1,8 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
-import { expect, type Page, test } from './support/test.ts';
-
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  // The owner has worked in the firm before, so the redirect opens the route asked for.
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
+import { openAs } from './support/signIn.ts';
+import { expect, test } from './support/test.ts';
 
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
@@ -19,7 +11,7 @@ test('document centre → group → category → files, and a delete that asks f
   page,
 }) => {
   test.setTimeout(90_000);
-  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details/dossier-files');
+  await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details/dossier-files');
   // The client is the respondent: its own tile and the other side's are labelled by side.
   const ownTile = page.getByRole('button', { name: 'مدارک خوانده' });
   await expect(ownTile).toBeVisible();
@@ -104,7 +96,7 @@ test('details: a spinner until the client side answers, boxes that load when fir
   page.on('request', (r) => {
     if (r.url().includes('/legal/second-lawsuits/')) partiesRequests.push(r.url());
   });
-  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details');
+  await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details');
   await expect(page.getByRole('main').getByRole('progressbar')).toBeVisible();
   await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toHaveCount(0);
   releaseSide();
@@ -148,7 +140,7 @@ test('details: the opposing lawyers’ box, a status change that starts clean, t
   page,
 }) => {
   test.setTimeout(120_000);
-  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details');
+  await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details');
   const information = page.getByRole('region', { name: 'اطلاعات پرونده' });
   await expect(information).toContainText('در انتظار رسیدگی');
 
@@ -222,7 +214,7 @@ test('the subject picker: actions with their follow-up’s subject, references, 
   page,
 }) => {
   test.setTimeout(90_000);
-  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details/dossier-files');
+  await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details/dossier-files');
   await page.getByRole('button', { name: 'مدارک اقدامات' }).click();
   await expect(page).toHaveURL(
     `${appUrl}/crm/dossiers-list/1005/dossier-details/dossier-files/1005/false/true/dossier-selection-files-category`,
@@ -252,8 +244,9 @@ test('the subject picker: actions with their follow-up’s subject, references, 
 test('the details page opened under another of its names reads the dossier from the query', async ({
   page,
 }) => {
-  await openAsOwner(
+  await openAs(
     page,
+    'owner',
     '/crm/my-actions-list-page/dossier-details-from-my-action?dossierId=1005',
   );
   await expect(page.getByRole('region', { name: 'اطلاعات دادگاه مربوطه' })).toContainText(
@@ -263,7 +256,7 @@ test('the details page opened under another of its names reads the dossier from 
 
 test('a document filed with a status change shows in «مدارک تغییر وضعیت»', async ({ page }) => {
   test.setTimeout(120_000);
-  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details');
+  await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details');
   const information = page.getByRole('region', { name: 'اطلاعات پرونده' });
   await information.getByRole('button', { name: 'ویرایش وضعیت پرونده' }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: 'تغییر وضعیت پرونده' });

@@ -2,8 +2,8 @@ import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { legalRequests, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { openAs } from './support/signIn.ts';
+import { expect, test } from './support/test.ts';
 
 const accounts =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/1005/dossier-accounts';
@@ -22,13 +22,6 @@ const firm = { financialActor: 3, clientId: null, lawyerId: null };
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
 
-async function openAsAccountant(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'accountant');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
-
 const gets = (seen: ReturnType<typeof legalRequests>, path: string) =>
   seen.filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query.toString());
 
@@ -36,7 +29,7 @@ test('the categories, then the two tabs each paged on its own, and the totals ag
   page,
 }) => {
   const seen = legalRequests(page);
-  await openAsAccountant(page, categories);
+  await openAs(page, 'accountant', categories);
   const tile = page.getByRole('button', { name: /^حق‌الوکاله/ });
   await expect(tile).toContainText('۱۵');
   await expect(tile).toContainText('۵۴,۵۰۰,۰۰۰ تومان');
@@ -106,7 +99,7 @@ test('an income paid at once: only its own details request, its payer and its do
   page,
 }) => {
   const seen = legalRequests(page);
-  await openAsAccountant(page, details(1, false));
+  await openAs(page, 'accountant', details(1, false));
   await expect(page.getByText('۳,۰۰۰,۰۰۰ تومان').first()).toBeVisible();
   await expect(page.getByText('پرداخت‌کننده : موکل')).toBeVisible();
   await expect(page.getByText('ذی‌نفع هزینه : دفتر حقوقی/ وکیل')).toBeVisible();
@@ -128,7 +121,7 @@ test('the due dates: states and totals, and a payment limited to what remains', 
 }) => {
   test.setTimeout(90_000);
   const seen = legalRequests(page);
-  await openAsAccountant(page, dueDates);
+  await openAs(page, 'accountant', dueDates);
   const summary = page.getByRole('region', { name: 'دسته درآمد' });
   await expect(summary).toContainText('۲۴,۰۰۰,۰۰۰ تومان');
   await expect(summary).toContainText('۱۱,۰۰۰,۰۰۰ تومان');
@@ -188,7 +181,7 @@ test('a due date’s payments numbered from the newest, opened, and one changed 
 }) => {
   test.setTimeout(90_000);
   const seen = legalRequests(page);
-  await openAsAccountant(page, dueDetails(5));
+  await openAs(page, 'accountant', dueDetails(5));
   const due = page.getByRole('region', { name: 'جزئیات سررسید' });
   await expect(due).toContainText('۲,۰۰۰,۰۰۰ تومان');
   // Fully paid: no new payment is offered.

@@ -2,7 +2,7 @@ import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { sentBodies, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 // Days are sent as the UTC midnight of the day picked, whatever the zone; Tehran is where a
@@ -22,13 +22,6 @@ const editPlanPage = (incomeId: number) =>
 
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
-
-async function openAsAccountant(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'accountant');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
@@ -302,7 +295,7 @@ for (const [index, method] of methods.entries()) {
     page,
   }) => {
     test.setTimeout(120_000);
-    await openAsAccountant(page, addPage);
+    await openAs(page, 'accountant', addPage);
     const register = page.getByRole('button', { name: 'ثبت', exact: true });
     await fillIncomeInfo(page, '2500000', index === 0);
     await expect(section(page, 'اطلاعات درآمد')).toContainText('دو میلیون و پانصد هزار تومان');
@@ -336,7 +329,7 @@ for (const [index, method] of methods.entries()) {
 test('a stored income for the firm and a lawyer keeps the firm when the lawyer is removed', async ({
   page,
 }) => {
-  await openAsAccountant(page, editPage(1));
+  await openAs(page, 'accountant', editPage(1));
   const beneficiaries = section(page, 'ذی‌نفع درآمد');
   await expect(
     beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }),
@@ -363,7 +356,7 @@ test('a plan: due dates under or over the total are refused; one that adds up re
   page,
 }) => {
   test.setTimeout(120_000);
-  await openAsAccountant(page, addPlanPage);
+  await openAs(page, 'accountant', addPlanPage);
   const posts = sentBodies(page, 'POST', /\/dossier-incomes\/add-by-installment$/);
   const addDue = page.getByRole('button', { name: '+ افزودن سررسید' });
   await expect(addDue).toBeDisabled();
@@ -417,7 +410,7 @@ test('a stored plan: a due date removed and one added go in one PUT; a paid one 
   page,
 }) => {
   test.setTimeout(90_000);
-  await openAsAccountant(page, editPlanPage(6));
+  await openAs(page, 'accountant', editPlanPage(6));
   const dues = section(page, 'سررسیدهای درآمد');
   await expect(dues.getByRole('listitem')).toHaveCount(3);
   // The first due date has a payment against it: it cannot be removed.

@@ -1,23 +1,10 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { syntheticPng } from '../sandbox/media/syntheticFiles.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { bodyOf } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
-
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  // The owner has worked in the firm before, so the redirect opens the route asked for.
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
-
-function bodyOf(page: Page, method: string, path: string): Promise<unknown> {
-  return page
-    .waitForRequest((r) => r.method() === method && r.url().endsWith(`/legal${path}`))
-    .then((r) => r.postDataJSON());
-}
 
 const step = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -28,8 +15,9 @@ test('a new dossier walks type, information, status, second party and files, eac
   page,
 }) => {
   test.setTimeout(120_000);
-  await openAsOwner(
+  await openAs(
     page,
+    'owner',
     '/crm/dossiers-list/false/dossier-generate-page/add-dossier?dossierId=1009',
   );
   const main = page.getByRole('main');
@@ -95,7 +83,7 @@ test('an edit route opens its one step; a failed save keeps what was typed and t
 }) => {
   test.setTimeout(90_000);
   const route = '/crm/dossiers-list/1005/dossier-details/1005/1/true/edit-dossier-subject';
-  await openAsOwner(page, route);
+  await openAs(page, 'owner', route);
   const main = page.getByRole('main');
   const subject = main.getByRole('textbox', { name: 'موضوع پرونده' });
   await expect(subject).toBeVisible();
@@ -122,7 +110,7 @@ test('the other side: five of eight parties, add one with picture, point and nat
 }) => {
   test.setTimeout(180_000);
   const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
-  await openAsOwner(page, route);
+  await openAs(page, 'owner', route);
   const main = page.getByRole('main');
   const parties = main.getByRole('list', { name: /^طرف دوم:/ });
   await expect(parties.getByRole('listitem')).toHaveCount(5);
@@ -236,7 +224,7 @@ test('the other side’s lawyers: add one with degree and type, withdraw it by i
 }) => {
   test.setTimeout(120_000);
   const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
-  await openAsOwner(page, route);
+  await openAs(page, 'owner', route);
   const main = page.getByRole('main');
   const lawyers = main.getByRole('list', { name: /^وکیل طرف دوم/ });
   await expect(lawyers.getByRole('listitem')).toHaveCount(3);
@@ -279,7 +267,11 @@ test('a firm adds a court type of its own and removes it after confirming; a bla
   page,
 }) => {
   test.setTimeout(90_000);
-  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details/1005/0/true/edit-dossier-type');
+  await openAs(
+    page,
+    'owner',
+    '/crm/dossiers-list/1005/dossier-details/1005/0/true/edit-dossier-type',
+  );
   const main = page.getByRole('main');
   await expect(main.getByRole('button', { name: 'داوری', exact: true })).toBeVisible();
   await main.getByRole('button', { name: 'افزودن دادگاه رسیدگی خصوصی' }).click();

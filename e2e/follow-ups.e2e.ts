@@ -1,10 +1,10 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { expectDrawnInOrder } from './support/readingOrder.ts';
-import { sentBodies, typeDate } from './support/requests.ts';
+import { sentBodies, sentQueries, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
-import { expect, type Page, type Request, test } from './support/test.ts';
+import { openAs } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 // Local-day bounds are checked against Tehran's clock (+03:30, no clock change).
 test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
@@ -14,24 +14,6 @@ test.afterEach(() => clearFaults(apiUrl));
 
 const listPath =
   '/crm/dossiers-list/1001/dossier-details/1001/true/follow-up-list-page-from-dossier-details';
-
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  // The owner has worked in the firm before, so the redirect opens the route asked for.
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
-
-/** The query of every list request, as sent. */
-function listQueries(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/legal/follow-ups/1001/all') seen.push(url.search);
-  });
-  return seen;
-}
 
 const cards = (page: Page) => page.locator('main article');
 const listLoaded = (page: Page) =>
@@ -49,8 +31,8 @@ test('from a dossier to its follow-ups: the first page, quick statuses, dates an
   page,
 }) => {
   test.setTimeout(90_000);
-  const queries = listQueries(page);
-  await openAsOwner(page, '/crm/dossiers-list/1001/dossier-details');
+  const queries = sentQueries(page, '/legal/follow-ups/1001/all');
+  await openAs(page, 'owner', '/crm/dossiers-list/1001/dossier-details');
   // The card waits for the dossier's lawyers, which load on the first tap.
   await expect(async () => {
     await page.getByRole('button', { name: 'پیگیری‌ها' }).click();
@@ -105,7 +87,7 @@ test('a follow-up with actions refuses editing; add one with a certain date and 
   test.setTimeout(120_000);
   const added = sentBodies(page, 'POST', /^\/legal\/follow-ups\/add-follow-up$/);
   const edited = sentBodies(page, 'PUT', /^\/legal\/follow-ups\/\d+$/);
-  await openAsOwner(page, listPath);
+  await openAs(page, 'owner', listPath);
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
 
   const search = page.getByRole('textbox', { name: 'جستجو' });
@@ -197,7 +179,7 @@ test('register a result with the next time, edit it, and browse and delete its d
   const registered = sentBodies(page, 'PATCH', /^\/legal\/follow-ups\/505\/add-result$/);
   const edited = sentBodies(page, 'PUT', /^\/legal\/follow-ups\/\d+\/result$/);
   const route = '/crm/dossiers-list/1005/follow-up-list-page';
-  await openAsOwner(page, route);
+  await openAs(page, 'owner', route);
   const card = page.locator('main article').filter({ hasText: 'تماس با موکل برای مدارک' });
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.getByRole('button', { name: /نتیجه پیگیری: پیگیری نشده/ }).click();
@@ -280,7 +262,7 @@ test('register a result with the next time, edit it, and browse and delete its d
 test('a follow-up opens from a push message of type 15; one without its ids says so', async ({
   page,
 }) => {
-  await openAsOwner(page, '/crm');
+  await openAs(page, 'owner', '/crm');
   const tap = (args: Record<string, unknown>) =>
     page.evaluate((data) => {
       const push = (window as unknown as { niloFakePush: { tap(record: unknown): void } })
@@ -316,10 +298,7 @@ test('a follow-up opens from a push message of type 15; one without its ids says
 
 test('a lawyer opens a dossier list follow-up and its details', async ({ page }) => {
   const route = '/crm/dossiers-list/1001/follow-up-list-page';
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'lawyer');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+  await openAs(page, 'lawyer', route);
   const card = cards(page).filter({ hasText: 'پیگیری ابلاغ دادخواست' });
   await page.getByRole('textbox', { name: 'جستجو' }).fill('ابلاغ دادخواست');
   await expect(card).toBeVisible({ timeout: 15_000 });

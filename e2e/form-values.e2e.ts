@@ -1,24 +1,13 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { openRealClientWizard } from './support/clientWizard.ts';
+import { bodyOf } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 // What the forms send, typed and pasted as a Persian user does: dates in the right calendar and
 // range, numbers that keep every digit, names that keep their spaces, Latin digits throughout.
-
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
-
-function bodyOf(page: Page, method: string, path: string): Promise<unknown> {
-  return page
-    .waitForRequest((r) => r.method() === method && r.url().endsWith(`/legal${path}`))
-    .then((r) => r.postDataJSON());
-}
 
 /** The paths of the GET requests whose path ends so. */
 function getsEndingWith(page: Page, end: string): string[] {
@@ -56,7 +45,7 @@ test('the dossier’s information: a stored number keeps its dash, pastes keep e
 }) => {
   test.setTimeout(120_000);
   const route = '/crm/dossiers-list/1005/dossier-details/1005/1/true/edit-dossier-subject';
-  await openAsOwner(page, route);
+  await openAs(page, 'owner', route);
   const main = page.getByRole('main');
   const dossierNumber = main.getByRole('textbox', { name: 'شماره پرونده' });
   await expect(dossierNumber).toHaveValue('9005-145');
@@ -122,7 +111,7 @@ test('a new party of the other side: a national code pasted with dashes, a Persi
 }) => {
   test.setTimeout(120_000);
   const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
-  await openAsOwner(page, route);
+  await openAs(page, 'owner', route);
   await page
     .getByRole('main')
     .getByRole('region', { name: /^طرف دوم:/ })
@@ -167,8 +156,9 @@ test('«ثبت وکیل جدید» in the lawyer picker opens, looks the Persian
 }) => {
   test.setTimeout(90_000);
   const lookUps = getsEndingWith(page, '/by-mobile');
-  await openAsOwner(
+  await openAs(
     page,
+    'owner',
     '/crm/dossiers-list/false/dossier-generate-page/dossier-select-lawyers-page',
   );
   await page.getByRole('button', { name: 'ثبت وکیل جدید' }).click();
@@ -201,8 +191,9 @@ test('«اطلاعات شعبه» in the court picker opens and adds a branch wi
   page,
 }) => {
   test.setTimeout(90_000);
-  await openAsOwner(
+  await openAs(
     page,
+    'owner',
     '/crm/dossiers-list/false/dossier-generate-page/false/dossier-select-court-page',
   );
   await page.getByRole('button', { name: 'انتخاب دادگاه عمومی تهران' }).click();
@@ -236,13 +227,7 @@ test('a new real client: the mobile typed with its ۰ is looked up once, complet
 }) => {
   test.setTimeout(90_000);
   const lookUps = getsEndingWith(page, '/by-mobile');
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto('/crm/clients-list');
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}/crm/clients-list`, { timeout: 15_000 });
-  await page.getByRole('button', { name: 'ثبت موکل' }).click();
-  await page.getByRole('button', { name: 'افزودن موکل حقیقی' }).click();
+  await openRealClientWizard(page);
   await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
 
   const mobile = page.getByRole('textbox', { name: 'شماره تماس' });
@@ -291,7 +276,7 @@ test('an action’s start pasted as a Gregorian date and time under Persian is t
   test.setTimeout(90_000);
   const route =
     '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page/false/1001/add_action-page';
-  await openAsOwner(page, route);
+  await openAs(page, 'owner', route);
   const start = page.getByRole('textbox', { name: /تاریخ و ساعت شروع اقدام/ });
   await pasteOver(page, start, '2025-03-20 10:30');
   await expect(start).toHaveValue(`۱۴۰۳ /۱۲ /۳۰${' '.repeat(7)}۱۰ : ۳۰`);

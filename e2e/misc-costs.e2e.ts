@@ -4,7 +4,7 @@ import { fillCostCommon, registerCost } from './support/costForms.ts';
 import { wheel } from './support/events.ts';
 import { sentBodies, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 // Days are sent as the UTC midnight of the day picked, whatever the zone; Tehran is where a
@@ -19,13 +19,6 @@ const costList = `${categories}/7/misc-cost-list-page`;
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
 
-async function openAsAccountant(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'accountant');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
-
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const answered = (page: Page, path: string) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === `/legal${path}`);
@@ -35,7 +28,7 @@ test('the hub and the overview: totals and chart, the way to the reports, the co
 }) => {
   test.setTimeout(120_000);
   const listAsked = sentBodies(page, 'GET', /^\/legal\/misc-costs\/7\/all-by-category$/);
-  await openAsAccountant(page, '/crm/finance-affairs');
+  await openAs(page, 'accountant', '/crm/finance-affairs');
   await page.getByRole('button', { name: 'هزینه‌ها و درآمدهای متفرقه' }).click();
   await expect(page).toHaveURL(`${appUrl}${hub}`);
 
@@ -122,7 +115,7 @@ test('a misc cost added by each method: the bodies as the form shows them, the l
   page,
 }) => {
   test.setTimeout(180_000);
-  await openAsAccountant(page, costList);
+  await openAs(page, 'accountant', costList);
   const entries: [string, RegExp, Record<string, unknown>][] = [
     [
       'نقدی',
@@ -195,7 +188,7 @@ test('an unchanged edit sends the stored cost as it was, a beneficiary who has l
   page,
 }) => {
   test.setTimeout(120_000);
-  await openAsAccountant(page, costList);
+  await openAs(page, 'accountant', costList);
   const card = page.getByRole('article', { name: 'اجاره دفتر' }).first();
   await card.getByRole('button', { name: /ویرایش/ }).click();
   await expect(page).toHaveURL(new RegExp(`${costList}/1/7/misc-cost-edit-page$`));
@@ -252,7 +245,7 @@ test('the details of a cost: its payer and beneficiaries dialogs, a file filed, 
   page,
 }) => {
   test.setTimeout(150_000);
-  await openAsAccountant(page, costList);
+  await openAs(page, 'accountant', costList);
   const details = answered(page, '/misc-costs/3/details');
   await page
     .getByRole('article', { name: 'قبض برق' })

@@ -3,7 +3,7 @@ import { expectNoA11yViolations } from './support/a11y.ts';
 import { wheel } from './support/events.ts';
 import { typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 test.use({ timezoneId: 'Asia/Tehran' });
@@ -14,13 +14,6 @@ const incomeList = `${categories}/1/misc-incomes-list-page`;
 
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
-
-async function openAsAccountant(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'accountant');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
 
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const answered = (page: Page, path: string) =>
@@ -43,7 +36,7 @@ test('the income categories, both tabs of a category paged on their own, and the
   test.setTimeout(120_000);
   const once = queriesOf(page, '/misc-incomes/1/all');
   const plans = queriesOf(page, '/misc-incomes/1/all-with-installment');
-  await openAsAccountant(page, overview);
+  await openAs(page, 'accountant', overview);
   await region(page, 'درآمد متفرقه')
     .getByRole('button', { name: /افزودن/ })
     .click();
@@ -97,7 +90,7 @@ test("the details of each kind and a plan's due dates: only the kind's request i
   test.setTimeout(120_000);
   const details = queriesOf(page, '/misc-incomes/11/details');
   const indirect = queriesOf(page, '/misc-incomes/20/indirect-details');
-  await openAsAccountant(page, incomeList);
+  await openAs(page, 'accountant', incomeList);
 
   await page
     .getByRole('button', { name: /^حق‌الوکاله مرحله تجدیدنظر/ })
@@ -181,7 +174,7 @@ test("a misc income paid at once added from the list with the firm's own people,
   page,
 }) => {
   test.setTimeout(120_000);
-  await openAsAccountant(page, incomeList);
+  await openAs(page, 'accountant', incomeList);
   await page.getByRole('button', { name: 'درآمد مستقیم', exact: true }).click();
   await expect(page).toHaveURL(`${appUrl}${incomeList}/1/add-misc-incomes-page`);
 
@@ -282,7 +275,7 @@ test('a misc plan registers only when its due dates make its total; a stored one
   page,
 }) => {
   test.setTimeout(150_000);
-  await openAsAccountant(page, incomeList);
+  await openAs(page, 'accountant', incomeList);
   await page.getByRole('tab', { name: 'درآمد با سررسید' }).click();
   await page.getByRole('button', { name: 'درآمد با سررسید', exact: true }).click();
   await expect(page).toHaveURL(`${appUrl}${incomeList}/1/add-misc-income-by-installment-page`);
@@ -369,7 +362,7 @@ test('a payment against a misc due date within what remains, changed within its 
     const path = new URL(r.url()).pathname;
     if (path.startsWith('/legal/installments/')) posts.push(path);
   });
-  await openAsAccountant(page, dueDates);
+  await openAs(page, 'accountant', dueDates);
   const summary = region(page, 'دسته درآمد');
   await expect(summary).toContainText('سررسیدهای پرداخت‌شده :۱,۴۰۰,۰۰۰ تومان');
   const dues = page.locator('main article');

@@ -1,7 +1,8 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { sentQueries } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
@@ -12,24 +13,6 @@ test.afterEach(() => clearFaults(apiUrl));
 const listPath = '/crm/my-actions-list-page';
 const listApi = '/legal/follow-up-actions/all-my-actions';
 
-async function openAs(page: Page, username: string, route: string): Promise<void> {
-  // The user has worked in the firm before, so the redirect opens the route asked for.
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, username);
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
-
-/** The query of every my-actions request, as sent. */
-function listQueries(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === listApi) seen.push(url.search);
-  });
-  return seen;
-}
-
 const listLoaded = (page: Page) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === listApi);
 const cards = (page: Page) => page.getByRole('main').locator('article');
@@ -38,7 +21,7 @@ test("my actions: the lawyer's own actions, a page at a time; registrar myself; 
   page,
 }) => {
   test.setTimeout(90_000);
-  const queries = listQueries(page);
+  const queries = sentQueries(page, listApi);
   const first = listLoaded(page);
   await openAs(page, 'lawyer', listPath);
   // A full first page; the grid draws the cards in view.
@@ -157,7 +140,7 @@ test('the home page of a lawyer, who has no lawyers list, has a my-actions tab',
 }) => {
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 959, height: 900 });
-  const queries = listQueries(page);
+  const queries = sentQueries(page, listApi);
   await openAs(page, 'lawyer', '/crm');
   const bar = page.getByRole('navigation', { name: 'بخش‌های اصلی' });
   await bar.getByText('اقدامات من').click();

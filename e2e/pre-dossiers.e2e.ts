@@ -1,7 +1,8 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { sentQueries } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
@@ -12,23 +13,6 @@ test.afterEach(() => clearFaults(apiUrl));
 const listPath = '/crm/dossiers-list/1030/pre-dossier-actions-list-page';
 const detailsPath = '/crm/dossiers-list/1030/pre-dossier-details-page';
 
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
-
-/** The query of every action-list request, as sent. */
-function listQueries(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/legal/pre-dossier-actions/1030/all') seen.push(url.search);
-  });
-  return seen;
-}
-
 const listLoaded = (page: Page) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === '/legal/pre-dossier-actions/1030/all');
 const cards = (page: Page) => page.getByRole('main').locator('article');
@@ -37,9 +21,9 @@ test('a pre-dossier`s actions: the header, paged cards, quick statuses, the resu
   page,
 }) => {
   test.setTimeout(90_000);
-  const queries = listQueries(page);
+  const queries = sentQueries(page, '/legal/pre-dossier-actions/1030/all');
   const firstPage = listLoaded(page);
-  await openAsOwner(page, listPath);
+  await openAs(page, 'owner', listPath);
   const header = page.getByRole('region', { name: 'موضوع' });
   await expect(header).toContainText('تخلیه ملک تجاری');
   await expect(header).toContainText('نسرین توکلی');
@@ -118,7 +102,7 @@ test('pre-dossier details: the subject is edited in its dialog, the boxes show t
     )
       patched.push(request.postDataJSON());
   });
-  await openAsOwner(page, detailsPath);
+  await openAs(page, 'owner', detailsPath);
   const subject = page.getByRole('region', { name: 'موضوع پرونده' });
   await expect(subject).toContainText('تخلیه ملک تجاری', { timeout: 15_000 });
   await expect(page.getByRole('button', { name: /فهرست اقدامات/ })).toContainText(/14|۱۴/);
@@ -178,9 +162,9 @@ for (const viewport of [
     page,
   }) => {
     await page.setViewportSize(viewport);
-    const queries = listQueries(page);
+    const queries = sentQueries(page, '/legal/pre-dossier-actions/1030/all');
     const firstPage = listLoaded(page);
-    await openAsOwner(page, listPath);
+    await openAs(page, 'owner', listPath);
     await firstPage;
     const chips = page.getByRole('group', { name: 'وضعیت اقدام' }).first();
     const filtered = listLoaded(page);

@@ -11,6 +11,23 @@ export function sentBodies(page: Page, method: string, path: RegExp): unknown[] 
   return seen;
 }
 
+/** The JSON body of the next request with that method to the legal service's path. */
+export function bodyOf(page: Page, method: string, path: string): Promise<unknown> {
+  return page
+    .waitForRequest((r) => r.method() === method && r.url().endsWith(`/legal${path}`))
+    .then((r) => r.postDataJSON());
+}
+
+/** The query string of every request to that path, in the order they were sent. */
+export function sentQueries(page: Page, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === path) seen.push(url.search);
+  });
+  return seen;
+}
+
 /** Types a date (and time) as digits into the field of that label, then confirms it. */
 export async function typeDate(page: Page, label: string | RegExp, digits: string): Promise<void> {
   const field = page.getByRole('textbox', { name: label });

@@ -37,6 +37,36 @@ export async function withStoredFirm(page: Page, firmId: string): Promise<void> 
   );
 }
 
+/**
+ * Opens a route of the app and signs in on the way as that demo user, who has worked in the
+ * firm before, so the redirect after sign-in comes back to the route; at that width (900 high)
+ * when one is given.
+ */
+export async function signInAt(
+  page: Page,
+  username: string,
+  route: string,
+  options: { width?: number } = {},
+): Promise<void> {
+  if (options.width !== undefined) {
+    await page.setViewportSize({ width: options.width, height: 900 });
+  }
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto(route);
+  await signInAs(page, username);
+}
+
+/** `signInAt`, then waits until the app shows the route asked for. */
+export async function openAs(
+  page: Page,
+  username: string,
+  route: string,
+  options: { width?: number } = {},
+): Promise<void> {
+  await signInAt(page, username, route, options);
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+}
+
 /** Waits for the app to land past the sign-in: the account selector or a page of the module. */
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(
