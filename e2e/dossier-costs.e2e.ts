@@ -1,7 +1,13 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { createdId, fillCostCommon, registerCost } from './support/costForms.ts';
 import { wheel } from './support/events.ts';
+import {
+  createdId,
+  enterCash,
+  fillCostCommon,
+  section,
+  submitForm,
+} from './support/financeForms.ts';
 import { typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
@@ -19,8 +25,6 @@ const editPage = (costId: number) => `${costList}/${costId}/1/1005/edit-dossier-
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
 
-const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-
 const fillCommon = (page: Page, check = false) =>
   fillCostCommon(
     page,
@@ -33,7 +37,7 @@ const fillCommon = (page: Page, check = false) =>
     },
     check,
   );
-const register = registerCost;
+const register = submitForm;
 
 const commonHead = { costTitleId: 1, dossierId: 1005, category: 1 };
 const payerNasrin = { financialActor: 2, clientId: '15', lawyerId: '15' };
@@ -52,6 +56,25 @@ async function saveUnchanged(page: Page, costId: number, method: string): Promis
   return register(page, 'PUT', new RegExp(`/dossier-costs/${costId}/by-${method}$`));
 }
 
+/**
+ * Registers the filled form by that method and checks its POST (the payment as given), then
+ * saves the stored cost unchanged; gives the PUT.
+ */
+async function registerThenSaveUnchanged(
+  page: Page,
+  method: string,
+  paymentInfo: object,
+): Promise<unknown> {
+  const path = new RegExp(`/dossier-costs/by-${method}$`);
+  const created = createdId(page, path);
+  const body = await register(page, 'POST', path);
+  expect(JSON.stringify(body)).toBe(
+    JSON.stringify({ ...commonHead, description: null, stakeholders, documents: [], paymentInfo }),
+  );
+  await expect(page).toHaveURL(`${appUrl}${costList}`);
+  return saveUnchanged(page, await created, method);
+}
+
 test('a cost paid in cash: the POST as the form shows it, the list again, an unchanged edit', async ({
   page,
 }) => {
@@ -59,12 +82,8 @@ test('a cost paid in cash: the POST as the form shows it, the list again, an unc
   await openAs(page, 'accountant', addPage);
   await fillCommon(page, true);
   await page.getByRole('button', { name: 'نقدی', exact: true }).click();
+  await enterCash(page, 'نسرین توکلی', 'دفتر خدمات', true);
   const dialog = page.getByRole('dialog');
-  await dialog.getByRole('textbox', { name: /نام و نام خانوادگی پرداخت‌کننده/ }).fill('نسرین توکلی');
-  await dialog.getByRole('textbox', { name: /نام و نام خانوادگی دریافت‌کننده/ }).fill('دفتر خدمات');
-  await expectNoA11yViolations(page);
-  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expect(dialog).toBeHidden();
   const card: Locator = page.getByRole('region', { name: 'نقدی', exact: true });
   await expect(card).toContainText('دفتر خدمات');
 
@@ -132,11 +151,6 @@ test('a cost paid by cheque: the national code is checked, the PUT has no top-le
   await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(dialog).toBeHidden();
 
-  const created = createdId(page, /\/dossier-costs\/by-cheque$/);
-  const body = (await register(page, 'POST', /\/dossier-costs\/by-cheque$/)) as Record<
-    string,
-    unknown
-  >;
   const cheque = {
     accountHolderName: '',
     chequeHolderName: 'علی کاظمی',
@@ -152,18 +166,7 @@ test('a cost paid by cheque: the national code is checked, the PUT has no top-le
     documents: [],
     description: null,
   };
-  expect(JSON.stringify(body)).toBe(
-    JSON.stringify({
-      ...commonHead,
-      description: null,
-      stakeholders,
-      documents: [],
-      paymentInfo: cheque,
-    }),
-  );
-  await expect(page).toHaveURL(`${appUrl}${costList}`);
-
-  const put = await saveUnchanged(page, await created, 'cheque');
+  const put = await registerThenSaveUnchanged(page, 'cheque', cheque);
   expect(JSON.stringify(put)).toBe(
     JSON.stringify({
       costTitleId: 1,
@@ -230,10 +233,6 @@ test('a transfer: two distinct accounts, one of them added in the sheet', async 
   await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(dialog).toBeHidden();
 
-  const created = createdId(page, /\/dossier-costs\/by-account$/);
-  const body = (await register(page, 'POST', /\/dossier-costs\/by-account$/)) as {
-    paymentInfo: Record<string, unknown>;
-  };
   const transfer = {
     sourceAccountId: 1,
     destinationAccountId: 8,
@@ -243,18 +242,7 @@ test('a transfer: two distinct accounts, one of them added in the sheet', async 
     documents: [],
     description: null,
   };
-  expect(JSON.stringify(body)).toBe(
-    JSON.stringify({
-      ...commonHead,
-      description: null,
-      stakeholders,
-      documents: [],
-      paymentInfo: transfer,
-    }),
-  );
-  await expect(page).toHaveURL(`${appUrl}${costList}`);
-
-  const put = await saveUnchanged(page, await created, 'account');
+  const put = await registerThenSaveUnchanged(page, 'account', transfer);
   expect(JSON.stringify(put)).toBe(
     JSON.stringify({
       costTitleId: 1,

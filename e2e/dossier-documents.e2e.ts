@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
 import { expect, test } from './support/test.ts';
+import { fillUpload } from './support/uploads.ts';
 
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
@@ -266,21 +267,11 @@ test('a document filed with a status change shows in «مدارک تغییر و�
 
   await dialog.getByRole('button', { name: 'افزودن فایل' }).click();
   const upload = page.getByRole('dialog', { name: 'بارگذاری فایل' });
-  await upload.getByRole('button', { name: 'رأی دادگاه' }).click();
-  await upload.getByRole('textbox', { name: /عنوان فایل/ }).fill('دادنامه رسیدگی');
-  const stored = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && r.url().endsWith('/legal/storages'),
-  );
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    upload.getByRole('button', { name: 'فایل', exact: true }).click(),
-  ]);
-  await chooser.setFiles({
+  const documentId = await fillUpload(page, upload, {
+    category: 'رأی دادگاه',
+    title: 'دادنامه رسیدگی',
     name: 'دادنامه.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4 x'),
   });
-  const documentId = await (await stored).text();
   await upload.getByRole('button', { name: 'ثبت' }).click();
   await expect(upload).toHaveCount(0);
 

@@ -1,5 +1,16 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
-import { expectNoA11yViolations } from './support/a11y.ts';
+import {
+  enterCash,
+  enterCheque,
+  enterTransfer,
+  fillIncomeInfo,
+  firm,
+  lawyer,
+  pickPeople,
+  planDueDate,
+  section,
+  submitForm,
+} from './support/financeForms.ts';
 import { sentBodies, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
@@ -23,43 +34,10 @@ const editPlanPage = (incomeId: number) =>
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
 
-const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+// Both the add and the edit of an income register with "ثبت".
+const send = (page: Page, method: 'POST' | 'PUT', path: RegExp) =>
+  submitForm(page, method, path, 'ثبت');
 
-/** Picks people in the open picker, titled as given, and submits it. */
-async function pickPeople(page: Page, heading: string, names: string[], check = false) {
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: heading })).toBeVisible();
-  for (const name of names) await dialog.getByRole('button', { name: new RegExp(name) }).click();
-  if (check) await expectNoA11yViolations(page);
-  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
-
-/** Title, amount and the beneficiaries: lawyer Hasan Vakili picked, and the firm. */
-async function fillIncomeInfo(page: Page, amount: string, check = false) {
-  const info = section(page, 'اطلاعات درآمد');
-  await info.getByRole('button', { name: 'حق‌الوکاله مرحله بدوی', exact: true }).click();
-  await info.getByRole('textbox', { name: /مبلغ/ }).fill(amount);
-  const beneficiaries = section(page, 'ذی‌نفع درآمد');
-  await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
-  await pickPeople(page, 'انتخاب ذی‌نفع', ['حسن وکیلی'], check);
-  await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
-}
-
-async function send(page: Page, method: 'POST' | 'PUT', path: RegExp): Promise<unknown> {
-  const sent = page.waitForRequest(
-    (r) => r.method() === method && path.test(new URL(r.url()).pathname),
-  );
-  const button = page.getByRole('button', { name: 'ثبت', exact: true });
-  await expect(button).toBeEnabled();
-  await button.click();
-  const request = await sent;
-  await request.response();
-  return request.postDataJSON();
-}
-
-const firm = { financialActor: 3, clientId: null, lawyerId: null };
-const lawyer = (id: string) => ({ financialActor: 1, clientId: null, lawyerId: id });
 const payerNasrin = { financialActor: 2, clientId: '15', lawyerId: '15' };
 const day = '2026-11-02T00:00:00.000Z';
 const record = (payer: object, amount: number, paymentDate: string) => ({
@@ -76,6 +54,17 @@ const offset = (payer: object, amount: number, paymentDate: string) => ({
   documents: [],
   paymentDate,
 });
+// Offset and unknown methods register the same body.
+const addedWithoutDetails = {
+  incomeTitleId: 1,
+  dossierId: 1005,
+  category: 1,
+  description: null,
+  totalAmount: 2500000,
+  stakeholders: [firm, lawyer('5')],
+  documents: [],
+  paymentInfo: offset(payerNasrin, 2500000, day),
+};
 
 /** Each method: how its entry is made on the page, and the bodies its add and stored edit send. */
 const methods: {
@@ -89,16 +78,7 @@ const methods: {
   {
     chip: 'نقدی',
     path: 'cash',
-    async enter(page) {
-      const dialog = page.getByRole('dialog');
-      await dialog
-        .getByRole('textbox', { name: /نام و نام خانوادگی پرداخت‌کننده/ })
-        .fill('نسرین توکلی');
-      await dialog.getByRole('textbox', { name: /نام و نام خانوادگی دریافت‌کننده/ }).fill('دفتر');
-      await expectNoA11yViolations(page);
-      await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
-      await expect(dialog).toBeHidden();
-    },
+    enter: (page) => enterCash(page, 'نسرین توکلی', 'دفتر', true),
     added: {
       incomeTitleId: 1,
       dossierId: 1005,
@@ -133,13 +113,7 @@ const methods: {
   {
     chip: 'چک',
     path: 'cheque',
-    async enter(page) {
-      const dialog = page.getByRole('dialog');
-      await dialog.getByRole('textbox', { name: /نام دارنده چک/ }).fill('علی کاظمی');
-      await typeDate(page, /تاریخ چک/, '14051010');
-      await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
-      await expect(dialog).toBeHidden();
-    },
+    enter: (page) => enterCheque(page, 'علی کاظمی'),
     added: {
       incomeTitleId: 1,
       dossierId: 1005,
@@ -188,18 +162,7 @@ const methods: {
   {
     chip: 'حساب به حساب',
     path: 'account',
-    async enter(page) {
-      const dialog = page.getByRole('dialog');
-      for (const [side, card] of [
-        ['مبدأ', /۶۱۰۴ ۳۳۱۲/],
-        ['مقصد', /۶۰۳۷ ۹۹۷۵/],
-      ] as const) {
-        await page.getByRole('button', { name: new RegExp(`انتخاب حساب حساب ${side}`) }).click();
-        await dialog.getByRole('button', { name: card }).click();
-        await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
-        await expect(dialog).toBeHidden();
-      }
-    },
+    enter: (page) => enterTransfer(page, /۶۱۰۴ ۳۳۱۲/, /۶۰۳۷ ۹۹۷۵/),
     added: {
       incomeTitleId: 1,
       dossierId: 1005,
@@ -238,16 +201,7 @@ const methods: {
     chip: 'تهاتر',
     path: 'exchange',
     async enter() {},
-    added: {
-      incomeTitleId: 1,
-      dossierId: 1005,
-      category: 1,
-      description: null,
-      totalAmount: 2500000,
-      stakeholders: [firm, lawyer('5')],
-      documents: [],
-      paymentInfo: offset(payerNasrin, 2500000, day),
-    },
+    added: addedWithoutDetails,
     storedId: 4,
     edited: {
       incomeTitleId: 11,
@@ -263,16 +217,7 @@ const methods: {
     chip: 'نامشخص',
     path: 'uncertain',
     async enter() {},
-    added: {
-      incomeTitleId: 1,
-      dossierId: 1005,
-      category: 1,
-      description: null,
-      totalAmount: 2500000,
-      stakeholders: [firm, lawyer('5')],
-      documents: [],
-      paymentInfo: offset(payerNasrin, 2500000, day),
-    },
+    added: addedWithoutDetails,
     storedId: 5,
     edited: {
       incomeTitleId: 1,
@@ -341,16 +286,6 @@ test('a stored income for the firm and a lawyer keeps the firm when the lawyer i
   };
   expect(put.stakeholders).toEqual([firm]);
 });
-
-/** The due-date dialog: its amount as given (or as it opened), a day, then register and continue. */
-async function planDueDate(page: Page, amount: string | null, digits: string, check = false) {
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: 'برنامه‌ریزی سررسید' })).toBeVisible();
-  if (amount !== null) await dialog.getByRole('textbox', { name: /مبلغ سررسید/ }).fill(amount);
-  await typeDate(page, /تاریخ سررسید/, digits);
-  if (check) await expectNoA11yViolations(page);
-  await dialog.getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
-}
 
 test('a plan: due dates under or over the total are refused; one that adds up registers', async ({
   page,

@@ -2,8 +2,9 @@ import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { sentBodies, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
+import { fillUpload } from './support/uploads.ts';
 
 test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
 
@@ -12,31 +13,10 @@ test.afterEach(() => clearFaults(apiUrl));
 
 const listPath = '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page';
 
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
-
 async function addFile(page: Page, category: string, title: string): Promise<string> {
   await page.getByRole('button', { name: 'افزودن فایل' }).click();
   const dialog = page.getByRole('dialog', { name: 'بارگذاری فایل' });
-  await dialog.getByRole('button', { name: category }).click();
-  await dialog.getByRole('textbox', { name: /عنوان فایل/ }).fill(title);
-  const upload = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && r.url().endsWith('/legal/storages'),
-  );
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    dialog.getByRole('button', { name: 'فایل', exact: true }).click(),
-  ]);
-  await chooser.setFiles({
-    name: `${title}.pdf`,
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4 x'),
-  });
-  const storedId = await (await upload).text();
+  const storedId = await fillUpload(page, dialog, { category, title, name: `${title}.pdf` });
   await dialog.getByRole('button', { name: 'ثبت' }).click();
   await expect(dialog).toHaveCount(0);
   return storedId;
@@ -54,7 +34,7 @@ test('from the actions list: add an action for a lawyer with a period and a file
   const edited = sentBodies(page, 'PATCH', /^\/legal\/follow-up-actions\/\d+$/);
   const registered = sentBodies(page, 'PATCH', /^\/legal\/follow-up-actions\/\d+\/add-result$/);
   const resultEdits = sentBodies(page, 'PUT', /^\/legal\/follow-up-actions\/\d+\/result$/);
-  await openAsOwner(page, listPath);
+  await openAs(page, 'owner', listPath);
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
 
   // The follow-up's summary fails first: its retry brings it, and the people after it.
@@ -204,7 +184,7 @@ test('a result form from my actions opens the row’s follow-up files; a malform
 }) => {
   test.setTimeout(90_000);
   const fromMyActions = '/crm/my-actions-list-page/51/true/register-action-result-from-my-actions';
-  await openAsOwner(page, `${fromMyActions}?followUpId=42&dossierId=1001`);
+  await openAs(page, 'owner', `${fromMyActions}?followUpId=42&dossierId=1001`);
   await expect(page.getByRole('region', { name: 'اقدام', exact: true })).toContainText(
     'ثبت لایحه دفاعیه',
   );

@@ -1,11 +1,20 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { fillCostCommon, registerCost } from './support/costForms.ts';
 import { wheel } from './support/events.ts';
-import { sentBodies, typeDate } from './support/requests.ts';
+import {
+  enterCash,
+  enterCheque,
+  enterTransfer,
+  fillCostCommon,
+  firm,
+  section,
+  submitForm,
+} from './support/financeForms.ts';
+import { answered, sentBodies } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
+import { fillUpload } from './support/uploads.ts';
 
 // Days are sent as the UTC midnight of the day picked, whatever the zone; Tehran is where a
 // local midnight would fall on the day before.
@@ -18,10 +27,6 @@ const costList = `${categories}/7/misc-cost-list-page`;
 
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
-
-const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-const answered = (page: Page, path: string) =>
-  page.waitForResponse((r) => new URL(r.url()).pathname === `/legal${path}`);
 
 test('the hub and the overview: totals and chart, the way to the reports, the cost categories and a list of twelve asked once, totals again on return', async ({
   page,
@@ -41,7 +46,7 @@ test('the hub and the overview: totals and chart, the way to the reports, the co
   const totals = answered(page, '/financials/misc-financial-info');
   await page.getByRole('button', { name: 'هزینه‌ها و درآمدها', exact: true }).click();
   await totals;
-  const figures = region(page, 'هزینه‌ها و درآمدهای متفرقه');
+  const figures = section(page, 'هزینه‌ها و درآمدهای متفرقه');
   await expect(figures).toContainText('جمع درآمدهای متفرقه۴۸,۰۰۰,۰۰۰تومان');
   await expect(figures).toContainText('جمع هزینه‌های متفرقه۳۵,۹۰۰,۰۰۰تومان');
   await expect(figures).toContainText('۱۲,۱۰۰,۰۰۰تومان');
@@ -51,11 +56,11 @@ test('the hub and the overview: totals and chart, the way to the reports, the co
   ).toBeVisible();
   await expectNoA11yViolations(page);
 
-  await region(page, 'هزینه متفرقه')
+  await section(page, 'هزینه متفرقه')
     .getByRole('button', { name: /افزودن/ })
     .click();
   await expect(page).toHaveURL(`${appUrl}${categories}`);
-  await expect(region(page, 'جمع هزینه‌های متفرقه')).toContainText('۳۵,۹۰۰,۰۰۰');
+  await expect(section(page, 'جمع هزینه‌های متفرقه')).toContainText('۳۵,۹۰۰,۰۰۰');
   const tiles = page.getByRole('navigation', { name: 'دسته‌ها' });
   await expect(tiles.getByRole('button')).toHaveCount(7);
   await tiles.getByRole('button', { name: /^سایر هزینه‌ها\s*۱۲\s/ }).click();
@@ -91,10 +96,9 @@ const fillCommon = (page: Page, check = false) =>
     },
     check,
   );
-const register = registerCost;
+const register = submitForm;
 
 const day = '2026-11-02T00:00:00.000Z';
-const firm = { financialActor: 3, clientId: null, lawyerId: null };
 const payerAli = { financialActor: 2, clientId: '2001', lawyerId: '2001' };
 const head = {
   costTitleId: 12,
@@ -145,30 +149,13 @@ test('a misc cost added by each method: the bodies as the form shows them, the l
     await page.getByRole('button', { name: method, exact: true }).click();
     const dialog = page.getByRole('dialog');
     if (method === 'نقدی') {
-      await dialog
-        .getByRole('textbox', { name: /نام و نام خانوادگی پرداخت‌کننده/ })
-        .fill('علی احمدی');
-      await dialog
-        .getByRole('textbox', { name: /نام و نام خانوادگی دریافت‌کننده/ })
-        .fill('شرکت خدمات');
-      await expectNoA11yViolations(page);
-      await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+      await enterCash(page, 'علی احمدی', 'شرکت خدمات', true);
     } else if (method === 'چک') {
-      await dialog.getByRole('textbox', { name: /نام دارنده چک/ }).fill('علی کاظمی');
-      await typeDate(page, /تاریخ چک/, '14051010');
-      await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+      await enterCheque(page, 'علی کاظمی');
     } else {
       // A transfer cannot be stored without its two sides.
       await expect(page.getByRole('button', { name: 'ثبت', exact: true })).toBeDisabled();
-      for (const [side, card] of [
-        ['مبدأ', /۶۱۰۴ ۳۳۱۲/],
-        ['مقصد', /۶۲۱۹ ۸۶۰۰/],
-      ] as const) {
-        await page.getByRole('button', { name: new RegExp(`انتخاب حساب حساب ${side}`) }).click();
-        await dialog.getByRole('button', { name: card }).click();
-        await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
-        await expect(dialog).toBeHidden();
-      }
+      await enterTransfer(page, /۶۱۰۴ ۳۳۱۲/, /۶۲۱۹ ۸۶۰۰/);
     }
     await expect(dialog).toBeHidden();
     const reloaded = answered(page, '/misc-costs/7/all-by-category');
@@ -181,7 +168,7 @@ test('a misc cost added by each method: the bodies as the form shows them, the l
     await expect(page).toHaveURL(`${appUrl}${costList}`);
   }
   // Three more costs of 9,500,000 in the category's total of 30,250,000.
-  await expect(region(page, 'جمع هزینه‌های متفرقه')).toContainText('۵۸,۷۵۰,۰۰۰');
+  await expect(section(page, 'جمع هزینه‌های متفرقه')).toContainText('۵۸,۷۵۰,۰۰۰');
 });
 
 test('an unchanged edit sends the stored cost as it was, a beneficiary who has left included', async ({
@@ -192,7 +179,7 @@ test('an unchanged edit sends the stored cost as it was, a beneficiary who has l
   const card = page.getByRole('article', { name: 'اجاره دفتر' }).first();
   await card.getByRole('button', { name: /ویرایش/ }).click();
   await expect(page).toHaveURL(new RegExp(`${costList}/1/7/misc-cost-edit-page$`));
-  await expect(region(page, 'اطلاعات هزینه').getByRole('textbox', { name: /مبلغ/ })).toHaveValue(
+  await expect(section(page, 'اطلاعات هزینه').getByRole('textbox', { name: /مبلغ/ })).toHaveValue(
     '۱۲,۰۰۰,۰۰۰',
   );
   const put = await register(page, 'PUT', /\/misc-costs\/1\/by-cash$/);
@@ -222,7 +209,7 @@ test('an unchanged edit sends the stored cost as it was, a beneficiary who has l
 
   // Cost 3 names a lawyer no longer offered: shown as unknown and sent back, not dropped.
   await page.goto(`${costList}/3/7/misc-cost-edit-page`);
-  const kept = region(page, 'ذی‌نفع هزینه');
+  const kept = section(page, 'ذی‌نفع هزینه');
   await expect(kept).toContainText('نامشخص (وکیل)');
   await expectNoA11yViolations(page);
   const transfer = (await register(page, 'PUT', /\/misc-costs\/3\/by-account$/)) as {
@@ -254,7 +241,7 @@ test('the details of a cost: its payer and beneficiaries dialogs, a file filed, 
     .click();
   await details;
   await expect(page).toHaveURL(new RegExp(`${costList}/3/7/misc-cost-details-page$`));
-  const payment = region(page, 'اطلاعات پرداخت');
+  const payment = section(page, 'اطلاعات پرداخت');
   await expect(payment).toContainText('پرداخت‌کننده : موکل');
   await expect(payment).toContainText('ذی‌نفع هزینه : دفتر حقوقی/ وکیل');
   await expect(page.getByText('9876543210')).toBeVisible();
@@ -279,21 +266,11 @@ test('the details of a cost: its payer and beneficiaries dialogs, a file filed, 
   // A file filed on the cost, then the cost read again with it.
   await page.getByRole('button', { name: 'افزودن فایل' }).click();
   const upload = page.getByRole('dialog', { name: 'بارگذاری فایل' });
-  await upload.getByRole('button', { name: 'فاکتور' }).click();
-  await upload.getByRole('textbox', { name: /عنوان فایل/ }).fill('فاکتور برق');
-  const stored = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && r.url().endsWith('/legal/storages'),
-  );
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    upload.getByRole('button', { name: 'فایل', exact: true }).click(),
-  ]);
-  await chooser.setFiles({
+  const storedId = await fillUpload(page, upload, {
+    category: 'فاکتور',
+    title: 'فاکتور برق',
     name: 'invoice.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4 x'),
   });
-  const storedId = await (await stored).text();
   const filed = page.waitForRequest((r) => r.url().endsWith('/legal/misc-costs/3/add-file'));
   const reread = answered(page, '/misc-costs/3/details');
   await upload.getByRole('button', { name: 'ثبت' }).click();
@@ -321,7 +298,7 @@ test('the details of a cost: its payer and beneficiaries dialogs, a file filed, 
   await expect(page).toHaveURL(
     new RegExp(`${costList}/3/7/misc-cost-details-page/3/7/misc-cost-edit-page$`),
   );
-  await expect(region(page, 'اطلاعات هزینه').getByRole('textbox', { name: /مبلغ/ })).toHaveValue(
+  await expect(section(page, 'اطلاعات هزینه').getByRole('textbox', { name: /مبلغ/ })).toHaveValue(
     '۸۵۰,۰۰۰',
   );
   const back = answered(page, '/misc-costs/3/details');

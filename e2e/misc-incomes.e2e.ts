@@ -1,7 +1,17 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { wheel } from './support/events.ts';
-import { typeDate } from './support/requests.ts';
+import {
+  enterCash,
+  fillIncomeInfo,
+  firm,
+  lawyer,
+  pickPeople,
+  planDueDate,
+  section,
+  submitForm,
+} from './support/financeForms.ts';
+import { answered, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -15,9 +25,6 @@ const incomeList = `${categories}/1/misc-incomes-list-page`;
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
 
-const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-const answered = (page: Page, path: string) =>
-  page.waitForResponse((r) => new URL(r.url()).pathname === `/legal${path}`);
 /** The query of every GET of the path, in the order they were sent. */
 function queriesOf(page: Page, path: string): Record<string, string>[] {
   const seen: Record<string, string>[] = [];
@@ -37,11 +44,11 @@ test('the income categories, both tabs of a category paged on their own, and the
   const once = queriesOf(page, '/misc-incomes/1/all');
   const plans = queriesOf(page, '/misc-incomes/1/all-with-installment');
   await openAs(page, 'accountant', overview);
-  await region(page, 'درآمد متفرقه')
+  await section(page, 'درآمد متفرقه')
     .getByRole('button', { name: /افزودن/ })
     .click();
   await expect(page).toHaveURL(`${appUrl}${categories}`);
-  await expect(region(page, 'جمع درآمدهای متفرقه')).toContainText('۴۸,۰۰۰,۰۰۰');
+  await expect(section(page, 'جمع درآمدهای متفرقه')).toContainText('۴۸,۰۰۰,۰۰۰');
   const tiles = page.getByRole('navigation', { name: 'دسته‌ها' });
   await expect(tiles.getByRole('button')).toHaveCount(8);
   await expectNoA11yViolations(page);
@@ -49,7 +56,7 @@ test('the income categories, both tabs of a category paged on their own, and the
   await expect(page).toHaveURL(`${appUrl}${incomeList}`);
 
   // Eleven incomes paid at once: a first page of ten, the next asked at the end of the list.
-  await expect(region(page, 'جمع درآمدهای متفرقه')).toContainText('۴۱,۶۰۰,۰۰۰');
+  await expect(section(page, 'جمع درآمدهای متفرقه')).toContainText('۴۱,۶۰۰,۰۰۰');
   const cards = page.getByRole('tabpanel').getByRole('button', { name: /^حق‌الوکاله/ });
   await expect(cards.first()).toBeVisible();
   await expect(page.getByText('برای دیدن جزئیات هر درآمد، کارت آن را انتخاب کنید.')).toBeVisible();
@@ -129,7 +136,7 @@ test("the details of each kind and a plan's due dates: only the kind's request i
   await expect(page).toHaveURL(
     `${appUrl}${incomeList}/1/20/true/misc-incomes-detail-page/true/1/misc-incomes-due-dates-list-from-details`,
   );
-  const summary = region(page, 'دسته درآمد');
+  const summary = section(page, 'دسته درآمد');
   await expect(summary).toContainText('حق‌الوکاله');
   await expect(summary).toContainText('سررسیدهای پرداخت‌شده :۱,۴۰۰,۰۰۰ تومان');
   const dues = page.locator('main article');
@@ -143,32 +150,6 @@ test("the details of each kind and a plan's due dates: only the kind's request i
   await expect(dues.nth(1).getByRole('button', { name: 'پرداخت سررسید' })).toBeEnabled();
   await expectNoA11yViolations(page);
 });
-
-const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-const firm = { financialActor: 3, clientId: null, lawyerId: null };
-const lawyer = (id: string) => ({ financialActor: 1, clientId: null, lawyerId: id });
-
-/** Picks people in the open picker, titled as given, and submits it. */
-async function pickPeople(page: Page, heading: string, names: string[]) {
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: heading })).toBeVisible();
-  for (const name of names) await dialog.getByRole('button', { name: new RegExp(name) }).click();
-  await expectNoA11yViolations(page);
-  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
-
-async function send(page: Page, method: 'POST' | 'PUT', path: RegExp, button: string) {
-  const sent = page.waitForRequest(
-    (r) => r.method() === method && path.test(new URL(r.url()).pathname),
-  );
-  const register = page.getByRole('button', { name: button, exact: true });
-  await expect(register).toBeEnabled();
-  await register.click();
-  const request = await sent;
-  await request.response();
-  return request.postDataJSON();
-}
 
 test("a misc income paid at once added from the list with the firm's own people, and a stored one saved unchanged from its details", async ({
   page,
@@ -184,21 +165,17 @@ test("a misc income paid at once added from the list with the firm's own people,
   await expect(info).toContainText('دو میلیون و پانصد هزار تومان');
   // The payer may be any client of the firm; the beneficiaries its lawyers or the firm.
   await section(page, 'پرداخت‌کننده').getByRole('button', { name: 'موکل', exact: true }).click();
-  await pickPeople(page, 'انتخاب پرداخت‌کننده', ['علی احمدی']);
+  await pickPeople(page, 'انتخاب پرداخت‌کننده', ['علی احمدی'], true);
   const beneficiaries = section(page, 'ذی‌نفع درآمد');
   await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
-  await pickPeople(page, 'انتخاب ذی‌نفع', ['حسن وکیلی']);
+  await pickPeople(page, 'انتخاب ذی‌نفع', ['حسن وکیلی'], true);
   await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
   await typeDate(page, /تاریخ پرداخت/, '14050811');
   await page.getByRole('button', { name: 'نقدی', exact: true }).click();
-  const cash = page.getByRole('dialog');
-  await cash.getByRole('textbox', { name: /نام و نام خانوادگی پرداخت‌کننده/ }).fill('علی احمدی');
-  await cash.getByRole('textbox', { name: /نام و نام خانوادگی دریافت‌کننده/ }).fill('دفتر');
-  await cash.getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expect(cash).toBeHidden();
+  await enterCash(page, 'علی احمدی', 'دفتر');
 
   const reloaded = answered(page, '/misc-incomes/1/total-per-category');
-  const body = await send(page, 'POST', /\/misc-incomes\/add-by-cash$/, 'ثبت');
+  const body = await submitForm(page, 'POST', /\/misc-incomes\/add-by-cash$/, 'ثبت');
   expect(JSON.stringify(body)).toBe(
     JSON.stringify({
       incomeTitleId: 1,
@@ -222,7 +199,7 @@ test("a misc income paid at once added from the list with the firm's own people,
   // Back on the list, its first page and the category's total are read again.
   await reloaded;
   await expect(page).toHaveURL(`${appUrl}${incomeList}`);
-  await expect(region(page, 'جمع درآمدهای متفرقه')).toContainText('۴۴,۱۰۰,۰۰۰');
+  await expect(section(page, 'جمع درآمدهای متفرقه')).toContainText('۴۴,۱۰۰,۰۰۰');
 
   await page
     .getByRole('button', { name: /^حق‌الوکاله مرحله تجدیدنظر/ })
@@ -237,7 +214,7 @@ test("a misc income paid at once added from the list with the firm's own people,
     '۵,۵۰۰,۰۰۰',
   );
   const again = answered(page, '/misc-incomes/11/details');
-  const put = await send(page, 'PUT', /\/misc-incomes\/11\/update-by-cash$/, 'ویرایش');
+  const put = await submitForm(page, 'PUT', /\/misc-incomes\/11\/update-by-cash$/, 'ویرایش');
   // Stored nulls go back as null, the firm stays with the lawyer, and nothing is scaled.
   expect(JSON.stringify(put)).toBe(
     JSON.stringify({
@@ -263,14 +240,6 @@ test("a misc income paid at once added from the list with the firm's own people,
   await expect(page).toHaveURL(`${appUrl}${incomeList}/1/11/false/misc-incomes-detail-page`);
 });
 
-async function planDueDate(page: Page, amount: string | null, digits: string) {
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: 'برنامه‌ریزی سررسید' })).toBeVisible();
-  if (amount !== null) await dialog.getByRole('textbox', { name: /مبلغ سررسید/ }).fill(amount);
-  await typeDate(page, /تاریخ سررسید/, digits);
-  await dialog.getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
-}
-
 test('a misc plan registers only when its due dates make its total; a stored one changed by a due date removed and one added', async ({
   page,
 }) => {
@@ -279,13 +248,7 @@ test('a misc plan registers only when its due dates make its total; a stored one
   await page.getByRole('tab', { name: 'درآمد با سررسید' }).click();
   await page.getByRole('button', { name: 'درآمد با سررسید', exact: true }).click();
   await expect(page).toHaveURL(`${appUrl}${incomeList}/1/add-misc-income-by-installment-page`);
-  const info = section(page, 'اطلاعات درآمد');
-  await info.getByRole('button', { name: 'حق‌الوکاله مرحله بدوی', exact: true }).click();
-  await info.getByRole('textbox', { name: /مبلغ/ }).fill('900000');
-  const beneficiaries = section(page, 'ذی‌نفع درآمد');
-  await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
-  await pickPeople(page, 'انتخاب ذی‌نفع', ['حسن وکیلی']);
-  await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
+  await fillIncomeInfo(page, '900000', true);
   const addDue = page.getByRole('button', { name: '+ افزودن سررسید' });
   await addDue.click();
   await planDueDate(page, '600000', '14051101');
@@ -299,7 +262,7 @@ test('a misc plan registers only when its due dates make its total; a stored one
   );
   await planDueDate(page, null, '14051201');
   const reloaded = answered(page, '/misc-incomes/1/all-with-installment');
-  const body = await send(page, 'POST', /\/misc-incomes\/add-by-installment$/, 'ثبت');
+  const body = await submitForm(page, 'POST', /\/misc-incomes\/add-by-installment$/, 'ثبت');
   expect(JSON.stringify(body)).toBe(
     JSON.stringify({
       incomeTitleId: 1,
@@ -333,7 +296,7 @@ test('a misc plan registers only when its due dates make its total; a stored one
   await dues.getByRole('button', { name: '+ افزودن سررسید' }).click();
   await planDueDate(page, null, '14051201');
   const again = answered(page, '/misc-incomes/20/indirect-details');
-  const put = await send(page, 'PUT', /\/misc-incomes\/20\/update-by-installment$/, 'ثبت');
+  const put = await submitForm(page, 'PUT', /\/misc-incomes\/20\/update-by-installment$/, 'ثبت');
   expect(JSON.stringify(put)).toBe(
     JSON.stringify({
       incomeTitleId: 1,
@@ -363,7 +326,7 @@ test('a payment against a misc due date within what remains, changed within its 
     if (path.startsWith('/legal/installments/')) posts.push(path);
   });
   await openAs(page, 'accountant', dueDates);
-  const summary = region(page, 'دسته درآمد');
+  const summary = section(page, 'دسته درآمد');
   await expect(summary).toContainText('سررسیدهای پرداخت‌شده :۱,۴۰۰,۰۰۰ تومان');
   const dues = page.locator('main article');
   // The partly paid due date of 1,000,000: 600,000 remain.
@@ -371,7 +334,7 @@ test('a payment against a misc due date within what remains, changed within its 
   await expect(page).toHaveURL(
     `${appUrl}${dueDates}/1/register-misc-incomes-due-payment-page?installmentId=102`,
   );
-  const figures = region(page, 'جزئیات سررسید');
+  const figures = section(page, 'جزئیات سررسید');
   await expect(figures).toContainText('۶۰۰,۰۰۰ تومان');
   await typeDate(page, /تاریخ پرداخت/, '14050910');
   const amount = page.getByRole('textbox', { name: /پرداخت‌شده/ });
@@ -390,7 +353,7 @@ test('a payment against a misc due date within what remains, changed within its 
     documents: [],
     paymentDate: '2026-12-01T00:00:00.000Z',
   });
-  expect(await send(page, 'POST', /\/installments\/add-by-exchange$/, 'ثبت')).toEqual({
+  expect(await submitForm(page, 'POST', /\/installments\/add-by-exchange$/, 'ثبت')).toEqual({
     installmentId: 102,
     paymentInfo: offset(250000),
   });
@@ -400,7 +363,7 @@ test('a payment against a misc due date within what remains, changed within its 
 
   await dues.nth(1).getByRole('button', { name: 'جزئیات سررسید' }).click();
   await expect(page).toHaveURL(`${appUrl}${dueDetails}`);
-  const due = region(page, 'جزئیات سررسید');
+  const due = section(page, 'جزئیات سررسید');
   await expect(due).toContainText('مبلغ باقی‌مانده سررسید :۳۵۰,۰۰۰ تومان');
   await expect(page.getByRole('button', { name: 'ثبت پرداخت جدید' })).toBeVisible();
   const headers = page.getByRole('list', { name: 'واریز قسط' }).getByRole('listitem');
@@ -422,7 +385,7 @@ test('a payment against a misc due date within what remains, changed within its 
   await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
   await expect(page.getByText(refusal)).toBeVisible();
   await amount.fill('600000');
-  const put = send(page, 'PUT', /\/update-by-exchange$/, 'ویرایش');
+  const put = submitForm(page, 'PUT', /\/update-by-exchange$/, 'ویرایش');
   const putPath = page.waitForRequest((r) => r.method() === 'PUT');
   expect(await put).toEqual({ paymentInfo: offset(600000) });
   expect(new URL((await putPath).url()).pathname).toBe(

@@ -28,6 +28,10 @@ export function sentQueries(page: Page, path: string): string[] {
   return seen;
 }
 
+/** The next answer to a request for the legal service's path. */
+export const answered = (page: Page, path: string) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname === `/legal${path}`);
+
 /** Types a date (and time) as digits into the field of that label, then confirms it. */
 export async function typeDate(page: Page, label: string | RegExp, digits: string): Promise<void> {
   const field = page.getByRole('textbox', { name: label });

@@ -1,0 +1,141 @@
+import { expectNoA11yViolations } from './a11y.ts';
+import { typeDate } from './requests.ts';
+import { expect, type Page } from './test.ts';
+
+/** A titled part of a finance form or page. */
+export const section = (page: Page, name: string) =>
+  page.getByRole('region', { name, exact: true });
+
+/** The firm, and a lawyer of it, as payers and beneficiaries go out. */
+export const firm = { financialActor: 3, clientId: null, lawyerId: null };
+export const lawyer = (id: string) => ({ financialActor: 1, clientId: null, lawyerId: id });
+
+/** Picks people in the open picker, titled as given, and submits it. */
+export async function pickPeople(
+  page: Page,
+  heading: string,
+  names: string[],
+  check = false,
+): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: heading })).toBeVisible();
+  for (const name of names) await dialog.getByRole('button', { name: new RegExp(name) }).click();
+  if (check) await expectNoA11yViolations(page);
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/**
+ * What every cost of the walks shares: a title, an amount (checked in words), a client payer, a
+ * lawyer and the firm as beneficiaries, and the day 1405/08/11.
+ */
+export async function fillCostCommon(
+  page: Page,
+  cost: { title: string; amount: string; words: string; client: string; lawyer: string },
+  check = false,
+): Promise<void> {
+  const info = section(page, 'اطلاعات هزینه');
+  await info.getByRole('button', { name: cost.title, exact: true }).click();
+  await info.getByRole('textbox', { name: /مبلغ/ }).fill(cost.amount);
+  await expect(info).toContainText(cost.words);
+  await section(page, 'پرداخت‌کننده').getByRole('button', { name: 'موکل', exact: true }).click();
+  await pickPeople(page, 'انتخاب پرداخت‌کننده', [cost.client], check);
+  const beneficiaries = section(page, 'ذی‌نفع هزینه');
+  await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
+  await pickPeople(page, 'انتخاب پرداخت‌کننده', [cost.lawyer]);
+  await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
+  await typeDate(page, /تاریخ پرداخت/, '14050811');
+}
+
+/** An income's title, its amount and the beneficiaries: lawyer Hasan Vakili picked, and the firm. */
+export async function fillIncomeInfo(page: Page, amount: string, check = false): Promise<void> {
+  const info = section(page, 'اطلاعات درآمد');
+  await info.getByRole('button', { name: 'حق‌الوکاله مرحله بدوی', exact: true }).click();
+  await info.getByRole('textbox', { name: /مبلغ/ }).fill(amount);
+  const beneficiaries = section(page, 'ذی‌نفع درآمد');
+  await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
+  await pickPeople(page, 'انتخاب ذی‌نفع', ['حسن وکیلی'], check);
+  await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
+}
+
+/** The cash dialog: who paid and who received, then register. */
+export async function enterCash(
+  page: Page,
+  payer: string,
+  receiver: string,
+  check = false,
+): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: /نام و نام خانوادگی پرداخت‌کننده/ }).fill(payer);
+  await dialog.getByRole('textbox', { name: /نام و نام خانوادگی دریافت‌کننده/ }).fill(receiver);
+  if (check) await expectNoA11yViolations(page);
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** The cheque dialog: its holder and the day 1405/10/10, then register. */
+export async function enterCheque(page: Page, holder: string): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: /نام دارنده چک/ }).fill(holder);
+  await typeDate(page, /تاریخ چک/, '14051010');
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** A transfer's two sides, each picked by its card in the account sheet. */
+export async function enterTransfer(page: Page, source: RegExp, destination: RegExp) {
+  const dialog = page.getByRole('dialog');
+  for (const [side, card] of [
+    ['مبدأ', source],
+    ['مقصد', destination],
+  ] as const) {
+    await page.getByRole('button', { name: new RegExp(`انتخاب حساب حساب ${side}`) }).click();
+    await dialog.getByRole('button', { name: card }).click();
+    await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(dialog).toBeHidden();
+  }
+}
+
+/** The due-date dialog: its amount as given (or as it opened), a day, then register and continue. */
+export async function planDueDate(
+  page: Page,
+  amount: string | null,
+  digits: string,
+  check = false,
+): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'برنامه‌ریزی سررسید' })).toBeVisible();
+  if (amount !== null) await dialog.getByRole('textbox', { name: /مبلغ سررسید/ }).fill(amount);
+  await typeDate(page, /تاریخ سررسید/, digits);
+  if (check) await expectNoA11yViolations(page);
+  await dialog.getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
+}
+
+/**
+ * Taps the form's button (register for a POST, edit for a PUT unless told) once it is offered;
+ * gives the body that went out with that method to the path, once answered.
+ */
+export async function submitForm(
+  page: Page,
+  method: 'POST' | 'PUT',
+  path: RegExp,
+  button = method === 'POST' ? 'ثبت' : 'ویرایش',
+): Promise<unknown> {
+  const sent = page.waitForRequest(
+    (r) => r.method() === method && path.test(new URL(r.url()).pathname),
+  );
+  const register = page.getByRole('button', { name: button, exact: true });
+  await expect(register).toBeEnabled();
+  await register.click();
+  const request = await sent;
+  await request.response();
+  return request.postDataJSON();
+}
+
+/** The id the back end gives the record that the next POST to the path creates. */
+export async function createdId(page: Page, path: RegExp): Promise<number> {
+  const reply = await page.waitForResponse(
+    (r) => r.request().method() === 'POST' && path.test(new URL(r.url()).pathname),
+  );
+  return (await reply.json()) as number;
+}

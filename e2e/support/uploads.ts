@@ -1,0 +1,27 @@
+import type { Locator, Page } from './test.ts';
+
+/**
+ * In the open upload dialog: picks the category, types the title and chooses a small PDF of
+ * that name; gives the id the storage answered with.
+ */
+export async function fillUpload(
+  page: Page,
+  upload: Locator,
+  file: { category: string; title: string; name: string },
+): Promise<string> {
+  await upload.getByRole('button', { name: file.category }).click();
+  await upload.getByRole('textbox', { name: /عنوان فایل/ }).fill(file.title);
+  const stored = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/legal/storages'),
+  );
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    upload.getByRole('button', { name: 'فایل', exact: true }).click(),
+  ]);
+  await chooser.setFiles({
+    name: file.name,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 x'),
+  });
+  return (await stored).text();
+}
