@@ -1,11 +1,11 @@
 // Test-only page: requests of the legal module's client against the stand-in back end, in the
 // session the app signed in, with the firm "firm-adalat" selected.
+import { initializeAuthentication } from './support/testbedStart.tsx';
 import '../src/app/fonts.css';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
 import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
-import { AuthenticationModule } from '../src/infrastructure/authentication/AuthenticationModule.ts';
 import type { NiloHttpResult } from '../src/infrastructure/http/NiloHttpClient.ts';
 import { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import { LawyerRepositoryUrl } from '../src/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
@@ -64,10 +64,7 @@ async function start(): Promise<void> {
   const storage = KeyValueStorage.open();
   await InfrastructureVariables.loadAtStart(import.meta.env);
   await LocalizationService.init(storage);
-  await AuthenticationModule.initialize({
-    authority: InfrastructureVariables.authBaseUrl,
-    clientId: InfrastructureVariables.authClientId,
-    scopes: InfrastructureVariables.authScopes,
+  await initializeAuthentication({
     notifier: {
       showFailure: (text) => NiloToastManager.showToast(text, { status: NiloWidgetStatus.danger }),
     },

@@ -2,14 +2,12 @@
 // storage service, under the session the app's sign-in left in this browser.
 import { restClientFileFetcher } from '../src/infrastructure/http/restClientFileFetcher.ts';
 import { NiloMemoryCacheManager } from '../src/ui_kit/components/cache_manager/NiloCacheManager.ts';
+import { initializeAuthentication, renderWithToasts } from './support/testbedStart.tsx';
 import '../src/app/fonts.css';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
 import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
-import { AuthenticationModule } from '../src/infrastructure/authentication/AuthenticationModule.ts';
 import { TokenInfo } from '../src/infrastructure/session/TokenInfo.ts';
 import type { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import { LegalCrmDocumentItem } from '../src/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
@@ -17,15 +15,8 @@ import { AppController } from '../src/legal_crm_module/src/infrastructure/contro
 import { LegalCrmFileCategoriesEnum } from '../src/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { LegalCrmDocumentModel } from '../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';
 import { NiloToastManager } from '../src/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import {
-  NiloNavigator,
-  NiloNavigatorView,
-  NiloPage,
-} from '../src/ui_kit/engine/navigation/index.ts';
-import { NiloThemeBuilder } from '../src/ui_kit/engine/style/NiloThemeBuilder.ts';
-import { NiloThemeEngine } from '../src/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloNavigator, NiloPage } from '../src/ui_kit/engine/navigation/index.ts';
 
 const basePath = '/testbed/documents.html';
 
@@ -75,10 +66,7 @@ const DocumentsPage = observer(function DocumentsPage() {
 });
 
 await LocalizationService.init({ readInt: () => 0 } as unknown as KeyValueStorage);
-await AuthenticationModule.initialize({
-  authority: InfrastructureVariables.authBaseUrl,
-  clientId: InfrastructureVariables.authClientId,
-  scopes: InfrastructureVariables.authScopes,
+await initializeAuthentication({
   notifier: { showFailure: (text) => NiloToastManager.showToast(text) },
 });
 
@@ -88,13 +76,4 @@ const navigator = new NiloNavigator({
   pages: [new NiloPage({ name: '/documents', page: DocumentsPage })],
 }).start();
 
-const container = document.getElementById('root');
-if (!container) throw new Error('#root is missing');
-createRoot(container).render(
-  <StrictMode>
-    <NiloThemeEngine styleData={NiloThemeBuilder.light().build()}>
-      <NiloNavigatorView navigator={navigator} />
-      <NiloToastHost />
-    </NiloThemeEngine>
-  </StrictMode>,
-);
+renderWithToasts(navigator);

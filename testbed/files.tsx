@@ -2,15 +2,14 @@
 // storage service, under the session the app's sign-in left in this browser.
 import { restClientFileFetcher } from '../src/infrastructure/http/restClientFileFetcher.ts';
 import { NiloMemoryCacheManager } from '../src/ui_kit/components/cache_manager/NiloCacheManager.ts';
+import { initializeAuthentication, renderWithToasts } from './support/testbedStart.tsx';
 import '../src/app/fonts.css';
 import i18next from 'i18next';
-import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
 import { niloUiScannerEn } from '../src/document_scanner/src/locales/scanner.en.ts';
 import { niloUiScannerFa } from '../src/document_scanner/src/locales/scanner.fa.ts';
-import { AuthenticationModule } from '../src/infrastructure/authentication/AuthenticationModule.ts';
 import { NiloHttpClient } from '../src/infrastructure/http/NiloHttpClient.ts';
 import { TokenInfo } from '../src/infrastructure/session/TokenInfo.ts';
 import type { AttachmentBoxViewModel } from '../src/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
@@ -24,13 +23,9 @@ import { NiloFilePreview } from '../src/ui_kit/components/file_preview/NiloFileP
 import { NiloImagePicker } from '../src/ui_kit/components/image_picker/NiloImagePicker.tsx';
 import { NiloButton } from '../src/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';
 import { NiloToastManager } from '../src/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '../src/ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloNavigatorView } from '../src/ui_kit/engine/navigation/NiloNavigatorView.tsx';
 import { NiloPage } from '../src/ui_kit/engine/navigation/NiloPage.ts';
-import { NiloThemeBuilder } from '../src/ui_kit/engine/style/NiloThemeBuilder.ts';
-import { NiloThemeEngine } from '../src/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '../src/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { niloUiEn } from '../src/ui_kit/locales/en.ts';
 import { niloUiFa } from '../src/ui_kit/locales/fa.ts';
@@ -164,10 +159,7 @@ await i18next.use(initReactI18next).init({
   interpolation: { escapeValue: false },
 });
 
-await AuthenticationModule.initialize({
-  authority: InfrastructureVariables.authBaseUrl,
-  clientId: InfrastructureVariables.authClientId,
-  scopes: InfrastructureVariables.authScopes,
+await initializeAuthentication({
   notifier: { showFailure: (text) => NiloToastManager.showToast(text) },
 });
 
@@ -177,13 +169,4 @@ const navigator = new NiloNavigator({
   pages: [new NiloPage({ name: '/files', page: FilesPage })],
 }).start();
 
-const container = document.getElementById('root');
-if (!container) throw new Error('#root is missing');
-createRoot(container).render(
-  <StrictMode>
-    <NiloThemeEngine styleData={NiloThemeBuilder.light().build()}>
-      <NiloNavigatorView navigator={navigator} />
-      <NiloToastHost />
-    </NiloThemeEngine>
-  </StrictMode>,
-);
+renderWithToasts(navigator);

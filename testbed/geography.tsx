@@ -1,11 +1,11 @@
 // Test-only page: the geography selectors, the small map with its location dialog, the ring
 // chart and the list header, in the session the app signed in.
+import { initializeAuthentication } from './support/testbedStart.tsx';
 import '../src/app/fonts.css';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
 import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
-import { AuthenticationModule } from '../src/infrastructure/authentication/AuthenticationModule.ts';
 import { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import {
   CitySelector,
@@ -117,10 +117,7 @@ async function start(): Promise<void> {
   const storage = KeyValueStorage.open();
   await InfrastructureVariables.loadAtStart(import.meta.env);
   await LocalizationService.init(storage);
-  await AuthenticationModule.initialize({
-    authority: InfrastructureVariables.authBaseUrl,
-    clientId: InfrastructureVariables.authClientId,
-    scopes: InfrastructureVariables.authScopes,
+  await initializeAuthentication({
     notifier: {
       showFailure: (text) => NiloToastManager.showToast(text, { status: NiloWidgetStatus.danger }),
     },

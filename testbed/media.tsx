@@ -2,6 +2,7 @@
 // for the end-to-end tests. It uses the sign-in the app left on this origin.
 import { restClientFileFetcher } from '../src/infrastructure/http/restClientFileFetcher.ts';
 import { NiloMemoryCacheManager } from '../src/ui_kit/components/cache_manager/NiloCacheManager.ts';
+import { initializeAuthentication } from './support/testbedStart.tsx';
 import '../src/app/fonts.css';
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
@@ -9,7 +10,6 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next } from 'react-i18next';
 import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
-import { AuthenticationModule } from '../src/infrastructure/authentication/AuthenticationModule.ts';
 import { NiloHttpClient } from '../src/infrastructure/http/NiloHttpClient.ts';
 import { TokenInfo } from '../src/infrastructure/session/TokenInfo.ts';
 import { HtmlAudioPlayer } from '../src/ui_kit/components/audio_player/HtmlAudioPlayer.ts';
@@ -162,10 +162,7 @@ async function start(): Promise<void> {
     },
     interpolation: { escapeValue: false },
   });
-  await AuthenticationModule.initialize({
-    authority: InfrastructureVariables.authBaseUrl,
-    clientId: InfrastructureVariables.authClientId,
-    scopes: InfrastructureVariables.authScopes,
+  await initializeAuthentication({
     notifier: { showFailure: () => {} },
   });
   const stored: StoredVoice[] = [];

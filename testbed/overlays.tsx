@@ -1,8 +1,8 @@
 // Test-only page: the kit's overlays over a page of the stack, for the end-to-end tests.
+import { renderWithToasts } from './support/testbedStart.tsx';
 import '../src/app/fonts.css';
 import i18next from 'i18next';
-import { StrictMode, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useRef, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { NiloButton } from '../src/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloBottomSheet } from '../src/ui_kit/components/overlays/bottom_sheet/NiloBottomSheet.tsx';
@@ -13,15 +13,11 @@ import { NiloImageViewDialog } from '../src/ui_kit/components/overlays/image_dia
 import { niloHeroAttribute } from '../src/ui_kit/components/overlays/image_dialog/openImageView.ts';
 import { NiloPopupMenuButton } from '../src/ui_kit/components/overlays/popup_menu/NiloPopupMenuButton.tsx';
 import { NiloPopupMenuItem } from '../src/ui_kit/components/overlays/popup_menu/NiloPopupMenuItem.ts';
-import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';
 import { NiloToastManager } from '../src/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloExtensions } from '../src/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloNavigator } from '../src/ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloNavigatorView } from '../src/ui_kit/engine/navigation/NiloNavigatorView.tsx';
 import { NiloPage } from '../src/ui_kit/engine/navigation/NiloPage.ts';
 import { NiloButtonType } from '../src/ui_kit/engine/style/NiloButtonType.ts';
-import { NiloThemeBuilder } from '../src/ui_kit/engine/style/NiloThemeBuilder.ts';
-import { NiloThemeEngine } from '../src/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '../src/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { niloUiEn } from '../src/ui_kit/locales/en.ts';
 import { niloUiFa } from '../src/ui_kit/locales/fa.ts';
@@ -224,13 +220,4 @@ const navigator = new NiloNavigator({
   ],
 }).start();
 
-const container = document.getElementById('root');
-if (!container) throw new Error('#root is missing');
-createRoot(container).render(
-  <StrictMode>
-    <NiloThemeEngine styleData={NiloThemeBuilder.light().build()}>
-      <NiloNavigatorView navigator={navigator} />
-      <NiloToastHost />
-    </NiloThemeEngine>
-  </StrictMode>,
-);
+renderWithToasts(navigator);

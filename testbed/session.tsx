@@ -2,13 +2,13 @@
 // app's stored sign-in (same origin, same token store, same lock and channel) and lets the test
 // make calls through the real client in the browser; never part of the app.
 import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
-import { AuthenticationModule } from '../src/infrastructure/authentication/AuthenticationModule.ts';
 import { NiloCancelToken } from '../src/infrastructure/http/NiloCancelToken.ts';
 import {
   NiloHttpClient,
   type NiloRequestOptions,
 } from '../src/infrastructure/http/NiloHttpClient.ts';
 import type { SessionLossReason } from '../src/infrastructure/session/SessionManager.ts';
+import { initializeAuthentication } from './support/testbedStart.tsx';
 
 export interface ProbeCall {
   verb?: 'get' | 'post' | 'download';
@@ -42,10 +42,7 @@ async function start(): Promise<void> {
   await InfrastructureVariables.loadAtStart(import.meta.env);
   const toasts: string[] = [];
   const losses: SessionLossReason[] = [];
-  const module = await AuthenticationModule.initialize({
-    authority: InfrastructureVariables.authBaseUrl,
-    clientId: InfrastructureVariables.authClientId,
-    scopes: InfrastructureVariables.authScopes,
+  const module = await initializeAuthentication({
     notifier: { showFailure: (text) => toasts.push(text) },
   });
   module.onSessionLost((reason) => losses.push(reason));
