@@ -1,7 +1,8 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { sentBodies } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 const actionsList = '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page';
@@ -9,27 +10,9 @@ const notesList = `${actionsList}/1001/51/42/false/false/action-notes-list-page`
 const actionFiles = `${actionsList}/51/42/1005/false/false/actions-details/follow_up_actions_documents_page`;
 const resultFiles = `${actionsList}/false/51/false/actions-result-documents-page`;
 
-/** The JSON bodies the page sends with that method to paths matching the pattern. */
-function bodiesOf(page: Page, method: string, path: RegExp): unknown[] {
-  const seen: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && path.test(new URL(request.url()).pathname)) {
-      seen.push(request.postDataJSON());
-    }
-  });
-  return seen;
-}
-
 async function chooseFromMenu(page: Page, note: string, entry: string): Promise<void> {
   await page.getByRole('article', { name: note }).getByRole('button', { name: 'عملیات' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
-}
-
-async function openAs(page: Page, username: string, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, username);
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
 }
 
 /** The paths of the requests the page sends with that method. */
@@ -48,8 +31,8 @@ test('notes: add one with a reminder, edit it, turn its reminder off and delete 
   page,
 }) => {
   test.setTimeout(120_000);
-  const added = bodiesOf(page, 'POST', /\/action-notes$/);
-  const edited = bodiesOf(page, 'PUT', /\/action-notes\/\d+$/);
+  const added = sentBodies(page, 'POST', /\/action-notes$/);
+  const edited = sentBodies(page, 'PUT', /\/action-notes\/\d+$/);
   const patched = pathsOf(page, 'PATCH');
   const deletes = pathsOf(page, 'DELETE');
   await openAs(page, 'lawyer', notesList);

@@ -1,17 +1,10 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 const list = '/crm/admin-list-page';
-
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 
@@ -22,7 +15,7 @@ test('admins: the grid, then the details and an edit from there without the mobi
   page,
 }) => {
   test.setTimeout(90_000);
-  await openAsOwner(page, list);
+  await openAs(page, 'owner', list);
   await expect(page.getByRole('article')).toHaveCount(3);
   const zahra = card(page, 'زهرا کریمی');
   await expect(zahra).toContainText('دسترسی مدیریت پرونده‌ها');
@@ -79,7 +72,7 @@ test('admins: the grid, then the details and an edit from there without the mobi
 
 test('admins: add looks the mobile up, needs an access, and sends "98"', async ({ page }) => {
   test.setTimeout(90_000);
-  await openAsOwner(page, list);
+  await openAs(page, 'owner', list);
   await expect(page.getByRole('article')).toHaveCount(3);
   await page.getByRole('button', { name: 'افزودن' }).click();
   await expect(page).toHaveURL(`${appUrl}${list}/add-admin-page`);
@@ -123,7 +116,7 @@ test('admins: add looks the mobile up, needs an access, and sends "98"', async (
 
 test('admins: a failed edit load shows a retry, which loads again', async ({ page }) => {
   await setFault(apiUrl, { path: '/legal/admins/33', method: 'GET', status: 500, times: 1 });
-  await openAsOwner(page, `${list}/33/edit-admin-page`);
+  await openAs(page, 'owner', `${list}/33/edit-admin-page`);
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('Hannah');
   // The German number keeps its country and is not refused as an Iranian one.

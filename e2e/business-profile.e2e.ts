@@ -1,17 +1,11 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { signInAt } from './support/signIn.ts';
+import { expect, test } from './support/test.ts';
 
 const profile = '/crm/firm-adalat/business-details';
 const isInfo = (url: string) => url.endsWith('/legal/businesses/info');
-
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'owner');
-}
 
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
@@ -21,7 +15,7 @@ test('firm profile: read with the firm as the only header, edited with PUT, then
 }) => {
   test.setTimeout(90_000);
   const info = page.waitForRequest((r) => isInfo(r.url()));
-  await openAsOwner(page, profile);
+  await signInAt(page, 'owner', profile);
   expect((await info).headers().tenantid).toBe('firm-adalat');
   await expect(page).toHaveURL(`${appUrl}${profile}`, { timeout: 15_000 });
   const office = page.locator('section', { hasText: 'اطلاعات دفتر حقوقی' });
@@ -68,7 +62,7 @@ test('firm profile: the read carries no language of the app (English here), othe
     r.url().endsWith('/legal/businesses/available-tenants'),
   );
   const info = page.waitForRequest((r) => isInfo(r.url()));
-  await openAsOwner(page, profile);
+  await signInAt(page, 'owner', profile);
   expect((await (await tenants).allHeaders())['accept-language']).toBe('en-US');
   const headers = await (await info).allHeaders();
   expect(headers.tenantid).toBe('firm-adalat');
@@ -84,7 +78,7 @@ test('firm profile: an address naming another firm opens nothing and sends nothi
   page.on('request', (r) => {
     if (isInfo(r.url())) asked++;
   });
-  await openAsOwner(page, '/crm/firm-pars/business-details');
+  await signInAt(page, 'owner', '/crm/firm-pars/business-details');
   await expect(page).toHaveURL(`${appUrl}/access-denied`, { timeout: 15_000 });
   expect(asked).toBe(0);
 });

@@ -1,16 +1,11 @@
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { signInAt } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'منوی اصلی' });
 
 // Each user has been in the firm before, so the redirect opens the route asked for.
-async function signInAt(page: Page, route: string, username: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, username);
-}
 
 test('a signed-out deep link goes through the splash and, after sign-in, back to it', async ({
   page,
@@ -22,7 +17,7 @@ test('a signed-out deep link goes through the splash and, after sign-in, back to
       splashes.push(frame.url());
     }
   });
-  await signInAt(page, deepLink, 'lawyer');
+  await signInAt(page, 'lawyer', deepLink);
   await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: 15_000 });
   // The route asked for travels as one encoded value.
   expect(splashes[0]).toBe(`${appUrl}/splash?redirect_url=${encodeURIComponent(deepLink)}`);
@@ -31,7 +26,7 @@ test('a signed-out deep link goes through the splash and, after sign-in, back to
 });
 
 test('an accountant is kept out of the dossiers but opens finance', async ({ page }) => {
-  await signInAt(page, '/crm/dossiers-list', 'accountant');
+  await signInAt(page, 'accountant', '/crm/dossiers-list');
   await expect(page).toHaveURL(`${appUrl}/access-denied`, { timeout: 15_000 });
 
   await page.goto('/crm/finance-affairs');
@@ -60,7 +55,7 @@ test.describe('the main menu shows only what the roles open', () => {
     ['guest', ['اقدامات من', 'پشتیبانی']],
   ] as const) {
     test(username, async ({ page }) => {
-      await signInAt(page, '/crm', username);
+      await signInAt(page, username, '/crm');
       await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
       await expect(menu(page).getByRole('list').getByRole('button')).toHaveText(
         entries.map((entry) => new RegExp(entry)),
@@ -70,7 +65,7 @@ test.describe('the main menu shows only what the roles open', () => {
   }
 
   test('an entry opens its page above home', async ({ page }) => {
-    await signInAt(page, '/crm', 'owner');
+    await signInAt(page, 'owner', '/crm');
     await menu(page).getByRole('button', { name: 'فهرست ادمین‌ها' }).click();
     await expect(page).toHaveURL(`${appUrl}/crm/admin-list-page`);
     await expect(page.getByRole('list', { name: 'فهرست ادمین‌ها' })).toBeVisible();

@@ -2,7 +2,7 @@ import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 const list = '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost';
@@ -15,13 +15,6 @@ const details = (id: number, category: number, costId: number) =>
 
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
-
-async function openAs(page: Page, user: string, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, user);
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
 
 const listRequest = (page: Page, path: string) =>
   page.waitForRequest((r) => r.method() === 'GET' && new URL(r.url()).pathname === `/legal${path}`);

@@ -3,8 +3,8 @@ import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { tehran, tehranYear } from './support/jalali.ts';
 import { apiUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
-import { expect, type Page, type Request, test } from './support/test.ts';
+import { signInAt } from './support/signIn.ts';
+import { expect, type Request, test } from './support/test.ts';
 
 // The months are local day bounds; Tehran keeps +03:30 all year.
 test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
@@ -29,19 +29,13 @@ const months = (year: number) =>
 const chartCall = (path: string) => (request: Request) =>
   request.method() === 'POST' && request.url().split('?')[0] === `${marketing}${path}`;
 
-async function openAs(page: Page, path: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(path);
-  await signInAs(page, 'owner');
-}
-
 const persian = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 test('the score report draws its bars, donut and best month, and a year change reloads the bars', async ({
   page,
 }) => {
   const first = page.waitForRequest(chartCall('/Bonuses/score-bar-chart-report'));
-  await openAs(page, `${hub}/score-report`);
+  await signInAt(page, 'owner', `${hub}/score-report`);
   const sent = await first;
   expect(new URL(sent.url()).searchParams.get('productId')).toBe(productId);
   // The seeded marketer has scores in this year and the last one: the last year is selected.
@@ -80,7 +74,7 @@ test('the score report draws its bars, donut and best month, and a year change r
 
 test('the commission report sends the year of another product and keeps it', async ({ page }) => {
   const first = page.waitForRequest(chartCall('/commissions/operating-bar-chart-report'));
-  await openAs(page, `${hub}/function-report`);
+  await signInAt(page, 'owner', `${hub}/function-report`);
   expect((await first).postDataJSON()).toEqual(months(thisYear));
   await expect(page.getByTestId('pie-section')).toHaveCount(2);
   await expect(page.getByText(/خرید کرده‌اند/).first()).toBeVisible();
@@ -120,7 +114,7 @@ test('the hub draws both years of bars, labels the axis by the plot and opens th
   );
   const scores = page.waitForRequest(chartCall('/Bonuses/score-bar-chart-report'));
   const commissions = page.waitForRequest(chartCall('/commissions/operating-bar-chart-report'));
-  await openAs(page, hub);
+  await signInAt(page, 'owner', hub);
   for (const sent of [await scores, await commissions]) {
     expect(new URL(sent.url()).search).toBe('');
     expect(sent.postDataJSON()).toEqual(months(thisYear));

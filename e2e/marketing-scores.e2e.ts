@@ -1,7 +1,7 @@
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { signInAt } from './support/signIn.ts';
 import { expect, type Locator, type Page, type Request, test } from './support/test.ts';
 
 // Jalali years and months are Tehran's clock (+03:30 all year), sent in UTC.
@@ -23,12 +23,6 @@ const at =
     where(new URL(request.url()).searchParams);
 const query = (request: Request) => [...new URL(request.url()).searchParams];
 
-async function openSignedIn(page: Page, path: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(path);
-  await signInAs(page, 'owner');
-}
-
 const rowsOf = (page: Page, list: string) =>
   page.getByRole('list', { name: list }).locator('article');
 const names = (rows: Locator) =>
@@ -45,7 +39,7 @@ test('the score list places every gift request by date, also between pages and p
   page,
 }) => {
   const first = page.waitForRequest(at('GET', '/Bonuses/user-score'));
-  await openSignedIn(page, '/scores');
+  await signInAt(page, 'owner', '/scores');
   expect(query(await first)).toEqual([
     ['limit', '10'],
     ['offset', '0'],
@@ -67,7 +61,7 @@ test('the score list places every gift request by date, also between pages and p
 test('the score filters: a product keeps the requests, two invite types go out twice', async ({
   page,
 }) => {
-  await openSignedIn(page, '/scores');
+  await signInAt(page, 'owner', '/scores');
   const rows = rowsOf(page, 'فهرست امتیازات');
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
   const scores = page.waitForRequest(at('GET', '/marketing-product/all-scores'));
@@ -113,7 +107,7 @@ test('the score filters: a product keeps the requests, two invite types go out t
 test('the commission list: 8 cards and 2 requests fill a page, and a Jalali year goes out in UTC', async ({
   page,
 }) => {
-  await openSignedIn(page, '/function');
+  await signInAt(page, 'owner', '/function');
   const rows = rowsOf(page, 'فهرست کارکردها');
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
   const years = page.waitForRequest(at('GET', '/commissions/commission-of-year'));
@@ -158,7 +152,7 @@ test('the commission list: 8 cards and 2 requests fill a page, and a Jalali year
 test('a gift request by IBAN: no account is said, the account is masked, then sent and a rejected one corrected', async ({
   page,
 }) => {
-  await openSignedIn(page, '/scores');
+  await signInAt(page, 'owner', '/scores');
   await page.getByRole('button', { name: 'درخواست جایزه', exact: true }).click({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/scores\/gift-request$/);
   await expect(page.locator('[data-coin-price]')).toHaveText('۵۰,۰۰۰,۰۰۰');
@@ -217,7 +211,7 @@ test('a gift request by IBAN: no account is said, the account is masked, then se
 test('a commission request by card, and a rejected one shown masked and corrected', async ({
   page,
 }) => {
-  await openSignedIn(page, '/function');
+  await signInAt(page, 'owner', '/function');
   const rows = rowsOf(page, 'فهرست کارکردها');
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'درخواست جایزه', exact: true }).click();

@@ -1,7 +1,7 @@
 import { resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { signInAt } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
 
 test.beforeEach(() => resetSandbox(apiUrl));
@@ -25,18 +25,13 @@ function marketingCalls(page: Page): string[] {
 }
 
 /** Signs in as that demo user of Adalat, landing on the marketing route given. */
-async function openSignedIn(page: Page, path: string, username: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(path);
-  await signInAs(page, username);
-}
 
 test('an invite link records the first entry with the code, then the app goes on to home', async ({
   page,
 }) => {
   const entry = page.waitForRequest(call('POST', '/invited-users/first-time'));
   // The shared link, opened before sign-in: the code survives the sign-in.
-  await openSignedIn(page, '/#/first-enter/RZ4821', 'admin');
+  await signInAt(page, 'admin', '/#/first-enter/RZ4821');
   const sent = await entry;
   expect(sent.postDataJSON()).toEqual({ productId, invitedCode: 'RZ4821', type: 1 });
   expect(Object.keys(sent.postDataJSON())).toEqual(['productId', 'invitedCode', 'type']);
@@ -48,7 +43,7 @@ test('an invite link records the first entry with the code, then the app goes on
 test('a refused first entry shows the server-connection toast and keeps the spinner', async ({
   page,
 }) => {
-  await openSignedIn(page, '/first-enter/UNKNOWN', 'admin');
+  await signInAt(page, 'admin', '/first-enter/UNKNOWN');
   await expect(page.locator('[data-nilo-toast]')).toContainText('خطای ارتباط با سرور');
   await expect(page).toHaveURL(atPath('/first-enter/UNKNOWN'));
   await expect(page.getByRole('progressbar')).toBeVisible();
@@ -58,7 +53,7 @@ test('home registers a new marketer once, then its gear wheel opens the other pr
   page,
 }) => {
   const calls = marketingCalls(page);
-  await openSignedIn(page, '/home', 'admin');
+  await signInAt(page, 'admin', '/home');
   await expect(page).toHaveURL(atPath('/home'), { timeout: 15_000 });
   const wheel = page.getByRole('group', { name: 'منوی بازاریابی' });
   await expect(wheel.getByRole('button', { name: 'محصولات نیلو' })).toBeVisible();
@@ -93,7 +88,7 @@ test('a failed registration shows the toast and the retry, and nothing more is s
   page.on('request', (request) => {
     if (call('POST', '/marketing-users/with-user')(request)) posts++;
   });
-  await openSignedIn(page, '/home', 'admin');
+  await signInAt(page, 'admin', '/home');
   await expect(page.locator('[data-nilo-toast]')).toContainText('خطای ارتباط با سرور');
   const retry = page.getByRole('button', { name: 'تلاش مجدد' });
   await expect(retry).toBeVisible();
@@ -110,7 +105,7 @@ test.describe('the campaign invitation', () => {
   test('shows once on the legal home, clears its flag, and starts on the invite page', async ({
     page,
   }) => {
-    await openSignedIn(page, '/crm', 'owner');
+    await signInAt(page, 'owner', '/crm');
     const dialog = page.getByRole('dialog', { name: 'فرصت ویژه برای کسب درآمد!' });
     await expect(dialog).toBeVisible({ timeout: 15_000 });
     expect(await page.evaluate(() => window.localStorage.getItem('showCampaignDialog'))).toBe(
@@ -138,7 +133,7 @@ test.describe('the invite page', () => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
     });
-    await openSignedIn(page, `/invite/${productId}`, 'admin');
+    await signInAt(page, 'admin', `/invite/${productId}`);
     const field = page.getByLabel('کد دعوت');
     await expect(field).toHaveValue(/^NL[۰-۹]{4}$/, { timeout: 15_000 });
     expect(calls).toEqual([
@@ -173,7 +168,7 @@ test.describe('the invite page', () => {
       });
       Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
     });
-    await openSignedIn(page, `/invite/${productId}`, 'owner');
+    await signInAt(page, 'owner', `/invite/${productId}`);
     await expect(page.getByLabel('کد دعوت')).toHaveValue('RZ۴۸۲۱', { timeout: 15_000 });
     // 1200 of 500: two coins and 200 on the way to the third, 300 to go.
     await expect(page.locator('[data-remaining]')).toHaveText('۳۰۰ امتیاز تا سکه بهارآزادی');

@@ -2,17 +2,10 @@ import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 const list = '/crm/dossiers-list/1030/pre-dossier-actions-list-page';
-
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
 
 /** The body of the next request of this method to a path ending so. */
 function nextBody(page: Page, method: string, pathEnd: string) {
@@ -28,7 +21,7 @@ test('add a pre-dossier action: type, then its purposes, actor, dates; then edit
   page,
 }) => {
   test.setTimeout(120_000);
-  await openAsOwner(page, `${list}/1030/add-pre-dossier-actions-page`);
+  await openAs(page, 'owner', `${list}/1030/add-pre-dossier-actions-page`);
   await expect(page.getByRole('heading', { name: 'ثبت اقدام پیش‌پرونده' })).toBeVisible();
   await expect(page.getByText('تخلیه ملک تجاری')).toBeVisible();
   const submit = page.getByRole('button', { name: 'ثبت', exact: true });
@@ -102,7 +95,7 @@ test('an action’s details, its result registered and edited, its files and res
   page,
 }) => {
   test.setTimeout(120_000);
-  await openAsOwner(page, `${list}/2103/1030/pre-dossier-actions-detail-page`);
+  await openAs(page, 'owner', `${list}/2103/1030/pre-dossier-actions-detail-page`);
   await expect(page.getByRole('heading', { name: 'جزئیات اقدام پیش‌پرونده' })).toBeVisible();
   const schedule = page.getByRole('region', { name: 'زمان‌بندی اقدام' });
   await expect(schedule).toContainText('-:- _ _/_/_');
@@ -167,7 +160,7 @@ test('an action’s details, its result registered and edited, its files and res
 test('a result document edited on the result form keeps what was typed and chosen', async ({
   page,
 }) => {
-  await openAsOwner(page, `${list}/2101/edit-pre-dossier-actions-result-page`);
+  await openAs(page, 'owner', `${list}/2101/edit-pre-dossier-actions-result-page`);
   const description = page.getByRole('textbox', { name: 'توضیحات' });
   const report = page.getByRole('button', { name: /^گزارش بررسی/ });
   await expect(report).toBeVisible();
@@ -201,7 +194,7 @@ test('an action page whose id is not a number says so and asks nothing', async (
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.includes('/pre-dossier-actions/')) asked.push(r.url());
   });
-  await openAsOwner(page, `${list}/2x03/1030/pre-dossier-actions-detail-page`);
+  await openAs(page, 'owner', `${list}/2x03/1030/pre-dossier-actions-detail-page`);
   const notFound = page.locator('[data-record-status="notFound"]');
   await expect(notFound).toContainText('اقدام پیش‌پرونده یافت نشد');
   await page.goto(`${list}/2x03/edit-pre-dossier-actions-result-page`);

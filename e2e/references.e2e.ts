@@ -2,15 +2,8 @@ import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { expectDrawnInOrder } from './support/readingOrder.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs, signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
-
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
 
 async function typeDate(page: Page, label: string | RegExp, digits: string): Promise<void> {
   await page.getByRole('textbox', { name: label }).click();
@@ -23,7 +16,7 @@ test.afterEach(() => clearFaults(apiUrl));
 
 test('dossier details → references under the dossier box → details', async ({ page }) => {
   test.setTimeout(90_000);
-  await openAsOwner(page, '/crm/dossiers-list/1005/dossier-details');
+  await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details');
   await page.getByRole('button', { name: 'ارجاعات', exact: true }).click();
   await expect(page).toHaveURL(
     `${appUrl}/crm/dossiers-list/1005/dossier-details/1005/true/dossier-references-from-dossier-details`,
@@ -50,7 +43,7 @@ test('status history: change a status with the dialog; the status and reference 
   page,
 }) => {
   test.setTimeout(120_000);
-  await openAsOwner(page, '/crm/dossiers-list/1005/reference-list-page');
+  await openAs(page, 'owner', '/crm/dossiers-list/1005/reference-list-page');
   await page.getByRole('button', { name: 'ارجاع به بدوی' }).click();
   await page.getByRole('button', { name: 'تغییر وضعیت‌ها' }).click();
   await expect(page).toHaveURL(/\/61\/change-status-page$/);
@@ -96,8 +89,9 @@ test('status history: change a status with the dialog; the status and reference 
 });
 
 test('a reference notification opens its details', async ({ page }) => {
-  await openAsOwner(
+  await openAs(
     page,
+    'owner',
     '/crm/notification/reference-details-from-notification-center?dossierId=1005&referenceId=62',
   );
   await expect(page.getByRole('region', { name: 'جزئیات ارجاع' })).toContainText('بدون ردیف');
@@ -115,7 +109,7 @@ test('add a reference with a court and a quick-added branch, then edit it', asyn
       bodies.push(r.postDataJSON() as Record<string, unknown>);
     }
   });
-  await openAsOwner(page, '/crm/dossiers-list/1005/reference-list-page');
+  await openAs(page, 'owner', '/crm/dossiers-list/1005/reference-list-page');
   await page.getByRole('button', { name: 'افزودن', exact: true }).click();
   await expect(page).toHaveURL(/\/1005\/add-reference-page$/);
   const register = page.getByRole('main').getByRole('button', { name: 'ثبت ارجاع' });

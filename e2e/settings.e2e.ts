@@ -1,17 +1,10 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 const bankList = '/crm/settings/finance-setting/bank-account-list';
-
-async function openAsOwner(page: Page, route: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto(route);
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-}
 
 const cardBox = (page: Page, n: number) =>
   page.getByRole('dialog').getByRole('textbox', { name: `شماره کارت، بخش ${'۱۲۳۴'[n - 1]} از ۴` });
@@ -31,7 +24,7 @@ test.afterEach(() => clearFaults(apiUrl));
 test('settings: dark is stored as 2 and a reload starts dark; a tap on the theme in use keeps it', async ({
   page,
 }) => {
-  await openAsOwner(page, '/crm/settings');
+  await openAs(page, 'owner', '/crm/settings');
   const light = page.getByRole('button', { name: 'تم روشن' });
   const dark = page.getByRole('button', { name: 'تم تیره' });
   await expect(light).toHaveAttribute('aria-pressed', 'true');
@@ -60,7 +53,7 @@ test('bank accounts: cards with the bank, masked numbers; 2 columns below 700 an
   page,
 }) => {
   await page.setViewportSize({ width: 1400, height: 900 });
-  await openAsOwner(page, bankList);
+  await openAs(page, 'owner', bankList);
   await expect(cards(page)).toHaveCount(6);
   const melat = cards(page).filter({ hasText: 'ملت' });
   await expect(melat.getByRole('img', { name: 'ملت' })).toBeVisible();
@@ -92,7 +85,7 @@ test('bank accounts: register validates card, IBAN and owners, keeps the dialog 
   page,
 }) => {
   test.setTimeout(90_000);
-  await openAsOwner(page, bankList);
+  await openAs(page, 'owner', bankList);
   await expect(cards(page)).toHaveCount(6);
   await page.getByRole('button', { name: '+ افزودن حساب بانکی' }).click();
   const dialog = page.getByRole('dialog');
@@ -149,7 +142,7 @@ test('bank accounts: edit deletes an owner by id and adds one; delete after conf
   page,
 }) => {
   test.setTimeout(90_000);
-  await openAsOwner(page, bankList);
+  await openAs(page, 'owner', bankList);
   const second = cards(page).filter({ hasText: '۶۰۳۷ - ۹۹۷۵ - ۱۲۳۴ - ۵۶۷۰' });
   await second.getByRole('button', { name: 'عملیات' }).click();
   await page.getByRole('menuitem', { name: 'ویرایش' }).click();
