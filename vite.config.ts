@@ -77,7 +77,7 @@ export default defineConfig(({ command, mode, isPreview }) => ({
       // modules to run in their import order, as they do unbundled in development.
       preserveEntrySignatures: false,
       output: {
-        codeSplitting: { inlineChunks: { maxSize: 8 * 1024, maxDuplicatedSize: 16 * 1024 } },
+        codeSplitting: { inlineChunks: { maxSize: 8 * 1024, maxDuplicatedSize: 20 * 1024 } },
       },
     },
   },
