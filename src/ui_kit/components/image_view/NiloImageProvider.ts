@@ -71,20 +71,19 @@ export class CachedNetworkImageProvider implements NiloImageProvider {
     return other instanceof CachedNetworkImageProvider && other.key === this.key;
   }
 
-  async load(): Promise<string> {
-    const file = await this._cache.getFile(this.url, {
+  private _file() {
+    return this._cache.getFile(this.url, {
       cacheKey: this.cacheKey,
       headers: this.options.headers,
     });
-    return file.objectUrl();
+  }
+
+  async load(): Promise<string> {
+    return (await this._file()).objectUrl();
   }
 
   async bytes(): Promise<Blob> {
-    const file = await this._cache.getFile(this.url, {
-      cacheKey: this.cacheKey,
-      headers: this.options.headers,
-    });
-    return file.blob;
+    return (await this._file()).blob;
   }
 
   evict(): void {
