@@ -1,10 +1,11 @@
 import { writeFileSync } from 'node:fs';
+import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { rgbaToPng } from '../sandbox/media/syntheticFiles.ts';
 import { drawSyntheticPage } from '../src/document_scanner/src/testing/syntheticPage.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { filePart } from './support/requests.ts';
+import { bodyOf, filePart } from './support/requests.ts';
 import { apiUrl } from './support/sandbox.ts';
-import { openTestbedSignedIn } from './support/signIn.ts';
+import { openAs, openTestbedSignedIn } from './support/signIn.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
 
 const base = '/testbed/files.html';
@@ -73,6 +74,77 @@ async function pickThroughScannerMode(page: Page, png: Buffer) {
   await expect(editor.locator('img')).toBeVisible({ timeout: 15_000 });
   await editor.getByRole('button', { name: 'انتخاب' }).click();
 }
+
+test.describe('in the app', () => {
+  test.beforeEach(() => resetSandbox(apiUrl));
+  test.afterEach(() => clearFaults(apiUrl));
+
+  test('a phone adds a dossier document through «اسکنر»: corners, looks, one document_<ms>.png filed to that dossier', async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const scannerCode: string[] = [];
+    page.on('request', (r) => {
+      if (/NiloDocumentScanner|scanner\.worker/.test(r.url())) scannerCode.push(r.url());
+    });
+    await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details/dossier-files');
+    await page.getByRole('button', { name: 'مدارک خوانده' }).click();
+    await page.getByRole('button', { name: 'افزودن و ویرایش فایل‌ها' }).click();
+    await page
+      .getByRole('region', { name: 'خوانده' })
+      .getByRole('button', { name: 'افزودن فایل' })
+      .click();
+    const upload = page.getByRole('dialog', { name: 'بارگذاری فایل' });
+    await upload.getByRole('button', { name: 'قرارداد', exact: true }).click();
+    await upload.getByRole('textbox', { name: /عنوان فایل/ }).fill('قرارداد اسکن‌شده');
+    const scan = upload.getByRole('button', { name: 'اسکنر', exact: true });
+    await expect(scan).toBeVisible();
+    await expectNoA11yViolations(page);
+    expect(scannerCode).toEqual([]);
+
+    const { png } = pagePhoto(800, 600);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), scan.click()]);
+    await chooser.setFiles({ name: 'page.png', mimeType: 'image/png', buffer: png });
+    const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
+    await expect(editor.locator('img')).toBeVisible({ timeout: 15_000 });
+    await editor.getByRole('button', { name: 'انتخاب' }).click();
+
+    const scanner = page.getByRole('dialog', { name: 'اسکن سند' });
+    await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible({
+      timeout: 30_000,
+    });
+    expect(scannerCode.length).toBeGreaterThan(0);
+    await expectNoA11yViolations(page);
+    await scanner.getByRole('button', { name: 'انتخاب' }).click();
+    const bw = scanner.getByRole('button', { name: 'سیاه‌وسفید', exact: true });
+    await expect(bw).toBeVisible({ timeout: 30_000 });
+    await bw.click();
+    await expectNoA11yViolations(page);
+
+    const [sent] = await Promise.all([
+      page.waitForResponse((r) => r.request().method() === 'POST' && r.url() === storage),
+      scanner.getByRole('button', { name: 'انتخاب' }).click(),
+    ]);
+    const documentId = await sent.text();
+    // The body of a blob upload is not reported to the test; the storage hands it back.
+    const kept = await page.request.get(`${storage}/${documentId}`, {
+      headers: { authorization: sent.request().headers().authorization ?? '' },
+    });
+    expect(kept.headers()['content-disposition']).toMatch(/filename="document_\d{13}\.png"/);
+    expect((await kept.body()).subarray(1, 4).toString('ascii')).toBe('PNG');
+    await expect(scanner).toBeHidden();
+    await expect(upload.getByRole('figure')).toHaveCount(1);
+
+    const filed = bodyOf(page, 'PATCH', '/dossiers/1005/files');
+    await upload.getByRole('button', { name: 'ثبت' }).click();
+    expect(await filed).toMatchObject({
+      title: 'قرارداد اسکن‌شده',
+      document: { documentId, extension: 'png' },
+    });
+    await expect(upload).toHaveCount(0);
+  });
+});
 
 test('the picker’s scanner mode finds the page, lets the corners move and the picture turn, and attaches the chosen look as a PNG', async ({
   page,

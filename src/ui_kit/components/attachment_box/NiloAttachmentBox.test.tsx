@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
+import { FileDetails } from '../file_picker/FileDetails.ts';
+import { NiloImagePicker } from '../image_picker/NiloImagePicker.tsx';
 import { NiloAttachmentBox } from './NiloAttachmentBox.tsx';
 
 setUpKitTests();
@@ -34,5 +36,29 @@ describe('NiloAttachmentBox', () => {
     );
     expect(screen.queryByRole('slider', { name: 'موقعیت پخش' })).toBeNull();
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/Maximum update depth/);
+  });
+
+  it('offers the scanner only when asked, and uploads the scanned page it gives', async () => {
+    const page = new FileDetails('document_1.png', null, 3, Uint8Array.of(1, 2, 3));
+    const image = new NiloImagePicker();
+    const scan = vi.spyOn(image, 'scanFromCamera').mockResolvedValue(page);
+    const onUpload = vi.fn(async () => {});
+    const box = (showScanner: boolean) => (
+      <NiloThemeEngine styleData={NiloThemeBuilder.light().build()}>
+        <NiloAttachmentBox
+          attachments={[]}
+          onUpload={onUpload}
+          onDelete={() => {}}
+          showScanner={showScanner}
+          pickers={{ image }}
+        />
+      </NiloThemeEngine>
+    );
+    const { rerender } = render(box(false));
+    expect(screen.queryByRole('button', { name: 'اسکنر' })).toBeNull();
+    rerender(box(true));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'اسکنر' })));
+    expect(scan).toHaveBeenCalledTimes(1);
+    expect(onUpload).toHaveBeenCalledWith(page);
   });
 });

@@ -53,6 +53,8 @@ export interface NiloAttachmentBoxProps {
   headers?: HeaderMap;
   showCamera?: boolean;
   showGallery?: boolean;
+  /** A button that scans a camera shot of a document into a straightened page. */
+  showScanner?: boolean;
   showVoice?: boolean;
   showFile?: boolean;
   readOnly?: boolean;
@@ -304,6 +306,14 @@ export const NiloAttachmentBox = observer(function NiloAttachmentBox(
                 t('niloUi_filePicker_gallery'),
                 controller.pictureDisabled,
                 () => void pick(() => pickers.image.fromGallerySingle()),
+              )
+            : null}
+          {props.showScanner === true
+            ? pickButton(
+                0xf15c,
+                t('niloUi_filePicker_document_scanner'),
+                controller.pictureDisabled,
+                () => void pick(() => pickers.image.scanFromCamera()),
               )
             : null}
           {props.showVoice !== false && Recorder

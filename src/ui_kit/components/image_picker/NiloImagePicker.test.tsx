@@ -100,6 +100,20 @@ describe('NiloImagePicker', () => {
     await new NiloImagePicker({}, { ...platform, showPickModeSheet: plain }).pickFromMenu();
     expect(plain).toHaveBeenCalledWith({ documentScanner: false });
   });
+
+  it('holds the scanned page to the size limit', async () => {
+    const scan = (size: number) =>
+      new NiloImagePicker(
+        {
+          maxSize: 10 * MiB,
+          documentScanner: async () =>
+            new FileDetails('document_1.png', null, size, new Uint8Array(size)),
+        },
+        { editor: editorTo(1).editor, open: async () => picked('s.jpg', 1) },
+      ).scanFromCamera();
+    expect((await scan(10 * MiB))?.name).toBe('document_1.png');
+    await expect(scan(10 * MiB + 1)).rejects.toThrow(NiloFilePickerMaxSizeException);
+  });
 });
 
 describe('NiloCustomFilePicker', () => {

@@ -85,11 +85,17 @@ export class NiloImagePicker extends NiloFilePicker {
     let picked: FileDetails | null = null;
     if (mode === PickMode.gallery) picked = await this.fromGallerySingle();
     else if (mode === PickMode.camera) picked = await this.fromCamera();
-    else if (mode === PickMode.documentScanner) {
-      const shot = await this.fromCamera();
-      picked = shot ? await this.documentScanner(shot) : null;
-    }
+    else if (mode === PickMode.documentScanner) picked = await this.scanFromCamera();
     return picked ? [picked] : [];
+  }
+
+  /** A camera shot through the document scanner: the scanned page, or null when either is left. */
+  async scanFromCamera(): Promise<FileDetails | null> {
+    const shot = await this.fromCamera();
+    const page = shot ? await this.documentScanner(shot) : null;
+    // The page is a new, lossless encoding: the limit holds for it as for the shot.
+    if (page) checkFileForMaxSize(page, this.maxSize);
+    return page;
   }
 
   /** The scanned page of a camera shot; null when the scan is left. */

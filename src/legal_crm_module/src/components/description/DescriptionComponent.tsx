@@ -42,6 +42,7 @@ export const DescriptionComponent = observer(function DescriptionComponent(
       headers={headers}
       showCamera={pick}
       showGallery={pick}
+      showScanner={pick}
       showVoice={pick}
       showFile={pick}
       readOnly={props.isReadOnly}
