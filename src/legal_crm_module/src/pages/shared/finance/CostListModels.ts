@@ -1,6 +1,6 @@
 import type { DossierCostListRow, DossierCostsCategoryRow } from '@/contracts/financeAccounts.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import {
   CostCategoryEnum,
   type FinanceEnumMember,
@@ -40,7 +40,7 @@ export class CostListItemViewModel {
     return new CostListItemViewModel(
       row.id,
       row.costTitle,
-      DateTimeUtils.gregorianDateFromUtc(row.paymentDate),
+      FirmDay.read(row.paymentDate),
       FinancialActorTypeEnum.fromId(row.financialActor),
       row.amount,
     );

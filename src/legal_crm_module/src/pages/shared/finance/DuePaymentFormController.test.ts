@@ -127,7 +127,7 @@ describe('a payment against a due date', () => {
         amount: 250000,
         description: 'قسط آذر',
         documents: [],
-        paymentDate: '2026-11-02T00:00:00.000Z',
+        paymentDate: '2026-11-01T20:30:00.000Z',
       },
     });
     expect(back).toHaveBeenCalledTimes(1);

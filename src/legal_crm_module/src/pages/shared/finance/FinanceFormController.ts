@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -13,7 +13,6 @@ import { FollowUpDocumentsState } from '../follow_up/FollowUpDocumentsState.ts';
 import type { EditFormState } from '../mixins/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '../models/view_model/LegalCrmDocumentModel.ts';
 import type { FinancialActorType, PaymentMethod } from './FinanceEnums.ts';
-import { FinanceDays } from './financeDays.ts';
 import { MoneyAmountState } from './MoneyAmountState.ts';
 import { PaymentEntryState } from './PaymentEntryState.ts';
 import type {
@@ -39,9 +38,8 @@ const methodPaths: Readonly<Record<number, FinanceMethodPath>> = {
 export const methodPathOf = (payment: PaymentEntryState): FinanceMethodPath =>
   methodPaths[payment.paymentMethod?.id ?? 2] ?? 'cash';
 
-/** A day as the finance bodies send it: that day's UTC midnight. */
-export const financeDayText = (date: GregorianDate): string =>
-  DateTimeUtils.convertGregorianToUtc(FinanceDays.sentDay(date));
+/** A day as the finance bodies send it: the firm's midnight, or the stored text left as it was. */
+export const financeDayText = (date: GregorianDate): string => FirmDay.write(date);
 
 /** How a finance form is made: its titles' requests, its people and the methods it offers. */
 export interface FinanceFormOptions<P extends FinancePerson, T extends FinanceTitleModel> {

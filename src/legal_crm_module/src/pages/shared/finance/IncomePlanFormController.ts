@@ -15,7 +15,6 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import type { FinanceEnumMember } from './FinanceEnums.ts';
 import { FinanceFormController, financeDayText } from './FinanceFormController.ts';
-import { FinanceDays } from './financeDays.ts';
 import { type IncomeTitleRequests, incomeFormOptions } from './incomeFormOptions.ts';
 import { MoneyAmountState } from './MoneyAmountState.ts';
 import {
@@ -183,7 +182,7 @@ export abstract class IncomePlanFormController<
 
   protected abstract _send(titleId: number, total: number): Promise<Either<string, unknown>>;
 
-  /** A due date as sent: the day picked, as that day's UTC midnight, and its amount. */
+  /** A due date as sent: the day picked, as the firm's midnight of that day, and its amount. */
   protected _installmentBodies(list: readonly IncomeInstallmentsModel[]) {
     return list.map((i) => ({ date: financeDayText(i.date), amount: i.amount }));
   }
@@ -232,13 +231,7 @@ export abstract class IncomePlanFormController<
     runInAction(() => {
       this.installments.replace(
         income.installments.map(
-          (i) =>
-            new IncomeInstallmentsModel(
-              FinanceDays.shownDay(i.date),
-              i.amount,
-              i.paidedAmount,
-              i.id,
-            ),
+          (i) => new IncomeInstallmentsModel(i.date, i.amount, i.paidedAmount, i.id),
         ),
       );
       this.newInstallments.clear();

@@ -12,8 +12,8 @@ import {
   installmentPaymentDetailsContract,
   installmentsIncomeInfoContract,
 } from '@/contracts/incomes.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { DossierTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierTypeEnum.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { kindsLine, type PaidBlock } from './CostsDetailsModels.ts';
@@ -31,7 +31,7 @@ import {
 } from './PaymentDetailBlocks.ts';
 import { StakeHolderModel } from './PaymentModels.ts';
 
-const dateOf = (text: string) => DateTimeUtils.gregorianDateFromUtc(text);
+const dateOf = (text: string) => FirmDay.read(text);
 
 /** The dossier on top of the income pages, with the sum of all its incomes. */
 export class IncomeDossierInfoViewModel {

@@ -7,11 +7,11 @@ import {
   cashPaymentInfoContract,
   chequePaymentInfoContract,
 } from '@/contracts/finance.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { StakeHolderModel } from './PaymentModels.ts';
 
-const dateOf = (text: string) => DateTimeUtils.gregorianDateFromUtc(text);
+const dateOf = (text: string) => FirmDay.read(text);
 
 /** The cheque block of a details or edit reply. */
 export class ChequePaymentInfoViewModel {

@@ -8,7 +8,6 @@ import { NationalCode } from '@/ui_kit/components/validators/NationalCode.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { FinancialActorTypeEnum, type PaymentMethod, PaymentMethodEnum } from './FinanceEnums.ts';
-import { FinanceDays } from './financeDays.ts';
 import {
   AccountPaymentInfoForEditViewModel,
   CashPaymentItemViewModel,
@@ -373,7 +372,7 @@ export class PaymentEntryState {
     const { cash, cheque, transfer } = stored;
     runInAction(() => {
       this.paymentMethod = stored.method;
-      this.paymentDate = stored.paymentDate && FinanceDays.shownDay(stored.paymentDate);
+      this.paymentDate = stored.paymentDate;
       if (transfer) {
         this.sourceAccount = transfer.sourceAccountId === null ? null : transfer;
         this.destinationAccount = transfer.destinationAccountId === null ? null : transfer;
@@ -384,7 +383,7 @@ export class PaymentEntryState {
       this.cheque.load({
         accountHolderName: cheque.accountHolderName,
         chequeHolderName: cheque.chequeHolderName,
-        chequeDate: FinanceDays.shownDay(cheque.chequeDate),
+        chequeDate: cheque.chequeDate,
         nationalId: cheque.nationalId,
         bankName: cheque.bankName,
         chequeNumber: cheque.chequeNumber,

@@ -14,7 +14,6 @@ import {
   PaymentMethodEnum,
   StakeHolderTypeEnum,
 } from './FinanceEnums.ts';
-import { FinanceDays } from './financeDays.ts';
 import {
   AccountPaymentInfoViewModel,
   CashPaymentInfoViewModel,
@@ -301,16 +300,6 @@ describe('money and days', () => {
     it('1 January 2024 03:30 local time writes as that day’s UTC midnight', () => {
       const local = new GregorianDate(2024, 1, 1, 3, 30);
       expect(DateTimeUtils.convertGregorianToUtc(local)).toBe('2024-01-01T00:00:00.000Z');
-    });
-
-    it.each([
-      ['a picked day (local midnight)', new GregorianDate(2024, 3, 20)],
-      ['late that evening', new GregorianDate(2024, 3, 20, 23, 50)],
-    ])('%s is sent as that day’s UTC midnight and shown as that day', (_, picked) => {
-      const sent = DateTimeUtils.convertGregorianToUtc(FinanceDays.sentDay(picked));
-      expect(sent).toBe('2024-03-20T00:00:00.000Z');
-      const shown = FinanceDays.shownDay(DateTimeUtils.gregorianDateFromUtc(sent));
-      expect([shown.year, shown.month, shown.day]).toEqual([2024, 3, 20]);
     });
   });
 });

@@ -20,8 +20,8 @@ import {
   stakeHolderContract,
 } from '@/contracts/finance.ts';
 import type { DocumentBody } from '@/contracts/shared.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { type ClientType, ClientTypeEnum } from '../client/ClientEnums.ts';
 import { MobileModel } from '../models/dto/MobileModel.ts';
 import { DocumentViewModel } from '../models/view_model/DocumentViewModel.ts';
@@ -33,8 +33,8 @@ import {
   type StakeHolderType,
 } from './FinanceEnums.ts';
 
-const dateOf = (text: string) => DateTimeUtils.gregorianDateFromUtc(text);
-const dateText = (date: GregorianDate) => DateTimeUtils.convertGregorianToUtc(date);
+const dateOf = (text: string) => FirmDay.read(text);
+const dateText = (date: GregorianDate) => FirmDay.write(date);
 /** The payer, date and documents of a read payment record, as the models hold them. */
 function recordOf<
   R extends CashPaymentRow | ChequePaymentRow | AccountPaymentRow | ExchangePaymentRow,

@@ -51,13 +51,13 @@ async function firmCashForm(repo = repository()) {
 }
 
 describe('registering a cost', () => {
-  it('the firm pays: no ids; the picked day is its UTC midnight; an empty description is null', async () => {
+  it('the firm pays: no ids; the picked day is its Tehran midnight; an empty description is null', async () => {
     const { form, repo, back } = await firmCashForm();
     await form.onRegisterTap();
     const [method, body] = repo.addCost.mock.calls[0];
     expect(method).toBe('cash');
     expect(body.paymentInfo.payer).toEqual({ financialActor: 3, clientId: null, lawyerId: null });
-    expect(body.paymentInfo.paymentDate).toBe('2024-01-01T00:00:00.000Z');
+    expect(body.paymentInfo.paymentDate).toBe('2023-12-31T20:30:00.000Z');
     expect(body.description).toBeNull();
     expect(back).toHaveBeenCalledOnce();
   });

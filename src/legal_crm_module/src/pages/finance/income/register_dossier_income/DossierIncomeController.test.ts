@@ -125,7 +125,7 @@ describe('registering an income paid at once', () => {
       amount: 2500000,
       description: null,
       documents: [],
-      paymentDate: '2026-11-02T00:00:00.000Z',
+      paymentDate: '2026-11-01T20:30:00.000Z',
     });
   });
 });

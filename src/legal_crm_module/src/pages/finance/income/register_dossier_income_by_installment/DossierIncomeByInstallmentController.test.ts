@@ -81,8 +81,8 @@ describe('planning the due dates', () => {
     const body = repo.addIncomeWithDueDate.mock.calls[0][0];
     expect(body.totalAmount).toBe(10000000);
     expect(body.installments).toEqual([
-      { date: '2027-01-01T00:00:00.000Z', amount: 4000000 },
-      { date: '2027-01-02T00:00:00.000Z', amount: 6000000 },
+      { date: '2026-12-31T20:30:00.000Z', amount: 4000000 },
+      { date: '2027-01-01T20:30:00.000Z', amount: 6000000 },
     ]);
     expect(body.stakeholders).toEqual([firm]);
     expect(back).toHaveBeenCalledOnce();
@@ -187,7 +187,7 @@ describe('changing a stored plan', () => {
     await form.onRegisterButtonTap();
     const [id, body] = repo.updateIncomeByInstallment.mock.calls[0];
     expect(id).toBe(6);
-    expect(body.newInstallments).toEqual([{ date: '2027-01-05T00:00:00.000Z', amount: 6000000 }]);
+    expect(body.newInstallments).toEqual([{ date: '2027-01-04T20:30:00.000Z', amount: 6000000 }]);
     expect([body.deletedInstallments, body.editedInstallments]).toEqual([[42], []]);
     expect(body.stakeholders).toEqual([firm, { financialActor: 1, clientId: null, lawyerId: '5' }]);
   });

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
@@ -144,7 +144,7 @@ const DueDateDialogBody = observer(function DueDateDialogBody(props: { c: PlanFo
             mode={NiloCalendarPickerMode.date}
             enableInput
             shape={NiloWidgetShape.semiRound}
-            initDate={c.dueDate ?? GregorianDate.now()}
+            initDate={c.dueDate ?? FirmDay.today()}
             selectedDate={c.dueDate}
             onChanged={(date) => c.onInstallmentDateSelected(date)}
             isRequired

@@ -5,8 +5,8 @@ import type {
   IncomesReportByDueDateRow,
   ReportByPayerAndStakeholderRow,
 } from '@/contracts/financeReports.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import {
   CostCategoryEnum,
   DossierIncomeReportDueDateEnum,
@@ -16,7 +16,7 @@ import {
 } from '../FinanceEnums.ts';
 
 const dateOrNull = (text: string | null): GregorianDate | null =>
-  text === null ? null : DateTimeUtils.gregorianDateFromUtc(text);
+  text === null ? null : FirmDay.read(text);
 
 /** A money summary: the dossier's, or the firm's miscellaneous one. */
 export class DossierFinancialInfoReportsViewModel {

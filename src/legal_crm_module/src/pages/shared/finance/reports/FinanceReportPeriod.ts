@@ -1,4 +1,5 @@
-import { jalaliPeriod, jalaliYearPeriod, yearsBetween } from '@/dates/jalali/jalaliPeriod.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
+import { yearsBetween } from '@/dates/jalali/jalaliPeriod.ts';
 
 /** A Jalali month of the report pickers; the thirteenth member is the whole year. */
 export class PersianMonthEnum {
@@ -41,22 +42,24 @@ export class PersianMonthEnum {
   ];
 }
 
-/** The period every report request sends: UTC instants of local day bounds. */
+/** The period every report request sends: UTC instants of the firm's day bounds. */
 export interface FinanceReportPeriodQuery {
   StartDate: string;
   EndDate: string;
 }
 
 /**
- * A Jalali month of a year, or the whole year: from its first day at 00:00:00 local time to its
- * last day at 23:59:59 (Esfand's 29th or 30th as the year has it).
+ * A Jalali month of a year, or the whole year: from its first day at 00:00:00 on the firm's clock
+ * to its last day at 23:59:59 (Esfand's 29th or 30th as the year has it).
  */
 export function financeReportPeriod(
   year: number,
   month: PersianMonthEnum,
 ): FinanceReportPeriodQuery {
-  const whole = month === PersianMonthEnum.all;
-  const period = whole ? jalaliYearPeriod(year) : jalaliPeriod(year, month.value);
+  const period =
+    month === PersianMonthEnum.all
+      ? FirmDay.jalaliPeriod(year, 1, 12)
+      : FirmDay.jalaliPeriod(year, month.value);
   return { StartDate: period.startDate, EndDate: period.endDate };
 }
 

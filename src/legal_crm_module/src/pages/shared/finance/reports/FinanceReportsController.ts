@@ -6,6 +6,7 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
@@ -93,7 +94,9 @@ export abstract class FinanceReportsController extends NiloController {
     incomesByDueDate: 0,
   };
 
-  constructor(private readonly _now: () => GregorianDate | JalaliDate = () => JalaliDate.now()) {
+  constructor(
+    private readonly _now: () => GregorianDate | JalaliDate = () => FirmDay.todayJalali(),
+  ) {
     super();
     this.selectedYear = this._currentYear();
     this.queryParameters = financeReportPeriod(this.selectedYear, this.selectedMonth);
@@ -125,7 +128,7 @@ export abstract class FinanceReportsController extends NiloController {
 
   /** The first year of a list: that of the first record, or this year when there is none. */
   protected firstYearOf(date: GregorianDate | null): number {
-    return date === null ? this._currentYear() : date.toLocal().toJalaliDate().year;
+    return date === null ? this._currentYear() : date.toJalaliDate().year;
   }
 
   /** The year lists from a summary's first cost and first income. */

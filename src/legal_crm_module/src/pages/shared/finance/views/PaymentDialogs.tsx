@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import {
@@ -119,7 +119,7 @@ const ChequeDialogBody = observer(function ChequeDialogBody(props: { entry: Cheq
         mode={NiloCalendarPickerMode.date}
         enableInput
         shape={NiloWidgetShape.semiRound}
-        initDate={entry.chequeDate ?? GregorianDate.now()}
+        initDate={entry.chequeDate ?? FirmDay.today()}
         selectedDate={entry.chequeDate}
         onChanged={(date) => entry.setChequeDate(date)}
         isRequired

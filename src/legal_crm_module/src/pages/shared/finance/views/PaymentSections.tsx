@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/src/components/list_pieces/CustomChipListBuilder.tsx';
@@ -306,7 +306,7 @@ const AccountSides = observer(function AccountSides(props: { payment: PaymentEnt
   const { t } = useTranslation();
   const { payment } = props;
   const pick = async (side: 'source' | 'destination') => {
-    payment.onAccountPicked(side, await pickBankAccount(), GregorianDate.now());
+    payment.onAccountPicked(side, await pickBankAccount(), FirmDay.today());
   };
   const sides = [
     ['source', payment.sourceAccount, 'crm_module_finance_origin_account'],
@@ -354,8 +354,8 @@ export const PaymentMethodSection = observer(function PaymentMethodSection(props
         mode={NiloCalendarPickerMode.date}
         enableInput
         shape={NiloWidgetShape.semiRound}
-        initDate={payment.paymentDate ?? GregorianDate.now()}
-        maxDate={GregorianDate.now().withoutTime().copy({ hour: 23, minute: 59, second: 59 })}
+        initDate={payment.paymentDate ?? FirmDay.today()}
+        maxDate={FirmDay.endOfToday()}
         selectedDate={payment.paymentDate}
         onChanged={(date) => payment.setPaymentDate(date)}
         isRequired

@@ -9,7 +9,6 @@ import {
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import type { CostListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
 import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
-import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
 import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
@@ -91,9 +90,7 @@ const MiscCostListItem = observer(function MiscCostListItem(props: {
       >
         <Row
           label={t('crm_module_tooltip_exhibition_paydate')}
-          value={DateTimeUtils.displayJalaliDateFromGregorianDate(
-            FinanceDays.shownDay(item.paymentDate),
-          )}
+          value={DateTimeUtils.displayJalaliDateFromGregorianDate(item.paymentDate)}
         />
         <Row label={t('crm_module_finance_payer')} value={item.financialActor.title} />
         <Row label={t('crm_module_finance_due_amount')} value={moneyText(item.amount)} />

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
 import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
-import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
@@ -111,7 +110,7 @@ const MiscIncomeDetails = observer(function MiscIncomeDetails(props: {
         <SectionHeading title={t('crm_module_finance_payment_information')} />
         <DetailsRow label={t('crm_module_finance_amount_paid')} value={moneyText(details.amount)} />
         <PaymentDayAndPeople
-          day={date ? FinanceDays.shownDay(date) : null}
+          day={date ? date : null}
           method={details.paymentType.title}
           details={details}
           requests={c.stakeholders}

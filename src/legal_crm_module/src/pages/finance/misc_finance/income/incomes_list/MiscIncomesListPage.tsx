@@ -5,7 +5,6 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { ListPageFrame } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
-import { FinanceDays } from '@/legal_crm_module/src/pages/shared/finance/financeDays.ts';
 import type {
   DirectIncomeListViewModel,
   InstallmentIncomeListViewModel,
@@ -134,7 +133,7 @@ function MiscIncomeListItem(props: {
         end={
           <NiloText
             text={`${t('crm_module_pages_booth_cost_pay_date')}: ${DateTimeUtils.displayJalaliDateFromGregorianDate(
-              FinanceDays.shownDay(item.paymentDate),
+              item.paymentDate,
             )}`}
             textStyleName="textCaption1"
           />

@@ -1,6 +1,7 @@
 import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+import type { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { initInterval as valueAxis } from '@/ui_kit/components/charts/chartAxis.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -42,7 +43,7 @@ export abstract class FinancialBalanceController extends NiloController {
   protected abstract readonly fetchBalance: FinanceBalanceRequest;
   private _latest = 0;
 
-  constructor(private readonly _now: () => JalaliDate = () => JalaliDate.now()) {
+  constructor(private readonly _now: () => JalaliDate = () => FirmDay.todayJalali()) {
     super();
     this.selectedYear = this._now().year;
     makeObservable(this, {
@@ -68,7 +69,7 @@ export abstract class FinancialBalanceController extends NiloController {
 
   protected initYearsFrom(summary: DossierFinancialInfoReportsViewModel): void {
     const yearOf = (date: GregorianDate | null) =>
-      date === null ? this._now().year : date.toLocal().toJalaliDate().year;
+      date === null ? this._now().year : date.toJalaliDate().year;
     this.initYears(yearOf(summary.firstCostDate), yearOf(summary.firstIncomeDate));
   }
 

@@ -60,7 +60,7 @@ export class FinanceBalanceDto {
   ) {}
 
   /**
-   * Month m of Jalali year Y, from its first day at 00:00:00 local time to its last (Esfand's
+   * Month m of Jalali year Y, from its first day at 00:00:00 on the firm's clock to its last (Esfand's
    * 29th or 30th) at 23:59:59, as the report periods run, so no hour falls between two months.
    */
   static of(year: number, month: PersianMonthEnum): FinanceBalanceDto {
