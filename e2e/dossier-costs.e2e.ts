@@ -45,7 +45,7 @@ const stakeholders = [
   { financialActor: 3, clientId: null, lawyerId: null },
   { financialActor: 1, clientId: null, lawyerId: '5' },
 ];
-const day = '2026-11-02T00:00:00.000Z';
+const day = '2026-11-01T20:30:00.000Z';
 
 /** Opens the edit page of the cost, waits for it to fill and saves it unchanged. */
 async function saveUnchanged(page: Page, costId: number, method: string): Promise<unknown> {
@@ -154,7 +154,7 @@ test('a cost paid by cheque: the national code is checked, the PUT has no top-le
   const cheque = {
     accountHolderName: '',
     chequeHolderName: 'علی کاظمی',
-    chequeDate: '2026-12-31T00:00:00.000Z',
+    chequeDate: '2026-12-30T20:30:00.000Z',
     nationalId: '0013542419',
     bankName: '',
     chequeNumber: '445566',

@@ -166,7 +166,7 @@ test('the due dates: states and totals, and a payment limited to what remains', 
       amount: 2000000,
       description: '',
       documents: [],
-      paymentDate: '2026-12-01T00:00:00.000Z',
+      paymentDate: '2026-11-30T20:30:00.000Z',
     },
   });
   // Back on the list: the due dates, then the totals, read again.

@@ -39,7 +39,7 @@ const send = (page: Page, method: 'POST' | 'PUT', path: RegExp) =>
   submitForm(page, method, path, 'ثبت');
 
 const payerNasrin = { financialActor: 2, clientId: '15', lawyerId: '15' };
-const day = '2026-11-02T00:00:00.000Z';
+const day = '2026-11-01T20:30:00.000Z';
 const record = (payer: object, amount: number, paymentDate: string) => ({
   payer,
   amount,
@@ -125,7 +125,7 @@ const methods: {
       paymentInfo: {
         accountHolderName: '',
         chequeHolderName: 'علی کاظمی',
-        chequeDate: '2026-12-31T00:00:00.000Z',
+        chequeDate: '2026-12-30T20:30:00.000Z',
         nationalId: '',
         bankName: '',
         chequeNumber: '',
@@ -332,8 +332,8 @@ test('a plan: due dates under or over the total are refused; one that adds up re
       stakeholders: [firm, lawyer('5')],
       documents: [],
       installments: [
-        { date: '2027-01-21T00:00:00.000Z', amount: 7000000 },
-        { date: '2027-02-20T00:00:00.000Z', amount: 3000000 },
+        { date: '2027-01-20T20:30:00.000Z', amount: 7000000 },
+        { date: '2027-02-19T20:30:00.000Z', amount: 3000000 },
       ],
     }),
   );
@@ -365,7 +365,7 @@ test('a stored plan: a due date removed and one added go in one PUT; a paid one 
       description: 'حق‌الوکاله در سه قسط',
       stakeholders: [firm, lawyer('5')],
       documents: [],
-      newInstallments: [{ date: '2027-02-20T00:00:00.000Z', amount: 3000000 }],
+      newInstallments: [{ date: '2027-02-19T20:30:00.000Z', amount: 3000000 }],
       editedInstallments: [],
       deletedInstallments: [2],
     }),

@@ -98,7 +98,7 @@ const fillCommon = (page: Page, check = false) =>
   );
 const register = submitForm;
 
-const day = '2026-11-02T00:00:00.000Z';
+const day = '2026-11-01T20:30:00.000Z';
 const payerAli = { financialActor: 2, clientId: '2001', lawyerId: '2001' };
 const head = {
   costTitleId: 12,
@@ -132,7 +132,7 @@ test('a misc cost added by each method: the bodies as the form shows them, the l
       {
         accountHolderName: '',
         chequeHolderName: 'علی کاظمی',
-        chequeDate: '2026-12-31T00:00:00.000Z',
+        chequeDate: '2026-12-30T20:30:00.000Z',
         nationalId: '',
         bankName: '',
         chequeNumber: '',

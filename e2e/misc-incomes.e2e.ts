@@ -190,7 +190,7 @@ test("a misc income paid at once added from the list with the firm's own people,
         receiptNumber: '',
         payer: { financialActor: 2, clientId: '2001', lawyerId: '2001' },
         amount: 2500000,
-        paymentDate: '2026-11-02T00:00:00.000Z',
+        paymentDate: '2026-11-01T20:30:00.000Z',
         documents: [],
         description: null,
       },
@@ -272,8 +272,8 @@ test('a misc plan registers only when its due dates make its total; a stored one
       stakeholders: [firm, lawyer('5')],
       documents: [],
       installments: [
-        { date: '2027-01-21T00:00:00.000Z', amount: 600000 },
-        { date: '2027-02-20T00:00:00.000Z', amount: 300000 },
+        { date: '2027-01-20T20:30:00.000Z', amount: 600000 },
+        { date: '2027-02-19T20:30:00.000Z', amount: 300000 },
       ],
     }),
   );
@@ -304,7 +304,7 @@ test('a misc plan registers only when its due dates make its total; a stored one
       description: 'قرارداد سالانه مشاوره',
       stakeholders: [firm, lawyer('5')],
       documents: [],
-      newInstallments: [{ date: '2027-02-20T00:00:00.000Z', amount: 1000000 }],
+      newInstallments: [{ date: '2027-02-19T20:30:00.000Z', amount: 1000000 }],
       editedInstallments: [],
       deletedInstallments: [104],
     }),
@@ -351,7 +351,7 @@ test('a payment against a misc due date within what remains, changed within its 
     amount: sum,
     description: '',
     documents: [],
-    paymentDate: '2026-12-01T00:00:00.000Z',
+    paymentDate: '2026-11-30T20:30:00.000Z',
   });
   expect(await submitForm(page, 'POST', /\/installments\/add-by-exchange$/, 'ثبت')).toEqual({
     installmentId: 102,

@@ -30,6 +30,15 @@ export function sendBusinessError(reply: FastifyReply, name: string): FastifyRep
 }
 
 /**
+ * A business exception of the finance services, which answer a refusal as a client error: a
+ * missing record 404, a refused one 403, any other 400, each with its name under "error".
+ */
+export function sendRefusal(reply: FastifyReply, name: string): FastifyReply {
+  const status = businessErrorStatus(name);
+  return reply.code(status === 500 ? 400 : status).send({ error: name });
+}
+
+/**
  * A route handler over the record that the path parameter `param` names, as `find` looks it up
  * in the caller's firm; without one it answers the business exception `notFound`.
  */

@@ -7,7 +7,7 @@ import {
 } from '@/contracts/bankAccounts.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { sendHttpError, sendRefusal } from '../api/replies.ts';
 import { wholeNumber } from './pathRecords.ts';
 import { nextId } from './preDossiers.ts';
 
@@ -86,7 +86,7 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply): Promise<BankAccountDetailsRow | unknown> => {
       const row = accountOf(request);
-      if (!row) return sendBusinessError(reply, 'BankAccountNotFound');
+      if (!row) return sendRefusal(reply, 'BankAccountNotFound');
       const { cardNumber, accountNumber, shabaNumber, ownerNames } = row;
       return {
         cardNumber,
@@ -104,7 +104,7 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply) => {
       const row = accountOf(request);
-      if (!row) return sendBusinessError(reply, 'BankAccountNotFound');
+      if (!row) return sendRefusal(reply, 'BankAccountNotFound');
       const body = bodyFits(bankAccountEditBodyContract, request, reply);
       if (!body) return reply;
       const storedIds = new Set(row.ownerNames.map((owner) => owner.id));
@@ -133,7 +133,7 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply) => {
       const row = accountOf(request);
-      if (!row) return sendBusinessError(reply, 'BankAccountNotFound');
+      if (!row) return sendRefusal(reply, 'BankAccountNotFound');
       const rows = accounts();
       rows.splice(rows.indexOf(row), 1);
       return '';

@@ -14,8 +14,9 @@ import {
 } from '@/contracts/finance.ts';
 import type { CostsDetailsRow } from '@/contracts/financeAccounts.ts';
 import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
+import { isLaterFirmDay } from '@/dates/firm/firmDay.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError } from '../api/replies.ts';
+import { sendRefusal } from '../api/replies.ts';
 import type { BankAccountRecord } from './bankAccounts.ts';
 import { fileDocuments as fileRecordDocuments, transferSides } from './financeRecords.ts';
 import { wholeNumber } from './pathRecords.ts';
@@ -66,6 +67,9 @@ export function paymentBlocks(payment: CostPayment): CostPaymentBlocks {
   return { ...none, accountPaymentInfo: { sourceAccountId, destinationAccountId, ...common } };
 }
 
+/** The firm's own costs, apart from the dossiers'. */
+export const miscCostsTable = 'miscCosts';
+
 /** The block of a stored cost's own method. */
 export function blockOfMethod(cost: CostPaymentBlocks & { paymentType: number }) {
   if (cost.paymentType === costMethodIds.cheque) return cost.chequePaymentInfo;
@@ -114,7 +118,7 @@ export function paymentRefusal(
   accounts: { sourceAccountId: number; destinationAccountId: number } | undefined,
   accountOf: (id: number) => BankAccountRecord | undefined,
 ): string | null {
-  if (Date.parse(paymentDate) > Date.now()) return 'PaymentDateIsGreaterThanNow';
+  if (isLaterFirmDay(Date.parse(paymentDate))) return 'PaymentDateIsGreaterThanNow';
   if (!accounts) return null;
   if (!accountOf(accounts.sourceAccountId)) return 'SourceBankAccountNotFound';
   if (!accountOf(accounts.destinationAccountId)) return 'DestinationBankAccountNotFound';
@@ -311,9 +315,9 @@ export function costWriteRoutes<R extends StoredCost, Owner>(
         | undefined;
       if (!body) return reply;
       const owner = side.forNew(request, body);
-      if (typeof owner === 'string') return sendBusinessError(reply, owner);
+      if (typeof owner === 'string') return sendRefusal(reply, owner);
       const refused = owner.check(body.category, body);
-      if (refused) return sendBusinessError(reply, refused);
+      if (refused) return sendRefusal(reply, refused);
       const id = nextId(costs());
       costs().push({
         id,
@@ -339,11 +343,11 @@ export function costWriteRoutes<R extends StoredCost, Owner>(
         if (!body) return reply;
         const id = wholeNumber(request.params.costId);
         const cost = costs().find((row) => row.id === id && row.tenantId === request.tenantId);
-        if (!cost) return sendBusinessError(reply, side.notFound);
+        if (!cost) return sendRefusal(reply, side.notFound);
         const check = side.forStored(request, cost);
-        if (typeof check === 'string') return sendBusinessError(reply, check);
+        if (typeof check === 'string') return sendRefusal(reply, check);
         const refused = check(cost.category, body) ?? applyCostEdit(cost, body, method, costs());
-        if (refused) return sendBusinessError(reply, refused);
+        if (refused) return sendRefusal(reply, refused);
         return '';
       },
     );

@@ -13,7 +13,7 @@ import {
 import type { FiledDocumentRow } from '@/contracts/shared.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { sendHttpError, sendRefusal } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type ClientRecord, clientsTable } from './clients.ts';
 import {
@@ -103,7 +103,7 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
 
   requireRoles(app, financeRoles, 'Only the finance roles work on dossier costs');
 
-  const { dossierOf, accountOf } = firmRecords(app);
+  const { accessibleDossier, accountOf } = firmRecords(app);
   const { titles, titleOf } = financeTitles(app, costTitlesTable, {
     base: '/cost-titles',
     isUsed: (titleId) => costs().some((row) => row.costTitleId === titleId),
@@ -127,7 +127,7 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
     if (body.costCategory < 1 || body.costCategory > 7) {
       return sendHttpError(reply, 400, 'The body does not fit at costCategory');
     }
-    if (body.title.trim() === '') return sendBusinessError(reply, 'TitleIsRequired');
+    if (body.title.trim() === '') return sendRefusal(reply, 'TitleIsRequired');
     const id = nextId(titles());
     titles().push({
       id,
@@ -141,9 +141,8 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
 
   const peopleReply = (path: string, read: (dossier: DossierRecord) => FinancePersonRow[]) => {
     app.get<{ Params: { dossierId: string } }>(path, scoped, async (request, reply) => {
-      const dossier = dossierOf(request, wholeNumber(request.params.dossierId));
-      if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
-      return read(dossier);
+      const dossier = accessibleDossier(request, wholeNumber(request.params.dossierId));
+      return typeof dossier === 'string' ? sendRefusal(reply, dossier) : read(dossier);
     });
   };
   peopleReply('/dossiers/:dossierId/all-lawyers-for-add-cost', lawyersOf);
@@ -171,13 +170,13 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
       account: addCostByAccountBodyContract,
     },
     forNew: (request, body) => {
-      const dossier = dossierOf(request, body.dossierId);
-      if (!dossier) return 'DossierNotFound';
+      const dossier = accessibleDossier(request, body.dossierId);
+      if (typeof dossier === 'string') return dossier;
       return { fields: () => ({ dossierId: dossier.id }), check: checkFor(request, dossier) };
     },
     forStored: (request, cost) => {
-      const dossier = dossierOf(request, cost.dossierId);
-      return dossier ? checkFor(request, dossier) : 'DossierNotFound';
+      const dossier = accessibleDossier(request, cost.dossierId);
+      return typeof dossier === 'string' ? dossier : checkFor(request, dossier);
     },
   });
 
@@ -186,7 +185,9 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply): Promise<StoredDossierCostRow | FastifyReply> => {
       const cost = costOf(request, request.params.costId);
-      if (!cost) return sendBusinessError(reply, 'DossierCostNotFound');
+      if (!cost) return sendRefusal(reply, 'DossierCostNotFound');
+      const dossier = accessibleDossier(request, cost.dossierId);
+      if (typeof dossier === 'string') return sendRefusal(reply, dossier);
       return {
         dossierId: cost.dossierId,
         ...storedCostReply(cost, (id) => accountOf(request, id)),

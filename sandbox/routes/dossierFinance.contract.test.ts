@@ -52,8 +52,8 @@ describe("a dossier's finance replies fit what the app reads", () => {
     // The first cost and income dates the reports read ride along.
     expect(await figures(1001)).toMatchObject({
       incomeAmount: 20000000,
-      costAmount: 9150000,
-      profitAmount: 10850000,
+      costAmount: 10050000,
+      profitAmount: 9950000,
     });
     expect(await figures(1011)).toMatchObject({
       incomeAmount: 2000000,

@@ -12,7 +12,7 @@ import type {
 import { documentBodyContract, type FiledDocumentRow } from '@/contracts/shared.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError } from '../api/replies.ts';
+import { sendRefusal } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { costDetailsReply } from './costRecords.ts';
 import {
@@ -25,11 +25,11 @@ import {
   financeRoles,
 } from './dossierCosts.ts';
 import type { DossierRecord } from './dossiers.ts';
-import { firmRecords } from './financeRecords.ts';
+import { financeDossierAccess, firmRecords } from './financeRecords.ts';
 import { dossierFirstReportDates } from './financeReports.ts';
 import { incomePaymentPayer } from './incomePayments.ts';
 import { miscPayerInfo } from './miscCosts.ts';
-import { firmDossierOf, wholeNumber } from './pathRecords.ts';
+import { wholeNumber } from './pathRecords.ts';
 
 /**
  * Income received per dossier for the dossiers whose incomes have no records of their own here;
@@ -40,14 +40,6 @@ export type DossierIncomeTotalRecord = { tenantId: string; dossierId: number; am
 
 /** The income records' table, read only for their amounts. */
 const dossierIncomesTable = 'dossierIncomes';
-
-/** Roles that see every dossier of the firm; the others only those they are lawyers of. */
-const allDossierRoles = new Set([
-  'LegalCrmAdmin',
-  'LegalCrmBusinessOwner',
-  'LegalCrmNiloAdmin',
-  'LegalCrmAccountant',
-]);
 
 const costCategories = [1, 2, 3, 4, 5, 6, 7];
 
@@ -77,24 +69,6 @@ export function dossierIncomeAmount(store: SandboxStore, tenantId: string, dossi
     .filter((row) => row.tenantId === tenantId && row.dossierId === dossierId)
     .reduce((sum, row) => sum + incomeAmountOf(row), 0);
   return booked + recorded;
-}
-
-/**
- * The caller's firm's dossier, or the refusal of a dossier the user may not see: one they are
- * not a lawyer of, unless their role sees every dossier.
- */
-export function financeDossierAccess(
-  store: SandboxStore,
-  request: FastifyRequest,
-  id: number | null,
-): { dossier: DossierRecord } | { refusal: string } {
-  const dossier = firmDossierOf(store, request, id);
-  if (!dossier) return { refusal: 'DossierNotFound' };
-  const seesAll = request.user.roles.some((role) => allDossierRoles.has(role));
-  if (!seesAll && !dossier.lawyers.some((l) => l.mobile === request.user.username)) {
-    return { refusal: 'YouDoNotHaveAccessToThisDossier' };
-  }
-  return { dossier };
 }
 
 /** The people of a dossier and the firm as the payer and beneficiary dialogs show them. */
@@ -161,7 +135,7 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
     answer: (dossier: DossierRecord) => T,
   ) => {
     const access = accessTo(request, wholeNumber(request.params.dossierId));
-    if ('refusal' in access) return sendBusinessError(reply, access.refusal);
+    if ('refusal' in access) return sendRefusal(reply, access.refusal);
     return answer(access.dossier);
   };
 
@@ -173,9 +147,9 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
     answer: (cost: DossierCostRecord, dossier: DossierRecord) => T,
   ) => {
     const cost = costs().find((row) => row.id === costId && row.tenantId === request.tenantId);
-    if (!cost) return sendBusinessError(reply, 'DossierCostNotFound');
+    if (!cost) return sendRefusal(reply, 'DossierCostNotFound');
     const access = accessTo(request, cost.dossierId);
-    if ('refusal' in access) return sendBusinessError(reply, access.refusal);
+    if ('refusal' in access) return sendRefusal(reply, access.refusal);
     return answer(cost, access.dossier);
   };
 
@@ -338,11 +312,11 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
         const income = incomePaymentPayer(app.store, tenantId, request.params.paymentId);
         if (income) {
           const access = accessTo(request, income.dossierId);
-          if ('refusal' in access) return sendBusinessError(reply, access.refusal);
+          if ('refusal' in access) return sendRefusal(reply, access.refusal);
           return payerDialogOf(peopleOf(request, access.dossier), income.payer);
         }
         const misc = miscPayerInfo(app.store, tenantId, request.params.paymentId);
-        return misc ?? sendBusinessError(reply, 'PaymentNotFound');
+        return misc ?? sendRefusal(reply, 'PaymentNotFound');
       }
       return forCost(
         request,
@@ -385,7 +359,7 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
       const cost = costs().find(
         (row) => row.tenantId === request.tenantId && row.documents.some((d) => d.id === fileId),
       );
-      if (!cost) return sendBusinessError(reply, 'FileNotFound');
+      if (!cost) return sendRefusal(reply, 'FileNotFound');
       return forCost(request, reply, cost.id, (owner) => {
         owner.documents = owner.documents.filter((d) => d.id !== fileId);
         return reply.type('text/plain; charset=utf-8').send('');

@@ -18,11 +18,12 @@ import {
   type StoredInstallmentPaymentRow,
 } from '@/contracts/incomes.ts';
 import { documentBodyContract, type FiledDocumentRow } from '@/contracts/shared.ts';
+import { isLaterFirmDay } from '@/dates/firm/firmDay.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError } from '../api/replies.ts';
+import { sendRefusal } from '../api/replies.ts';
 import { financeRoles } from './dossierCosts.ts';
-import { dossierPeopleOf, financeDossierAccess } from './dossierFinance.ts';
+import { dossierPeopleOf } from './dossierFinance.ts';
 import {
   type DossierIncomeRecord,
   dossierIncomesTable,
@@ -34,6 +35,7 @@ import type { DossierRecord } from './dossiers.ts';
 import {
   type FinanceTitleRecord,
   fileDocuments,
+  financeDossierAccess,
   firmRecords,
   transferSides,
 } from './financeRecords.ts';
@@ -96,7 +98,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
     answer: (dossier: DossierRecord) => T,
   ) => {
     const access = financeDossierAccess(app.store, request, dossierId);
-    if ('refusal' in access) return sendBusinessError(reply, access.refusal);
+    if ('refusal' in access) return sendRefusal(reply, access.refusal);
     return answer(access.dossier);
   };
   const forIncome = <T>(
@@ -107,7 +109,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
   ) => {
     const id = wholeNumber(idText);
     const income = incomes().find((row) => row.id === id && row.tenantId === request.tenantId);
-    if (!income) return sendBusinessError(reply, 'IncomeNotFound');
+    if (!income) return sendRefusal(reply, 'IncomeNotFound');
     return forDossier(request, reply, income.dossierId, (dossier) => answer(income, dossier));
   };
   const forInstallment = <T>(
@@ -122,7 +124,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
   ) => {
     const id = wholeNumber(idText);
     const due = installments().find((row) => row.id === id && row.tenantId === request.tenantId);
-    if (!due) return sendBusinessError(reply, 'InstallmentNotFound');
+    if (!due) return sendRefusal(reply, 'InstallmentNotFound');
     return forIncome(request, reply, String(due.incomeId), (income, dossier) =>
       answer(due, income, dossier),
     );
@@ -145,7 +147,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
     const tenantId = request.tenantId as string;
     if (plan === 'misc') {
       const due = miscDueOf(app.store, tenantId, wholeNumber(idText));
-      if (!due) return sendBusinessError(reply, 'InstallmentNotFound');
+      if (!due) return sendRefusal(reply, 'InstallmentNotFound');
       return answer(due, (payer) => miscPayerKnown(app.store, tenantId, payer));
     }
     return forInstallment(request, reply, idText, (due, _income, dossier) => {
@@ -173,7 +175,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
     const payment = payments().find(
       (row) => row.id === paymentId && row.tenantId === request.tenantId,
     );
-    if (!payment) return sendBusinessError(reply, 'PaymentNotFound');
+    if (!payment) return sendRefusal(reply, 'PaymentNotFound');
     const plan = payment.plan ?? 'dossier';
     return forPlanDue(request, reply, String(payment.installmentId), plan, (due, payerKnown) =>
       answer(payment, due, payerKnown),
@@ -293,7 +295,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply) =>
       forIncome(request, reply, request.params.incomeId, (income) => {
-        if (income.incomeType !== 1) return sendBusinessError(reply, 'IncomeNotFound');
+        if (income.incomeType !== 1) return sendRefusal(reply, 'IncomeNotFound');
         return {
           incomeTitle: titleOf(income),
           paymentId: directIncomePaymentId(income.id),
@@ -313,7 +315,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) =>
       forIncome(request, reply, request.params.incomeId, (income) => {
         if (income.incomeType === 1) {
-          return sendBusinessError(reply, 'ThisIncomeIsCreatedByDirectMethod');
+          return sendRefusal(reply, 'ThisIncomeIsCreatedByDirectMethod');
         }
         const paid = planOf(income).reduce((sum, d) => sum + d.paidedAmount, 0);
         return {
@@ -365,7 +367,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
       ...incomes().filter((row) => row.tenantId === request.tenantId),
       ...payments().filter((row) => row.tenantId === request.tenantId),
     ].find((row) => row.documents.some((d) => d.id === id));
-    if (!owner) return sendBusinessError(reply, 'FileNotFound');
+    if (!owner) return sendRefusal(reply, 'FileNotFound');
     owner.documents = owner.documents.filter((d) => d.id !== id);
     return '';
   };
@@ -502,7 +504,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
     limit: number,
   ): string | null => {
     if (!payerKnown(payment.payer)) return 'PayerIsNotValid';
-    if (Date.parse(payment.paymentDate) > Date.now()) return 'PaymentDateIsGreaterThanNow';
+    if (isLaterFirmDay(Date.parse(payment.paymentDate))) return 'PaymentDateIsGreaterThanNow';
     if (payment.sourceAccountId !== undefined) {
       if (!accountOf(request, payment.sourceAccountId)) return 'BankAccountNotFound';
       if (!accountOf(request, payment.destinationAccountId ?? null)) return 'BankAccountNotFound';
@@ -530,7 +532,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
       return forPlanDue(request, reply, idText, plan, (due, payerKnown) => {
         const limit = due.amount - due.paidedAmount;
         const refused = refusalOf(request, payerKnown, body.paymentInfo, limit);
-        if (refused) return sendBusinessError(reply, refused);
+        if (refused) return sendRefusal(reply, refused);
         const documents = fileDocuments(allFiled(), body.paymentInfo.documents);
         const id = nextPaymentId();
         payments().push({
@@ -559,12 +561,12 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
         if (!body) return reply;
         return forPayment(request, reply, request.params.paymentId, (payment, due, payerKnown) => {
           if (String(due.id) !== request.params.installmentId) {
-            return sendBusinessError(reply, 'PaymentNotFound');
+            return sendRefusal(reply, 'PaymentNotFound');
           }
           const before = paidBlockOf(payment)?.amount ?? 0;
           const limit = due.amount - due.paidedAmount + before;
           const refused = refusalOf(request, payerKnown, body.paymentInfo, limit);
-          if (refused) return sendBusinessError(reply, refused);
+          if (refused) return sendRefusal(reply, refused);
           const others = allFiled().filter((d) => !payment.documents.includes(d));
           Object.assign(payment, {
             paymentType: incomeMethodIds[method],

@@ -186,7 +186,7 @@ describe('the bodies the income forms build pass the stand-in check', () => {
         ...b,
         paymentInfo: { ...(b.paymentInfo as object), paymentDate: '2999-01-01T00:00:00.000Z' },
       }),
-      500,
+      400,
       'PaymentDateIsGreaterThanNow',
     ],
     [
@@ -204,7 +204,7 @@ describe('the bodies the income forms build pass the stand-in check', () => {
     [
       'a total other than the payment',
       (b) => ({ ...b, totalAmount: 1 }),
-      500,
+      400,
       'AmountOrPaymentDateIsNotValid',
     ],
   ])('refuses %s', async (_case, change, status, error) => {
@@ -275,8 +275,8 @@ describe('a plan of due dates', () => {
     );
     expect(after.installments.map((i) => i.amount)).toEqual([4000000, 6000000]);
     expect(after.installments.map((i) => i.toJson().date)).toEqual([
-      '2027-01-01T00:00:00.000Z',
-      '2027-03-01T00:00:00.000Z',
+      '2026-12-31T20:30:00.000Z',
+      '2027-02-28T20:30:00.000Z',
     ]);
   });
 
@@ -287,7 +287,7 @@ describe('a plan of due dates', () => {
     const form = await filledPlan('10000000', [4000000, 6000000]);
     const body = form.addBody(form.title.titles[0].id as number, 10000000);
     const reply = await call('POST', addIncomeByInstallmentPath, { body: change(body) });
-    expect(reply.status).toBe(500);
+    expect(reply.status).toBe(400);
     expect(JSON.stringify(reply.json)).toContain(
       'TotalAmountOfInstallmentIsNotEqualToTotalAmountOfIncome',
     );

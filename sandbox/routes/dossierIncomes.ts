@@ -17,9 +17,10 @@ import {
   type StoredDossierIncomeRow,
 } from '@/contracts/incomes.ts';
 import type { FiledDocumentRow } from '@/contracts/shared.ts';
+import { isLaterFirmDay } from '@/dates/firm/firmDay.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError } from '../api/replies.ts';
+import { sendRefusal } from '../api/replies.ts';
 import { financeRoles } from './dossierCosts.ts';
 import type { DossierRecord } from './dossiers.ts';
 import { financeTitles, firmRecords } from './financeRecords.ts';
@@ -78,7 +79,7 @@ export const dossierIncomesRoutes: FastifyPluginAsync = async (app) => {
 
   requireRoles(app, financeRoles, 'Only the finance roles work on dossier incomes');
 
-  const { dossierOf, accountOf } = firmRecords(app);
+  const { accessibleDossier, accountOf } = firmRecords(app);
   const { titles, titleOf } = financeTitles(app, incomeTitlesTable, {
     base: '/income-titles',
     isUsed: (titleId) => incomes().some((row) => row.incomeTitleId === titleId),
@@ -100,7 +101,7 @@ export const dossierIncomesRoutes: FastifyPluginAsync = async (app) => {
     if (!body) return reply;
     const title = body.title.trim();
     if (body.category < 1 || body.category > 8 || title === '') {
-      return sendBusinessError(reply, 'IncomeTitleNotFound');
+      return sendRefusal(reply, 'IncomeTitleNotFound');
     }
     const taken = titles().some(
       (row) =>
@@ -108,7 +109,7 @@ export const dossierIncomesRoutes: FastifyPluginAsync = async (app) => {
         row.title === title &&
         (row.tenantId === null || row.tenantId === request.tenantId),
     );
-    if (taken) return sendBusinessError(reply, 'IncomeTitleIsDuplicate');
+    if (taken) return sendRefusal(reply, 'IncomeTitleIsDuplicate');
     const id = nextId(titles());
     titles().push({
       id,
@@ -144,7 +145,7 @@ export const dossierIncomesRoutes: FastifyPluginAsync = async (app) => {
         : payer.clientId === payer.lawyerId &&
           (payer.financialActor === 1 ? lawyers : clients).has(payer.lawyerId ?? '');
     if (!payerKnown) return 'PayerIsNotValid';
-    if (Date.parse(payment.paymentDate) > Date.now()) return 'PaymentDateIsGreaterThanNow';
+    if (isLaterFirmDay(Date.parse(payment.paymentDate))) return 'PaymentDateIsGreaterThanNow';
     if ('sourceAccountId' in payment) {
       if (!accountOf(request, payment.sourceAccountId)) return 'BankAccountNotFound';
       if (!accountOf(request, payment.destinationAccountId)) return 'BankAccountNotFound';
@@ -169,16 +170,16 @@ export const dossierIncomesRoutes: FastifyPluginAsync = async (app) => {
       installment: addIncomeByInstallmentBodyContract,
     },
     forNew: (request, body) => {
-      const dossier = dossierOf(request, body.dossierId);
-      if (!dossier) return 'DossierNotFound';
+      const dossier = accessibleDossier(request, body.dossierId);
+      if (typeof dossier === 'string') return dossier;
       return {
         fields: () => ({ dossierId: dossier.id }),
         check: (category, checked) => refusalOf(request, dossier, category, checked),
       };
     },
     forStored: (request, income) => {
-      const dossier = dossierOf(request, income.dossierId);
-      if (!dossier) return 'DossierNotFound';
+      const dossier = accessibleDossier(request, income.dossierId);
+      if (typeof dossier === 'string') return dossier;
       return (category, checked) => refusalOf(request, dossier, category, checked);
     },
   });
@@ -188,7 +189,9 @@ export const dossierIncomesRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply): Promise<StoredDossierIncomeRow | FastifyReply> => {
       const income = incomeOf(request, request.params.incomeId);
-      if (!income) return sendBusinessError(reply, 'IncomeNotFound');
+      if (!income) return sendRefusal(reply, 'IncomeNotFound');
+      const dossier = accessibleDossier(request, income.dossierId);
+      if (typeof dossier === 'string') return sendRefusal(reply, dossier);
       return {
         dossierId: income.dossierId,
         ...storedIncomeReply(income, planOf(income), (id) => accountOf(request, id)),

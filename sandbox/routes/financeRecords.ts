@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FinanceTitleRow } from '@/contracts/finance.ts';
 import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
-import { sendBusinessError } from '../api/replies.ts';
+import { sendRefusal } from '../api/replies.ts';
+import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
+import type { DossierRecord } from './dossiers.ts';
 import { firmDossierOf, wholeNumber } from './pathRecords.ts';
 
 /** A cost or income title of a category: the defaults every firm has (no firm), or a firm's own. */
@@ -12,11 +14,42 @@ export type FinanceTitleRecord = Required<Omit<FinanceTitleRow, 'id'>> & {
   tenantId: string | null;
 };
 
+/** Roles that see every dossier of the firm; the others only those they are lawyers of. */
+const allDossierRoles = new Set([
+  'LegalCrmAdmin',
+  'LegalCrmBusinessOwner',
+  'LegalCrmNiloAdmin',
+  'LegalCrmAccountant',
+]);
+
+/**
+ * The caller's firm's dossier, or the refusal of a dossier the user may not see: one they are
+ * not a lawyer of, unless their role sees every dossier.
+ */
+export function financeDossierAccess(
+  store: SandboxStore,
+  request: FastifyRequest,
+  id: number | null,
+): { dossier: DossierRecord } | { refusal: string } {
+  const dossier = firmDossierOf(store, request, id);
+  if (!dossier) return { refusal: 'DossierNotFound' };
+  const seesAll = request.user.roles.some((role) => allDossierRoles.has(role));
+  if (!seesAll && !dossier.lawyers.some((l) => l.mobile === request.user.username)) {
+    return { refusal: 'YouDoNotHaveAccessToThisDossier' };
+  }
+  return { dossier };
+}
+
 /** The caller firm's dossiers and bank accounts, as the finance records name them. */
 export function firmRecords(app: FastifyInstance) {
   return {
     dossierOf: (request: FastifyRequest, id: number | null) =>
       firmDossierOf(app.store, request, id),
+    /** The dossier, or the name of its refusal: missing, or not one the caller may see. */
+    accessibleDossier: (request: FastifyRequest, id: number | null): DossierRecord | string => {
+      const access = financeDossierAccess(app.store, request, id);
+      return 'refusal' in access ? access.refusal : access.dossier;
+    },
     accountOf: (request: FastifyRequest, id: number | null) =>
       app.store
         .table<BankAccountRecord>(bankAccountsTable)
@@ -85,11 +118,11 @@ export function financeTitles(
     async (request, reply) => {
       const title = titleOf(request, wholeNumber(request.params.titleId) ?? -1);
       const { errors } = options;
-      if (!title) return sendBusinessError(reply, errors.notFound);
+      if (!title) return sendRefusal(reply, errors.notFound);
       if (title.isDefault || title.tenantId === null) {
-        return sendBusinessError(reply, errors.isDefault);
+        return sendRefusal(reply, errors.isDefault);
       }
-      if (options.isUsed(title.id)) return sendBusinessError(reply, errors.isUsed);
+      if (options.isUsed(title.id)) return sendRefusal(reply, errors.isUsed);
       titles().splice(titles().indexOf(title), 1);
       return '';
     },

@@ -4,13 +4,13 @@ import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import {
   costsReportByCategoryRowContract,
-  dossierDetailsFinancialContract,
   financeBalanceRowContract,
   financialInfoContract,
   incomeReportByCategoryRowContract,
   incomesReportByDueDateContract,
   reportByPayerAndStakeholderContract,
 } from '@/contracts/financeReports.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
 import { MiscFinanceReportsPaths as misc } from '@/legal_crm_module/src/pages/finance/reports/misc_reports/misc_finance_reports/MiscFinanceReportsRepository.ts';
@@ -25,14 +25,38 @@ import {
 } from '@/legal_crm_module/src/pages/shared/finance/reports/FinanceReportPeriod.ts';
 import { contractCalls, expectFits } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
+import { miscCostsTable } from './costRecords.ts';
+import { dossierCostsTable } from './dossierCosts.ts';
 import { currentJalaliYear } from './financeReports.ts';
+import { miscIncomeInstallmentsTable } from './miscIncomes.ts';
 
-// The app's periods are local bounds; the firm's clock is Tehran's.
-runInTimeZone('Asia/Tehran');
+// The periods are the firm's whatever the device's zone.
+runInTimeZone('America/Toronto');
 
-const { call, fits } = contractCalls(sandboxPerFile());
+const sandbox = sandboxPerFile();
+const { call, fits } = contractCalls(sandbox);
 
 const thisYear = currentJalaliYear();
+// The year the seeded records fall in.
+const seeded = 1405;
+
+/** A cash cost of the seeded firm, cloned from its first stored one, at an amount and instant. */
+function addCost(
+  table: string,
+  amount: number,
+  paymentDate: string,
+  change: { dossierId?: number; tenantId?: string } = {},
+) {
+  const rows = sandbox().store.table<Record<string, unknown>>(table);
+  const model = rows.find((row) => row.cashPaymentInfo && row.tenantId === 'firm-adalat');
+  const cash = model?.cashPaymentInfo as Record<string, unknown>;
+  rows.push({
+    ...structuredClone(model),
+    ...change,
+    id: 90000 + rows.length,
+    cashPaymentInfo: { ...cash, amount, paymentDate },
+  });
+}
 const during = (path: string, year = thisYear, month = PersianMonthEnum.all) =>
   `${path}?${new URLSearchParams({ ...financeReportPeriod(year, month) })}`;
 
@@ -73,21 +97,14 @@ const reports = [
 const total = (shares: readonly { percent: number }[]) => shares.reduce((s, x) => s + x.percent, 0);
 
 describe('the finance report replies fit what the app reads', () => {
-  it("a dossier's header and both summaries, whose first records lie in last year", async () => {
-    const details = await fits(
-      FinanceRepositoryUrl.fetchDossierDetailsForFinancial(dossier),
-      dossierDetailsFinancialContract,
-    );
-    expect(details).toMatchObject({ dossierType: 1, clientsName: ['بهرام صادقی'] });
+  it("a dossier's header and the firm's summary: profit is income less cost, the first cost known", async () => {
     for (const path of [
       FinanceRepositoryUrl.fetchDossierFinancialInfo(dossier),
       misc.miscFinanceDetails,
     ]) {
       const summary = await fits(path, financialInfoContract);
       expect(summary.profitAmount).toBe(summary.incomeAmount - summary.costAmount);
-      for (const first of [summary.firstCostDate, summary.firstIncomeDate]) {
-        expect(currentJalaliYear(new Date(first ?? ''))).toBe(thisYear - 1);
-      }
+      expect(summary.firstCostDate).not.toBeNull();
     }
   });
 
@@ -114,38 +131,69 @@ describe('the finance report replies fit what the app reads', () => {
     },
   );
 
-  it('the whole year holds every category and payer kind; the shares add up to 100', async () => {
-    const costs = await fits(during(reports[0][1]), reports[0][3]);
-    expect(costs.map((row) => row.category)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  it('the shares of a year add up to 100', async () => {
+    const costs = await fits(during(reports[0][1], seeded), reports[0][3]);
     expect(total(costs.map((row) => ({ percent: row.percentCost })))).toBeCloseTo(100);
-    const incomes = await fits(during(misc.incomesByCategory), reports[1][3]);
-    expect(incomes.map((row) => row.incomeCategory)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-    const payers = await fits(during(reports[2][1]), reportByPayerAndStakeholderContract);
-    expect(payers.payers.map((share) => share.stakeholderType)).toEqual([1, 2, 3]);
+    const payers = await fits(
+      during(misc.incomesByPayer, seeded),
+      reportByPayerAndStakeholderContract,
+    );
     expect(total(payers.payers)).toBeCloseTo(100);
     expect(total(payers.stakeholders)).toBeCloseTo(100);
-    const due = await fits(during(reports[4][1]), incomesReportByDueDateContract);
+    const due = await fits(during(misc.incomesByDueDate, seeded), incomesReportByDueDateContract);
     expect(
       due.partialPaidPercent + due.notDuePercent + due.overDuePercent + due.fullyPaidPercent,
     ).toBeCloseTo(100);
-    expect(
-      Math.min(due.partialPaidAmount, due.notDueAmount, due.overDueAmount, due.fullyPaidAmount),
-    ).toBeGreaterThan(0);
+  });
+});
+
+describe('the reports are worked out from the stored records', () => {
+  const sumOf = (rows: readonly { amount: number }[]) => rows.reduce((s, r) => s + r.amount, 0);
+  const miscCostsIn = async (month: PersianMonthEnum) =>
+    sumOf(await fits(during(misc.costsByCategory, seeded, month), reports[0][3]));
+  const miscBalance = async () => {
+    const sent = BalancePersianMonthEnum.map((m) => FinanceBalanceDto.of(seeded, m).toJson());
+    const reply = await call('POST', MiscFinancialBalancePaths.miscBalance, { body: sent });
+    return reply.json as { month: number; totalCost: number }[];
+  };
+
+  it('a new misc cost reaches the header, its month of the ring and its bar; a dossier cost and another firm’s do not', async () => {
+    const header = () => fits(misc.miscFinanceDetails, financialInfoContract);
+    const [before, mehrBefore, abanBefore, barsBefore] = [
+      await header(),
+      await miscCostsIn(PersianMonthEnum.mehr),
+      await miscCostsIn(PersianMonthEnum.aban),
+      await miscBalance(),
+    ];
+    // 1 Mehr 1405 00:00 and 30 Mehr 23:59:59 in Tehran, then 1 Aban 00:00.
+    addCost(miscCostsTable, 111, '2026-09-22T20:30:00.000Z');
+    addCost(miscCostsTable, 222, '2026-10-22T20:29:59.000Z');
+    addCost(miscCostsTable, 444, '2026-10-22T20:30:00.000Z');
+    addCost(dossierCostsTable, 8000, '2026-09-25T08:00:00.000Z', { dossierId: dossier });
+    addCost(miscCostsTable, 16000, '2026-09-25T08:00:00.000Z', { tenantId: 'firm-pars' });
+
+    expect((await header()).costAmount - before.costAmount).toBe(777);
+    expect((await miscCostsIn(PersianMonthEnum.mehr)) - mehrBefore).toBe(333);
+    expect((await miscCostsIn(PersianMonthEnum.aban)) - abanBefore).toBe(444);
+    const bars = await miscBalance();
+    expect(bars.map((row, i) => row.totalCost - (barsBefore[i]?.totalCost ?? 0))).toEqual([
+      0, 0, 0, 0, 0, 0, 333, 444, 0, 0, 0, 0,
+    ]);
   });
 
-  it.each<[string, PersianMonthEnum, number[]]>([
-    ['Mehr: its first and its last day', PersianMonthEnum.mehr, [4, 5]],
-    ['Esfand: its 29th', PersianMonthEnum.esfand, [7]],
-    ['Aban: nothing', PersianMonthEnum.aban, []],
-  ])("a month holds that month's costs only (%s)", async (_, month, categories) => {
-    const rows = await fits(during(reports[0][1], thisYear, month), reports[0][3]);
-    expect(rows.map((row) => row.category)).toEqual(categories);
-  });
-
-  it("the firm's own figures leave out the dossiers' and another firm's", async () => {
-    const mine = await fits(during(misc.costsByCategory), reports[0][3]);
-    const proceedings = mine.find((row) => row.category === 1);
-    expect(proceedings?.amount).toBe(5_000_000);
+  it('a plan counts each due date on its own day, and by where it stands', async () => {
+    const dues = sandbox()
+      .store.table<{ tenantId: string; date: string; amount: number; paidedAmount: number }>(
+        miscIncomeInstallmentsTable,
+      )
+      .filter((row) => row.tenantId === 'firm-adalat');
+    const year = FirmDay.jalaliPeriod(seeded, 1, 12);
+    const inYear = dues.filter((d) => d.date >= year.startDate && d.date <= year.endDate);
+    const due = await fits(during(misc.incomesByDueDate, seeded), incomesReportByDueDateContract);
+    expect(due.fullyPaidAmount).toBe(sumOf(inYear.filter((d) => d.paidedAmount >= d.amount)));
+    expect(due.fullyPaidAmount + due.partialPaidAmount + due.notDueAmount + due.overDueAmount).toBe(
+      sumOf(inYear),
+    );
   });
 });
 

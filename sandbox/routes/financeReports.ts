@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { checkContract } from '@/contracts/contract.ts';
+import type { StakeHolderRow } from '@/contracts/finance.ts';
 import {
   type CostsReportByCategoryRow,
   type FinanceBalanceRow,
@@ -9,55 +10,137 @@ import {
   type ReportByPayerAndStakeholderRow,
   reportPeriodQueryContract,
 } from '@/contracts/financeReports.ts';
-import { gregorianToJalali, jalaliToGregorian } from '@/dates/jalali/jalaliCalendar.ts';
+import { FirmDay, firmDayKey } from '@/dates/firm/firmDay.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { sendHttpError, sendRefusal } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
-import { financeRoles } from './dossierCosts.ts';
+import { blockOfMethod, type CostPaymentBlocks, miscCostsTable } from './costRecords.ts';
+import { dossierCostsTable, financeRoles } from './dossierCosts.ts';
+import {
+  type DossierIncomeRecord,
+  dossierIncomesTable,
+  incomeInstallmentsTable,
+} from './dossierIncomes.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
-
-export const financeReportEntriesTable = 'financeReportEntries';
+import { paidBlockOf } from './incomePayments.ts';
+import { miscIncomeInstallmentsTable, miscIncomesTable } from './miscIncomes.ts';
 
 type InstallmentState = 'paid' | 'unpaid' | 'partialPaid' | 'notDue';
 
 /**
- * One cost or income behind the reports: a dossier's, or the firm's own (no dossier). Its day is
- * kept as a Jalali date counted back from the current Jalali year, so the seed always covers this
- * year and the one before it.
+ * One cost or income as the reports count it, read from the stored records: a dossier's or the
+ * firm's own (no dossier). A plan counts each of its due dates on its own day.
  */
 export interface FinanceReportEntry {
-  id: number;
   tenantId: string;
   dossierId: number | null;
   kind: 'cost' | 'income';
   category: number;
   amount: number;
-  yearsBack: number;
-  month: number;
-  day: number;
-  /** The kind of person who paid: lawyer 1, client 2, firm 3. */
-  payer: number;
+  /** The instant of its day. */
+  at: number;
+  /** The kind of person who paid: lawyer 1, client 2, firm 3; none for a due date. */
+  payer: number | null;
   /** The kinds of person it benefits, the amount shared equally. */
   stakeholders: number[];
-  /** An income by instalments: the state of its instalments. */
+  /** A due date of a plan: where it stands today. */
   installment: InstallmentState | null;
 }
 
-const TEHRAN_OFFSET_MS = 3.5 * 3_600_000;
+type StoredCost = CostPaymentBlocks & {
+  tenantId: string;
+  dossierId?: number;
+  category: number;
+  paymentType: number;
+  stakeholders: StakeHolderRow[];
+};
+type StoredIncome = Omit<DossierIncomeRecord, 'dossierId'> & { dossierId?: number };
+type StoredDue = {
+  incomeId: number;
+  tenantId: string;
+  date: string;
+  amount: number;
+  paidedAmount: number;
+};
 
-/** The Jalali year of an instant on the firm's clock (Tehran, +03:30 all year). */
-export function currentJalaliYear(now: Date = new Date()): number {
-  const tehran = new Date(now.getTime() + TEHRAN_OFFSET_MS);
-  return gregorianToJalali(tehran.getUTCFullYear(), tehran.getUTCMonth() + 1, tehran.getUTCDate())
-    .year;
+const kindsOf = (stakeholders: readonly StakeHolderRow[]) => [
+  ...new Set(stakeholders.map((s) => s.financialActor)),
+];
+
+function dueState(due: StoredDue, today: string): InstallmentState {
+  if (due.paidedAmount >= due.amount) return 'paid';
+  if (due.paidedAmount > 0) return 'partialPaid';
+  return firmDayKey(Date.parse(due.date)) > today ? 'notDue' : 'unpaid';
 }
 
-/** The entry's instant: noon of its Jalali day in Tehran. */
-export function entryInstant(entry: FinanceReportEntry, currentYear: number): number {
-  const g = jalaliToGregorian(currentYear - entry.yearsBack, entry.month, entry.day);
-  return Date.UTC(g.year, g.month - 1, g.day, 12) - TEHRAN_OFFSET_MS;
+/** The firm's costs and incomes, dossiers' and its own, as the reports count them. */
+export function financeEntries(store: SandboxStore, tenantId: string): FinanceReportEntry[] {
+  const today = firmDayKey(Date.now());
+  const entries: FinanceReportEntry[] = [];
+  const costs = [
+    ...store.table<StoredCost>(dossierCostsTable),
+    ...store.table<StoredCost>(miscCostsTable),
+  ];
+  for (const cost of costs.filter((row) => row.tenantId === tenantId)) {
+    const block = blockOfMethod(cost);
+    if (!block) continue;
+    entries.push({
+      tenantId,
+      dossierId: cost.dossierId ?? null,
+      kind: 'cost',
+      category: cost.category,
+      amount: block.amount,
+      at: Date.parse(block.paymentDate),
+      payer: block.payer.financialActor,
+      stakeholders: kindsOf(cost.stakeholders),
+      installment: null,
+    });
+  }
+  const sides = [
+    [dossierIncomesTable, incomeInstallmentsTable],
+    [miscIncomesTable, miscIncomeInstallmentsTable],
+  ] as const;
+  for (const [incomeTable, dueTable] of sides) {
+    const dues = store.table<StoredDue>(dueTable).filter((row) => row.tenantId === tenantId);
+    for (const income of store.table<StoredIncome>(incomeTable)) {
+      if (income.tenantId !== tenantId) continue;
+      const common = {
+        tenantId,
+        dossierId: income.dossierId ?? null,
+        kind: 'income' as const,
+        category: income.category,
+        stakeholders: kindsOf(income.stakeholders),
+      };
+      if (income.incomeType === 2) {
+        for (const due of dues.filter((row) => row.incomeId === income.id)) {
+          entries.push({
+            ...common,
+            amount: due.amount,
+            at: Date.parse(due.date),
+            payer: null,
+            installment: dueState(due, today),
+          });
+        }
+        continue;
+      }
+      const block = paidBlockOf(income);
+      if (!block) continue;
+      entries.push({
+        ...common,
+        amount: block.amount,
+        at: Date.parse(block.paymentDate),
+        payer: block.payer.financialActor,
+        installment: null,
+      });
+    }
+  }
+  return entries;
 }
+
+/** The Jalali year of an instant on the firm's clock. */
+export const currentJalaliYear = (now: Date = new Date()): number =>
+  FirmDay.jalaliYearOf(now.getTime());
 
 const share = (part: number, whole: number) => (whole === 0 ? 0 : (part * 100) / whole);
 
@@ -76,17 +159,23 @@ function byPayerAndStakeholder(
   const total = entries.reduce((sum, e) => sum + e.amount, 0);
   const payers = new Map<number, number>();
   const stakeholders = new Map<number, number>();
+  const paid = entries.reduce((sum, e) => sum + (e.payer === null ? 0 : e.amount), 0);
   for (const e of entries) {
-    payers.set(e.payer, (payers.get(e.payer) ?? 0) + e.amount);
+    if (e.payer !== null) payers.set(e.payer, (payers.get(e.payer) ?? 0) + e.amount);
     for (const kind of e.stakeholders) {
       stakeholders.set(kind, (stakeholders.get(kind) ?? 0) + e.amount / e.stakeholders.length);
     }
   }
-  const shares = (sums: Map<number, number>) =>
+  // A due date has no payer of its own: the payers share what was paid by someone.
+  const shares = (sums: Map<number, number>, whole: number) =>
     [...sums.entries()]
       .sort(([a], [b]) => a - b)
-      .map(([stakeholderType, amount]) => ({ stakeholderType, percent: share(amount, total) }));
-  return { amount: total, payers: shares(payers), stakeholders: shares(stakeholders) };
+      .map(([stakeholderType, amount]) => ({ stakeholderType, percent: share(amount, whole) }));
+  return {
+    amount: total,
+    payers: shares(payers, paid),
+    stakeholders: shares(stakeholders, total),
+  };
 }
 
 function byInstallment(entries: readonly FinanceReportEntry[]): IncomesReportByDueDateRow {
@@ -118,12 +207,8 @@ export function balanceOf(
   month: number,
   from: number,
   to: number,
-  currentYear: number,
 ): FinanceBalanceRow {
-  const within = entries.filter((e) => {
-    const at = entryInstant(e, currentYear);
-    return at >= from && at <= to;
-  });
+  const within = entries.filter((e) => e.at >= from && e.at <= to);
   const sum = (keep: (e: FinanceReportEntry) => boolean) =>
     within.filter(keep).reduce((total, e) => total + e.amount, 0);
   const totalCost = sum((e) => e.kind === 'cost');
@@ -142,9 +227,8 @@ export function balanceOf(
 
 /** The days of the first cost and the first income among the entries; none without one. */
 function firstDates(entries: readonly FinanceReportEntry[]) {
-  const year = currentJalaliYear();
   const first = (kind: FinanceReportEntry['kind']) => {
-    const times = entries.filter((e) => e.kind === kind).map((e) => entryInstant(e, year));
+    const times = entries.filter((e) => e.kind === kind).map((e) => e.at);
     return times.length === 0 ? null : new Date(Math.min(...times)).toISOString();
   };
   return { firstCostDate: first('cost'), firstIncomeDate: first('income') };
@@ -159,11 +243,7 @@ export function dossierFirstReportDates(
   tenantId: string,
   dossierId: number | null,
 ) {
-  return firstDates(
-    store
-      .table<FinanceReportEntry>(financeReportEntriesTable)
-      .filter((e) => e.tenantId === tenantId && e.dossierId === dossierId),
-  );
+  return firstDates(financeEntries(store, tenantId).filter((e) => e.dossierId === dossierId));
 }
 
 export const firmFirstReportDates = (store: SandboxStore, tenantId: string) =>
@@ -181,9 +261,7 @@ export const financeReportsRoutes: FastifyPluginAsync = async (app) => {
   requireRoles(app, financeRoles, 'Only the finance roles see the finance reports');
 
   const firmEntries = (request: FastifyRequest) =>
-    app.store
-      .table<FinanceReportEntry>(financeReportEntriesTable)
-      .filter((e) => e.tenantId === request.tenantId);
+    financeEntries(app.store, request.tenantId as string);
 
   const dossierOf = (request: FastifyRequest<{ Params: { dossierId: string } }>) => {
     const { dossierId } = request.params;
@@ -207,11 +285,7 @@ export const financeReportsRoutes: FastifyPluginAsync = async (app) => {
     }
     const from = Date.parse(query.value.StartDate);
     const to = Date.parse(query.value.EndDate);
-    const year = currentJalaliYear();
-    return entries.filter((e) => {
-      const at = entryInstant(e, year);
-      return e.kind === kind && at >= from && at <= to;
-    });
+    return entries.filter((e) => e.kind === kind && e.at >= from && e.at <= to);
   };
 
   /** The five reports over a set of entries: the dossier's or the firm's own. */
@@ -269,7 +343,7 @@ export const financeReportsRoutes: FastifyPluginAsync = async (app) => {
   ) => {
     const dossier = dossierOf(request);
     if (!dossier) {
-      sendBusinessError(reply, 'DossierNotFound');
+      sendRefusal(reply, 'DossierNotFound');
       return null;
     }
     return firmEntries(request).filter((e) => e.dossierId === dossier.id);
@@ -287,9 +361,8 @@ export const financeReportsRoutes: FastifyPluginAsync = async (app) => {
   ) => {
     const ranges = bodyFits(financeBalanceRequestContract, request, reply);
     if (ranges === undefined) return reply;
-    const year = currentJalaliYear();
     return ranges.map((range) =>
-      balanceOf(entries, range.month, Date.parse(range.startDate), Date.parse(range.endDate), year),
+      balanceOf(entries, range.month, Date.parse(range.startDate), Date.parse(range.endDate)),
     );
   };
   app.post(

@@ -18,8 +18,9 @@ import type {
   StoredMiscIncomeRow,
 } from '@/contracts/miscIncomes.ts';
 import type { DocumentBody } from '@/contracts/shared.ts';
+import { firmDayKey } from '@/dates/firm/firmDay.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError } from '../api/replies.ts';
+import { sendRefusal } from '../api/replies.ts';
 import type { BankAccountRecord } from './bankAccounts.ts';
 import type { DossierIncomeRecord, IncomeInstallmentRecord } from './dossierIncomes.ts';
 import { fileDocuments } from './financeRecords.ts';
@@ -73,14 +74,13 @@ const editContracts = {
   uncertain: editIncomeByExchangeBodyContract,
 } as const;
 
-const dayMs = 24 * 60 * 60 * 1000;
-
 /** What a due date stands at: paid, partly paid, due today, overdue or still to come. */
 export function dueDateStatus(due: { date: string; amount: number; paidedAmount: number }) {
   if (due.paidedAmount >= due.amount) return 1;
   if (due.paidedAmount > 0) return 3;
-  const day = Math.floor(Date.parse(due.date) / dayMs);
-  const today = Math.floor(Date.now() / dayMs);
+  // Days are the firm's: a due date of today is due until Tehran's midnight.
+  const day = firmDayKey(Date.parse(due.date));
+  const today = firmDayKey(Date.now());
   if (day === today) return 4;
   return day < today ? 2 : 5;
 }
@@ -203,11 +203,11 @@ export function incomeWriteRoutes<R extends StoredIncomeFields, D extends Stored
         | undefined;
       if (!body) return reply;
       const owner = side.forNew(request, body);
-      if (typeof owner === 'string') return sendBusinessError(reply, owner);
+      if (typeof owner === 'string') return sendRefusal(reply, owner);
       const category = 'category' in body ? body.category : body.incomeCategory;
-      if (inconsistent(body)) return sendBusinessError(reply, 'AmountOrPaymentDateIsNotValid');
+      if (inconsistent(body)) return sendRefusal(reply, 'AmountOrPaymentDateIsNotValid');
       const refused = owner.check(category, body);
-      if (refused) return sendBusinessError(reply, refused);
+      if (refused) return sendRefusal(reply, refused);
       const income = newIncome(request, owner.fields, {
         category,
         incomeType: 1,
@@ -232,12 +232,12 @@ export function incomeWriteRoutes<R extends StoredIncomeFields, D extends Stored
           | undefined;
         if (!body) return reply;
         const income = incomeOf(request, request.params.incomeId);
-        if (income?.incomeType !== 1) return sendBusinessError(reply, 'IncomeNotFound');
+        if (income?.incomeType !== 1) return sendRefusal(reply, 'IncomeNotFound');
         const check = side.forStored(request, income);
-        if (typeof check === 'string') return sendBusinessError(reply, check);
-        if (inconsistent(body)) return sendBusinessError(reply, 'AmountOrPaymentDateIsNotValid');
+        if (typeof check === 'string') return sendRefusal(reply, check);
+        if (inconsistent(body)) return sendRefusal(reply, 'AmountOrPaymentDateIsNotValid');
         const refused = check(income.category, body);
-        if (refused) return sendBusinessError(reply, refused);
+        if (refused) return sendRefusal(reply, refused);
         const kept = income.documents.filter((d) => !body.deletedDocuments.includes(d.id ?? -1));
         Object.assign(income, {
           incomeTitleId: body.incomeTitleId,
@@ -277,11 +277,11 @@ export function incomeWriteRoutes<R extends StoredIncomeFields, D extends Stored
       | undefined;
     if (!body) return reply;
     const owner = side.forNew(request, body);
-    if (typeof owner === 'string') return sendBusinessError(reply, owner);
+    if (typeof owner === 'string') return sendRefusal(reply, owner);
     const refused = owner.check(body.incomeCategory, body);
-    if (refused) return sendBusinessError(reply, refused);
+    if (refused) return sendRefusal(reply, refused);
     if (planSum(body.installments) !== body.totalAmount) {
-      return sendBusinessError(reply, 'TotalAmountOfInstallmentIsNotEqualToTotalAmountOfIncome');
+      return sendRefusal(reply, 'TotalAmountOfInstallmentIsNotEqualToTotalAmountOfIncome');
     }
     const income = newIncome(request, owner.fields, {
       category: body.incomeCategory,
@@ -306,25 +306,25 @@ export function incomeWriteRoutes<R extends StoredIncomeFields, D extends Stored
       const body = bodyFits(editIncomeByInstallmentBodyContract, request, reply);
       if (!body) return reply;
       const income = incomeOf(request, request.params.incomeId);
-      if (!income) return sendBusinessError(reply, 'IncomeNotFound');
+      if (!income) return sendRefusal(reply, 'IncomeNotFound');
       if (income.incomeType === 1) {
-        return sendBusinessError(reply, 'ThisIncomeIsCreatedByDirectMethod');
+        return sendRefusal(reply, 'ThisIncomeIsCreatedByDirectMethod');
       }
       const check = side.forStored(request, income);
-      if (typeof check === 'string') return sendBusinessError(reply, check);
+      if (typeof check === 'string') return sendRefusal(reply, check);
       const refused = check(income.category, body);
-      if (refused) return sendBusinessError(reply, refused);
+      if (refused) return sendRefusal(reply, refused);
       const stored = side.planOf(income);
       const removed = stored.filter((d) => body.deletedInstallments.includes(d.id));
       if (removed.length !== new Set(body.deletedInstallments).size) {
-        return sendBusinessError(reply, 'InstallmentNotFound');
+        return sendRefusal(reply, 'InstallmentNotFound');
       }
       if (removed.some((d) => d.paidedAmount > 0)) {
-        return sendBusinessError(reply, 'PaidInstallmentCanNotBeDeleted');
+        return sendRefusal(reply, 'PaidInstallmentCanNotBeDeleted');
       }
       const kept = stored.filter((d) => !removed.includes(d));
       if (planSum(kept) + planSum(body.newInstallments) !== body.totalAmount) {
-        return sendBusinessError(reply, 'TotalAmountOfInstallmentIsNotEqualToTotalAmountOfIncome');
+        return sendRefusal(reply, 'TotalAmountOfInstallmentIsNotEqualToTotalAmountOfIncome');
       }
       for (const due of removed) installments().splice(installments().indexOf(due), 1);
       addPlan(request, income, body.newInstallments);

@@ -203,7 +203,7 @@ describe('the bodies the misc cost form builds pass the stand-in check', () => {
     [
       'a lawyer who is not active',
       { stakeholders: [{ financialActor: 1, clientId: null, lawyerId: '3' }] },
-      500,
+      400,
     ],
   ])('refuses %s', async (_case, change, status) => {
     const form = await filledForm('cash');

@@ -17,7 +17,7 @@ import {
 import { documentBodyContract } from '@/contracts/shared.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError } from '../api/replies.ts';
+import { sendRefusal } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import {
   blockOfMethod,
@@ -26,6 +26,7 @@ import {
   costRefusal,
   costWriteRoutes,
   fileDocuments,
+  miscCostsTable,
   storedCostReply,
 } from './costRecords.ts';
 import { costTitlesTable, type DossierCostRecord, financeRoles } from './dossierCosts.ts';
@@ -35,7 +36,7 @@ import { firmMiscIncomeTotal, miscIncomePayerInfo } from './miscIncomes.ts';
 import { miscClients, miscLawyers, miscPayerDialog, miscPersonInfo } from './miscPeople.ts';
 import { wholeNumber } from './pathRecords.ts';
 
-export const miscCostsTable = 'miscCosts';
+export { miscCostsTable };
 
 /** A stored misc cost: a dossier cost without a dossier, with the id of its payment. */
 export type MiscCostRecord = Omit<DossierCostRecord, 'dossierId'> & { paymentId: string };
@@ -170,7 +171,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply): Promise<StoredMiscCostRow | FastifyReply> => {
       const cost = costOf(request, request.params.costId);
-      if (!cost) return sendBusinessError(reply, 'MiscCostNotFound');
+      if (!cost) return sendRefusal(reply, 'MiscCostNotFound');
       return storedCostReply(cost, (id) => accountOf(request, id));
     },
   );
@@ -180,7 +181,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply): Promise<CostsDetailsRow | FastifyReply> => {
       const cost = costOf(request, request.params.costId);
-      if (!cost) return sendBusinessError(reply, 'MiscCostNotFound');
+      if (!cost) return sendRefusal(reply, 'MiscCostNotFound');
       const costTitle = titleOf(request, cost.costTitleId)?.title ?? '';
       return costDetailsReply(cost, { costTitle, paymentId: cost.paymentId }, (id) =>
         accountOf(request, id),
@@ -193,7 +194,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply): Promise<BeneficiariesDialogInfoRow | FastifyReply> => {
       const cost = costOf(request, request.params.costId);
-      if (!cost) return sendBusinessError(reply, 'MiscCostNotFound');
+      if (!cost) return sendRefusal(reply, 'MiscCostNotFound');
       const of = (actor: number) =>
         cost.stakeholders
           .filter((h) => h.financialActor === actor)
@@ -219,7 +220,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
       const body = bodyFits(documentBodyContract, request, reply);
       if (!body) return reply;
       const cost = costOf(request, request.params.costId);
-      if (!cost) return sendBusinessError(reply, 'MiscCostNotFound');
+      if (!cost) return sendRefusal(reply, 'MiscCostNotFound');
       const [document] = fileDocuments([body], costs());
       cost.documents.push(document);
       return document.id;
@@ -232,7 +233,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const id = wholeNumber(request.params.fileId);
       const cost = firmCosts(request).find((row) => row.documents.some((d) => d.id === id));
-      if (!cost) return sendBusinessError(reply, 'FileNotFound');
+      if (!cost) return sendRefusal(reply, 'FileNotFound');
       cost.documents = cost.documents.filter((d) => d.id !== id);
       return '';
     },

@@ -143,7 +143,7 @@ describe('the misc income forms are checked key for key', () => {
     expect(after).toBe(before + 700_000);
   });
 
-  // A body of the wrong shape answers 400; one the back end refuses, its exception (500).
+  // A body of the wrong shape answers 400; one the back end refuses, its exception (400).
   it.each([
     [
       'a dossier id the misc form never sends',
@@ -158,7 +158,7 @@ describe('the misc income forms are checked key for key', () => {
     [
       'a payment other than the total',
       { ...head, incomeCategory: 8, paymentInfo: { ...cash, amount: 1 } },
-      500,
+      400,
     ],
     [
       'a lawyer of another firm as beneficiary',
@@ -168,7 +168,7 @@ describe('the misc income forms are checked key for key', () => {
         stakeholders: [{ financialActor: 1, clientId: null, lawyerId: '4' }],
         paymentInfo: cash,
       },
-      500,
+      400,
     ],
   ])('%s is refused', async (_case, body, status) => {
     expect((await call('POST', '/misc-incomes/add-by-cash', { body })).status).toBe(status);
@@ -185,8 +185,8 @@ describe('the misc income forms are checked key for key', () => {
   });
 
   it.each([
-    ['under its total', [300_000, 300_000], 500],
-    ['over its total', [600_000, 600_000], 500],
+    ['under its total', [300_000, 300_000], 400],
+    ['over its total', [600_000, 600_000], 400],
     ['with a due date of nothing', [900_000, 0], 400],
     ['exactly its total', [300_000, 600_000], 200],
   ])('a plan %s', async (_case, amounts, status) => {

@@ -22,8 +22,9 @@ import {
   addMiscIncomeByInstallmentBodyContract,
   type StoredMiscIncomeRow,
 } from '@/contracts/miscIncomes.ts';
+import { firmDayKey } from '@/dates/firm/firmDay.ts';
 import { requireRoles } from '../api/authentication.ts';
-import { sendBusinessError } from '../api/replies.ts';
+import { sendRefusal } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { holderRefusal, paymentRefusal } from './costRecords.ts';
 import { financeRoles } from './dossierCosts.ts';
@@ -68,7 +69,8 @@ export function miscIncomeBlock(income: MiscIncomeRecord) {
   return key ? income[key] : null;
 }
 
-const dayOf = (date: string | number) => new Date(date).toISOString().slice(0, 10);
+const dayOf = (date: string | number) =>
+  firmDayKey(typeof date === 'number' ? date : Date.parse(date));
 
 /** All the firm's misc incomes, paid at once and by plans, summed by their totals. */
 export function firmMiscIncomeTotal(store: SandboxStore, tenantId: string): number {
@@ -230,7 +232,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
   ) => {
     const income = incomeOf(request, request.params.incomeId);
     if (!income || (incomeType && income.incomeType !== incomeType)) {
-      sendBusinessError(reply, 'IncomeNotFound');
+      sendRefusal(reply, 'IncomeNotFound');
       return null;
     }
     return income;
@@ -348,7 +350,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
     const income =
       due && incomes().find((row) => row.id === due.incomeId && row.tenantId === tenantId);
     if (!due || !income) {
-      sendBusinessError(reply, 'InstallmentNotFound');
+      sendRefusal(reply, 'InstallmentNotFound');
       return null;
     }
     return { due, income };

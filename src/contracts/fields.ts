@@ -10,7 +10,12 @@ export function idOf(ids: readonly number[]) {
     v.check((id) => ids.includes(id), `one of ${ids.join(', ')}`),
   );
 }
-/** A finite number (an amount, a coordinate). */
+/**
+ * An amount of money: whole tomans a JavaScript number holds exactly. A fraction is refused, not
+ * rounded, so every view shows and every edit sends the one stored figure.
+ */
+export const toman = v.pipe(v.number(), v.safeInteger());
+/** A finite number (a share, a coordinate). */
 export const real = v.pipe(v.number(), v.finite());
 /** A date-time text the browser's `Date` reads ("2026-11-05T10:00:00Z"). */
 export const dateText = v.pipe(

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateText, idOf, int, intOrNull, orNull, real, text, textOrNull } from './fields.ts';
+import { dateText, idOf, int, intOrNull, orNull, text, textOrNull, toman } from './fields.ts';
 import {
   documentBodyContract,
   documentReferenceContract,
@@ -41,7 +41,7 @@ const chequeFields = {
 /** What every payment record holds besides its own fields. */
 const recordFields = {
   payer: stakeHolderContract,
-  amount: real,
+  amount: toman,
   paymentDate: dateText,
   documents: filedDocuments,
   description: textOrNull,
@@ -80,7 +80,7 @@ export const accountPaymentForEditContract = v.object({
   destinationCardNumber: text,
   destinationOwnersName: names,
   paymentDate: dateText,
-  amount: real,
+  amount: toman,
   payer: stakeHolderContract,
 });
 export type AccountPaymentForEditRow = v.InferOutput<typeof accountPaymentForEditContract>;
@@ -89,7 +89,7 @@ export type AccountPaymentForEditRow = v.InferOutput<typeof accountPaymentForEdi
 export const chequePaymentInfoContract = v.object({
   ...chequeFields,
   paymentDate: dateText,
-  amount: real,
+  amount: toman,
   payer: stakeHolderContract,
 });
 export type ChequePaymentInfoRow = v.InferOutput<typeof chequePaymentInfoContract>;
@@ -98,7 +98,7 @@ export type ChequePaymentInfoRow = v.InferOutput<typeof chequePaymentInfoContrac
 export const cashPaymentInfoContract = v.object({
   ...cashFields,
   paymentDate: dateText,
-  amount: real,
+  amount: toman,
   payer: stakeHolderContract,
 });
 export type CashPaymentInfoRow = v.InferOutput<typeof cashPaymentInfoContract>;
@@ -110,7 +110,7 @@ export const accountPaymentInfoContract = v.object({
   destinationAccountNumber: textOrNull,
   destinationBankAccountOwners: names,
   paymentDate: dateText,
-  amount: real,
+  amount: toman,
   payer: stakeHolderContract,
 });
 export type AccountPaymentInfoRow = v.InferOutput<typeof accountPaymentInfoContract>;
@@ -138,8 +138,8 @@ export const incomeTitleBodyContract = v.object({ title: text, category: int });
 /** One due date of an instalment plan; its amounts are whole tomans. */
 export const incomeInstallmentContract = v.object({
   date: dateText,
-  amount: int,
-  paidedAmount: intOrNull,
+  amount: toman,
+  paidedAmount: orNull(toman),
   id: intOrNull,
 });
 export type IncomeInstallmentRow = v.InferOutput<typeof incomeInstallmentContract>;
@@ -161,7 +161,7 @@ export type StoredDossierCostRow = v.InferOutput<typeof storedDossierCostContrac
 // What the cost forms send, key for key as the back end binds them (a key too many or too few
 // is refused). Amounts are never below one toman; the texts of the cheque and cash entries are
 // sent as typed, empty ones included.
-export const amountBody = v.pipe(real, v.minValue(1));
+export const amountBody = v.pipe(toman, v.minValue(1));
 export const documentsBody = v.array(documentBodyContract);
 export const cashPaymentBody = v.strictObject({
   payerFullName: v.pipe(text, v.nonEmpty()),

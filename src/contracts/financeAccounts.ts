@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateText, int, intOrNull, orNull, text, textOrNull } from './fields.ts';
+import { dateText, int, intOrNull, orNull, text, textOrNull, toman } from './fields.ts';
 import {
   accountPaymentInfoContract,
   cashPaymentInfoContract,
@@ -25,9 +25,9 @@ export type DossierDetailsFinancialRow = v.InferOutput<typeof dossierDetailsFina
  * dates of the first cost and income too (their year lists start there); none without one.
  */
 export const dossierFinancialInfoContract = v.object({
-  incomeAmount: int,
-  costAmount: int,
-  profitAmount: int,
+  incomeAmount: toman,
+  costAmount: toman,
+  profitAmount: toman,
   firstCostDate: orNull(dateText),
   firstIncomeDate: orNull(dateText),
 });
@@ -40,7 +40,7 @@ export const dossierDetailsForCostContract = v.object({
   clientName: names,
   lawyers: names,
   dossierType: intOrNull,
-  totalCost: int,
+  totalCost: toman,
 });
 export type DossierDetailsForCostRow = v.InferOutput<typeof dossierDetailsForCostContract>;
 
@@ -48,7 +48,7 @@ export type DossierDetailsForCostRow = v.InferOutput<typeof dossierDetailsForCos
 export const dossierCostsCategoryContract = v.object({
   costCategory: int,
   costCount: int,
-  totalAmount: int,
+  totalAmount: toman,
 });
 export type DossierCostsCategoryRow = v.InferOutput<typeof dossierCostsCategoryContract>;
 
@@ -58,7 +58,7 @@ export const dossierCostListRowContract = v.object({
   costTitle: text,
   paymentDate: dateText,
   financialActor: int,
-  amount: int,
+  amount: toman,
 });
 export type DossierCostListRow = v.InferOutput<typeof dossierCostListRowContract>;
 

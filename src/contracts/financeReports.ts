@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateText, int, real } from './fields.ts';
+import { dateText, int, real, toman } from './fields.ts';
 
 /** The dossier header and the money summary are those of the dossier's accounts page. */
 export {
@@ -11,7 +11,7 @@ export {
 
 /** One cost category's total and share in the period. */
 export const costsReportByCategoryRowContract = v.object({
-  amount: int,
+  amount: toman,
   category: int,
   percentCost: real,
 });
@@ -19,7 +19,7 @@ export type CostsReportByCategoryRow = v.InferOutput<typeof costsReportByCategor
 
 /** One income category's total and share in the period. */
 export const incomeReportByCategoryRowContract = v.object({
-  amount: int,
+  amount: toman,
   incomeCategory: int,
   percentIncome: real,
 });
@@ -33,7 +33,7 @@ export const reportByStakeholderTypeContract = v.object({
 
 /** Who paid and who benefits, by kind of person; the total is sent but not shown. */
 export const reportByPayerAndStakeholderContract = v.object({
-  amount: int,
+  amount: toman,
   payers: v.array(reportByStakeholderTypeContract),
   stakeholders: v.array(reportByStakeholderTypeContract),
 });
@@ -43,13 +43,13 @@ export type ReportByPayerAndStakeholderRow = v.InferOutput<
 
 /** Incomes by instalment state: four amounts and their shares in one flat object. */
 export const incomesReportByDueDateContract = v.object({
-  partialPaidAmount: int,
+  partialPaidAmount: toman,
   partialPaidPercent: real,
-  notDueAmount: int,
+  notDueAmount: toman,
   notDuePercent: real,
-  overDueAmount: int,
+  overDueAmount: toman,
   overDuePercent: real,
-  fullyPaidAmount: int,
+  fullyPaidAmount: toman,
   fullyPaidPercent: real,
 });
 export type IncomesReportByDueDateRow = v.InferOutput<typeof incomesReportByDueDateContract>;
@@ -76,10 +76,10 @@ export const financeBalanceRequestContract = v.pipe(
 /** One month of the balance reply: its totals and the balance the back end computes. */
 export const financeBalanceRowContract = v.object({
   month: v.pipe(int, v.minValue(1), v.maxValue(12)),
-  totalCost: int,
-  totalIncome: int,
+  totalCost: toman,
+  totalIncome: toman,
   financialBalance: int,
-  inDirectIncome: int,
-  directIncome: int,
+  inDirectIncome: toman,
+  directIncome: toman,
 });
 export type FinanceBalanceRow = v.InferOutput<typeof financeBalanceRowContract>;

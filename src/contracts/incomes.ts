@@ -6,9 +6,9 @@ import {
   intOrNull,
   orNull,
   pageOf,
-  real,
   text,
   textOrNull,
+  toman,
 } from './fields.ts';
 import {
   accountPaymentBody,
@@ -34,7 +34,7 @@ export const storedDossierIncomeContract = v.object({
   /** 1 for an income paid at once; any other value for a plan of due dates. */
   incomeType: int,
   incomeTitleId: int,
-  totalAmount: real,
+  totalAmount: toman,
   description: textOrNull,
   paymentType: intOrNull,
   stakeholders: v.array(stakeHolderContract),
@@ -189,7 +189,7 @@ export type EditIncomeByInstallmentBody = v.InferInput<typeof editIncomeByInstal
 /** The dossier on top of the income pages. */
 export const incomeDossierInfoContract = v.object({
   creationDate: dateText,
-  totalIncome: int,
+  totalIncome: toman,
   clientName: v.array(text),
   lawyers: v.array(text),
   subject: textOrNull,
@@ -201,7 +201,7 @@ export type IncomeDossierInfoRow = v.InferOutput<typeof incomeDossierInfoContrac
 export const incomeCategoryTileContract = v.object({
   incomeCategory: int,
   incomeCount: int,
-  totalAmount: int,
+  totalAmount: toman,
 });
 export type IncomeCategoryTileRow = v.InferOutput<typeof incomeCategoryTileContract>;
 
@@ -211,7 +211,7 @@ export const directIncomeRowContract = v.object({
   incomeTitle: text,
   paymentDate: dateText,
   financialActor: int,
-  amount: real,
+  amount: toman,
   paymentType: int,
 });
 export type DirectIncomeRow = v.InferOutput<typeof directIncomeRowContract>;
@@ -220,11 +220,11 @@ export const directIncomePageContract = pageOf(directIncomeRowContract);
 /** One plan of due dates, in its category's list. */
 export const installmentIncomeRowContract = v.object({
   id: int,
-  totalAmount: int,
+  totalAmount: toman,
   incomeTitle: text,
   installmentCount: int,
-  receivedAmount: int,
-  remindAmount: int,
+  receivedAmount: toman,
+  remindAmount: toman,
 });
 export type InstallmentIncomeRow = v.InferOutput<typeof installmentIncomeRowContract>;
 export const installmentIncomePageContract = pageOf(installmentIncomeRowContract);
@@ -254,7 +254,7 @@ export const incomeDetailsContract = v.object({
   paymentType: int,
   stakeholders: v.array(int),
   description: textOrNull,
-  totalAmount: int,
+  totalAmount: toman,
   documents: v.array(filedDocumentContract),
   ...paymentBlocks,
 });
@@ -262,9 +262,9 @@ export type IncomeDetailsRow = v.InferOutput<typeof incomeDetailsContract>;
 
 /** A plan, as its details page shows it. */
 export const incomeByInstallmentDetailsContract = v.object({
-  totalAmount: int,
-  paidedAmount: int,
-  remindAmount: int,
+  totalAmount: toman,
+  paidedAmount: toman,
+  remindAmount: toman,
   installmentsCount: int,
   incomeTitle: text,
   description: textOrNull,
@@ -278,19 +278,19 @@ export type IncomeByInstallmentDetailsRow = v.InferOutput<
 /** A plan's totals over its due dates. */
 export const installmentsIncomeInfoContract = v.object({
   incomeCategory: int,
-  totalAmount: int,
-  notDueTotalAmount: int,
-  paidTotalAmount: int,
-  unpaidTotalAmount: int,
+  totalAmount: toman,
+  notDueTotalAmount: toman,
+  paidTotalAmount: toman,
+  unpaidTotalAmount: toman,
 });
 export type InstallmentsIncomeInfoRow = v.InferOutput<typeof installmentsIncomeInfoContract>;
 
 /** One due date of a plan, with its state. */
 export const dueDateListItemContract = v.object({
   id: int,
-  totalAmount: int,
-  receivedAmount: int,
-  remindAmount: int,
+  totalAmount: toman,
+  receivedAmount: toman,
+  remindAmount: toman,
   dueDate: dateText,
   status: int,
 });
@@ -301,15 +301,15 @@ export const dueDateListContract = v.object({ elements: v.array(dueDateListItemC
 /** The figures of one due date. */
 export const incomeDueInfoContract = v.object({
   incomeCategory: int,
-  amount: int,
-  paid: int,
-  remind: int,
+  amount: toman,
+  paid: toman,
+  remind: toman,
   dueDate: dateText,
 });
 export type IncomeDueInfoRow = v.InferOutput<typeof incomeDueInfoContract>;
 
 /** One payment made against a due date. */
-export const installmentPaymentItemContract = v.object({ id: text, amount: int });
+export const installmentPaymentItemContract = v.object({ id: text, amount: toman });
 export type InstallmentPaymentItemRow = v.InferOutput<typeof installmentPaymentItemContract>;
 
 /** A payment against a due date, as its details show it. */

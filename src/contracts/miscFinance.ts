@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateText, int, orNull, text, textOrNull } from './fields.ts';
+import { dateText, int, orNull, text, textOrNull, toman } from './fields.ts';
 import {
   accountPaymentBody,
   accountPaymentForEditContract,
@@ -16,10 +16,10 @@ import { filedDocumentContract } from './shared.ts';
 
 /** The firm's totals of the incomes and costs that belong to no dossier; whole tomans. */
 export const miscFinancialInfoContract = v.object({
-  costAmount: int,
-  incomeAmount: int,
+  costAmount: toman,
+  incomeAmount: toman,
   /** The back end's own figure; negative for a loss. */
-  profitAmount: int,
+  profitAmount: toman,
   /** The first misc cost's and income's dates, where the reports' year lists start; or none. */
   firstCostDate: orNull(dateText),
   firstIncomeDate: orNull(dateText),
@@ -33,7 +33,7 @@ export const miscTotalContract = int;
 export const miscCostCategoryContract = v.object({
   costCategory: int,
   costCount: int,
-  totalAmount: int,
+  totalAmount: toman,
 });
 export type MiscCostCategoryRow = v.InferOutput<typeof miscCostCategoryContract>;
 
@@ -43,7 +43,7 @@ export const miscCostListRowContract = v.object({
   costTitle: text,
   paymentDate: dateText,
   financialActor: int,
-  amount: int,
+  amount: toman,
 });
 export type MiscCostListRow = v.InferOutput<typeof miscCostListRowContract>;
 

@@ -71,6 +71,17 @@ export function firmDateOf(milliseconds: number): YearMonthDay {
   return new YearMonthDay(w.year, w.month, w.day);
 }
 
+/** The firm's day of an instant as "YYYY-MM-DD", which sorts as the days do. */
+export function firmDayKey(milliseconds: number): string {
+  const d = firmDateOf(milliseconds);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.year}-${two(d.month)}-${two(d.day)}`;
+}
+
+/** Whether an instant falls on a later day than now on the firm's clock. */
+export const isLaterFirmDay = (milliseconds: number, now: number = Date.now()): boolean =>
+  firmDayKey(milliseconds) > firmDayKey(now);
+
 /** The instant of a wall time on the firm's clock, as the servers take it. */
 export function firmInstantText(
   year: number,

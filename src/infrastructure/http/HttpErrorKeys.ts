@@ -18,13 +18,14 @@ export function bodyBytes(data: unknown): Uint8Array {
 
 /**
  * The error key of a failed transfer (time-outs and cancellations are told apart by the caller):
- * for status 500 the "error" text of its body, whether that body is a JSON object or a text
- * holding one; else the status code as text; "other" when no reply came back.
+ * for status 500, and for a 400 refusal, the "error" name of its body, whether that body is a
+ * JSON object or a text holding one; else the status code as text; "other" when no reply came
+ * back.
  */
 export function errorKeyOf(error: unknown): string {
   if (!isAxiosError(error) || !error.response) return OTHER_ERROR_KEY;
   const { status, data } = error.response;
-  if (status === 500) {
+  if (status === 500 || status === 400) {
     const businessError = businessErrorOf(bodyBytes(data));
     if (businessError) return businessError;
   }

@@ -145,6 +145,16 @@ describe('NiloHttpClient error keys', () => {
       key: 'LawyerNotFound',
     },
     {
+      name: 'a 400 refusal naming its exception',
+      fault: { path: FAULTY, status: 400, body: { error: 'PaymentDateIsGreaterThanNow' } },
+      key: 'PaymentDateIsGreaterThanNow',
+    },
+    {
+      name: "a 400 in the framework's own shape",
+      fault: { path: FAULTY, status: 400, body: { statusCode: 400, error: 'Bad Request' } },
+      key: '400',
+    },
+    {
       name: 'a 500 whose text body holds that JSON',
       fault: { path: FAULTY, status: 500, rawBody: '{"error":"LawyerNotFound"}' },
       key: 'LawyerNotFound',

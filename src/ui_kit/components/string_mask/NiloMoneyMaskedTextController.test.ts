@@ -146,6 +146,13 @@ describe('setting and pasting', () => {
     ['0', '۰', 0],
     ['۱٬۲۳۴٬۵۶۷', '۱,۲۳۴,۵۶۷', 1234567],
     ['1,234,567', '۱,۲۳۴,۵۶۷', 1234567],
+    // Pasted from a bank's page or a message: direction marks, spaces, the currency's name.
+    ['\u200F۱٬۲۳۴٬۵۶۷\u200E', '۱,۲۳۴,۵۶۷', 1234567],
+    ['\u061C1,234\u202C', '۱,۲۳۴', 1234],
+    ['1 234 567', '۱,۲۳۴,۵۶۷', 1234567],
+    ['1\u2009234\u00A0567\u202F', '۱,۲۳۴,۵۶۷', 1234567],
+    ['۱۲۳۴۵۶۷۸ تومان', '۱۲,۳۴۵,۶۷۸', 12345678],
+    ['٢٥٠٠تومان', '۲,۵۰۰', 2500],
   ])('the text %s shows %s, the amount %d', (text, shown, amount) => {
     const controller = new NiloMoneyMaskedTextController();
     controller.text = text;
@@ -165,6 +172,21 @@ describe('setting and pasting', () => {
       expect(controller.text).toBe('۵۰,۰۰۱');
     },
   );
+
+  it('a point typed is refused with its reason, and the digits typed on after it too', () => {
+    const controller = new NiloMoneyMaskedTextController();
+    const refusals: string[] = [];
+    controller.onRefused = (why) => refusals.push(why);
+    type(controller, '1500.50');
+    expect([controller.text, controller.doubleValue]).toEqual(['۱,۵۰۰', 1500]);
+    expect(refusals).toEqual(['fraction', 'fraction', 'fraction']);
+    // A caret moved ends the fraction: what is typed then is the amount's again.
+    controller.selection = NiloTextSelection.collapsed(1);
+    type(controller, '2');
+    expect(controller.doubleValue).toBe(12500);
+    type(controller, 'x');
+    expect(refusals.at(-1)).toBe('notAnAmount');
+  });
 
   it('a pasted text that is no amount brings the last display back', () => {
     const controller = new NiloMoneyMaskedTextController();

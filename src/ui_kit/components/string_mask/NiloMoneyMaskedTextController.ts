@@ -15,6 +15,14 @@ const groupedAmount = /^-?\d{1,3}(?:,\d{3})*$/;
 const groupSeparators = /[,\u066C]/g;
 const arabicDecimalSeparator = /\u066B/g;
 const separator = /^[,\u066C]$/;
+const fractionPoint = /[.\u066B]/;
+// A pasted amount may carry direction marks, spaces of any width and the currency's name.
+const directionMarks = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+const spaces = /[\s\u00A0\u2000-\u200A\u202F\u205F\u3000]/g;
+const currencyName = /\u062A\u0648\u0645\u0627\u0646$/;
+
+/** Why an edit of a money field was refused. */
+export type MoneyRefusal = 'fraction' | 'notAnAmount';
 // What a caret is counted by: digits of any digit set and the sign.
 const significant = /[0-9\u0660-\u0669\u06F0-\u06F9-]/;
 
@@ -27,6 +35,10 @@ const significant = /[0-9\u0660-\u0669\u06F0-\u06F9-]/;
  */
 export class NiloMoneyMaskedTextController extends NiloTextEditingController {
   private _lastValue: NiloTextEditingValue | null = null;
+  // After a refused decimal point, the digits typed straight on belong to the fraction.
+  private _inFraction = false;
+  /** Told of each refused edit, so the field can say why nothing changed. */
+  onRefused: ((why: MoneyRefusal) => void) | null = null;
 
   constructor() {
     super('');
@@ -40,6 +52,7 @@ export class NiloMoneyMaskedTextController extends NiloTextEditingController {
     const before = this._lastValue;
     if (before !== null && proposed.text === before.text) {
       // Only the caret moved: it goes where it was put.
+      this._inFraction = false;
       this._lastValue = proposed;
       this._setValue(proposed);
       return;
@@ -47,8 +60,17 @@ export class NiloMoneyMaskedTextController extends NiloTextEditingController {
     const newValue = before
       ? NiloMoneyMaskedTextController._widenSeparatorDeletion(before, proposed)
       : proposed;
-    const displayed = NiloMoneyMaskedTextController._displayedValue(newValue.text);
+    const refusal = this._refusalOf(before, newValue);
+    const displayed =
+      refusal === null ? NiloMoneyMaskedTextController._displayedValue(newValue.text) : null;
     let accepted: NiloTextEditingValue;
+    if (displayed === null && newValue.text !== '') {
+      const why = refusal ?? 'notAnAmount';
+      // Only a point typed on its own starts a fraction whose digits are still to come.
+      this._inFraction ||=
+        why === 'fraction' && newValue.text.replace(fractionPoint, '') === (before?.text ?? '');
+      this.onRefused?.(why);
+    }
     if (displayed !== null) {
       accepted = new NiloTextEditingValue({
         text: displayed,
@@ -67,6 +89,23 @@ export class NiloMoneyMaskedTextController extends NiloTextEditingController {
     this._setValue(accepted);
   }
 
+  /** A decimal point, or digits typed on right after a refused one: the amount would change. */
+  private _refusalOf(
+    before: NiloTextEditingValue | null,
+    proposed: NiloTextEditingValue,
+  ): MoneyRefusal | null {
+    if (fractionPoint.test(proposed.text)) return 'fraction';
+    const digits = (text: string) => NiloMoneyMaskedTextController._plain(text).replace(/\D/g, '');
+    const typedOn =
+      this._inFraction &&
+      before !== null &&
+      proposed.text.length > before.text.length &&
+      digits(proposed.text).startsWith(digits(before.text));
+    if (typedOn) return 'fraction';
+    this._inFraction = false;
+    return null;
+  }
+
   /** The amount shown, or null when the field holds none. */
   get doubleValue(): number | null {
     const plain = NiloMoneyMaskedTextController._plain(this.text);
@@ -75,7 +114,9 @@ export class NiloMoneyMaskedTextController extends NiloTextEditingController {
 
   private static _plain(text: string): string {
     return NiloStringExtensions.toEnglishNumbers(text)
-      .trim()
+      .replace(directionMarks, '')
+      .replace(spaces, '')
+      .replace(currencyName, '')
       .replace(groupSeparators, '')
       .replace(arabicDecimalSeparator, '.');
   }

@@ -1,7 +1,10 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { TomanAmountToWordsString } from '@/legal_crm_module/src/infrastructure/utils/TomanAmountToWordsString.ts';
-import { NiloMoneyMaskedTextController } from '@/ui_kit/components/string_mask/NiloMoneyMaskedTextController.ts';
+import {
+  type MoneyRefusal,
+  NiloMoneyMaskedTextController,
+} from '@/ui_kit/components/string_mask/NiloMoneyMaskedTextController.ts';
 import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 
@@ -14,16 +17,32 @@ export class MoneyAmountState {
   readonly controller = new NiloMoneyMaskedTextController();
   /** The amount as plain ASCII digits, as typed. */
   amountText = '';
+  /** Why the last keystroke or paste changed nothing, until the next change. */
+  refusal: MoneyRefusal | null = null;
   private _loaded: { amount: number; shown: string } | null = null;
 
   constructor() {
-    makeObservable(this, { amountText: observable });
+    makeObservable(this, { amountText: observable, refusal: observable });
+    this.controller.onRefused = (why) => runInAction(() => (this.refusal = why));
   }
 
   /** Every change of the field. */
   onChanged(text: string): void {
     const plain = NiloStringExtensions.toEnglishNumbers(text).replaceAll(',', '').trim();
-    runInAction(() => (this.amountText = plain));
+    runInAction(() => {
+      this.amountText = plain;
+      this.refusal = null;
+    });
+  }
+
+  /** The short message of a refused edit, or null. */
+  get refusalMessage(): string | null {
+    if (this.refusal === null) return null;
+    return i18next.t(
+      this.refusal === 'fraction'
+        ? 'crm_module_finance_amount_whole_tomans'
+        : 'crm_module_finance_amount_digits_only',
+    );
   }
 
   /** The amount with its separators, as spelled in words under the field. */

@@ -9,7 +9,10 @@ import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
-import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
+import {
+  NiloAutovalidateMode,
+  NiloKeyboardType,
+} from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
@@ -89,11 +92,17 @@ export const AmountField = observer(function AmountField(props: {
         maxLength={props.maxLength ?? 18}
         maxLines={1}
         textDirection="ltr"
+        keyboardType={NiloKeyboardType.number}
         showClearIcon
         onClear={props.onClear ?? (() => amount.onChanged(''))}
         onChanged={(text) => amount.onChanged(text)}
         autovalidateMode={NiloAutovalidateMode.onUserInteraction}
       />
+      {amount.refusalMessage !== null ? (
+        <div role="status">
+          <NiloText text={amount.refusalMessage} textStyleName="textOverline" />
+        </div>
+      ) : null}
       {amount.amountText !== '' ? (
         <NiloText text={amount.amountInWords} textStyleName="textOverline" />
       ) : null}

@@ -54,7 +54,7 @@ describe('a misc income paid at once, as its details read it', () => {
           receiverFullName: 'دفتر',
           receiptNumber: null,
           payer,
-          amount: 1_500_000.7,
+          amount: 1_500_000,
           paymentDate: day,
         },
       }),
@@ -73,6 +73,20 @@ describe('a misc income paid at once, as its details read it', () => {
       amount: details.amount,
     }).toEqual(expected);
     expect(details.beneficiaryLine).toBe('Lawyer/ Law firm/ Client');
+  });
+
+  it('refuses a stored fraction of a toman as an invalid reply, naming the field', () => {
+    const json = reply(2, {
+      cashPaymentInfo: {
+        payerFullName: 'نسرین توکلی',
+        receiverFullName: 'دفتر',
+        receiptNumber: null,
+        payer,
+        amount: 1_500_000.75,
+        paymentDate: day,
+      },
+    });
+    expect(() => IncomeDetailsViewModel.fromJson(json)).toThrow(/at cashPaymentInfo\.amount$/);
   });
 });
 
