@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { issueTestToken } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
+import { ChatHubControl } from './ChatHubControl.ts';
 
 const sandbox = sandboxPerFile();
 const separator = '\x1e';
@@ -103,5 +104,66 @@ describe('the stand-in hub', () => {
         error: expect.stringContaining('HubException: DtoFilledIncorrect'),
       },
     ]);
+  });
+
+  it('stores an operator message before pushing it, so the history has what a lost socket missed', async () => {
+    const control = new ChatHubControl(sandbox().supportUrl);
+    const { token, body } = await negotiate('owner');
+    const socket = await connect(body.connectionToken, token);
+    if (typeof socket === 'number') throw new Error(`refused with ${socket}`);
+    await exchange(
+      socket,
+      [{ protocol: 'json', version: 1 }, invoke('0', 'SetTenant', { tenantId: 'nilo' })],
+      2,
+    );
+    const pushed = exchange(socket, [], 1);
+    const live = await control.operator('cs-inprogress-01', 'پیام زنده');
+    expect(live.delivered).toBe(1);
+    expect(await pushed).toEqual([
+      {
+        type: 1,
+        target: 'ReceiveMessage',
+        arguments: [
+          expect.objectContaining({
+            consultationId: 'cs-inprogress-01',
+            messageId: live.messageId,
+            messageContent: expect.objectContaining({ text: 'پیام زنده' }),
+          }),
+        ],
+      },
+    ]);
+
+    // A restart loses the socket and refuses everything until it is back.
+    await control.restart(300);
+    await new Promise((resolve) => socket.once('close', resolve));
+    const missed = await control.operator('cs-inprogress-01', 'پیام در قطعی');
+    expect(missed.delivered).toBe(0);
+    const refused = await fetch(`${sandbox().supportUrl}/chat/negotiate?negotiateVersion=1`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(refused.status).toBe(503);
+    const history = await fetch(
+      `${sandbox().supportUrl}/api/v1/messages/cs-inprogress-01/get-all-consultation-messages?limit=2&offset=0`,
+      { headers: { authorization: `Bearer ${token}`, tenantId: 'nilo', languageCode: 'fa-IR' } },
+    );
+    const { elements } = (await history.json()) as { elements: { messageId: number }[] };
+    expect(elements.map((each) => each.messageId)).toEqual([missed.messageId, live.messageId]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const back = await negotiate('owner');
+    expect(back.body.connectionToken).toEqual(expect.any(String));
+
+    // Refusals for a while leave standing connections alone.
+    const again = await connect(back.body.connectionToken, token);
+    if (typeof again === 'number') throw new Error(`refused with ${again}`);
+    await control.refuse(10_000);
+    const refusedNow = await fetch(`${sandbox().supportUrl}/chat/negotiate?negotiateVersion=1`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(refusedNow.status).toBe(503);
+    expect(again.readyState).toBe(WebSocket.OPEN);
+    again.close();
+    await control.reset();
   });
 });

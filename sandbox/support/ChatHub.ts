@@ -108,6 +108,19 @@ const controlSchemas = {
   }),
   drop: v.object({
     refuse: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0)), 0),
+    forMs: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(600_000)), 0),
+  }),
+  downtime: v.object({
+    forMs: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(600_000)),
+  }),
+  refusal: v.object({
+    target: v.pipe(v.string(), v.minLength(1)),
+    error: v.pipe(v.string(), v.regex(/^\w+$/)),
+    times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1)), 1),
+  }),
+  operator: v.object({
+    consultationId: v.pipe(v.string(), v.minLength(1)),
+    text: v.pipe(v.string(), v.minLength(1)),
   }),
   history: v.array(chatHistoryMessageContract),
 };
@@ -164,6 +177,12 @@ export class ChatHub {
   /** When each negotiation came, ms since the epoch. */
   private _negotiations: number[] = [];
   private _refusals = 0;
+  /** Negotiations fail until then (ms since the epoch). */
+  private _refusedUntil = 0;
+  /** The hub is down (restarting) until then: no negotiation, no socket. */
+  private _downUntil = 0;
+  /** Invocations answered with a business error, as many times as asked. */
+  private _refusedInvocations: { target: string; error: string; times: number }[] = [];
 
   constructor(
     private readonly _store: SandboxStore,
@@ -177,6 +196,9 @@ export class ChatHub {
       const user = await bearerUser(request, reply, this._auth);
       if (!user) return reply;
       this._negotiations.push(Date.now());
+      if (Date.now() < Math.max(this._refusedUntil, this._downUntil)) {
+        return sendHttpError(reply, 503, 'The hub is not available');
+      }
       if (this._refusals > 0) {
         this._refusals -= 1;
         return sendHttpError(reply, 503, 'The hub is not available');
@@ -249,9 +271,41 @@ export class ChatHub {
       const body = parsed(controlSchemas.drop, request.body ?? {});
       if (!body.success) return sendHttpError(reply, 400, body.issues[0].message);
       this._refusals = body.output.refuse;
-      // No close record: the client sees a lost connection and reconnects.
-      for (const client of this._clients) client.socket.terminate();
+      this._refusedUntil = Date.now() + body.output.forMs;
+      this._terminateAll();
       return reply.code(204).send();
+    });
+    // Negotiations fail for a while; connections that stand are left alone.
+    scope.post('/refuse', async (request, reply) => {
+      const body = parsed(controlSchemas.downtime, request.body ?? {});
+      if (!body.success) return sendHttpError(reply, 400, body.issues[0].message);
+      this._refusedUntil = Date.now() + body.output.forMs;
+      return reply.code(204).send();
+    });
+    // A restart: every connection and unfinished negotiation is lost, and nothing answers
+    // until it is back; stored messages survive, as the back end's database does.
+    scope.post('/restart', async (request, reply) => {
+      const body = parsed(controlSchemas.downtime, request.body ?? {});
+      if (!body.success) return sendHttpError(reply, 400, body.issues[0].message);
+      this._downUntil = Date.now() + body.output.forMs;
+      this._pending.clear();
+      this._terminateAll();
+      return reply.code(204).send();
+    });
+    // The next invocations of a method fail with a business error, as the back end words it.
+    scope.post('/refuse-invocation', async (request, reply) => {
+      const body = parsed(controlSchemas.refusal, request.body ?? {});
+      if (!body.success) return sendHttpError(reply, 400, body.issues[0].message);
+      this._refusedInvocations.push(body.output);
+      return reply.code(204).send();
+    });
+    // The consultation's operator writes: the message is stored first, then pushed.
+    scope.post('/operator', async (request, reply) => {
+      const body = parsed(controlSchemas.operator, request.body ?? {});
+      if (!body.success) return sendHttpError(reply, 400, body.issues[0].message);
+      const sent = this.operatorMessage(body.output.consultationId, body.output.text);
+      if (!sent) return sendHttpError(reply, 404, 'No such consultation');
+      return sent;
     });
     // Replaces a consultation's stored history, for tests that need their own messages.
     scope.put<{ Params: { consultationId: string } }>(
@@ -285,13 +339,61 @@ export class ChatHub {
       this._invocations = [];
       this._negotiations = [];
       this._refusals = 0;
+      this._refusedUntil = 0;
+      this._downUntil = 0;
+      this._refusedInvocations = [];
       return reply.code(204).send();
     });
   };
 
+  /** No close record: the clients see a lost connection and reconnect. */
+  private _terminateAll(): void {
+    for (const client of this._clients) client.socket.terminate();
+  }
+
+  /**
+   * Stores a message of the consultation's operator, then pushes it to its user's connections
+   * (none while the hub is down: the user reads it from the history when back).
+   */
+  operatorMessage(
+    consultationId: string,
+    text: string,
+  ): { messageId: number; delivered: number } | null {
+    const consultation = this._store
+      .table<SupportConsultationRecord>(supportTables.consultations)
+      .find((each) => each.consultationId === consultationId);
+    if (!consultation) return null;
+    const messages = this._store.table<SupportMessageRecord>(supportMessagesTable);
+    const content = { text, file: null, time: new Date().toISOString() };
+    const record: SupportMessageRecord = {
+      consultationId,
+      messageId: messages.reduce((max, each) => Math.max(max, each.messageId), 0) + 1,
+      conversationId: consultation.conversationCount,
+      messageContent: content,
+      employeeFullName: consultation.employeeFullName ?? 'اپراتور',
+      authorId: `operator-${consultationId}`,
+      avatar: consultation.employeeAvatar,
+      messageStatus: 1,
+      repliedMessageAuthorId: null,
+      repliedMessageAuthorFullName: null,
+      repliedMessageId: null,
+      repliedMessageContent: null,
+      state: consultation.state,
+    };
+    messages.push(record);
+    consultation.lastMessage = content;
+    consultation.unReadCount += 1;
+    const delivered = this.emit(
+      { target: 'ReceiveMessage', arguments: [hubMessageOf(record)] },
+      consultation.userId,
+    );
+    return { messageId: record.messageId, delivered };
+  }
+
   private async _upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://hub.invalid');
     if (url.pathname !== chatHubPath) return refuse(socket, 404, 'Not Found');
+    if (Date.now() < this._downUntil) return refuse(socket, 503, 'Service Unavailable');
     // Browsers carry the token in the address, other clients in the header.
     const token =
       url.searchParams.get('access_token') ?? bearerToken(request.headers.authorization);
@@ -372,6 +474,7 @@ export class ChatHub {
     let result: unknown;
     try {
       if (args.length !== 1) throw hubError(message.target, 'DtoFilledIncorrect');
+      this._refuseIfAsked(message.target);
       result = this._invoke(client, message.target, args[0]);
     } catch (error) {
       const text =
@@ -386,6 +489,14 @@ export class ChatHub {
       this._send(client, { type: MessageType.completion, invocationId, result: result ?? null });
     }
     this._runScripts(client, message.target, args[0], result);
+  }
+
+  private _refuseIfAsked(target: string): void {
+    const refusal = this._refusedInvocations.find((each) => each.target === target);
+    if (!refusal) return;
+    refusal.times -= 1;
+    this._refusedInvocations = this._refusedInvocations.filter((each) => each.times > 0);
+    throw hubError(target, refusal.error);
   }
 
   private _runScripts(client: HubClient, target: string, argument: unknown, result: unknown): void {

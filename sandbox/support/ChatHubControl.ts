@@ -26,9 +26,39 @@ export class ChatHubControl {
     await this._call('POST', '/script', { after, events, times });
   }
 
-  /** Drops every connection without a close record; `refuse` negotiations after it fail. */
-  async drop(options: { refuse?: number } = {}): Promise<void> {
+  /**
+   * Drops every connection without a close record; the next `refuse` negotiations, and every
+   * one for `forMs`, fail after it.
+   */
+  async drop(options: { refuse?: number; forMs?: number } = {}): Promise<void> {
     await this._call('POST', '/drop', options);
+  }
+
+  /** Negotiations fail for `forMs`; standing connections stay. */
+  async refuse(forMs: number): Promise<void> {
+    await this._call('POST', '/refuse', { forMs });
+  }
+
+  /** Restarts the hub: every connection is lost and nothing answers for `forMs`. */
+  async restart(forMs: number): Promise<void> {
+    await this._call('POST', '/restart', { forMs });
+  }
+
+  /** The next `times` invocations of `target` fail with the business error named. */
+  async refuseInvocation(target: string, error: string, times = 1): Promise<void> {
+    await this._call('POST', '/refuse-invocation', { target, error, times });
+  }
+
+  /**
+   * The consultation's operator writes a text: stored first, then pushed as "ReceiveMessage"
+   * to its user's connections (how many got it).
+   */
+  async operator(
+    consultationId: string,
+    text: string,
+  ): Promise<{ messageId: number; delivered: number }> {
+    const reply = await this._call('POST', '/operator', { consultationId, text });
+    return (await reply.json()) as { messageId: number; delivered: number };
   }
 
   /** Replaces the stored history of a consultation with these messages (REST form). */

@@ -90,6 +90,8 @@ export function startCustomerService(): void {
         returnRoute: '/crm',
         theme,
         hub: appChatHubConnection(),
+        // New consultations name the firm the session has selected, whatever page was reloaded.
+        selectedFirmId: () => AppController.instance.currentTenantModel?.id ?? null,
       }),
     )
     .catch(report);
@@ -99,8 +101,8 @@ export function startCustomerService(): void {
     void openHelp(helpUniqueId, route).catch(report);
 }
 
-/** Closes the support hub at sign-out. */
+/** Closes the support hub and forgets the user's unsent support messages at sign-out. */
 export async function closeCustomerService(): Promise<void> {
   const { CustomerServiceApp } = await loadCustomerService();
-  await CustomerServiceApp.chatHubConnection.closeConnection();
+  await CustomerServiceApp.signOut();
 }

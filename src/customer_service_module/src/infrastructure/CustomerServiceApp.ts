@@ -6,6 +6,7 @@ import { CustomerServiceRepository } from './profile/CustomerServiceRepository.t
 import type { CustomerServiceUserViewModel } from './profile/CustomerServiceUserViewModel.ts';
 import { type AvatarBytesCallback, ProfileHandler } from './profile/ProfileHandler.ts';
 import { RepositoryUrls } from './repository_urls/RepositoryUrls.ts';
+import { ChatOutbox } from './storage/ChatOutbox.ts';
 import { StorageHandler } from './storage/StorageHandler.ts';
 import {
   CustomerServiceCustomDarkTheme,
@@ -16,7 +17,7 @@ import { HttpClientUtils } from './utils/HttpClientUtils.ts';
 import { WriteOnce } from './WriteOnce.ts';
 
 const chatHubConnection = new WriteOnce<ChatHubConnection>('chatHubConnection');
-let announcedFirm: string | null = null;
+let selectedFirm: () => string | null = () => null;
 
 export interface CustomerServiceInitialization {
   productId: string;
@@ -26,6 +27,8 @@ export interface CustomerServiceInitialization {
   theme: IObservableValue<CustomerServiceThemeEnum>;
   /** The process's hub connection; none until the live chat brings one. */
   hub?: ChatHubConnection;
+  /** The firm the host's session has selected (it survives a reload), or null. */
+  selectedFirmId?: () => string | null;
 }
 
 /** The support module's entry: set up once at start, told of the user before its pages open. */
@@ -40,16 +43,17 @@ export const CustomerServiceApp = {
   },
 
   /**
-   * The firm of the user announced in this session, for new consultations; the stored copy
-   * is any script's to change, so it is not read back.
+   * The firm of new consultations: the one the host's session has selected, so a reload keeps
+   * it; the support module's stored copy is any script's to change, so it is not read back.
    */
-  get announcedFirmId(): string | null {
-    return announcedFirm;
+  get selectedFirmId(): string | null {
+    return selectedFirm() || null;
   },
 
   /** Assigns the module's settings (a second call fails on the first) and starts the hub. */
   async initialize(settings: CustomerServiceInitialization): Promise<void> {
     chatHubConnection.value = settings.hub ?? offlineChatHub;
+    selectedFirm = settings.selectedFirmId ?? (() => null);
     CustomerServiceUserParameters.customerServiceTenantId = settings.tenantId;
     CustomerServiceUserParameters.customerServiceProductId = settings.productId;
     CustomerServiceUserParameters.mainApplicationNotFoundRoute = settings.notFoundRoute;
@@ -58,6 +62,12 @@ export const CustomerServiceApp = {
     CustomerServiceUserParameters.lightThemeData = CustomerServiceCustomLightTheme;
     CustomerServiceUserParameters.darkThemeData = CustomerServiceCustomDarkTheme;
     await chatHubConnection.value.initializeConnection();
+  },
+
+  /** Sign-out: the hub closes and the user's unsent messages are forgotten. */
+  async signOut(): Promise<void> {
+    await CustomerServiceApp.chatHubConnection.closeConnection();
+    await ChatOutbox.instance.clear();
   },
 
   /**
@@ -78,7 +88,6 @@ export const CustomerServiceApp = {
         user.avatar?.extension,
         user.avatar?.documentId,
       );
-      announcedFirm = user.companyTenantId;
       await StorageHandler.instance.setUserCompanyTenantId(user.companyTenantId);
     }
     return result;

@@ -14,6 +14,8 @@ export const customerServiceEn: Readonly<Record<string, string>> = {
   customer_service_chat_chat_page: 'Chat page',
   customer_service_chat_system_message: 'system',
   customer_service_chat_status_sending: 'Sending',
+  customer_service_chat_status_failed: 'Not sent',
+  customer_service_chat_send_again: 'Send again',
   customer_service_chat_status_sent: 'Sent',
   customer_service_chat_status_delivered: 'Delivered',
   customer_service_chat_status_seen: 'Seen',

@@ -14,6 +14,8 @@ export const customerServiceFa: Readonly<Record<string, string>> = {
   customer_service_chat_chat_page: 'صفحهٔ گفتگو',
   customer_service_chat_system_message: 'سیستم',
   customer_service_chat_status_sending: 'در حال ارسال',
+  customer_service_chat_status_failed: 'ارسال نشد',
+  customer_service_chat_send_again: 'ارسال دوباره',
   customer_service_chat_status_sent: 'ارسال شد',
   customer_service_chat_status_delivered: 'دریافت شد',
   customer_service_chat_status_seen: 'مشاهده شد',

@@ -66,6 +66,21 @@ export class FakeChatHub implements ChatHubConnection {
   get listenedEvents(): string[] {
     return [...this.listeners].filter(([, set]) => set.size > 0).map(([name]) => name);
   }
+  readonly watchers = new Set<(connected: boolean) => void>();
+  watchConnection(listener: (connected: boolean) => void): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
+  /** Loses or regains the connection, telling the watchers as the live hub does. */
+  setConnected(connected: boolean): void {
+    this.isConnected = connected;
+    for (const watcher of [...this.watchers]) watcher(connected);
+  }
+  holders = 0;
+  keepConnected(): () => void {
+    this.holders += 1;
+    return () => (this.holders -= 1);
+  }
   async closeConnection(): Promise<void> {
     this.isConnected = false;
   }

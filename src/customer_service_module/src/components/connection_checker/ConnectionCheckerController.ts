@@ -1,9 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type {
-  InternetConnectionChecker,
-  InternetConnectionStatus,
-} from '@/infrastructure/connectivity/InternetConnectionChecker.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { ChatHubConnection } from '../../infrastructure/hub/ChatHubConnection.ts';
 
 export const ConnectionState = { stable: 0, disconnected: -1, reconnected: 1 } as const;
 export type ConnectionState = (typeof ConnectionState)[keyof typeof ConnectionState];
@@ -11,13 +8,16 @@ export type ConnectionState = (typeof ConnectionState)[keyof typeof ConnectionSt
 const FIRST_CHECK_MS = 200;
 const RECONNECTED_SHOWN_MS = 2000;
 
-/** Whether the support chat can reach its servers: stable, lost, or just back. */
+/** What the watcher reads: the hub's own state, the one connection the chat lives by. */
+export type HubConnectionSource = Pick<ChatHubConnection, 'isConnected' | 'watchConnection'>;
+
+/** Whether the support chat has its hub: stable, lost, or just back. */
 export class ConnectionCheckerController extends NiloController {
   state: ConnectionState = ConnectionState.stable;
   private _stop: (() => void) | null = null;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(readonly checker: InternetConnectionChecker) {
+  constructor(readonly hub: HubConnectionSource) {
     super();
     makeObservable(this, { state: observable });
   }
@@ -27,13 +27,12 @@ export class ConnectionCheckerController extends NiloController {
   }
 
   override onInit(): void {
-    this._later(FIRST_CHECK_MS, async () => {
-      const connected = await this.checker.hasConnection();
-      if (this.isClosed) return;
-      if (!connected && this.state !== ConnectionState.disconnected) {
+    this._stop = this.hub.watchConnection((connected) => this._onChange(connected));
+    // A connection still starting is given a moment before it shows as lost.
+    this._later(FIRST_CHECK_MS, () => {
+      if (!this.hub.isConnected && this.state === ConnectionState.stable) {
         this._set(ConnectionState.disconnected);
       }
-      this._stop = this.checker.onStatusChange((status) => this._onChange(status));
     });
   }
 
@@ -43,11 +42,13 @@ export class ConnectionCheckerController extends NiloController {
     this._timers.clear();
   }
 
-  private _onChange(status: InternetConnectionStatus): void {
-    if (status === 'connected' && this.state === ConnectionState.disconnected) {
+  private _onChange(connected: boolean): void {
+    if (connected && this.state === ConnectionState.disconnected) {
       this._set(ConnectionState.reconnected);
-      this._later(RECONNECTED_SHOWN_MS, () => this._set(ConnectionState.stable));
-    } else if (status === 'disconnected' && this.state !== ConnectionState.disconnected) {
+      this._later(RECONNECTED_SHOWN_MS, () => {
+        if (this.state === ConnectionState.reconnected) this._set(ConnectionState.stable);
+      });
+    } else if (!connected && this.state !== ConnectionState.disconnected) {
       this._set(ConnectionState.disconnected);
     }
   }

@@ -1,22 +1,22 @@
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InternetConnectionChecker } from '@/infrastructure/connectivity/InternetConnectionChecker.ts';
 import { NiloShimmerEffect } from '@/ui_kit/components/nilo_shimmer/NiloShimmerEffect.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { CustomerServiceApp } from '../../infrastructure/CustomerServiceApp.ts';
 import { useCustomerServiceTheme } from '../../infrastructure/theme/CustomerServiceTheme.tsx';
 import { ConnectionCheckerController } from './ConnectionCheckerController.ts';
 
-/** Its child while the network is stable, else a shimmering "connecting..." text. */
+/** Its child while the hub is connected, else a shimmering "connecting..." text. */
 export function ConnectionCheckerWidget(props: {
   children: ReactNode;
-  /** Makes the controller; by default over the app's connection checker. */
+  /** Makes the controller; by default over the support hub. */
   create?: () => ConnectionCheckerController;
 }) {
   const [make] = useState(() => () => [
-    props.create?.() ?? new ConnectionCheckerController(new InternetConnectionChecker()),
+    props.create?.() ?? new ConnectionCheckerController(CustomerServiceApp.chatHubConnection),
   ]);
   return (
     <NiloStateBuilder

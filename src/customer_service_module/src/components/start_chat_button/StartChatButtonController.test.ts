@@ -30,7 +30,7 @@ beforeAll(async () => {
     return original(route, options);
   }) as typeof navigator.toNamed;
   // The firm this session announced names the sub-tenant of new consultations.
-  Object.defineProperty(CustomerServiceApp, 'announcedFirmId', { value: 'firm-adalat' });
+  Object.defineProperty(CustomerServiceApp, 'selectedFirmId', { value: 'firm-adalat' });
 });
 
 beforeEach(() => {

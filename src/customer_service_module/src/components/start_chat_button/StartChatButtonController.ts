@@ -59,8 +59,8 @@ export class StartChatButtonController extends NiloController {
     if (this.status !== null && this.status !== ConsultationStatus.archive) {
       await hub.endConsultation(consultationId);
     }
-    // The firm is the one this session announced, not what storage says.
-    const firm = CustomerServiceApp.announcedFirmId;
+    // The session's selected firm, not what storage says.
+    const firm = CustomerServiceApp.selectedFirmId;
     if (firm === null) return false;
     const created = await hub.createConsultation({
       productId: CustomerServiceUserParameters.customerServiceProductId,

@@ -1,8 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { CustomerServiceApp } from '../CustomerServiceApp.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
-import { acknowledgeReceivedMessage } from '../hub/messageReceipts.ts';
-import { Utils } from '../utils/Utils.ts';
+import { acknowledgeReceivedMessage, isChatOpenFor } from '../hub/messageReceipts.ts';
 import type { CustomerServiceUserInfoViewModel } from './CustomerServiceUserInfoViewModel.ts';
 import { NiloScaffoldResponsiveRepository } from './NiloScaffoldResponsiveRepository.ts';
 
@@ -43,6 +42,19 @@ export class AppController {
     if (this.unreadMessageCount === -1) await this.getUnreadCounts();
     await this.getUserInfo();
     hub.addListener('ReceiveMessage', this.receiveMessage);
+    // What came while the hub was away is counted again.
+    hub.watchConnection((connected) => {
+      if (connected) void this.refreshUnreadCount();
+    });
+  }
+
+  async refreshUnreadCount(): Promise<void> {
+    const result = await this.repository.getUnreadMessageCounts(
+      CustomerServiceUserParameters.customerServiceProductId,
+    );
+    if (result.isRight()) {
+      runInAction(() => (this.unreadMessageCount = result.value.unreadMessageCount));
+    }
   }
 
   async getUserInfo(): Promise<void> {
@@ -64,7 +76,7 @@ export class AppController {
     this.isMenuExpanded = expanded;
   }
 
-  /** A message came: counted when it is of an open consultation and no chat is open. */
+  /** A message came: counted when it is of an open consultation whose chat is not open. */
   readonly receiveMessage = (args: readonly unknown[] | null): void => {
     const payload = args?.[0];
     if (payload === null || typeof payload !== 'object') return;
@@ -73,8 +85,8 @@ export class AppController {
       consultationId?: unknown;
       messageId?: unknown;
     };
-    // An open chat reads (and acknowledges) its own messages.
-    if (Utils.isTheSameChatPage()) return;
+    // An open chat reads (and acknowledges) its own messages; any other is received here.
+    if (isChatOpenFor(event.consultationId)) return;
     if (event.consultationStatus === IN_PROGRESS) {
       runInAction(() => (this.unreadMessageCount += 1));
     }

@@ -21,6 +21,9 @@ export interface MessageReceipt {
 /** A server event's argument list (the payload is its first element); null when none came. */
 export type ChatHubHandler = (args: readonly unknown[] | null) => void;
 
+/** Told true once the connection is up with its tenant (after every start and reconnect), false when it is lost. */
+export type ChatHubConnectionListener = (connected: boolean) => void;
+
 /**
  * The support module's real-time hub: one connection for the process. Every invocation sends
  * one argument and answers null when it failed (the failure already reported, a toast only for
@@ -58,6 +61,16 @@ export interface ChatHubConnection {
   addListener(event: string, handler: ChatHubHandler): void;
   /** Unsubscribes the very handler given to `addListener`. */
   removeListener(event: string, handler: ChatHubHandler): void;
+  /**
+   * Follows the connection: true after each start or reconnect once the tenant is registered
+   * (the moment to catch up on what was missed), false when it is lost. The answer stops it.
+   */
+  watchConnection(listener: ChatHubConnectionListener): () => void;
+  /**
+   * Keeps reconnecting for as long as the holder (an open support page) keeps it; the answer
+   * lets go. Without any holder the connection gives up after a while.
+   */
+  keepConnected(): () => void;
   /** Stops the connection (sign-out); a later `initializeConnection` starts it again. */
   closeConnection(): Promise<void>;
 }
@@ -76,5 +89,7 @@ export const offlineChatHub: ChatHubConnection = {
   userSelectedCategory: async () => null,
   addListener: () => {},
   removeListener: () => {},
+  watchConnection: () => () => {},
+  keepConnected: () => () => {},
   closeConnection: async () => {},
 };

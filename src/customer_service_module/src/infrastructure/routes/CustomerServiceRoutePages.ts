@@ -38,7 +38,7 @@ const shellPage = () => import('../../pages/shared/CustomerServiceShellPages.tsx
 
 /**
  * The page of a support route: checked ids (else the not-found page, with nothing sent), in the
- * support colours (the theme middleware of the support routes).
+ * support colours (the theme middleware of the support routes), holding the hub connection.
  */
 function supportPage(
   Page: NiloPageComponent,
@@ -49,7 +49,7 @@ function supportPage(
     const pattern = entry?.match?.page.name;
     const invalid = pattern && entry ? firstInvalidCsRouteId(pattern, entry.parameters) : null;
     return createElement(
-      shell.ThemedCustomerServicePage,
+      shell.SupportRoutePage,
       null,
       createElement(invalid === null ? Page : shell.CustomerServiceNotFoundPage),
     );

@@ -6,8 +6,9 @@ const TEXT_ID = /^[\w-]{1,128}$/;
 const rules: Readonly<Record<string, RegExp>> = {
   id: TEXT_ID,
   type: /^[01]$/,
-  // A state the chat reads (1 to 4), or "none" when its opener does not know it.
-  status: /^(?:[1-4]|none)$/,
+  // A state as a whole number (one the chat does not know reads as an AI consultation), or
+  // "none" when its opener does not know it.
+  status: /^(?:-?\d{1,9}|none)$/,
   conversationId: /^[0-9]{1,15}$/,
   subjectUniqueId: TEXT_ID,
   helpId: TEXT_ID,

@@ -1,5 +1,4 @@
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import { CustomerServiceLanguages } from './CustomerServiceLanguage.ts';
 
@@ -10,12 +9,6 @@ export const Utils = {
   /** "languageCode" of the app's language: en-US, fa-IR, ar-AR, and fa-IR for any other. */
   getLanguageCodeHeader(): string {
     return CustomerServiceLanguages.code(CustomerServiceLanguages.currentAppLanguage());
-  },
-
-  /** Whether a support chat page is the current route. */
-  isTheSameChatPage(): boolean {
-    if (!NiloNavigator.hasInstance) return false;
-    return (NiloNavigator.instance.currentRoute ?? '').includes('user-chat');
   },
 
   tinyAvatarSize: (width: number) => (wide(width) ? 40 : 32),

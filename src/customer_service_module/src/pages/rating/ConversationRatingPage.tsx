@@ -167,6 +167,8 @@ function RatingTagItem(props: {
   onChange: (tagItemState: boolean) => void;
 }) {
   const theme = useCustomerServiceTheme();
+  // The tags stand in the rating box, whose colour lies between the two backgrounds.
+  const box = useBoxColor();
   const shade = theme.primaryColor.shade(400);
   const fill = NiloColors.readableOn(shade, theme.lightBackgroundColor, 4.5);
   return (
@@ -193,7 +195,7 @@ function RatingTagItem(props: {
         style={{
           color: props.chosen
             ? NiloColors.readableOn(theme.lightBackgroundColor, fill)
-            : theme.readableOn(theme.primaryColor.shade(500)),
+            : NiloColors.readableOn(theme.primaryColor.shade(500), box),
         }}
       />
       {props.chosen ? (

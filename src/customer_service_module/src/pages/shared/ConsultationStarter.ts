@@ -33,8 +33,8 @@ export class ConsultationStarter {
       if (!hub.isConnected) await hub.initializeConnection();
       const id = await hub.createConsultation({
         productId: CustomerServiceUserParameters.customerServiceProductId,
-        // The firm this session announced; none is sent as "" and the hub decides.
-        subTenantId: CustomerServiceApp.announcedFirmId ?? '',
+        // The session's selected firm; none is sent as "" and the hub refuses it, with its toast.
+        subTenantId: CustomerServiceApp.selectedFirmId ?? '',
         categoryId,
         languageCode: Utils.getLanguageCodeHeader(),
       });

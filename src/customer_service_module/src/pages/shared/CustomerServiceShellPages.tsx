@@ -1,10 +1,22 @@
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
-import { useCustomerServiceTheme } from '../../infrastructure/theme/CustomerServiceTheme.tsx';
+import { CustomerServiceApp } from '../../infrastructure/CustomerServiceApp.ts';
+import {
+  ThemedCustomerServicePage,
+  useCustomerServiceTheme,
+} from '../../infrastructure/theme/CustomerServiceTheme.tsx';
 import { CustomNiloScaffoldResponsive } from './scaffold/CustomNiloScaffoldResponsive.tsx';
 
-export { ThemedCustomerServicePage } from '../../infrastructure/theme/CustomerServiceTheme.tsx';
+/**
+ * A support route's page in the support colours; while it is open the hub keeps reconnecting,
+ * however long it is away.
+ */
+export function SupportRoutePage(props: { children: ReactNode }) {
+  useEffect(() => CustomerServiceApp.chatHubConnection.keepConnected(), []);
+  return <ThemedCustomerServicePage>{props.children}</ThemedCustomerServicePage>;
+}
 
 /** A support page that only says something, in the support frame of its route. */
 function MessagePage(props: { textKey: string }) {

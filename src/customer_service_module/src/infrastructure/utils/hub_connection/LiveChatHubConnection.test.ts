@@ -196,23 +196,77 @@ describe('the live support hub against the stand-in', () => {
     expect(failures.map((each) => each.operation)).toEqual(['onReconnecting']);
   });
 
-  it('tries again after 200, 500 and 700 ms, then closes for good until the network returns', async () => {
-    const network = new EventTarget();
-    const { hub, failures } = connection({ window: network as unknown as Window });
+  it('keeps reconnecting with growing waits while a page holds it, telling its watchers', async () => {
+    const timing = { firstDelayMs: 40, maxDelayMs: 160, giveUpAfterMs: 100 };
+    const { hub } = connection({ retryTiming: timing });
+    const release = hub.keepConnected();
+    const told: boolean[] = [];
+    hub.watchConnection((connected) => told.push(connected));
     await hub.initializeConnection();
+    expect(told).toEqual([true]);
+    told.length = 0;
     const dropped = Date.now();
-    await control.drop({ refuse: 3 });
-    await until(() => failures.some((each) => each.operation === 'onClose'));
+    // Far more refusals than the give-up time allows: held, it does not give up.
+    await control.drop({ refuse: 6 });
+    await until(() => hub.isConnected && told.length === 2);
     const attempts = (await control.negotiations()).slice(1);
-    expect(attempts).toHaveLength(3);
+    expect(attempts).toHaveLength(7);
     const gaps = attempts.map((at, index) => at - (index === 0 ? dropped : attempts[index - 1]));
-    for (const [gap, delay] of gaps.map((gap, index) => [gap, [200, 500, 700][index]])) {
-      expect(gap).toBeGreaterThanOrEqual(delay - 20);
+    // Half to all of 40, 80, 160, 160…
+    for (const [index, gap] of gaps.entries()) {
+      expect(gap).toBeGreaterThanOrEqual(Math.min(160, 40 * 2 ** index) / 2 - 5);
     }
-    expect(hub.isConnected).toBe(false);
+    expect(told).toEqual([false, true]);
+    expect((await control.invocations()).map((each) => each.target)).toEqual([
+      'SetTenant',
+      'SetTenant',
+    ]);
+    release();
+  });
+
+  it('gives up without a holder, tries again at once when the network or the page returns', async () => {
+    const network = new EventTarget();
+    const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    const timing = { firstDelayMs: 20, maxDelayMs: 20, giveUpAfterMs: 100 };
+    const { hub, failures } = connection({
+      retryTiming: timing,
+      window: network as unknown as Window,
+      document: page as unknown as Document,
+    });
+    await hub.initializeConnection();
+    await control.drop({ refuse: 1000 });
+    await until(() => failures.some((each) => each.operation === 'onClose'));
+    const tried = (await control.negotiations()).length;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await control.negotiations()).toHaveLength(tried);
+    await control.reset();
     network.dispatchEvent(new Event('online'));
     await until(() => hub.isConnected);
-    await until(async () => (await control.invocations()).length === 2);
+    await until(async () => (await control.invocations()).length === 1);
+
+    // Lost again while the page was hidden: its return cuts the reconnect's wait short.
+    const slow = connection({
+      retryTiming: { firstDelayMs: 60_000, maxDelayMs: 60_000, giveUpAfterMs: 0 },
+      document: page as unknown as Document,
+    }).hub;
+    slow.keepConnected();
+    await slow.initializeConnection();
+    await control.drop();
+    await until(() => !slow.isConnected);
+    page.dispatchEvent(new Event('visibilitychange'));
+    await until(() => slow.isConnected, 3000);
+  });
+
+  it('shows the toast of a refused invocation with no failure callback given', async () => {
+    const hub = new LiveChatHubConnection({
+      hubUrl: `${sandbox().supportUrl}/chat`,
+      accessToken: () => token,
+      tenantId: () => 'nilo',
+    });
+    open.push(hub);
+    await hub.initializeConnection();
+    expect(await hub.endConsultation('cs-of-someone-else')).toBeNull();
+    expect(NiloToastManager.toasts.map((toast) => toast.text)).toEqual(['مشاوره پیدا نشد']);
   });
 
   it('closes while the page waits in the back/forward cache and opens when it returns', async () => {

@@ -4,6 +4,7 @@ import {
   HubConnectionBuilder,
   HubConnectionState,
   type IHttpConnectionOptions,
+  type IRetryPolicy,
 } from '@microsoft/signalr';
 import * as v from 'valibot';
 import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
@@ -20,12 +21,14 @@ import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { CustomerServiceUserParameters } from '../../CustomerServiceUserParameters.ts';
 import type {
   ChatHubConnection,
+  ChatHubConnectionListener,
   ChatHubHandler,
   CreateConsultationDto,
   MessageReceipt,
 } from '../../hub/ChatHubConnection.ts';
 import { HubConnectionUtils, type HubFailure } from './HubConnectionUtils.ts';
 import { type HubLogRecord, SignalRLogger } from './SignalRLogger.ts';
+import { type SupportRetryTiming, supportRetryPolicy } from './supportRetryPolicy.ts';
 
 /** What the live connection needs of its surroundings. */
 export interface LiveChatHubSettings {
@@ -35,23 +38,24 @@ export interface LiveChatHubSettings {
   accessToken: () => string;
   /** The support tenant "SetTenant" registers. */
   tenantId: () => string;
-  /** Waits before each reconnect attempt; after the last one the connection closes. */
-  reconnectDelays?: readonly number[];
-  /** Where failures go after their toast; nowhere by default. */
+  /** The waits of the reconnect policy (tests shorten them). */
+  retryTiming?: SupportRetryTiming;
+  /** Where failures go after their toast (a business error's toast shows either way). */
   onFailure?: (failure: HubFailure) => void;
   /** Where the client's log records go; nowhere by default. */
   logSink?: (record: HubLogRecord) => void;
   /** The WebSocket class outside a browser (tests under Node). */
   webSocket?: unknown;
   /**
-   * The window whose "online" event restarts a lost connection and whose back/forward cache
-   * visits close and reopen it; none outside a browser.
+   * The window whose "online" event retries a lost connection at once and whose back/forward
+   * cache visits close and reopen it; none outside a browser.
    */
   window?: Pick<Window, 'addEventListener'> | null;
+  /** The document whose return to view retries a lost connection at once. */
+  document?: Pick<Document, 'addEventListener' | 'visibilityState'> | null;
 }
 
 const REQUEST_TIMEOUT_MS = 2000;
-const RECONNECT_DELAYS = [200, 500, 700] as const;
 
 /** A completion read through its contract; a reply of another shape counts as a failure. */
 function reader<T>(schema: v.GenericSchema<unknown, T>) {
@@ -73,6 +77,18 @@ export class LiveChatHubConnection implements ChatHubConnection {
   private _wanted = false;
   /** Whether the current connection registered the tenant. */
   private _tenantSet = false;
+  /** The page waits in the back/forward cache: no start is planned meanwhile. */
+  private _cached = false;
+  /** Open support pages that want the connection back whatever it takes. */
+  private _holders = 0;
+  private readonly _watchers = new Set<ChatHubConnectionListener>();
+  private readonly _retryPolicy: IRetryPolicy;
+  /** A failed first start is tried again by the same policy as a lost connection. */
+  private _startRetry: {
+    timer: ReturnType<typeof setTimeout> | null;
+    count: number;
+    since: number;
+  } = { timer: null, count: 0, since: 0 };
 
   constructor(private readonly _settings: LiveChatHubSettings) {
     const options: IHttpConnectionOptions & { WebSocket?: unknown } = {
@@ -89,13 +105,18 @@ export class LiveChatHubConnection implements ChatHubConnection {
       logger: new SignalRLogger('SignalR - transport', _settings.logSink),
     };
     if (_settings.webSocket) options.WebSocket = _settings.webSocket;
+    this._retryPolicy = supportRetryPolicy(
+      () => this._wanted && this._holders > 0,
+      _settings.retryTiming,
+    );
     this._hub = new HubConnectionBuilder()
       .withUrl(_settings.hubUrl, options)
       .configureLogging(new SignalRLogger('SignalR - hub', _settings.logSink))
-      .withAutomaticReconnect([...(_settings.reconnectDelays ?? RECONNECT_DELAYS)])
+      .withAutomaticReconnect(this._retryPolicy)
       .build();
     this._hub.onreconnecting((error) => {
       this._tenantSet = false;
+      this._tell(false);
       this._report('onReconnecting', error ?? new Error('null'));
     });
     this._hub.onreconnected(() => {
@@ -103,22 +124,30 @@ export class LiveChatHubConnection implements ChatHubConnection {
     });
     this._hub.onclose((error) => {
       this._tenantSet = false;
+      this._tell(false);
       this._report('onClose', error ?? new Error('null'));
+      // Closed while a support page still needs it: started again as the policy says.
+      if (this._holders > 0) this._scheduleStartRetry();
     });
-    const restart = () => {
-      if (this._wanted && this._hub.state === HubConnectionState.Disconnected) {
-        void this.initializeConnection();
-      }
-    };
-    // The device's network came back: a connection that gave up starts again.
-    _settings.window?.addEventListener('online', restart);
+    const retryNow = () => void this._retryNow();
+    // The device's network came back: a lost connection is tried again at once.
+    _settings.window?.addEventListener('online', retryNow);
+    _settings.document?.addEventListener('visibilitychange', () => {
+      if (_settings.document?.visibilityState === 'visible') retryNow();
+    });
     // An open socket keeps the page out of the back/forward cache: it closes while the page
     // is kept there and opens again when the page comes back.
     _settings.window?.addEventListener('pagehide', (event) => {
-      if ((event as PageTransitionEvent).persisted) void this._hub.stop();
+      if ((event as PageTransitionEvent).persisted) {
+        this._cached = true;
+        this._cancelStartRetry();
+        void this._hub.stop();
+      }
     });
     _settings.window?.addEventListener('pageshow', (event) => {
-      if ((event as PageTransitionEvent).persisted) restart();
+      if (!(event as PageTransitionEvent).persisted) return;
+      this._cached = false;
+      retryNow();
     });
   }
 
@@ -128,6 +157,7 @@ export class LiveChatHubConnection implements ChatHubConnection {
 
   initializeConnection(): Promise<void> {
     this._wanted = true;
+    this._cancelStartRetry();
     this._starting ??= this._start().finally(() => {
       this._starting = null;
     });
@@ -139,15 +169,86 @@ export class LiveChatHubConnection implements ChatHubConnection {
     if (this._hub.state === HubConnectionState.Disconnected) {
       try {
         await this._hub.start();
+        this._startRetry.count = 0;
       } catch (error) {
         this._report('startConnection', error);
+        this._scheduleStartRetry();
       }
     }
     if (this.isConnected && !this._tenantSet) await this._registerTenant();
   }
 
+  /** A lost connection now: a pending wait is cut short (the network or the page came back). */
+  private async _retryNow(): Promise<void> {
+    if (!this._wanted || this._cached) return;
+    if (this._hub.state === HubConnectionState.Reconnecting) {
+      // The client's reconnect waits its delay; stopping it closes at once and starts anew.
+      await this._hub.stop();
+    }
+    if (this._hub.state === HubConnectionState.Disconnected) {
+      this._startRetry.count = 0;
+      await this.initializeConnection();
+    }
+  }
+
+  /** The next start after a failed one or a close, waiting as the reconnect policy says. */
+  private _scheduleStartRetry(): void {
+    if (!this._wanted || this._cached || this._startRetry.timer !== null) return;
+    if (this._startRetry.count === 0) this._startRetry.since = Date.now();
+    const delay = this._retryPolicy.nextRetryDelayInMilliseconds({
+      previousRetryCount: this._startRetry.count,
+      elapsedMilliseconds: Date.now() - this._startRetry.since,
+      retryReason: new Error('start failed'),
+    });
+    if (delay === null) {
+      this._startRetry.count = 0;
+      return;
+    }
+    this._startRetry.count += 1;
+    this._startRetry.timer = setTimeout(() => {
+      this._startRetry.timer = null;
+      if (this._wanted && this._hub.state === HubConnectionState.Disconnected) {
+        void this.initializeConnection();
+      }
+    }, delay);
+  }
+
+  private _cancelStartRetry(): void {
+    if (this._startRetry.timer !== null) clearTimeout(this._startRetry.timer);
+    this._startRetry.timer = null;
+  }
+
   private async _registerTenant(): Promise<void> {
     await this.setTenant(this._settings.tenantId());
+    if (this._tenantSet && this.isConnected) this._tell(true);
+  }
+
+  watchConnection(listener: ChatHubConnectionListener): () => void {
+    this._watchers.add(listener);
+    return () => {
+      this._watchers.delete(listener);
+    };
+  }
+
+  keepConnected(): () => void {
+    this._holders += 1;
+    // A connection that gave up while nobody held it starts again.
+    if (this._holders === 1) void this._retryNow();
+    let held = true;
+    return () => {
+      if (held) this._holders -= 1;
+      held = false;
+    };
+  }
+
+  private _tell(connected: boolean): void {
+    for (const watcher of [...this._watchers]) {
+      try {
+        watcher(connected);
+      } catch (error) {
+        this._report('watchConnection', error);
+      }
+    }
   }
 
   async setTenant(tenantId: string): Promise<void> {
@@ -228,6 +329,7 @@ export class LiveChatHubConnection implements ChatHubConnection {
 
   async closeConnection(): Promise<void> {
     this._wanted = false;
+    this._cancelStartRetry();
     this._hub.stop().catch((error: unknown) => this._report('closeConnection', error));
   }
 
@@ -253,8 +355,10 @@ export class LiveChatHubConnection implements ChatHubConnection {
     }
   }
 
+  /** Shows the toast of a business error, then hands the failure on. */
   private _report(operation: string, error: unknown): void {
-    this._settings.onFailure?.(HubConnectionUtils.handleExceptionOrError(operation, error));
+    const failure = HubConnectionUtils.handleExceptionOrError(operation, error);
+    this._settings.onFailure?.(failure);
   }
 }
 
@@ -265,5 +369,6 @@ export function appChatHubConnection(): LiveChatHubConnection {
     accessToken: () => TokenInfo.token,
     tenantId: () => CustomerServiceUserParameters.customerServiceTenantId,
     window: typeof window === 'undefined' ? null : window,
+    document: typeof document === 'undefined' ? null : document,
   });
 }

@@ -38,6 +38,11 @@ export class InProgressConsultationController extends ConsultationListController
     await this.confirmGetConsultations(unread);
   }
 
+  /** Back after a loss: the first page again, with what came meanwhile. */
+  protected override onReconnected(): Promise<void> {
+    return this.getConsultations();
+  }
+
   async confirmGetConsultations(consultationIds: readonly string[]): Promise<void> {
     await this.ensureConnected();
     void this.chatHubConnection.confirmGetConsultations(consultationIds);

@@ -45,6 +45,11 @@ export abstract class ConsultationListController<
   /** Runs after each page taken in. */
   protected afterPage(): Promise<void> | void {}
 
+  /** Runs when the hub is back after a loss (the list may have missed events meanwhile). */
+  protected onReconnected(): Promise<void> | void {}
+
+  private _stopWatchingHub = () => {};
+
   override onInit(): void {
     void this._start();
   }
@@ -55,10 +60,15 @@ export abstract class ConsultationListController<
     await this.getConsultations();
     if (this.isClosed) return;
     await this.ensureConnected();
-    if (!this.isClosed) addHubHandlers(this.chatHubConnection, this.hubHandlers);
+    if (this.isClosed) return;
+    addHubHandlers(this.chatHubConnection, this.hubHandlers);
+    this._stopWatchingHub = this.chatHubConnection.watchConnection((connected) => {
+      if (connected && !this.isClosed) void this.onReconnected();
+    });
   }
 
   override onClose(): void {
+    this._stopWatchingHub();
     this.loader.cancel();
     removeHubHandlers(this.chatHubConnection, this.hubHandlers);
   }

@@ -1,7 +1,9 @@
 // @vitest-environment node
+
 import { describe, expect, it, vi } from 'vitest';
 import type { AiQuestionBody } from '@/contracts/aiAgent.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
 import {
   LawyerAssistantController,
@@ -94,7 +96,7 @@ function setup() {
     fetchLawyerAssistantConversationsList: vi.fn(
       async () => new Right([conversation('c1', 1), conversation('c2', 30)]),
     ),
-    sendUserMessage: vi.fn((body: AiQuestionBody) => {
+    sendUserMessage: vi.fn((body: AiQuestionBody, _token?: NiloCancelToken) => {
       sent.push(body);
       const reply = replies.shift();
       if (reply) return Promise.resolve(reply(body));
@@ -167,6 +169,23 @@ describe('LawyerAssistantController', () => {
     await first;
     expect(controller.activeConversationId).toBe('fresh');
     expect(controller.messages.map((m) => m.responseAi)).toEqual(['پرسش تازه', 'answer in fresh']);
+  });
+
+  it.each([
+    ['a new chat', (c: LawyerAssistantController) => c.startNewChat()],
+    [
+      'another conversation',
+      (c: LawyerAssistantController) => void c.fetchAllUserMessagesHistory(null, false, 'c2'),
+    ],
+    ['leaving the page', (c: LawyerAssistantController) => c.dispose()],
+  ])('aborts the question on its way when the chat is left for %s', async (_name, leave) => {
+    const { controller, repository } = setup();
+    controller.start();
+    void controller.sendMessage('پرسش رهاشده');
+    const token = repository.sendUserMessage.mock.calls[0][1];
+    expect(token?.isCancelled).toBe(false);
+    leave(controller);
+    expect(token?.isCancelled).toBe(true);
   });
 
   it('a history that arrives after another conversation was opened is dropped', async () => {

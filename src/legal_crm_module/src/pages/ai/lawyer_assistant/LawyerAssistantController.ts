@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CANCEL_ERROR_KEY } from '@/infrastructure/either/EitherExtensions.ts';
+import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
@@ -94,6 +95,8 @@ export class LawyerAssistantController extends NiloController {
 
   private _generation = 0;
   private _listGeneration = 0;
+  /** The question on its way; a chat left or replaced aborts it, so no answer is composed for nobody. */
+  private _question: NiloCancelToken | null = null;
 
   constructor(private readonly _services: LawyerAssistantServices = appServices()) {
     super();
@@ -136,6 +139,17 @@ export class LawyerAssistantController extends NiloController {
 
   override onInit(): void {
     void this.fetchLawyerAssistantConversationsList();
+  }
+
+  override onClose(): void {
+    this._newGeneration();
+  }
+
+  /** A new chat generation: what the old one still waits for is dropped, its question aborted. */
+  private _newGeneration(): number {
+    this._question?.cancel();
+    this._question = null;
+    return ++this._generation;
   }
 
   setHovered(position: number, hovered: boolean): void {
@@ -231,7 +245,7 @@ export class LawyerAssistantController extends NiloController {
     hasDossier: boolean,
     conversationId: string,
   ): Promise<void> {
-    const generation = ++this._generation;
+    const generation = this._newGeneration();
     runInAction(() => {
       this.failedQuestion = null;
       this.isWebPagesOpen = false;
@@ -260,7 +274,7 @@ export class LawyerAssistantController extends NiloController {
   }
 
   startNewChat(): void {
-    this._generation++;
+    this._newGeneration();
     this.failedQuestion = null;
     this.isDossierChat = false;
     this.showAgents = false;
@@ -454,7 +468,10 @@ export class LawyerAssistantController extends NiloController {
       user: this._services.user(),
       saveChatMode,
     });
-    const result = await this._services.repository.sendUserMessage(body);
+    const question = new NiloCancelToken();
+    this._question = question;
+    const result = await this._services.repository.sendUserMessage(body, question);
+    if (this._question === question) this._question = null;
     if (generation !== this._generation) return null;
     this._endRequest();
     if (result.isLeft()) {

@@ -8,6 +8,7 @@ import {
 } from '@/contracts/aiAgent.ts';
 import { readContract } from '@/contracts/contract.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { downloadStoredFile } from '@/legal_crm_module/src/components/documents/downloadStoredFile.ts';
 import { AiRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/AiRepositoryUrl.ts';
@@ -80,11 +81,13 @@ export class LawyerAssistantRepository {
   /** Its failure is not toasted here: the caller tells it. */
   async sendUserMessage(
     body: AiQuestionBody,
+    cancelToken?: NiloCancelToken,
   ): Promise<Either<string, LawyerAssistantChatResultModel>> {
     const result = await this._client.post(this._url(LawyerAssistantPaths.sendUserMessage), {
       data: body,
       options: this._longWait,
       disableHandleException: true,
+      cancelToken,
     });
     // An unreadable answer is told once, like a failed one.
     return readReply(result, (data) => chatResultFrom(readContract(aiAnswerContract, data)));

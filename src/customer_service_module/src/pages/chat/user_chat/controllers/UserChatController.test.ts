@@ -1,7 +1,9 @@
 // @vitest-environment node
+import { IDBFactory } from 'fake-indexeddb';
 import { reaction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SessionInterceptor } from '@/infrastructure/http/SessionInterceptor.ts';
+import { IndexedDbDatabase } from '@/infrastructure/session/IndexedDbDatabase.ts';
 import { SessionManager } from '@/infrastructure/session/SessionManager.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { userWith } from '@/infrastructure/session/testTokens.ts';
@@ -15,6 +17,8 @@ import { resetSandbox, setFault } from '../../../../../../../sandbox/faults.ts';
 import { ChatHubControl } from '../../../../../../../sandbox/support/ChatHubControl.ts';
 import { issueTestToken } from '../../../../../../../sandbox/testing.ts';
 import { sandboxPerFile } from '../../../../../../../sandbox/vitestSandbox.ts';
+import type { ChatHubConnection } from '../../../../infrastructure/hub/ChatHubConnection.ts';
+import { ChatOutbox } from '../../../../infrastructure/storage/ChatOutbox.ts';
 import { LiveChatHubConnection } from '../../../../infrastructure/utils/hub_connection/LiveChatHubConnection.ts';
 import { initializeSupportForTests } from '../../../../testing/supportTesting.ts';
 import { maxAttachmentBytes } from '../commons/UserChatUtils.ts';
@@ -194,6 +198,14 @@ describe('the chat against the stand-in back end and hub', () => {
     // A replied message that is in no page ends the search when the history has no more.
     expect(await controller.loadUntilMessage(999_999)).toBe(-1);
     expect(pages).toHaveBeenCalledTimes(2);
+  });
+
+  it("ends on the not-found page for a consultation that is not the user's, asking nothing more", async () => {
+    const { controller, repository } = chat('cs-lawyer-01');
+    const pages = vi.spyOn(repository, 'getMessages');
+    await controller.initialize();
+    expect(controller.isConsultationMissing).toBe(true);
+    expect(pages).not.toHaveBeenCalled();
   });
 
   it('loads the history when the contact fails, and clears the loading flag when a page fails', async () => {
@@ -799,5 +811,167 @@ describe('the reply being written', () => {
       { consultationId: 'cs-inprogress-01', text: 'بعدی' },
     ]);
     expect(controller.replyPreview).toBe(MessageReplyPreview.none);
+  });
+});
+
+describe('sending through a hub that comes and goes', () => {
+  const fastRetry = { firstDelayMs: 40, maxDelayMs: 80, giveUpAfterMs: 60_000 };
+
+  /** A hub of its own that keeps reconnecting fast (the shared one stays up). */
+  function ownHub(): LiveChatHubConnection {
+    const live = new LiveChatHubConnection({
+      hubUrl: `${sandbox().supportUrl}/chat`,
+      accessToken: () => token,
+      tenantId: () => 'nilo',
+      retryTiming: fastRetry,
+    });
+    live.keepConnected();
+    return live;
+  }
+
+  /** A chat on its own hub, with an outbox on a fresh device database. */
+  function flakyChat(
+    consultationId: string,
+    options: { outbox?: ChatOutbox; sendWaitMs?: number; hub?: ChatHubConnection } = {},
+  ) {
+    const live = ownHub();
+    const outbox =
+      options.outbox ??
+      new ChatOutbox(new IndexedDbDatabase('outbox-test', ['messages'], new IDBFactory()));
+    const controller = new UserChatController({
+      consultationId,
+      consultationType: ConsultationType.category,
+      consultationStatus: null,
+      hub: options.hub ?? live,
+      repository: new UserChatRepository(),
+      dialogs: fakeDialogs().dialogs,
+      navigation: { openRating: async () => {}, back: () => {}, toastArchived: () => {} },
+      outbox,
+      userId: () => owner,
+      sendWaitMs: options.sendWaitMs,
+    });
+    open.push(controller);
+    return { controller, live, outbox };
+  }
+
+  const sentTexts = async () =>
+    (await invoked())
+      .filter(([target]) => target === 'SendMessage')
+      .map(([, dto]) => (dto as { text?: string }).text);
+
+  it('keeps a message sent while the hub is away, and sends it once when it is back', async () => {
+    const { controller, live, outbox } = flakyChat('cs-inprogress-01');
+    controller.onInit(undefined);
+    await until(() => controller.pageStatus === PageStatusEnum.success && live.isConnected);
+    await control.drop({ forMs: 400 });
+    await until(() => !live.isConnected);
+    controller.setMessageInputText('در قطعی نوشتم');
+    await controller.sendMessage();
+    expect(controller.messages[0]).toMatchObject({ status: MessageStatus.sending });
+    expect(controller.messageInputText).toBe('');
+    expect(await outbox.list(owner, 'cs-inprogress-01')).toEqual([
+      expect.objectContaining({
+        dto: { text: 'در قطعی نوشتم', consultationId: 'cs-inprogress-01' },
+      }),
+    ]);
+    expect(await sentTexts()).toEqual([]);
+    await until(() => controller.messages[0]?.status === MessageStatus.sent, 5000);
+    expect(await sentTexts()).toEqual(['در قطعی نوشتم']);
+    expect(
+      controller.messages.filter((each) => each.messageContent.text === 'در قطعی نوشتم'),
+    ).toHaveLength(1);
+    expect(await outbox.list(owner, 'cs-inprogress-01')).toEqual([]);
+    await live.closeConnection();
+  });
+
+  it('shows the outbox again after a reload and sends it once', async () => {
+    await control.refuse(400);
+    await control.drop({ forMs: 400 });
+    const first = flakyChat('cs-inprogress-01');
+    await first.controller.initialize();
+    first.controller.setMessageInputText('پیش از بارگذاری دوباره');
+    await first.controller.sendMessage();
+    first.controller.onClose();
+    await first.live.closeConnection();
+
+    const again = flakyChat('cs-inprogress-01', { outbox: first.outbox });
+    again.controller.onInit(undefined);
+    await until(() => again.controller.messages[0]?.localId != null);
+    expect(again.controller.messages[0].messageContent.text).toBe('پیش از بارگذاری دوباره');
+    await until(() => again.controller.messages[0]?.status === MessageStatus.sent, 5000);
+    expect(await sentTexts()).toEqual(['پیش از بارگذاری دوباره']);
+    await again.live.closeConnection();
+  });
+
+  it('shows a message unconfirmed too long as failed, and sends it by the retry', async () => {
+    const { controller, live } = flakyChat('cs-inprogress-01', { sendWaitMs: 150 });
+    await controller.initialize();
+    await control.drop({ forMs: 60_000 });
+    await until(() => !live.isConnected);
+    controller.setMessageInputText('دیر شد');
+    await controller.sendMessage();
+    await until(() => controller.messages[0]?.status === MessageStatus.failed);
+    await control.reset();
+    // Back, but a failed message waits for the user.
+    await until(() => live.isConnected, 5000);
+    expect(await sentTexts()).toEqual([]);
+    expect(controller.messages[0].status).toBe(MessageStatus.failed);
+    await controller.retrySend(controller.messages[0].localId ?? '');
+    expect(controller.messages[0]).toMatchObject({ status: MessageStatus.sent, localId: null });
+    expect(await sentTexts()).toEqual(['دیر شد']);
+    await live.closeConnection();
+  });
+
+  it('does not send again a message the hub stored when its reply was lost', async () => {
+    const live = ownHub();
+    // The hub stores the message, then the connection drops before the reply arrives.
+    let lose = true;
+    const lossy = Object.assign(Object.create(live) as LiveChatHubConnection, {
+      sendMessage: async (dto: Parameters<ChatHubConnection['sendMessage']>[0]) => {
+        const reply = await live.sendMessage(dto);
+        if (!lose) return reply;
+        lose = false;
+        await control.drop({ forMs: 200 });
+        await until(() => !live.isConnected);
+        return null;
+      },
+    });
+    const { controller } = flakyChat('cs-inprogress-01', { hub: lossy });
+    controller.onInit(undefined);
+    await until(() => controller.pageStatus === PageStatusEnum.success && live.isConnected);
+    controller.setMessageInputText('یک بار');
+    await controller.sendMessage();
+    await until(() => controller.messages[0]?.localId === null, 5000);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await sentTexts()).toEqual(['یک بار']);
+    expect(
+      controller.messages.filter((each) => each.messageContent.text === 'یک بار'),
+    ).toHaveLength(1);
+    await live.closeConnection();
+  });
+
+  it('catches up on operator messages stored while the hub was away, once and in order', async () => {
+    const { controller, live } = flakyChat('cs-inprogress-01');
+    controller.onInit(undefined);
+    await until(() => controller.pageStatus === PageStatusEnum.success && live.isConnected);
+    const live1 = await control.operator('cs-inprogress-01', 'پیش از قطعی');
+    await until(() => controller.messages[0]?.messageId === live1.messageId);
+    await control.drop({ forMs: 200 });
+    await until(() => !live.isConnected);
+    const missed = [
+      await control.operator('cs-inprogress-01', 'در قطعی ۱'),
+      await control.operator('cs-inprogress-01', 'در قطعی ۲'),
+    ];
+    expect(missed.map((each) => each.delivered)).toEqual([0, 0]);
+    await until(() => controller.messages[0]?.messageId === missed[1].messageId, 5000);
+    expect(controller.messages.slice(0, 3).map((each) => each.messageId)).toEqual([
+      missed[1].messageId,
+      missed[0].messageId,
+      live1.messageId,
+    ]);
+    const ids = controller.messages.map((each) => each.messageId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(controller.messageKeys).toHaveLength(ids.length);
+    await live.closeConnection();
   });
 });

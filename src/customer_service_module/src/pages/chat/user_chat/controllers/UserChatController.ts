@@ -10,8 +10,8 @@ import {
   messageDeliveredEventContract,
   messageSeenEventContract,
 } from '@/contracts/supportChat.ts';
-import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { NiloCustomFilePicker } from '@/ui_kit/components/file_picker/NiloCustomFilePicker.ts';
@@ -27,6 +27,8 @@ import type {
   ChatHubConnection,
   ChatHubHandler,
 } from '../../../../infrastructure/hub/ChatHubConnection.ts';
+import { markChatOpen } from '../../../../infrastructure/hub/messageReceipts.ts';
+import { ChatOutbox, type OutboxEntry } from '../../../../infrastructure/storage/ChatOutbox.ts';
 import { AI_RESPONSE_DELAY_MS, RestartableTimer } from '../commons/RestartableTimer.ts';
 import { UserChatReplyNavigation } from '../commons/UserChatReplyNavigation.ts';
 import { UserChatScrollHelper } from '../commons/UserChatScrollHelper.ts';
@@ -50,6 +52,7 @@ import {
   attachedFileOf,
   type CategoryViewModel,
   ContactInformationSummaryViewModel,
+  localDateOfUtc,
   type MediaViewModel,
   MessageContentViewModel,
   MessageViewModel,
@@ -109,7 +112,26 @@ export interface UserChatControllerOptions {
   createVoiceRecorder?: () => NiloVoiceRecorderBase<FileDetails>;
   /** Shows a translated danger notice (a toast by default). */
   showDanger?: (translationKey: string) => void;
+  /** Where sent messages wait for the hub (the device's IndexedDB by default). */
+  outbox?: ChatOutbox;
+  /** The signed-in user, whose outbox this is (the session's by default). */
+  userId?: () => string;
+  /** How long a message may wait for the hub's confirmation before it shows as failed. */
+  sendWaitMs?: number;
 }
+
+/** The back end's names for a consultation that is not there for this user. */
+const missingConsultationErrors = new Set([
+  'ConsultationNotFound',
+  'ThisConsultationDoesNotBelongToYou',
+  'YouAreNotRelatedToThisConsultation',
+]);
+
+/** A message unconfirmed this long shows as failed, with a retry. */
+export const SEND_WAIT_MS = 30_000;
+
+/** A message the hub may have stored although its reply was lost is looked for this far back. */
+const ADOPT_WINDOW_MS = 5 * 60_000;
 
 /** Opens the caption dialog of a picture or video; true when its send button was pressed. */
 export type CaptionDialogOpener = (file: FileDetails, bytes: Uint8Array) => Promise<boolean | null>;
@@ -146,7 +168,6 @@ const textOf = (input: string): string | null => {
 export const MAX_REPLY_SEARCH_PAGES = 10;
 
 let nextRowKey = 0;
-let nextLocalId = 0;
 
 /**
  * The state of one open support chat: the consultation's titles, state, both parties and its
@@ -184,6 +205,8 @@ export class UserChatController extends NiloController {
   readonly captionFocusNode = new NiloFocusNode();
   readonly voiceRecording: UserChatRecording;
   isConsultationEnded = false;
+  /** The back end knows no such consultation of this user: the page is the not-found one. */
+  isConsultationMissing = false;
   pageStatus = PageStatusEnum.loading;
   isMessagesLoading = true;
   isContactLoading = true;
@@ -213,6 +236,16 @@ export class UserChatController extends NiloController {
   private readonly _handlers: [string, ChatHubHandler][];
   /** Receipts of messages whose confirmation has not come yet, by message id. */
   private readonly _earlyStatuses = new Map<number, MessageStatus>();
+  private readonly _outbox: ChatOutbox;
+  /** The unconfirmed messages of this chat by local id, as the outbox keeps them. */
+  private readonly _outboxEntries = new Map<string, OutboxEntry>();
+  /** Local ids whose "SendMessage" is on its way. */
+  private readonly _inFlight = new Set<string>();
+  private readonly _waits = new Map<string, ReturnType<typeof setTimeout>>();
+  private _flush: Promise<void> | null = null;
+  private _flushAgain = false;
+  private _stopWatchingHub = () => {};
+  private _releaseOpenChat = () => {};
 
   constructor(private readonly _options: UserChatControllerOptions) {
     super();
@@ -221,6 +254,7 @@ export class UserChatController extends NiloController {
     this.consultationStatus = _options.consultationStatus;
     this.chatHubConnection = _options.hub;
     this.repository = _options.repository;
+    this._outbox = _options.outbox ?? ChatOutbox.instance;
     this.chatScrollHelper = new UserChatScrollHelper(this);
     this.replyNavigation = new UserChatReplyNavigation(this);
     this.voiceRecording = new UserChatRecording({
@@ -253,6 +287,7 @@ export class UserChatController extends NiloController {
       floatingDate: observable,
       messageKeys: observable,
       isConsultationEnded: observable,
+      isConsultationMissing: observable,
       pageStatus: observable,
       isMessagesLoading: observable,
       isContactLoading: observable,
@@ -338,6 +373,11 @@ export class UserChatController extends NiloController {
     document?.addEventListener('visibilitychange', visibility);
     this._stopWatchingVisibility = () =>
       document?.removeEventListener('visibilitychange', visibility);
+    if (this.consultationId) this._releaseOpenChat = markChatOpen(this.consultationId);
+    // Every (re)connection catches up on what was missed, then sends what waits.
+    this._stopWatchingHub = this.chatHubConnection.watchConnection((connected) => {
+      if (connected && !this._buffered && !this.isClosed) void this._catchUp();
+    });
     void this.initialize();
   }
 
@@ -371,12 +411,14 @@ export class UserChatController extends NiloController {
     try {
       if (this.consultationType === ConsultationTypes.product) await this.getCategories();
       if (this.consultationId) {
-        await this.getProductAndCategoryTitle();
+        // An unknown consultation ends here: nothing more is asked of it.
+        if (!(await this.getProductAndCategoryTitle())) return;
         await this.getConsultationStatus(this.consultationId);
         await this.getSenderInformationSummary();
         await this.getContactInformationSummary();
         // The history does not hang on the contact: a failed contact has its own retry.
         await this.getMessages({ resetData: true });
+        await this._restoreOutbox();
       }
       if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
     } finally {
@@ -385,6 +427,7 @@ export class UserChatController extends NiloController {
       for (const apply of held) apply();
     }
     this._scheduleAnnounceAiResponseDelay();
+    await this._flushOutbox();
   }
 
   async getContactInformationSummary(): Promise<void> {
@@ -412,14 +455,20 @@ export class UserChatController extends NiloController {
     if (result.isRight()) runInAction(() => (this.consultationStatus = result.value));
   }
 
-  async getProductAndCategoryTitle(): Promise<void> {
-    if (!this.consultationId) return;
+  /** False when the consultation turned out to be unknown. */
+  async getProductAndCategoryTitle(): Promise<boolean> {
+    if (!this.consultationId) return true;
     const result = await this.repository.getProductAndCategoryTitle(this.consultationId);
-    if (result.isLeft()) return;
+    if (result.isLeft()) {
+      if (!missingConsultationErrors.has(result.value)) return true;
+      runInAction(() => (this.isConsultationMissing = true));
+      return false;
+    }
     runInAction(() => {
       this.productTitle = result.value.productTitle;
       this.categoryTitle = result.value.categoryTitle;
     });
+    return true;
   }
 
   async getCategories(): Promise<void> {
@@ -480,6 +529,8 @@ export class UserChatController extends NiloController {
       this.isMessagesLoading = false;
       this.pageStatus = PageStatusEnum.success;
     });
+    // A reloaded history keeps the messages still waiting to go.
+    if (reset) this._showOutboxPlaceholders();
     if (this.consultationStatus !== ConsultationStatus.archive) {
       void this.chatHubConnection.confirmGetMessages(id);
     }
@@ -631,6 +682,10 @@ export class UserChatController extends NiloController {
     this.aiResponseTimer.cancel();
     this.voiceRecording.dispose();
     this._stopWatchingVisibility();
+    this._stopWatchingHub();
+    this._releaseOpenChat();
+    for (const timer of this._waits.values()) clearTimeout(timer);
+    this._waits.clear();
     for (const [event, handler] of this._handlers)
       this.chatHubConnection.removeListener(event, handler);
   }
@@ -665,23 +720,32 @@ export class UserChatController extends NiloController {
       text = textOf(this.captionInputText) ?? text;
     }
     if (text === null && attachment === null) return;
-    const sender = this.senderInformationSummary;
-    if (!sender || !this.consultationId) return;
-    const placeholder = this._createSendingMessage(sender, text, attachment);
+    if (!this.consultationId) return;
+    const entry = this._outboxEntryOf(this.consultationId, text, attachment);
+    // Stored before anything else: a reload or a lost hub from here on loses nothing.
+    await this._outbox.put(entry);
+    this._outboxEntries.set(entry.localId, entry);
     runInAction(() => {
-      this.messagesHandler.addItem(placeholder, { atIndex: 0 });
+      this.messagesHandler.addItem(this._placeholderOf(entry), { atIndex: 0 });
       this.messageKeys = [newRowKey(), ...this.messageKeys];
     });
+    this._armWait(entry);
     this.resetMessageInputContentAndConfiguration();
-    const confirmation = await this._sendMessageToServer(text, attachment);
     this.resetReply();
-    if (!confirmation) return;
-    this._changeMessageStatusToSent(placeholder, confirmation);
-    if (this.consultationStatus === ConsultationStatus.ai) {
-      runInAction(() => (this.isAiThinking = true));
-      if (this.aiResponseTimer.isRunning) this.aiResponseTimer.restart();
-      else this._scheduleAnnounceAiResponseDelay();
-    }
+    await this._flushOutbox();
+  }
+
+  /** The retry of a failed message: it waits for the hub again, and goes when it is there. */
+  async retrySend(localId: string): Promise<void> {
+    const entry = this._outboxEntries.get(localId);
+    if (!entry?.failed) return;
+    entry.failed = false;
+    entry.waitFrom = Date.now();
+    await this._outbox.put(entry);
+    this._setPlaceholderStatus(localId, MessageStatus.sending);
+    this._armWait(entry);
+    if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
+    await this._flushOutbox();
   }
 
   resetMessageInputContentAndConfiguration(): void {
@@ -782,7 +846,7 @@ export class UserChatController extends NiloController {
 
   /** Starts a reply; a message still sending has no id to answer yet. */
   startReply(message: MessageViewModel): void {
-    if (message.status === MessageStatus.sending) return;
+    if (isUnsent(message)) return;
     this.reply = {
       messageId: message.messageId,
       authorId: message.authorId ?? '',
@@ -821,63 +885,328 @@ export class UserChatController extends NiloController {
     return result.isRight() ? result.value : null;
   }
 
-  private _createSendingMessage(
-    sender: SenderInformationSummaryViewModel,
+  /** A new message's outbox entry: its body as the hub takes it, with the reply it answers. */
+  private _outboxEntryOf(
+    consultationId: string,
     text: string | null,
     attachment: AttachmentBoxViewModel | null,
-  ): MessageViewModel {
-    const now = GregorianDate.now();
+  ): OutboxEntry {
     const reply = this.reply;
+    const now = Date.now();
+    return {
+      userId: this._userId(),
+      consultationId,
+      localId: `local-${crypto.randomUUID()}`,
+      dto: sendMessageDtoOf({
+        text,
+        file: attachment?.documentId
+          ? { documentId: attachment.documentId, extension: attachment.extension }
+          : null,
+        consultationId,
+        repliedMessageId: reply.messageId,
+      }),
+      reply:
+        reply.messageId === null
+          ? null
+          : {
+              authorId: reply.authorId,
+              authorFullName: reply.authorFullName,
+              text: reply.text,
+              file: reply.attachment?.documentId
+                ? {
+                    documentId: reply.attachment.documentId,
+                    extension: reply.attachment.extension,
+                  }
+                : null,
+            },
+      createdAt: now,
+      waitFrom: now,
+      attempted: false,
+      failed: false,
+    };
+  }
+
+  private _userId(): string {
+    return (this._options.userId ?? (() => TokenInfo.id))();
+  }
+
+  /** The bubble of a message still in the outbox: sending, or failed. */
+  private _placeholderOf(entry: OutboxEntry): MessageViewModel {
+    const sender = this.senderInformationSummary;
+    const time = localDateOfUtc(new Date(entry.createdAt).toISOString());
+    const { dto, reply } = entry;
+    const file = dto.file ? attachedFileOf(dto.file) : null;
     return new MessageViewModel(
       1,
       1,
-      new MessageContentViewModel(text, attachment, now),
-      sender.fullName,
-      sender.id,
-      sender.avatar ?? this._options.profileAvatar?.() ?? null,
-      MessageStatus.sending,
-      reply.authorId,
-      reply.authorFullName,
-      reply.messageId,
-      new MessageContentViewModel(reply.text, reply.attachment, now),
+      new MessageContentViewModel(dto.text ?? null, file, time),
+      sender?.fullName ?? '',
+      sender?.id ?? null,
+      sender?.avatar ?? this._options.profileAvatar?.() ?? null,
+      entry.failed ? MessageStatus.failed : MessageStatus.sending,
+      reply?.authorId ?? '',
+      reply?.authorFullName ?? '',
+      dto.repliedMessageId ?? null,
+      reply
+        ? new MessageContentViewModel(
+            reply.text,
+            reply.file ? attachedFileOf(reply.file) : null,
+            time,
+          )
+        : null,
       // Without a known state the message still goes; AI is how unknown states read.
       this.consultationStatus ?? ConsultationStatus.ai,
-      `local-${++nextLocalId}`,
+      entry.localId,
     );
   }
 
-  private async _sendMessageToServer(
-    text: string | null,
-    attachment: AttachmentBoxViewModel | null,
-  ): Promise<SendMessageConfirmationViewModel | null> {
-    const consultationId = this.consultationId ?? '';
-    const dto = sendMessageDtoOf({
-      text,
-      file: attachment?.documentId
-        ? { documentId: attachment.documentId, extension: attachment.extension }
-        : null,
-      consultationId,
-      repliedMessageId: this.reply.messageId,
+  /** The outbox of this chat after a reload: its messages show again, newest first. */
+  private async _restoreOutbox(): Promise<void> {
+    const id = this.consultationId;
+    if (!id) return;
+    const entries = await this._outbox.list(this._userId(), id);
+    for (const entry of entries) {
+      if (this._outboxEntries.has(entry.localId)) continue;
+      this._outboxEntries.set(entry.localId, entry);
+      if (!entry.failed) this._armWait(entry);
+    }
+    this._showOutboxPlaceholders();
+    this._adoptStoredMessages(this.messages);
+  }
+
+  /** Adds the bubble of every outbox message not on screen, above the history. */
+  private _showOutboxPlaceholders(): void {
+    const shown = new Set(this.messages.map((message) => message.localId));
+    const missing = [...this._outboxEntries.values()]
+      .filter((entry) => !shown.has(entry.localId))
+      .sort((a, b) => a.createdAt - b.createdAt);
+    if (missing.length === 0) return;
+    runInAction(() => {
+      for (const entry of missing) {
+        this.messagesHandler.addItem(this._placeholderOf(entry), { atIndex: 0 });
+        this.messageKeys = [newRowKey(), ...this.messageKeys];
+      }
     });
+  }
+
+  /** The wait after which an unconfirmed message shows as failed. */
+  private _armWait(entry: OutboxEntry): void {
+    clearTimeout(this._waits.get(entry.localId));
+    const wait = this._options.sendWaitMs ?? SEND_WAIT_MS;
+    const timer = setTimeout(
+      () => {
+        this._waits.delete(entry.localId);
+        if (this._outboxEntries.get(entry.localId) === entry && !entry.failed) {
+          void this._failEntry(entry);
+        }
+      },
+      Math.max(0, entry.waitFrom + wait - Date.now()),
+    );
+    this._waits.set(entry.localId, timer);
+  }
+
+  /**
+   * Sends what waits in the outbox, oldest first and one at a time, while the hub is connected.
+   * A call while a run goes on joins it, and the run goes over the outbox again.
+   */
+  private _flushOutbox(): Promise<void> {
+    if (this._flush) {
+      this._flushAgain = true;
+      return this._flush;
+    }
+    const run = (async () => {
+      do {
+        this._flushAgain = false;
+        const waiting = [...this._outboxEntries.values()]
+          .filter((entry) => !entry.failed && !this._inFlight.has(entry.localId))
+          .sort((a, b) => a.createdAt - b.createdAt);
+        for (const entry of waiting) {
+          if (this.isClosed || !this.chatHubConnection.isConnected) return;
+          if (this._outboxEntries.get(entry.localId) !== entry || entry.failed) continue;
+          await this._deliver(entry);
+        }
+      } while (this._flushAgain);
+    })().finally(() => {
+      this._flush = null;
+    });
+    this._flush = run;
+    return run;
+  }
+
+  /** One "SendMessage"; a lost connection leaves the message waiting, a refusal fails it. */
+  private async _deliver(entry: OutboxEntry): Promise<void> {
+    this._inFlight.add(entry.localId);
+    if (!entry.attempted) {
+      entry.attempted = true;
+      await this._outbox.put(entry);
+    }
     runInAction(() => {
       this.isCategoryMenuVisible = false;
       this.isConsultationEnded = false;
     });
-    const row = await this.chatHubConnection.sendMessage(dto);
+    const row = await this.chatHubConnection.sendMessage(entry.dto);
+    this._inFlight.delete(entry.localId);
     const confirmation = row ? readOrNull(() => sendMessageConfirmationOf(row)) : null;
-    if (confirmation && this.consultationStatus === ConsultationStatus.archive) {
-      await this.getConsultationStatus(consultationId);
+    if (!confirmation) {
+      // Still connected: the hub refused it (its toast shown). Else it goes when the hub is back.
+      if (this.chatHubConnection.isConnected) await this._failEntry(entry);
+      return;
+    }
+    await this._confirmEntry(entry, confirmation);
+    if (this.consultationStatus === ConsultationStatus.archive) {
+      await this.getConsultationStatus(entry.consultationId);
       await this.getContactInformationSummary();
     }
-    return confirmation;
+    if (this.consultationStatus === ConsultationStatus.ai) {
+      runInAction(() => (this.isAiThinking = true));
+      if (this.aiResponseTimer.isRunning) this.aiResponseTimer.restart();
+      else this._scheduleAnnounceAiResponseDelay();
+    }
+  }
+
+  private async _confirmEntry(
+    entry: OutboxEntry,
+    confirmation: SendMessageConfirmationViewModel,
+    status: MessageStatus = MessageStatus.sent,
+  ): Promise<void> {
+    this._outboxEntries.delete(entry.localId);
+    clearTimeout(this._waits.get(entry.localId));
+    this._waits.delete(entry.localId);
+    this._changeMessageStatusToSent(entry.localId, confirmation, status);
+    await this._outbox.remove(entry);
+  }
+
+  private async _failEntry(entry: OutboxEntry): Promise<void> {
+    if (this._outboxEntries.get(entry.localId) !== entry) return;
+    entry.failed = true;
+    clearTimeout(this._waits.get(entry.localId));
+    this._waits.delete(entry.localId);
+    this._setPlaceholderStatus(entry.localId, MessageStatus.failed);
+    await this._outbox.put(entry);
+  }
+
+  private _setPlaceholderStatus(localId: string, status: MessageStatus): void {
+    const index = this.messages.findIndex((message) => message.localId === localId);
+    if (index >= 0) {
+      runInAction(() =>
+        this.messagesHandler.editItem(index, this.messages[index].copyWith(status)),
+      );
+    }
+  }
+
+  /**
+   * A message whose "SendMessage" went out but whose reply was lost may be stored: found in the
+   * history (the user's own, same body, not shown yet), it is that message, and is not sent again.
+   */
+  private _adoptStoredMessages(history: readonly MessageViewModel[]): void {
+    const shown = new Set(
+      this.messages.filter((message) => message.localId === null).map((each) => each.messageId),
+    );
+    const taken = new Set<number>();
+    for (const entry of [...this._outboxEntries.values()].sort(
+      (a, b) => a.createdAt - b.createdAt,
+    )) {
+      if (!entry.attempted || this._inFlight.has(entry.localId)) continue;
+      const stored = history.find(
+        (message) =>
+          message.localId === null &&
+          !shown.has(message.messageId) &&
+          !taken.has(message.messageId) &&
+          this._isMine(message) &&
+          (message.messageContent.text ?? undefined) === entry.dto.text &&
+          (message.messageContent.attachedFile?.documentId ?? undefined) ===
+            entry.dto.file?.documentId &&
+          message.messageContent.time.millisecondsSinceEpoch >= entry.createdAt - ADOPT_WINDOW_MS,
+      );
+      if (!stored) continue;
+      taken.add(stored.messageId);
+      void this._confirmEntry(
+        entry,
+        {
+          messageId: stored.messageId,
+          conversationId: stored.conversationId,
+          messageTime: stored.messageContent.time,
+        },
+        stored.status ?? MessageStatus.sent,
+      );
+    }
+  }
+
+  /**
+   * After a (re)connection: the newest history page merges in by message id (what came while the
+   * hub was away appears once, in order), then the outbox goes out.
+   */
+  private async _catchUp(): Promise<void> {
+    await this._resync();
+    await this._flushOutbox();
+  }
+
+  private async _resync(): Promise<void> {
+    const id = this.consultationId;
+    if (!id) return;
+    if (this.pageStatus !== PageStatusEnum.success) {
+      await this.getMessages({ resetData: true });
+      return;
+    }
+    await this._pageLoad;
+    const limit = this.messagesHandler.limit;
+    const result = await this.repository.getMessages(id, {
+      limit: String(limit),
+      offset: '0',
+    });
+    if (result.isLeft() || this.isClosed) return;
+    const page = result.value;
+    this._adoptStoredMessages(page);
+    const shown = new Set(
+      this.messages.filter((message) => message.localId === null).map((each) => each.messageId),
+    );
+    if (shown.size > 0 && page.length >= limit && !page.some((each) => shown.has(each.messageId))) {
+      // More was missed than a page holds: the history loads again from the newest.
+      await this.getMessages({ resetData: true });
+      return;
+    }
+    runInAction(() => {
+      for (const message of page) {
+        const index = this._indexOf(message.messageId);
+        if (index < 0) {
+          const at = this._insertionIndexOf(message);
+          this.messagesHandler.addItem(message, { atIndex: at });
+          this.messageKeys = [
+            ...this.messageKeys.slice(0, at),
+            newRowKey(),
+            ...this.messageKeys.slice(at),
+          ];
+          continue;
+        }
+        const current = this.messages[index];
+        if (message.status !== null && (current.status ?? -1) < message.status) {
+          this.messagesHandler.editItem(index, current.copyWith(message.status));
+        }
+      }
+    });
+    if (this.consultationStatus !== ConsultationStatus.archive) {
+      void this.chatHubConnection.confirmGetMessages(id);
+    }
+  }
+
+  /** Where a message belongs in the list (newest first, below the unsent ones). */
+  private _insertionIndexOf(message: MessageViewModel): number {
+    const time = message.messageContent.time.millisecondsSinceEpoch;
+    const index = this.messages.findIndex((each) => {
+      if (each.localId !== null) return false;
+      const other = each.messageContent.time.millisecondsSinceEpoch;
+      return other < time || (other === time && each.messageId < message.messageId);
+    });
+    return index < 0 ? this.messages.length : index;
   }
 
   /** The placeholder, found by its own id, takes the hub's ids and time. */
   private _changeMessageStatusToSent(
-    placeholder: MessageViewModel,
+    localId: string,
     confirmation: SendMessageConfirmationViewModel,
+    status: MessageStatus = MessageStatus.sent,
   ): void {
-    const index = this.messages.findIndex((message) => message.localId === placeholder.localId);
+    const index = this.messages.findIndex((message) => message.localId === localId);
     if (index < 0) return;
     const current = this.messages[index];
     runInAction(() => {
@@ -888,7 +1217,7 @@ export class UserChatController extends NiloController {
         this.messageKeys = this.messageKeys.filter((_, at) => at !== index);
         return;
       }
-      this.messagesHandler.editItem(index, current.confirmed(confirmation, MessageStatus.sent));
+      this.messagesHandler.editItem(index, current.confirmed(confirmation, status));
     });
     const early = this._earlyStatuses.get(confirmation.messageId);
     this._earlyStatuses.delete(confirmation.messageId);
@@ -1014,9 +1343,9 @@ export class UserChatController extends NiloController {
     return this._options.navigation.openRating(conversationId);
   }
 
-  /** The newest message that is not still sending, if any. */
+  /** The newest message that is not still sending (or failed), if any. */
   get lastMessage(): MessageViewModel | null {
-    return this.messages.find((message) => message.status !== MessageStatus.sending) ?? null;
+    return this.messages.find((message) => !isUnsent(message)) ?? null;
   }
 
   /** Back from the app bar: the list's row learns the last message, when there is one. */
@@ -1150,6 +1479,11 @@ function pickAttachment(): Promise<FileDetails | null> {
 /** The part of a name after its last "."; the whole name when it has none. */
 function extensionOf(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1);
+}
+
+/** A message without the hub's id yet: still sending, or failed. */
+function isUnsent(message: MessageViewModel): boolean {
+  return message.localId !== null || message.status === MessageStatus.sending;
 }
 
 function newRowKey(): string {

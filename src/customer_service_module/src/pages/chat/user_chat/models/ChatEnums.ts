@@ -4,8 +4,10 @@ export {
 } from '../../../../components/start_chat_button/StartChatButtonRepository.ts';
 export { PageStatusEnum } from '../../../shared/widgets/PageStatusWidget.tsx';
 
-/** A message's delivery: the index is the wire value. */
+/** A message's delivery: the index is the wire value; "failed" is the device's own. */
 export enum MessageStatus {
+  /** Not confirmed in time, or refused: it waits for the retry button. */
+  failed = -1,
   sending = 0,
   sent = 1,
   delivered = 2,
@@ -14,6 +16,7 @@ export enum MessageStatus {
 
 /** The translation key of each status. */
 export const messageStatusKeys: Record<MessageStatus, string> = {
+  [MessageStatus.failed]: 'customer_service_chat_status_failed',
   [MessageStatus.sending]: 'customer_service_chat_status_sending',
   [MessageStatus.sent]: 'customer_service_chat_status_sent',
   [MessageStatus.delivered]: 'customer_service_chat_status_delivered',
@@ -22,7 +25,7 @@ export const messageStatusKeys: Record<MessageStatus, string> = {
 
 /** The status of a wire index; none for a missing or unknown one. */
 export function messageStatusOf(index: number | null): MessageStatus | null {
-  return index !== null && index in MessageStatus ? (index as MessageStatus) : null;
+  return index !== null && index >= 0 && index in MessageStatus ? (index as MessageStatus) : null;
 }
 
 /** The kind of consultation; the chat route's "type" is its index. */

@@ -10,6 +10,7 @@ import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { ConnectionCheckerWidget } from '../../../../components/connection_checker/ConnectionCheckerWidget.tsx';
 import { useCustomerServiceTheme } from '../../../../infrastructure/theme/CustomerServiceTheme.tsx';
 import type { CustomerServiceThemeData } from '../../../../infrastructure/theme/CustomerServiceThemeData.ts';
+import { CustomerServiceNotFoundPage } from '../../../shared/CustomerServiceShellPages.tsx';
 import { CustomNiloScaffoldResponsive } from '../../../shared/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/PageStatusWidget.tsx';
 import { PrimaryButton } from '../../../shared/widgets/SupportButtons.tsx';
@@ -152,10 +153,11 @@ const ChatBody = observer(function ChatBody(props: ChatPartProps) {
   );
 });
 
-function ChatPage(props: { controller: UserChatController }) {
+const ChatPage = observer(function ChatPage(props: { controller: UserChatController }) {
   const themeData = useCustomerServiceTheme();
   const route = useNiloRoute()?.match?.page.name ?? '';
   const { controller } = props;
+  if (controller.isConsultationMissing) return <CustomerServiceNotFoundPage />;
   const back = () => controller.goBackToConsultationsPage();
   return (
     <CustomNiloScaffoldResponsive
@@ -182,7 +184,7 @@ function ChatPage(props: { controller: UserChatController }) {
       )}
     />
   );
-}
+});
 
 /** One support chat: its party, its messages, and the input bar. */
 export default function UserChatPage() {

@@ -171,7 +171,12 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
       {bubble}
       {mine ? (
         <div style={{ marginBlockStart: 4 }}>
-          <MessageStatusWidget status={message.status} />
+          <MessageStatusWidget
+            status={message.status}
+            onRetry={() => {
+              if (message.localId !== null) void controller.retrySend(message.localId);
+            }}
+          />
         </div>
       ) : null}
     </div>

@@ -1,27 +1,52 @@
 import { useTranslation } from 'react-i18next';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { useCustomerServiceTheme } from '../../../../../infrastructure/theme/CustomerServiceTheme.tsx';
+import { PrimaryOutlinedButton } from '../../../../shared/widgets/SupportButtons.tsx';
 import { MessageStatus, messageStatusKeys } from '../../models/ChatEnums.ts';
 
-/** The delivery of the user's own message, a word under its bubble; none reads as sending. */
-export function MessageStatusWidget(props: { status: MessageStatus | null }) {
+/**
+ * The delivery of the user's own message, a word under its bubble; none reads as sending. A
+ * failed one offers to send it again.
+ */
+export function MessageStatusWidget(props: { status: MessageStatus | null; onRetry?: () => void }) {
   const { t } = useTranslation();
   const theme = useCustomerServiceTheme();
   const status = props.status ?? MessageStatus.sending;
+  const failed = status === MessageStatus.failed;
   return (
-    <div style={{ paddingInlineStart: 16, textAlign: 'start' }} data-message-status={status}>
-      <NiloText
-        text={t(messageStatusKeys[status])}
-        textStyleName="textOverline"
-        style={{
-          fontWeight: 400,
-          color: theme.readableOn(
-            NiloColors.withOpacity(theme.darkTextColor, 0.85),
-            theme.backgroundColor,
-          ),
-        }}
-      />
+    <div
+      style={{
+        paddingInlineStart: 16,
+        textAlign: 'start',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
+      <span data-message-status={status}>
+        <NiloText
+          text={t(messageStatusKeys[status])}
+          textStyleName="textOverline"
+          style={{
+            fontWeight: 400,
+            color: failed
+              ? theme.readableOn(theme.dangerColor, theme.backgroundColor)
+              : theme.readableOn(
+                  NiloColors.withOpacity(theme.darkTextColor, 0.85),
+                  theme.backgroundColor,
+                ),
+          }}
+        />
+      </span>
+      {failed && props.onRetry ? (
+        <PrimaryOutlinedButton
+          text={t('customer_service_chat_send_again')}
+          size={NiloWidgetSize.small}
+          onTap={props.onRetry}
+        />
+      ) : null}
     </div>
   );
 }

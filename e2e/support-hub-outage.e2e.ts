@@ -1,0 +1,233 @@
+import { resetSandbox } from '../sandbox/faults.ts';
+import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { appUrl, supportUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Locator, type Page, test } from './support/test.ts';
+
+const hub = new ChatHubControl(supportUrl);
+const id = 'cs-inprogress-01';
+const chatPath = `/user-consultations/user-chat/${id}/1/2`;
+
+// The outages last up to 30 s, and the app's back-off runs in real time.
+test.describe.configure({ timeout: 120_000 });
+
+test.beforeEach(async () => {
+  await resetSandbox(supportUrl);
+  await hub.reset();
+});
+
+/** Signs in as the owner of Adalat, then opens a support page by its address. */
+async function openAs(page: Page, path: string): Promise<void> {
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto('/crm/dossiers-list');
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL((url) => url.origin === appUrl, { timeout: 15_000 });
+  await page.goto(path);
+}
+
+async function openChat(page: Page): Promise<void> {
+  await openAs(page, chatPath);
+  await expect(page.locator('[data-chat-row]').last()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => hub.connections()).toHaveLength(1);
+}
+
+const toast = (page: Page, text: string): Locator =>
+  page.locator('[data-nilo-toast]').filter({ hasText: text });
+const newestRow = (page: Page): Locator => page.locator('[data-chat-row]').last();
+const connecting = (page: Page): Locator => page.getByText(/^در حال اتصال/);
+const sentTexts = async () =>
+  (await hub.invocations())
+    .filter((each) => each.target === 'SendMessage')
+    .map((each) => (each.arguments[0] as { text?: string }).text);
+
+/** Opens the chat, lets the hub refuse for 10 s, and sends a text meanwhile. */
+async function typeDuringOutage(page: Page, text: string): Promise<void> {
+  await openChat(page);
+  await hub.drop({ forMs: 10_000 });
+  await expect(connecting(page)).toBeVisible();
+  const field = page.getByPlaceholder('متن پیام...');
+  await field.fill(text);
+  await field.press('Enter');
+  await expect(newestRow(page)).toContainText(text.trim());
+}
+
+/** Console errors, but not those of the outage itself (refused negotiations, lost sockets). */
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+test('a text typed while the hub refuses goes once when it returns, and shows as sent', async ({
+  page,
+}) => {
+  await typeDuringOutage(page, '  پیام در قطعی  ');
+  await expect(page.getByPlaceholder('متن پیام...')).toHaveValue('');
+  await expect(newestRow(page).locator('[data-message-status]')).toHaveText('در حال ارسال');
+  await expectNoA11yViolations(page);
+  expect(await sentTexts()).toEqual([]);
+  await expect(newestRow(page).locator('[data-message-status]')).toHaveText('ارسال شد', {
+    timeout: 25_000,
+  });
+  await expect(connecting(page)).toBeHidden();
+  expect(await sentTexts()).toEqual(['پیام در قطعی']);
+  await expect(page.locator('[data-chat-row]', { hasText: 'پیام در قطعی' })).toHaveCount(1);
+});
+
+test('a reload during the outage keeps the text in the outbox and sends it once', async ({
+  page,
+}) => {
+  await typeDuringOutage(page, 'پیش از بارگذاری');
+  await page.reload();
+  await expect(newestRow(page)).toContainText('پیش از بارگذاری', { timeout: 15_000 });
+  await expect(newestRow(page).locator('[data-message-status]')).toHaveText(
+    /در حال ارسال|ارسال شد/,
+  );
+  await expect(newestRow(page).locator('[data-message-status]')).toHaveText('ارسال شد', {
+    timeout: 25_000,
+  });
+  expect(await sentTexts()).toEqual(['پیش از بارگذاری']);
+  // Sent, it left the outbox: another reload shows it from the history, once.
+  await page.reload();
+  await expect(page.locator('[data-chat-row]', { hasText: 'پیش از بارگذاری' })).toHaveCount(1, {
+    timeout: 15_000,
+  });
+  expect(await sentTexts()).toEqual(['پیش از بارگذاری']);
+});
+
+test('a hub restart of 30 s shows the connecting line, and the chat is connected within 10 s of its return', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await openChat(page);
+  await hub.restart(30_000);
+  const back = Date.now() + 30_000;
+  await expect(connecting(page)).toBeVisible();
+  await page.waitForTimeout(20_000);
+  await expect(connecting(page)).toBeVisible();
+  expect(await hub.connections()).toEqual([]);
+  await expect
+    .poll(() => hub.connections(), { timeout: 25_000, intervals: [250] })
+    .toEqual([{ username: '09120000002', tenantId: 'nilo' }]);
+  expect(Date.now() - back).toBeLessThan(10_000);
+  await expect(connecting(page)).toBeHidden({ timeout: 5_000 });
+  // Nothing probes another server: no 404 of a HEAD on the legal back end.
+  expect(errors.filter((text) => /404|HEAD/.test(text))).toEqual([]);
+});
+
+test('an operator message stored during a 200 ms drop appears in the chat and in the in-progress list within 2 s, once', async ({
+  page,
+  context,
+}) => {
+  await openChat(page);
+  const list = await context.newPage();
+  await list.goto('/user-consultations');
+  const row = list.locator('[data-consultation-row]').filter({ hasText: 'سارا احمدی' }).first();
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => hub.connections()).toHaveLength(2);
+
+  await hub.drop({ forMs: 200 });
+  const missed = await hub.operator(id, 'پیام اپراتور در قطعی');
+  expect(missed.delivered).toBe(0);
+  const bubble = page.locator(`[data-message-id="${missed.messageId}"]`);
+  await expect(bubble).toBeVisible({ timeout: 2_000 });
+  await expect(bubble).toContainText('پیام اپراتور در قطعی');
+  await expect(
+    list.locator('[data-consultation-row]', { hasText: 'پیام اپراتور در قطعی' }),
+  ).toHaveCount(1, { timeout: 2_000 });
+  // A later live message is not shown twice either.
+  const live = await hub.operator(id, 'پیام زنده');
+  await expect(page.locator(`[data-message-id="${live.messageId}"]`)).toHaveCount(1);
+  await expect(page.locator('[data-chat-row]', { hasText: 'پیام اپراتور در قطعی' })).toHaveCount(1);
+  await list.close();
+});
+
+test('refused creation and end show their toasts; after a reload of the FAQ page an expert is asked for in the selected firm', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openAs(page, '/customer-service/faqs');
+  await expect(page.locator('[data-faq-section]').first()).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+  await expect(page.locator('[data-faq-section]').first()).toBeVisible({ timeout: 15_000 });
+  await hub.refuseInvocation('CreateConsultation', 'ProductNotFound');
+  const operator = page.getByRole('button', { name: 'نه، با کارشناس گفتگو می‌کنم' });
+  await operator.click();
+  await expect(toast(page, 'محصول پیدا نشد')).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === '/customer-service/faqs');
+  await operator.click();
+  await expect(page).toHaveURL((url) =>
+    /^\/customer-service\/faqs\/user-chat\/[\w-]+\/0\/none$/.test(url.pathname),
+  );
+  const created = (await hub.invocations())
+    .filter((each) => each.target === 'CreateConsultation')
+    .map((each) => each.arguments[0]);
+  expect(created).toEqual([
+    { productId: 'legal-crm', subTenantId: 'firm-adalat', categoryId: null, languageCode: 'fa-IR' },
+    { productId: 'legal-crm', subTenantId: 'firm-adalat', categoryId: null, languageCode: 'fa-IR' },
+  ]);
+
+  await hub.refuseInvocation('EndConsultation', 'ConversationAlreadyClosed');
+  await page.getByRole('button', { name: 'اتمام مکالمه' }).click();
+  const close = page.getByRole('dialog', { name: 'اتمام مکالمه' });
+  await close.getByRole('button', { name: 'تایید' }).click();
+  await expect(toast(page, 'گفتگو پیش‌تر بسته شده است')).toBeVisible();
+  // Refused, the dialog stays for another try.
+  await expect(close).toBeVisible();
+  await close.getByRole('button', { name: 'لغو' }).click();
+});
+
+test('a message of another consultation while a chat is open is acknowledged once', async ({
+  page,
+}) => {
+  await openChat(page);
+  const other = await hub.operator('cs-inprogress-02', 'پیام گفتگوی دیگر');
+  const own = await hub.operator(id, 'پیام همین گفتگو');
+  await expect(page.locator(`[data-message-id="${own.messageId}"]`)).toBeVisible();
+  const receipts = async () =>
+    (await hub.invocations())
+      .filter((each) => each.target === 'MessageReceived' || each.target === 'MessageSeen')
+      .map((each) => [each.target, each.arguments[0]]);
+  await expect
+    .poll(receipts)
+    .toEqual(
+      expect.arrayContaining([
+        ['MessageReceived', { messageId: other.messageId, consultationId: 'cs-inprogress-02' }],
+      ]),
+    );
+  await page.waitForTimeout(500);
+  const all = await receipts();
+  expect(
+    all.filter(([, receipt]) => (receipt as { messageId: number }).messageId === other.messageId),
+  ).toHaveLength(1);
+  // The open chat's own message is read, not merely received.
+  expect(
+    all.filter(([, receipt]) => (receipt as { messageId: number }).messageId === own.messageId),
+  ).toEqual([['MessageSeen', { messageId: own.messageId, consultationId: id }]]);
+});
+
+test('the rating page reads in light and dark, before and after stars and tags are chosen', async ({
+  page,
+}) => {
+  await openAs(page, '/user-consultations/conversation-rating/1301');
+  const submit = page.getByRole('button', { name: 'ثبت نظر' });
+  await expect(submit).toBeDisabled({ timeout: 15_000 });
+  const switchTheme = () =>
+    page.evaluate(() =>
+      (window as unknown as { niloChangeTheme: () => Promise<void> }).niloChangeTheme(),
+    );
+  await expectNoA11yViolations(page);
+  await switchTheme();
+  await expectNoA11yViolations(page);
+  await switchTheme();
+  const stars = page.getByRole('slider', { name: 'ستاره‌ها' });
+  await stars.focus();
+  await page.keyboard.press('Home');
+  await page.getByRole('button', { name: 'برخورد نامناسب' }).click();
+  await expectNoA11yViolations(page);
+  await switchTheme();
+  await expectNoA11yViolations(page);
+});

@@ -1,0 +1,90 @@
+import type { SendMessageDtoBody } from '@/contracts/supportChat.ts';
+import { IndexedDbDatabase } from '@/infrastructure/session/IndexedDbDatabase.ts';
+
+/** The message a reply answers, as its preview shows it. */
+export interface OutboxReply {
+  authorId: string;
+  authorFullName: string;
+  text: string;
+  file: { documentId: string; extension: string } | null;
+}
+
+/** A message the user sent that the hub has not confirmed yet. */
+export interface OutboxEntry {
+  userId: string;
+  consultationId: string;
+  /** The device's own id of the message, unique across reloads. */
+  localId: string;
+  dto: SendMessageDtoBody;
+  reply: OutboxReply | null;
+  /** When it was sent (ms since the epoch): the order it goes out in and its bubble's time. */
+  createdAt: number;
+  /** When its current wait began (a retry starts a new one). */
+  waitFrom: number;
+  /** An invocation went out: the hub may have stored it even if no reply came. */
+  attempted: boolean;
+  /** Given up on (refused, or unconfirmed too long): it waits for the retry button. */
+  failed: boolean;
+}
+
+const STORE = 'messages';
+
+const keyOf = (entry: Pick<OutboxEntry, 'userId' | 'consultationId' | 'localId'>) =>
+  JSON.stringify([entry.userId, entry.consultationId, entry.localId]);
+
+/**
+ * The support chat's unsent messages, kept in IndexedDB per user and consultation so a reload or
+ * a lost connection loses nothing typed. Where IndexedDB fails (a private window) the entries
+ * live in memory for the page's life.
+ */
+export class ChatOutbox {
+  private static _instance: ChatOutbox | null = null;
+  private readonly _memory = new Map<string, OutboxEntry>();
+
+  constructor(private readonly _db = new IndexedDbDatabase('nilo-support-outbox', [STORE])) {}
+
+  static get instance(): ChatOutbox {
+    ChatOutbox._instance ??= new ChatOutbox();
+    return ChatOutbox._instance;
+  }
+
+  /** The user's unsent messages of a consultation, the oldest first. */
+  async list(userId: string, consultationId: string): Promise<OutboxEntry[]> {
+    const wanted = (entry: OutboxEntry) =>
+      entry.userId === userId && entry.consultationId === consultationId;
+    const found = new Map<string, OutboxEntry>();
+    try {
+      for (const key of await this._db.getAllKeys(STORE)) {
+        const entry = await this._db.get<OutboxEntry>(STORE, key);
+        if (entry && wanted(entry)) found.set(key, entry);
+      }
+    } catch {
+      // Unreadable storage: what this page keeps in memory is all there is.
+    }
+    for (const [key, entry] of this._memory) if (wanted(entry)) found.set(key, entry);
+    return [...found.values()].sort((a, b) => a.createdAt - b.createdAt);
+  }
+
+  /** Stores or updates an entry; resolves once it is written (or kept in memory). */
+  async put(entry: OutboxEntry): Promise<void> {
+    const key = keyOf(entry);
+    this._memory.set(key, { ...entry });
+    try {
+      await this._db.put(STORE, key, { ...entry });
+    } catch {
+      // Kept in memory.
+    }
+  }
+
+  async remove(entry: Pick<OutboxEntry, 'userId' | 'consultationId' | 'localId'>): Promise<void> {
+    const key = keyOf(entry);
+    this._memory.delete(key);
+    await this._db.delete(STORE, key).catch(() => {});
+  }
+
+  /** Forgets every user's entries (sign-out). */
+  async clear(): Promise<void> {
+    this._memory.clear();
+    await this._db.clear(STORE).catch(() => {});
+  }
+}
