@@ -338,3 +338,40 @@ test('a failed or late question keeps the user bubble, drops the waiting one and
   );
   await expect(page.getByRole('button', { name: 'ارسال دوباره' })).toHaveCount(0);
 });
+
+test('at 1280 px the question field has the focus; a question left for a new chat or another page is aborted', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openAssistant(page, 20_000);
+  await expect(questionField(page)).toBeFocused();
+  await page.getByRole('button', { name: 'نمایش یا پنهان کردن گفتگوها' }).click();
+  await expect(drawer(page)).toBeHidden();
+  const aborted: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (isQuestion(request)) aborted.push(request.failure()?.errorText ?? '');
+  });
+
+  const ask = async (text: string) => {
+    await setFault(apiUrl, { method: 'POST', path: agentPath, delayMs: 10_000, times: 1 });
+    const sent = page.waitForRequest(isQuestion);
+    await questionField(page).fill(text);
+    await questionField(page).press('Enter');
+    await sent;
+    await expect(page.locator('[data-ai-bubble="waiting"]')).toHaveCount(1);
+  };
+  await ask('پرسش رهاشده');
+  // The app bar's new chat (the drawer's waits while a question is on its way).
+  await page.getByRole('button', { name: 'گفتگوی تازه' }).click();
+  await expect.poll(() => aborted).toEqual(['net::ERR_ABORTED']);
+  await expect(page.locator('[data-ai-bubble]')).toHaveCount(0);
+
+  await ask('پرسش پیش از رفتن');
+  await page
+    .locator('nav[data-nilo-side-menu]:visible')
+    .getByRole('button', { name: 'پرونده‌ها' })
+    .click();
+  await expect(page).toHaveURL((url) => url.pathname === '/crm/dossiers-list');
+  await expect.poll(() => aborted).toEqual(['net::ERR_ABORTED', 'net::ERR_ABORTED']);
+});

@@ -7,6 +7,8 @@ export const customerServiceEn: Readonly<Record<string, string>> = {
   customer_service_shared_today: 'today',
   customer_service_shared_yesterday: 'yesterday',
   customer_service_shared_connecting: 'connecting...',
+  customer_service_shared_hub_unavailable:
+    'Support cannot be reached right now; please try again shortly.',
   customer_service_shared_retry: 'try again',
   customer_service_shared_not_available: 'This part of support is not available yet.',
   customer_service_shared_user: 'user',

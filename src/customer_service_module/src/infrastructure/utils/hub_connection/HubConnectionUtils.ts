@@ -1,3 +1,5 @@
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { showRequestErrorToast } from '@/infrastructure/http/requestErrorToast.ts';
 import { HttpClientUtils } from '../HttpClientUtils.ts';
 
 /** The back end's business errors a hub failure may name; a toast shows only for these. */
@@ -86,6 +88,11 @@ export const HubConnectionUtils = {
     const name = HubConnectionUtils.businessErrorOf(error);
     if (name) HttpClientUtils.handleException(name);
     return HubConnectionUtils.logExceptionOrError(operation, error);
+  },
+
+  /** Tells the user that what they asked for needs the hub, which is not connected now. */
+  showUnavailable(): void {
+    showRequestErrorToast('customer_service_shared_hub_unavailable', LocalizationService.translate);
   },
 
   /** The one-line description of a failure; written nowhere. */

@@ -257,16 +257,26 @@ describe('the live support hub against the stand-in', () => {
     await until(() => slow.isConnected, 3000);
   });
 
-  it('shows the toast of a refused invocation with no failure callback given', async () => {
+  it('shows the toasts of a refused invocation and of a missing connection with no failure callback given', async () => {
     const hub = new LiveChatHubConnection({
       hubUrl: `${sandbox().supportUrl}/chat`,
       accessToken: () => token,
       tenantId: () => 'nilo',
     });
     open.push(hub);
+    // Not connected: what the user asked for is not tried, and they are told why.
+    expect(await hub.endConsultation('cs-inprogress-01')).toBeNull();
+    expect(NiloToastManager.toasts.map((toast) => toast.text)).toEqual([
+      'اکنون اتصال به پشتیبانی برقرار نیست؛ کمی بعد دوباره تلاش کنید.',
+    ]);
+    NiloToastManager.clear();
     await hub.initializeConnection();
     expect(await hub.endConsultation('cs-of-someone-else')).toBeNull();
     expect(NiloToastManager.toasts.map((toast) => toast.text)).toEqual(['مشاوره پیدا نشد']);
+    expect((await control.invocations()).map((each) => each.target)).toEqual([
+      'SetTenant',
+      'EndConsultation',
+    ]);
   });
 
   it('closes while the page waits in the back/forward cache and opens when it returns', async () => {

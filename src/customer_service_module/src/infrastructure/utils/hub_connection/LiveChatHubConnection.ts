@@ -291,11 +291,15 @@ export class LiveChatHubConnection implements ChatHubConnection {
       categoryId: dto.categoryId,
       languageCode: dto.languageCode,
     };
-    return this._invoke('CreateConsultation', body, reader(createdConsultationIdContract));
+    return this._invoke('CreateConsultation', body, reader(createdConsultationIdContract), {
+      asked: true,
+    });
   }
 
   endConsultation(consultationId: string): Promise<number | null> {
-    return this._invoke('EndConsultation', consultationId, reader(endedConversationIdContract));
+    return this._invoke('EndConsultation', consultationId, reader(endedConversationIdContract), {
+      asked: true,
+    });
   }
 
   userSelectedCategory(category: { id: number; title: string }): Promise<unknown> {
@@ -333,13 +337,20 @@ export class LiveChatHubConnection implements ChatHubConnection {
     this._hub.stop().catch((error: unknown) => this._report('closeConnection', error));
   }
 
-  /** Sends one argument and waits for the completion; a failure reports and answers null. */
+  /**
+   * Sends one argument and waits for the completion; a failure reports and answers null. What
+   * the user `asked` for is not tried without a connection: they are told it is not there.
+   */
   private async _invoke<T>(
     method: string,
     argument: unknown,
     read: (value: unknown) => T,
-    options: { silent?: boolean } = {},
+    options: { silent?: boolean; asked?: boolean } = {},
   ): Promise<T | null> {
+    if (options.asked && !this.isConnected) {
+      HubConnectionUtils.showUnavailable();
+      return null;
+    }
     let result: unknown;
     try {
       result = await this._hub.invoke(method, argument);

@@ -274,6 +274,13 @@ const InputCard = observer(function InputCard(props: { controller: LawyerAssista
     event.preventDefault();
     send();
   };
+  // On a wide screen (a keyboard at hand) the question field takes the focus when the page opens,
+  // rather than after the frame's header, menu and the conversations; a phone's keyboard stays shut.
+  useEffect(() => {
+    if (!Breakpoint.largeTablet.isScreenBelow(window.innerWidth)) {
+      controller.messageFocusNode.requestFocus();
+    }
+  }, [controller]);
   const blue = NiloColors.of('#1565c0');
   return (
     <div
