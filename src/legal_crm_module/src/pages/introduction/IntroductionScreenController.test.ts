@@ -8,7 +8,6 @@ function setup(setShowIntro: () => Promise<void> = () => Promise.resolve()) {
   const opened: string[] = [];
   const stored = vi.fn(setShowIntro);
   const controller = new IntroductionScreenController({
-    translate: (key) => `t:${key}`,
     setShowIntro: stored,
     openAlone: (route) => opened.push(route),
   });
@@ -23,7 +22,7 @@ describe('IntroductionScreenController', () => {
 
   it('moves from the first page to the sixth in 6 s steps and stays there', () => {
     const { controller } = setup();
-    expect(controller.currentIntroPage.title).toBe('t:crm_module_intro_follow_up_files');
+    expect(controller.currentIntroPage.titleKey).toBe('crm_module_intro_follow_up_files');
     vi.advanceTimersByTime(INTRO_AUTO_ADVANCE_MS - 1);
     expect(controller.currentIndex).toBe(0);
     vi.advanceTimersByTime(1);
@@ -31,14 +30,14 @@ describe('IntroductionScreenController', () => {
     vi.advanceTimersByTime(INTRO_AUTO_ADVANCE_MS * 10);
     expect(controller.currentIndex).toBe(5);
     expect(controller.isLastPage).toBe(true);
-    expect(controller.currentIntroPage.title).toBe('t:crm_module_intro_documentation_of_files');
+    expect(controller.currentIntroPage.titleKey).toBe('crm_module_intro_documentation_of_files');
   });
 
   it('next shows the following page and ignores pages that do not exist', () => {
     const { controller } = setup();
     controller.changePage(1);
     controller.next();
-    expect(controller.currentIntroPage.title).toBe('t:crm_module_intro_drafting_artificial');
+    expect(controller.currentIntroPage.titleKey).toBe('crm_module_intro_drafting_artificial');
     controller.changePage(6);
     controller.changePage(-1);
     expect(controller.currentIndex).toBe(2);

@@ -1,54 +1,50 @@
-import i18next from 'i18next';
 import { action, makeObservable, observable } from 'mobx';
 import { SPLASH_ROUTE } from '@/infrastructure/authentication/redirectRoute.ts';
 import { StorageHandler } from '@/legal_crm_module/src/infrastructure/utils/StorageHandler.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
-/** One introduction page: its picture's glyph and its line of text, translated. */
+/**
+ * One introduction page: its picture's glyph and the key of its line of text. The view
+ * translates the key as it draws: the page shows before the module's tables have arrived.
+ */
 export interface IntroPageViewModel {
   readonly image: number;
-  readonly title: string;
+  readonly titleKey: string;
 }
 
 /** The six pages' texts, with the glyph each picture is drawn around. */
-export const introPageKeys: readonly { key: string; image: number }[] = [
-  { key: 'crm_module_intro_follow_up_files', image: 0xf07c },
-  { key: 'crm_module_intro_preparation_statement', image: 0xf15c },
-  { key: 'crm_module_intro_drafting_artificial', image: 0xf544 },
-  { key: 'crm_module_intro_preparation_claims', image: 0xf24e },
-  { key: 'crm_module_intro_file_reminder', image: 0xf0f3 },
-  { key: 'crm_module_intro_documentation_of_files', image: 0xf15b },
+export const introPages: readonly IntroPageViewModel[] = [
+  { titleKey: 'crm_module_intro_follow_up_files', image: 0xf07c },
+  { titleKey: 'crm_module_intro_preparation_statement', image: 0xf15c },
+  { titleKey: 'crm_module_intro_drafting_artificial', image: 0xf544 },
+  { titleKey: 'crm_module_intro_preparation_claims', image: 0xf24e },
+  { titleKey: 'crm_module_intro_file_reminder', image: 0xf0f3 },
+  { titleKey: 'crm_module_intro_documentation_of_files', image: 0xf15b },
 ];
 
 /** How long a page stays before the pages move on by themselves. */
 export const INTRO_AUTO_ADVANCE_MS = 6000;
 
 export interface IntroductionScreenServices {
-  translate: (key: string) => string;
   setShowIntro: () => Promise<void>;
   openAlone: (route: string) => void;
 }
 
 const appServices = (): IntroductionScreenServices => ({
-  translate: (key) => i18next.t(key),
   setShowIntro: () => StorageHandler.instance.setShowIntro(),
   openAlone: (route) => void NiloNavigator.instance.offAllNamed(route),
 });
 
 /** The introduction pages: which one shows, moving on every few seconds, and leaving them. */
 export class IntroductionScreenController extends NiloController {
-  readonly pages: readonly IntroPageViewModel[];
+  readonly pages: readonly IntroPageViewModel[] = introPages;
   currentIndex = 0;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _completing = false;
 
   constructor(private readonly _services: IntroductionScreenServices = appServices()) {
     super();
-    this.pages = introPageKeys.map(({ key, image }) => ({
-      image,
-      title: this._services.translate(key),
-    }));
     makeObservable(this, {
       currentIndex: observable,
       changePage: action,

@@ -115,7 +115,7 @@ const IntroductionScreen = observer(function IntroductionScreen({
           >
             {controller.pages.map((page, i) => (
               <div
-                key={page.title}
+                key={page.titleKey}
                 aria-hidden={i !== index}
                 style={{
                   flex: '0 0 100%',
@@ -142,7 +142,7 @@ const IntroductionScreen = observer(function IntroductionScreen({
         >
           {controller.pages.map((page, i) => (
             <span
-              key={page.title}
+              key={page.titleKey}
               style={{
                 inlineSize: i === index ? 22 : 10,
                 blockSize: 10,
@@ -157,7 +157,7 @@ const IntroductionScreen = observer(function IntroductionScreen({
         <div style={{ paddingBlock: 32, paddingInline: 16 }} aria-live="polite">
           <NiloText
             as="h1"
-            text={controller.currentIntroPage.title}
+            text={t(controller.currentIntroPage.titleKey)}
             textAlign="center"
             textStyleName="textHeadline6"
           />
