@@ -27,30 +27,60 @@ export function ensurePackages() {
   writeFileSync(STAMP, `${lockHash}\n`);
 }
 
+function hasCommand(name) {
+  try {
+    execFileSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A web server's binary: on the PATH, else where Debian puts it (not on a user's PATH). */
+export function findWebServer(name) {
+  if (hasCommand(name)) return name;
+  return ['/usr/sbin', '/usr/bin'].map((dir) => `${dir}/${name}`).find(existsSync) ?? null;
+}
+
+/** Whether Debian packages can be installed here: root with apt. */
+export function canInstallPackages() {
+  return process.getuid?.() === 0 && hasCommand('apt-get');
+}
+
+function aptInstall(packages) {
+  console.log(`installing Debian packages ${packages.join(' ')}`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  if (update.status !== 0) throw new Error('apt-get update failed');
+  const install = spawnSync('apt-get', ['install', '-y', '-qq', ...packages], {
+    stdio: 'inherit',
+    env,
+  });
+  if (install.status !== 0) throw new Error(`apt-get install ${packages.join(' ')} failed`);
+}
+
 /** Installs Debian's chromium when it is missing and we may (root with apt); else explains. */
 export function ensureChromium() {
   if (findChromium()) return;
-  const isRoot = process.getuid?.() === 0;
-  let hasApt = false;
-  try {
-    execFileSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' });
-    hasApt = true;
-  } catch {
-    hasApt = false;
-  }
-  if (!isRoot || !hasApt) {
+  if (!canInstallPackages()) {
     throw new Error(
       'The end-to-end tests need Chromium: install the Debian package "chromium" ' +
         '(apt-get install chromium) or set NILO_CHROMIUM_PATH to a Chromium binary.',
     );
   }
-  console.log('installing Debian package chromium');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  if (update.status !== 0) throw new Error('apt-get update failed');
-  const install = spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-    stdio: 'inherit',
-    env,
-  });
-  if (install.status !== 0 || !findChromium()) throw new Error('apt-get install chromium failed');
+  aptInstall(['chromium']);
+  if (!findChromium()) throw new Error('apt-get install chromium failed');
+}
+
+/** The web servers of docs/DEPLOYMENT.md's examples, which a check runs. */
+export const WEB_SERVERS = ['nginx', 'caddy'];
+
+/**
+ * Installs the Debian packages nginx and caddy when one is missing and we may (root with apt).
+ * Answers the servers still missing (then the check says so and skips).
+ */
+export function ensureWebServers() {
+  const missing = () => WEB_SERVERS.filter((name) => findWebServer(name) === null);
+  if (missing().length > 0 && canInstallPackages()) aptInstall(missing());
+  return missing();
 }

@@ -1,9 +1,11 @@
 // `npm test`: lint, folder boundaries, type check, unit tests, production build, end-to-end tests.
 import { spawnSync } from 'node:child_process';
-import { ensureChromium, ensurePackages } from './bootstrap.mjs';
+import { ensureChromium, ensurePackages, ensureWebServers } from './bootstrap.mjs';
 
 ensurePackages();
 ensureChromium();
+// The deployment examples' check (a unit test) runs them with the real servers.
+ensureWebServers();
 
 const steps = [
   ['lint', 'npx', ['biome', 'ci', '--colors=off', '.']],
