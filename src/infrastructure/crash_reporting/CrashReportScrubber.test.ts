@@ -1,8 +1,15 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react';
 import * as Sentry from '@sentry/react';
+import { type CountryCode, parsePhoneNumber } from 'libphonenumber-js';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { CrashReporter } from './CrashReporter.ts';
-import { scrubBreadcrumb, scrubEvent, scrubText } from './CrashReportScrubber.ts';
+import {
+  forgetPeopleNames,
+  rememberPeopleNames,
+  scrubBreadcrumb,
+  scrubEvent,
+  scrubText,
+} from './CrashReportScrubber.ts';
 import { fakeCrashTransport } from './testTransport.ts';
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJl';
@@ -186,8 +193,54 @@ describe('scrubText', () => {
     ],
     ['code 001.234.5678 on page 12 of 30', 'code [Filtered] on page 12 of 30'],
     ['write to Shirin.Client+1@mail.example.ir today', 'write to [Filtered] today'],
+    // Phone numbers as they are written by hand and by libphonenumber's formats.
+    ['call +98 (912) 123-4567', 'call [Filtered]'],
+    ['call (416) 555-0123 now', 'call [Filtered] now'],
+    ['tel:+98-912-123-4567', 'tel:[Filtered]'],
+    // Digit groups split by other spaces, a zero-width non-joiner or a slash.
+    ['mobile 0912\u00A0123\u00A04567', 'mobile [Filtered]'],
+    ['card 6037\u202F9911\u202F2345\u202F6789', 'card [Filtered]'],
+    ['کد ملی ۰۰۱\u2009۲۳۴\u2009۵۶۷۸ نامعتبر است', 'کد ملی [Filtered] نامعتبر است'],
+    ['موبایل ۰۹۱۲\u200C۱۲۳\u200C۴۵۶۷', 'موبایل [Filtered]'],
+    ['national code 001/234/5678', 'national code [Filtered]'],
+    // E-mail addresses %-encoded in a path or a query, once or twice.
+    ['GET /users/shirin%40mail.example.ir/avatar', 'GET /users/[Filtered]/avatar'],
+    ['mailto:shirin.client%40mail%2Eexample%2Eir', 'mailto:[Filtered]'],
+    ['reply to shirin%2540mail.example.ir', 'reply to [Filtered]'],
+    // An Authorization header in any scheme.
+    ['Authorization: Basic b3duZXI6b3duZXItcGFzcw==', 'Authorization: [Filtered]'],
+    [
+      '{"authorization":"Digest username=\\"owner\\", response=\\"6629fae4\\"","status":401}',
+      '{"authorization":"[Filtered]","status":401}',
+    ],
+    // A server's error text naming one of the firm's people the app has read.
+    ['ClientAlreadyExists: شیرین احمدی', 'ClientAlreadyExists: [Filtered] [Filtered]'],
+    ['جلسه علیرضا با Mehrdad Karimi', 'جلسه علیرضا با [Filtered]'],
   ])('%s → %s', (text, expected) => {
+    rememberPeopleNames({ elements: [{ firstName: 'شیرین', lastName: 'احمدی' }] });
+    rememberPeopleNames({ lawyerFullName: 'Mehrdad Karimi', firstName: 'علی', branchName: 'با' });
     expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['+989121234567', 'IR'],
+    ['+982188881234', 'IR'],
+    ['+14165550123', 'CA'],
+    ['+447911123456', 'GB'],
+  ])('leaves no digit of %s in any written form', (number, country) => {
+    const phone = parsePhoneNumber(number, country as CountryCode);
+    const forms = (['E.164', 'INTERNATIONAL', 'NATIONAL', 'RFC3966', 'IDD'] as const).map(
+      (format) => phone.format(format, { fromCountry: 'US' }),
+    );
+    for (const form of forms) {
+      expect(scrubText(`call ${form} today`)).toMatch(/^call (?:tel:)?\[Filtered\] today$/);
+    }
+  });
+
+  it('forgets the names at sign-out', () => {
+    rememberPeopleNames({ firstName: 'نسترن' });
+    forgetPeopleNames();
+    expect(scrubText('ClientAlreadyExists: نسترن')).toBe('ClientAlreadyExists: نسترن');
   });
 });
 

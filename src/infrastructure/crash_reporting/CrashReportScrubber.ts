@@ -6,6 +6,12 @@ const FILTERED = '[Filtered]';
 // "refresh-token", "ID_TOKEN", "clientSecret", "password".
 const SECRET_NAME = String.raw`[\w-]*(?:token|password|passwd|secret)`;
 
+// An Authorization header or field in any scheme (Bearer, Basic, Digest, …): all of its value.
+const AUTHORIZATION_IN_TEXT: readonly RegExp[] = [
+  /("authorization"\s*:\s*)"(?:[^"\\]|\\.)*"/gi,
+  /\b(authorization['"]?\s*[:=]\s*)(?!["']?\[Filtered\])[^\r\n]+/gi,
+];
+
 // Bearer tokens, JSON web tokens and token-like values in query, JSON and "name: value" form,
 // wherever they turn up in a text; the name is kept, the value goes.
 const SECRET_IN_TEXT: readonly RegExp[] = [
@@ -17,16 +23,71 @@ const SECRET_IN_TEXT: readonly RegExp[] = [
 ];
 
 const DIGIT = '[0-9\u06F0-\u06F9\u0660-\u0669]';
+// Between two digits of one number: up to two of any space (no-break, narrow and thin ones
+// included), a zero-width joiner or non-joiner, a dash, a dot, a slash or a bracket, as phone
+// numbers are written ("+98 (912) 123-4567") and as a paste or a bidi-aware editor leaves them.
+const DIGIT_GAP = String.raw`[\s\u200B-\u200D\u2060./()-]{0,2}`;
 
-// Personal numbers and ids: e-mail addresses; UUIDs (user and record ids); IBANs; runs of eight
-// or more digits (Latin, Persian or Arabic-Indic), also written in groups with a space, a dash
-// or a dot between them, as mobile numbers, national codes and card numbers are.
+// Personal numbers and ids: e-mail addresses, also %-encoded in a path or query; UUIDs (user
+// and record ids); IBANs; runs of eight or more digits (Latin, Persian or Arabic-Indic), also
+// written in groups, as mobile numbers, national codes and card numbers are.
 const PERSONAL_IN_TEXT: readonly RegExp[] = [
-  /[\w.%+-]+@[\w-]+(?:\.[\w-]+)+/g,
+  /[\w.%+-]+(?:@|%40|%2540)[\w-]+(?:(?:\.|%2E|%252E)[\w-]+)+/gi,
   /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi,
-  new RegExp(String.raw`\b[A-Z]{2}${DIGIT}{2}(?:[ .-]?${DIGIT}){8,}`, 'gi'),
-  new RegExp(String.raw`\+?${DIGIT}(?:[ .-]?${DIGIT}){7,}`, 'g'),
+  new RegExp(String.raw`\b[A-Z]{2}${DIGIT}{2}(?:${DIGIT_GAP}${DIGIT}){8,}`, 'gi'),
+  new RegExp(String.raw`\+?\(?${DIGIT}(?:${DIGIT_GAP}${DIGIT}){7,}`, 'g'),
 ];
+
+// Reply fields whose text names one of the firm's people (a client, a lawyer, an agent, a
+// payer, the user): "firstName", "lastName", "fullName", "clientFullName", "accountHolderName"…
+const PERSON_NAME_KEY =
+  /(?:first|last|full|father|holder|owners?|clients?|lawyers?|agent|payer|receiver|author|creator|operator|employee|company|account)Name$/i;
+// A name shorter than this would take letters out of ordinary words.
+const MIN_NAME_LENGTH = 2;
+
+const peopleNames = new Set<string>();
+let peopleNamesPattern: RegExp | null = null;
+
+/**
+ * Keeps the people's names a reply carries (and each word of them), so that a report that
+ * quotes one (a server's error text naming a client) carries none.
+ */
+export function rememberPeopleNames(data: unknown, depth = 0): void {
+  if (typeof data !== 'object' || data === null || depth > 8) return;
+  const before = peopleNames.size;
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value === 'string' && PERSON_NAME_KEY.test(key)) {
+      for (const name of [value, ...value.split(/\s+/)]) {
+        const trimmed = name.trim();
+        if (trimmed.length >= MIN_NAME_LENGTH) peopleNames.add(trimmed);
+      }
+    } else if (typeof value === 'object') {
+      rememberPeopleNames(value, depth + 1);
+    }
+  }
+  if (peopleNames.size !== before) peopleNamesPattern = null;
+}
+
+/** Forgets the names of the session's people (at sign-out). */
+export function forgetPeopleNames(): void {
+  peopleNames.clear();
+  peopleNamesPattern = null;
+}
+
+function namesPattern(): RegExp | null {
+  if (peopleNames.size === 0) return null;
+  if (!peopleNamesPattern) {
+    // The longest first, so that a full name goes whole; never inside a longer word.
+    const names = [...peopleNames]
+      .sort((a, b) => b.length - a.length)
+      .map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    peopleNamesPattern = new RegExp(
+      String.raw`(?<![\p{L}\p{M}\p{N}])(?:${names.join('|')})(?![\p{L}\p{M}\p{N}])`,
+      'gu',
+    );
+  }
+  return peopleNamesPattern;
+}
 
 // Fields that name a secret or a person; their values never leave the device.
 const SENSITIVE_FIELD =
@@ -43,10 +104,22 @@ function scrubScriptUrl(url: string): string {
 }
 
 function scrubPersonal(text: string): string {
-  return PERSONAL_IN_TEXT.reduce((scrubbed, pattern) => scrubbed.replace(pattern, FILTERED), text);
+  const withoutNumbers = PERSONAL_IN_TEXT.reduce(
+    (scrubbed, pattern) => scrubbed.replace(pattern, FILTERED),
+    text,
+  );
+  const names = namesPattern();
+  return names ? withoutNumbers.replace(names, FILTERED) : withoutNumbers;
 }
 
 export function scrubText(text: string): string {
+  const withoutAuthorization = AUTHORIZATION_IN_TEXT.reduce(
+    (scrubbed, pattern) =>
+      scrubbed.replace(pattern, (_match, name: string) =>
+        name.startsWith('"') ? `${name}"${FILTERED}"` : `${name}${FILTERED}`,
+      ),
+    text,
+  );
   const withoutSecrets = SECRET_IN_TEXT.reduce(
     (scrubbed, pattern) =>
       scrubbed.replace(pattern, (match, name?: string) => {
@@ -56,7 +129,7 @@ export function scrubText(text: string): string {
         }
         return match.includes('=') ? `${name}=${FILTERED}` : FILTERED;
       }),
-    text,
+    withoutAuthorization,
   );
   return scrubPersonal(withoutSecrets);
 }

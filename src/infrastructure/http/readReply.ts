@@ -1,12 +1,13 @@
 import { ContractError } from '@/contracts/contract.ts';
 import { CrashReporter } from '../crash_reporting/CrashReporter.ts';
+import { rememberPeopleNames } from '../crash_reporting/CrashReportScrubber.ts';
 import { type Either, Left, Right } from '../either/Either.ts';
 import { INVALID_RESPONSE_ERROR_KEY, type NiloHttpResult } from './NiloHttpClient.ts';
 
 /**
  * A reply that does not read is a failure shown once (through `onInvalid`), like a failed
  * request. One that breaks its contract is also reported, with the path of the bad field and
- * nothing of its value.
+ * nothing of its value. The people a reply that reads names are kept from crash reports.
  */
 export function readReplyWith<T>(
   result: NiloHttpResult,
@@ -15,7 +16,9 @@ export function readReplyWith<T>(
 ): Either<string, T> {
   if (result.isLeft()) return new Left(result.value);
   try {
-    return new Right(decode(result.value.data));
+    const value = decode(result.value.data);
+    rememberPeopleNames(result.value.data);
+    return new Right(value);
   } catch (error) {
     if (error instanceof ContractError) {
       CrashReporter.captureMessage(`invalidResponse at ${error.path}`);
