@@ -1,6 +1,6 @@
 import { findChromium } from '../scripts/chromium.mjs';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { signInAs, signOutInAnotherTab, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 // Every real browser keeps pages in its back/forward cache; the test browser does not unless
@@ -77,13 +77,7 @@ test('back to the list after another tab signed out shows the splash', async ({
   await page.waitForLoadState('networkidle');
   await page.goto(`${identityUrl}/.well-known/openid-configuration`);
 
-  const other = await context.newPage();
-  await other.goto('/crm');
-  await expect(other).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
-  await other.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
-  await other.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
-  await expect(other.getByLabel(/رمز عبور/)).toBeVisible({ timeout: 15_000 });
-  await other.close();
+  await signOutInAnotherTab(context);
 
   await page.route(`${apiUrl}/version/**`, (route) => route.abort());
   await page.goBack({ waitUntil: 'commit' });

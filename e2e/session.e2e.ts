@@ -1,6 +1,6 @@
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
-import { withStoredFirm } from './support/signIn.ts';
+import { openAs, signOutInAnotherTab, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 // A guarded route with a query of its own, "&" inside a value included.
@@ -78,8 +78,8 @@ test('a deep link signs in, arrives whole, outlives a reload and signs out', asy
   // storage can be read before it sends the browser to sign in again.
   await page.evaluate(() => window.localStorage.setItem('tenantId', '"firm-adalat"'));
   await setFault(apiUrl, { path: '/version/*', drop: true });
-  // Sign-out lets the push service forget the device while the token still opens it, then
-  // gives back the refresh token, then ends the identity server's session.
+  // Sign-out lets the push service forget the device while the token still opens it, gives
+  // back the refresh token, then ends the identity server's session.
   const signOutSteps: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -103,11 +103,13 @@ test('a deep link signs in, arrives whole, outlives a reload and signs out', asy
   await expect(page.getByRole('button', { name: retry })).toBeVisible();
   expect(identityVisits.length).toBeGreaterThan(visits);
   expect((await expired).status()).toBe(200);
-  expect(signOutSteps.slice(0, 3)).toEqual([
+  // The push service's answer is waited for beside the revocation, not before it.
+  expect(signOutSteps.slice(0, 3).toSorted()).toEqual([
+    'end session',
     'expire {"token":"fake-device-token"} with the token',
     'revoke',
-    'end session',
   ]);
+  expect(signOutSteps.indexOf('revoke')).toBeLessThan(signOutSteps.indexOf('end session'));
 
   const signedOut = await storedState(page);
   expect(signedOut.local).not.toHaveProperty('tenantId');
@@ -118,6 +120,66 @@ test('a deep link signs in, arrives whole, outlives a reload and signs out', asy
   await clearFaults(apiUrl);
   await page.goto('/crm');
   await expect(page).toHaveURL((url) => url.origin === identityUrl);
+  await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
+});
+
+test('with the push service hanging, sign-out gives back the refresh token at once and leaves within 3 s', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openAs(page, 'owner', '/crm');
+  await setFault(apiUrl, {
+    method: 'PATCH',
+    path: '/notification/push-notification-users/expire',
+    delayMs: 30_000,
+  });
+  const sent: { step: string; at: number }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const step =
+      url.pathname.endsWith('/push-notification-users/expire') && request.method() === 'PATCH'
+        ? 'expire'
+        : url.origin === identityUrl && url.pathname === '/token/revocation'
+          ? 'revoke'
+          : url.origin === identityUrl && url.pathname === '/session/end'
+            ? 'end session'
+            : null;
+    if (step) sent.push({ step, at: Date.now() });
+  });
+  await page.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
+  const tapped = Date.now();
+  await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
+  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: 10_000 });
+  await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
+  const at = (step: string) => (sent.find((each) => each.step === step)?.at ?? Infinity) - tapped;
+  expect(sent.map((each) => each.step).toSorted()).toEqual(['end session', 'expire', 'revoke']);
+  expect(at('revoke')).toBeLessThan(2_000);
+  // The hanging expiry is given up after its own 2 s.
+  expect(at('end session')).toBeLessThan(3_000);
+});
+
+test('a sign-out in another tab right after signing in is a sign-out here too, not a refused session', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await openAs(page, 'owner', '/crm');
+
+  // This tab's way to sign in waits until the other tab's sign-out is through, so that the
+  // identity server does not see both at once.
+  let otherDone = () => {};
+  const otherClosed = new Promise<void>((resolve) => {
+    otherDone = resolve;
+  });
+  await page.route(`${identityUrl}/auth**`, async (route) => {
+    await otherClosed;
+    await route.continue();
+  });
+  await signOutInAnotherTab(context);
+  otherDone();
+
+  // Well within a minute of this tab's sign-in: it goes to sign in again, as after a sign-out.
+  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: 15_000 });
   await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
 });
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 import { appUrl, identityUrl } from './sandbox.ts';
 
 /**
@@ -65,6 +65,17 @@ export async function openAs(
 ): Promise<void> {
   await signInAt(page, username, route, options);
   await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+}
+
+/** Opens home in another tab of the session, signs out there and closes it. */
+export async function signOutInAnotherTab(context: BrowserContext): Promise<void> {
+  const other = await context.newPage();
+  await other.goto('/crm');
+  await expect(other).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
+  await other.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
+  await other.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
+  await expect(other.getByLabel(/رمز عبور/)).toBeVisible({ timeout: 15_000 });
+  await other.close();
 }
 
 /** Waits for the app to land past the sign-in: the account selector or a page of the module. */

@@ -26,7 +26,12 @@ import { StartingSplash } from './StartingSplash.tsx';
 import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
 import { watchRestoredPages } from './shell/restoredPages.ts';
-import { clearSessionFiles, signOutSteps } from './shell/signOutSteps.ts';
+import {
+  clearSessionFiles,
+  expirePushRegistration,
+  PUSH_EXPIRY_LIMIT_MS,
+  signOutSteps,
+} from './shell/signOutSteps.ts';
 
 const found = document.getElementById('root');
 if (!found) throw new Error('#root is missing from index.html');
@@ -97,6 +102,7 @@ async function start(): Promise<void> {
     onLogout: () => shell.logout(),
     language: () => LocalizationService.locale,
   });
+  authentication.onSignOutRequest(expirePushRegistration, PUSH_EXPIRY_LIMIT_MS);
   for (const step of signOutSteps(storage)) authentication.onSignOut(step);
   authentication.onSessionLost(() => {
     clearSessionFiles();

@@ -8,7 +8,7 @@ import {
   NiloCacheManager,
   NiloMemoryCacheManager,
 } from '@/ui_kit/components/cache_manager/NiloCacheManager.ts';
-import { signOutSteps } from './signOutSteps.ts';
+import { expirePushRegistration, signOutSteps } from './signOutSteps.ts';
 
 async function runSteps(storage: KeyValueStorage, caches?: CacheStorage) {
   for (const step of signOutSteps(storage, caches)) {
@@ -17,21 +17,13 @@ async function runSteps(storage: KeyValueStorage, caches?: CacheStorage) {
 }
 
 describe('signOutSteps', () => {
-  it('first lets the push service forget the device, with the header of the sign-in', async () => {
-    const order: string[] = [];
+  it('lets the push service forget the device with the header and signal of the sign-out', async () => {
     const expire = vi
       .spyOn(AppController.instance, 'expirePushRegistration')
-      .mockImplementation(async (header) => {
-        order.push(`expire ${header.Authorization}`);
-      });
-    const storage = new KeyValueStorage(new MemoryStorage());
-    await storage.write('tenantId', 'firm-adalat');
-    const [first, ...rest] = signOutSteps(storage);
-    await first({ authHeader: { Authorization: 'Bearer t' } });
-    expect([order, storage.has('tenantId')]).toEqual([['expire Bearer t'], true]);
-    for (const step of rest) await step({ authHeader: { Authorization: 'Bearer t' } });
-    expect(expire).toHaveBeenCalledOnce();
-    expect(storage.has('tenantId')).toBe(false);
+      .mockImplementation(async () => {});
+    const signal = new AbortController().signal;
+    await expirePushRegistration({ authHeader: { Authorization: 'Bearer t' }, signal });
+    expect(expire).toHaveBeenCalledExactlyOnceWith({ Authorization: 'Bearer t' }, signal);
   });
 
   it('removes the selected firm and keeps the settings that are not the user’s', async () => {

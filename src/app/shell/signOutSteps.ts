@@ -1,13 +1,27 @@
-import type { SignOutHook } from '@/infrastructure/authentication/AuthenticationModule.ts';
+import type {
+  SignOutContext,
+  SignOutHook,
+} from '@/infrastructure/authentication/AuthenticationModule.ts';
+import { forgetPeopleNames } from '@/infrastructure/crash_reporting/CrashReportScrubber.ts';
 import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import { NiloMemoryCacheManager } from '@/ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { TENANT_ID_STORAGE_KEY } from './AppShellRoutes.ts';
 
+/** How long sign-out gives the push service to forget this device before the page leaves. */
+export const PUSH_EXPIRY_LIMIT_MS = 2_000;
+
 /**
- * What sign-out does besides ending the session, in order: first the push service forgets this
- * device (while the bearer header still opens it; its failure does not stop the sign-out), then
- * it clears the selected firm (the only stored setting that belongs to the user), the pictures
+ * The sign-out request that lets the push service forget this device, with the header of the
+ * sign-in being closed; it runs beside the steps below and its failure does not stop the
+ * sign-out.
+ */
+export function expirePushRegistration({ authHeader, signal }: SignOutContext): Promise<void> {
+  return AppController.instance.expirePushRegistration(authHeader, signal);
+}
+
+/**
+ * What sign-out does besides ending the session, in order: it clears the selected firm (the only stored setting that belongs to the user), the pictures
  * and downloads kept in memory, the user's firms and roles, so the next user starts with none,
  * every file cache of this origin, which holds only the user's files, and the files shared into
  * the app during the session.
@@ -17,7 +31,6 @@ export function signOutSteps(
   cacheStorage: CacheStorage | undefined = globalThis.caches,
 ): SignOutHook[] {
   return [
-    ({ authHeader }) => AppController.instance.expirePushRegistration(authHeader),
     () => storage.remove(TENANT_ID_STORAGE_KEY),
     // The next user starts on the home tab, with the bar not yet in use. Loaded here, not at
     // start: the frame's code stays out of the first screen.
@@ -44,7 +57,11 @@ export function signOutSteps(
   ];
 }
 
-/** Drops the protected files of the session; also run when the session is lost. */
+/**
+ * Drops the protected files of the session and the names of the firm's people kept from crash
+ * reports; also run when the session is lost.
+ */
 export function clearSessionFiles(): void {
   NiloMemoryCacheManager.clearAll();
+  forgetPeopleNames();
 }

@@ -20,17 +20,24 @@ const endpoints: Partial<OidcMetadata> = {
   token_endpoint: `${AUTHORITY}/token`,
   end_session_endpoint: `${AUTHORITY}/session/end`,
 };
+const REVOCATION_ENDPOINT = `${AUTHORITY}/token/revocation`;
 const origin = window.location.origin;
 const parameters = AuthenticationModuleParameters.instance;
 
 /** The identity server's token endpoint, answering from a script of replies. */
 class FakeTokenEndpoint {
   readonly requests: URLSearchParams[] = [];
+  /** When each refresh token came back, in ms since the epoch. */
+  readonly revokedAt: number[] = [];
   expiresIn = 300;
   refuse = false;
   private _issued = 0;
 
   readonly fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (String(input) === REVOCATION_ENDPOINT) {
+      this.revokedAt.push(Date.now());
+      return new Response(null, { status: 200 });
+    }
     expect(String(input)).toBe(`${AUTHORITY}/token`);
     const form = new URLSearchParams(String(init?.body));
     this.requests.push(form);
@@ -198,6 +205,42 @@ describe('AuthenticationModule session renewal', () => {
   });
 });
 
+describe('AuthenticationModule sign-in loop guard', () => {
+  it.each<[string, (parts: ReturnType<typeof setup>) => Promise<unknown>, boolean]>([
+    [
+      'a renewal refused right after sign-in',
+      async ({ session }) => {
+        tokenEndpoint.refuse = true;
+        await session.refresh();
+      },
+      true,
+    ],
+    [
+      'a sign-out in another tab, heard at the next renewal',
+      async ({ session, userManager }) => {
+        await userManager.removeUser();
+        await session.refresh();
+      },
+      false,
+    ],
+    [
+      'a sign-out in another tab, found by a page back from the cache',
+      async ({ module, userManager }) => {
+        await userManager.removeUser();
+        expect(await module.confirmRestoredSession()).toBe(false);
+      },
+      false,
+    ],
+  ])('%s: counts as a loop (%s)', async (_case, end, loop) => {
+    const parts = setup();
+    await signIn(parts.module, parts.assigned, null);
+    expect(parts.module.signedInRecently()).toBe(true);
+    await end(parts);
+    expect(parts.session.isLoggedIn).toBe(false);
+    expect(parts.module.signedInRecently()).toBe(loop);
+  });
+});
+
 describe('AuthenticationModule.logoutUser', () => {
   it('with the server unreachable: its own failure text, false, and nothing changes', async () => {
     const { module, assigned, session, notifier } = setup({ reachable: false });
@@ -257,6 +300,42 @@ describe('AuthenticationModule.logoutUser', () => {
     expect(new URL(assigned[1]).pathname).toBe('/session/end');
     expect(session.isLoggedIn).toBe(false);
   });
+
+  it.each([
+    ['hangs', 'is dropped at its limit', new Promise<void>(() => {}), true],
+    ['answers', 'is waited for', Promise.resolve(), false],
+  ])(
+    'a request that %s delays neither the steps nor the revocation, and %s',
+    async (_answer, _end, reply, dropped) => {
+      const { module, assigned } = setup({
+        metadata: { ...endpoints, revocation_endpoint: REVOCATION_ENDPOINT },
+      });
+      await signIn(module, assigned, null);
+      const limitMs = 300;
+      const events: string[] = [];
+      let requestSignal: AbortSignal | undefined;
+      module.onSignOutRequest(({ authHeader, signal }) => {
+        requestSignal = signal;
+        events.push(
+          `request ${authHeader.Authorization?.startsWith('Bearer ey') ? 'with' : 'without'} the token`,
+        );
+        return reply;
+      }, limitMs);
+      module.onSignOut(() => {
+        events.push('step');
+      });
+
+      const started = Date.now();
+      expect(await module.logoutUser()).toBe(true);
+      const took = Date.now() - started;
+      expect(events).toEqual(['request with the token', 'step']);
+      expect(tokenEndpoint.revokedAt).toHaveLength(1);
+      expect(tokenEndpoint.revokedAt[0] - started).toBeLessThan(limitMs);
+      expect(new URL(assigned[1]).pathname).toBe('/session/end');
+      expect(took >= limitMs - 5).toBe(dropped);
+      expect(requestSignal?.aborted).toBe(true);
+    },
+  );
 
   it('when no end-session request can be made: false, the failure text, the sign-in kept', async () => {
     const { module, assigned, session, userManager, notifier } = setup({

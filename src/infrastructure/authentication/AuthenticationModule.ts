@@ -21,6 +21,8 @@ export interface AuthenticationNotifier {
 /** What a sign-out step is given: the bearer header of the sign-in being closed. */
 export interface SignOutContext {
   authHeader: Record<string, string>;
+  /** A sign-out request's: aborts once its time is up, and what it has not sent is dropped. */
+  signal?: AbortSignal;
 }
 
 /** A step run at sign-out, before the token is cleared and the page leaves for the end-session. */
@@ -73,6 +75,7 @@ export class AuthenticationModule {
   private readonly _language: () => AuthenticationLanguage;
   private readonly _parameters: AuthenticationModuleParameters;
   private readonly _signOutHooks = new Set<SignOutHook>();
+  private readonly _signOutRequests = new Set<SignOutRequest>();
   /** Set once the page is on its way to the end-session step. */
   private _signingOut = false;
 
@@ -84,7 +87,11 @@ export class AuthenticationModule {
     this._isServerReachable = parts.isServerReachable;
     this._language = parts.language ?? (() => 'fa');
     this._parameters = parts.parameters ?? AuthenticationModuleParameters.instance;
-    this.session.onSessionLost(() => this._parameters.setSignedIn(false));
+    this.session.onSessionLost((reason) => {
+      this._parameters.setSignedIn(false);
+      // Another tab's sign-out is a sign-out here too, not a sign-in that failed at once.
+      if (reason === 'signedOutElsewhere') clearSignInStamp();
+    });
   }
 
   /** The module set up at start. */
@@ -169,6 +176,20 @@ export class AuthenticationModule {
     };
   }
 
+  /**
+   * Adds a request to another service at sign-out (the push service forgetting this device):
+   * it starts first, with the header of the sign-in being closed, and runs beside the steps and
+   * the revocation, which never wait for it; the page waits for it at most `limitMs` before it
+   * leaves for the end-session step. The answer removes it.
+   */
+  onSignOutRequest(hook: SignOutHook, limitMs: number): () => void {
+    const request: SignOutRequest = { hook, limitMs };
+    this._signOutRequests.add(request);
+    return () => {
+      this._signOutRequests.delete(request);
+    };
+  }
+
   /** Told when the session ends without the user signing out (the guard leads to the splash). */
   onSessionLost(listener: (reason: SessionLossReason) => void): () => void {
     return this.session.onSessionLost(listener);
@@ -182,7 +203,11 @@ export class AuthenticationModule {
   async confirmRestoredSession(): Promise<boolean> {
     // The browser may keep the page before the session is cleared behind the redirect.
     const standing = !this._signingOut && (await this.session.confirmStored());
-    if (!standing) this._parameters.setSignedIn(false);
+    if (!standing) {
+      this._parameters.setSignedIn(false);
+      // Its sign-in is gone from the store: someone signed out, here or in another tab.
+      clearSignInStamp();
+    }
     return standing;
   }
 
@@ -198,6 +223,7 @@ export class AuthenticationModule {
     // Signing out on purpose is no loop: the next sign-in goes straight to the identity server.
     clearSignInStamp();
     const context: SignOutContext = { authHeader: bearerHeader(this.session.user?.access_token) };
+    const requests = [...this._signOutRequests].map((request) => settleWithin(request, context));
     for (const hook of this._signOutHooks) {
       try {
         await hook(context);
@@ -213,6 +239,8 @@ export class AuthenticationModule {
         console.warn('The refresh token could not be revoked');
       });
     }
+    // Leaving the page would cut the requests off; a request that hangs is dropped at its limit.
+    await Promise.all(requests);
     const left = this._navigator.nextRedirect();
     this._signingOut = true;
     try {
@@ -232,6 +260,30 @@ export class AuthenticationModule {
     this._notifier.showFailure(authenticationText('nilo_auth_logout_failed', this._language()));
     return false;
   }
+}
+
+interface SignOutRequest {
+  hook: SignOutHook;
+  limitMs: number;
+}
+
+/** Runs the request until it settles or its limit passes; then its signal aborts it. */
+async function settleWithin(request: SignOutRequest, context: SignOutContext): Promise<void> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, request.limitMs);
+  });
+  // Started at once, before the steps run.
+  const run = new Promise<void>((resolve) =>
+    resolve(request.hook({ ...context, signal: abort.signal })),
+  ).catch(() => {
+    // Its error may carry the header.
+    console.warn('A sign-out request failed');
+  });
+  await Promise.race([run, limit]);
+  clearTimeout(timer);
+  abort.abort();
 }
 
 function clearSignInStamp(): void {

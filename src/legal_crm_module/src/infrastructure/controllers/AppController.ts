@@ -171,9 +171,12 @@ export class AppController {
   }
 
   /** The sign-out step of the push service: this device gets no more of the user's messages. */
-  async expirePushRegistration(authHeader: Record<string, string>): Promise<void> {
+  async expirePushRegistration(
+    authHeader: Record<string, string>,
+    signal?: AbortSignal,
+  ): Promise<void> {
     const flows = await import('./appControllerFlows.ts');
-    await flows.expirePushRegistration(authHeader);
+    await flows.expirePushRegistration(authHeader, signal);
   }
 
   async getUnseenCount(): Promise<void> {

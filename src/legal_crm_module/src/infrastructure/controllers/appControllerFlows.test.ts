@@ -217,7 +217,7 @@ describe('logout', () => {
 
   it('expires the push registration with the header it is given', async () => {
     const { deps, events } = fixture();
-    await expirePushRegistration({ Authorization: 'Bearer t-1' }, deps);
+    await expirePushRegistration({ Authorization: 'Bearer t-1' }, undefined, deps);
     expect(events).toEqual(['push expired with Bearer t-1']);
   });
 

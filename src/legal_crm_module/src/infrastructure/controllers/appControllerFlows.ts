@@ -29,8 +29,11 @@ export interface CompletionArguments {
 export interface AppPushHandler {
   initialize(): Promise<void>;
   handleInitialAction(): Promise<boolean>;
-  /** Expires this device's registration with the bearer header of the sign-in being closed. */
-  onUserLoggedOut(authHeader: Record<string, string>): Promise<void>;
+  /**
+   * Expires this device's registration with the bearer header of the sign-in being closed;
+   * nothing is sent once the signal has aborted.
+   */
+  onUserLoggedOut(authHeader: Record<string, string>, signal?: AbortSignal): Promise<void>;
 }
 
 export interface AppControllerDependencies {
@@ -201,14 +204,15 @@ export async function getUnseenCount(
 }
 
 /**
- * The sign-out step that lets the push service forget this device; it runs before the token is
- * revoked, with the header taken before anything was cleared.
+ * The sign-out request that lets the push service forget this device, with the header taken
+ * before anything was cleared; it starts before the token is revoked.
  */
 export function expirePushRegistration(
   authHeader: Record<string, string>,
+  signal?: AbortSignal,
   deps: AppControllerDependencies = appControllerDependencies,
 ): Promise<void> {
-  return deps.push().onUserLoggedOut(authHeader);
+  return deps.push().onUserLoggedOut(authHeader, signal);
 }
 
 /**

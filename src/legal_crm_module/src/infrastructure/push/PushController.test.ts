@@ -13,7 +13,13 @@ const tap = (
 function setUp(tenantId: string | null = 't1') {
   const opened: string[] = [];
   const toasts: { text: string; action?: string }[] = [];
-  const sent: { method: string; path: string; body: unknown; headers: unknown }[] = [];
+  const sent: {
+    method: string;
+    path: string;
+    body: unknown;
+    headers: unknown;
+    options?: { timeoutMs?: number };
+  }[] = [];
   const app = {
     tenantId,
     unseenCount: 0,
@@ -36,8 +42,8 @@ function setUp(tenantId: string | null = 't1') {
     app: () => app,
     toast: (text, _status, action) => toasts.push({ text, action: action?.label }),
     translate: (key) => key,
-    send: async (method, path, body, headers) => {
-      sent.push({ method, path, body, headers });
+    send: async (method, path, body, headers, options) => {
+      sent.push({ method, path, body, headers, options });
     },
     authHeader: () => ({ Authorization: 'Bearer x' }),
   };
@@ -119,10 +125,21 @@ describe('PushController', () => {
       'post /push-notification-users',
       'patch /push-notification-users/expire',
     ]);
+    // Sign-out waits on it only briefly.
     expect(sent[2]).toMatchObject({
       body: { token: 'fake-device-token' },
       headers: { Authorization: 'Bearer signing-out' },
+      options: { timeoutMs: 2000 },
     });
+  });
+
+  it('sends no expiry once the sign-out has gone past it', async () => {
+    const { controller, sent } = setUp();
+    await controller.initialize();
+    const past = new AbortController();
+    past.abort();
+    await controller.onUserLoggedOut({ Authorization: 'Bearer signing-out' }, past.signal);
+    expect(sent.map((call) => call.method)).toEqual(['post']);
   });
 
   it('sends no expiry without the header of the sign-in being closed', async () => {

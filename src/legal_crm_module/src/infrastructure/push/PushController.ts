@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type {
   NiloNotification,
@@ -17,6 +18,14 @@ import { notificationRoute } from './notificationRoute.ts';
 
 const CONTEXT_NAME = 'legalcrm';
 const TIMEOUT_MS = 10_000;
+// Sign-out does not wait on the push service longer than this.
+const EXPIRY_TIMEOUT_MS = 2_000;
+
+/** A request's own limit, and a signal after whose abort it is dropped. */
+export interface PushSendOptions {
+  timeoutMs?: number;
+  signal?: AbortSignal;
+}
 
 export interface PushControllerServices {
   navigator: () => Pick<NiloNavigator, 'offAllNamed' | 'offNamed'>;
@@ -33,6 +42,7 @@ export interface PushControllerServices {
     path: string,
     body: unknown,
     headers: Record<string, string>,
+    options?: PushSendOptions,
   ) => Promise<void>;
   authHeader: () => Record<string, string> | null;
 }
@@ -42,12 +52,15 @@ const appServices: PushControllerServices = {
   app: () => AppController.instance,
   toast: (text, status, action) => NiloToastManager.showToast(text, { status, action }),
   translate: (key) => i18next.t(key),
-  send: async (method, path, body, headers) => {
+  send: async (method, path, body, headers, { timeoutMs = TIMEOUT_MS, signal } = {}) => {
+    if (signal?.aborted) return;
     const client = new NiloHttpClient(InfrastructureVariables.notificationBaseUrl, {
       headers,
-      timeouts: { connectTimeout: TIMEOUT_MS, sendTimeout: TIMEOUT_MS, receiveTimeout: TIMEOUT_MS },
+      timeouts: { connectTimeout: timeoutMs, sendTimeout: timeoutMs, receiveTimeout: timeoutMs },
     });
-    await client[method](path, { data: body as Record<string, unknown> });
+    const cancelToken = new NiloCancelToken();
+    signal?.addEventListener('abort', () => cancelToken.cancel(), { once: true });
+    await client[method](path, { data: body as Record<string, unknown>, cancelToken });
   },
   authHeader: () => (TokenInfo.isLoggedIn ? TokenInfo.authHeader() : null),
 };
@@ -152,16 +165,21 @@ export class PushController implements AppPushHandler {
     await this._services.send('post', '/push-notification-users', token.toJson(), header);
   }
 
-  /** `authHeader`: taken at the start of the sign-out, before the session is cleared. */
-  async onUserLoggedOut(authHeader: Record<string, string>): Promise<void> {
+  /**
+   * `authHeader`: taken at the start of the sign-out, before the session is cleared. The
+   * request has a short limit of its own; once `signal` aborts (the sign-out is past), nothing
+   * more is sent and what is under way is dropped.
+   */
+  async onUserLoggedOut(authHeader: Record<string, string>, signal?: AbortSignal): Promise<void> {
     if (!this._service || this._contextName === null || !authHeader.Authorization) return;
     const token = await this._service.getTokenDto(this._contextName);
-    if (!token) return;
+    if (!token || signal?.aborted) return;
     await this._services.send(
       'patch',
       '/push-notification-users/expire',
       { token: token.firebaseToken },
       authHeader,
+      { timeoutMs: EXPIRY_TIMEOUT_MS, signal },
     );
   }
 }
