@@ -29,11 +29,12 @@ describe('the build’s caching', () => {
 
   it.each([
     ['/assets/index-a1.js', 'public, max-age=31536000, immutable'],
+    ['/assets/index-gone.js', 'no-store'],
     ['/', 'no-cache'],
     ['/crm/dossiers-list', 'no-cache'],
     ['/share-target-sw.js', 'no-cache'],
     ['/precache-manifest.js', 'no-cache'],
   ])('%s is sent with "%s"', (url, header) => {
-    expect(cacheControlOf(url)).toBe(header);
+    expect(cacheControlOf(url, (path) => path === '/assets/index-a1.js')).toBe(header);
   });
 });

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { existsSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Connect, Plugin, PreviewServer, ViteDevServer } from 'vite';
 
 const ASSET_PREFIX = 'assets/';
@@ -15,9 +17,13 @@ export function precacheManifest(fileNames: readonly string[], version: string):
   return `self.niloPrecache = ${JSON.stringify({ version, files })};\n`;
 }
 
-/** Hashed files never change under their name; the page and the workers are asked again. */
-export function cacheControlOf(url: string): string {
-  return url.startsWith(`/${ASSET_PREFIX}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+/**
+ * Hashed files never change under their name; the page and the workers are asked again. A
+ * hashed name that is no file (asked for by a page of another build) is not kept at all.
+ */
+export function cacheControlOf(url: string, isFile: (path: string) => boolean): string {
+  if (!url.startsWith(`/${ASSET_PREFIX}`)) return 'no-cache';
+  return isFile(url) ? 'public, max-age=31536000, immutable' : 'no-store';
 }
 
 /**
@@ -25,8 +31,16 @@ export function cacheControlOf(url: string): string {
  * preview server send the caching headers of docs/DEPLOYMENT.md.
  */
 export function assetCaching(): Plugin {
+  let outDir = 'dist';
+  const isFile = (path: string): boolean => {
+    const file = join(outDir, decodeURIComponent(path));
+    return file.startsWith(outDir) && existsSync(file) && statSync(file).isFile();
+  };
   const headers: Connect.NextHandleFunction = (request, response, next) => {
-    response.setHeader('cache-control', cacheControlOf(request.url?.split('?', 1)[0] ?? '/'));
+    response.setHeader(
+      'cache-control',
+      cacheControlOf(request.url?.split('?', 1)[0] ?? '/', isFile),
+    );
     next();
   };
   const emptyManifest: Connect.NextHandleFunction = (request, response, next) => {
@@ -41,6 +55,7 @@ export function assetCaching(): Plugin {
       server.middlewares.use(emptyManifest);
     },
     configurePreviewServer: (server: PreviewServer) => {
+      outDir = resolve(server.config.root, server.config.build.outDir);
       server.middlewares.use(headers);
     },
     generateBundle(_options, bundle) {

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ensureWebServers, findWebServer } from './bootstrap.mjs';
+import { freePort } from './freePort.ts';
 
 // docs/DEPLOYMENT.md's nginx and Caddy examples, run as they stand with the real servers over a
 // small build; only what ties them to a host (address, TLS, root) is swapped for a local one.
@@ -38,19 +38,6 @@ function smallBuild(dir: string): void {
   for (const file of ['share-target-sw.js', 'firebase-messaging-sw.js', 'precache-manifest.js']) {
     writeFileSync(join(dir, file), '// worker');
   }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(address),
-      );
-    });
-  });
 }
 
 async function answering(origin: string, server: ChildProcess, log: () => string): Promise<void> {

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement } from 'react';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
 import type {
   NiloPage,
@@ -27,6 +28,17 @@ export interface CrmScreenModule {
 }
 
 export type CrmScreenLoader = () => Promise<CrmScreenModule>;
+
+/**
+ * A page that opens without the splash (no sign-in before it), possibly before the module's
+ * tables have arrived: it arrives with them, so that it never shows a key in their place.
+ */
+function withItsTexts(load: CrmScreenLoader): CrmScreenLoader {
+  return async () => {
+    const [page] = await Promise.all([load(), LocalizationService.allTablesLoaded]);
+    return page;
+  };
+}
 
 /**
  * The pages whose feature has not landed yet, by feature: every route to one of them opens the
@@ -70,8 +82,9 @@ const builtScreens = {
     import(
       '@/legal_crm_module/src/pages/finance/reports/misc_reports/misc_financial_balance/MiscFinancialBalancePage.tsx'
     ),
-  AccessDeniedPage: () =>
-    import('@/legal_crm_module/src/pages/shared/views/error_pages/AccessDeniedPage.tsx'),
+  AccessDeniedPage: withItsTexts(
+    () => import('@/legal_crm_module/src/pages/shared/views/error_pages/AccessDeniedPage.tsx'),
+  ),
   DossiersListPage: () =>
     import('@/legal_crm_module/src/pages/dossier/dossier_list/DossiersListPage.tsx'),
   LawyerAssistantPage: () =>
@@ -238,8 +251,9 @@ const builtScreens = {
     import('@/legal_crm_module/src/pages/clients/modify_client/ModifyClientPage.tsx'),
   IncapableClientAgentDocumentsPage: clientAgentDocuments,
   LegalClientAgentDocumentsPage: clientAgentDocuments,
-  IntroductionScreenPage: () =>
-    import('@/legal_crm_module/src/pages/introduction/IntroductionScreenPage.tsx'),
+  IntroductionScreenPage: withItsTexts(
+    () => import('@/legal_crm_module/src/pages/introduction/IntroductionScreenPage.tsx'),
+  ),
   LawyersListPage: () =>
     import('@/legal_crm_module/src/pages/lawyers/lawyers_list/LawyersListPage.tsx'),
   ModifyLawyerPage: () =>
