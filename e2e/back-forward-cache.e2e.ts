@@ -15,21 +15,7 @@ test.use({
 const subject = 'طلاق توافقی';
 const restoredList = `${appUrl}/splash?redirect_url=${encodeURIComponent('/crm/dossiers-list')}`;
 
-/** Counts the times the page came back from the cache, in the page itself. */
-async function countRestores(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.addEventListener('pageshow', (event) => {
-      const view = window as unknown as { restores?: number };
-      if (event.persisted) view.restores = (view.restores ?? 0) + 1;
-    });
-  });
-}
-
-const restores = (page: Page) =>
-  page.evaluate(() => (window as unknown as { restores?: number }).restores ?? 0);
-
 async function openList(page: Page): Promise<void> {
-  await countRestores(page);
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, 'owner');
@@ -67,11 +53,22 @@ test('back after signing out shows the splash, not the dossier list', async ({ p
   await expectSplashInsteadOfList(page);
 });
 
-test('back to the list after another tab signed out shows the splash', async ({
+test('back to the list after another tab signed out shows the splash, which signs in again', async ({
   page,
   context,
 }) => {
   test.setTimeout(60_000);
+  // Told from the page itself, which goes on to the identity server at once.
+  let cameBack = 0;
+  await page.exposeFunction('niloCameBack', () => {
+    cameBack++;
+  });
+  await page.addInitScript(() => {
+    window.addEventListener('pageshow', (event) => {
+      const tell = (window as unknown as { niloCameBack?: () => void }).niloCameBack;
+      if (event.persisted) tell?.();
+    });
+  });
   await openList(page);
   // A page with a request under way is not kept.
   await page.waitForLoadState('networkidle');
@@ -79,9 +76,15 @@ test('back to the list after another tab signed out shows the splash', async ({
 
   await signOutInAnotherTab(context);
 
-  await page.route(`${apiUrl}/version/**`, (route) => route.abort());
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
   await page.goBack({ waitUntil: 'commit' });
-  await expectSplashInsteadOfList(page);
+  // A sign-out, here within a minute of signing in, is no refused session: after the splash
+  // the browser signs in again.
+  await expect(page.getByLabel(/رمز عبور/)).toBeVisible({ timeout: 15_000 });
+  expect(addresses).toContain(restoredList);
   // It came back from the cache, as drawn for the old session, and checked it on its own.
-  expect(await restores(page)).toBe(1);
+  expect(cameBack).toBe(1);
 });
