@@ -55,8 +55,8 @@ export interface BoundSelectorProps {
 interface CropResult {
   width: number;
   height: number;
-  cropped: { blob: Blob; preview: ImageBitmap };
-  backgroundRemoved: { blob: Blob; preview: ImageBitmap };
+  cropped: ImageBitmap;
+  backgroundRemoved: ImageBitmap;
 }
 
 const HANDLE = 24;
@@ -109,8 +109,8 @@ export function BoundSelector(props: BoundSelectorProps) {
 
   useEffect(
     () => () => {
-      cropped?.cropped.preview.close();
-      cropped?.backgroundRemoved.preview.close();
+      cropped?.cropped.close();
+      cropped?.backgroundRemoved.close();
     },
     [cropped],
   );
@@ -192,11 +192,8 @@ export function BoundSelector(props: BoundSelectorProps) {
       setCropped({
         width: result.width,
         height: result.height,
-        cropped: { blob: result.croppedPng, preview: result.croppedPreview },
-        backgroundRemoved: {
-          blob: result.backgroundRemovedPng,
-          preview: result.backgroundRemovedPreview,
-        },
+        cropped: result.croppedPreview,
+        backgroundRemoved: result.backgroundRemovedPreview,
       });
     } catch {
       // The corners stay as they are, so the user may try again or go back.
@@ -212,11 +209,7 @@ export function BoundSelector(props: BoundSelectorProps) {
     if (loading || !cropped) return;
     setLoading(true);
     try {
-      const looked = await props.scanner.request('enhance', { mode });
-      const png =
-        looked ??
-        (mode === ScanLook.backgroundRemoved ? cropped.backgroundRemoved : cropped.cropped).blob;
-      overlay?.close(png);
+      overlay?.close(await props.scanner.request('enhance', { mode }));
     } catch {
       NiloToastManager.showToast(t('niloUi_documentScanner_unreadable'), {
         status: NiloWidgetStatus.danger,
@@ -298,7 +291,7 @@ export function BoundSelector(props: BoundSelectorProps) {
   );
 
   const lookImage = (result: CropResult, look: number) =>
-    look === ScanLook.backgroundRemoved ? result.backgroundRemoved.preview : result.cropped.preview;
+    look === ScanLook.backgroundRemoved ? result.backgroundRemoved : result.cropped;
   const lookFilter = (look: number) => {
     const id = lookFilterId(filters, look);
     return id ? `url(#${id})` : undefined;

@@ -1,27 +1,22 @@
 /**
- * Three rules have a literal form that misbehaves on real photos and a sound form that the app
+ * Two rules have a literal form that misbehaves on real photos and a sound form that the app
  * uses; the literal forms stay selectable so the two can be measured side by side.
- * - `parallel`: "literal" counts lines mirrored about the vertical (normal angles adding up to π)
- *   as parallel; "sound" compares the angle difference folded into 0..π/2.
  * - `outputSize`: "literal" sizes the straightened page by the smaller axis extents of the
  *   selection, which squeezes a tilted page; "sound" by the longer of each pair of opposite sides.
  * - `backgroundLevel`: "literal" starts each row's paper level at 0, so dark content at the left
  *   edge is whitened away; "sound" starts it at the page's paper luminance.
  */
 export interface ScannerRules {
-  parallel: 'literal' | 'sound';
   outputSize: 'literal' | 'sound';
   backgroundLevel: 'literal' | 'sound';
 }
 
 export const SOUND_RULES: ScannerRules = {
-  parallel: 'sound',
   outputSize: 'sound',
   backgroundLevel: 'sound',
 };
 
 export const LITERAL_RULES: ScannerRules = {
-  parallel: 'literal',
   outputSize: 'literal',
   backgroundLevel: 'literal',
 };

@@ -1,12 +1,18 @@
 import type { ImageByteModel } from '../models/ScannerModels.ts';
+import { pictureHeaderSize } from './pictureHeader.ts';
+
+type Size = { width: number; height: number };
 
 /**
- * The platform codec, in a page or a worker: decoding (optionally scaled while decoding) and PNG
+ * The platform codec, in a page or a worker: decoding (scaled while decoding), scaling and PNG
  * encoding. Every pixel operation in between is the scanner's own.
  */
 export const ImageCodec = {
-  /** The picture's size, or null when it does not decode. */
-  async size(blob: Blob): Promise<{ width: number; height: number } | null> {
+  /** The picture's size from its header; a header not understood costs one full decode. */
+  async size(blob: Blob): Promise<Size | null> {
+    // EXIF blocks sit before the frame and may hold a thumbnail: 256 KiB covers them.
+    const head = pictureHeaderSize(new Uint8Array(await blob.slice(0, 256 * 1024).arrayBuffer()));
+    if (head) return head;
     try {
       const bitmap = await createImageBitmap(blob);
       const size = { width: bitmap.width, height: bitmap.height };
@@ -18,10 +24,7 @@ export const ImageCodec = {
   },
 
   /** Raw RGBA, at `target` when given (scaled while decoding); null when nothing decodes. */
-  async decode(
-    blob: Blob,
-    target?: { width: number; height: number },
-  ): Promise<ImageByteModel | null> {
+  async decode(blob: Blob, target?: Size): Promise<ImageByteModel | null> {
     let bitmap: ImageBitmap;
     try {
       bitmap = await createImageBitmap(
@@ -34,49 +37,90 @@ export const ImageCodec = {
       return null;
     }
     try {
-      const { width, height } = bitmap;
-      if (width === 0 || height === 0) return null;
-      const context = new OffscreenCanvas(width, height).getContext('2d');
-      if (!context) return null;
-      context.drawImage(bitmap, 0, 0);
-      return { bytes: context.getImageData(0, 0, width, height).data, width, height };
+      return bitmap.width > 0 && bitmap.height > 0 ? pixelsOf(bitmap) : null;
     } finally {
       bitmap.close();
     }
   },
 
-  /**
-   * A decoded copy for the screen, its longer side at most `maxSide`: the page then draws a
-   * ready bitmap instead of decoding a full-size photo on its own thread.
-   */
-  async preview(source: Blob | ImageByteModel, maxSide: number): Promise<ImageBitmap> {
-    const whole =
-      source instanceof Blob
-        ? await createImageBitmap(source)
-        : await createImageBitmap(
-            new ImageData(clamped(source.bytes), source.width, source.height),
-          );
-    const scale = Math.min(1, maxSide / Math.max(whole.width, whole.height));
-    if (scale === 1) return whole;
+  /** The picture (of that size) decoded once, scaled while decoding; null when it does not decode. */
+  async decodeBitmap(blob: Blob, size: Size, target: Size): Promise<ImageBitmap | null> {
     try {
-      return await createImageBitmap(whole, {
-        resizeWidth: Math.max(1, Math.round(whole.width * scale)),
-        resizeHeight: Math.max(1, Math.round(whole.height * scale)),
-        resizeQuality: 'medium',
+      // At its own size a picture needs no resampling pass.
+      const same = size.width === target.width && size.height === target.height;
+      const bitmap = await createImageBitmap(
+        blob,
+        same
+          ? undefined
+          : { resizeWidth: target.width, resizeHeight: target.height, resizeQuality: 'medium' },
+      );
+      if (bitmap.width > 0 && bitmap.height > 0) return bitmap;
+      bitmap.close();
+      return null;
+    } catch {
+      return null;
+    }
+  },
+
+  /** A bitmap's pixels, drawn smaller when `target` is given. */
+  pixels(bitmap: ImageBitmap, target?: Size): ImageByteModel {
+    return pixelsOf(bitmap, target);
+  },
+
+  /** The pixels at another size, smoothed. */
+  async scale(image: ImageByteModel, target: Size): Promise<ImageByteModel> {
+    const whole = await createImageBitmap(toImageData(image));
+    try {
+      const scaled = await createImageBitmap(whole, {
+        resizeWidth: target.width,
+        resizeHeight: target.height,
+        resizeQuality: 'high',
       });
+      try {
+        return pixelsOf(scaled);
+      } finally {
+        scaled.close();
+      }
     } finally {
       whole.close();
     }
+  },
+
+  /** A bitmap of the pixels for the screen: the page draws it without decoding anything. */
+  bitmap(image: ImageByteModel): Promise<ImageBitmap> {
+    return createImageBitmap(toImageData(image));
   },
 
   async encodePng(image: ImageByteModel): Promise<Blob> {
     const canvas = new OffscreenCanvas(image.width, image.height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D canvas to encode the page');
-    context.putImageData(new ImageData(clamped(image.bytes), image.width, image.height), 0, 0);
+    context.putImageData(toImageData(image), 0, 0);
     return canvas.convertToBlob({ type: 'image/png' });
   },
 };
+
+/** The size within `maxSide` on the longer side, never larger than the picture. */
+export function fitWithin(size: Size, maxSide: number): Size {
+  const scale = Math.min(1, maxSide / Math.max(size.width, size.height));
+  return {
+    width: Math.max(1, Math.round(size.width * scale)),
+    height: Math.max(1, Math.round(size.height * scale)),
+  };
+}
+
+function pixelsOf(bitmap: ImageBitmap, target?: Size): ImageByteModel {
+  const { width, height } = target ?? bitmap;
+  const context = new OffscreenCanvas(width, height).getContext('2d');
+  if (!context) throw new Error('No 2D canvas to read the picture');
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(bitmap, 0, 0, width, height);
+  return { bytes: context.getImageData(0, 0, width, height).data, width, height };
+}
+
+function toImageData(image: ImageByteModel): ImageData {
+  return new ImageData(clamped(image.bytes), image.width, image.height);
+}
 
 /** The bytes as ImageData wants them (a copy only when they are not already so). */
 function clamped(bytes: Uint8Array | Uint8ClampedArray): Uint8ClampedArray<ArrayBuffer> {

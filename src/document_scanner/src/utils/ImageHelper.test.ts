@@ -3,18 +3,6 @@ import { ImageHelper, reflect, roundHalfAway } from './ImageHelper.ts';
 
 describe('ImageHelper', () => {
   it.each([
-    [3000, 4000, 200, 150],
-    [4000, 3000, 150, 200],
-    [333, 1000, 200, 66],
-    [335, 1000, 200, 66],
-    [500, 500, 200, 200],
-    [1, 1000, 200, 0],
-    [30000, 20000, 132, 200],
-  ])('a %i high, %i wide picture works at %i x %i', (height, width, w, h) => {
-    expect(ImageHelper.dimensionByMaxSize(height, width)).toEqual({ width: w, height: h });
-  });
-
-  it.each([
     [7, 6],
     [6, 6],
     [-3, -2],

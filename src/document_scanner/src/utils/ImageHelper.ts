@@ -4,14 +4,6 @@ export const ImageHelper = {
   toEven(n: number): number {
     return Math.trunc(n / 2) * 2;
   },
-
-  /** The working size: the longer side 200, the other in proportion, both even. */
-  dimensionByMaxSize(height: number, width: number): { width: number; height: number } {
-    if (width > height) {
-      return { width: 200, height: ImageHelper.toEven(Math.trunc((height * 200) / width)) };
-    }
-    return { width: ImageHelper.toEven(Math.trunc((width * 200) / height)), height: 200 };
-  },
 };
 
 /** Halves away from zero, as the rules are written (Math.round sends -0.5 to -0). */

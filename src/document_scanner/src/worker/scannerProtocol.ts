@@ -15,14 +15,12 @@ export interface ScannerRequests {
     output: {
       width: number;
       height: number;
-      croppedPng: Blob;
-      backgroundRemovedPng: Blob;
       croppedPreview: ImageBitmap;
       backgroundRemovedPreview: ImageBitmap;
     } | null;
   };
-  /** The last crop in a look as PNG; null for the looks without a colour matrix. */
-  enhance: { input: { mode: number }; output: Blob | null };
+  /** The last crop in the chosen look, as the one PNG of the scan. */
+  enhance: { input: { mode: number }; output: Blob };
 }
 
 /** The longer side of the pictures the dialog draws. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ImageEnhancer } from '../enhancement/ImageEnhancer.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { drawSyntheticPage } from '../testing/syntheticPage.ts';
 import type { ImageCodec } from '../utils/ImageCodec.ts';
@@ -6,68 +7,97 @@ import { type ScannerPort, ScannerWorkerClient } from './ScannerWorkerClient.ts'
 import type { ScannerReplyMessage } from './scannerProtocol.ts';
 import { scannerWorkerHandlers } from './scannerWorkerHandlers.ts';
 
-/** A codec over one raw picture: "decoding" scales by picking every n-th pixel. */
+/** Nearest-pixel scaling, as a stand-in for the platform's. */
+function nearest(image: ImageByteModel, target: { width: number; height: number }) {
+  const out = new Uint8Array(target.width * target.height * 4);
+  for (let y = 0; y < target.height; y++) {
+    for (let x = 0; x < target.width; x++) {
+      const sx = Math.floor((x * image.width) / target.width);
+      const sy = Math.floor((y * image.height) / target.height);
+      const from = (sy * image.width + sx) * 4;
+      out.set(image.bytes.subarray(from, from + 4), (y * target.width + x) * 4);
+    }
+  }
+  return { bytes: out, width: target.width, height: target.height };
+}
+
+/** A codec over one raw picture that records what it was asked to do. */
 function codecOf(image: ImageByteModel | null) {
+  const calls: string[] = [];
   const encoded: ImageByteModel[] = [];
   const codec: typeof ImageCodec = {
     size: async () => (image ? { width: image.width, height: image.height } : null),
     decode: async (_, target) => {
+      calls.push(target ? `decode ${target.width}x${target.height}` : 'decode full');
       if (!image) return null;
-      if (!target) return image;
-      const out = new Uint8Array(target.width * target.height * 4);
-      for (let y = 0; y < target.height; y++) {
-        for (let x = 0; x < target.width; x++) {
-          const sx = Math.floor((x * image.width) / target.width);
-          const sy = Math.floor((y * image.height) / target.height);
-          out.set(
-            image.bytes.subarray((sy * image.width + sx) * 4, (sy * image.width + sx) * 4 + 4),
-            (y * target.width + x) * 4,
-          );
-        }
-      }
-      return { bytes: out, width: target.width, height: target.height };
+      return target ? nearest(image, target) : image;
     },
-    preview: async () => ({ width: 1, height: 1, close() {} }) as ImageBitmap,
+    decodeBitmap: async (_, __, target) => {
+      calls.push(`decode ${target.width}x${target.height}`);
+      return image ? ({ ...nearest(image, target), close() {} } as unknown as ImageBitmap) : null;
+    },
+    pixels: (bitmap, target) => {
+      const drawn = bitmap as unknown as ImageByteModel;
+      return target ? nearest(drawn, target) : drawn;
+    },
+    scale: async (from, target) => nearest(from, target),
+    bitmap: async (from) => ({ width: from.width, height: from.height, close() {} }) as ImageBitmap,
     encodePng: async (raw) => {
       encoded.push(raw);
       return new Blob([`png ${raw.width}x${raw.height}`]);
     },
   };
-  return { codec, encoded };
+  return { codec, calls, encoded };
 }
 
 const picture = new Blob(['photo']);
+const photo = drawSyntheticPage({
+  width: 2000,
+  height: 1500,
+  text: true,
+  corners: [
+    { x: 400, y: 250 },
+    { x: 1600, y: 250 },
+    { x: 400, y: 1250 },
+    { x: 1600, y: 1250 },
+  ],
+});
 
 describe('the scanner worker', () => {
-  it('detects at the working size, crops, and encodes only the looks that have a matrix', async () => {
-    const photo = drawSyntheticPage({
-      width: 800,
-      height: 600,
-      corners: [
-        { x: 160, y: 100 },
-        { x: 640, y: 100 },
-        { x: 160, y: 500 },
-        { x: 640, y: 500 },
-      ],
-    });
+  it('decodes once for the corners, at the screen size that the preview shows', async () => {
+    const { codec, calls } = codecOf(photo);
+    const detected = await scannerWorkerHandlers(codec).detect({ picture });
+    expect(calls).toEqual(['decode 1600x1200']);
+    expect(detected).toMatchObject({ width: 2000, height: 1500, preview: { width: 1600 } });
+    const wanted = [0.2, 1 / 6, 0.8, 1 / 6, 0.2, 5 / 6, 0.8, 5 / 6];
+    const found = detected?.corners?.flatMap((p) => [p.x, p.y]) ?? [];
+    expect(found.map((value, i) => Math.abs(value - wanted[i]) < 0.002)).toEqual(
+      wanted.map(() => true),
+    );
+  });
+
+  it('whitens the full page only for the look that needs it, and encodes only the returned look', async () => {
     const { codec, encoded } = codecOf(photo);
     const handlers = scannerWorkerHandlers(codec);
-    const detected = await handlers.detect({ picture });
-    expect(detected?.width).toBe(800);
-    expect(detected?.preview).toBeDefined();
-    expect(detected?.corners?.[0].x).toBeCloseTo(0.2, 1);
-    const crop = await handlers.crop({
-      picture,
-      corners: detected?.corners ?? [],
-      quarterTurns: 1,
-    } as never);
-    expect(crop && [crop.width > crop.height, encoded.length]).toEqual([false, 2]);
-    expect([crop?.croppedPreview, crop?.backgroundRemovedPreview].every(Boolean)).toBe(true);
-    expect(await handlers.enhance({ mode: 0 })).toBeNull();
-    expect(await handlers.enhance({ mode: 3 })).not.toBeNull();
-    expect(encoded.at(-1)?.bytes.subarray(0, 3)).toEqual(
-      Uint8Array.of(encoded[2].bytes[0], encoded[2].bytes[0], encoded[2].bytes[0]),
-    );
+    const remove = vi.spyOn(ImageEnhancer, 'removeBackground');
+    const corners = [
+      { x: 0.2, y: 0.2 },
+      { x: 0.8, y: 0.2 },
+      { x: 0.2, y: 0.8 },
+      { x: 0.8, y: 0.8 },
+    ] as const;
+    const crop = await handlers.crop({ picture, corners: [...corners], quarterTurns: 1 } as never);
+    expect(crop && [crop.width, crop.height]).toEqual([900, 1200]);
+    // Only the screen-sized copy is whitened for its preview.
+    expect(remove.mock.calls.map(([image]) => image.width)).toEqual([900]);
+    expect(encoded).toEqual([]);
+    await handlers.enhance({ mode: 3 });
+    expect(remove).toHaveBeenCalledTimes(1);
+    await handlers.enhance({ mode: 1 });
+    await handlers.enhance({ mode: 1 });
+    expect(remove.mock.calls.map(([image]) => image.width)).toEqual([900, 900]);
+    expect(encoded.map((image) => image.width)).toEqual([900, 900, 900]);
+    remove.mockRestore();
   });
 
   it('answers null for a photo without pixels', async () => {

@@ -1,9 +1,8 @@
-import { EdgeDetection } from '../edge_detection/EdgeDetection.ts';
-import { ImageEnhancer } from '../enhancement/ImageEnhancer.ts';
-import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
+import { locatePage, WORKING_SIDE } from '../edge_detection/PageDetector.ts';
+import { ImageEnhancer, ScanLook } from '../enhancement/ImageEnhancer.ts';
+import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { ImagePerspective } from '../perspective/ImagePerspective.ts';
-import { ImageCodec } from '../utils/ImageCodec.ts';
-import { ImageHelper } from '../utils/ImageHelper.ts';
+import { fitWithin, ImageCodec } from '../utils/ImageCodec.ts';
 import { PREVIEW_MAX_SIDE, type ScannerRequests } from './scannerProtocol.ts';
 
 type Handlers = {
@@ -12,26 +11,26 @@ type Handlers = {
   ) => Promise<ScannerRequests[K]['output']>;
 };
 
-/** One scan's work; the last crop stays here, so a look needs no second transfer of pixels. */
+/**
+ * One scan's work; the last crop stays here, so a look needs no second transfer of pixels.
+ * The photo is decoded once for the corners (at the screen's size, the preview and the finer
+ * picture in one) and once in full for the crop; the whitened page is made only when chosen,
+ * and only the returned look is encoded.
+ */
 export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
-  let lastCrop: { cropped: ImageByteModel; backgroundRemoved: ImageByteModel } | null = null;
+  let lastCrop: { cropped: ImageByteModel; backgroundRemoved: ImageByteModel | null } | null = null;
   return {
     async detect({ picture }) {
       const size = await codec.size(picture);
       if (!size) return null;
-      const dimension = ImageHelper.dimensionByMaxSize(size.height, size.width);
-      let corners: [ScanPoint, ScanPoint, ScanPoint, ScanPoint] | null = null;
-      if (dimension.width >= 2 && dimension.height >= 2) {
-        const resized = await codec.decode(picture, {
-          width: dimension.width * 2,
-          height: dimension.height * 2,
-        });
-        const found = new EdgeDetection(dimension).detect(resized?.bytes ?? null);
-        if (found) {
-          corners = [found.topLeft, found.topRight, found.bottomLeft, found.bottomRight];
-        }
-      }
-      const preview = await codec.preview(picture, PREVIEW_MAX_SIDE);
+      const preview = await codec.decodeBitmap(picture, size, fitWithin(size, PREVIEW_MAX_SIDE));
+      if (!preview) return null;
+      const shown = codec.pixels(preview);
+      const working =
+        Math.max(shown.width, shown.height) > WORKING_SIDE
+          ? codec.pixels(preview, fitWithin(shown, WORKING_SIDE))
+          : shown;
+      const corners = working.width >= 8 && working.height >= 8 ? locatePage(working, shown) : null;
       return { ...size, corners, preview };
     },
 
@@ -39,20 +38,19 @@ export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
       const image = await codec.decode(picture);
       if (!image) return null;
       const cropped = ImagePerspective.cropImage(image, corners, quarterTurns);
-      const backgroundRemoved = ImageEnhancer.removeBackground(cropped);
-      lastCrop = { cropped, backgroundRemoved };
-      const [croppedPng, backgroundRemovedPng, croppedPreview, backgroundRemovedPreview] =
-        await Promise.all([
-          codec.encodePng(cropped),
-          codec.encodePng(backgroundRemoved),
-          codec.preview(cropped, PREVIEW_MAX_SIDE),
-          codec.preview(backgroundRemoved, PREVIEW_MAX_SIDE),
-        ]);
+      lastCrop = { cropped, backgroundRemoved: null };
+      const small =
+        Math.max(cropped.width, cropped.height) > PREVIEW_MAX_SIDE
+          ? await codec.scale(cropped, fitWithin(cropped, PREVIEW_MAX_SIDE))
+          : cropped;
+      // The whitened look is shown from the screen-sized copy; the full one waits for "Choose".
+      const [croppedPreview, backgroundRemovedPreview] = await Promise.all([
+        codec.bitmap(small),
+        codec.bitmap(ImageEnhancer.removeBackground(small)),
+      ]);
       return {
         width: cropped.width,
         height: cropped.height,
-        croppedPng,
-        backgroundRemovedPng,
         croppedPreview,
         backgroundRemovedPreview,
       };
@@ -60,9 +58,12 @@ export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
 
     async enhance({ mode }) {
       if (!lastCrop) throw new Error('Nothing was cropped yet');
-      const source = mode === 1 ? lastCrop.backgroundRemoved : lastCrop.cropped;
-      const looked = ImageEnhancer.applyLook(source, mode);
-      return looked ? codec.encodePng(looked) : null;
+      let source = lastCrop.cropped;
+      if (mode === ScanLook.backgroundRemoved) {
+        lastCrop.backgroundRemoved ??= ImageEnhancer.removeBackground(lastCrop.cropped);
+        source = lastCrop.backgroundRemoved;
+      }
+      return codec.encodePng(ImageEnhancer.applyLook(source, mode) ?? source);
     },
   };
 }

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import type { ScanPoint } from '../models/ScannerModels.ts';
+import { drawSyntheticPage, type SyntheticPage } from '../testing/syntheticPage.ts';
+import { detectPage, grayOf, locatePage, orderCorners, type Quad } from './PageDetector.ts';
+
+const W = 400;
+const H = 300;
+
+/** A page of A-series proportions turned by `degrees` about the picture's centre. */
+function turnedPage(degrees: number, half = 0.33): Quad {
+  const a = (degrees * Math.PI) / 180;
+  const at = (x: number, y: number) => ({
+    x: W / 2 + (x * Math.cos(a) - y * Math.sin(a)) * H,
+    y: H / 2 + (x * Math.sin(a) + y * Math.cos(a)) * H,
+  });
+  const w = half / Math.SQRT2;
+  return [at(-w, -half), at(w, -half), at(-w, half), at(w, half)];
+}
+
+/** The largest corner distance in pixels, over the cyclic orders of the found corners. */
+function worstDistance(truth: Quad, found: Quad): number {
+  const ring = (q: Quad) => [q[0], q[1], q[3], q[2]];
+  const t = ring(truth);
+  const f = ring(found);
+  let best = Number.POSITIVE_INFINITY;
+  for (let shift = 0; shift < 4; shift++) {
+    const d = Math.max(
+      ...t.map((p, i) => Math.hypot(p.x - f[(i + shift) % 4].x, p.y - f[(i + shift) % 4].y)),
+    );
+    best = Math.min(best, d);
+  }
+  return best;
+}
+
+const photo = (scene: Partial<SyntheticPage>) => {
+  const drawn = drawSyntheticPage({ width: W, height: H, corners: null, text: true, ...scene });
+  return grayOf(drawn.bytes, W, H);
+};
+
+describe('detectPage', () => {
+  it.each([
+    ['upright', turnedPage(0), {}],
+    ['turned 15°', turnedPage(15), {}],
+    ['turned 30°', turnedPage(30), {}],
+    ['turned 45°', turnedPage(45), {}],
+    ['white paper on a white desk', turnedPage(8), { desk: 215, paper: 235, noise: 4 }],
+    ['beside bright clutter', turnedPage(5), { clutter: 14 }],
+    ['under a shadow', turnedPage(-12), { shadow: 70 }],
+  ])('finds a page %s within 1.5 working pixels', (_, corners, scene) => {
+    const found = detectPage(photo({ corners, ...scene }));
+    expect(found).not.toBeNull();
+    expect(worstDistance(corners, found as Quad)).toBeLessThan(1.5);
+  });
+
+  it.each([
+    ['an empty desk', {}],
+    ['a desk of bright blobs', { clutter: 14 }],
+  ])('outlines nothing on %s', (_, scene) => {
+    expect(detectPage(photo(scene))).toBeNull();
+  });
+
+  it('outlines the page, not the block of text on it', () => {
+    // Page and desk both white: only the page's faint border, not the text's edge, is continuous.
+    const corners = turnedPage(0, 0.42);
+    const found = detectPage(photo({ corners, desk: 222, paper: 236, noise: 3 }));
+    expect(found && worstDistance(corners, found)).toBeLessThan(1.5);
+  });
+});
+
+describe('locatePage', () => {
+  it('refines the corners on the finer picture to a fraction of its pixel', () => {
+    const big = { width: 1600, height: 1200 };
+    const corners: Quad = [
+      { x: 331.3, y: 170.6 },
+      { x: 1231.7, y: 214.2 },
+      { x: 290.4, y: 1050.8 },
+      { x: 1281.9, y: 1010.1 },
+    ];
+    const fine = drawSyntheticPage({ ...big, corners, text: true, noise: 6 });
+    const working = drawSyntheticPage({
+      width: W,
+      height: H,
+      corners: corners.map((p) => ({ x: p.x / 4, y: p.y / 4 })) as unknown as Quad,
+      text: true,
+      noise: 6,
+    });
+    const found = locatePage(working, fine);
+    expect(found).not.toBeNull();
+    // Pixel centres sit half a pixel in from the edges.
+    const inPixels = (found as Quad).map((p) => ({
+      x: p.x * big.width - 0.5,
+      y: p.y * big.height - 0.5,
+    }));
+    expect(worstDistance(corners, inPixels as Quad)).toBeLessThan(1);
+  });
+});
+
+describe('orderCorners', () => {
+  const p = (x: number, y: number): ScanPoint => ({ x, y });
+  it.each([
+    ['upright', [p(9, 9), p(1, 1), p(1, 9), p(9, 1)], [p(1, 1), p(9, 1), p(1, 9), p(9, 9)]],
+    [
+      'a diamond: on a tie the upper corner leads, clockwise',
+      [p(5, 0), p(10, 5), p(5, 10), p(0, 5)],
+      [p(5, 0), p(10, 5), p(0, 5), p(5, 10)],
+    ],
+  ])('%s', (_, points, wanted) => {
+    expect(orderCorners(points)).toEqual(wanted);
+  });
+});

@@ -1,0 +1,666 @@
+import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
+
+/** Corners in the order TL, TR, BL, BR. */
+export type Quad = [ScanPoint, ScanPoint, ScanPoint, ScanPoint];
+
+/** One grey value (0..255) a pixel, rows top to bottom. */
+export interface GrayImage {
+  data: Float32Array;
+  width: number;
+  height: number;
+}
+
+export function grayOf(rgba: ArrayLike<number>, width: number, height: number): GrayImage {
+  const data = new Float32Array(width * height);
+  for (let i = 0, o = 0; i < data.length; i++, o += 4) {
+    data[i] = 0.3 * rgba[o] + 0.4 * rgba[o + 1] + 0.3 * rgba[o + 2];
+  }
+  return { data, width, height };
+}
+
+/** A 5-tap binomial blur (σ = 1) across and down, edges clamped. */
+export function binomialBlur(image: GrayImage): GrayImage {
+  const { width: w, height: h, data } = image;
+  const across = new Float32Array(w * h);
+  const out = new Float32Array(w * h);
+  const at = (row: number, x: number) => data[row + (x < 0 ? 0 : x >= w ? w - 1 : x)];
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    for (let x = 0; x < w; x++) {
+      const inner = x >= 2 && x < w - 2;
+      const i = row + x;
+      across[i] = inner
+        ? (data[i - 2] + 4 * data[i - 1] + 6 * data[i] + 4 * data[i + 1] + data[i + 2]) / 16
+        : (at(row, x - 2) +
+            4 * at(row, x - 1) +
+            6 * data[i] +
+            4 * at(row, x + 1) +
+            at(row, x + 2)) /
+          16;
+    }
+  }
+  for (let y = 0; y < h; y++) {
+    const up2 = Math.max(0, y - 2) * w;
+    const up1 = Math.max(0, y - 1) * w;
+    const down1 = Math.min(h - 1, y + 1) * w;
+    const down2 = Math.min(h - 1, y + 2) * w;
+    const row = y * w;
+    for (let x = 0; x < w; x++) {
+      out[row + x] =
+        (across[up2 + x] +
+          4 * across[up1 + x] +
+          6 * across[row + x] +
+          4 * across[down1 + x] +
+          across[down2 + x]) /
+        16;
+    }
+  }
+  return { data: out, width: w, height: h };
+}
+
+/** An edge map: thin edges (Sobel magnitude, non-maximum suppression, hysteresis). */
+export interface EdgeMap {
+  /** 1 on an edge pixel. */
+  edge: Uint8Array;
+  /** The gradient's direction (radians) on edge pixels. */
+  angle: Float32Array;
+  /** Edge pixels as y * width + x. */
+  points: Int32Array;
+  high: number;
+}
+
+/** Edges too faint to tell from sensor noise, in grey levels per pixel of the blurred picture. */
+const MIN_EDGE = 1.5;
+
+export function detectEdges(image: GrayImage): EdgeMap {
+  const { width: w, height: h, data } = image;
+  const n = w * h;
+  const gx = new Float32Array(n);
+  const gy = new Float32Array(n);
+  const mag = new Float32Array(n);
+  for (let y = 1; y < h - 1; y++) {
+    for (let x = 1; x < w - 1; x++) {
+      const i = y * w + x;
+      const a = data[i - w - 1];
+      const b = data[i - w];
+      const c = data[i - w + 1];
+      const d = data[i - 1];
+      const f = data[i + 1];
+      const g = data[i + w - 1];
+      const k = data[i + w];
+      const l = data[i + w + 1];
+      const sx = (c + 2 * f + l - a - 2 * d - g) / 8;
+      const sy = (g + 2 * k + l - a - 2 * b - c) / 8;
+      gx[i] = sx;
+      gy[i] = sy;
+      mag[i] = Math.sqrt(sx * sx + sy * sy);
+    }
+  }
+  // Thin: keep a pixel only where it is the largest across the edge.
+  const thin = new Float32Array(n);
+  for (let y = 1; y < h - 1; y++) {
+    for (let x = 1; x < w - 1; x++) {
+      const i = y * w + x;
+      const m = mag[i];
+      if (m < MIN_EDGE) continue;
+      const ax = Math.abs(gx[i]);
+      const ay = Math.abs(gy[i]);
+      let step: number;
+      if (ay <= ax * 0.4142) step = 1;
+      else if (ax <= ay * 0.4142) step = w;
+      else step = gx[i] * gy[i] > 0 ? w + 1 : w - 1;
+      if (m >= mag[i - step] && m > mag[i + step]) {
+        thin[i] = m;
+      }
+    }
+  }
+  // Hysteresis thresholds from the picture's own texture: the median gradient is what grain,
+  // noise and blur leave on flat paper and desk; a border stands well above it.
+  const bins = 512;
+  const histogram = new Uint32Array(bins);
+  let counted = 0;
+  const cap = 64;
+  for (let y = 1; y < h - 1; y++) {
+    for (let x = 1; x < w - 1; x++) {
+      histogram[Math.min(bins - 1, Math.floor((mag[y * w + x] / cap) * bins))]++;
+      counted++;
+    }
+  }
+  let seen = 0;
+  let medianBin = 0;
+  while (medianBin < bins - 1 && seen + histogram[medianBin] < counted / 2) {
+    seen += histogram[medianBin];
+    medianBin++;
+  }
+  const median = ((medianBin + 0.5) / bins) * cap;
+  const high = Math.max(2 * MIN_EDGE, 4 * median);
+  const low = Math.max(MIN_EDGE, 2 * median);
+  const edge = new Uint8Array(n);
+  const stack: number[] = [];
+  for (let i = 0; i < n; i++) {
+    if (thin[i] >= high && edge[i] === 0) {
+      edge[i] = 1;
+      stack.push(i);
+      while (stack.length) {
+        const p = stack.pop() as number;
+        for (const q of [p - w - 1, p - w, p - w + 1, p - 1, p + 1, p + w - 1, p + w, p + w + 1]) {
+          if (edge[q] === 0 && thin[q] >= low) {
+            edge[q] = 1;
+            stack.push(q);
+          }
+        }
+      }
+    }
+  }
+  const list: number[] = [];
+  const angle = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    if (edge[i]) {
+      list.push(i);
+      angle[i] = Math.atan2(gy[i], gx[i]);
+    }
+  }
+  return { edge, angle, points: Int32Array.from(list), high };
+}
+
+/** A line x·cos θ + y·sin θ = ρ; `frame` for a side of the picture itself. */
+export interface Line {
+  theta: number;
+  rho: number;
+  votes: number;
+  frame?: boolean;
+}
+
+const THETA_BINS = 180;
+/** An edge pixel votes only for directions within this many degrees of its gradient. */
+const VOTE_SPREAD = 5;
+const MAX_LINES = 30;
+
+/** Straight lines at any angle: a Hough transform voted by edge direction, each peak refitted. */
+export function findLines(edges: EdgeMap, width: number, height: number): Line[] {
+  const rhoMax = Math.ceil(Math.hypot(width, height));
+  const rhoBins = 2 * rhoMax + 1;
+  const accumulator = new Int32Array(THETA_BINS * rhoBins);
+  const cos = new Float64Array(THETA_BINS);
+  const sin = new Float64Array(THETA_BINS);
+  for (let t = 0; t < THETA_BINS; t++) {
+    cos[t] = Math.cos((t * Math.PI) / THETA_BINS);
+    sin[t] = Math.sin((t * Math.PI) / THETA_BINS);
+  }
+  for (const p of edges.points) {
+    const x = p % width;
+    const y = (p - x) / width;
+    let a = edges.angle[p];
+    if (a < 0) a += Math.PI;
+    const centre = Math.round((a / Math.PI) * THETA_BINS);
+    for (let d = -VOTE_SPREAD; d <= VOTE_SPREAD; d++) {
+      const t = (((centre + d) % THETA_BINS) + THETA_BINS) % THETA_BINS;
+      const rho = Math.round(x * cos[t] + y * sin[t]) + rhoMax;
+      accumulator[t * rhoBins + rho]++;
+    }
+  }
+  const minVotes = Math.max(12, 0.1 * Math.min(width, height));
+  const peaks: Line[] = [];
+  for (let t = 0; t < THETA_BINS; t++) {
+    for (let r = 1; r < rhoBins - 1; r++) {
+      const v = accumulator[t * rhoBins + r];
+      if (v < minVotes) continue;
+      let isPeak = true;
+      for (let dt = -2; dt <= 2 && isPeak; dt++) {
+        const tt = t + dt;
+        if (tt < 0 || tt >= THETA_BINS) continue;
+        for (let dr = -3; dr <= 3; dr++) {
+          const rr = r + dr;
+          if ((dt !== 0 || dr !== 0) && rr >= 0 && rr < rhoBins) {
+            const u = accumulator[tt * rhoBins + rr];
+            if (u > v || (u === v && (dt < 0 || (dt === 0 && dr < 0)))) {
+              isPeak = false;
+              break;
+            }
+          }
+        }
+      }
+      if (isPeak) peaks.push({ theta: (t * Math.PI) / THETA_BINS, rho: r - rhoMax, votes: v });
+    }
+  }
+  peaks.sort((a, b) => b.votes - a.votes);
+  const raw: Line[] = [];
+  for (const peak of peaks) {
+    if (raw.length >= MAX_LINES) break;
+    if (!raw.some((k) => sameLine(k, peak, width, height))) raw.push(peak);
+  }
+  return raw.map((peak) => refitLine(peak, edges, width));
+}
+
+/** The least-squares line through the edge pixels near a peak that point its way. */
+function refitLine(line: Line, edges: EdgeMap, width: number): Line {
+  let sx = 0;
+  let sy = 0;
+  let sxx = 0;
+  let syy = 0;
+  let sxy = 0;
+  let n = 0;
+  const c = Math.cos(line.theta);
+  const s = Math.sin(line.theta);
+  for (const p of edges.points) {
+    const x = p % width;
+    const y = (p - x) / width;
+    if (Math.abs(x * c + y * s - line.rho) > 1.5) continue;
+    if (Math.abs(Math.cos(edges.angle[p] - line.theta)) < 0.94) continue;
+    sx += x;
+    sy += y;
+    sxx += x * x;
+    syy += y * y;
+    sxy += x * y;
+    n++;
+  }
+  if (n < 8) return line;
+  const mx = sx / n;
+  const my = sy / n;
+  const cxx = sxx / n - mx * mx;
+  const cyy = syy / n - my * my;
+  const cxy = sxy / n - mx * my;
+  // The normal is the eigenvector of the smaller eigenvalue.
+  const direction = 0.5 * Math.atan2(2 * cxy, cxx - cyy);
+  let theta = direction + Math.PI / 2;
+  // Keep the peak's orientation, so that the side's inside stays on the same hand.
+  if (Math.cos(theta - line.theta) < 0) theta += Math.PI;
+  const rho = mx * Math.cos(theta) + my * Math.sin(theta);
+  return { theta, rho, votes: line.votes };
+}
+
+/** How far apart two nearly parallel lines run, measured at the picture's centre. */
+function apartAtCentre(a: Line, b: Line, width: number, height: number): number {
+  const cx = width / 2;
+  const cy = height / 2;
+  const da = cx * Math.cos(a.theta) + cy * Math.sin(a.theta) - a.rho;
+  const db = cx * Math.cos(b.theta) + cy * Math.sin(b.theta) - b.rho;
+  return Math.abs(da - (Math.cos(a.theta - b.theta) < 0 ? -db : db));
+}
+
+function sameLine(a: Line, b: Line, width: number, height: number): boolean {
+  const parallel = Math.abs(Math.sin(a.theta - b.theta)) < Math.sin((4 * Math.PI) / 180);
+  return parallel && apartAtCentre(a, b, width, height) < 0.01 * Math.max(width, height);
+}
+
+function intersect(a: Line, b: Line): ScanPoint | null {
+  const ca = Math.cos(a.theta);
+  const sa = Math.sin(a.theta);
+  const cb = Math.cos(b.theta);
+  const sb = Math.sin(b.theta);
+  const det = ca * sb - sa * cb;
+  if (Math.abs(det) < 1e-9) return null;
+  return { x: (a.rho * sb - b.rho * sa) / det, y: (ca * b.rho - cb * a.rho) / det };
+}
+
+/** The four corners clockwise from the top-left, as TL, TR, BL, BR. */
+export function orderCorners(points: ScanPoint[]): Quad {
+  const cx = points.reduce((s, p) => s + p.x, 0) / points.length;
+  const cy = points.reduce((s, p) => s + p.y, 0) / points.length;
+  const around = [...points].sort(
+    (p, q) => Math.atan2(p.y - cy, p.x - cx) - Math.atan2(q.y - cy, q.x - cx),
+  );
+  // Clockwise on screen (y down); the first is the one nearest the top-left direction.
+  const fromTopLeft = (p: ScanPoint) => {
+    const d = Math.atan2(p.y - cy, p.x - cx) + (3 * Math.PI) / 4;
+    return Math.abs(Math.atan2(Math.sin(d), Math.cos(d)));
+  };
+  let start = 0;
+  for (let i = 1; i < 4; i++) if (fromTopLeft(around[i]) < fromTopLeft(around[start])) start = i;
+  const [tl, tr, br, bl] = [0, 1, 2, 3].map((k) => around[(start + k) % 4]);
+  return [tl, tr, bl, br];
+}
+
+interface SideScore {
+  support: number;
+  contrast: number;
+}
+
+/** How much of a side is drawn by edges that run its way, and how much brighter its inside is. */
+function scoreSide(
+  a: ScanPoint,
+  b: ScanPoint,
+  inward: ScanPoint,
+  edges: EdgeMap,
+  gray: GrayImage,
+): SideScore {
+  const { width: w, height: h } = gray;
+  const length = Math.hypot(b.x - a.x, b.y - a.y);
+  const steps = Math.max(4, Math.floor(length));
+  const normal = Math.atan2(inward.y, inward.x);
+  let hits = 0;
+  let samples = 0;
+  let inside = 0;
+  let outside = 0;
+  let banded = 0;
+  const band = 3;
+  for (let k = 0; k <= steps; k++) {
+    const t = 0.04 + (0.92 * k) / steps;
+    const x = a.x + (b.x - a.x) * t;
+    const y = a.y + (b.y - a.y) * t;
+    samples++;
+    for (let d = -1; d <= 1; d++) {
+      const px = Math.round(x + inward.x * d);
+      const py = Math.round(y + inward.y * d);
+      if (px < 0 || py < 0 || px >= w || py >= h) continue;
+      const i = py * w + px;
+      if (edges.edge[i] && Math.abs(Math.cos(edges.angle[i] - normal)) > 0.9) {
+        hits++;
+        break;
+      }
+    }
+    // Near the photo's border the outer band narrows to what the photo still shows.
+    let reach = band;
+    while (reach > 1 && !inPicture(x - inward.x * reach, y - inward.y * reach, w, h)) reach--;
+    const ix = Math.round(x + inward.x * band);
+    const iy = Math.round(y + inward.y * band);
+    const ox = Math.round(x - inward.x * reach);
+    const oy = Math.round(y - inward.y * reach);
+    if (inPicture(ix, iy, w, h) && inPicture(ox, oy, w, h)) {
+      inside += gray.data[iy * w + ix];
+      outside += gray.data[oy * w + ox];
+      banded++;
+    }
+  }
+  return {
+    support: hits / samples,
+    contrast: banded > steps / 2 ? (inside - outside) / banded : Number.NaN,
+  };
+}
+
+const inPicture = (x: number, y: number, w: number, h: number) =>
+  Math.round(x) >= 0 && Math.round(y) >= 0 && Math.round(x) < w && Math.round(y) < h;
+
+/** A side that is only the picture's border: a page running off the photo. */
+const FRAME_SUPPORT = 0.5;
+const MIN_SUPPORT = 0.5;
+/** Grey levels by which a page's border must be brighter inside than out. */
+const MIN_CONTRAST = 4;
+const MIN_AREA = 0.05;
+/** A page that runs off the photo was taken from close by: it fills much of it. */
+const MIN_AREA_OFF_FRAME = 0.25;
+
+/**
+ * The page in a picture, in its pixels: the quadrilateral of strong straight edges, brighter
+ * inside than out along every side, best covered by edges and largest; null when none holds.
+ * A text block fails for want of a continuous border, a dark object for want of brightness.
+ */
+export function detectPage(gray: GrayImage): Quad | null {
+  const { width: w, height: h } = gray;
+  const blurred = binomialBlur(gray);
+  const edges = detectEdges(blurred);
+  const lines = findLines(edges, w, h);
+  const frame: Line[] = [
+    { theta: 0, rho: 0, votes: 0, frame: true },
+    { theta: 0, rho: w - 1, votes: 0, frame: true },
+    { theta: Math.PI / 2, rho: 0, votes: 0, frame: true },
+    { theta: Math.PI / 2, rho: h - 1, votes: 0, frame: true },
+  ];
+  const all = [...lines, ...frame];
+  const index = new Map(all.map((line, i) => [line, i]));
+  // A side is the same for every outline that shares its line and the two lines that end it.
+  const scored = new Map<number, SideScore>();
+  const minSeparation = 0.15 * Math.min(w, h);
+  const pairs: [Line, Line][] = [];
+  for (let i = 0; i < all.length; i++) {
+    for (let j = i + 1; j < all.length; j++) {
+      const a = all[i];
+      const b = all[j];
+      if (a.frame && b.frame) continue;
+      // Opposite sides: within 35° of each other (perspective), well apart.
+      if (Math.abs(Math.sin(a.theta - b.theta)) > Math.sin((35 * Math.PI) / 180)) continue;
+      if (apartAtCentre(a, b, w, h) < minSeparation) continue;
+      pairs.push([a, b]);
+    }
+  }
+  const area = w * h;
+  const margin = 2;
+  let best: { quad: Quad; score: number } | null = null;
+  for (let i = 0; i < pairs.length; i++) {
+    for (let j = i + 1; j < pairs.length; j++) {
+      const [a, b] = pairs[i];
+      const [c, d] = pairs[j];
+      if (a === c || a === d || b === c || b === d) continue;
+      const frames = [a, b, c, d].filter((line) => line.frame).length;
+      if (frames > 1) continue;
+      // The two pairs cross at more than 50°.
+      if (Math.abs(Math.sin(a.theta - c.theta)) < Math.sin((50 * Math.PI) / 180)) continue;
+      const ac = intersect(a, c);
+      const ad = intersect(a, d);
+      const bc = intersect(b, c);
+      const bd = intersect(b, d);
+      if (!ac || !ad || !bc || !bd) continue;
+      const ring = [ac, ad, bd, bc];
+      if (
+        ring.some(
+          (p) => p.x < -margin || p.y < -margin || p.x > w - 1 + margin || p.y > h - 1 + margin,
+        )
+      ) {
+        continue;
+      }
+      const quadArea = polygonArea(ring);
+      if (quadArea < (frames ? MIN_AREA_OFF_FRAME : MIN_AREA) * area || !isConvex(ring)) continue;
+      const sides: [ScanPoint, ScanPoint, Line, Line, Line][] = [
+        [ac, ad, a, c, d],
+        [ad, bd, d, a, b],
+        [bd, bc, b, c, d],
+        [bc, ac, c, a, b],
+      ];
+      const cx = (ac.x + ad.x + bd.x + bc.x) / 4;
+      const cy = (ac.y + ad.y + bd.y + bc.y) / 4;
+      let support = 0;
+      let weakest = Number.POSITIVE_INFINITY;
+      let ok = true;
+      for (const [p, q, line, end1, end2] of sides) {
+        if (line.frame) {
+          support += FRAME_SUPPORT;
+          continue;
+        }
+        const length = Math.hypot(q.x - p.x, q.y - p.y);
+        if (length < 0.1 * Math.min(w, h)) {
+          ok = false;
+          break;
+        }
+        let nx = -(q.y - p.y) / length;
+        let ny = (q.x - p.x) / length;
+        if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
+          nx = -nx;
+          ny = -ny;
+        }
+        const e1 = index.get(end1) ?? 0;
+        const e2 = index.get(end2) ?? 0;
+        const key =
+          (((index.get(line) ?? 0) * 64 + Math.min(e1, e2)) * 64 + Math.max(e1, e2)) * 2 +
+          (nx * Math.cos(line.theta) + ny * Math.sin(line.theta) > 0 ? 1 : 0);
+        let side = scored.get(key);
+        if (!side) {
+          side = scoreSide(p, q, { x: nx, y: ny }, edges, blurred);
+          scored.set(key, side);
+        }
+        if (side.support < MIN_SUPPORT || !(side.contrast >= MIN_CONTRAST)) {
+          ok = false;
+          break;
+        }
+        support += side.support;
+        weakest = Math.min(weakest, side.contrast);
+      }
+      if (!ok) continue;
+      const score =
+        (support / 4) ** 2 * Math.sqrt(quadArea / area) * (weakest / (weakest + MIN_CONTRAST * 2));
+      if (!best || score > best.score) best = { quad: orderCorners(ring), score };
+    }
+  }
+  return best?.quad ?? null;
+}
+
+function polygonArea(ring: ScanPoint[]): number {
+  let sum = 0;
+  for (let i = 0; i < ring.length; i++) {
+    const p = ring[i];
+    const q = ring[(i + 1) % ring.length];
+    sum += p.x * q.y - q.x * p.y;
+  }
+  return Math.abs(sum) / 2;
+}
+
+function isConvex(ring: ScanPoint[]): boolean {
+  let sign = 0;
+  for (let i = 0; i < ring.length; i++) {
+    const p = ring[i];
+    const q = ring[(i + 1) % ring.length];
+    const r = ring[(i + 2) % ring.length];
+    const cross = (q.x - p.x) * (r.y - q.y) - (q.y - p.y) * (r.x - q.x);
+    const s = Math.sign(cross);
+    if (s === 0) return false;
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return true;
+}
+
+/**
+ * Moves each side onto the strongest brightness step across it in a sharper copy of the
+ * picture, to a fraction of its pixel, and takes the corners where the refined sides cross.
+ * `quad` is in `gray`'s pixels; a side the photo's border draws, or one too faint, stays.
+ */
+export function refineCorners(image: ImageByteModel, quad: Quad, reach: number): Quad {
+  const [tl, tr, bl, br] = quad;
+  const ring = [tl, tr, br, bl];
+  const cx = ring.reduce((s, p) => s + p.x, 0) / 4;
+  const cy = ring.reduce((s, p) => s + p.y, 0) / 4;
+  const lines: Line[] = [];
+  for (let i = 0; i < 4; i++) {
+    const p = ring[i];
+    const q = ring[(i + 1) % 4];
+    lines.push(refineSide(image, p, q, { x: cx, y: cy }, reach));
+  }
+  const corners: ScanPoint[] = [];
+  for (let i = 0; i < 4; i++) {
+    const crossing = intersect(lines[(i + 3) % 4], lines[i]);
+    const before = ring[i];
+    corners.push(
+      crossing && Math.hypot(crossing.x - before.x, crossing.y - before.y) <= 3 * reach
+        ? crossing
+        : before,
+    );
+  }
+  const [rtl, rtr, rbr, rbl] = corners;
+  return [rtl, rtr, rbl, rbr];
+}
+
+function lineThrough(p: ScanPoint, q: ScanPoint): Line {
+  const theta = Math.atan2(q.x - p.x, -(q.y - p.y));
+  return { theta, rho: p.x * Math.cos(theta) + p.y * Math.sin(theta), votes: 0 };
+}
+
+/** The luminance at a point between pixel centres, read straight from the RGBA bytes. */
+function sample(image: ImageByteModel, x: number, y: number): number {
+  const { width: w, height: h, bytes } = image;
+  const x0 = Math.max(0, Math.min(w - 2, Math.floor(x)));
+  const y0 = Math.max(0, Math.min(h - 2, Math.floor(y)));
+  const fx = Math.max(0, Math.min(1, x - x0));
+  const fy = Math.max(0, Math.min(1, y - y0));
+  const lum = (i: number) => 0.3 * bytes[4 * i] + 0.4 * bytes[4 * i + 1] + 0.3 * bytes[4 * i + 2];
+  const i = y0 * w + x0;
+  const top = lum(i) + (lum(i + 1) - lum(i)) * fx;
+  const bottom = lum(i + w) + (lum(i + w + 1) - lum(i + w)) * fx;
+  return top + (bottom - top) * fy;
+}
+
+function refineSide(
+  image: ImageByteModel,
+  p: ScanPoint,
+  q: ScanPoint,
+  centre: ScanPoint,
+  reach: number,
+): Line {
+  const fallback = lineThrough(p, q);
+  const length = Math.hypot(q.x - p.x, q.y - p.y);
+  const { width: w, height: h } = image;
+  const nearBorder = (point: ScanPoint) =>
+    point.x < reach || point.y < reach || point.x > w - 1 - reach || point.y > h - 1 - reach;
+  if (length < 8 || (nearBorder(p) && nearBorder(q))) return fallback;
+  let nx = -(q.y - p.y) / length;
+  let ny = (q.x - p.x) / length;
+  if (nx * (centre.x - p.x) + ny * (centre.y - p.y) < 0) {
+    nx = -nx;
+    ny = -ny;
+  }
+  const count = Math.min(120, Math.max(8, Math.floor(length / 4)));
+  const found: ScanPoint[] = [];
+  const span = Math.ceil(reach);
+  const profile = new Float64Array(2 * span + 3);
+  for (let k = 0; k < count; k++) {
+    const t = 0.1 + (0.8 * k) / (count - 1);
+    const x = p.x + (q.x - p.x) * t;
+    const y = p.y + (q.y - p.y) * t;
+    for (let s = -span - 1; s <= span + 1; s++) {
+      profile[s + span + 1] = sample(image, x + nx * s, y + ny * s);
+    }
+    // Inward the picture brightens across a page's border.
+    let bestStep = 0;
+    let at = 0;
+    for (let s = -span; s <= span; s++) {
+      const step = profile[s + span + 2] - profile[s + span];
+      if (step > bestStep) {
+        bestStep = step;
+        at = s;
+      }
+    }
+    if (bestStep < 2 * MIN_CONTRAST || at === -span || at === span) continue;
+    const l = profile[at + span + 1] - profile[at + span - 1];
+    const r = profile[at + span + 3] - profile[at + span + 1];
+    const curvature = l - 2 * bestStep + r;
+    const offset = curvature < 0 ? (0.5 * (l - r)) / curvature : 0;
+    const s = at + Math.max(-0.5, Math.min(0.5, offset));
+    found.push({ x: x + nx * s, y: y + ny * s });
+  }
+  if (found.length < Math.max(6, count / 3)) return fallback;
+  let line = fitLine(found);
+  // Once more without the points that stray (a shadow, a fold, text touching the border).
+  const residual = (point: ScanPoint) =>
+    Math.abs(point.x * Math.cos(line.theta) + point.y * Math.sin(line.theta) - line.rho);
+  const sorted = found.map(residual).sort((a, b) => a - b);
+  const limit = Math.max(0.75, 2.5 * sorted[Math.floor(sorted.length / 2)]);
+  const kept = found.filter((point) => residual(point) <= limit);
+  if (kept.length >= 6) line = fitLine(kept);
+  return line;
+}
+
+function fitLine(points: ScanPoint[]): Line {
+  const n = points.length;
+  const mx = points.reduce((s, p) => s + p.x, 0) / n;
+  const my = points.reduce((s, p) => s + p.y, 0) / n;
+  let cxx = 0;
+  let cyy = 0;
+  let cxy = 0;
+  for (const p of points) {
+    cxx += (p.x - mx) ** 2;
+    cyy += (p.y - my) ** 2;
+    cxy += (p.x - mx) * (p.y - my);
+  }
+  const theta = 0.5 * Math.atan2(2 * cxy, cxx - cyy) + Math.PI / 2;
+  return { theta, rho: mx * Math.cos(theta) + my * Math.sin(theta), votes: n };
+}
+
+/** The longer side of the picture the page is looked for in: edges stay a few pixels wide. */
+export const WORKING_SIDE = 320;
+
+/**
+ * The page's corners as fractions of the picture (TL, TR, BL, BR), or null: found in
+ * `working` (the picture at about `WORKING_SIDE`), then refined in `fine`, the same picture
+ * larger.
+ */
+export function locatePage(working: ImageByteModel, fine: ImageByteModel): Quad | null {
+  const coarse = detectPage(grayOf(working.bytes, working.width, working.height));
+  if (!coarse) return null;
+  const sx = fine.width / working.width;
+  const sy = fine.height / working.height;
+  const scaled = coarse.map((p) => ({ x: (p.x + 0.5) * sx - 0.5, y: (p.y + 0.5) * sy - 0.5 }));
+  const refined = refineCorners(fine, scaled as Quad, 1.5 * Math.max(sx, sy) + 2);
+  const fraction = (v: number, size: number) => Math.min(1, Math.max(0, (v + 0.5) / size));
+  return refined.map((p) => ({
+    x: fraction(p.x, fine.width),
+    y: fraction(p.y, fine.height),
+  })) as Quad;
+}
