@@ -1,9 +1,11 @@
 // @vitest-environment node
-// The document scanner against a widely used OpenCV-based browser scanner, on generated photos
-// of a page with known corners: per-stage time, corner error over the diagonal, quad IoU,
-// detection rate and the gzipped download of each. `npm run bench:scanner`, or:
-//   npx vitest bench --run bench/document-scanner.bench.ts
-// The comparison is installed into bench/scanner-comparison by this bench alone, never shipped.
+// The document scanner against an OpenCV-based browser scanner, on the bench's own generated
+// photos (scannerScenes.ts): the share of pages found with every corner within 2 % of the
+// diagonal, the mean corner error, the time from a JPEG's bytes to the corners (ours on the
+// app's worker path, the peer on the page, each decoding the same bytes) at 1, 3 and 12
+// megapixels, "Choose" to the looks, and the bytes a first scan fetches on a cold cache.
+// `npm run bench:scanner`. The peer is installed into bench/scanner-comparison by this bench
+// alone, never shipped.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,85 +13,19 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { type BenchPage, median, openBenchPage } from './benchPage.ts';
-import type { CaseResult, ScanCase } from './documentScannerProbe.ts';
+import type { CaseResult } from './documentScannerProbe.ts';
 
 const comparisonDir = resolve('bench/scanner-comparison');
 const comparisonSrc = join(comparisonDir, 'node_modules/jscanify/src');
-
-/** A page of text under the named difficulty, corners as fractions of the photo. */
-const SCENES: Array<Omit<ScanCase, 'width' | 'height'>> = [
-  {
-    name: 'upright page',
-    corners: [
-      { x: 0.2, y: 0.15 },
-      { x: 0.8, y: 0.15 },
-      { x: 0.2, y: 0.85 },
-      { x: 0.8, y: 0.85 },
-    ],
-    extra: {},
-  },
-  {
-    name: 'perspective',
-    corners: [
-      { x: 0.28, y: 0.12 },
-      { x: 0.72, y: 0.14 },
-      { x: 0.12, y: 0.88 },
-      { x: 0.9, y: 0.84 },
-    ],
-    extra: {},
-  },
-  {
-    name: 'rotated 10°',
-    corners: (() => {
-      const a = (10 * Math.PI) / 180;
-      const at = (x: number, y: number) => ({
-        x: 0.5 + x * Math.cos(a) - (y * Math.sin(a) * 3) / 4,
-        y: 0.5 + (x * Math.sin(a) * 4) / 3 + y * Math.cos(a),
-      });
-      return [at(-0.28, -0.3), at(0.28, -0.3), at(-0.28, 0.3), at(0.28, 0.3)];
-    })(),
-    extra: {},
-  },
-  {
-    name: 'shadow',
-    corners: [
-      { x: 0.18, y: 0.14 },
-      { x: 0.82, y: 0.16 },
-      { x: 0.16, y: 0.86 },
-      { x: 0.84, y: 0.84 },
-    ],
-    extra: { shadow: 70 },
-  },
-  {
-    name: 'low contrast',
-    corners: [
-      { x: 0.2, y: 0.16 },
-      { x: 0.8, y: 0.14 },
-      { x: 0.18, y: 0.84 },
-      { x: 0.82, y: 0.86 },
-    ],
-    extra: { desk: 120, paper: 170 },
-  },
-  {
-    name: 'cluttered desk',
-    corners: [
-      { x: 0.22, y: 0.18 },
-      { x: 0.78, y: 0.16 },
-      { x: 0.2, y: 0.82 },
-      { x: 0.8, y: 0.84 },
-    ],
-    extra: { clutter: 14 },
-  },
-];
 
 const SIZES = [
   { label: '1 MP', width: 1155, height: 866 },
   { label: '3 MP', width: 2000, height: 1500 },
   { label: '12 MP', width: 4000, height: 3000 },
 ];
-
-/** Detected, and no corner farther than 5 % of the page's diagonal. */
-const DETECTED = 0.05;
+const ACCURACY_SIZE = SIZES[1];
+/** Found, with every corner within this share of the page's diagonal. */
+const SUCCESS = 0.02;
 
 function installComparison(): boolean {
   if (existsSync(join(comparisonSrc, 'jscanify.js'))) return true;
@@ -104,23 +40,69 @@ function installComparison(): boolean {
   return existsSync(join(comparisonSrc, 'jscanify.js'));
 }
 
-/** The gzipped bytes the app fetches at the first scan: the scanner's chunk and its worker. */
-function scannerDownload(): number {
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+
+/**
+ * The gzipped bytes a first scan fetches on a cold cache: the scanner's chunk with every chunk
+ * it imports that its importer (the picker, already on screen) has not loaded, and the worker.
+ */
+function scannerDownload(): { bytes: number; files: string[] } {
   // The app's own build into dist/, as `npm run build` makes it (not in vitest's mode).
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+  execFileSync('npx', ['vite', 'build', '--manifest', '--logLevel', 'error'], {
     stdio: 'inherit',
     env: Object.fromEntries(
       Object.entries(process.env).filter(([key]) => !/^(VITEST|NODE_ENV$)/.test(key)),
     ),
   });
+  const manifest = JSON.parse(readFileSync(resolve('dist/.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const closure = (keys: string[]) => {
+    const seen = new Set<string>();
+    const visit = (key: string) => {
+      if (seen.has(key) || !manifest[key]) return;
+      seen.add(key);
+      for (const next of manifest[key].imports ?? []) visit(next);
+    };
+    keys.forEach(visit);
+    return seen;
+  };
+  const entry = Object.keys(manifest).find((key) =>
+    key.endsWith('document_scanner/src/NiloDocumentScanner.tsx'),
+  );
+  if (!entry) throw new Error('The build has no scanner chunk');
+  const importers = Object.keys(manifest).filter((key) =>
+    manifest[key].dynamicImports?.includes(entry),
+  );
+  const loaded = closure(importers);
+  const files = [...closure([entry])]
+    .filter((key) => !loaded.has(key))
+    .flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])]);
   const assets = resolve('dist/assets');
-  return readdirSync(assets)
-    .filter((f) => /^(NiloDocumentScanner|scanner\.worker)-.*\.js$/.test(f))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length, 0);
+  files.push(
+    ...readdirSync(assets)
+      .filter((f) => /^scanner\.worker-.*\.js$/.test(f))
+      .map((f) => `assets/${f}`),
+  );
+  const bytes = files.reduce(
+    (sum, f) => sum + gzipSync(readFileSync(join(resolve('dist'), f))).length,
+    0,
+  );
+  return { bytes, files };
 }
 
-const pct = (value: number) => (Number.isNaN(value) ? '—' : `${(value * 100).toFixed(1)} %`);
-const ms = (value: number) => value.toFixed(0);
+const pct = (value: number) => (Number.isFinite(value) ? `${(value * 100).toFixed(2)} %` : '—');
+const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(0) : '—');
+const mean = (values: number[]) =>
+  values.length ? values.reduce((a, b) => a + b, 0) / values.length : Number.NaN;
+const worst = (errors: number[] | null | undefined) =>
+  errors ? Math.max(...errors) : Number.POSITIVE_INFINITY;
 
 let opened: BenchPage;
 let page: Page;
@@ -140,63 +122,101 @@ beforeAll(async () => {
     );
     await page.addScriptTag({ path: join(comparisonSrc, 'jscanify.js') });
   }
-  const rows: Record<string, string>[] = [];
-  const totals = new Map<string, { ours: CaseResult['ours'][]; theirs: CaseResult['ours'][] }>();
-  for (const size of SIZES) {
-    for (const scene of SCENES) {
-      const run: ScanCase = { ...scene, width: size.width, height: size.height };
-      const result = await page.evaluate((c) => window.runScanCase(c), run);
-      const group = totals.get(size.label) ?? { ours: [], theirs: [] };
-      group.ours.push(result.ours);
-      if (result.comparison) group.theirs.push(result.comparison);
-      totals.set(size.label, group);
-      const stages = Object.entries(result.ours.stages)
-        .map(([k, v]) => `${k} ${ms(v)}`)
-        .join(' · ');
-      rows.push({
-        photo: `${size.label} ${scene.name}`,
-        'ours: stages (ms)': stages,
-        'ours ms': ms(result.ours.totalMs),
-        'ours error': pct(result.ours.cornerError),
-        'ours IoU': result.ours.iou.toFixed(3),
-        'OpenCV ms': result.comparison ? ms(result.comparison.totalMs) : '—',
-        'OpenCV error': result.comparison ? pct(result.comparison.cornerError) : '—',
-        'OpenCV IoU': result.comparison ? result.comparison.iou.toFixed(3) : '—',
-      });
-    }
-  }
-  console.log('Per photo (error: largest corner distance over the page diagonal):');
-  console.table(rows);
-  const detected = (runs: CaseResult['ours'][]) =>
-    runs.filter((r) => r.found && r.cornerError <= DETECTED).length;
-  const summary = [...totals].map(([label, group]) => ({
-    size: label,
-    'ours detected': `${detected(group.ours)}/${group.ours.length}`,
-    'ours median ms': ms(median(group.ours.map((r) => r.totalMs))),
-    'ours median error': pct(median(group.ours.map((r) => (r.found ? r.cornerError : 1)))),
-    'OpenCV detected': group.theirs.length
-      ? `${detected(group.theirs)}/${group.theirs.length}`
-      : '—',
-    'OpenCV median ms': group.theirs.length ? ms(median(group.theirs.map((r) => r.totalMs))) : '—',
-    'OpenCV median error': group.theirs.length
-      ? pct(median(group.theirs.map((r) => (r.found ? r.cornerError : 1))))
-      : '—',
-  }));
+  const count = await page.evaluate(() => window.sceneCount);
+  const run = (index: number, size: (typeof SIZES)[number], repeats: number) =>
+    page.evaluate(([i, w, h, r]) => window.runScene(i, w, h, r), [
+      index,
+      size.width,
+      size.height,
+      repeats,
+    ] as const);
+
+  // Accuracy: every scene once at 3 MP.
+  const results: CaseResult[] = [];
+  for (let i = 0; i < count; i++) results.push(await run(i, ACCURACY_SIZE, 1));
   console.log(
-    `Per size (detected: found with every corner within ${DETECTED * 100} % of the diagonal):`,
+    `Per photo at ${ACCURACY_SIZE.label} (error: largest corner distance over the diagonal):`,
   );
-  console.table(summary);
-  const oursBytes = scannerDownload();
-  const theirsBytes = compared
+  console.table(
+    results.map((r) => ({
+      photo: r.name,
+      ours: r.ours.errors ? (r.page ? pct(worst(r.ours.errors)) : 'outline') : 'none',
+      peer: r.peer
+        ? r.peer.errors
+          ? r.page
+            ? pct(worst(r.peer.errors))
+            : 'outline'
+          : 'none'
+        : '—',
+    })),
+  );
+  const pages = results.filter((r) => r.page);
+  const blank = results.filter((r) => !r.page);
+  const succeeded = (side: 'ours' | 'peer') =>
+    pages.filter((r) => worst(r[side]?.errors) <= SUCCESS);
+  const both = pages.filter(
+    (r) => worst(r.ours.errors) <= SUCCESS && worst(r.peer?.errors) <= SUCCESS,
+  );
+  const meanError = (side: 'ours' | 'peer', over: CaseResult[]) =>
+    mean(over.flatMap((r) => r[side]?.errors ?? []));
+  const turned = pages.filter((r) => / turned (15|30|45)°/.test(r.name));
+  const accuracy = (['ours', 'peer'] as const).map((side) => ({
+    scanner: side === 'ours' ? 'ours' : 'OpenCV-based peer',
+    [`within ${SUCCESS * 100} %`]: `${succeeded(side).length}/${pages.length}`,
+    'turned 15–45°': `${turned.filter((r) => worst(r[side]?.errors) <= SUCCESS).length}/${turned.length}`,
+    'mean corner error, where both succeed': pct(meanError(side, both)),
+    'mean corner error, its own successes': pct(meanError(side, succeeded(side))),
+    'outline on a photo without a page': `${blank.filter((r) => r[side]?.errors).length}/${blank.length}`,
+  }));
+  console.table(accuracy);
+
+  // Time from the JPEG's bytes to the corners: five scenes per size, one per desk, median.
+  const timed = Array.from({ length: count }, (_, i) => i).filter((i) =>
+    results[i].name.endsWith('turned 30°'),
+  );
+  await run(timed[0], SIZES[0], 1);
+  const timing = [];
+  for (const size of SIZES) {
+    const runs: CaseResult[] = [];
+    for (const i of timed) runs.push(await run(i, size, 1));
+    const ours = median(runs.map((r) => r.ours.ms));
+    const peer = compared ? median(runs.map((r) => r.peer?.ms ?? Number.NaN)) : Number.NaN;
+    timing.push({
+      size: size.label,
+      'ours ms': ms(ours),
+      'peer ms': ms(peer),
+      'peer / ours': Number.isFinite(peer) ? `${(peer / ours).toFixed(2)}×` : '—',
+    });
+  }
+  console.log(`JPEG bytes to corners, median of ${timed.length} photos:`);
+  console.table(timing);
+
+  const looks = [];
+  for (const i of timed.slice(0, 3)) {
+    looks.push(
+      await page.evaluate(([index, w, h]) => window.runLooks(index, w, h), [
+        i,
+        SIZES[2].width,
+        SIZES[2].height,
+      ] as const),
+    );
+  }
+  const start = await page.evaluate(() => window.workerStartMs());
+  console.log(
+    `12 MP, median of ${looks.length}: "Choose" to the looks ${ms(median(looks.map((l) => l.cropMs)))} ms; the returned look's PNG ${ms(median(looks.map((l) => l.pngMs)))} ms. A new worker's first answer: ${ms(start)} ms.`,
+  );
+
+  const ours = scannerDownload();
+  const theirs = compared
     ? ['opencv.js', 'jscanify.js'].reduce(
         (sum, f) => sum + gzipSync(readFileSync(join(comparisonSrc, f))).length,
         0,
       )
     : Number.NaN;
   console.log(
-    `Download, gzipped: scanner ${(oursBytes / 1024).toFixed(1)} KiB; OpenCV-based ${(theirsBytes / 1024).toFixed(0)} KiB (${pct(oursBytes / theirsBytes)} of it)`,
+    `First scan on a cold cache, gzipped: ${(ours.bytes / 1024).toFixed(1)} KiB (${ours.files.join(', ')}); the peer ${(theirs / 1024).toFixed(0)} KiB; ours is ${pct(ours.bytes / theirs)} of it.`,
   );
-}, 900_000);
+}, 1_800_000);
 
 afterAll(async () => {
   await opened?.close();
@@ -205,9 +225,9 @@ afterAll(async () => {
 describe('document scanner', () => {
   // The figures are printed above; vitest needs one bench to run the file.
   bench(
-    'a 1-megapixel upright page',
+    'a 1-megapixel page on wood',
     async () => {
-      await page.evaluate((c) => window.runScanCase(c), { ...SCENES[0], ...SIZES[0] });
+      await page.evaluate(() => window.runScene(0, 1155, 866, 1));
     },
     { iterations: 3, warmupIterations: 0 },
   );

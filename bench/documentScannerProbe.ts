@@ -1,194 +1,180 @@
-// Runs in Chromium: draws a photographed page with known corners, then finds and straightens it
-// with the app's scanner (on this thread, so each stage can be timed) and, when it was loaded,
-// with the OpenCV-based comparison on the same pixels.
-import { EdgeDetection } from '../src/document_scanner/src/edge_detection/EdgeDetection.ts';
-import type { ScanPoint } from '../src/document_scanner/src/models/ScannerModels.ts';
-import { ImagePerspective } from '../src/document_scanner/src/perspective/ImagePerspective.ts';
-import {
-  drawSyntheticPage,
-  type SyntheticPage,
-} from '../src/document_scanner/src/testing/syntheticPage.ts';
-import { ImageHelper } from '../src/document_scanner/src/utils/ImageHelper.ts';
-
-type Quad = [ScanPoint, ScanPoint, ScanPoint, ScanPoint];
-
-export interface ScanCase {
-  name: string;
-  width: number;
-  height: number;
-  /** Corners as fractions of the photo, TL, TR, BL, BR. */
-  corners: Quad;
-  extra: Partial<SyntheticPage>;
-}
+// Runs in Chromium: draws one of the bench's scenes, encodes it as a JPEG, and finds the page in
+// those bytes with the app's scanner, on its own worker path, and with the OpenCV-based peer
+// (which decodes the same bytes and runs on this thread).
+import { ScannerWorkerClient } from '../src/document_scanner/src/worker/ScannerWorkerClient.ts';
+import { type Corners, drawScene, type Point, SCENES } from './scannerScenes.ts';
 
 export interface SideResult {
-  found: boolean;
-  /** Largest corner distance over the page's diagonal. */
-  cornerError: number;
-  iou: number;
-  stages: Record<string, number>;
-  totalMs: number;
+  /** Corner distances over the page's diagonal, TL, TR, BL, BR; null when nothing was found. */
+  errors: number[] | null;
+  /** Median of the repeats, from the JPEG's bytes to the corners. */
+  ms: number;
 }
 
 export interface CaseResult {
+  name: string;
+  page: boolean;
+  jpegBytes: number;
   ours: SideResult;
-  comparison: SideResult | null;
+  peer: SideResult | null;
 }
 
 interface CvMat {
   delete(): void;
 }
-interface Comparison {
+interface Peer {
   findPaperContour(img: CvMat): CvMat | undefined;
-  getCornerPoints(contour: CvMat): Record<string, ScanPoint | undefined>;
-  extractPaper(image: HTMLCanvasElement, w: number, h: number, corners: unknown): HTMLCanvasElement;
+  getCornerPoints(contour: CvMat): Record<string, Point | undefined>;
 }
 
 declare global {
   interface Window {
     benchReady: boolean;
-    runScanCase(c: ScanCase): Promise<CaseResult>;
+    sceneCount: number;
+    runScene(index: number, width: number, height: number, repeats: number): Promise<CaseResult>;
+    runLooks(
+      index: number,
+      width: number,
+      height: number,
+    ): Promise<{ cropMs: number; pngMs: number }>;
+    workerStartMs(): Promise<number>;
     cv?: { imread(canvas: HTMLCanvasElement): CvMat; Mat?: unknown };
-    jscanify?: new () => Comparison;
+    jscanify?: new () => Peer;
   }
 }
 
-const ring = ([tl, tr, bl, br]: Quad) => [tl, tr, br, bl];
+let client = new ScannerWorkerClient();
 
-function inside(quad: Quad, x: number, y: number): boolean {
-  const points = ring(quad);
-  let sign = 0;
-  for (let i = 0; i < 4; i++) {
-    const a = points[i];
-    const b = points[(i + 1) % 4];
-    const cross = (b.x - a.x) * (y - a.y) - (b.y - a.y) * (x - a.x);
-    const s = Math.sign(cross);
-    if (s === 0) continue;
-    if (sign === 0) sign = s;
-    else if (s !== sign) return false;
-  }
-  return true;
-}
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
-/** Intersection over union of two quadrilaterals (fractions), on a 400 x 400 grid. */
-function iou(a: Quad, b: Quad): number {
-  let both = 0;
-  let either = 0;
-  for (let y = 0; y < 400; y++) {
-    for (let x = 0; x < 400; x++) {
-      const p = (x + 0.5) / 400;
-      const q = (y + 0.5) / 400;
-      const inA = inside(a, p, q);
-      const inB = inside(b, p, q);
-      if (inA && inB) both++;
-      if (inA || inB) either++;
-    }
-  }
-  return either === 0 ? 0 : both / either;
-}
-
-function score(truth: Quad, found: Quad | null, c: ScanCase) {
-  if (!found) return { found: false, cornerError: Number.NaN, iou: 0 };
-  const px = (p: ScanPoint) => ({ x: p.x * c.width, y: p.y * c.height });
-  const diagonal = Math.hypot(px(truth[3]).x - px(truth[0]).x, px(truth[3]).y - px(truth[0]).y);
-  const error = Math.max(
-    ...truth.map((t, i) => Math.hypot(px(t).x - px(found[i]).x, px(t).y - px(found[i]).y)),
+/**
+ * Per-corner error over the diagonal, with the found corners taken in the cyclic order that
+ * fits best: a page turned 45° has no agreed top-left, and either order straightens it.
+ */
+function cornerErrors(truth: Corners, found: Corners, width: number, height: number): number[] {
+  const ring = (q: Corners) =>
+    [q[0], q[1], q[3], q[2]].map((p) => ({ x: p.x * width, y: p.y * height }));
+  const t = ring(truth);
+  const f = ring(found);
+  const diagonal = Math.max(
+    Math.hypot(t[2].x - t[0].x, t[2].y - t[0].y),
+    Math.hypot(t[3].x - t[1].x, t[3].y - t[1].y),
   );
-  return { found: true, cornerError: error / diagonal, iou: iou(truth, found) };
-}
-
-async function ours(canvas: HTMLCanvasElement, c: ScanCase): Promise<SideResult> {
-  const started = performance.now();
-  const dimension = ImageHelper.dimensionByMaxSize(c.height, c.width);
-  let at = performance.now();
-  const small = await createImageBitmap(canvas, {
-    resizeWidth: dimension.width * 2,
-    resizeHeight: dimension.height * 2,
-    resizeQuality: 'high',
-  });
-  const context = new OffscreenCanvas(small.width, small.height).getContext('2d');
-  context?.drawImage(small, 0, 0);
-  const resized = context?.getImageData(0, 0, small.width, small.height).data ?? null;
-  const decode = performance.now() - at;
-  const detection = new EdgeDetection(dimension);
-  const result = detection.detect(resized);
-  const quad: Quad | null = result
-    ? [result.topLeft, result.topRight, result.bottomLeft, result.bottomRight]
-    : null;
-  at = performance.now();
-  const full = canvas.getContext('2d')?.getImageData(0, 0, c.width, c.height);
-  if (full) {
-    ImagePerspective.cropImage(
-      { bytes: full.data, width: c.width, height: c.height },
-      quad ?? [
-        { x: 0, y: 0 },
-        { x: 1, y: 0 },
-        { x: 0, y: 1 },
-        { x: 1, y: 1 },
-      ],
-      0,
+  let best: number[] | null = null;
+  for (let shift = 0; shift < 4; shift++) {
+    const errors = t.map(
+      (p, i) => Math.hypot(p.x - f[(i + shift) % 4].x, p.y - f[(i + shift) % 4].y) / diagonal,
     );
+    if (!best || Math.max(...errors) < Math.max(...best)) best = errors;
   }
-  const warp = performance.now() - at;
-  return {
-    ...score(c.corners, quad, c),
-    stages: { resize: decode, ...detection.timings, warp },
-    totalMs: performance.now() - started,
-  };
+  return best ?? [];
 }
 
-function comparison(canvas: HTMLCanvasElement, c: ScanCase): SideResult | null {
+async function oursOn(jpeg: Blob): Promise<{ corners: Corners | null; ms: number }> {
+  const started = performance.now();
+  const detected = await client.request('detect', { picture: jpeg });
+  const ms = performance.now() - started;
+  detected?.preview.close();
+  return { corners: (detected?.corners as Corners | null) ?? null, ms };
+}
+
+async function peerOn(jpeg: Blob): Promise<{ corners: Corners | null; ms: number } | null> {
   const cv = window.cv;
   if (!cv || !window.jscanify) return null;
-  const scanner = new window.jscanify();
+  const peer = new window.jscanify();
   const started = performance.now();
-  let at = performance.now();
+  const bitmap = await createImageBitmap(jpeg);
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+  const { width, height } = bitmap;
+  bitmap.close();
   const img = cv.imread(canvas);
-  const read = performance.now() - at;
-  at = performance.now();
-  const contour = scanner.findPaperContour(img);
-  const corners = contour ? scanner.getCornerPoints(contour) : null;
-  const detect = performance.now() - at;
+  const contour = peer.findPaperContour(img);
+  const points = contour ? peer.getCornerPoints(contour) : null;
+  const ms = performance.now() - started;
   img.delete();
+  contour?.delete();
   const names = ['topLeftCorner', 'topRightCorner', 'bottomLeftCorner', 'bottomRightCorner'];
-  const points = corners ? names.map((n) => corners[n]) : [];
-  const quad =
-    points.length === 4 && points.every(Boolean)
-      ? (points.map((p) => ({ x: (p?.x ?? 0) / c.width, y: (p?.y ?? 0) / c.height })) as Quad)
+  const list = points ? names.map((n) => points[n]) : [];
+  const corners =
+    list.length === 4 && list.every(Boolean)
+      ? (list.map((p) => ({ x: (p?.x ?? 0) / width, y: (p?.y ?? 0) / height })) as Corners)
       : null;
-  at = performance.now();
-  if (quad && corners) {
-    const w = Math.round(
-      Math.hypot((quad[1].x - quad[0].x) * c.width, (quad[1].y - quad[0].y) * c.height),
-    );
-    const h = Math.round(
-      Math.hypot((quad[2].x - quad[0].x) * c.width, (quad[2].y - quad[0].y) * c.height),
-    );
-    scanner.extractPaper(canvas, w, h, corners);
-  }
-  const warp = performance.now() - at;
-  return {
-    ...score(c.corners, quad, c),
-    stages: { read, detect, warp },
-    totalMs: performance.now() - started,
-  };
+  return { corners, ms };
 }
 
-window.runScanCase = async (c) => {
-  const photo = drawSyntheticPage({
-    width: c.width,
-    height: c.height,
-    corners: c.corners.map((p) => ({ x: p.x * c.width, y: p.y * c.height })) as Quad,
-    text: true,
-    ...c.extra,
+async function jpegOf(index: number, width: number, height: number) {
+  const drawn = drawScene(SCENES[index], width, height);
+  const jpeg = await drawn.canvas.convertToBlob({ type: 'image/jpeg', quality: drawn.quality });
+  return { ...drawn, jpeg };
+}
+
+window.sceneCount = SCENES.length;
+
+window.runScene = async (index, width, height, repeats) => {
+  const { corners: truth, jpeg } = await jpegOf(index, width, height);
+  const side = async (
+    run: (jpeg: Blob) => Promise<{ corners: Corners | null; ms: number } | null>,
+  ): Promise<SideResult | null> => {
+    let last: { corners: Corners | null; ms: number } | null = null;
+    const times: number[] = [];
+    for (let r = 0; r < repeats; r++) {
+      last = await run(jpeg);
+      if (!last) return null;
+      times.push(last.ms);
+    }
+    const found = last?.corners ?? null;
+    return {
+      errors: found ? (truth ? cornerErrors(truth, found, width, height) : []) : null,
+      ms: median(times),
+    };
+  };
+  const ours = (await side(oursOn)) as SideResult;
+  const peer = await side(peerOn);
+  return { name: SCENES[index].name, page: truth !== null, jpegBytes: jpeg.size, ours, peer };
+};
+
+/** "Choose" in the corners to the looks on screen, then the returned look's one PNG. */
+window.runLooks = async (index, width, height) => {
+  const { jpeg } = await jpegOf(index, width, height);
+  const detected = await client.request('detect', { picture: jpeg });
+  detected?.preview.close();
+  const whole = [
+    { x: 0, y: 0 },
+    { x: 1, y: 0 },
+    { x: 0, y: 1 },
+    { x: 1, y: 1 },
+  ] as Corners;
+  let at = performance.now();
+  const crop = await client.request('crop', {
+    picture: jpeg,
+    corners: (detected?.corners as Corners | null) ?? whole,
+    quarterTurns: 0,
   });
-  const canvas = document.createElement('canvas');
-  canvas.width = c.width;
-  canvas.height = c.height;
-  canvas
-    .getContext('2d')
-    ?.putImageData(new ImageData(new Uint8ClampedArray(photo.bytes), c.width, c.height), 0, 0);
-  return { ours: await ours(canvas, c), comparison: comparison(canvas, c) };
+  const cropMs = performance.now() - at;
+  crop?.croppedPreview.close();
+  crop?.backgroundRemovedPreview.close();
+  at = performance.now();
+  await client.request('enhance', { mode: 3 });
+  return { cropMs, pngMs: performance.now() - at };
+};
+
+/** A new worker's start, up to its first answer (a 1-pixel picture). */
+window.workerStartMs = async () => {
+  client.close();
+  const tiny = new OffscreenCanvas(1, 1);
+  tiny.getContext('2d')?.fillRect(0, 0, 1, 1);
+  const png = await tiny.convertToBlob({ type: 'image/png' });
+  const started = performance.now();
+  client = new ScannerWorkerClient();
+  await client.request('detect', { picture: png }).then((d) => d?.preview.close());
+  return performance.now() - started;
 };
 
 window.benchReady = true;

@@ -1,0 +1,318 @@
+// Photos of a page on a desk, drawn in the browser with known corners: the bench's own set.
+// Each scene is a kind of desk, a page placed on it (turned, tilted in perspective, near the
+// frame) and what a phone camera adds (shadow, blur, JPEG noise, dim light).
+
+import { seededRandom as random } from '../src/document_scanner/src/testing/syntheticPage.ts';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+/** TL, TR, BL, BR of the page, as fractions of the photo. */
+export type Corners = [Point, Point, Point, Point];
+
+export type Desk = 'wood' | 'cluttered' | 'keyboard' | 'carpet' | 'white';
+
+export interface Scene {
+  name: string;
+  desk: Desk;
+  /** No page in the photo when absent. */
+  page?: {
+    /** Degrees the page is turned by. */
+    turn: number;
+    /** How much the far side shrinks (0: seen from straight above). */
+    tilt?: number;
+    /** Centre as fractions of the photo; the page's height as a fraction of the photo's. */
+    at?: Point;
+    size?: number;
+  };
+  shadow?: boolean;
+  blur?: boolean;
+  /** A low JPEG quality and sensor noise. */
+  noisy?: boolean;
+  dark?: boolean;
+  seed: number;
+}
+
+type Ctx = OffscreenCanvasRenderingContext2D;
+
+/** The homography that maps the unit square (u, v) onto four corners TL, TR, BL, BR. */
+function squareTo(q: Corners): (u: number, v: number) => Point {
+  const [p0, p1, p3, p2] = q; // p0 TL, p1 TR, p2 BR, p3 BL
+  const dx1 = p1.x - p2.x;
+  const dx2 = p3.x - p2.x;
+  const dy1 = p1.y - p2.y;
+  const dy2 = p3.y - p2.y;
+  const sx = p0.x - p1.x + p2.x - p3.x;
+  const sy = p0.y - p1.y + p2.y - p3.y;
+  const det = dx1 * dy2 - dx2 * dy1;
+  const g = (sx * dy2 - dx2 * sy) / det;
+  const h = (dx1 * sy - sx * dy1) / det;
+  const a = p1.x - p0.x + g * p1.x;
+  const b = p3.x - p0.x + h * p3.x;
+  const d = p1.y - p0.y + g * p1.y;
+  const e = p3.y - p0.y + h * p3.y;
+  return (u, v) => {
+    const w = g * u + h * v + 1;
+    return { x: (a * u + b * v + p0.x) / w, y: (d * u + e * v + p0.y) / w };
+  };
+}
+
+function polygon(ctx: Ctx, points: Point[], fill: string) {
+  ctx.beginPath();
+  ctx.moveTo(points[0].x, points[0].y);
+  for (const p of points.slice(1)) ctx.lineTo(p.x, p.y);
+  ctx.closePath();
+  ctx.fillStyle = fill;
+  ctx.fill();
+}
+
+/** A sheet of paper with lines of text, in pixels. */
+function drawSheet(ctx: Ctx, q: Corners, rnd: () => number, paper: string) {
+  const map = squareTo(q);
+  polygon(ctx, [q[0], q[1], q[3], q[2]], paper);
+  const rows = 28;
+  for (let r = 0; r < rows; r++) {
+    const v = 0.1 + (0.8 * r) / rows;
+    if (rnd() < 0.12) continue;
+    let u = 0.1 + (r === 0 ? 0.2 : 0);
+    const end = 0.9 - (rnd() < 0.25 ? rnd() * 0.4 : 0);
+    while (u < end) {
+      const word = Math.min(end - u, 0.03 + rnd() * 0.09);
+      const box = [map(u, v), map(u + word, v), map(u + word, v + 0.012), map(u, v + 0.012)];
+      polygon(ctx, box, r === 0 ? '#202020' : '#383838');
+      u += word + 0.02;
+    }
+  }
+}
+
+/** The page's corners for a scene, in pixels. */
+function pageCorners(scene: Scene, width: number, height: number): Corners | null {
+  const page = scene.page;
+  if (!page) return null;
+  const rnd = random(scene.seed * 7 + 1);
+  const size = (page.size ?? 0.62 + rnd() * 0.12) * height;
+  const at = page.at ?? { x: 0.5 + (rnd() - 0.5) * 0.1, y: 0.5 + (rnd() - 0.5) * 0.08 };
+  const halfW = size / Math.SQRT2 / 2;
+  const halfH = size / 2;
+  const tilt = page.tilt ?? 0;
+  // Seen from an angle, the far (top) side is shorter.
+  const local: Point[] = [
+    { x: -halfW * (1 - tilt), y: -halfH * (1 - tilt / 3) },
+    { x: halfW * (1 - tilt), y: -halfH * (1 - tilt / 3) },
+    { x: -halfW, y: halfH },
+    { x: halfW, y: halfH },
+  ];
+  const a = (page.turn * Math.PI) / 180;
+  return local.map((p) => ({
+    x: at.x * width + p.x * Math.cos(a) - p.y * Math.sin(a),
+    y: at.y * height + p.x * Math.sin(a) + p.y * Math.cos(a),
+  })) as Corners;
+}
+
+function noiseTile(rnd: () => number, alpha: number): OffscreenCanvas {
+  const tile = new OffscreenCanvas(256, 256);
+  const ctx = tile.getContext('2d') as Ctx;
+  const data = ctx.createImageData(256, 256);
+  for (let i = 0; i < data.data.length; i += 4) {
+    const v = Math.floor(rnd() * 256);
+    data.data[i] = v;
+    data.data[i + 1] = v;
+    data.data[i + 2] = v;
+    data.data[i + 3] = alpha;
+  }
+  ctx.putImageData(data, 0, 0);
+  return tile;
+}
+
+function drawDesk(ctx: Ctx, scene: Scene, width: number, height: number, rnd: () => number) {
+  const unit = Math.min(width, height);
+  if (scene.desk === 'wood') {
+    ctx.fillStyle = '#8a5a32';
+    ctx.fillRect(0, 0, width, height);
+    // Grain: long wavy streaks, lighter and darker, across the whole desk.
+    for (let i = 0; i < 160; i++) {
+      const y0 = rnd() * height;
+      ctx.strokeStyle = rnd() < 0.5 ? 'rgba(60,35,15,0.35)' : 'rgba(190,140,90,0.3)';
+      ctx.lineWidth = unit * (0.002 + rnd() * 0.008);
+      ctx.beginPath();
+      for (let x = 0; x <= width; x += width / 20) {
+        const y = y0 + Math.sin(x / (unit * 0.3) + i) * unit * 0.01;
+        if (x === 0) ctx.moveTo(x, y);
+        else ctx.lineTo(x, y);
+      }
+      ctx.stroke();
+    }
+  } else if (scene.desk === 'carpet') {
+    ctx.fillStyle = '#6b5d52';
+    ctx.fillRect(0, 0, width, height);
+    for (const [scale, alpha] of [
+      [unit / 90, 140],
+      [unit / 400, 90],
+    ] as const) {
+      const pattern = ctx.createPattern(noiseTile(rnd, alpha), 'repeat');
+      if (!pattern) continue;
+      pattern.setTransform(new DOMMatrix().scale(scale / 4));
+      ctx.fillStyle = pattern;
+      ctx.globalCompositeOperation = 'overlay';
+      ctx.fillRect(0, 0, width, height);
+      ctx.globalCompositeOperation = 'source-over';
+    }
+  } else if (scene.desk === 'white') {
+    ctx.fillStyle = '#dcdcd8';
+    ctx.fillRect(0, 0, width, height);
+  } else {
+    ctx.fillStyle = scene.desk === 'keyboard' ? '#9a9894' : '#55585c';
+    ctx.fillRect(0, 0, width, height);
+  }
+  if (scene.desk === 'cluttered') {
+    // Other sheets, partly off the photo, a pen and a mug.
+    for (let i = 0; i < 3; i++) {
+      const cx = (i === 0 ? 0.05 : i === 1 ? 0.95 : 0.5) * width;
+      const cy = (i === 2 ? 1.02 : 0.3 + rnd() * 0.4) * height;
+      const a = (rnd() - 0.5) * 1.2;
+      const s = unit * (0.3 + rnd() * 0.15);
+      const local = [
+        { x: -s / 2.8, y: -s / 2 },
+        { x: s / 2.8, y: -s / 2 },
+        { x: -s / 2.8, y: s / 2 },
+        { x: s / 2.8, y: s / 2 },
+      ];
+      const q = local.map((p) => ({
+        x: cx + p.x * Math.cos(a) - p.y * Math.sin(a),
+        y: cy + p.x * Math.sin(a) + p.y * Math.cos(a),
+      })) as Corners;
+      drawSheet(ctx, q, rnd, '#e4e4df');
+    }
+    ctx.fillStyle = '#1c2a55';
+    ctx.save();
+    ctx.translate(width * 0.82, height * 0.12);
+    ctx.rotate(0.5);
+    ctx.fillRect(0, 0, unit * 0.3, unit * 0.015);
+    ctx.restore();
+    ctx.beginPath();
+    ctx.arc(width * 0.12, height * 0.85, unit * 0.09, 0, Math.PI * 2);
+    ctx.fillStyle = '#a33a2a';
+    ctx.fill();
+  }
+  if (scene.desk === 'keyboard') {
+    // A dark keyboard across the top of the photo, its keys lighter.
+    const kx = width * 0.1;
+    const ky = -height * 0.05;
+    const kw = width * 0.8;
+    const kh = height * 0.28;
+    ctx.fillStyle = '#202124';
+    ctx.fillRect(kx, ky, kw, kh);
+    const key = kh / 6;
+    for (let r = 0; r < 5; r++) {
+      for (let c = 0; c * key < kw - key; c++) {
+        ctx.fillStyle = '#4a4c50';
+        ctx.fillRect(kx + key * 0.15 + c * key, ky + key * 0.5 + r * key, key * 0.8, key * 0.8);
+      }
+    }
+  }
+}
+
+/** Draws the scene at that size; the corners are in fractions, null when there is no page. */
+export function drawScene(
+  scene: Scene,
+  width: number,
+  height: number,
+): { canvas: OffscreenCanvas; corners: Corners | null; quality: number } {
+  const rnd = random(scene.seed);
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext('2d') as Ctx;
+  drawDesk(ctx, scene, width, height, rnd);
+  const corners = pageCorners(scene, width, height);
+  if (corners) drawSheet(ctx, corners, rnd, scene.desk === 'white' ? '#f4f4f2' : '#f2f1ec');
+  const unit = Math.min(width, height);
+  if (scene.shadow) {
+    // A hand's or a phone's soft shadow over part of the page and the desk.
+    const g = ctx.createRadialGradient(
+      width * 0.7,
+      height * 0.75,
+      unit * 0.05,
+      width * 0.7,
+      height * 0.75,
+      unit * 0.55,
+    );
+    g.addColorStop(0, 'rgba(0,0,0,0.45)');
+    g.addColorStop(1, 'rgba(0,0,0,0)');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, width, height);
+  }
+  if (scene.dark) {
+    ctx.fillStyle = 'rgba(0,0,0,0.6)';
+    ctx.fillRect(0, 0, width, height);
+  }
+  let out = canvas;
+  if (scene.blur) {
+    out = new OffscreenCanvas(width, height);
+    const blurred = out.getContext('2d') as Ctx;
+    blurred.filter = `blur(${(unit * 0.003).toFixed(1)}px)`;
+    blurred.drawImage(canvas, 0, 0);
+  }
+  const octx = out.getContext('2d') as Ctx;
+  const pattern = octx.createPattern(noiseTile(rnd, scene.noisy ? 60 : 18), 'repeat');
+  if (pattern) {
+    octx.globalCompositeOperation = 'overlay';
+    octx.fillStyle = pattern;
+    octx.fillRect(0, 0, width, height);
+    octx.globalCompositeOperation = 'source-over';
+  }
+  return {
+    canvas: out,
+    corners: corners
+      ? (corners.map((p) => ({ x: p.x / width, y: p.y / height })) as Corners)
+      : null,
+    quality: scene.noisy ? 0.4 : 0.88,
+  };
+}
+
+const DESKS: Desk[] = ['wood', 'cluttered', 'keyboard', 'carpet', 'white'];
+
+/**
+ * The set: on each desk a page nearly upright, turned 15°, 30° and 45°, in perspective and
+ * under one camera fault; a page touching the frame; and each desk without a page.
+ */
+export const SCENES: Scene[] = (() => {
+  const scenes: Scene[] = [];
+  let seed = 11;
+  const faults: Array<Pick<Scene, 'shadow' | 'blur' | 'noisy' | 'dark'>> = [
+    { shadow: true },
+    { blur: true },
+    { noisy: true },
+    { dark: true },
+    { shadow: true, noisy: true },
+  ];
+  DESKS.forEach((desk, i) => {
+    scenes.push({ name: `${desk}, upright`, desk, page: { turn: 3 }, seed: seed++ });
+    for (const turn of [15, 30, 45]) {
+      scenes.push({ name: `${desk}, turned ${turn}°`, desk, page: { turn }, seed: seed++ });
+    }
+    scenes.push({
+      name: `${desk}, perspective`,
+      desk,
+      page: { turn: -8, tilt: 0.22 },
+      seed: seed++,
+    });
+    const fault = faults[i];
+    scenes.push({
+      name: `${desk}, turned -20°, ${Object.keys(fault).join(' + ')}`,
+      desk,
+      page: { turn: -20, tilt: 0.1 },
+      ...fault,
+      seed: seed++,
+    });
+    scenes.push({
+      name: `${desk}, touching the frame`,
+      desk,
+      page: { turn: 0, at: { x: 0.5, y: 0.5 }, size: 0.985 },
+      seed: seed++,
+    });
+  });
+  DESKS.forEach((desk) => {
+    scenes.push({ name: `${desk}, no page`, desk, seed: seed++ });
+  });
+  return scenes;
+})();
