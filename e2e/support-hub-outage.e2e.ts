@@ -231,3 +231,14 @@ test('the rating page reads in light and dark, before and after stars and tags a
   await switchTheme();
   await expectNoA11yViolations(page);
 });
+
+test('a consultation that is not the user’s shows the not-found page; a status the chat does not know opens as AI', async ({
+  page,
+}) => {
+  await openAs(page, '/user-consultations/user-chat/cs-lawyer-01/1/2');
+  await expect(page.getByText('صفحه پیدا نشد')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-chat-row]')).toHaveCount(0);
+  await page.goto('/user-consultations/user-chat/cs-inprogress-03/1/9');
+  await expect(page.locator('[data-chat-row]').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('صفحه پیدا نشد')).toHaveCount(0);
+});
