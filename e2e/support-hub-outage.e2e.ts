@@ -77,6 +77,31 @@ test('a text typed while the hub refuses goes once when it returns, and shows as
   await expect(page.locator('[data-chat-row]', { hasText: 'پیام در قطعی' })).toHaveCount(1);
 });
 
+test('a text unconfirmed for 30 s shows as not sent, and goes once by its retry button', async ({
+  page,
+}) => {
+  await openChat(page);
+  await hub.drop({ forMs: 60_000 });
+  await expect(connecting(page)).toBeVisible();
+  const field = page.getByPlaceholder('متن پیام...');
+  await field.fill('پیام دیرمانده');
+  await field.press('Enter');
+  const status = newestRow(page).locator('[data-message-status]');
+  await expect(status).toHaveText('در حال ارسال');
+  await expect(status).toHaveText('ارسال نشد', { timeout: 35_000 });
+  const retry = newestRow(page).getByRole('button', { name: 'ارسال دوباره' });
+  await expect(retry).toBeVisible();
+  await expectNoA11yViolations(page);
+  // The hub is back: a failed message waits for the user's retry.
+  await hub.reset();
+  await expect(connecting(page)).toBeHidden({ timeout: 15_000 });
+  expect(await sentTexts()).toEqual([]);
+  await retry.click();
+  await expect(status).toHaveText('ارسال شد');
+  await expect(retry).toHaveCount(0);
+  expect(await sentTexts()).toEqual(['پیام دیرمانده']);
+});
+
 test('a reload during the outage keeps the text in the outbox and sends it once', async ({
   page,
 }) => {
