@@ -46,7 +46,7 @@ test('firm profile: read with the firm as the only header, edited with PUT, then
     businessType: 1,
     email: 'office@adalat.example.com',
     countryCallingCode: '98',
-    address: { countryId: 1, provinceId: 1, cityId: 1 },
+    address: { countryId: 103, provinceId: 1, cityId: 1 },
   });
   expect(body).not.toHaveProperty('mobile');
   await reload;

@@ -129,7 +129,7 @@ test('a qualified real client through all four steps: an empty interaction, a pl
   const sent = await address;
   expect(sent.agentAddress).toBeNull();
   expect(sent.clientAddress).toMatchObject({
-    countryId: 1,
+    countryId: 103,
     provinceId: 3,
     mainStreet: 'زند',
     plaqueNumber: '1234',

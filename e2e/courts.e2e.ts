@@ -256,7 +256,7 @@ test('the edit wizard loads the saved location, and clearing the subject sends n
     addressText: 'شیراز، بلوار زند',
     latitude: 29.61,
     longitude: 52.53,
-    countryId: 1,
+    countryId: 103,
     provinceId: 3,
     cityId: 6,
   });

@@ -109,7 +109,7 @@ test('the owner completes a new firm and enters it', async ({ page }) => {
   );
   await page.getByRole('button', { name: 'تکمیل اطلاعات' }).click();
   expect((await completion).postDataJSON()).toMatchObject({
-    address: { addressText: null, countryId: 1, latitude: expect.any(Number) },
+    address: { addressText: null, countryId: 103, latitude: expect.any(Number) },
     avatar: null,
   });
   await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });

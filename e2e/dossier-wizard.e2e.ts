@@ -288,8 +288,8 @@ test('a firm adds a court type of its own and removes it after confirming; a bla
   await expect(dialog).toHaveCount(0);
   const chip = main.getByRole('button', { name: 'داوری دریایی', exact: true });
   await expect(chip).toBeVisible();
-  // The built-in type has no remove control; the firm's own asks first.
-  await main.getByRole('button', { name: 'حذف' }).click();
+  // A removal asks first; the back end keeps a built-in type.
+  await main.getByRole('button', { name: 'حذف داوری دریایی' }).click();
   const confirm = page.getByRole('dialog');
   await expect(confirm).toContainText('آیا از حذف مطمئن هستید؟');
   await expectNoA11yViolations(page);

@@ -100,7 +100,7 @@ test('bank accounts: register validates card, IBAN and owners, keeps the dialog 
   await add.click();
   await expect(dialog).toContainText('شماره کارت وارد شده نامعتبر است');
   await cardBox(page, 1).click();
-  await page.keyboard.insertText('6037997512345670');
+  await page.keyboard.insertText('6037997512345688');
   // An IBAN of 23 digits.
   const iban = dialog.getByRole('textbox', { name: 'شماره شبا' });
   await iban.fill('15017000000021234567890');
@@ -122,14 +122,14 @@ test('bank accounts: register validates card, IBAN and owners, keeps the dialog 
   await add.click();
   await expect.poll(() => posts).toBe(1);
   await expect(dialog).toBeVisible();
-  await expect(cardBox(page, 4)).toHaveValue('5670');
+  await expect(cardBox(page, 4)).toHaveValue('5688');
 
   const post = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/legal/bank-accounts'),
   );
   await add.click();
   expect((await post).postDataJSON()).toEqual({
-    cardNumber: '6037 - 9975 - 1234 - 5670',
+    cardNumber: '6037 - 9975 - 1234 - 5688',
     accountNumber: '',
     shabaNumber: '',
     ownerNames: ['سارا مدیری', 'علی احمدی'],
@@ -172,15 +172,29 @@ test('bank accounts: edit deletes an owner by id and adds one; delete after conf
   await expect(dialog).toBeHidden();
   await expect(second).toContainText('نرگس جعفری');
 
+  // The account a payment uses is refused with its message; it and the dialog stay.
   await second.getByRole('button', { name: 'عملیات' }).click();
   await page.getByRole('menuitem', { name: 'حذف' }).click();
   const confirm = page.getByRole('dialog');
   await expect(confirm).toContainText('آیا می‌خواهید این حساب را حذف کنید؟');
   await expectNoA11yViolations(page);
-  const deleted = page.waitForRequest(
-    (r) => r.method() === 'DELETE' && r.url().endsWith('/legal/bank-accounts/2'),
+  const refused = page.waitForResponse(
+    (r) => r.request().method() === 'DELETE' && r.url().endsWith('/legal/bank-accounts/2'),
   );
   await confirm.getByRole('button', { name: 'ثبت' }).click();
+  expect(await (await refused).json()).toEqual({ error: 'BankAccountIsUsed' });
+  await expect(page.getByText('این حساب بانکی در تراکنش‌ها استفاده شده است.')).toBeVisible();
+  await expect(confirm).toBeVisible();
+  await confirm.getByRole('button', { name: 'انصراف' }).click();
+  await expect(cards(page)).toHaveCount(6);
+
+  const unused = cards(page).filter({ hasText: '۵۰۲۲ - ۲۹۰۰ - ۰۰۳۳ - ۳۳۴۴' });
+  await unused.getByRole('button', { name: 'عملیات' }).click();
+  await page.getByRole('menuitem', { name: 'حذف' }).click();
+  const deleted = page.waitForRequest(
+    (r) => r.method() === 'DELETE' && r.url().endsWith('/legal/bank-accounts/5'),
+  );
+  await page.getByRole('dialog').getByRole('button', { name: 'ثبت' }).click();
   await deleted;
   await expect(cards(page)).toHaveCount(5);
 });

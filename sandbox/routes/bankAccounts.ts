@@ -27,6 +27,38 @@ const bankAccountRoles = new Set([
   'LegalCrmAccountantLawyer',
 ]);
 
+/** The settings page's roles: the finance staff register accounts in their pickers, not delete. */
+const deletingRoles = new Set([
+  'LegalCrmAdmin',
+  'LegalCrmBusinessOwner',
+  'LegalCrmNiloAdmin',
+  'LegalCrmLawyer',
+]);
+
+/** The tables whose payments name the firm's accounts as their source or destination. */
+const paymentTables = [
+  'dossierCosts',
+  'dossierIncomes',
+  'dossierIncomePayments',
+  'dossierIncomeInstallments',
+  'miscCosts',
+  'miscIncomes',
+  'miscIncomeInstallments',
+];
+
+/** Whether a payment anywhere in the value names the account. */
+function namesAccount(value: unknown, id: number): boolean {
+  if (Array.isArray(value)) return value.some((item) => namesAccount(item, id));
+  if (value === null || typeof value !== 'object') return false;
+  return Object.entries(value).some(([key, item]) =>
+    key === 'sourceAccountId' || key === 'destinationAccountId'
+      ? item === id
+      : namesAccount(item, id),
+  );
+}
+
+const digitsOf = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
+
 /**
  * The firm's bank accounts: the settings list and edit dialog, and the account picker of the
  * finance screens. Every call is scoped to the caller's firm.
@@ -40,6 +72,24 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
   const accountOf = (request: FastifyRequest<{ Params: { accountId: string } }>) => {
     const id = wholeNumber(request.params.accountId);
     return accounts().find((row) => row.id === id && row.tenantId === request.tenantId);
+  };
+  /** The back end's refusal of an account that repeats another of the firm, or null. */
+  const duplicateOf = (
+    request: FastifyRequest,
+    body: { cardNumber: string; accountNumber: string; shabaNumber: string },
+    own: number | null,
+  ): string | null => {
+    const others = accounts().filter((row) => row.tenantId === request.tenantId && row.id !== own);
+    const card = digitsOf(body.cardNumber);
+    if (card !== '' && others.some((row) => digitsOf(row.cardNumber) === card)) {
+      return 'CardNumberIsAlreadyExist';
+    }
+    const same = (a: string, b: string | null | undefined) => a !== '' && a === digitsOf(b);
+    const account = digitsOf(body.accountNumber);
+    const shaba = digitsOf(body.shabaNumber);
+    return others.some((row) => same(account, row.accountNumber) || same(shaba, row.shabaNumber))
+      ? 'BankAccountInfoIsDuplicate'
+      : null;
   };
   const allOwnerIds = () => accounts().flatMap((row) => row.ownerNames.map((owner) => owner.id));
   const newOwner = (ownerName: string) => ({
@@ -67,6 +117,8 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
   app.post('/bank-accounts', scoped, async (request, reply) => {
     const body = bodyFits(bankAccountBodyContract, request, reply);
     if (!body) return reply;
+    const duplicate = duplicateOf(request, body, null);
+    if (duplicate) return sendRefusal(reply, duplicate);
     const rows = accounts();
     const record: BankAccountRecord = {
       id: nextId(rows),
@@ -107,6 +159,8 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
       if (!row) return sendRefusal(reply, 'BankAccountNotFound');
       const body = bodyFits(bankAccountEditBodyContract, request, reply);
       if (!body) return reply;
+      const duplicate = duplicateOf(request, body, row.id);
+      if (duplicate) return sendRefusal(reply, duplicate);
       const storedIds = new Set(row.ownerNames.map((owner) => owner.id));
       if (body.deletedOwners.some((id) => !storedIds.has(id))) {
         return sendHttpError(reply, 400, 'deletedOwners names an owner the account does not have');
@@ -132,8 +186,15 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
     '/bank-accounts/:accountId',
     scoped,
     async (request, reply) => {
+      if (!request.user.roles.some((role) => deletingRoles.has(role))) {
+        return sendHttpError(reply, 403, 'Only the firm managers and lawyers delete an account');
+      }
       const row = accountOf(request);
       if (!row) return sendRefusal(reply, 'BankAccountNotFound');
+      // An account a payment names stays, or that payment would show no account.
+      if (paymentTables.some((table) => namesAccount(app.store.table(table), row.id))) {
+        return sendRefusal(reply, 'BankAccountIsUsed');
+      }
       const rows = accounts();
       rows.splice(rows.indexOf(row), 1);
       return '';

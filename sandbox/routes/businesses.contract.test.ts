@@ -73,7 +73,7 @@ describe('the firm profile and its edit', () => {
     const after = await call('GET', '/businesses/info');
     expect(after.json).toMatchObject({
       email: 'office@adalat.example.com',
-      address: { countryId: 1, provinceId: 1, cityId: 1 },
+      address: { countryId: 103, provinceId: 1, cityId: 1 },
       mobile: '9120000002',
     });
   });

@@ -201,6 +201,26 @@ describe('the client wizard stand-in', () => {
     expect((await call('/real-clients/initial', { json })).status).toBe(status);
   });
 
+  // The lawyer's list is the caller's own clients: a manager finds a new client in the whole list.
+  it.each([
+    ['the owner', 'owner', ['/real-clients/all'], ['/real-clients/all-for-lawyer']],
+    ['a lawyer', 'lawyer', ['/real-clients/all-for-lawyer'], []],
+  ])('lists a client %s registered in its own list', async (_who, as, holding, missing) => {
+    const json = realBody({ clientBaseInfo: { ...person, firstName: `ثبت ${as}` } });
+    const { body: id } = await call('/real-clients/initial', { as, json });
+    const ids = async (path: string) => {
+      const { body } = await call(
+        `${path}?limit=100&offset=0&search=${encodeURIComponent('ثبت')}`,
+        {
+          as,
+        },
+      );
+      return (body.elements as { id: string }[]).map((row) => row.id);
+    };
+    for (const path of holding) expect(await ids(path)).toEqual([id]);
+    for (const path of missing) expect(await ids(path)).toEqual([]);
+  });
+
   it('answers only the firm team, inside the firm of the header', async () => {
     expect(
       (await call('/real-clients/initial', { as: 'accountant', json: realBody() })).status,

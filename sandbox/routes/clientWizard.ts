@@ -341,7 +341,9 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
       tenantId: request.tenantId as string,
       creationDate: new Date().toISOString(),
       address: null,
-      lawyerUsernames: [request.user.username],
+      // The lawyers the client is listed for: a lawyer who registers a client is one; a manager
+      // sees every client and becomes none.
+      lawyerUsernames: isManager(request) ? [] : [request.user.username],
       restricted: false,
       ...fields,
     } as R;

@@ -197,6 +197,7 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
     request: FastifyRequest,
     kind: K,
     row: (r: ClientOfKind<K>) => R,
+    listed: (r: ClientOfKind<K>) => boolean = () => true,
   ): { elements: R[]; totalElements: number } => {
     const query = request.query as Query;
     const limit = wholeNumber(one(query, 'limit')) ?? 10;
@@ -209,6 +210,7 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
     };
     const field = one(query, 'ActivityField');
     const found = visible(request, kind)
+      .filter(listed)
       .filter((r) => {
         for (const [key, id] of Object.entries(ids)) {
           if (id !== null && r.address?.[key as keyof typeof ids] !== id) return false;
@@ -276,8 +278,12 @@ export const clientsRoutes: FastifyPluginAsync = async (app) => {
     if (!isManager(request)) return sendHttpError(reply, 403, 'The whole list is for managers');
     return page(request, 'real', realRow(request));
   });
+  // The lawyer's own clients (of the lawyer's dossiers, or registered by the lawyer), whatever
+  // the caller's role: a manager's whole list is "/real-clients/all".
   app.get('/real-clients/all-for-lawyer', scoped, async (request) =>
-    page(request, 'real', realRow(request)),
+    page(request, 'real', realRow(request), (r) =>
+      r.lawyerUsernames.includes(request.user.username),
+    ),
   );
   app.get('/legal-clients/all-for-lawyer', scoped, async (request) =>
     page(request, 'legal', legalRow(request)),

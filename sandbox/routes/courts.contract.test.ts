@@ -83,7 +83,7 @@ describe('the bodies the court wizard builds pass the stand-in check', () => {
     subject: 'حقوقی',
     addressText: 'تهران',
     point: { lat: 35.7, lng: 51.4 },
-    countryId: 1,
+    countryId: 103,
     provinceId: 1,
     cityId: 1,
   };
@@ -102,7 +102,7 @@ describe('the bodies the court wizard builds pass the stand-in check', () => {
 
   it('the base step with and without a picture', async () => {
     const types = await fits('/court-types/all', v.array(courtTypeContract));
-    const catalogue = types.map((type) => ({ ...type, isRemovable: false }));
+    const catalogue = types.map((type) => ({ ...type, isRemovable: type.category === 4 }));
     for (const avatar of [null, new DocumentViewModel('doc-1', 'jpg')]) {
       const body = addCourtBaseDto(avatar, [catalogue[1]?.id ?? 0], catalogue);
       expect((await call('PATCH', U.addCourtBaseInformation(213), { body })).status).toBe(200);

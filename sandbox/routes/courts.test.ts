@@ -13,7 +13,7 @@ describe('the court stand-in', () => {
     );
     expect(pages.map((page) => ids(page.json).length)).toEqual([10, 10, 9]);
     expect(ids(pages[0]?.json)[0]).toBe(228);
-    const fars = await call('GET', '/courts/all?limit=10&offset=0&CountryId=1&ProvinceId=3');
+    const fars = await call('GET', '/courts/all?limit=10&offset=0&CountryId=103&ProvinceId=3');
     expect(ids(fars.json)).toEqual([228, 225, 222, 217, 214, 213, 208]);
     const types = await call(
       'GET',
@@ -46,7 +46,7 @@ describe('the court stand-in', () => {
       addressText: 'تهران',
       latitude: 35.7,
       longitude: 51.4,
-      countryId: 1,
+      countryId: 103,
       provinceId: 1,
       cityId: 1,
     };
@@ -67,6 +67,20 @@ describe('the court stand-in', () => {
       isCompleted: false,
       courtTypes: ['کیفری', 'دیوان عدالت اداری'],
     });
+    // The working calendar is the last save: the court is complete then.
+    const calendar = {
+      workCalendars: [
+        { dayOfWeek: 1, startHour: 8, startMinute: 0, endHour: 14, endMinute: 0, isSelected: true },
+      ],
+    };
+    expect((await call('PATCH', `/courts/${id}/work-calendar`, { body: calendar })).status).toBe(
+      200,
+    );
+    const done = await call('GET', `/courts/all?limit=10&offset=0&search=${q('دادگاه تازه')}`);
+    expect((done.json as { elements: unknown[] }).elements[0]).toMatchObject({
+      id,
+      isCompleted: true,
+    });
   });
 
   it('refuses a body that does not fit and a type of another firm', async () => {
@@ -80,7 +94,13 @@ describe('the court stand-in', () => {
   it('finds judicial units by a part of their name', async () => {
     const found = await call('GET', `/judical-units/search?search=${q('کاشان')}`);
     expect(found.json).toEqual([
-      { court: 'دادگاه عمومی کاشان', courtCode: 'IS-2002', countryId: 1, provinceId: 2, cityId: 5 },
+      {
+        court: 'دادگاه عمومی کاشان',
+        courtCode: 'IS-2002',
+        countryId: 103,
+        provinceId: 2,
+        cityId: 5,
+      },
     ]);
     expect((await call('GET', '/judical-units/search?search=')).json).toEqual([]);
   });

@@ -335,6 +335,8 @@ export const courtsRoutes: FastifyPluginAsync = async (app) => {
       );
       if (wrong) return sendHttpError(reply, 400, `day ${wrong.dayOfWeek} has no valid hours`);
       court.workCalendars = body.workCalendars.map((day) => ({ ...day }));
+      // The working calendar is the wizard's last save: the court is complete from then on.
+      court.isCompleted = true;
       return reply.send('');
     }),
   );

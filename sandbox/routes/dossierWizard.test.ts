@@ -38,14 +38,41 @@ describe('type, status and information', () => {
     const id = (await (
       await send('/court-types', 'POST', { title: 'داوری تجاری' })
     ).json()) as number;
-    const types = (await read('/court-types/all')) as Array<{ id: number; isRemovable: boolean }>;
-    expect(types.find((t) => t.id === id)).toMatchObject({ isRemovable: true });
-    expect(types.find((t) => t.id === 6)).toMatchObject({ isRemovable: false });
+    const types = (await read('/court-types/all')) as Array<{ id: number; category: number }>;
+    expect(types.find((t) => t.id === id)).toEqual({
+      id,
+      title: 'داوری تجاری',
+      category: 4,
+      description: null,
+    });
     expect(await (await send('/court-types/6', 'DELETE')).json()).toEqual({
-      error: 'CourtTypeCannotBeDeleted',
+      error: 'DefaultCourtTypeTitleCannotBeDeleted',
     });
     expect((await send(`/court-types/${id}`, 'DELETE')).status).toBe(200);
   });
+
+  it.each(['client', 'guest', 'accountant'])(
+    'refuses %s adding or deleting a court type, and keeps the catalogue',
+    async (as) => {
+      const before = await read('/court-types/all');
+      const by = { as, tenantId: 'firm-adalat' } as const;
+      const added = await callApi(sandbox(), '/legal/court-types', {
+        ...by,
+        method: 'POST',
+        json: { title: 'داوری تجاری' },
+      });
+      expect(added.status).toBe(403);
+      const id = (await (
+        await send('/court-types', 'POST', { title: 'داوری دریایی' })
+      ).json()) as number;
+      const deleted = await callApi(sandbox(), `/legal/court-types/${id}`, {
+        ...by,
+        method: 'DELETE',
+      });
+      expect(deleted.status).toBe(403);
+      expect(await read('/court-types/all')).toHaveLength((before as unknown[]).length + 1);
+    },
+  );
 
   it('answers no status as the empty text, then the saved one', async () => {
     const none = await send('/dossiers/1009/status', 'GET');

@@ -41,6 +41,13 @@ import { type FileCategoryRecord, fileCategoriesTable } from './fileCategories.t
 import { wholeNumber } from './pathRecords.ts';
 import { type StoredFileRecord, storagesTable } from './storages.ts';
 
+const courtTypeEditors = new Set([
+  'LegalCrmAdmin',
+  'LegalCrmBusinessOwner',
+  'LegalCrmNiloAdmin',
+  'LegalCrmLawyer',
+]);
+
 export const secondPartiesTable = 'secondParties';
 const dossierCategoryType = 3;
 export const secondPartyLawyersTable = 'secondPartyLawyers';
@@ -204,7 +211,13 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
       return reply.send('');
     }),
   );
+  // The catalogue is the firm team's: clients, guests and accountants neither add nor delete.
+  const mayEditCourtTypes = (request: FastifyRequest) =>
+    request.user.roles.some((role) => courtTypeEditors.has(role));
   app.post('/court-types', scoped, async (request, reply) => {
+    if (!mayEditCourtTypes(request)) {
+      return sendHttpError(reply, 403, 'The court types are for the firm team');
+    }
     const body = bodyFits(courtTypeBodyContract, request, reply);
     if (!body) return reply;
     const { title } = body;
@@ -227,12 +240,16 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
     '/court-types/:courtTypeId',
     scoped,
     async (request, reply) => {
+      if (!mayEditCourtTypes(request)) {
+        return sendHttpError(reply, 403, 'The court types are for the firm team');
+      }
       const rows = app.store.table<CourtTypeRecord & { isRemovable?: boolean }>(courtTypesTable);
       const id = wholeNumber(request.params.courtTypeId);
       const index = rows.findIndex((row) => row.id === id && row.tenantId === request.tenantId);
       if (index < 0) return sendBusinessError(reply, 'CourtTypeNotFound');
       // Only the types a firm added itself can go; the built-in ones serve every dossier.
-      if (!rows[index]?.isRemovable) return sendBusinessError(reply, 'CourtTypeCannotBeDeleted');
+      if (!rows[index]?.isRemovable)
+        return sendBusinessError(reply, 'DefaultCourtTypeTitleCannotBeDeleted');
       rows.splice(index, 1);
       return reply.send('');
     },

@@ -36,7 +36,8 @@ export type DossierRecord = Omit<DossierListRow, 'clientsFullName' | 'lawyersFul
 
 export type PhaseRecord = IdTitleRow & { tenantId: string; statuses: IdTitleRow[] };
 
-export type CourtTypeRecord = CourtTypeRow & { tenantId: string };
+// "isRemovable" is the stand-in's own: the firm added the type, so a delete is allowed.
+export type CourtTypeRecord = CourtTypeRow & { tenantId: string; isRemovable?: boolean };
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -268,13 +269,8 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
     app.store
       .table<CourtTypeRecord>(courtTypesTable)
       .filter((row) => row.tenantId === request.tenantId)
-      // Only the types a firm added itself can be removed.
-      .map(
-        ({ tenantId: _firm, ...type }): CourtTypeRow => ({
-          ...type,
-          isRemovable: type.isRemovable ?? false,
-        }),
-      ),
+      // Whether a type may be removed is not told: a delete of a built-in one is refused.
+      .map(({ tenantId: _firm, isRemovable: _removable, ...type }): CourtTypeRow => type),
   );
 
   app.patch<{ Params: { dossierId: string } }>(

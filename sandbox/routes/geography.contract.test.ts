@@ -19,11 +19,11 @@ const sandbox = sandboxPerFile();
 describe('the geography replies fit what the address forms read', () => {
   it.each<[string, string, v.GenericSchema]>([
     ['the countries', '/countries/all?search=', pageOf(countryContract)],
-    ['the states of a country', GeographyRepositoryUrl.getRegions(1), pageOf(regionContract)],
+    ['the states of a country', GeographyRepositoryUrl.getRegions(103), pageOf(regionContract)],
     ['the cities of a state', GeographyRepositoryUrl.getAllCities(1), pageOf(cityContract)],
     [
       'the names of ids',
-      '/countries/country-state-city-title?countryIds=1&stateIds=1&cityIds=1',
+      '/countries/country-state-city-title?countryIds=103&stateIds=1&cityIds=1',
       geographyTitlesContract,
     ],
     [

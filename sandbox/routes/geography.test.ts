@@ -12,7 +12,7 @@ describe('geography stand-in', () => {
   it.each([
     ['countries in Persian', '/geography/countries/all', 'fa-IR', ['ایران', 'ترکیه', 'ارمنستان']],
     ['countries searched in English', '/geography/countries/all?search=ir', 'en-US', ['Iran']],
-    ['states of Iran', '/geography/states/1/all', 'fa-IR', ['تهران', 'اصفهان', 'فارس']],
+    ['states of Iran', '/geography/states/103/all', 'fa-IR', ['تهران', 'اصفهان', 'فارس']],
     [
       'cities of Tehran searched',
       '/geography/cities/1/all-cities?search=تهران',
@@ -35,11 +35,11 @@ describe('geography stand-in', () => {
   it('names ids and finds the ids of a geocoded place', async () => {
     const titles = await callApi(
       sandbox(),
-      '/geography/countries/country-state-city-title?countryIds=1&stateIds=1&cityIds=1&cityIds=2',
+      '/geography/countries/country-state-city-title?countryIds=103&stateIds=1&cityIds=1&cityIds=2',
       { as: 'lawyer' },
     );
     expect(await titles.json()).toEqual({
-      countries: [{ id: 1, name: 'ایران' }],
+      countries: [{ id: 103, name: 'ایران' }],
       states: [{ id: 1, name: 'تهران' }],
       cities: [
         { id: 1, name: 'تهران' },
@@ -53,7 +53,7 @@ describe('geography stand-in', () => {
         as: 'lawyer',
       },
     );
-    expect(await ids.json()).toEqual({ cityId: 5, stateId: 2, countryId: 1 });
+    expect(await ids.json()).toEqual({ cityId: 5, stateId: 2, countryId: 103 });
     const unknown = await callApi(
       sandbox(),
       '/geography/cities/cityId-stateId-countryId?City=Paris',

@@ -43,7 +43,6 @@ export const courtTypeContract = v.object({
   title: text,
   category: int,
   description: textOrNull,
-  isRemovable: v.optional(v.boolean()),
 });
 export type CourtTypeRow = v.InferOutput<typeof courtTypeContract>;
 

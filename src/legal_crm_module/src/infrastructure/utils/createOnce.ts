@@ -44,6 +44,9 @@ export async function createOnce<T>(
 export interface ListedRecord {
   id?: unknown;
   companyName?: unknown;
+  title?: unknown;
+  subject?: unknown;
+  isCompleted?: unknown;
   mobile?: ListedMobile | null;
   agentInfo?: { mobile?: ListedMobile | null } | null;
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import { CrmWizardScaffold } from '@/legal_crm_module/src/pages/shared/views/wizard/CrmWizardScaffold.tsx';
+import { storedRecordOf } from '@/legal_crm_module/src/pages/shared/views/wizard/storedRecordAddress.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -30,6 +31,10 @@ const isRealOf = (params: NiloRouteParameters) => routeFlag(params.isRealClientS
 /** A new client, maybe with the mobile and names a picker typed. */
 export class AddClientBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
+    // The address names the client its first save stored: it is resumed, not added again.
+    if (storedRecordOf(params, 'clientId') !== null) {
+      return new EditClientBinding().dependencies(params);
+    }
     const isReal = isRealOf(params);
     const personal = new AddPersonalInformationClientStepController(isReal, {
       mobile: params.mobile ?? null,

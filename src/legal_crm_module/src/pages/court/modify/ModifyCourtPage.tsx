@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { CrmPageProps } from '@/legal_crm_module/src/infrastructure/routes/crmScreens.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 import { CrmWizardScaffold } from '@/legal_crm_module/src/pages/shared/views/wizard/CrmWizardScaffold.tsx';
+import { storedRecordOf } from '@/legal_crm_module/src/pages/shared/views/wizard/storedRecordAddress.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -19,9 +20,15 @@ import { CourtBaseStep } from './steps/02_base/CourtBaseStep.tsx';
 import { CourtSchedulingStep } from './steps/03_scheduling/CourtSchedulingStep.tsx';
 import { CourtBranchStep } from './steps/04_branch/CourtBranchStep.tsx';
 
-/** A new court; the dossier pickers' "isEditMode" and "dossierId" are not read. */
+/**
+ * A new court; the dossier pickers' "isEditMode" and "dossierId" are not read. An address that
+ * names the court its first save stored resumes that court.
+ */
 export class AddCourtBinding extends NiloBindings {
-  dependencies(): NiloController[] {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    if (storedRecordOf(params, 'courtId') !== null) {
+      return new EditCourtBinding().dependencies(params);
+    }
     return [new AddCourtController()];
   }
 }

@@ -23,7 +23,6 @@ const type = (id: number, category: number) =>
     title: `t${id}`,
     category,
     description: null,
-    isRemovable: false,
   });
 
 function setUp(all: boolean, rows = [row(1), row(2)]) {

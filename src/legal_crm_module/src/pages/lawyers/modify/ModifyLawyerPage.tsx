@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import { CrmWizardScaffold } from '@/legal_crm_module/src/pages/shared/views/wizard/CrmWizardScaffold.tsx';
+import { storedRecordOf } from '@/legal_crm_module/src/pages/shared/views/wizard/storedRecordAddress.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -16,6 +17,10 @@ import { LawyerFilesStep } from './steps/04_lawyer_files/LawyerFilesStep.tsx';
 /** A new lawyer, maybe with the mobile and names a dossier picker typed. */
 export class AddLawyerBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
+    // The address names the lawyer its first save stored: it is resumed, not added again.
+    if (storedRecordOf(params, 'registeredLawyerId') !== null) {
+      return new EditLawyerBinding().dependencies(params);
+    }
     return [
       new ModifyLawyerController(false, routeFlag(params.isFromDossierGenerate), params),
       new LawyerPersonalInformationStepController({

@@ -4,6 +4,12 @@ import type { NiloExpandableController } from '@/ui_kit/components/expandable/Ni
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 
 /**
+ * Only a private procedure may be removed by the firm. The catalogue does not tell a built-in
+ * one from the firm's own: the back end refuses a built-in one, and its refusal is shown.
+ */
+export const isRemovableCourtType = (category: number): boolean => category === 4;
+
+/**
  * The add dialog of a court type of the firm's own, under the private-procedure group: its name
  * field and one add at a time. The group folds while the type is sent and opens again with it.
  */

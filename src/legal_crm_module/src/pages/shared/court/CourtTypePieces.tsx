@@ -105,7 +105,7 @@ export const CourtTypeChips = observer(function CourtTypeChips<T extends CourtTy
       itemAsString={(item) => item.title}
       onSelected={(item) => props.onTap(item)}
       showDeleteIcon={withRemove && !props.removing}
-      deleteTooltip={t('crm_module_shared_delete')}
+      deleteTooltip={(item) => `${t('crm_module_shared_delete')} ${item.title}`}
       onDeleted={remove}
     />
   );
@@ -115,7 +115,7 @@ export const CourtTypeChips = observer(function CourtTypeChips<T extends CourtTy
       style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: props.paddingBlock }}
     >
       <div style={{ flex: 1 }}>
-        {/* Only the types the firm added carry a remove mark. */}
+        {/* Only the types the firm may remove carry a remove mark. */}
         {chips(removable ? items.filter((item) => !item.isRemovable) : items, false)}
         {added.length > 0 ? chips(added, true) : null}
       </div>

@@ -3,7 +3,7 @@ import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts'
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { settle, startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import { showStoredRecordAddress } from './storedRecordAddress.ts';
+import { showStoredRecordAddress, storedRecordOf } from './storedRecordAddress.ts';
 
 class Named extends NiloBindings {
   constructor(readonly bindingName: string) {
@@ -67,10 +67,15 @@ describe('the address of a record a wizard has stored', () => {
     expect(nav.parameters.clientId).toBe('12');
   });
 
-  it('keeps the address where no edit route stands beside the wizard', async () => {
-    void nav.toNamed('/crm/lone/add-client');
-    expect(showStoredRecordAddress('EditClientBinding', { clientId: '12' })).toBe(false);
+  it('names the record in its own address where no edit route stands beside the wizard', async () => {
+    void nav.toNamed('/crm/lone/add-client?mobile=9120000000');
+    const entry = nav.current;
+    expect(showStoredRecordAddress('EditClientBinding', { clientId: '12' })).toBe(true);
     await settle(nav);
-    expect(window.location.pathname).toBe('/crm/lone/add-client');
+    expect(nav.current).toBe(entry);
+    expect(`${window.location.pathname}${window.location.search}`).toBe(
+      '/crm/lone/add-client?clientId=12',
+    );
+    expect(storedRecordOf(nav.parameters, 'clientId')).toBe('12');
   });
 });

@@ -63,7 +63,7 @@ const legalBody = new AddLegalClientDto({
 });
 
 /** A client whose creates time out and whose lists hold `rows`. */
-function timingOut(rows: unknown[]) {
+function timingOut(rows: unknown[], isManager = false) {
   const gets: { path: string; query: unknown }[] = [];
   const client = {
     post: vi.fn(async () => new Left('receiveTimeout')),
@@ -72,7 +72,11 @@ function timingOut(rows: unknown[]) {
       return new Right({ data: { elements: rows, totalElements: rows.length } });
     }),
   } as unknown as NiloHttpClient;
-  return { repository: new ClientPersonalInformationRepository(client), client, gets };
+  return {
+    repository: new ClientPersonalInformationRepository(client, () => isManager),
+    client,
+    gets,
+  };
 }
 
 const listed = (id: string, phoneNumber: string, extra: object = {}) => ({
@@ -106,6 +110,18 @@ describe('a client create that timed out', () => {
         query: { search: 'سارا احمدی', limit: '50', offset: '0' },
       },
     ]);
+  });
+
+  // A lawyer's list holds only the lawyer's clients: a manager's new client is in the whole list.
+  it.each([
+    ['a manager', true, '/real-clients/all'],
+    ['a lawyer', false, '/real-clients/all-for-lawyer'],
+  ])('%s looks in the list of its own role', async (_who, isManager, path) => {
+    vi.spyOn(HttpClientUtils, 'handleException').mockImplementation(() => {});
+    const { repository, gets } = timingOut([listed('9', '9351230001')], isManager);
+    const result = await repository.addRealClientPersonalInformation(realBody);
+    expect(result.isRight() && result.value).toBe('9');
+    expect(gets.map((get) => get.path)).toEqual([path]);
   });
 
   it('a legal client is found by its name and its agent’s mobile', async () => {

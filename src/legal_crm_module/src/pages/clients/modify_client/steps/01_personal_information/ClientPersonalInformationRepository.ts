@@ -1,5 +1,6 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { ClientRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import {
   createOnce,
   createRequest,
@@ -27,8 +28,10 @@ export const ClientPersonalInformationPaths = {
   addRealClient: '/real-clients/initial',
   addLegalClient: '/legal-clients/initial',
   activityFields: '/activity-fields/all',
-  // Where a create that timed out is looked for: the lists, scoped by the caller.
-  realClients: '/real-clients/all-for-lawyer',
+  // Where a create that timed out is looked for: the caller's own list, as the clients list
+  // asks for it (a manager's whole list, a lawyer's own; the legal list is scoped by the caller).
+  allRealClients: '/real-clients/all',
+  lawyerRealClients: '/real-clients/all-for-lawyer',
   legalClients: '/legal-clients/all-for-lawyer',
 } as const;
 
@@ -41,7 +44,10 @@ function newClientId(data: unknown): string {
 
 /** The calls of step 1 of the client wizard. */
 export class ClientPersonalInformationRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+  constructor(
+    private readonly _client = HttpClientUtils.httpClient(),
+    private readonly _isShowAll: () => boolean = () => AppController.instance.isShowAllDossiersList,
+  ) {}
 
   async fetchRealClientPersonalInformation(
     clientId: string,
@@ -85,7 +91,9 @@ export class ClientPersonalInformationRepository {
       () =>
         findListedId(
           this._client,
-          ClientPersonalInformationPaths.realClients,
+          this._isShowAll()
+            ? ClientPersonalInformationPaths.allRealClients
+            : ClientPersonalInformationPaths.lawyerRealClients,
           `${base.firstName} ${base.lastName}`,
           (row) => sameMobile(row.mobile, base.mobile),
         ),

@@ -2,6 +2,11 @@ import type { CourtLocationCreateBody, CourtLocationUpdateBody } from '@/contrac
 import { judicialUnitContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/CourtRepositoryUrl.ts';
+import {
+  createOnce,
+  createRequest,
+  findListedId,
+} from '@/legal_crm_module/src/infrastructure/utils/createOnce.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import {
   contractList,
@@ -14,6 +19,7 @@ import { CourtLocationViewModel, type CourtNameViewModel } from './CourtLocation
 export const CourtLocationPaths = {
   judicialUnits: '/judical-units/search',
   create: '/courts/location',
+  list: '/courts/all',
 } as const;
 
 const units = contractList(judicialUnitContract, (row): CourtNameViewModel => row);
@@ -29,9 +35,27 @@ export class CourtLocationRepository {
     return readReply(result, units);
   }
 
-  async addCourtLocation(dto: CourtLocationCreateBody): Promise<Either<string, number>> {
-    const result = await this._client.post(CourtLocationPaths.create, { data: dto });
-    return readReply(result, readNewId);
+  /**
+   * Creates the court once. A create that timed out is looked for in the firm's court list: the
+   * one court not yet completed with the name and subject sent.
+   */
+  addCourtLocation(dto: CourtLocationCreateBody): Promise<Either<string, number>> {
+    return createOnce(
+      () => this._client.post(CourtLocationPaths.create, createRequest(dto)),
+      readNewId,
+      async () => {
+        const id = await findListedId(
+          this._client,
+          CourtLocationPaths.list,
+          dto.title,
+          (row) =>
+            row.title === dto.title &&
+            (row.subject ?? null) === (dto.subject ?? null) &&
+            row.isCompleted === false,
+        );
+        return id === null ? null : Number(id);
+      },
+    );
   }
 
   async updateCourtLocation(

@@ -1,6 +1,7 @@
 import { readContract } from '@/contracts/contract.ts';
 import { type CourtBaseBody, courtBaseContract } from '@/contracts/courts.ts';
 import type { CourtTypeRow } from '@/contracts/dossiers.ts';
+import { isRemovableCourtType } from '@/legal_crm_module/src/pages/shared/court/CourtTypeAdding.ts';
 import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
 
 /** The court-type categories the base step groups its chips by. */
@@ -11,7 +12,7 @@ export const CourtTypeCategories = {
   privateProcedure: 4,
 } as const;
 
-/** One entry of the court-type catalogue; whether it may go is the back end's word. */
+/** One entry of the court-type catalogue. */
 export interface CourtTypesViewModel {
   readonly id: number;
   readonly title: string;
@@ -20,12 +21,11 @@ export interface CourtTypesViewModel {
 }
 
 export function courtTypeOf(row: CourtTypeRow): CourtTypesViewModel {
-  // A back end that does not say lets none be removed.
   return {
     id: row.id,
     title: row.title,
     category: row.category,
-    isRemovable: row.isRemovable ?? false,
+    isRemovable: isRemovableCourtType(row.category),
   };
 }
 

@@ -8,6 +8,7 @@ import {
   newRecordId,
   WizardRequests,
 } from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
+import { isRemovableCourtType } from '@/legal_crm_module/src/pages/shared/court/CourtTypeAdding.ts';
 
 /** A court type as the back end lists it. */
 export interface CourtTypeViewModel {
@@ -22,8 +23,7 @@ const courtTypes = contractList(
   courtTypeContract,
   (row): CourtTypeViewModel => ({
     ...row,
-    // A back end that does not say lets none be removed.
-    isRemovable: row.isRemovable ?? false,
+    isRemovable: isRemovableCourtType(row.category),
   }),
 );
 

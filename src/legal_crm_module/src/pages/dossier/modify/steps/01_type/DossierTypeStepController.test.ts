@@ -10,8 +10,8 @@ setUpCrmTests();
 const types = [
   { id: 1, title: 'حقوقی', category: 1, description: 'دعاوی مدنی' },
   { id: 4, title: 'دیوان', category: 2, description: null },
-  { id: 6, title: 'داوری', category: 4, description: null, isRemovable: false },
-  { id: 9, title: 'داوری تجاری', category: 4, description: null, isRemovable: true },
+  { id: 6, title: 'داوری', category: 4, description: null },
+  { id: 9, title: 'داوری تجاری', category: 4, description: null },
   { id: 11, title: 'دیگر', category: 5, description: null },
 ];
 
@@ -114,14 +114,20 @@ describe('private proceedings', () => {
     expect(controller.typeAdding.isRegisterButtonDisabled).toBe(true);
   });
 
-  it('only a type the firm added can be removed; removing the chosen one clears the choice', async () => {
-    const { controller, fake } = await step({ answers: { 'DELETE /court-types/9': '' } });
+  it('the back end refuses a built-in type and keeps it; removing the chosen one clears the choice', async () => {
+    const { controller, fake } = await step({
+      answers: {
+        'DELETE /court-types/6': { error: 'DefaultCourtTypeTitleCannotBeDeleted' },
+        'DELETE /court-types/9': '',
+      },
+    });
     const [builtIn, added] = controller.privateProcedureTypes;
     if (!builtIn || !added) throw new Error('no types');
     expect(await controller.onDeleteDossierType(builtIn)).toBe(false);
+    expect(controller.privateProcedureTypes.map((t) => t.id)).toEqual([6, 9]);
     controller.onDossierTypeItemTap(added);
     expect(await controller.onDeleteDossierType(added)).toBe(true);
-    expect(fake.sent('DELETE')).toEqual(['DELETE /court-types/9']);
+    expect(fake.sent('DELETE')).toEqual(['DELETE /court-types/6', 'DELETE /court-types/9']);
     expect(controller.selectedDossierType).toBeNull();
     expect(controller.privateProcedureTypes.map((t) => t.id)).toEqual([6]);
     expect(controller.privateProcedureExpandableController.expanded).toBe(true);
