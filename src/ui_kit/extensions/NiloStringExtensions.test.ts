@@ -23,6 +23,15 @@ describe('digits', () => {
     expect(S.toEnglishNumbers(text)).toBe(expected);
   });
 
+  it.each([
+    ['a pasted name with a trailing RLM', 'دادگاه\u200f', 'دادگاه'],
+    ['marks around digits', '\u200e۱۲\u200e شعبه', '۱۲ شعبه'],
+    ['an embedding and an isolate', '\u202bدادگاه\u202c \u2067تهران\u2069', 'دادگاه تهران'],
+    ['the ZWNJ of a word stays', 'دیوان\u200cعدالت', 'دیوان\u200cعدالت'],
+  ])('withoutDirectionMarks: %s', (_case, text, expected) => {
+    expect(S.withoutDirectionMarks(text)).toBe(expected);
+  });
+
   it('round-trips every Persian digit through English and back', () => {
     const persian = '۰۱۲۳۴۵۶۷۸۹';
     expect(S.localizeNumber(S.toEnglishNumbers(persian), 'fa')).toBe(persian);

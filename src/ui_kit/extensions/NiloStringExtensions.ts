@@ -13,6 +13,14 @@ export const NiloStringExtensions = {
     return localizeDigits(text, 'en');
   },
 
+  /**
+   * Without the invisible direction marks and embeddings a paste or a bidi keyboard brings in
+   * (LRM, RLM, ALM, LRE to PDI): text that is sent to be searched carries only what it shows.
+   */
+  withoutDirectionMarks(text: string): string {
+    return text.replace(/[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/g, '');
+  },
+
   /** Every digit in the language's own form: Persian for "fa", Arabic-Indic for "ar", else ASCII. */
   localizeNumber(text: string, language: string = currentLanguage()): string {
     return localizeDigits(text, language);

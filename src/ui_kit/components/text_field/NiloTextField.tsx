@@ -354,9 +354,10 @@ export function NiloTextField(props: NiloTextFieldProps) {
   };
 
   // Escape clears a field that shows its clear button; an empty one lets Escape go on (a dialog
-  // closes as before).
+  // closes as before). An Escape something inside took already (a list closed) is not ours.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Escape' || !showClearIcon || event.nativeEvent.isComposing) return;
+    if (event.defaultPrevented) return;
     if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
       return;
     event.preventDefault();

@@ -129,6 +129,16 @@ describe('NiloTypeAheadField', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
+  it('Escape on the open list closes it and keeps the typed text', async () => {
+    const { user, input, controller } = show(() => courts);
+    await user.click(input);
+    await user.type(input, 'دادگاه');
+    await screen.findAllByRole('option');
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(controller.text).toBe('دادگاه');
+  });
+
   it('shows nothing when the fetch fails', async () => {
     const { user, input } = show(() => Promise.reject(new Error('offline')));
     await user.click(input);

@@ -154,7 +154,9 @@ export function NiloTypeAheadField<T>(props: NiloTypeAheadFieldProps<T>) {
     if (!open) return;
     const count = shown.current.length;
     if (event.key === 'Escape') {
+      // Escape closes the list and leaves the text: taken before the field's Escape-to-clear.
       event.preventDefault();
+      event.stopPropagation();
       focusNode.unfocus();
     } else if (event.key === 'ArrowDown' && count > 0) {
       event.preventDefault();
@@ -176,7 +178,7 @@ export function NiloTypeAheadField<T>(props: NiloTypeAheadFieldProps<T>) {
         field.current = element;
         refs.setReference(element);
       }}
-      onKeyDown={onKeyDown}
+      onKeyDownCapture={onKeyDown}
     >
       <NiloTextField
         styleName={props.styleName}

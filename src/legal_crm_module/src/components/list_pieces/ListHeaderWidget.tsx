@@ -8,6 +8,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
 
 export const LIST_SEARCH_DEBOUNCE_MS = 700;
@@ -63,7 +64,10 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps) {
             onChanged={(text) => {
               // Back at the text the list is searched by: nothing to ask, nothing left waiting.
               if (text === listText.current) debouncer.current.cancel();
-              else debouncer.current.debounce(() => onSearch.current(text));
+              else
+                debouncer.current.debounce(() =>
+                  onSearch.current(NiloStringExtensions.withoutDirectionMarks(text)),
+                );
             }}
           />
         </div>

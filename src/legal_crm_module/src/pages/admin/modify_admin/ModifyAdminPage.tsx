@@ -8,7 +8,6 @@ import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/erro
 import { PageStatusWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { PersonFormCard } from '@/legal_crm_module/src/pages/shared/views/wizard/PersonFormCard.tsx';
-import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -95,7 +94,6 @@ const ModifyAdminForm = observer(function ModifyAdminForm(props: { c: BaseModify
           c={c}
           emailLabel={t('crm_module_pages_modify_user_email')}
           mobileReadOnly={c.isMobileReadOnly}
-          nationalCodeFormatter={NiloInputFormatter.digit}
         />
         <AccessCard c={c} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBlockEnd: 16 }}>

@@ -4,6 +4,7 @@ import type { PlaceNames } from '@/legal_crm_module/src/components/geography/pla
 import {
   CityViewModel,
   CountryViewModel,
+  iranCountry,
   RegionViewModel,
 } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import type { LatLng } from '@/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
@@ -26,8 +27,6 @@ export interface BusinessLocationServices {
   translate: (key: string) => string;
 }
 
-export const IRAN_COUNTRY_ID = 103;
-
 /**
  * The firm's country, province, city and map point: choosing a place looks its point up on the
  * geocoder, and a point picked on the map looks its place up. Only the newest question's answer
@@ -45,10 +44,7 @@ export class BusinessLocation {
   private _details = 0;
 
   constructor(private readonly _services: BusinessLocationServices) {
-    this.selectedCountry = new CountryViewModel(
-      IRAN_COUNTRY_ID,
-      _services.translate('crm_module_shared_iran_country'),
-    );
+    this.selectedCountry = iranCountry(_services.translate('crm_module_shared_iran_country'));
     makeObservable(this, {
       selectedCountry: observableRef,
       selectedRegion: observableRef,

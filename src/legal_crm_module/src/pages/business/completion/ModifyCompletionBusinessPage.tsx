@@ -15,6 +15,7 @@ import { requiredParam } from '@/legal_crm_module/src/infrastructure/routes/rout
 import { CrmRetryButton } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmRetryButton.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CustomShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/CustomShimmer.tsx';
+import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
@@ -137,6 +138,8 @@ function Field(props: {
   readOnly?: boolean;
   maxLength?: number;
   ltr?: boolean;
+  /** A number that is text: its digits only, in Latin digits. */
+  identifier?: boolean;
   validator?: (text: string) => string | null;
 }) {
   const { t } = useTranslation();
@@ -149,7 +152,8 @@ function Field(props: {
       requiredMessage={t('crm_module_shared_required_message')}
       readOnly={props.readOnly}
       maxLength={props.maxLength}
-      textDirection={props.ltr ? 'ltr' : undefined}
+      textDirection={props.ltr || props.identifier ? 'ltr' : undefined}
+      inputFormatter={props.identifier ? NiloInputFormatter.identifier : undefined}
       // An optional field left empty passes.
       validator={
         props.validator
@@ -308,7 +312,7 @@ const CompletionForm = observer(function CompletionForm({
             label={t('crm_module_pages_modify_user_national_code')}
             controller={c.nationalCodeController}
             maxLength={10}
-            ltr
+            identifier
             validator={(text) =>
               NationalCode.isValidIranNationalCode(text)
                 ? null
@@ -377,7 +381,7 @@ const CompletionForm = observer(function CompletionForm({
               label={t('crm_module_pages_business_national_id')}
               controller={c.nationalIdController}
               maxLength={100}
-              ltr
+              identifier
             />
           ) : null}
           <PlacePickers controller={c} />

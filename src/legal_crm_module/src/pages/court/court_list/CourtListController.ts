@@ -4,13 +4,15 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { CourtListFilters } from '@/legal_crm_module/src/pages/shared/court/CourtListFilters.ts';
 import { CourtRoutes } from '@/legal_crm_module/src/pages/shared/court/courtRoutes.ts';
-import { CountryViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import {
+  CountryViewModel,
+  iranCountry,
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { CourtsListItemMenuEnum, type CourtsListViewModel } from './CourtListModels.ts';
 import { CourtListRepository } from './CourtListRepository.ts';
 
 /** The country a court list shows at first; it filters nothing until one is chosen. */
-export const defaultCourtCountryId = 103;
 
 /** The court list: paged cards, the search and the filter panel, activation and the menus. */
 export class CourtListController extends NiloController {
@@ -31,7 +33,7 @@ export class CourtListController extends NiloController {
       () => this.gridViewHandler.filterHelper,
       () => void this.fetchAllCourts(),
       () => this.repository.fetchAllCourtTypes(),
-      new CountryViewModel(defaultCourtCountryId, i18next.t('crm_module_shared_iran_country')),
+      iranCountry(i18next.t('crm_module_shared_iran_country')),
     );
     makeObservable(this, { filtersClearedCount: observable });
   }

@@ -137,6 +137,7 @@ const ModifyBranchForm = observer(function ModifyBranchForm(props: {
               label={t('crm_module_pages_branch_register_branch_number')}
               controller={c.branchNumberController}
               maxLength={5}
+              ltr
             />
             <CrmGuideText
               guideText={t('crm_module_courts_enter_the_specific_number_of_the_branch')}

@@ -35,6 +35,11 @@ export class CountryViewModel {
   }
 }
 
+/** Where a new address starts: Iran, under the geography service's id and its ISO code. */
+export const IRAN_COUNTRY_ID = 103;
+export const iranCountry = (name: string): CountryViewModel =>
+  new CountryViewModel(IRAN_COUNTRY_ID, name, null, 'ir', 'fa');
+
 /** A state (province) of a country. */
 export class RegionViewModel {
   constructor(

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { userGlyph } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
 import { FormPartitionCard } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import type { PersonFormController } from '@/legal_crm_module/src/pages/shared/mixins/PersonFormController.ts';
-import type { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { PersonMobileField, PersonPictureAndGender, StepField } from './StepFields.tsx';
 
@@ -21,7 +21,6 @@ export const PersonFormCard = observer(function PersonFormCard(props: {
   mobileReadOnly: boolean;
   hasNoUser?: boolean;
   mobileShape?: NiloWidgetShape;
-  nationalCodeFormatter?: NiloInputFormatter;
 }) {
   const { t } = useTranslation();
   const { c } = props;
@@ -68,7 +67,7 @@ export const PersonFormCard = observer(function PersonFormCard(props: {
           controller={c.nationalCodeController}
           maxLength={10}
           ltr
-          inputFormatter={props.nationalCodeFormatter}
+          inputFormatter={NiloInputFormatter.identifier}
           validator={(text) => c.validateNationalCode(text)}
         />
       </div>

@@ -7,13 +7,15 @@ import {
   DocumentChanges,
 } from '@/legal_crm_module/src/pages/clients/modify_client/DocumentChanges.ts';
 import { ClientLocationModel } from '@/legal_crm_module/src/pages/shared/client/ClientLocationModel.ts';
-import { CountryViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import {
+  CountryViewModel,
+  iranCountry,
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 
 /** A client without a stored address starts in Iran. */
-export const defaultClientCountry = () =>
-  new CountryViewModel(103, i18next.t('crm_module_shared_iran_country'));
+export const defaultClientCountry = () => iranCountry(i18next.t('crm_module_shared_iran_country'));
 
 /** One address of the location step with its documents and street parts. */
 export class ClientAddressBlock extends PlaceChoice {

@@ -4,9 +4,13 @@ import { GeographyRepository } from '@/legal_crm_module/src/components/geography
 import { PlaceChoice } from '@/legal_crm_module/src/components/geography/PlaceChoice.ts';
 import { fetchPlaceNames } from '@/legal_crm_module/src/components/geography/placeNames.ts';
 import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFormState.ts';
-import { CountryViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import {
+  type CountryViewModel,
+  iranCountry,
+} from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import {
   addCourtLocationDto,
   type CourtLocationFields,
@@ -17,8 +21,7 @@ import {
 import { CourtLocationRepository } from './CourtLocationRepository.ts';
 
 /** A new court's country until one is chosen. */
-export const defaultCourtCountry = () =>
-  new CountryViewModel(103, i18next.t('crm_module_shared_iran_country'));
+export const defaultCourtCountry = () => iranCountry(i18next.t('crm_module_shared_iran_country'));
 
 /**
  * The wizard's first step: the court's name (typed, or a judicial unit chosen from the back
@@ -48,9 +51,10 @@ export abstract class BaseCourtLocationStepController extends NiloController {
    * unit is chosen, so editing a stored court's name keeps where it is.
    */
   async fetchCourtsName(text: string): Promise<CourtNameViewModel[]> {
-    if (text.trim() === '') return [];
+    const search = NiloStringExtensions.withoutDirectionMarks(text);
+    if (search.trim() === '') return [];
     runInAction(() => (this.isSearching = true));
-    const result = await this.repository.fetchCourtsName(text);
+    const result = await this.repository.fetchCourtsName(search);
     runInAction(() => (this.isSearching = false));
     return result.isRight() ? result.value : [];
   }

@@ -9,6 +9,7 @@ import { EditFormState } from '@/legal_crm_module/src/pages/shared/mixins/EditFo
 import {
   CityViewModel,
   CountryViewModel,
+  iranCountry,
   RegionViewModel,
 } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import {
@@ -25,7 +26,7 @@ import {
 import { LawyerOfficeAddressRepository } from './LawyerOfficeAddressRepository.ts';
 
 /** A new office's country until one is chosen. */
-export const defaultOfficeCountry = new CountryViewModel(103, 'ایران');
+export const defaultOfficeCountry = iranCountry('ایران');
 
 /**
  * Step 3: the office's place, address, map point, postal code and phone numbers. Geography and
