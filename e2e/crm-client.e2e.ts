@@ -57,11 +57,12 @@ test("the module's requests carry the language and the firm, and failures show a
   await expect(answer).toHaveText('error: LawyerNotFound');
   await expect(page.getByText('وکیل یافت نشد.')).toBeVisible();
 
-  // A key without its own text shows the general message with the key to quote.
+  // A key without its own text shows the general message, without the key.
   await setFault(apiUrl, { path: '/legal/lawyers/2', status: 500, body: { error: 'Foo' } });
   await page.getByRole('button', { name: 'وکیل ۲' }).click();
   await expect(answer).toHaveText('error: Foo');
-  await expect(page.getByText('خطایی رخ داد - Foo -')).toBeVisible();
+  await expect(page.getByText('خطایی رخ داد', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Foo/)).toHaveCount(1);
 
   // An id crafted to climb to another path is refused before anything is sent.
   const sent = requests.length;

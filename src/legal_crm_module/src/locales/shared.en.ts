@@ -1,6 +1,8 @@
 /** The legal module's shared texts (English). */
 export const crmSharedEn: Readonly<Record<string, string>> = {
   crm_module_shared_exception_message: 'Something went wrong',
+  crm_module_shared_request_timed_out: 'The server took too long to answer; please try again.',
+  crm_module_shared_server_unreachable: 'The server could not be reached; check your connection.',
   crm_module_shared_user_account: 'User account',
   crm_module_shared_open_in_new_tab: 'Open in a new tab',
   crm_module_shared_upload_refused_empty: 'The file is empty and was not uploaded.',

@@ -1,6 +1,8 @@
 /** The legal module's shared texts (Persian). */
 export const crmSharedFa: Readonly<Record<string, string>> = {
   crm_module_shared_exception_message: 'خطایی رخ داد',
+  crm_module_shared_request_timed_out: 'پاسخ سرور دیر رسید؛ دوباره تلاش کنید.',
+  crm_module_shared_server_unreachable: 'ارتباط با سرور برقرار نشد؛ اتصال اینترنت را بررسی کنید.',
   crm_module_shared_user_account: 'حساب کاربری',
   crm_module_shared_open_in_new_tab: 'باز کردن در زبانه تازه',
   crm_module_shared_upload_refused_empty: 'فایل خالی است و بارگذاری نشد.',

@@ -280,3 +280,24 @@ export const northAmericanAreaCodes: Readonly<Record<string, readonly number[]>>
     742, 753, 778, 780, 782, 807, 819, 825, 867, 873, 902, 905,
   ],
 };
+
+/**
+ * The country a dial code that several countries share stands for when nothing else tells
+ * (the first country of the code in the numbering plan): +44 is the United Kingdom, not the
+ * first of its countries by name.
+ */
+export const mainCountryOfDialCode: Readonly<Record<number, string>> = {
+  7: 'RU',
+  44: 'GB',
+  47: 'NO',
+  61: 'AU',
+  212: 'MA',
+  262: 'RE',
+  358: 'FI',
+  381: 'RS',
+  386: 'SI',
+  500: 'FK',
+  590: 'GP',
+  599: 'CW',
+  672: 'NF',
+};

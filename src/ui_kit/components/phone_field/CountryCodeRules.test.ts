@@ -1,5 +1,7 @@
+import metadata from 'libphonenumber-js/min/metadata';
 import { describe, expect, it } from 'vitest';
 import { CountryTable } from '../countries/CountryTable.ts';
+import { countryDialCodes, mainCountryOfDialCode } from '../countries/countryDialCodes.ts';
 import { NiloLocale } from '../countries/NiloLocale.ts';
 import { CountryCodeRules } from './CountryCodeRules.ts';
 import { NiloCountryCode } from './NiloCountryCode.ts';
@@ -22,13 +24,30 @@ describe('the shown country', () => {
     ['dial 1 and another number', '5555550123', new NiloCountryCode(1), fa, 'US'],
     ['dial 1 and two digits', '55', new NiloCountryCode(1), fa, undefined],
     ['44 "gb" without number', '', new NiloCountryCode(44, 'gb'), fa, 'GB'],
-    ['44 "gb" with a number', '7400123456', new NiloCountryCode(44, 'gb'), fa, 'GG'],
+    ['44 "gb" with a number', '7400123456', new NiloCountryCode(44, 'gb'), fa, 'GB'],
+    ['44 loaded without a country', '7400123456', new NiloCountryCode(44), fa, 'GB'],
+    ['44 "je" without number', '', new NiloCountryCode(44, 'je'), fa, 'JE'],
     ['1 "ca" without number', '', new NiloCountryCode(1, 'ca'), fa, 'CA'],
     ['1 "ca" with a New York number', '2125550123', new NiloCountryCode(1, 'ca'), fa, 'US'],
-    ['7 with a number', '9123456789', new NiloCountryCode(7), fa, 'KZ'],
+    ['7 with a number', '9123456789', new NiloCountryCode(7), fa, 'RU'],
     ['a dial code no row has', '1234', new NiloCountryCode(999), fa, 'US'],
   ])('%s: %s', (_case, text, code, locale, prefix) => {
     expect(shown(text, code, locale)).toBe(prefix);
+  });
+});
+
+describe('the main country of a shared dial code', () => {
+  it('is the first country of the code in the numbering plan, for every shared code', () => {
+    const byCode = new Map<number, string[]>();
+    for (const [iso, code] of countryDialCodes)
+      byCode.set(code, [...(byCode.get(code) ?? []), iso]);
+    const plan = metadata.country_calling_codes as Record<string, string[]>;
+    const shared = [...byCode].filter(([code, isos]) => code !== 1 && isos.length > 1);
+    expect(shared.length).toBeGreaterThan(5);
+    for (const [code, isos] of shared) {
+      const main = plan[String(code)]?.find((iso) => isos.includes(iso)) ?? isos[0];
+      expect([code, mainCountryOfDialCode[code]]).toEqual([code, main]);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import type { CountryCodeViewModel } from '../countries/CountryCodeViewModel.ts';
+import { mainCountryOfDialCode } from '../countries/countryDialCodes.ts';
 import type { NiloLocale } from '../countries/NiloLocale.ts';
 import type { NiloCountryCode } from './NiloCountryCode.ts';
 
@@ -51,9 +52,9 @@ export const CountryCodeRules = {
 
   /**
    * The row to show for a dial code and the typed number, in the list's current order: with an
-   * empty number the row of the ISO code; else the first row of the dial code, or for dial code
-   * 1 the row whose area code begins the number; else the United States once three digits are
-   * typed. -1 when none fits.
+   * empty number the row of the ISO code; else the main country of a dial code several share,
+   * the first row of any other, or for dial code 1 the row whose area code begins the number;
+   * else the United States once three digits are typed. -1 when none fits.
    */
   indexOfCountryCode(
     text: string,
@@ -63,6 +64,11 @@ export const CountryCodeRules = {
   ): number {
     const code = countryCode?.dialCode ?? CountryCodeRules.defaultInitialCode(locale);
     const iso = countryCode?.isoCode;
+    const main = mainCountryOfDialCode[code];
+    if (main !== undefined && !(text === '' && iso !== undefined)) {
+      const mainIndex = list.findIndex((row) => row.prefix === main);
+      if (mainIndex >= 0) return mainIndex;
+    }
     const index = list.findIndex((row) => {
       if (row.code !== code) return false;
       if (text === '' && iso !== undefined) return row.prefix.toLowerCase() === iso;

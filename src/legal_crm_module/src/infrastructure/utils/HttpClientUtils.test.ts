@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
 import { APP_LANGUAGE_KEY, LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
@@ -164,19 +165,31 @@ describe('handleException', () => {
   it.each<[string, string]>([
     ['LawyerNotFound', 'وکیل یافت نشد.'],
     ['404', 'موردی که به دنبال آن هستید یافت نشد!'],
-    ['Foo', 'خطایی رخ داد - Foo - '],
-    ['receiveTimeout', 'خطایی رخ داد - receiveTimeout - '],
-    ['500', 'خطایی رخ داد - 500 - '],
+    // No transport word reaches the screen: a time-out, no answer, a status, a bad reply.
+    ['Foo', 'خطایی رخ داد'],
+    ['receiveTimeout', 'پاسخ سرور دیر رسید؛ دوباره تلاش کنید.'],
+    ['connectTimeout', 'پاسخ سرور دیر رسید؛ دوباره تلاش کنید.'],
+    ['other', 'ارتباط با سرور برقرار نشد؛ اتصال اینترنت را بررسی کنید.'],
+    ['500', 'خطایی رخ داد'],
+    ['invalidResponse', 'خطایی رخ داد'],
   ])('shows %s as %j', (key, text) => {
     HttpClientUtils.handleException(key);
     expect(toastTexts()).toEqual([text]);
+  });
+
+  it('keeps the key of an unexpected failure for the crash report', () => {
+    const report = vi.spyOn(CrashReporter, 'captureMessage').mockImplementation(() => {});
+    HttpClientUtils.handleException('invalidResponse');
+    HttpClientUtils.handleException('LawyerNotFound');
+    expect(report.mock.calls).toEqual([['Request failed: invalidResponse']]);
+    report.mockRestore();
   });
 
   it('asks the Persian table whether a key is known, and shows the current language', async () => {
     await LocalizationService.changeLocale('en');
     HttpClientUtils.handleException('LawyerNotFound');
     HttpClientUtils.handleException('Foo');
-    expect(toastTexts()).toEqual(['Something went wrong - Foo - ', 'Lawyer not found.']);
+    expect(toastTexts()).toEqual(['Something went wrong', 'Lawyer not found.']);
   });
 
   it('shows nothing for a cancelled request', () => {
@@ -185,11 +198,13 @@ describe('handleException', () => {
   });
 
   it('shows a message once while it is on screen, however many calls fail alike', () => {
-    for (const key of ['500', '500', 'Foo', '500']) HttpClientUtils.handleException(key);
-    expect(toastTexts()).toEqual(['خطایی رخ داد - Foo - ', 'خطایی رخ داد - 500 - ']);
+    for (const key of ['500', '500', 'receiveTimeout', 'Foo', '500', 'connectTimeout']) {
+      HttpClientUtils.handleException(key);
+    }
+    expect(toastTexts()).toEqual(['پاسخ سرور دیر رسید؛ دوباره تلاش کنید.', 'خطایی رخ داد']);
     NiloToastManager.clear();
     HttpClientUtils.handleException('500');
-    expect(toastTexts()).toEqual(['خطایی رخ داد - 500 - ']);
+    expect(toastTexts()).toEqual(['خطایی رخ داد']);
   });
 });
 

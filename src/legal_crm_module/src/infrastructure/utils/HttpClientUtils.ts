@@ -1,6 +1,8 @@
 import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { Left } from '@/infrastructure/either/Either.ts';
+import { OTHER_ERROR_KEY } from '@/infrastructure/http/HttpErrorKeys.ts';
 import {
   type NiloBodyRequestArguments,
   NiloHttpClient,
@@ -32,6 +34,9 @@ export interface CrmHttpClientOptions {
 
 const BUSINESS_EXCEPTION_PREFIX = 'crm_module_business_exception_';
 const SHARED_EXCEPTION_MESSAGE = 'crm_module_shared_exception_message';
+const TIMED_OUT_MESSAGE = 'crm_module_shared_request_timed_out';
+const UNREACHABLE_MESSAGE = 'crm_module_shared_server_unreachable';
+const timeoutKeys = new Set(['connectTimeout', 'sendTimeout', 'receiveTimeout']);
 
 /** The built-in environment's back end, and the firm the app controller holds selected. */
 const appState: CrmClientState = {
@@ -121,10 +126,18 @@ export class HttpClientUtils {
   }
 
   /** The key's own text when it has one, else the general message with the raw key to quote. */
+  /**
+   * A text for people: the back end's named exception, a time-out or an unreachable server in
+   * words. Any other key (a status, a reply that was no reply, a name without a text) says that
+   * something went wrong; the key itself goes to the crash report, not to the screen.
+   */
   private static _translateException(errorKey: string): string {
     const key = BUSINESS_EXCEPTION_PREFIX + errorKey;
     if (HttpClientUtils._isKnownException(key)) return LocalizationService.translate(key);
-    return `${LocalizationService.translate(SHARED_EXCEPTION_MESSAGE)} - ${errorKey} - `;
+    if (timeoutKeys.has(errorKey)) return LocalizationService.translate(TIMED_OUT_MESSAGE);
+    if (errorKey === OTHER_ERROR_KEY) return LocalizationService.translate(UNREACHABLE_MESSAGE);
+    CrashReporter.captureMessage(`Request failed: ${errorKey}`);
+    return LocalizationService.translate(SHARED_EXCEPTION_MESSAGE);
   }
 
   /** Asked of the shown language's table, the only one loaded; without a text the general one. */

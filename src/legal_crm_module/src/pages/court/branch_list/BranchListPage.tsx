@@ -4,6 +4,7 @@ import {
   BranchGrid,
   branchListPageLook,
 } from '@/legal_crm_module/src/pages/shared/court/BranchGrid.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -14,6 +15,8 @@ export const branchListRoutePath = '/crm/court-list/:courtId/branch-list-page';
 
 const _BranchListPage = observer(function _BranchListPage() {
   const c = useController(BranchListPageController);
+  const denied = deniedRecordPage(c.access, branchListRoutePath, 'court');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
       route={branchListRoutePath}

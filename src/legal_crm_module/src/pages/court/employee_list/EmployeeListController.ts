@@ -11,6 +11,7 @@ import {
   BranchListPageRoutes,
   CourtWizardBranchRoutes,
 } from '@/legal_crm_module/src/pages/shared/court/courtRoutes.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
@@ -38,6 +39,8 @@ export class EmployeeListController extends NiloController {
   });
   readonly deletingIds: IObservableArray<number> = observable.array([]);
   isListLoading = false;
+  /** The branch of the address may be missing or another firm's: its not-found page shows. */
+  readonly access = new RecordAccess();
   detailsState: EmployeeDetailsState = { kind: 'loading' };
   private _detailsToken = 0;
 
@@ -61,7 +64,7 @@ export class EmployeeListController extends NiloController {
 
   async fetchAllEmployees(): Promise<void> {
     runInAction(() => (this.isListLoading = true));
-    const result = await this._repository.fetchAllEmployees(this.branchId);
+    const result = await this.access.load(() => this._repository.fetchAllEmployees(this.branchId));
     runInAction(() => {
       if (result.isRight()) this.groups.replace(result.value);
       this.isListLoading = false;

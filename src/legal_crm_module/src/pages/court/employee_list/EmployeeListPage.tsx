@@ -10,6 +10,7 @@ import {
 } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { CrmContactButtons } from '@/legal_crm_module/src/components/list_pieces/CrmContactButtons.tsx';
 import { PositionSelectionEnum } from '@/legal_crm_module/src/pages/shared/court/PositionSelectionEnum.ts';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -161,6 +162,8 @@ function EmployeeListItem(props: {
 const _EmployeeListPage = observer(function _EmployeeListPage() {
   const { t } = useTranslation();
   const c = useController(EmployeeListController);
+  const denied = deniedRecordPage(c.access, employeeListRoutePath, 'branch');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
       route={employeeListRoutePath}

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
 import { NiloStepState as S } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   AddCourtController,
   EditCourtController,
@@ -23,6 +24,41 @@ setUpCrmTests();
 
 const states = (frame: AddCourtController | EditCourtController) =>
   Step.values.map((step) => frame.stepState(step));
+
+/** A step's controller with something typed and not saved. */
+class Typed extends NiloController {
+  text = '';
+  loads = 0;
+  override onInit(): void {
+    this.loads += 1;
+  }
+}
+
+describe('the step controllers of the court wizard', () => {
+  it('a step left by its header keeps what was typed; a save, back or the end drops it', () => {
+    const frame = new EditCourtController(213);
+    const kept = () => frame.keptStepController(Step.base, () => new Typed());
+    frame.onStepTap(Step.base);
+    const typed = kept();
+    typed.text = 'کیفری';
+    frame.onStepTap(Step.scheduling);
+    frame.onStepTap(Step.base);
+    expect(kept()).toBe(typed);
+    expect(typed).toMatchObject({ text: 'کیفری', loads: 1, isClosed: false });
+
+    frame.onBaseStepSubmit();
+    expect(typed.isClosed).toBe(true);
+    frame.onStepTap(Step.base);
+    const fresh = kept();
+    expect(fresh).not.toBe(typed);
+    frame.stepBack();
+    expect(fresh.isClosed).toBe(true);
+
+    const left = frame.keptStepController(Step.branch, () => new Typed());
+    frame.onClose();
+    expect(left.isClosed).toBe(true);
+  });
+});
 
 describe('the court wizard frame', () => {
   it.each([

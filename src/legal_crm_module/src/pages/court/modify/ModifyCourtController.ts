@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { showStoredRecordAddress } from '@/legal_crm_module/src/pages/shared/views/wizard/storedRecordAddress.ts';
 import { WizardFrameController } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFrameController.ts';
 import {
@@ -68,6 +69,8 @@ export interface CourtWizardResult {
  */
 export abstract class BaseCourtController extends WizardFrameController<CourtStepperStepEnum> {
   courtId: number | null;
+  /** The court the wizard edits may be missing or another firm's: its not-found page shows. */
+  readonly access = new RecordAccess();
   abstract readonly isEditMode: boolean;
 
   constructor(courtId: number | null, isEditMode: boolean) {
@@ -88,7 +91,7 @@ export abstract class BaseCourtController extends WizardFrameController<CourtSte
   /** The location step's controller: it edits once the court is stored, else it creates it. */
   createLocationController(): BaseCourtLocationStepController {
     return this.isSaved(Step.location) && this.courtId !== null
-      ? new EditCourtLocationStepController(this.courtId)
+      ? new EditCourtLocationStepController(this.courtId, undefined, undefined, this.access)
       : new AddCourtLocationStepController();
   }
 
@@ -102,6 +105,13 @@ export abstract class BaseCourtController extends WizardFrameController<CourtSte
 
   createBranchController(): CourtBranchStepController {
     return new CourtBranchStepController(this.courtId as number, this.isEditMode);
+  }
+
+  /** Back leaves the step: what it held goes (a header tap keeps it). */
+  override stepBack(): void {
+    const left = this.currentStep;
+    super.stepBack();
+    this.dropStepController(left);
   }
 
   /** The location step stored the court; the base step opens. */
@@ -119,16 +129,20 @@ export abstract class BaseCourtController extends WizardFrameController<CourtSte
     runInAction(() => (this.courtId = courtId));
     this.markSaved(Step.location);
     this.showStep(Step.base);
+    // Shown again, the location step edits the stored court.
+    this.dropStepController(Step.location);
   }
 
   onBaseStepSubmit(): void {
     this.markSaved(Step.base);
     this.showStep(Step.scheduling);
+    this.dropStepController(Step.base);
   }
 
   onSchedulingStepSubmit(): void {
     this.markSaved(Step.scheduling);
     this.showStep(Step.branch);
+    this.dropStepController(Step.scheduling);
   }
 
   /** The last step's submit ends the wizard with the court's id. */

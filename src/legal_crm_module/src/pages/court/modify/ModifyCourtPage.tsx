@@ -40,7 +40,7 @@ export class EditCourtBinding extends NiloBindings {
   }
 }
 
-/** A step with a controller of its own for this entry, closed when it goes. */
+/** A step with its controller: kept by the frame while the step is left by a header tap. */
 function StepScope(props: { controller: () => NiloController; children: () => ReactNode }) {
   return <NiloStateBuilder controllers={() => [props.controller()]} builder={props.children} />;
 }
@@ -52,7 +52,12 @@ const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: 
     switch (step) {
       case Step.location:
         return (
-          <StepScope key={key} controller={() => frame.createLocationController()}>
+          <StepScope
+            key={key}
+            controller={() =>
+              frame.keptStepController(Step.location, () => frame.createLocationController())
+            }
+          >
             {() => (
               <CourtLocationStep
                 onSubmit={(courtId) => frame.onLocationStepSubmit(courtId)}
@@ -63,7 +68,12 @@ const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: 
         );
       case Step.base:
         return (
-          <StepScope key={key} controller={() => frame.createBaseController()}>
+          <StepScope
+            key={key}
+            controller={() =>
+              frame.keptStepController(Step.base, () => frame.createBaseController())
+            }
+          >
             {() => (
               <CourtBaseStep
                 onSubmit={() => frame.onBaseStepSubmit()}
@@ -74,7 +84,12 @@ const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: 
         );
       case Step.scheduling:
         return (
-          <StepScope key={key} controller={() => frame.createSchedulingController()}>
+          <StepScope
+            key={key}
+            controller={() =>
+              frame.keptStepController(Step.scheduling, () => frame.createSchedulingController())
+            }
+          >
             {() => (
               <CourtSchedulingStep
                 onSubmit={() => frame.onSchedulingStepSubmit()}
@@ -85,7 +100,12 @@ const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: 
         );
       default:
         return (
-          <StepScope key={key} controller={() => frame.createBranchController()}>
+          <StepScope
+            key={key}
+            controller={() =>
+              frame.keptStepController(Step.branch, () => frame.createBranchController())
+            }
+          >
             {() => (
               <CourtBranchStep
                 onSubmit={() => frame.onBranchStepSubmit()}
@@ -100,6 +120,7 @@ const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: 
     <CrmWizardScaffold
       route={props.routePath}
       helpUniqueId="registerCourt"
+      record={{ kind: 'court', access: frame.access }}
       onBack={() => frame.stepBack()}
       steps={Step.values}
       currentStep={frame.currentStep}

@@ -1,5 +1,6 @@
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { BranchListItemMenuEnum, type BranchListViewModel } from './BranchListModels.ts';
 import { CourtBranchRepository } from './CourtBranchRepository.ts';
@@ -15,6 +16,8 @@ export abstract class BranchGridController extends NiloController {
     limit: 10,
   });
   private readonly _loader = new PagedListLoader();
+  /** The court of the address may be missing or another firm's: its not-found page shows. */
+  readonly access = new RecordAccess();
 
   constructor(
     readonly courtId: number,
@@ -32,8 +35,10 @@ export abstract class BranchGridController extends NiloController {
   }
 
   async fetchBranchList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    await this._loader.load(this.gridViewHandler, resetData, (query, token) =>
-      this._repository.fetchBranchList(this.courtId, query, token),
+    await this.access.load(() =>
+      this._loader.load(this.gridViewHandler, resetData, (query, token) =>
+        this._repository.fetchBranchList(this.courtId, query, token),
+      ),
     );
   }
 

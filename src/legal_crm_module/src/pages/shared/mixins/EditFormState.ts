@@ -16,7 +16,7 @@ export class EditFormState {
   isSaving = false;
   hasLoaded: boolean;
   /** The record may be missing or refused: the page shows that instead of the form. */
-  readonly access = new RecordAccess();
+  readonly access: RecordAccess;
   private _loadToken = 0;
 
   /** A new record has nothing to load: it can be saved at once. */
@@ -24,12 +24,16 @@ export class EditFormState {
     return new EditFormState(true);
   }
 
-  /** A stored record: nothing can be saved until `load` succeeds. */
-  static forStoredRecord(): EditFormState {
-    return new EditFormState(false);
+  /**
+   * A stored record: nothing can be saved until `load` succeeds. A page whose forms share one
+   * record (a wizard's steps) hands them its own `access`.
+   */
+  static forStoredRecord(access = new RecordAccess()): EditFormState {
+    return new EditFormState(false, access);
   }
 
-  private constructor(isNew: boolean) {
+  private constructor(isNew: boolean, access = new RecordAccess()) {
+    this.access = access;
     this.hasLoaded = isNew;
     this.status = observable.box<PageStatusEnum>(
       isNew ? PageStatusEnum.success : PageStatusEnum.loading,

@@ -22,6 +22,7 @@ export abstract class WizardFrameController<S extends WizardStep> extends NiloCo
   /** Counts step entries, so a step shown again gets a new controller. */
   stepEntry = 0;
   readonly stepperState = observable.map<S, WizardStepRecord>();
+  private readonly _kept = new Map<S, NiloController>();
 
   protected constructor(
     readonly stepOrder: readonly S[],
@@ -44,6 +45,32 @@ export abstract class WizardFrameController<S extends WizardStep> extends NiloCo
 
   isSaved(step: S): boolean {
     return this.stepperState.get(step)?.isSaved ?? false;
+  }
+
+  /**
+   * The step's controller for a wizard whose steps keep what was typed when left by a header:
+   * the one kept since then, else a new one. It is started here, so the step's own scope, which
+   * closes only what it started, leaves it alive when the step goes.
+   */
+  keptStepController<C extends NiloController>(step: S, make: () => C): C {
+    const kept = this._kept.get(step);
+    if (kept && !kept.isClosed) return kept as C;
+    const made = make();
+    made.start();
+    this._kept.set(step, made);
+    return made;
+  }
+
+  /** A save or back left the step: its controller goes, and a later visit loads afresh. */
+  protected dropStepController(step: S): void {
+    const kept = this._kept.get(step);
+    this._kept.delete(step);
+    kept?.dispose();
+  }
+
+  override onClose(): void {
+    for (const kept of this._kept.values()) kept.dispose();
+    this._kept.clear();
   }
 
   /** Back on the first step: the wizard is left. */

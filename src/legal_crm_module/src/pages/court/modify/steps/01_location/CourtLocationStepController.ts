@@ -8,6 +8,7 @@ import {
   type CountryViewModel,
   iranCountry,
 } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
+import type { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
@@ -130,15 +131,18 @@ export class AddCourtLocationStepController extends BaseCourtLocationStepControl
 
 /** The step of a stored court: it loads the stored location and updates it. */
 export class EditCourtLocationStepController extends BaseCourtLocationStepController {
-  readonly form = EditFormState.forStoredRecord();
+  readonly form: EditFormState;
 
   constructor(
     courtId: number,
     repository = new CourtLocationRepository(),
     geography: () => GeographyRepository = () => new GeographyRepository(),
+    /** The wizard's: a court missing or refused shows its not-found page instead of a retry. */
+    access?: RecordAccess,
   ) {
     // A stored court keeps the place it has; no default country is put in.
     super(courtId, repository, geography, null);
+    this.form = EditFormState.forStoredRecord(access);
   }
 
   override onInit(): void {
