@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
 import { assetCaching } from './scripts/assetCaching.ts';
+import { chunkCopies } from './scripts/chunkCopies.ts';
 import { securityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenSize } from './scripts/first-screen-size.ts';
 import { iconFont } from './scripts/iconFont.ts';
@@ -14,6 +15,7 @@ import { srcAlias } from './scripts/srcAlias.ts';
 import { textFont } from './scripts/textFont.ts';
 
 const ports = readSandboxPorts();
+const copies = chunkCopies({ maxCopiedShare: 0.05 });
 const appPort = ports.appPort;
 
 // Test-only pages (testbed/*.html) join the build only for the end-to-end run.
@@ -42,6 +44,7 @@ export default defineConfig(({ command, mode, isPreview }) => ({
   envPrefix: ['NILO_'],
   resolve: { alias: srcAlias },
   plugins: [
+    copies.plugin,
     react(),
     languageTables(),
     iconFont(),
@@ -73,11 +76,18 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     rollupOptions: {
       input: { index: 'index.html', ...testbedInputs },
       // Small shared chunks are copied into the chunks that use them (up to a bound on what is
-      // copied), so a page arrives in a few files rather than dozens of round trips; that needs
-      // modules to run in their import order, as they do unbundled in development.
+      // copied), so a page arrives in fewer files; that needs modules to run in their import
+      // order, as they do unbundled in development. A module with top-level state is never
+      // copied: two copies would hold two states (the build fails if one is).
       preserveEntrySignatures: false,
       output: {
-        codeSplitting: { inlineChunks: { maxSize: 8 * 1024, maxDuplicatedSize: 20 * 1024 } },
+        codeSplitting: {
+          inlineChunks: {
+            maxSize: 8 * 1024,
+            maxDuplicatedSize: 4 * 1024,
+            exclude: copies.holdsState,
+          },
+        },
       },
     },
   },

@@ -1,11 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import type { GeocoderClient } from '@/infrastructure/geocoder/GeocoderClient.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import {
+  GEOCODER_MIN_INTERVAL_MS,
+  GeocoderClient,
+} from '@/infrastructure/geocoder/GeocoderClient.ts';
+import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
 import { LegalCrmBusinessAddressModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { OpenStreetLocationRepository } from '../location_selector/OpenStreetLocationRepository.ts';
 import { GeographyRepository } from './GeographyRepository.ts';
 
 type Call = { path: string; query: unknown };
@@ -126,5 +130,31 @@ describe('GeographyRepository', () => {
       cityId: 1,
     });
     expect(LegalCrmBusinessAddressModel.fromJson(address.toJson())).toEqual(address);
+  });
+});
+
+describe('the public geocoder across the app', () => {
+  afterEach(() => {
+    GeocoderClient.resetShared();
+    InfrastructureVariables.load(import.meta.env);
+  });
+
+  it('spaces the place search and the map point lookup by a second when both ask at once', async () => {
+    InfrastructureVariables.load({
+      ...import.meta.env,
+      NILO_GEOCODER_BASE_URL: 'https://geocoder.test/',
+    });
+    const sentAt: number[] = [];
+    vi.spyOn(NiloHttpClient.prototype, 'get').mockImplementation(async () => {
+      sentAt.push(Date.now());
+      return new Right(new NiloHttpClientResponse([], 200));
+    });
+    const { client } = fakeClient({});
+    await Promise.all([
+      new GeographyRepository(client).fetchLocationCoordinate('Tehran', 'Iran', 'fa', null),
+      new OpenStreetLocationRepository().getAddressByLocation({ lat: 35.7, lng: 51.4 }),
+    ]);
+    expect(sentAt).toHaveLength(2);
+    expect(sentAt[1] - sentAt[0]).toBeGreaterThanOrEqual(GEOCODER_MIN_INTERVAL_MS - 5);
   });
 });
