@@ -89,6 +89,19 @@ describe('NiloListView', () => {
     expect(animation('پرونده 1')).toBe('');
   });
 
+  it('tells its owner the items the window shows, overscan and loading row left out', () => {
+    // Every box is 600 px high here: one row fills the window.
+    const state = createRef<NiloListViewState>();
+    const { unmount } = render(
+      <NiloListView handler={handlerOf(dossiers(2000), true)} itemBuilder={row} stateRef={state} />,
+    );
+    expect(screen.getAllByRole('listitem').length).toBeGreaterThan(1);
+    expect(state.current?.visibleRange()).toEqual({ first: 0, last: 0 });
+    unmount();
+    render(<NiloListView handler={handlerOf([], false)} itemBuilder={row} stateRef={state} />);
+    expect(state.current?.visibleRange()).toBeNull();
+  });
+
   it('clearAllItems fades the items out, then empties the handler', async () => {
     vi.useFakeTimers();
     const handler = handlerOf(dossiers(3));

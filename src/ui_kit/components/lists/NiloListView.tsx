@@ -104,22 +104,6 @@ function ListView<T>(props: NiloListViewProps<T>) {
     known.current = new Set(keys);
   });
   const [leaving, setLeaving] = useState(false);
-  useImperativeHandle(
-    props.stateRef,
-    () => ({
-      clearAllItems: () =>
-        new Promise<void>((resolve) => {
-          setLeaving(true);
-          setTimeout(() => {
-            handler.clearItems?.();
-            setLeaving(false);
-            resolve();
-          }, listAnimationMs);
-        }),
-    }),
-    [handler],
-  );
-
   const footer = hasMore
     ? hasError
       ? (props.retryBuilder?.(() => void loader.retry()) ?? (
@@ -157,6 +141,27 @@ function ListView<T>(props: NiloListViewProps<T>) {
     ...(wrapped && outer?.page ? pageScrolling : {}),
   });
   const margin = wrapped ? (outer?.margin ?? 0) : 0;
+  useImperativeHandle(
+    props.stateRef,
+    () => ({
+      clearAllItems: () =>
+        new Promise<void>((resolve) => {
+          setLeaving(true);
+          setTimeout(() => {
+            handler.clearItems?.();
+            setLeaving(false);
+            resolve();
+          }, listAnimationMs);
+        }),
+      visibleRange: () => {
+        const range = virtualizer.calculateRange();
+        if (!range || count === 0) return null;
+        const last = Math.min(range.endIndex, count - 1);
+        return range.startIndex > last ? null : { first: range.startIndex, last };
+      },
+    }),
+    [handler, virtualizer, count],
+  );
 
   const renderItem = (index: number) => {
     const key = keys[index];

@@ -40,6 +40,7 @@ function chat(count: number, loadedAtFirst = count) {
       const rect = rowRect(index);
       return rect.bottom < -listHeight || rect.top > 2 * listHeight ? null : rect;
     },
+    visibleRange: () => null,
     position,
   };
   const owner: ReplyNavigationOwner & { pagesAsked: number } = {

@@ -3,11 +3,7 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { initializeSupportForTests } from '../../../../testing/supportTesting.ts';
 import { ScrollState } from '../models/ChatEnums.ts';
 import type { MessageViewModel } from '../models/ChatModels.ts';
-import {
-  type ChatRect,
-  type ChatScrollOwner,
-  UserChatScrollHelper,
-} from './UserChatScrollHelper.ts';
+import { type ChatScrollOwner, UserChatScrollHelper } from './UserChatScrollHelper.ts';
 
 beforeAll(() => initializeSupportForTests());
 afterEach(() => vi.useRealTimers());
@@ -15,8 +11,8 @@ afterEach(() => vi.useRealTimers());
 const message = (time: string) =>
   ({ messageContent: { time: GregorianDate.parse(time) } }) as unknown as MessageViewModel;
 
-/** Three rows, the newest at the bottom of a list from 0 to 300 px. */
-function tracked(rows: (ChatRect | null)[], options: { list?: ChatRect | null } = {}) {
+/** Three rows, the newest at the bottom; the list shows the rows of the given range. */
+function tracked(range: { first: number; last: number } | null) {
   const owner: ChatScrollOwner = {
     messages: [
       message('2026-12-20T10:00:00'),
@@ -31,8 +27,13 @@ function tracked(rows: (ChatRect | null)[], options: { list?: ChatRect | null } 
   const animations: [number, number][] = [];
   const helper = new UserChatScrollHelper(owner);
   helper.view = {
-    listRect: () => (options.list === undefined ? { top: 0, bottom: 300 } : options.list),
-    rowRect: (key) => rows[owner.messageKeys.indexOf(key)] ?? null,
+    listRect: () => {
+      throw new Error('a scroll event lays nothing out');
+    },
+    rowRect: () => {
+      throw new Error('a scroll event lays nothing out');
+    },
+    visibleRange: () => range,
     position: {
       pixels: 120,
       maxScrollExtent: 900,
@@ -43,20 +44,18 @@ function tracked(rows: (ChatRect | null)[], options: { list?: ChatRect | null } 
 }
 
 describe('chat scroll tracking', () => {
-  it('counts rows that overlap or touch the list, and dates the oldest of them', () => {
-    const { helper, owner } = tracked([
-      { top: 200, bottom: 300 },
-      { top: 100, bottom: 200 },
-      { top: -100, bottom: 0 },
-    ]);
-    expect(helper.getVisibleItems()).toEqual([0, 1, 2]);
+  it('takes the rows the list shows from its range, and dates the oldest of them', () => {
+    const { helper, owner } = tracked({ first: 1, last: 2 });
+    expect(helper.getVisibleItems()).toEqual([1, 2]);
+    // The list's loading row beyond the oldest message is no message.
+    expect(tracked({ first: 2, last: 3 }).helper.getVisibleItems()).toEqual([2]);
     helper.onScrollNotification('update');
     expect(owner).toMatchObject({ floatingDate: '۱۴۰۵/۰۹/۲۷', scrollOffset: 120 });
     expect(helper.scrollState).toBe(ScrollState.updating);
   });
 
   it('dates the newest message when the list is not laid out', () => {
-    const { helper, owner } = tracked([{ top: 0, bottom: 10 }, null, null], { list: null });
+    const { helper, owner } = tracked(null);
     helper.onScrollStart();
     expect(helper.getVisibleItems()).toEqual([]);
     expect(owner.floatingDate).toBe('۱۴۰۵/۰۹/۲۹');
@@ -64,7 +63,7 @@ describe('chat scroll tracking', () => {
 
   it('shows the date while scrolling and for 4 s after the first end, never longer', async () => {
     vi.useFakeTimers();
-    const { helper } = tracked([{ top: 0, bottom: 300 }, null, null]);
+    const { helper } = tracked({ first: 0, last: 0 });
     helper.onScrollNotification('start');
     expect(helper.isDateVisible).toBe(true);
     helper.onScrollNotification('end');
@@ -80,7 +79,7 @@ describe('chat scroll tracking', () => {
   });
 
   it('scrolls to the newest in 500 ms and past the oldest by 50 px in 300 ms', async () => {
-    const { helper, owner, animations } = tracked([null, null, null]);
+    const { helper, owner, animations } = tracked(null);
     helper.scrollToBottom();
     await helper.scrollToTopToLoadMoreMessages();
     expect(animations).toEqual([
@@ -91,7 +90,7 @@ describe('chat scroll tracking', () => {
   });
 
   it('only stops reply navigation when the list has no position', async () => {
-    const owner = tracked([null, null, null]).owner;
+    const owner = tracked(null).owner;
     const helper = new UserChatScrollHelper(owner);
     helper.scrollToBottom();
     await helper.scrollToTopToLoadMoreMessages();

@@ -24,6 +24,8 @@ export interface ChatScrollPosition {
 export interface ChatScrollView {
   listRect(): ChatRect | null;
   rowRect(key: string): ChatRect | null;
+  /** The first and last row shown, from sizes already measured: read on every scroll event. */
+  visibleRange(): { first: number; last: number } | null;
   readonly position: ChatScrollPosition | null;
 }
 
@@ -39,7 +41,12 @@ export interface ChatScrollOwner {
   canAutoScroll: boolean;
 }
 
-const detachedView: ChatScrollView = { listRect: () => null, rowRect: () => null, position: null };
+export const detachedView: ChatScrollView = {
+  listRect: () => null,
+  rowRect: () => null,
+  visibleRange: () => null,
+  position: null,
+};
 
 /**
  * Follows the chat list's scrolling: the floating date of the oldest visible row while the
@@ -103,15 +110,13 @@ export class UserChatScrollHelper {
     return this.scrollState === ScrollState.started || this.scrollState === ScrollState.updating;
   }
 
-  /** The rows overlapping the list, ascending; touching its edge counts. */
+  /** The rows the list shows, ascending. */
   getVisibleItems(): number[] {
-    const list = this.view.listRect();
-    if (!list) return [];
+    const range = this.view.visibleRange();
+    if (!range) return [];
+    const last = Math.min(range.last, this._owner.messageKeys.length - 1);
     const visible: number[] = [];
-    this._owner.messageKeys.forEach((key, index) => {
-      const row = this.view.rowRect(key);
-      if (row && row.top <= list.bottom && row.bottom >= list.top) visible.push(index);
-    });
+    for (let index = range.first; index <= last; index += 1) visible.push(index);
     return visible;
   }
 

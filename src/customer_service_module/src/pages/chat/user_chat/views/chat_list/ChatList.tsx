@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
+import type { NiloListViewState } from '@/ui_kit/components/lists/NiloListViewState.ts';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -12,7 +13,7 @@ import type { CustomerServiceThemeData } from '../../../../../infrastructure/the
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { CustomRetryButton } from '../../../../shared/widgets/PageStatusWidget.tsx';
 import { DateViewer } from '../../../../shared/widgets/SupportIndicators.tsx';
-import type { ChatScrollView } from '../../commons/UserChatScrollHelper.ts';
+import { detachedView } from '../../commons/UserChatScrollHelper.ts';
 import { UserChatUtils } from '../../commons/UserChatUtils.ts';
 import type { UserChatController } from '../../controllers/UserChatController.ts';
 import type { MessageViewModel } from '../../models/ChatModels.ts';
@@ -23,7 +24,6 @@ import { DomChatScrollView, watchScrolling } from './DomChatScrollView.ts';
 const chevronDownGlyph = { codePoint: 0xf078 };
 /** The jump-down button shows once the list is this share (in %) of the body's height up. */
 export const jumpDownPercent = 55;
-const detached: ChatScrollView = { listRect: () => null, rowRect: () => null, position: null };
 const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
 
 export interface ChatListProps {
@@ -68,29 +68,41 @@ const JumpDownButton = observer(function JumpDownButton(props: ChatListProps) {
   );
 });
 
-function MessageRow(props: ChatListProps & { message: MessageViewModel; index: number }) {
-  const { controller, message, index } = props;
-  const items = controller.messagesHandler.items;
-  const last = items.length - 1;
-  const older = index < last ? (items[index + 1]?.messageContent.time ?? null) : null;
-  const time = message.messageContent.time;
+interface MessageRowProps {
+  controller: UserChatController;
+  themeData: CustomerServiceThemeData;
+  isInProgress: boolean;
+  message: MessageViewModel;
+  rowKey: string | undefined;
+  /** The oldest row while older history is still to come. */
+  loadsAbove: boolean;
+  /** The oldest message of its day: its date stands above it. */
+  datedAbove: boolean;
+}
+
+/**
+ * One message with what stands above it. Its props name the message, not its position, so a
+ * scroll or a new message at the bottom draws only the rows that enter.
+ */
+const MessageRow = observer(function MessageRow(props: MessageRowProps) {
+  const { controller, message } = props;
   const mine = UserChatUtils.isMessageMine(
     message.authorId,
     controller.senderInformationSummary?.id,
   );
   return (
     <div
-      data-chat-row={controller.messageKeys[index]}
+      data-chat-row={props.rowKey}
       data-message-id={message.localId ? undefined : message.messageId}
       style={{ display: 'flex', flexDirection: 'column' }}
     >
-      {index === last && controller.messagesHandler.hasMore ? <MessageShimmer /> : null}
-      {UserChatUtils.shouldInsertDate(index, last, time, older) ? (
+      {props.loadsAbove ? <MessageShimmer /> : null}
+      {props.datedAbove ? (
         <div
           data-date-separator=""
           style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}
         >
-          <DateViewer text={DateTimeUtils.gregorianToLocale(time)} />
+          <DateViewer text={DateTimeUtils.gregorianToLocale(message.messageContent.time)} />
         </div>
       ) : null}
       <MessageBubble
@@ -102,7 +114,7 @@ function MessageRow(props: ChatListProps & { message: MessageViewModel; index: n
       />
     </div>
   );
-}
+});
 
 /**
  * The chat's messages, newest at the bottom, windowed, older history loading page by page as the
@@ -113,13 +125,14 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
   const { t } = useTranslation();
   const { controller } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
+  const listState = useRef<NiloListViewState>(null);
   const handler = controller.messagesHandler;
 
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
     const helper = controller.chatScrollHelper;
-    const view = new DomChatScrollView(element);
+    const view = new DomChatScrollView(element, () => listState.current?.visibleRange() ?? null);
     helper.view = view;
     const stopWatching = watchScrolling(element, (notification) =>
       helper.onScrollNotification(notification),
@@ -140,7 +153,7 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
       element.removeEventListener('wheel', userScrolls);
       element.removeEventListener('touchmove', userScrolls);
       element.removeEventListener('keydown', onKey);
-      if (helper.view === view) helper.view = detached;
+      if (helper.view === view) helper.view = detachedView;
     };
   }, [controller]);
 
@@ -158,6 +171,7 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
         handler={handler}
         reverse
         scrollRef={scrollRef}
+        stateRef={listState}
         label={t('customer_service_chat_messages')}
         physics="always"
         showScrollbar={false}
@@ -170,7 +184,27 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
         retryBuilder={(retry) => (
           <CustomRetryButton text={t('customer_service_shared_retry')} onTap={retry} />
         )}
-        itemBuilder={(message, index) => <MessageRow {...props} message={message} index={index} />}
+        itemBuilder={(message, index) => {
+          const items = handler.items;
+          const last = items.length - 1;
+          const older = index < last ? (items[index + 1]?.messageContent.time ?? null) : null;
+          return (
+            <MessageRow
+              controller={controller}
+              themeData={props.themeData}
+              isInProgress={props.isInProgress}
+              message={message}
+              rowKey={controller.messageKeys[index]}
+              loadsAbove={index === last && handler.hasMore}
+              datedAbove={UserChatUtils.shouldInsertDate(
+                index,
+                last,
+                message.messageContent.time,
+                older,
+              )}
+            />
+          );
+        }}
       />
       <JumpDownButton {...props} />
     </div>

@@ -40,7 +40,14 @@ const rectOf = (element: Element | null): ChatRect | null => {
 export class DomChatScrollView implements ChatScrollView {
   private _animation = 0;
 
-  constructor(private readonly _element: HTMLElement) {}
+  constructor(
+    private readonly _element: HTMLElement,
+    private readonly _range: () => { first: number; last: number } | null = () => null,
+  ) {}
+
+  visibleRange(): { first: number; last: number } | null {
+    return this._range();
+  }
 
   listRect(): ChatRect | null {
     return rectOf(this._element);
@@ -52,9 +59,14 @@ export class DomChatScrollView implements ChatScrollView {
 
   get position(): ChatScrollPosition {
     const element = this._element;
+    // Read when asked: the scroll handler wants the offset alone, and the extent lays out.
     return {
-      pixels: Math.abs(element.scrollTop),
-      maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight),
+      get pixels() {
+        return Math.abs(element.scrollTop);
+      },
+      get maxScrollExtent() {
+        return Math.max(0, element.scrollHeight - element.clientHeight);
+      },
       animateTo: (offset, durationMs, curve) => this._animateTo(offset, durationMs, curve),
     };
   }
