@@ -8,6 +8,9 @@ import { choicesTestTable } from './choicesTestTable.ts';
 import { Mode } from './Mode.ts';
 import { NiloDropdown, type NiloDropdownProps } from './NiloDropdown.tsx';
 
+// Focus moves after the overlay's first paint, a frame and a task later: slow on a loaded machine.
+const afterPaint = { timeout: 5_000 };
+
 setUpOverlayTests();
 // jsdom lays nothing out; the windowed select list draws the rows a 600 px box shows.
 stubLayoutInFile(800, 600);
@@ -152,7 +155,10 @@ describe('NiloDropdown', () => {
     field().focus();
     await userEvent.keyboard('{Enter}');
     await settleList();
-    expect(screen.getByRole('option', { name: 'دادگاه عمومی' })).toHaveFocus();
+    await waitFor(
+      () => expect(screen.getByRole('option', { name: 'دادگاه عمومی' })).toHaveFocus(),
+      afterPaint,
+    );
     await userEvent.keyboard('{ArrowDown}{ArrowDown}');
     expect(screen.getByRole('option', { name: 'دیوان عدالت' })).toHaveFocus();
     await userEvent.keyboard('{Enter}');
@@ -192,7 +198,7 @@ describe('NiloDropdown', () => {
     const drawn = () => screen.getAllByRole('option');
     // The chosen row, far down, is drawn and takes the focus.
     const chosen = screen.getByRole('option', { name: 'شعبه 700' });
-    expect(chosen).toHaveFocus();
+    await waitFor(() => expect(chosen).toHaveFocus(), afterPaint);
     expect(chosen).toHaveAttribute('aria-posinset', '700');
     expect(chosen).toHaveAttribute('aria-setsize', '1000');
     expect(drawn().length).toBeLessThan(40);

@@ -148,12 +148,16 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
 
   const shown = state.shown;
   // Opened from the keyboard without the search field's focus: the list takes it, once its
-  // first rows are drawn.
+  // first rows are drawn and the overlay has taken the focus (after its first paint).
   const onRowsDrawn = () => {
-    const active = document.activeElement;
-    const box = root.current;
-    if (!box || !active || active === document.body) return;
-    if (active === box || active.contains(box)) focusTabStop(list.current);
+    const takeFocus = () => {
+      const active = document.activeElement;
+      const box = root.current;
+      if (!box || !active || active === document.body) return;
+      if (active === box || active.contains(box)) focusTabStop(list.current);
+    };
+    takeFocus();
+    requestAnimationFrame(() => setTimeout(takeFocus, 0));
   };
 
   const d = props.context.theme;

@@ -26,8 +26,9 @@ function initialTarget(container: HTMLElement, mode: NiloInitialFocus): HTMLElem
 }
 
 /**
- * Moves focus into the overlay when it opens and back to the element that had it once the
- * overlay has gone (after the page below is no longer inert).
+ * Moves focus into the overlay once its first frame has been painted, and back to the element
+ * that had it once the overlay has gone (after the page below is no longer inert). Focusing in
+ * the opening frame would make the browser work out styles and layout inside the tap's frame.
  */
 export function useOverlayFocus(ref: RefObject<HTMLElement | null>, mode: NiloInitialFocus): void {
   // Taken once: a second effect run (StrictMode) would find focus already inside.
@@ -39,10 +40,17 @@ export function useOverlayFocus(ref: RefObject<HTMLElement | null>, mode: NiloIn
       opener.current =
         document.activeElement instanceof HTMLElement ? document.activeElement : null;
     }
-    if (!container.contains(document.activeElement)) {
-      initialTarget(container, mode).focus({ preventScroll: true });
-    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs just before the paint; the timer it sets runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (container.isConnected && !container.contains(document.activeElement))
+          initialTarget(container, mode).focus({ preventScroll: true });
+      }, 0);
+    });
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       setTimeout(() => {
         const back = opener.current;
         // Still in the document: only the effect re-ran, the overlay is open.

@@ -15,6 +15,9 @@ import {
 } from '../core/overlayTestHost.tsx';
 import { NiloDialog, type NiloShowDialogOptions } from './NiloDialog.tsx';
 
+// Focus moves after the overlay's first paint, a frame and a task later: slow on a loaded machine.
+const afterPaint = { timeout: 5_000 };
+
 setUpOverlayTests();
 
 const barrier = () => document.querySelector('[data-nilo-barrier]') as HTMLElement;
@@ -80,12 +83,14 @@ describe('NiloDialog.showDialog', () => {
     expect(barrier().style.background).toBe(css);
   });
 
-  it('moves focus into the dialog and back to the opener once it has closed', async () => {
+  it('moves focus into the dialog after its first paint and back to the opener once it has closed', async () => {
     mountOverlayHost(Page);
     const opener = screen.getByRole('button', { name: 'باز کردن' });
     opener.focus();
     const result = openNote();
-    expect(screen.getByRole('dialog')).toHaveFocus();
+    // Not in the opening frame: focusing there would lay the page out inside the tap's frame.
+    expect(screen.getByRole('dialog')).not.toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus(), afterPaint);
     await userEvent.keyboard('{Escape}');
     await result;
     await waitFor(() => expect(opener).toHaveFocus());

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   mountOverlayHost,
@@ -7,6 +7,9 @@ import {
   setUpOverlayTests,
 } from '../core/overlayTestHost.tsx';
 import { NiloFlyoutController } from './NiloFlyoutController.tsx';
+
+// Focus moves after the overlay's first paint, a frame and a task later: slow on a loaded machine.
+const afterPaint = { timeout: 5_000 };
 
 setUpOverlayTests();
 
@@ -23,7 +26,7 @@ describe('NiloFlyoutController', () => {
     );
     expect(controller.isOpen).toBe(true);
     expect(screen.getByRole('dialog', { name: 'فیلتر' })).toBeVisible();
-    expect(screen.getByLabelText('جستجو')).toHaveFocus();
+    await waitFor(() => expect(screen.getByLabelText('جستجو')).toHaveFocus(), afterPaint);
     act(() => controller.close('open'));
     await expect(closed).resolves.toBe('open');
     expect(controller.isOpen).toBe(false);

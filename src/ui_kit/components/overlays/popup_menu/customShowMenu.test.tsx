@@ -7,6 +7,9 @@ import { customShowMenu } from './customShowMenu.tsx';
 import { NiloPopupMenuButton } from './NiloPopupMenuButton.tsx';
 import { NiloPopupMenuItem } from './NiloPopupMenuItem.ts';
 
+// Focus moves after the overlay's first paint, a frame and a task later: slow on a loaded machine.
+const afterPaint = { timeout: 5_000 };
+
 setUpOverlayTests();
 
 type Action = 'edit' | 'delete' | 'archive';
@@ -69,7 +72,7 @@ describe('customShowMenu', () => {
     mountOverlayHost(Page);
     void showAt();
     const [edit, , remove] = screen.getAllByRole('menuitem');
-    expect(edit).toHaveFocus();
+    await waitFor(() => expect(edit).toHaveFocus(), afterPaint);
     await userEvent.keyboard('{ArrowDown}');
     expect(remove).toHaveFocus();
     await userEvent.keyboard('{ArrowDown}');
