@@ -154,6 +154,9 @@ const languageTableLoaders: Record<
   en: () => import('virtual:nilo-language-table/en'),
 };
 
+// The build's merged tables of both languages: the same keys as every module's table, and no
+// chunk of the separate tables is shipped beside them.
 async function loadAllTables(): Promise<readonly TranslationTable[]> {
-  return (await import('./translationTables.ts')).translationTables;
+  const [fa, en] = await Promise.all([languageTableLoaders.fa(), languageTableLoaders.en()]);
+  return [{ fa: fa.default, en: en.default }];
 }
