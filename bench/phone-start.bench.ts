@@ -8,6 +8,8 @@
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { Sandbox } from '../sandbox/server.ts';
+import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
+import type { ChatHistoryMessageRow } from '../src/contracts/supportChat.ts';
 import {
   benchContext,
   benchPorts,
@@ -22,11 +24,23 @@ import {
   serveMinimalReact,
   startBenchSandbox,
 } from './phoneModel.ts';
+import { frameSummary, type ScrollOptions, scrollUpInPage } from './scrollProbe.ts';
 
 const RUNS = Number(process.env.NILO_BENCH_RUNS ?? 5);
 const FIRM = 'firm-adalat';
 const USER = 'owner';
 const SPLASH_WAIT_MS = 3_000;
+/** Each tap is timed this many times a run; the run keeps their median. */
+const TAPS = Number(process.env.NILO_BENCH_TAPS ?? 3);
+const CHAT_MESSAGES = 2_000;
+const CHAT_ID = 'cs-inprogress-07';
+const CHAT_PATH = `/user-consultations/user-chat/${CHAT_ID}/1/2`;
+const SCROLL: Omit<ScrollOptions, 'selector'> = {
+  durationMs: Number(process.env.NILO_BENCH_SCROLL_MS ?? 20_000),
+  pixelsPerSecond: 1_500,
+};
+const COST_FORM =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/1005/dossier-accounts/1005/dossier-costs-management/1005/1/dossier-costs-list/1/1005/add-dossier-costs';
 
 let sandbox: Sandbox;
 let app: ServedBuild;
@@ -80,6 +94,82 @@ async function fingerTap(page: Page, control: Locator): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** The median of `TAPS` timings of a tap; `control` finds what to tap, `shown` awaits its result. */
+async function tapsOf(
+  page: Page,
+  control: () => Promise<Locator>,
+  shown: () => Promise<void>,
+  after?: () => Promise<void>,
+): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < TAPS; i++) {
+    const target = await control();
+    times.push(await tapToPaint(page, () => fingerTap(page, target).then(shown)));
+    await after?.();
+  }
+  return median(times);
+}
+
+/** Milliseconds from a finger on the control to the frame in which the selector first shows. */
+async function tapToShown(page: Page, control: Locator, selector: string): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchTapAt: number };
+    w.benchTapAt = 0;
+    window.addEventListener('pointerdown', (event) => (w.benchTapAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+  await fingerTap(page, control);
+  const shown = await shownAt(page, selector);
+  const tapAt = await page.evaluate(() => (window as unknown as { benchTapAt: number }).benchTapAt);
+  return shown - tapAt;
+}
+
+/** A history of `count` messages, the newest last, the user's and support's in turn. */
+function chatHistory(count: number): ChatHistoryMessageRow[] {
+  const owner = '8f1d2c3a-0002-4b6e-9a10-000000000002';
+  const operator = `operator-${CHAT_ID}`;
+  const start = Date.UTC(2026, 10, 1);
+  return Array.from({ length: count }, (_, i) => {
+    const mine = i % 2 === 0;
+    return {
+      messageId: i + 1,
+      conversationId: 1,
+      messageContent: {
+        text: `پیام ${i + 1}${i % 5 === 0 ? ' با متنی بلندتر که در دو یا سه سطر می‌شکند و جای بیشتری می‌گیرد' : ''}`,
+        file: null,
+        time: new Date(start + i * 17 * 60_000).toISOString().replace('.000Z', 'Z'),
+      },
+      employeeFullName: mine ? 'مالک دفتر' : 'سارا احمدی',
+      authorId: mine ? owner : operator,
+      avatar: null,
+      messageStatus: 3,
+      repliedMessageAuthorId: null,
+      repliedMessageAuthorFullName: null,
+      repliedMessageId: null,
+      repliedMessageContent: null,
+      state: 2,
+    };
+  });
+}
+
+interface ChatScroll {
+  p95: number;
+  over50PerMinute: number;
+  longTaskSecondsPerMinute: number;
+  reached: number;
+}
+
+async function chatScroll(page: Page, selector: string): Promise<ChatScroll> {
+  await page.locator(selector).first().waitFor({ timeout: 60_000 });
+  const run = await page.evaluate(scrollUpInPage, { ...SCROLL, selector });
+  return {
+    ...frameSummary(run, SCROLL.durationMs),
+    reached: CHAT_MESSAGES - run.oldestReached + 1,
+  };
+}
+
 async function signIn(page: Page): Promise<void> {
   await page.goto(`${app.url}/crm/dossiers-list`);
   await page.waitForURL((url) => url.origin === sandbox.identityUrl, { timeout: 60_000 });
@@ -117,7 +207,12 @@ interface AppRun {
   firstCardColdMs: number;
   firstCardWarmBeyondSplashMs: number;
   drawerTapMs: number;
-  tabTapMs: number;
+  drawerFieldsMs: number;
+  tabToClientsMs: number;
+  tabToHomeMs: number;
+  tabToDossiersMs: number;
+  cashDialogMs: number;
+  chat: ChatScroll;
 }
 
 interface MinimalRun {
@@ -125,6 +220,8 @@ interface MinimalRun {
   firstPaintMs: number;
   listMs: number;
   tapMs: number;
+  tabMs: number;
+  chat: ChatScroll;
 }
 
 async function runApp(): Promise<AppRun> {
@@ -156,29 +253,88 @@ async function runApp(): Promise<AppRun> {
   await signedInPage.reload();
   const firstCardWarmMs = await shownAt(signedInPage, 'article[data-dossier-card]');
 
-  // Taps, on the warm page: the filter drawer, then home's clients tab and back to it.
-  const filter = signedInPage.getByRole('button', { name: 'فیلتر', exact: true });
-  await filter.waitFor();
-  const drawerTapMs = await tapToPaint(signedInPage, async () => {
-    await fingerTap(signedInPage, filter);
-    await signedInPage.locator('[role="dialog"]:visible').first().waitFor();
-  });
-  await signedInPage.keyboard.press('Escape');
-  await signedInPage.goto(`${app.url}/crm`);
-  const bar = signedInPage.getByRole('navigation', { name: 'بخش‌های اصلی' });
+  // Taps, on the warm page: the filter drawer (to its next paint, and to its fields), home's
+  // tabs both ways, the cost form's cash dialog; each several times.
+  const tapped = signedInPage;
+  const filter = () => tapped.getByRole('button', { name: 'فیلتر', exact: true });
+  const drawer = () => tapped.locator('[role="dialog"]:visible').first().waitFor();
+  const closeDrawer = async () => {
+    await tapped.keyboard.press('Escape');
+    await tapped.locator('[role="dialog"]').first().waitFor({ state: 'hidden' });
+  };
+  await filter().waitFor();
+  const drawerTapMs = await tapsOf(tapped, async () => filter(), drawer, closeDrawer);
+  const fieldTimes: number[] = [];
+  for (let i = 0; i < TAPS; i++) {
+    fieldTimes.push(
+      await tapToShown(
+        tapped,
+        filter(),
+        '[role="dialog"] input, [role="dialog"] [role="checkbox"], [role="dialog"] [role="radio"]',
+      ),
+    );
+    await closeDrawer();
+  }
+  const drawerFieldsMs = median(fieldTimes);
+
+  await tapped.goto(`${app.url}/crm`);
+  const bar = tapped.getByRole('navigation', { name: 'بخش‌های اصلی' });
   await bar.waitFor({ timeout: 60_000 });
-  await bar.getByRole('button', { name: 'موکلین', exact: true }).tap();
-  await signedInPage.getByRole('heading', { level: 1, name: 'موکلین' }).waitFor();
-  await bar.getByRole('button', { name: 'خانه', exact: true }).tap();
-  await signedInPage
-    .getByRole('heading', { level: 1, name: 'موکلین' })
-    .waitFor({ state: 'hidden' });
-  const clientsTab = bar.getByRole('button', { name: 'موکلین', exact: true });
-  await clientsTab.waitFor();
-  const tabTapMs = await tapToPaint(signedInPage, async () => {
-    await fingerTap(signedInPage, clientsTab);
-    await signedInPage.locator('h1', { hasText: 'موکلین' }).waitFor();
-  });
+  const tabButton = (name: string) => async () => {
+    const button = bar.getByRole('button', { name, exact: true });
+    await button.waitFor();
+    return button;
+  };
+  const heading = (name: string) => tapped.locator('h1', { hasText: name });
+  // Each tab's code once, so the taps time the switch, not the download.
+  for (const name of ['موکلین', 'پرونده‌ها']) {
+    await (await tabButton(name)()).tap();
+    await heading(name).waitFor({ timeout: 60_000 });
+    await (await tabButton('خانه')()).tap();
+    await heading(name).waitFor({ state: 'hidden' });
+  }
+  const tabs: Record<string, number[]> = { toClients: [], toHome: [], toDossiers: [] };
+  for (let i = 0; i < TAPS; i++) {
+    tabs.toClients.push(
+      await tapToPaint(tapped, () =>
+        tabButton('موکلین')()
+          .then((b) => fingerTap(tapped, b))
+          .then(() => heading('موکلین').waitFor()),
+      ),
+    );
+    tabs.toHome.push(
+      await tapToPaint(tapped, () =>
+        tabButton('خانه')()
+          .then((b) => fingerTap(tapped, b))
+          .then(() => heading('موکلین').waitFor({ state: 'hidden' })),
+      ),
+    );
+    tabs.toDossiers.push(
+      await tapToPaint(tapped, () =>
+        tabButton('پرونده‌ها')()
+          .then((b) => fingerTap(tapped, b))
+          .then(() => heading('پرونده‌ها').waitFor()),
+      ),
+    );
+    await (await tabButton('خانه')()).tap();
+    await heading('پرونده‌ها').waitFor({ state: 'hidden' });
+  }
+
+  await tapped.goto(`${app.url}${COST_FORM}`);
+  const cash = () => tapped.getByRole('button', { name: 'نقدی', exact: true });
+  await cash().waitFor({ timeout: 60_000 });
+  const cashDialogMs = await tapsOf(
+    tapped,
+    async () => cash(),
+    () => tapped.locator('[role="dialog"]:visible').first().waitFor(),
+    closeDrawer,
+  );
+
+  // The chat with a long history, scrolled towards its oldest message.
+  await new ChatHubControl(sandbox.supportUrl).setHistory(CHAT_ID, chatHistory(CHAT_MESSAGES));
+  await tapped.goto(`${app.url}${CHAT_PATH}`);
+  const chat = await chatScroll(tapped, '[data-chat-row]');
+
   // Last, as home installs the app's worker, which would answer the reloads above.
   const deepLink = await deepLinkBeyondHome(signedInPage);
   await context.close();
@@ -192,7 +348,12 @@ async function runApp(): Promise<AppRun> {
     firstCardColdMs,
     firstCardWarmBeyondSplashMs: firstCardWarmMs - SPLASH_WAIT_MS,
     drawerTapMs,
-    tabTapMs,
+    drawerFieldsMs,
+    tabToClientsMs: median(tabs.toClients),
+    tabToHomeMs: median(tabs.toHome),
+    tabToDossiersMs: median(tabs.toDossiers),
+    cashDialogMs,
+    chat,
   };
 }
 
@@ -208,12 +369,38 @@ async function runMinimal(): Promise<MinimalRun> {
   const listMs = await shownAt(page, 'article[data-card]');
   const filter = page.getByRole('button', { name: 'فیلتر' });
   await filter.waitFor();
-  const tapMs = await tapToPaint(page, async () => {
+  const panelTaps: number[] = [];
+  const tabTaps: number[] = [];
+  for (let i = 0; i < TAPS; i++) {
+    panelTaps.push(
+      await tapToPaint(page, async () => {
+        await fingerTap(page, filter);
+        await page.locator('[data-panel] [data-field]').first().waitFor();
+      }),
+    );
     await fingerTap(page, filter);
-    await page.locator('[data-panel]').waitFor();
-  });
+    await page.locator('[data-panel]').waitFor({ state: 'hidden' });
+    for (const name of ['موکلین', 'خانه']) {
+      const tab = page.locator(`[data-tab="${name}"]`);
+      tabTaps.push(
+        await tapToPaint(page, async () => {
+          await fingerTap(page, tab);
+          await page.locator('h1', { hasText: name === 'خانه' ? 'پرونده‌ها' : name }).waitFor();
+        }),
+      );
+    }
+  }
+  await page.goto(`${minimal.url}/?chat`);
+  const chat = await chatScroll(page, '[data-chat] [data-message-id]');
   await context.close();
-  return { kib: gzipBytes / 1024, firstPaintMs, listMs, tapMs };
+  return {
+    kib: gzipBytes / 1024,
+    firstPaintMs,
+    listMs,
+    tapMs: median(panelTaps),
+    tabMs: median(tabTaps),
+    chat,
+  };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -244,6 +431,8 @@ beforeAll(async () => {
     paint: m(minimals, (r) => r.firstPaintMs),
     list: m(minimals, (r) => r.listMs),
     tap: m(minimals, (r) => r.tapMs),
+    tab: m(minimals, (r) => r.tabMs),
+    chatP95: m(minimals, (r) => r.chat.p95),
   };
   console.log(`Phone model (CPU 4×, 1.6 Mbit/s, 150 ms RTT), median of ${RUNS}:`);
   console.table({
@@ -280,9 +469,59 @@ beforeAll(async () => {
       'minimal React': ms(base.tap),
       ratio: ratio(nilo.drawer, base.tap),
     },
-    'tap to paint: back to home’s clients tab': {
-      app: ms(m(apps, (r) => r.tabTapMs)),
-      'minimal React': '',
+    'the filter drawer, tap to its fields shown (minimal: the panel’s 30 fields)': {
+      app: ms(m(apps, (r) => r.drawerFieldsMs)),
+      'minimal React': ms(base.tap),
+      ratio: ratio(
+        m(apps, (r) => r.drawerFieldsMs),
+        base.tap,
+      ),
+    },
+    ...Object.fromEntries(
+      (
+        [
+          ['home → clients', (r: AppRun) => r.tabToClientsMs],
+          ['clients → home', (r: AppRun) => r.tabToHomeMs],
+          ['home → dossiers', (r: AppRun) => r.tabToDossiersMs],
+        ] as const
+      ).map(([name, pick]) => [
+        `tap to paint: home’s tab, ${name} (minimal: its tabs)`,
+        {
+          app: ms(m(apps, pick)),
+          'minimal React': ms(base.tab),
+          ratio: ratio(m(apps, pick), base.tab),
+        },
+      ]),
+    ),
+    'tap to paint: the cost form’s cash dialog (minimal: its panel)': {
+      app: ms(m(apps, (r) => r.cashDialogMs)),
+      'minimal React': ms(base.tap),
+      ratio: ratio(
+        m(apps, (r) => r.cashDialogMs),
+        base.tap,
+      ),
+    },
+    [`the chat of ${CHAT_MESSAGES} messages scrolled up, p95 frame`]: {
+      app: ms(m(apps, (r) => r.chat.p95)),
+      'minimal React': ms(base.chatP95),
+      ratio: ratio(
+        m(apps, (r) => r.chat.p95),
+        base.chatP95,
+      ),
+    },
+    'the same, frames over 50 ms a minute': {
+      app: String(Math.round(m(apps, (r) => r.chat.over50PerMinute))),
+      'minimal React': String(Math.round(m(minimals, (r) => r.chat.over50PerMinute))),
+      ratio: '',
+    },
+    'the same, long tasks a minute': {
+      app: `${m(apps, (r) => r.chat.longTaskSecondsPerMinute).toFixed(1)} s`,
+      'minimal React': `${m(minimals, (r) => r.chat.longTaskSecondsPerMinute).toFixed(1)} s`,
+      ratio: '',
+    },
+    [`the same, messages reached in ${SCROLL.durationMs / 1000} s`]: {
+      app: String(m(apps, (r) => r.chat.reached)),
+      'minimal React': String(m(minimals, (r) => r.chat.reached)),
       ratio: '',
     },
     'the dossier list deep link beyond /crm, files': {

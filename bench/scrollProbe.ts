@@ -1,0 +1,73 @@
+// Scrolls a box towards older messages for a while, as a finger would, and reports the frames.
+
+export interface ScrollRun {
+  /** Frame-to-frame times, ms. */
+  frames: number[];
+  /** Time in long tasks (over 50 ms) while scrolling, ms. */
+  longTaskMs: number;
+  /** The lowest `data-message-id` seen: the oldest message reached. */
+  oldestReached: number;
+}
+
+export interface ScrollOptions {
+  selector: string;
+  durationMs: number;
+  pixelsPerSecond: number;
+}
+
+/** Runs in the page (`page.evaluate(scrollUpInPage, options)`). */
+export function scrollUpInPage(options: ScrollOptions): Promise<ScrollRun> {
+  // The nearest box around the selected element that scrolls.
+  let box = document.querySelector<HTMLElement>(options.selector);
+  while (
+    box &&
+    !(/(auto|scroll)/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)
+  )
+    box = box.parentElement;
+  if (!box) throw new Error(`nothing scrolls around ${options.selector}`);
+  const scroller = box;
+  let longTaskMs = 0;
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTaskMs += entry.duration;
+  });
+  observer.observe({ type: 'longtask', buffered: false });
+  const frames: number[] = [];
+  let oldest = Number.POSITIVE_INFINITY;
+  const seen = () => {
+    for (const row of scroller.querySelectorAll('[data-message-id]')) {
+      const id = Number(row.getAttribute('data-message-id'));
+      if (id < oldest) oldest = id;
+    }
+  };
+  return new Promise((done) => {
+    let started = 0;
+    let last = 0;
+    const step = (now: number) => {
+      if (!started) started = now;
+      else frames.push(now - last);
+      // Distance by time, so a slow frame moves as far as a finger would have.
+      scroller.scrollBy(0, -options.pixelsPerSecond * ((last ? now - last : 16) / 1000));
+      last = now;
+      if (frames.length % 10 === 0) seen();
+      if (now - started < options.durationMs) requestAnimationFrame(step);
+      else {
+        seen();
+        observer.disconnect();
+        done({ frames, longTaskMs, oldestReached: oldest });
+      }
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/** The p95 frame and the frames over 50 ms, per minute of scrolling. */
+export function frameSummary(run: ScrollRun, durationMs: number) {
+  const sorted = [...run.frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+  const perMinute = 60_000 / durationMs;
+  return {
+    p95,
+    over50PerMinute: run.frames.filter((frame) => frame > 50).length * perMinute,
+    longTaskSecondsPerMinute: (run.longTaskMs / 1000) * perMinute,
+  };
+}
