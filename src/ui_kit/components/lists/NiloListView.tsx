@@ -159,6 +159,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
         const last = Math.min(range.endIndex, count - 1);
         return range.startIndex > last ? null : { first: range.startIndex, last };
       },
+      scrollOffset: () => virtualizer.scrollOffset,
     }),
     [handler, virtualizer, count],
   );

@@ -8,4 +8,6 @@ export interface NiloListViewState {
    * the list has a size or when it is empty.
    */
   visibleRange(): { first: number; last: number } | null;
+  /** The scroll offset the list last read (from its far side when reversed); null before. */
+  scrollOffset(): number | null;
 }

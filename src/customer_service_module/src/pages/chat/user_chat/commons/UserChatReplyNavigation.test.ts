@@ -41,6 +41,7 @@ function chat(count: number, loadedAtFirst = count) {
       return rect.bottom < -listHeight || rect.top > 2 * listHeight ? null : rect;
     },
     visibleRange: () => null,
+    scrollOffset: () => position.pixels,
     position,
   };
   const owner: ReplyNavigationOwner & { pagesAsked: number } = {

@@ -34,8 +34,11 @@ function tracked(range: { first: number; last: number } | null) {
       throw new Error('a scroll event lays nothing out');
     },
     visibleRange: () => range,
+    scrollOffset: () => 120,
     position: {
-      pixels: 120,
+      get pixels(): number {
+        throw new Error('a scroll event lays nothing out');
+      },
       maxScrollExtent: 900,
       animateTo: async (offset, ms) => void animations.push([offset, ms]),
     },

@@ -26,6 +26,8 @@ export interface ChatScrollView {
   rowRect(key: string): ChatRect | null;
   /** The first and last row shown, from sizes already measured: read on every scroll event. */
   visibleRange(): { first: number; last: number } | null;
+  /** The offset the list read at this scroll event (0 the newest): reading it lays nothing out. */
+  scrollOffset(): number | null;
   readonly position: ChatScrollPosition | null;
 }
 
@@ -45,6 +47,7 @@ export const detachedView: ChatScrollView = {
   listRect: () => null,
   rowRect: () => null,
   visibleRange: () => null,
+  scrollOffset: () => null,
   position: null,
 };
 
@@ -86,7 +89,7 @@ export class UserChatScrollHelper {
       this.scrollState = ScrollState.updating;
       if (this._owner.messages.length > 0) {
         this._showDateOf(last);
-        this._owner.scrollOffset = this.view.position?.pixels ?? this._owner.scrollOffset;
+        this._owner.scrollOffset = this.view.scrollOffset() ?? this._owner.scrollOffset;
       }
     });
   }

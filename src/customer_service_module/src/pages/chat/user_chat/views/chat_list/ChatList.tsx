@@ -132,7 +132,7 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
     const element = scrollRef.current;
     if (!element) return;
     const helper = controller.chatScrollHelper;
-    const view = new DomChatScrollView(element, () => listState.current?.visibleRange() ?? null);
+    const view = new DomChatScrollView(element, () => listState.current);
     helper.view = view;
     const stopWatching = watchScrolling(element, (notification) =>
       helper.onScrollNotification(notification),

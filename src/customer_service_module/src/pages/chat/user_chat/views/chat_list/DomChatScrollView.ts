@@ -1,3 +1,4 @@
+import type { NiloListViewState } from '@/ui_kit/components/lists/NiloListViewState.ts';
 import type {
   ChatRect,
   ChatScrollNotification,
@@ -42,11 +43,15 @@ export class DomChatScrollView implements ChatScrollView {
 
   constructor(
     private readonly _element: HTMLElement,
-    private readonly _range: () => { first: number; last: number } | null = () => null,
+    private readonly _list: () => NiloListViewState | null = () => null,
   ) {}
 
   visibleRange(): { first: number; last: number } | null {
-    return this._range();
+    return this._list()?.visibleRange() ?? null;
+  }
+
+  scrollOffset(): number | null {
+    return this._list()?.scrollOffset() ?? null;
   }
 
   listRect(): ChatRect | null {
