@@ -6,7 +6,7 @@ import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
 import { assetCaching } from './scripts/assetCaching.ts';
 import { chunkCopies } from './scripts/chunkCopies.ts';
 import { securityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
-import { firstScreenSize } from './scripts/first-screen-size.ts';
+import { firstPageFiles, firstScreenSize } from './scripts/first-screen-size.ts';
 import { iconFont } from './scripts/iconFont.ts';
 import { languageTables } from './scripts/languageTables.ts';
 import { sandboxServiceEnv } from './scripts/sandboxEnv.ts';
@@ -15,6 +15,11 @@ import { srcAlias } from './scripts/srcAlias.ts';
 import { textFont } from './scripts/textFont.ts';
 
 const ports = readSandboxPorts();
+// What src/app/main.tsx awaits, after the splash has drawn, before the navigator starts.
+const awaitedBeforeFirstPage = [
+  'src/app/LegalCrmAppRoutes.ts',
+  'src/infrastructure/authentication/oidcUserManager.ts',
+];
 const copies = chunkCopies({ maxCopiedShare: 0.05 });
 const appPort = ports.appPort;
 
@@ -49,16 +54,12 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     languageTables(),
     iconFont(),
     textFont(),
-    assetCaching(),
+    assetCaching({ firstScreen: (bundle) => firstPageFiles(bundle, awaitedBeforeFirstPage) }),
     securityPolicyMeta(),
     servedConfigPreload(),
     firstScreenSize({
       enforceBudget: Object.keys(testbedInputs).length === 0,
-      // What src/app/main.tsx awaits, after the splash has drawn, before the navigator starts.
-      awaitedBeforeFirstPage: [
-        'src/app/LegalCrmAppRoutes.ts',
-        'src/infrastructure/authentication/oidcUserManager.ts',
-      ],
+      awaitedBeforeFirstPage,
     }),
     ...devServedConfig(mode, command === 'serve' && !isPreview),
   ],

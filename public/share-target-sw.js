@@ -2,8 +2,9 @@
  * The app's worker. Files shared into the installed app (the manifest's "share_target"): the
  * share sheet posts the file here; the worker keeps it in IndexedDB under a random id and sends
  * the window to the home page with that id alone, so no address ever names a file or a path.
- * The build's hashed files (never changed under their name): precached when the worker installs
- * and answered from that cache. A new build brings a new worker, which waits until no page of
+ * The build's hashed files (never changed under their name): what the first screen needs is
+ * precached when the worker installs, the rest kept as it is first fetched, and all answered
+ * from that cache. A new build brings a new worker, which waits until no page of
  * the old one is open, so a new version takes over on the next start. Every other request goes
  * to the network untouched.
  */

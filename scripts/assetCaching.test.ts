@@ -27,6 +27,20 @@ describe('the build’s caching', () => {
     });
   });
 
+  it('precaches only the first screen’s files and the fonts when told which they are', () => {
+    const manifest = precacheManifest(
+      ['assets/index-a1.js', 'assets/routes-b2.js', 'assets/fa-c3.js', 'assets/text-d4.woff2'],
+      'v2',
+      new Set(['assets/index-a1.js', 'assets/routes-b2.js']),
+    );
+    expect(manifest).toContain(
+      JSON.stringify({
+        version: 'v2',
+        files: ['/assets/index-a1.js', '/assets/routes-b2.js', '/assets/text-d4.woff2'],
+      }),
+    );
+  });
+
   it.each([
     ['/assets/index-a1.js', 'public, max-age=31536000, immutable'],
     ['/assets/index-gone.js', 'no-store'],

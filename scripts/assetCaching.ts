@@ -1,17 +1,27 @@
 import { createHash } from 'node:crypto';
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Connect, Plugin, PreviewServer, ViteDevServer } from 'vite';
+import type { Connect, Plugin, PreviewServer, Rolldown, ViteDevServer } from 'vite';
 
 const ASSET_PREFIX = 'assets/';
 export const PRECACHE_MANIFEST = 'precache-manifest.js';
-/** What the worker precaches: the code, styles and fonts, not the pictures loaded one by one. */
+/** What the worker may precache: code, styles and fonts, not the pictures loaded one by one. */
 const PRECACHED = /\.(js|css|woff2)$/;
+const FONT = /\.woff2$/;
 
-/** The worker's list: every hashed file the app loads, and a version that changes with them. */
-export function precacheManifest(fileNames: readonly string[], version: string): string {
+/**
+ * The worker's list: the hashed files the first screen needs (the fonts and, when given, the
+ * files start-up loads before the first page), and a version that changes with the build. The
+ * rest is kept as it is first used; the immutable headers keep it as well.
+ */
+export function precacheManifest(
+  fileNames: readonly string[],
+  version: string,
+  firstScreen?: ReadonlySet<string>,
+): string {
   const files = fileNames
     .filter((name) => name.startsWith(ASSET_PREFIX) && PRECACHED.test(name))
+    .filter((name) => !firstScreen || firstScreen.has(name) || FONT.test(name))
     .sort()
     .map((name) => `/${name}`);
   return `self.niloPrecache = ${JSON.stringify({ version, files })};\n`;
@@ -30,7 +40,9 @@ export function cacheControlOf(url: string, isFile: (path: string) => boolean): 
  * Writes the worker's precache list into the build (an empty one on the dev server), and has the
  * preview server send the caching headers of docs/DEPLOYMENT.md.
  */
-export function assetCaching(): Plugin {
+export function assetCaching(
+  options: { firstScreen?: (bundle: Rolldown.OutputBundle) => readonly string[] } = {},
+): Plugin {
   let outDir = 'dist';
   const isFile = (path: string): boolean => {
     const file = join(outDir, decodeURIComponent(path));
@@ -68,7 +80,11 @@ export function assetCaching(): Plugin {
       this.emitFile({
         type: 'asset',
         fileName: PRECACHE_MANIFEST,
-        source: precacheManifest(names, version),
+        source: precacheManifest(
+          names,
+          version,
+          options.firstScreen ? new Set(options.firstScreen(bundle)) : undefined,
+        ),
       });
     },
   };

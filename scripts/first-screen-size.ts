@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 export interface ChunkInfo {
   code: string;
@@ -45,6 +45,47 @@ export function measureFirstScreen(
   return { files: [...seen, ...css].sort(), gzipBytes, sizes };
 }
 
+type Bundle = Rolldown.OutputBundle;
+
+/** The bundle's chunks as the first-screen measure reads them, and its style sheets' text. */
+export function chunksOf(bundle: Bundle): {
+  chunks: Record<string, ChunkInfo>;
+  styles: Record<string, string>;
+} {
+  const chunks: Record<string, ChunkInfo> = {};
+  const styles: Record<string, string> = {};
+  for (const [fileName, out] of Object.entries(bundle)) {
+    if (out.type === 'chunk') {
+      // The app's page only: the test pages of an end-to-end build are entries too.
+      const isEntry = out.isEntry && out.name === 'index';
+      const meta = (out as { viteMetadata?: { importedCss?: Set<string> } }).viteMetadata;
+      chunks[fileName] = {
+        code: out.code,
+        imports: out.imports,
+        isEntry,
+        moduleIds: out.moduleIds ?? Object.keys(out.modules ?? {}),
+        css: [...(meta?.importedCss ?? [])],
+      };
+    } else if (fileName.endsWith('.css')) {
+      styles[fileName] = String(out.source);
+    }
+  }
+  return { chunks, styles };
+}
+
+/** The files the browser fetches before the first page: the first paint's and what start-up awaits. */
+export function firstPageFiles(
+  bundle: Bundle,
+  awaitedBeforeFirstPage: readonly string[],
+): string[] {
+  const { chunks, styles } = chunksOf(bundle);
+  return measureFirstScreen(
+    chunks,
+    styles,
+    awaitedBeforeFirstPage.map((file) => resolve(file)),
+  ).files;
+}
+
 /** What the first screen may download, gzipped. */
 export const FIRST_SCREEN_BUDGET_BYTES = 150 * 1024;
 
@@ -71,24 +112,7 @@ export function firstScreenSize(options: FirstScreenOptions): Plugin {
     name: 'nilo-first-screen-size',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks: Record<string, ChunkInfo> = {};
-      const styles: Record<string, string> = {};
-      for (const [fileName, out] of Object.entries(bundle)) {
-        if (out.type === 'chunk') {
-          // The app's page only: the test pages of an end-to-end build are entries too.
-          const isEntry = out.isEntry && out.name === 'index';
-          const meta = (out as { viteMetadata?: { importedCss?: Set<string> } }).viteMetadata;
-          chunks[fileName] = {
-            code: out.code,
-            imports: out.imports,
-            isEntry,
-            moduleIds: out.moduleIds ?? Object.keys(out.modules ?? {}),
-            css: [...(meta?.importedCss ?? [])],
-          };
-        } else if (fileName.endsWith('.css')) {
-          styles[fileName] = String(out.source);
-        }
-      }
+      const { chunks, styles } = chunksOf(bundle);
       const paint = measureFirstScreen(chunks, styles);
       const js = paint.files.filter((file) => file.endsWith('.js')).length;
       const page = measureFirstScreen(chunks, styles, awaited);
