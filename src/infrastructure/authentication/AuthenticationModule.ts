@@ -219,11 +219,23 @@ export class AuthenticationModule {
    */
   async logoutUser(): Promise<boolean> {
     if (!(await this._isServerReachable())) return this._logoutFailed();
+    // Without an end-session step the identity server would keep signing the user in.
+    const endSession = await this._userManager.metadataService
+      .getEndSessionEndpoint()
+      .catch(() => undefined);
+    if (!endSession) return this._logoutFailed();
     const kept = await this._userManager.getUser().catch(() => null);
     // Signing out on purpose is no loop: the next sign-in goes straight to the identity server.
     clearSignInStamp();
     const context: SignOutContext = { authHeader: bearerHeader(this.session.user?.access_token) };
     const requests = [...this._signOutRequests].map((request) => settleWithin(request, context));
+    // The refresh token goes back at once, so that a copy of it left anywhere is worthless; a
+    // failed revocation does not keep the user signed in.
+    const revoked = kept?.refresh_token
+      ? this._userManager.revokeTokens(['refresh_token']).catch(() => {
+          console.warn('The refresh token could not be revoked');
+        })
+      : Promise.resolve();
     for (const hook of this._signOutHooks) {
       try {
         await hook(context);
@@ -232,27 +244,29 @@ export class AuthenticationModule {
         console.warn('A sign-out step failed');
       }
     }
-    // The refresh token goes back first, so that a copy of it left anywhere is worthless; a
-    // failed revocation does not keep the user signed in.
-    if (kept?.refresh_token) {
-      await this._userManager.revokeTokens(['refresh_token']).catch(() => {
-        console.warn('The refresh token could not be revoked');
-      });
-    }
+    await revoked;
     // Leaving the page would cut the requests off; a request that hangs is dropped at its limit.
     await Promise.all(requests);
-    const left = this._navigator.nextRedirect();
     this._signingOut = true;
-    try {
-      await Promise.race([left, this._userManager.signoutRedirect()]);
-    } catch {
-      // The end-session request could not be made; the sign-in stays as it was.
-      this._signingOut = false;
-      if (kept) await this._userManager.storeUser(kept).catch(() => {});
-      return this._logoutFailed();
-    }
+    // The stored token goes and the other tabs are told before the page leaves: one that unloads
+    // on the way would keep them.
     await this.session.signOut();
     this._parameters.setSignedIn(false);
+    const left = this._navigator.nextRedirect();
+    try {
+      await Promise.race([
+        left,
+        this._userManager.signoutRedirect({ id_token_hint: kept?.id_token }),
+      ]);
+    } catch {
+      // The end-session request could not be made; the sign-in is taken up again.
+      this._signingOut = false;
+      if (kept) {
+        await this._userManager.storeUser(kept).catch(() => {});
+        if (await this.session.restore()) this._parameters.setSignedIn(true);
+      }
+      return this._logoutFailed();
+    }
     return true;
   }
 
