@@ -66,9 +66,19 @@ function json(status: number, body: unknown): Response {
   });
 }
 
-function setup(options: { reachable?: boolean; metadata?: Partial<OidcMetadata> } = {}) {
+function setup(
+  options: {
+    reachable?: boolean;
+    metadata?: Partial<OidcMetadata>;
+    /** Runs as the page is sent to an address. */
+    onLeave?: (url: string) => void;
+  } = {},
+) {
   const assigned: string[] = [];
-  const navigator = new PageRedirectNavigator((url) => assigned.push(url));
+  const navigator = new PageRedirectNavigator((url) => {
+    assigned.push(url);
+    options.onLeave?.(url);
+  });
   const userManager = createUserManager(
     { authority: AUTHORITY, clientId: CLIENT_ID, scopes: SCOPES },
     {
@@ -283,6 +293,18 @@ describe('AuthenticationModule.logoutUser', () => {
     expect(await userManager.getUser()).toBeNull();
     expect([session.isLoggedIn, parameters.isSignedIn]).toEqual([false, false]);
     expect(notifier.showFailure).not.toHaveBeenCalled();
+  });
+
+  it('the token store is empty before the page leaves for the end-session', async () => {
+    let storedAtLeave: Promise<unknown> = Promise.resolve('not left');
+    const parts = setup({
+      onLeave: (url) => {
+        if (url.includes('/session/end')) storedAtLeave = parts.userManager.getUser();
+      },
+    });
+    await signIn(parts.module, parts.assigned, null);
+    expect(await parts.module.logoutUser()).toBe(true);
+    expect(await storedAtLeave).toBeNull();
   });
 
   it('a step that fails (the push service down) does not keep the user signed in', async () => {
