@@ -645,6 +645,9 @@ function fitLine(points: ScanPoint[]): Line {
 
 /** The longer side of the picture the page is looked for in: edges stay a few pixels wide. */
 export const WORKING_SIDE = 320;
+/** The longer side of the picture the corners are refined in: a tenth of a pixel there is far
+ * below the error anyone sees, and reading more pixels costs more than it gains. */
+export const REFINING_SIDE = 1000;
 
 /**
  * The page's corners as fractions of the picture (TL, TR, BL, BR), or null: found in

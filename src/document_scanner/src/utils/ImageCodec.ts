@@ -10,8 +10,12 @@ type Size = { width: number; height: number };
 export const ImageCodec = {
   /** The picture's size from its header; a header not understood costs one full decode. */
   async size(blob: Blob): Promise<Size | null> {
-    // EXIF blocks sit before the frame and may hold a thumbnail: 256 KiB covers them.
-    const head = pictureHeaderSize(new Uint8Array(await blob.slice(0, 256 * 1024).arrayBuffer()));
+    // The frame header mostly comes within 64 KiB; an EXIF block with a large thumbnail may
+    // push it further.
+    const read = async (bytes: number) =>
+      pictureHeaderSize(new Uint8Array(await blob.slice(0, bytes).arrayBuffer()));
+    const head =
+      (await read(64 * 1024)) ?? (blob.size > 64 * 1024 ? await read(1024 * 1024) : null);
     if (head) return head;
     try {
       const bitmap = await createImageBitmap(blob);

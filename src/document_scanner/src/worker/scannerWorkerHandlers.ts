@@ -1,4 +1,4 @@
-import { locatePage, WORKING_SIDE } from '../edge_detection/PageDetector.ts';
+import { locatePage, REFINING_SIDE, WORKING_SIDE } from '../edge_detection/PageDetector.ts';
 import { ImageEnhancer, ScanLook } from '../enhancement/ImageEnhancer.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { ImagePerspective } from '../perspective/ImagePerspective.ts';
@@ -13,8 +13,8 @@ type Handlers = {
 
 /**
  * One scan's work; the last crop stays here, so a look needs no second transfer of pixels.
- * The photo is decoded once for the corners (at the screen's size, the preview and the finer
- * picture in one) and once in full for the crop; the whitened page is made only when chosen,
+ * The photo is decoded once for the corners (at the screen's size: the preview, and drawn
+ * smaller, the pictures the page is found and refined in) and once in full for the crop; the whitened page is made only when chosen,
  * and only the returned look is encoded.
  */
 export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
@@ -25,12 +25,12 @@ export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
       if (!size) return null;
       const preview = await codec.decodeBitmap(picture, size, fitWithin(size, PREVIEW_MAX_SIDE));
       if (!preview) return null;
-      const shown = codec.pixels(preview);
+      const fine = codec.pixels(preview, fitWithin(preview, REFINING_SIDE));
       const working =
-        Math.max(shown.width, shown.height) > WORKING_SIDE
-          ? codec.pixels(preview, fitWithin(shown, WORKING_SIDE))
-          : shown;
-      const corners = working.width >= 8 && working.height >= 8 ? locatePage(working, shown) : null;
+        Math.max(fine.width, fine.height) > WORKING_SIDE
+          ? codec.pixels(preview, fitWithin(fine, WORKING_SIDE))
+          : fine;
+      const corners = working.width >= 8 && working.height >= 8 ? locatePage(working, fine) : null;
       return { ...size, corners, preview };
     },
 
