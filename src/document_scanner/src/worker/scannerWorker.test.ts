@@ -77,7 +77,9 @@ describe('the scanner worker', () => {
   });
 
   it('whitens the full page only for the look that needs it, and encodes only the returned look', async () => {
-    const { codec, encoded } = codecOf(photo);
+    const { codec, encoded } = codecOf(
+      drawSyntheticPage({ width: 800, height: 600, corners: null }),
+    );
     const handlers = scannerWorkerHandlers(codec);
     const remove = vi.spyOn(ImageEnhancer, 'removeBackground');
     const corners = [
@@ -87,16 +89,16 @@ describe('the scanner worker', () => {
       { x: 0.8, y: 0.8 },
     ] as const;
     const crop = await handlers.crop({ picture, corners: [...corners], quarterTurns: 1 } as never);
-    expect(crop && [crop.width, crop.height]).toEqual([900, 1200]);
+    expect(crop && [crop.width, crop.height]).toEqual([360, 480]);
     // Only the screen-sized copy is whitened for its preview.
-    expect(remove.mock.calls.map(([image]) => image.width)).toEqual([900]);
+    expect(remove.mock.calls.map(([image]) => image.width)).toEqual([360]);
     expect(encoded).toEqual([]);
     await handlers.enhance({ mode: 3 });
     expect(remove).toHaveBeenCalledTimes(1);
     await handlers.enhance({ mode: 1 });
     await handlers.enhance({ mode: 1 });
-    expect(remove.mock.calls.map(([image]) => image.width)).toEqual([900, 900]);
-    expect(encoded.map((image) => image.width)).toEqual([900, 900, 900]);
+    expect(remove.mock.calls.map(([image]) => image.width)).toEqual([360, 360]);
+    expect(encoded.map((image) => image.width)).toEqual([360, 360, 360]);
     remove.mockRestore();
   });
 
