@@ -47,6 +47,12 @@ test('admins: the grid, then the details and an edit from there without the mobi
   await expect(mobile).toHaveAttribute('readonly', '');
   await page.getByRole('button', { name: 'مدیریت پرونده‌ها' }).click();
   await page.getByRole('textbox', { name: 'نام', exact: true }).fill(' رضا ');
+  // A national code pasted with Persian digits and dashes keeps all its digits.
+  const nationalCode = page.getByRole('textbox', { name: 'کد ملی' });
+  await nationalCode.click();
+  await page.keyboard.insertText('۰۰۱-۳۵۴۲۴۱-۹');
+  await expect(nationalCode).toHaveValue('0013542419');
+  await expect(page.getByRole('textbox', { name: 'ایمیل ادمین' })).toBeVisible();
   await expectNoA11yViolations(page);
   const put = page.waitForRequest(
     (r) => r.method() === 'PUT' && r.url().endsWith('/legal/admins/32'),
@@ -59,7 +65,7 @@ test('admins: the grid, then the details and an edit from there without the mobi
     firstName: 'رضا',
     lastName: 'صادقی',
     email: null,
-    nationalCode: null,
+    nationalCode: '0013542419',
     accountingAccess: true,
     adminAccess: true,
   });

@@ -1,7 +1,7 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAt } from './support/signIn.ts';
+import { signInAs, signInAt } from './support/signIn.ts';
 import { expect, test } from './support/test.ts';
 
 const profile = '/crm/firm-adalat/business-details';
@@ -29,6 +29,17 @@ test('firm profile: read with the firm as the only header, edited with PUT, then
   const email = page.getByRole('textbox', { name: 'ایمیل دفتر' });
   await expect(email).toHaveValue('info@adalat.example.com');
   await email.fill('office@adalat.example.com');
+  // Codes pasted with Persian digits and dashes keep every digit, in Latin digits.
+  for (const [name, pasted, kept] of [
+    ['کد ملی', '۰۰۱-۳۵۴۲۴۱-۹', '0013542419'],
+    ['شناسه ملی', '۱۰۱۰-۳۴۵-۶۷۸۹', '10103456789'],
+  ]) {
+    const field = page.getByRole('textbox', { name, exact: true });
+    await field.fill('');
+    await field.click();
+    await page.keyboard.insertText(pasted);
+    await expect(field).toHaveValue(kept);
+  }
   await expectNoA11yViolations(page);
   const put = page.waitForRequest(
     (r) => r.method() === 'PUT' && r.url().endsWith('/legal/businesses'),
@@ -45,10 +56,12 @@ test('firm profile: read with the firm as the only header, edited with PUT, then
     name: 'دفتر حقوقی عدالت',
     businessType: 1,
     email: 'office@adalat.example.com',
+    nationalId: '10103456789',
     countryCallingCode: '98',
     address: { countryId: 103, provinceId: 1, cityId: 1 },
   });
   expect(body).not.toHaveProperty('mobile');
+  expect(body.nationalCode).toBe('0013542419');
   await reload;
   await expect(page).toHaveURL(`${appUrl}${profile}`);
   await expect(office).toContainText('office@adalat.example.com');
@@ -81,4 +94,18 @@ test('firm profile: an address naming another firm opens nothing and sends nothi
   await signInAt(page, 'owner', '/crm/firm-pars/business-details');
   await expect(page).toHaveURL(`${appUrl}/access-denied`, { timeout: 15_000 });
   expect(asked).toBe(0);
+});
+
+test('account selector: the firms the sign-in loaded are shown without a second request', async ({
+  page,
+}) => {
+  let asked = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/legal/businesses/available-tenants')) asked++;
+  });
+  await page.goto('/crm');
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(`${appUrl}/available-tenants-list`, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /ورود.*عدالت/ })).toBeVisible();
+  expect(asked).toBe(1);
 });

@@ -184,6 +184,40 @@ test('a create answered after 15 s: the button stays busy, one request, exactly 
   await expect(page.getByText('سارا احمدی')).toHaveCount(1);
 });
 
+for (const [user, list] of [
+  ['owner', '/real-clients/all'],
+  ['lawyer', '/real-clients/all-for-lawyer'],
+] as const) {
+  test(`a create that times out as the ${user}: found in the ${user}'s own list, one client`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const requests = legalRequests(page);
+    await openAs(page, user, '/crm/clients-list/add-client?isRealClientSelected=true', {
+      width: 1280,
+    });
+    await fillNewClient(page, '9351230003');
+    // Stored at once, answered only after the create's 30 s limit.
+    await setFault(apiUrl, {
+      method: 'POST',
+      path: '/legal/real-clients/initial',
+      answerAfterMs: 40_000,
+      times: 1,
+    });
+    await next(page).click();
+    await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible({
+      timeout: 60_000,
+    });
+    await expect(page).toHaveURL(/\/client-edit\/\d+\?/);
+    expect(creates(requests)).toHaveLength(1);
+    expect(
+      requests.filter((r) => r.path.startsWith('/real-clients/all')).map((r) => r.path),
+    ).toEqual([list]);
+    await page.goto('/crm/clients-list');
+    await expect(page.getByText('سارا احمدی')).toHaveCount(1, { timeout: 15_000 });
+  });
+}
+
 test('step checks: an unknown mobile is a note, an invalid field or a blank name sends nothing', async ({
   page,
 }) => {

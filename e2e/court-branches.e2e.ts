@@ -264,3 +264,21 @@ test('registration: a position alone is refused; a second holder is warned of, t
     },
   ]);
 });
+
+test('the branch form in dark: a stored +44 number reads as the United Kingdom, and passes the check', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('theme', '2'));
+  await openAs(page, `${branchList}/431/branch-list-edit-page`);
+  await expect(page.getByRole('textbox', { name: 'شماره تماس شعبه' })).toHaveValue('7911123456', {
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'کد کشور: بریتانیا +44' })).toBeVisible();
+  // A branch number typed in Persian digits is held in Latin digits.
+  const number = page.getByRole('textbox', { name: 'شماره شعبه' });
+  await number.fill('');
+  await number.click();
+  await page.keyboard.insertText('۱۲الف');
+  await expect(number).toHaveValue('12الف');
+  await expectNoA11yViolations(page);
+});

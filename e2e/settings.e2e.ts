@@ -25,6 +25,7 @@ test('settings: dark is stored as 2 and a reload starts dark; a tap on the theme
   page,
 }) => {
   await openAs(page, 'owner', '/crm/settings');
+  await expect(page.getByRole('heading', { name: 'تغییر زبان', level: 2 })).toBeVisible();
   const light = page.getByRole('button', { name: 'تم روشن' });
   const dark = page.getByRole('button', { name: 'تم تیره' });
   await expect(light).toHaveAttribute('aria-pressed', 'true');
@@ -100,7 +101,7 @@ test('bank accounts: register validates card, IBAN and owners, keeps the dialog 
   await add.click();
   await expect(dialog).toContainText('شماره کارت وارد شده نامعتبر است');
   await cardBox(page, 1).click();
-  await page.keyboard.insertText('6037997512345688');
+  await page.keyboard.insertText('6037997512345670');
   // An IBAN of 23 digits.
   const iban = dialog.getByRole('textbox', { name: 'شماره شبا' });
   await iban.fill('15017000000021234567890');
@@ -118,9 +119,33 @@ test('bank accounts: register validates card, IBAN and owners, keeps the dialog 
   await expectNoA11yViolations(page);
   expect(posts).toBe(0);
 
+  // The card of another account is refused with its message, and nothing is added.
+  await add.click();
+  await expect(page.getByText('این شماره کارت قبلاً ثبت شده است.')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await cardBox(page, 4).fill('5688');
+  // An account number pasted with spaces, or with Persian digits and dashes, keeps every digit;
+  // this one is another account's, which is refused too.
+  const account = dialog.getByRole('textbox', { name: 'شماره حساب' });
+  for (const pasted of ['0212 345 678', '۰۲۱۲-۳۴۵-۶۷۸']) {
+    await account.fill('');
+    await account.click();
+    await page.keyboard.insertText(pasted);
+    await expect(account).toHaveValue('0212345678');
+  }
+  const duplicate = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/legal/bank-accounts'),
+  );
+  await add.click();
+  expect((await duplicate).postDataJSON()).toMatchObject({ accountNumber: '0212345678' });
+  await expect(page.getByText('اطلاعات این حساب بانکی تکراری است.')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await account.fill('');
+  expect(posts).toBe(2);
+
   await setFault(apiUrl, { path: '/legal/bank-accounts', method: 'POST', status: 500, times: 1 });
   await add.click();
-  await expect.poll(() => posts).toBe(1);
+  await expect.poll(() => posts).toBe(3);
   await expect(dialog).toBeVisible();
   await expect(cardBox(page, 4)).toHaveValue('5688');
 
@@ -197,4 +222,28 @@ test('bank accounts: edit deletes an owner by id and adds one; delete after conf
   await page.getByRole('dialog').getByRole('button', { name: 'ثبت' }).click();
   await deleted;
   await expect(cards(page)).toHaveCount(5);
+});
+
+test('bank accounts at 390 px: a card number breaks only between its groups, owners stay in the card', async ({
+  page,
+}) => {
+  await openAs(page, 'owner', bankList, { width: 390 });
+  const card = cards(page).filter({ hasText: '۶۰۳۷ - ۹۹۷۵ - ۱۲۳۴ - ۵۶۷۰' });
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const layout = await card.evaluate((article) => {
+    const box = article.getBoundingClientRect();
+    const number = article.querySelector('div[dir="ltr"]');
+    const groups = [...(number?.querySelectorAll(':scope > span') ?? [])].map(
+      (span) => span.getClientRects().length,
+    );
+    const inside = [...article.querySelectorAll('*')].every((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width === 0 || (r.left >= box.left - 1 && r.right <= box.right + 1);
+    });
+    return { groups, inside };
+  });
+  // Four groups, each on one line box of its own.
+  expect(layout.groups).toEqual([1, 1, 1, 1]);
+  expect(layout.inside).toBe(true);
+  await expectNoA11yViolations(page);
 });

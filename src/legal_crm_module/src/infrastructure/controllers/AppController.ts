@@ -91,6 +91,20 @@ export class AppController {
     this.tenants = [...tenants];
   }
 
+  private _justLoaded: readonly TenantViewModel[] | null = null;
+
+  /** The firms just loaded on the way to the account selector, which shows them as they are. */
+  offerLoadedTenants(tenants: readonly TenantViewModel[]): void {
+    this._justLoaded = tenants;
+  }
+
+  /** The firms offered since the last call, once; null when the selector must load them. */
+  takeLoadedTenants(): readonly TenantViewModel[] | null {
+    const loaded = this._justLoaded;
+    this._justLoaded = null;
+    return loaded;
+  }
+
   setTenantId(tenantId: string | null): void {
     this.tenantId = tenantId;
   }

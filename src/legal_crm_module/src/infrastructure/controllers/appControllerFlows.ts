@@ -103,6 +103,8 @@ export async function onRedirect(
     await storage.removeTenantId();
   }
   if (tenant === null || !tenant.isCompleted) {
+    // The list was loaded a moment ago: the selector shows it without asking again.
+    controller.offerLoadedTenants(controller.tenants);
     void deps.navigator().offAllNamed(ACCOUNT_SELECTOR_ROUTE);
     return;
   }

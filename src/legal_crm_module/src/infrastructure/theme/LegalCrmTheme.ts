@@ -1,4 +1,5 @@
 import type { NiloBorderSide } from '@/ui_kit/engine/style/NiloBorderSide.ts';
+import { NiloBrightness } from '@/ui_kit/engine/style/NiloBrightness.ts';
 import { NiloColorSwatch, type NiloSwatchShade } from '@/ui_kit/engine/style/NiloColorSwatch.ts';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
@@ -124,6 +125,9 @@ const moduleEntries: ModuleEntries = {
 type Computed<T> = (table: StyleData) => T;
 
 const primary900: Computed<NiloColor> = (t) => X.primaryColor(t).shade(900);
+// The deep primary reads on the light table; on the dark one the light end of the swatch does.
+const primaryText: Computed<NiloColor> = (t) =>
+  X.primaryColor(t).shade(X.brightness(t) === NiloBrightness.dark ? 100 : 900);
 const text = X.textColor;
 const disabled = X.disabledColor;
 const danger = X.dangerColor;
@@ -145,7 +149,7 @@ const textFieldEntries: Readonly<Record<string, StyleValue>> = {
   'textFieldFilled-fillColor': 'themeBase-backgroundColor',
   'textFieldFilled-isFilled': true,
   'textFieldFilled-shape': NiloWidgetShape.round,
-  'textFieldFilled-helperTextStyle': textStyle(primary900, 12),
+  'textFieldFilled-helperTextStyle': textStyle(primaryText, 12),
   'textFieldFilled-labelTextStyle': textStyle(text, 12, 500),
   'textFieldFilled-hintTextStyle': textStyle(disabled, 13),
   'textFieldFilled-errorTextStyle': textStyle(danger, 12, 500),

@@ -3,6 +3,7 @@ import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
 /** Texts of the admin pages: list, details and form. */
 export const adminTranslations: TranslationTable = {
   fa: {
+    crm_module_pages_admin_email: 'ایمیل ادمین',
     crm_module_pages_account_selector_admin_access: 'دسترسی',
     crm_module_dossier_dossier_management: 'مدیریت پرونده‌ها',
     crm_module_finance_management_finance: 'مدیریت مالی',
@@ -14,6 +15,7 @@ export const adminTranslations: TranslationTable = {
     crm_module_business_exception_AdminIsAlreadyExist: 'این شماره همراه پیش‌تر ادمین شده است.',
   },
   en: {
+    crm_module_pages_admin_email: "Admin's e-mail",
     crm_module_pages_account_selector_admin_access: 'Access:',
     crm_module_dossier_dossier_management: 'Dossier management',
     crm_module_finance_management_finance: 'Finance management',

@@ -92,7 +92,8 @@ const ModifyAdminForm = observer(function ModifyAdminForm(props: { c: BaseModify
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <PersonFormCard
           c={c}
-          emailLabel={t('crm_module_pages_modify_user_email')}
+          // The firm's owner has the shared key; an admin is not the owner.
+          emailLabel={t('crm_module_pages_admin_email')}
           mobileReadOnly={c.isMobileReadOnly}
         />
         <AccessCard c={c} />

@@ -40,6 +40,33 @@ function setUp(replies: Either<string, TenantViewModel[]>[] = [new Right([firm({
   };
 }
 
+describe('the firms the sign-in just loaded', () => {
+  it.each<[string, TenantViewModel[] | null, number]>([
+    ['are shown without asking again', [firm({ id: 'firm-b' })], 0],
+    ['missing: the selector loads them', null, 1],
+    ['empty: the selector asks once more', [], 1],
+  ])('%s', async (_case, loaded, asked) => {
+    let fetched = 0;
+    const controller = new TenantsListController({
+      repository: {
+        fetchTenantsList: async () => {
+          fetched++;
+          return new Right([firm({})]);
+        },
+      },
+      loadedTenants: () => loaded,
+      selectTenant: async () => {},
+      refreshToken: async () => {},
+      toast: () => {},
+      translate: (key) => key,
+    });
+    controller.onInit();
+    await Promise.resolve();
+    expect(fetched).toBe(asked);
+    expect(controller.status).toBe('loaded');
+  });
+});
+
 describe('TenantsListController.fetchTenantsList', () => {
   it.each<[string, Either<string, TenantViewModel[]>, string]>([
     ['firms are shown', new Right([firm({})]), 'loaded'],

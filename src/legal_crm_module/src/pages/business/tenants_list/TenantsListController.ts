@@ -15,6 +15,8 @@ export type TenantsListStatus = 'loading' | 'failed' | 'empty' | 'loaded';
 
 export interface TenantsListServices {
   repository: Pick<AppControllerRepository, 'fetchTenantsList'>;
+  /** The firms the sign-in loaded on its way here, once; null to load them. */
+  loadedTenants?: () => readonly TenantViewModel[] | null;
   selectTenant: (tenant: TenantViewModel, roles: readonly string[]) => Promise<void>;
   refreshToken: () => Promise<unknown>;
   toast: (text: string, status: NiloWidgetStatus) => void;
@@ -23,6 +25,7 @@ export interface TenantsListServices {
 
 const appServices = (): TenantsListServices => ({
   repository: new AppControllerRepository(),
+  loadedTenants: () => AppController.instance.takeLoadedTenants(),
   selectTenant: (tenant, roles) => AppController.instance.onSelectTenant(tenant, roles),
   refreshToken: () => TokenInfo.refreshToken(),
   toast: (text, status) => NiloToastManager.showToast(text, { status }),
@@ -47,7 +50,13 @@ export class TenantsListController extends NiloController {
   }
 
   override onInit(): void {
-    void this.fetchTenantsList();
+    const loaded = this._services.loadedTenants?.() ?? null;
+    if (loaded === null || loaded.length === 0) {
+      void this.fetchTenantsList();
+      return;
+    }
+    this._setTenants([...loaded]);
+    this._setStatus('loaded');
   }
 
   /** A newer load supersedes an older one, whose answer is dropped. */

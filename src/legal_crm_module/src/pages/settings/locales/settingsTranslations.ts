@@ -3,6 +3,7 @@ import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
 /** Texts of the settings pages and the firm's bank accounts. */
 export const settingsTranslations: TranslationTable = {
   fa: {
+    crm_module_shared_change_language: 'تغییر زبان',
     crm_module_shared_color_theme: 'پوسته رنگی',
     crm_module_finance_add_bank_account: 'افزودن حساب بانکی',
     crm_module_finance_card_number: 'شماره کارت',
@@ -17,6 +18,7 @@ export const settingsTranslations: TranslationTable = {
     crm_module_pages_account_selector_delete_account_question: 'آیا می‌خواهید این حساب را حذف کنید؟',
   },
   en: {
+    crm_module_shared_change_language: 'Change language',
     crm_module_shared_color_theme: 'Colour theme',
     crm_module_finance_add_bank_account: 'Add a bank account',
     crm_module_finance_card_number: 'Card number',

@@ -132,6 +132,13 @@ const SettingsBody = observer(function SettingsBody() {
   const c = useController(SettingsController);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockStart: 8 }}>
+      <div style={{ padding: 16 }}>
+        <NiloText
+          as="h2"
+          text={t('crm_module_shared_change_language')}
+          textStyleName="textHeadline6"
+        />
+      </div>
       <CrmEntryCard
         label={t('crm_module_route_names_financial_setting')}
         onTap={() => void c.navigateToFinance()}

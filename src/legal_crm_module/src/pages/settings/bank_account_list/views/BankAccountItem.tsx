@@ -68,8 +68,21 @@ export function BankAccountItem(props: {
           />
         </div>
       </div>
+      {/* A narrow card breaks the number between its groups, never inside one. */}
       <div dir="ltr" style={{ textAlign: 'center' }}>
-        <NiloText text={local(item.cardNumber)} textStyleName="textHeadline6" />
+        {local(item.cardNumber)
+          .split(' - ')
+          .map((group, index) => (
+            <NiloText
+              // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order
+              key={index}
+              as="span"
+              text={index === 0 ? group : ` - ${group}`}
+              textStyleName="textHeadline6"
+              softWrap={false}
+              overflow="visible"
+            />
+          ))}
       </div>
       <div dir="ltr" style={{ textAlign: 'center' }}>
         <NiloText
@@ -77,7 +90,10 @@ export function BankAccountItem(props: {
           textStyleName="textBody2"
         />
       </div>
-      <CrmNiloReadMoreText text={item.ownerNames.join('، ')} />
+      {/* Long owner names wrap inside the card rather than run out of it. */}
+      <div style={{ minInlineSize: 0, overflow: 'hidden', overflowWrap: 'anywhere' }}>
+        <CrmNiloReadMoreText text={item.ownerNames.join('، ')} />
+      </div>
     </article>
   );
 }
