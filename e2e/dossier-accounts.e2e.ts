@@ -35,6 +35,9 @@ async function pickFile(page: Page) {
 }
 
 /** Adds a document through the box's dialog; gives the body the page sent. */
+const ringLegend = (page: Page) =>
+  page.getByRole('region', { name: 'نمودار هزینه و درآمد' }).getByTestId('chart-legend');
+
 async function addDocument(page: Page, title: string) {
   await page.getByRole('button', { name: 'افزودن فایل' }).click();
   const dialog = page.getByRole('dialog', { name: 'بارگذاری فایل' });
@@ -92,9 +95,8 @@ test('as the owner: the hub, the dossier list, the accounts with their ring, the
   await expect(totals).toContainText('۲۰,۰۰۰,۰۰۰ تومان');
   await expect(totals).toContainText('۹,۱۵۰,۰۰۰ تومان');
   await expect(totals).toContainText('۱۰,۸۵۰,۰۰۰ تومان');
-  await expect(page.getByRole('img', { name: /هزینه‌ها/ })).toHaveAttribute(
-    'aria-label',
-    'هزینه‌ها: ۲۲.۹%، درآمدها: ۵۰.۰%، سود: ۲۷.۱%',
+  await expect(ringLegend(page)).toHaveText(
+    'هزینه‌ها۹,۱۵۰,۰۰۰ تومان · ۲۲٫۹٪درآمدها۲۰,۰۰۰,۰۰۰ تومان · ۵۰٫۰٪سود۱۰,۸۵۰,۰۰۰ تومان · ۲۷٫۱٪',
   );
   await page.getByRole('button', { name: /جزئیات پرونده/ }).click();
   await expect(page.getByText('رضا احمدی - حسن وکیلی')).toBeVisible();
@@ -210,17 +212,14 @@ test('as an accountant: the filters send their keys, a loss is drawn by its size
   await page.keyboard.press('Escape');
 
   await page.goto(accounts(1011));
-  await expect(page.getByRole('img', { name: /زیان/ })).toHaveAttribute(
-    'aria-label',
-    'هزینه‌ها: ۵۰.۰%، درآمدها: ۲۰.۰%، زیان: ۳۰.۰%',
+  await expect(ringLegend(page)).toHaveText(
+    'هزینه‌ها۵,۰۰۰,۰۰۰ تومان · ۵۰٫۰٪درآمدها۲,۰۰۰,۰۰۰ تومان · ۲۰٫۰٪زیان۳,۰۰۰,۰۰۰ تومان · ۳۰٫۰٪',
   );
-  await expect(
-    page.getByText('-3,000,000'.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])),
-  ).toBeVisible();
+  await expect(page.getByText(/^\u200e?−۳,۰۰۰,۰۰۰ تومان$/)).toBeVisible();
 
   await page.goto(accounts(1022));
-  await expect(page.getByTestId('ring-empty')).toBeVisible();
-  await expect(page.getByTestId('ring-legend')).toHaveText('هزینه‌هادرآمدها');
+  await expect(page.getByTestId('pie-empty')).toBeVisible();
+  await expect(ringLegend(page)).toHaveText('هزینه‌ها۰ تومان · ۰٫۰٪درآمدها۰ تومان · ۰٫۰٪');
 
   // Deep links of the cost pages open as themselves, and Back goes the way in.
   await page.goto(categories(1011));

@@ -1,4 +1,5 @@
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { tapMark } from './support/charts.ts';
 import { nextFrames, stopClock } from './support/events.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { expectSignedIn, signInAs } from './support/signIn.ts';
@@ -96,17 +97,18 @@ test('choose a country, province and city, then a point on the map and register 
   }
 });
 
-test('ring charts read their shares, a loss is drawn by its size, and the list header searches once', async ({
+test('ring charts read their amounts and shares, adding up to 100.0, and the list header searches once', async ({
   page,
 }) => {
   test.setTimeout(60_000);
   await openTestbed(page);
-  await expect(
-    page.getByRole('img', { name: 'حق‌الوکاله: ۲۵.۰%، هزینه دادرسی: ۲۵.۰%، کارشناسی: ۵۰.۰%' }),
-  ).toBeVisible();
-  const loss = page.getByRole('img', { name: 'زیان: ۳۳.۳%، سود: ۶۶.۷%' });
-  await expect(loss).toBeVisible();
-  await expect(loss.getByTestId('ring-arc')).toHaveCount(2);
+  const shares = page.getByRole('group', { name: 'سهم دسته‌ها' });
+  await expect(shares.getByRole('button')).toHaveCount(3);
+  await expect(shares.getByTestId('pie-label')).toHaveText(['۲۵٫۰٪', '۲۵٫۰٪', '۵۰٫۰٪']);
+  await tapMark(shares.getByRole('button', { name: /^کارشناسی/ }));
+  await expect(page.getByRole('tooltip')).toHaveText('کارشناسی ۲,۰۰۰,۰۰۰ تومان ۵۰٫۰٪');
+  const even = page.getByRole('group', { name: 'سهم برابر' });
+  await expect(even.getByTestId('pie-label')).toHaveText(['۳۳٫۳٪', '۳۳٫۳٪', '۳۳٫۴٪']);
 
   // One search, 700 ms after the last key, on the page's stopped clock.
   const search = page.getByRole('textbox', { name: 'جستجو' });

@@ -12,10 +12,11 @@ import {
   CountrySelector,
   RegionSelector,
 } from '../src/legal_crm_module/src/components/geography/GeographySelectors.tsx';
-import { HollowPieChart } from '../src/legal_crm_module/src/components/hollow_pie_chart/HollowPieChart.tsx';
 import { ListHeaderWidget } from '../src/legal_crm_module/src/components/list_pieces/ListHeaderWidget.tsx';
 import { SmallMapWidget } from '../src/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
 import { LegalCrmTheme } from '../src/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
+import type { DossierChartPart } from '../src/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
+import { FinanceTotalsRing } from '../src/legal_crm_module/src/pages/shared/finance/views/FinanceTotalsRing.tsx';
 import type { OpenStreetLocationAddressViewModel } from '../src/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
 import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';
@@ -32,6 +33,26 @@ interface Chosen {
   id: number;
   name: string;
 }
+
+// A ring of unequal amounts and one of three equal shares (33.3 + 33.3 + 33.4).
+const rings: [string, DossierChartPart[]][] = [
+  [
+    'سهم دسته‌ها',
+    [
+      { labelKey: 'حق‌الوکاله', value: 1_000_000, color: '#1565c0' },
+      { labelKey: 'هزینه دادرسی', value: 1_000_000, color: '#2e7d32' },
+      { labelKey: 'کارشناسی', value: 2_000_000, color: '#c62828' },
+    ],
+  ],
+  [
+    'سهم برابر',
+    [
+      { labelKey: 'نقد', value: 1, color: '#c62828' },
+      { labelKey: 'چک', value: 1, color: '#2e7d32' },
+      { labelKey: 'حواله', value: 1, color: '#F1C938' },
+    ],
+  ],
+];
 
 function GeographyPage() {
   const [country, setCountry] = useState<Chosen | null>(null);
@@ -90,23 +111,9 @@ function GeographyPage() {
       <h2 style={{ margin: 0 }}>
         <NiloText text="سهم هزینه‌ها" textStyleName="textSubtitle1" />
       </h2>
-      <HollowPieChart
-        data={[
-          ['حق‌الوکاله', 1],
-          ['هزینه دادرسی', 1],
-          ['کارشناسی', 2],
-        ]}
-        colors={['#1565c0', '#2e7d32', '#c62828']}
-        size={220}
-      />
-      <HollowPieChart
-        data={[
-          ['زیان', -5],
-          ['سود', 10],
-        ]}
-        colors={['#c62828', '#2e7d32']}
-        size={220}
-      />
+      {rings.map(([title, parts]) => (
+        <FinanceTotalsRing key={title} title={title} parts={parts} />
+      ))}
       <ListHeaderWidget onSearch={(text) => setSearches((all) => [...all, text])} />
       <output data-testid="searches">{JSON.stringify(searches)}</output>
     </main>

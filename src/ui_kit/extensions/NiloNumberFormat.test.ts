@@ -29,3 +29,30 @@ describe('app-made numbers', () => {
     ]);
   });
 });
+
+describe('money, shares and axis figures', () => {
+  it.each([
+    ['amount', 48_000_000, 'fa', '۴۸,۰۰۰,۰۰۰'],
+    ['amount', 48_000_000, 'en', '48,000,000'],
+    ['amount', -0.2, 'en', '0'],
+    ['amount', Number.NaN, 'fa', '۰'],
+    ['tomans', 12_500_000, 'fa', '۱۲,۵۰۰,۰۰۰ تومان'],
+    ['tomans', 12_500_000, 'en', '12,500,000 Toman'],
+    ['percent', 37.4, 'fa', '۳۷٫۴٪'],
+    ['percent', 33.35, 'en', '33.4%'],
+    ['percent', 100, 'fa', '۱۰۰٫۰٪'],
+    ['percent', -0.01, 'en', '0.0%'],
+    ['compact', 20_000_000, 'fa', '۲۰\u00a0میلیون'],
+    ['compact', 1_500_000_000, 'fa', '۱٫۵\u00a0میلیارد'],
+    ['compact', 20_000_000, 'en', '20M'],
+    ['compact', 800, 'en', '800'],
+  ] as const)('%s of %d under %s reads %s', (kind, value, language, text) => {
+    expect(NiloNumberFormat[kind](value, language)).toBe(text);
+  });
+
+  it('writes a loss with its sign and no Latin digit under Persian', () => {
+    const text = NiloNumberFormat.tomans(-3_000_000, 'fa');
+    expect(text).toMatch(/−۳,۰۰۰,۰۰۰ تومان$/);
+    expect(text).not.toMatch(/[0-9.%]/);
+  });
+});

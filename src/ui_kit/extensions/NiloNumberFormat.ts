@@ -1,34 +1,56 @@
 import i18next from 'i18next';
+import { niloUiEn } from '../locales/en.ts';
+import { niloUiFa } from '../locales/fa.ts';
 
 /** The app language's code ("fa" when nothing is loaded yet: Persian is the default). */
 function currentLanguage(): string {
   return (i18next.resolvedLanguage ?? i18next.language ?? 'fa').split('-')[0] ?? 'fa';
 }
 
+const localeOf = (language: string) =>
+  language === 'fa' ? 'fa-IR' : language === 'ar' ? 'ar-EG' : 'en-US';
+
+type Kind = 'count' | 'amount' | 'percent' | 'compact';
+
+// The locale's own digits, separators and minus sign (Persian's keeps a negative number's sign
+// before its digits inside right-to-left text).
+const options: Record<Kind, Intl.NumberFormatOptions> = {
+  // Counts and spans are short: no grouping.
+  count: { useGrouping: false, maximumFractionDigits: 0 },
+  amount: { maximumFractionDigits: 0 },
+  percent: { style: 'percent', minimumFractionDigits: 1, maximumFractionDigits: 1 },
+  compact: { notation: 'compact', maximumFractionDigits: 1 },
+};
+
 const formats = new Map<string, Intl.NumberFormat>();
 
-function formatOf(language: string): Intl.NumberFormat {
-  let format = formats.get(language);
+function formatOf(kind: Kind, language: string): Intl.NumberFormat {
+  const id = `${kind}:${language}`;
+  let format = formats.get(id);
   if (!format) {
-    // The locale's own digits and minus sign (Persian's keeps a negative number's sign before
-    // its digits inside right-to-left text); no grouping, as counts and spans are short.
-    const locale = language === 'fa' ? 'fa-IR' : language === 'ar' ? 'ar-EG' : 'en-US';
-    format = new Intl.NumberFormat(locale, { useGrouping: false, maximumFractionDigits: 0 });
-    formats.set(language, format);
+    format = new Intl.NumberFormat(localeOf(language), options[kind]);
+    formats.set(id, format);
   }
   return format;
 }
 
+// A figure that is no number reads as 0 rather than "NaN" on a card.
+const finite = (value: number) => (Number.isFinite(value) ? value : 0);
+
+// Rounding to 0 keeps no sign ("0", not "-0").
+const noNegativeZero = (value: number, step: number) => (Math.abs(value) < step / 2 ? 0 : value);
+
 type Translate = (key: string, options?: { count: number }) => string;
 
 /**
- * The one formatter of numbers the app makes itself (counts, parts of a span, countdowns), in the
- * digits of the app's language. Values the user or the server wrote are shown as they came.
+ * The one formatter of numbers the app makes itself (counts, parts of a span, countdowns,
+ * amounts, shares and axis labels), in the digits and separators of the app's language. Values
+ * the user or the server wrote as text are shown as they came.
  */
 export const NiloNumberFormat = {
-  /** A whole number: "۱۵" under Persian, "15" under English. */
+  /** A whole number without grouping: "۱۵" under Persian, "15" under English. */
   count(value: number, language: string = currentLanguage()): string {
-    return formatOf(language).format(value);
+    return formatOf('count', language).format(finite(value));
   },
 
   /**
@@ -37,5 +59,35 @@ export const NiloNumberFormat = {
    */
   countOf(value: number, unitKey: string, t: Translate, language?: string): string {
     return `${NiloNumberFormat.count(value, language)} ${t(unitKey, { count: value })}`;
+  },
+
+  /**
+   * A whole amount with thousand separators: "۴۸,۰۰۰,۰۰۰", "48,000,000". Persian groups with
+   * the comma the amount fields type, so a figure reads alike in a field and on a card.
+   */
+  amount(value: number, language: string = currentLanguage()): string {
+    return formatOf('amount', language)
+      .format(noNegativeZero(finite(value), 1))
+      .replace(/\u066c/g, ',');
+  },
+
+  /** An amount of tomans with its unit: "۴۸,۰۰۰,۰۰۰ تومان", "48,000,000 Toman". */
+  tomans(value: number, language: string = currentLanguage()): string {
+    // The kit's own word stands in until the app's tables are loaded.
+    const own = (language === 'en' ? niloUiEn : niloUiFa).niloUi_money_toman;
+    const unit = i18next.isInitialized
+      ? i18next.t('niloUi_money_toman', { lng: language, defaultValue: own })
+      : own;
+    return `${NiloNumberFormat.amount(value, language)} ${unit}`;
+  },
+
+  /** A share given in percent, to one decimal: "۳۷٫۴٪", "37.4%". */
+  percent(percent: number, language: string = currentLanguage()): string {
+    return formatOf('percent', language).format(noNegativeZero(finite(percent), 0.1) / 100);
+  },
+
+  /** A large figure in few characters, for an axis: "۲۰ میلیون", "20M"; small ones in full. */
+  compact(value: number, language: string = currentLanguage()): string {
+    return formatOf('compact', language).format(noNegativeZero(finite(value), 1));
   },
 } as const;

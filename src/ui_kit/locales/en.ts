@@ -13,6 +13,7 @@ export const niloUiEn: Record<string, string> = {
   niloUi_commons_return: 'Back',
   niloUi_commons_search: 'Search',
   niloUi_commons_yes: 'Yes',
+  niloUi_money_toman: 'Toman',
   niloUi_error_view_title: 'Something went wrong',
   niloUi_error_view_message: 'This part could not be shown. Please try again.',
   niloUi_rating_bar_label: 'Rating',

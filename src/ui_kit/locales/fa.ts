@@ -13,6 +13,7 @@ export const niloUiFa: Record<string, string> = {
   niloUi_commons_return: 'بازگشت',
   niloUi_commons_search: 'جستوجو',
   niloUi_commons_yes: 'بلی',
+  niloUi_money_toman: 'تومان',
   niloUi_error_view_title: 'مشکلی پیش آمد',
   niloUi_error_view_message: 'نمایش این بخش با خطا روبه‌رو شد. لطفاً دوباره تلاش کنید.',
   niloUi_rating_bar_label: 'امتیاز',

@@ -88,7 +88,10 @@ export function CartesianFrame(props: CartesianFrameProps) {
   const labelY = plot.bottom + (props.bottomReserved ?? 60) / 2;
   const ticks = axisTicks(props.yMin, props.yMax, props.interval);
   return (
-    <div style={{ position: 'relative', inlineSize: props.width, blockSize: props.height }}>
+    <div
+      data-chart-marks=""
+      style={{ position: 'relative', inlineSize: props.width, blockSize: props.height }}
+    >
       {/* biome-ignore lint/a11y/useSemanticElements: a drawing whose marks are its members, not a form */}
       <svg
         role="group"

@@ -5,6 +5,8 @@ export interface LegendItem {
   readonly key: string;
   readonly color: string;
   readonly label: string;
+  /** The entry's figures (amount and share), after its name. */
+  readonly detail?: string;
 }
 
 export interface ChartLegendProps {
@@ -60,6 +62,13 @@ export function ChartLegend(props: ChartLegendProps) {
             }}
           />
           <NiloText text={item.label} textStyleName={props.textStyleName ?? 'textButton'} />
+          {item.detail !== undefined ? (
+            <NiloText
+              text={item.detail}
+              textStyleName="textCaption2"
+              data-testid="chart-legend-detail"
+            />
+          ) : null}
         </li>
       ))}
     </ul>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { axisTicks, initInterval, linearScale } from './chartAxis.ts';
+import { axisTicks, fittingAxisLabel, initInterval, linearScale } from './chartAxis.ts';
 
 describe('initInterval', () => {
   it.each([
@@ -42,5 +42,16 @@ describe('linearScale', () => {
     const y = linearScale([0, 100], [200, 0]);
     expect([y(0), y(50), y(100)]).toEqual([200, 100, 0]);
     expect(linearScale([5, 5], [200, 0])(5)).toBe(200);
+  });
+});
+
+describe('fittingAxisLabel', () => {
+  it.each([
+    [4_000_000, 'en', [4_000_000, 400_000], ['4,000,000', '400,000']],
+    [100_000_000_000_000, 'en', [100_000_000_000_000, 0], ['100T', '0']],
+    [90_000_000_000, 'fa', [20_000_000_000], ['۲۰\u00a0میلیارد']],
+  ])('an axis up to %d under %s reads %j as %j', (maxY, language, values, texts) => {
+    const label = fittingAxisLabel(maxY, 88, 11, language);
+    expect(values.map(label)).toEqual(texts);
   });
 });

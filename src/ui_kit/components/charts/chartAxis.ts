@@ -1,3 +1,6 @@
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { labelSize } from './pieLabels.ts';
+
 /** The value axis of a chart: its top and the step between its labels. */
 export interface ValueAxis {
   readonly maxY: number;
@@ -44,4 +47,20 @@ export function linearScale(
   if (d1 === d0) return () => r0;
   const k = (r1 - r0) / (d1 - d0);
   return (value) => r0 + (value - d0) * k;
+}
+
+/**
+ * The value labels of an axis up to `maxY`: amounts in full ("۲۰,۰۰۰,۰۰۰") while the longest
+ * fits in `room` pixels, else all in the compact form ("۲۰ میلیون"), so none runs off the card.
+ */
+export function fittingAxisLabel(
+  maxY: number,
+  room: number,
+  fontSize = 11,
+  language?: string,
+): (value: number) => string {
+  const full = NiloNumberFormat.amount(maxY, language);
+  const fits = labelSize(full, fontSize).width <= room;
+  return (value) =>
+    fits ? NiloNumberFormat.amount(value, language) : NiloNumberFormat.compact(value, language);
 }

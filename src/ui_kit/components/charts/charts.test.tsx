@@ -122,14 +122,16 @@ describe('LineChart', () => {
 describe('PieChart and ChartLegend', () => {
   it('draws no section and no label for a zero, while the legend keeps every entry', () => {
     const slices = [
-      { key: 'a', value: 50, color: 'red', label: '50.0%' },
-      { key: 'b', value: 0, color: 'blue', label: '0.0%' },
-      { key: 'c', value: 50, color: 'green', label: '50.0%' },
+      { key: 'a', value: 50, color: 'red' },
+      { key: 'b', value: 0, color: 'blue' },
+      { key: 'c', value: 50, color: 'green' },
     ];
     render(
       <>
         <PieChart slices={slices} size={250} radius={50} centerRadius={60} sectionsSpace={2} />
-        <ChartLegend items={slices.map((s) => ({ key: s.key, color: s.color, label: s.key }))} />
+        <ChartLegend
+          items={slices.map((s) => ({ key: s.key, color: s.color, label: s.key, detail: '1' }))}
+        />
       </>,
     );
     expect(screen.getAllByTestId('pie-section').map((s) => s.getAttribute('data-key'))).toEqual([
@@ -137,14 +139,48 @@ describe('PieChart and ChartLegend', () => {
       'c',
     ]);
     expect(screen.getAllByTestId('pie-label').map((t) => t.textContent)).toEqual([
-      '50.0%',
-      '50.0%',
+      '۵۰٫۰٪',
+      '۵۰٫۰٪',
     ]);
     expect(
       within(screen.getByTestId('chart-legend'))
         .getAllByRole('listitem')
         .map((li) => li.textContent),
-    ).toEqual(['a', 'b', 'c']);
+    ).toEqual(['a1', 'b1', 'c1']);
+  });
+
+  it('names its slices, one Tab stop, the arrows moving between them and the tooltip following', () => {
+    render(
+      <PieChart
+        title="incomes"
+        size={250}
+        radius={50}
+        centerRadius={60}
+        slices={[
+          { key: 'a', value: 3, color: '#1565c0', name: 'fees', amount: '3 T' },
+          { key: 'b', value: 1, color: '#F1C938', name: 'bills', amount: '1 T' },
+        ]}
+      />,
+    );
+    const chart = screen.getByRole('group', { name: 'incomes' });
+    const [fees, bills] = within(chart).getAllByRole('button');
+    expect(fees.getAttribute('aria-label')).toBe('fees، 3 T، ۷۵٫۰٪');
+    expect([fees.tabIndex, bills.tabIndex]).toEqual([0, -1]);
+    fireEvent.click(bills);
+    expect(screen.getByRole('tooltip').textContent).toBe('bills\n1 T\n۲۵٫۰٪');
+    fees.focus();
+    fireEvent.keyDown(fees, { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(bills);
+    expect(screen.getByRole('tooltip').textContent).toMatch(/^bills/);
+    expect([fees.tabIndex, bills.tabIndex]).toEqual([-1, 0]);
+    fireEvent.keyDown(bills, { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(fees);
+    // Labels on the fill read at 4.5:1: white on the blue, black on the yellow.
+    const fills = screen
+      .getAllByTestId('pie-label')
+      .map((t) => [t.getAttribute('data-place'), t.getAttribute('fill')]);
+    expect(fills).toContainEqual(['inside', '#ffffff']);
+    expect(fills.filter(([place]) => place === 'inside').length).toBeGreaterThan(0);
   });
 
   it('gives each slice a leader line with its label over its detail, or a grey ring when empty', () => {
@@ -161,16 +197,8 @@ describe('PieChart and ChartLegend', () => {
     expect(screen.getByTestId('pie-label').textContent).toBe('invited');
     expect(screen.getByTestId('pie-detail').textContent).toBe('100.0% people');
     expect(screen.getByText('total')).toBeTruthy();
-    rerender(
-      <PieChart
-        slices={[{ key: 'a', value: 0, color: 'red' }]}
-        size={200}
-        radius={20}
-        centerRadius={80}
-        emptyColor="grey"
-      />,
-    );
-    expect(screen.getByTestId('pie-empty')).toBeTruthy();
+    rerender(<PieChart slices={[{ key: 'a', value: 0, color: 'red' }]} size={200} radius={20} />);
+    expect(screen.getByTestId('pie-empty').getAttribute('stroke')).toBe('#9e9e9e');
     expect(screen.queryByTestId('pie-section')).toBeNull();
   });
 });

@@ -2,13 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
-import { HollowPieChart } from '@/legal_crm_module/src/components/hollow_pie_chart/HollowPieChart.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
-import {
-  dossierChartParts,
-  moneyText,
-} from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
+import { dossierChartParts } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import { DossierDetailsContent } from '@/legal_crm_module/src/pages/shared/finance/views/DossierDetailsContent.tsx';
+import { FinanceTotalsRing } from '@/legal_crm_module/src/pages/shared/finance/views/FinanceTotalsRing.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -23,6 +20,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import {
   DossierAccountsBinding,
   DossierAccountsController,
@@ -39,7 +37,7 @@ function AmountRow(props: { label: string; amount: number }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
       <NiloText text={props.label} textStyleName="textBody2" />
-      <NiloText text={moneyText(props.amount)} textStyleName="textSubtitle2" />
+      <NiloText text={NiloNumberFormat.tomans(props.amount)} textStyleName="textSubtitle2" />
     </div>
   );
 }
@@ -81,12 +79,9 @@ const DossierCostAndRevenueChart = observer(function DossierCostAndRevenueChart(
   return (
     <section
       aria-label={t('crm_module_finance_cost_and_revenue_chart')}
-      style={{ ...Utils.legalCardDecoration(table), paddingBlock: 50 }}
+      style={{ ...Utils.legalCardDecoration(table), paddingBlock: 24, paddingInline: 8 }}
     >
-      <HollowPieChart
-        data={parts.map((part) => [t(part.labelKey), part.value] as const)}
-        colors={parts.map((part) => part.color)}
-      />
+      <FinanceTotalsRing title={t('crm_module_finance_cost_and_revenue_chart')} parts={parts} />
     </section>
   );
 });

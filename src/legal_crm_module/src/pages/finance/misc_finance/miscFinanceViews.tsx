@@ -11,20 +11,13 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 
 /** Black or white, whichever reads better on the fill: in both themes a chip keeps its colour. */
 export function textOn(fill: NiloColor): NiloColor {
   const { black, white } = NiloColors;
   return NiloColors.contrast(black, fill) >= NiloColors.contrast(white, fill) ? black : white;
-}
-
-/** A whole amount of tomans with its separators, in the shown language's digits. */
-export function tomanAmount(amount: number): string {
-  return NiloStringExtensions.localizeNumber(
-    NiloDoubleExtensions.toCurrencyFormat(Math.trunc(amount), { fractionDigits: 0 }),
-  );
 }
 
 /** A label and an amount of tomans, trimmed on narrow screens with the rest in a popup. */
@@ -36,7 +29,7 @@ export function MiscAmountRow(props: { label: string; amount: number; narrowLeng
       <NiloText text={props.label} textStyleName="textButton" />
       <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <FollowUpReadMore
-          text={tomanAmount(props.amount)}
+          text={NiloNumberFormat.amount(props.amount)}
           length={length}
           textStyleName="textButton"
         />
@@ -129,7 +122,7 @@ export function MiscCategoryTile(props: {
           }}
         >
           <NiloText text={`${t('crm_module_finance_total')}:`} textStyleName="textCaption2" />
-          <FollowUpReadMore text={tomanAmount(props.totalAmount)} length={length} />
+          <FollowUpReadMore text={NiloNumberFormat.amount(props.totalAmount)} length={length} />
           <NiloText text={t('crm_module_pages_packages_toman')} textStyleName="textCaption2" />
         </span>
         <NiloIcon icon={chevron} size={12} />

@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { readContract } from '@/contracts/contract.ts';
 import {
   dossierDetailsFinancialContract,
@@ -6,10 +5,8 @@ import {
   dossierFinancialInfoContract,
 } from '@/contracts/financeAccounts.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { NiloIntExtensions } from '@/dates/utils/NiloIntExtensions.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { DossierTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierTypeEnum.ts';
-import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 
 const typeOf = (id: number | null) => (id === null ? null : DossierTypeEnum.fromId(id));
 
@@ -88,7 +85,9 @@ export interface DossierChartPart {
  * its size; the ring shares them by the sum of their sizes. Without income but with costs there
  * is no ring; a dossier with no figures at all has the empty ring of costs and revenues.
  */
-export function dossierChartParts(info: DossierFinancialInfoViewModel): DossierChartPart[] | null {
+export function dossierChartParts(
+  info: Pick<DossierFinancialInfoViewModel, 'costAmount' | 'incomeAmount' | 'profitAmount'>,
+): DossierChartPart[] | null {
   const costs = { labelKey: 'crm_module_shared_costs', value: info.costAmount, color: '#7086FD' };
   const revenues = {
     labelKey: 'crm_module_newsLetter_revenues',
@@ -115,10 +114,4 @@ export function dossierChartParts(info: DossierFinancialInfoViewModel): DossierC
     });
   }
   return parts;
-}
-
-/** A money text: whole tomans with separators in the shown language's digits, then the unit. */
-export function moneyText(amount: number): string {
-  const digits = NiloIntExtensions.toCurrencyFormat(Math.trunc(amount));
-  return `${NiloStringExtensions.localizeNumber(digits)} ${i18next.t('crm_module_pages_packages_toman')}`;
 }

@@ -15,7 +15,7 @@ import {
   RecordDocumentsBox,
 } from '@/legal_crm_module/src/pages/shared/finance/views/RecordDetailsFrame.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import type { CostDetailsController } from './FinanceCostsDetailsController.ts';
 
 const CostDetailsCard = observer(function CostDetailsCard(props: {
@@ -36,9 +36,7 @@ const CostDetailsCard = observer(function CostDetailsCard(props: {
         />
         <DetailsRow
           label={t('crm_module_pages_pre_invoice_issuance_price')}
-          value={`${NiloStringExtensions.localizeNumber(
-            NiloStringExtensions.toCurrencyFormat(details.amountText),
-          )} ${t('crm_module_pages_packages_toman')}`}
+          value={NiloNumberFormat.tomans(Number(details.amountText))}
         />
       </DetailsSection>
       <DetailsSection label={t('crm_module_finance_payment_information')}>

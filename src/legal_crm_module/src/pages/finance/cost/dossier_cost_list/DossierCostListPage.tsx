@@ -8,7 +8,6 @@ import {
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import type { CostListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
-import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import { DossierCostHeaderCard } from '@/legal_crm_module/src/pages/shared/finance/views/DossierCostHeaderCard.tsx';
 import {
   DetailsOverlayCard,
@@ -26,6 +25,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import {
   costListRoute,
   DossierCostListBinging,
@@ -81,7 +81,10 @@ function DossierCostListItem(props: { c: DossierCostListController; cost: CostLi
           value={DateTimeUtils.displayJalaliDateFromGregorianDate(cost.paymentDate)}
         />
         <CostRow label={t('crm_module_finance_payer')} value={cost.financialActor.title} />
-        <CostRow label={t('crm_module_finance_due_amount')} value={moneyText(cost.amount)} />
+        <CostRow
+          label={t('crm_module_finance_due_amount')}
+          value={NiloNumberFormat.tomans(cost.amount)}
+        />
       </div>
     </DetailsOverlayCard>
   );

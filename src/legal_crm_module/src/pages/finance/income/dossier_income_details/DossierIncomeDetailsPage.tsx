@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
@@ -26,6 +25,7 @@ import {
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import {
   DossierIncomeDetailsBinding,
   DossierIncomeDetailsController,
@@ -71,7 +71,7 @@ function IncomeInformation(props: {
         <AmountTag
           key={figure.labelKey}
           label={t(figure.labelKey)}
-          value={moneyText(figure.amount)}
+          value={NiloNumberFormat.tomans(figure.amount)}
           colour={figure.colour}
         />
       ))}
@@ -91,7 +91,7 @@ const SingleIncomeBody = observer(function SingleIncomeBody(props: {
       <DetailsSection label={t('crm_module_finance_payment_information')}>
         <DetailsRow
           label={`${t('crm_module_finance_amount_paid')} `}
-          value={moneyText(details.amount)}
+          value={NiloNumberFormat.tomans(details.amount)}
         />
         <PaymentDayAndPeople
           day={details.paymentDate}

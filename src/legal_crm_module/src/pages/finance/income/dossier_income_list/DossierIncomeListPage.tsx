@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,6 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { ListPageFrame } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import type {
   DirectIncomeListViewModel,
   InstallmentIncomeListViewModel,
@@ -34,8 +32,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
-import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import {
   DossierIncomeListBinding,
   DossierIncomeListController,
@@ -45,10 +42,6 @@ import {
 const plusGlyph = { codePoint: 0xf067, solid: true };
 const directHeight = 160;
 const planHeight = 188;
-
-/** A direct income's amount: two decimals, shown only when they are not both zero. */
-const realMoneyText = (amount: number) =>
-  `${NiloStringExtensions.localizeNumber(NiloDoubleExtensions.toCurrencyFormat(amount))} ${i18next.t('crm_module_pages_packages_toman')}`;
 
 /** A tappable income card: the whole card opens the details, as its first control. */
 function IncomeCard(props: { label: string; onOpen: () => void; children: ReactNode }) {
@@ -136,7 +129,7 @@ function DirectIncomeItem(props: {
           textStyleName="textCaption2"
         />
       </div>
-      <TotalBox text={realMoneyText(income.amount)} />
+      <TotalBox text={NiloNumberFormat.tomans(income.amount)} />
     </IncomeCard>
   );
 }
@@ -149,7 +142,7 @@ function PlanItem(props: { c: DossierIncomeListController; plan: InstallmentInco
     <span style={{ display: 'inline-flex', gap: 4, alignItems: 'baseline', pointerEvents: 'auto' }}>
       <NiloText text={label} textStyleName="textCaption2" />
       <NiloReadMoreText
-        text={moneyText(value)}
+        text={NiloNumberFormat.tomans(value)}
         trimLength={trim}
         trimCollapsedText=""
         textStyleName="textBody2"
@@ -168,7 +161,7 @@ function PlanItem(props: { c: DossierIncomeListController; plan: InstallmentInco
         {amount(`${t('crm_module_finance_amount_received')}:`, plan.receivedAmount)}
         {amount(`${t('crm_module_finance_remaining_amount')} :`, plan.remindAmount)}
       </div>
-      <TotalBox text={moneyText(plan.totalAmount)} danger />
+      <TotalBox text={NiloNumberFormat.tomans(plan.totalAmount)} danger />
       <DueDatesLink
         count={plan.installmentCount}
         onTap={() => void c.navigateToDueDatesList(plan.id)}

@@ -32,7 +32,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { IncomeInfoFields } from '../register_dossier_income/IncomeFormPieces.tsx';
@@ -40,12 +40,6 @@ import { IncomeInfoFields } from '../register_dossier_income/IncomeFormPieces.ts
 type PlanForm = IncomePlanFormController<FinancePerson>;
 
 const xmarkGlyph = { codePoint: 0xf00d, solid: true };
-
-/** A whole amount with separators and the toman word, in the language's digits. */
-const tomans = (amount: number) =>
-  `${NiloStringExtensions.localizeNumber(
-    NiloDoubleExtensions.toCurrencyFormat(amount, { fractionDigits: 0 }),
-  )} ${i18next.t('crm_module_pages_packages_toman')}`;
 
 function Line(props: { label: string; value: string }) {
   return (
@@ -79,7 +73,10 @@ const DueDateCard = observer(function DueDateCard(props: {
         gap: 4,
       }}
     >
-      <Line label={t('crm_module_finance_due_amount')} value={tomans(installment.amount)} />
+      <Line
+        label={t('crm_module_finance_due_amount')}
+        value={NiloNumberFormat.tomans(installment.amount)}
+      />
       <Line
         label={t('crm_module_finance_due_date')}
         value={DateTimeUtils.displayJalaliDateFromGregorianDate(installment.date)}
@@ -110,7 +107,10 @@ const DueDateDialogBody = observer(function DueDateDialogBody(props: { c: PlanFo
         style={{ display: 'flex', flexDirection: 'column', gap: 4 }}
       >
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <Line label={t('crm_module_finance_total_amount')} value={tomans(c.total ?? 0)} />
+          <Line
+            label={t('crm_module_finance_total_amount')}
+            value={NiloNumberFormat.tomans(c.total ?? 0)}
+          />
           <NiloText text={c.category.title} textStyleName="textCaption2" />
         </div>
         <Line
@@ -119,11 +119,11 @@ const DueDateDialogBody = observer(function DueDateDialogBody(props: { c: PlanFo
         />
         <Line
           label={t('crm_module_finance_the_sum_of_the_defined_due_amounts')}
-          value={tomans(c.sumInstallments)}
+          value={NiloNumberFormat.tomans(c.sumInstallments)}
         />
         <Line
           label={t('crm_module_newsLetter_un_due_balance')}
-          value={tomans(c.remainingAmountNotDue)}
+          value={NiloNumberFormat.tomans(c.remainingAmountNotDue)}
         />
       </section>
       <NiloForm formKey={c.dueDateFormKey}>

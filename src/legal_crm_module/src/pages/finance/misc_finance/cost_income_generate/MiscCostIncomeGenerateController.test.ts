@@ -6,7 +6,7 @@ import { MiscFinancialInfoViewModel, miscChartParts } from './MiscCostIncomeGene
 const info = (cost: number, income: number, profit: number) =>
   new MiscFinancialInfoViewModel(cost, income, profit);
 const parts = (i: MiscFinancialInfoViewModel) =>
-  miscChartParts(i).map((p) => [p.labelKey, Number(p.percentage.toFixed(2)), p.color]);
+  miscChartParts(i).map((p) => [p.labelKey, p.value, p.color]);
 
 describe('the ring chart of the misc totals', () => {
   it.each([
@@ -15,34 +15,34 @@ describe('the ring chart of the misc totals', () => {
       'no cost: the revenues, then the profit',
       info(0, 1000, 1000),
       [
-        ['crm_module_newsLetter_revenues', 50, '#FFAE4C'],
-        ['crm_module_newsLetter_profit', 50, '#6FD195'],
+        ['crm_module_newsLetter_revenues', 1000, '#FFAE4C'],
+        ['crm_module_newsLetter_profit', 1000, '#6FD195'],
       ],
     ],
     [
-      'a profit: shares of cost + income + profit',
+      'a profit: cost, income and profit',
       info(250, 1000, 750),
       [
-        ['crm_module_shared_costs', 12.5, '#7086FD'],
-        ['crm_module_newsLetter_revenues', 50, '#FFAE4C'],
-        ['crm_module_newsLetter_profit', 37.5, '#6FD195'],
+        ['crm_module_shared_costs', 250, '#7086FD'],
+        ['crm_module_newsLetter_revenues', 1000, '#FFAE4C'],
+        ['crm_module_newsLetter_profit', 750, '#6FD195'],
       ],
     ],
     [
       'a loss: drawn in red by its size',
       info(1500, 1000, -500),
       [
-        ['crm_module_shared_costs', 75, '#7086FD'],
-        ['crm_module_newsLetter_revenues', 50, '#FFAE4C'],
-        ['crm_module_newsLetter_loss', 25, '#DE0606'],
+        ['crm_module_shared_costs', 1500, '#7086FD'],
+        ['crm_module_newsLetter_revenues', 1000, '#FFAE4C'],
+        ['crm_module_newsLetter_loss', 500, '#DE0606'],
       ],
     ],
     [
       'no profit nor loss: no third part',
       info(1000, 1000, 0),
       [
-        ['crm_module_shared_costs', 50, '#7086FD'],
-        ['crm_module_newsLetter_revenues', 50, '#FFAE4C'],
+        ['crm_module_shared_costs', 1000, '#7086FD'],
+        ['crm_module_newsLetter_revenues', 1000, '#FFAE4C'],
       ],
     ],
   ])('%s', (_case, totals, expected) => {

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
-import { HollowPieChart } from '@/legal_crm_module/src/components/hollow_pie_chart/HollowPieChart.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { FinanceTotalsRing } from '@/legal_crm_module/src/pages/shared/finance/views/FinanceTotalsRing.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -100,10 +100,7 @@ const MiscCostAndRevenueChart = observer(function MiscCostAndRevenueChart() {
   if (parts.length === 0) return null;
   return (
     <div style={{ ...Utils.legalCardDecoration(table), padding: 8 }}>
-      <HollowPieChart
-        data={parts.map((part) => [t(part.labelKey), part.percentage] as const)}
-        colors={parts.map((part) => part.color)}
-      />
+      <FinanceTotalsRing title={t('crm_module_finance_cost_and_revenue_chart')} parts={parts} />
     </div>
   );
 });

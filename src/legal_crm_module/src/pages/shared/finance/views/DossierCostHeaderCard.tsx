@@ -8,8 +8,9 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { CrmSmallSpinner } from '../../views/page_status/CrmSmallSpinner.tsx';
-import { type DossierDetailsForCostViewModel, moneyText } from '../DossierFinanceModels.ts';
+import type { DossierDetailsForCostViewModel } from '../DossierFinanceModels.ts';
 
 /** How a header lists names: one alone, two with "، ", more joined by "،" and cut at 20. */
 export function headerNames(names: readonly string[]): { text: string; cut: boolean } {
@@ -129,7 +130,7 @@ export const DossierCostHeaderCard = observer(function DossierCostHeaderCard(pro
           textStyleName="textBody2"
         />
         <NiloText
-          text={moneyText('totalIncome' in h ? h.totalIncome : h.totalCost)}
+          text={NiloNumberFormat.tomans('totalIncome' in h ? h.totalIncome : h.totalCost)}
           textStyleName="textSubtitle2"
         />
       </div>

@@ -10,9 +10,9 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { PageStatusWidget } from '../../views/page_status/PageStatusWidget.tsx';
 import { LegalGridItemShimmer } from '../../views/shimmer/LegalListItemShimmer.tsx';
-import { moneyText } from '../DossierFinanceModels.ts';
 import type { DueDatesListController } from '../DueDatesListController.ts';
 import type { DueDateListItemViewModel } from '../IncomeViewModels.ts';
 import { AmountTag, SummaryCard } from './AmountTag.tsx';
@@ -43,22 +43,22 @@ export const DueDatesSummaryCard = observer(function DueDatesSummaryCard(props: 
             />
             <AmountTag
               label={`${t('crm_module_finance_total_amount')} :`}
-              value={moneyText(info.totalAmount)}
+              value={NiloNumberFormat.tomans(info.totalAmount)}
               colour="teal"
             />
             <AmountTag
               label={`${t('crm_module_finance_not_due')} :`}
-              value={moneyText(info.notDueTotalAmount)}
+              value={NiloNumberFormat.tomans(info.notDueTotalAmount)}
               colour="yellow"
             />
             <AmountTag
               label={`${t('crm_module_finance_dues_paid')} :`}
-              value={moneyText(info.paidTotalAmount)}
+              value={NiloNumberFormat.tomans(info.paidTotalAmount)}
               colour="success"
             />
             <AmountTag
               label={`${t('crm_module_finance_unpaid_dues')} :`}
-              value={moneyText(info.unpaidTotalAmount)}
+              value={NiloNumberFormat.tomans(info.unpaidTotalAmount)}
               colour="danger"
             />
             {props.below}
@@ -127,11 +127,17 @@ function DueDateCard(props: { c: DueDatesListController; due: DueDateListItemVie
       </div>
       <div style={{ flex: 1, padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <DueRow label={t('crm_module_finance_due_date')} value={day} />
-        <DueRow label={t('crm_module_finance_due_amount')} value={moneyText(due.totalAmount)} />
-        <DueRow label={t('crm_module_finance_amount_paid')} value={moneyText(due.receivedAmount)} />
+        <DueRow
+          label={t('crm_module_finance_due_amount')}
+          value={NiloNumberFormat.tomans(due.totalAmount)}
+        />
+        <DueRow
+          label={t('crm_module_finance_amount_paid')}
+          value={NiloNumberFormat.tomans(due.receivedAmount)}
+        />
         <DueRow
           label={t('crm_module_finance_the_remaining_amount')}
-          value={moneyText(due.remindAmount)}
+          value={NiloNumberFormat.tomans(due.remindAmount)}
           danger
         />
         <div style={{ display: 'flex', gap: 8, marginBlockStart: 'auto' }}>

@@ -14,12 +14,12 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { LegalCrmFileCategoriesEnum } from '../../models/enum/LegalCrmFileCategoriesEnum.ts';
 import { deniedRecordPage } from '../../views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner } from '../../views/page_status/CrmSmallSpinner.tsx';
 import { PageStatusWidget } from '../../views/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '../../views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { moneyText } from '../DossierFinanceModels.ts';
 import type { DueDetailsController, DuePaymentPanel } from '../DueDetailsController.ts';
 import { DueInfoCard } from './DuePaymentFormViews.tsx';
 import {
@@ -65,7 +65,7 @@ const PaymentView = observer(function PaymentView(props: {
             <span style={{ marginInlineStart: 'auto' }}>
               <NiloIconButton
                 icon={penGlyph}
-                label={`${t('crm_module_shared_edit')} ${moneyText(panel.payment.amount)}`}
+                label={`${t('crm_module_shared_edit')} ${NiloNumberFormat.tomans(panel.payment.amount)}`}
                 onTap={() => void c.navigateToEditPayment(panel.payment.id)}
               />
             </span>
@@ -81,7 +81,7 @@ const PaymentView = observer(function PaymentView(props: {
         />
         <DetailsRow
           label={`${t('crm_module_finance_amount_pay')} `}
-          value={moneyText(details.amount)}
+          value={NiloNumberFormat.tomans(details.amount)}
         />
         <PaymentPeople details={details} requests={panel.payer} />
       </DetailsSection>
@@ -132,7 +132,7 @@ function PaymentPanel(props: { c: DueDetailsController; panel: DuePaymentPanel; 
               }}
             >
               <NiloText
-                text={moneyText(panel.payment.amount)}
+                text={NiloNumberFormat.tomans(panel.payment.amount)}
                 textStyleName="textCaption2"
                 style={{ color: white }}
               />

@@ -4,9 +4,9 @@ import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/Form
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { LegalCrmFileCategoriesEnum } from '../../models/enum/LegalCrmFileCategoriesEnum.ts';
 import { PageStatusWidget } from '../../views/page_status/PageStatusWidget.tsx';
-import { moneyText } from '../DossierFinanceModels.ts';
 import {
   type DuePaymentFormController,
   EditDuePaymentController,
@@ -38,17 +38,17 @@ export function DueInfoCard(props: { info: IncomeDueInfoViewModel }) {
       />
       <AmountTag
         label={`${t('crm_module_finance_total_amount_due')} :`}
-        value={moneyText(info.amount)}
+        value={NiloNumberFormat.tomans(info.amount)}
         colour="yellow"
       />
       <AmountTag
         label={`${t('crm_module_finance_the_amount_paid_is_due')} :`}
-        value={moneyText(info.paid)}
+        value={NiloNumberFormat.tomans(info.paid)}
         colour="success"
       />
       <AmountTag
         label={`${t('crm_module_finance_remaining_amount_due')} :`}
-        value={moneyText(info.remind)}
+        value={NiloNumberFormat.tomans(info.remind)}
         colour="danger"
       />
       <AmountTag

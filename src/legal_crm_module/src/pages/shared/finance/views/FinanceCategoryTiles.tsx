@@ -4,8 +4,8 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
-import { moneyText } from '../DossierFinanceModels.ts';
 import type { FinanceEnumMember } from '../FinanceEnums.ts';
 
 const chevron = { codePoint: 0xf053, solid: true };
@@ -58,7 +58,7 @@ function CategoryTile(props: { tile: FinanceCategoryTile; onTap: () => void }) {
         </span>
         <span style={{ marginInlineStart: 'auto' }}>
           <NiloText
-            text={` ${t('crm_module_finance_total')}: ${moneyText(tile.totalAmount)} `}
+            text={` ${t('crm_module_finance_total')}: ${NiloNumberFormat.tomans(tile.totalAmount)} `}
             textStyleName="textCaption2"
           />
         </span>

@@ -8,7 +8,6 @@ import {
 } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import type { CostListItemViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
-import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
@@ -24,6 +23,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
 import { MiscTotalCard } from '../../miscFinanceViews.tsx';
 import { MiscCostListBinding, MiscCostListController } from './MiscCostListController.ts';
@@ -93,7 +93,10 @@ const MiscCostListItem = observer(function MiscCostListItem(props: {
           value={DateTimeUtils.displayJalaliDateFromGregorianDate(item.paymentDate)}
         />
         <Row label={t('crm_module_finance_payer')} value={item.financialActor.title} />
-        <Row label={t('crm_module_finance_due_amount')} value={moneyText(item.amount)} />
+        <Row
+          label={t('crm_module_finance_due_amount')}
+          value={NiloNumberFormat.tomans(item.amount)}
+        />
       </button>
     </article>
   );

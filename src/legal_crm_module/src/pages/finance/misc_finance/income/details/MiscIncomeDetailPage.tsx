@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
-import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
@@ -29,6 +28,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
 import { ChipRow } from '../../miscFinanceViews.tsx';
 import {
@@ -88,7 +88,7 @@ function IncomeTitleAndFigures(props: {
         <ChipRow
           key={figure.labelKey}
           label={t(figure.labelKey)}
-          value={moneyText(figure.amount)}
+          value={NiloNumberFormat.tomans(figure.amount)}
           color={tagFill(table, figure.colour)}
         />
       ))}
@@ -108,7 +108,10 @@ const MiscIncomeDetails = observer(function MiscIncomeDetails(props: {
       <IncomeTitleAndFigures details={details} />
       <DetailsSection label={t('crm_module_finance_payment_information')}>
         <SectionHeading title={t('crm_module_finance_payment_information')} />
-        <DetailsRow label={t('crm_module_finance_amount_paid')} value={moneyText(details.amount)} />
+        <DetailsRow
+          label={t('crm_module_finance_amount_paid')}
+          value={NiloNumberFormat.tomans(details.amount)}
+        />
         <PaymentDayAndPeople
           day={date ? date : null}
           method={details.paymentType.title}

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { ListPageFrame } from '@/legal_crm_module/src/components/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
-import { moneyText } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
 import type {
   DirectIncomeListViewModel,
   InstallmentIncomeListViewModel,
@@ -26,6 +25,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { MiscFinancePaths } from '../../miscFinanceRoutes.ts';
 import { MiscTotalCard, textOn } from '../../miscFinanceViews.tsx';
 import { MiscIncomesListBinding, MiscIncomesListController } from './MiscIncomesListController.ts';
@@ -61,7 +61,7 @@ function TotalBar(props: { amount: number; danger?: boolean }) {
     >
       <NiloText text={`${t('crm_module_finance_total_amount')} :`} textStyleName="textCaption2" />
       <NiloText
-        text={moneyText(props.amount)}
+        text={NiloNumberFormat.tomans(props.amount)}
         textStyleName="textCaption2"
         status={props.danger ? NiloWidgetStatus.danger : undefined}
       />
@@ -162,13 +162,13 @@ function MiscIncomeWithDueDateListItem(props: {
         <Pair
           start={
             <NiloText
-              text={`${t('crm_module_finance_amount_received')}: ${moneyText(item.receivedAmount)}`}
+              text={`${t('crm_module_finance_amount_received')}: ${NiloNumberFormat.tomans(item.receivedAmount)}`}
               textStyleName="textCaption1"
             />
           }
           end={
             <NiloText
-              text={`${t('crm_module_finance_remaining_amount')} : ${moneyText(item.remindAmount)}`}
+              text={`${t('crm_module_finance_remaining_amount')} : ${NiloNumberFormat.tomans(item.remindAmount)}`}
               textStyleName="textCaption1"
             />
           }

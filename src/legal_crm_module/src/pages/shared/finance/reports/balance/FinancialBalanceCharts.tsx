@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloIntExtensions } from '@/dates/utils/NiloIntExtensions.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
@@ -9,22 +8,25 @@ import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { BarChart } from '@/ui_kit/components/charts/BarChart.tsx';
 import { ChartDataTable } from '@/ui_kit/components/charts/ChartDataTable.tsx';
 import { ChartLegend } from '@/ui_kit/components/charts/ChartLegend.tsx';
+import { fittingAxisLabel } from '@/ui_kit/components/charts/chartAxis.ts';
 import { argbCss } from '@/ui_kit/components/charts/chartGeometry.ts';
 import { LineChart } from '@/ui_kit/components/charts/LineChart.tsx';
+import { useBoxWidth } from '@/ui_kit/components/charts/useBoxWidth.ts';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { PeriodDropdown } from '../views/FinanceReportsBody.tsx';
-import { useTomans } from '../views/FinanceSummaryCard.tsx';
 import { balanceMonthLabel, getBarGroups } from './balanceBars.ts';
 import type { FinancialBalanceController } from './FinancialBalanceController.ts';
 import { BalancePersianMonthEnum, FinanceBalanceLegendItemEnum } from './FinancialBalanceModels.ts';
 
 const monthLabels = BalancePersianMonthEnum.map((_, x) => ({ x, label: balanceMonthLabel(x) }));
-const axisLabel = (value: number) => NiloIntExtensions.toCurrencyFormat(Math.trunc(value));
 const LINE_BLUE = argbCss(0xff2196f3);
+// The value labels' room left of the plot (the frame's 100 px less its border and gap).
+const AXIS_ROOM = 88;
 
 /**
  * A card a little more than half the screen wide, or one and a half screens on a phone, which
@@ -40,6 +42,8 @@ function WideChartCard(props: {
   const screen = NiloContextExtensions.useScreenWidth();
   const width = useBreakpointEither(screen * 0.56, screen * 1.5, Breakpoint.smallTablet);
   const scroller = useRef<HTMLDivElement>(null);
+  // The chart follows its own box, which the padding leaves 16 px narrower than the card.
+  const [box, boxWidth] = useBoxWidth<HTMLElement>(width - 16);
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
@@ -52,6 +56,7 @@ function WideChartCard(props: {
       data-testid={`${props.testId}-scroller`}
     >
       <section
+        ref={box}
         aria-label={props.label}
         aria-busy={props.isLoading}
         data-testid={props.testId}
@@ -72,7 +77,7 @@ function WideChartCard(props: {
             <NiloCircularProgressIndicator strokeWidth={4} />
           </div>
         ) : (
-          props.children(width - 16)
+          props.children(boxWidth)
         )}
       </section>
     </div>
@@ -90,7 +95,6 @@ const BalanceTable = observer(function BalanceTable(props: {
   incomeOnly?: boolean;
 }) {
   const { t } = useTranslation();
-  const tomans = useTomans();
   const L = FinanceBalanceLegendItemEnum;
   const columns = props.incomeOnly
     ? [t('crm_module_finance_reports_table_month'), L.income.title]
@@ -108,8 +112,13 @@ const BalanceTable = observer(function BalanceTable(props: {
         key: String(row.month),
         cells: [
           balanceMonthLabel(row.month - 1),
-          tomans(row.totalIncome),
-          ...(props.incomeOnly ? [] : [tomans(row.totalCost), tomans(row.financialBalance)]),
+          NiloNumberFormat.tomans(row.totalIncome),
+          ...(props.incomeOnly
+            ? []
+            : [
+                NiloNumberFormat.tomans(row.totalCost),
+                NiloNumberFormat.tomans(row.financialBalance),
+              ]),
         ],
       }))}
     />
@@ -143,7 +152,7 @@ export const FinancialBalanceChart = observer(function FinancialBalanceChart(pro
               label={t('crm_module_newsLetter_time_frame_year')}
               items={c.years}
               selected={c.selectedYear}
-              text={(year) => String(year)}
+              text={(year) => NiloNumberFormat.count(year)}
               same={(a, b) => a === b}
               onChosen={(year) => void c.onYearTap(year)}
             />
@@ -162,7 +171,7 @@ export const FinancialBalanceChart = observer(function FinancialBalanceChart(pro
             yMin={0}
             yMax={c.maxY}
             interval={c.interval}
-            yLabel={axisLabel}
+            yLabel={fittingAxisLabel(c.maxY, AXIS_ROOM)}
             xLabels={monthLabels}
             columns={12}
             groups={getBarGroups(c.balances, t)}
@@ -194,7 +203,6 @@ export const FinancialChartPerTime = observer(function FinancialChartPerTime(pro
   controller: FinancialBalanceController;
 }) {
   const { t } = useTranslation();
-  const tomans = useTomans();
   const c = props.controller;
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const height = useChartHeight();
@@ -202,7 +210,7 @@ export const FinancialChartPerTime = observer(function FinancialChartPerTime(pro
   const points = c.balances.map((row) => ({
     x: row.month - 1,
     y: row.totalIncome,
-    tooltip: `${balanceMonthLabel(row.month - 1)}: ${tomans(row.totalIncome)}`,
+    tooltip: `${balanceMonthLabel(row.month - 1)}: ${NiloNumberFormat.tomans(row.totalIncome)}`,
   }));
   // The axis starts at the smallest income plotted, as long as it lies under the top.
   const smallest = points.length ? Math.min(...points.map((p) => p.y)) : 0;
@@ -229,7 +237,7 @@ export const FinancialChartPerTime = observer(function FinancialChartPerTime(pro
             yMin={yMin}
             yMax={c.maxY}
             interval={c.interval}
-            yLabel={axisLabel}
+            yLabel={fittingAxisLabel(c.maxY, AXIS_ROOM)}
             xLabels={monthLabels.filter(({ x }) => points.some((p) => p.x === x))}
             points={points}
             color={LINE_BLUE}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { TFunction } from 'i18next';
 import { describe, expect, it } from 'vitest';
-import { balanceBarGroup, getBarGroups, tooltipNumber } from './balanceBars.ts';
+import { balanceBarGroup, getBarGroups } from './balanceBars.ts';
 import { FinanceBalanceViewModel } from './FinancialBalanceModels.ts';
 
 const t = ((key: string) =>
@@ -22,6 +22,10 @@ const bars = (income: number, cost: number) =>
     tooltip: rod.tooltip,
   }));
 
+// Tomans as an owner reads them under Persian: Persian digits, grouped, with the unit.
+const fa = (n: number) =>
+  `${n.toLocaleString('en-US').replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])} تومان`;
+
 const green = 'rgb(76, 175, 80)';
 const red = 'rgb(244, 67, 54)';
 const blue = 'rgb(33, 150, 243)';
@@ -34,10 +38,10 @@ describe('the balance bars of a month', () => {
       5_000_000,
       3_000_000,
       [
-        { parts: [`0-5000000 ${green}`], tooltip: '5000000.0' },
+        { parts: [`0-5000000 ${green}`], tooltip: `income: ${fa(5_000_000)}` },
         {
           parts: [`0-3000000 ${red}`, `3000000-5000000 ${blue}`],
-          tooltip: '3000000.0 cost\n2000000.0 balance',
+          tooltip: `cost: ${fa(3_000_000)}\nbalance: ${fa(2_000_000)}`,
         },
       ],
     ],
@@ -46,8 +50,8 @@ describe('the balance bars of a month', () => {
       0,
       4_000_000,
       [
-        { parts: [`0-4000000 ${brown}`], tooltip: '4000000.0' },
-        { parts: [`0-4000000 ${red}`], tooltip: '4000000.0' },
+        { parts: [`0-4000000 ${brown}`], tooltip: `deficit: ${fa(4_000_000)}` },
+        { parts: [`0-4000000 ${red}`], tooltip: `cost: ${fa(4_000_000)}` },
       ],
     ],
     [
@@ -55,8 +59,8 @@ describe('the balance bars of a month', () => {
       1_000_000,
       0,
       [
-        { parts: [`0-1000000 ${green}`], tooltip: '1000000.0' },
-        { parts: [`0-1000000 ${blue}`], tooltip: '1000000.0' },
+        { parts: [`0-1000000 ${green}`], tooltip: `income: ${fa(1_000_000)}` },
+        { parts: [`0-1000000 ${blue}`], tooltip: `balance: ${fa(1_000_000)}` },
       ],
     ],
     [
@@ -66,9 +70,9 @@ describe('the balance bars of a month', () => {
       [
         {
           parts: [`0-1000000 ${green}`, `1000000-1500000 ${brown}`],
-          tooltip: '1000000.0 income\n500000.0 deficit',
+          tooltip: `income: ${fa(1_000_000)}\ndeficit: ${fa(500_000)}`,
         },
-        { parts: [`0-1500000 ${red}`], tooltip: '1500000.0' },
+        { parts: [`0-1500000 ${red}`], tooltip: `cost: ${fa(1_500_000)}` },
       ],
     ],
     [
@@ -76,8 +80,8 @@ describe('the balance bars of a month', () => {
       2_000_000,
       2_000_000,
       [
-        { parts: [`0-2000000 ${green}`], tooltip: '2000000.0' },
-        { parts: [`0-2000000 ${red}`], tooltip: '2000000.0' },
+        { parts: [`0-2000000 ${green}`], tooltip: `income: ${fa(2_000_000)}` },
+        { parts: [`0-2000000 ${red}`], tooltip: `cost: ${fa(2_000_000)}` },
       ],
     ],
   ])('%s', (_, income, cost, expected) => {
@@ -89,7 +93,8 @@ describe('the balance bars of a month', () => {
     expect(groups.map((g) => g.x)).toEqual([0, 11]);
   });
 
-  it('writes a figure with one decimal when whole', () => {
-    expect([tooltipNumber(2_500_000), tooltipNumber(12.5)]).toEqual(['2500000.0', '12.5']);
+  it('names the month, each part and its tomans for a screen reader', () => {
+    const [stacked] = balanceBarGroup(row(3, 1_000_000, 1_500_000), t).rods;
+    expect(stacked.label).toBe(`خرداد، income: ${fa(1_000_000)}، deficit: ${fa(500_000)}`);
   });
 });

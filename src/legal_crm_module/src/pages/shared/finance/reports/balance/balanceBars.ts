@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { BarGroup, BarPart, BarRod } from '@/ui_kit/components/charts/BarChart.tsx';
 import { argbCss } from '@/ui_kit/components/charts/chartGeometry.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import type { FinanceBalanceViewModel } from './FinancialBalanceModels.ts';
 import {
   BalancePersianMonthEnum,
@@ -11,10 +12,6 @@ const green = argbCss(L.income.color);
 const red = argbCss(L.cost.color);
 const blue = argbCss(L.excessFinancialBalance.color);
 const brown = argbCss(L.balanceDeficit.color);
-
-/** A figure as the tooltips write it: a whole number keeps one decimal (2500000 → "2500000.0"). */
-export const tooltipNumber = (value: number): string =>
-  Number.isInteger(value) ? value.toFixed(1) : String(value);
 
 /** The month label under group x: the Persian month name in every language. */
 export const balanceMonthLabel = (x: number): string =>
@@ -35,15 +32,14 @@ const partLabel = (color: string, t: TFunction): string => {
 export function balanceBarGroup(row: FinanceBalanceViewModel, t: TFunction): BarGroup {
   const x = row.month - 1;
   const month = balanceMonthLabel(x);
-  const plain = (to: number, color: string): BarRod => ({
-    parts: [{ from: 0, to, color }],
-    tooltip: tooltipNumber(to),
-    label: `${month}، ${partLabel(color, t)}: ${tooltipNumber(to)}`,
-  });
-  const stacked = (parts: BarPart[]): BarRod => {
-    const lines = parts.map((p) => `${tooltipNumber(p.to - p.from)} ${partLabel(p.color, t)}`);
+  const line = (amount: number, color: string) =>
+    `${partLabel(color, t)}: ${NiloNumberFormat.tomans(amount)}`;
+  const rod = (parts: BarPart[]): BarRod => {
+    const lines = parts.map((p) => line(p.to - p.from, p.color));
     return { parts, tooltip: lines.join('\n'), label: `${month}، ${lines.join('، ')}` };
   };
+  const plain = (to: number, color: string) => rod([{ from: 0, to, color }]);
+  const stacked = rod;
   const { totalIncome: income, totalCost: cost, financialBalance: balance } = row;
   const rods: BarRod[] = [];
   if (balance > 0) {

@@ -1,10 +1,12 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
+import { contrastRatio } from '@/ui_kit/components/charts/chartContrast.ts';
 import {
   FinancialActorTypeEnum as A,
   CostCategoryEnum,
   DossierIncomeReportDueDateEnum as D,
+  IncomeCategoriesEnum,
 } from '../../FinanceEnums.ts';
 import {
   DossierCostsAndIncomesReportByPayerAndStakeholderViewModel,
@@ -25,7 +27,7 @@ const legend = (root: HTMLElement) =>
     .map((li) => li.textContent);
 
 describe('CategoryChartCard', () => {
-  it('labels shares to one decimal, draws no section for a zero and keeps every legend row', () => {
+  it('shares the amounts to one decimal, adds up rows of one category, keeps every legend row', () => {
     render(
       <CategoryChartCard
         title="costs"
@@ -33,22 +35,67 @@ describe('CategoryChartCard', () => {
         isLoading={false}
         members={CostCategoryEnum.values}
         periodPickers={null}
-        total={4_000_000}
+        total={6_000_000}
         items={[
-          { member: CostCategoryEnum.proceedingsCost, amount: 2_000_000, percent: 50 },
+          { member: CostCategoryEnum.proceedingsCost, amount: 2_000_000, percent: 33.3 },
           { member: CostCategoryEnum.expertCost, amount: 0, percent: 0 },
-          { member: CostCategoryEnum.taxCost, amount: 2_000_000, percent: 33.333333 },
+          { member: CostCategoryEnum.otherCost, amount: 1_000_000, percent: 16.7 },
+          { member: CostCategoryEnum.otherCost, amount: 2_000_000, percent: 33.3 },
+          { member: CostCategoryEnum.taxCost, amount: 1_000_000, percent: 16.7 },
         ]}
       />,
     );
     const card = screen.getByTestId('category-chart');
-    expect(within(card).getAllByTestId('pie-section')).toHaveLength(2);
-    expect(sectionLabels(card)).toEqual(['50.0%', '33.3%']);
-    expect(legend(card)).toEqual(CostCategoryEnum.values.map((m) => m.title));
-    expect(card.textContent).toContain('4,000,000');
-    // The figures a screen reader reads, every category with its amount.
-    const rows = within(screen.getByTestId('chart-table')).getAllByRole('row');
-    expect(rows).toHaveLength(1 + CostCategoryEnum.values.length);
+    expect(within(card).getAllByTestId('pie-section')).toHaveLength(3);
+    expect(sectionLabels(card)).toEqual(['۳۳٫۳٪', '۱۶٫۷٪', '۵۰٫۰٪']);
+    const rows = legend(card);
+    expect(rows).toHaveLength(CostCategoryEnum.values.length);
+    expect(rows[0]).toBe(`${CostCategoryEnum.proceedingsCost.title}۲,۰۰۰,۰۰۰ تومان · ۳۳٫۳٪`);
+    expect(rows[1]).toBe(`${CostCategoryEnum.expertCost.title}۰ تومان · ۰٫۰٪`);
+    expect(rows.at(-1)).toBe(`${CostCategoryEnum.otherCost.title}۳,۰۰۰,۰۰۰ تومان · ۵۰٫۰٪`);
+    expect(card.textContent).toContain('۶,۰۰۰,۰۰۰ تومان');
+    expect(card.textContent).not.toMatch(/[0-9]/);
+    // The figures a screen reader reads: every category once, its rows added up.
+    const table = within(screen.getByTestId('chart-table'));
+    expect(table.getAllByRole('row')).toHaveLength(1 + CostCategoryEnum.values.length);
+    expect(
+      table.getByRole('row', { name: new RegExp(CostCategoryEnum.otherCost.title) }).textContent,
+    ).toContain('۳,۰۰۰,۰۰۰ تومان');
+    // A tap on a slice shows its tomans.
+    fireEvent.click(
+      within(card).getByRole('button', {
+        name: new RegExp(`^${CostCategoryEnum.otherCost.title}`),
+      }),
+    );
+    expect(screen.getByRole('tooltip').textContent).toContain('۳,۰۰۰,۰۰۰ تومان');
+  });
+
+  it.each([
+    ['cost', CostCategoryEnum.values],
+    ['income', IncomeCategoriesEnum.values],
+    ['due-date', D.values],
+  ])('writes every %s label on its fill at 4.5:1 or more', (_kind, members) => {
+    render(
+      <CategoryChartCard
+        title="all"
+        totalLabel="total"
+        isLoading={false}
+        members={members}
+        periodPickers={null}
+        total={members.length}
+        items={members.map((member) => ({ member, amount: 1, percent: 0 }))}
+      />,
+    );
+    const card = screen.getByTestId('category-chart');
+    const sections = within(card).getAllByTestId('pie-section');
+    const fillOf = (index: number) => sections[index].querySelector('path')?.getAttribute('fill');
+    const labels = within(card).getAllByTestId('pie-label');
+    expect(labels).toHaveLength(members.length);
+    labels.forEach((label, i) => {
+      if (label.getAttribute('data-place') !== 'inside') return;
+      const ratio = contrastRatio(String(label.getAttribute('fill')), String(fillOf(i)));
+      expect(ratio).toBeGreaterThanOrEqual(4.5);
+    });
   });
 
   it('shows an empty ring and a total of 0 for an empty period', () => {
@@ -66,7 +113,8 @@ describe('CategoryChartCard', () => {
     const card = screen.getByTestId('category-chart');
     expect(within(card).queryAllByTestId('pie-section')).toHaveLength(0);
     expect(legend(card)).toHaveLength(CostCategoryEnum.values.length);
-    expect(card.textContent).toMatch(/total0 /);
+    expect(within(card).getByTestId('pie-empty')).toBeTruthy();
+    expect(card.textContent).toContain('total۰ تومان');
   });
 });
 
@@ -96,7 +144,7 @@ describe('PayerChartCard', () => {
       'rgb(33, 150, 243)',
       'rgb(33, 150, 243)',
     ]);
-    expect(sectionLabels(card)).toEqual(['25.0%', '75.0%']);
+    expect(sectionLabels(card)).toEqual(['۲۵٫۰٪', '۷۵٫۰٪']);
     expect(legend(card)).toEqual([A.lawyer.title, A.lawFirm.title, A.client.title]);
   });
 
@@ -109,7 +157,7 @@ describe('PayerChartCard', () => {
 });
 
 describe('DueDateChartCard', () => {
-  it('sizes the sections by amount, labels them with the sent percent, legend in its own order', () => {
+  it('sizes the sections by amount, shares them, legend in its own order with the amounts', () => {
     const part = (amount: number, percent: number, state: typeof D.paid) => ({
       amount,
       percent,
@@ -128,10 +176,15 @@ describe('DueDateChartCard', () => {
       />,
     );
     const card = screen.getByTestId('due-date-chart');
-    // Only the overdue part: one whole red circle, labelled with the server's percent.
+    // Only the overdue part: one whole red circle, its whole share.
     const sections = within(card).getAllByTestId('pie-section');
     expect(sections.map((s) => s.getAttribute('data-key'))).toEqual(['unpaid']);
-    expect(sectionLabels(card)).toEqual(['40.0%']);
-    expect(legend(card)).toEqual([D.paid, D.unpaid, D.partialPaid, D.upcoming].map((m) => m.title));
+    expect(sectionLabels(card)).toEqual(['۱۰۰٫۰٪']);
+    expect(legend(card)).toEqual([
+      `${D.paid.title}۰ تومان · ۰٫۰٪`,
+      `${D.unpaid.title}۳,۰۰۰,۰۰۰ تومان · ۱۰۰٫۰٪`,
+      `${D.partialPaid.title}۰ تومان · ۰٫۰٪`,
+      `${D.upcoming.title}۰ تومان · ۰٫۰٪`,
+    ]);
   });
 });

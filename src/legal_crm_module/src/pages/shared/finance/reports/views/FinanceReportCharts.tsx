@@ -6,12 +6,14 @@ import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { ChartDataTable } from '@/ui_kit/components/charts/ChartDataTable.tsx';
 import { ChartLegend } from '@/ui_kit/components/charts/ChartLegend.tsx';
-import { argbCss, shareLabel } from '@/ui_kit/components/charts/chartGeometry.ts';
-import { PieChart, type PieLabelStyle } from '@/ui_kit/components/charts/PieChart.tsx';
+import { argbCss } from '@/ui_kit/components/charts/chartGeometry.ts';
+import { PieChart } from '@/ui_kit/components/charts/PieChart.tsx';
+import { pieShares } from '@/ui_kit/components/charts/pieLabels.ts';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import {
   DossierIncomeReportDueDateEnum,
   type FinanceEnumMember,
@@ -22,20 +24,93 @@ import type {
   DossierIncomesReportByDueDateViewModel,
   DossierReportByStakeholderTypeViewModel,
 } from '../FinanceReportModels.ts';
-import { useTomans } from './FinanceSummaryCard.tsx';
 
 const GREY = 0xff9e9e9e;
 export const memberColor = (member: FinanceEnumMember): string => argbCss(member.color ?? GREY);
 
-/** White bold labels on the sections, as the report pages hand them in. */
-const sectionTitleStyle = (fontSize: number): PieLabelStyle => ({
-  color: '#ffffff',
-  fontSize,
-  fontWeight: 700,
-});
+/** Bold section labels; their colour is chosen on each fill. */
+const sectionTitleStyle = (fontSize: number) => ({ color: '', fontSize, fontWeight: 700 });
 
 const legendOf = (members: readonly FinanceEnumMember[]) =>
   members.map((member) => ({ key: member.name, color: memberColor(member), label: member.title }));
+
+/**
+ * Each member's amount, the rows of one member added up (a report may send a category twice),
+ * and the shares of these sums, adding up to 100.0.
+ */
+export function memberTotals<T>(
+  members: readonly FinanceEnumMember[],
+  items: readonly T[],
+  memberOf: (item: T) => FinanceEnumMember,
+  amountOf: (item: T) => number,
+): { member: FinanceEnumMember; amount: number; share: number }[] {
+  const amounts = members.map((member) =>
+    items.filter((item) => memberOf(item) === member).reduce((sum, i) => sum + amountOf(i), 0),
+  );
+  const shares = pieShares(amounts);
+  return members.map((member, i) => ({ member, amount: amounts[i], share: shares[i] }));
+}
+
+type MemberTotal = ReturnType<typeof memberTotals>[number];
+
+/**
+ * A ring or pie of members' tomans beside the legend of every member with its amount and share,
+ * and the same figures in a table for screen readers.
+ */
+function MemberRing(props: {
+  title: string;
+  totals: readonly MemberTotal[];
+  radius: number;
+  centerRadius?: number;
+  center?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+        <ChartLegend
+          items={props.totals.map(({ member, amount, share }) => ({
+            key: member.name,
+            color: memberColor(member),
+            label: member.title,
+            detail: `${NiloNumberFormat.tomans(amount)} · ${NiloNumberFormat.percent(share)}`,
+          }))}
+        />
+        {/* Under the legend when the two do not fit side by side. */}
+        <div style={{ flex: '1 1 300px', minInlineSize: 0, display: 'flex', justifyContent: 'center' }}>
+          <PieChart
+            title={props.title}
+            size={250}
+            radius={props.radius}
+            centerRadius={props.centerRadius}
+            sectionsSpace={2}
+            labelStyle={sectionTitleStyle(12)}
+            slices={props.totals.map(({ member, amount }) => ({
+              key: member.name,
+              value: amount,
+              color: memberColor(member),
+              name: member.title,
+              amount: NiloNumberFormat.tomans(amount),
+            }))}
+            center={props.center}
+          />
+        </div>
+      </div>
+      <ChartDataTable
+        caption={props.title}
+        columns={[
+          t('crm_module_finance_reports_table_part'),
+          t('crm_module_finance_reports_table_amount'),
+          t('crm_module_finance_reports_table_share'),
+        ]}
+        rows={props.totals.map(({ member, amount, share }) => ({
+          key: member.name,
+          cells: [member.title, NiloNumberFormat.tomans(amount), NiloNumberFormat.percent(share)],
+        }))}
+      />
+    </>
+  );
+}
 
 /** A report card: its spinner while loading, else its content. */
 export function ChartCard(props: {
@@ -88,9 +163,15 @@ export function CategoryChartCard(props: {
   total: number;
   periodPickers: ReactNode;
 }) {
-  const { t } = useTranslation();
-  const tomans = useTomans();
+  // Redrawn in the new language's digits.
+  useTranslation();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
+  const totals = memberTotals(
+    props.members,
+    props.items,
+    (item) => item.member,
+    (item) => item.amount,
+  );
   return (
     <ChartCard label={props.title} isLoading={props.isLoading} testId="category-chart">
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -108,51 +189,24 @@ export function CategoryChartCard(props: {
         {props.periodPickers}
       </div>
       <div style={{ blockSize: 8 }} />
-      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
-        <ChartLegend items={legendOf(props.members)} />
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <PieChart
-            size={250}
-            radius={50}
-            centerRadius={60}
-            sectionsSpace={2}
-            labelStyle={sectionTitleStyle(12)}
-            slices={props.items.map((item, i) => ({
-              key: `${item.member.name}-${i}`,
-              value: item.amount,
-              color: memberColor(item.member),
-              label: shareLabel(item.percent),
-            }))}
-            center={
-              <>
-                <NiloText text={props.totalLabel} textStyleName="textCaption2" />
-                <NiloReadMoreText
-                  text={tomans(props.total)}
-                  textStyleName="textCaption2"
-                  trimLength={18}
-                  delimiter="… "
-                  trimCollapsedText=""
-                  popupTextStyleName="textBody2"
-                />
-              </>
-            }
-          />
-        </div>
-      </div>
-      <ChartDataTable
-        caption={props.title}
-        columns={[
-          t('crm_module_finance_reports_table_part'),
-          t('crm_module_finance_reports_table_amount'),
-          t('crm_module_finance_reports_table_share'),
-        ]}
-        rows={props.members.map((member) => {
-          const item = props.items.find((i) => i.member === member);
-          return {
-            key: member.name,
-            cells: [member.title, tomans(item?.amount ?? 0), shareLabel(item?.percent ?? 0)],
-          };
-        })}
+      <MemberRing
+        title={props.title}
+        totals={totals}
+        radius={50}
+        centerRadius={60}
+        center={
+          <>
+            <NiloText text={props.totalLabel} textStyleName="textCaption2" />
+            <NiloReadMoreText
+              text={NiloNumberFormat.tomans(props.total)}
+              textStyleName="textCaption2"
+              trimLength={18}
+              delimiter="… "
+              trimCollapsedText=""
+              popupTextStyleName="textBody2"
+            />
+          </>
+        }
       />
     </ChartCard>
   );
@@ -182,15 +236,16 @@ export const PayerChartCard = observer(function PayerChartCard(props: {
     >
       <NiloText text={label} textStyleName="textButton" />
       <PieChart
+        title={label}
         size={wide ? 200 : 120}
         radius={wide ? 80 : 50}
         sectionsSpace={2}
-        labelStyle={sectionTitleStyle(14)}
+        labelStyle={sectionTitleStyle(wide ? 14 : 12)}
         slices={shares.map((share, i) => ({
           key: `${share.stakeholderType.name}-${i}`,
           value: share.percent,
           color: memberColor(share.stakeholderType),
-          label: shareLabel(share.percent),
+          name: share.stakeholderType.title,
         }))}
       />
     </div>
@@ -230,7 +285,10 @@ export const PayerChartCard = observer(function PayerChartCard(props: {
         rows={shown.flatMap(([label, shares]) =>
           shares.map((share, i) => ({
             key: `${label}-${i}`,
-            cells: [`${label}: ${share.stakeholderType.title}`, shareLabel(share.percent)],
+            cells: [
+              `${label}: ${share.stakeholderType.title}`,
+              NiloNumberFormat.percent(pieShares(shares.map((s) => s.percent))[i]),
+            ],
           })),
         )}
       />
@@ -249,43 +307,20 @@ const dueDateLegend = [
 /** How a period's instalment incomes stand: fully paid, not due, overdue and partly paid. */
 export function DueDateChartCard(props: { report: DossierIncomesReportByDueDateViewModel }) {
   const { t } = useTranslation();
-  const tomans = useTomans();
   const title = `${t('crm_module_finance_revenue_chart_based_on_maturities')} :`;
   const r = props.report;
   const sections = [r.fullyPaid, r.notDue, r.overDue, r.partialPaid];
+  const totals = memberTotals(
+    dueDateLegend,
+    sections,
+    (part) => part.dueDateState,
+    (part) => part.amount,
+  );
   return (
     <ChartCard label={title} isLoading={false} testId="due-date-chart">
       <NiloText text={title} textStyleName="textHeadline6" as="h3" />
       <div style={{ blockSize: 8 }} />
-      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
-        <ChartLegend items={legendOf(dueDateLegend)} />
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <PieChart
-            size={250}
-            radius={90}
-            sectionsSpace={2}
-            labelStyle={sectionTitleStyle(12)}
-            slices={sections.map((part) => ({
-              key: part.dueDateState.name,
-              value: part.amount,
-              color: memberColor(part.dueDateState),
-              label: shareLabel(part.percent),
-            }))}
-          />
-        </div>
-      </div>
-      <ChartDataTable
-        caption={title}
-        columns={[
-          t('crm_module_finance_reports_table_part'),
-          t('crm_module_finance_reports_table_amount'),
-          t('crm_module_finance_reports_table_share'),
-        ]}
-        rows={sections.map((part) => ({
-          key: part.dueDateState.name,
-          cells: [part.dueDateState.title, tomans(part.amount), shareLabel(part.percent)],
-        }))}
-      />
+      <MemberRing title={title} totals={totals} radius={90} />
     </ChartCard>
   );
 }

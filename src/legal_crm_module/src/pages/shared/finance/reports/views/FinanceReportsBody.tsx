@@ -8,6 +8,7 @@ import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { CostCategoryEnum, IncomeCategoriesEnum } from '../../FinanceEnums.ts';
 import { PersianMonthEnum } from '../FinanceReportPeriod.ts';
 import { COST_TAB, type FinanceReportsController } from '../FinanceReportsController.ts';
@@ -54,7 +55,7 @@ const PeriodPickers = observer(function PeriodPickers(props: {
         label={t('crm_module_newsLetter_time_frame_year')}
         items={props.years}
         selected={c.selectedYear}
-        text={(year) => String(year)}
+        text={(year) => NiloNumberFormat.count(year)}
         same={(a, b) => a === b}
         onChosen={(year) => void c.onYearTap(year)}
       />

@@ -1,18 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloIntExtensions } from '@/dates/utils/NiloIntExtensions.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import type { DossierFinancialInfoReportsViewModel } from '../FinanceReportModels.ts';
-
-/** Whole tomans with thousand separators and the currency's name. */
-export function useTomans(): (amount: number) => string {
-  const { t } = useTranslation();
-  return (amount) =>
-    `${NiloIntExtensions.toCurrencyFormat(amount)} ${t('crm_module_pages_packages_toman')}`;
-}
 
 /**
  * The money summary at the top of every report page: income, cost and balance. Without a
@@ -24,7 +17,6 @@ export const FinanceSummaryCard = observer(function FinanceSummaryCard(props: {
 }) {
   const { t } = useTranslation();
   const table = useNiloTheme();
-  const tomans = useTomans();
   const { summary } = props;
   const rows = [
     [t('crm_module_finance_total_amount_of_income'), summary?.incomeAmount],
@@ -60,7 +52,7 @@ export const FinanceSummaryCard = observer(function FinanceSummaryCard(props: {
               </dt>
               <dd style={{ margin: 0 }}>
                 <NiloText
-                  text={amount === undefined ? '-' : tomans(amount)}
+                  text={amount === undefined ? '-' : NiloNumberFormat.tomans(amount)}
                   textStyleName="textSubtitle2"
                 />
               </dd>
