@@ -24,9 +24,13 @@ test('look', async ({ page }) => {
     await expect(page.getByTestId('due-date-chart')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(800);
     await page.screenshot({ path: `/tmp/x/incomes-${width}.png`, fullPage: true });
-    await page.evaluate(() => (window as unknown as { niloChangeTheme: () => Promise<void> }).niloChangeTheme());
+    await page.evaluate(() =>
+      (window as unknown as { niloChangeTheme: () => Promise<void> }).niloChangeTheme(),
+    );
     await page.waitForTimeout(500);
     await page.screenshot({ path: `/tmp/x/incomes-dark-${width}.png`, fullPage: true });
-    await page.evaluate(() => (window as unknown as { niloChangeTheme: () => Promise<void> }).niloChangeTheme());
+    await page.evaluate(() =>
+      (window as unknown as { niloChangeTheme: () => Promise<void> }).niloChangeTheme(),
+    );
   }
 });

@@ -1,6 +1,7 @@
 import { isLeapJalaaliYear } from 'jalaali-js';
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { faDigits, faTomans } from './support/charts.ts';
 import { tehran, tehranYear } from './support/jalali.ts';
 import { legalRequests, sentBodies } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
@@ -138,7 +139,7 @@ test("a dossier's reports: totals, tabs, year and month send their requests in o
   const { incomeAmount, costAmount, profitAmount } = await (await summary).json();
   const money = page.getByRole('region', { name: 'تراز مالی' });
   for (const amount of [incomeAmount, costAmount, profitAmount]) {
-    await expect(money).toContainText(`${amount.toLocaleString('en-US')} تومان`);
+    await expect(money).toContainText(faTomans(amount));
   }
   const year = wholeYear(thisYear);
   await expect.poll(() => reports().length).toBe(4);
@@ -179,7 +180,7 @@ test("a dossier's reports: totals, tabs, year and month send their requests in o
   // Last year on the cost tab: by category first; then Mehr of that year.
   before = reports().length;
   await page.getByRole('combobox', { name: 'سال', exact: true }).click();
-  await page.getByRole('option', { name: String(thisYear - 1), exact: true }).click();
+  await page.getByRole('option', { name: faDigits(String(thisYear - 1)), exact: true }).click();
   await expect.poll(() => reports().length).toBe(before + 2);
   expect(reports().slice(before)).toEqual([
     { report: 'dossier-costs-report-by-category', period: wholeYear(thisYear - 1) },
@@ -232,7 +233,7 @@ test('the misc reports send no dossier id; the income tab reloads by payer first
 
   before = reports().length;
   await page.getByRole('combobox', { name: 'سال', exact: true }).click();
-  await page.getByRole('option', { name: String(thisYear - 1), exact: true }).click();
+  await page.getByRole('option', { name: faDigits(String(thisYear - 1)), exact: true }).click();
   await expect.poll(() => reports().length).toBe(before + 3);
   expect(reports().slice(before)).toEqual(
     [
@@ -280,11 +281,13 @@ test("a dossier's balance: the year's twelve ranges drive the bars and the line;
   if (!excess) throw new Error('the seed has a month with an excess over a cost');
   const bars = page.getByRole('region', { name: 'نمودار تراز مالی', exact: true });
   const stacked = bars.getByRole('button', {
-    name: new RegExp(`${excess.totalCost}\\.0 هزینه، ${excess.financialBalance}\\.0 تراز مالی$`),
+    name: new RegExp(
+      `هزینه: ${faTomans(excess.totalCost)}، تراز مالی: ${faTomans(excess.financialBalance)}$`,
+    ),
   });
   await stacked.click();
   await expect(bars.getByRole('tooltip')).toHaveText(
-    `${excess.totalCost}.0 هزینه\n${excess.financialBalance}.0 تراز مالی`,
+    `هزینه: ${faTomans(excess.totalCost)}\nتراز مالی: ${faTomans(excess.financialBalance)}`,
   );
   await expectNoA11yViolations(page);
   const largest = Math.max(...rows.flatMap((r) => [r.totalIncome, r.totalCost]));
@@ -292,22 +295,24 @@ test("a dossier's balance: the year's twelve ranges drive the bars and the line;
     const p = 10 ** (String(largest).length - 1);
     return p * Math.ceil(largest / p);
   })();
-  await expect(bars.getByTestId('chart-y-label').last()).toHaveText(top.toLocaleString('en-US'));
+  await expect(bars.getByTestId('chart-y-label').last()).toHaveText(
+    faDigits(top.toLocaleString('en-US')),
+  );
   const line = page.getByRole('region', { name: 'نمودار تراز مالی در طول زمان' });
   await expect(line.getByTestId('chart-point')).toHaveCount(12);
   await expect(line.getByRole('button', { name: /^فروردین: / })).toHaveAccessibleName(
-    `فروردین: ${rows[0].totalIncome.toLocaleString('en-US')} تومان`,
+    `فروردین: ${faTomans(rows[0].totalIncome)}`,
   );
 
   // Last year: a new POST of its ranges, and the charts redrawn from its reply.
   const again = page.waitForResponse((r) => r.url().endsWith('/dossier-balance-chart'));
   await page.getByRole('combobox', { name: 'سال', exact: true }).click();
-  await page.getByRole('option', { name: String(thisYear - 1), exact: true }).click();
+  await page.getByRole('option', { name: faDigits(String(thisYear - 1)), exact: true }).click();
   const lastYear: BalanceRow[] = await (await again).json();
   expect(posts).toEqual([balanceBody(thisYear), balanceBody(thisYear - 1)]);
   await expect(
     line.getByRole('button', {
-      name: `فروردین: ${lastYear[0].totalIncome.toLocaleString('en-US')} تومان`,
+      name: `فروردین: ${faTomans(lastYear[0].totalIncome)}`,
     }),
   ).toBeVisible();
 

@@ -52,8 +52,10 @@ test('the hub and the overview: totals and chart, the way to the reports, the co
   await expect(figures).toContainText('۱۲,۱۰۰,۰۰۰تومان');
   // Shares of cost + income + profit: 35.9, 48 and 12.1 of 96 million.
   await expect(
-    page.getByRole('img', { name: 'هزینه‌ها: ۳۷.۴%، درآمدها: ۵۰.۰%، سود: ۱۲.۶%' }),
-  ).toBeVisible();
+    page.getByRole('region', { name: 'نمودار هزینه و درآمد' }).getByTestId('chart-legend'),
+  ).toHaveText(
+    'هزینه‌ها۳۵,۹۰۰,۰۰۰ تومان · ۳۷٫۴٪درآمدها۴۸,۰۰۰,۰۰۰ تومان · ۵۰٫۰٪سود۱۲,۱۰۰,۰۰۰ تومان · ۱۲٫۶٪',
+  );
   await expectNoA11yViolations(page);
 
   await section(page, 'هزینه متفرقه')

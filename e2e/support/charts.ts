@@ -22,5 +22,11 @@ export async function tapMark(mark: Locator): Promise<void> {
   await mark.page().mouse.click(point.x, point.y);
 }
 
-/** Every digit a chart or card shows, to tell Persian from Latin. */
-export const latinDigits = /[0-9]/;
+const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
+
+/** A text's Latin digits written in Persian ones. */
+export const faDigits = (text: string): string => text.replace(/[0-9]/g, (d) => PERSIAN[Number(d)]);
+
+/** Whole tomans as the app writes them under Persian: "۱۲,۵۰۰,۰۰۰ تومان", a loss signed. */
+export const faTomans = (amount: number): string =>
+  `${amount < 0 ? '\u200e−' : ''}${faDigits(Math.abs(amount).toLocaleString('en-US'))} تومان`;

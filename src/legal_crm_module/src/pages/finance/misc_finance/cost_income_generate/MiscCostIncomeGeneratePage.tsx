@@ -99,9 +99,12 @@ const MiscCostAndRevenueChart = observer(function MiscCostAndRevenueChart() {
   const parts = info ? miscChartParts(info) : [];
   if (parts.length === 0) return null;
   return (
-    <div style={{ ...Utils.legalCardDecoration(table), padding: 8 }}>
+    <section
+      aria-label={t('crm_module_finance_cost_and_revenue_chart')}
+      style={{ ...Utils.legalCardDecoration(table), paddingBlock: 24, paddingInline: 8 }}
+    >
       <FinanceTotalsRing title={t('crm_module_finance_cost_and_revenue_chart')} parts={parts} />
-    </div>
+    </section>
   );
 });
 
