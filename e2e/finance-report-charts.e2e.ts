@@ -1,36 +1,155 @@
+import { readFileSync } from 'node:fs';
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { tapMark } from './support/charts.ts';
+import { faTomans, tapMark } from './support/charts.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, type Locator, type Page, test } from './support/test.ts';
 
+// Report periods are the firm's days.
 test.use({ timezoneId: 'Asia/Tehran' });
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
 
-const dossierReports =
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports/1001/dossier-accounts-reports';
+interface Entry {
+  tenantId: string;
+  dossierId: number | null;
+  kind: 'cost' | 'income';
+  category: number;
+  amount: number;
+  yearsBack: number;
+}
 
-test('look', async ({ page }) => {
-  await openAs(page, 'owner', dossierReports, { width: 1280 });
-  for (const width of [1280, 390]) {
-    await page.setViewportSize({ width, height: 900 });
-    await page.getByRole('tab', { name: 'گزارش هزینه' }).click();
-    await expect(page.getByTestId('category-chart')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `/tmp/x/costs-${width}.png`, fullPage: true });
-    await page.getByRole('tab', { name: 'گزارش درآمد' }).click();
-    await expect(page.getByTestId('due-date-chart')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `/tmp/x/incomes-${width}.png`, fullPage: true });
-    await page.evaluate(() =>
-      (window as unknown as { niloChangeTheme: () => Promise<void> }).niloChangeTheme(),
-    );
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `/tmp/x/incomes-dark-${width}.png`, fullPage: true });
+const entries: Entry[] = JSON.parse(
+  readFileSync(new URL('../sandbox/fixtures/financeReportEntries.json', import.meta.url), 'utf8'),
+);
+
+/** This year's tomans of each category (ids from 1, in the legend's order) of one ledger. */
+function seededTotals(dossierId: number | null, kind: Entry['kind']): number[] {
+  const totals = Array<number>(kind === 'cost' ? 7 : 8).fill(0);
+  for (const e of entries) {
+    if (e.tenantId === 'firm-adalat' && e.dossierId === dossierId && e.kind === kind) {
+      if (e.yearsBack === 0) totals[e.category - 1] += e.amount;
+    }
+  }
+  return totals;
+}
+
+const pages = [
+  {
+    name: "a dossier's reports",
+    route:
+      '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports/1001/dossier-accounts-reports',
+    dossierId: 1001,
+  },
+  {
+    name: 'the misc reports',
+    route: '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page',
+    dossierId: null,
+  },
+];
+
+const tabs = [
+  { kind: 'cost', tab: 'گزارش هزینه', ring: 'هزینه‌ها بر اساس نوع' },
+  { kind: 'income', tab: 'گزارش درآمد', ring: 'درآمدها بر اساس نوع' },
+] as const;
+
+/** A Persian share ("۳۴٫۷٪") in tenths of a percent (347). */
+const tenthsOf = (text: string) =>
+  Math.round(
+    Number(
+      text
+        .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)))
+        .replace('٫', '.')
+        .replace('٪', ''),
+    ) * 10,
+  );
+
+/** The shares a ring writes on or beside its slices, in tenths. */
+async function labelTenths(ring: Locator): Promise<number[]> {
+  const texts = await ring.getByTestId('pie-label').allTextContents();
+  return texts.map(tenthsOf);
+}
+
+/** Which chart holds the focus (its place among the page's charts), or null for another control. */
+const focusedChart = (page: Page) =>
+  page.evaluate(() => {
+    const charts = [...document.querySelectorAll('[data-chart-marks]')];
+    const chart = document.activeElement?.closest('[data-chart-marks]');
+    return chart ? charts.indexOf(chart) : null;
+  });
+
+async function setTheme(page: Page, dark: boolean): Promise<void> {
+  const isDark = () =>
+    page.evaluate(() => {
+      const card = document.querySelector('[data-testid="category-chart"]') ?? document.body;
+      const [r, g, b] = getComputedStyle(card).backgroundColor.match(/\d+/g)?.map(Number) ?? [
+        255, 255, 255,
+      ];
+      return r + g + b < 384;
+    });
+  if ((await isDark()) !== dark) {
     await page.evaluate(() =>
       (window as unknown as { niloChangeTheme: () => Promise<void> }).niloChangeTheme(),
     );
   }
-});
+  await expect.poll(isDark).toBe(dark);
+}
+
+for (const report of pages) {
+  for (const width of [1280, 390]) {
+    for (const dark of [false, true]) {
+      test(`${report.name} at ${width} px, ${dark ? 'dark' : 'light'}: rings an owner can read`, async ({
+        page,
+      }) => {
+        test.setTimeout(90_000);
+        await openAs(page, 'owner', report.route, { width });
+        await expect(page.getByTestId('category-chart')).toBeVisible({ timeout: 15_000 });
+        await setTheme(page, dark);
+        for (const { kind, tab, ring: title } of tabs) {
+          await page.getByRole('tab', { name: tab }).click();
+          const card = page.getByRole('region', { name: title });
+          // The tab's reports have all come in.
+          await page.waitForLoadState('networkidle');
+          await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+          await expect(card.getByTestId('pie-section').first()).toBeVisible({ timeout: 15_000 });
+          const seeded = seededTotals(report.dossierId, kind);
+
+          // Every category's seeded tomans in the legend, in the categories' order.
+          const details = card.getByTestId('chart-legend-detail');
+          await expect(details).toHaveCount(seeded.length);
+          const shown = await details.allTextContents();
+          expect(shown.map((d) => d.split(' · ')[0])).toEqual(seeded.map(faTomans));
+          const sum = seeded.reduce((a, b) => a + b, 0);
+          await expect(card).toContainText(faTomans(sum));
+
+          // The shares on the ring add up to 100.0, as the legend's do.
+          expect((await labelTenths(card)).reduce((a, b) => a + b, 0)).toBe(1000);
+          const legendTenths = shown.map((d) => tenthsOf(d.split(' · ')[1]));
+          expect(legendTenths.reduce((a, b) => a + b, 0)).toBe(1000);
+
+          // A tap on the largest slice shows its tomans.
+          const largest = seeded.indexOf(Math.max(...seeded));
+          const slices = card.getByRole('group', { name: title, exact: true }).getByRole('button');
+          await tapMark(slices.nth(seeded.slice(0, largest).filter((v) => v > 0).length));
+          await expect(page.getByRole('tooltip')).toContainText(faTomans(seeded[largest]));
+
+          // Every digit of the page is Persian.
+          await expect(page.locator('main')).not.toHaveText(/[0-9]/);
+        }
+
+        // From the year list, Tab passes each chart once on its way to the next control.
+        await page.getByRole('combobox', { name: 'سال', exact: true }).focus();
+        const stops: (number | null)[] = [];
+        for (let i = 0; i < 8; i++) {
+          await page.keyboard.press('Tab');
+          stops.push(await focusedChart(page));
+        }
+        const charts = await page.locator('[data-chart-marks]').count();
+        const passed = stops.filter((s): s is number => s !== null);
+        expect(passed).toEqual([...Array(charts).keys()]);
+        await expectNoA11yViolations(page);
+      });
+    }
+  }
+}
