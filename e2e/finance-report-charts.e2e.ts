@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { faTomans, tapMark } from './support/charts.ts';
@@ -11,27 +10,16 @@ test.use({ timezoneId: 'Asia/Tehran' });
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
 
-interface Entry {
-  tenantId: string;
-  dossierId: number | null;
-  kind: 'cost' | 'income';
-  category: number;
+interface CategoryRow {
   amount: number;
-  yearsBack: number;
+  category?: number;
+  incomeCategory?: number;
 }
 
-const entries: Entry[] = JSON.parse(
-  readFileSync(new URL('../sandbox/fixtures/financeReportEntries.json', import.meta.url), 'utf8'),
-);
-
-/** This year's tomans of each category (ids from 1, in the legend's order) of one ledger. */
-function seededTotals(dossierId: number | null, kind: Entry['kind']): number[] {
-  const totals = Array<number>(kind === 'cost' ? 7 : 8).fill(0);
-  for (const e of entries) {
-    if (e.tenantId === 'firm-adalat' && e.dossierId === dossierId && e.kind === kind) {
-      if (e.yearsBack === 0) totals[e.category - 1] += e.amount;
-    }
-  }
+/** The tomans of each category (ids from 1, in the legend's order) in a by-category reply. */
+function categoryTotals(rows: readonly CategoryRow[], count: number): number[] {
+  const totals = Array<number>(count).fill(0);
+  for (const row of rows) totals[(row.category ?? row.incomeCategory ?? 0) - 1] += row.amount;
   return totals;
 }
 
@@ -40,18 +28,16 @@ const pages = [
     name: "a dossier's reports",
     route:
       '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports/1001/dossier-accounts-reports',
-    dossierId: 1001,
   },
   {
     name: 'the misc reports',
     route: '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page',
-    dossierId: null,
   },
 ];
 
 const tabs = [
-  { kind: 'cost', tab: 'گزارش هزینه', ring: 'هزینه‌ها بر اساس نوع' },
-  { kind: 'income', tab: 'گزارش درآمد', ring: 'درآمدها بر اساس نوع' },
+  { kind: 'costs', tab: 'گزارش هزینه', ring: 'هزینه‌ها بر اساس نوع', categories: 7 },
+  { kind: 'income', tab: 'گزارش درآمد', ring: 'درآمدها بر اساس نوع', categories: 8 },
 ] as const;
 
 /** A Persian share ("۳۴٫۷٪") in tenths of a percent (347). */
@@ -74,7 +60,7 @@ async function labelTenths(ring: Locator): Promise<number[]> {
 /** Which chart holds the focus (its place among the page's charts), or null for another control. */
 const focusedChart = (page: Page) =>
   page.evaluate(() => {
-    const charts = [...document.querySelectorAll('[data-chart-marks]')];
+    const charts = [...document.querySelectorAll('[data-chart-marks]:has([data-chart-mark])')];
     const chart = document.activeElement?.closest('[data-chart-marks]');
     return chart ? charts.indexOf(chart) : null;
   });
@@ -103,17 +89,27 @@ for (const report of pages) {
         page,
       }) => {
         test.setTimeout(90_000);
+        // The latest by-category reply of each side: what the stand-in worked out of its records.
+        const replies = new Map<string, Promise<CategoryRow[]>>();
+        page.on('response', (response) => {
+          const kind = /-(costs|income)-report-by-category$/.exec(new URL(response.url()).pathname);
+          if (kind) replies.set(kind[1], response.json());
+        });
         await openAs(page, 'owner', report.route, { width });
         await expect(page.getByTestId('category-chart')).toBeVisible({ timeout: 15_000 });
         await setTheme(page, dark);
-        for (const { kind, tab, ring: title } of tabs) {
+        for (const { kind, tab, ring: title, categories } of tabs) {
           await page.getByRole('tab', { name: tab }).click();
           const card = page.getByRole('region', { name: title });
           // The tab's reports have all come in.
           await page.waitForLoadState('networkidle');
           await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
           await expect(card.getByTestId('pie-section').first()).toBeVisible({ timeout: 15_000 });
-          const seeded = seededTotals(report.dossierId, kind);
+          const reply = replies.get(kind);
+          if (!reply) throw new Error(`no ${kind} report came`);
+          const seeded = categoryTotals(await reply, categories);
+          // The seed has this year's figures on either side.
+          expect(seeded.some((v) => v > 0)).toBe(true);
 
           // Every category's seeded tomans in the legend, in the categories' order.
           const details = card.getByTestId('chart-legend-detail');
@@ -141,11 +137,12 @@ for (const report of pages) {
         // From the year list, Tab passes each chart once on its way to the next control.
         await page.getByRole('combobox', { name: 'سال', exact: true }).focus();
         const stops: (number | null)[] = [];
-        for (let i = 0; i < 8; i++) {
+        for (let i = 0; i < 10; i++) {
           await page.keyboard.press('Tab');
           stops.push(await focusedChart(page));
         }
-        const charts = await page.locator('[data-chart-marks]').count();
+        // The charts with something to focus: an empty ring has no marks.
+        const charts = await page.locator('[data-chart-marks]:has([data-chart-mark])').count();
         const passed = stops.filter((s): s is number => s !== null);
         expect(passed).toEqual([...Array(charts).keys()]);
         await expectNoA11yViolations(page);

@@ -77,7 +77,9 @@ function MemberRing(props: {
           }))}
         />
         {/* Under the legend when the two do not fit side by side. */}
-        <div style={{ flex: '1 1 300px', minInlineSize: 0, display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{ flex: '1 1 300px', minInlineSize: 0, display: 'flex', justifyContent: 'center' }}
+        >
           <PieChart
             title={props.title}
             size={250}
