@@ -93,10 +93,11 @@ test('as the owner: the hub, the dossier list, the accounts with their ring, the
   await expect(page).toHaveURL(`${appUrl}${accounts(1001)}`);
   const totals = page.getByRole('region', { name: 'مشاهده حساب‌های پرونده' });
   await expect(totals).toContainText('۲۰,۰۰۰,۰۰۰ تومان');
-  await expect(totals).toContainText('۹,۱۵۰,۰۰۰ تومان');
-  await expect(totals).toContainText('۱۰,۸۵۰,۰۰۰ تومان');
+  await expect(totals).toContainText('۱۰,۰۵۰,۰۰۰ تومان');
+  await expect(totals).toContainText('۹,۹۵۰,۰۰۰ تومان');
+  // 25.125 and 24.875 of the 40 million: the spare tenth goes to the larger remainder.
   await expect(ringLegend(page)).toHaveText(
-    'هزینه‌ها۹,۱۵۰,۰۰۰ تومان · ۲۲٫۹٪درآمدها۲۰,۰۰۰,۰۰۰ تومان · ۵۰٫۰٪سود۱۰,۸۵۰,۰۰۰ تومان · ۲۷٫۱٪',
+    'هزینه‌ها۱۰,۰۵۰,۰۰۰ تومان · ۲۵٫۱٪درآمدها۲۰,۰۰۰,۰۰۰ تومان · ۵۰٫۰٪سود۹,۹۵۰,۰۰۰ تومان · ۲۴٫۹٪',
   );
   await page.getByRole('button', { name: /جزئیات پرونده/ }).click();
   await expect(page.getByText('رضا احمدی - حسن وکیلی')).toBeVisible();

@@ -300,6 +300,14 @@ test("a dossier's balance: the year's twelve ranges drive the bars and the line;
   );
   const line = page.getByRole('region', { name: 'نمودار تراز مالی در طول زمان' });
   await expect(line.getByTestId('chart-point')).toHaveCount(12);
+  // Each chart is one Tab stop; the arrows walk its bars and points.
+  for (const chart of [bars, line]) {
+    await expect(chart.locator('[data-chart-mark][tabindex="0"]')).toHaveCount(1);
+  }
+  await bars.locator('[data-chart-mark][tabindex="0"]').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(bars.getByRole('tooltip')).toBeVisible();
+  await expect(bars.locator('[data-chart-mark][tabindex="0"]')).toBeFocused();
   await expect(line.getByRole('button', { name: /^فروردین: / })).toHaveAccessibleName(
     `فروردین: ${faTomans(rows[0].totalIncome)}`,
   );
