@@ -119,6 +119,18 @@ for (const report of pages) {
           const sum = seeded.reduce((a, b) => a + b, 0);
           await expect(card).toContainText(faTomans(sum));
 
+          // No two labels meet, on the ring or led out of it.
+          const boxes = await card
+            .getByTestId('pie-label')
+            .evaluateAll((labels) => labels.map((l) => l.getBoundingClientRect().toJSON()));
+          for (const [i, a] of boxes.entries()) {
+            for (const b of boxes.slice(i + 1)) {
+              const meet =
+                a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+              expect(meet, `labels ${JSON.stringify([a, b])}`).toBe(false);
+            }
+          }
+
           // The shares on the ring add up to 100.0, as the legend's do.
           expect((await labelTenths(card)).reduce((a, b) => a + b, 0)).toBe(1000);
           const legendTenths = shown.map((d) => tenthsOf(d.split(' · ')[1]));

@@ -40,14 +40,15 @@ describe('pieShares', () => {
 // The category rings of the report cards: 250 px, a ring 50 deep round a hole of 60.
 const ring: PieGeometry = { cx: 125, cy: 125, inner: 60, outer: 110, space: 2, startDegrees: 0 };
 const bounds = { left: -66, top: -30, right: 316, bottom: 280 };
-const seededIncomes = {
+// Income rings of eight categories with small slices side by side, and one crowded ring.
+const incomeRings = {
   dossier: [12_500_000, 4_000_000, 1_500_000, 900_000, 3_000_000, 700_000, 1_100_000, 500_000],
   misc: [4_166_666, 1_333_333, 500_000, 300_000, 1_000_000, 233_333, 366_666, 166_666],
   crowded: [96, 1, 1, 1, 1, 0.04],
 };
 
 describe('layoutPieLabels', () => {
-  it.each(Object.entries(seededIncomes))(
+  it.each(Object.entries(incomeRings))(
     'keeps the labels of the %s incomes apart, each on its slice or led out to it',
     (_name, values) => {
       const sections = pieSections(values, ring);
