@@ -216,7 +216,10 @@ test('as an accountant: the filters send their keys, a loss is drawn by its size
   await expect(ringLegend(page)).toHaveText(
     'هزینه‌ها۵,۰۰۰,۰۰۰ تومان · ۵۰٫۰٪درآمدها۲,۰۰۰,۰۰۰ تومان · ۲۰٫۰٪زیان۳,۰۰۰,۰۰۰ تومان · ۳۰٫۰٪',
   );
-  await expect(page.getByText(/^\u200e?−۳,۰۰۰,۰۰۰ تومان$/)).toBeVisible();
+  // A loss is named one and drawn by its size, with no sign to place.
+  const totals = page.getByRole('region', { name: 'مشاهده حساب‌های پرونده' });
+  await expect(totals).toContainText('زیان ناخالص:۳,۰۰۰,۰۰۰ تومان');
+  await expect(totals).not.toContainText(/[-−]/);
 
   await page.goto(accounts(1022));
   await expect(page.getByTestId('pie-empty')).toBeVisible();

@@ -98,7 +98,8 @@ test('the picker pages and filters its dossiers, then opens the chosen one', asy
   // Delete Filters leaves the page alone; the search finds the dossier by its number.
   await page.getByRole('button', { name: 'حذف فیلترها' }).click();
   await expect.poll(() => [...(lists().at(-1)?.query.keys() ?? [])]).toEqual(['limit', 'offset']);
-  await page.getByRole('textbox', { name: 'جستجو' }).fill('9001-141');
+  // Typed on a Persian keyboard, the number goes out in Latin digits.
+  await page.getByRole('textbox', { name: 'جستجو' }).fill('۹۰۰۱-۱۴۱');
   await expect
     .poll(() => query(lists().length - 1).sort())
     .toEqual([

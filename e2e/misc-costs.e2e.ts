@@ -16,8 +16,7 @@ import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 import { fillUpload } from './support/uploads.ts';
 
-// Days are sent as the UTC midnight of the day picked, whatever the zone; Tehran is where a
-// local midnight would fall on the day before.
+// Days are the firm's: sent as the Tehran midnight of the day picked, whatever the zone.
 test.use({ timezoneId: 'Asia/Tehran' });
 
 const hub = '/crm/finance-affairs/manage-misc-finance-page';

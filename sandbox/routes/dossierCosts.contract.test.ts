@@ -184,6 +184,40 @@ describe('the bodies the cost form builds pass the stand-in check', () => {
     expect(reply.status).toBe(status);
   });
 
+  it('keeps an accountant-lawyer off a dossier they are not on: its add, change and read by id', async () => {
+    const { form } = await filledForm('cash');
+    const body = form.addBody(form.title.titles[0].id as number, 1, new GregorianDate(2026, 11, 2));
+    const added = await call('POST', '/dossier-costs/by-cash', { as: 'acclawyer', body });
+    const read = await call('GET', FinanceRepositoryUrl.fetchCostForEdit(1), { as: 'acclawyer' });
+    const sent: number[] = [];
+    const edit = new FinanceEditDossierCostsController(
+      1,
+      CostCategoryEnum.proceedingsCost,
+      1001,
+      repository,
+      () => {},
+    );
+    expect(await edit.loadStored()).toBe(true);
+    Object.assign(edit, {
+      repository: Object.assign(Object.create(repository), {
+        async updateCost(method: CostMethodPath, costId: number, changed: object) {
+          const path = `/dossier-costs/${costId}/by-${method}`;
+          const reply = await call('PUT', path, { as: 'acclawyer', body: changed });
+          sent.push(reply.status);
+          return new Left(JSON.stringify(reply.json));
+        },
+      }),
+    });
+    await edit.onRegisterTap();
+    for (const reply of [added, read]) {
+      expect([reply.status, reply.json]).toEqual([
+        403,
+        { error: 'YouDoNotHaveAccessToThisDossier' },
+      ]);
+    }
+    expect(sent).toEqual([403]);
+  });
+
   it.each<[string, { as?: string; tenantId?: string }, number]>([
     ["another firm's cost", { tenantId: 'firm-pars' }, 404],
     ['a lawyer', { as: 'lawyer' }, 403],

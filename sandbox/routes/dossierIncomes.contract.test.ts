@@ -215,6 +215,33 @@ describe('the bodies the income forms build pass the stand-in check', () => {
     if (error) expect(JSON.stringify(reply.json)).toContain(error);
   });
 
+  it('keeps an accountant-lawyer off a dossier they are not on: its add, change and read by id', async () => {
+    const form = await filledIncome('exchange', () => {});
+    const body = form.addBody(form.title.titles[0].id as number, 2500000, pastDay);
+    await form.onRegisterTap();
+    const id = created.at(-1) as number;
+    const asAccLawyer = { as: 'acclawyer' };
+    const replies = [
+      await call('POST', addIncomePath('exchange'), { ...asAccLawyer, body }),
+      await call('GET', FinanceRepositoryUrl.fetchIncome(id), asAccLawyer),
+    ];
+    const edit = new EditDossierIncomeController(id, category, repository, () => {});
+    expect(await edit.loadStored()).toBe(true);
+    Object.assign(edit, {
+      repository: Object.assign(Object.create(repository), {
+        async editIncome(method: FinanceMethodPath, incomeId: number, changed: object) {
+          const path = `/dossier-incomes/${incomeId}/update-by-${method}`;
+          replies.push(await call('PUT', path, { ...asAccLawyer, body: changed }));
+          return new Left('refused');
+        },
+      }),
+    });
+    await edit.onRegisterTap();
+    expect(replies.map((r) => [r.status, r.json])).toEqual(
+      Array(3).fill([403, { error: 'YouDoNotHaveAccessToThisDossier' }]),
+    );
+  });
+
   it.each<[string, { as?: string; tenantId?: string }, number]>([
     ["another firm's income", { tenantId: 'firm-pars' }, 404],
     ['a lawyer', { as: 'lawyer' }, 403],

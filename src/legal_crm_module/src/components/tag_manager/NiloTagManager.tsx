@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloShimmerEffect } from '@/ui_kit/components/nilo_shimmer/NiloShimmerEffect.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
@@ -58,6 +59,7 @@ export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
   const [selected, setSelected] = useState<T[]>(() => [...props.selectedItems]);
   const [editing, setEditing] = useState<T | null>(null);
   const [hovered, setHovered] = useState<T | null>(null);
+  const [atLimit, setAtLimit] = useState(false);
   const longPress = useRef<{ timer: ReturnType<typeof setTimeout>; fired: boolean } | null>(null);
 
   // Another list object from the caller refills the manager's own copy.
@@ -245,7 +247,17 @@ export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
                 : undefined
             }
             onFieldSubmitted={(text) => saveRef.current(text)}
+            onChanged={(text) => setAtLimit(text.length >= props.maxLength)}
           />
+          {/* The field stops at its length; say so rather than drop what is typed silently. */}
+          {atLimit ? (
+            <div role="status">
+              <NiloText
+                text={t('crm_module_shared_text_at_its_limit', { count: props.maxLength })}
+                textStyleName="textOverline"
+              />
+            </div>
+          ) : null}
         </div>
       ) : null}
       {list}

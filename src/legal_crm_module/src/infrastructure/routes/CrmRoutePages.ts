@@ -2542,7 +2542,7 @@ const _miscCostListPage: Builder = (r) =>
 const _miscCostAddPage: Builder = (r) =>
   r(
     '/:categoryId/misc-cost-add-page',
-    'crm_module_pages_booth_add_cost_for_booth',
+    'crm_module_route_names_misc_register_cost',
     'MiscCostModifyPage',
     'MiscCostAddBinding',
     FinanceAffairsAccessRoles.accessRoles,

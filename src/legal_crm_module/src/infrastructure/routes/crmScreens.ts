@@ -12,7 +12,12 @@ import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.t
 import { routeControllers } from '@/ui_kit/engine/views/routeControllers.ts';
 import type { RoleNames } from '../commons/role_management/RoleNames.ts';
 import { type CrmRouteTitleKey, VartoGetPage } from '../commons/VartoGetPage.ts';
-import { firstInvalidRouteId, InvalidRouteIdError, routeRecordKind } from './routeIds.ts';
+import {
+  firstDisagreeingRouteId,
+  firstInvalidRouteId,
+  InvalidRouteIdError,
+  routeRecordKind,
+} from './routeIds.ts';
 
 /** What a few records hand their page: the route path its frame takes the title by. */
 export interface CrmPageProps {
@@ -438,7 +443,9 @@ export function routeIdGuard(
     const entry = useNiloRoute();
     const pattern = entry?.match?.page.name;
     if (!entry || !pattern) return createElement(Page);
-    let invalid = firstInvalidRouteId(pattern, entry.parameters);
+    let invalid =
+      firstInvalidRouteId(pattern, entry.parameters) ??
+      firstDisagreeingRouteId(pattern, entry.match?.location.segments ?? []);
     if (invalid === null) {
       try {
         // The binding reads its ids first; the page then takes the controllers it made.

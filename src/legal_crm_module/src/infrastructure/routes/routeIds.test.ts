@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  firstDisagreeingRouteId,
   firstInvalidRouteId,
   type InvalidRouteIdError,
   parseRouteId,
@@ -50,6 +51,19 @@ describe('the ids of a route', () => {
     [{ dossierId: '1', followUpId: '2', sharedFileId: 'not-a-number' }, null],
   ])('%j: the first that names no record is %j', (params, name) => {
     expect(firstInvalidRouteId(pattern, params)).toBe(name);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['/crm/finance-affairs/:dossierId/a/:dossierId/b', '/crm/finance-affairs/1001/a/1001/b', null],
+    [
+      '/crm/finance-affairs/:dossierId/a/:dossierId/b',
+      '/crm/finance-affairs/1001/a/1002/b',
+      'dossierId',
+    ],
+    ['/crm/finance-affairs/:isEdit/a/:isEdit/b', '/crm/finance-affairs/true/a/false/b', null],
+    ['/crm/dossiers-list/:dossierId/a/:dossierId/b', '/crm/dossiers-list/1/a/2/b', null],
+  ])('a finance id named twice names one record: %s at %s', (pattern, path, name) => {
+    expect(firstDisagreeingRouteId(pattern, path.split('/').filter(Boolean))).toBe(name);
   });
 
   it('say what they name, a pre-dossier and its action under the pre-dossier pages', () => {

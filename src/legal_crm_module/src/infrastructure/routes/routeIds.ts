@@ -60,6 +60,7 @@ const PRE_DOSSIER_KINDS: Readonly<Record<string, RouteRecordKind>> = {
 };
 
 const DIGITS = /^[0-9]+$/;
+const FINANCE_ROUTE = '/crm/finance-affairs';
 
 /** A route id as a number, or null when the text names no record. */
 export function parseRouteId(text: string | undefined | null): number | null {
@@ -115,6 +116,28 @@ export function firstInvalidRouteId(pattern: string, params: NiloRouteParameters
     .map((segment) => segment.slice(1));
   for (const name of new Set([...placeholders, ...Object.keys(params)])) {
     if (isRouteIdName(name) && parseRouteId(params[name]) === null) return name;
+  }
+  return null;
+}
+
+/**
+ * A finance route's id named twice whose two segments of the path differ ("…/1001/…/1002/…"
+ * under ":dossierId" twice): the page would show one dossier's figures under the other's name.
+ * Finance pages alone: elsewhere a repeated name may stand for another record at each level.
+ */
+export function firstDisagreeingRouteId(
+  pattern: string,
+  segments: readonly string[],
+): string | null {
+  if (!pattern.startsWith(`${FINANCE_ROUTE}/`)) return null;
+  const seen = new Map<string, string | undefined>();
+  const names = pattern.split('/').filter((segment) => segment !== '');
+  for (const [i, segment] of names.entries()) {
+    if (!segment.startsWith(':')) continue;
+    const name = segment.slice(1);
+    if (!isRouteIdName(name)) continue;
+    if (seen.has(name) && seen.get(name) !== segments[i]) return name;
+    seen.set(name, segments[i]);
   }
   return null;
 }

@@ -4,6 +4,7 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { dossierChartParts } from '@/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
+import { grossResultKey } from '@/legal_crm_module/src/pages/shared/finance/grossResult.ts';
 import { DossierDetailsContent } from '@/legal_crm_module/src/pages/shared/finance/views/DossierDetailsContent.tsx';
 import { FinanceTotalsRing } from '@/legal_crm_module/src/pages/shared/finance/views/FinanceTotalsRing.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
@@ -58,7 +59,10 @@ const Totals = observer(function Totals(props: { c: DossierAccountsController })
         amount={info.incomeAmount}
       />
       <AmountRow label={t('crm_module_finance_total_cost')} amount={info.costAmount} />
-      <AmountRow label={t('crm_module_finance_gross_profit')} amount={info.profitAmount} />
+      <AmountRow
+        label={t(grossResultKey(info.profitAmount))}
+        amount={Math.abs(info.profitAmount)}
+      />
       <CrmGuideText
         guideText={t('crm_module_finance_gross_profit_info')}
         status={NiloWidgetStatus.info}

@@ -18,6 +18,7 @@ export const financeAccountsTranslations: TranslationTable = {
       'برای بررسی هزینه و درآمد، پرونده موردنظر را انتخاب کنید.',
     crm_module_finance_total_amount_of_income: 'مجموع درآمد:',
     crm_module_finance_total_cost: 'مجموع هزینه:',
+    crm_module_finance_gross_loss: 'زیان ناخالص:',
     crm_module_finance_gross_profit: 'سود ناخالص:',
     crm_module_finance_gross_profit_info:
       'سود ناخالص یعنی سود پیش از کسر مالیات و دیگر هزینه‌های سربار.',
@@ -64,6 +65,7 @@ export const financeAccountsTranslations: TranslationTable = {
       'To check the cost and income, select the desired dossier.',
     crm_module_finance_total_amount_of_income: 'The total amount of income:',
     crm_module_finance_total_cost: 'Total cost:',
+    crm_module_finance_gross_loss: 'Gross loss:',
     crm_module_finance_gross_profit: 'Gross profit:',
     crm_module_finance_gross_profit_info:
       'Gross profit means profit before deducting taxes and other overhead costs.',

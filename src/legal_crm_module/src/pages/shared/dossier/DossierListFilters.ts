@@ -9,6 +9,7 @@ import {
 } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { CourtTypeFilterGroups } from './CourtTypeFilterGroups.ts';
 import type { DossierTypesListViewModel } from './DossierListModels.ts';
 import type { DossiersListRepository } from './DossiersListRepository.ts';
@@ -80,7 +81,9 @@ export abstract class DossierListFilters extends NiloController {
     this.searchBoxText = text;
     const helper = this.handler.filterHelper;
     helper.removeFilterByKey(this.filterKeys.search);
-    if (text !== '') helper.filters.push(new FilterModel(this.filterKeys.search, text));
+    // Dossier numbers are stored in Latin digits; a Persian or Arabic keyboard types others.
+    const query = NiloStringExtensions.toEnglishNumbers(text);
+    if (query !== '') helper.filters.push(new FilterModel(this.filterKeys.search, query));
     void this.fetchAllDossiers();
   }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
+import { grossResultKey } from '@/legal_crm_module/src/pages/shared/finance/grossResult.ts';
 import { FinanceTotalsRing } from '@/legal_crm_module/src/pages/shared/finance/views/FinanceTotalsRing.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -77,8 +78,8 @@ const MiscCostIncomeDetails = observer(function MiscCostIncomeDetails() {
         narrowLength={17}
       />
       <MiscAmountRow
-        label={t('crm_module_finance_gross_profit')}
-        amount={info.profitAmount}
+        label={t(grossResultKey(info.profitAmount))}
+        amount={Math.abs(info.profitAmount)}
         narrowLength={17}
       />
       <CrmGuideText

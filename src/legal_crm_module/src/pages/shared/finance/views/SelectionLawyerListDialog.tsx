@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmAvatarViewer } from '@/legal_crm_module/src/components/avatar_viewer/AvatarViewers.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/src/components/dialog/CrmCustomDialog.tsx';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -48,7 +45,6 @@ const PersonRow = observer(function PersonRow<P extends FinancePerson>(props: {
   wholeNames: boolean;
 }) {
   const table = useNiloTheme();
-  const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const { person, look, c } = props;
   const marked = c.isMarked(person);
   const primary = X.primaryColor(table);
@@ -80,15 +76,13 @@ const PersonRow = observer(function PersonRow<P extends FinancePerson>(props: {
           radius={2000}
           defaultIcon={userGlyph}
         />
-        {props.wholeNames ? (
-          <NiloText text={look.name(person)} textStyleName="textBody2" />
-        ) : (
-          <NiloReadMoreText
-            text={look.name(person)}
-            trimLength={wide ? 20 : 10}
-            textStyleName="textBody2"
-          />
-        )}
+        {/* The row is the button: a long name is cut by an ellipsis, not a second button. */}
+        <NiloText
+          text={look.name(person)}
+          textStyleName="textBody2"
+          maxLines={props.wholeNames ? undefined : 1}
+          overflow="ellipsis"
+        />
       </span>
       <bdi style={{ direction: 'ltr' }}>
         <NiloText text={`${look.phone(person)}(98+)`} textStyleName="textCaption1" />
