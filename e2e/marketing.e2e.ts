@@ -26,27 +26,36 @@ function marketingCalls(page: Page): string[] {
 
 /** Signs in as that demo user of Adalat, landing on the marketing route given. */
 
-test('an invite link records the first entry with the code, then the app goes on to home', async ({
-  page,
-}) => {
-  const entry = page.waitForRequest(call('POST', '/invited-users/first-time'));
-  // The shared link, opened before sign-in: the code survives the sign-in.
-  await signInAt(page, 'admin', '/#/first-enter/RZ4821');
-  const sent = await entry;
-  expect(sent.postDataJSON()).toEqual({ productId, invitedCode: 'RZ4821', type: 1 });
-  expect(Object.keys(sent.postDataJSON())).toEqual(['productId', 'invitedCode', 'type']);
-  expect(sent.headers().authorization).toMatch(/^Bearer \S+$/);
-  expect(sent.headers().tenantid).toBeUndefined();
-  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
-});
+for (const [how, link] of [
+  ['as shared', '/#/first-enter/RZ4821'],
+  // Read off a Persian screen and typed back, with a mark the copy brought along.
+  ['typed in Persian digits', `/first-enter/${encodeURIComponent('\u200FRZ۴۸۲۱')}`],
+]) {
+  test(`an invite link ${how} records the first entry with the code, then the app goes on to home`, async ({
+    page,
+  }) => {
+    const entry = page.waitForRequest(call('POST', '/invited-users/first-time'));
+    // The link, opened before sign-in: the code survives the sign-in.
+    await signInAt(page, 'admin', link);
+    const sent = await entry;
+    expect(sent.postDataJSON()).toEqual({ productId, invitedCode: 'RZ4821', type: 1 });
+    expect(Object.keys(sent.postDataJSON())).toEqual(['productId', 'invitedCode', 'type']);
+    expect(sent.headers().authorization).toMatch(/^Bearer \S+$/);
+    expect(sent.headers().tenantid).toBeUndefined();
+    await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  });
+}
 
-test('a refused first entry shows the server-connection toast and keeps the spinner', async ({
+test('a refused first entry ends in its message, and the app goes on from there', async ({
   page,
 }) => {
   await signInAt(page, 'admin', '/first-enter/UNKNOWN');
-  await expect(page.locator('[data-nilo-toast]')).toContainText('خطای ارتباط با سرور');
+  await expect(page.getByText('این کد دعوت پذیرفته نشد.')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(atPath('/first-enter/UNKNOWN'));
-  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expectNoA11yViolations(page);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
 });
 
 test('home registers a new marketer once, then its gear wheel opens the other products', async ({
@@ -135,7 +144,7 @@ test.describe('the invite page', () => {
     });
     await signInAt(page, 'admin', `/invite/${productId}`);
     const field = page.getByLabel('کد دعوت');
-    await expect(field).toHaveValue(/^NL[۰-۹]{4}$/, { timeout: 15_000 });
+    await expect(field).toHaveValue(/^NL\d{4}$/, { timeout: 15_000 });
     expect(calls).toEqual([
       'GET /marketing-users/is-exist',
       'POST /marketing-users/with-user',
@@ -169,9 +178,12 @@ test.describe('the invite page', () => {
       Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
     });
     await signInAt(page, 'owner', `/invite/${productId}`);
-    await expect(page.getByLabel('کد دعوت')).toHaveValue('RZ۴۸۲۱', { timeout: 15_000 });
-    // 1200 of 500: two coins and 200 on the way to the third, 300 to go.
-    await expect(page.locator('[data-remaining]')).toHaveText('۳۰۰ امتیاز تا سکه بهارآزادی');
+    // The code as it is typed back into a link: Latin, left to right.
+    const code = page.getByLabel('کد دعوت');
+    await expect(code).toHaveValue('RZ4821', { timeout: 15_000 });
+    expect(await code.evaluate((field) => getComputedStyle(field).direction)).toBe('ltr');
+    // 1395 of 500: 395 on the way to the next coin, 105 to go.
+    await expect(page.locator('[data-remaining]')).toHaveText('۱۰۵ امتیاز تا سکه بهارآزادی');
     await page.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))

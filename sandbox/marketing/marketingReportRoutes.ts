@@ -21,27 +21,16 @@ import { gregorianToJalali } from '@/dates/jalali/jalaliCalendar.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { type ListQueryString, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError } from '../api/replies.ts';
-
-/** A score an invitee brought, and when. */
-export interface MarketingScoreItemRecord {
-  score: number;
-  date: string;
-}
-
-/** One person a marketer invited to one product, with the scores their entry brought. */
-export interface MarketingInviteeRecord {
-  id: string;
-  /** The marketer. */
-  userId: string;
-  productId: string;
-  userName: string;
-  creationDate: string;
-  pwaScore?: MarketingScoreItemRecord;
-  installScore?: MarketingScoreItemRecord;
-  buyScore?: MarketingScoreItemRecord;
-  /** Tomans the purchase earned the marketer, dated like the purchase's score. */
-  buyCommission?: number;
-}
+import {
+  coinsOf,
+  type EarningKind,
+  earnings,
+  inviteesOf,
+  inviteesTable,
+  type MarketingInviteeRecord,
+  sum,
+  totalOf,
+} from './marketerFigures.ts';
 
 /** What a marketer has been paid so far. */
 export interface MarketingAccountRecord {
@@ -51,7 +40,7 @@ export interface MarketingAccountRecord {
 }
 
 export const marketingReportTables = {
-  invitees: 'marketingInvitees',
+  invitees: inviteesTable,
   accounts: 'marketingAccounts',
 } as const;
 
@@ -63,7 +52,7 @@ interface ReportProduct {
 }
 
 type Query = { Querystring: ListQueryString };
-type Kind = 'score' | 'commission';
+type Kind = EarningKind;
 
 const TEHRAN_OFFSET_MS = 210 * 60_000;
 
@@ -73,20 +62,6 @@ function tehranMonth(iso: string): string {
   const j = gregorianToJalali(local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate());
   return `${j.year}-${j.month}`;
 }
-
-/** What an invitee brought of one kind: each scored step, or the purchase's commission. */
-function earnings(row: MarketingInviteeRecord, kind: Kind): { amount: number; date: string }[] {
-  if (kind === 'commission') {
-    return row.buyScore && row.buyCommission
-      ? [{ amount: row.buyCommission, date: row.buyScore.date }]
-      : [];
-  }
-  return [row.pwaScore, row.installScore, row.buyScore]
-    .filter((item): item is MarketingScoreItemRecord => item !== undefined)
-    .map((item) => ({ amount: item.score, date: item.date }));
-}
-
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /**
  * The reports and the hub of the marketing back end: headers, years, monthly bars, donuts and
@@ -101,19 +76,12 @@ export function marketingReportRoutes(api: FastifyInstance, products: () => Repo
     return found;
   };
   const invitees = (request: FastifyRequest, productId?: string) =>
-    api.store
-      .table<MarketingInviteeRecord>(marketingReportTables.invitees)
-      .filter(
-        (row) =>
-          row.userId === request.user.sub &&
-          (productId === undefined || row.productId === productId),
-      );
+    inviteesOf(api.store, request.user.sub, productId);
   const account = (request: FastifyRequest) =>
     api.store
       .table<MarketingAccountRecord>(marketingReportTables.accounts)
       .find((row) => row.userId === request.user.sub);
-  const total = (rows: MarketingInviteeRecord[], kind: Kind) =>
-    sum(rows.flatMap((row) => earnings(row, kind).map((item) => item.amount)));
+  const total = totalOf;
   const scoreOf = (
     rows: MarketingInviteeRecord[],
     step: 'pwaScore' | 'installScore' | 'buyScore',
@@ -178,21 +146,9 @@ export function marketingReportRoutes(api: FastifyInstance, products: () => Repo
 
   api.get('/Bonuses/score-detail', async (request) => {
     const rows = invitees(request);
-    const totalGift = sum(
-      products().map((p) =>
-        p.limitScore > 0
-          ? Math.floor(
-              total(
-                rows.filter((r) => r.productId === p.id),
-                'score',
-              ) / p.limitScore,
-            )
-          : 0,
-      ),
-    );
     return {
       totalScore: total(rows, 'score'),
-      totalGift,
+      totalGift: coinsOf(rows, products()),
       receivedGift: account(request)?.receivedGift ?? 0,
     } satisfies ScoreInformationRow;
   });

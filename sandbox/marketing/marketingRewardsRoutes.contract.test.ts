@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { yearFilterContract } from '@/contracts/marketing.ts';
+import type { ContractOutput } from '@/contracts/contract.ts';
+import {
+  functionInformationContract,
+  marketerScoreStatusContract,
+  scoreInformationContract,
+  yearFilterContract,
+} from '@/contracts/marketing.ts';
 import {
   cardNumberContract,
   currentScoreContract,
@@ -25,22 +31,19 @@ const card = '6219860000001231';
 const marketing = marketingCalls(sandbox);
 
 describe('the stand-in score and commission lists', () => {
-  it('pages the score cards newest first over two pages and filters them', async () => {
-    const first = expectFits(
-      scoreListPageContract,
-      (await marketing('/Bonuses/user-score?limit=10&offset=0')).body,
-    );
-    const second = expectFits(
-      scoreListPageContract,
-      (await marketing('/Bonuses/user-score?limit=10&offset=1')).body,
-    );
-    expect([first.elements.length, second.elements.length]).toEqual([10, 4]);
-    const dates = [...first.elements, ...second.elements].map((c) => Date.parse(c.creationDate));
+  it('pages the score cards newest first over four pages and filters them', async () => {
+    const pages = [];
+    for (const offset of [0, 1, 2, 3, 4]) {
+      const path = `/Bonuses/user-score?limit=10&offset=${offset}`;
+      pages.push(expectFits(scoreListPageContract, (await marketing(path)).body).elements);
+    }
+    expect(pages.map((cards) => cards.length)).toEqual([10, 10, 10, 1, 0]);
+    const dates = pages.flat().map((c) => Date.parse(c.creationDate));
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     const byProduct = await marketing(
       `/Bonuses/user-score?limit=10&offset=0&ProductId=${accounting}`,
     );
-    expect(expectFits(scoreListPageContract, byProduct.body).elements).toHaveLength(1);
+    expect(expectFits(scoreListPageContract, byProduct.body).elements).toHaveLength(10);
     const bought = await marketing(
       '/Bonuses/user-score?limit=10&offset=0&InviteTypes=3&InviteTypes=2',
     );
@@ -57,7 +60,7 @@ describe('the stand-in score and commission lists', () => {
         productScoresContract,
         (await marketing(`/marketing-product/all-scores?productId=${legal}`)).body,
       ),
-    ).toEqual([5, 20, 50]);
+    ).toEqual([5, 20, 40, 60, 80]);
   });
 
   it('lists the requests in the order they were filed, each readable by its id', async () => {
@@ -154,6 +157,59 @@ describe('the stand-in score and commission lists', () => {
     expect([corrected.shabaNumber, corrected.status]).toEqual([iban, 3]);
     const cardBody = new BankAccount(card, 'محمد رضایی').toCardBody();
     expect((await patch('/withdrawal-request/11/change-card-number', cardBody)).status).toBe(204);
+  });
+
+  it('tells one set of figures on the invite page, the hub and the cards', async () => {
+    const every = async <S extends typeof scoreListPageContract | typeof functionListPageContract>(
+      path: string,
+      contract: S,
+    ) => {
+      const all: ContractOutput<S>['elements'][number][] = [];
+      for (let offset = 0; ; offset++) {
+        const page = (await marketing(`${path}?limit=10&offset=${offset}`)).body;
+        const elements = expectFits(contract, page).elements;
+        if (elements.length === 0) return all;
+        all.push(...elements);
+      }
+    };
+    const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+    const scoreOf = (cards: ContractOutput<typeof scoreListPageContract>['elements']) =>
+      sum(cards.flatMap((c) => [c.pwaScore, c.installScore, c.buyScore].map((s) => s?.score ?? 0)));
+    const commissionCards = await every('/commissions/all', functionListPageContract);
+    const scoreCards = await every('/Bonuses/user-score', scoreListPageContract);
+    const cardCommission = sum(commissionCards.map((c) => c.operatingAmount ?? 0));
+    const cardScore = scoreOf(scoreCards);
+    const invite = expectFits(
+      marketerScoreStatusContract,
+      (await marketing(`/marketing-users/gift-gage?productId=${legal}`)).body,
+    );
+    const hubCommission = expectFits(
+      functionInformationContract,
+      (await marketing('/commissions/details')).body,
+    );
+    const hubScore = expectFits(
+      scoreInformationContract,
+      (await marketing('/Bonuses/score-detail')).body,
+    );
+    const current = expectFits(
+      currentScoreContract,
+      (await marketing('/Bonuses/current-score')).body,
+    );
+    expect(cardCommission).toBe(5_750_000);
+    expect([invite.commissionAmount, hubCommission.commissionAmount]).toEqual([
+      cardCommission,
+      cardCommission,
+    ]);
+    expect([invite.currentScore, hubScore.totalScore, current.currentScore]).toEqual([
+      cardScore,
+      cardScore,
+      cardScore,
+    ]);
+    expect(invite.giftCount).toBe(hubScore.totalGift);
+    expect(invite.productScore).toBe(scoreOf(scoreCards.filter((c) => c.productId === legal)));
+    expect(invite.productCommission).toBe(
+      sum(commissionCards.filter((c) => c.productId === legal).map((c) => c.operatingAmount ?? 0)),
+    );
   });
 
   it('pages the commission cards and tells the years of a product', async () => {

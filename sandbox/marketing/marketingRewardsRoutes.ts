@@ -17,16 +17,15 @@ import { BankNumberChecks } from '@/ui_kit/components/iranian_banks/BankNumberCh
 import { bodyFits } from '../api/contractChecks.ts';
 import { type ListQueryString, pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
-import type { MarketingInviteeRecord, MarketingScoreItemRecord } from './marketingReportRoutes.ts';
 import {
-  type MarketingProductRecord,
-  type MarketingScoreRecord,
-  marketingTables,
-} from './marketingRoutes.ts';
+  inviteesOf,
+  type MarketingInviteeRecord,
+  type MarketingScoreItemRecord,
+  totalOf,
+} from './marketerFigures.ts';
+import { type MarketingProductRecord, marketingTables } from './marketingRoutes.ts';
 
 export const marketingRewardsTables = {
-  scoreCards: 'marketingScoreCards',
-  commissionCards: 'marketingCommissionCards',
   /** The marketers' gift and commission withdrawal requests. */
   requests: 'marketingWithdrawalRequests',
   /** The IBAN and card each marketer last filed a request with. */
@@ -36,13 +35,12 @@ export const marketingRewardsTables = {
 type ScoreEntry = MarketingScoreItemRecord;
 
 /** A score card: one person the marketer invited to one product, with the scores it brought. */
-export type MarketingScoreCardRecord = MarketingInviteeRecord;
+type MarketingScoreCardRecord = MarketingInviteeRecord;
 
-export interface MarketingCommissionCardRecord {
-  id: number;
-  userId: string;
+/** A commission card: an invitee's purchase, filed when it was bought. */
+interface MarketingCommissionCard {
   productId: string;
-  userName: string | null;
+  userName: string;
   operatingAmount: number;
   buyingDate: string;
   creationDate: string;
@@ -117,13 +115,20 @@ export const marketingRewardsRoutes: FastifyPluginAsync = async (app) => {
     table<MarketingWithdrawalRequestRecord>(marketingRewardsTables.requests)
       .filter((r) => r.userId === user(request) && r.kind === kind)
       .sort((a, b) => a.id - b.id);
-  const scoreCardsOf = (request: FastifyRequest) =>
-    table<MarketingScoreCardRecord>(marketingRewardsTables.scoreCards).filter(
-      (c) => c.userId === user(request),
-    );
+  const scoreCardsOf = (request: FastifyRequest) => inviteesOf(app.store, user(request));
   const commissionCardsOf = (request: FastifyRequest) =>
-    table<MarketingCommissionCardRecord>(marketingRewardsTables.commissionCards).filter(
-      (c) => c.userId === user(request),
+    scoreCardsOf(request).flatMap((c): MarketingCommissionCard[] =>
+      c.buyScore && c.buyCommission
+        ? [
+            {
+              productId: c.productId,
+              userName: c.userName,
+              operatingAmount: c.buyCommission,
+              buyingDate: c.buyScore.date,
+              creationDate: c.buyScore.date,
+            },
+          ]
+        : [],
     );
   const logoOf = (productId: string): MarketingDocumentRow =>
     products().find((p) => p.id === productId)?.logo ?? {
@@ -217,12 +222,9 @@ export const marketingRewardsRoutes: FastifyPluginAsync = async (app) => {
   await app.register(
     async (api) => {
       api.get('/Bonuses/current-score', async (request) => {
-        const scores = table<MarketingScoreRecord>(marketingTables.scores).filter(
-          (s) => s.userId === user(request),
-        );
         const limit = products().find((p) => p.id === APP_PRODUCT)?.limitScore ?? 500;
         return {
-          currentScore: scores.reduce((sum, s) => sum + s.currentScore, 0),
+          currentScore: totalOf(scoreCardsOf(request), 'score'),
           limitScore: limit,
         } satisfies CurrentScoreRow;
       });
@@ -355,7 +357,7 @@ export const marketingRewardsRoutes: FastifyPluginAsync = async (app) => {
           cardNumber: body.cardNumber,
           cardOwner: body.ownerAccountName,
         });
-        const earned = commissionCardsOf(request).reduce((sum, c) => sum + c.operatingAmount, 0);
+        const earned = totalOf(scoreCardsOf(request), 'commission');
         const paid = requestsOf(request, 'commission').reduce((sum, r) => sum + r.depositPrice, 0);
         fileRequest(
           request,

@@ -62,7 +62,7 @@ describe('the stand-in marketing back end', () => {
     });
     const status = await marketing(`/marketing-users/gift-gage?${product}`);
     expect(expectFits(marketerScoreStatusContract, status.body)).toMatchObject({
-      currentScore: 1200,
+      currentScore: 1395,
       limitScore: 500,
     });
     expectFits(earnScoreContract, (await marketing(`/marketing-users/get-gift?${product}`)).body);

@@ -14,13 +14,13 @@ import { type ListQueryString, pageOf, queryValues } from '../api/listQuery.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import { syntheticPng } from '../media/syntheticFiles.ts';
 import { userById } from '../store/users.ts';
+import { coinsOf, inviteesOf, totalOf } from './marketerFigures.ts';
 import { marketingReportRoutes } from './marketingReportRoutes.ts';
 
 export const marketingTables = {
   products: 'marketingProducts',
   /** The marketers; a user registers with POST "marketing-users/with-user". */
   users: 'marketingUsers',
-  scores: 'marketingScores',
   /** First entries recorded since the start; none is seeded. */
   firstEntries: 'marketingFirstEntries',
 } as const;
@@ -46,11 +46,6 @@ export interface MarketingUserRecord {
   lastName: string;
   inviteCode: string;
 }
-
-export type MarketingScoreRecord = Omit<
-  MarketerScoreStatusRow,
-  'limitScore' | 'productName' | 'logo'
-> & { userId: string; productId: string };
 
 export type MarketingFirstEntryRecord = EnterFirstTimeBody & { userId: string };
 
@@ -154,16 +149,16 @@ export const marketingRoutes: FastifyPluginAsync = async (app) => {
         const product = productOf(request, reply);
         if (!product) return reply;
         if (!marketer(request)) return notMarketer(reply);
-        const score = table<MarketingScoreRecord>(marketingTables.scores).find(
-          (s) => s.userId === request.user.sub && s.productId === product.id,
-        );
+        // The same figures the hub and the cards are made of.
+        const all = inviteesOf(app.store, request.user.sub);
+        const own = all.filter((row) => row.productId === product.id);
         return {
-          commissionAmount: score?.commissionAmount ?? 0,
-          giftCount: score?.giftCount ?? 0,
-          currentScore: score?.currentScore ?? 0,
+          commissionAmount: totalOf(all, 'commission'),
+          giftCount: coinsOf(all, table<MarketingProductRecord>(marketingTables.products)),
+          currentScore: totalOf(all, 'score'),
           limitScore: product.limitScore,
-          productScore: score?.productScore ?? 0,
-          productCommission: score?.productCommission ?? 0,
+          productScore: totalOf(own, 'score'),
+          productCommission: totalOf(own, 'commission'),
           productName: product.name,
           logo: product.logo,
         } satisfies MarketerScoreStatusRow;

@@ -38,6 +38,17 @@ describe('digits', () => {
   });
 });
 
+describe('direction marks', () => {
+  it.each([
+    ['a name pasted out of right-to-left text', '\u200F محمد رضایی\u200E ', 'محمد رضایی'],
+    ['a code behind an isolate', '\u2067RZ4821\u2069', 'RZ4821'],
+    ['an Arabic letter mark and an override', '\u061C\u202Eab\u202C', 'ab'],
+    ['plain text', 'RZ4821', 'RZ4821'],
+  ])('withoutBidiMarks of %s', (_case, text, expected) => {
+    expect(S.withoutBidiMarks(text)).toBe(expected);
+  });
+});
+
 describe('currency text', () => {
   it.each([
     ['1234567', '1,234,567'],

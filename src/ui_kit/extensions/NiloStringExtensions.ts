@@ -26,6 +26,15 @@ export const NiloStringExtensions = {
     return localizeDigits(text, language);
   },
 
+  /**
+   * The text without the invisible direction marks and isolates (U+200E, U+200F, U+061C,
+   * U+202A-U+202E, U+2066-U+2069) that a copy out of right-to-left text brings along, and
+   * without the spaces around it: a name or a code is stored as it reads.
+   */
+  withoutBidiMarks(text: string): string {
+    return text.replace(/[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/g, '').trim();
+  },
+
   /** Overwrites the characters from the position on; the length stays. */
   replaceAt(text: string, replacement: string, position: number): string {
     const end = Math.min(text.length, position + replacement.length);

@@ -22,6 +22,8 @@ export const niloMarketingEn: Record<NiloMarketingKey, string> = {
   nilo_marketing_shared_percentage: 'Percentage',
   nilo_marketing_shared_money_unit: 'Toman',
   nilo_marketing_shared_not_available: 'This section will be available soon.',
+  nilo_marketing_first_enter_refused: 'This invite code was not accepted.',
+  nilo_marketing_first_enter_go_on: 'Continue',
   nilo_marketing_shared_loading: 'Loading',
   nilo_marketing_shared_menu: 'Marketing menu',
   nilo_marketing_shared_previous: 'Previous',

@@ -21,6 +21,8 @@ export const niloMarketingFa = {
   nilo_marketing_shared_percentage: 'درصد',
   nilo_marketing_shared_money_unit: 'تومان',
   nilo_marketing_shared_not_available: 'این بخش به‌زودی در دسترس خواهد بود.',
+  nilo_marketing_first_enter_refused: 'این کد دعوت پذیرفته نشد.',
+  nilo_marketing_first_enter_go_on: 'ادامه',
   nilo_marketing_shared_loading: 'در حال بارگذاری',
   nilo_marketing_shared_menu: 'منوی بازاریابی',
   nilo_marketing_shared_previous: 'قبلی',

@@ -93,7 +93,9 @@ export function InviteCodeCard(props: { info: InviteCodeRow; sample?: boolean })
         styleName="textFieldFilled"
         shape={NiloWidgetShape.semiRound}
         labelText={t('nilo_marketing_marketer_invite_code')}
-        initialValue={local(info.inviteCode)}
+        // A code is typed back into a link: Latin, read left to right in either language.
+        initialValue={info.inviteCode}
+        textDirection="ltr"
         readOnly
         isRequired={false}
         textAlign="end"

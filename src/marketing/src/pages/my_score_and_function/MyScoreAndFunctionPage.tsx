@@ -202,6 +202,13 @@ function ChartCard(props: {
             type={NiloButtonType.outline}
             shape={NiloWidgetShape.semiRound}
             status={NiloWidgetStatus.warning}
+            // The yellow outline stays; its words take a shade of it that reads on the card.
+            textColor={{
+              defaultColor: NiloColors.readableOn(
+                X.warningColor(table),
+                X.lightBackgroundColor(table),
+              ),
+            }}
             disabled={props.onMore === null}
             text={t('nilo_marketing_marketer_view_more_statistics')}
             onTap={props.onMore ?? undefined}

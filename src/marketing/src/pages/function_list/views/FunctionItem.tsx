@@ -24,11 +24,6 @@ export function commissionDepositTitle(index: number, t: Translate): string {
     : `${t('nilo_marketing_marketer_deposit_num')} ${local(String(index))}`;
 }
 
-/** A real number's plain text, as the card shows it: 1500000 reads 1500000.0. */
-export function plainAmount(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
 const statusKeys = new Map([
   [DepositStatus.approved, 'nilo_marketing_marketer_cash_deposited'],
   [DepositStatus.rejected, 'nilo_marketing_marketer_cash_reject'],
@@ -87,7 +82,7 @@ export function FunctionItem(props: { item: FunctionListItem; onDeposit: (id: nu
           data-amount=""
         >
           {local(
-            `${plainAmount(item.operatingAmount ?? 0)} ${t('nilo_marketing_shared_money_unit')}`,
+            `${NiloDoubleExtensions.toCurrencyFormat(item.operatingAmount ?? 0)} ${t('nilo_marketing_shared_money_unit')}`,
           )}
         </span>
         <NiloText

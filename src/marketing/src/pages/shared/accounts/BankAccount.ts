@@ -1,4 +1,7 @@
 import { lastFour } from '@/ui_kit/components/iranian_banks/bankNumberMask.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+
+const holderOf = (name: string | null) => NiloStringExtensions.withoutBidiMarks(name ?? '');
 
 /**
  * The account a payout goes to: an IBAN's 24 digits after "IR" on the gift side, a card's 16
@@ -20,7 +23,7 @@ export class BankAccount {
 
   /** Both parts are there, so a request can be built. */
   get isComplete(): boolean {
-    return (this.number ?? '').trim() !== '' && (this.ownerAccountName ?? '').trim() !== '';
+    return (this.number ?? '').trim() !== '' && holderOf(this.ownerAccountName) !== '';
   }
 
   /** The number as screens show it: only its last four digits. */
@@ -30,14 +33,14 @@ export class BankAccount {
 
   toShabaBody(): { ownerAccountName: string; shabaNumber: string } {
     return {
-      ownerAccountName: (this.ownerAccountName ?? '').trim(),
+      ownerAccountName: holderOf(this.ownerAccountName),
       shabaNumber: this.number ?? '',
     };
   }
 
   toCardBody(): { ownerAccountName: string; cardNumber: string } {
     return {
-      ownerAccountName: (this.ownerAccountName ?? '').trim(),
+      ownerAccountName: holderOf(this.ownerAccountName),
       cardNumber: this.number ?? '',
     };
   }

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
-import { commissionDepositTitle, plainAmount } from '../../function_list/views/FunctionItem.tsx';
+import { commissionDepositTitle } from '../../function_list/views/FunctionItem.tsx';
 import { giftDepositTitle } from '../../score_list/views/ScoreItemWidget.tsx';
 import { DepositStatus } from './DepositStatus.ts';
 
@@ -33,12 +33,5 @@ describe('the titles and states of withdrawal requests', () => {
     [7, DepositStatus.pending],
   ])('state %s reads as %o', (value, status) => {
     expect(DepositStatus.fromValue(value)).toBe(status);
-  });
-
-  it.each([
-    [1500000, '1500000.0'],
-    [12.5, '12.5'],
-  ])('a card amount of %d shows as the plain number %s', (value, text) => {
-    expect(plainAmount(value)).toBe(text);
   });
 });
