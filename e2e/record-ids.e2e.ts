@@ -230,3 +230,40 @@ test('the follow-up, action, reference and pre-dossier pages name what they did 
     await expect(toasts(page), path).toHaveCount(0);
   }
 });
+
+test("a list of an unknown or another firm's record shows its not-found page, no toast", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signIn(page, 'owner');
+  const followUpNotFound = 'پیگیری یافت نشد.';
+  const actionsOf = (dossier: number, followUp: number) =>
+    `/crm/dossiers-list/${dossier}/follow-up-list-page/${dossier}/${followUp}/false/actions-list-page`;
+  const reports = '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports';
+  for (const [path, message] of [
+    ['/crm/dossiers-list/999999/follow-up-list-page', dossierNotFound],
+    ['/crm/dossiers-list/2001/follow-up-list-page', dossierNotFound],
+    [actionsOf(1001, 999999), followUpNotFound],
+    [actionsOf(2001, 601), followUpNotFound],
+    [`${actionsOf(1001, 42)}/1001/999999/42/false/false/action-notes-list-page`, actionNotFound],
+    [`${actionsOf(2001, 601)}/2001/801/601/false/false/action-notes-list-page`, actionNotFound],
+    ['/crm/dossiers-list/999999/reference-list-page', dossierNotFound],
+    ['/crm/dossiers-list/2001/reference-list-page', dossierNotFound],
+    ['/crm/dossiers-list/999999/pre-dossier-actions-list-page', 'پیش‌پرونده یافت نشد.'],
+    // A dossier is no pre-dossier.
+    ['/crm/dossiers-list/1001/pre-dossier-actions-list-page', 'پیش‌پرونده یافت نشد.'],
+    [`${reports}/999999/dossier-accounts-reports`, dossierNotFound],
+    [
+      `${reports}/2001/dossier-accounts-reports/2001/dossier-financial-balance-page`,
+      dossierNotFound,
+    ],
+    [
+      '/crm/dossiers-list/false/dossier-generate-page?isFromPreDossier=true&preDossierId=999999',
+      'پیش‌پرونده یافت نشد.',
+    ],
+  ] as const) {
+    await expectRecordStatus(page, path, 'notFound', message);
+    await expect(toasts(page), path).toHaveCount(0);
+  }
+  await expectNoA11yViolations(page);
+});

@@ -26,6 +26,7 @@ import type {
   PreDossierInfoViewModel,
 } from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateModels.ts';
 import { DossierGenerateRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateRepository.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
@@ -121,6 +122,8 @@ export class DossierGenerateController extends NiloController {
   isPreDossierInfoLoading = false;
 
   private readonly _repository: DossierGenerateRepository;
+  /** A pre-dossier the address names that is missing or refused turns the page into that news. */
+  readonly access = new RecordAccess();
   private readonly _roles: () => readonly string[];
   private readonly _draft: OpeningDraftStore | null;
   private _stopDraft: IReactionDisposer | null = null;
@@ -265,7 +268,8 @@ export class DossierGenerateController extends NiloController {
   async fetchPreDossierInfo(): Promise<void> {
     if (this.preDossierId === null) return;
     runInAction(() => (this.isPreDossierInfoLoading = true));
-    const result = await this._repository.fetchPreDossierInfo(this.preDossierId);
+    const preDossierId = this.preDossierId;
+    const result = await this.access.load(() => this._repository.fetchPreDossierInfo(preDossierId));
     runInAction(() => {
       if (result.isRight()) {
         const info = result.value;
@@ -373,7 +377,8 @@ export class DossierGenerateController extends NiloController {
     await DossierGenerateRoutes.preDossierActionsFromCreate.toName({
       parameters: { isEditMode: 'false', dossierId: String(this.preDossierId) },
     });
-    const result = await this._repository.fetchPreDossierInfo(this.preDossierId);
+    const preDossierId = this.preDossierId;
+    const result = await this.access.load(() => this._repository.fetchPreDossierInfo(preDossierId));
     runInAction(() => {
       if (result.isRight()) this.preDossierInfo = result.value;
     });

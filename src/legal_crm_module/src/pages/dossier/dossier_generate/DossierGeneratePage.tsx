@@ -16,6 +16,7 @@ import {
   GuideWords,
   IntroBox,
 } from '@/legal_crm_module/src/pages/shared/dossier/OpeningParts.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -298,6 +299,8 @@ const _DossierGeneratePage = observer(function _DossierGeneratePage() {
   const c = useController(DossierGenerateController);
   const kind = c.createDossierType;
   const body = () => {
+    const denied = deniedRecordPage(c.access, DossierGenerateRoutes.page, 'preDossier');
+    if (denied) return denied;
     if (c.isPreDossierInfoLoading) {
       return (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>

@@ -7,6 +7,7 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { ActionListFilters } from '@/legal_crm_module/src/components/list_pieces/ActionListFilters.ts';
 import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
+import type { RecordAccess } from '../record_access/RecordAccess.ts';
 import type { ActionNewestOldestEnum, ActorTypeEnum } from './ActionEnums.ts';
 import type { ActionListResultViewModel } from './ActionListResultViewModel.ts';
 import { ActionTimeModel } from './ActionTimeModel.ts';
@@ -51,6 +52,8 @@ export abstract class ActionListControllerBase<
   isActionResultFetched = false;
   readonly actorFlyoutController = new NiloFlyoutController();
   private readonly _loader = new PagedListLoader();
+  /** Where a list of one record's actions learns that the record is missing or refused. */
+  protected readonly _recordAccess: RecordAccess | null = null;
 
   protected constructor(
     private readonly _keys: ActionListFilterKeys,
@@ -92,9 +95,11 @@ export abstract class ActionListControllerBase<
    * one before it, whose answer is then dropped: after quick filter taps only the last one shows.
    */
   async fetchAllActions({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const taken = await this._loader.load(this.listHandler, resetData, (query, token) =>
-      this._fetchPage(query, token),
-    );
+    const load = () =>
+      this._loader.load(this.listHandler, resetData, (query, token) =>
+        this._fetchPage(query, token),
+      );
+    const taken = await (this._recordAccess ? this._recordAccess.load(load) : load());
     if (!taken) return;
     runInAction(() => {
       this.actionTimes.clear();

@@ -8,6 +8,7 @@ import {
   FollowUpResultLabelEnum,
   type FollowUpStatusEnum,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { FollowUpListRepository } from './FollowUpListRepository.ts';
@@ -51,6 +52,8 @@ export class FollowUpListController extends ListFilters<
     limit: 10,
   });
   private readonly _loader = new PagedListLoader();
+  /** A dossier the address names that is missing or refused turns the page into that news. */
+  readonly access = new RecordAccess();
   readonly summary: DossierInfoState;
   /** Where the page shows the dialog of a follow-up that cannot be edited. */
   showEditRefused: () => void = () => {};
@@ -62,7 +65,10 @@ export class FollowUpListController extends ListFilters<
     readonly repository: FollowUpListRepository = new FollowUpListRepository(),
   ) {
     super({ ...FollowUpListFilterKeys, results: FollowUpListFilterKeys.resultLabels });
-    this.summary = new DossierInfoState(() => this.repository.fetchDossierInfo(this.dossierId));
+    this.summary = new DossierInfoState(
+      () => this.repository.fetchDossierInfo(this.dossierId),
+      this.access,
+    );
   }
 
   override onInit(): void {
@@ -92,8 +98,10 @@ export class FollowUpListController extends ListFilters<
   }
 
   async fetchAllFollowUps({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    await this._loader.load(this.gridViewHandler, resetData, (query, token) =>
-      this.repository.fetchAllFollowUps(this.dossierId, query, token),
+    await this.access.load(() =>
+      this._loader.load(this.gridViewHandler, resetData, (query, token) =>
+        this.repository.fetchAllFollowUps(this.dossierId, query, token),
+      ),
     );
   }
 

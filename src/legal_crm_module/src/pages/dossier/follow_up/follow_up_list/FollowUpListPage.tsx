@@ -31,6 +31,7 @@ import {
   DossierInfoArea,
   FollowUpReadMore,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -297,6 +298,8 @@ const FollowUpListBody = observer(function FollowUpListBody() {
         body={<EditRefusedBody />}
       />
     ));
+  const denied = deniedRecordPage(controller.access, listRoute, 'dossier');
+  if (denied) return denied;
   return (
     <ListPageFrame
       header={<DossierInfoArea source={controller.summary} />}

@@ -6,6 +6,7 @@ import {
   type ActorTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import { ActionListControllerBase } from '@/legal_crm_module/src/pages/shared/action/ActionListControllerBase.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
@@ -60,6 +61,9 @@ export class ActionsListController extends ActionListControllerBase<
 > {
   followUpAndDossierDetails: FollowUpAndDossierDetailsViewModel | null = null;
   isHeaderLoading = false;
+  /** A follow-up the address names that is missing or refused turns the page into that news. */
+  readonly access = new RecordAccess();
+  protected override readonly _recordAccess = this.access;
 
   constructor(
     readonly followUpId: string,
@@ -98,7 +102,9 @@ export class ActionsListController extends ActionListControllerBase<
 
   private async _fetchFollowUpAndDossierDetails(): Promise<void> {
     runInAction(() => (this.isHeaderLoading = true));
-    const result = await this.repository.fetchFollowUpAndDossierDetails(this._followUpIdValue);
+    const result = await this.access.load(() =>
+      this.repository.fetchFollowUpAndDossierDetails(this._followUpIdValue),
+    );
     runInAction(() => {
       this.isHeaderLoading = false;
       if (result.isRight()) this.followUpAndDossierDetails = result.value;

@@ -13,6 +13,7 @@ import {
 } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import { FollowUpActionsResultsItem } from '@/legal_crm_module/src/pages/shared/action/FollowUpActionsResultsItem.tsx';
 import { FollowUpMyActionListWireframe } from '@/legal_crm_module/src/pages/shared/action/FollowUpMyActionListWireframe.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -54,6 +55,8 @@ async function onResultTap(controller: ActionsListController, action: ActionList
 const ActionsListBody = observer(function ActionsListBody() {
   const { t } = useTranslation();
   const controller = useController(ActionsListController);
+  const denied = deniedRecordPage(controller.access, ActionsListPaths.list, 'followUp');
+  if (denied) return denied;
   return (
     <ListPageFrame
       header={

@@ -8,6 +8,7 @@ import type {
   ActionNewestOldestEnum,
 } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import type { PreDossierInfoHeaderViewModel } from '../shared/PreDossierInfoHeaderViewModel.ts';
 import { type PreDossierActionPage, preDossierActionRoute } from '../shared/preDossierRoutes.ts';
@@ -43,6 +44,8 @@ export class PreDossierActionsListController extends ActionListFilters<ActionNew
   isActionResultFetched = false;
   actionResultDetail: PreDossierActionResultDetailViewModel | null = null;
   private readonly _loader = new PagedListLoader();
+  /** A pre-dossier the address names that is missing or refused turns the page into that news. */
+  readonly access = new RecordAccess();
 
   constructor(
     /** The pre-dossier's id; none when the address gave no decimal id, and nothing is sent. */
@@ -85,7 +88,7 @@ export class PreDossierActionsListController extends ActionListFilters<ActionNew
     const id = this.dossierId;
     if (id === null) return;
     runInAction(() => (this.isHeaderLoading = true));
-    const result = await this._repository.fetchPreDossierInfo(id);
+    const result = await this.access.load(() => this._repository.fetchPreDossierInfo(id));
     runInAction(() => {
       if (result.isRight()) this.headerInfo = result.value;
       this.isHeaderLoading = false;
@@ -95,8 +98,10 @@ export class PreDossierActionsListController extends ActionListFilters<ActionNew
   async fetchActionsList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
     const id = this.dossierId;
     if (id === null) return;
-    await this._loader.load(this.listHandler, resetData, (query, token) =>
-      this._repository.fetchPreDossierActionsList(token, id, query),
+    await this.access.load(() =>
+      this._loader.load(this.listHandler, resetData, (query, token) =>
+        this._repository.fetchPreDossierActionsList(token, id, query),
+      ),
     );
   }
 

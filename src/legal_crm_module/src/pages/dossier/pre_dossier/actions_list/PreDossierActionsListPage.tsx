@@ -20,6 +20,7 @@ import {
 import { FollowUpBox } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
 import type { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionStatusEnum.ts';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -220,6 +221,8 @@ const _PreDossierActionsListPage = observer(function _PreDossierActionsListPage(
       </div>
     );
   }
+  const denied = deniedRecordPage(controller.access, PreDossierPaths.list, 'preDossier');
+  if (denied) return denied;
   return (
     <ListPageFrame
       header={<HeaderArea controller={controller} />}

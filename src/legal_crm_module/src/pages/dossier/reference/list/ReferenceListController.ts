@@ -2,6 +2,7 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -20,6 +21,8 @@ export class ReferenceListController extends NiloController {
     limit: 10,
   });
   private readonly _loader = new PagedListLoader();
+  /** A dossier the address names that is missing or refused turns the page into that news. */
+  readonly access = new RecordAccess();
 
   constructor(
     /** None when the address gave no decimal id: the page says so and loads nothing. */
@@ -44,8 +47,10 @@ export class ReferenceListController extends NiloController {
   async fetchAllReferences({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
     const dossierId = this.dossierId;
     if (dossierId === null) return;
-    await this._loader.load(this.gridViewHandler, resetData, (_query, token) =>
-      this._repository.fetchAllReferences(token, dossierId),
+    await this.access.load(() =>
+      this._loader.load(this.gridViewHandler, resetData, (_query, token) =>
+        this._repository.fetchAllReferences(token, dossierId),
+      ),
     );
   }
 
@@ -85,12 +90,10 @@ export class ReferenceListController extends NiloController {
 
 export class ReferenceListBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new ReferenceListController(
-        intParam(params, 'dossierId'),
-        routeFlag(params.isFromDossierDetails) ?? false,
-      ),
-      ...dossierBoxControllers(params),
-    ];
+    const list = new ReferenceListController(
+      intParam(params, 'dossierId'),
+      routeFlag(params.isFromDossierDetails) ?? false,
+    );
+    return [list, ...dossierBoxControllers(params, list.access)];
   }
 }

@@ -10,7 +10,10 @@ import {
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
-import { RecordStatusBody } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
+import {
+  deniedRecordPage,
+  RecordStatusBody,
+} from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -126,6 +129,8 @@ const ReferenceListBody = observer(function ReferenceListBody() {
   const { t } = useTranslation();
   const c = useController(ReferenceListController);
   if (c.dossierId === null) return <RecordStatusBody denial="notFound" record="dossier" />;
+  const denied = deniedRecordPage(c.access, ReferencePaths.list, 'dossier');
+  if (denied) return denied;
   return (
     <ListPageFrame
       gap={8}

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { RecordAccess } from '../../record_access/RecordAccess.ts';
 import type { DossierDetailsFinancialViewModel } from '../DossierFinanceModels.ts';
 import type { DossierFinancialInfoReportsViewModel } from './FinanceReportModels.ts';
 
@@ -21,6 +22,8 @@ export class DossierFinanceHeader {
   isHeaderExpanded = false;
   dossierDetails: DossierDetailsFinancialViewModel | null = null;
   financialInfo: DossierFinancialInfoReportsViewModel | null = null;
+  /** A dossier the address names that is missing or refused turns the page into that news. */
+  readonly access = new RecordAccess();
 
   constructor(
     private readonly _source: DossierFinanceHeaderSource,
@@ -38,7 +41,7 @@ export class DossierFinanceHeader {
 
   async fetchDossierDetails(): Promise<void> {
     runInAction(() => (this.isDossierDetailsLoading = true));
-    const result = await this._source.fetchDossierDetails(this.dossierId);
+    const result = await this.access.load(() => this._source.fetchDossierDetails(this.dossierId));
     runInAction(() => {
       this.isDossierDetailsLoading = false;
       if (result.isRight()) this.dossierDetails = result.value;
@@ -47,7 +50,9 @@ export class DossierFinanceHeader {
 
   async fetchDossierFinancialInfo(): Promise<void> {
     runInAction(() => (this.isFinancialInfoLoading = true));
-    const result = await this._source.fetchDossierFinancialInfo(this.dossierId);
+    const result = await this.access.load(() =>
+      this._source.fetchDossierFinancialInfo(this.dossierId),
+    );
     runInAction(() => {
       this.isFinancialInfoLoading = false;
       if (result.isLeft()) return;

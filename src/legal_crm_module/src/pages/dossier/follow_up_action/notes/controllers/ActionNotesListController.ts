@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -30,6 +31,8 @@ export class ActionNotesListController extends NiloController {
     limit: 10,
   });
   private readonly _loader = new PagedListLoader();
+  /** An action the address names that is missing or refused turns the page into that news. */
+  readonly access = new RecordAccess();
   noteActionDetails: NoteActionDetailsViewModel | null = null;
   isHeaderLoading = false;
   isDialogLoading = false;
@@ -63,7 +66,9 @@ export class ActionNotesListController extends NiloController {
 
   async fetchNoteActionDetails(): Promise<void> {
     runInAction(() => (this.isHeaderLoading = true));
-    const result = await this._repository.fetchNoteActionDetails(this.actionId);
+    const result = await this.access.load(() =>
+      this._repository.fetchNoteActionDetails(this.actionId),
+    );
     runInAction(() => {
       if (result.isRight()) this.noteActionDetails = result.value;
       this.isHeaderLoading = false;
@@ -71,8 +76,10 @@ export class ActionNotesListController extends NiloController {
   }
 
   async fetchActionNotesList(): Promise<void> {
-    await this._loader.load(this.listHandler, true, (_query, token) =>
-      this._repository.fetchActionNotesList(this.actionId, token),
+    await this.access.load(() =>
+      this._loader.load(this.listHandler, true, (_query, token) =>
+        this._repository.fetchActionNotesList(this.actionId, token),
+      ),
     );
   }
 

@@ -10,6 +10,7 @@ import {
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/src/infrastructure/utils/Utils.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpViews.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/src/pages/shared/views/shimmer/LegalListItemShimmer.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -188,6 +189,8 @@ const ActionNotesListItemView = observer(function ActionNotesListItemView(props:
 const ActionNotesListBody = observer(function ActionNotesListBody() {
   const { t } = useTranslation();
   const c = useController(ActionNotesListController);
+  const denied = deniedRecordPage(c.access, ActionNotePaths.list, 'action');
+  if (denied) return denied;
   return (
     <ListPageFrame
       gap={8}

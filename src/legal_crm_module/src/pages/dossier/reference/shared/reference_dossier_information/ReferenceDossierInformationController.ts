@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
+import type { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { ReferenceRepository } from '../ReferenceRepository.ts';
@@ -20,6 +21,8 @@ export class ReferenceDossierInformationController extends NiloController {
       ReferenceRepository,
       'fetchDossierInformation'
     > = new ReferenceRepository(),
+    /** The page's, when a missing or refused dossier is the page's news rather than the box's. */
+    private readonly _access?: RecordAccess,
   ) {
     super();
     makeObservable(this, { isLoading: observable, hasError: observable, information: observable });
@@ -34,7 +37,8 @@ export class ReferenceDossierInformationController extends NiloController {
       this.isLoading = true;
       this.hasError = false;
     });
-    const result = await this._repository.fetchDossierInformation(this.dossierId);
+    const load = () => this._repository.fetchDossierInformation(this.dossierId);
+    const result = await (this._access ? this._access.load(load) : load());
     runInAction(() => {
       this.isLoading = false;
       if (result.isRight()) this.information = result.value;
@@ -44,7 +48,12 @@ export class ReferenceDossierInformationController extends NiloController {
 }
 
 /** The box's controller for a reference page's binding; none without a dossier id. */
-export function dossierBoxControllers(params: NiloRouteParameters): NiloController[] {
+export function dossierBoxControllers(
+  params: NiloRouteParameters,
+  access?: RecordAccess,
+): NiloController[] {
   const dossierId = intParam(params, 'dossierId');
-  return dossierId === null ? [] : [new ReferenceDossierInformationController(dossierId)];
+  return dossierId === null
+    ? []
+    : [new ReferenceDossierInformationController(dossierId, undefined, access)];
 }

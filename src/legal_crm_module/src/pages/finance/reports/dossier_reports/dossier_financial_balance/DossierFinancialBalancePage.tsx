@@ -1,6 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { FinancialBalanceBody } from '@/legal_crm_module/src/pages/shared/finance/reports/balance/FinancialBalanceBody.tsx';
 import { DossierDetailsForFinance } from '@/legal_crm_module/src/pages/shared/finance/reports/views/DossierDetailsForFinance.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -10,8 +12,10 @@ import {
   dossierFinancialBalanceRoute,
 } from './DossierFinancialBalanceController.ts';
 
-function DossierFinancialBalanceView() {
+const DossierFinancialBalanceView = observer(function DossierFinancialBalanceView() {
   const c = useController(DossierFinancialBalanceController);
+  const denied = deniedRecordPage(c.header.access, dossierFinancialBalanceRoute, 'dossier');
+  if (denied) return denied;
   return (
     <FinancialBalanceBody
       controller={c}
@@ -19,7 +23,7 @@ function DossierFinancialBalanceView() {
       chartGap={8}
     />
   );
-}
+});
 
 /** One dossier's balance month by month, as bars and as a line. */
 export default function DossierFinancialBalancePage() {

@@ -1,6 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { DossierDetailsForFinance } from '@/legal_crm_module/src/pages/shared/finance/reports/views/DossierDetailsForFinance.tsx';
 import { FinanceReportsBody } from '@/legal_crm_module/src/pages/shared/finance/reports/views/FinanceReportsBody.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -10,8 +12,10 @@ import {
   dossierAccountsReportsRoute,
 } from './DossierAccountsReportsController.ts';
 
-function DossierAccountsReportsView() {
+const DossierAccountsReportsView = observer(function DossierAccountsReportsView() {
   const c = useController(DossierAccountsReportsController);
+  const denied = deniedRecordPage(c.header.access, dossierAccountsReportsRoute, 'dossier');
+  if (denied) return denied;
   return (
     <FinanceReportsBody
       controller={c}
@@ -19,7 +23,7 @@ function DossierAccountsReportsView() {
       onBalanceTap={() => void c.navigateToFinanceBalance()}
     />
   );
-}
+});
 
 /** One dossier's cost and income reports. */
 export default function DossierAccountsReportsPage() {
