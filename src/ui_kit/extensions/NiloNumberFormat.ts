@@ -10,13 +10,15 @@ function currentLanguage(): string {
 const localeOf = (language: string) =>
   language === 'fa' ? 'fa-IR' : language === 'ar' ? 'ar-EG' : 'en-US';
 
-type Kind = 'count' | 'amount' | 'percent' | 'compact';
+type Kind = 'count' | 'clock' | 'amount' | 'percent' | 'compact';
 
 // The locale's own digits, separators and minus sign (Persian's keeps a negative number's sign
 // before its digits inside right-to-left text).
 const options: Record<Kind, Intl.NumberFormatOptions> = {
   // Counts and spans are short: no grouping.
   count: { useGrouping: false, maximumFractionDigits: 0 },
+  // A part of a clock: two digits wide.
+  clock: { useGrouping: false, maximumFractionDigits: 0, minimumIntegerDigits: 2 },
   amount: { maximumFractionDigits: 0 },
   percent: { style: 'percent', minimumFractionDigits: 1, maximumFractionDigits: 1 },
   compact: { notation: 'compact', maximumFractionDigits: 1 },
@@ -51,6 +53,11 @@ export const NiloNumberFormat = {
   /** A whole number without grouping: "۱۵" under Persian, "15" under English. */
   count(value: number, language: string = currentLanguage()): string {
     return formatOf('count', language).format(finite(value));
+  },
+
+  /** A part of a clock, two digits wide: "۰۷" under Persian, "07" under English. */
+  twoDigits(value: number, language: string = currentLanguage()): string {
+    return formatOf('clock', language).format(finite(value));
   },
 
   /**

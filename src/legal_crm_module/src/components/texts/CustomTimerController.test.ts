@@ -15,7 +15,13 @@ describe('countdown', () => {
     ['a moment past', -1, null],
   ])('%s', (_case, ahead, text) => {
     const now = new Date(2025, 2, 5, 10, 0, 0);
-    expect(countdownText(new Date(now.getTime() + ahead), now)).toBe(text);
+    expect(countdownText(new Date(now.getTime() + ahead), now, undefined, 'en')).toBe(text);
+  });
+
+  it('writes the clock in the digits of Persian', () => {
+    const now = new Date(2025, 2, 5, 10, 0, 0);
+    const end = new Date(now.getTime() + 26 * 3600_000 + 37_000);
+    expect(countdownText(end, now, (n) => `${n} روز`, 'fa')).toBe('1 روز ۰۲:۰۰:۳۷');
   });
 
   describe('CustomTimerController', () => {
@@ -28,7 +34,8 @@ describe('countdown', () => {
       timer.start();
       expect(timer.text).toBe('');
       vi.advanceTimersByTime(1000);
-      expect(timer.text).toBe('00:00:01');
+      // The app's language, Persian by default, writes the clock.
+      expect(timer.text).toBe('۰۰:۰۰:۰۱');
       vi.advanceTimersByTime(2000);
       expect(timer.text).toBe('time over');
       expect(vi.getTimerCount()).toBe(0);
@@ -41,7 +48,7 @@ describe('countdown', () => {
       a.start();
       b.start();
       vi.advanceTimersByTime(1000);
-      expect([a.text, b.text]).toEqual(['00:00:09', '00:01:09']);
+      expect([a.text, b.text]).toEqual(['۰۰:۰۰:۰۹', '۰۰:۰۱:۰۹']);
       a.dispose();
       b.dispose();
     });

@@ -10,6 +10,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import type { CustomerServiceThemeData } from '../../../../../infrastructure/theme/CustomerServiceThemeData.ts';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '../../../../../infrastructure/utils/Utils.ts';
@@ -55,7 +56,9 @@ export function BubbleTime(props: { message: MessageViewModel; color: BubbleColo
     >
       <NiloText
         as="span"
-        text={DateTimeUtils.displayTimeFormatFromGregorianDate(props.message.messageContent.time)}
+        text={NiloStringExtensions.localizeNumber(
+          DateTimeUtils.displayTimeFormatFromGregorianDate(props.message.messageContent.time),
+        )}
         textStyleName="textCaption1"
         textDirection="ltr"
         style={{ color: props.color }}

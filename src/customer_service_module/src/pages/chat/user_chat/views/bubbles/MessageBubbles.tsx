@@ -7,6 +7,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { DateTimeUtils } from '../../../../../infrastructure/utils/DateTimeUtils.ts';
 import { Utils } from '../../../../../infrastructure/utils/Utils.ts';
 import { UserChatUtils } from '../../commons/UserChatUtils.ts';
@@ -176,7 +177,9 @@ function contentOf(
               }}
             >
               <NiloText
-                text={DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time)}
+                text={NiloStringExtensions.localizeNumber(
+                  DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time),
+                )}
                 textStyleName="textCaption1"
                 textDirection="ltr"
                 style={{ color: colors.text }}
