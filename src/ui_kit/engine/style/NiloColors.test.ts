@@ -28,9 +28,11 @@ it.each([
   ['a colour that passes is kept', '#2c2c2c', '#ffffff', '#2c2c2c'],
   ['a light grey on white is darkened just enough', '#bdbdbd', '#ffffff', '#767676'],
   ['on a dark background it is lightened', '#5b616a', '#15181d', '#7a828d'],
+  // Dark by its brightness, yet only dark text reaches 4.5:1 on it.
+  ['white on a mid green is darkened', '#ffffff', '#2ab930', undefined],
 ])('readableOn: %s', (_case, color, background, expected) => {
   const readable = NiloColors.readableOn(color, background);
-  expect(readable.toHex()).toBe(expected);
+  if (expected) expect(readable.toHex()).toBe(expected);
   expect(NiloColors.contrast(readable, background)).toBeGreaterThanOrEqual(4.5);
 });
 

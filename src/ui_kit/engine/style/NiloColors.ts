@@ -67,7 +67,11 @@ export const NiloColors = {
 const readableCache = new Map<string, NiloColor>();
 
 function searchReadable(shown: Colord, back: Colord, minRatio: number): Colord {
-  const move = back.isLight() ? NiloColors.darken : NiloColors.lighten;
+  // Toward black where black reads better than white: a mid green such as #2ab930 counts as
+  // dark by its brightness, yet no white text on it reaches 4.5:1.
+  const darker =
+    NiloColors.contrast(colord('#000000'), back) >= NiloColors.contrast(colord('#ffffff'), back);
+  const move = darker ? NiloColors.darken : NiloColors.lighten;
   for (let points = 1; points < 100; points += 1) {
     const candidate = move(shown, points);
     if (NiloColors.contrast(candidate, back) >= minRatio) return candidate;

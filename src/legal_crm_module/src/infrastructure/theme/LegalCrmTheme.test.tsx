@@ -89,11 +89,15 @@ describe('the light and dark tables', () => {
     expect(shadow.alpha()).toBe(0);
   });
 
-  it('the counter text of a filled field is its helper style: primary 900, size 12', () => {
-    const table = LegalCrmTheme.lightTheme();
+  it.each([
+    ['light', LegalCrmTheme.lightTheme()],
+    ['dark', LegalCrmTheme.darkTheme()],
+  ])('the helper and counter text of a filled field read on its fill (%s)', (_name, table) => {
     const counter = table.require('textFieldFilled-counterTextStyle', StyleKinds.textStyle);
     expect(counter).toEqual(table.require('textFieldFilled-helperTextStyle', StyleKinds.textStyle));
-    expect([NiloColors.of(counter.color ?? '').toHex(), counter.fontSize]).toEqual(['#122902', 12]);
+    expect(counter.fontSize).toBe(12);
+    const fill = table.require('themeBase-backgroundColor', StyleKinds.color);
+    expect(NiloColors.contrast(counter.color ?? '', fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('the search box fills with the card colour of its own table', () => {

@@ -71,13 +71,20 @@ function DossierCourtsListItem(props: {
         <div
           style={{ display: 'flex', flexDirection: 'column', gap: 2, minInlineSize: 0, flex: 1 }}
         >
-          <NiloButton
-            type={NiloButtonType.flat}
-            label={`${props.selectLabel} ${c.title ?? ''}`}
-            onTap={props.onSelect}
-          >
-            <CourtLine label={t('crm_module_courts_court_name')} value={c.title} />
-          </NiloButton>
+          {/* Only the name is the button, so the words it shows are those its name starts with. */}
+          <div style={{ display: 'flex', gap: 4, alignItems: 'baseline' }}>
+            <NiloText
+              text={`${t('crm_module_courts_court_name')}: `}
+              textStyleName="textCaption1"
+            />
+            <NiloButton
+              type={NiloButtonType.flat}
+              label={`${props.selectLabel} ${c.title ?? ''}`}
+              onTap={props.onSelect}
+            >
+              <CardValue text={c.title ?? ''} trim={22} />
+            </NiloButton>
+          </div>
           <CourtLine label={t('crm_module_courts_court_issue')} value={c.subject} />
         </div>
       </div>

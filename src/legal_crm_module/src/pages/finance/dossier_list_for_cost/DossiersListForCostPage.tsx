@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/src/components/form_pieces/FormPieces.tsx';
+import { LabelledValue } from '@/legal_crm_module/src/components/list_pieces/LabelledValue.tsx';
 import {
   ListPageFrame,
   ListPageGrid,
@@ -20,6 +21,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
@@ -87,7 +89,9 @@ const DossiersListForCostItemView = observer(function DossiersListForCostItemVie
           transform: 'rotate(180deg)',
           padding: 6,
           background: NiloColors.css(X.primaryColor(table)),
-          color: '#ffffff',
+          // The filled buttons' text colour: white on the light theme's deep green, dark on the
+          // dark theme's pale one.
+          color: NiloColors.css(table.require('textButtonColor', StyleKinds.color)),
           fontSize: 12,
         }}
       >
@@ -104,10 +108,17 @@ const DossiersListForCostItemView = observer(function DossiersListForCostItemVie
         }}
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <NiloText
-            text={`${t('crm_module_dossier_dossier_number')}: ${dossier.dossierNumber ?? t('crm_module_dossier_no_number')}`}
-            textStyleName="textCaption2"
-          />
+          <NiloText textStyleName="textCaption2">
+            {dossier.dossierNumber ? (
+              <LabelledValue
+                label={t('crm_module_dossier_dossier_number')}
+                separator=": "
+                value={dossier.dossierNumber}
+              />
+            ) : (
+              `${t('crm_module_dossier_dossier_number')}: ${t('crm_module_dossier_no_number')}`
+            )}
+          </NiloText>
           <span style={{ marginInlineStart: 'auto' }}>
             <NiloText
               text={DateTimeUtils.displayJalaliDateFromGregorianDate(dossier.creationDate)}

@@ -122,7 +122,8 @@ function PreDossierCard(props: PreDossierCardProps & { wide: boolean }) {
             onTap={() => void controller.navigateToPreDossierActionsList(id)}
           >
             <span style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}>
-              {t('crm_module_follow_up_list_of_actions')}
+              {/* The space keeps the words and the count apart in the text the name repeats. */}
+              {`${t('crm_module_follow_up_list_of_actions')} `}
               <span
                 data-count-badge=""
                 style={{

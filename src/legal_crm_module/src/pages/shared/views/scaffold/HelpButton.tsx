@@ -8,12 +8,14 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { CrmFrameServices } from './CrmFrameServices.ts';
 
 export const helpFoldDelayMs = 2000;
 const helpGlyph = { codePoint: 0xf059, solid: true };
 const widths = { expanded: 115, folded: 35 };
+// The pill is the warning yellow in both themes; the theme's info colour reads on it only as
+// large text (3.2:1), so its label and glyph take a dark shade of it (6.4:1).
+const onPill = NiloColors.of('#3d3a2f');
 
 /** A help topic's button: a pill in the app bar, or a tab on the left edge that folds. */
 export function HelpButton(props: { uniqueId: string; route: string; breakpoint?: Breakpoint }) {
@@ -32,13 +34,7 @@ export function HelpButton(props: { uniqueId: string; route: string; breakpoint?
 
   const warning = NiloStyleDataExtensions.warningColor(table);
   const label = t('crm_module_shared_ask_me');
-  const icon = (
-    <NiloIcon
-      icon={helpGlyph}
-      size={NiloWidgetSize.small}
-      color={NiloStyleDataExtensions.infoColor(table)}
-    />
-  );
+  const icon = <NiloIcon icon={helpGlyph} size={NiloWidgetSize.small} color={onPill} />;
   const open = () => CrmFrameServices.openHelp(props.uniqueId, props.route);
 
   if (wide) {
@@ -59,7 +55,7 @@ export function HelpButton(props: { uniqueId: string; route: string; breakpoint?
         }}
       >
         {icon}
-        <NiloText text={label} textStyleName="textButton" status={NiloWidgetStatus.info} />
+        <NiloText text={label} textStyleName="textButton" style={{ color: onPill }} />
       </button>
     );
   }
@@ -98,7 +94,7 @@ export function HelpButton(props: { uniqueId: string; route: string; breakpoint?
           transition: isExpanded ? 'visibility 0s' : `visibility 0s linear ${helpFoldDelayMs}ms`,
         }}
       >
-        <NiloText text={label} textStyleName="textButton" status={NiloWidgetStatus.info} />
+        <NiloText text={label} textStyleName="textButton" style={{ color: onPill }} />
       </span>
     </button>
   );
