@@ -62,6 +62,13 @@ test('uploads are judged by their bytes: empty, program and mislabelled files ar
       png,
       'محتوای فایل با پسوند «pdf» نمی‌خواند: این فایل PNG است. آن را با پسوند درست بارگذاری کنید.',
     ],
+    // A web page shows no kind of its own, but a PDF always does.
+    [
+      'invoice.pdf',
+      'application/pdf',
+      Buffer.from('<!doctype html><title>x</title><p>invoice</p>'),
+      'محتوای فایل، فایل «pdf» نیست و بارگذاری نشد.',
+    ],
   ];
   for (const [name, mimeType, buffer, message] of cases) {
     const [chooser] = await Promise.all([

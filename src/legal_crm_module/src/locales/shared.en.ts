@@ -9,6 +9,8 @@ export const crmSharedEn: Readonly<Record<string, string>> = {
   crm_module_shared_upload_refused_executable: 'Programs (executable files) cannot be uploaded.',
   crm_module_shared_upload_refused_mismatch:
     'The file\'s content does not match its extension "{{extension}}": it is a {{kind}} file. Upload it with the right extension.',
+  crm_module_shared_upload_refused_unrecognized:
+    'The file\'s content is not that of a "{{extension}}" file; it was not uploaded.',
   crm_module_shared_mobile_has_no_user: 'No user has this number yet: enter the name yourself.',
   crm_module_shared_light_theme: 'Light theme',
   crm_module_shared_dark_theme: 'Dark theme',

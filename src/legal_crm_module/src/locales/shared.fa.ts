@@ -9,6 +9,8 @@ export const crmSharedFa: Readonly<Record<string, string>> = {
   crm_module_shared_upload_refused_executable: 'فایل‌های اجرایی (برنامه‌ها) بارگذاری نمی‌شوند.',
   crm_module_shared_upload_refused_mismatch:
     'محتوای فایل با پسوند «{{extension}}» نمی‌خواند: این فایل {{kind}} است. آن را با پسوند درست بارگذاری کنید.',
+  crm_module_shared_upload_refused_unrecognized:
+    'محتوای فایل، فایل «{{extension}}» نیست و بارگذاری نشد.',
   crm_module_shared_mobile_has_no_user:
     'کاربری با این شماره ثبت نشده است؛ نام و نام خانوادگی را وارد کنید.',
   crm_module_shared_light_theme: 'تم روشن',

@@ -25,6 +25,16 @@ describe('the kind of a file to upload, by its bytes', () => {
     ['a PNG named so', 'scan.PNG', png, null, 'png'],
     ['a PDF named so', 'contract.pdf', pdf, null, 'pdf'],
     ['plain text: no kind to contradict', 'note.txt', text, null, null],
+    // A kind with a signature whose bytes show none: a web page is no PDF, nor a picture.
+    [
+      'HTML bytes named as a PDF',
+      'invoice.pdf',
+      encoded('<!doctype html><p>x</p>'),
+      'unrecognized',
+      null,
+    ],
+    ['text named as a picture', 'photo.jpg', text, 'unrecognized', null],
+    ['an XML file without its declaration', 'data.xml', encoded('<root/>'), null, null],
     ['a name without a kind', 'scan', png, null, 'png'],
     ['a name of an unknown kind', 'scan.qqq', png, null, 'png'],
   ] as const)('%s', async (_case, name, bytes, refusal, kind) => {

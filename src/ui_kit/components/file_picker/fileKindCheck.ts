@@ -1,8 +1,11 @@
 import { mimeTypeOfExtension } from './fileMimeTypes.ts';
-import { sniffFileType } from './sniffFileType.ts';
+import { sniffableKind, sniffFileType } from './sniffFileType.ts';
 
-/** Why a file is not taken: it holds nothing, it is a program, or its name lies about it. */
-export type FileRefusal = 'empty' | 'executable' | 'mismatch';
+/**
+ * Why a file is not taken: it holds nothing, it is a program, its name lies about it, or its
+ * name gives a kind whose mark its bytes lack.
+ */
+export type FileRefusal = 'empty' | 'executable' | 'mismatch' | 'unrecognized';
 
 export interface FileKindVerdict {
   readonly refusal: FileRefusal | null;
@@ -74,11 +77,16 @@ const families: readonly (readonly string[])[] = [
 const sameFamily = (a: string, b: string) =>
   a === b || families.some((family) => family.includes(a) && family.includes(b));
 
+// Kinds the sniffer knows but that may be written without their mark (an XML file without its
+// declaration): bytes that show no kind do not contradict them.
+const unmarkedTextKinds = new Set(['xml', 'rtf', 'ics', 'vcf']);
+
 /**
  * What a file to upload holds, judged by its bytes: refused when it is empty, when it is a
- * program (by its bytes or its name), or when its name gives a known kind that its bytes
- * contradict (PNG bytes named ".pdf"). A name without a known kind, or bytes that show none
- * (plain text), are taken as they are.
+ * program (by its bytes or its name), when its name gives a known kind that its bytes
+ * contradict (PNG bytes named ".pdf"), or when its name gives a kind whose bytes always start
+ * with a signature and these show none (HTML named ".pdf"). A name without a known kind, or
+ * a kind without a signature (plain text), is taken as it is.
  */
 export async function checkFileKind(name: string, bytes: Uint8Array): Promise<FileKindVerdict> {
   const dot = name.lastIndexOf('.');
@@ -90,8 +98,11 @@ export async function checkFileKind(name: string, bytes: Uint8Array): Promise<Fi
   if ((kind !== null && executableKinds.has(kind)) || executableExtensions.has(extension)) {
     return verdict('executable');
   }
-  const wrongName = kind !== null && contradicts(extension, kind, sniffed?.mime ?? '');
-  return verdict(wrongName ? 'mismatch' : null);
+  if (kind === null) {
+    const marked = !unmarkedTextKinds.has(extension) && (await sniffableKind(extension));
+    return verdict(marked ? 'unrecognized' : null);
+  }
+  return verdict(contradicts(extension, kind, sniffed?.mime ?? '') ? 'mismatch' : null);
 }
 
 /**

@@ -8,3 +8,9 @@ export async function sniffFileType(bytes: Uint8Array): Promise<FileTypeResult |
   const { fileTypeFromBuffer } = await import('file-type/core');
   return fileTypeFromBuffer(bytes).catch(() => undefined);
 }
+
+/** Whether the sniffer knows the kind of that extension, so its files show it in their bytes. */
+export async function sniffableKind(extension: string): Promise<boolean> {
+  const { supportedExtensions } = await import('file-type/core');
+  return supportedExtensions.has(extension as never);
+}
