@@ -106,4 +106,16 @@ describe('hint of an empty field', () => {
     vi.useFakeTimers({ now: new Date('2024-08-02T13:15:00Z'), toFake: ['Date'] });
     expect(NiloDateTimePickerHelper.calendarDatePickerHint(calendar, mode, language)).toBe(hint);
   });
+
+  it("a day field's today is the firm's: past Tehran's midnight, whatever the device's day", () => {
+    // 21:00 UTC on 2 August is 00:30 on 3 August in Tehran.
+    vi.useFakeTimers({ now: new Date('2024-08-02T21:00:00Z'), toFake: ['Date'] });
+    expect(
+      NiloDateTimePickerHelper.calendarDatePickerHint(
+        NiloCalendarMode.gregorian,
+        NiloCalendarPickerMode.date,
+        'en',
+      ),
+    ).toBe('2024 /08 /03');
+  });
 });

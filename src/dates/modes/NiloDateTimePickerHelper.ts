@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import type { NiloDate } from '../date/NiloDate.ts';
 import type { NiloDateTime } from '../date/NiloDateTime.ts';
+import { FirmDay } from '../firm/firmDay.ts';
 import { localizeDigits } from '../formatter/digits.ts';
 import { GregorianDate } from '../gregorian/GregorianDate.ts';
 import { HijriDate } from '../hijri/HijriDate.ts';
@@ -66,13 +67,18 @@ export const NiloDateTimePickerHelper = {
     );
   },
 
-  /** Now, in the field's calendar and layout (always the 24-hour clock), in the app's digits. */
+  /**
+   * Now, in the field's calendar and layout (always the 24-hour clock), in the app's digits; a
+   * field of days shows the firm's today, whatever the device's zone.
+   */
   calendarDatePickerHint(
     calendarMode: NiloCalendarMode,
     pickerMode: NiloCalendarPickerMode,
     languageCode: string | undefined = currentLanguage(),
   ): string {
-    const now = calendarMode.toOriginalDate(GregorianDate.now());
+    const today =
+      pickerMode === NiloCalendarPickerMode.dateTime ? GregorianDate.now() : FirmDay.today();
+    const now = calendarMode.toOriginalDate(today);
     const text = now.formatter.echo(NiloDateTimePickerHelper.defaultDateFormat(pickerMode));
     return localizeDigits(text, languageCode);
   },

@@ -9,6 +9,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import type { NiloDate } from '@/dates/date/NiloDate.ts';
 import { NiloDateTime } from '@/dates/date/NiloDateTime.ts';
+import { firmDayKey } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
@@ -64,7 +65,17 @@ export interface DateTimePickerTextFieldProps {
  * layout, the calendar icon that opens the picker, a clear icon, and, when typing is allowed,
  * a template that the typed digits fill.
  */
+/** Draws the field again when the firm's day turns, so its "today" hint follows the clock. */
+function useFirmDayTurn(): void {
+  const [, setDay] = useState(() => firmDayKey(Date.now()));
+  useEffect(() => {
+    const timer = setInterval(() => setDay(firmDayKey(Date.now())), 60_000);
+    return () => clearInterval(timer);
+  }, []);
+}
+
 export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
+  useFirmDayTurn();
   const table = useNiloTheme();
   const fieldTheme = useNiloTextFieldTheme();
   const direction = useTextDirection();

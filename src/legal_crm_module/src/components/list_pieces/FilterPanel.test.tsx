@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
@@ -28,4 +28,17 @@ it('a day filter with no day chosen opens its picker on today as of the tap', as
   expect(opened.map((d) => d.millisecondsSinceEpoch)).toEqual([
     new Date('2026-12-10T20:31:00.000Z').getTime(),
   ]);
+});
+
+it("a day filter's today hint turns with Tehran's midnight while it stays on the page", async () => {
+  vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+  vi.setSystemTime(new Date('2026-12-10T20:29:00.000Z'));
+  render(<FilterDayField label="از" value={null} onChanged={() => {}} />);
+  const field = screen.getByRole('textbox', { name: 'از' });
+  const hint = field.getAttribute('placeholder');
+  expect(hint).toMatch(/۱۴۰۵ \/۰۹ \/۱۹/);
+  await act(async () => {
+    vi.advanceTimersByTime(2 * 60_000);
+  });
+  expect(field.getAttribute('placeholder')).toMatch(/۱۴۰۵ \/۰۹ \/۲۰/);
 });
