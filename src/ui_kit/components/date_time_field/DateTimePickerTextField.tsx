@@ -1,4 +1,5 @@
 import {
+  type KeyboardEvent,
   type PointerEvent,
   useEffect,
   useLayoutEffect,
@@ -188,9 +189,19 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   const ltr = direction === 'ltr';
   const openLabel = t('niloUi_datePicker_openCalendar');
 
+  // Escape in a typed date clears it, as the clear icon does; an empty field lets Escape go on.
+  const onKeyDown = (event: KeyboardEvent<HTMLFieldSetElement>) => {
+    if (event.key !== 'Escape' || !showClear || event.nativeEvent.isComposing) return;
+    if (!(event.target instanceof HTMLInputElement)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    state.clear();
+  };
+
   return (
     <fieldset
       aria-label={props.label}
+      onKeyDown={onKeyDown}
       style={{ border: 'none', margin: 0, padding: 0, minInlineSize: 0 }}
     >
       <NiloPrefixTextField

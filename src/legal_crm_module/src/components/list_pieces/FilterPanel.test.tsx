@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
-import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { FilterDayField } from './FilterPanel.tsx';
 
@@ -41,4 +41,19 @@ it("a day filter's today hint turns with Tehran's midnight while it stays on the
     vi.advanceTimersByTime(2 * 60_000);
   });
   expect(field.getAttribute('placeholder')).toMatch(/۱۴۰۵ \/۰۹ \/۲۰/);
+});
+
+it('Escape in a day filter clears its day, as the clear icon does', async () => {
+  const changes: (GregorianDate | null)[] = [];
+  render(
+    <FilterDayField
+      label="از"
+      value={GregorianDate.parse('2026-12-10T20:30:00.000Z')}
+      onChanged={(date) => changes.push(date)}
+    />,
+  );
+  const field = screen.getByRole('textbox', { name: 'از' });
+  await userEvent.click(field);
+  await userEvent.keyboard('{Escape}');
+  expect(changes).toEqual([null]);
 });
