@@ -9,10 +9,14 @@ export function validateNationalCode(text: string): string | null {
     : 'crm_module_pages_modify_user_enter_national_code_correctly';
 }
 
-/** An empty address is valid; any other must be one in lower case. */
+/**
+ * An empty address is valid; any other must be one in lower case. Spaces around it (a paste
+ * brings them) are not part of it: the forms send it trimmed.
+ */
 export function validateEmail(text: string): string | null {
-  if (text === '') return null;
-  return EmailExtension.isValidEmail(text.toLowerCase())
+  const address = text.trim();
+  if (address === '') return null;
+  return EmailExtension.isValidEmail(address.toLowerCase())
     ? null
     : 'crm_module_pages_business_enter_email_correctly';
 }

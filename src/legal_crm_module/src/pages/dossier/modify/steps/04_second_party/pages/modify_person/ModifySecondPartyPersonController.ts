@@ -141,7 +141,7 @@ export class ModifySecondPartyPersonController extends NiloController {
 
   validateEmail(text: string): string | null {
     if (text.trim() === '') return null;
-    return EmailExtension.isValidEmail(text.toLowerCase())
+    return EmailExtension.isValidEmail(text.trim().toLowerCase())
       ? null
       : this.kind === 'lawyer'
         ? 'crm_module_shared_emial_validation'
@@ -219,7 +219,7 @@ export class ModifySecondPartyPersonController extends NiloController {
         phone.length === 0
           ? null
           : { phoneNumber: phone, countryCallingCode: String(this.countryCode.dialCode) },
-      email: orNull(this.emailController.text),
+      email: orNull(this.emailController.text.trim()),
       latitude: this.point?.lat ?? null,
       longitude: this.point?.lng ?? null,
       addressText: orNull(this.addressController.text),
