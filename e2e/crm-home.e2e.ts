@@ -263,9 +263,13 @@ test.describe('at 390 px', () => {
   const bar = (page: Page) => page.getByRole('navigation', { name: 'بخش‌های اصلی' });
   const notAvailable = (page: Page) => page.getByText('این صفحه هنوز در دسترس نیست');
 
-  for (const [who, tabs] of [
-    ['owner', ['اعلان‌ها', 'موکلین', 'وکلا', 'پرونده‌ها']],
-    ['lawyer', ['اعلان‌ها', 'موکلین', 'اقدامات من', 'پرونده‌ها']],
+  for (const [who, tabs, tiles] of [
+    ['owner', ['اعلان‌ها', 'موکلین', 'وکلا', 'پرونده‌ها'], ['پرونده‌ها', 'موکلین', 'وکلا']],
+    [
+      'lawyer',
+      ['اعلان‌ها', 'موکلین', 'اقدامات من', 'پرونده‌ها'],
+      ['پرونده‌ها', 'موکلین', 'اقدامات من'],
+    ],
   ] as const) {
     test(`the ${who} sees the wheel, and every tab of the bar shows its list`, async ({ page }) => {
       await page.goto('/');
@@ -273,6 +277,11 @@ test.describe('at 390 px', () => {
       await enterFirm(page, 'دفتر حقوقی عدالت');
       await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
       await expect(wheel(page)).toBeVisible();
+      // A tile that leads to a tab is named after its page, not after the tab showing.
+      for (const title of tiles) {
+        await expect(wheel(page).getByRole('button', { name: title, exact: true })).toBeVisible();
+      }
+      await expect(wheel(page).getByRole('button', { name: 'خانه', exact: true })).toHaveCount(0);
       await expect(notAvailable(page)).toHaveCount(0);
       for (const title of tabs) {
         await bar(page).getByRole('button', { name: title, exact: true }).click();

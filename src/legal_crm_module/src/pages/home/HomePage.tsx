@@ -35,7 +35,7 @@ import {
 } from '../shared/views/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
 import { homeTabControllers } from '../shared/views/scaffold/bottom_navigation/homeTabControllers.ts';
 import { CustomNiloScaffoldResponsive } from '../shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { routeTitle } from '../shared/views/scaffold/crmFrameParts.tsx';
+import { getPageTitle } from '../shared/views/scaffold/crmFrameParts.tsx';
 import { HomePageController } from './HomePageController.ts';
 import { HOME_PATH, homeItems, roleAccess } from './homeItems.ts';
 
@@ -189,7 +189,8 @@ export const HomeBody = observer(function HomeBody() {
   void controller.roles;
   const items = homeItems(controller, {
     hasUserAccess: roleAccess,
-    routeTitle: (path) => routeTitle(path),
+    // A tile names its own page, not the tab that happens to be showing.
+    routeTitle: (path) => getPageTitle(path),
     translate: t,
     openTab,
     openAboveHome,

@@ -69,7 +69,8 @@ export const CrmBottomNavigationItem = {
     if (allowed(crmLawyersListRoute)) {
       tabs.push(tab(crmLawyersListRoute, 0xf590, 'crm_module_lawyers_lawyer'));
     } else if (allowed(crmMyActionsListRoute)) {
-      tabs.push(tab(crmMyActionsListRoute, 0xf590, 'crm_module_menu_items_my_actions'));
+      // The glyph of its home tile, not the lawyers' headset.
+      tabs.push(tab(crmMyActionsListRoute, 0xe178, 'crm_module_menu_items_my_actions'));
     }
     if (allowed(crmDossiersListRoute)) {
       tabs.push(tab(crmDossiersListRoute, 0xe186, 'crm_module_pages_clients_documents'));
