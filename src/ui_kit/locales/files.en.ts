@@ -27,5 +27,6 @@ export const niloUiFilesEn: Record<string, string> = {
   niloUi_image_open: 'Show the picture large',
   niloUi_avatar_pick: 'Choose a picture',
   niloUi_attachment_close_player: 'Close the player',
+  niloUi_attachment_open: 'View the file',
   niloUi_attachment_play: 'Play',
 };

@@ -27,5 +27,6 @@ export const niloUiFilesFa: Record<string, string> = {
   niloUi_image_open: 'نمایش بزرگ تصویر',
   niloUi_avatar_pick: 'انتخاب تصویر',
   niloUi_attachment_close_player: 'بستن پخش‌کننده',
+  niloUi_attachment_open: 'نمایش فایل',
   niloUi_attachment_play: 'پخش',
 };

@@ -135,3 +135,15 @@ describe('progressFraction', () => {
     expect(progressFraction(received, total)).toBe(wanted);
   });
 });
+
+describe("a file tile's button", () => {
+  it.each([
+    ['pdf', 'نمایش فایل'],
+    ['docx', 'نمایش فایل'],
+    ['mp3', 'پخش'],
+    ['mp4', 'پخش'],
+  ])('of a %s is named %s', (extension, name) => {
+    mountOverlayHost(() => <Owner extension={extension} onTap={() => {}} />, light);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+});

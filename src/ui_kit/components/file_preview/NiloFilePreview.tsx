@@ -324,7 +324,12 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
       {props.onTap && !isPicture ? (
         <button
           type="button"
-          aria-label={t('niloUi_attachment_play')}
+          // Sound and video play; a document (PDF, DOCX, …) opens.
+          aria-label={t(
+            NiloUtils.isAudio(props.extension) || NiloUtils.isVideo(props.extension)
+              ? 'niloUi_attachment_play'
+              : 'niloUi_attachment_open',
+          )}
           onClick={props.onTap}
           style={{
             position: 'absolute',
