@@ -317,7 +317,8 @@ test('a failed or late question keeps the user bubble, drops the waiting one and
   expect((await failed).status()).toBe(500);
   await expect(page.locator('[data-ai-bubble="user"]')).toHaveText(/پرسش نخست/);
   await expect(page.locator('[data-ai-bubble="waiting"]')).toHaveCount(0);
-  await expect(page.getByText(/AgentFailed/)).toBeVisible();
+  // The service's name for the failure goes to the crash report; the user reads the general text.
+  await expect(page.getByText('خطایی رخ داد', { exact: true })).toBeVisible();
   await expectNoA11yViolations(page);
 
   // An answer later than the limit (the first byte waits 10 s at least): told as a time-out.

@@ -125,7 +125,6 @@ export class HttpClientUtils {
     );
   }
 
-  /** The key's own text when it has one, else the general message with the raw key to quote. */
   /**
    * A text for people: the back end's named exception, a time-out or an unreachable server in
    * words. Any other key (a status, a reply that was no reply, a name without a text) says that
