@@ -301,6 +301,16 @@ describe('SessionManager across tabs', () => {
     expect(first.lost).not.toHaveBeenCalled();
   });
 
+  it("a tab whose renewal is refused ends the other tab's session as lost, not as signed out", async () => {
+    const { refresh, tabs } = await twoTabs();
+    const [first, second] = tabs;
+    refresh.mockRejectedValueOnce(new ErrorResponse({ error: 'invalid_grant' }));
+    expect(await first.session.authorization()).toEqual({ kind: 'failed' });
+    await vi.waitFor(() => expect(second.session.isLoggedIn).toBe(false));
+    expect(first.lost.mock.calls).toEqual([['refreshRefused']]);
+    expect(second.lost.mock.calls).toEqual([['lostElsewhere']]);
+  });
+
   it.each<[string, User | null, boolean]>([
     ['the same sign-in', userWith({ expiresAt: NOW + 300 }), true],
     [

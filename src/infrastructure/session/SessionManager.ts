@@ -22,10 +22,16 @@ export interface SessionTokenClient {
  * Why a session ended without the user asking, or, for "refreshTimedOut" and
  * "identityUnreachable", why its token ran out without being renewed (the renewal ran past its
  * time limit, or the identity server did not answer): that session is kept and the splash
- * tries again, with its connection message.
+ * tries again, with its connection message. "lostElsewhere": another tab lost the session
+ * that way, so this one has lost it too, though nobody signed out.
  */
 export type SessionLossReason =
-  'refreshRefused' | 'expired' | 'signedOutElsewhere' | 'refreshTimedOut' | 'identityUnreachable';
+  | 'refreshRefused'
+  | 'expired'
+  | 'signedOutElsewhere'
+  | 'lostElsewhere'
+  | 'refreshTimedOut'
+  | 'identityUnreachable';
 
 type RenewalOutcome = 'renewed' | 'kept' | 'lost' | 'timedOut';
 
@@ -201,9 +207,13 @@ export class SessionManager implements SessionTokenProvider {
 
   /** Ends the session the user asked to leave: no loss is reported; the other tabs are told. */
   async signOut(): Promise<void> {
+    await this._end(false);
+  }
+
+  private async _end(lost: boolean): Promise<void> {
     this._setUser(null);
     await this._client.removeUser().catch(() => {});
-    this._coordination.post({ type: 'signedOut' });
+    this._coordination.post(lost ? { type: 'signedOut', lost: true } : { type: 'signedOut' });
   }
 
   private async _renewWithinLimit(startToken: string): Promise<RenewalOutcome> {
@@ -287,7 +297,7 @@ export class SessionManager implements SessionTokenProvider {
     if (message.type === 'signedOut') {
       this._needsSignIn = true;
       this._setUser(null);
-      this._lost.emit('signedOutElsewhere');
+      this._lost.emit(message.lost ? 'lostElsewhere' : 'signedOutElsewhere');
       return;
     }
     // Another tab renewed the tokens or signed in afresh: take them up, so that this tab does
@@ -312,7 +322,7 @@ export class SessionManager implements SessionTokenProvider {
   private async _lose(reason: SessionLossReason): Promise<void> {
     if (!this._user) return;
     this._needsSignIn = true;
-    await this.signOut();
+    await this._end(true);
     this._lost.emit(reason);
   }
 
