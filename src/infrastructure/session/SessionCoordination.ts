@@ -1,9 +1,7 @@
 /** What one tab tells the others of the origin about the shared token store. */
 /** `lost`: the tab lost its session (a refused or expired renewal); nobody signed out. */
 export type SessionMessage =
-  | { type: 'renewed' }
-  | { type: 'signedIn' }
-  | { type: 'signedOut'; lost?: true };
+  { type: 'renewed' } | { type: 'signedIn' } | { type: 'signedOut'; lost?: true };
 
 /**
  * How the tabs of one origin share the session: one renewal at a time across all of them, and
