@@ -87,6 +87,24 @@ test('the categories, then the two tabs each paged on its own, and the totals ag
     .poll(() => gets(seen, '/dossiers/1005/info-for-add-income').length)
     .toBe(headerBefore + 1);
   expect(gets(seen, '/dossier-incomes/1005/1/all-with-installment')).toHaveLength(3);
+  // Closed or left by the browser's back, the details give way to the plans' tab they came from.
+  const plansTab = page.getByRole('tab', { name: 'درآمد با سررسید' });
+  await expect(plansTab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel').getByRole('article')).toHaveCount(2);
+  await page.getByRole('button', { name: 'مشاهده جزئیات حق‌الوکاله مرحله تجدیدنظر' }).click();
+  await expect(page).toHaveURL(`${appUrl}${details(9, true)}`);
+  await page.goBack();
+  await expect(page).toHaveURL(`${appUrl}${incomeList}`);
+  await expect(plansTab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel').getByRole('article')).toHaveCount(2);
+  // Also when the details were reloaded and the list is built again.
+  await page.getByRole('button', { name: 'مشاهده جزئیات حق‌الوکاله مرحله تجدیدنظر' }).click();
+  await expect(page).toHaveURL(`${appUrl}${details(9, true)}`);
+  await page.reload();
+  await page.getByRole('button', { name: 'بستن', exact: true }).click();
+  await expect(page).toHaveURL(`${appUrl}${incomeList}`);
+  await expect(plansTab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel').getByRole('article')).toHaveCount(2);
 
   // Back on the categories page: the tiles from empty and the header.
   await page.goBack();

@@ -315,6 +315,12 @@ test('a plan: due dates under or over the total are refused; one that adds up re
   await expect(
     page.getByText('جمع مبالغ سررسیدها نباید از مبلغ کل درآمد بیشتر باشد.'),
   ).toBeVisible();
+  // A refused amount takes the focus; Escape there closes the dialog at once.
+  await planDueDate(page, '0', '14051201');
+  await expect(dialog.getByRole('textbox', { name: /مبلغ سررسید/ })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await addDue.click();
   await planDueDate(page, '3000000', '14051201');
   await expect(dialog).toBeHidden();
   await expect(addDue).toBeDisabled();

@@ -38,6 +38,9 @@ describe('money, shares and axis figures', () => {
     ['amount', Number.NaN, 'fa', '۰'],
     ['tomans', 12_500_000, 'fa', '۱۲,۵۰۰,۰۰۰ تومان'],
     ['tomans', 12_500_000, 'en', '12,500,000 Toman'],
+    // Past 2^53 a bigint keeps its last digits.
+    ['amount', 9_007_199_254_740_993n, 'en', '9,007,199,254,740,993'],
+    ['tomans', 9_007_199_254_740_993n, 'fa', '۹,۰۰۷,۱۹۹,۲۵۴,۷۴۰,۹۹۳ تومان'],
     ['percent', 37.4, 'fa', '۳۷٫۴٪'],
     ['percent', 33.35, 'en', '33.4%'],
     ['percent', 100, 'fa', '۱۰۰٫۰٪'],
@@ -47,7 +50,8 @@ describe('money, shares and axis figures', () => {
     ['compact', 20_000_000, 'en', '20M'],
     ['compact', 800, 'en', '800'],
   ] as const)('%s of %d under %s reads %s', (kind, value, language, text) => {
-    expect(NiloNumberFormat[kind](value, language)).toBe(text);
+    const format = NiloNumberFormat[kind] as (v: number | bigint, l: string) => string;
+    expect(format(value, language)).toBe(text);
   });
 
   it('writes a loss with its sign and no Latin digit under Persian', () => {

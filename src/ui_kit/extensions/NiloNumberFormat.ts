@@ -69,17 +69,20 @@ export const NiloNumberFormat = {
   },
 
   /**
-   * A whole amount with thousand separators: "۴۸,۰۰۰,۰۰۰", "48,000,000". Persian groups with
-   * the comma the amount fields type, so a figure reads alike in a field and on a card.
+   * A whole amount with thousand separators: "۴۸,۰۰۰,۰۰۰", "48,000,000"; a bigint in full.
+   * Persian groups with the comma the amount fields type, so a figure reads alike in a field and
+   * on a card.
    */
-  amount(value: number, language: string = currentLanguage()): string {
+  amount(value: number | bigint, language: string = currentLanguage()): string {
+    // A bigint is whole and exact already: formatted as it stands, past 2^53 too.
+    const shown = typeof value === 'bigint' ? value : noNegativeZero(finite(value), 1);
     return formatOf('amount', language)
-      .format(noNegativeZero(finite(value), 1))
+      .format(shown)
       .replace(/\u066c/g, ',');
   },
 
   /** An amount of tomans with its unit: "۴۸,۰۰۰,۰۰۰ تومان", "48,000,000 Toman". */
-  tomans(value: number, language: string = currentLanguage()): string {
+  tomans(value: number | bigint, language: string = currentLanguage()): string {
     // The kit's own word stands in until the app's tables are loaded.
     const own = (language === 'en' ? niloUiEn : niloUiFa).niloUi_money_toman;
     const unit = i18next.isInitialized

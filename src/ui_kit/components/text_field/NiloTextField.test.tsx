@@ -208,6 +208,16 @@ describe('the clear button', () => {
     document.removeEventListener('keydown', outside);
   });
 
+  it('leaves Escape to what holds it when told, keeping the text', async () => {
+    const outside = vi.fn();
+    const { input, controller } = field({ clearOnEscape: false });
+    await userEvent.type(input, 'abc');
+    document.addEventListener('keydown', outside);
+    await userEvent.keyboard('{Escape}');
+    document.removeEventListener('keydown', outside);
+    expect([controller.text, outside.mock.calls.length]).toEqual(['abc', 1]);
+  });
+
   it('is parted from a suffix icon by a divider', async () => {
     const { input, container } = field({ suffixIcon: <NiloIcon icon={0xf002} label="جستجو" /> });
     const divider = () =>

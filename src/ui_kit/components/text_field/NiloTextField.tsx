@@ -81,6 +81,8 @@ export interface NiloTextFieldProps {
   suffixText?: string;
   iconColor?: NiloColor;
   showClearIcon?: boolean;
+  /** Escape clears the field (default); false leaves Escape to what holds it (a dialog closes). */
+  clearOnEscape?: boolean;
   onClear?: () => void;
   /** Called when the text differs from the text last reported. */
   onChanged?: (text: string) => void;
@@ -357,6 +359,7 @@ export function NiloTextField(props: NiloTextFieldProps) {
   // closes as before). An Escape something inside took already (a list closed) is not ours.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Escape' || !showClearIcon || event.nativeEvent.isComposing) return;
+    if (props.clearOnEscape === false) return;
     if (event.defaultPrevented) return;
     if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
       return;

@@ -30,6 +30,23 @@ describe('GroupTabBar', () => {
     expect(onTabChanged.mock.calls).toEqual([[1], [0]]);
   });
 
+  it('drawn again, shows the tab its owner keeps rather than the first', () => {
+    const bar = () => (
+      <NiloThemeEngine styleData={LegalCrmTheme.lightTheme()}>
+        <GroupTabBar
+          tabs={['هزینه', 'درآمد']}
+          tabViews={['فهرست هزینه‌ها', 'فهرست درآمدها']}
+          selected={1}
+          onTabChanged={() => {}}
+        />
+      </NiloThemeEngine>
+    );
+    render(bar()).unmount();
+    render(bar());
+    expect(screen.getByRole('tab', { name: 'درآمد' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel').textContent).toBe('فهرست درآمدها');
+  });
+
   it.each([
     ['light', LegalCrmTheme.lightTheme],
     ['dark', LegalCrmTheme.darkTheme],

@@ -8,18 +8,24 @@ export interface GroupTabBarProps {
   tabs: readonly ReactNode[];
   tabViews: readonly ReactNode[];
   onTabChanged: (index: number) => void;
+  /**
+   * The tab shown, when its owner keeps it: a page drawn again (back from a page it opened)
+   * shows the tab it left, not the first.
+   */
+  selected?: number;
 }
 
 /** A compact strip of equal tabs over their views; every change of tab reports its index. */
 export function GroupTabBar(props: GroupTabBarProps) {
   const table = useNiloTheme();
   const id = useId();
-  const [selected, setSelected] = useState(0);
+  const [own, setOwn] = useState(0);
+  const selected = props.selected ?? own;
   const primary = X.primaryColor(table);
   const track = primary.shade(100);
   const selected700 = primary.shade(700);
   const select = (index: number) => {
-    setSelected(index);
+    setOwn(index);
     props.onTabChanged(index);
   };
   return (

@@ -5,7 +5,7 @@ import { IncomeCategoriesEnum } from '@/legal_crm_module/src/pages/shared/financ
 import { InstallmentIncomeListViewModel } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { DossierIncomesRepository } from '../DossierIncomesRepository.ts';
-import { DossierIncomeListController } from './DossierIncomeListController.ts';
+import { DossierIncomeListController, openedFromTab } from './DossierIncomeListController.ts';
 
 const plan = (id: number) => new InstallmentIncomeListViewModel(id, 10, `p${id}`, 2, 0, 10);
 
@@ -84,5 +84,31 @@ describe("a category's two income lists", () => {
     expect(pending[0].list).toBe(list);
     pending[0].answer(1);
     await done;
+  });
+});
+
+describe('the tab a page opened from the list left', () => {
+  it('is shown once by the list built again after a reload there, and forgotten on a plain return', async () => {
+    const key = openedFromTab.key(1005, IncomeCategoriesEnum.attorneyFees.id);
+    // A return to the living list: nothing is left for a later visit.
+    let back: (value: null) => void = () => {};
+    vi.spyOn(NiloRoute.prototype, 'toName').mockReturnValue(
+      new Promise((resolve) => (back = resolve)),
+    );
+    const first = setUp().c;
+    first.onChangeTap(1);
+    void first.navigateToIncomeDetails(9, true);
+    expect(window.sessionStorage.getItem(key)).toBe('1');
+    back(null);
+    await vi.waitFor(() => expect(window.sessionStorage.getItem(key)).toBeNull());
+    // The page reloaded: a new list starts on the plans, and only this once.
+    openedFromTab.keep(key, 1);
+    const rebuilt = setUp();
+    rebuilt.c.onInit();
+    expect(rebuilt.c.selectedTab).toBe(1);
+    expect(rebuilt.pending.map((p) => p.list)).toContain('plans');
+    const later = setUp().c;
+    later.onInit();
+    expect(later.selectedTab).toBe(0);
   });
 });

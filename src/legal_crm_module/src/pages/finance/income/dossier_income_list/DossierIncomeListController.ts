@@ -47,6 +47,30 @@ class IncomeTabList<T> {
 }
 
 /**
+ * The tab a page opened from the list left, kept in the browser tab's session so that the list
+ * built again after a reload there shows it; taken once, on the list's next start.
+ */
+export const openedFromTab = {
+  key: (dossierId: number, categoryId: number) => `nilo.incomeTab.${dossierId}.${categoryId}`,
+  keep(key: string, tab: number): void {
+    try {
+      window.sessionStorage.setItem(key, String(tab));
+    } catch {
+      // A storage that refuses keeps nothing: the list starts on its first tab.
+    }
+  },
+  take(key: string): number {
+    try {
+      const tab = window.sessionStorage.getItem(key);
+      window.sessionStorage.removeItem(key);
+      return tab === '1' ? 1 : 0;
+    } catch {
+      return 0;
+    }
+  },
+};
+
+/**
  * A category's incomes of a dossier in two tabs, each paged by ten on its own: the incomes paid
  * at once and the plans of due dates. A load of one list never cancels the other's.
  */
@@ -71,9 +95,14 @@ export class DossierIncomeListController extends NiloController {
     });
   }
 
+  private get _tabKey(): string {
+    return openedFromTab.key(this.dossierId, this.category.id);
+  }
+
   override onInit(): void {
     void this.fetchAllIncomes();
     void this.fetchDossierInfo();
+    if (openedFromTab.take(this._tabKey) === 1) this.onChangeTap(1);
   }
 
   override onClose(): void {
@@ -142,6 +171,7 @@ export class DossierIncomeListController extends NiloController {
   }
 
   async navigateToIncomeDetails(incomeId: number, isByInstallment: boolean): Promise<void> {
+    openedFromTab.keep(this._tabKey, this.selectedTab);
     await incomeDetails.open({
       parameters: {
         ...this._ids,
@@ -149,11 +179,15 @@ export class DossierIncomeListController extends NiloController {
         isByInstallment,
       },
     });
+    // Back here without a reload: this list kept its tab itself.
+    openedFromTab.take(this._tabKey);
     await this._reload(isByInstallment);
   }
 
   async navigateToDueDatesList(incomeId: number): Promise<void> {
+    openedFromTab.keep(this._tabKey, this.selectedTab);
     await dueDatesList.open({ parameters: { ...this._ids, incomeId: String(incomeId) } });
+    openedFromTab.take(this._tabKey);
     await this._reload(true);
   }
 }

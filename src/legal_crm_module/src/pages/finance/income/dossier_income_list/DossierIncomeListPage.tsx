@@ -239,6 +239,7 @@ const IncomeListBody = observer(function IncomeListBody() {
         <IncomeKindTabs
           direct={<DirectTab key="direct" c={c} />}
           plans={<PlansTab key="plans" c={c} />}
+          selected={c.selectedTab}
           onTabChanged={(index) => c.onChangeTap(index)}
         />
       }

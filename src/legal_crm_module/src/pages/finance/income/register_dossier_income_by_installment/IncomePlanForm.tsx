@@ -130,6 +130,7 @@ const DueDateDialogBody = observer(function DueDateDialogBody(props: { c: PlanFo
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           <AmountField
             amount={c.dueAmount}
+            escapeCloses
             maxLength={15}
             label={t('crm_module_newsLetter_amount_due_rials')}
           />

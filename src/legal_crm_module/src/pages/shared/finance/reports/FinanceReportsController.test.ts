@@ -202,17 +202,26 @@ describe.each(twins)('the reports of $label', (twin) => {
     older.answer(new Right([costRow(1, 100), costRow(2, 200)]));
     await settle();
     expect(controller.costsReportByCategory.map((r) => r.amount)).toEqual([700]);
-    expect(controller.totalCosts).toBe(700);
+    expect(controller.totalCosts).toBe(700n);
     expect(controller.isCostsByCategoryLoading).toBe(false);
+  });
+
+  it('adds the categories to the toman past 2^53', async () => {
+    const { held, controller } = await started();
+    void controller.onYearTap(1403);
+    const [pending] = held.pending.filter((p) => p.name.endsWith('CostsReportByCategory'));
+    pending.answer(new Right([costRow(1, Number.MAX_SAFE_INTEGER), costRow(2, 2)]));
+    await settle();
+    expect(controller.totalCosts).toBe(9_007_199_254_740_993n);
   });
 
   it('a failed report leaves an empty list, a total of 0 and no loading', async () => {
     const { held, controller } = await started();
-    expect(controller.totalCosts).toBe(300);
+    expect(controller.totalCosts).toBe(300n);
     void controller.onMonthTap(PersianMonthEnum.farvardin);
     await held.answerAll(() => new Left('500'));
     expect(controller.costsReportByCategory).toHaveLength(0);
-    expect(controller.totalCosts).toBe(0);
+    expect(controller.totalCosts).toBe(0n);
     expect(controller.costsReportByPayerAndStakeholder).toBeNull();
     expect(controller.isCostsByCategoryLoading || controller.isCostsByPayerLoading).toBe(false);
   });

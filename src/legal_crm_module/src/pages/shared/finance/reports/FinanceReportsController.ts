@@ -77,8 +77,9 @@ export abstract class FinanceReportsController extends NiloController {
   incomesReportByPayerAndStakeholder: DossierCostsAndIncomesReportByPayerAndStakeholderViewModel | null =
     null;
   incomesReportByDueDate: DossierIncomesReportByDueDateViewModel | null = null;
-  totalIncomes = 0;
-  totalCosts = 0;
+  // Sums of safe integers, exact past 2^53.
+  totalIncomes = 0n;
+  totalCosts = 0n;
   queryParameters: FinanceReportPeriodQuery;
 
   /** The order in which a period change reloads the income reports. */
@@ -146,11 +147,11 @@ export abstract class FinanceReportsController extends NiloController {
   }
 
   costCalculate(rows: readonly DossierCostsReportByCategoryViewModel[]): void {
-    for (const row of rows) this.totalCosts += row.amount;
+    for (const row of rows) this.totalCosts += BigInt(row.amount);
   }
 
   incomeCalculate(rows: readonly DossierIncomeReportByCategoryViewModel[]): void {
-    for (const row of rows) this.totalIncomes += row.amount;
+    for (const row of rows) this.totalIncomes += BigInt(row.amount);
   }
 
   /** Starts a request of one report and hands over its reply only while it is the latest. */
@@ -173,7 +174,7 @@ export abstract class FinanceReportsController extends NiloController {
       () => {
         this.isCostsByCategoryLoading = true;
         this.costsReportByCategory.clear();
-        this.totalCosts = 0;
+        this.totalCosts = 0n;
       },
       (query) => this.reports.costsByCategory(query),
       (result) => {
@@ -206,7 +207,7 @@ export abstract class FinanceReportsController extends NiloController {
       () => {
         this.isIncomesByCategoryLoading = true;
         this.incomesReportByCategory.clear();
-        this.totalIncomes = 0;
+        this.totalIncomes = 0n;
       },
       (query) => this.reports.incomesByCategory(query),
       (result) => {

@@ -11,10 +11,13 @@ export function IncomeKindTabs(props: {
   direct: ReactNode;
   plans: ReactNode;
   onTabChanged: (index: number) => void;
+  /** The controller's tab, kept while a page opened from the list is shown. */
+  selected: number;
 }) {
   const { t } = useTranslation();
   return (
     <GroupTabBar
+      selected={props.selected}
       tabs={[t('crm_module_finance_direct_income'), t('crm_module_finance_income_whit_due_date')]}
       tabViews={[props.direct, props.plans]}
       onTabChanged={props.onTabChanged}

@@ -76,6 +76,8 @@ export const AmountField = observer(function AmountField(props: {
   label?: string;
   /** The clear icon, after the field was emptied. */
   onClear?: () => void;
+  /** In a dialog Escape closes it, also from a refused amount, rather than clearing the field. */
+  escapeCloses?: boolean;
 }) {
   const { t } = useTranslation();
   const { amount } = props;
@@ -94,6 +96,7 @@ export const AmountField = observer(function AmountField(props: {
         textDirection="ltr"
         keyboardType={NiloKeyboardType.number}
         showClearIcon
+        clearOnEscape={!props.escapeCloses}
         onClear={props.onClear ?? (() => amount.onChanged(''))}
         onChanged={(text) => amount.onChanged(text)}
         autovalidateMode={NiloAutovalidateMode.onUserInteraction}

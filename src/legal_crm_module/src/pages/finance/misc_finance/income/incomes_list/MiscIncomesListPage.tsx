@@ -254,6 +254,7 @@ const MiscIncomesListBody = observer(function MiscIncomesListBody() {
         <IncomeKindTabs
           direct={<IncomesTab key="once" />}
           plans={<InstallmentIncomesTab key="plans" />}
+          selected={c.selectedTab}
           onTabChanged={(index) => c.onChangeTap(index)}
         />
       }

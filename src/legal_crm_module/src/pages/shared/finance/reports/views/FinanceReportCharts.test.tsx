@@ -13,7 +13,12 @@ import {
   DossierIncomesReportByDueDateViewModel,
   DossierReportByStakeholderTypeViewModel,
 } from '../FinanceReportModels.ts';
-import { CategoryChartCard, DueDateChartCard, PayerChartCard } from './FinanceReportCharts.tsx';
+import {
+  CategoryChartCard,
+  type CategoryChartItem,
+  DueDateChartCard,
+  PayerChartCard,
+} from './FinanceReportCharts.tsx';
 
 setUpCrmTests();
 
@@ -26,25 +31,28 @@ const legend = (root: HTMLElement) =>
     .getAllByRole('listitem')
     .map((li) => li.textContent);
 
+const renderCosts = (total: number, items: CategoryChartItem[]) =>
+  render(
+    <CategoryChartCard
+      title="costs"
+      totalLabel="total"
+      isLoading={false}
+      members={CostCategoryEnum.values}
+      periodPickers={null}
+      total={total}
+      items={items}
+    />,
+  );
+
 describe('CategoryChartCard', () => {
   it('shares the amounts to one decimal, adds up rows of one category, keeps every legend row', () => {
-    render(
-      <CategoryChartCard
-        title="costs"
-        totalLabel="total"
-        isLoading={false}
-        members={CostCategoryEnum.values}
-        periodPickers={null}
-        total={6_000_000}
-        items={[
-          { member: CostCategoryEnum.proceedingsCost, amount: 2_000_000, percent: 33.3 },
-          { member: CostCategoryEnum.expertCost, amount: 0, percent: 0 },
-          { member: CostCategoryEnum.otherCost, amount: 1_000_000, percent: 16.7 },
-          { member: CostCategoryEnum.otherCost, amount: 2_000_000, percent: 33.3 },
-          { member: CostCategoryEnum.taxCost, amount: 1_000_000, percent: 16.7 },
-        ]}
-      />,
-    );
+    renderCosts(6_000_000, [
+      { member: CostCategoryEnum.proceedingsCost, amount: 2_000_000, percent: 33.3 },
+      { member: CostCategoryEnum.expertCost, amount: 0, percent: 0 },
+      { member: CostCategoryEnum.otherCost, amount: 1_000_000, percent: 16.7 },
+      { member: CostCategoryEnum.otherCost, amount: 2_000_000, percent: 33.3 },
+      { member: CostCategoryEnum.taxCost, amount: 1_000_000, percent: 16.7 },
+    ]);
     const card = screen.getByTestId('category-chart');
     expect(within(card).getAllByTestId('pie-section')).toHaveLength(3);
     expect(sectionLabels(card)).toEqual(['۳۳٫۳٪', '۱۶٫۷٪', '۵۰٫۰٪']);
@@ -68,6 +76,16 @@ describe('CategoryChartCard', () => {
       }),
     );
     expect(screen.getByRole('tooltip').textContent).toContain('۳,۰۰۰,۰۰۰ تومان');
+  });
+
+  it('adds a category past 2^53 to the toman and shows it in full', () => {
+    renderCosts(0, [
+      { member: CostCategoryEnum.otherCost, amount: Number.MAX_SAFE_INTEGER, percent: 100 },
+      { member: CostCategoryEnum.otherCost, amount: 2, percent: 0 },
+    ]);
+    expect(legend(screen.getByTestId('category-chart')).at(-1)).toBe(
+      `${CostCategoryEnum.otherCost.title}۹,۰۰۷,۱۹۹,۲۵۴,۷۴۰,۹۹۳ تومان · ۱۰۰٫۰٪`,
+    );
   });
 
   it.each([
@@ -99,17 +117,7 @@ describe('CategoryChartCard', () => {
   });
 
   it('shows an empty ring and a total of 0 for an empty period', () => {
-    render(
-      <CategoryChartCard
-        title="costs"
-        totalLabel="total"
-        isLoading={false}
-        members={CostCategoryEnum.values}
-        periodPickers={null}
-        total={0}
-        items={[]}
-      />,
-    );
+    renderCosts(0, []);
     const card = screen.getByTestId('category-chart');
     expect(within(card).queryAllByTestId('pie-section')).toHaveLength(0);
     expect(legend(card)).toHaveLength(CostCategoryEnum.values.length);

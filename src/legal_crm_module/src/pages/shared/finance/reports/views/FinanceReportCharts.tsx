@@ -36,18 +36,21 @@ const legendOf = (members: readonly FinanceEnumMember[]) =>
 
 /**
  * Each member's amount, the rows of one member added up (a report may send a category twice),
- * and the shares of these sums, adding up to 100.0.
+ * and the shares of these sums, adding up to 100.0. The sums are exact past 2^53 (each row is a
+ * safe integer, their sum need not be).
  */
 export function memberTotals<T>(
   members: readonly FinanceEnumMember[],
   items: readonly T[],
   memberOf: (item: T) => FinanceEnumMember,
   amountOf: (item: T) => number,
-): { member: FinanceEnumMember; amount: number; share: number }[] {
+): { member: FinanceEnumMember; amount: bigint; share: number }[] {
   const amounts = members.map((member) =>
-    items.filter((item) => memberOf(item) === member).reduce((sum, i) => sum + amountOf(i), 0),
+    items
+      .filter((item) => memberOf(item) === member)
+      .reduce((sum, i) => sum + BigInt(amountOf(i)), 0n),
   );
-  const shares = pieShares(amounts);
+  const shares = pieShares(amounts.map(Number));
   return members.map((member, i) => ({ member, amount: amounts[i], share: shares[i] }));
 }
 
@@ -89,7 +92,7 @@ function MemberRing(props: {
             labelStyle={sectionTitleStyle(12)}
             slices={props.totals.map(({ member, amount }) => ({
               key: member.name,
-              value: amount,
+              value: Number(amount),
               color: memberColor(member),
               name: member.title,
               amount: NiloNumberFormat.tomans(amount),
@@ -162,7 +165,7 @@ export function CategoryChartCard(props: {
   isLoading: boolean;
   members: readonly FinanceEnumMember[];
   items: readonly CategoryChartItem[];
-  total: number;
+  total: number | bigint;
   periodPickers: ReactNode;
 }) {
   // Redrawn in the new language's digits.
