@@ -20,6 +20,7 @@ export const niloUiPickersEn: Record<string, string> = {
   niloUi_datePicker_selectTime: 'Select time',
   niloUi_datePicker_selectDate: 'Select date',
   niloUi_datePicker_openCalendar: 'Open calendar',
+  niloUi_datePicker_clearDate: 'Clear date',
   niloUi_datePicker_enterValidTime: 'Enter a valid time',
   niloUi_datePicker_increase: 'Increase',
   niloUi_datePicker_decrease: 'Decrease',

@@ -20,6 +20,7 @@ export const niloUiPickersFa: Record<string, string> = {
   niloUi_datePicker_selectTime: 'انتخاب زمان',
   niloUi_datePicker_selectDate: 'انتخاب تاریخ',
   niloUi_datePicker_openCalendar: 'باز کردن تقویم',
+  niloUi_datePicker_clearDate: 'پاک کردن تاریخ',
   niloUi_datePicker_enterValidTime: 'زمان صحیحی انتخاب کنید',
   niloUi_datePicker_increase: 'افزایش',
   niloUi_datePicker_decrease: 'کاهش',

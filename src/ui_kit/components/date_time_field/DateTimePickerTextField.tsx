@@ -1,6 +1,5 @@
 import {
   type KeyboardEvent,
-  type PointerEvent,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -23,7 +22,7 @@ import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { usePickersTranslation } from '../calendar/usePickersTranslation.ts';
 import { LocalizedNumberTextInputFormatter } from '../input_formatters/LocalizedNumberTextInputFormatter.ts';
-import { NiloVerticalDivider } from '../nilo_divider/NiloVerticalDivider.tsx';
+import { FieldIconDivider } from '../nilo_divider/NiloVerticalDivider.tsx';
 import { NiloIcon, type NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { NiloPrefixTextField } from '../prefix_field/NiloPrefixTextField.tsx';
 import { NiloFocusNode } from '../text_field/NiloFocusNode.ts';
@@ -96,7 +95,6 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   const [nonFocusable] = useState(() => new NonFocusableFocusNode());
   const [showGeneration, setShowGeneration] = useState(0);
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const clearPressed = useRef(false);
 
   useLayoutEffect(() => {
     const { textChanged, controllerChanged } = state.update(config);
@@ -124,7 +122,8 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     fieldTheme?.enabledBorder?.borderSide.color ??
     table.getByName(StyleKinds.color, props.styleName, 'iconColor') ??
     NiloColors.withOpacity(NiloColors.black, 0.38);
-  const showClear = props.enabled && text !== '';
+  // The template alone is an empty field: nothing to clear.
+  const showClear = props.enabled && NiloDateTimeTextEditingController.hasDigits(text);
   const showChip = props.mode === NiloCalendarPickerMode.dateTime && !props.use24HourFormat;
 
   const onChanged = (changed: string) => {
@@ -133,54 +132,41 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     if (report) afterFrame(() => latest.current.onDateSelected(report));
     if (rewrite) afterFrame(() => state.showDate(rewrite));
   };
-  const onIconGroupTap = () => {
-    if (clearPressed.current) {
-      clearPressed.current = false;
-      state.clear();
-      return;
-    }
-    latest.current.onFieldTap();
-  };
   const onChipTap = () => {
     const date = state.changeDayPeriod();
     if (date) afterFrame(() => latest.current.onDateSelected(date));
   };
 
-  // The clear icon sits inside the calendar box, which is one button: a press that starts on
-  // the icon clears. By keyboard, the picker's own clear button and deleting the digits do.
-  const iconGroup = (
-    <span
-      dir="ltr"
-      onPointerDown={(event: PointerEvent<HTMLSpanElement>) => {
-        clearPressed.current = (event.target as Element).closest('[data-nilo-clear]') !== null;
-      }}
-      style={{ display: 'inline-flex', alignItems: 'center' }}
-    >
-      {NiloDateTimePickerHelperWidgets.suffixButton(props.suffixIcon, iconColor)}
-      {showClear ? (
-        <>
-          <span style={{ display: 'inline-flex', paddingInlineStart: 2 }}>
-            <NiloVerticalDivider
-              styleName="verticalDivider"
-              height={25}
-              thickness={0.8}
-              padding={0}
-              startIndent={0}
-              color={NiloColors.withOpacity(iconColor, 0.5)}
-            />
-          </span>
-          <span
-            data-nilo-clear=""
-            data-testid="date-field-clear"
-            aria-hidden="true"
-            style={{ display: 'inline-flex', padding: 5, borderRadius: 9999 }}
-          >
-            <NiloIcon icon={CROSS} size={16} color={iconColor} />
-          </span>
-        </>
-      ) : null}
-    </span>
-  );
+  // The clear button stands beside the calendar box, not inside its button, so Tab reaches it
+  // and Enter or Space clear.
+  const clearButton = showClear ? (
+    <>
+      <span style={{ display: 'inline-flex', paddingInlineStart: 2 }}>
+        <FieldIconDivider color={NiloColors.withOpacity(iconColor, 0.5)} />
+      </span>
+      <button
+        type="button"
+        className="niloUi-prefix-box"
+        data-testid="date-field-clear"
+        aria-label={t('niloUi_datePicker_clearDate')}
+        onClick={() => {
+          state.clear();
+          // The button goes with the date; the keyboard's place goes back to the field.
+          if (props.enableInput) focusNode.requestFocus();
+        }}
+        style={{
+          all: 'unset',
+          display: 'inline-flex',
+          padding: 5,
+          borderRadius: 9999,
+          cursor: 'pointer',
+        }}
+      >
+        <NiloIcon icon={CROSS} size={16} color={iconColor} />
+      </button>
+    </>
+  ) : null;
+  const iconGroup = NiloDateTimePickerHelperWidgets.suffixButton(props.suffixIcon, iconColor);
   const chip = NiloDateTimePickerHelperWidgets.amPmIndicator(
     NiloStyleDataExtensions.primaryColor(table).shade(100),
     (state.selected ?? null)?.dateTime ?? NiloDateTime.now(),
@@ -227,8 +213,10 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
         showSuffix={!ltr || showChip}
         prefixContent={ltr ? iconGroup : chip}
         suffixContent={ltr ? chip : iconGroup}
-        onPrefixTap={ltr ? onIconGroupTap : onChipTap}
-        onSuffixTap={ltr ? onChipTap : onIconGroupTap}
+        onPrefixTap={ltr ? props.onFieldTap : onChipTap}
+        onSuffixTap={ltr ? onChipTap : props.onFieldTap}
+        prefixTrailing={ltr ? clearButton : undefined}
+        suffixTrailing={ltr ? undefined : clearButton}
         prefixLabel={ltr ? openLabel : undefined}
         suffixLabel={ltr ? undefined : openLabel}
       />

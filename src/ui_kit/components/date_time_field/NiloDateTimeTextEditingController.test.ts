@@ -150,9 +150,20 @@ describe('typing over a selection and pasting', () => {
     return controller;
   }
 
-  it('select all and type a new date, key by key, never passing through the template', () => {
+  // A triple click selects the last word first, then the whole text.
+  it.each([
+    ['select-all', [[0, 12]]],
+    [
+      'a triple click',
+      [
+        [10, 12],
+        [0, 12],
+      ],
+    ],
+  ])('%s, then a new date typed key by key, never passing through the template', (_case, route) => {
     const controller = shown();
-    controller.selection = new NiloTextSelection(0, controller.text.length);
+    for (const [start, end] of route) controller.selection = new NiloTextSelection(start, end);
+    expect(state(controller)).toEqual(['2024 /08 /02', 0, 12]);
     const steps: string[] = [];
     for (const key of '20240915') {
       type(controller, key);

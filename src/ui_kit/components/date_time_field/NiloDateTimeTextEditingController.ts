@@ -129,6 +129,8 @@ export class NiloDateTimeTextEditingController extends NiloTextEditingController
     const end = selection.isValid ? Math.min(selection.end, current.length) : current.length;
     const after = current.slice(end);
     const text = proposed.text;
+    // A selection that moved over unchanged text (a triple click, select-all) brings nothing in.
+    if (text === current) return null;
     if (text.length < start + after.length) return null;
     if (!text.startsWith(current.slice(0, start)) || !text.endsWith(after)) return null;
     const inserted = text.slice(start, text.length - after.length);

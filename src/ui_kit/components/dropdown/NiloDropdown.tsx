@@ -18,7 +18,7 @@ import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useNiloFormField } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { useFocusVisible } from '../checkbox/ChoiceControlFrame.tsx';
-import { NiloVerticalDivider } from '../nilo_divider/NiloVerticalDivider.tsx';
+import { FieldIconDivider } from '../nilo_divider/NiloVerticalDivider.tsx';
 import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
@@ -239,14 +239,7 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
               onTap={readOnly ? undefined : clear}
             />
           </span>
-          <NiloVerticalDivider
-            styleName="verticalDivider"
-            height={25}
-            thickness={0.8}
-            padding={4}
-            startIndent={0}
-            color={dividerColor}
-          />
+          <FieldIconDivider color={dividerColor} padding={4} />
         </>
       ) : null}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keeps the button's click from opening the list twice */}

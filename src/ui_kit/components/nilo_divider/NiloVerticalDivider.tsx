@@ -51,3 +51,17 @@ export function NiloVerticalDivider(props: NiloVerticalDividerProps) {
     </span>
   );
 }
+
+/** The thin bar between the icons inside a field (a clear button and the field's own icon). */
+export function FieldIconDivider({ color, padding = 0 }: { color: NiloColor; padding?: number }) {
+  return (
+    <NiloVerticalDivider
+      styleName="verticalDivider"
+      height={25}
+      thickness={0.8}
+      padding={padding}
+      startIndent={0}
+      color={color}
+    />
+  );
+}

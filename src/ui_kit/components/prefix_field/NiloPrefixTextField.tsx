@@ -68,6 +68,12 @@ export interface NiloPrefixTextFieldProps {
   /** Accessible names of the boxes; their content names them otherwise. */
   prefixLabel?: string;
   suffixLabel?: string;
+  /**
+   * Controls of their own drawn right of a box (a clear button): inside its button they could
+   * not be reached or named.
+   */
+  prefixTrailing?: ReactNode;
+  suffixTrailing?: ReactNode;
 }
 
 const boxHeight = 35;
@@ -162,7 +168,22 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
 
   const interactive = enabled && !readOnly;
   const radius = sideBoxRadius(table, props.shape);
-  const sideBox = (content: ReactNode, onTap: (() => void) | undefined, label?: string) => (
+  const sideBox = (
+    content: ReactNode,
+    onTap: (() => void) | undefined,
+    label?: string,
+    trailing?: ReactNode,
+  ) => {
+    const box = sideButton(content, onTap, label);
+    if (trailing == null) return box;
+    return (
+      <span dir="ltr" style={{ display: 'inline-flex', alignItems: 'center' }}>
+        {box}
+        {trailing}
+      </span>
+    );
+  };
+  const sideButton = (content: ReactNode, onTap: (() => void) | undefined, label?: string) => (
     <button
       type="button"
       aria-label={label}
@@ -232,10 +253,20 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
           counterStyle: themeData.counterTextStyle,
           contentPadding: { top: 0, bottom: 0, left, right },
           prefixIcon: showPrefix
-            ? sideBox(props.prefixContent, props.onPrefixTap, props.prefixLabel)
+            ? sideBox(
+                props.prefixContent,
+                props.onPrefixTap,
+                props.prefixLabel,
+                props.prefixTrailing,
+              )
             : undefined,
           suffixIcon: showSuffix
-            ? sideBox(props.suffixContent, props.onSuffixTap, props.suffixLabel)
+            ? sideBox(
+                props.suffixContent,
+                props.onSuffixTap,
+                props.suffixLabel,
+                props.suffixTrailing,
+              )
             : undefined,
           iconMaxHeight: boxHeight,
           counterText: '',

@@ -20,7 +20,7 @@ import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';
 import { persianLetterClass } from '../input_formatters/persianLetters.ts';
-import { NiloVerticalDivider } from '../nilo_divider/NiloVerticalDivider.tsx';
+import { FieldIconDivider } from '../nilo_divider/NiloVerticalDivider.tsx';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIconTheme } from '../nilo_icon/NiloIconTheme.tsx';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
@@ -288,14 +288,7 @@ export function NiloTextField(props: NiloTextFieldProps) {
             {clearButton}
             {clearButton !== null && props.suffixIcon != null ? (
               <span style={{ display: 'inline-flex', paddingInlineStart: 2, paddingInlineEnd: 6 }}>
-                <NiloVerticalDivider
-                  styleName="verticalDivider"
-                  height={25}
-                  thickness={0.8}
-                  padding={0}
-                  startIndent={0}
-                  color={stateIconColor}
-                />
+                <FieldIconDivider color={stateIconColor} />
               </span>
             ) : null}
             {props.suffixIcon}
