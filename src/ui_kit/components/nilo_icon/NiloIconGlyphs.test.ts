@@ -59,8 +59,10 @@ describe('the glyph table', () => {
     const unlisted: string[] = [];
     for (const file of sourceFiles(root)) {
       const text = readFileSync(file, 'utf8');
-      for (const match of text.matchAll(/\b0x([ef][0-9a-f]{3})\b/gi)) {
-        const codePoint = Number.parseInt(match[1] ?? '', 16);
+      // Private-use code points anywhere, and any code point a glyph names (plain ones such as
+      // "#" are icons too, cut out of the served font unless listed).
+      for (const match of text.matchAll(/\b0x([ef][0-9a-f]{3})\b|codePoint: 0x([0-9a-f]+)\b/gi)) {
+        const codePoint = Number.parseInt(match[1] ?? match[2] ?? '', 16);
         if (!niloGlyphs.has(codePoint)) unlisted.push(`${relative(root, file)}: ${hex(codePoint)}`);
       }
     }

@@ -13,6 +13,7 @@ export interface NiloGlyph {
  * table's test checks each against the font's own metadata in the style it is drawn in.
  */
 export const niloGlyphs: ReadonlyMap<number, NiloGlyph> = new Map<number, NiloGlyph>([
+  [0x0023, { name: 'hashtag' }],
   [0x002b, { name: 'plus' }],
   [0xe0c6, { name: 'aiAssistant', drawnAs: 0xf544 }],
   [0xe0c9, { name: 'themeLight', drawnAs: 0xf185 }],
