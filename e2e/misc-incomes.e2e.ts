@@ -132,6 +132,18 @@ test("the details of each kind and a plan's due dates: only the kind's request i
   expect(indirect).toHaveLength(1);
   expect(details).toHaveLength(1);
 
+  // Reloaded there, Back lands on the plans' tab the details were opened from.
+  await page.reload();
+  await expect(main).toContainText('۳,۶۰۰,۰۰۰ تومان');
+  await page.getByRole('button', { name: 'بستن', exact: true }).click();
+  await expect(page).toHaveURL(`${appUrl}${incomeList}`);
+  await expect(page.getByRole('tab', { name: 'درآمد با سررسید' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await plan.getByRole('button').first().click();
+  await expect(page).toHaveURL(`${appUrl}${incomeList}/1/20/true/misc-incomes-detail-page`);
+
   await main.getByRole('button', { name: 'فهرست سررسیدهای پرداخت، ۵' }).click();
   await expect(page).toHaveURL(
     `${appUrl}${incomeList}/1/20/true/misc-incomes-detail-page/true/1/misc-incomes-due-dates-list-from-details`,

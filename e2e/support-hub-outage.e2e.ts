@@ -216,18 +216,28 @@ test('a message of another consultation while a chat is open is acknowledged onc
     (await hub.invocations())
       .filter((each) => each.target === 'MessageReceived' || each.target === 'MessageSeen')
       .map((each) => [each.target, each.arguments[0]]);
+  const received = (messageId: number) => [
+    'MessageReceived',
+    { messageId, consultationId: 'cs-inprogress-02' },
+  ];
+  await expect.poll(receipts).toEqual(expect.arrayContaining([received(other.messageId)]));
+  // Receipts reach the hub in order: once a later message's is in, a second one of the first
+  // would be in too.
+  const later = await hub.operator('cs-inprogress-02', 'پیام بعدی گفتگوی دیگر');
   await expect
     .poll(receipts)
     .toEqual(
       expect.arrayContaining([
-        ['MessageReceived', { messageId: other.messageId, consultationId: 'cs-inprogress-02' }],
+        received(later.messageId),
+        ['MessageSeen', { messageId: own.messageId, consultationId: id }],
       ]),
     );
-  await page.waitForTimeout(500);
   const all = await receipts();
-  expect(
-    all.filter(([, receipt]) => (receipt as { messageId: number }).messageId === other.messageId),
-  ).toHaveLength(1);
+  for (const messageId of [other.messageId, later.messageId]) {
+    expect(
+      all.filter(([, receipt]) => (receipt as { messageId: number }).messageId === messageId),
+    ).toEqual([received(messageId)]);
+  }
   // The open chat's own message is read, not merely received.
   expect(
     all.filter(([, receipt]) => (receipt as { messageId: number }).messageId === own.messageId),

@@ -3,9 +3,10 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { IncomeCategoriesEnum } from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
 import { InstallmentIncomeListViewModel } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
+import { openedFromTab } from '@/legal_crm_module/src/pages/shared/finance/openedFromTab.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { DossierIncomesRepository } from '../DossierIncomesRepository.ts';
-import { DossierIncomeListController, openedFromTab } from './DossierIncomeListController.ts';
+import { DossierIncomeListController } from './DossierIncomeListController.ts';
 
 const plan = (id: number) => new InstallmentIncomeListViewModel(id, 10, `p${id}`, 2, 0, 10);
 

@@ -15,6 +15,7 @@ import type {
   IncomeDossierInfoViewModel,
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
+import { openedFromTab } from '@/legal_crm_module/src/pages/shared/finance/openedFromTab.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
@@ -45,30 +46,6 @@ class IncomeTabList<T> {
     makeObservable(this, { isGuideVisible: observable });
   }
 }
-
-/**
- * The tab a page opened from the list left, kept in the browser tab's session so that the list
- * built again after a reload there shows it; taken once, on the list's next start.
- */
-export const openedFromTab = {
-  key: (dossierId: number, categoryId: number) => `nilo.incomeTab.${dossierId}.${categoryId}`,
-  keep(key: string, tab: number): void {
-    try {
-      window.sessionStorage.setItem(key, String(tab));
-    } catch {
-      // A storage that refuses keeps nothing: the list starts on its first tab.
-    }
-  },
-  take(key: string): number {
-    try {
-      const tab = window.sessionStorage.getItem(key);
-      window.sessionStorage.removeItem(key);
-      return tab === '1' ? 1 : 0;
-    } catch {
-      return 0;
-    }
-  },
-};
 
 /**
  * A category's incomes of a dossier in two tabs, each paged by ten on its own: the incomes paid
@@ -171,23 +148,22 @@ export class DossierIncomeListController extends NiloController {
   }
 
   async navigateToIncomeDetails(incomeId: number, isByInstallment: boolean): Promise<void> {
-    openedFromTab.keep(this._tabKey, this.selectedTab);
-    await incomeDetails.open({
-      parameters: {
-        ...this._ids,
-        incomeId: String(incomeId),
-        isByInstallment,
-      },
-    });
-    // Back here without a reload: this list kept its tab itself.
-    openedFromTab.take(this._tabKey);
+    await openedFromTab.whileOpen(this._tabKey, this.selectedTab, () =>
+      incomeDetails.open({
+        parameters: {
+          ...this._ids,
+          incomeId: String(incomeId),
+          isByInstallment,
+        },
+      }),
+    );
     await this._reload(isByInstallment);
   }
 
   async navigateToDueDatesList(incomeId: number): Promise<void> {
-    openedFromTab.keep(this._tabKey, this.selectedTab);
-    await dueDatesList.open({ parameters: { ...this._ids, incomeId: String(incomeId) } });
-    openedFromTab.take(this._tabKey);
+    await openedFromTab.whileOpen(this._tabKey, this.selectedTab, () =>
+      dueDatesList.open({ parameters: { ...this._ids, incomeId: String(incomeId) } }),
+    );
     await this._reload(true);
   }
 }

@@ -11,6 +11,8 @@ import {
   DirectIncomeListViewModel,
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
+import { openedFromTab } from '@/legal_crm_module/src/pages/shared/finance/openedFromTab.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { MiscIncomesListController } from './MiscIncomesListController.ts';
 
 const income = (id: number) =>
@@ -94,5 +96,29 @@ describe('the two tabs of a category', () => {
     await controller.fetchAllIncomes();
     expect(controller.hasIncomes).toBe(false);
     expect(controller.totalIncomes).toBe(41_600_000);
+  });
+});
+
+describe('the tab a page opened from the list left', () => {
+  it('is shown by the list built again after a reload there, apart from the dossier lists', async () => {
+    let back: (value: null) => void = () => {};
+    vi.spyOn(NiloRoute.prototype, 'toName').mockReturnValue(
+      new Promise((resolve) => (back = resolve)),
+    );
+    const first = list().controller;
+    first.onChangeTap(1);
+    const opened = first.navigateToIncomeDetails(20, true);
+    // The page reloads on the details: a new list starts on the plans.
+    const rebuilt = list();
+    rebuilt.controller.onInit();
+    expect(rebuilt.controller.selectedTab).toBe(1);
+    expect(rebuilt.fetchAllInstallmentIncomes).toHaveBeenCalled();
+    // A dossier's list of the same category id keeps a tab of its own.
+    expect(openedFromTab.take(openedFromTab.key(1, IncomeCategoriesEnum.attorneyFees.id))).toBe(0);
+    back(null);
+    await opened;
+    const later = list().controller;
+    later.onInit();
+    expect(later.selectedTab).toBe(0);
   });
 });

@@ -21,6 +21,7 @@ import {
   DirectIncomeListViewModel,
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
+import { openedFromTab } from '@/legal_crm_module/src/pages/shared/finance/openedFromTab.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -123,8 +124,13 @@ export class MiscIncomesListController extends NiloController {
     );
   }
 
+  private get _tabKey(): string {
+    return openedFromTab.key('misc', this.category.id);
+  }
+
   override onInit(): void {
     void this.fetchAllIncomes();
+    if (openedFromTab.take(this._tabKey) === 1) this.onChangeTap(1);
   }
 
   override onClose(): void {
@@ -194,16 +200,18 @@ export class MiscIncomesListController extends NiloController {
   }
 
   async navigateToIncomeDetails(incomeId: number, isByInstallment: boolean): Promise<void> {
-    await MiscFinanceRoutes.incomeDetails.open({
-      parameters: { categoryId: this._categoryId, incomeId, isByInstallment },
-    });
+    await openedFromTab.whileOpen(this._tabKey, this.selectedTab, () =>
+      MiscFinanceRoutes.incomeDetails.open({
+        parameters: { categoryId: this._categoryId, incomeId, isByInstallment },
+      }),
+    );
     await (isByInstallment ? this.fetchAllInstallmentIncomes() : this.fetchAllIncomes());
   }
 
   async navigateToDueDatesList(incomeId: number): Promise<void> {
-    await MiscFinanceRoutes.dueDates.open({
-      parameters: { categoryId: this._categoryId, incomeId },
-    });
+    await openedFromTab.whileOpen(this._tabKey, this.selectedTab, () =>
+      MiscFinanceRoutes.dueDates.open({ parameters: { categoryId: this._categoryId, incomeId } }),
+    );
     await this.fetchAllInstallmentIncomes();
   }
 }
