@@ -6,7 +6,7 @@ import { UserInfoViewModel } from '@/legal_crm_module/src/pages/shared/models/vi
 import { BusinessesRepositoryUrl } from '../commons/repository_url/BusinessesRepositoryUrl.ts';
 import { NotificationRepositoryUrl } from '../commons/repository_url/NotificationRepositoryUrl.ts';
 import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
-import { contractList, readReply } from '../utils/replyReaders.ts';
+import { contractList, readReply, replyReaderAtSend } from '../utils/replyReaders.ts';
 import { type TenantViewModel, tenantViewModelFrom } from './TenantViewModel.ts';
 
 const tenants = contractList(tenantContract, tenantViewModelFrom);
@@ -25,17 +25,20 @@ export class AppControllerRepository {
   }
 
   async fetchCurrentTenantsActivation(tenantId: string): Promise<Either<string, boolean>> {
+    // Asked ahead of its turn at start-up: a reply that does not read is held with the request's.
+    const read = replyReaderAtSend();
     const result = await HttpClientUtils.requestAt(
       () => BusinessesRepositoryUrl.fetchCurrentTenantsActivation(tenantId),
       (path) => HttpClientUtils.httpClient().get(path),
     );
-    return readReply(result, (data) => readContract(tenantActivationContract, data));
+    return read(result, (data) => readContract(tenantActivationContract, data));
   }
 
   /** Null when the back end has no profile for the user (an empty body). */
   async getUserInfo(): Promise<Either<string, UserInfoViewModel | null>> {
+    const read = replyReaderAtSend();
     const result = await HttpClientUtils.httpClient().get('/users/profile-info');
-    return readReply(result, (data) =>
+    return read(result, (data) =>
       data === '' || data === null || data === undefined ? null : UserInfoViewModel.fromJson(data),
     );
   }

@@ -29,6 +29,8 @@ interface Fixture {
   active?: boolean;
   launchHandled?: boolean;
   signOut?: boolean;
+  /** Holds the firm list's answer until the returned release runs. */
+  holdFirms?: boolean;
 }
 
 function fixture(options: Fixture = {}) {
@@ -41,16 +43,25 @@ function fixture(options: Fixture = {}) {
   };
   const controller = new AppController();
   const firms = options.firms ?? [adalat, pars, alborz];
+  let releaseFirms = () => {};
+  const firmsHeld = new Promise<void>((release) => {
+    releaseFirms = options.holdFirms ? release : () => {};
+    if (!options.holdFirms) release();
+  });
   const repository = {
     fetchTenantsList: async (): Promise<Either<string, TenantViewModel[]>> => {
       events.push('firms');
+      await firmsHeld;
       return firms === 'fails' ? new Left('Network') : new Right(firms);
     },
     fetchCurrentTenantsActivation: async (id: string) => {
       events.push(`active ${id}`);
       return new Right(options.active ?? true);
     },
-    getUserInfo: async () => new Right(new UserInfoViewModel('Sara', 'Ahmadi', null)),
+    getUserInfo: async () => {
+      events.push('profile');
+      return new Right(new UserInfoViewModel('Sara', 'Ahmadi', null));
+    },
     unseenCount: async () => new Right(3),
   } as unknown as AppControllerRepository;
   const deps: AppControllerDependencies = {
@@ -98,8 +109,15 @@ function fixture(options: Fixture = {}) {
     overlay: { show: () => {}, hide: () => {} },
     toast: (text) => toasts.push(text),
     translate: (key) => key,
+    sendAhead: (send) => {
+      const answer = send();
+      return () => {
+        events.push('taken');
+        return answer;
+      };
+    },
   };
-  return { controller, deps, opened, events, storage, toasts };
+  return { controller, deps, opened, events, storage, toasts, releaseFirms };
 }
 
 const locations = (opened: { location: string }[]) => opened.map((entry) => entry.location);
@@ -151,14 +169,51 @@ describe('onRedirect: the selected firm alone decides the next page, opened once
   it('loads the firm and its roles before asking for the launch tap', async () => {
     const { controller, deps, events } = fixture({ stored: 'firm-adalat', launchHandled: true });
     await onRedirect(controller, null, deps);
-    expect(events).toEqual([
+    expect(events.filter((event) => event !== 'taken')).toEqual([
       'push ready',
       'firms',
       'active firm-adalat',
+      'profile',
       'launch tap with roles LegalCrmLawyer',
     ]);
     expect(controller.userInfo?.firstName).toBe('Sara');
     expect(controller.userId).toBe('user-1');
+  });
+
+  it('asks the stored firm and the profile while the firm list is on its way, taking them in turn', async () => {
+    const run = fixture({ stored: 'firm-adalat', holdFirms: true });
+    const redirected = onRedirect(run.controller, '/crm/dossiers-list', run.deps);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(run.events).toEqual(['push ready', 'firms', 'active firm-adalat', 'profile']);
+    expect(run.opened).toEqual([]);
+    run.releaseFirms();
+    await redirected;
+    expect(run.events.slice(4)).toEqual(['taken', 'taken', 'launch tap with roles LegalCrmLawyer']);
+    expect(locations(run.opened)).toEqual(['/crm/dossiers-list']);
+  });
+
+  it.each<[string, Fixture, string[]]>([
+    ['no stored firm: nothing is asked ahead', {}, ['push ready', 'firms']],
+    [
+      'a stored firm the list no longer has: asked, never taken',
+      { stored: 'firm-gone', firms: [adalat] },
+      ['push ready', 'firms', 'active firm-gone', 'profile'],
+    ],
+    [
+      'a stored incomplete firm: asked, never taken',
+      { stored: 'firm-pars' },
+      ['push ready', 'firms', 'active firm-pars', 'profile'],
+    ],
+    [
+      'an inactive firm: its activation taken, the profile not',
+      { stored: 'firm-alborz', active: false },
+      ['push ready', 'firms', 'active firm-alborz', 'profile', 'taken'],
+    ],
+  ])('%s', async (_case, options, expected) => {
+    const { controller, deps, events, opened } = fixture(options);
+    await onRedirect(controller, '/crm', deps);
+    expect(events).toEqual(expected);
+    expect(locations(opened)).toEqual(['/available-tenants-list']);
   });
 
   it('forgets a stored firm the user no longer belongs to, with its roles', async () => {

@@ -1,13 +1,16 @@
 import i18next from 'i18next';
 import { AuthenticationModule } from '@/infrastructure/authentication/AuthenticationModule.ts';
 import { NiloAuthenticationException } from '@/infrastructure/authentication/NiloAuthenticationException.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloScaffoldResponsiveDrawerItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import type { UserInfoViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/UserInfoViewModel.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { CrmMenuItems } from '../commons/CrmMenuItems.ts';
 import { PushController } from '../push/PushController.ts';
+import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
 import { StorageHandler } from '../utils/StorageHandler.ts';
 import { AppController } from './AppController.ts';
 import { AppControllerRepository } from './AppControllerRepository.ts';
@@ -52,6 +55,11 @@ export interface AppControllerDependencies {
   overlay: { show(): void; hide(): void };
   toast: (text: string, status: NiloWidgetStatus) => void;
   translate: (key: string) => string;
+  /**
+   * Sends a read now and answers it when taken; its failure is shown as it is taken, and never
+   * when it is not.
+   */
+  sendAhead: <T>(send: () => Promise<Either<string, T>>) => () => Promise<Either<string, T>>;
 }
 
 let pushController: PushController | null = null;
@@ -78,6 +86,7 @@ export const appControllerDependencies: AppControllerDependencies = {
   },
   toast: (text, status) => NiloToastManager.showToast(text, { status }),
   translate: (key) => i18next.t(key),
+  sendAhead: (send) => HttpClientUtils.sendAhead(send),
 };
 
 /**
@@ -94,7 +103,18 @@ export async function onRedirect(
   const storage = deps.storage();
   controller.setTenantId(storage.tenantId);
   await deps.push().initialize();
-  await loadTenant(controller, deps);
+  // The stored firm's activation and the profile are asked beside the firm list, as they need
+  // nothing of its answer; each answer is taken only where the steps below reach it.
+  const firms = loadTenant(controller, deps);
+  const stored = controller.tenantId;
+  const ahead =
+    stored === null
+      ? null
+      : {
+          activation: deps.sendAhead(() => deps.repository.fetchCurrentTenantsActivation(stored)),
+          profile: deps.sendAhead(() => deps.repository.getUserInfo()),
+        };
+  await firms;
   const tenant = controller.currentTenantModel;
   if (controller.tenantId !== null && tenant === null) {
     // A firm the user no longer belongs to: its roles must not carry over.
@@ -108,13 +128,19 @@ export async function onRedirect(
     void deps.navigator().offAllNamed(ACCOUNT_SELECTOR_ROUTE);
     return;
   }
-  await fetchCurrentTenantsActivation(controller, tenant.id, deps);
+  const sameFirm = ahead !== null && tenant.id === stored;
+  await fetchCurrentTenantsActivation(
+    controller,
+    tenant.id,
+    deps,
+    sameFirm ? ahead.activation : undefined,
+  );
   if (!controller.isTenantActive) {
     void deps.navigator().offAllNamed(ACCOUNT_SELECTOR_ROUTE);
     return;
   }
   controller.setMenuItems(deps.menuItems());
-  await getUserInfo(controller, deps);
+  await getUserInfo(controller, deps, sameFirm ? ahead.profile : undefined);
   if (await deps.push().handleInitialAction()) return;
   // In place of the splash, not a clear: after a reload, back still reaches the pages below.
   void deps.navigator().openRequested(route ?? HOME_ROUTE);
@@ -140,11 +166,12 @@ async function fetchCurrentTenantsActivation(
   controller: AppController,
   tenantId: string,
   deps: AppControllerDependencies,
+  sent?: () => Promise<Either<string, boolean>>,
 ): Promise<void> {
   deps.overlay.show();
-  const result = await deps.repository
-    .fetchCurrentTenantsActivation(tenantId)
-    .finally(() => deps.overlay.hide());
+  const result = await (
+    sent ?? (() => deps.repository.fetchCurrentTenantsActivation(tenantId))
+  )().finally(() => deps.overlay.hide());
   if (result.isLeft()) {
     throw new NiloAuthenticationException(deps.translate('crm_module_shared_load_data_failed'));
   }
@@ -155,8 +182,9 @@ async function fetchCurrentTenantsActivation(
 export async function getUserInfo(
   controller: AppController,
   deps: AppControllerDependencies = appControllerDependencies,
+  sent?: () => Promise<Either<string, UserInfoViewModel | null>>,
 ): Promise<void> {
-  const result = await deps.repository.getUserInfo();
+  const result = await (sent ?? (() => deps.repository.getUserInfo()))();
   if (result.isLeft()) {
     deps.overlay.hide();
     throw new Error(result.value);

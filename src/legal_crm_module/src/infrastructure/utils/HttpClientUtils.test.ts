@@ -15,6 +15,7 @@ import { issueTestToken, startTestSandbox } from '../../../../../sandbox/testing
 import { LawyerRepositoryUrl } from '../commons/repository_url/LawyerRepositoryUrl.ts';
 import { AppController } from '../controllers/AppController.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
+import { replyReaderAtSend } from './replyReaders.ts';
 
 interface Echo {
   headers: Record<string, string>;
@@ -239,6 +240,44 @@ describe('withExceptionHandler', () => {
     expect(result.isLeft() && result.value).toBe('InvalidPathId');
     expect(seen).toEqual(['InvalidPathId']);
     expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('sendAhead', () => {
+  const unfound = () => LawyerRepositoryUrl.fetchLawyerDetails(999);
+
+  it('shows a failure as its answer is taken, and never for one left untaken', async () => {
+    signedInto('firm-adalat', `${sandbox.apiUrl}/legal`);
+    const taken = HttpClientUtils.sendAhead(() => HttpClientUtils.httpClient().get(unfound()));
+    let untaken: Promise<unknown> = Promise.resolve();
+    HttpClientUtils.sendAhead(() => {
+      const sent = HttpClientUtils.httpClient().get(unfound());
+      untaken = sent;
+      return sent;
+    });
+    await untaken;
+    expect(toastTexts()).toEqual([]);
+    const result = await taken();
+    expect(result.isLeft() && result.value).toBe('404');
+    expect(toastTexts()).toEqual(['موردی که به دنبال آن هستید یافت نشد!']);
+  });
+
+  it('holds a reply that does not read with the request, read where it is sent', async () => {
+    signedInto('firm-adalat');
+    const unreadable = () => {
+      throw new Error('not a reply of this call');
+    };
+    let replied: Promise<unknown> = Promise.resolve();
+    const taken = HttpClientUtils.sendAhead(async () => {
+      const read = replyReaderAtSend();
+      replied = HttpClientUtils.httpClient().get(ECHO);
+      return read((await replied) as NiloHttpResult, unreadable);
+    });
+    await replied;
+    await Promise.resolve();
+    expect(toastTexts()).toEqual([]);
+    expect((await taken()).isLeft()).toBe(true);
+    expect(toastTexts()).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
-import { Left } from '@/infrastructure/either/Either.ts';
+import { type Either, Left } from '@/infrastructure/either/Either.ts';
 import { OTHER_ERROR_KEY } from '@/infrastructure/http/HttpErrorKeys.ts';
 import {
   type NiloBodyRequestArguments,
@@ -107,6 +107,27 @@ export class HttpClientUtils {
     } finally {
       HttpClientUtils._scopedHandler = previous;
     }
+  }
+
+  /**
+   * Sends the requests of `send` now and answers them when taken: a failure (a reply that does
+   * not read included, see `replyReaderAtSend`) is shown as the answer is taken, and never when
+   * it is not.
+   */
+  static sendAhead<T>(send: () => Promise<Either<string, T>>): () => Promise<Either<string, T>> {
+    let failure: string | null = null;
+    const answer = HttpClientUtils.withExceptionHandler((key) => {
+      failure = key;
+    }, send);
+    // Never taken, a throw is nobody's to report; taken, it is thrown there.
+    answer.catch(() => {});
+    return async () => {
+      const result = await answer;
+      const held = failure;
+      failure = null;
+      if (held !== null) HttpClientUtils.handleException(held);
+      return result;
+    };
   }
 
   /**

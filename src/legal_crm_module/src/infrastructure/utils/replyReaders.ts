@@ -17,6 +17,18 @@ export function readReply<T>(
   return readReplyWith(result, decode, HttpClientUtils.handleException);
 }
 
+/**
+ * `readReply` for a request about to be sent: a reply that does not read goes where that
+ * request's own failure goes (the handler of a `withExceptionHandler` around the send).
+ */
+export function replyReaderAtSend(): <T>(
+  result: NiloHttpResult,
+  decode: (data: unknown) => T,
+) => Either<string, T> {
+  const onInvalid = HttpClientUtils.scopedHandler ?? HttpClientUtils.handleException;
+  return (result, decode) => readReplyWith(result, decode, onInvalid);
+}
+
 /** A reader of a reply that is a list of rows of one contract, each made into a model. */
 export function contractList<S extends Contract, T>(
   row: S,
