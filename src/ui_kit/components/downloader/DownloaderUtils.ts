@@ -106,10 +106,10 @@ export async function getFileName(
     const header = bytes.subarray(0, MAGIC_NUMBER_BYTES);
     const sniffed = await sniffFileType(header);
     // Bytes that contradict the stored kind (PDF bytes filed as a PNG) are saved as what they are.
-    if (sniffed && ext && contradicts(ext, sniffed.ext, sniffed.mime)) ext = sniffed.ext;
+    if (sniffed && ext && (await contradicts(ext, sniffed.ext, sniffed.mime))) ext = sniffed.ext;
     const name = ext ? `${base ?? ''}.${ext.replace(/^\./, '')}` : '';
     const type = sniffed?.mime ?? (await mimeTypeOf(name, header));
-    if (type && !ext) ext = extensionOfMimeType(type);
+    if (type && !ext) ext = await extensionOfMimeType(type);
   }
   base = base ? safeFileName(base) : '';
   if (!base) base = String(now());

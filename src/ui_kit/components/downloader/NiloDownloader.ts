@@ -64,7 +64,7 @@ export class NiloDownloader {
     const { bytes, url, fileName, extension } = this._options;
     if (bytes) {
       const name = await getFileName(extension, fileName, { bytes });
-      const blob = new Blob([bytes as BlobPart], { type: typeOfName(name) });
+      const blob = new Blob([bytes as BlobPart], { type: await typeOfName(name) });
       return new FileDetails(name, null, bytes.byteLength, null, blob);
     }
     if (!url) throw new Error('Nothing to download: neither bytes nor an address');
@@ -74,12 +74,13 @@ export class NiloDownloader {
     });
     const head = await blobBytes(cached.blob.slice(0, MAGIC_NUMBER_BYTES));
     const name = await getFileName(extension, fileName, { url, bytes: head });
-    const blob = new Blob([cached.blob], { type: typeOfName(name) });
+    const blob = new Blob([cached.blob], { type: await typeOfName(name) });
     return new FileDetails(name, null, cached.blob.size, null, blob);
   }
 }
 
-function typeOfName(name: string): string {
+async function typeOfName(name: string): Promise<string> {
   const dot = name.lastIndexOf('.');
-  return (dot < 0 ? null : mimeTypeOfExtension(name.slice(dot + 1))) ?? 'application/octet-stream';
+  const type = dot < 0 ? null : await mimeTypeOfExtension(name.slice(dot + 1));
+  return type ?? 'application/octet-stream';
 }

@@ -17,9 +17,9 @@ describe('FileDetails', () => {
     ['clip.3gp', '3gp', 'video/3gpp'],
     ['clip.mkv', 'mkv', 'video/x-matroska'],
     ['sheet.xlsx', 'xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
-  ])('%s has the extension %s and the media type %s', (name, extension, type) => {
+  ])('%s has the extension %s and the media type %s', async (name, extension, type) => {
     expect(named(name).extension).toBe(extension);
-    expect(named(name).mimeType).toBe(type);
+    expect(await named(name).mimeType()).toBe(type);
   });
 
   it('equals only a record holding the very same content objects', () => {

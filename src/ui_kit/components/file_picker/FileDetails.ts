@@ -14,7 +14,7 @@ export abstract class FileDetailsBase {
   }
 
   /** The extension's media type, looked up exactly as written; null when unknown. */
-  get mimeType(): string | null {
+  mimeType(): Promise<string | null> {
     return mimeTypeOfExtension(this.extension);
   }
 
@@ -60,7 +60,7 @@ export class FileDetails extends FileDetailsBase {
   async toBlob(): Promise<Blob> {
     if (this.file) return this.file;
     const bytes = await this.readAsBytes();
-    return new Blob([bytes as BlobPart], { type: this.mimeType ?? '' });
+    return new Blob([bytes as BlobPart], { type: (await this.mimeType()) ?? '' });
   }
 
   /** Same class, path, name and size, and the very same blob and bytes objects. */

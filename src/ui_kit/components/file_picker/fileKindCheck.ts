@@ -102,16 +102,16 @@ export async function checkFileKind(name: string, bytes: Uint8Array): Promise<Fi
     const marked = !unmarkedTextKinds.has(extension) && (await sniffableKind(extension));
     return verdict(marked ? 'unrecognized' : null);
   }
-  return verdict(contradicts(extension, kind, sniffed?.mime ?? '') ? 'mismatch' : null);
+  return verdict((await contradicts(extension, kind, sniffed?.mime ?? '')) ? 'mismatch' : null);
 }
 
 /**
  * Whether bytes of a kind (as the sniffer names it) contradict a name's extension: only when the
  * extension names a known kind of another family.
  */
-export function contradicts(extension: string, kind: string, mime: string): boolean {
+export async function contradicts(extension: string, kind: string, mime: string): Promise<boolean> {
   const ext = extension.replace(/^\./, '').toLowerCase();
   if (ext === '' || sameFamily(kind, ext)) return false;
-  const declared = mimeTypeOfExtension(ext);
+  const declared = await mimeTypeOfExtension(ext);
   return declared !== null && declared !== mime;
 }

@@ -1,4 +1,6 @@
-import mime from 'mime';
+// The package builds its whole table when imported (about 12 KiB), so it loads with the first
+// look-up rather than with every page that can hold a file.
+const table = () => import('mime').then((module) => module.default);
 
 // Where the app's table differs from the package's standard one.
 const overrides: Readonly<Record<string, string>> = {
@@ -11,15 +13,15 @@ const overrides: Readonly<Record<string, string>> = {
 const absent = new Set(['m4a', 'heic', 'opus', 'amr']);
 
 /** The media type of an extension exactly as written (the table's keys are lower case). */
-export function mimeTypeOfExtension(extension: string): string | null {
+export async function mimeTypeOfExtension(extension: string): Promise<string | null> {
   if (extension === '' || extension !== extension.toLowerCase() || absent.has(extension)) {
     return null;
   }
   if (/[^a-z0-9+_-]/.test(extension)) return null;
-  return overrides[extension] ?? mime.getType(extension);
+  return overrides[extension] ?? (await table()).getType(extension);
 }
 
 /** The standard extension of a media type, without a dot. */
-export function extensionOfMimeType(type: string): string | null {
-  return mime.getExtension(type);
+export async function extensionOfMimeType(type: string): Promise<string | null> {
+  return (await table()).getExtension(type);
 }
