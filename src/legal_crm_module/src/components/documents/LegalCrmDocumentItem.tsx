@@ -24,7 +24,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { CrmConfirmDialog } from '../dialog/CrmConfirmDialog.tsx';
 import { CrmCustomDialog } from '../dialog/CrmCustomDialog.tsx';
-import { FilesDialog } from '../files_dialog/FilesDialog.tsx';
+import { showFilesDialog } from '../files_dialog/showFilesDialog.ts';
 import { displayDate } from './displayDate.ts';
 import { CrmFilesMenuItemEnum, LegalCrmDocumentController } from './LegalCrmDocumentController.ts';
 
@@ -105,7 +105,7 @@ export const LegalCrmDocumentItem = observer(function LegalCrmDocumentItem(
   );
 
   const add = () =>
-    void FilesDialog.show({
+    void showFilesDialog({
       date: new Date(),
       ...dialogProps(controller),
       onSubmit: (document) => {
@@ -329,7 +329,7 @@ function DocumentDetailsDialog(props: {
       document.categoryId !== null && document.categoryTitle !== null
         ? new FileCategoryViewModel(document.categoryId, document.categoryTitle)
         : null;
-    void FilesDialog.show({
+    void showFilesDialog({
       date: document.date,
       document: {
         url: StoragesRepositoryUrl.fetchDocument(document.document.documentId),

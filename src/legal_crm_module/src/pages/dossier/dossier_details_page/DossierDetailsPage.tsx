@@ -22,9 +22,6 @@ import {
   PeopleBox,
   type PersonCardData,
 } from '@/legal_crm_module/src/pages/shared/dossier/DossierDetailsPeopleLists.tsx';
-import type { DossierStatusModel } from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
-import { DossierStatusChangeForm } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusChangeForm.tsx';
-import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
 import { deniedRecordPage } from '@/legal_crm_module/src/pages/shared/views/error_pages/RecordStatusPage.tsx';
 import { CrmSmallSpinner as Spinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -32,8 +29,6 @@ import {
   CrmDetailsPageShimmer,
   InfoRowShimmer,
 } from '@/legal_crm_module/src/pages/shared/views/shimmer/CrmDetailsPageShimmer.tsx';
-import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
-import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloDivider } from '@/ui_kit/components/nilo_divider/NiloDivider.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -265,40 +260,6 @@ const NoTypeDialog = () => (
   />
 );
 
-const samePhase = (a: DossierStatusModel, b: DossierStatusModel) => a.id === b.id;
-
-const StatusDialogBody = observer(function StatusDialogBody(props: {
-  controller: DossierDetailsPageController;
-}) {
-  const { t } = useTranslation();
-  const { controller } = props;
-  const state = controller.statusChange;
-  return (
-    <DossierStatusChangeForm
-      state={state}
-      currentStatusTitle={controller.dossierDetails?.statusTitle ?? null}
-      fileCategory={LegalCrmFileCategoriesEnum.dossier}
-      phasePicker={
-        <NiloDropdown<DossierStatusModel>
-          styleName="dropdownFilled"
-          label={t('crm_module_dossier_dossier_stage')}
-          mode={Mode.MENU}
-          dropdownShape={NiloWidgetShape.semiRound}
-          showDivider
-          selectedItems={state.selectedPhase ? [state.selectedPhase] : []}
-          itemAsString={(phase) => phase.title}
-          compareFn={samePhase}
-          onlineProvider={() => controller.fetchDossiersPhases()}
-          onChanged={(phases) => {
-            if (phases.length > 0) state.onDossierPhasesStatusSelected(phases[0]);
-          }}
-        />
-      }
-      onSave={() => controller.changeDossierStatus()}
-    />
-  );
-});
-
 const route = '/crm/dossiers-list/:dossierId/dossier-details';
 
 const _DossierDetailsPage = observer(function _DossierDetailsPage() {
@@ -322,13 +283,10 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
     if (!details) return;
     if (!controller.hasType) return void NiloDialog.showDialog(() => <NoTypeDialog />);
     controller.openStatusChange();
-    void NiloDialog.showDialog(() => (
-      <CrmCustomDialog
-        title={t('crm_module_dossier_change_the_status_of_the_dossier')}
-        showCloseButton
-        body={<StatusDialogBody controller={controller} />}
-      />
-    ));
+    // The dialog's form (documents, pickers, players) loads with its first opening.
+    void import('./views/DossierStatusDialog.tsx').then(({ showDossierStatusDialog }) =>
+      showDossierStatusDialog(controller, t('crm_module_dossier_change_the_status_of_the_dossier')),
+    );
   };
   const openFollowUps = () => {
     if (!details) return;

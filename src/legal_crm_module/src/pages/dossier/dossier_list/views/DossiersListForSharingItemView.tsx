@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCardTexts } from '@/legal_crm_module/src/components/cards/cardParts.tsx';
+import { showFilesDialog } from '@/legal_crm_module/src/components/files_dialog/showFilesDialog.ts';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { ClientLawsuitTypeEnum } from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
 import { DossierPickCard } from '@/legal_crm_module/src/pages/shared/dossier/DossierPickCard.tsx';
@@ -13,10 +14,7 @@ const documentCentre = crmRoute('/crm/dossiers-list/dossier-files');
 
 /** Files the shared file into this dossier; once filed, the dossier's documents replace the list. */
 async function fileInto(filing: SharedFileFiling, item: DossiersListViewModel): Promise<void> {
-  const { FilesDialog } = await import(
-    '@/legal_crm_module/src/components/files_dialog/FilesDialog.tsx'
-  );
-  await FilesDialog.show({
+  await showFilesDialog({
     date: new Date(),
     isSharedFile: true,
     document: filing.sharedFileAttachment,
