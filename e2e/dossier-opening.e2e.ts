@@ -1,4 +1,4 @@
-import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
+import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -166,7 +166,7 @@ test('a lawyer starts as the main lawyer of what he opens', async ({ page }) => 
   await expectNoA11yViolations(page);
 });
 
-test('a reload on the opening page keeps the kind, the side, the client and the court chosen', async ({
+test('a reload on the opening page, or inside its court picker, keeps the kind, the side, the client and the court chosen', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -178,11 +178,16 @@ test('a reload on the opening page keeps the kind, the side, the client and the 
   await button(page, 'انتخاب بابک جعفری').click();
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(page).toHaveURL((url) => url.pathname === generatePath);
+  // Reloaded inside the court picker too, the court picked there reaches the page.
   await button(page, /^دادگاه دادگاه انتخاب نشده است/).click();
-  await button(page, 'انتخاب دادگاه عمومی تهران').click();
+  await expect(page).toHaveURL((url) => url.pathname.endsWith('/false/dossier-select-court-page'));
+  await page.reload();
+  await button(page, 'انتخاب دادگاه عمومی تهران').click({ timeout: 15_000 });
   await button(page, 'شعبه 1').click();
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === generatePath);
   await expect(page.getByText('دادگاه عمومی تهران شعبه 1')).toBeVisible();
+  await expect(button(page, /^موکل \/ موکلین/)).toHaveAccessibleName(/۱/);
 
   await page.reload();
   await expect(page).toHaveURL((url) => url.pathname === generatePath, { timeout: 15_000 });
@@ -206,3 +211,139 @@ test('a reload on the opening page keeps the kind, the side, the client and the 
     branchId: 101,
   });
 });
+
+/** The texts a walk of the opening road reads, in each language. */
+const roadTexts = {
+  fa: {
+    search: 'جستجو',
+    upgrade: 'ایجاد پرونده',
+    clients: /^موکل \/ موکلین/,
+    lawyers: /^وکیل \/ وکلا/,
+    chosenClients: 'موکلین پرونده',
+    chosenLawyers: 'وکلای این پرونده',
+    select: (name: string) => `انتخاب ${name}`,
+    submit: 'ثبت',
+    newLawyer: 'ثبت وکیل جدید',
+    mobile: /شماره تماس/,
+    register: 'ادامه تشکیل پرونده',
+    digits: (n: number) => n.toLocaleString('fa-IR'),
+  },
+  en: {
+    search: 'Search',
+    upgrade: 'New dossier',
+    clients: /^Client \/ clients/,
+    lawyers: /^Lawyer \/ lawyers/,
+    chosenClients: 'Clients of the dossier',
+    chosenLawyers: 'The lawyers of this case',
+    select: (name: string) => `Select ${name}`,
+    submit: 'Submit',
+    newLawyer: 'Registration new lawyer',
+    mobile: /Phone number/,
+    register: 'Continue filing',
+    digits: (n: number) => String(n),
+  },
+};
+
+const upgradeApi = '/legal/pre-dossiers/1006/upgraded-to-dossier';
+
+for (const road of [
+  { user: 'owner', lang: 'fa', timezoneId: 'Asia/Tehran' },
+  { user: 'owner', lang: 'en', timezoneId: 'America/Toronto' },
+  { user: 'lawyer', lang: 'fa', timezoneId: 'America/Toronto' },
+] as const) {
+  test.describe(`${road.user}, ${road.lang}, ${road.timezoneId}`, () => {
+    test.use({ timezoneId: road.timezoneId });
+
+    test('the upgrade keeps what was picked after a reload inside each picker, through a failed and a slow submit', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const x = roadTexts[road.lang];
+      if (road.lang === 'en') {
+        await page.addInitScript((origin) => {
+          if (window.location.origin === origin) window.localStorage.setItem('app_language', '1');
+        }, appUrl);
+      }
+      await openList(page, road.user);
+      await page.getByRole('textbox', { name: x.search }).fill('تخلیه');
+      await cards(page)
+        .filter({ hasText: 'تخلیه ملک تجاری' })
+        .filter({ hasText: 'حسن وکیلی' })
+        .getByRole('button', { name: x.upgrade })
+        .click();
+      const onRoad = (url: URL) => url.pathname === generatePath;
+      await expect(page).toHaveURL(onRoad);
+      await expect(button(page, x.clients)).toHaveAccessibleName(new RegExp(x.digits(1)));
+      await expect(button(page, x.lawyers)).toHaveAccessibleName(new RegExp(x.digits(2)));
+
+      // Reloaded inside the client picker: the pre-dossier's client is still chosen there.
+      await button(page, x.clients).click();
+      await expect(page).toHaveURL((url) => url.pathname.endsWith('/dossier-select-clients-page'));
+      await page.reload();
+      const chosenClients = page.getByRole('region', { name: x.chosenClients });
+      await expect(chosenClients).toContainText('شرکت آریا تجارت', { timeout: 15_000 });
+      await button(page, x.select('بابک جعفری')).click();
+      await expect(chosenClients).toContainText('بابک جعفری');
+      await page.getByRole('button', { name: x.submit, exact: true }).click();
+      await expect(page).toHaveURL(onRoad);
+      await expect(button(page, x.clients)).toHaveAccessibleName(new RegExp(x.digits(2)));
+
+      // Reloaded inside the lawyer picker; a lawyer found by a mobile pasted with Persian
+      // digits and direction marks joins the two.
+      await button(page, x.lawyers).click();
+      await expect(page).toHaveURL((url) => url.pathname.endsWith('/dossier-select-lawyers-page'));
+      await page.reload();
+      const chosenLawyers = page.getByRole('region', { name: x.chosenLawyers });
+      await expect(chosenLawyers).toContainText('حسن وکیلی', { timeout: 15_000 });
+      await expect(chosenLawyers).toContainText('علی محمدی');
+      await button(page, x.newLawyer).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('textbox', { name: x.mobile }).focus();
+      await page.keyboard.insertText('\u200f۰۹۱۲۰۰۰۰۰۰۹\u200e');
+      await dialog.getByRole('button', { name: x.submit, exact: true }).click();
+      await expect(chosenLawyers).toContainText('سمیرا کاظمی');
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: x.submit, exact: true }).click();
+      await expect(page).toHaveURL(onRoad);
+      await expect(button(page, x.lawyers)).toHaveAccessibleName(new RegExp(x.digits(3)));
+
+      const sent: unknown[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'PATCH' && new URL(r.url()).pathname === upgradeApi) {
+          sent.push(r.postDataJSON());
+        }
+      });
+      const expected = {
+        clientIds: ['19'],
+        legalClientIds: ['12'],
+        lawyers: [
+          { lawyerId: '1', isMainLawyer: false },
+          { lawyerId: '5', isMainLawyer: true },
+          { lawyerId: '6', isMainLawyer: false },
+        ],
+        courtId: null,
+        clientSide: 1,
+        branchId: null,
+      };
+      // Refused: the page and its picks stay for another try.
+      await setFault(apiUrl, { method: 'PATCH', path: upgradeApi, status: 500, times: 1 });
+      const register = button(page, x.register);
+      await register.click();
+      await expect.poll(() => sent.length).toBe(1);
+      await expect(register).toBeEnabled();
+      await expect(page).toHaveURL(onRoad);
+      await expect(button(page, x.clients)).toHaveAccessibleName(new RegExp(x.digits(2)));
+      await expect(button(page, x.lawyers)).toHaveAccessibleName(new RegExp(x.digits(3)));
+      // Slow: a second tap while it runs sends nothing.
+      await setFault(apiUrl, { method: 'PATCH', path: upgradeApi, delayMs: 1_500, times: 1 });
+      await register.click();
+      await register.click({ force: true });
+      await expect(page).toHaveURL(`${appUrl}${generatePath}/add-dossier?dossierId=1006`, {
+        timeout: 15_000,
+      });
+      expect(sent).toEqual([expected, expected]);
+      // The wizard reads the stored dossier: the client picked after the reload leads it.
+      await expect(page.getByRole('region', { name: x.chosenClients })).toContainText('بابک جعفری');
+    });
+  });
+}

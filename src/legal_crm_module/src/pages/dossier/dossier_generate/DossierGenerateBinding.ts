@@ -2,12 +2,12 @@ import {
   requiredIntParam,
   routeFlag,
 } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
+import { sessionDraftStore } from '@/legal_crm_module/src/pages/shared/dossier/OpeningDraft.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierGenerateController } from './DossierGenerateController.ts';
-import { sessionDraftStore } from './OpeningDraft.ts';
 
 export class DossierGenerateBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters, entry?: NiloStackEntry): NiloController[] {
@@ -19,7 +19,7 @@ export class DossierGenerateBinding extends NiloBindings {
         isFromPreDossier,
         // An upgrade without its pre-dossier is the opener's bug.
         preDossierId: isFromPreDossier === true ? requiredIntParam(params, 'preDossierId') : null,
-        draft: entry ? sessionDraftStore(entry.visitKey) : null,
+        draft: entry ? sessionDraftStore(entry) : null,
       }),
     ];
   }

@@ -8,6 +8,7 @@ import {
   PreDossierLawyerViewModel,
 } from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateModels.ts';
 import type { DossierGenerateRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateRepository.ts';
+import { openingDraft } from '@/legal_crm_module/src/pages/shared/dossier/testing/openingDraftTesting.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import {
   DossierGenerateController,
@@ -369,5 +370,47 @@ describe('the choices outlive a reload of the page, and leave with it', () => {
     const { controller } = make({ draft: store, clientId: '8', isRealClientSelected: true });
     expect([...controller.clientIds]).toEqual(['8']);
     expect(controller.createDossierType).toBeNull();
+  });
+
+  it('an upgrade built again on its draft keeps the choices made since and reads only its card', async () => {
+    const { store } = memoryStore(
+      JSON.stringify(
+        openingDraft({
+          side: 2,
+          clientIds: ['19'],
+          legalClientIds: ['12'],
+          lawyerIds: ['1', '5', '6'],
+          mainLawyerId: '5',
+        }),
+      ),
+    );
+    const { controller, repository } = make({
+      isFromPreDossier: true,
+      preDossierId: 1006,
+      draft: store,
+    });
+    await flush();
+    expect(repository.fetchPreDossierInfo).toHaveBeenCalledOnce();
+    expect(controller.preDossierInfo?.actionCount).toBe(2);
+    expect([...controller.clientIds, ...controller.legalClientIds]).toEqual(['19', '12']);
+    expect([...controller.selectedLawyers]).toEqual(['1', '5', '6']);
+    expect(controller.mainLawyerId).toBe('5');
+    expect(controller.clientSide).toBe(ClientLawsuitTypeEnum.respondent);
+  });
+
+  it('lends the draft to a picker while it is open, and takes it back with the choice', async () => {
+    const lent: string[] = [];
+    const { store } = memoryStore();
+    const draft = {
+      ...store,
+      lendToPicker: () => lent.push('lent'),
+      takeBack: () => lent.push('back'),
+    };
+    routes({ 'dossier-select-lawyers-page': { lawyerId: ['2'], mainLawyerId: '2' } });
+    const { controller } = make({ draft });
+    expect(lent).toEqual(['back']);
+    await controller.navigateToSelectLawyersPage();
+    expect(lent).toEqual(['back', 'lent', 'back']);
+    expect(JSON.parse(draft.read() ?? '{}')).toMatchObject({ lawyerIds: ['2'], mainLawyerId: '2' });
   });
 });

@@ -26,11 +26,21 @@ import type {
   PreDossierInfoViewModel,
 } from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateModels.ts';
 import { DossierGenerateRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateRepository.ts';
+import {
+  clientsPicked,
+  courtPicked,
+  lawyersPicked,
+  type OpeningDraft,
+  type OpeningDraftStore,
+  readOpeningDraft,
+  type SelectClientsResult,
+  type SelectCourtResult,
+  type SelectLawyersResult,
+} from '@/legal_crm_module/src/pages/shared/dossier/OpeningDraft.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import { type OpeningDraft, type OpeningDraftStore, readOpeningDraft } from './OpeningDraft.ts';
 
 const generatePage = '/crm/dossiers-list/:isEditMode/dossier-generate-page';
 
@@ -46,28 +56,6 @@ export const DossierGenerateRoutes = {
   preDossierActions: crmRoute('/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page'),
   dossierList: '/crm/dossiers-list',
 } as const;
-
-/** What the client picker hands back. */
-export interface SelectClientsResult {
-  clientsId?: string[];
-  legalClientIds?: string[];
-  /** Ids handed to the picker whose cards it never loaded; they stay where they were. */
-  unresolvedClientIds?: string[];
-}
-
-/** What the lawyer picker hands back; none when no lawyer is chosen. */
-export interface SelectLawyersResult {
-  lawyerId?: string[];
-  mainLawyerId?: string | null;
-}
-
-/** What the court picker hands back; none when no court is chosen. */
-export interface SelectCourtResult {
-  courtId?: string | null;
-  courtName?: string | null;
-  branchId?: string | null;
-  branchName?: string | null;
-}
 
 export interface DossierGenerateOptions {
   clientId?: string | null;
@@ -85,11 +73,6 @@ const lawyerRoles = new Set([RoleNames.lawyer.value, RoleNames.legalCrmAccountan
 
 function appendMissing(list: IObservableArray<string>, ids: readonly string[]): void {
   for (const id of ids) if (!list.includes(id)) list.push(id);
-}
-
-function uniqueTexts(value: unknown): string[] | null {
-  if (!Array.isArray(value)) return null;
-  return [...new Set(value.filter((v): v is string => typeof v === 'string'))];
 }
 
 function decimalOrNull(text: string | null): number | null {
@@ -141,6 +124,7 @@ export class DossierGenerateController extends NiloController {
       createDossierType: observableRef,
       clientSide: observableRef,
       mainLawyerId: observable,
+      lawyerLoggedInId: observable,
       courtId: observable,
       courtName: observable,
       branchId: observable,
@@ -155,8 +139,10 @@ export class DossierGenerateController extends NiloController {
   }
 
   override onInit(): void {
-    // An upgrade takes its choices from the pre-dossier, every time.
-    const draft = this.isUpgrade ? null : readOpeningDraft(this._draft?.read() ?? null);
+    // Built again under a picker that lost this page in a reload: the picker wrote its choice
+    // into the draft, which is all there is to take up.
+    this._draft?.takeBack?.();
+    const draft = readOpeningDraft(this._draft?.read() ?? null);
     if (draft !== null) this._restore(draft);
     else if (this.clientId !== null) {
       (this.isRealClientSelected === true ? this.clientIds : this.legalClientIds).push(
@@ -164,12 +150,13 @@ export class DossierGenerateController extends NiloController {
       );
     }
     if (this.isFromPreDossier === true) {
-      void this.fetchPreDossierInfo();
+      // An upgrade starts from the pre-dossier's choices; a draft holds the user's since.
+      void this.fetchPreDossierInfo(draft !== null);
     } else if (this._roles().some((role) => lawyerRoles.has(role))) {
       void this.fetchLawyerLoggedInId(draft !== null);
     }
     const store = this._draft;
-    if (store !== null && !this.isUpgrade) {
+    if (store !== null) {
       this._stopDraft = reaction(
         () => JSON.stringify(this._draftOf()),
         (text) => store.write(text),
@@ -182,6 +169,7 @@ export class DossierGenerateController extends NiloController {
     this._stopDraft?.();
     this._stopDraft = null;
     this._draft?.remove();
+    this._draft?.takeBack?.();
   }
 
   private _draftOf(): OpeningDraft {
@@ -192,6 +180,7 @@ export class DossierGenerateController extends NiloController {
       legalClientIds: [...this.legalClientIds],
       lawyerIds: [...this.selectedLawyers],
       mainLawyerId: this.mainLawyerId,
+      ownLawyerId: this.lawyerLoggedInId,
       courtId: this.courtId,
       courtName: this.courtName,
       branchId: this.branchId,
@@ -212,6 +201,7 @@ export class DossierGenerateController extends NiloController {
         draft.mainLawyerId !== null && draft.lawyerIds.includes(draft.mainLawyerId)
           ? draft.mainLawyerId
           : (draft.lawyerIds[0] ?? null);
+      this.lawyerLoggedInId = draft.ownLawyerId;
       this.courtId = draft.courtId;
       this.courtName = draft.courtName;
       this.branchId = draft.branchId;
@@ -265,13 +255,15 @@ export class DossierGenerateController extends NiloController {
     });
   }
 
-  async fetchPreDossierInfo(): Promise<void> {
+  /** `keepChoices`: the choices come from a draft; only the information card is read. */
+  async fetchPreDossierInfo(keepChoices = false): Promise<void> {
     if (this.preDossierId === null) return;
     runInAction(() => (this.isPreDossierInfoLoading = true));
     const preDossierId = this.preDossierId;
     const result = await this.access.load(() => this._repository.fetchPreDossierInfo(preDossierId));
     runInAction(() => {
-      if (result.isRight()) {
+      if (result.isRight() && keepChoices) this.preDossierInfo = result.value;
+      else if (result.isRight()) {
         const info = result.value;
         this.preDossierInfo = info;
         appendMissing(
@@ -297,75 +289,55 @@ export class DossierGenerateController extends NiloController {
     });
   }
 
-  async navigateToSelectClientPage(): Promise<void> {
-    const result = await DossierGenerateRoutes.selectClients.toName<SelectClientsResult>({
-      parameters: { isEditMode: 'false' },
-      arguments: [...this.clientIds, ...this.legalClientIds],
-    });
-    runInAction(() => {
-      const unresolved = uniqueTexts(result?.unresolvedClientIds) ?? [];
-      const kept = (ids: readonly string[]) => ids.filter((id) => unresolved.includes(id));
-      const real = uniqueTexts(result?.clientsId);
-      const legal = uniqueTexts(result?.legalClientIds);
-      if (real !== null) this.clientIds.replace([...new Set([...real, ...kept(this.clientIds)])]);
-      if (legal !== null) {
-        this.legalClientIds.replace([...new Set([...legal, ...kept(this.legalClientIds)])]);
-      }
-    });
+  /** Opens a picker over the page and takes up what it hands back into the choices. */
+  private async _pick<R>(
+    open: () => Promise<R | null>,
+    picked: (draft: OpeningDraft, result: R | null) => OpeningDraft,
+  ): Promise<void> {
+    this._draft?.lendToPicker?.();
+    const result = await open();
+    this._draft?.takeBack?.();
+    this._restore(picked(this._draftOf(), result));
   }
 
-  async navigateToSelectLawyersPage(): Promise<void> {
-    const result = await DossierGenerateRoutes.selectLawyers.toName<SelectLawyersResult>({
-      parameters: { isEditMode: 'false' },
-      arguments: {
-        selectedLawyers: [...this.selectedLawyers],
-        mainLawyerId: this.mainLawyerId,
-        lawyerLoggedInId: this.lawyerLoggedInId,
-      },
-    });
-    runInAction(() => {
-      const ids = uniqueTexts(result?.lawyerId);
-      if (ids === null || ids.length === 0) {
-        this.selectedLawyers.clear();
-        this.mainLawyerId = null;
-        return;
-      }
-      this.selectedLawyers.replace(ids);
-      // One of the chosen lawyers is always main.
-      const main = result?.mainLawyerId;
-      this.mainLawyerId = typeof main === 'string' && ids.includes(main) ? main : ids[0];
-    });
+  navigateToSelectClientPage(): Promise<void> {
+    return this._pick(
+      () =>
+        DossierGenerateRoutes.selectClients.toName<SelectClientsResult>({
+          parameters: { isEditMode: 'false' },
+          arguments: [...this.clientIds, ...this.legalClientIds],
+        }),
+      clientsPicked,
+    );
   }
 
-  async navigateToSelectCourtPage(): Promise<void> {
+  navigateToSelectLawyersPage(): Promise<void> {
+    return this._pick(
+      () =>
+        DossierGenerateRoutes.selectLawyers.toName<SelectLawyersResult>({
+          parameters: { isEditMode: 'false' },
+          arguments: {
+            selectedLawyers: [...this.selectedLawyers],
+            mainLawyerId: this.mainLawyerId,
+            lawyerLoggedInId: this.lawyerLoggedInId,
+          },
+        }),
+      lawyersPicked,
+    );
+  }
+
+  navigateToSelectCourtPage(): Promise<void> {
     // No court yet: no id in the address (an empty one names no court, and opens none).
     const chosen: Record<string, string> = {};
     if (this.courtId !== null) chosen.courtId = this.courtId;
     if (this.branchId !== null) chosen.branchId = this.branchId;
-    const result = await DossierGenerateRoutes.selectCourt.toName<SelectCourtResult>({
-      parameters: { ...chosen, isEditMode: 'false' },
-    });
-    runInAction(() => {
-      const courtId = result?.courtId ?? null;
-      const branchId = result?.branchId ?? null;
-      // A court kept as it came in (not on the pages the picker loaded) comes back without
-      // its names; the ones shown here still hold.
-      const sameCourt = courtId !== null && courtId === this.courtId;
-      this.courtName =
-        result && 'courtName' in result
-          ? (result.courtName ?? null)
-          : sameCourt
-            ? this.courtName
-            : null;
-      this.branchName =
-        result && 'branchName' in result
-          ? (result.branchName ?? null)
-          : sameCourt && branchId === this.branchId
-            ? this.branchName
-            : null;
-      this.courtId = courtId;
-      this.branchId = branchId;
-    });
+    return this._pick(
+      () =>
+        DossierGenerateRoutes.selectCourt.toName<SelectCourtResult>({
+          parameters: { ...chosen, isEditMode: 'false' },
+        }),
+      courtPicked,
+    );
   }
 
   /**

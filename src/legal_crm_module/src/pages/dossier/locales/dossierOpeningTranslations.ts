@@ -118,7 +118,7 @@ export const dossierOpeningTranslations: TranslationTable = {
     crm_module_dossier_continue_filing: 'Continue filing',
     crm_module_dossier_degree_and_area_of_law: 'Degree and area of law',
     crm_module_dossier_description_of_case_withdrawal: 'Description of case withdrawal',
-    crm_module_dossier_dossiers_clients: 'dossiers clients',
+    crm_module_dossier_dossiers_clients: 'Clients of the dossier',
     crm_module_dossier_dossiers_lawyers: 'The lawyers of this case',
     crm_module_dossier_get_rid_of_the_file: 'Get rid of the file',
     crm_module_dossier_in_order_to_form: 'In order to form a  ',

@@ -2,8 +2,13 @@ import {
   requiredIntParam,
   routeFlag,
 } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
+import {
+  lostOpenerDraft,
+  readOpeningDraft,
+} from '@/legal_crm_module/src/pages/shared/dossier/OpeningDraft.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
@@ -17,9 +22,14 @@ export function handedInTexts(value: unknown): string[] {
 }
 
 export class DossierAddSelectClientsBinding extends NiloBindings {
-  dependencies(): NiloController[] {
+  dependencies(_params: NiloRouteParameters, entry?: NiloStackEntry): NiloController[] {
     const handed = NiloNavigator.hasInstance ? NiloNavigator.instance.arguments : undefined;
-    return [new DossierAddSelectClientsController(handedInTexts(handed))];
+    // Built again after a reload: the opening page under it is gone, its draft is not.
+    const opener = lostOpenerDraft(entry);
+    if (opener === null) return [new DossierAddSelectClientsController(handedInTexts(handed))];
+    const draft = readOpeningDraft(opener.read());
+    const ids = draft === null ? [] : [...draft.clientIds, ...draft.legalClientIds];
+    return [new DossierAddSelectClientsController(ids, undefined, opener)];
   }
 }
 

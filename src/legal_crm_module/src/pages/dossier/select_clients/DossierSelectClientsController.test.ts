@@ -6,6 +6,7 @@ import {
   DossierSelectedLegalClientsViewModel,
   DossierSelectedRealClientsViewModel,
 } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectClientModels.ts';
+import { openingDraft } from '@/legal_crm_module/src/pages/shared/dossier/testing/openingDraftTesting.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import type { DossierSelectClientRepository } from './DossierSelectClientRepository.ts';
 import {
@@ -212,5 +213,39 @@ describe('client picker models', () => {
 
   it('refuses a legal client without its representative', () => {
     expect(() => legal('1', { agentInfo: null })).toThrow();
+  });
+});
+
+describe('the client picker built again after a reload, its opening page gone', () => {
+  it('writes its choice into the page’s draft before it goes back', async () => {
+    const results = backResults();
+    const box: { text: string | null } = {
+      text: JSON.stringify(openingDraft({ legalClientIds: ['9'] })),
+    };
+    const opener = {
+      read: () => box.text,
+      write: (text: string) => {
+        box.text = text;
+      },
+      remove: () => {
+        box.text = null;
+      },
+    };
+    const repo = repository({ real: [[real('19')]], legal: [[legal('9')]] });
+    const c = new DossierAddSelectClientsController(
+      ['9'],
+      repo as unknown as DossierSelectClientRepository,
+      opener,
+    );
+    await c.fetchRealClientsList({ isFetchLegalClient: true });
+    c.onRealClientItemTap(c.realClientsHandler.items[0] as DossierSelectedRealClientsViewModel);
+    await c.onRegisterButtonTap();
+    expect(JSON.parse(box.text ?? '{}')).toMatchObject({
+      clientIds: ['19'],
+      legalClientIds: ['9'],
+    });
+    expect(results).toEqual([
+      { clientsId: ['19'], legalClientIds: ['9'], unresolvedClientIds: [] },
+    ]);
   });
 });

@@ -15,6 +15,11 @@ import {
   type DossierSelectedLegalClientsViewModel,
   type DossierSelectedRealClientsViewModel,
 } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectClientModels.ts';
+import {
+  clientsPicked,
+  handBack,
+  type OpeningDraftStore,
+} from '@/legal_crm_module/src/pages/shared/dossier/OpeningDraft.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -326,7 +331,15 @@ export class DossierAddSelectClientsController extends DossierBaseSelectClientsC
   readonly pageRoute = addRoute;
   private readonly _handedIn: readonly string[];
 
-  constructor(handedIn: readonly string[], repository?: DossierSelectClientRepository) {
+  /**
+   * `opener`: the draft of the opening page when this picker was built without it (a reload);
+   * the choice is written there, for the page built again under it.
+   */
+  constructor(
+    handedIn: readonly string[],
+    repository?: DossierSelectClientRepository,
+    private readonly _opener: OpeningDraftStore | null = null,
+  ) {
     super(repository);
     this._handedIn = [...new Set(handedIn)];
     this.selectedClientIds.push(...this._handedIn);
@@ -353,7 +366,9 @@ export class DossierAddSelectClientsController extends DossierBaseSelectClientsC
   }
 
   async onRegisterButtonTap(): Promise<void> {
-    NiloExtensions.niloBack({ result: this.result() });
+    const result = this.result();
+    if (this._opener !== null) handBack(this._opener, (draft) => clientsPicked(draft, result));
+    NiloExtensions.niloBack({ result });
   }
 
   protected _addClientRoute(): { route: NiloRoute; parameters: Record<string, string> } {

@@ -10,6 +10,11 @@ import {
   type DossierCourtsViewModel,
 } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
 import { DossierSelectCourtRepository } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtRepository.ts';
+import {
+  courtPicked,
+  handBack,
+  type OpeningDraftStore,
+} from '@/legal_crm_module/src/pages/shared/dossier/OpeningDraft.ts';
 import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -45,6 +50,8 @@ export interface DossierSelectCourtOptions {
   dossierId?: string | null;
   isEditMode?: boolean | null;
   repository?: DossierSelectCourtRepository;
+  /** The opening page's draft when a reload took the page away: the choice is written there. */
+  opener?: OpeningDraftStore | null;
 }
 
 const decimal = (text: string | null | undefined): number | null =>
@@ -78,6 +85,7 @@ export class DossierSelectCourtController extends NiloController {
   private _pendingBranchId: number | null;
   private readonly _loader = new PagedListLoader();
   private readonly _repository: DossierSelectCourtRepository;
+  private readonly _opener: OpeningDraftStore | null;
 
   constructor(options: DossierSelectCourtOptions = {}) {
     super();
@@ -86,6 +94,7 @@ export class DossierSelectCourtController extends NiloController {
     this.dossierId = options.dossierId ?? null;
     this.isEditMode = options.isEditMode ?? null;
     this._repository = options.repository ?? new DossierSelectCourtRepository();
+    this._opener = options.opener ?? null;
     this._pendingCourtId = decimal(this.courtId);
     this._pendingBranchId = this._pendingCourtId === null ? null : decimal(this.branchId);
     this.filters = new CourtListFilters(
@@ -299,7 +308,9 @@ export class DossierSelectCourtController extends NiloController {
   async onRegisterButtonTap(): Promise<void> {
     const dossierId = decimal(this.dossierId);
     if (this.dossierId === null || dossierId === null) {
-      NiloExtensions.niloBack({ result: this.result() });
+      const result = this.result();
+      if (this._opener !== null) handBack(this._opener, (draft) => courtPicked(draft, result));
+      NiloExtensions.niloBack({ result });
       return;
     }
     const court = this.selectedCourt;

@@ -2,8 +2,13 @@ import {
   requiredIntParam,
   routeFlag,
 } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
+import {
+  lostOpenerDraft,
+  readOpeningDraft,
+} from '@/legal_crm_module/src/pages/shared/dossier/OpeningDraft.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
@@ -13,9 +18,20 @@ import {
 } from './DossierSelectLawyersController.ts';
 
 export class DossierAddSelectLawyersBinding extends NiloBindings {
-  dependencies(): NiloController[] {
+  dependencies(_params: NiloRouteParameters, entry?: NiloStackEntry): NiloController[] {
     const args = NiloNavigator.hasInstance ? NiloNavigator.instance.arguments : undefined;
-    return [new DossierAddSelectLawyersController(readSelectLawyersArguments(args))];
+    // Built again after a reload: the opening page under it is gone, its draft is not.
+    const opener = lostOpenerDraft(entry);
+    if (opener === null) {
+      return [new DossierAddSelectLawyersController(readSelectLawyersArguments(args))];
+    }
+    const draft = readOpeningDraft(opener.read());
+    const kept = readSelectLawyersArguments({
+      selectedLawyers: draft?.lawyerIds,
+      mainLawyerId: draft?.mainLawyerId,
+      lawyerLoggedInId: draft?.ownLawyerId,
+    });
+    return [new DossierAddSelectLawyersController(kept, undefined, opener)];
   }
 }
 

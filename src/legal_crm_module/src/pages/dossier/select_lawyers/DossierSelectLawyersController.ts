@@ -10,6 +10,11 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import {
+  handBack,
+  lawyersPicked,
+  type OpeningDraftStore,
+} from '@/legal_crm_module/src/pages/shared/dossier/OpeningDraft.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
@@ -441,7 +446,15 @@ export class DossierAddSelectLawyersController extends DossierBaseSelectLawyersC
   readonly initialSelectedLawyerIds: string[];
   mainLawyerId: string | null;
 
-  constructor(args: SelectLawyersArguments, repository?: DossierSelectLawyersRepository) {
+  /**
+   * `opener`: the draft of the opening page when this picker was built without it (a reload);
+   * the choice is written there, for the page built again under it.
+   */
+  constructor(
+    args: SelectLawyersArguments,
+    repository?: DossierSelectLawyersRepository,
+    private readonly _opener: OpeningDraftStore | null = null,
+  ) {
     super(repository);
     this.initialSelectedLawyerIds = [...args.selectedLawyers];
     this.mainLawyerId = args.mainLawyerId;
@@ -491,7 +504,9 @@ export class DossierAddSelectLawyersController extends DossierBaseSelectLawyersC
   }
 
   async modifyDossiersLawyers(): Promise<void> {
-    NiloExtensions.niloBack({ result: this.result() });
+    const result = this.result();
+    if (this._opener !== null) handBack(this._opener, (draft) => lawyersPicked(draft, result));
+    NiloExtensions.niloBack({ result });
   }
 
   protected _addLawyerRoute() {
