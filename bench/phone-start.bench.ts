@@ -30,6 +30,8 @@ const RUNS = Number(process.env.NILO_BENCH_RUNS ?? 5);
 const FIRM = 'firm-adalat';
 const USER = 'owner';
 const SPLASH_WAIT_MS = 3_000;
+/** Warm reloads timed a run; the run keeps their median. */
+const WARM_RELOADS = Number(process.env.NILO_BENCH_WARM_RELOADS ?? 3);
 /** Each tap is timed this many times a run; the run keeps their median. */
 const TAPS = Number(process.env.NILO_BENCH_TAPS ?? 3);
 const CHAT_MESSAGES = 2_000;
@@ -247,11 +249,17 @@ async function runApp(): Promise<AppRun> {
   await signedInPage.reload();
   const signedIn = await bytesBeforeFirstPaint(signedInPage, app);
   const firstCardColdMs = await shownAt(signedInPage, 'article[data-dossier-card]');
+  // The first cached reload fills the cache; the next ones are timed, and a run keeps their
+  // median, as one reload on a shared machine says little.
   await emulatePhone(signedInPage, { cache: true });
   await signedInPage.reload();
   await shownAt(signedInPage, 'article[data-dossier-card]');
-  await signedInPage.reload();
-  const firstCardWarmMs = await shownAt(signedInPage, 'article[data-dossier-card]');
+  const warmTimes: number[] = [];
+  for (let i = 0; i < WARM_RELOADS; i++) {
+    await signedInPage.reload();
+    warmTimes.push(await shownAt(signedInPage, 'article[data-dossier-card]'));
+  }
+  const firstCardWarmMs = median(warmTimes);
 
   // Taps, on the warm page: the filter drawer (to its next paint, and to its fields), home's
   // tabs both ways, the cost form's cash dialog; each several times.
