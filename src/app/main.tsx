@@ -25,6 +25,7 @@ import { LocalizationService } from './localization/LocalizationService.ts';
 import { StartingSplash } from './StartingSplash.tsx';
 import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
+import { watchLoadFailures } from './shell/loadFailures.ts';
 import { watchRestoredPages } from './shell/restoredPages.ts';
 import {
   clearSessionFiles,
@@ -46,6 +47,7 @@ async function start(): Promise<void> {
   // of start-up fetches what it needs.
   await LocalizationService.initFirstScreen(storage);
   root.render(<StartingSplash styleData={new StorageHandler(storage).theme.theme()} />);
+  watchLoadFailures(LocalizationService.translate);
   // The route tree (every record of the legal module) is fetched beside the sign-in client; the
   // navigator starts once both are in.
   const routes = import('./LegalCrmAppRoutes.ts');

@@ -9,6 +9,8 @@ export const appShellTranslations: TranslationTable = {
     app_shell_home_route_parameters: 'پارامترهای مسیر',
     app_shell_home_menu: 'منوی اصلی',
     app_shell_not_found_message: 'صفحه‌ای که به دنبال آن بودید پیدا نشد.',
+    app_shell_part_not_loaded:
+      'این بخش بارگیری نشد. اتصال اینترنت را بررسی کنید و صفحه را دوباره بارگیری کنید.',
   },
   en: {
     app_shell_home_title: 'Welcome',
@@ -17,5 +19,7 @@ export const appShellTranslations: TranslationTable = {
     app_shell_home_route_parameters: 'Route parameters',
     app_shell_home_menu: 'Main menu',
     app_shell_not_found_message: 'The page you are looking for could not be found.',
+    app_shell_part_not_loaded:
+      'This part of the app could not be loaded. Check your connection and reload the page.',
   },
 };

@@ -1,0 +1,60 @@
+import { resetSandbox } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { apiUrl, appUrl } from './support/sandbox.ts';
+import { openAs } from './support/signIn.ts';
+import { expect, test } from './support/test.ts';
+
+test.beforeEach(() => resetSandbox(apiUrl));
+
+// A dialog whose code loads on the tap that opens it: when that code cannot be fetched the tap
+// says so, and once the network is back a reload brings it.
+const cases = [
+  {
+    language: 'Persian',
+    stored: '0',
+    edit: 'ویرایش وضعیت پرونده',
+    message: 'این بخش بارگیری نشد. اتصال اینترنت را بررسی کنید و صفحه را دوباره بارگیری کنید.',
+    dialog: 'تغییر وضعیت پرونده',
+  },
+  {
+    language: 'English',
+    stored: '1',
+    edit: 'Edit dossier status',
+    message: 'This part of the app could not be loaded. Check your connection and reload the page.',
+    dialog: /status/i,
+  },
+] as const;
+
+for (const { language, stored, edit, message, dialog } of cases) {
+  test(`${language}: a dossier's status dialog whose code does not come, then after a reload does`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.addInitScript(
+      ([origin, value]) => {
+        if (window.location.origin === origin) window.localStorage.setItem('app_language', value);
+      },
+      [appUrl, stored] as const,
+    );
+    await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details');
+    const editButton = page.getByRole('button', { name: edit });
+    await expect(editButton).toBeVisible();
+
+    const refused: string[] = [];
+    await page.route(`${appUrl}/assets/**`, (route) => {
+      refused.push(new URL(route.request().url()).pathname);
+      return route.abort('internetdisconnected');
+    });
+    await editButton.click();
+    await expect(page.getByRole('alert').or(page.getByRole('status'))).toContainText(message);
+    expect(refused.length).toBeGreaterThan(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.unroute(`${appUrl}/assets/**`);
+    await expectNoA11yViolations(page);
+
+    // The browser keeps a module that failed to come as failed until the page is loaded again.
+    await page.reload();
+    await editButton.click();
+    await expect(page.getByRole('dialog').filter({ hasText: dialog })).toBeVisible();
+  });
+}
