@@ -3,8 +3,7 @@
 // trip), the app's production build against the stand-ins beside a minimal React app built in
 // the same run, five runs each, medians printed side by side. `npm run bench`, or:
 //   NILO_BENCH_PORT_BASE=4490 npx vitest bench --run bench/phone-start.bench.ts
-// The app, identity and API servers take the base port and the two after it, the minimal app
-// the third.
+// The app, identity, API and support servers take the base port and the three after it.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { Sandbox } from '../sandbox/server.ts';
@@ -41,6 +40,31 @@ const SCROLL: Omit<ScrollOptions, 'selector'> = {
   durationMs: Number(process.env.NILO_BENCH_SCROLL_MS ?? 20_000),
   pixelsPerSecond: 1_500,
 };
+const PRODUCT_ID = '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60';
+const MISC_REPORTS = '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page';
+/** The newer screens, opened on the warm page: their path and what shows their content. */
+const NEWER_SCREENS: readonly { name: string; path: string; shown: (page: Page) => Locator }[] = [
+  {
+    name: 'the finance overview',
+    path: '/crm/finance-affairs/manage-misc-finance-page',
+    shown: (page) => page.getByRole('button', { name: 'گزارش‌های مالی' }),
+  },
+  {
+    name: 'the finance reports',
+    path: MISC_REPORTS,
+    shown: (page) => page.getByRole('region', { name: 'تراز مالی' }).getByText('تومان').first(),
+  },
+  {
+    name: 'the marketing hub',
+    path: `/invite/${PRODUCT_ID}/my-score-function`,
+    shown: (page) => page.getByTestId('chart-line').first(),
+  },
+  {
+    name: 'the assistant',
+    path: '/crm/smart-lawyer-assistant',
+    shown: (page) => page.getByRole('textbox', { name: 'پیام خود را بنویسید...' }),
+  },
+];
 const COST_FORM =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/1005/dossier-accounts/1005/dossier-costs-management/1005/1/dossier-costs-list/1/1005/add-dossier-costs';
 
@@ -112,8 +136,16 @@ async function tapsOf(
   return median(times);
 }
 
-/** Milliseconds from a finger on the control to the frame in which the selector first shows. */
-async function tapToShown(page: Page, control: Locator, selector: string): Promise<number> {
+/**
+ * A finger on the control: to its next paint, and to the frame in which `selector` first shows
+ * (what the tap brings may come after the frame that answers it). `settled` awaits the rest.
+ */
+async function tapToShown(
+  page: Page,
+  control: Locator,
+  selector: string,
+  settled?: () => Promise<void>,
+): Promise<{ paint: number; shown: number }> {
   await page.evaluate(() => {
     const w = window as unknown as { benchTapAt: number };
     w.benchTapAt = 0;
@@ -122,10 +154,34 @@ async function tapToShown(page: Page, control: Locator, selector: string): Promi
       once: true,
     });
   });
-  await fingerTap(page, control);
-  const shown = await shownAt(page, selector);
+  let shownAtMs = 0;
+  const paint = await tapToPaint(page, async () => {
+    await fingerTap(page, control);
+    shownAtMs = await shownAt(page, selector);
+    await settled?.();
+  });
   const tapAt = await page.evaluate(() => (window as unknown as { benchTapAt: number }).benchTapAt);
-  return shown - tapAt;
+  return { paint, shown: shownAtMs - tapAt };
+}
+
+/**
+ * Milliseconds from the start of a warm load of `path` to its content shown, beyond the splash;
+ * median of `TAPS`.
+ */
+async function openTimes(
+  page: Page,
+  path: string,
+  shown: (page: Page) => Locator,
+): Promise<number> {
+  const times: number[] = [];
+  // The first load fetches the screen's files; the timed ones find them cached.
+  for (let i = 0; i <= TAPS; i++) {
+    await page.goto(`${app.url}${path}`);
+    await shown(page).waitFor({ timeout: 60_000 });
+    const at = await page.evaluate(() => performance.now());
+    if (i > 0) times.push(at - SPLASH_WAIT_MS);
+  }
+  return median(times);
 }
 
 /** A history of `count` messages, the newest last, the user's and support's in turn. */
@@ -211,9 +267,14 @@ interface AppRun {
   drawerTapMs: number;
   drawerFieldsMs: number;
   tabToClientsMs: number;
+  tabToClientsShownMs: number;
   tabToHomeMs: number;
   tabToDossiersMs: number;
+  tabToDossiersShownMs: number;
+  tabFromDossiersMs: number;
   cashDialogMs: number;
+  reportTabMs: number;
+  screens: Record<string, number>;
   chat: ChatScroll;
 }
 
@@ -221,6 +282,7 @@ interface MinimalRun {
   kib: number;
   firstPaintMs: number;
   listMs: number;
+  warmListMs: number;
   tapMs: number;
   tabMs: number;
   chat: ChatScroll;
@@ -274,13 +336,12 @@ async function runApp(): Promise<AppRun> {
   const drawerTapMs = await tapsOf(tapped, async () => filter(), drawer, closeDrawer);
   const fieldTimes: number[] = [];
   for (let i = 0; i < TAPS; i++) {
-    fieldTimes.push(
-      await tapToShown(
-        tapped,
-        filter(),
-        '[role="dialog"] input, [role="dialog"] [role="checkbox"], [role="dialog"] [role="radio"]',
-      ),
+    const { shown } = await tapToShown(
+      tapped,
+      filter(),
+      '[role="dialog"] input, [role="dialog"] [role="checkbox"], [role="dialog"] [role="radio"]',
     );
+    fieldTimes.push(shown);
     await closeDrawer();
   }
   const drawerFieldsMs = median(fieldTimes);
@@ -301,31 +362,31 @@ async function runApp(): Promise<AppRun> {
     await (await tabButton('خانه')()).tap();
     await heading(name).waitFor({ state: 'hidden' });
   }
-  const tabs: Record<string, number[]> = { toClients: [], toHome: [], toDossiers: [] };
+  const tabs: Record<string, number[]> = {
+    toClients: [],
+    toClientsShown: [],
+    toHome: [],
+    toDossiers: [],
+    toDossiersShown: [],
+    fromDossiers: [],
+  };
+  const clientCard = '[data-client-card]';
+  const dossierCard = 'article[data-dossier-card]';
+  // Back home once the list's cards are gone, so the next tap starts from a drawn home.
+  const homeFrom = async (card: string) =>
+    tapToPaint(tapped, async () => {
+      await fingerTap(tapped, await tabButton('خانه')());
+      await tapped.locator(card).first().waitFor({ state: 'detached', timeout: 60_000 });
+    });
   for (let i = 0; i < TAPS; i++) {
-    tabs.toClients.push(
-      await tapToPaint(tapped, () =>
-        tabButton('موکلین')()
-          .then((b) => fingerTap(tapped, b))
-          .then(() => heading('موکلین').waitFor()),
-      ),
-    );
-    tabs.toHome.push(
-      await tapToPaint(tapped, () =>
-        tabButton('خانه')()
-          .then((b) => fingerTap(tapped, b))
-          .then(() => heading('موکلین').waitFor({ state: 'hidden' })),
-      ),
-    );
-    tabs.toDossiers.push(
-      await tapToPaint(tapped, () =>
-        tabButton('پرونده‌ها')()
-          .then((b) => fingerTap(tapped, b))
-          .then(() => heading('پرونده‌ها').waitFor()),
-      ),
-    );
-    await (await tabButton('خانه')()).tap();
-    await heading('پرونده‌ها').waitFor({ state: 'hidden' });
+    const clients = await tapToShown(tapped, await tabButton('موکلین')(), clientCard);
+    tabs.toClients.push(clients.paint);
+    tabs.toClientsShown.push(clients.shown);
+    tabs.toHome.push(await homeFrom(clientCard));
+    const dossiers = await tapToShown(tapped, await tabButton('پرونده‌ها')(), dossierCard);
+    tabs.toDossiers.push(dossiers.paint);
+    tabs.toDossiersShown.push(dossiers.shown);
+    tabs.fromDossiers.push(await homeFrom(dossierCard));
   }
 
   await tapped.goto(`${app.url}${COST_FORM}`);
@@ -336,6 +397,29 @@ async function runApp(): Promise<AppRun> {
     async () => cash(),
     () => tapped.locator('[role="dialog"]:visible').first().waitFor(),
     closeDrawer,
+  );
+
+  // The newer screens, each opened warm; the reports' second tab tapped and back.
+  const screens: Record<string, number> = {};
+  for (const screen of NEWER_SCREENS) {
+    screens[screen.name] = await openTimes(tapped, screen.path, screen.shown);
+  }
+  await tapped.goto(`${app.url}${MISC_REPORTS}`);
+  const reportTab = (name: string) => async () => {
+    const tab = tapped.getByRole('tab', { name, exact: true });
+    await tab.waitFor({ timeout: 60_000 });
+    return tab;
+  };
+  const selected = (name: string) => () =>
+    tapped.locator('[role="tab"][aria-selected="true"]', { hasText: name }).waitFor();
+  const reportTabMs = await tapsOf(
+    tapped,
+    reportTab('گزارش درآمد'),
+    selected('گزارش درآمد'),
+    async () => {
+      await fingerTap(tapped, await reportTab('گزارش هزینه')());
+      await selected('گزارش هزینه')();
+    },
   );
 
   // The chat with a long history, scrolled towards its oldest message.
@@ -358,9 +442,14 @@ async function runApp(): Promise<AppRun> {
     drawerTapMs,
     drawerFieldsMs,
     tabToClientsMs: median(tabs.toClients),
+    tabToClientsShownMs: median(tabs.toClientsShown),
     tabToHomeMs: median(tabs.toHome),
     tabToDossiersMs: median(tabs.toDossiers),
+    tabToDossiersShownMs: median(tabs.toDossiersShown),
+    tabFromDossiersMs: median(tabs.fromDossiers),
     cashDialogMs,
+    reportTabMs,
+    screens,
     chat,
   };
 }
@@ -375,6 +464,11 @@ async function runMinimal(): Promise<MinimalRun> {
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
   );
   const listMs = await shownAt(page, 'article[data-card]');
+  await emulatePhone(page, { cache: true });
+  await page.reload();
+  await page.locator('article[data-card]').first().waitFor();
+  await page.reload();
+  const warmListMs = await shownAt(page, 'article[data-card]');
   const filter = page.getByRole('button', { name: 'فیلتر' });
   await filter.waitFor();
   const panelTaps: number[] = [];
@@ -405,6 +499,7 @@ async function runMinimal(): Promise<MinimalRun> {
     kib: gzipBytes / 1024,
     firstPaintMs,
     listMs,
+    warmListMs,
     tapMs: median(panelTaps),
     tabMs: median(tabTaps),
     chat,
@@ -414,18 +509,26 @@ async function runMinimal(): Promise<MinimalRun> {
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kib = (value: number) => `${value.toFixed(1)} KiB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+/** A row of times: the app's, the minimal app's and their ratio. */
+const beside = (app: number, floor: number) => ({
+  app: ms(app),
+  'minimal React': ms(floor),
+  ratio: ratio(app, floor),
+});
 
 beforeAll(async () => {
   const ports = benchPorts();
   sandbox = await startBenchSandbox(ports);
   app = await serveApp(ports);
-  minimal = await serveMinimalReact(ports.apiPort + 1);
+  minimal = await serveMinimalReact();
   browser = await launchBrowser();
   const apps: AppRun[] = [];
   const minimals: MinimalRun[] = [];
   for (let i = 0; i < RUNS; i++) {
     apps.push(await runApp());
     minimals.push(await runMinimal());
+    if (process.env.NILO_BENCH_VERBOSE === '1')
+      console.log(JSON.stringify({ run: i + 1, app: apps.at(-1), minimal: minimals.at(-1) }));
   }
   const m = <T>(runs: T[], pick: (run: T) => number) => median(runs.map(pick));
   const nilo = {
@@ -438,6 +541,7 @@ beforeAll(async () => {
     kib: m(minimals, (r) => r.kib),
     paint: m(minimals, (r) => r.firstPaintMs),
     list: m(minimals, (r) => r.listMs),
+    warmList: m(minimals, (r) => r.warmListMs),
     tap: m(minimals, (r) => r.tapMs),
     tab: m(minimals, (r) => r.tabMs),
     chatP95: m(minimals, (r) => r.chat.p95),
@@ -457,66 +561,51 @@ beforeAll(async () => {
         base.kib,
       ),
     },
-    'to the identity page (minimal: first paint)': {
-      app: ms(nilo.identity),
-      'minimal React': ms(base.paint),
-      ratio: ratio(nilo.identity, base.paint),
-    },
-    'signed-in reload of the dossier list, first card, cold': {
-      app: ms(nilo.card),
-      'minimal React': ms(base.list),
-      ratio: ratio(nilo.card, base.list),
-    },
+    'to the identity page (minimal: first paint)': beside(nilo.identity, base.paint),
+    'signed-in reload of the dossier list, first card, cold': beside(nilo.card, base.list),
     'the same, warm, beyond the 3 s splash': {
       app: ms(m(apps, (r) => r.firstCardWarmBeyondSplashMs)),
       'minimal React': '',
       ratio: '',
     },
-    'tap to paint: the filter drawer (minimal: its panel)': {
-      app: ms(nilo.drawer),
-      'minimal React': ms(base.tap),
-      ratio: ratio(nilo.drawer, base.tap),
-    },
-    'the filter drawer, tap to its fields shown (minimal: the panel’s 30 fields)': {
-      app: ms(m(apps, (r) => r.drawerFieldsMs)),
-      'minimal React': ms(base.tap),
-      ratio: ratio(
-        m(apps, (r) => r.drawerFieldsMs),
-        base.tap,
-      ),
-    },
+    'tap to paint: the filter drawer (minimal: its panel)': beside(nilo.drawer, base.tap),
+    'the filter drawer, tap to its fields shown (minimal: the panel’s 30 fields)': beside(
+      m(apps, (r) => r.drawerFieldsMs),
+      base.tap,
+    ),
     ...Object.fromEntries(
       (
         [
-          ['home → clients', (r: AppRun) => r.tabToClientsMs],
-          ['clients → home', (r: AppRun) => r.tabToHomeMs],
-          ['home → dossiers', (r: AppRun) => r.tabToDossiersMs],
+          ['tap to paint: home’s tab, home → clients', (r: AppRun) => r.tabToClientsMs],
+          ['the same, to the first client card', (r: AppRun) => r.tabToClientsShownMs],
+          ['tap to paint: clients → home', (r: AppRun) => r.tabToHomeMs],
+          ['tap to paint: home → dossiers', (r: AppRun) => r.tabToDossiersMs],
+          ['the same, to the first dossier card', (r: AppRun) => r.tabToDossiersShownMs],
+          ['tap to paint: dossiers → home', (r: AppRun) => r.tabFromDossiersMs],
         ] as const
-      ).map(([name, pick]) => [
-        `tap to paint: home’s tab, ${name} (minimal: its tabs)`,
-        {
-          app: ms(m(apps, pick)),
-          'minimal React': ms(base.tab),
-          ratio: ratio(m(apps, pick), base.tab),
-        },
-      ]),
+      ).map(([name, pick]) => [`${name} (minimal: its tabs)`, beside(m(apps, pick), base.tab)]),
     ),
-    'tap to paint: the cost form’s cash dialog (minimal: its panel)': {
-      app: ms(m(apps, (r) => r.cashDialogMs)),
-      'minimal React': ms(base.tap),
-      ratio: ratio(
-        m(apps, (r) => r.cashDialogMs),
-        base.tap,
-      ),
-    },
-    [`the chat of ${CHAT_MESSAGES} messages scrolled up, p95 frame`]: {
-      app: ms(m(apps, (r) => r.chat.p95)),
-      'minimal React': ms(base.chatP95),
-      ratio: ratio(
-        m(apps, (r) => r.chat.p95),
-        base.chatP95,
-      ),
-    },
+    'tap to paint: the cost form’s cash dialog (minimal: its panel)': beside(
+      m(apps, (r) => r.cashDialogMs),
+      base.tap,
+    ),
+    'tap to paint: the finance reports’ income tab (minimal: its tabs)': beside(
+      m(apps, (r) => r.reportTabMs),
+      base.tab,
+    ),
+    ...Object.fromEntries(
+      NEWER_SCREENS.map(({ name }) => {
+        const opened = m(apps, (r) => r.screens[name]);
+        return [
+          `warm load of ${name} to its content, beyond the splash (minimal: its warm list)`,
+          beside(opened, base.warmList),
+        ];
+      }),
+    ),
+    [`the chat of ${CHAT_MESSAGES} messages scrolled up, p95 frame`]: beside(
+      m(apps, (r) => r.chat.p95),
+      base.chatP95,
+    ),
     'the same, frames over 50 ms a minute': {
       app: String(Math.round(m(apps, (r) => r.chat.over50PerMinute))),
       'minimal React': String(Math.round(m(minimals, (r) => r.chat.over50PerMinute))),

@@ -27,7 +27,10 @@ export const PHONE = {
   latencyMs: 150,
 };
 
-/** The stand-ins' and app server's ports: NILO_BENCH_PORT_BASE (app), +1 identity, +2 api. */
+/**
+ * The stand-ins' and app server's ports: NILO_BENCH_PORT_BASE (app), +1 identity, +2 api,
+ * +3 support; the minimal app takes a free port, so a run stays within its four.
+ */
 export function benchPorts(): {
   appPort: number;
   identityPort: number;
@@ -35,8 +38,7 @@ export function benchPorts(): {
   supportPort: number;
 } {
   const base = Number(process.env.NILO_BENCH_PORT_BASE ?? 4480);
-  // base + 3 serves the minimal React app.
-  return { appPort: base, identityPort: base + 1, apiPort: base + 2, supportPort: base + 4 };
+  return { appPort: base, identityPort: base + 1, apiPort: base + 2, supportPort: base + 3 };
 }
 
 export interface ServedBuild {
@@ -79,7 +81,7 @@ export async function serveApp(ports: ReturnType<typeof benchPorts>): Promise<Se
 }
 
 /** A minimal React app (one component, one list fetched as JSON) built the same way. */
-export async function serveMinimalReact(port: number): Promise<ServedBuild> {
+export async function serveMinimalReact(): Promise<ServedBuild> {
   const outDir = mkdtempSync(join(tmpdir(), 'nilo-bench-minimal-'));
   const root = resolve(process.cwd(), 'bench/minimal-react');
   const nodeEnv = process.env.NODE_ENV;
@@ -101,10 +103,12 @@ export async function serveMinimalReact(port: number): Promise<ServedBuild> {
     root,
     logLevel: 'error',
     build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
+    preview: { host: '127.0.0.1', port: 0 },
   });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('The minimal app is not listening');
   return {
-    url: loopbackOrigin(port),
+    url: loopbackOrigin(address.port),
     outDir,
     close: async () => {
       await server.close();
