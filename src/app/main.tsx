@@ -19,6 +19,7 @@ import { NiloToastManager } from '../ui_kit/components/overlays/toast/NiloToastM
 import { NiloNavigator } from '../ui_kit/engine/navigation/NiloNavigator.ts';
 import { Parameters } from '../ui_kit/engine/navigation/Parameters.ts';
 import { NiloWidgetStatus } from '../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { afterFirstPaint } from '../ui_kit/utils/afterFirstPaint.ts';
 import { InfrastructureVariables } from './environment/InfrastructureVariables.ts';
 import { LegalCrmApp } from './LegalCrmApp.tsx';
 import { LocalizationService } from './localization/LocalizationService.ts';
@@ -179,16 +180,6 @@ function pushServiceCode(): Promise<unknown> {
   return firebasePushSettingsFrom(import.meta.env)
     ? import('../infrastructure/push/FirebaseNiloNotification.ts')
     : Promise.resolve();
-}
-
-/** Runs once the browser has drawn what is rendered now (and is idle, where it can tell). */
-function afterFirstPaint(run: () => void): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2_000 });
-      else run();
-    }, 0),
-  );
 }
 
 start().catch((error: unknown) => {

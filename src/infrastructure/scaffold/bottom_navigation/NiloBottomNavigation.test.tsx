@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloNavigatorView } from '@/ui_kit/engine/navigation/NiloNavigatorView.tsx';
@@ -17,7 +18,29 @@ const tab = (path: string, title: string) =>
     title,
     body: () => <p>{title} body</p>,
   });
-const tabs = [tab('/crm/notification', 'notifications'), tab('/crm/clients-list', 'clients')];
+// A body that waits on its data until the test lets it draw.
+let releaseSlow: (() => void) | null = null;
+const slowData = new Promise<void>((done) => {
+  releaseSlow = done;
+});
+let slowReady = false;
+void slowData.then(() => {
+  slowReady = true;
+});
+function SlowBody(): ReactNode {
+  if (!slowReady) throw slowData;
+  return <p>slow body</p>;
+}
+const tabs = [
+  tab('/crm/notification', 'notifications'),
+  tab('/crm/clients-list', 'clients'),
+  new NiloBottomNavigationItem({
+    route: new NiloRoute('/crm/slow', '/slow'),
+    icon: 0xf0c0,
+    title: 'slow',
+    body: () => <SlowBody />,
+  }),
+];
 const home = tab('/crm', 'home');
 const onTabTap = vi.fn();
 const onMainTap = vi.fn();
@@ -85,5 +108,17 @@ describe('NiloBottomNavigation', () => {
     await userEvent.click(within(top).getByRole('button', { name: 'home' }));
     expect(nav.stack.map((entry) => entry.location)).toEqual(['/crm']);
     expect(onMainTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('marks the tapped tab at once and keeps the shown body until the new one can draw', async () => {
+    await userEvent.click(within(bar()).getByRole('button', { name: 'slow' }));
+    expect(within(bar()).getByRole('button', { name: 'slow' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    expect(screen.getByText('home body')).toBeInTheDocument();
+    releaseSlow?.();
+    expect(await screen.findByText('slow body')).toBeInTheDocument();
+    expect(screen.queryByText('home body')).not.toBeInTheDocument();
   });
 });

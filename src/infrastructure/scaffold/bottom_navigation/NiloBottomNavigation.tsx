@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useMemo, useState } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -71,9 +71,19 @@ export const NiloBottomNavigation = observer(function NiloBottomNavigation(
 
   const selectedPath = props.selectedItem.route.path;
   const [current, setCurrent] = useState(props.selectedItem);
+  // The page body follows the bar as a transition: the tap's frame shows the bar's new
+  // selection at once, and a list drawn on a slow phone no longer holds that frame back.
+  const [shown, setShown] = useState(props.selectedItem);
+  const select = (item: NiloBottomNavigationItem) => {
+    setCurrent(item);
+    startTransition(() => setShown(item));
+  };
   // The bar follows a new selection from outside; taps select on their own meanwhile.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a rebuilt entry of the same route is the same selection
-  useEffect(() => setCurrent(props.selectedItem), [selectedPath]);
+  useEffect(() => select(props.selectedItem), [selectedPath]);
+  // The same element while the same entry shows, so the bar's own renders skip the body.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: entries are rebuilt on every render; the route names the body
+  const body = useMemo(() => shown.body(), [shown.route.path]);
 
   const mainSelected = current.isSameAs(props.mainItem);
   const primary = X.primaryColor(table);
@@ -91,11 +101,11 @@ export const NiloBottomNavigation = observer(function NiloBottomNavigation(
       : current.route.path;
 
   const tapTab = (item: NiloBottomNavigationItem) => {
-    setCurrent(item);
+    select(item);
     props.onTabTap?.(item);
   };
   const tapMain = () => {
-    setCurrent(props.mainItem);
+    select(props.mainItem);
     if (NiloNavigator.hasInstance) {
       const navigator = NiloNavigator.instance;
       const here = navigator.currentRoute;
@@ -133,7 +143,7 @@ export const NiloBottomNavigation = observer(function NiloBottomNavigation(
           paddingBlockEnd: height + mainRise + (props.insets?.bottom ?? 0),
         }}
       >
-        {(mainSelected ? props.mainItem : current).body()}
+        {body}
       </div>
       <nav
         aria-label={t('niloUi_scaffold_sections')}

@@ -22,8 +22,10 @@ import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
 import { BottomNavigationHandler } from '../shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
+  CrmBottomNavigationItem,
   type CrmTabContent,
   crmClientsListRoute,
   crmDossiersListRoute,
@@ -50,6 +52,7 @@ function lazyTab(load: () => Promise<TabModule>, withFilter: boolean): CrmTabCon
   const Body = lazy(() => load().then((m) => ({ default: m.TabBody })));
   const Filter = lazy(() => load().then((m) => ({ default: m.TabFilter ?? (() => null) })));
   return {
+    prefetch: () => void load(),
     body: () => (
       <Suspense fallback={null}>
         <Body />
@@ -181,10 +184,17 @@ const HomeContent = observer(function HomeContent({
   return <HomeBody />;
 });
 
+/** The tabs' code, fetched once home has been drawn, so a first tap on a tab waits on no file. */
+function prefetchTabs(): void {
+  if (!BottomNavigationHandler.instance.isBottomNavigationActive) return;
+  for (const item of CrmBottomNavigationItem.items()) crmTabContents[item.route.path]?.prefetch?.();
+}
+
 export const HomeBody = observer(function HomeBody() {
   const { t } = useTranslation();
   const table = useNiloTheme();
   const controller = AppController.instance;
+  useEffect(() => afterFirstPaint(prefetchTabs), []);
   // Read so the wheel follows a firm switch.
   void controller.roles;
   const items = homeItems(controller, {

@@ -18,6 +18,8 @@ export const crmDossiersListRoute = '/crm/dossiers-list';
 export interface CrmTabContent {
   body: () => React.ReactNode;
   filterView?: () => React.ReactNode;
+  /** Fetches the tab's code ahead of its first showing. */
+  prefetch?: () => void;
 }
 
 const notYetBuilt: CrmTabContent = { body: () => <CrmNotAvailableWidget /> };
