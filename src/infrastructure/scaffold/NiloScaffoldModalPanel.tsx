@@ -6,7 +6,6 @@ import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts'
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
-import { useAfterFirstPaint } from '@/ui_kit/utils/useAfterFirstPaint.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 
 const focusable =
@@ -38,11 +37,8 @@ export interface NiloScaffoldModalPanelProps {
   closeLabel: string;
   background: NiloColor;
   iconColor: NiloColor;
-  /**
-   * The children are drawn after the panel's first paint, so the tap that opens it is answered
-   * by the sliding panel at once (a form of fields costs a slow phone over 100 ms).
-   */
-  childrenAfterOpening?: boolean;
+  /** Where content drawn ahead of the opening (the overlay's kept content) is placed. */
+  contentRef?: (element: HTMLElement | null) => void;
   children?: ReactNode;
 }
 
@@ -56,9 +52,6 @@ export function NiloScaffoldModalPanel(props: NiloScaffoldModalPanelProps) {
   const direction = useTextDirection();
   const fromRight = (props.side === 'start') === (direction === 'rtl');
   const offscreen = `translateX(${fromRight ? 100 : -100}%)`;
-  const deferred = props.childrenAfterOpening === true;
-  const painted = useAfterFirstPaint(deferred, { transition: true });
-  const showsChildren = !deferred || painted;
   return (
     <NiloOverlayLayer
       barrierColor={
@@ -84,7 +77,6 @@ export function NiloScaffoldModalPanel(props: NiloScaffoldModalPanelProps) {
         role="dialog"
         aria-modal="true"
         aria-label={props.label}
-        aria-busy={showsChildren ? undefined : true}
         tabIndex={-1}
         data-nilo-autofocus=""
         onKeyDown={keepFocusInside}
@@ -99,7 +91,8 @@ export function NiloScaffoldModalPanel(props: NiloScaffoldModalPanelProps) {
             onTap={() => handle?.close(null)}
           />
         </div>
-        {showsChildren ? props.children : null}
+        {props.contentRef ? <div ref={props.contentRef} style={{ display: 'contents' }} /> : null}
+        {props.children}
       </div>
     </NiloOverlayLayer>
   );

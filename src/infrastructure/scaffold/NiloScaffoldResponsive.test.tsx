@@ -1,7 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloNavigatorView } from '@/ui_kit/engine/navigation/NiloNavigatorView.tsx';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
@@ -268,19 +269,34 @@ function OpenFilters() {
   );
 }
 
+let filterRenders = 0;
+function StatusFilter() {
+  filterRenders++;
+  const overlay = useNiloOverlay();
+  return (
+    <button type="button" onClick={() => overlay?.close(null)}>
+      Status filter
+    </button>
+  );
+}
+
 describe('filter drawer', () => {
-  it('answers the tap with the panel and draws the filters after its first paint', async () => {
+  it('draws the filters ahead while closed and opens with them; they close their own panel', async () => {
+    filterRenders = 0;
     show('/crm', 500, {
       body: <OpenFilters />,
-      filterView: <p>Status filter</p>,
+      filterView: <StatusFilter />,
       filterViewLabel: 'Filters',
     });
-    await userEvent.click(screen.getByRole('button', { name: 'open filters' }));
-    const panel = screen.getByRole('dialog', { name: 'Filters' });
-    expect(panel).toHaveAttribute('aria-busy', 'true');
-    expect(within(panel).queryByText('Status filter')).toBeNull();
+    await waitFor(() => expect(filterRenders).toBeGreaterThan(0));
+    expect(screen.queryByRole('button', { name: 'Status filter' })).toBeNull();
 
-    expect(await within(panel).findByText('Status filter')).toBeInTheDocument();
-    expect(panel).not.toHaveAttribute('aria-busy');
+    for (let round = 0; round < 2; round++) {
+      await userEvent.click(screen.getByRole('button', { name: 'open filters' }));
+      const panel = screen.getByRole('dialog', { name: 'Filters' });
+      await userEvent.click(within(panel).getByRole('button', { name: 'Status filter' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(screen.queryByRole('button', { name: 'Status filter' })).toBeNull();
+    }
   });
 });

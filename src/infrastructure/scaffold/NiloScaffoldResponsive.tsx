@@ -358,11 +358,11 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
           closeLabel={props.filterViewCloseLabel ?? t('niloUi_scaffold_close_filters')}
           background={style.endDrawerBackgroundColor}
           iconColor={style.iconButtonColor}
-          childrenAfterOpening
-        >
-          {props.filterView}
-        </NiloScaffoldModalPanel>,
+          contentRef={endDrawer.place}
+        />,
       )}
+      {/* After the panel, so the fields' effects run with the panel in place. */}
+      {isNarrow && props.filterView !== undefined ? endDrawer.kept(props.filterView) : null}
     </NiloScaffoldContext.Provider>
   );
 });

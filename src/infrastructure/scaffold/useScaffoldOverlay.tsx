@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { NiloOverlayContext } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import { NiloOverlayHandle } from '@/ui_kit/components/overlays/core/NiloOverlayHandle.ts';
@@ -15,6 +15,12 @@ export interface ScaffoldOverlay {
   close(): void;
   /** The content, shown in the overlay's entry while it is open; null otherwise. */
   portal(content: ReactNode): ReactNode;
+  /**
+   * The content drawn ahead while the overlay is closed (hidden, when the page is idle), shown
+   * where `place` is attached inside the open entry: opening then draws no more than its frame.
+   */
+  kept(content: ReactNode): ReactNode;
+  place(element: HTMLElement | null): void;
 }
 
 /**
@@ -47,6 +53,15 @@ export function useScaffoldOverlay(): ScaffoldOverlay {
 
   const close = useCallback(() => current.current?.handle.close(null), []);
 
+  // Kept content lives in an element of its own, moved into the entry while it is open.
+  const [host] = useState(() => {
+    const element = document.createElement('div');
+    element.style.display = 'contents';
+    return element;
+  });
+  const place = useCallback((element: HTMLElement | null) => element?.appendChild(host), [host]);
+  const shown = open?.slot ? open.handle : null;
+
   // A frame that leaves the screen takes its open overlay with it.
   useEffect(() => () => current.current?.handle.close(null), []);
 
@@ -63,5 +78,13 @@ export function useScaffoldOverlay(): ScaffoldOverlay {
             open.slot,
           )
         : null,
+    kept: (content) =>
+      createPortal(
+        <Activity mode={shown ? 'visible' : 'hidden'}>
+          <NiloOverlayContext.Provider value={shown}>{content}</NiloOverlayContext.Provider>
+        </Activity>,
+        host,
+      ),
+    place,
   };
 }
