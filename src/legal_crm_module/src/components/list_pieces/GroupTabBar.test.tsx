@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LegalCrmTheme } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
@@ -7,6 +8,20 @@ import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { GroupTabBar } from './GroupTabBar.tsx';
 
 setUpCrmTests();
+
+// A view that waits on its data until the test lets it draw.
+let releaseIncome: () => void = () => {};
+const incomeData = new Promise<void>((done) => {
+  releaseIncome = done;
+});
+let incomeReady = false;
+void incomeData.then(() => {
+  incomeReady = true;
+});
+function IncomeView(): ReactNode {
+  if (!incomeReady) throw incomeData;
+  return 'فهرست درآمدها';
+}
 
 describe('GroupTabBar', () => {
   it('shows the tapped tab and reports its index, also by the arrow keys', () => {
@@ -61,5 +76,22 @@ describe('GroupTabBar', () => {
       const fill = tab.style.backgroundColor === 'transparent' ? track : tab.style.backgroundColor;
       expect(NiloColors.contrast(tab.style.color, fill)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it('marks the tapped tab at once and keeps the shown view until the new one can draw', async () => {
+    render(
+      <NiloThemeEngine styleData={LegalCrmTheme.lightTheme()}>
+        <GroupTabBar
+          tabs={['هزینه', 'درآمد']}
+          tabViews={['فهرست هزینه‌ها', <IncomeView key="income" />]}
+          onTabChanged={() => {}}
+        />
+      </NiloThemeEngine>,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'درآمد' }));
+    expect(screen.getByRole('tab', { name: 'درآمد' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel').textContent).toBe('فهرست هزینه‌ها');
+    releaseIncome();
+    expect(await screen.findByText('فهرست درآمدها')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useDeferredValue, useId, useState } from 'react';
 import { NiloTabBar, tabPanelProps } from '@/ui_kit/components/nilo_tab_bar/NiloTabBar.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -21,6 +21,8 @@ export function GroupTabBar(props: GroupTabBarProps) {
   const id = useId();
   const [own, setOwn] = useState(0);
   const selected = props.selected ?? own;
+  // The strip shows a tap at once; the view it brings follows, drawn as a transition.
+  const shown = useDeferredValue(selected);
   const primary = X.primaryColor(table);
   const track = primary.shade(100);
   const selected700 = primary.shade(700);
@@ -45,8 +47,8 @@ export function GroupTabBar(props: GroupTabBarProps) {
         }}
         style={{ maxInlineSize: 500, blockSize: 32, padding: 2 }}
       />
-      <div {...tabPanelProps(id, selected)} style={{ flex: 1, minBlockSize: 0 }}>
-        {props.tabViews[selected]}
+      <div {...tabPanelProps(id, shown)} style={{ flex: 1, minBlockSize: 0 }}>
+        {props.tabViews[shown]}
       </div>
     </div>
   );
