@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
@@ -270,12 +271,16 @@ function OpenFilters() {
 }
 
 let filterRenders = 0;
-function StatusFilter() {
+const StatusCount = observer(function StatusCount() {
   filterRenders++;
+  return null;
+});
+function StatusFilter() {
   const overlay = useNiloOverlay();
   return (
     <button type="button" onClick={() => overlay?.close(null)}>
       Status filter
+      <StatusCount />
     </button>
   );
 }
@@ -288,9 +293,10 @@ describe('filter drawer', () => {
       filterView: <StatusFilter />,
       filterViewLabel: 'Filters',
     });
-    await waitFor(() => expect(filterRenders).toBeGreaterThan(0));
+    await waitFor(() => expect(filterRenders).toBe(1));
     expect(screen.queryByRole('button', { name: 'Status filter' })).toBeNull();
 
+    // Opened again, nothing below is drawn anew.
     for (let round = 0; round < 2; round++) {
       await userEvent.click(screen.getByRole('button', { name: 'open filters' }));
       const panel = screen.getByRole('dialog', { name: 'Filters' });
@@ -298,5 +304,6 @@ describe('filter drawer', () => {
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(screen.queryByRole('button', { name: 'Status filter' })).toBeNull();
     }
+    expect(filterRenders).toBe(1);
   });
 });

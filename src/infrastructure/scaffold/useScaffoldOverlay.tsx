@@ -18,6 +18,7 @@ export interface ScaffoldOverlay {
   /**
    * The content drawn ahead while the overlay is closed (hidden, when the page is idle), shown
    * where `place` is attached inside the open entry: opening then draws no more than its frame.
+   * Once shown it stays mounted, off the page while the overlay is closed.
    */
   kept(content: ReactNode): ReactNode;
   place(element: HTMLElement | null): void;
@@ -61,6 +62,10 @@ export function useScaffoldOverlay(): ScaffoldOverlay {
   });
   const place = useCallback((element: HTMLElement | null) => element?.appendChild(host), [host]);
   const shown = open?.slot ? open.handle : null;
+  // Hidden only until first shown: closed, the element is off the page anyway, and hiding it
+  // again would make every observer below draw anew at the next opening.
+  const [revealed, setRevealed] = useState(false);
+  if (shown && !revealed) setRevealed(true);
 
   // A frame that leaves the screen takes its open overlay with it.
   useEffect(() => () => current.current?.handle.close(null), []);
@@ -80,7 +85,7 @@ export function useScaffoldOverlay(): ScaffoldOverlay {
         : null,
     kept: (content) =>
       createPortal(
-        <Activity mode={shown ? 'visible' : 'hidden'}>
+        <Activity mode={shown || revealed ? 'visible' : 'hidden'}>
           <NiloOverlayContext.Provider value={shown}>{content}</NiloOverlayContext.Provider>
         </Activity>,
         host,
