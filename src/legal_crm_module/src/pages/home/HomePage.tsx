@@ -52,7 +52,8 @@ function lazyTab(load: () => Promise<TabModule>, withFilter: boolean): CrmTabCon
   const Body = lazy(() => load().then((m) => ({ default: m.TabBody })));
   const Filter = lazy(() => load().then((m) => ({ default: m.TabFilter ?? (() => null) })));
   return {
-    prefetch: () => void load(),
+    // Ahead of any tap, a failure is not told: the tab's first showing loads and tells it.
+    prefetch: () => void load().catch(() => {}),
     body: () => (
       <Suspense fallback={null}>
         <Body />
