@@ -78,9 +78,13 @@ export function detectEdges(image: GrayImage): EdgeMap {
   const gx = new Float32Array(n);
   const gy = new Float32Array(n);
   const mag = new Float32Array(n);
+  // Hysteresis thresholds from the picture's own texture: the median gradient is what grain,
+  // noise and blur leave on flat paper and desk; a border stands well above it.
+  const bins = 512;
+  const cap = 64;
+  const histogram = new Uint32Array(bins);
   for (let y = 1; y < h - 1; y++) {
-    for (let x = 1; x < w - 1; x++) {
-      const i = y * w + x;
+    for (let x = 1, i = y * w + 1; x < w - 1; x++, i++) {
       const a = data[i - w - 1];
       const b = data[i - w];
       const c = data[i - w + 1];
@@ -91,16 +95,17 @@ export function detectEdges(image: GrayImage): EdgeMap {
       const l = data[i + w + 1];
       const sx = (c + 2 * f + l - a - 2 * d - g) / 8;
       const sy = (g + 2 * k + l - a - 2 * b - c) / 8;
+      const m = Math.sqrt(sx * sx + sy * sy);
       gx[i] = sx;
       gy[i] = sy;
-      mag[i] = Math.sqrt(sx * sx + sy * sy);
+      mag[i] = m;
+      histogram[m >= cap ? bins - 1 : Math.floor((m / cap) * bins)]++;
     }
   }
   // Thin: keep a pixel only where it is the largest across the edge.
   const thin = new Float32Array(n);
   for (let y = 1; y < h - 1; y++) {
-    for (let x = 1; x < w - 1; x++) {
-      const i = y * w + x;
+    for (let x = 1, i = y * w + 1; x < w - 1; x++, i++) {
       const m = mag[i];
       if (m < MIN_EDGE) continue;
       const ax = Math.abs(gx[i]);
@@ -114,18 +119,7 @@ export function detectEdges(image: GrayImage): EdgeMap {
       }
     }
   }
-  // Hysteresis thresholds from the picture's own texture: the median gradient is what grain,
-  // noise and blur leave on flat paper and desk; a border stands well above it.
-  const bins = 512;
-  const histogram = new Uint32Array(bins);
-  let counted = 0;
-  const cap = 64;
-  for (let y = 1; y < h - 1; y++) {
-    for (let x = 1; x < w - 1; x++) {
-      histogram[Math.min(bins - 1, Math.floor((mag[y * w + x] / cap) * bins))]++;
-      counted++;
-    }
-  }
+  const counted = Math.max(0, w - 2) * Math.max(0, h - 2);
   let seen = 0;
   let medianBin = 0;
   while (medianBin < bins - 1 && seen + histogram[medianBin] < counted / 2) {
@@ -136,31 +130,37 @@ export function detectEdges(image: GrayImage): EdgeMap {
   const high = Math.max(2 * MIN_EDGE, 4 * median);
   const low = Math.max(MIN_EDGE, 2 * median);
   const edge = new Uint8Array(n);
-  const stack: number[] = [];
+  // The frame's pixels are never thin edges, so a neighbour of an edge is always inside.
+  const around = Int32Array.of(-w - 1, -w, -w + 1, -1, 1, w - 1, w, w + 1);
+  const stack = new Int32Array(n);
+  let count = 0;
   for (let i = 0; i < n; i++) {
-    if (thin[i] >= high && edge[i] === 0) {
-      edge[i] = 1;
-      stack.push(i);
-      while (stack.length) {
-        const p = stack.pop() as number;
-        for (const q of [p - w - 1, p - w, p - w + 1, p - 1, p + 1, p + w - 1, p + w, p + w + 1]) {
-          if (edge[q] === 0 && thin[q] >= low) {
-            edge[q] = 1;
-            stack.push(q);
-          }
+    if (thin[i] < high || edge[i] !== 0) continue;
+    edge[i] = 1;
+    count++;
+    let top = 0;
+    stack[top++] = i;
+    while (top > 0) {
+      const p = stack[--top];
+      for (let k = 0; k < 8; k++) {
+        const q = p + around[k];
+        if (edge[q] === 0 && thin[q] >= low) {
+          edge[q] = 1;
+          count++;
+          stack[top++] = q;
         }
       }
     }
   }
-  const list: number[] = [];
+  const points = new Int32Array(count);
   const angle = new Float32Array(n);
-  for (let i = 0; i < n; i++) {
+  for (let i = 0, at = 0; at < count; i++) {
     if (edge[i]) {
-      list.push(i);
+      points[at++] = i;
       angle[i] = Math.atan2(gy[i], gx[i]);
     }
   }
-  return { edge, angle, points: Int32Array.from(list), high };
+  return { edge, angle, points, high };
 }
 
 /** A line x·cos θ + y·sin θ = ρ; `frame` for a side of the picture itself. */
@@ -397,20 +397,37 @@ export function detectPage(gray: GrayImage): Quad | null {
     { theta: Math.PI / 2, rho: h - 1, votes: 0, frame: true },
   ];
   const all = [...lines, ...frame];
-  const index = new Map(all.map((line, i) => [line, i]));
+  const n = all.length;
+  // Every pair of lines is met by thousands of outlines: their crossing and the sine of the
+  // angle between them are worked out once.
+  const sinApart = new Float64Array(n * n);
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < n; j++) {
+      sinApart[i * n + j] = Math.abs(Math.sin(all[i].theta - all[j].theta));
+    }
+  }
+  const crossings: (ScanPoint | null | undefined)[] = new Array(n * n);
+  const crossing = (i: number, j: number) => {
+    let point = crossings[i * n + j];
+    if (point === undefined) {
+      point = intersect(all[i], all[j]);
+      crossings[i * n + j] = point;
+    }
+    return point;
+  };
   // A side is the same for every outline that shares its line and the two lines that end it.
   const scored = new Map<number, SideScore>();
   const minSeparation = 0.15 * Math.min(w, h);
-  const pairs: [Line, Line][] = [];
-  for (let i = 0; i < all.length; i++) {
-    for (let j = i + 1; j < all.length; j++) {
-      const a = all[i];
-      const b = all[j];
-      if (a.frame && b.frame) continue;
+  const opposite = Math.sin((35 * Math.PI) / 180);
+  const across = Math.sin((50 * Math.PI) / 180);
+  const pairs: [number, number][] = [];
+  for (let i = 0; i < n; i++) {
+    for (let j = i + 1; j < n; j++) {
+      if (all[i].frame && all[j].frame) continue;
       // Opposite sides: within 35° of each other (perspective), well apart.
-      if (Math.abs(Math.sin(a.theta - b.theta)) > Math.sin((35 * Math.PI) / 180)) continue;
-      if (apartAtCentre(a, b, w, h) < minSeparation) continue;
-      pairs.push([a, b]);
+      if (sinApart[i * n + j] > opposite) continue;
+      if (apartAtCentre(all[i], all[j], w, h) < minSeparation) continue;
+      pairs.push([i, j]);
     }
   }
   const area = w * h;
@@ -418,17 +435,21 @@ export function detectPage(gray: GrayImage): Quad | null {
   let best: { quad: Quad; score: number } | null = null;
   for (let i = 0; i < pairs.length; i++) {
     for (let j = i + 1; j < pairs.length; j++) {
-      const [a, b] = pairs[i];
-      const [c, d] = pairs[j];
-      if (a === c || a === d || b === c || b === d) continue;
-      const frames = [a, b, c, d].filter((line) => line.frame).length;
+      const [ia, ib] = pairs[i];
+      const [ic, id] = pairs[j];
+      if (ia === ic || ia === id || ib === ic || ib === id) continue;
+      const a = all[ia];
+      const b = all[ib];
+      const c = all[ic];
+      const d = all[id];
+      const frames = (a.frame ? 1 : 0) + (b.frame ? 1 : 0) + (c.frame ? 1 : 0) + (d.frame ? 1 : 0);
       if (frames > 1) continue;
       // The two pairs cross at more than 50°.
-      if (Math.abs(Math.sin(a.theta - c.theta)) < Math.sin((50 * Math.PI) / 180)) continue;
-      const ac = intersect(a, c);
-      const ad = intersect(a, d);
-      const bc = intersect(b, c);
-      const bd = intersect(b, d);
+      if (sinApart[ia * n + ic] < across) continue;
+      const ac = crossing(ia, ic);
+      const ad = crossing(ia, id);
+      const bc = crossing(ib, ic);
+      const bd = crossing(ib, id);
       if (!ac || !ad || !bc || !bd) continue;
       const ring = [ac, ad, bd, bc];
       if (
@@ -440,18 +461,19 @@ export function detectPage(gray: GrayImage): Quad | null {
       }
       const quadArea = polygonArea(ring);
       if (quadArea < (frames ? MIN_AREA_OFF_FRAME : MIN_AREA) * area || !isConvex(ring)) continue;
-      const sides: [ScanPoint, ScanPoint, Line, Line, Line][] = [
-        [ac, ad, a, c, d],
-        [ad, bd, d, a, b],
-        [bd, bc, b, c, d],
-        [bc, ac, c, a, b],
+      const sides: [ScanPoint, ScanPoint, number, number, number][] = [
+        [ac, ad, ia, ic, id],
+        [ad, bd, id, ia, ib],
+        [bd, bc, ib, ic, id],
+        [bc, ac, ic, ia, ib],
       ];
       const cx = (ac.x + ad.x + bd.x + bc.x) / 4;
       const cy = (ac.y + ad.y + bd.y + bc.y) / 4;
       let support = 0;
       let weakest = Number.POSITIVE_INFINITY;
       let ok = true;
-      for (const [p, q, line, end1, end2] of sides) {
+      for (const [p, q, at, e1, e2] of sides) {
+        const line = all[at];
         if (line.frame) {
           support += FRAME_SUPPORT;
           continue;
@@ -467,10 +489,8 @@ export function detectPage(gray: GrayImage): Quad | null {
           nx = -nx;
           ny = -ny;
         }
-        const e1 = index.get(end1) ?? 0;
-        const e2 = index.get(end2) ?? 0;
         const key =
-          (((index.get(line) ?? 0) * 64 + Math.min(e1, e2)) * 64 + Math.max(e1, e2)) * 2 +
+          ((at * 64 + Math.min(e1, e2)) * 64 + Math.max(e1, e2)) * 2 +
           (nx * Math.cos(line.theta) + ny * Math.sin(line.theta) > 0 ? 1 : 0);
         let side = scored.get(key);
         if (!side) {
@@ -645,9 +665,6 @@ function fitLine(points: ScanPoint[]): Line {
 
 /** The longer side of the picture the page is looked for in: edges stay a few pixels wide. */
 export const WORKING_SIDE = 320;
-/** The longer side of the picture the corners are refined in: a tenth of a pixel there is far
- * below the error anyone sees, and reading more pixels costs more than it gains. */
-export const REFINING_SIDE = 1000;
 
 /**
  * The page's corners as fractions of the picture (TL, TR, BL, BR), or null: found in

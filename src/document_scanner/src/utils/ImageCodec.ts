@@ -8,23 +8,20 @@ type Size = { width: number; height: number };
  * encoding. Every pixel operation in between is the scanner's own.
  */
 export const ImageCodec = {
-  /** The picture's size from its header; a header not understood costs one full decode. */
-  async size(blob: Blob): Promise<Size | null> {
-    // The frame header mostly comes within 64 KiB; an EXIF block with a large thumbnail may
-    // push it further.
-    const read = async (bytes: number) =>
-      pictureHeaderSize(new Uint8Array(await blob.slice(0, bytes).arrayBuffer()));
-    const head =
-      (await read(64 * 1024)) ?? (blob.size > 64 * 1024 ? await read(1024 * 1024) : null);
-    if (head) return head;
-    try {
-      const bitmap = await createImageBitmap(blob);
-      const size = { width: bitmap.width, height: bitmap.height };
-      bitmap.close();
-      return size;
-    } catch {
-      return null;
-    }
+  /**
+   * The picture decoded once for the screen and the corners: reduced while decoding by a power
+   * of two (see `reducedSize`) to no less than `minSide`, as pixels and as a bitmap of them.
+   * Its size is read from its header; a header not understood costs one more decode.
+   */
+  async decodeForScreen(blob: Blob, minSide: number): Promise<ScreenDecode | null> {
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    const size = pictureHeaderSize(bytes) ?? (await decodedSize(blob));
+    if (!size) return null;
+    const target = reducedSize(size, minSide);
+    const reduced = isJpeg(bytes) ? await decodeJpegReduced(bytes, target) : null;
+    if (reduced) return { size, ...reduced };
+    const bitmap = await decodeBitmap(blob, size, target);
+    return bitmap ? { size, bitmap, pixels: pixelsOf(bitmap) } : null;
   },
 
   /** Raw RGBA, at `target` when given (scaled while decoding); null when nothing decodes. */
@@ -47,26 +44,7 @@ export const ImageCodec = {
     }
   },
 
-  /** The picture (of that size) decoded once, scaled while decoding; null when it does not decode. */
-  async decodeBitmap(blob: Blob, size: Size, target: Size): Promise<ImageBitmap | null> {
-    try {
-      // At its own size a picture needs no resampling pass.
-      const same = size.width === target.width && size.height === target.height;
-      const bitmap = await createImageBitmap(
-        blob,
-        same
-          ? undefined
-          : { resizeWidth: target.width, resizeHeight: target.height, resizeQuality: 'medium' },
-      );
-      if (bitmap.width > 0 && bitmap.height > 0) return bitmap;
-      bitmap.close();
-      return null;
-    } catch {
-      return null;
-    }
-  },
-
-  /** A bitmap's pixels, drawn smaller when `target` is given. */
+  /** A bitmap's pixels, drawn smaller (smoothed) when `target` is given. */
   pixels(bitmap: ImageBitmap, target?: Size): ImageByteModel {
     return pixelsOf(bitmap, target);
   },
@@ -134,4 +112,102 @@ function clamped(bytes: Uint8Array | Uint8ClampedArray): Uint8ClampedArray<Array
   const copy = new Uint8ClampedArray(bytes.length);
   copy.set(bytes);
   return copy;
+}
+
+export interface ScreenDecode {
+  /** The picture's own size, upright. */
+  size: Size;
+  /** The decoded pixels (RGBA) and a bitmap of the same, for the screen. */
+  pixels: ImageByteModel;
+  bitmap: ImageBitmap;
+}
+
+/**
+ * The picture at the fewest eighths of its size (1 to 8) that keep its longer side at least
+ * `minSide`: the sizes a JPEG decoder reaches by reducing as it decodes, far cheaper than a
+ * full decode resampled after.
+ */
+export function reducedSize(size: Size, minSide: number): Size {
+  const longer = Math.max(size.width, size.height);
+  let eighths = 1;
+  while (eighths < 8 && Math.ceil((longer * eighths) / 8) < minSide) eighths++;
+  return {
+    width: Math.ceil((size.width * eighths) / 8),
+    height: Math.ceil((size.height * eighths) / 8),
+  };
+}
+
+const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+
+/** The picture (of that size) decoded once, scaled while decoding; null when it does not decode. */
+async function decodeBitmap(blob: Blob, size: Size, target: Size): Promise<ImageBitmap | null> {
+  try {
+    // At its own size a picture needs no resampling pass.
+    const same = size.width === target.width && size.height === target.height;
+    const bitmap = await createImageBitmap(
+      blob,
+      same
+        ? undefined
+        : { resizeWidth: target.width, resizeHeight: target.height, resizeQuality: 'medium' },
+    );
+    if (bitmap.width > 0 && bitmap.height > 0) return bitmap;
+    bitmap.close();
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+async function decodedSize(blob: Blob): Promise<Size | null> {
+  try {
+    const bitmap = await createImageBitmap(blob);
+    const size = { width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    return size;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A JPEG decoded straight at `target` by the platform's image decoder; null where there is none
+ * or it gives another size, so that the caller decodes it the common way.
+ */
+async function decodeJpegReduced(
+  bytes: Uint8Array,
+  target: Size,
+): Promise<Omit<ScreenDecode, 'size'> | null> {
+  if (typeof ImageDecoder === 'undefined') return null;
+  let decoder: ImageDecoder | null = null;
+  let frame: VideoFrame | null = null;
+  try {
+    // The decoder reduces by the area asked for, which an EXIF turn leaves as it is.
+    decoder = new ImageDecoder({
+      type: 'image/jpeg',
+      data: bytes,
+      desiredWidth: target.width,
+      desiredHeight: target.height,
+    });
+    frame = (await decoder.decode()).image;
+    const { displayWidth: width, displayHeight: height } = frame;
+    if (width !== target.width || height !== target.height) return null;
+    const oriented = frame as VideoFrame & { rotation?: number; flip?: boolean };
+    // The bitmap is drawn upright, turned by the EXIF orientation.
+    if (oriented.rotation || oriented.flip) {
+      const bitmap = await createImageBitmap(frame);
+      return { bitmap, pixels: pixelsOf(bitmap) };
+    }
+    const rgba = new Uint8ClampedArray(width * height * 4);
+    await frame.copyTo(rgba, { format: 'RGBA' });
+    // An RGB frame makes a bitmap without a copy; a YUV one (a picture not reduced) costs one.
+    const bitmap = await createImageBitmap(
+      /^(RGB|BGR)/.test(frame.format ?? '') ? frame : new ImageData(rgba, width, height),
+    );
+    return { bitmap, pixels: { bytes: rgba, width, height } };
+  } catch {
+    return null;
+  } finally {
+    frame?.close();
+    decoder?.close();
+  }
 }

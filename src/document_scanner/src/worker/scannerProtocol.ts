@@ -23,8 +23,14 @@ export interface ScannerRequests {
   enhance: { input: { mode: number }; output: Blob };
 }
 
-/** The longer side of the pictures the dialog draws. */
+/** The longer side of the looks the dialog draws. */
 export const PREVIEW_MAX_SIDE = 1600;
+
+/**
+ * The least longer side of the photo as the corners' dialog draws it, reduced while decoding:
+ * about a phone's screen, and a sub-pixel refinement there is far finer than anyone sees.
+ */
+export const SCREEN_MIN_SIDE = 1000;
 
 export type ScannerRequestKind = keyof ScannerRequests;
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ImageEnhancer } from '../enhancement/ImageEnhancer.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { drawSyntheticPage } from '../testing/syntheticPage.ts';
-import type { ImageCodec } from '../utils/ImageCodec.ts';
+import { type ImageCodec, reducedSize } from '../utils/ImageCodec.ts';
 import { type ScannerPort, ScannerWorkerClient } from './ScannerWorkerClient.ts';
 import type { ScannerReplyMessage } from './scannerProtocol.ts';
 import { scannerWorkerHandlers } from './scannerWorkerHandlers.ts';
@@ -26,15 +26,18 @@ function codecOf(image: ImageByteModel | null) {
   const calls: string[] = [];
   const encoded: ImageByteModel[] = [];
   const codec: typeof ImageCodec = {
-    size: async () => (image ? { width: image.width, height: image.height } : null),
+    decodeForScreen: async (_, minSide) => {
+      if (!image) return null;
+      const target = reducedSize(image, minSide);
+      calls.push(`decode ${target.width}x${target.height}`);
+      const pixels = nearest(image, target);
+      const bitmap = { ...pixels, close() {} } as unknown as ImageBitmap;
+      return { size: { width: image.width, height: image.height }, pixels, bitmap };
+    },
     decode: async (_, target) => {
       calls.push(target ? `decode ${target.width}x${target.height}` : 'decode full');
       if (!image) return null;
       return target ? nearest(image, target) : image;
-    },
-    decodeBitmap: async (_, __, target) => {
-      calls.push(`decode ${target.width}x${target.height}`);
-      return image ? ({ ...nearest(image, target), close() {} } as unknown as ImageBitmap) : null;
     },
     pixels: (bitmap, target) => {
       const drawn = bitmap as unknown as ImageByteModel;
@@ -64,11 +67,11 @@ const photo = drawSyntheticPage({
 });
 
 describe('the scanner worker', () => {
-  it('decodes once for the corners, at the screen size that the preview shows', async () => {
+  it('decodes once for the corners, halved while decoding to the size that the preview shows', async () => {
     const { codec, calls } = codecOf(photo);
     const detected = await scannerWorkerHandlers(codec).detect({ picture });
-    expect(calls).toEqual(['decode 1600x1200']);
-    expect(detected).toMatchObject({ width: 2000, height: 1500, preview: { width: 1600 } });
+    expect(calls).toEqual(['decode 1000x750']);
+    expect(detected).toMatchObject({ width: 2000, height: 1500, preview: { width: 1000 } });
     const wanted = [0.2, 1 / 6, 0.8, 1 / 6, 0.2, 5 / 6, 0.8, 5 / 6];
     const found = detected?.corners?.flatMap((p) => [p.x, p.y]) ?? [];
     expect(found.map((value, i) => Math.abs(value - wanted[i]) < 0.002)).toEqual(

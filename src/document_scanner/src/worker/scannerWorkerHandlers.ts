@@ -1,9 +1,9 @@
-import { locatePage, REFINING_SIDE, WORKING_SIDE } from '../edge_detection/PageDetector.ts';
+import { locatePage, WORKING_SIDE } from '../edge_detection/PageDetector.ts';
 import { ImageEnhancer, ScanLook } from '../enhancement/ImageEnhancer.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { ImagePerspective } from '../perspective/ImagePerspective.ts';
 import { fitWithin, ImageCodec } from '../utils/ImageCodec.ts';
-import { PREVIEW_MAX_SIDE, type ScannerRequests } from './scannerProtocol.ts';
+import { PREVIEW_MAX_SIDE, SCREEN_MIN_SIDE, type ScannerRequests } from './scannerProtocol.ts';
 
 type Handlers = {
   [K in keyof ScannerRequests]: (
@@ -13,25 +13,24 @@ type Handlers = {
 
 /**
  * One scan's work; the last crop stays here, so a look needs no second transfer of pixels.
- * The photo is decoded once for the corners (at the screen's size: the preview, and drawn
- * smaller, the pictures the page is found and refined in) and once in full for the crop; the whitened page is made only when chosen,
- * and only the returned look is encoded.
+ * The photo is decoded once for the corners (reduced while decoding to about the screen's size:
+ * the preview, and the pixels the page is found and refined in) and once in full for the crop;
+ * the whitened page is made only when chosen, and only the returned look is encoded.
  */
 export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
   let lastCrop: { cropped: ImageByteModel; backgroundRemoved: ImageByteModel | null } | null = null;
   return {
     async detect({ picture }) {
-      const size = await codec.size(picture);
-      if (!size) return null;
-      const preview = await codec.decodeBitmap(picture, size, fitWithin(size, PREVIEW_MAX_SIDE));
-      if (!preview) return null;
-      const fine = codec.pixels(preview, fitWithin(preview, REFINING_SIDE));
+      const decoded = await codec.decodeForScreen(picture, SCREEN_MIN_SIDE);
+      if (!decoded) return null;
+      const { pixels, bitmap } = decoded;
       const working =
-        Math.max(fine.width, fine.height) > WORKING_SIDE
-          ? codec.pixels(preview, fitWithin(fine, WORKING_SIDE))
-          : fine;
-      const corners = working.width >= 8 && working.height >= 8 ? locatePage(working, fine) : null;
-      return { ...size, corners, preview };
+        Math.max(pixels.width, pixels.height) > WORKING_SIDE
+          ? codec.pixels(bitmap, fitWithin(pixels, WORKING_SIDE))
+          : pixels;
+      const corners =
+        working.width >= 8 && working.height >= 8 ? locatePage(working, pixels) : null;
+      return { ...decoded.size, corners, preview: decoded.bitmap };
     },
 
     async crop({ picture, corners, quarterTurns }) {
