@@ -14,7 +14,7 @@ import {
 import { sentBodies, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, onDeviceClocks, type Page, test } from './support/test.ts';
 
 // Days are the firm's: sent as the Tehran midnight of the day picked, whatever the zone.
 test.use({ timezoneId: 'Asia/Tehran' });
@@ -286,64 +286,66 @@ test('a stored income for the firm and a lawyer keeps the firm when the lawyer i
   expect(put.stakeholders).toEqual([firm]);
 });
 
-test('a plan: due dates under or over the total are refused; one that adds up registers', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  await openAs(page, 'accountant', addPlanPage);
-  const posts = sentBodies(page, 'POST', /\/dossier-incomes\/add-by-installment$/);
-  const addDue = page.getByRole('button', { name: '+ افزودن سررسید' });
-  await expect(addDue).toBeDisabled();
-  await fillIncomeInfo(page, '10000000');
-  await addDue.click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('textbox', { name: /مبلغ سررسید/ })).toHaveValue('۱۰,۰۰۰,۰۰۰');
-  await planDueDate(page, '7000000', '14051101', true);
-  await expect(dialog).toBeHidden();
+onDeviceClocks(() => {
+  test('a plan: due dates under or over the total are refused; one that adds up registers', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openAs(page, 'accountant', addPlanPage);
+    const posts = sentBodies(page, 'POST', /\/dossier-incomes\/add-by-installment$/);
+    const addDue = page.getByRole('button', { name: '+ افزودن سررسید' });
+    await expect(addDue).toBeDisabled();
+    await fillIncomeInfo(page, '10000000');
+    await addDue.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('textbox', { name: /مبلغ سررسید/ })).toHaveValue('۱۰,۰۰۰,۰۰۰');
+    await planDueDate(page, '7000000', '14051101', true);
+    await expect(dialog).toBeHidden();
 
-  // 7,000,000 of 10,000,000: refused, nothing sent.
-  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expect(
-    page.getByText('جمع مبالغ سررسیدها نباید از مبلغ کل درآمد کمتر باشد.'),
-  ).toBeVisible();
+    // 7,000,000 of 10,000,000: refused, nothing sent.
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(
+      page.getByText('جمع مبالغ سررسیدها نباید از مبلغ کل درآمد کمتر باشد.'),
+    ).toBeVisible();
 
-  // The dialog opens with the remainder; more than that is refused and the dialog stays.
-  await addDue.click();
-  await expect(dialog.getByRole('textbox', { name: /مبلغ سررسید/ })).toHaveValue('۳,۰۰۰,۰۰۰');
-  await expect(dialog).toContainText('مانده بدون سررسید :۳,۰۰۰,۰۰۰ تومان');
-  await planDueDate(page, '4000000', '14051201');
-  await expect(
-    page.getByText('جمع مبالغ سررسیدها نباید از مبلغ کل درآمد بیشتر باشد.'),
-  ).toBeVisible();
-  // A refused amount takes the focus; Escape there closes the dialog at once.
-  await planDueDate(page, '0', '14051201');
-  await expect(dialog.getByRole('textbox', { name: /مبلغ سررسید/ })).toBeFocused();
-  await page.keyboard.press('Escape');
-  await expect(dialog).toBeHidden();
-  await addDue.click();
-  await planDueDate(page, '3000000', '14051201');
-  await expect(dialog).toBeHidden();
-  await expect(addDue).toBeDisabled();
-  expect(posts).toEqual([]);
+    // The dialog opens with the remainder; more than that is refused and the dialog stays.
+    await addDue.click();
+    await expect(dialog.getByRole('textbox', { name: /مبلغ سررسید/ })).toHaveValue('۳,۰۰۰,۰۰۰');
+    await expect(dialog).toContainText('مانده بدون سررسید :۳,۰۰۰,۰۰۰ تومان');
+    await planDueDate(page, '4000000', '14051201');
+    await expect(
+      page.getByText('جمع مبالغ سررسیدها نباید از مبلغ کل درآمد بیشتر باشد.'),
+    ).toBeVisible();
+    // A refused amount takes the focus; Escape there closes the dialog at once.
+    await planDueDate(page, '0', '14051201');
+    await expect(dialog.getByRole('textbox', { name: /مبلغ سررسید/ })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await addDue.click();
+    await planDueDate(page, '3000000', '14051201');
+    await expect(dialog).toBeHidden();
+    await expect(addDue).toBeDisabled();
+    expect(posts).toEqual([]);
 
-  const body = await send(page, 'POST', /\/dossier-incomes\/add-by-installment$/);
-  expect(JSON.stringify(body)).toBe(
-    JSON.stringify({
-      dossierId: 1005,
-      incomeTitleId: 1,
-      incomeCategory: 1,
-      totalAmount: 10000000,
-      description: '',
-      stakeholders: [firm, lawyer('5')],
-      documents: [],
-      installments: [
-        { date: '2027-01-20T20:30:00.000Z', amount: 7000000 },
-        { date: '2027-02-19T20:30:00.000Z', amount: 3000000 },
-      ],
-    }),
-  );
-  await expect(page.getByText('درآمد همراه با سررسیدهایش با موفقیت ثبت شد.')).toBeVisible();
-  await expect(page).toHaveURL(`${appUrl}${incomeList}`);
+    const body = await send(page, 'POST', /\/dossier-incomes\/add-by-installment$/);
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        dossierId: 1005,
+        incomeTitleId: 1,
+        incomeCategory: 1,
+        totalAmount: 10000000,
+        description: '',
+        stakeholders: [firm, lawyer('5')],
+        documents: [],
+        installments: [
+          { date: '2027-01-20T20:30:00.000Z', amount: 7000000 },
+          { date: '2027-02-19T20:30:00.000Z', amount: 3000000 },
+        ],
+      }),
+    );
+    await expect(page.getByText('درآمد همراه با سررسیدهایش با موفقیت ثبت شد.')).toBeVisible();
+    await expect(page).toHaveURL(`${appUrl}${incomeList}`);
+  });
 });
 
 test('a stored plan: a due date removed and one added go in one PUT; a paid one stays', async ({

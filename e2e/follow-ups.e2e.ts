@@ -4,7 +4,7 @@ import { expectDrawnInOrder } from './support/readingOrder.ts';
 import { sentBodies, sentQueries, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, onDeviceClocks, type Page, test } from './support/test.ts';
 
 // Local-day bounds are checked against Tehran's clock (+03:30, no clock change).
 test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
@@ -27,58 +27,60 @@ async function pickFile(page: Page, name: string) {
   await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 x') });
 }
 
-test('from a dossier to its follow-ups: the first page, quick statuses, dates and Delete Filters', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  const queries = sentQueries(page, '/legal/follow-ups/1001/all');
-  await openAs(page, 'owner', '/crm/dossiers-list/1001/dossier-details');
-  // The card waits for the dossier's lawyers, which load on the first tap.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'پیگیری‌ها' }).click();
-    await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
-  expect(queries[0]).toBe('?limit=10&offset=0');
-  await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toContainText(
-    'الزام به تنظیم سند',
-  );
-  await expectDrawnInOrder(page.getByRole('region', { name: 'اطلاعات پرونده' }), '9001-141');
-  await expectNoA11yViolations(page);
+onDeviceClocks(() => {
+  test('from a dossier to its follow-ups: the first page, quick statuses, dates and Delete Filters', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const queries = sentQueries(page, '/legal/follow-ups/1001/all');
+    await openAs(page, 'owner', '/crm/dossiers-list/1001/dossier-details');
+    // The card waits for the dossier's lawyers, which load on the first tap.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'پیگیری‌ها' }).click();
+      await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
+    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    expect(queries[0]).toBe('?limit=10&offset=0');
+    await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toContainText(
+      'الزام به تنظیم سند',
+    );
+    await expectDrawnInOrder(page.getByRole('region', { name: 'اطلاعات پرونده' }), '9001-141');
+    await expectNoA11yViolations(page);
 
-  const chips = page.getByRole('group', { name: 'وضعیت پیگیری' });
-  let loaded = listLoaded(page);
-  await chips.getByRole('button', { name: 'انجام شده' }).click();
-  await loaded;
-  loaded = listLoaded(page);
-  await chips.getByRole('button', { name: 'در انتظار بررسی' }).click();
-  await loaded;
-  expect(queries.at(-1)).toBe('?limit=10&offset=0&FollowUpStatuses=3&FollowUpStatuses=1');
-  await expect(chips.getByRole('button', { name: 'انجام شده' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+    const chips = page.getByRole('group', { name: 'وضعیت پیگیری' });
+    let loaded = listLoaded(page);
+    await chips.getByRole('button', { name: 'انجام شده' }).click();
+    await loaded;
+    loaded = listLoaded(page);
+    await chips.getByRole('button', { name: 'در انتظار بررسی' }).click();
+    await loaded;
+    expect(queries.at(-1)).toBe('?limit=10&offset=0&FollowUpStatuses=3&FollowUpStatuses=1');
+    await expect(chips.getByRole('button', { name: 'انجام شده' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
 
-  loaded = listLoaded(page);
-  await page.getByRole('button', { name: 'حذف فیلترها' }).click();
-  await loaded;
-  expect(queries.at(-1)).toBe('?limit=10&offset=0');
+    loaded = listLoaded(page);
+    await page.getByRole('button', { name: 'حذف فیلترها' }).click();
+    await loaded;
+    expect(queries.at(-1)).toBe('?limit=10&offset=0');
 
-  // 1 May 2024 is 12 Ordibehesht 1403.
-  loaded = listLoaded(page);
-  await typeDate(page, 'از', '14030212');
-  await loaded;
-  loaded = listLoaded(page);
-  await typeDate(page, 'تا', '14030212');
-  await loaded;
-  const sent = new URLSearchParams(queries.at(-1));
-  expect(sent.get('StartDate')).toBe('2024-04-30T20:30:00.000Z');
-  expect(sent.get('EndDate')).toBe('2024-05-01T20:29:59.000Z');
+    // 1 May 2024 is 12 Ordibehesht 1403.
+    loaded = listLoaded(page);
+    await typeDate(page, 'از', '14030212');
+    await loaded;
+    loaded = listLoaded(page);
+    await typeDate(page, 'تا', '14030212');
+    await loaded;
+    const sent = new URLSearchParams(queries.at(-1));
+    expect(sent.get('StartDate')).toBe('2024-04-30T20:30:00.000Z');
+    expect(sent.get('EndDate')).toBe('2024-05-01T20:29:59.000Z');
 
-  loaded = listLoaded(page);
-  await page.getByRole('button', { name: 'حذف فیلترها' }).click();
-  await loaded;
-  expect(queries.at(-1)).toBe('?limit=10&offset=0');
+    loaded = listLoaded(page);
+    await page.getByRole('button', { name: 'حذف فیلترها' }).click();
+    await loaded;
+    expect(queries.at(-1)).toBe('?limit=10&offset=0');
+  });
 });
 
 test('a follow-up with actions refuses editing; add one with a certain date and a document, then edit it', async ({

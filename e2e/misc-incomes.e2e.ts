@@ -14,7 +14,7 @@ import {
 import { answered, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, onDeviceClocks, type Page, test } from './support/test.ts';
 
 test.use({ timezoneId: 'Asia/Tehran' });
 
@@ -163,93 +163,95 @@ test("the details of each kind and a plan's due dates: only the kind's request i
   await expectNoA11yViolations(page);
 });
 
-test("a misc income paid at once added from the list with the firm's own people, and a stored one saved unchanged from its details", async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  await openAs(page, 'accountant', incomeList);
-  await page.getByRole('button', { name: 'درآمد مستقیم', exact: true }).click();
-  await expect(page).toHaveURL(`${appUrl}${incomeList}/1/add-misc-incomes-page`);
+onDeviceClocks(() => {
+  test("a misc income paid at once added from the list with the firm's own people, and a stored one saved unchanged from its details", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openAs(page, 'accountant', incomeList);
+    await page.getByRole('button', { name: 'درآمد مستقیم', exact: true }).click();
+    await expect(page).toHaveURL(`${appUrl}${incomeList}/1/add-misc-incomes-page`);
 
-  const info = section(page, 'اطلاعات درآمد');
-  await info.getByRole('button', { name: 'حق‌الوکاله مرحله بدوی', exact: true }).click();
-  await info.getByRole('textbox', { name: /مبلغ/ }).fill('2500000');
-  await expect(info).toContainText('دو میلیون و پانصد هزار تومان');
-  // The payer may be any client of the firm; the beneficiaries its lawyers or the firm.
-  await section(page, 'پرداخت‌کننده').getByRole('button', { name: 'موکل', exact: true }).click();
-  await pickPeople(page, 'انتخاب پرداخت‌کننده', ['علی احمدی'], true);
-  const beneficiaries = section(page, 'ذی‌نفع درآمد');
-  await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
-  await pickPeople(page, 'انتخاب ذی‌نفع', ['حسن وکیلی'], true);
-  await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
-  await typeDate(page, /تاریخ پرداخت/, '14050811');
-  await page.getByRole('button', { name: 'نقدی', exact: true }).click();
-  await enterCash(page, 'علی احمدی', 'دفتر');
+    const info = section(page, 'اطلاعات درآمد');
+    await info.getByRole('button', { name: 'حق‌الوکاله مرحله بدوی', exact: true }).click();
+    await info.getByRole('textbox', { name: /مبلغ/ }).fill('2500000');
+    await expect(info).toContainText('دو میلیون و پانصد هزار تومان');
+    // The payer may be any client of the firm; the beneficiaries its lawyers or the firm.
+    await section(page, 'پرداخت‌کننده').getByRole('button', { name: 'موکل', exact: true }).click();
+    await pickPeople(page, 'انتخاب پرداخت‌کننده', ['علی احمدی'], true);
+    const beneficiaries = section(page, 'ذی‌نفع درآمد');
+    await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
+    await pickPeople(page, 'انتخاب ذی‌نفع', ['حسن وکیلی'], true);
+    await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
+    await typeDate(page, /تاریخ پرداخت/, '14050811');
+    await page.getByRole('button', { name: 'نقدی', exact: true }).click();
+    await enterCash(page, 'علی احمدی', 'دفتر');
 
-  const reloaded = answered(page, '/misc-incomes/1/total-per-category');
-  const body = await submitForm(page, 'POST', /\/misc-incomes\/add-by-cash$/, 'ثبت');
-  expect(JSON.stringify(body)).toBe(
-    JSON.stringify({
-      incomeTitleId: 1,
-      totalAmount: 2500000,
-      incomeCategory: 1,
-      stakeholders: [firm, lawyer('5')],
-      documents: [],
-      description: null,
-      paymentInfo: {
-        payerFullName: 'علی احمدی',
-        receiverFullName: 'دفتر',
-        receiptNumber: '',
-        payer: { financialActor: 2, clientId: '2001', lawyerId: '2001' },
-        amount: 2500000,
-        paymentDate: '2026-11-01T20:30:00.000Z',
+    const reloaded = answered(page, '/misc-incomes/1/total-per-category');
+    const body = await submitForm(page, 'POST', /\/misc-incomes\/add-by-cash$/, 'ثبت');
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        incomeTitleId: 1,
+        totalAmount: 2500000,
+        incomeCategory: 1,
+        stakeholders: [firm, lawyer('5')],
         documents: [],
         description: null,
-      },
-    }),
-  );
-  // Back on the list, its first page and the category's total are read again.
-  await reloaded;
-  await expect(page).toHaveURL(`${appUrl}${incomeList}`);
-  await expect(section(page, 'جمع درآمدهای متفرقه')).toContainText('۴۴,۱۰۰,۰۰۰');
+        paymentInfo: {
+          payerFullName: 'علی احمدی',
+          receiverFullName: 'دفتر',
+          receiptNumber: '',
+          payer: { financialActor: 2, clientId: '2001', lawyerId: '2001' },
+          amount: 2500000,
+          paymentDate: '2026-11-01T20:30:00.000Z',
+          documents: [],
+          description: null,
+        },
+      }),
+    );
+    // Back on the list, its first page and the category's total are read again.
+    await reloaded;
+    await expect(page).toHaveURL(`${appUrl}${incomeList}`);
+    await expect(section(page, 'جمع درآمدهای متفرقه')).toContainText('۴۴,۱۰۰,۰۰۰');
 
-  await page
-    .getByRole('button', { name: /^حق‌الوکاله مرحله تجدیدنظر/ })
-    .first()
-    .click();
-  await expect(page).toHaveURL(`${appUrl}${incomeList}/1/11/false/misc-incomes-detail-page`);
-  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
-  await expect(page).toHaveURL(
-    `${appUrl}${incomeList}/1/11/false/misc-incomes-detail-page/11/1/false/edit-misc-income-page`,
-  );
-  await expect(section(page, 'اطلاعات درآمد').getByRole('textbox', { name: /مبلغ/ })).toHaveValue(
-    '۵,۵۰۰,۰۰۰',
-  );
-  const again = answered(page, '/misc-incomes/11/details');
-  const put = await submitForm(page, 'PUT', /\/misc-incomes\/11\/update-by-cash$/, 'ویرایش');
-  // Stored nulls go back as null, the firm stays with the lawyer, and nothing is scaled.
-  expect(JSON.stringify(put)).toBe(
-    JSON.stringify({
-      incomeTitleId: 2,
-      description: 'پیش‌پرداخت پرونده ملکی',
-      stakeholders: [firm, lawyer('5')],
-      newDocuments: [],
-      deletedDocuments: [],
-      paymentInfo: {
-        payerFullName: 'نسرین توکلی',
-        receiverFullName: 'دفتر حقوقی عدالت',
-        receiptNumber: null,
-        payer: { financialActor: 1, clientId: '2', lawyerId: '2' },
-        amount: 5500000,
-        paymentDate: '2026-10-11T00:00:00.000Z',
-        documents: [],
-        description: null,
-      },
-      totalAmount: 5500000,
-    }),
-  );
-  await again;
-  await expect(page).toHaveURL(`${appUrl}${incomeList}/1/11/false/misc-incomes-detail-page`);
+    await page
+      .getByRole('button', { name: /^حق‌الوکاله مرحله تجدیدنظر/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(`${appUrl}${incomeList}/1/11/false/misc-incomes-detail-page`);
+    await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+    await expect(page).toHaveURL(
+      `${appUrl}${incomeList}/1/11/false/misc-incomes-detail-page/11/1/false/edit-misc-income-page`,
+    );
+    await expect(section(page, 'اطلاعات درآمد').getByRole('textbox', { name: /مبلغ/ })).toHaveValue(
+      '۵,۵۰۰,۰۰۰',
+    );
+    const again = answered(page, '/misc-incomes/11/details');
+    const put = await submitForm(page, 'PUT', /\/misc-incomes\/11\/update-by-cash$/, 'ویرایش');
+    // Stored nulls go back as null, the firm stays with the lawyer, and nothing is scaled.
+    expect(JSON.stringify(put)).toBe(
+      JSON.stringify({
+        incomeTitleId: 2,
+        description: 'پیش‌پرداخت پرونده ملکی',
+        stakeholders: [firm, lawyer('5')],
+        newDocuments: [],
+        deletedDocuments: [],
+        paymentInfo: {
+          payerFullName: 'نسرین توکلی',
+          receiverFullName: 'دفتر حقوقی عدالت',
+          receiptNumber: null,
+          payer: { financialActor: 1, clientId: '2', lawyerId: '2' },
+          amount: 5500000,
+          paymentDate: '2026-10-11T00:00:00.000Z',
+          documents: [],
+          description: null,
+        },
+        totalAmount: 5500000,
+      }),
+    );
+    await again;
+    await expect(page).toHaveURL(`${appUrl}${incomeList}/1/11/false/misc-incomes-detail-page`);
+  });
 });
 
 test('a misc plan registers only when its due dates make its total; a stored one changed by a due date removed and one added', async ({

@@ -99,3 +99,19 @@ export const test = base.extend<FinalCheckOptions>({
     }
   },
 });
+
+/**
+ * Declares the walks of `define` once under each device clock: the firm's days (Tehran's) must
+ * not move with the device's zone.
+ */
+export function onDeviceClocks(
+  define: () => void,
+  zones: readonly string[] = ['Asia/Tehran', 'America/Toronto'],
+): void {
+  for (const timezoneId of zones) {
+    test.describe(`on a device clock of ${timezoneId}`, () => {
+      test.use({ timezoneId });
+      define();
+    });
+  }
+}

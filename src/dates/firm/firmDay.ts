@@ -121,6 +121,16 @@ export const FirmDay = {
     return firmInstantText(day.year, day.month, day.day);
   },
 
+  /** The first moment of a day (its calendar fields) on the firm's clock: a range's start. */
+  startText(day: GregorianDate): string {
+    return firmInstantText(day.year, day.month, day.day);
+  },
+
+  /** The last second of a day (its calendar fields) on the firm's clock: a range's end. */
+  endText(day: GregorianDate): string {
+    return firmInstantText(day.year, day.month, day.day, 23, 59, 59);
+  },
+
   /** Today on the firm's clock, as a local date at 00:00. */
   today(now: number = Date.now()): GregorianDate {
     return localDay(firmDateOf(now));

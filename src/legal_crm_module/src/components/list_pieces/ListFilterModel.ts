@@ -1,11 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { FilterHelper } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
-import {
-  DateTimeUtils,
-  DateTr,
-} from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { DateTr } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 
 interface Choice {
   readonly id: number;
@@ -75,18 +73,18 @@ export class ListFilterModel<Status extends Choice, Label extends Choice, Sort e
     this._reload();
   }
 
-  /** From the start of the chosen day. */
+  /** From the start of the chosen day on the firm's clock, whatever the device's. */
   setStartDay(date: GregorianDate | null): void {
     const day = date === null ? null : date.withoutTime();
     runInAction(() => (this.startDate = day));
-    this._writeDay(this._keys.startDate, day);
+    this._writeDay(this._keys.startDate, day, FirmDay.startText);
   }
 
-  /** To the end of the chosen day. */
+  /** To the end of the chosen day on the firm's clock. */
   setEndDay(date: GregorianDate | null): void {
     const day = date === null ? null : DateTr.maxTheHour(date);
     runInAction(() => (this.endDate = day));
-    this._writeDay(this._keys.endDate, day);
+    this._writeDay(this._keys.endDate, day, FirmDay.endText);
   }
 
   /** Tapping the chosen sort again chooses none, and the sort key is no longer sent. */
@@ -119,7 +117,11 @@ export class ListFilterModel<Status extends Choice, Label extends Choice, Sort e
     );
   }
 
-  private _writeDay(key: string, day: GregorianDate | null): void {
-    this.setValues(key, day === null ? [] : [DateTimeUtils.convertGregorianToUtc(day)]);
+  private _writeDay(
+    key: string,
+    day: GregorianDate | null,
+    text: (day: GregorianDate) => string,
+  ): void {
+    this.setValues(key, day === null ? [] : [text(day)]);
   }
 }

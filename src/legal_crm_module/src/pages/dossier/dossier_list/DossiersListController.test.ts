@@ -154,17 +154,16 @@ describe('filters', () => {
     expect(calls.at(-1)?.query).toEqual({ limit: '10', offset: '0', TypeTitle: 'کار' });
   });
 
-  it('sends the local day bounds of the date filter in UTC', () => {
+  it("sends the bounds of the chosen day on the firm's clock, whatever the device's", () => {
     const { controller, calls } = controllerWith();
     controller.start();
     const day = GregorianDate.parse('2026-03-05T15:20:00');
     controller.onStartDateTimeSelected(day);
     controller.onEndDateTimeSelected(day);
-    const local = (h: number, m: number, s: number) => new Date(2026, 2, 5, h, m, s).toISOString();
     expect(calls.at(-1)?.query).toMatchObject({
       offset: '0',
-      DossierStartDate: local(0, 0, 0),
-      DossierEndDate: local(23, 59, 59),
+      DossierStartDate: '2026-03-04T20:30:00.000Z',
+      DossierEndDate: '2026-03-05T20:29:59.000Z',
     });
     controller.onStartDateTimeSelected(null);
     expect(calls.at(-1)?.query).not.toHaveProperty('DossierStartDate');

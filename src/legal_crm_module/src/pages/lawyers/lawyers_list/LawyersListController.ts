@@ -1,13 +1,11 @@
 import i18next from 'i18next';
 import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import {
-  DateTimeUtils,
-  DateTr,
-} from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { DateTr } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import {
   type CooperationTypeEnum,
   LawyersListItemMenuEnum,
@@ -165,17 +163,22 @@ export class LawyersListController extends NiloController {
 
   onStartDateTimeSelected(date: GregorianDate | null): void {
     this.filterStartDate = date === null ? null : date.withoutTime();
-    this._dateFilter(LawyersListFilterKeys.startDate, this.filterStartDate);
+    this._dateFilter(LawyersListFilterKeys.startDate, this.filterStartDate, FirmDay.startText);
   }
 
   onEndDateTimeSelected(date: GregorianDate | null): void {
     this.filterEndDate = date === null ? null : DateTr.maxTheHour(date);
-    this._dateFilter(LawyersListFilterKeys.endDate, this.filterEndDate);
+    this._dateFilter(LawyersListFilterKeys.endDate, this.filterEndDate, FirmDay.endText);
   }
 
-  private _dateFilter(key: string, date: GregorianDate | null): void {
+  /** A day of the range as the firm's clock bounds it, whatever the device's. */
+  private _dateFilter(
+    key: string,
+    date: GregorianDate | null,
+    text: (day: GregorianDate) => string,
+  ): void {
     if (date === null) this.onFilterItemTap(key, false);
-    else this.onFilterItemTap(key, true, { value: DateTimeUtils.convertGregorianToUtc(date) });
+    else this.onFilterItemTap(key, true, { value: text(date) });
   }
 
   /** A second tap on the chosen status clears the filter. */

@@ -1,12 +1,10 @@
 import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
-import {
-  DateTimeUtils,
-  DateTr,
-} from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
+import { DateTr } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
@@ -103,7 +101,7 @@ export abstract class DossierListFilters extends NiloController {
     if (this.filterStartDate === null) this.onFilterItemTap(this.filterKeys.startDate, false);
     else {
       this.onFilterItemTap(this.filterKeys.startDate, true, {
-        value: DateTimeUtils.convertGregorianToUtc(this.filterStartDate),
+        value: FirmDay.startText(this.filterStartDate),
       });
     }
   }
@@ -113,7 +111,7 @@ export abstract class DossierListFilters extends NiloController {
     if (this.filterEndDate === null) this.onFilterItemTap(this.filterKeys.endDate, false);
     else {
       this.onFilterItemTap(this.filterKeys.endDate, true, {
-        value: DateTimeUtils.convertGregorianToUtc(this.filterEndDate),
+        value: FirmDay.endText(this.filterEndDate),
       });
     }
   }
