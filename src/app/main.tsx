@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './fonts.css';
 import './focus.css';
 import { AuthenticationModule } from '../infrastructure/authentication/AuthenticationModule.ts';
+import { AuthenticationModuleParameters } from '../infrastructure/authentication/AuthenticationModuleParameters.ts';
 import { CrashReporter } from '../infrastructure/crash_reporting/CrashReporter.ts';
 import { CrashReportingBoundary } from '../infrastructure/crash_reporting/CrashReportingBoundary.tsx';
 import { restClientFileFetcher } from '../infrastructure/http/restClientFileFetcher.ts';
@@ -48,6 +49,7 @@ async function start(): Promise<void> {
   // of start-up fetches what it needs.
   await LocalizationService.initFirstScreen(storage);
   root.render(<StartingSplash styleData={new StorageHandler(storage).theme.theme()} />);
+  AuthenticationModuleParameters.instance.splashDrawn(performance.now());
   watchLoadFailures(LocalizationService.translate);
   // The route tree (every record of the legal module) is fetched beside the sign-in client; the
   // navigator starts once both are in.

@@ -24,6 +24,11 @@ export class AuthenticationModuleParameters {
   prepareRedirect: PrepareRedirectCallback | null = null;
   /** The host's sign-out, offered by the splash page; given when the module is initialised. */
   onLogout: LogoutCallback | null = null;
+  /**
+   * When the page's first splash drew (`performance.now()`), set by the host at start-up. The
+   * splash's wait counts from it once, as the user has seen the splash since.
+   */
+  private _splashDrawnAt: number | null = null;
 
   private constructor() {
     makeObservable(this, {
@@ -37,5 +42,16 @@ export class AuthenticationModuleParameters {
 
   setSignedIn(value: boolean): void {
     this.isSignedIn = value;
+  }
+
+  splashDrawn(at: number): void {
+    this._splashDrawnAt ??= at;
+  }
+
+  /** When the first splash drew, told once; null afterwards and when the host never said. */
+  takeSplashDrawnAt(): number | null {
+    const at = this._splashDrawnAt;
+    this._splashDrawnAt = null;
+    return at;
   }
 }

@@ -204,6 +204,26 @@ describe('SplashController redirect', () => {
     expect(onRedirect).toHaveBeenCalledWith('/crm?tab=2');
   });
 
+  it.each<[string, number | null, number]>([
+    ['drawn 1.2 s before: the rest of the 3 s', 1_200, 1_800],
+    ['drawn 4 s before: at once', 4_000, 0],
+    ['the host never said: the whole 3 s', null, SPLASH_REDIRECT_DELAY_MS],
+  ])('counts the wait from the first splash drawn, once: %s', async (_case, drawnBefore, left) => {
+    const clock = { now: 10_000 };
+    if (drawnBefore !== null) parameters.splashDrawn(clock.now - drawnBefore);
+    const waits: number[] = [];
+    const wait = async (ms: number) => {
+      waits.push(ms);
+    };
+    const { controller, onRedirect, run } = setup({ route: '/crm', wait, now: () => clock.now });
+    await run();
+    expect(onRedirect).toHaveBeenCalledWith('/crm');
+    // A retry on this page, or a later splash, waits the whole time.
+    controller.retry();
+    await vi.waitFor(() => expect(onRedirect).toHaveBeenCalledTimes(2));
+    expect(waits).toEqual([left, SPLASH_REDIRECT_DELAY_MS]);
+  });
+
   it.each([
     ['the route has opened', false],
     ['the redirect failed', true],

@@ -56,6 +56,8 @@ export interface SplashControllerOptions {
   holdTraversal?: () => () => void;
   parameters?: AuthenticationModuleParameters;
   wait?: (ms: number) => Promise<void>;
+  /** The clock the splash's drawing time is on (`performance.now()`). */
+  now?: () => number;
   reload?: () => void;
 }
 
@@ -188,6 +190,8 @@ export class SplashController extends NiloController {
       }
       if (!current()) return;
       this._parameters.setSignedIn(true);
+      // The wait counts from the splash's first drawing: start-up and the checks took part of it.
+      const drawnAt = this._parameters.takeSplashDrawnAt();
       // Back or forward from here on stays on the splash, which then opens the route signed in.
       const release = this._options.holdTraversal?.();
       try {
@@ -196,7 +200,10 @@ export class SplashController extends NiloController {
           this._set({ phase: 'waiting' });
           // The wait is the splash's own; the route's page and data code load meanwhile. It
           // starts first: setting off those loads takes a slow phone a while.
-          const waited = (this._options.wait ?? delay)(SPLASH_REDIRECT_DELAY_MS);
+          const shown = drawnAt === null ? 0 : (this._options.now ?? now)() - drawnAt;
+          const waited = (this._options.wait ?? delay)(
+            Math.max(0, SPLASH_REDIRECT_DELAY_MS - shown),
+          );
           this._parameters.prepareRedirect?.(route);
           await waited;
           if (!current()) return;
@@ -236,6 +243,8 @@ export class SplashController extends NiloController {
     Object.assign(this, changes);
   }
 }
+
+const now = () => performance.now();
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
