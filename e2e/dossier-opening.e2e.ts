@@ -284,6 +284,7 @@ for (const road of [
       await expect(chosenClients).toContainText('شرکت آریا تجارت', { timeout: 15_000 });
       await button(page, x.select('بابک جعفری')).click();
       await expect(chosenClients).toContainText('بابک جعفری');
+      await expectNoA11yViolations(page);
       await page.getByRole('button', { name: x.submit, exact: true }).click();
       await expect(page).toHaveURL(onRoad);
       await expect(button(page, x.clients)).toHaveAccessibleName(new RegExp(x.digits(2)));
@@ -302,6 +303,7 @@ for (const road of [
       await page.keyboard.insertText('\u200f۰۹۱۲۰۰۰۰۰۰۹\u200e');
       await dialog.getByRole('button', { name: x.submit, exact: true }).click();
       await expect(chosenLawyers).toContainText('سمیرا کاظمی');
+      await expectNoA11yViolations(page);
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: x.submit, exact: true }).click();
       await expect(page).toHaveURL(onRoad);
