@@ -58,8 +58,11 @@ describe('FilterByItem', () => {
   it('below the breakpoint: a drop-down with a bottom sheet; every tick reports the whole choice', async () => {
     const { loader, reported, selected, onClear } = mount(500);
     await userEvent.click(screen.getByRole('combobox', { name: 'نوع دادگاه' }));
+    // The sheet's code loads with the first opening.
+    await waitFor(() =>
+      expect(document.querySelector('[data-nilo-dropdown-sheet]')).not.toBeNull(),
+    );
     await settle();
-    expect(document.querySelector('[data-nilo-dropdown-sheet]')).not.toBeNull();
     expect(loader).toHaveBeenCalledWith('');
     await userEvent.click(screen.getByRole('checkbox', { name: 'حقوقی' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'کیفری' }));

@@ -1,4 +1,4 @@
-import countries, { type LocaleData } from 'i18n-iso-countries';
+import type { LocaleData } from 'i18n-iso-countries';
 
 // Only the languages the app offers load; any other code falls back to English, so a language
 // taken from the browser never names a file to fetch.
@@ -9,6 +9,16 @@ const loaders: Readonly<Record<string, () => Promise<{ default: LocaleData }>>> 
 const fallbackLanguage = 'en';
 const loaded = new Map<string, Promise<Readonly<Record<string, string>>>>();
 
+/** Each country's official name: the first of its names where the table lists several. */
+function officialNames(data: LocaleData): Readonly<Record<string, string>> {
+  return Object.fromEntries(
+    Object.entries(data.countries).map(([code, name]) => [
+      code,
+      Array.isArray(name) ? name[0] : name,
+    ]),
+  );
+}
+
 /** Country names per language, from i18n-iso-countries. */
 export const CountryNames = {
   /** ISO alpha-2 code (upper case) → official name in the language. */
@@ -16,10 +26,9 @@ export const CountryNames = {
     const language = languageCode in loaders ? languageCode : fallbackLanguage;
     let names = loaded.get(language);
     if (!names) {
-      names = loaders[language]().then((module) => {
-        countries.registerLocale(module.default);
-        return countries.getNames(language, { select: 'official' });
-      });
+      // Read from the language's table itself: the package's index builds its code tables (and
+      // brings a diacritics table) when imported, for look-ups the phone field never makes.
+      names = loaders[language]().then((module) => officialNames(module.default));
       // A failed load may be tried again by the next list.
       names.catch(() => loaded.delete(language));
       loaded.set(language, names);

@@ -58,6 +58,9 @@ describe('the country table', () => {
     const list = CountryTable.getCountries(undefined).reverse();
     await CountryTable.fillNames(list, new NiloLocale('en'));
     expect(list.find((row) => row.prefix === 'DE')?.name).toBe('Germany');
+    // A country the table names several ways takes its official (first) name.
+    expect(list.find((row) => row.prefix === 'US')?.name).toBe('United States of America');
+    expect(list.find((row) => row.prefix === 'GB')?.name).toBe('United Kingdom');
   });
 
   it('takes English names for a language the app does not offer', async () => {

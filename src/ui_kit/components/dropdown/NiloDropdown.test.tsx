@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { stubLayoutInFile } from '../lists/layoutStub.ts';
 import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/overlayTestHost.tsx';
 import { choicesTestTable } from './choicesTestTable.ts';
@@ -66,6 +66,8 @@ function Owner(props: {
 const field = () => screen.getByRole('combobox', { name: 'دادگاه' });
 /** Lets the list's first load (scheduled right after it opens) run. */
 const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+// The list's code loads with the first opening; loaded once here, each opening draws at once.
+beforeAll(() => import('./NiloDropdownSelector.tsx'));
 
 describe('NiloDropdown', () => {
   it.each([

@@ -28,9 +28,9 @@ import { NiloInputDecorator } from '../text_field/NiloInputDecorator.tsx';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import type { NiloAutovalidateMode } from '../text_field/NiloTextInputTypes.ts';
 import { TextFieldLabelWidget } from '../text_field/TextFieldLabelWidget.tsx';
+import { dropdownSelector } from './dropdownSelector.ts';
 import { Mode } from './Mode.ts';
 import { NiloDropdownLook } from './NiloDropdownLook.ts';
-import { NiloDropdownSelector } from './NiloDropdownSelector.tsx';
 import { useNiloDropdownTheme } from './NiloDropdownTheme.tsx';
 import { NiloDropdownThemeData } from './NiloDropdownThemeData.ts';
 import {
@@ -159,7 +159,7 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
     const active = document.activeElement;
     // A text field elsewhere gives up its caret (and its on-screen keyboard).
     if (active instanceof HTMLElement && !element.contains(active)) active.blur();
-    const selector = new NiloDropdownSelector<T>({
+    const options = {
       context: { element, table, theme: dropdownTheme, textDirection: direction },
       showSearchBox: p.showSearchBox === true,
       items: p.items,
@@ -184,11 +184,12 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
       popupShape: NiloDropdownLook.popupShape(lookContext),
       label: p.label ?? p.hintText,
       listId,
-    });
+    };
     setOpen(true);
     const key = new NiloSelectDialogKey<T>();
     dialogKey.current = key;
     try {
+      const selector = await dropdownSelector<T>(options);
       await selector.open(mode, { key });
     } finally {
       dialogKey.current = null;

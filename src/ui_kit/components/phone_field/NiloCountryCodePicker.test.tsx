@@ -12,6 +12,9 @@ import { NiloTextEditingController } from '../text_field/NiloTextEditingControll
 import { NiloCountryCode } from './NiloCountryCode.ts';
 import { NiloCountryCodePicker } from './NiloCountryCodePicker.tsx';
 
+// The country list's code loads with its first opening; loaded once here, it opens at once.
+beforeAll(() => import('../dropdown/NiloDropdownSelector.tsx'));
+
 setUpOverlayTests();
 // jsdom lays nothing out; the windowed select list draws the rows a 600 px box shows.
 stubLayoutInFile(800, 600);

@@ -4,7 +4,7 @@ import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
-import { NiloDropdownSelector } from '../dropdown/NiloDropdownSelector.tsx';
+import { dropdownSelector } from '../dropdown/dropdownSelector.ts';
 import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';
 import type { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
@@ -70,7 +70,7 @@ export function NiloPrefixSelectorTextField<T>(props: NiloPrefixSelectorTextFiel
   const openSelector = () => {
     const p = latest.current;
     if (!field.current) return;
-    void new NiloDropdownSelector<T>({
+    void dropdownSelector<T>({
       context: { element: field.current, table, textDirection: direction },
       showSearchBox: true,
       selectedItems: p.selectedItems,
@@ -86,7 +86,7 @@ export function NiloPrefixSelectorTextField<T>(props: NiloPrefixSelectorTextFiel
       showDivider: false,
       styleName: 'dropdownFilled',
       label: p.selectorTitle,
-    }).openDialog();
+    }).then((selector) => selector.openDialog());
   };
 
   const atStart = props.alignment === NiloPrefixSelectorAlignment.start;

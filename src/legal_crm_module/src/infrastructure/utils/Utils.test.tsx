@@ -44,7 +44,7 @@ describe('the card look', () => {
 it('announces a later function in a dialog that its one button closes', async () => {
   mountOverlayHost(() => <p>صفحه</p>);
   const shown = open(() => Utils.showDialogForFutureFeature());
-  const dialog = screen.getByRole('dialog');
+  const dialog = await screen.findByRole('dialog');
   expect(dialog).toHaveTextContent('این قابلیت در نسخه‌های آتی سامانه در دسترس خواهد بود.');
   expect(dialog).toHaveTextContent('از همراهی شما سپاسگزاریم.');
   await userEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));

@@ -1,11 +1,7 @@
 import type { CSSProperties } from 'react';
-import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloDialogSimple } from '@/ui_kit/components/overlays/dialog/NiloDialogSimple.tsx';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { LegalCrmThemeState } from '../theme/LegalCrmThemeState.ts';
@@ -38,38 +34,9 @@ export const Utils = {
   },
 
   /** Tells the user that a function comes in a later version. */
-  showDialogForFutureFeature(): Promise<unknown> {
+  async showDialogForFutureFeature(): Promise<unknown> {
+    // Its dialog's code loads with the one page that asks for it, not with every page of Utils.
+    const { FutureFeatureDialog } = await import('./FutureFeatureDialog.tsx');
     return NiloDialog.showDialog(() => <FutureFeatureDialog />);
   },
 } as const;
-
-function FutureFeatureDialog() {
-  const close = useCloseOverlay();
-  return (
-    <NiloDialogSimple
-      icon={{ codePoint: 0xf05a }}
-      shape={NiloWidgetShape.semiRound}
-      bodyPadding={EdgeInsets.all(32)}
-      footerPadding={{ start: 8, top: 0, end: 8, bottom: 32 }}
-      label="این قابلیت در نسخه‌های آتی سامانه در دسترس خواهد بود."
-      content={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center' }}>
-          <NiloText
-            as="p"
-            text="این قابلیت در نسخه‌های آتی سامانه در دسترس خواهد بود."
-            textStyleName="textCaption1"
-            textAlign="center"
-          />
-          <NiloText
-            as="p"
-            text=" از همراهی شما سپاسگزاریم."
-            textStyleName="textSubtitle2"
-            textAlign="center"
-          />
-        </div>
-      }
-      doneText="متوجه شدم"
-      onDone={close}
-    />
-  );
-}

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { routeFlag } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
+import { CrmSmallSpinner } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmSmallSpinner.tsx';
 import { CrmWizardScaffold } from '@/legal_crm_module/src/pages/shared/views/wizard/CrmWizardScaffold.tsx';
 import { storedRecordOf } from '@/legal_crm_module/src/pages/shared/views/wizard/storedRecordAddress.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
@@ -21,9 +23,23 @@ import {
   ClientPersonalInformationStepBaseController,
   UpdatePersonalInformationClientStepController,
 } from './steps/01_personal_information/ClientPersonalInformationStepController.ts';
-import { InteractionClientStepEntry } from './steps/02_interaction_client/InteractionClientStepEntry.tsx';
-import { ClientLocationStepEntry } from './steps/03_location/ClientLocationStepEntry.tsx';
-import { ClientFilesStepEntry } from './steps/04_description_files/ClientFilesStepEntry.tsx';
+
+// The steps after the first (their fields, the map, the documents) load when first reached.
+const InteractionClientStepEntry = lazy(() =>
+  import('./steps/02_interaction_client/InteractionClientStepEntry.tsx').then((m) => ({
+    default: m.InteractionClientStepEntry,
+  })),
+);
+const ClientLocationStepEntry = lazy(() =>
+  import('./steps/03_location/ClientLocationStepEntry.tsx').then((m) => ({
+    default: m.ClientLocationStepEntry,
+  })),
+);
+const ClientFilesStepEntry = lazy(() =>
+  import('./steps/04_description_files/ClientFilesStepEntry.tsx').then((m) => ({
+    default: m.ClientFilesStepEntry,
+  })),
+);
 
 // Every caller passes "true" or "false"; an address edited to anything else opens a real client.
 const isRealOf = (params: NiloRouteParameters) => routeFlag(params.isRealClientSelected) ?? true;
@@ -119,7 +135,7 @@ const _ModifyClientPage = observer(function _ModifyClientPage() {
       currentStep={frame.currentStep}
       stepState={(step) => frame.stepState(step)}
       onStepTap={(index) => frame.onStepTap(Step.fromStepperIndex(index))}
-      content={content}
+      content={(step) => <Suspense fallback={<CrmSmallSpinner />}>{content(step)}</Suspense>}
     />
   );
 });

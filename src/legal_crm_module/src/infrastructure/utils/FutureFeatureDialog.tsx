@@ -1,0 +1,37 @@
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloDialogSimple } from '@/ui_kit/components/overlays/dialog/NiloDialogSimple.tsx';
+import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+
+/** Tells the user that a function comes in a later version. */
+export function FutureFeatureDialog() {
+  const close = useCloseOverlay();
+  return (
+    <NiloDialogSimple
+      icon={{ codePoint: 0xf05a }}
+      shape={NiloWidgetShape.semiRound}
+      bodyPadding={EdgeInsets.all(32)}
+      footerPadding={{ start: 8, top: 0, end: 8, bottom: 32 }}
+      label="این قابلیت در نسخه‌های آتی سامانه در دسترس خواهد بود."
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center' }}>
+          <NiloText
+            as="p"
+            text="این قابلیت در نسخه‌های آتی سامانه در دسترس خواهد بود."
+            textStyleName="textCaption1"
+            textAlign="center"
+          />
+          <NiloText
+            as="p"
+            text=" از همراهی شما سپاسگزاریم."
+            textStyleName="textSubtitle2"
+            textAlign="center"
+          />
+        </div>
+      }
+      doneText="متوجه شدم"
+      onDone={close}
+    />
+  );
+}
