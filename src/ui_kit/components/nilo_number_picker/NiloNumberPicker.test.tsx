@@ -32,11 +32,16 @@ describe('the looping wheel', () => {
   });
 });
 
-function Minutes(props: { onChanged: (value: number) => void; initial: number }) {
+function Minutes(props: {
+  onChanged: (value: number) => void;
+  initial: number;
+  debounceDuration?: number;
+}) {
   const [value, setValue] = useState(props.initial);
   return (
     <>
       <NiloNumberPicker
+        debounceDuration={props.debounceDuration}
         label="دقیقه"
         minValue={0}
         maxValue={59}
@@ -118,14 +123,21 @@ describe('NiloNumberPicker', () => {
   });
 
   it('drops a user step still waiting to be reported when a value comes from outside', async () => {
+    const steps = new NiloPendingSteps();
     const onChanged = vi.fn();
-    render(<Minutes initial={10} onChanged={onChanged} />);
+    // A report far off, so the outside value surely comes while the step waits, however slow
+    // the machine; the form's hand-over then finds nothing left to report.
+    render(
+      <NiloPendingStepsContext.Provider value={steps}>
+        <Minutes initial={10} onChanged={onChanged} debounceDuration={60_000} />
+      </NiloPendingStepsContext.Provider>,
+    );
     const wheel = screen.getByRole('spinbutton');
     wheel.focus();
     await userEvent.keyboard('{ArrowUp}');
     await userEvent.click(screen.getByRole('button', { name: 'outside' }));
     await waitFor(() => expect(wheel).toHaveAttribute('aria-valuenow', '30'), { timeout: 1500 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    act(() => steps.flushAll());
     expect(onChanged).not.toHaveBeenCalled();
     expect(wheel).toHaveAttribute('aria-valuenow', '30');
   });
