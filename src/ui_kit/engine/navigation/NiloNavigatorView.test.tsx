@@ -8,7 +8,9 @@ import { NiloPage } from './NiloPage.ts';
 import { useNiloRoute } from './NiloRouteContext.ts';
 import { settle, startNavigator, userGo } from './testing.ts';
 
+let formRenders = 0;
 function FormPage() {
+  formRenders++;
   const route = useNiloRoute();
   return (
     <label>
@@ -105,7 +107,8 @@ describe('NiloNavigatorView', () => {
     expect(screen.getByText('/form?from=guarded')).toBeVisible();
   });
 
-  it('keeps the page visible but inert under an overlay that back closes', async () => {
+  it('keeps the page visible but inert under an overlay that back closes, without drawing it again', async () => {
+    const rendersBefore = formRenders;
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
       closed = nav.pushOverlay(() => <p>overlay</p>);
@@ -113,6 +116,7 @@ describe('NiloNavigatorView', () => {
     const formEntry = routeOf(screen.getByLabelText('note', { selector: 'input' }));
     expect(formEntry).not.toHaveAttribute('hidden');
     expect(formEntry).toHaveAttribute('inert');
+    expect(formRenders).toBe(rendersBefore);
     expect(nav.currentRoute).toBe('/form');
     await settle(nav);
     await act(() => userGo(-1));

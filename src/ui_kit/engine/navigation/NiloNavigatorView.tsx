@@ -51,7 +51,6 @@ const NiloStackEntryView = memo(function NiloStackEntryView({
   hidden,
   inert,
 }: NiloStackEntryViewProps) {
-  const Page = entry.kind === 'page' ? entry.match?.page.component : undefined;
   return (
     <div
       data-nilo-route={entry.match?.page.name ?? ''}
@@ -59,9 +58,22 @@ const NiloStackEntryView = memo(function NiloStackEntryView({
       hidden={hidden}
       inert={inert}
     >
-      <NiloRouteContext.Provider value={entry}>
-        <Suspense fallback={null}>{Page ? <Page /> : entry.render?.(entry)}</Suspense>
-      </NiloRouteContext.Provider>
+      <NiloStackEntryContent entry={entry} />
     </div>
+  );
+});
+
+// Apart from its box, so a page made inert or hidden (a dialog opened over it, a page pushed
+// on top) is not drawn again.
+const NiloStackEntryContent = memo(function NiloStackEntryContent({
+  entry,
+}: {
+  entry: NiloStackEntry;
+}) {
+  const Page = entry.kind === 'page' ? entry.match?.page.component : undefined;
+  return (
+    <NiloRouteContext.Provider value={entry}>
+      <Suspense fallback={null}>{Page ? <Page /> : entry.render?.(entry)}</Suspense>
+    </NiloRouteContext.Provider>
   );
 });
