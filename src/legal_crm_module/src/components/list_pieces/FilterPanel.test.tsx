@@ -48,7 +48,8 @@ it('Escape in a day filter clears its day, as the clear icon does', async () => 
   render(
     <FilterDayField
       label="از"
-      value={GregorianDate.parse('2026-12-10T20:30:00.000Z')}
+      // A day as the field itself gives it (its local midnight), so any device zone reads it alike.
+      value={GregorianDate.parse('2026-12-11T00:00:00.000')}
       onChanged={(date) => changes.push(date)}
     />,
   );
