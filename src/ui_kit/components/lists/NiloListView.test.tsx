@@ -60,6 +60,33 @@ describe('windowing', () => {
   });
 });
 
+describe('loading more as the list scrolls', () => {
+  it('asks for the next page from the window’s measured length, not the box’s layout', () => {
+    const onLoadMore = vi.fn(async () => {});
+    render(
+      <NiloListView
+        handler={handlerOf(dossiers(50), true)}
+        itemBuilder={row}
+        estimatedItemSize={64}
+        onLoadMore={onLoadMore}
+      />,
+    );
+    const scroller = screen.getByRole('list').closest('[style*="overflow"]') as HTMLElement;
+    const content = screen.getByRole('list').parentElement as HTMLElement;
+    const total = Number.parseFloat(content.style.blockSize);
+    // jsdom lays nothing out (its scroll height is 0): a check reading the box would ask at once.
+    const scrollTo = (top: number) =>
+      act(() => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      });
+    scrollTo(total - 600 - 100);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(total - 600 - 50);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the grid’s first rows', () => {
   it('are the visible ones alone, with the rows past the window drawn in the next frame', async () => {
     // 800 × 600: four columns of 200, five rows of 120 in view.

@@ -1,10 +1,11 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   type Key,
   type ReactNode,
   type Ref,
   type RefObject,
+  startTransition,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -23,7 +24,7 @@ import { NiloListBox } from './NiloListBox.tsx';
 import { NiloListStateBox } from './NiloListStateBox.tsx';
 import type { NiloListViewState } from './NiloListViewState.ts';
 import { NiloLoadingStatus } from './NiloLoadingStatus.tsx';
-import { loadMoreDistance } from './NiloLoadMoreController.ts';
+import { loadMoreDistance, type NiloScrollMetrics } from './NiloLoadMoreController.ts';
 import { NiloPullIndicator } from './NiloPullIndicator.tsx';
 import { NiloRetryButton } from './NiloRetryButton.tsx';
 import { NiloScrollBox, scrollbarOptions } from './NiloScrollBox.tsx';
@@ -77,6 +78,12 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const outer = useEnclosingScroller(scrollRef, wrapped);
   const padding = props.padding ?? EdgeInsets.zero;
   const room = edgeInsetsTotal(padding);
+  // A list scrolling its own box is as long as the window's total size, which the load-more
+  // check reads instead of the box's layout while it scrolls.
+  const measured = useRef<{ virtualizer: Virtualizer<Element, Element>; total: number } | null>(
+    null,
+  );
+  const ownScroller = windowed && !wrapped;
   const loader = useLoadMore(
     scrollRef,
     {
@@ -86,7 +93,10 @@ function ListView<T>(props: NiloListViewProps<T>) {
       onLoadMore: props.onLoadMore,
       threshold: props.loadMoreDistance ?? loadMoreDistance,
     },
-    { horizontal },
+    {
+      horizontal,
+      measured: ownScroller ? () => measuredMetrics(measured.current, horizontal) : undefined,
+    },
   );
   const pull = usePullToRefresh(scrollRef, props.onRefresh);
 
@@ -126,6 +136,9 @@ function ListView<T>(props: NiloListViewProps<T>) {
     // A row-reverse box counts its offset from its inline end: the other way round.
     isRtl: horizontal && (direction === 'rtl') !== endFirst,
     getScrollElement: () => (wrapped ? (outer?.element ?? null) : scrollRef.current),
+    // Rows entering on a scroll are drawn in React's next task, not inside the scroll event,
+    // whose other listeners would then find the page to lay out again.
+    useFlushSync: false,
     estimateSize: () => props.estimatedItemSize ?? 64,
     getItemKey: (index) => keys[index] ?? 'footer',
     overscan: 6,
@@ -136,11 +149,16 @@ function ListView<T>(props: NiloListViewProps<T>) {
       ? (padding.top ?? 0)
       : ((endFirst ? padding.start : horizontal ? padding.end : padding.bottom) ?? 0) +
         (props.bottomInset ?? 0),
-    ...(bottomUp ? bottomUpScrolling : {}),
+    observeElementOffset: drawnInTransition(bottomUp ? bottomUpOffset : observeElementOffset),
+    ...(bottomUp ? { scrollToFn: bottomUpScrollTo } : {}),
     ...(wrapped ? { scrollMargin: outer?.margin ?? 0 } : {}),
     ...(wrapped && outer?.page ? pageScrolling : {}),
   });
   const margin = wrapped ? (outer?.margin ?? 0) : 0;
+  const totalSize = virtualizer.getTotalSize();
+  useLayoutEffect(() => {
+    measured.current = { virtualizer, total: totalSize };
+  });
   useImperativeHandle(
     props.stateRef,
     () => ({
@@ -239,7 +257,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
         style={{
           position: 'relative',
           flexShrink: 0,
-          [horizontal ? 'inlineSize' : 'blockSize']: virtualizer.getTotalSize(),
+          [horizontal ? 'inlineSize' : 'blockSize']: totalSize,
           ...(horizontal ? { blockSize: '100%' } : {}),
         }}
       >
@@ -327,6 +345,21 @@ function ListView<T>(props: NiloListViewProps<T>) {
   );
 }
 
+/** The scroll position from the window's measured sizes and the size it drew last. */
+function measuredMetrics(
+  drawn: { virtualizer: Virtualizer<Element, Element>; total: number } | null,
+  horizontal: boolean,
+): NiloScrollMetrics | null {
+  const rect = drawn?.virtualizer.scrollRect;
+  const offset = drawn?.virtualizer.scrollOffset;
+  if (!drawn || !rect || offset === null || offset === undefined) return null;
+  return {
+    offset: Math.abs(offset),
+    extent: drawn.total,
+    viewport: horizontal ? rect.width : rect.height,
+  };
+}
+
 interface EnclosingScroller {
   element: Element;
   /** Where the list starts within the scroller's content. */
@@ -397,42 +430,53 @@ const pageScrolling = {
   },
 };
 
+type OffsetObserver = (
+  instance: Virtualizer<Element, Element>,
+  report: (offset: number, isScrolling: boolean) => void,
+) => (() => void) | undefined;
+
+/**
+ * The rows a scroll brings in are drawn as a transition: React builds them in short slices
+ * between frames instead of inside the scroll event's frame. The window keeps rows drawn
+ * beyond the visible part (its overscan), so they are there before they show.
+ */
+function drawnInTransition(observe: OffsetObserver): OffsetObserver {
+  return (instance, report) =>
+    observe(instance, (offset, isScrolling) => startTransition(() => report(offset, isScrolling)));
+}
+
 /**
  * A reversed list scrolls in a column-reverse box, whose scroll offset counts up from the
  * bottom (negative in the browser's terms). Rows placed from the bottom keep their place when
  * older pages are added above them, with no correction of the scroll position. A horizontal
  * one does the same in a row-reverse box, from its inline end.
  */
-const bottomUpScrolling = {
-  observeElementOffset: (
-    instance: Virtualizer<Element, Element>,
-    report: (offset: number, isScrolling: boolean) => void,
-  ) => {
-    const element = instance.scrollElement;
-    if (!element) return;
-    let rest: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
-      report(Math.abs(element.scrollTop), true);
-      clearTimeout(rest);
-      rest = setTimeout(() => report(Math.abs(element.scrollTop), false), 150);
-    };
-    report(Math.abs(element.scrollTop), false);
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      clearTimeout(rest);
-    };
-  },
-  scrollToFn: (
-    offset: number,
-    options: { adjustments?: number; behavior?: ScrollBehavior },
-    instance: Virtualizer<Element, Element>,
-  ) => {
-    instance.scrollElement?.scrollTo({
-      top: -(offset + (options.adjustments ?? 0)),
-      behavior: options.behavior,
-    });
-  },
+const bottomUpOffset: OffsetObserver = (instance, report) => {
+  const element = instance.scrollElement;
+  if (!element) return;
+  let rest: ReturnType<typeof setTimeout> | undefined;
+  const onScroll = () => {
+    report(Math.abs(element.scrollTop), true);
+    clearTimeout(rest);
+    rest = setTimeout(() => report(Math.abs(element.scrollTop), false), 150);
+  };
+  report(Math.abs(element.scrollTop), false);
+  element.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    element.removeEventListener('scroll', onScroll);
+    clearTimeout(rest);
+  };
+};
+
+const bottomUpScrollTo = (
+  offset: number,
+  options: { adjustments?: number; behavior?: ScrollBehavior },
+  instance: Virtualizer<Element, Element>,
+) => {
+  instance.scrollElement?.scrollTo({
+    top: -(offset + (options.adjustments ?? 0)),
+    behavior: options.behavior,
+  });
 };
 
 const footerStyle = {

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   NiloLoadMoreController,
   type NiloLoadMoreState,
@@ -7,6 +7,14 @@ import {
 
 export interface NiloScrollAxis {
   horizontal?: boolean;
+}
+
+export interface NiloLoadMoreOptions extends NiloScrollAxis {
+  /**
+   * The position from sizes already known (a windowed view's), so a scroll event lays nothing
+   * out; null falls back to the element's own.
+   */
+  measured?: () => NiloScrollMetrics | null;
 }
 
 /** The element's scroll position along the axis; a right-to-left or reversed box counts from its start. */
@@ -34,13 +42,17 @@ export function scrollMetricsOf(
 export function useLoadMore(
   scrollRef: RefObject<HTMLElement | null>,
   state: NiloLoadMoreState,
-  axis: NiloScrollAxis = {},
+  options: NiloLoadMoreOptions = {},
 ): NiloLoadMoreController {
-  const horizontal = axis.horizontal === true;
+  const horizontal = options.horizontal === true;
+  const measured = useRef(options.measured);
+  measured.current = options.measured;
   const [controller] = useState(
     () =>
-      new NiloLoadMoreController(() =>
-        scrollRef.current ? scrollMetricsOf(scrollRef.current, { horizontal }) : null,
+      new NiloLoadMoreController(
+        () =>
+          measured.current?.() ??
+          (scrollRef.current ? scrollMetricsOf(scrollRef.current, { horizontal }) : null),
       ),
   );
   controller.update(state);

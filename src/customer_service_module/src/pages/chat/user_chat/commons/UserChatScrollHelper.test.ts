@@ -57,6 +57,20 @@ describe('chat scroll tracking', () => {
     expect(helper.scrollState).toBe(ScrollState.updating);
   });
 
+  it('moves the date with the oldest visible row as the list scrolls', () => {
+    const range = { first: 0, last: 0 };
+    const { helper, owner } = tracked(range);
+    helper.view = { ...helper.view, visibleRange: () => range };
+    helper.onScrollNotification('start');
+    expect(owner.floatingDate).toBe('۱۴۰۵/۰۹/۲۹');
+    range.last = 2;
+    helper.onScrollNotification('update');
+    expect(owner.floatingDate).toBe('۱۴۰۵/۰۹/۲۷');
+    range.last = 1;
+    helper.onScrollNotification('update');
+    expect(owner.floatingDate).toBe('۱۴۰۵/۰۹/۲۸');
+  });
+
   it('dates the newest message when the list is not laid out', () => {
     const { helper, owner } = tracked(null);
     helper.onScrollStart();

@@ -77,6 +77,7 @@ export class UserChatScrollHelper {
   }
 
   onScrollStart(): void {
+    this._datedMessage = null;
     runInAction(() => {
       this.scrollState = ScrollState.started;
       if (this._owner.messages.length > 0) this._showDateOf(this.getLastVisibleItem());
@@ -139,9 +140,13 @@ export class UserChatScrollHelper {
     await position.animateTo(position.maxScrollExtent + this.extraScrollToTop, 300);
   }
 
+  // The message whose date shows: a scroll event that leaves the same one on top formats nothing.
+  private _datedMessage: MessageViewModel | null = null;
+
   private _showDateOf(index: number): void {
     const message = this._owner.messages[index];
-    if (message)
-      this._owner.floatingDate = DateTimeUtils.gregorianToLocale(message.messageContent.time);
+    if (!message || message === this._datedMessage) return;
+    this._datedMessage = message;
+    this._owner.floatingDate = DateTimeUtils.gregorianToLocale(message.messageContent.time);
   }
 }

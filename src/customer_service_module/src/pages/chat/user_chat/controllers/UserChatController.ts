@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import * as v from 'valibot';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { MessageReceiptBody } from '@/contracts/supportChat.ts';
@@ -285,7 +285,7 @@ export class UserChatController extends NiloController {
       productTitle: observable,
       categoryTitle: observable,
       floatingDate: observable,
-      messageKeys: observable,
+      messageKeys: observableRef,
       isConsultationEnded: observable,
       isConsultationMissing: observable,
       pageStatus: observable,

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -22,13 +21,12 @@ import { HoverContainer } from '../widgets/HoverContainer.tsx';
 import { MessageStatusWidget } from '../widgets/MessageStatusWidget.tsx';
 import { type BubbleColors, bubbleColors } from './bubbleColors.ts';
 import { RepliedToMessage } from './RepliedToMessage.tsx';
+import './MessageBubbles.css';
 
 export const replyGlyph = { codePoint: 0xf3e5 };
 const personGlyph = { codePoint: 0xf007, solid: true };
 const replyBlue = NiloColors.of('#5095D6');
 const replyDisabled = NiloColors.of('#A1A1A1');
-/** Own avatars and reply buttons stand level with the bubble, above its status line. */
-const aboveStatus = 24;
 
 export interface MessageBubbleProps {
   controller: UserChatController;
@@ -36,7 +34,11 @@ export interface MessageBubbleProps {
   themeData: CustomerServiceThemeData;
   /** Narrow screens offer the swipe only while the consultation is in progress. */
   isInProgress: boolean;
+  /** The list's translation, one binding for all its rows. */
+  t: ChatTranslate;
 }
+
+export type ChatTranslate = (key: string) => string;
 
 /** What one member of the family puts in its bubble, given its side's colours. */
 export interface BubbleContent {
@@ -51,9 +53,7 @@ export interface BubbleContent {
 /** The time line: the local time as "G:i", in the side's time colour, at the bubble's right. */
 export function BubbleTime(props: { message: MessageViewModel; color: BubbleColors['time'] }) {
   return (
-    <div
-      style={{ display: 'flex', justifyContent: 'flex-end', paddingInline: 8, paddingBlockEnd: 8 }}
-    >
+    <div className="support-chat-bubble-time">
       <NiloText
         as="span"
         text={NiloStringExtensions.localizeNumber(
@@ -71,16 +71,14 @@ const ReplyButton = observer(function ReplyButton(props: {
   visible: boolean;
   onTap: () => void;
   mine: boolean;
+  t: ChatTranslate;
 }) {
-  const { t } = useTranslation();
+  const { t } = props;
   return (
     // Kept in place while hidden, so the keyboard reaches it and showing it moves nothing.
     <div
-      style={{
-        opacity: props.visible ? 1 : 0,
-        marginBlockEnd: props.mine ? aboveStatus : 0,
-        transition: 'opacity 150ms',
-      }}
+      className={props.mine ? 'support-chat-above-status' : undefined}
+      style={{ opacity: props.visible ? 1 : 0, transition: 'opacity 150ms' }}
     >
       <NiloIconButton
         icon={replyGlyph}
@@ -109,12 +107,11 @@ const ReplyButton = observer(function ReplyButton(props: {
 export const MessageBubbleFrame = observer(function MessageBubbleFrame(
   props: MessageBubbleProps & { mine: boolean; content: BubbleContent },
 ) {
-  const { t } = useTranslation();
-  const { controller, message, themeData, mine, content } = props;
+  const { controller, message, themeData, mine, content, t } = props;
   const [isHovered, setHovered] = useState(false);
   const width = NiloContextExtensions.useScreenWidth();
   const wide = useBreakpointEither(true, false, Breakpoint.largeTablet);
-  const colors = bubbleColors(themeData, mine);
+  const colors = sideColors(themeData, mine);
   const reply = () => controller.startReply(message);
   const highlight = controller.replyNavigation.highlightedMessages.get(message.messageId);
   const replied =
@@ -129,11 +126,9 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
   const bubble = (
     <div
       data-bubble={mine ? 'mine' : 'other'}
+      className={bare ? 'support-chat-bubble' : 'support-chat-bubble support-chat-bubble-filled'}
       style={{
-        ...(bare ? {} : { background: NiloColors.css(colors.fill), borderRadius: 20 }),
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
+        background: bare ? undefined : NiloColors.css(colors.fill),
         paddingBlockStart: content.topGap,
       }}
     >
@@ -152,17 +147,9 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
   );
 
   const body = (
-    <div
-      style={{
-        inlineSize: 'fit-content',
-        minInlineSize: 150,
-        maxInlineSize: 'min(250px, 70vw)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="support-chat-message-body">
       {mine ? null : (
-        <div style={{ paddingInline: 8, paddingBlockStart: 8, marginBlockEnd: 2 }}>
+        <div className="support-chat-message-author">
           <NiloText
             text={message.authorFullName}
             textStyleName="textCaption1"
@@ -173,8 +160,9 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
       )}
       {bubble}
       {mine ? (
-        <div style={{ marginBlockStart: 4 }}>
+        <div className="support-chat-message-status">
           <MessageStatusWidget
+            t={t}
             status={message.status}
             onRetry={() => {
               if (message.localId !== null) void controller.retrySend(message.localId);
@@ -189,16 +177,10 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
     <div
       dir={mine ? 'rtl' : 'ltr'}
       data-highlighted={highlight ? '' : undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-end',
-        gap: 8,
-        background: highlight ?? 'transparent',
-        transition: 'background-color 1500ms',
-        borderRadius: 12,
-      }}
+      className="support-chat-message-line"
+      style={{ background: highlight ?? 'transparent' }}
     >
-      <div style={{ marginBlockEnd: mine ? aboveStatus : 0 }}>
+      <div className={mine ? 'support-chat-above-status' : undefined}>
         <AvatarViewer
           documentId={message.authorAvatar?.documentId}
           size={Utils.tinyAvatarSize(width)}
@@ -209,7 +191,7 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
         />
       </div>
       {body}
-      {withButton ? <ReplyButton visible={isHovered} onTap={reply} mine={mine} /> : null}
+      {withButton ? <ReplyButton visible={isHovered} onTap={reply} mine={mine} t={t} /> : null}
     </div>
   );
 
@@ -232,10 +214,25 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
 
   return (
     <HoverContainer onHover={setHovered}>
-      <div style={{ paddingBlockEnd: 16 }}>{part}</div>
+      <div className="support-chat-message">{part}</div>
     </HoverContainer>
   );
 });
+
+// Working out the readable colours is not free, and every row of a side shares them.
+const sideColorsOf = new WeakMap<
+  CustomerServiceThemeData,
+  { mine: BubbleColors; other: BubbleColors }
+>();
+
+function sideColors(theme: CustomerServiceThemeData, mine: boolean): BubbleColors {
+  let sides = sideColorsOf.get(theme);
+  if (!sides) {
+    sides = { mine: bubbleColors(theme, true), other: bubbleColors(theme, false) };
+    sideColorsOf.set(theme, sides);
+  }
+  return mine ? sides.mine : sides.other;
+}
 
 /** The author line of a replied-to block: "you" for the user's own, else the name or support. */
 export function repliedAuthorName(

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import { NiloAudioPlayer } from '@/ui_kit/components/audio_player/NiloAudioPlayer.tsx';
 import { FilePreviewConfig } from '@/ui_kit/components/file_preview/FilePreviewConfig.ts';
@@ -71,12 +70,8 @@ function MessageText(props: {
   return (
     <div
       dir="auto"
-      style={{
-        paddingInlineStart: props.start,
-        paddingInlineEnd: props.end,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-      }}
+      className="support-chat-bubble-text"
+      style={{ paddingInlineStart: props.start, paddingInlineEnd: props.end }}
     >
       <NiloText
         as="p"
@@ -89,9 +84,13 @@ function MessageText(props: {
   );
 }
 
-function FileLabel(props: { extension: string; mine: boolean; color: BubbleColors['text'] }) {
-  const { t } = useTranslation();
-  const word = t('customer_service_chat_file');
+function FileLabel(props: {
+  extension: string;
+  mine: boolean;
+  color: BubbleColors['text'];
+  word: string;
+}) {
+  const { word } = props;
   return (
     <NiloText
       text={props.mine ? `${word} ${props.extension}` : `${props.extension} ${word}`}
@@ -130,6 +129,7 @@ function contentOf(
   message: MessageViewModel,
   mine: boolean,
   fileLabel: string,
+  fileWord: string,
 ): BubbleContent {
   const { text, attachedFile } = message.messageContent;
   const file = attachedFile as AttachmentBoxViewModel;
@@ -141,7 +141,7 @@ function contentOf(
         body: (colors) => (
           <>
             <MessageText text={text ?? ''} color={colors.text} start={16} end={mine ? 24 : 16} />
-            <div style={{ blockSize: 8 }} />
+            <div className="support-chat-gap" />
             {time(colors)}
           </>
         ),
@@ -153,9 +153,9 @@ function contentOf(
             <div style={{ padding: 8, paddingBlockEnd: 0 }}>
               <MessageMedia file={file} label={fileLabel} />
             </div>
-            <div style={{ blockSize: 8 }} />
+            <div className="support-chat-gap" />
             <MessageText text={text ?? ''} color={colors.text} start={8} end={8} />
-            <div style={{ blockSize: 8 }} />
+            <div className="support-chat-gap" />
             {time(colors)}
           </>
         ),
@@ -194,7 +194,7 @@ function contentOf(
         body: (colors) => (
           <>
             <VoicePlayer file={file} colors={colors} mine={mine} />
-            <div style={{ blockSize: 8 }} />
+            <div className="support-chat-gap" />
             {time(colors)}
           </>
         ),
@@ -214,7 +214,12 @@ function contentOf(
                   label={fileLabel}
                 />
               </div>
-              <FileLabel extension={file.extension} mine={mine} color={colors.text} />
+              <FileLabel
+                extension={file.extension}
+                mine={mine}
+                color={colors.text}
+                word={fileWord}
+              />
             </div>
             {time(colors)}
           </div>
@@ -228,17 +233,15 @@ function contentOf(
  * right edge in the info blue, the other party's at the left on the light background.
  */
 export function MessageBubble(props: MessageBubbleProps & { mine: boolean }) {
-  const { t } = useTranslation();
   const kind = bubbleKindOf(props.message);
   const file = props.message.messageContent.attachedFile;
-  const fileLabel = file
-    ? `${t('customer_service_chat_file')} ${file.extension}`
-    : t('customer_service_chat_file');
+  const fileWord = props.t('customer_service_chat_file');
+  const fileLabel = file ? `${fileWord} ${file.extension}` : fileWord;
   return (
     <div data-bubble-kind={kind}>
       <MessageBubbleFrame
         {...props}
-        content={contentOf(kind, props.message, props.mine, fileLabel)}
+        content={contentOf(kind, props.message, props.mine, fileLabel, fileWord)}
       />
     </div>
   );

@@ -1,5 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
 import type { NiloListViewState } from '@/ui_kit/components/lists/NiloListViewState.ts';
@@ -17,6 +18,7 @@ import { detachedView } from '../../commons/UserChatScrollHelper.ts';
 import { UserChatUtils } from '../../commons/UserChatUtils.ts';
 import type { UserChatController } from '../../controllers/UserChatController.ts';
 import type { MessageViewModel } from '../../models/ChatModels.ts';
+import type { ChatTranslate } from '../bubbles/MessageBubbleFrame.tsx';
 import { MessageBubble } from '../bubbles/MessageBubbles.tsx';
 import { MessageShimmer } from '../widgets/ChatShimmers.tsx';
 import { DomChatScrollView, watchScrolling } from './DomChatScrollView.ts';
@@ -41,10 +43,23 @@ export function showsJumpDown(scrollOffset: number, bodyHeight: number): boolean
   return scrollOffset * 100 >= jumpDownPercent * bodyHeight;
 }
 
-const JumpDownButton = observer(function JumpDownButton(props: ChatListProps) {
+/** Follows the offset at every scroll event, but draws only when the button comes or goes. */
+const JumpDownGate = observer(function JumpDownGate(props: ChatListProps) {
+  const { controller, bodyHeight } = props;
+  const shown = useMemo(
+    () => computed(() => showsJumpDown(controller.scrollOffset, bodyHeight)),
+    [controller, bodyHeight],
+  );
+  return shown.get() ? (
+    <JumpDownButton controller={props.controller} themeData={props.themeData} />
+  ) : null;
+});
+
+const JumpDownButton = memo(function JumpDownButton(
+  props: Pick<ChatListProps, 'controller' | 'themeData'>,
+) {
   const { t } = useTranslation();
   const { controller, themeData } = props;
-  if (!showsJumpDown(controller.scrollOffset, props.bodyHeight)) return null;
   const icon = themeData.readableOn(themeData.darkTextColor, themeData.backgroundColor);
   return (
     <div style={{ position: 'absolute', insetBlockEnd: 8, right: 8, zIndex: 2 }}>
@@ -78,6 +93,7 @@ interface MessageRowProps {
   loadsAbove: boolean;
   /** The oldest message of its day: its date stands above it. */
   datedAbove: boolean;
+  t: ChatTranslate;
 }
 
 /**
@@ -94,14 +110,11 @@ const MessageRow = observer(function MessageRow(props: MessageRowProps) {
     <div
       data-chat-row={props.rowKey}
       data-message-id={message.localId ? undefined : message.messageId}
-      style={{ display: 'flex', flexDirection: 'column' }}
+      className="support-chat-row"
     >
       {props.loadsAbove ? <MessageShimmer /> : null}
       {props.datedAbove ? (
-        <div
-          data-date-separator=""
-          style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}
-        >
+        <div data-date-separator="" className="support-chat-date-mark">
           <DateViewer text={DateTimeUtils.gregorianToLocale(message.messageContent.time)} />
         </div>
       ) : null}
@@ -111,6 +124,7 @@ const MessageRow = observer(function MessageRow(props: MessageRowProps) {
         themeData={props.themeData}
         isInProgress={props.isInProgress}
         mine={mine}
+        t={props.t}
       />
     </div>
   );
@@ -195,6 +209,7 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
               isInProgress={props.isInProgress}
               message={message}
               rowKey={controller.messageKeys[index]}
+              t={t}
               loadsAbove={index === last && handler.hasMore}
               datedAbove={UserChatUtils.shouldInsertDate(
                 index,
@@ -206,7 +221,7 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
           );
         }}
       />
-      <JumpDownButton {...props} />
+      <JumpDownGate {...props} />
     </div>
   );
 });

@@ -16,13 +16,14 @@ function swipeable() {
   );
   const box = container.querySelector('[data-swipe-to]') as HTMLElement;
   const child = container.querySelector('p')?.parentElement as HTMLElement;
-  const icon = container.querySelector('[data-swipe-icon]') as HTMLElement;
   /** A drag from x = 100 through the given points. */
   const drag = (...xs: number[]) => {
     fireEvent.pointerDown(box, { pointerId: 1, clientX: 100 });
     for (const x of xs) fireEvent.pointerMove(box, { pointerId: 1, clientX: x });
     fireEvent.pointerUp(box, { pointerId: 1, clientX: xs.at(-1) });
   };
+  // The icon joins at the first touch.
+  const icon = () => container.querySelector('[data-swipe-icon]') as HTMLElement;
   return { onRightSwipe, child, icon, drag };
 }
 
@@ -43,13 +44,13 @@ describe('swipe to reply', () => {
     const { onRightSwipe, child, icon, drag } = swipeable();
     drag(103);
     expect(child.style.transform).toBe('translateX(30%)');
-    expect(icon.style.opacity).toBe('1');
+    expect(icon().style.opacity).toBe('1');
     act(() => void vi.advanceTimersByTime(150));
     expect(child.style.transform).toBe('none');
     expect(onRightSwipe).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(150));
     expect(onRightSwipe).toHaveBeenCalledTimes(1);
-    expect(icon.style.opacity).toBe('0');
+    expect(icon().style.opacity).toBe('0');
   });
 
   it('starts again on a move during the run; the interrupted run calls nothing', () => {

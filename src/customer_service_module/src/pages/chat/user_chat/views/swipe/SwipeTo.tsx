@@ -27,6 +27,8 @@ export function SwipeTo(props: SwipeToProps) {
   const duration = props.animationDurationMs ?? 150;
   const [shifted, setShifted] = useState(false);
   const [iconShown, setIconShown] = useState(false);
+  // The icons join the row at its first touch: a long chat mounts many rows never swiped.
+  const [touched, setTouched] = useState(false);
   const run = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const dragging = useRef<{ x: number; pointerId: number } | null>(null);
@@ -61,6 +63,7 @@ export function SwipeTo(props: SwipeToProps) {
       style={{ position: 'relative', touchAction: 'pan-y' }}
       onPointerDown={(event) => {
         dragging.current = { x: event.clientX, pointerId: event.pointerId };
+        setTouched(true);
       }}
       onPointerMove={(event) => {
         const drag = dragging.current;
@@ -72,25 +75,27 @@ export function SwipeTo(props: SwipeToProps) {
       onPointerUp={() => (dragging.current = null)}
       onPointerCancel={() => (dragging.current = null)}
     >
-      <div
-        aria-hidden="true"
-        dir="ltr"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          pointerEvents: 'none',
-        }}
-      >
-        <span style={iconStyle(iconShown)} data-swipe-icon="">
-          <NiloIcon icon={props.iconOnRightSwipe} size={props.iconSize ?? 26} />
-        </span>
-        <span style={iconStyle(false)}>
-          <NiloIcon icon={props.iconOnLeftSwipe} size={props.iconSize ?? 26} />
-        </span>
-      </div>
+      {touched ? (
+        <div
+          aria-hidden="true"
+          dir="ltr"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            pointerEvents: 'none',
+          }}
+        >
+          <span style={iconStyle(iconShown)} data-swipe-icon="">
+            <NiloIcon icon={props.iconOnRightSwipe} size={props.iconSize ?? 26} />
+          </span>
+          <span style={iconStyle(false)}>
+            <NiloIcon icon={props.iconOnLeftSwipe} size={props.iconSize ?? 26} />
+          </span>
+        </div>
+      ) : null}
       <div
         style={{
           position: 'relative',

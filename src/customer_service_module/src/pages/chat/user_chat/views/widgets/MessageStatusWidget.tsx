@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
@@ -10,8 +9,13 @@ import { MessageStatus, messageStatusKeys } from '../../models/ChatEnums.ts';
  * The delivery of the user's own message, a word under its bubble; none reads as sending. A
  * failed one offers to send it again.
  */
-export function MessageStatusWidget(props: { status: MessageStatus | null; onRetry?: () => void }) {
-  const { t } = useTranslation();
+export function MessageStatusWidget(props: {
+  status: MessageStatus | null;
+  onRetry?: () => void;
+  /** The list's translation. */
+  t: (key: string) => string;
+}) {
+  const { t } = props;
   const theme = useCustomerServiceTheme();
   const status = props.status ?? MessageStatus.sending;
   const failed = status === MessageStatus.failed;
