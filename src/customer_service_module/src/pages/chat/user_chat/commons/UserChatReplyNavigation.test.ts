@@ -17,8 +17,10 @@ const listHeight = 600;
  * A reversed list of rows 100 high in a box 600 high: row 0 at the bottom, a larger offset shows
  * older rows. Rows are "drawn" (have a rectangle) only within 600 px of the box, as a window.
  */
-function chat(count: number, loadedAtFirst = count) {
+function chat(count: number, loadedAtFirst = count, drawMs = 0) {
   let loaded = loadedAtFirst;
+  // The list draws the rows a scroll brings in this long after it.
+  let drawnAt = 0;
   const position = {
     pixels: 0,
     get maxScrollExtent() {
@@ -26,6 +28,7 @@ function chat(count: number, loadedAtFirst = count) {
     },
     animateTo: vi.fn(async (offset: number) => {
       position.pixels = Math.min(Math.max(0, offset), position.maxScrollExtent);
+      drawnAt = Date.now() + drawMs;
     }),
   };
   const rowRect = (index: number) => {
@@ -36,7 +39,7 @@ function chat(count: number, loadedAtFirst = count) {
     listRect: () => ({ top: 0, bottom: listHeight }),
     rowRect: (key) => {
       const index = Number(key.slice(4));
-      if (index >= loaded) return null;
+      if (index >= loaded || Date.now() < drawnAt) return null;
       const rect = rowRect(index);
       return rect.bottom < -listHeight || rect.top > 2 * listHeight ? null : rect;
     },
@@ -55,10 +58,11 @@ function chat(count: number, loadedAtFirst = count) {
     canAutoScroll: false,
     chatScrollHelper: {
       view,
+      // From the geometry, as the list's range is known before its rows are drawn.
       getVisibleItems: () =>
         owner.messageKeys
-          .map((key, index) => [view.rowRect(key), index] as const)
-          .filter(([rect]) => rect && rect.top <= listHeight && rect.bottom >= 0)
+          .map((_, index) => [rowRect(index), index] as const)
+          .filter(([rect]) => rect.top <= listHeight && rect.bottom >= 0)
           .map(([, index]) => index),
     },
     async loadUntilMessage(messageId, _maxPages, keepGoing = () => true) {
@@ -98,6 +102,14 @@ describe('the jump to a replied message', () => {
     await vi.advanceTimersByTimeAsync(500);
     await done;
     expect(navigation.highlightedMessages.has(955)).toBe(false);
+  });
+
+  it('waits for the rows each step brings in to be drawn before the next', async () => {
+    const { navigation, centreOf } = chat(60, 60, 120);
+    const done = navigation.onReplyTap(1000 - 45);
+    await vi.advanceTimersByTimeAsync(4000);
+    await done;
+    expect(centreOf(45)).toBe(listHeight / 2);
   });
 
   it('steps back towards the newest when the replied message is below the screen', async () => {

@@ -24,6 +24,9 @@ export const highlightColor = 'rgba(144, 164, 174, 0.5)';
 const stepBeyond = 300;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The list draws the rows a scroll brings in just after it: a row not drawn within this is not there. */
+const drawnWithinMs = 1000;
+const drawCheckMs = 16;
 
 /**
  * A tap on a replied-to block: the replied message is loaded (older pages as needed), scrolled
@@ -99,7 +102,7 @@ export class UserChatReplyNavigation {
       const oldest = visible[visible.length - 1];
       if (index >= newest && index <= oldest) return;
       const older = index > oldest;
-      const centre = this._centreOffset(older ? oldest : newest);
+      const centre = await this._drawnCentreOffset(older ? oldest : newest);
       if (centre === null) return;
       const target = Math.max(0, centre + (older ? stepBeyond : -stepBeyond));
       const before = position.pixels;
@@ -111,7 +114,7 @@ export class UserChatReplyNavigation {
   private async _ensureMessageIsInCenter(messageId: number): Promise<void> {
     const index = this._indexOf(messageId);
     const position = this._owner.chatScrollHelper.view.position;
-    const centre = index < 0 ? null : this._centreOffset(index);
+    const centre = index < 0 ? null : await this._drawnCentreOffset(index);
     if (centre === null || !position || !this._owner.canAutoScroll) return;
     await position.animateTo(centre, 300, 'linear');
   }
@@ -122,6 +125,15 @@ export class UserChatReplyNavigation {
       await wait(500);
     } finally {
       runInAction(() => this.highlightedMessages.delete(messageId));
+    }
+  }
+
+  /** The centring offset of a row the list shows, once it has drawn it; none if it never does. */
+  private async _drawnCentreOffset(index: number): Promise<number | null> {
+    for (let waited = 0; ; waited += drawCheckMs) {
+      const centre = this._centreOffset(index);
+      if (centre !== null || waited >= drawnWithinMs || !this._owner.canAutoScroll) return centre;
+      await wait(drawCheckMs);
     }
   }
 
