@@ -1,4 +1,9 @@
-import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  observeElementOffset,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   type Key,
@@ -6,6 +11,7 @@ import {
   type Ref,
   type RefObject,
   startTransition,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -156,6 +162,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
   });
   const margin = wrapped ? (outer?.margin ?? 0) : 0;
   const totalSize = virtualizer.getTotalSize();
+  const windowRows = useVisibleRowsFirst(virtualizer);
   useLayoutEffect(() => {
     measured.current = { virtualizer, total: totalSize };
   });
@@ -218,10 +225,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
   } else if (windowed) {
     // The footer row sits beside the list element: a list holds only its items.
     // Reversed rows are laid out from the far side and written in reading order, farthest first.
-    const rows =
-      bottomUp || endFirst
-        ? virtualizer.getVirtualItems().slice().reverse()
-        : virtualizer.getVirtualItems();
+    const rows = bottomUp || endFirst ? windowRows.slice().reverse() : windowRows;
     const row = (row: (typeof rows)[number]) => (
       <div
         key={row.key}
@@ -342,6 +346,24 @@ function ListView<T>(props: NiloListViewProps<T>) {
         {content}
       </NiloScrollBox>
     </div>
+  );
+}
+
+/**
+ * The window's rows, where a build outside a transition (new items, a resize) draws only the
+ * visible rows it brings in: the ones it adds beyond them (the overscan) follow in a background
+ * build, so a page of items arriving beside the visible part costs its frame only what shows.
+ */
+function useVisibleRowsFirst(virtualizer: Virtualizer<Element, Element>): VirtualItem[] {
+  const rows = virtualizer.getVirtualItems();
+  const drawn = useDeferredValue(rows);
+  if (drawn === rows) return rows;
+  const kept = new Set(drawn.map((row) => row.key));
+  const range = virtualizer.calculateRange();
+  return rows.filter(
+    (row) =>
+      kept.has(row.key) ||
+      (range !== null && row.index >= range.startIndex && row.index <= range.endIndex),
   );
 }
 
