@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
@@ -279,14 +279,24 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
     if (!details) return;
     if (!(await controller.navigateToEditDossierSubject())) incomplete();
   };
+  const statusOpen = useRef(false);
   const editStatus = () => {
-    if (!details) return;
+    if (!details || statusOpen.current) return;
     if (!controller.hasType) return void NiloDialog.showDialog(() => <NoTypeDialog />);
+    // A second tap while the dialog's code loads opens no second dialog.
+    statusOpen.current = true;
     controller.openStatusChange();
     // The dialog's form (documents, pickers, players) loads with its first opening.
-    void import('./views/DossierStatusDialog.tsx').then(({ showDossierStatusDialog }) =>
-      showDossierStatusDialog(controller, t('crm_module_dossier_change_the_status_of_the_dossier')),
-    );
+    void import('./views/DossierStatusDialog.tsx')
+      .then(({ showDossierStatusDialog }) =>
+        showDossierStatusDialog(
+          controller,
+          t('crm_module_dossier_change_the_status_of_the_dossier'),
+        ),
+      )
+      .finally(() => {
+        statusOpen.current = false;
+      });
   };
   const openFollowUps = () => {
     if (!details) return;
