@@ -1,9 +1,11 @@
 // @vitest-environment node
 // Cold and warm starts and taps on a mid-range phone (CPU 4× slower, 1.6 Mbit/s, 150 ms round
 // trip), the app's production build against the stand-ins beside a minimal React app built in
-// the same run, five runs each, medians printed side by side. `npm run bench`, or:
-//   NILO_BENCH_PORT_BASE=4490 npx vitest bench --run bench/phone-start.bench.ts
-// The app, identity, API and support servers take the base port and the three after it.
+// the same run, five runs each, taken in turn, medians printed side by side. `npm run bench`, or:
+//   NILO_BENCH_PORT_BASE=4490 npm run bench -- bench/phone-start.bench.ts
+// The app, identity, API and support servers take the base port and the three after it. While
+// developing: NILO_BENCH_RUNS=1 (runs), NILO_BENCH_TAPS=2 (timings of each tap a run),
+// NILO_BENCH_SCROLL_MS=10000 (the chat's scroll), NILO_BENCH_VERBOSE=1 (each run's figures).
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { Sandbox } from '../sandbox/server.ts';
