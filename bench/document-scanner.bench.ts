@@ -192,7 +192,7 @@ beforeAll(async () => {
   console.table(timing);
 
   const looks = [];
-  for (const i of timed.slice(0, 3)) {
+  for (const i of timed) {
     looks.push(
       await page.evaluate(([index, w, h]) => window.runLooks(index, w, h), [
         i,

@@ -44,10 +44,10 @@ function colorFilterBW(offset: number): number[] {
 }
 
 /** A paper estimate: the luminance that 90 % of the page's pixels do not exceed. */
-function paperLuminance(image: ImageByteModel): number {
+function paperLuminance(lum: Float64Array): number {
   const histogram = new Uint32Array(256);
-  const pixels = image.width * image.height;
-  for (let i = 0; i < pixels; i++) histogram[Math.trunc(luminanceAt(image.bytes, i * 4))]++;
+  const pixels = lum.length;
+  for (let i = 0; i < pixels; i++) histogram[Math.trunc(lum[i])]++;
   let seen = 0;
   for (let l = 0; l < 256; l++) {
     seen += histogram[l];
@@ -98,29 +98,42 @@ export const ImageEnhancer = {
     const out = new Uint8Array(w * h * 4);
     const lum = new Float64Array(w * h);
     for (let i = 0; i < w * h; i++) lum[i] = luminanceAt(src, i * 4);
-    const coefficient = (x: number, y: number, l: number) => {
+    // Away from the border the ring's samples sit at fixed offsets; the sum keeps the ring's order.
+    const offsets = RING.map(([dx, dy]) => dy * w + dx);
+    const weights = RING.map(([, , weight]) => weight);
+    const reach = Math.max(...RING.map(([dx]) => Math.abs(dx)));
+    const coefficient = (x: number, y: number, i: number, l: number) => {
       if (l < 60) return Math.max(0, (60 - l) / 60);
       let near = 0;
-      for (const [dx, dy, weight] of RING)
-        near += weight * lum[reflect(y, dy, h) * w + reflect(x, dx, w)];
+      if (x >= reach && x < w - reach && y >= reach && y < h - reach) {
+        for (let k = 0; k < offsets.length; k++) near += weights[k] * lum[i + offsets[k]];
+      } else {
+        for (const [dx, dy, weight] of RING)
+          near += weight * lum[reflect(y, dy, h) * w + reflect(x, dx, w)];
+      }
       return Math.min(13, Math.max(0, l - near + 20)) / 13.001;
     };
-    const startLevel = rules.backgroundLevel === 'literal' ? 0 : paperLuminance(image);
+    const startLevel = rules.backgroundLevel === 'literal' ? 0 : paperLuminance(lum);
     for (let y = 0; y < h; y++) {
       let level = startLevel;
       for (let x = 0; x < w; x++) {
         const i = y * w + x;
         const l = lum[i];
         const near = l >= level - 10;
+        const above = (i - w) * 4;
         const candidate =
-          near || (y > 0 && l >= level - 100 && luminanceAt(out, (i - w) * 4) > 125);
-        const c = candidate ? coefficient(x, y, l) : 0;
+          near ||
+          (y > 0 &&
+            l >= level - 100 &&
+            0.3 * out[above] + 0.4 * out[above + 1] + 0.3 * out[above + 2] > 125);
+        const c = candidate ? coefficient(x, y, i, l) : 0;
         if (near && c > 0.99) level = l;
+        const at = i * 4;
         for (let k = 0; k < 3; k++) {
-          const v = src[i * 4 + k];
-          out[i * 4 + k] = v + Math.floor((255 - v) * c);
+          const v = src[at + k];
+          out[at + k] = v + Math.floor((255 - v) * c);
         }
-        out[i * 4 + 3] = 255;
+        out[at + 3] = 255;
       }
     }
     return { bytes: out, width: w, height: h };

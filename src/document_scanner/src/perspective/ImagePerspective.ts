@@ -1,6 +1,6 @@
 import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
 import { type ScannerRules, SOUND_RULES } from '../models/ScannerRules.ts';
-import { clampByte, ImageHelper, roundHalfAway } from '../utils/ImageHelper.ts';
+import { ImageHelper, roundHalfAway } from '../utils/ImageHelper.ts';
 import { MatrixSolver } from './MatrixSolver.ts';
 
 type Corners = readonly [ScanPoint, ScanPoint, ScanPoint, ScanPoint];
@@ -94,7 +94,8 @@ export const ImagePerspective = {
     ];
     const destination = corners.map((c) => ({ x: c.x * width, y: c.y * height }));
     const t = ImagePerspective.getPerspectiveTransform(destination, source);
-    const out = new Uint8Array(size.width * size.height * 4);
+    // Clamped bytes: no per-channel clamp here, and ImageData takes them without a copy.
+    const out = new Uint8ClampedArray(size.width * size.height * 4);
     const limit = (value: number, max: number) =>
       Number.isFinite(value) ? Math.min(Math.max(roundHalfAway(value), 0), max) : 0;
     for (let v = 0; v < size.height; v++) {
@@ -111,9 +112,9 @@ export const ImagePerspective = {
         const l = (0.3 * r + 0.4 * g + 0.3 * b) / 255;
         const factor = 0.4 * l * l + 1;
         const to = (v * size.width + u) * 4;
-        out[to] = clampByte(Math.trunc(r * factor));
-        out[to + 1] = clampByte(Math.trunc(g * factor));
-        out[to + 2] = clampByte(Math.trunc(b * factor));
+        out[to] = Math.trunc(r * factor);
+        out[to + 1] = Math.trunc(g * factor);
+        out[to + 2] = Math.trunc(b * factor);
         out[to + 3] = 255;
       }
     }

@@ -26,6 +26,12 @@ export const ImageCodec = {
 
   /** Raw RGBA, at `target` when given (scaled while decoding); null when nothing decodes. */
   async decode(blob: Blob, target?: Size): Promise<ImageByteModel | null> {
+    if (!target) {
+      // A full JPEG's pixels come straight from the decoder, without a canvas draw and read.
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      const pixels = isJpeg(bytes) ? await withJpegFrame(bytes, null, framePixels) : null;
+      if (pixels) return pixels;
+    }
     let bitmap: ImageBitmap;
     try {
       bitmap = await createImageBitmap(
@@ -169,14 +175,17 @@ async function decodedSize(blob: Blob): Promise<Size | null> {
   }
 }
 
+type OrientedFrame = VideoFrame & { rotation?: number; flip?: boolean };
+
 /**
- * A JPEG decoded straight at `target` by the platform's image decoder; null where there is none
- * or it gives another size, so that the caller decodes it the common way.
+ * A JPEG's frame from the platform's image decoder (reduced while decoding to `target` when
+ * given), handed to `use`; null where there is no such decoder or it fails.
  */
-async function decodeJpegReduced(
+async function withJpegFrame<T>(
   bytes: Uint8Array,
-  target: Size,
-): Promise<Omit<ScreenDecode, 'size'> | null> {
+  target: Size | null,
+  use: (frame: OrientedFrame) => Promise<T | null>,
+): Promise<T | null> {
   if (typeof ImageDecoder === 'undefined') return null;
   let decoder: ImageDecoder | null = null;
   let frame: VideoFrame | null = null;
@@ -185,29 +194,62 @@ async function decodeJpegReduced(
     decoder = new ImageDecoder({
       type: 'image/jpeg',
       data: bytes,
-      desiredWidth: target.width,
-      desiredHeight: target.height,
+      ...(target ? { desiredWidth: target.width, desiredHeight: target.height } : {}),
     });
     frame = (await decoder.decode()).image;
-    const { displayWidth: width, displayHeight: height } = frame;
-    if (width !== target.width || height !== target.height) return null;
-    const oriented = frame as VideoFrame & { rotation?: number; flip?: boolean };
-    // The bitmap is drawn upright, turned by the EXIF orientation.
-    if (oriented.rotation || oriented.flip) {
-      const bitmap = await createImageBitmap(frame);
-      return { bitmap, pixels: pixelsOf(bitmap) };
-    }
-    const rgba = new Uint8ClampedArray(width * height * 4);
-    await frame.copyTo(rgba, { format: 'RGBA' });
-    // An RGB frame makes a bitmap without a copy; a YUV one (a picture not reduced) costs one.
-    const bitmap = await createImageBitmap(
-      /^(RGB|BGR)/.test(frame.format ?? '') ? frame : new ImageData(rgba, width, height),
-    );
-    return { bitmap, pixels: { bytes: rgba, width, height } };
+    return await use(frame);
   } catch {
     return null;
   } finally {
     frame?.close();
     decoder?.close();
   }
+}
+
+const isTurned = (frame: OrientedFrame) => Boolean(frame.rotation || frame.flip);
+
+/** The frame's RGBA as it is stored; a turned frame is drawn upright instead. */
+async function framePixels(frame: OrientedFrame): Promise<ImageByteModel> {
+  if (isTurned(frame)) {
+    const bitmap = await createImageBitmap(frame);
+    try {
+      return pixelsOf(bitmap);
+    } finally {
+      bitmap.close();
+    }
+  }
+  const { displayWidth: width, displayHeight: height } = frame;
+  const rgba = new Uint8ClampedArray(width * height * 4);
+  await frame.copyTo(rgba, { format: 'RGBA' });
+  return { bytes: rgba, width, height };
+}
+
+/**
+ * A JPEG decoded straight at `target`; null where there is no image decoder or it gives
+ * another size, so that the caller decodes it the common way.
+ */
+function decodeJpegReduced(
+  bytes: Uint8Array,
+  target: Size,
+): Promise<Omit<ScreenDecode, 'size'> | null> {
+  return withJpegFrame(bytes, target, async (frame) => {
+    if (frame.displayWidth !== target.width || frame.displayHeight !== target.height) return null;
+    // The bitmap is drawn upright, turned by the EXIF orientation.
+    if (isTurned(frame)) {
+      const bitmap = await createImageBitmap(frame);
+      return { bitmap, pixels: pixelsOf(bitmap) };
+    }
+    const pixels = await framePixels(frame);
+    // An RGB frame makes a bitmap without a copy; a YUV one (a picture not reduced) costs one.
+    const bitmap = await createImageBitmap(
+      /^(RGB|BGR)/.test(frame.format ?? '')
+        ? frame
+        : new ImageData(
+            pixels.bytes as Uint8ClampedArray<ArrayBuffer>,
+            pixels.width,
+            pixels.height,
+          ),
+    );
+    return { bitmap, pixels };
+  });
 }
