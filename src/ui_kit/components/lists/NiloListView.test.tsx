@@ -106,14 +106,32 @@ describe('the grid’s first rows', () => {
 });
 
 describe('NiloListView', () => {
-  it('animates the items that arrive after the first build, not the ones it had', () => {
+  it.each([
+    ['an item put before the known ones', 0, true],
+    ['an item put between them', 1, true],
+    ['a page added after them', 2, false],
+  ])('animates %s after the first build (%#), never the ones it had', (_, atIndex, animated) => {
     const handler = handlerOf(dossiers(2));
     render(<NiloListView handler={handler} itemBuilder={row} shrinkWrap />);
-    act(() => handler.addItem({ id: 99, title: 'پرونده تازه' }, { atIndex: 0 }));
+    act(() => {
+      if (atIndex < 2) handler.addItem({ id: 99, title: 'پرونده تازه' }, { atIndex });
+      else handler.addItems([{ id: 99, title: 'پرونده تازه' }, ...dossiers(2, 100)]);
+    });
     const animation = (text: string) =>
       (screen.getByText(text).closest('[data-nilo-list-item]') as HTMLElement).style.animation;
-    expect(animation('پرونده تازه')).toContain('niloUi-list-insert');
+    expect(animation('پرونده تازه').includes('niloUi-list-insert')).toBe(animated);
     expect(animation('پرونده 1')).toBe('');
+  });
+
+  it('animates every item of a list whose items all changed', () => {
+    const handler = handlerOf(dossiers(2));
+    render(<NiloListView handler={handler} itemBuilder={row} shrinkWrap />);
+    act(() => {
+      handler.clearItems();
+      handler.addItems(dossiers(2, 50));
+    });
+    const item = screen.getByText('پرونده 51').closest('[data-nilo-list-item]') as HTMLElement;
+    expect(item.style.animation).toContain('niloUi-list-insert');
   });
 
   it('tells its owner the items the window shows, overscan and loading row left out', () => {

@@ -114,8 +114,16 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const arrived = useRef(new Map<Key, number>()).current;
   const now = performance.now();
   for (const [key, since] of arrived) if (now - since >= listAnimationMs) arrived.delete(key);
-  if (previous)
-    for (const key of keys) if (!previous.has(key) && !arrived.has(key)) arrived.set(key, now);
+  if (previous) {
+    // A page added after the known items (older history, the next page) comes in by scrolling
+    // and is not animated: on a phone its rows' animations cost the frames of that scroll.
+    const lastKnown = lastKnownIndex(keys, previous);
+    const until = lastKnown >= 0 ? lastKnown + 1 : keys.length;
+    for (let index = 0; index < until; index++) {
+      const key = keys[index];
+      if (!previous.has(key) && !arrived.has(key)) arrived.set(key, now);
+    }
+  }
   useEffect(() => {
     known.current = new Set(keys);
   });
@@ -451,6 +459,12 @@ const pageScrolling = {
     window.scrollTo({ top: offset + (options.adjustments ?? 0), behavior: options.behavior });
   },
 };
+
+/** The index of the last key that is in `known`, or -1. */
+function lastKnownIndex(keys: readonly Key[], known: ReadonlySet<Key>): number {
+  for (let index = keys.length - 1; index >= 0; index--) if (known.has(keys[index])) return index;
+  return -1;
+}
 
 type OffsetObserver = (
   instance: Virtualizer<Element, Element>,
