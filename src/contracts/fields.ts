@@ -17,10 +17,26 @@ export function idOf(ids: readonly number[]) {
 export const toman = v.pipe(v.number(), v.safeInteger());
 /** A finite number (a share, a coordinate). */
 export const real = v.pipe(v.number(), v.finite());
-/** A date-time text the browser's `Date` reads ("2026-11-05T10:00:00Z"). */
+
+const instantPattern =
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d:[0-5]\d(\.\d{1,9})?(Z|[+-]([01]\d|2[0-3]):[0-5]\d)$/;
+
+/** The calendar day of a text that starts "yyyy-mm-dd" exists (no 30 February). */
+const realDay = (value: string) => {
+  const [year, month, day] = value.slice(0, 10).split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
+
+/**
+ * An ISO 8601 instant as the back end sends it and the app writes it: "2026-11-05T10:00:00Z",
+ * with or without a fraction, "Z" or an offset. `Date.parse` alone would take "1" or
+ * "hello 2020" as dates.
+ */
 export const dateText = v.pipe(
   v.string(),
-  v.check((value) => !Number.isNaN(Date.parse(value)), 'a date-time text'),
+  v.regex(instantPattern, 'an ISO 8601 date-time with "Z" or an offset'),
+  v.check(realDay, 'a day of the calendar'),
 );
 
 /** A value the back end may leave out or send as null; read as null. */
