@@ -1,8 +1,13 @@
 import { type ComponentType, createElement } from 'react';
 import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
 import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
-import { NiloPage, type NiloPageComponent } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import type { NiloPage, NiloPageComponent } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import {
+  type RouteNode,
+  type RoutePathsOf,
+  routeRecord,
+} from '@/ui_kit/engine/navigation/RouteTree.ts';
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
 import { firstInvalidCsRouteId } from './csRouteIds.ts';
@@ -56,16 +61,16 @@ function supportPage(
   };
 }
 
-function record(
-  name: string,
+function record<const Tail extends string, const Children extends readonly NiloPage[] = []>(
+  name: Tail,
   page: CsPageName,
   binding: string | null,
-  children: readonly NiloPage[] = [],
+  children: Children = [] as unknown as Children,
   middlewares: readonly NiloMiddleware[] = [],
-): NiloPage {
+): RouteNode<Tail, Children> {
   const screen = screens[page];
   const deferred = binding === null ? undefined : new NiloDeferredBinding(binding);
-  return new NiloPage({
+  return routeRecord({
     name,
     lazyPage: async () => {
       const [module, shell] = await Promise.all([screen?.() ?? null, shellPage()]);
@@ -91,32 +96,38 @@ const rating = () =>
 const chat = () =>
   record('/user-chat/:id/:type/:status', 'UserChatPage', 'UserChatBinding', [rating()]);
 
+const tree = () =>
+  [
+    record(
+      '/user-chat/:id/:type/:status',
+      'UserChatPage',
+      'UserChatBinding',
+      [rating()],
+      topLevel(),
+    ),
+    record(
+      '/customer-service/:subjectUniqueId/faqs-from-help/:helpId',
+      'FaqsPageFromHelp',
+      'FaqFromHelpBinding',
+      [chat()],
+      topLevel(),
+    ),
+    record('/customer-service/faqs', 'UserFaqsPage', 'UserFaqsBinding', [chat()], topLevel()),
+    record(
+      '/user-consultations',
+      'ConsultationsTabsPage',
+      'ConsultationTabsBinding',
+      [chat(), rating()],
+      topLevel(),
+    ),
+  ] as const;
+
+/** The full path of every support record, read from the records' tails. */
+export type CsRoutePath = RoutePathsOf<ReturnType<typeof tree>[number]>;
+
 /** The support module's routes; the host registers them after its own. */
 export const CustomerServiceRoutePages = {
   get routes(): readonly NiloPage[] {
-    return [
-      record(
-        '/user-chat/:id/:type/:status',
-        'UserChatPage',
-        'UserChatBinding',
-        [rating()],
-        topLevel(),
-      ),
-      record(
-        '/customer-service/:subjectUniqueId/faqs-from-help/:helpId',
-        'FaqsPageFromHelp',
-        'FaqFromHelpBinding',
-        [chat()],
-        topLevel(),
-      ),
-      record('/customer-service/faqs', 'UserFaqsPage', 'UserFaqsBinding', [chat()], topLevel()),
-      record(
-        '/user-consultations',
-        'ConsultationsTabsPage',
-        'ConsultationTabsBinding',
-        [chat(), rating()],
-        topLevel(),
-      ),
-    ];
+    return tree();
   },
 };

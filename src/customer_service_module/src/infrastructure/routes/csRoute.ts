@@ -1,5 +1,5 @@
 import { TypedRoute } from '@/ui_kit/engine/navigation/TypedRoute.ts';
-import type { CsRoutePath } from './csRoutePaths.ts';
+import type { CsRoutePath } from './CustomerServiceRoutePages.ts';
 
 /** A route of the support module's table, opened with its placeholders typed. */
 export class CsRoute<P extends CsRoutePath> extends TypedRoute<P, CsRoutePath> {}

@@ -1,5 +1,6 @@
 import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
-import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { type RoutePathsOf, routeRecord } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import {
   ActionNoteListAccessRoles,
   ActionNoteModifyAccessRoles,
@@ -99,8 +100,9 @@ const { businessAdmin, businessOwner, niloAdmin } = RoleNames;
 
 /** Makes one record; the builders below call it once for every place they are mounted. */
 type R = CrmRouteRecords['record'];
-/** A record's builder; the few mounted under two titles take the other one where it differs. */
-type Builder = (r: R, title?: CrmRouteTitleKey) => VartoGetPage;
+// Builders are left to their inferred types: each record's tail and children stay in its type,
+// so the set of full paths is read from the tree. The few mounted under two titles take the
+// other one where it differs.
 
 /**
  * The legal module's route tree. Each builder makes a fresh record for every place it is
@@ -124,15 +126,7 @@ export class CrmRoutePages {
 
   /** The module's top level, built once. */
   get routes(): readonly NiloPage[] {
-    this._routes ??= [
-      // The marketing module's first-entry page: a plain record, signed-in users only.
-      new NiloPage({
-        name: '/first-enter/:inviteCode',
-        lazyPage: this._records.loaderOf('MarketingFirstEnterPage'),
-        middlewares: authentication,
-      }),
-      ...[_availableTenants, _accessDenied, _notFound, _homePage].map((build) => build(this._r)),
-    ];
+    this._routes ??= topLevel(this._r, this._records);
     return this._routes;
   }
 
@@ -144,7 +138,26 @@ export class CrmRoutePages {
 
 const authentication = [new AuthenticationMiddleware()];
 
-const introductionScreenPage: Builder = (r) =>
+const topLevel = (r: R, records: CrmRouteRecords) =>
+  [
+    // The marketing module's first-entry page: a plain record, signed-in users only.
+    routeRecord({
+      name: '/first-enter/:inviteCode',
+      lazyPage: records.loaderOf('MarketingFirstEnterPage'),
+      middlewares: authentication,
+    }),
+    _availableTenants(r),
+    _accessDenied(r),
+    _notFound(r),
+    _homePage(r),
+  ] as const;
+
+/** The full path of every record of the tree; a tail changed in the tree changes this type. */
+export type CrmRoutePath = RoutePathsOf<
+  ReturnType<typeof topLevel>[number] | ReturnType<typeof introductionScreenPage>
+>;
+
+const introductionScreenPage = (r: R) =>
   r(
     '/introduction-screen',
     'crm_module_route_names_introduction',
@@ -152,7 +165,7 @@ const introductionScreenPage: Builder = (r) =>
     'IntroductionScreenBinding',
     IntroductionScreenAccessRoles.accessRoles,
   );
-const _availableTenants: Builder = (r) =>
+const _availableTenants = (r: R) =>
   r(
     '/available-tenants-list',
     'crm_module_route_names_business_list',
@@ -162,7 +175,7 @@ const _availableTenants: Builder = (r) =>
     [_completionBusinessInformation(r)],
     { middlewares: authentication },
   );
-const _completionBusinessInformation: Builder = (r) =>
+const _completionBusinessInformation = (r: R) =>
   r(
     '/:businessId/completion-business-information',
     'crm_module_shared_complementation',
@@ -176,9 +189,9 @@ const _completionBusinessInformation: Builder = (r) =>
       flag: false,
     },
   );
-const _accessDenied: Builder = (r) =>
+const _accessDenied = (r: R) =>
   r('/access-denied', 'crm_module_shared_not_access', 'AccessDeniedPage', null, allRoles);
-const _notFound: Builder = (r) =>
+const _notFound = (r: R) =>
   r(
     '/not-found',
     'crm_module_route_names_not_found',
@@ -186,7 +199,7 @@ const _notFound: Builder = (r) =>
     null,
     NotFoundAccessRoles.accessRoles,
   );
-const _homePage: Builder = (r) =>
+const _homePage = (r: R) =>
   r(
     '/crm',
     'crm_module_route_names_crm',
@@ -209,7 +222,7 @@ const _homePage: Builder = (r) =>
     ],
     { middlewares: [...authentication, new RoleGuardMiddleware()] },
   );
-const _notification: Builder = (r) =>
+const _notification = (r: R) =>
   r(
     '/notification',
     'crm_module_route_names_notification',
@@ -228,7 +241,7 @@ const _notification: Builder = (r) =>
       _installmentDetailsFromNotificationCenter(r),
     ],
   );
-const _lawyerDetailsFromNotificationCenter: Builder = (r) =>
+const _lawyerDetailsFromNotificationCenter = (r: R) =>
   r(
     '/lawyer-list-from-notification-center',
     'crm_module_lawyers_lawyer_details',
@@ -236,7 +249,7 @@ const _lawyerDetailsFromNotificationCenter: Builder = (r) =>
     'LawyerDetailsBinding',
     LawyerDetailsAccessRoles.accessRoles,
   );
-const _realClientDetailsFromNotificationCenter: Builder = (r) =>
+const _realClientDetailsFromNotificationCenter = (r: R) =>
   r(
     '/real-client-list-from-notification-center',
     'crm_module_route_names_client_details',
@@ -244,7 +257,7 @@ const _realClientDetailsFromNotificationCenter: Builder = (r) =>
     'RealClientDetailsBinding',
     RealClientDetailsAccessRoles.accessRoles,
   );
-const _dossierLawyersFromNotificationCenter: Builder = (r) =>
+const _dossierLawyersFromNotificationCenter = (r: R) =>
   r(
     '/dossier-lawyers-from-notification-center',
     'crm_module_dossier_dossier_lawyers',
@@ -252,7 +265,7 @@ const _dossierLawyersFromNotificationCenter: Builder = (r) =>
     'DossierEditSelectLawyersBinding',
     DossierSelectLawyerAccessRoles.accessRoles,
   );
-const _dossierClientFromNotificationCenter: Builder = (r) =>
+const _dossierClientFromNotificationCenter = (r: R) =>
   r(
     '/dossier-client-from-notification-center',
     'crm_module_dossier_client_of_dossier',
@@ -260,7 +273,7 @@ const _dossierClientFromNotificationCenter: Builder = (r) =>
     'ClientsListBinding',
     ClientListAccessRoles.accessRoles,
   );
-const _followUpDetailsFromNotificationCenter: Builder = (r) =>
+const _followUpDetailsFromNotificationCenter = (r: R) =>
   r(
     '/followUp-details-from-notification-center',
     'crm_module_follow_up_follow_up_details',
@@ -268,7 +281,7 @@ const _followUpDetailsFromNotificationCenter: Builder = (r) =>
     'FollowUpDetailsBinding',
     FollowUpDetailsAccessRoles.accessRoles,
   );
-const _actionDetailsFromNotificationCenter: Builder = (r) =>
+const _actionDetailsFromNotificationCenter = (r: R) =>
   r(
     '/action-details-from-notification-center',
     'crm_module_dossier_action_details',
@@ -276,7 +289,7 @@ const _actionDetailsFromNotificationCenter: Builder = (r) =>
     'FollowUpActionsDetailsBinding',
     FollowUpActionDetailsAccessRoles.accessRoles,
   );
-const _referenceDetailsFromNotificationCenter: Builder = (r) =>
+const _referenceDetailsFromNotificationCenter = (r: R) =>
   r(
     '/reference-details-from-notification-center',
     'crm_module_dossier_reference_details',
@@ -284,7 +297,7 @@ const _referenceDetailsFromNotificationCenter: Builder = (r) =>
     'ReferenceDetailsBinding',
     DossierReferenceDetailsAccessRoles.accessRoles,
   );
-const _legalClientDetailsFromNotificationCenter: Builder = (r) =>
+const _legalClientDetailsFromNotificationCenter = (r: R) =>
   r(
     '/legal-client-list-from-notification-center',
     'crm_module_route_names_client_details',
@@ -292,7 +305,7 @@ const _legalClientDetailsFromNotificationCenter: Builder = (r) =>
     'ClientDetailsBinding',
     ClientDetailsAccessRoles.accessRoles,
   );
-const _installmentDetailsFromNotificationCenter: Builder = (r) =>
+const _installmentDetailsFromNotificationCenter = (r: R) =>
   r(
     '/installment-details-from-notification-center',
     'crm_module_finance_due_date_details',
@@ -300,7 +313,7 @@ const _installmentDetailsFromNotificationCenter: Builder = (r) =>
     'DossierIncomeDueDetailsBinding',
     DossierIncomeDueDetailsAccessRoles.accessRoles,
   );
-const _myBusinesses: Builder = (r) =>
+const _myBusinesses = (r: R) =>
   r(
     '/my-business-list',
     'crm_module_route_names_business_list',
@@ -310,7 +323,7 @@ const _myBusinesses: Builder = (r) =>
     [_completionBusinessInformation(r)],
     { middlewares: authentication },
   );
-const _settings: Builder = (r) =>
+const _settings = (r: R) =>
   r(
     '/settings',
     'crm_module_route_names_setting',
@@ -319,7 +332,7 @@ const _settings: Builder = (r) =>
     SettingAccessRoles.accessRoles,
     [_financeSetting(r)],
   );
-const _financeSetting: Builder = (r) =>
+const _financeSetting = (r: R) =>
   r(
     '/finance-setting',
     'crm_module_route_names_financial_setting',
@@ -328,7 +341,7 @@ const _financeSetting: Builder = (r) =>
     FinanceSettingAccessRoles.accessRoles,
     [_bankAccountList(r)],
   );
-const _bankAccountList: Builder = (r) =>
+const _bankAccountList = (r: R) =>
   r(
     '/bank-account-list',
     'crm_module_finance_bank_accounts',
@@ -336,7 +349,7 @@ const _bankAccountList: Builder = (r) =>
     'BankAccountListBinding',
     BankAccountListAccessRoles.accessRoles,
   );
-const _adminListPage: Builder = (r) =>
+const _adminListPage = (r: R) =>
   r(
     '/admin-list-page',
     'crm_module_route_names_list_admins',
@@ -345,7 +358,7 @@ const _adminListPage: Builder = (r) =>
     AdminListAccessRoles.accessRoles,
     [_addAdminPage(r), _editAdminPage(r), _adminDetailsPage(r)],
   );
-const _addAdminPage: Builder = (r) =>
+const _addAdminPage = (r: R) =>
   r(
     '/add-admin-page',
     'crm_module_route_names_register_admin',
@@ -353,7 +366,7 @@ const _addAdminPage: Builder = (r) =>
     'AddAdminBinding',
     ModifyAdminAccessRoles.accessRoles,
   );
-const _editAdminPage: Builder = (r) =>
+const _editAdminPage = (r: R) =>
   r(
     '/:adminId/edit-admin-page',
     'crm_module_route_names_edit_admin',
@@ -361,7 +374,7 @@ const _editAdminPage: Builder = (r) =>
     'EditAdminBinding',
     ModifyAdminAccessRoles.accessRoles,
   );
-const _adminDetailsPage: Builder = (r) =>
+const _adminDetailsPage = (r: R) =>
   r(
     '/:adminId/admin-details-page',
     'crm_module_route_names_admin_details',
@@ -370,7 +383,7 @@ const _adminDetailsPage: Builder = (r) =>
     DetailsAdminAccessRoles.accessRoles,
     [_editAdminFromDetails(r)],
   );
-const _editAdminFromDetails: Builder = (r) =>
+const _editAdminFromDetails = (r: R) =>
   r(
     '/:adminId/edit-admin-from-details',
     'crm_module_route_names_edit_admin',
@@ -378,7 +391,7 @@ const _editAdminFromDetails: Builder = (r) =>
     'EditAdminBinding',
     DetailsAdminAccessRoles.accessRoles,
   );
-const _smartLawyerAssistant: Builder = (r) =>
+const _smartLawyerAssistant = (r: R) =>
   r(
     '/smart-lawyer-assistant',
     'crm_module_route_names_smart_legal_assistant',
@@ -386,7 +399,7 @@ const _smartLawyerAssistant: Builder = (r) =>
     'LawyerAssistantBinding',
     LawyerAssistantAccessRoles.accessRoles,
   );
-const _businessDetails: Builder = (r) =>
+const _businessDetails = (r: R) =>
   r(
     '/:businessId/business-details',
     'crm_module_route_names_business_details',
@@ -397,7 +410,7 @@ const _businessDetails: Builder = (r) =>
     // The address names the firm, which the page sends as "tenantId": the selected one only.
     { middlewares: [...authentication, new SelectedFirmMiddleware()] },
   );
-const _businessDetailsInner: Builder = (r) =>
+const _businessDetailsInner = (r: R) =>
   r(
     '/:businessId/edit-business',
     'crm_module_pages_business_edit_business',
@@ -407,7 +420,7 @@ const _businessDetailsInner: Builder = (r) =>
     [],
     { routePath: '/crm/:businessId/business-details/:businessId/edit-business', flag: false },
   );
-const _dossiers: Builder = (r) =>
+const _dossiers = (r: R) =>
   r(
     '/dossiers-list',
     'crm_module_pages_clients_documents',
@@ -427,7 +440,7 @@ const _dossiers: Builder = (r) =>
       _followUpActionsDetailsFromDossierList(r),
     ],
   );
-const _dossierFilesFromDossiersList: Builder = (r) =>
+const _dossierFilesFromDossiersList = (r: R) =>
   r(
     '/dossier-files',
     'crm_module_dossier_documents_and_files',
@@ -441,7 +454,7 @@ const _dossierFilesFromDossiersList: Builder = (r) =>
       _dossierExportTheoryFilesFromDossiersList(r),
     ],
   );
-const _dossierFirstLawsuitFilesFromDossiersList: Builder = (r) =>
+const _dossierFirstLawsuitFilesFromDossiersList = (r: R) =>
   r(
     '/first-lawsuit-files',
     'crm_module_shared_files',
@@ -449,7 +462,7 @@ const _dossierFirstLawsuitFilesFromDossiersList: Builder = (r) =>
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
   );
-const _dossierSecondLawsuitFilesFromDossiersList: Builder = (r) =>
+const _dossierSecondLawsuitFilesFromDossiersList = (r: R) =>
   r(
     '/second-lawsuit-files',
     'crm_module_dossier_second_law_suit_documents',
@@ -457,7 +470,7 @@ const _dossierSecondLawsuitFilesFromDossiersList: Builder = (r) =>
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
   );
-const _dossierChangeStatusFilesFromDossiersList: Builder = (r) =>
+const _dossierChangeStatusFilesFromDossiersList = (r: R) =>
   r(
     '/change-status-files',
     'crm_module_dossier_document_change_status',
@@ -465,7 +478,7 @@ const _dossierChangeStatusFilesFromDossiersList: Builder = (r) =>
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
   );
-const _dossierExportTheoryFilesFromDossiersList: Builder = (r) =>
+const _dossierExportTheoryFilesFromDossiersList = (r: R) =>
   r(
     '/export-theory-files',
     'crm_module_dossier_evidence_expert_theory',
@@ -474,7 +487,7 @@ const _dossierExportTheoryFilesFromDossiersList: Builder = (r) =>
     DossierLawsuitAccessRoles.accessRoles,
     [_editDossierExpertTheoryFiles(r)],
   );
-const _editDossierExpertTheoryFiles: Builder = (r) =>
+const _editDossierExpertTheoryFiles = (r: R) =>
   r(
     '/:dossierId/edit-dossier-expert-theory-files',
     'crm_module_route_names_edit_expert_opinion_files',
@@ -482,7 +495,7 @@ const _editDossierExpertTheoryFiles: Builder = (r) =>
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
   );
-const _preDossierDetails: Builder = (r) =>
+const _preDossierDetails = (r: R) =>
   r(
     '/:dossierId/pre-dossier-details-page',
     'crm_module_route_names_pre_trial_details',
@@ -495,7 +508,7 @@ const _preDossierDetails: Builder = (r) =>
       _editPreDossierLawyerPage(r),
     ],
   );
-const _preDossierActionsListFromDetails: Builder = (r) =>
+const _preDossierActionsListFromDetails = (r: R) =>
   r(
     '/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details',
     'crm_module_route_names_pre_trial_actions',
@@ -511,7 +524,7 @@ const _preDossierActionsListFromDetails: Builder = (r) =>
       _editPreDossierActionResultFromDetails(r),
     ],
   );
-const _addPreDossierActionFromPreDossierDetails: Builder = (r) =>
+const _addPreDossierActionFromPreDossierDetails = (r: R) =>
   r(
     '/:dossierId/add-pre-dossier-actions-from-pre-dossier-details',
     'crm_module_dossier_add_pre_dossier_action',
@@ -519,7 +532,7 @@ const _addPreDossierActionFromPreDossierDetails: Builder = (r) =>
     'AddPreDossierActionBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _preDossierActionDetailFromDetails: Builder = (r) =>
+const _preDossierActionDetailFromDetails = (r: R) =>
   r(
     '/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-detail-from-details',
     'crm_module_route_names_pre_trial_action_details',
@@ -528,7 +541,7 @@ const _preDossierActionDetailFromDetails: Builder = (r) =>
     DossierListAccessRoles.accessRoles,
     [_preDossierActionDocumentsFromPreDossierDetails(r)],
   );
-const _preDossierActionDocumentsFromPreDossierDetails: Builder = (r) =>
+const _preDossierActionDocumentsFromPreDossierDetails = (r: R) =>
   r(
     '/:dossierId/:actionId/:isFromDetails/pre-dossier-actions-documents-from-pre-dossier-details',
     'crm_module_route_names_action_files',
@@ -536,7 +549,7 @@ const _preDossierActionDocumentsFromPreDossierDetails: Builder = (r) =>
     'PreDossierActionDocumentsBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _editPreDossierActionFromDetails: Builder = (r) =>
+const _editPreDossierActionFromDetails = (r: R) =>
   r(
     '/:actionId/:isFromDetails/edit-pre-dossier-actions-from-details',
     'crm_module_dossier_edit_pre_dossier_action',
@@ -544,7 +557,7 @@ const _editPreDossierActionFromDetails: Builder = (r) =>
     'EditPreDossierActionBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _addPreDossierActionResultFromDetails: Builder = (r) =>
+const _addPreDossierActionResultFromDetails = (r: R) =>
   r(
     '/:actionId/:dossierId/:isFromDetails/add-pre-dossier-actions-result-from-details',
     'crm_module_route_names_register_action_result',
@@ -552,7 +565,7 @@ const _addPreDossierActionResultFromDetails: Builder = (r) =>
     'AddPreDossierActionResultBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _preDossierActionResultDocumentsFromDetails: Builder = (r) =>
+const _preDossierActionResultDocumentsFromDetails = (r: R) =>
   r(
     '/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-result-documents-from-details',
     'crm_module_route_names_action_result_files',
@@ -560,7 +573,7 @@ const _preDossierActionResultDocumentsFromDetails: Builder = (r) =>
     'PreDossierActionResultDocumentsBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _editPreDossierActionResultFromDetails: Builder = (r) =>
+const _editPreDossierActionResultFromDetails = (r: R) =>
   r(
     '/:actionId/:dossierId/:isFromDetails/edit-pre-dossier-actions-result-from-details',
     'crm_module_route_names_edit_result_action',
@@ -568,7 +581,7 @@ const _editPreDossierActionResultFromDetails: Builder = (r) =>
     'EditPreDossierActionResultBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _preDossierClientsFromDetails: Builder = (r) =>
+const _preDossierClientsFromDetails = (r: R) =>
   r(
     '/:dossierId/:isFromPreDossier/pre-dossier-clients',
     'crm_module_dossier_edit_dossier',
@@ -577,7 +590,7 @@ const _preDossierClientsFromDetails: Builder = (r) =>
     DossierSelectClientAccessRoles.accessRoles,
     [_addPreDossierClientsFromDetails(r)],
   );
-const _addPreDossierClientsFromDetails: Builder = (r) =>
+const _addPreDossierClientsFromDetails = (r: R) =>
   r(
     '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details',
     'crm_module_pages_clients_client_registration',
@@ -585,7 +598,7 @@ const _addPreDossierClientsFromDetails: Builder = (r) =>
     'AddClientBinding',
     ClientModifyAccessRoles.accessRoles,
   );
-const _editPreDossierLawyerPage: Builder = (r) =>
+const _editPreDossierLawyerPage = (r: R) =>
   r(
     '/:isEditMode/:dossierId/:isFromPreDossier/edit-pre-dossier-lawyer',
     'crm_module_dossier_edit_dossier',
@@ -594,7 +607,7 @@ const _editPreDossierLawyerPage: Builder = (r) =>
     DossierSelectLawyerAccessRoles.accessRoles,
     [_addLawyerFromPreDossierDetails(r)],
   );
-const _addLawyerFromPreDossierDetails: Builder = (r) =>
+const _addLawyerFromPreDossierDetails = (r: R) =>
   r(
     '/:dossierId/:isFromPreDossier/:isFromDossierGenerate/add-lawyer-from-dossier-details',
     'crm_module_lawyers_lawyer_registration',
@@ -602,7 +615,7 @@ const _addLawyerFromPreDossierDetails: Builder = (r) =>
     'AddLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
   );
-const _referencesListPage: Builder = (r) =>
+const _referencesListPage = (r: R) =>
   r(
     '/:dossierId/reference-list-page',
     'crm_module_route_names_reference_list',
@@ -611,7 +624,7 @@ const _referencesListPage: Builder = (r) =>
     DossierReferenceListAccessRoles.accessRoles,
     [_addReferencePage(r), _referenceDetailsPage(r), _editDossierReferencePage(r)],
   );
-const _addReferencePage: Builder = (r) =>
+const _addReferencePage = (r: R) =>
   r(
     '/:dossierId/add-reference-page',
     'crm_module_dossier_referral_register',
@@ -619,7 +632,7 @@ const _addReferencePage: Builder = (r) =>
     'AddReferenceBinding',
     DossierReferenceModifyAccessRoles.accessRoles,
   );
-const _referenceDetailsPage: Builder = (r) =>
+const _referenceDetailsPage = (r: R) =>
   r(
     '/:dossierId/:referenceId/reference-details-page',
     'crm_module_dossier_reference_details',
@@ -628,7 +641,7 @@ const _referenceDetailsPage: Builder = (r) =>
     DossierReferenceDetailsAccessRoles.accessRoles,
     [_dossierReferenceChangeStatusPage(r), _dossierReferenceDocumentsPage(r)],
   );
-const _dossierReferenceChangeStatusPage: Builder = (r) =>
+const _dossierReferenceChangeStatusPage = (r: R) =>
   r(
     '/:dossierId/:referenceId/change-status-page',
     'crm_module_dossier_change_the_status_of_the_dossier',
@@ -637,7 +650,7 @@ const _dossierReferenceChangeStatusPage: Builder = (r) =>
     DossierReferenceChangeStatusAccessRoles.accessRoles,
     [_dossierReferenceChangeStatusDocumentsPage(r)],
   );
-const _dossierReferenceChangeStatusDocumentsPage: Builder = (r) =>
+const _dossierReferenceChangeStatusDocumentsPage = (r: R) =>
   r(
     '/:dossierId/:referenceId/:changeStatusId/dossier-references-change-status-documents',
     'crm_module_shared_files',
@@ -645,7 +658,7 @@ const _dossierReferenceChangeStatusDocumentsPage: Builder = (r) =>
     'DossierReferenceChangeStatusDocumentsBinding',
     DossierReferenceChangeStatusDocumentAccessRoles.accessRoles,
   );
-const _dossierReferenceDocumentsPage: Builder = (r) =>
+const _dossierReferenceDocumentsPage = (r: R) =>
   r(
     '/:dossierId/:referenceId/dossier-reference-documents-page',
     'crm_module_route_names_reference_files',
@@ -653,7 +666,7 @@ const _dossierReferenceDocumentsPage: Builder = (r) =>
     'DossierReferenceDocumentsBinding',
     DossierReferenceDocumentAccessRoles.accessRoles,
   );
-const _editDossierReferencePage: Builder = (r) =>
+const _editDossierReferencePage = (r: R) =>
   r(
     '/:dossierId/:referenceId/edit-dossier-reference-page',
     'crm_module_dossier_edit_reference',
@@ -661,7 +674,7 @@ const _editDossierReferencePage: Builder = (r) =>
     'EditReferenceBinding',
     DossierReferenceModifyAccessRoles.accessRoles,
   );
-const _dossierAccountFromDossierList: Builder = (r) =>
+const _dossierAccountFromDossierList = (r: R) =>
   r(
     '/:dossierId/dossier-from-dossier-list',
     'crm_module_route_names_view_case_accounts',
@@ -669,7 +682,7 @@ const _dossierAccountFromDossierList: Builder = (r) =>
     'DossierAccountsBinding',
     DossierAccountsAccessRoles.accessRoles,
   );
-const _preDossierActionsListPage: Builder = (r) =>
+const _preDossierActionsListPage = (r: R) =>
   r(
     '/:dossierId/pre-dossier-actions-list-page',
     'crm_module_route_names_pre_trial_actions',
@@ -686,7 +699,7 @@ const _preDossierActionsListPage: Builder = (r) =>
       _preDossierActionDocumentsPage(r),
     ],
   );
-const _preDossierActionDetailPage: Builder = (r) =>
+const _preDossierActionDetailPage = (r: R) =>
   r(
     '/:actionId/:dossierId/pre-dossier-actions-detail-page',
     'crm_module_route_names_pre_trial_action_details',
@@ -695,7 +708,7 @@ const _preDossierActionDetailPage: Builder = (r) =>
     DossierListAccessRoles.accessRoles,
     [_preDossierActionDocumentsFromDetails(r)],
   );
-const _preDossierActionDocumentsFromDetails: Builder = (r) =>
+const _preDossierActionDocumentsFromDetails = (r: R) =>
   r(
     '/:dossierId/:actionId/pre-dossier-actions-documents-from-details',
     'crm_module_route_names_action_files',
@@ -703,7 +716,7 @@ const _preDossierActionDocumentsFromDetails: Builder = (r) =>
     'PreDossierActionDocumentsBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _addPreDossierActionResultPage: Builder = (r) =>
+const _addPreDossierActionResultPage = (r: R) =>
   r(
     '/:actionId/add-pre-dossier-actions-result-page',
     'crm_module_route_names_register_action_result',
@@ -711,7 +724,7 @@ const _addPreDossierActionResultPage: Builder = (r) =>
     'AddPreDossierActionResultBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _editPreDossierActionResultPage: Builder = (r) =>
+const _editPreDossierActionResultPage = (r: R) =>
   r(
     '/:actionId/edit-pre-dossier-actions-result-page',
     'crm_module_route_names_edit_result_action',
@@ -719,7 +732,7 @@ const _editPreDossierActionResultPage: Builder = (r) =>
     'EditPreDossierActionResultBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _addPreDossierActionPage: Builder = (r) =>
+const _addPreDossierActionPage = (r: R) =>
   r(
     '/:dossierId/add-pre-dossier-actions-page',
     'crm_module_dossier_add_pre_dossier_action',
@@ -727,7 +740,7 @@ const _addPreDossierActionPage: Builder = (r) =>
     'AddPreDossierActionBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _editPreDossierActionPage: Builder = (r) =>
+const _editPreDossierActionPage = (r: R) =>
   r(
     '/:actionId/edit-pre-dossier-actions-page',
     'crm_module_dossier_edit_pre_dossier_action',
@@ -735,7 +748,7 @@ const _editPreDossierActionPage: Builder = (r) =>
     'EditPreDossierActionBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _preDossierActionResultDocumentsPage: Builder = (r) =>
+const _preDossierActionResultDocumentsPage = (r: R) =>
   r(
     '/:actionId/pre-dossier-actions-result-documents-page',
     'crm_module_route_names_action_result_files',
@@ -743,7 +756,7 @@ const _preDossierActionResultDocumentsPage: Builder = (r) =>
     'PreDossierActionResultDocumentsBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _preDossierActionDocumentsPage: Builder = (r) =>
+const _preDossierActionDocumentsPage = (r: R) =>
   r(
     '/:dossierId/:actionId/pre-dossier-actions-documents-page',
     'crm_module_route_names_action_files',
@@ -751,7 +764,7 @@ const _preDossierActionDocumentsPage: Builder = (r) =>
     'PreDossierActionDocumentsBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _followUpDetailsFromDossierList: Builder = (r) =>
+const _followUpDetailsFromDossierList = (r: R) =>
   r(
     '/:followUpId/:dossierId/follow-up-details-from-dossier-list',
     'crm_module_follow_up_follow_up_details',
@@ -759,7 +772,7 @@ const _followUpDetailsFromDossierList: Builder = (r) =>
     'FollowUpDetailsBinding',
     FollowUpDetailsAccessRoles.accessRoles,
   );
-const _followUpActionsDetailsFromDossierList: Builder = (r) =>
+const _followUpActionsDetailsFromDossierList = (r: R) =>
   r(
     '/:actionId/:followUpId/:dossierId/actions-details-from-dossier-list',
     'crm_module_route_names_details_of_actions',
@@ -767,7 +780,7 @@ const _followUpActionsDetailsFromDossierList: Builder = (r) =>
     'FollowUpActionsDetailsBinding',
     FollowUpActionDetailsAccessRoles.accessRoles,
   );
-const _dossierGeneratePage: Builder = (r) =>
+const _dossierGeneratePage = (r: R) =>
   r(
     '/:isEditMode/dossier-generate-page',
     'crm_module_dossier_dossier_generate',
@@ -782,7 +795,7 @@ const _dossierGeneratePage: Builder = (r) =>
       _preDossierActionsListFromCreateDossier(r),
     ],
   );
-const _addDossier: Builder = (r) =>
+const _addDossier = (r: R) =>
   r(
     '/add-dossier',
     'crm_module_route_names_register_case_details',
@@ -802,7 +815,7 @@ const _addDossier: Builder = (r) =>
       _dossierSecondLawsuitLawyerDetails(r),
     ],
   );
-const _addDossierSecondPartyLawsuitPage: Builder = (r) =>
+const _addDossierSecondPartyLawsuitPage = (r: R) =>
   r(
     '/add-dossier-second-party-lawsuit-page',
     'crm_module_dossier_add_second_party_lawsuit',
@@ -810,7 +823,7 @@ const _addDossierSecondPartyLawsuitPage: Builder = (r) =>
     'AddDossierSecondPartyLawsuitBinding',
     SecondPartyLawsuitAccessRoles.accessRoles,
   );
-const _editSecondPartyLawsuitPage: Builder = (r) =>
+const _editSecondPartyLawsuitPage = (r: R) =>
   r(
     '/second-party-lawsuit-edit',
     'crm_module_dossier_edit_second_party_lawsuit',
@@ -818,7 +831,7 @@ const _editSecondPartyLawsuitPage: Builder = (r) =>
     'EditDossierSecondPartyLawsuitBinding',
     SecondPartyLawsuitAccessRoles.accessRoles,
   );
-const _addSecondPartyLawyerLawsuit: Builder = (r) =>
+const _addSecondPartyLawyerLawsuit = (r: R) =>
   r(
     '/:isEditMode/:dossierId/add-second-party-lawyer-lawsuit-page',
     'crm_module_dossier_add_second_party_lawyer',
@@ -826,7 +839,7 @@ const _addSecondPartyLawyerLawsuit: Builder = (r) =>
     'AddSecondPartyLawyerLawsuitBinding',
     SecondPartyLawyerAccessRoles.accessRoles,
   );
-const _editSecondPartyLawyerLawsuitPage: Builder = (r) =>
+const _editSecondPartyLawyerLawsuitPage = (r: R) =>
   r(
     '/edit-second-party-lawyer-lawsuit-page',
     'crm_module_route_names_edit_defendants_attorney',
@@ -834,7 +847,7 @@ const _editSecondPartyLawyerLawsuitPage: Builder = (r) =>
     'EditSecondPartyLawyerLawsuitBinding',
     SecondPartyLawyerAccessRoles.accessRoles,
   );
-const _dossierFirstLawsuitFiles: Builder = (r) =>
+const _dossierFirstLawsuitFiles = (r: R) =>
   r(
     '/dossiers-first-lawsuit-files',
     'crm_module_dossier_first_law_suit_documents',
@@ -843,7 +856,7 @@ const _dossierFirstLawsuitFiles: Builder = (r) =>
     DossierLawsuitAccessRoles.accessRoles,
     [_editDossierFirstLawsuitFilesFromDetails(r)],
   );
-const _dossierSecondLawsuitFiles: Builder = (r) =>
+const _dossierSecondLawsuitFiles = (r: R) =>
   r(
     '/dossiers-second-lawsuit-files',
     'crm_module_dossier_second_law_suit_documents',
@@ -852,7 +865,7 @@ const _dossierSecondLawsuitFiles: Builder = (r) =>
     DossierLawsuitAccessRoles.accessRoles,
     [_editDossierSecondLawsuitFilesFromDetails(r, 'crm_module_route_names_edit_defendant_files')],
   );
-const _dossierSecondPartyLawsuitList: Builder = (r) =>
+const _dossierSecondPartyLawsuitList = (r: R) =>
   r(
     '/dossier-second-party-lawsuit-list-page',
     'crm_module_dossier_second_parties_to_the_lawsuit',
@@ -865,7 +878,7 @@ const _dossierSecondPartyLawsuitList: Builder = (r) =>
       _detailsSecondPartyLawsuitFromLawsuitList(r),
     ],
   );
-const _editSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
+const _editSecondPartyLawsuitFromLawsuitList = (r: R) =>
   r(
     '/edit-second-party-lawsuit-from-lawsuit-list',
     'crm_module_dossier_edit_second_party_lawsuit',
@@ -873,7 +886,7 @@ const _editSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
     'EditDossierSecondPartyLawsuitBinding',
     SecondPartyLawsuitAccessRoles.accessRoles,
   );
-const _addSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
+const _addSecondPartyLawsuitFromLawsuitList = (r: R) =>
   r(
     '/add-second-party-lawsuit-from-lawsuit-list',
     'crm_module_dossier_add_second_party_lawsuit',
@@ -881,7 +894,7 @@ const _addSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
     'AddDossierSecondPartyLawsuitBinding',
     SecondPartyLawsuitAccessRoles.accessRoles,
   );
-const _detailsSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
+const _detailsSecondPartyLawsuitFromLawsuitList = (r: R) =>
   r(
     '/details-second-party-lawsuit-from-lawsuit-list',
     'crm_module_dossier_details_second_party_lawsuit',
@@ -889,7 +902,7 @@ const _detailsSecondPartyLawsuitFromLawsuitList: Builder = (r) =>
     'DetailsSecondPartyLawsuitBinding',
     DetailsSecondPartyLawsuitAccessRoles.accessRoles,
   );
-const _dossierSecondPartyLawyerLawsuit: Builder = (r) =>
+const _dossierSecondPartyLawyerLawsuit = (r: R) =>
   r(
     '/details-second-party-lawyer-lawsuit-page',
     'crm_module_dossier_lawyers_second_parties_lawsuit',
@@ -897,7 +910,7 @@ const _dossierSecondPartyLawyerLawsuit: Builder = (r) =>
     'DossierSecondPartyLawyerLawsuitBinding',
     SecondPartyLawyerLawsuitListAccessRoles.accessRoles,
   );
-const _detailsSecondPartyLawsuitPage: Builder = (r) =>
+const _detailsSecondPartyLawsuitPage = (r: R) =>
   r(
     '/second-party-lawsuit-details',
     'crm_module_dossier_details_second_party_lawsuit',
@@ -905,7 +918,7 @@ const _detailsSecondPartyLawsuitPage: Builder = (r) =>
     'DetailsSecondPartyLawsuitBinding',
     DetailsSecondPartyLawsuitAccessRoles.accessRoles,
   );
-const _dossierSecondLawsuitLawyerDetails: Builder = (r) =>
+const _dossierSecondLawsuitLawyerDetails = (r: R) =>
   r(
     '/dossier-second-lawsuit-lawyer-details/:lawyerId',
     'crm_module_dossier_details_of_the_second_party_lawyer',
@@ -913,7 +926,7 @@ const _dossierSecondLawsuitLawyerDetails: Builder = (r) =>
     'SecondLawsuitLawyerDetailsBinding',
     SecondLawsuitLawyerDetailsAccessRoles.accessRoles,
   );
-const _selectLawyersPage: Builder = (r) =>
+const _selectLawyersPage = (r: R) =>
   r(
     '/dossier-select-lawyers-page',
     'crm_module_lawyers_choosing_a_lawyer',
@@ -926,7 +939,7 @@ const _selectLawyersPage: Builder = (r) =>
       _lawyersFilesFromDossierSelectLawyer(r),
     ],
   );
-const _editLawyersFromDossierGenerate: Builder = (r) =>
+const _editLawyersFromDossierGenerate = (r: R) =>
   r(
     '/:registeredLawyerId/edit-lawyer-page',
     'crm_module_lawyers_lawyers_edit',
@@ -934,7 +947,7 @@ const _editLawyersFromDossierGenerate: Builder = (r) =>
     'EditLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
   );
-const _addLawyersFromDossierGenerate: Builder = (r) =>
+const _addLawyersFromDossierGenerate = (r: R) =>
   r(
     '/add-lawyer',
     'crm_module_lawyers_lawyer_registration',
@@ -942,7 +955,7 @@ const _addLawyersFromDossierGenerate: Builder = (r) =>
     'AddLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
   );
-const _lawyersFilesFromDossierSelectLawyer: Builder = (r) =>
+const _lawyersFilesFromDossierSelectLawyer = (r: R) =>
   r(
     '/lawyer-files-from-dossier-select-lawyer',
     'crm_module_route_names_lawyer_files',
@@ -950,7 +963,7 @@ const _lawyersFilesFromDossierSelectLawyer: Builder = (r) =>
     'LawyerDocumentsBinding',
     LawyerDocumentAccessRoles.accessRoles,
   );
-const _dossierSelectClients: Builder = (r) =>
+const _dossierSelectClients = (r: R) =>
   r(
     '/:isEditMode/dossier-select-clients-page',
     'crm_module_pages_clients_client_selection',
@@ -965,7 +978,7 @@ const _dossierSelectClients: Builder = (r) =>
       _clientGuardianDetailsFromSelectClient(r),
     ],
   );
-const _addClientFromDossierGenerate: Builder = (r) =>
+const _addClientFromDossierGenerate = (r: R) =>
   r(
     '/:isEditMode/:isRealClientSelected/:isFromDossierGenerate/add-client',
     'crm_module_pages_clients_client_registration',
@@ -973,7 +986,7 @@ const _addClientFromDossierGenerate: Builder = (r) =>
     'AddClientBinding',
     ClientModifyAccessRoles.accessRoles,
   );
-const _editClientFromDossierGenerate: Builder = (r) =>
+const _editClientFromDossierGenerate = (r: R) =>
   r(
     '/edit-client',
     'crm_module_pages_clients_edit_client',
@@ -981,7 +994,7 @@ const _editClientFromDossierGenerate: Builder = (r) =>
     'EditClientBinding',
     ClientModifyAccessRoles.accessRoles,
   );
-const _clientsFilesFromDossierSelectClient: Builder = (r) =>
+const _clientsFilesFromDossierSelectClient = (r: R) =>
   r(
     '/client-files-from-dossier-select-client',
     'crm_module_route_names_client_files',
@@ -989,7 +1002,7 @@ const _clientsFilesFromDossierSelectClient: Builder = (r) =>
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
   );
-const _clientAgentDetailsFromSelectClient: Builder = (r) =>
+const _clientAgentDetailsFromSelectClient = (r: R) =>
   r(
     '/client-agent-details-from-select-client',
     'crm_module_route_names_details_client_natural_person',
@@ -997,7 +1010,7 @@ const _clientAgentDetailsFromSelectClient: Builder = (r) =>
     'LegalClientAgentDetailsBinding',
     ClientAgentDetailsAccessRoles.accessRoles,
   );
-const _clientGuardianDetailsFromSelectClient: Builder = (r) =>
+const _clientGuardianDetailsFromSelectClient = (r: R) =>
   r(
     '/client-guardian-details-from-select-client',
     'crm_module_route_names_guardian_details',
@@ -1005,7 +1018,7 @@ const _clientGuardianDetailsFromSelectClient: Builder = (r) =>
     'IncapableRealClientAgentDetailsBinding',
     ClientGuardianDetailsAccessRoles.accessRoles,
   );
-const _dossierSelectCourt: Builder = (r) =>
+const _dossierSelectCourt = (r: R) =>
   r(
     '/:isEditMode/dossier-select-court-page',
     'crm_module_courts_choice_of_court',
@@ -1014,7 +1027,7 @@ const _dossierSelectCourt: Builder = (r) =>
     DossierSelectCourtAccessRoles.accessRoles,
     [_addCourtFromSelectCourt(r)],
   );
-const _addCourtFromSelectCourt: Builder = (r) =>
+const _addCourtFromSelectCourt = (r: R) =>
   r(
     '/:isEditMode/add-court',
     'crm_module_courts_court_register',
@@ -1027,7 +1040,7 @@ const _addCourtFromSelectCourt: Builder = (r) =>
         '/crm/dossiers-list/:isEditMode/dossier-generate-page/:isEditMode/dossier-select-court-page/:isEditMode/add-court',
     },
   );
-const _preDossierActionsListFromCreateDossier: Builder = (r) =>
+const _preDossierActionsListFromCreateDossier = (r: R) =>
   r(
     '/:dossierId/pre-dossier-actions-list-from-create-dossier',
     'crm_module_route_names_pre_trial_actions',
@@ -1035,7 +1048,7 @@ const _preDossierActionsListFromCreateDossier: Builder = (r) =>
     'PreDossierActionsListBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _dossierDetails: Builder = (r) =>
+const _dossierDetails = (r: R) =>
   r(
     '/:dossierId/dossier-details',
     'crm_module_dossier_details_of_the_dossier',
@@ -1058,7 +1071,7 @@ const _dossierDetails: Builder = (r) =>
       _dossierReferencesFromDossierDetails(r),
     ],
   );
-const _editDossierLawyerPage: Builder = (r) =>
+const _editDossierLawyerPage = (r: R) =>
   r(
     '/edit-dossier-lawyer',
     'crm_module_dossier_edit_dossier',
@@ -1067,7 +1080,7 @@ const _editDossierLawyerPage: Builder = (r) =>
     DossierSelectLawyerAccessRoles.accessRoles,
     [_addLawyerForDossier(r), _lawyersFilesFromEditDossier(r), _addLawyerFromDossierDetails(r)],
   );
-const _addLawyerForDossier: Builder = (r) =>
+const _addLawyerForDossier = (r: R) =>
   r(
     '/add-dossier-lawyer-page',
     'crm_module_lawyers_lawyer_registration',
@@ -1075,7 +1088,7 @@ const _addLawyerForDossier: Builder = (r) =>
     'AddLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
   );
-const _lawyersFilesFromEditDossier: Builder = (r) =>
+const _lawyersFilesFromEditDossier = (r: R) =>
   r(
     '/lawyer-files-from-edit-dossier',
     'crm_module_route_names_lawyer_files',
@@ -1083,7 +1096,7 @@ const _lawyersFilesFromEditDossier: Builder = (r) =>
     'LawyerDocumentsBinding',
     LawyerDocumentAccessRoles.accessRoles,
   );
-const _addLawyerFromDossierDetails: Builder = (r) =>
+const _addLawyerFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:isFromDossierGenerate/add-lawyer-from-dossier-details',
     'crm_module_lawyers_lawyer_registration',
@@ -1091,7 +1104,7 @@ const _addLawyerFromDossierDetails: Builder = (r) =>
     'AddLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
   );
-const _editDossierTypeFromDossierDetails: Builder = (r) =>
+const _editDossierTypeFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:currentStep/:isEditMod/edit-dossier-type',
     'crm_module_dossier_edit_dossier_type',
@@ -1099,7 +1112,7 @@ const _editDossierTypeFromDossierDetails: Builder = (r) =>
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
   );
-const _editDossierStatusFromDossierDetails: Builder = (r) =>
+const _editDossierStatusFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:currentStep/:isEditMod/edit-dossier-status',
     'crm_module_dossier_edit_dossier_status',
@@ -1107,7 +1120,7 @@ const _editDossierStatusFromDossierDetails: Builder = (r) =>
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
   );
-const _editDossierSubject: Builder = (r) =>
+const _editDossierSubject = (r: R) =>
   r(
     '/:dossierId/:currentStep/:isEditMod/edit-dossier-subject',
     'crm_module_dossier_edit_the_subject_of_the_dossier',
@@ -1115,7 +1128,7 @@ const _editDossierSubject: Builder = (r) =>
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
   );
-const _editDossierCourtFromDossierDetails: Builder = (r) =>
+const _editDossierCourtFromDossierDetails = (r: R) =>
   r(
     '/edit-court',
     'crm_module_dossier_edit_the_dossier_court',
@@ -1127,7 +1140,7 @@ const _editDossierCourtFromDossierDetails: Builder = (r) =>
       routePath: '/crm/dossiers-list/:dossierId/dossier-details/edit-court',
     },
   );
-const _dossierFilesFromDetails: Builder = (r) =>
+const _dossierFilesFromDetails = (r: R) =>
   r(
     '/dossier-files',
     'crm_module_shared_files',
@@ -1143,7 +1156,7 @@ const _dossierFilesFromDetails: Builder = (r) =>
       _dossierActionsFilesFromDetails(r),
     ],
   );
-const _dossierFirstLawsuitFilesFromDetails: Builder = (r) =>
+const _dossierFirstLawsuitFilesFromDetails = (r: R) =>
   r(
     '/:dossierId/first-lawsuit-files',
     'crm_module_dossier_documents_and_files',
@@ -1152,7 +1165,7 @@ const _dossierFirstLawsuitFilesFromDetails: Builder = (r) =>
     DossierLawsuitAccessRoles.accessRoles,
     [_editDossierFirstLawsuitFilesFromDetails(r)],
   );
-const _editDossierFirstLawsuitFilesFromDetails: Builder = (r) =>
+const _editDossierFirstLawsuitFilesFromDetails = (r: R) =>
   r(
     '/:dossierId/edit-dossier-first-lawsuit-files',
     'crm_module_route_names_edit_claimant_files',
@@ -1160,7 +1173,7 @@ const _editDossierFirstLawsuitFilesFromDetails: Builder = (r) =>
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
   );
-const _dossierSecondLawsuitFilesFromDetails: Builder = (r) =>
+const _dossierSecondLawsuitFilesFromDetails = (r: R) =>
   r(
     '/second-lawsuit-files',
     'crm_module_dossier_documents_and_files',
@@ -1169,9 +1182,9 @@ const _dossierSecondLawsuitFilesFromDetails: Builder = (r) =>
     DossierLawsuitAccessRoles.accessRoles,
     [_editDossierSecondLawsuitFilesFromDetails(r)],
   );
-const _editDossierSecondLawsuitFilesFromDetails: Builder = (
-  r,
-  title = 'crm_module_dossier_second_party_files',
+const _editDossierSecondLawsuitFilesFromDetails = (
+  r: R,
+  title: CrmRouteTitleKey = 'crm_module_dossier_second_party_files',
 ) =>
   r(
     '/:dossierId/edit-dossier-second-lawsuit-files',
@@ -1180,7 +1193,7 @@ const _editDossierSecondLawsuitFilesFromDetails: Builder = (
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
   );
-const _dossierSelectionFilesCategory: Builder = (r) =>
+const _dossierSelectionFilesCategory = (r: R) =>
   r(
     '/:dossierId/:isFollowup/:isActions/dossier-selection-files-category',
     'crm_module_dossier_file_and_document',
@@ -1193,7 +1206,7 @@ const _dossierSelectionFilesCategory: Builder = (r) =>
       _referenceDocumentsFromSelectionFilesCategory(r),
     ],
   );
-const _referenceDocumentsFromSelectionFilesCategory: Builder = (r) =>
+const _referenceDocumentsFromSelectionFilesCategory = (r: R) =>
   r(
     '/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category',
     'crm_module_route_names_reference_files',
@@ -1201,7 +1214,7 @@ const _referenceDocumentsFromSelectionFilesCategory: Builder = (r) =>
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
   );
-const _dossierActionsFilesFromDetails: Builder = (r) =>
+const _dossierActionsFilesFromDetails = (r: R) =>
   r(
     '/actions-files',
     'crm_module_route_names_action_files',
@@ -1209,7 +1222,7 @@ const _dossierActionsFilesFromDetails: Builder = (r) =>
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
   );
-const _dossierClientsFromDetails: Builder = (r) =>
+const _dossierClientsFromDetails = (r: R) =>
   r(
     '/:dossierId/dossier-clients',
     'crm_module_dossier_edit_dossier',
@@ -1223,7 +1236,7 @@ const _dossierClientsFromDetails: Builder = (r) =>
       _addDossierClientsFromDetails(r),
     ],
   );
-const _clientsFilesFromEditDossier: Builder = (r) =>
+const _clientsFilesFromEditDossier = (r: R) =>
   r(
     '/client-files-from-edit-dossier',
     'crm_module_route_names_client_files',
@@ -1231,7 +1244,7 @@ const _clientsFilesFromEditDossier: Builder = (r) =>
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
   );
-const _clientAgentDetailsFromEditDossier: Builder = (r) =>
+const _clientAgentDetailsFromEditDossier = (r: R) =>
   r(
     '/client-agent-details-from-edit-dossier',
     'crm_module_route_names_details_client_natural_person',
@@ -1239,7 +1252,7 @@ const _clientAgentDetailsFromEditDossier: Builder = (r) =>
     'LegalClientAgentDetailsBinding',
     ClientAgentDetailsAccessRoles.accessRoles,
   );
-const _clientGuardianDetailsFromEditDossier: Builder = (r) =>
+const _clientGuardianDetailsFromEditDossier = (r: R) =>
   r(
     '/client-guardian-details-from-edit-dossier',
     'crm_module_route_names_guardian_details',
@@ -1247,7 +1260,7 @@ const _clientGuardianDetailsFromEditDossier: Builder = (r) =>
     'IncapableRealClientAgentDetailsBinding',
     ClientGuardianDetailsAccessRoles.accessRoles,
   );
-const _addDossierClientsFromDetails: Builder = (r) =>
+const _addDossierClientsFromDetails = (r: R) =>
   r(
     '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients',
     'crm_module_pages_clients_client_registration',
@@ -1255,7 +1268,7 @@ const _addDossierClientsFromDetails: Builder = (r) =>
     'AddClientBinding',
     ClientModifyAccessRoles.accessRoles,
   );
-const _editSecondPartyLawsuitFromDossierDetails: Builder = (r) =>
+const _editSecondPartyLawsuitFromDossierDetails = (r: R) =>
   r(
     '/:currentStep/:isEditMod/edit-dossier-second-party',
     'crm_module_route_names_edit_defendants',
@@ -1269,7 +1282,7 @@ const _editSecondPartyLawsuitFromDossierDetails: Builder = (r) =>
       _editSecondPartyLawsuitFromDetails(r),
     ],
   );
-const _detailsSecondPartyLawsuitFromDossierDetails: Builder = (r) =>
+const _detailsSecondPartyLawsuitFromDossierDetails = (r: R) =>
   r(
     '/second-party-lawsuit-details-from-dossier-details',
     'crm_module_dossier_details_second_party_lawsuit',
@@ -1277,7 +1290,7 @@ const _detailsSecondPartyLawsuitFromDossierDetails: Builder = (r) =>
     'DetailsSecondPartyLawsuitBinding',
     DetailsSecondPartyLawsuitAccessRoles.accessRoles,
   );
-const _dossierSecondLawsuitLawyerDetailsFromDossierDetails: Builder = (r) =>
+const _dossierSecondLawsuitLawyerDetailsFromDossierDetails = (r: R) =>
   r(
     '/:lawyerId/:isEditMod/:currentStep/:dossierId/:isFromDossierDetails/dossier-second-lawsuit-lawyer-details-from-dossier-details',
     'crm_module_dossier_details_lawyer_second_party_lawsuit',
@@ -1285,7 +1298,7 @@ const _dossierSecondLawsuitLawyerDetailsFromDossierDetails: Builder = (r) =>
     'SecondLawsuitLawyerDetailsBinding',
     SecondLawsuitLawyerDetailsAccessRoles.accessRoles,
   );
-const _addDossierSecondPartyLawsuitFromDetails: Builder = (r) =>
+const _addDossierSecondPartyLawsuitFromDetails = (r: R) =>
   r(
     '/:dossierId/:currentStep/:isEditMod/add-dossier-second-party-lawsuit-from-details',
     'crm_module_dossier_add_second_party_lawsuit',
@@ -1293,7 +1306,7 @@ const _addDossierSecondPartyLawsuitFromDetails: Builder = (r) =>
     'AddDossierSecondPartyLawsuitBinding',
     SecondPartyLawsuitAccessRoles.accessRoles,
   );
-const _editSecondPartyLawsuitFromDetails: Builder = (r) =>
+const _editSecondPartyLawsuitFromDetails = (r: R) =>
   r(
     '/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/second-party-lawsuit-edit-from-details',
     'crm_module_dossier_edit_second_party_lawsuit',
@@ -1301,7 +1314,7 @@ const _editSecondPartyLawsuitFromDetails: Builder = (r) =>
     'EditDossierSecondPartyLawsuitBinding',
     SecondPartyLawsuitAccessRoles.accessRoles,
   );
-const _editSecondPartyLawyerLawsuitFromDossierDetails: Builder = (r) =>
+const _editSecondPartyLawyerLawsuitFromDossierDetails = (r: R) =>
   r(
     '/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details',
     'crm_module_route_names_edit_defendants_attorneys',
@@ -1310,7 +1323,7 @@ const _editSecondPartyLawyerLawsuitFromDossierDetails: Builder = (r) =>
     DossierModifyAccessRoles.accessRoles,
     [_addSecondPartyLawyerLawsuitFromDetails(r), _editSecondPartyLawyerLawsuitFromDetails(r)],
   );
-const _addSecondPartyLawyerLawsuitFromDetails: Builder = (r) =>
+const _addSecondPartyLawyerLawsuitFromDetails = (r: R) =>
   r(
     '/:dossierId/:currentStep/:isEditMod/add-second-party-lawyer-lawsuit-from-details',
     'crm_module_dossier_add_second_party_lawyer',
@@ -1318,7 +1331,7 @@ const _addSecondPartyLawyerLawsuitFromDetails: Builder = (r) =>
     'AddSecondPartyLawyerLawsuitBinding',
     SecondPartyLawyerAccessRoles.accessRoles,
   );
-const _editSecondPartyLawyerLawsuitFromDetails: Builder = (r) =>
+const _editSecondPartyLawyerLawsuitFromDetails = (r: R) =>
   r(
     '/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/edit-second-party-lawyer-lawsuit-from-details',
     'crm_module_route_names_edit_defendants_attorney',
@@ -1326,7 +1339,7 @@ const _editSecondPartyLawyerLawsuitFromDetails: Builder = (r) =>
     'EditSecondPartyLawyerLawsuitBinding',
     SecondPartyLawyerAccessRoles.accessRoles,
   );
-const _selectCourtFromDossierDetails: Builder = (r) =>
+const _selectCourtFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:isEditMode/update-court',
     'crm_module_courts_choice_of_court',
@@ -1335,7 +1348,7 @@ const _selectCourtFromDossierDetails: Builder = (r) =>
     DossierSelectCourtAccessRoles.accessRoles,
     [_addCourtFromDossierDetails(r)],
   );
-const _addCourtFromDossierDetails: Builder = (r) =>
+const _addCourtFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:isEditMode/add-court-from-dossier-details',
     'crm_module_courts_court_register',
@@ -1348,7 +1361,7 @@ const _addCourtFromDossierDetails: Builder = (r) =>
         '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isEditMode/update-court/:dossierId/:isEditMode/add-court-from-dossier-details',
     },
   );
-const _editDossierFiles: Builder = (r) =>
+const _editDossierFiles = (r: R) =>
   r(
     '/edit-dossier-files-from-dossier-details',
     'crm_module_route_names_edit_files',
@@ -1356,7 +1369,7 @@ const _editDossierFiles: Builder = (r) =>
     'EditDossierBinding',
     DossierModifyAccessRoles.accessRoles,
   );
-const _dossierReferencesFromDossierDetails: Builder = (r) =>
+const _dossierReferencesFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details',
     'crm_module_route_names_case_reference',
@@ -1369,7 +1382,7 @@ const _dossierReferencesFromDossierDetails: Builder = (r) =>
       _addReferenceFromDossierDetails(r),
     ],
   );
-const _referenceDetailsFromDossierDetails: Builder = (r) =>
+const _referenceDetailsFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:referenceId/:isFromDossierDetails/reference-details-from-dossier-details',
     'crm_module_dossier_reference_details',
@@ -1377,7 +1390,7 @@ const _referenceDetailsFromDossierDetails: Builder = (r) =>
     'ReferenceDetailsBinding',
     DossierReferenceDetailsAccessRoles.accessRoles,
   );
-const _editReferenceFromDossierDetails: Builder = (r) =>
+const _editReferenceFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:referenceId/:isFromDossierDetails/edit-dossier-reference-from-dossier-details',
     'crm_module_dossier_edit_reference',
@@ -1385,7 +1398,7 @@ const _editReferenceFromDossierDetails: Builder = (r) =>
     'EditReferenceBinding',
     DossierReferenceModifyAccessRoles.accessRoles,
   );
-const _addReferenceFromDossierDetails: Builder = (r) =>
+const _addReferenceFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:isFromDossierDetails/add-reference-from-dossier-details',
     'crm_module_dossier_referral_register',
@@ -1393,7 +1406,7 @@ const _addReferenceFromDossierDetails: Builder = (r) =>
     'AddReferenceBinding',
     DossierReferenceModifyAccessRoles.accessRoles,
   );
-const _followUpListPage: Builder = (r) =>
+const _followUpListPage = (r: R) =>
   r(
     '/:dossierId/follow-up-list-page',
     'crm_module_dossier_follow_ups',
@@ -1410,7 +1423,7 @@ const _followUpListPage: Builder = (r) =>
       _followUpResultsListPage(r),
     ],
   );
-const _addFollowUpPage: Builder = (r) =>
+const _addFollowUpPage = (r: R) =>
   r(
     '/add-followUp',
     'crm_module_route_names_register_new_follow_up',
@@ -1419,7 +1432,7 @@ const _addFollowUpPage: Builder = (r) =>
     FollowUpModifyAccessRoles.accessRoles,
     [_dossierDetailsFromAddFollowUp(r)],
   );
-const _dossierDetailsFromAddFollowUp: Builder = (r) =>
+const _dossierDetailsFromAddFollowUp = (r: R) =>
   r(
     '/dossier-details-from-add-follow-up',
     'crm_module_dossier_details_of_the_dossier',
@@ -1427,7 +1440,10 @@ const _dossierDetailsFromAddFollowUp: Builder = (r) =>
     'DossierDetailsPageBinding',
     DossierDetailsAccessRoles.accessRoles,
   );
-const _editFollowUpPage: Builder = (r, title = 'crm_module_route_names_edit_follow_up') =>
+const _editFollowUpPage = (
+  r: R,
+  title: CrmRouteTitleKey = 'crm_module_route_names_edit_follow_up',
+) =>
   r(
     '/edit-followUp',
     title,
@@ -1436,7 +1452,7 @@ const _editFollowUpPage: Builder = (r, title = 'crm_module_route_names_edit_foll
     FollowUpModifyAccessRoles.accessRoles,
     [_dossierDetailsFromEditFollowUp(r)],
   );
-const _dossierDetailsFromEditFollowUp: Builder = (r) =>
+const _dossierDetailsFromEditFollowUp = (r: R) =>
   r(
     '/dossier-details-from-Edit-follow-up',
     'crm_module_dossier_details_of_the_dossier',
@@ -1444,7 +1460,7 @@ const _dossierDetailsFromEditFollowUp: Builder = (r) =>
     'DossierDetailsPageBinding',
     DossierDetailsAccessRoles.accessRoles,
   );
-const _followUpDetailsPage: Builder = (r) =>
+const _followUpDetailsPage = (r: R) =>
   r(
     '/:followUpId/:isFromDossierDetails/follow-up-details-page',
     'crm_module_follow_up_follow_up_details',
@@ -1457,7 +1473,7 @@ const _followUpDetailsPage: Builder = (r) =>
       _followUpDocumentsPage(r),
     ],
   );
-const _actionsListPageFromFollowUpDetails: Builder = (r) =>
+const _actionsListPageFromFollowUpDetails = (r: R) =>
   r(
     '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
     'crm_module_follow_up_list_of_actions',
@@ -1470,7 +1486,7 @@ const _actionsListPageFromFollowUpDetails: Builder = (r) =>
       _actionNotesListPageFromFollowUpDetails(r),
     ],
   );
-const _editActionPage: Builder = (r) =>
+const _editActionPage = (r: R) =>
   r(
     '/:dossierId/:actionId/edit-action-page',
     'crm_module_dossier_edit_action',
@@ -1478,7 +1494,7 @@ const _editActionPage: Builder = (r) =>
     'ActionEditBinding',
     FollowUpActionModifyAccessRoles.accessRoles,
   );
-const _actionDetailsFromFollowUpDetails: Builder = (r) =>
+const _actionDetailsFromFollowUpDetails = (r: R) =>
   r(
     '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details',
     'crm_module_dossier_action_details',
@@ -1486,9 +1502,9 @@ const _actionDetailsFromFollowUpDetails: Builder = (r) =>
     'FollowUpActionsDetailsBinding',
     FollowUpActionDetailsAccessRoles.accessRoles,
   );
-const _actionNotesListPageFromFollowUpDetails: Builder = (
-  r,
-  title = 'crm_module_route_names_notes',
+const _actionNotesListPageFromFollowUpDetails = (
+  r: R,
+  title: CrmRouteTitleKey = 'crm_module_route_names_notes',
 ) =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
@@ -1497,7 +1513,7 @@ const _actionNotesListPageFromFollowUpDetails: Builder = (
     'ActionNotesListBinding',
     ActionNoteListAccessRoles.accessRoles,
   );
-const _dossierDetailsFromFollowUpDetails: Builder = (r) =>
+const _dossierDetailsFromFollowUpDetails = (r: R) =>
   r(
     '/dossier-details-from-follow-up-details',
     'crm_module_dossier_details_of_the_dossier',
@@ -1505,7 +1521,7 @@ const _dossierDetailsFromFollowUpDetails: Builder = (r) =>
     'DossierDetailsPageBinding',
     DossierDetailsAccessRoles.accessRoles,
   );
-const _followUpDocumentsPage: Builder = (r) =>
+const _followUpDocumentsPage = (r: R) =>
   r(
     '/:followUpId/:isFromDossierDetails/follow-up-details-page',
     'crm_module_shared_files',
@@ -1513,7 +1529,7 @@ const _followUpDocumentsPage: Builder = (r) =>
     'FollowUpDocumentsBinding',
     FollowUpDocumentAccessRoles.accessRoles,
   );
-const _actionsListPage: Builder = (r) =>
+const _actionsListPage = (r: R) =>
   r(
     '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
     'crm_module_follow_up_list_of_actions',
@@ -1530,7 +1546,7 @@ const _actionsListPage: Builder = (r) =>
       _editActionResultPage(r),
     ],
   );
-const _actionNotesListPage: Builder = (r, title = 'crm_module_route_names_notes') =>
+const _actionNotesListPage = (r: R, title: CrmRouteTitleKey = 'crm_module_route_names_notes') =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
     title,
@@ -1539,7 +1555,7 @@ const _actionNotesListPage: Builder = (r, title = 'crm_module_route_names_notes'
     ActionNoteListAccessRoles.accessRoles,
     [_addActionNotePage(r), _editActionNotePage(r), _addActionNotesFromActionDetails(r)],
   );
-const _addActionNotePage: Builder = (r) =>
+const _addActionNotePage = (r: R) =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
     'crm_module_route_names_register_note',
@@ -1552,7 +1568,7 @@ const _addActionNotePage: Builder = (r) =>
         '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
     },
   );
-const _editActionNotePage: Builder = (r) =>
+const _editActionNotePage = (r: R) =>
   r(
     '/:noteId/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/edit-action-note-page',
     'crm_module_dossier_edit_note',
@@ -1565,7 +1581,7 @@ const _editActionNotePage: Builder = (r) =>
         '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:noteId/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/edit-action-note-page',
     },
   );
-const _addActionNotesFromActionDetails: Builder = (r) =>
+const _addActionNotesFromActionDetails = (r: R) =>
   r(
     '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromActionDetails/:isFromDossierDetails/add-action-notes-from-action-details',
     'crm_module_route_names_register_note',
@@ -1578,7 +1594,7 @@ const _addActionNotesFromActionDetails: Builder = (r) =>
         '/crm/my-actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:actionId/:isFromDossierDetails/add-my-action-notes-page',
     },
   );
-const _addActionPage: Builder = (r, title = 'crm_module_route_names_add_new_action') =>
+const _addActionPage = (r: R, title: CrmRouteTitleKey = 'crm_module_route_names_add_new_action') =>
   r(
     '/:isFromDossierDetails/:dossierId/add_action-page',
     title,
@@ -1586,7 +1602,7 @@ const _addActionPage: Builder = (r, title = 'crm_module_route_names_add_new_acti
     'ActionAddBinding',
     FollowUpActionModifyAccessRoles.accessRoles,
   );
-const _registerActionResultPage: Builder = (r) =>
+const _registerActionResultPage = (r: R) =>
   r(
     '/:dossierId/:actionId/register-action-result-page',
     'crm_module_route_names_register_action_result',
@@ -1595,7 +1611,7 @@ const _registerActionResultPage: Builder = (r) =>
     ActionResultModifyAccessRoles.accessRoles,
     [_followUpFilesFromAddActionResult(r)],
   );
-const _followUpFilesFromAddActionResult: Builder = (r) =>
+const _followUpFilesFromAddActionResult = (r: R) =>
   r(
     '/follow-up-files-from-add-action-result',
     'crm_module_route_names_follow_up_files',
@@ -1603,7 +1619,7 @@ const _followUpFilesFromAddActionResult: Builder = (r) =>
     'FollowUpDocumentsBinding',
     FollowUpDocumentAccessRoles.accessRoles,
   );
-const _followUpActionsDetailsPage: Builder = (r) =>
+const _followUpActionsDetailsPage = (r: R) =>
   r(
     '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details',
     'crm_module_route_names_details_of_actions',
@@ -1615,7 +1631,7 @@ const _followUpActionsDetailsPage: Builder = (r) =>
       _followUpActionsDocumentsPage(r),
     ],
   );
-const _followUpActionsDocumentsPage: Builder = (r) =>
+const _followUpActionsDocumentsPage = (r: R) =>
   r(
     '/follow_up_actions_documents_page',
     'crm_module_shared_files',
@@ -1623,7 +1639,7 @@ const _followUpActionsDocumentsPage: Builder = (r) =>
     'FollowUpActionsDocumentsBinding',
     FollowUpActionDocumentAccessRoles.accessRoles,
   );
-const _actionsResultDocumentsPage: Builder = (r) =>
+const _actionsResultDocumentsPage = (r: R) =>
   r(
     '/:isFromDossierDetails/:actionId/:isFromMyAction/actions-result-documents-page',
     'crm_module_route_names_action_result_files',
@@ -1631,7 +1647,7 @@ const _actionsResultDocumentsPage: Builder = (r) =>
     'FollowUpActionsResultDocumentsBinding',
     ActionResultDocumentAccessRoles.accessRoles,
   );
-const _editActionResultPage: Builder = (r) =>
+const _editActionResultPage = (r: R) =>
   r(
     '/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page',
     'crm_module_route_names_edit_result_action',
@@ -1640,7 +1656,7 @@ const _editActionResultPage: Builder = (r) =>
     ActionResultModifyAccessRoles.accessRoles,
     [_followUpFilesFromEditActionResult(r)],
   );
-const _followUpFilesFromEditActionResult: Builder = (r) =>
+const _followUpFilesFromEditActionResult = (r: R) =>
   r(
     '/follow-up-files-from-edit-action-result',
     'crm_module_route_names_follow_up_files',
@@ -1648,7 +1664,7 @@ const _followUpFilesFromEditActionResult: Builder = (r) =>
     'FollowUpDocumentsBinding',
     FollowUpDocumentAccessRoles.accessRoles,
   );
-const _dossierDetailsFromFollowUpsList: Builder = (r) =>
+const _dossierDetailsFromFollowUpsList = (r: R) =>
   r(
     '/:dossierId/dossier-details',
     'crm_module_dossier_details_of_the_dossier',
@@ -1656,7 +1672,7 @@ const _dossierDetailsFromFollowUpsList: Builder = (r) =>
     'DossierDetailsPageBinding',
     DossierDetailsAccessRoles.accessRoles,
   );
-const _registerFollowUpResult: Builder = (r) =>
+const _registerFollowUpResult = (r: R) =>
   r(
     '/register-follow-up-result',
     'crm_module_route_names_register_follow_up_result',
@@ -1665,7 +1681,7 @@ const _registerFollowUpResult: Builder = (r) =>
     FollowUpResultModifyAccessRoles.accessRoles,
     [_dossierDetailsFromFollowUpsList(r)],
   );
-const _followUpResultsListPage: Builder = (r) =>
+const _followUpResultsListPage = (r: R) =>
   r(
     '/:followUpId/:isFromDossierDetails/follow-up-results-list-page',
     'crm_module_route_names_list_follow_up_results',
@@ -1674,7 +1690,7 @@ const _followUpResultsListPage: Builder = (r) =>
     FollowUpResultListAccessRoles.accessRoles,
     [_followUpResultDocumentsPage(r), _editFollowUpResultsPage(r)],
   );
-const _followUpResultDocumentsPage: Builder = (r) =>
+const _followUpResultDocumentsPage = (r: R) =>
   r(
     '/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
     'crm_module_shared_files',
@@ -1682,7 +1698,7 @@ const _followUpResultDocumentsPage: Builder = (r) =>
     'FollowUpResultsDocumentsBinding',
     FollowUpResultDocumentAccessRoles.accessRoles,
   );
-const _editFollowUpResultsPage: Builder = (r) =>
+const _editFollowUpResultsPage = (r: R) =>
   r(
     '/:resultId/:followUpId/edit-follow-up-result-page',
     'crm_module_route_names_edit_result',
@@ -1691,7 +1707,7 @@ const _editFollowUpResultsPage: Builder = (r) =>
     FollowUpResultModifyAccessRoles.accessRoles,
     [_followUpResultDocumentsPage(r)],
   );
-const _followUpDocumentsFromSelectionFilesCategory: Builder = (r) =>
+const _followUpDocumentsFromSelectionFilesCategory = (r: R) =>
   r(
     '/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category',
     'crm_module_dossier_files_follow_up',
@@ -1699,7 +1715,7 @@ const _followUpDocumentsFromSelectionFilesCategory: Builder = (r) =>
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
   );
-const _actionDocumentsFromSelectionFilesCategory: Builder = (r) =>
+const _actionDocumentsFromSelectionFilesCategory = (r: R) =>
   r(
     '/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category',
     'crm_module_dossier_files_action',
@@ -1707,7 +1723,7 @@ const _actionDocumentsFromSelectionFilesCategory: Builder = (r) =>
     'DossierLawsuitFilesBinding',
     DossierLawsuitAccessRoles.accessRoles,
   );
-const _followUpListPageFromDossierDetails: Builder = (r) =>
+const _followUpListPageFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details',
     'crm_module_dossier_follow_ups',
@@ -1723,7 +1739,7 @@ const _followUpListPageFromDossierDetails: Builder = (r) =>
       _actionsListPageFromFollowUpList(r),
     ],
   );
-const _followUpDetailsPageFromDossierDetails: Builder = (r) =>
+const _followUpDetailsPageFromDossierDetails = (r: R) =>
   r(
     '/:followUpId/:isFromDossierDetails/follow-up-details-page',
     'crm_module_follow_up_follow_up_details',
@@ -1736,7 +1752,7 @@ const _followUpDetailsPageFromDossierDetails: Builder = (r) =>
       _followUpDocumentsPageFromDossierDetails(r),
     ],
   );
-const _followUpDocumentsPageFromDossierDetails: Builder = (r) =>
+const _followUpDocumentsPageFromDossierDetails = (r: R) =>
   r(
     '/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details',
     'crm_module_shared_files',
@@ -1744,7 +1760,7 @@ const _followUpDocumentsPageFromDossierDetails: Builder = (r) =>
     'FollowUpDocumentsBinding',
     FollowUpDocumentAccessRoles.accessRoles,
   );
-const _actionsListPageFromFollowUpList: Builder = (r) =>
+const _actionsListPageFromFollowUpList = (r: R) =>
   r(
     '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
     'crm_module_follow_up_list_of_actions',
@@ -1759,7 +1775,7 @@ const _actionsListPageFromFollowUpList: Builder = (r) =>
       _addActionPage(r, 'crm_module_route_names_register_new_action'),
     ],
   );
-const _actionNotesListPageFromDossierDetails: Builder = (r) =>
+const _actionNotesListPageFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
     'crm_module_route_names_list_actions_notes',
@@ -1768,7 +1784,7 @@ const _actionNotesListPageFromDossierDetails: Builder = (r) =>
     ActionNoteListAccessRoles.accessRoles,
     [_addActionNotePageFromDossierDetails(r)],
   );
-const _addActionNotePageFromDossierDetails: Builder = (r) =>
+const _addActionNotePageFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
     'crm_module_route_names_register_note',
@@ -1781,7 +1797,7 @@ const _addActionNotePageFromDossierDetails: Builder = (r) =>
         '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
     },
   );
-const _registerActionResultPageFromDossierDetails: Builder = (r) =>
+const _registerActionResultPageFromDossierDetails = (r: R) =>
   r(
     '/:dossierId/:actionId/register-action-result-page',
     'crm_module_route_names_register_action_result',
@@ -1789,7 +1805,7 @@ const _registerActionResultPageFromDossierDetails: Builder = (r) =>
     'AddActionResultBinding',
     ActionResultModifyAccessRoles.accessRoles,
   );
-const _clients: Builder = (r) =>
+const _clients = (r: R) =>
   r(
     '/clients-list',
     'crm_module_pages_clients_client',
@@ -1805,7 +1821,7 @@ const _clients: Builder = (r) =>
       _clientsDossiers(r),
     ],
   );
-const _addClient: Builder = (r) =>
+const _addClient = (r: R) =>
   r(
     '/add-client',
     'crm_module_pages_clients_client_registration',
@@ -1813,7 +1829,7 @@ const _addClient: Builder = (r) =>
     'AddClientBinding',
     ClientModifyAccessRoles.accessRoles,
   );
-const _editClient: Builder = (r) =>
+const _editClient = (r: R) =>
   r(
     '/client-edit/:clientId',
     'crm_module_pages_clients_edit_client',
@@ -1821,7 +1837,7 @@ const _editClient: Builder = (r) =>
     'EditClientBinding',
     ClientModifyAccessRoles.accessRoles,
   );
-const _legalClientDetails: Builder = (r) =>
+const _legalClientDetails = (r: R) =>
   r(
     '/:clientId/legal-client-details',
     'crm_module_route_names_client_details',
@@ -1834,7 +1850,7 @@ const _legalClientDetails: Builder = (r) =>
       _clientDossiersFromClientDetails(r),
     ],
   );
-const _legalClientAgentDetails: Builder = (r) =>
+const _legalClientAgentDetails = (r: R) =>
   r(
     '/:clientId/legal-client-agent-details',
     'crm_module_route_names_details_client_natural_person',
@@ -1843,7 +1859,7 @@ const _legalClientAgentDetails: Builder = (r) =>
     LegalClientAgentDetailsAccessRoles.accessRoles,
     [_legalClientAgentDocuments(r)],
   );
-const _legalClientAgentDocuments: Builder = (r) =>
+const _legalClientAgentDocuments = (r: R) =>
   r(
     '/:clientId/:address/legal-client-agent-documents',
     'crm_module_shared_files',
@@ -1851,7 +1867,7 @@ const _legalClientAgentDocuments: Builder = (r) =>
     'LegalClientAgentDocumentsBinding',
     LegalClientAgentDocumentAccessRoles.accessRoles,
   );
-const _legalClientDocumentsPage: Builder = (r) =>
+const _legalClientDocumentsPage = (r: R) =>
   r(
     '/legal-client-documents',
     'crm_module_shared_files',
@@ -1859,7 +1875,7 @@ const _legalClientDocumentsPage: Builder = (r) =>
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
   );
-const _clientDossiersFromClientDetails: Builder = (r) =>
+const _clientDossiersFromClientDetails = (r: R) =>
   r(
     '/client-dossiers-from-client-details',
     'crm_module_pages_clients_documents',
@@ -1867,7 +1883,7 @@ const _clientDossiersFromClientDetails: Builder = (r) =>
     'DossiersListBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _realClientDetails: Builder = (r) =>
+const _realClientDetails = (r: R) =>
   r(
     '/:clientId/real-client-details',
     'crm_module_route_names_client_details',
@@ -1880,7 +1896,7 @@ const _realClientDetails: Builder = (r) =>
       _realClientDocumentsPage(r),
     ],
   );
-const _incapableRealClientAgentDetails: Builder = (r) =>
+const _incapableRealClientAgentDetails = (r: R) =>
   r(
     '/:clientId/incapable-real-client-agent-details',
     'crm_module_route_names_guardian_details',
@@ -1889,7 +1905,7 @@ const _incapableRealClientAgentDetails: Builder = (r) =>
     IncapableRealClientAgentDetailsAccessRoles.accessRoles,
     [_incapableClientAgentDocuments(r)],
   );
-const _incapableClientAgentDocuments: Builder = (r) =>
+const _incapableClientAgentDocuments = (r: R) =>
   r(
     '/:clientId/incapable-client-agent-documents',
     'crm_module_shared_files',
@@ -1897,7 +1913,7 @@ const _incapableClientAgentDocuments: Builder = (r) =>
     'IncapableClientAgentDocumentsBinding',
     IncapableClientAgentDocumentsAccessRoles.accessRoles,
   );
-const _realClientDossiersFromClientDetails: Builder = (r) =>
+const _realClientDossiersFromClientDetails = (r: R) =>
   r(
     '/real-client-dossiers-from-client-details',
     'crm_module_pages_clients_documents',
@@ -1905,7 +1921,7 @@ const _realClientDossiersFromClientDetails: Builder = (r) =>
     'DossiersListBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _realClientDocumentsPage: Builder = (r) =>
+const _realClientDocumentsPage = (r: R) =>
   r(
     '/:isRealClient/:clientId/real-client-documents',
     'crm_module_shared_files',
@@ -1913,7 +1929,7 @@ const _realClientDocumentsPage: Builder = (r) =>
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
   );
-const _clientDetails: Builder = (r) =>
+const _clientDetails = (r: R) =>
   r(
     '/client-details/:clientId',
     'crm_module_pages_clients_client_details',
@@ -1928,7 +1944,7 @@ const _clientDetails: Builder = (r) =>
       _realClientDocumentsPage(r),
     ],
   );
-const _clientDocuments: Builder = (r) =>
+const _clientDocuments = (r: R) =>
   r(
     '/client-documents',
     'crm_module_shared_files',
@@ -1936,7 +1952,7 @@ const _clientDocuments: Builder = (r) =>
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
   );
-const _clientAgentDetails: Builder = (r) =>
+const _clientAgentDetails = (r: R) =>
   r(
     '/client-agent-details-page',
     'crm_module_route_names_details_client_natural_person',
@@ -1945,7 +1961,7 @@ const _clientAgentDetails: Builder = (r) =>
     ClientAgentDetailsAccessRoles.accessRoles,
     [_clientAgentDocumentsPage(r)],
   );
-const _clientAgentDocumentsPage: Builder = (r) =>
+const _clientAgentDocumentsPage = (r: R) =>
   r(
     '/client-agent-documents-page',
     'crm_module_shared_files',
@@ -1953,7 +1969,7 @@ const _clientAgentDocumentsPage: Builder = (r) =>
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
   );
-const _clientGuardianDetails: Builder = (r) =>
+const _clientGuardianDetails = (r: R) =>
   r(
     '/client-guardian-details-page',
     'crm_module_route_names_guardian_details',
@@ -1962,7 +1978,7 @@ const _clientGuardianDetails: Builder = (r) =>
     ClientGuardianDetailsAccessRoles.accessRoles,
     [_clientGuardianDocumentsPage(r)],
   );
-const _clientGuardianDocumentsPage: Builder = (r) =>
+const _clientGuardianDocumentsPage = (r: R) =>
   r(
     '/client-guardian-documents-page',
     'crm_module_shared_files',
@@ -1970,7 +1986,7 @@ const _clientGuardianDocumentsPage: Builder = (r) =>
     'ClientDocumentsBinding',
     ClientDocumentAccessRoles.accessRoles,
   );
-const _clientsDossiers: Builder = (r) =>
+const _clientsDossiers = (r: R) =>
   r(
     '/clients-dossiers/:clientId',
     'crm_module_pages_clients_documents',
@@ -1978,7 +1994,7 @@ const _clientsDossiers: Builder = (r) =>
     'DossiersListBinding',
     DossierListAccessRoles.accessRoles,
   );
-const _lawyers: Builder = (r) =>
+const _lawyers = (r: R) =>
   r(
     '/lawyers-list-page',
     'crm_module_lawyers_lawyer',
@@ -1987,7 +2003,7 @@ const _lawyers: Builder = (r) =>
     LawyersListAccessRoles.accessRoles,
     [_addLawyer(r), _lawyerDetails(r), _editLawyer(r), _selectDossierForLawyerPage(r)],
   );
-const _addLawyer: Builder = (r) =>
+const _addLawyer = (r: R) =>
   r(
     '/action_modify-lawyer',
     'crm_module_lawyers_lawyer_registration',
@@ -1995,7 +2011,7 @@ const _addLawyer: Builder = (r) =>
     'AddLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
   );
-const _lawyerDetails: Builder = (r) =>
+const _lawyerDetails = (r: R) =>
   r(
     '/lawyer-details/:lawyerId',
     'crm_module_lawyers_lawyer_details',
@@ -2004,7 +2020,7 @@ const _lawyerDetails: Builder = (r) =>
     LawyerDetailsAccessRoles.accessRoles,
     [_lawyerDocuments(r)],
   );
-const _lawyerDocuments: Builder = (r) =>
+const _lawyerDocuments = (r: R) =>
   r(
     '/lawyer-documents/:lawyerId',
     'crm_module_shared_files',
@@ -2012,7 +2028,7 @@ const _lawyerDocuments: Builder = (r) =>
     'LawyerDocumentsBinding',
     LawyerDocumentAccessRoles.accessRoles,
   );
-const _editLawyer: Builder = (r) =>
+const _editLawyer = (r: R) =>
   r(
     '/:registeredLawyerId/lawyer-edit',
     'crm_module_lawyers_lawyers_edit',
@@ -2020,7 +2036,7 @@ const _editLawyer: Builder = (r) =>
     'EditLawyerBinding',
     LawyersModifyAccessRoles.accessRoles,
   );
-const _selectDossierForLawyerPage: Builder = (r) =>
+const _selectDossierForLawyerPage = (r: R) =>
   r(
     '/select-dossier-for-lawyer-page',
     'crm_module_pages_clients_documents',
@@ -2028,7 +2044,7 @@ const _selectDossierForLawyerPage: Builder = (r) =>
     'SelectDossierForLawyerBinding',
     LawyersListAccessRoles.accessRoles,
   );
-const _courts: Builder = (r) =>
+const _courts = (r: R) =>
   r(
     '/court-list',
     'crm_module_courts_list_of_courts',
@@ -2037,7 +2053,7 @@ const _courts: Builder = (r) =>
     CourtListAccessRoles.accessRoles,
     [_addCourt(r), _editCourt(r), _branchListPage(r), _courtDetails(r)],
   );
-const _addCourt: Builder = (r) =>
+const _addCourt = (r: R) =>
   r(
     '/court/add',
     'crm_module_courts_court_register',
@@ -2047,7 +2063,7 @@ const _addCourt: Builder = (r) =>
     [_addBranch(r), _employeeList(r), _branchDetails(r), _editBranch(r)],
     { routePath: '/crm/court-list/court/add' },
   );
-const _addBranch: Builder = (r) =>
+const _addBranch = (r: R) =>
   r(
     '/:courtId/register-branch',
     'crm_module_pages_clients_branch_registration',
@@ -2057,7 +2073,7 @@ const _addBranch: Builder = (r) =>
     [],
     { routePath: '/crm/court-list/court/add/:courtId/register-branch' },
   );
-const _employeeList: Builder = (r) =>
+const _employeeList = (r: R) =>
   r(
     '/employee-list',
     'crm_module_pages_branch_register_list_of_branch_employees',
@@ -2066,7 +2082,7 @@ const _employeeList: Builder = (r) =>
     EmployeeListAccessRoles.accessRoles,
     [_registerEmployeeFromAddCourt(r)],
   );
-const _registerEmployeeFromAddCourt: Builder = (r) =>
+const _registerEmployeeFromAddCourt = (r: R) =>
   r(
     '/:branchId/register-employee',
     'crm_module_pages_branch_register_registration_of_branch_employees',
@@ -2074,7 +2090,7 @@ const _registerEmployeeFromAddCourt: Builder = (r) =>
     'RegisterEmployeeBinding',
     RegisterEmployeeAccessRoles.accessRoles,
   );
-const _branchDetails: Builder = (r) =>
+const _branchDetails = (r: R) =>
   r(
     '/branch-details',
     'crm_module_pages_branch_register_branch_details',
@@ -2082,7 +2098,7 @@ const _branchDetails: Builder = (r) =>
     'BranchDetailsBinding',
     BranchDetailsAccessRoles.accessRoles,
   );
-const _editBranch: Builder = (r) =>
+const _editBranch = (r: R) =>
   r(
     '/:branchId/edit-branch',
     'crm_module_pages_branch_register_edit_branch',
@@ -2092,7 +2108,7 @@ const _editBranch: Builder = (r) =>
     [],
     { routePath: '/crm/court-list/court/add/:branchId/edit-branch' },
   );
-const _editCourt: Builder = (r) =>
+const _editCourt = (r: R) =>
   r(
     '/:courtId/court-edit',
     'crm_module_route_names_edit_court',
@@ -2109,7 +2125,7 @@ const _editCourt: Builder = (r) =>
     ],
     { routePath: '/crm/court-list/:courtId/court-edit' },
   );
-const _addBranchPageFromCourtsList: Builder = (r) =>
+const _addBranchPageFromCourtsList = (r: R) =>
   r(
     '/:courtId/register-branch',
     'crm_module_pages_clients_branch_registration',
@@ -2119,7 +2135,7 @@ const _addBranchPageFromCourtsList: Builder = (r) =>
     [],
     { routePath: '/crm/court-list/:courtId/court-edit/:courtId/register-branch' },
   );
-const _employeeListFromCourtsList: Builder = (r) =>
+const _employeeListFromCourtsList = (r: R) =>
   r(
     '/employee-list',
     'crm_module_pages_branch_register_list_of_branch_employees',
@@ -2128,7 +2144,7 @@ const _employeeListFromCourtsList: Builder = (r) =>
     EmployeeListAccessRoles.accessRoles,
     [_registerEmployeeFromAddCourt(r)],
   );
-const _editBranchFromEditCourt: Builder = (r) =>
+const _editBranchFromEditCourt = (r: R) =>
   r(
     '/:branchId/edit-branch-from-edit-court',
     'crm_module_pages_branch_register_edit_branch',
@@ -2138,7 +2154,7 @@ const _editBranchFromEditCourt: Builder = (r) =>
     [],
     { routePath: '/crm/court-list/:courtId/court-edit/:branchId/edit-branch-from-edit-court' },
   );
-const _branchDetailFromEditCourt: Builder = (r) =>
+const _branchDetailFromEditCourt = (r: R) =>
   r(
     '/:branchId/:courtId/branch-detail-from-edit-court',
     'crm_module_pages_branch_register_branch_details',
@@ -2146,7 +2162,7 @@ const _branchDetailFromEditCourt: Builder = (r) =>
     'BranchDetailsBinding',
     BranchDetailsAccessRoles.accessRoles,
   );
-const _branchListPage: Builder = (r) =>
+const _branchListPage = (r: R) =>
   r(
     '/:courtId/branch-list-page',
     'crm_module_courts_branch_list',
@@ -2160,7 +2176,7 @@ const _branchListPage: Builder = (r) =>
       _branchListEmployeeListPage(r),
     ],
   );
-const _branchListPageDetails: Builder = (r) =>
+const _branchListPageDetails = (r: R) =>
   r(
     '/:branchId/branch-list-details-page',
     'crm_module_pages_branch_register_branch_details',
@@ -2168,7 +2184,7 @@ const _branchListPageDetails: Builder = (r) =>
     'BranchDetailsBinding',
     BranchDetailsAccessRoles.accessRoles,
   );
-const _branchListEditPage: Builder = (r) =>
+const _branchListEditPage = (r: R) =>
   r(
     '/:branchId/branch-list-edit-page',
     'crm_module_pages_branch_register_edit_branch',
@@ -2178,7 +2194,7 @@ const _branchListEditPage: Builder = (r) =>
     [],
     { routePath: '/crm/court-list/:courtId/branch-list-page/:branchId/branch-list-edit-page' },
   );
-const _branchListAddPage: Builder = (r) =>
+const _branchListAddPage = (r: R) =>
   r(
     '/:courtId/branch-list-add-page',
     'crm_module_pages_clients_branch_registration',
@@ -2188,7 +2204,7 @@ const _branchListAddPage: Builder = (r) =>
     [],
     { routePath: '/crm/court-list/:courtId/branch-list-page/:courtId/branch-list-add-page' },
   );
-const _branchListEmployeeListPage: Builder = (r) =>
+const _branchListEmployeeListPage = (r: R) =>
   r(
     '/:isFromRegisterCourt/:courtId/:branchId/branch-list-employee-list-page',
     'crm_module_pages_branch_register_list_of_branch_employees',
@@ -2197,7 +2213,7 @@ const _branchListEmployeeListPage: Builder = (r) =>
     EmployeeListAccessRoles.accessRoles,
     [_branchListRegisterEmployeePage(r)],
   );
-const _branchListRegisterEmployeePage: Builder = (r) =>
+const _branchListRegisterEmployeePage = (r: R) =>
   r(
     '/:isFromRegisterCourt/:courtId/:branchId/branch-list-register-employee-page',
     'crm_module_pages_branch_register_registration_of_branch_employees',
@@ -2205,7 +2221,7 @@ const _branchListRegisterEmployeePage: Builder = (r) =>
     'RegisterEmployeeBinding',
     RegisterEmployeeAccessRoles.accessRoles,
   );
-const _courtDetails: Builder = (r) =>
+const _courtDetails = (r: R) =>
   r(
     '/court-details/:courtId',
     'crm_module_courts_court_details',
@@ -2213,7 +2229,7 @@ const _courtDetails: Builder = (r) =>
     'CourtDetailsBinding',
     CourtDetailsAccessRoles.accessRoles,
   );
-const _financeAffairs: Builder = (r) =>
+const _financeAffairs = (r: R) =>
   r(
     '/finance-affairs',
     'crm_module_route_names_financial_affairs',
@@ -2222,7 +2238,7 @@ const _financeAffairs: Builder = (r) =>
     FinanceAffairsAccessRoles.accessRoles,
     [_costIncomeClientsPage(r), _manageMiscFinancePage(r)],
   );
-const _costIncomeClientsPage: Builder = (r) =>
+const _costIncomeClientsPage = (r: R) =>
   r(
     '/cost-income-clients',
     'crm_module_finance_cost_and_income_of_clients',
@@ -2231,7 +2247,7 @@ const _costIncomeClientsPage: Builder = (r) =>
     CostIncomeClientAccessRoles.accessRoles,
     [_dossiersListForCostPage(r), _dossiersListForReportsPage(r)],
   );
-const _dossiersListForCostPage: Builder = (r) =>
+const _dossiersListForCostPage = (r: R) =>
   r(
     '/dossiers-list-for-cost',
     'crm_module_pages_clients_documents',
@@ -2240,7 +2256,7 @@ const _dossiersListForCostPage: Builder = (r) =>
     DossiersListForCostAccessRoles.accessRoles,
     [_dossierAccountsPage(r)],
   );
-const _dossierAccountsPage: Builder = (r) =>
+const _dossierAccountsPage = (r: R) =>
   r(
     '/:dossierId/dossier-accounts',
     'crm_module_route_names_view_case_accounts',
@@ -2249,7 +2265,7 @@ const _dossierAccountsPage: Builder = (r) =>
     DossierAccountsAccessRoles.accessRoles,
     [_dossierCostsManagement(r), _dossierIncomesManagement(r)],
   );
-const _dossierCostsManagement: Builder = (r) =>
+const _dossierCostsManagement = (r: R) =>
   r(
     '/:dossierId/dossier-costs-management',
     'crm_module_route_names_register_case_costs',
@@ -2258,7 +2274,7 @@ const _dossierCostsManagement: Builder = (r) =>
     FinanceDossierCostsManagementAccessRoles.accessRoles,
     [_dossierCostsList(r)],
   );
-const _dossierCostsList: Builder = (r) =>
+const _dossierCostsList = (r: R) =>
   r(
     '/:dossierId/:categoryId/dossier-costs-list',
     'crm_module_shared_costs',
@@ -2267,7 +2283,7 @@ const _dossierCostsList: Builder = (r) =>
     FinanceDossierCostsManagementAccessRoles.accessRoles,
     [_addDossierCosts(r), _editDossierCosts(r), _costsDetails(r)],
   );
-const _addDossierCosts: Builder = (r) =>
+const _addDossierCosts = (r: R) =>
   r(
     '/:categoryId/:dossierId/add-dossier-costs',
     'crm_module_route_names_register_case_costs',
@@ -2275,7 +2291,7 @@ const _addDossierCosts: Builder = (r) =>
     'FinanceAddDossierCostsBinding',
     FinanceModifyDossierCostsAccessRoles.accessRoles,
   );
-const _editDossierCosts: Builder = (r) =>
+const _editDossierCosts = (r: R) =>
   r(
     '/:costId/:categoryId/:dossierId/edit-dossier-costs',
     'crm_module_route_names_register_case_costs',
@@ -2283,7 +2299,7 @@ const _editDossierCosts: Builder = (r) =>
     'FinanceEditDossierCostsBinding',
     FinanceModifyDossierCostsAccessRoles.accessRoles,
   );
-const _costsDetails: Builder = (r) =>
+const _costsDetails = (r: R) =>
   r(
     '/:costId/:categoryId/:dossierId/costs-details',
     'crm_module_route_names_cost_details',
@@ -2297,7 +2313,7 @@ const _costsDetails: Builder = (r) =>
       _editCostsFromCostDetails(r),
     ],
   );
-const _lawyerDetailsFromCostsDetails: Builder = (r) =>
+const _lawyerDetailsFromCostsDetails = (r: R) =>
   r(
     '/:lawyerId/lawyer-details-from-costs-details',
     'crm_module_lawyers_lawyer_details',
@@ -2305,7 +2321,7 @@ const _lawyerDetailsFromCostsDetails: Builder = (r) =>
     'LawyerDetailsBinding',
     LawyerDetailsAccessRoles.accessRoles,
   );
-const _legalClientDetailsFromCostsDetails: Builder = (r) =>
+const _legalClientDetailsFromCostsDetails = (r: R) =>
   r(
     '/:clientId/legal-client-details-from-costs-details',
     'crm_module_route_names_client_details',
@@ -2313,7 +2329,7 @@ const _legalClientDetailsFromCostsDetails: Builder = (r) =>
     'ClientDetailsBinding',
     ClientDetailsAccessRoles.accessRoles,
   );
-const _realClientDetailsFromCostsDetails: Builder = (r) =>
+const _realClientDetailsFromCostsDetails = (r: R) =>
   r(
     '/:clientId/real-client-details-from-costs-details',
     'crm_module_route_names_client_details',
@@ -2321,7 +2337,7 @@ const _realClientDetailsFromCostsDetails: Builder = (r) =>
     'RealClientDetailsBinding',
     RealClientDetailsAccessRoles.accessRoles,
   );
-const _editCostsFromCostDetails: Builder = (r) =>
+const _editCostsFromCostDetails = (r: R) =>
   r(
     '/:dossierId/:costId/:categoryId/edit-cost-from-costs-details',
     'crm_module_route_names_booth_cost_edition',
@@ -2329,7 +2345,7 @@ const _editCostsFromCostDetails: Builder = (r) =>
     'FinanceEditDossierCostsBinding',
     FinanceModifyDossierCostsAccessRoles.accessRoles,
   );
-const _dossierIncomesManagement: Builder = (r) =>
+const _dossierIncomesManagement = (r: R) =>
   r(
     '/:dossierId/dossier-incomes-management',
     'crm_module_route_names_register_case_income',
@@ -2338,7 +2354,7 @@ const _dossierIncomesManagement: Builder = (r) =>
     DossiersIncomeManagementAccessRoles.accessRoles,
     [_dossierIncomesList(r)],
   );
-const _dossierIncomesList: Builder = (r) =>
+const _dossierIncomesList = (r: R) =>
   r(
     '/:dossierId/:categoryId/dossier-incomes-list',
     'crm_module_route_names_case_income',
@@ -2352,7 +2368,7 @@ const _dossierIncomesList: Builder = (r) =>
       _dossierIncomesDetails(r),
     ],
   );
-const _registerDossierIncome: Builder = (r) =>
+const _registerDossierIncome = (r: R) =>
   r(
     '/:dossierId/:categoryId/register-dossier-income',
     'crm_module_route_names_register_new_income',
@@ -2360,7 +2376,7 @@ const _registerDossierIncome: Builder = (r) =>
     'AddDossierIncomeBinding',
     ModifyDossierIncomeAccessRoles.accessRoles,
   );
-const _registerDossierIncomeWithDueDate: Builder = (r) =>
+const _registerDossierIncomeWithDueDate = (r: R) =>
   r(
     '/:dossierId/:categoryId/register-dossier-income-by-installment',
     'crm_module_route_names_register_new_income',
@@ -2368,7 +2384,7 @@ const _registerDossierIncomeWithDueDate: Builder = (r) =>
     'AddDossierIncomeByInstallmentBinding',
     ModifyDossierIncomeByInstallmentAccessRoles.accessRoles,
   );
-const _dossierIncomeDueDatesList: Builder = (r) =>
+const _dossierIncomeDueDatesList = (r: R) =>
   r(
     '/:incomeId/:dossierId/:categoryId/dossier-income-installment-list',
     'crm_module_route_names_case_due',
@@ -2377,7 +2393,7 @@ const _dossierIncomeDueDatesList: Builder = (r) =>
     DossierIncomeDueDatesListAccessRoles.accessRoles,
     [_addDossierIncomeDuePayment(r), _dossierIncomeDueDetails(r)],
   );
-const _addDossierIncomeDuePayment: Builder = (r) =>
+const _addDossierIncomeDuePayment = (r: R) =>
   r(
     '/:incomeId/:dossierId/:categoryId/add-dossier-income-due-payment',
     'crm_module_route_names_register_payment_document',
@@ -2385,7 +2401,7 @@ const _addDossierIncomeDuePayment: Builder = (r) =>
     'AddDossierIncomeDuePaymentBinding',
     ModifyDossierIncomeDuePaymentAccessRoles.accessRoles,
   );
-const _dossierIncomeDueDetails: Builder = (r) =>
+const _dossierIncomeDueDetails = (r: R) =>
   r(
     '/:incomeId/:installmentId/dossier-income-due-details',
     'crm_module_finance_due_date_details',
@@ -2397,7 +2413,7 @@ const _dossierIncomeDueDetails: Builder = (r) =>
       _editDossierIncomeDuePaymentFromInstallmentDetails(r),
     ],
   );
-const _addDossierIncomeDuePaymentFromInstallmentDetails: Builder = (r) =>
+const _addDossierIncomeDuePaymentFromInstallmentDetails = (r: R) =>
   r(
     '/:installmentId/:dossierId/:categoryId/add-dossier-income-due-payment-from-installment-details',
     'crm_module_route_names_register_payment_document',
@@ -2405,7 +2421,7 @@ const _addDossierIncomeDuePaymentFromInstallmentDetails: Builder = (r) =>
     'AddDossierIncomeDuePaymentBinding',
     ModifyDossierIncomeDuePaymentAccessRoles.accessRoles,
   );
-const _editDossierIncomeDuePaymentFromInstallmentDetails: Builder = (r) =>
+const _editDossierIncomeDuePaymentFromInstallmentDetails = (r: R) =>
   r(
     '/:installmentId/:dossierId/:categoryId/edit-dossier-income-due-payment-from-installment-details',
     'crm_module_route_names_edit_payment_document',
@@ -2413,7 +2429,7 @@ const _editDossierIncomeDuePaymentFromInstallmentDetails: Builder = (r) =>
     'EditDossierIncomeDuePaymentBinding',
     ModifyDossierIncomeDuePaymentAccessRoles.accessRoles,
   );
-const _dossierIncomesDetails: Builder = (r) =>
+const _dossierIncomesDetails = (r: R) =>
   r(
     '/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details',
     'crm_module_route_names_income_details',
@@ -2429,7 +2445,7 @@ const _dossierIncomesDetails: Builder = (r) =>
       _lawyerDetailsFromIncomesDetails(r),
     ],
   );
-const _dossierIncomeDueDatesListFromIncomeDetails: Builder = (r) =>
+const _dossierIncomeDueDatesListFromIncomeDetails = (r: R) =>
   r(
     '/dossier-income-installment-list-from-income-details',
     'crm_module_route_names_case_due',
@@ -2437,7 +2453,7 @@ const _dossierIncomeDueDatesListFromIncomeDetails: Builder = (r) =>
     'DossierIncomeDueDatesListBinding',
     DossierIncomeDueDatesListAccessRoles.accessRoles,
   );
-const _editIncomeFromIncomeDetails: Builder = (r) =>
+const _editIncomeFromIncomeDetails = (r: R) =>
   r(
     '/:isByInstallment/:dossierId/:incomeId/:categoryId/edit-income-from-income-details',
     'crm_module_route_names_edit_income',
@@ -2445,7 +2461,7 @@ const _editIncomeFromIncomeDetails: Builder = (r) =>
     'EditDossierIncomeBinding',
     ModifyDossierIncomeAccessRoles.accessRoles,
   );
-const _editIncomeByInstallmentFromIncomeDetails: Builder = (r) =>
+const _editIncomeByInstallmentFromIncomeDetails = (r: R) =>
   r(
     '/:dossierId/:isByInstallment/:incomeId/:categoryId/edit-income-by-installment-from-income-details',
     'crm_module_route_names_edit_income',
@@ -2453,7 +2469,7 @@ const _editIncomeByInstallmentFromIncomeDetails: Builder = (r) =>
     'EditDossierIncomeByInstallmentBinding',
     ModifyDossierIncomeByInstallmentAccessRoles.accessRoles,
   );
-const _legalClientDetailsFromIncomesDetails: Builder = (r) =>
+const _legalClientDetailsFromIncomesDetails = (r: R) =>
   r(
     '/:clientId/legal-client-details-from-incomes-details',
     'crm_module_route_names_client_details',
@@ -2461,7 +2477,7 @@ const _legalClientDetailsFromIncomesDetails: Builder = (r) =>
     'ClientDetailsBinding',
     ClientDetailsAccessRoles.accessRoles,
   );
-const _realClientDetailsFromIncomeDetails: Builder = (r) =>
+const _realClientDetailsFromIncomeDetails = (r: R) =>
   r(
     '/:clientId/real-client-details-from-incomes-details',
     'crm_module_route_names_client_details',
@@ -2469,7 +2485,7 @@ const _realClientDetailsFromIncomeDetails: Builder = (r) =>
     'RealClientDetailsBinding',
     RealClientDetailsAccessRoles.accessRoles,
   );
-const _lawyerDetailsFromIncomesDetails: Builder = (r) =>
+const _lawyerDetailsFromIncomesDetails = (r: R) =>
   r(
     '/:lawyerId/lawyer-details-from-incomes-details',
     'crm_module_lawyers_lawyer_details',
@@ -2477,7 +2493,7 @@ const _lawyerDetailsFromIncomesDetails: Builder = (r) =>
     'LawyerDetailsBinding',
     LawyerDetailsAccessRoles.accessRoles,
   );
-const _dossiersListForReportsPage: Builder = (r) =>
+const _dossiersListForReportsPage = (r: R) =>
   r(
     '/dossiers-list-for-reports',
     'crm_module_pages_clients_documents',
@@ -2486,7 +2502,7 @@ const _dossiersListForReportsPage: Builder = (r) =>
     DossiersListForCostAccessRoles.accessRoles,
     [_dossierAccountsReportsPage(r)],
   );
-const _dossierAccountsReportsPage: Builder = (r) =>
+const _dossierAccountsReportsPage = (r: R) =>
   r(
     '/:dossierId/dossier-accounts-reports',
     'crm_module_finance_dossier_financial_reports',
@@ -2495,7 +2511,7 @@ const _dossierAccountsReportsPage: Builder = (r) =>
     DossierAccountsAccessRoles.accessRoles,
     [_dossierFinancialBalancePage(r)],
   );
-const _dossierFinancialBalancePage: Builder = (r) =>
+const _dossierFinancialBalancePage = (r: R) =>
   r(
     '/:dossierId/dossier-financial-balance-page',
     'crm_module_route_names_dossier_financial_balance',
@@ -2503,7 +2519,7 @@ const _dossierFinancialBalancePage: Builder = (r) =>
     'DossierFinancialBalanceBinding',
     DossierAccountsAccessRoles.accessRoles,
   );
-const _manageMiscFinancePage: Builder = (r) =>
+const _manageMiscFinancePage = (r: R) =>
   r(
     '/manage-misc-finance-page',
     'crm_module_finance_miscellaneous_financial_affairs',
@@ -2512,7 +2528,7 @@ const _manageMiscFinancePage: Builder = (r) =>
     FinanceAffairsAccessRoles.accessRoles,
     [_miscCostIncomeGeneratePage(r), _miscFinanceReportsPage(r)],
   );
-const _miscCostIncomeGeneratePage: Builder = (r) =>
+const _miscCostIncomeGeneratePage = (r: R) =>
   r(
     '/misc-cost-income-generate-page',
     'crm_module_route_names_misc_costs_and_incomes',
@@ -2521,7 +2537,7 @@ const _miscCostIncomeGeneratePage: Builder = (r) =>
     FinanceAffairsAccessRoles.accessRoles,
     [_miscCostManagementPage(r), _miscIncomeManagementPage(r)],
   );
-const _miscCostManagementPage: Builder = (r) =>
+const _miscCostManagementPage = (r: R) =>
   r(
     '/misc-cost-management-page',
     'crm_module_route_names_misc_register_cost',
@@ -2530,7 +2546,7 @@ const _miscCostManagementPage: Builder = (r) =>
     FinanceAffairsAccessRoles.accessRoles,
     [_miscCostListPage(r)],
   );
-const _miscCostListPage: Builder = (r) =>
+const _miscCostListPage = (r: R) =>
   r(
     '/:categoryId/misc-cost-list-page',
     'crm_module_shared_costs',
@@ -2539,7 +2555,7 @@ const _miscCostListPage: Builder = (r) =>
     FinanceAffairsAccessRoles.accessRoles,
     [_miscCostAddPage(r), _miscCostEditPage(r), _miscCostDetailsPage(r)],
   );
-const _miscCostAddPage: Builder = (r) =>
+const _miscCostAddPage = (r: R) =>
   r(
     '/:categoryId/misc-cost-add-page',
     'crm_module_route_names_misc_register_cost',
@@ -2547,7 +2563,7 @@ const _miscCostAddPage: Builder = (r) =>
     'MiscCostAddBinding',
     FinanceAffairsAccessRoles.accessRoles,
   );
-const _miscCostEditPage: Builder = (r) =>
+const _miscCostEditPage = (r: R) =>
   r(
     '/:costId/:categoryId/misc-cost-edit-page',
     'crm_module_route_names_misc_edit_cost',
@@ -2555,7 +2571,7 @@ const _miscCostEditPage: Builder = (r) =>
     'MisCostEditBinding',
     FinanceAffairsAccessRoles.accessRoles,
   );
-const _miscCostDetailsPage: Builder = (r) =>
+const _miscCostDetailsPage = (r: R) =>
   r(
     '/:costId/:categoryId/misc-cost-details-page',
     'crm_module_route_names_misc_cost_details',
@@ -2564,7 +2580,7 @@ const _miscCostDetailsPage: Builder = (r) =>
     FinanceAffairsAccessRoles.accessRoles,
     [_miscCostEditPage(r)],
   );
-const _miscIncomeManagementPage: Builder = (r) =>
+const _miscIncomeManagementPage = (r: R) =>
   r(
     '/misc-income-management-page',
     'crm_module_route_names_misc_incomes',
@@ -2573,7 +2589,7 @@ const _miscIncomeManagementPage: Builder = (r) =>
     FinanceAffairsAccessRoles.accessRoles,
     [_miscIncomesListPage(r)],
   );
-const _miscIncomesListPage: Builder = (r) =>
+const _miscIncomesListPage = (r: R) =>
   r(
     '/:categoryId/misc-incomes-list-page',
     'crm_module_route_names_misc_incomes',
@@ -2587,7 +2603,7 @@ const _miscIncomesListPage: Builder = (r) =>
       _miscIncomesDueDatesListPage(r),
     ],
   );
-const _addMiscIncomesPage: Builder = (r) =>
+const _addMiscIncomesPage = (r: R) =>
   r(
     '/:categoryId/add-misc-incomes-page',
     'crm_module_route_names_register_new_income',
@@ -2595,7 +2611,7 @@ const _addMiscIncomesPage: Builder = (r) =>
     'AddMiscIncomeBinding',
     FinanceAffairsAccessRoles.accessRoles,
   );
-const _addMiscIncomeByInstallmentPage: Builder = (r) =>
+const _addMiscIncomeByInstallmentPage = (r: R) =>
   r(
     '/:categoryId/add-misc-income-by-installment-page',
     'crm_module_route_names_register_new_income',
@@ -2603,7 +2619,7 @@ const _addMiscIncomeByInstallmentPage: Builder = (r) =>
     'AddMiscIncomeByInstallmentBinding',
     FinanceAffairsAccessRoles.accessRoles,
   );
-const _miscIncomesDetailPage: Builder = (r) =>
+const _miscIncomesDetailPage = (r: R) =>
   r(
     '/:categoryId/:incomeId/:isByInstallment/misc-incomes-detail-page',
     'crm_module_route_names_misc_income_details',
@@ -2616,7 +2632,7 @@ const _miscIncomesDetailPage: Builder = (r) =>
       _miscIncomesDueDatesListFromDetails(r),
     ],
   );
-const _editMiscIncomePage: Builder = (r) =>
+const _editMiscIncomePage = (r: R) =>
   r(
     '/:incomeId/:categoryId/:isByInstallment/edit-misc-income-page',
     'crm_module_route_names_edit_income',
@@ -2624,7 +2640,7 @@ const _editMiscIncomePage: Builder = (r) =>
     'EditMiscIncomeBinding',
     FinanceAffairsAccessRoles.accessRoles,
   );
-const _editMiscIncomeByInstallmentPage: Builder = (r) =>
+const _editMiscIncomeByInstallmentPage = (r: R) =>
   r(
     '/:incomeId/:categoryId/:isByInstallment/edit-misc-income-by-installment-page',
     'crm_module_route_names_edit_income',
@@ -2632,7 +2648,7 @@ const _editMiscIncomeByInstallmentPage: Builder = (r) =>
     'EditMiscIncomeByInstallmentBinding',
     FinanceAffairsAccessRoles.accessRoles,
   );
-const _miscIncomesDueDatesListFromDetails: Builder = (r) =>
+const _miscIncomesDueDatesListFromDetails = (r: R) =>
   r(
     '/:isByInstallment/:categoryId/misc-incomes-due-dates-list-from-details',
     'crm_module_route_names_maturities',
@@ -2640,7 +2656,7 @@ const _miscIncomesDueDatesListFromDetails: Builder = (r) =>
     'MiscIncomesDueDatesListBinding',
     FinanceAffairsAccessRoles.accessRoles,
   );
-const _miscIncomesDueDatesListPage: Builder = (r) =>
+const _miscIncomesDueDatesListPage = (r: R) =>
   r(
     '/:incomeId/:categoryId/misc-incomes-due-dates-list-page',
     'crm_module_route_names_maturities',
@@ -2649,7 +2665,7 @@ const _miscIncomesDueDatesListPage: Builder = (r) =>
     FinanceAffairsAccessRoles.accessRoles,
     [_addMiscIncomesDuePaymentPage(r), _miscIncomesDueDatesDetailsPage(r)],
   );
-const _addMiscIncomesDuePaymentPage: Builder = (r) =>
+const _addMiscIncomesDuePaymentPage = (r: R) =>
   r(
     '/:categoryId/register-misc-incomes-due-payment-page',
     'crm_module_route_names_register_maturities',
@@ -2657,7 +2673,7 @@ const _addMiscIncomesDuePaymentPage: Builder = (r) =>
     'AddMiscIncomeDuePaymentBinding',
     FinanceAffairsAccessRoles.accessRoles,
   );
-const _miscIncomesDueDatesDetailsPage: Builder = (r) =>
+const _miscIncomesDueDatesDetailsPage = (r: R) =>
   r(
     '/:installmentId/:incomeId/:categoryId/misc-incomes-due-dates-details-page',
     'crm_module_finance_due_date_details',
@@ -2666,7 +2682,7 @@ const _miscIncomesDueDatesDetailsPage: Builder = (r) =>
     FinanceAffairsAccessRoles.accessRoles,
     [_addMiscIncomesDuePaymentFromDetail(r), _editMiscIncomesDuePayment(r)],
   );
-const _addMiscIncomesDuePaymentFromDetail: Builder = (r) =>
+const _addMiscIncomesDuePaymentFromDetail = (r: R) =>
   r(
     '/:isFromDetail/:installmentId/:categoryId/add-misc-incomes-due-payment-from-detail',
     'crm_module_route_names_register_maturities',
@@ -2674,7 +2690,7 @@ const _addMiscIncomesDuePaymentFromDetail: Builder = (r) =>
     'AddMiscIncomeDuePaymentBinding',
     FinanceAffairsAccessRoles.accessRoles,
   );
-const _editMiscIncomesDuePayment: Builder = (r) =>
+const _editMiscIncomesDuePayment = (r: R) =>
   r(
     '/:paymentId/:installmentId/:categoryId/edit-misc-incomes-due-payment',
     'crm_module_dossier_editing_due',
@@ -2682,7 +2698,7 @@ const _editMiscIncomesDuePayment: Builder = (r) =>
     'EditMiscIncomeDuePaymentBinding',
     FinanceAffairsAccessRoles.accessRoles,
   );
-const _miscFinanceReportsPage: Builder = (r) =>
+const _miscFinanceReportsPage = (r: R) =>
   r(
     '/misc-finance-reports-page',
     'crm_module_finance_miscellaneous_financial_reports',
@@ -2691,7 +2707,7 @@ const _miscFinanceReportsPage: Builder = (r) =>
     FinanceAffairsAccessRoles.accessRoles,
     [_miscFinanceBalancePage(r)],
   );
-const _miscFinanceBalancePage: Builder = (r) =>
+const _miscFinanceBalancePage = (r: R) =>
   r(
     '/misc-finance-balance-page',
     'crm_module_route_names_misc_financial_balance',
@@ -2699,7 +2715,7 @@ const _miscFinanceBalancePage: Builder = (r) =>
     'MiscFinancialBalanceBinding',
     FinanceAffairsAccessRoles.accessRoles,
   );
-const _myActions: Builder = (r) =>
+const _myActions = (r: R) =>
   r(
     '/my-actions-list-page',
     'crm_module_menu_items_my_actions',
@@ -2719,7 +2735,7 @@ const _myActions: Builder = (r) =>
       _actionDetailsFromMyAction(r),
     ],
   );
-const _dossierDetailsFromMyAction: Builder = (r) =>
+const _dossierDetailsFromMyAction = (r: R) =>
   r(
     '/dossier-details-from-my-action',
     'crm_module_dossier_details_of_the_dossier',
@@ -2727,7 +2743,7 @@ const _dossierDetailsFromMyAction: Builder = (r) =>
     'DossierDetailsPageBinding',
     DossierDetailsAccessRoles.accessRoles,
   );
-const _registerActionResultFromMyActions: Builder = (r) =>
+const _registerActionResultFromMyActions = (r: R) =>
   r(
     '/:actionId/:isFromMyAction/register-action-result-from-my-actions',
     'crm_module_route_names_register_action_result',
@@ -2736,7 +2752,7 @@ const _registerActionResultFromMyActions: Builder = (r) =>
     ActionResultModifyAccessRoles.accessRoles,
     [_followUpDocumentsFromMyActionResult(r)],
   );
-const _followUpDocumentsFromMyActionResult: Builder = (r) =>
+const _followUpDocumentsFromMyActionResult = (r: R) =>
   r(
     '/:followUpId/:actionId/:dossierId/follow-up-documents-from-my-action-result',
     'crm_module_shared_files',
@@ -2744,7 +2760,7 @@ const _followUpDocumentsFromMyActionResult: Builder = (r) =>
     'FollowUpDocumentsBinding',
     FollowUpDocumentAccessRoles.accessRoles,
   );
-const _myActionsResultsDocumentsPage: Builder = (r) =>
+const _myActionsResultsDocumentsPage = (r: R) =>
   r(
     '/:dossierId/:followUpId/:actionId/my-actions-results-documents-page',
     'crm_module_route_names_action_result_files',
@@ -2752,7 +2768,7 @@ const _myActionsResultsDocumentsPage: Builder = (r) =>
     'FollowUpActionsResultDocumentsBinding',
     ActionResultDocumentAccessRoles.accessRoles,
   );
-const _myActionsResultEditPage: Builder = (r) =>
+const _myActionsResultEditPage = (r: R) =>
   r(
     '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
     'crm_module_route_names_edit_result_action',
@@ -2761,7 +2777,7 @@ const _myActionsResultEditPage: Builder = (r) =>
     ActionResultModifyAccessRoles.accessRoles,
     [_followUpDocumentsFromEditActionResult(r)],
   );
-const _followUpDocumentsFromEditActionResult: Builder = (r) =>
+const _followUpDocumentsFromEditActionResult = (r: R) =>
   r(
     '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
     'crm_module_shared_files',
@@ -2769,7 +2785,7 @@ const _followUpDocumentsFromEditActionResult: Builder = (r) =>
     'FollowUpDocumentsBinding',
     FollowUpDocumentAccessRoles.accessRoles,
   );
-const _actionNotesFromMyActions: Builder = (r) =>
+const _actionNotesFromMyActions = (r: R) =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
     'crm_module_dossier_action_notes',
@@ -2778,7 +2794,7 @@ const _actionNotesFromMyActions: Builder = (r) =>
     ActionNoteListAccessRoles.accessRoles,
     [_addMyActionNotesPage(r), _editMyActionNotesPage(r)],
   );
-const _addMyActionNotesPage: Builder = (r) =>
+const _addMyActionNotesPage = (r: R) =>
   r(
     '/:actionId/:isFromDossierDetails/add-my-action-notes-page',
     'crm_module_route_names_register_note',
@@ -2791,7 +2807,7 @@ const _addMyActionNotesPage: Builder = (r) =>
         '/crm/my-actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:actionId/:isFromDossierDetails/add-my-action-notes-page',
     },
   );
-const _editMyActionNotesPage: Builder = (r) =>
+const _editMyActionNotesPage = (r: R) =>
   r(
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:noteId/edit-my-action-notes-page',
     'crm_module_dossier_edit_note',
@@ -2804,7 +2820,7 @@ const _editMyActionNotesPage: Builder = (r) =>
         '/crm/my-actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:noteId/edit-my-action-notes-page',
     },
   );
-const _actionDetailsFromMyAction: Builder = (r) =>
+const _actionDetailsFromMyAction = (r: R) =>
   r(
     '/:followUpId/:actionId/:dossierId/:isFromMyAction/actions-details-from-my-action',
     'crm_module_dossier_action_details',
@@ -2816,7 +2832,7 @@ const _actionDetailsFromMyAction: Builder = (r) =>
       _actionNotesListPageFromFollowUpDetails(r, 'crm_module_dossier_action_notes'),
     ],
   );
-const _myActionsDocumentsPage: Builder = (r) =>
+const _myActionsDocumentsPage = (r: R) =>
   r(
     '/my-actions-documents-page',
     'crm_module_shared_files',

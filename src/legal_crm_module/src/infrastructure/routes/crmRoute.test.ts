@@ -2,9 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import type { RoutePathsOf } from '@/ui_kit/engine/navigation/RouteTree.ts';
+import { RoleNames } from '../commons/role_management/RoleNames.ts';
 import { CrmRoutePages } from './CrmRoutePages.ts';
 import { crmRoute } from './crmRoute.ts';
-import { crmRoutePaths } from './crmRoutePaths.ts';
+import { CrmRouteRecords } from './crmScreens.ts';
 
 const tree = new CrmRoutePages({});
 const table = new NiloRouteTable([tree.introductionScreenPage, ...tree.routes]);
@@ -18,10 +20,6 @@ function sourceFiles(folder: string): string[] {
 }
 
 describe('the typed routes', () => {
-  it('know every full path of the tree, in its order, and no other', () => {
-    expect(crmRoutePaths).toEqual([...new Set(table.pages.map((page) => page.name))]);
-  });
-
   it.each([
     [
       crmRoute('/crm/dossiers-list/:dossierId/dossier-details').at({
@@ -62,6 +60,25 @@ describe('the typed routes', () => {
     });
   };
   void refusedAtTypeCheck;
+
+  // The paths are read from the records' tails: a tail misspelt in the tree makes the paths
+  // that name the right spelling fail the type check.
+  const misspeltTail = () => {
+    const r = new CrmRouteRecords({}).record.bind(new CrmRouteRecords({}));
+    const roles = [RoleNames.businessOwner];
+    const tree = r('/crm', 'crm_module_route_names_crm', 'HomePage', null, roles, [
+      r('/dossiers-lst', 'crm_module_pages_clients_documents', 'DossiersListPage', null, roles, [
+        r('/:dossierId/dossier-details', 'crm_module_dossier_details', 'HomePage', null, roles),
+      ]),
+    ]);
+    const open = <P extends RoutePathsOf<typeof tree>>(path: P) => path;
+    open('/crm/dossiers-lst/:dossierId/dossier-details');
+    // @ts-expect-error: the tree spells this tail otherwise
+    open('/crm/dossiers-list');
+    // @ts-expect-error: nor is it a child of the misspelt record
+    open('/crm/dossiers-list/:dossierId/dossier-details');
+  };
+  void misspeltTail;
 
   // Route texts still written out (frame paths, menu and tab routes) must name a record too,
   // or the start that a file joins its records' tails to.

@@ -1,5 +1,5 @@
 import { TypedRoute } from '@/ui_kit/engine/navigation/TypedRoute.ts';
-import type { CrmRoutePath } from './crmRoutePaths.ts';
+import type { CrmRoutePath } from './CrmRoutePages.ts';
 
 export type {
   RouteArguments as CrmRouteArguments,

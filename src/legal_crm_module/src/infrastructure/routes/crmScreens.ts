@@ -7,6 +7,7 @@ import type {
   NiloPageLoader,
 } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import { type RouteNode, routeNode } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
 import { routeControllers } from '@/ui_kit/engine/views/routeControllers.ts';
@@ -471,26 +472,28 @@ export interface CrmRecordOptions extends CrmPageProps {
 export class CrmRouteRecords {
   constructor(private readonly _screens: CrmScreens) {}
 
-  record(
-    name: string,
+  record<const Tail extends string, const Children extends readonly NiloPage[] = []>(
+    name: Tail,
     title: CrmRouteTitleKey,
     page: CrmPageName,
     binding: string | null,
     roles: readonly RoleNames[],
-    children: readonly NiloPage[] = [],
+    children: Children = [] as unknown as Children,
     options: CrmRecordOptions = {},
-  ): VartoGetPage {
+  ): RouteNode<Tail, Children, VartoGetPage> {
     const { middlewares, ...props } = options;
     const deferred = binding === null ? undefined : new CrmDeferredBinding(binding);
-    return new VartoGetPage({
-      name,
-      title,
-      lazyPage: this.loaderOf(page, props, deferred),
-      roles,
-      binding: deferred,
-      children,
-      middlewares,
-    });
+    return routeNode(
+      new VartoGetPage({
+        name,
+        title,
+        lazyPage: this.loaderOf(page, props, deferred),
+        roles,
+        binding: deferred,
+        children,
+        middlewares,
+      }),
+    );
   }
 
   /** Whether the page has a screen of its own (or a stand-in), not the "not available" one. */

@@ -8,8 +8,8 @@ import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloControllerRegistry } from '@/ui_kit/engine/views/NiloControllerRegistry.ts';
 import { CustomerServiceApp } from '../../../../infrastructure/CustomerServiceApp.ts';
 import { AppController } from '../../../../infrastructure/controllers/AppController.ts';
+import type { CsRoutePath } from '../../../../infrastructure/routes/CustomerServiceRoutePages.ts';
 import { csRoute } from '../../../../infrastructure/routes/csRoute.ts';
-import { type CsRoutePath, csRoutePaths } from '../../../../infrastructure/routes/csRoutePaths.ts';
 import {
   type ConsultationStatus,
   ConsultationType,
@@ -41,15 +41,25 @@ export function userChatRouteArguments(parameters: NiloRouteParameters): {
   };
 }
 
-const RATING_CHILD = '/conversation-rating/:conversationId';
-const FALLBACK_CHAT = '/user-consultations/user-chat/:id/:type/:status';
+type ChatPath = Extract<CsRoutePath, `${string}/user-chat/:id/:type/:status`>;
 
-/** The rating page under the chat's own branch (each chat record has one). */
+// The rating page under the chat's own branch (each chat record has one).
+const ratingRoutes: Readonly<Record<ChatPath, CsRoutePath>> = {
+  '/user-chat/:id/:type/:status':
+    '/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status':
+    '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+  '/customer-service/faqs/user-chat/:id/:type/:status':
+    '/customer-service/faqs/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+  '/user-consultations/user-chat/:id/:type/:status':
+    '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+};
+
+/** The rating page under the chat's own branch; the consultations' one for any other page. */
 export function ratingRouteOf(chatPattern: string | null): CsRoutePath {
-  const child = `${chatPattern}${RATING_CHILD}`;
-  return (csRoutePaths as readonly string[]).includes(child)
-    ? (child as CsRoutePath)
-    : `${FALLBACK_CHAT}${RATING_CHILD}`;
+  return Object.hasOwn(ratingRoutes, chatPattern ?? '')
+    ? ratingRoutes[chatPattern as ChatPath]
+    : ratingRoutes['/user-consultations/user-chat/:id/:type/:status'];
 }
 
 /** The chat's ways out through the app's navigator. */

@@ -1,0 +1,40 @@
+import { NiloPage, type NiloPageOptions } from './NiloPage.ts';
+
+declare const routeShape: unique symbol;
+
+/**
+ * A route record that carries its own tail and its children in its type, so a module's set of
+ * full paths is read from the tree itself rather than kept beside it.
+ */
+export type RouteNode<
+  Tail extends string,
+  Children extends readonly NiloPage[],
+  Page extends NiloPage = NiloPage,
+> = Page & { readonly [routeShape]: { readonly tail: Tail; readonly children: Children } };
+
+/** Marks a record with the shape its literal arguments gave it; no change at run time. */
+export function routeNode<
+  const Tail extends string,
+  const Children extends readonly NiloPage[],
+  Page extends NiloPage,
+>(page: Page): RouteNode<Tail, Children, Page> {
+  return page as RouteNode<Tail, Children, Page>;
+}
+
+/** A plain record with its tail and children kept in its type. */
+export function routeRecord<
+  const Tail extends string,
+  const Children extends readonly NiloPage[] = [],
+>(options: NiloPageOptions & { name: Tail; children?: Children }): RouteNode<Tail, Children> {
+  return routeNode(new NiloPage(options));
+}
+
+/** Every full path of a record (and of its descendants), each tail joined to its parent's path. */
+export type RoutePathsOf<Node, Prefix extends string = ''> = Node extends {
+  readonly [routeShape]: {
+    readonly tail: infer Tail extends string;
+    readonly children: infer Children extends readonly unknown[];
+  };
+}
+  ? `${Prefix}${Tail}` | RoutePathsOf<Children[number], `${Prefix}${Tail}`>
+  : never;
