@@ -2,9 +2,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { describeViolation, featureOf, findViolations } from './boundaries.ts';
+import { describeViolation, featureOf, findViolations, modulePlace } from './boundaries.ts';
 
 const M = 'src/legal_crm_module/src';
+const S = 'src/customer_service_module';
 let root = '';
 
 function tree(files: Record<string, string>): string {
@@ -16,139 +17,206 @@ function tree(files: Record<string, string>): string {
   return root;
 }
 
-const found = (files: Record<string, string>) =>
-  findViolations(tree(files), ['src', 'sandbox']).map(describeViolation);
+/** The broken rules of a tree, every module laid out by domain unless listed. */
+const found = (files: Record<string, string>, unmoved: readonly string[] = []) =>
+  findViolations(tree(files), ['src', 'sandbox'], unmoved).map(describeViolation);
+
+const rulesOf = (files: Record<string, string>, unmoved: readonly string[] = []) =>
+  found(files, unmoved).map((text) => text.split(':')[0]);
 
 afterEach(() => {
   if (root) rmSync(root, { recursive: true, force: true });
 });
 
-describe('feature folders', () => {
+describe('places', () => {
   it.each([
-    [`${M}/pages/dossier/dossier_list/views/Card.tsx`, 'dossier/dossier_list'],
-    [`${M}/pages/home/HomePage.tsx`, 'home'],
-    [`${M}/pages/shared/views/Frame.tsx`, null],
-    [`${M}/pages/dossier/follow_up/locales/texts.ts`, null],
-    [`${M}/components/cards/Card.tsx`, null],
-  ])('%s belongs to %s', (file, feature) => {
-    expect(featureOf(file)).toBe(feature);
+    [`${S}/index.ts`, { part: 'entry' }],
+    [`${S}/shell/SupportShell.ts`, { part: 'shell' }],
+    [`${S}/common/avatars/Avatar.tsx`, { part: 'common' }],
+    [`${S}/domains/faq/index.ts`, { part: 'domain', domain: 'faq', domainEntry: true }],
+    [
+      `${S}/domains/faq/screens/faqs/index.ts`,
+      { part: 'domain', domain: 'faq', domainEntry: false },
+    ],
+    [`${S}/src/pages/faqs/UserFaqsPage.tsx`, { part: 'old' }],
+    [`${S}/common/Loose.ts`, { part: 'stray' }],
+    [`${S}/domains/Loose.ts`, { part: 'stray' }],
+    [`${S}/helpers/Loose.ts`, { part: 'stray' }],
+  ])('%s sits in %o', (file, at) => {
+    expect(modulePlace(file)?.at).toEqual(at);
+  });
+
+  it('knows translation tables and files outside every module', () => {
+    expect(modulePlace(`${S}/domains/faq/locales/faq.fa.ts`)?.texts).toBe(true);
+    expect(modulePlace('src/ui_kit/a/A.ts')).toBeNull();
   });
 });
 
+// Each rule: one tree that breaks it, one that keeps it. The targets every tree may import.
+const targets = {
+  'src/infrastructure/http/C.ts': 'export const c = 1;\n',
+  'src/app/shell/S.ts': 'export const s = 1;\n',
+  'src/app/environment/E.ts': 'export const e = 1;\n',
+  'src/ui_kit/K.ts': 'export const k = 1;\n',
+  'src/dates/D.ts': 'export const d = 1;\n',
+  'src/contracts/shared.ts': 'export const shared = 1;\n',
+  [`${S}/index.ts`]: "export { faq } from './domains/faq/index.ts';\n",
+  [`${S}/shell/Shell.ts`]: 'export const shell = 1;\n',
+  [`${S}/shell/locales/texts.ts`]:
+    "export { faqTexts } from '../../domains/faq/locales/faq.fa.ts';\n",
+  [`${S}/common/avatars/Avatar.ts`]: 'export const avatar = 1;\n',
+  [`${S}/domains/faq/index.ts`]: "export { faq } from './model/Faq.ts';\n",
+  [`${S}/domains/faq/model/Faq.ts`]: 'export const faq = 1;\n',
+  [`${S}/domains/faq/locales/faq.fa.ts`]: 'export const faqTexts = {};\n',
+  [`${S}/domains/rating/index.ts`]: 'export const rating = 1;\n',
+};
+
+const RATING = `${S}/domains/rating/screens/rating/RatingPage.tsx`;
+
 describe('boundary rules', () => {
-  it('refuses a feature reaching into another, through a relative path or the alias', () => {
-    expect(
-      found({
-        [`${M}/pages/lawyers/lawyers_list/LawyersListPage.tsx`]:
-          "import { cardLine } from '../../dossier/dossier_list/views/cardParts.tsx';\n" +
-          "import type { Side } from '@/legal_crm_module/src/pages/dossier/models/Side.ts';\n",
-        [`${M}/pages/dossier/dossier_list/views/cardParts.tsx`]: 'export const cardLine = 1;\n',
-        [`${M}/pages/dossier/models/Side.ts`]: 'export type Side = 1;\n',
-      }),
-    ).toEqual([
-      `feature imports another feature: ${M}/pages/lawyers/lawyers_list/LawyersListPage.tsx -> ${M}/pages/dossier/dossier_list/views/cardParts.tsx`,
-      `feature imports another feature: ${M}/pages/lawyers/lawyers_list/LawyersListPage.tsx -> ${M}/pages/dossier/models/Side.ts`,
-    ]);
-  });
-
-  it('keeps the legal and the support modules apart, the app reaching support by its entry', () => {
-    const S = 'src/customer_service_module';
-    expect(
-      found({
-        [`${M}/pages/home/HomePage.tsx`]: `import { x } from '@/customer_service_module/index.ts';\n`,
-        [`${S}/src/pages/Page.tsx`]: `import { y } from '@/legal_crm_module/src/infrastructure/y.ts';\n`,
-        'src/app/host.ts':
-          "import { x } from '@/customer_service_module/index.ts';\n" +
-          "import { texts } from '@/customer_service_module/src/locales/texts.ts';\n" +
-          "const page = () => import('@/customer_service_module/src/pages/Page.tsx');\n",
-        [`${S}/index.ts`]: 'export const x = 1;\n',
-        [`${S}/src/locales/texts.ts`]: 'export const texts = {};\n',
-        [`${M}/infrastructure/y.ts`]: 'export const y = 1;\n',
-      }).sort(),
-    ).toEqual([
-      `import past the support module's entry: src/app/host.ts -> ${S}/src/pages/Page.tsx`,
-      `legal module imports the support module: ${M}/pages/home/HomePage.tsx -> ${S}/index.ts`,
-      `support module imports the legal module: ${S}/src/pages/Page.tsx -> ${M}/infrastructure/y.ts`,
-    ]);
-  });
-
-  it('keeps the marketing module apart from the other two, the app reaching it by its entry', () => {
-    const K = 'src/marketing';
-    expect(
-      found({
-        [`${M}/pages/home/HomePage.tsx`]: `import { x } from '@/marketing/index.ts';\n`,
-        [`${K}/src/pages/Page.tsx`]: `import { y } from '@/legal_crm_module/src/infrastructure/y.ts';\n`,
-        'src/app/host.ts':
-          "import { x } from '@/marketing/index.ts';\n" +
-          "import { texts } from '@/marketing/src/locales/texts.ts';\n" +
-          "const page = () => import('@/marketing/src/pages/Page.tsx');\n",
-        [`${K}/index.ts`]: 'export const x = 1;\n',
-        [`${K}/src/locales/texts.ts`]: 'export const texts = {};\n',
-        [`${M}/infrastructure/y.ts`]: 'export const y = 1;\n',
-      }).sort(),
-    ).toEqual([
-      `another module imports the marketing module: ${M}/pages/home/HomePage.tsx -> ${K}/index.ts`,
-      `import past the marketing module's entry: src/app/host.ts -> ${K}/src/pages/Page.tsx`,
-      `marketing module imports another module: ${K}/src/pages/Page.tsx -> ${M}/infrastructure/y.ts`,
-    ]);
-  });
-
-  it('lets features share through shared folders and load other pages lazily', () => {
-    expect(
-      found({
-        [`${M}/pages/home/HomePage.tsx`]:
-          "import { Frame } from '../shared/views/Frame.tsx';\n" +
-          "const tab = () => import('../dossier/dossier_list/DossiersListTab.tsx');\n" +
-          "import { texts } from '../dossier/follow_up/locales/texts.ts';\n",
-        [`${M}/pages/shared/views/Frame.tsx`]: 'export const Frame = 1;\n',
-        [`${M}/pages/dossier/dossier_list/DossiersListTab.tsx`]: 'export const Tab = 1;\n',
-        [`${M}/pages/dossier/follow_up/locales/texts.ts`]: 'export const texts = {};\n',
-        [`${M}/pages/dossier/dossier_list/views/cardParts.tsx`]: 'export const x = 1;\n',
-        [`${M}/pages/home/HomePage.test.tsx`]:
-          "import { x } from '../dossier/dossier_list/views/cardParts.tsx';\n",
-      }),
-    ).toEqual([]);
+  it.each([
+    [
+      'kit imports the foundation',
+      'src/ui_kit/a/A.ts',
+      "import type { c } from '../../infrastructure/http/C.ts';",
+    ],
+    [
+      'kit imports the foundation',
+      'src/ui_kit/a/A.ts',
+      "const c = () => import('@/infrastructure/http/C.ts');",
+    ],
+    ['kit imports the app', 'src/ui_kit/a/A.ts', "import { s } from '@/app/shell/S.ts';"],
+    [
+      'kit imports a module',
+      'src/ui_kit/a/A.ts',
+      "import { x } from '@/customer_service_module/index.ts';",
+    ],
+    [
+      'foundation imports a module',
+      'src/infrastructure/a/A.ts',
+      "import { x } from '@/customer_service_module/index.ts';",
+    ],
+    [
+      'foundation imports the app beyond its environment',
+      'src/infrastructure/a/A.ts',
+      "import { s } from '../../app/shell/S.ts';",
+    ],
+    ['contracts import the app', 'src/contracts/a.ts', "import { k } from '@/ui_kit/K.ts';"],
+    [
+      'contracts import a package other than valibot',
+      'src/contracts/a.ts',
+      "import { z } from 'zod';",
+    ],
+    [
+      'import past a module’s index.ts',
+      'src/app/host.ts',
+      "import { shell } from '@/customer_service_module/shell/Shell.ts';",
+    ],
+    [
+      'import past a module’s index.ts',
+      'src/app/host.ts',
+      "const page = () => import('@/customer_service_module/domains/faq/model/Faq.ts');",
+    ],
+    [
+      'import past a module’s index.ts',
+      'src/marketing/domains/score/model/S.ts',
+      "import { faq } from '@/customer_service_module/domains/faq/index.ts';",
+    ],
+    [
+      'domain imports another domain past its index.ts',
+      RATING,
+      "import { faq } from '../../../faq/model/Faq.ts';",
+    ],
+    [
+      'domain imports another domain past its index.ts',
+      RATING,
+      "import { faqTexts } from '@/customer_service_module/domains/faq/locales/faq.fa.ts';",
+    ],
+    [
+      'domain imports the shell',
+      RATING,
+      "import { shell } from '@/customer_service_module/shell/Shell.ts';",
+    ],
+    [
+      'domain imports the shell',
+      RATING,
+      "import { faq } from '@/customer_service_module/index.ts';",
+    ],
+    [
+      'common imports a domain',
+      `${S}/common/avatars/B.ts`,
+      "import { faq } from '@/customer_service_module/domains/faq/index.ts';",
+    ],
+    [
+      'common imports the shell',
+      `${S}/common/avatars/B.ts`,
+      "import { shell } from '../../shell/Shell.ts';",
+    ],
+    [
+      'shell imports a domain past its index.ts',
+      `${S}/shell/Routes.ts`,
+      "const faq = () => import('../domains/faq/model/Faq.ts');",
+    ],
+    ['import of a missing file', 'src/app/host.ts', "import { x } from './gone.ts';"],
+    ['import of a missing file', 'src/app/host.test.ts', "vi.mock('@/app/gone.ts');"],
+    ['import of a missing file', 'sandbox/a.ts', "import worker from './gone.ts?worker';"],
+  ])('"%s": %s importing %s', (rule, from, line) => {
+    expect(rulesOf({ ...targets, [from]: `${line}\n` })).toEqual([rule]);
   });
 
   it.each([
     [
+      'the kit reads dates, contracts and itself',
       'src/ui_kit/a/A.ts',
-      "import type { H } from '../../infrastructure/http/C.ts';",
-      'ui_kit imports infrastructure',
+      "import { d } from '@/dates/D.ts';\nimport { shared } from '@/contracts/shared.ts';\nimport { k } from '../K.ts';",
     ],
     [
-      'src/ui_kit/a/A.ts',
-      "import { r } from '@/legal_crm_module/src/x/R.ts';",
-      'ui_kit imports the legal module',
-    ],
-    [
+      'the foundation reads the environment and the kit',
       'src/infrastructure/a/A.ts',
-      "import { s } from '../../app/shell/S.ts';",
-      'infrastructure imports the app shell',
+      "import { e } from '@/app/environment/E.ts';\nimport { k } from '@/ui_kit/K.ts';",
     ],
     [
-      'src/ui_kit/a/A.ts',
-      "const c = () => import('../../infrastructure/http/C.ts');",
-      'ui_kit imports infrastructure',
+      'contracts read themselves and valibot',
+      'src/contracts/a.ts',
+      "import * as v from 'valibot';\nimport { shared } from './shared.ts';",
     ],
-  ])('%s: %s breaks "%s"', (from, line, rule) => {
+    [
+      'the app reads a module by its index.ts and its tables',
+      'src/app/host.ts',
+      "import { faq } from '@/customer_service_module/index.ts';\nimport { faqTexts } from '@/customer_service_module/shell/locales/texts.ts';",
+    ],
+    [
+      'another module reads a module by its index.ts',
+      'src/marketing/domains/score/model/S.ts',
+      "import { faq } from '@/customer_service_module/index.ts';",
+    ],
+    [
+      'a domain reads itself, another by its index.ts, common and what lies below',
+      RATING,
+      "import { faq } from '@/customer_service_module/domains/faq/index.ts';\nimport { avatar } from '../../../../common/avatars/Avatar.ts';\nimport { k } from '@/ui_kit/K.ts';\nimport { c } from '@/infrastructure/http/C.ts';\nimport { r } from '../../model/R.ts';",
+    ],
+    [
+      'common reads common and the kit',
+      `${S}/common/avatars/B.ts`,
+      "import { avatar } from './Avatar.ts';\nimport { k } from '@/ui_kit/K.ts';",
+    ],
+    [
+      'the shell reads domains by their index.ts, their tables and common',
+      `${S}/shell/Routes.ts`,
+      "const faq = () => import('../domains/faq/index.ts');\nimport { faqTexts } from '../domains/faq/locales/faq.fa.ts';\nimport { avatar } from '../common/avatars/Avatar.ts';",
+    ],
+    [
+      'a test reaches where it needs',
+      `${S}/common/avatars/B.test.ts`,
+      "import { shell } from '../../shell/Shell.ts';\nvi.mock('@/customer_service_module/domains/faq/model/Faq.ts');",
+    ],
+  ])('%s', (_, from, lines) => {
     const files = {
-      [from]: `${line}\n`,
-      'src/infrastructure/http/C.ts': 'export type H = 1;\n',
-      [`${M}/x/R.ts`]: 'export const r = 1;\n',
-      'src/app/shell/S.ts': 'export const s = 1;\n',
+      ...targets,
+      [from]: `${lines}\n`,
+      [`${S}/domains/rating/model/R.ts`]: 'export const r = 1;\n',
     };
-    expect(found(files).map((text) => text.split(':')[0])).toEqual([rule]);
-  });
-
-  it('lets the foundation read the environment and the kit read itself', () => {
-    expect(
-      found({
-        'src/infrastructure/a/A.ts': "import { e } from '@/app/environment/E.ts';\n",
-        'src/app/environment/E.ts': "import { k } from '../../ui_kit/K.ts';\nexport const e = k;\n",
-        'src/ui_kit/K.ts': 'export const k = 1;\n',
-      }),
-    ).toEqual([]);
+    expect(found(files)).toEqual([]);
   });
 
   it('finds a cycle of run-time imports, not one closed by a type or a lazy load', () => {
@@ -162,5 +230,111 @@ describe('boundary rules', () => {
         'sandbox/f.ts': "import './e.ts';\n",
       }),
     ).toEqual(['import cycle: sandbox/a.ts -> sandbox/b.ts sandbox/c.ts']);
+  });
+
+  it('refuses a file left outside the layout once its module is moved, and only then', () => {
+    const files = {
+      [`${S}/index.ts`]: 'export const x = 1;\n',
+      [`${S}/src/pages/Page.tsx`]: 'export const y = 1;\n',
+      [`${S}/src/pages/Page.css`]: 'a {}\n',
+      [`${S}/common/Loose.ts`]: 'export const z = 1;\n',
+    };
+    expect(found(files).sort()).toEqual([
+      `file outside the module layout: ${S}/common/Loose.ts -> ${S}/`,
+      `file outside the module layout: ${S}/src/pages/Page.css -> ${S}/`,
+      `file outside the module layout: ${S}/src/pages/Page.tsx -> ${S}/`,
+    ]);
+    expect(found(files, ['customer_service_module'])).toEqual([]);
+  });
+});
+
+describe('the old layout, until a module is moved', () => {
+  const unmoved = ['legal_crm_module', 'customer_service_module', 'marketing'];
+
+  it.each([
+    [`${M}/pages/dossier/dossier_list/views/Card.tsx`, 'dossier/dossier_list'],
+    [`${M}/pages/home/HomePage.tsx`, 'home'],
+    [`${M}/pages/shared/views/Frame.tsx`, null],
+    [`${M}/pages/dossier/follow_up/locales/texts.ts`, null],
+    [`${M}/components/cards/Card.tsx`, null],
+  ])('%s belongs to the feature %s', (file, feature) => {
+    expect(featureOf(file)).toBe(feature);
+  });
+
+  it('refuses a feature reaching into another, through a relative path or the alias', () => {
+    expect(
+      found(
+        {
+          [`${M}/pages/lawyers/lawyers_list/LawyersListPage.tsx`]:
+            "import { cardLine } from '../../dossier/dossier_list/views/cardParts.tsx';\n" +
+            "import type { Side } from '@/legal_crm_module/src/pages/dossier/models/Side.ts';\n",
+          [`${M}/pages/dossier/dossier_list/views/cardParts.tsx`]: 'export const cardLine = 1;\n',
+          [`${M}/pages/dossier/models/Side.ts`]: 'export type Side = 1;\n',
+        },
+        unmoved,
+      ),
+    ).toEqual([
+      `feature imports another feature: ${M}/pages/lawyers/lawyers_list/LawyersListPage.tsx -> ${M}/pages/dossier/dossier_list/views/cardParts.tsx`,
+      `feature imports another feature: ${M}/pages/lawyers/lawyers_list/LawyersListPage.tsx -> ${M}/pages/dossier/models/Side.ts`,
+    ]);
+  });
+
+  it('lets features share through shared folders and load other pages lazily', () => {
+    expect(
+      found(
+        {
+          [`${M}/pages/home/HomePage.tsx`]:
+            "import { Frame } from '../shared/views/Frame.tsx';\n" +
+            "const tab = () => import('../dossier/dossier_list/DossiersListTab.tsx');\n" +
+            "import { texts } from '../dossier/follow_up/locales/texts.ts';\n",
+          [`${M}/pages/shared/views/Frame.tsx`]: 'export const Frame = 1;\n',
+          [`${M}/pages/dossier/dossier_list/DossiersListTab.tsx`]: 'export const Tab = 1;\n',
+          [`${M}/pages/dossier/follow_up/locales/texts.ts`]: 'export const texts = {};\n',
+          [`${M}/pages/dossier/dossier_list/views/cardParts.tsx`]: 'export const x = 1;\n',
+          [`${M}/pages/home/HomePage.test.tsx`]:
+            "import { x } from '../dossier/dossier_list/views/cardParts.tsx';\n",
+        },
+        unmoved,
+      ),
+    ).toEqual([]);
+  });
+
+  it('keeps the modules apart, the app reaching support and marketing by their entries', () => {
+    const K = 'src/marketing';
+    expect(
+      found(
+        {
+          [`${M}/pages/home/HomePage.tsx`]: `import { x } from '@/marketing/index.ts';\n`,
+          [`${S}/src/pages/Page.tsx`]: `import { y } from '@/legal_crm_module/src/infrastructure/y.ts';\n`,
+          'src/app/host.ts':
+            "import { x } from '@/customer_service_module/index.ts';\n" +
+            "import { texts } from '@/marketing/src/locales/texts.ts';\n" +
+            "import { y } from '@/legal_crm_module/src/infrastructure/y.ts';\n" +
+            "const page = () => import('@/customer_service_module/src/pages/Page.tsx');\n",
+          [`${S}/index.ts`]: 'export const x = 1;\n',
+          [`${K}/index.ts`]: 'export const x = 1;\n',
+          [`${K}/src/locales/texts.ts`]: 'export const texts = {};\n',
+          [`${M}/infrastructure/y.ts`]: 'export const y = 1;\n',
+        },
+        unmoved,
+      ).sort(),
+    ).toEqual([
+      `import past a module’s entry: src/app/host.ts -> ${S}/src/pages/Page.tsx`,
+      `module imports another module: ${S}/src/pages/Page.tsx -> ${M}/infrastructure/y.ts`,
+      `module imports another module: ${M}/pages/home/HomePage.tsx -> ${K}/index.ts`,
+    ]);
+  });
+
+  it('checks the new layout already where a module holds it', () => {
+    expect(
+      rulesOf(
+        {
+          ...targets,
+          [`${S}/src/pages/Old.tsx`]: "import { shell } from '../../shell/Shell.ts';\n",
+          [RATING]: "import { shell } from '@/customer_service_module/shell/Shell.ts';\n",
+        },
+        unmoved,
+      ),
+    ).toEqual(['domain imports the shell']);
   });
 });

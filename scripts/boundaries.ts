@@ -1,14 +1,20 @@
 // `npm test`'s boundary check: which folder may import which. Run alone: `npx tsx scripts/boundaries.ts`.
 //
-// - A feature folder (pages/<area>/<feature>/, or pages/<feature>/ for home, notification, …)
-//   imports no other feature's files; it may load another feature's page or tab lazily, as an
-//   entry. What two features share lives in a shared folder (components/, pages/shared/, the
-//   module's infrastructure/).
-// - The legal module's shared folders import no feature, except such lazy entries (the route tree).
-// - The UI kit imports neither the foundation (src/infrastructure) nor the legal module.
-// - The foundation imports nothing of the app shell but its environment.
-// - No cycle of imports that run (type-only imports vanish from the build).
-// Tests and benches may put layers together; the rules are for the code that ships.
+// A module (src/<module>/) is laid out as index.ts (its one entry), shell/, common/<reason>/ and
+// domains/<domain>/ (docs/ARCHITECTURE.md, Folders and boundaries):
+// - a domain imports its own files, another domain of its module only through that domain's
+//   index.ts, its module's common/, and what lies below the modules; never the shell;
+// - common/ imports neither a domain nor the shell; the shell reaches a domain by its index.ts;
+// - another module, and the app, reach a module only by its index.ts; translation tables
+//   (files under locales/) are texts the app and the shell merge, not code to reach into.
+// - The kit (src/ui_kit) imports neither the foundation (src/infrastructure), the app nor a module.
+// - The foundation imports no module, and nothing of the app but its environment.
+// - The contracts (src/contracts) import only themselves and valibot.
+// - An import of a file that does not exist fails; no cycle of imports that run (type-only
+//   imports vanish from the build).
+// A module listed in UNMOVED_MODULES may still hold its old folders (src/<module>/src/); their
+// files keep the old rule: no feature folder of the legal module reaches into another.
+// Tests and benches may put layers together; the folder rules are for the code that ships.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -29,18 +35,69 @@ export interface Violation {
   readonly to: string;
 }
 
-const MODULE = 'src/legal_crm_module/src/';
-const PAGES = `${MODULE}pages/`;
-// Areas whose sub-folders are features; any other folder under pages/ is a feature itself.
-const AREAS = new Set(['dossier', 'clients', 'lawyers', 'business']);
+/** Every module of the app, each a folder under src/. */
+export const MODULES = ['legal_crm_module', 'customer_service_module', 'marketing'] as const;
+
+/**
+ * Modules whose files may still sit in their old folders. Empty once every module is laid out
+ * by domain: then a file outside index.ts, shell/, common/ and domains/ fails.
+ */
+export const UNMOVED_MODULES: readonly string[] = [
+  'legal_crm_module',
+  'customer_service_module',
+  'marketing',
+];
+
+/** The folders checked, relative to the repository. */
+const CHECKED = ['src', 'sandbox', 'scripts', 'e2e', 'testbed', 'bench'];
+
 const SOURCE = /\.(tsx?|mts)$/;
 const SHIPPED = (file: string) => !/\.(test|bench)\.tsx?$/.test(file) && !/\/testing\//.test(file);
 
-/** The feature folder a file belongs to, or null outside every feature. */
+/** Where a file sits in a module's layout. */
+export type ModulePart =
+  | { readonly part: 'entry' | 'shell' | 'common' | 'old' | 'stray' }
+  | { readonly part: 'domain'; readonly domain: string; readonly domainEntry: boolean };
+
+export interface ModulePlace {
+  readonly module: string;
+  readonly at: ModulePart;
+  /** A translation table: texts merged by the shell and the app. */
+  readonly texts: boolean;
+}
+
+/** The module a file belongs to and its place there, or null outside every module. */
+export function modulePlace(file: string): ModulePlace | null {
+  const module = MODULES.find((name) => file.startsWith(`src/${name}/`));
+  if (!module) return null;
+  const parts = file.slice(`src/${module}/`.length).split('/');
+  const texts = parts.includes('locales');
+  const place = (at: ModulePart): ModulePlace => ({ module, at, texts });
+  if (parts.length === 1) return place({ part: parts[0] === 'index.ts' ? 'entry' : 'stray' });
+  if (parts[0] === 'shell') return place({ part: 'shell' });
+  if (parts[0] === 'src') return place({ part: 'old' });
+  // common/<reason>/… and domains/<domain>/…: a file straight in common/ or domains/ has no place.
+  if (parts.length < 3) return place({ part: 'stray' });
+  if (parts[0] === 'common') return place({ part: 'common' });
+  if (parts[0] === 'domains') {
+    return place({
+      part: 'domain',
+      domain: parts[1],
+      domainEntry: parts.length === 3 && parts[2] === 'index.ts',
+    });
+  }
+  return place({ part: 'stray' });
+}
+
+const LEGAL_PAGES = 'src/legal_crm_module/src/pages/';
+// Areas whose sub-folders are features; any other folder under pages/ is a feature itself.
+const AREAS = new Set(['dossier', 'clients', 'lawyers', 'business']);
+
+/** The old layout's feature folder a file belongs to, or null outside every feature. */
 export function featureOf(file: string): string | null {
   // Translation tables are merged by the module's own table; they are texts, not code to reach into.
-  if (!file.startsWith(PAGES) || file.includes('/locales/')) return null;
-  const parts = file.slice(PAGES.length).split('/');
+  if (!file.startsWith(LEGAL_PAGES) || file.includes('/locales/')) return null;
+  const parts = file.slice(LEGAL_PAGES.length).split('/');
   if (parts.length < 2 || parts[0] === 'shared') return null;
   if (!AREAS.has(parts[0])) return parts[0];
   if (parts.length < 3) return null;
@@ -54,20 +111,22 @@ function sourceFiles(root: string, folder: string): string[] {
   const walk = (dir: string) => {
     for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
       const path = posix.join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(path);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'node_modules') walk(path);
+      } else if (SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(path);
     }
   };
   if (existsSync(join(root, folder))) walk(folder);
   return out;
 }
 
-function resolveImport(root: string, from: string, specifier: string): string | null {
+/** The file an import names, relative to `root`; undefined for a package, null if missing. */
+function resolveImport(root: string, from: string, specifier: string): string | null | undefined {
   const bare = specifier.split('?')[0];
   let base: string;
   if (bare.startsWith('@/')) base = posix.join('src', bare.slice(2));
   else if (bare.startsWith('.')) base = posix.join(dirname(from), bare);
-  else return null;
+  else return undefined;
   for (const candidate of [
     base,
     `${base}.ts`,
@@ -82,15 +141,63 @@ function resolveImport(root: string, from: string, specifier: string): string | 
   return null;
 }
 
-/** The local imports of the code under `folders`, types and lazy loads marked. */
-export function importEdges(root: string, folders: readonly string[]): ImportEdge[] {
-  const edges: ImportEdge[] = [];
+export interface ScannedImports {
+  /** Local imports of source files, types and lazy loads marked. */
+  readonly edges: ImportEdge[];
+  /** Imports naming a local file that is not there. */
+  readonly missing: Array<{ readonly from: string; readonly specifier: string }>;
+  /** Package imports, by the file that makes them. */
+  readonly packages: Array<{ readonly from: string; readonly specifier: string }>;
+}
+
+const MOCKERS = new Set(['mock', 'doMock', 'unmock', 'importActual']);
+
+/** The paths a test hands `vi.mock` and its kin. */
+function mockedPaths(program: unknown): string[] {
+  const found: string[] = [];
+  const stack: unknown[] = [program];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (!node || typeof node !== 'object') continue;
+    if (Array.isArray(node)) {
+      stack.push(...node);
+      continue;
+    }
+    const {
+      type,
+      callee,
+      arguments: args,
+    } = node as {
+      type?: string;
+      callee?: { type?: string; object?: { name?: string }; property?: { name?: string } };
+      arguments?: Array<{ type?: string; value?: unknown }>;
+    };
+    if (
+      type === 'CallExpression' &&
+      callee?.type === 'MemberExpression' &&
+      callee.object?.name === 'vi' &&
+      MOCKERS.has(callee.property?.name ?? '') &&
+      args?.[0]?.type === 'Literal' &&
+      typeof args[0].value === 'string'
+    ) {
+      found.push(args[0].value);
+    }
+    stack.push(...Object.values(node));
+  }
+  return found;
+}
+
+/** The imports of the code under `folders`. */
+export function scanImports(root: string, folders: readonly string[]): ScannedImports {
+  const scanned: ScannedImports = { edges: [], missing: [], packages: [] };
   for (const file of folders.flatMap((folder) => sourceFiles(root, folder))) {
     const text = readFileSync(join(root, file), 'utf8');
-    const { module } = parseSync(file, text);
+    const { module, program } = parseSync(file, text);
     const add = (specifier: string, typeOnly: boolean, lazy: boolean) => {
       const to = resolveImport(root, file, specifier);
-      if (to && SOURCE.test(to)) edges.push({ from: file, to, typeOnly, lazy });
+      if (to === undefined) scanned.packages.push({ from: file, specifier });
+      else if (to === null) scanned.missing.push({ from: file, specifier });
+      else if (SOURCE.test(to)) scanned.edges.push({ from: file, to, typeOnly, lazy });
     };
     for (const entry of module.staticImports) {
       const typeOnly = entry.entries.length > 0 && entry.entries.every((name) => name.isType);
@@ -105,85 +212,114 @@ export function importEdges(root: string, folders: readonly string[]): ImportEdg
         false,
       );
     }
+    // A mock of a path that is not there mocks nothing, silently.
+    for (const specifier of text.includes('vi.') ? mockedPaths(program) : []) {
+      if (resolveImport(root, file, specifier) === null)
+        scanned.missing.push({ from: file, specifier });
+    }
     for (const entry of module.dynamicImports) {
-      const literal = /^\s*(['"`])([^'"`]+)\1\s*$/.exec(
+      const literal = /^\s*(['"`])([^'"`$]+)\1\s*$/.exec(
         text.slice(entry.moduleRequest.start, entry.moduleRequest.end),
       );
       if (literal) add(literal[2], false, true);
     }
   }
-  return edges;
+  return scanned;
 }
+
+/** The local imports of the code under `folders`, types and lazy loads marked. */
+export const importEdges = (root: string, folders: readonly string[]): ImportEdge[] =>
+  scanImports(root, folders).edges;
 
 const LEGAL = 'src/legal_crm_module/';
 const SUPPORT = 'src/customer_service_module/';
-/** The support module's one entry for the rest of the app; its texts merge like any table. */
-const SUPPORT_ENTRY = `${SUPPORT}index.ts`;
-const SUPPORT_TEXTS = `${SUPPORT}src/locales/`;
-
 const MARKETING = 'src/marketing/';
-/** The marketing module's one entry; its texts merge like any table. */
-const MARKETING_ENTRY = `${MARKETING}index.ts`;
-const MARKETING_TEXTS = `${MARKETING}src/locales/`;
+/** The old layout's entries and texts of the support and marketing modules. */
+const OLD_OPEN = [
+  `${SUPPORT}index.ts`,
+  `${SUPPORT}src/locales/`,
+  `${MARKETING}index.ts`,
+  `${MARKETING}src/locales/`,
+];
 
-/** The marketing module keeps apart from the other two; the app shell reaches it by its entry. */
-function marketingRule(from: string, to: string): string | null {
-  const inside = from.startsWith(MARKETING);
-  if (inside && (to.startsWith(LEGAL) || to.startsWith(SUPPORT))) {
-    return 'marketing module imports another module';
-  }
-  if (!inside && to.startsWith(MARKETING) && (from.startsWith(LEGAL) || from.startsWith(SUPPORT))) {
-    return 'another module imports the marketing module';
-  }
-  if (
-    !inside &&
-    to.startsWith(MARKETING) &&
-    to !== MARKETING_ENTRY &&
-    !to.startsWith(MARKETING_TEXTS)
-  ) {
-    return "import past the marketing module's entry";
+/** Between modules not yet laid out by domain: legal, support and marketing keep apart. */
+function oldModuleRule(from: string, to: string): string | null {
+  const modules = [LEGAL, SUPPORT, MARKETING];
+  const fromModule = modules.find((prefix) => from.startsWith(prefix));
+  const toModule = modules.find((prefix) => to.startsWith(prefix));
+  if (fromModule && toModule && fromModule !== toModule) return 'module imports another module';
+  if (toModule !== LEGAL && !OLD_OPEN.some((open) => to.startsWith(open))) {
+    return 'import past a module’s entry';
   }
   return null;
 }
 
-/** The legal and the support modules keep apart; the app shell reaches the support one by its entry. */
-function moduleRule(from: string, to: string): string | null {
-  const marketing = marketingRule(from, to);
-  if (marketing) return marketing;
-  if (from.startsWith(LEGAL) && to.startsWith(SUPPORT))
-    return 'legal module imports the support module';
-  if (from.startsWith(SUPPORT) && to.startsWith(LEGAL))
-    return 'support module imports the legal module';
+/** Within one module in the domain layout. */
+function withinModuleRule(from: ModulePlace, to: ModulePlace): string | null {
+  const target = to.at;
+  if (from.at.part === 'domain') {
+    if (target.part === 'shell' || target.part === 'entry') return 'domain imports the shell';
+    if (target.part === 'domain' && target.domain !== from.at.domain && !target.domainEntry) {
+      return 'domain imports another domain past its index.ts';
+    }
+  }
+  if (from.at.part === 'common') {
+    if (target.part === 'domain') return 'common imports a domain';
+    if (target.part === 'shell' || target.part === 'entry') return 'common imports the shell';
+  }
   if (
-    !from.startsWith(SUPPORT) &&
-    to.startsWith(SUPPORT) &&
-    to !== SUPPORT_ENTRY &&
-    !to.startsWith(SUPPORT_TEXTS)
+    from.at.part === 'shell' &&
+    target.part === 'domain' &&
+    !target.domainEntry &&
+    // The shell's translation-table index merges the domains' tables.
+    !to.texts
   ) {
-    return "import past the support module's entry";
+    return 'shell imports a domain past its index.ts';
   }
   return null;
 }
 
-function layerRule(edge: ImportEdge): string | null {
+function moduleRule(edge: ImportEdge, unmoved: ReadonlySet<string>): string | null {
   const { from, to } = edge;
-  const between = moduleRule(from, to);
-  if (between) return between;
-  const fromFeature = featureOf(from);
-  const toFeature = featureOf(to);
-  if (toFeature && toFeature !== fromFeature && !(edge.lazy && isEntry(to))) {
-    return fromFeature ? 'feature imports another feature' : 'shared code imports a feature';
+  const source = modulePlace(from);
+  const target = modulePlace(to);
+  if (!target) return null;
+  if (source?.module === target.module) {
+    if (source.at.part === 'old' || target.at.part === 'old') {
+      const fromFeature = featureOf(from);
+      const toFeature = featureOf(to);
+      if (toFeature && toFeature !== fromFeature && !(edge.lazy && isEntry(to))) {
+        return fromFeature ? 'feature imports another feature' : 'shared code imports a feature';
+      }
+      return null;
+    }
+    return withinModuleRule(source, target);
   }
+  if (from.startsWith('src/ui_kit/')) return 'kit imports a module';
+  if (from.startsWith('src/infrastructure/')) return 'foundation imports a module';
+  if (unmoved.has(target.module)) return oldModuleRule(from, to);
+  if (target.at.part === 'entry' || target.texts) return null;
+  return 'import past a module’s index.ts';
+}
+
+function layerRule(edge: ImportEdge, unmoved: ReadonlySet<string>): string | null {
+  const { from, to } = edge;
+  if (!from.startsWith('src/')) return null;
+  if (from.startsWith('src/contracts/') && !to.startsWith('src/contracts/')) {
+    return 'contracts import the app';
+  }
+  const between = moduleRule(edge, unmoved);
+  if (between) return between;
   if (from.startsWith('src/ui_kit/')) {
-    if (to.startsWith('src/infrastructure/')) return 'ui_kit imports infrastructure';
-    if (to.startsWith('src/legal_crm_module/')) return 'ui_kit imports the legal module';
+    if (to.startsWith('src/infrastructure/')) return 'kit imports the foundation';
+    if (to.startsWith('src/app/')) return 'kit imports the app';
   }
   if (
     from.startsWith('src/infrastructure/') &&
     to.startsWith('src/app/') &&
     !to.startsWith('src/app/environment/')
   ) {
-    return 'infrastructure imports the app shell';
+    return 'foundation imports the app beyond its environment';
   }
   return null;
 }
@@ -246,12 +382,41 @@ export function importCycles(edges: readonly ImportEdge[]): string[][] {
   return cycles;
 }
 
+function everyFile(root: string, folder: string): string[] {
+  if (!existsSync(join(root, folder))) return [];
+  return readdirSync(join(root, folder), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split('\\').join('/'));
+}
+
 /** Every broken rule of the code under `folders` (relative to `root`). */
-export function findViolations(root: string, folders: readonly string[]): Violation[] {
-  const edges = importEdges(root, folders).filter((edge) => SHIPPED(edge.from));
+export function findViolations(
+  root: string,
+  folders: readonly string[],
+  unmovedModules: readonly string[] = UNMOVED_MODULES,
+): Violation[] {
+  const unmoved = new Set(unmovedModules);
+  const scanned = scanImports(root, folders);
+  const edges = scanned.edges.filter((edge) => SHIPPED(edge.from));
   const found: Violation[] = [];
+  for (const module of MODULES.filter((name) => !unmoved.has(name))) {
+    for (const file of everyFile(root, `src/${module}`)) {
+      const part = modulePlace(file)?.at.part;
+      if (part === 'old' || part === 'stray') {
+        found.push({ rule: 'file outside the module layout', from: file, to: `src/${module}/` });
+      }
+    }
+  }
+  for (const { from, specifier } of scanned.missing) {
+    found.push({ rule: 'import of a missing file', from, to: specifier });
+  }
+  for (const { from, specifier } of scanned.packages) {
+    if (from.startsWith('src/contracts/') && SHIPPED(from) && specifier !== 'valibot') {
+      found.push({ rule: 'contracts import a package other than valibot', from, to: specifier });
+    }
+  }
   for (const edge of edges) {
-    const rule = layerRule(edge);
+    const rule = layerRule(edge, unmoved);
     if (rule) found.push({ rule, from: edge.from, to: edge.to });
   }
   for (const cycle of importCycles(edges)) {
@@ -264,7 +429,9 @@ export const describeViolation = (v: Violation) => `${v.rule}: ${v.from} -> ${v.
 
 function main(): void {
   const root = resolve(import.meta.dirname, '..');
-  const found = findViolations(root, ['src', 'sandbox', 'scripts']);
+  // `--final`: check as if every module were laid out by domain already.
+  const final = process.argv.includes('--final');
+  const found = findViolations(root, CHECKED, final ? [] : UNMOVED_MODULES);
   for (const violation of found) console.error(describeViolation(violation));
   if (found.length > 0) {
     console.error(
