@@ -1,6 +1,6 @@
 // Runs in Chromium: draws one of the bench's scenes, encodes it as a JPEG, and finds the page in
 // those bytes with the app's scanner, on its own worker path, and with the OpenCV-based peer
-// (which decodes the same bytes and runs on this thread).
+// (which decodes the same bytes, as a blob for the platform's decoder, and runs on this thread).
 import { ScannerWorkerClient } from '../src/document_scanner/src/worker/ScannerWorkerClient.ts';
 import { type Corners, drawScene, type Point, SCENES } from './scannerScenes.ts';
 
@@ -74,7 +74,7 @@ function cornerErrors(truth: Corners, found: Corners, width: number, height: num
   return best ?? [];
 }
 
-async function oursOn(jpeg: Blob): Promise<{ corners: Corners | null; ms: number }> {
+async function oursOn(jpeg: Uint8Array): Promise<{ corners: Corners | null; ms: number }> {
   const started = performance.now();
   const detected = await client.request('detect', { picture: jpeg });
   const ms = performance.now() - started;
@@ -82,12 +82,12 @@ async function oursOn(jpeg: Blob): Promise<{ corners: Corners | null; ms: number
   return { corners: (detected?.corners as Corners | null) ?? null, ms };
 }
 
-async function peerOn(jpeg: Blob): Promise<{ corners: Corners | null; ms: number } | null> {
+async function peerOn(jpeg: Uint8Array): Promise<{ corners: Corners | null; ms: number } | null> {
   const cv = window.cv;
   if (!cv || !window.jscanify) return null;
   const peer = new window.jscanify();
   const started = performance.now();
-  const bitmap = await createImageBitmap(jpeg);
+  const bitmap = await createImageBitmap(new Blob([jpeg as BlobPart], { type: 'image/jpeg' }));
   const canvas = document.createElement('canvas');
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;
@@ -111,8 +111,8 @@ async function peerOn(jpeg: Blob): Promise<{ corners: Corners | null; ms: number
 
 async function jpegOf(index: number, width: number, height: number) {
   const drawn = drawScene(SCENES[index], width, height);
-  const jpeg = await drawn.canvas.convertToBlob({ type: 'image/jpeg', quality: drawn.quality });
-  return { ...drawn, jpeg };
+  const blob = await drawn.canvas.convertToBlob({ type: 'image/jpeg', quality: drawn.quality });
+  return { ...drawn, jpeg: new Uint8Array(await blob.arrayBuffer()) };
 }
 
 window.sceneCount = SCENES.length;
@@ -120,7 +120,7 @@ window.sceneCount = SCENES.length;
 window.runScene = async (index, width, height, repeats) => {
   const { corners: truth, jpeg } = await jpegOf(index, width, height);
   const side = async (
-    run: (jpeg: Blob) => Promise<{ corners: Corners | null; ms: number } | null>,
+    run: (jpeg: Uint8Array) => Promise<{ corners: Corners | null; ms: number } | null>,
   ): Promise<SideResult | null> => {
     let last: { corners: Corners | null; ms: number } | null = null;
     const times: number[] = [];
@@ -137,7 +137,7 @@ window.runScene = async (index, width, height, repeats) => {
   };
   const ours = (await side(oursOn)) as SideResult;
   const peer = await side(peerOn);
-  return { name: SCENES[index].name, page: truth !== null, jpegBytes: jpeg.size, ours, peer };
+  return { name: SCENES[index].name, page: truth !== null, jpegBytes: jpeg.length, ours, peer };
 };
 
 /** "Choose" in the corners to the looks on screen, then the returned look's one PNG. */
@@ -170,7 +170,7 @@ window.workerStartMs = async () => {
   client.close();
   const tiny = new OffscreenCanvas(1, 1);
   tiny.getContext('2d')?.fillRect(0, 0, 1, 1);
-  const png = await tiny.convertToBlob({ type: 'image/png' });
+  const png = new Uint8Array(await (await tiny.convertToBlob({ type: 'image/png' })).arrayBuffer());
   const started = performance.now();
   client = new ScannerWorkerClient();
   await client.request('detect', { picture: png }).then((d) => d?.preview.close());

@@ -24,9 +24,9 @@ export const NiloDocumentScanner = {
     try {
       NiloToastManager.showLoading();
       let detected: Awaited<ReturnType<typeof scanner.request<'detect'>>>;
-      let picture: Blob;
+      let picture: Uint8Array;
       try {
-        picture = await shot.toBlob();
+        picture = await shot.readAsBytes();
         detected = await scanner.request('detect', { picture });
       } catch (error) {
         console.warn('The photo could not be scanned', error);

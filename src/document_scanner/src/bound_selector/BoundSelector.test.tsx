@@ -11,7 +11,7 @@ function renderWith(request: ScannerWorkerClient['request']) {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   render(
     <BoundSelector
-      picture={new Blob(['photo'])}
+      picture={Uint8Array.of(1, 2, 3)}
       preview={bitmap}
       width={40}
       height={30}
@@ -35,7 +35,7 @@ describe('BoundSelector', () => {
     const choose = screen.getByRole('button', { name: 'انتخاب' });
     await act(async () => fireEvent.click(choose));
     expect(request).toHaveBeenCalledWith('crop', {
-      picture: expect.any(Blob),
+      picture: Uint8Array.of(1, 2, 3),
       corners: [
         { x: 0, y: 0 },
         { x: 1, y: 0 },

@@ -43,7 +43,7 @@ import { LookFilters, lookFilterId } from './LookFilters.tsx';
 
 export interface BoundSelectorProps {
   /** The encoded picture, its decoded size and a copy for the screen. */
-  picture: Blob;
+  picture: Uint8Array;
   preview: ImageBitmap;
   width: number;
   height: number;

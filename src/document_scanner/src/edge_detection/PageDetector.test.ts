@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { ScanPoint } from '../models/ScannerModels.ts';
 import { drawSyntheticPage, type SyntheticPage } from '../testing/syntheticPage.ts';
-import { detectPage, grayOf, locatePage, orderCorners, type Quad } from './PageDetector.ts';
+import {
+  detectPage,
+  grayOf,
+  grayOfYCbCr420,
+  locatePage,
+  orderCorners,
+  type Quad,
+  shrinkGray,
+} from './PageDetector.ts';
 
 const W = 400;
 const H = 300;
@@ -76,15 +84,9 @@ describe('locatePage', () => {
       { x: 290.4, y: 1050.8 },
       { x: 1281.9, y: 1010.1 },
     ];
-    const fine = drawSyntheticPage({ ...big, corners, text: true, noise: 6 });
-    const working = drawSyntheticPage({
-      width: W,
-      height: H,
-      corners: corners.map((p) => ({ x: p.x / 4, y: p.y / 4 })) as unknown as Quad,
-      text: true,
-      noise: 6,
-    });
-    const found = locatePage(working, fine);
+    const drawn = drawSyntheticPage({ ...big, corners, text: true, noise: 6 });
+    const fine = grayOf(drawn.bytes, big.width, big.height);
+    const found = locatePage(shrinkGray(fine, { width: W, height: H }), fine);
     expect(found).not.toBeNull();
     // Pixel centres sit half a pixel in from the edges.
     const inPixels = (found as Quad).map((p) => ({
@@ -92,6 +94,68 @@ describe('locatePage', () => {
       y: p.y * big.height - 0.5,
     }));
     expect(worstDistance(corners, inPixels as Quad)).toBeLessThan(1);
+  });
+});
+
+describe('luminance', () => {
+  it('reads red and blue alike, so BGRA pixels give what RGBA ones do', () => {
+    const rgba = [200, 90, 10, 255, 0, 40, 250, 255];
+    const bgra = [10, 90, 200, 255, 250, 40, 0, 255];
+    expect(grayOf(bgra, 2, 1)).toEqual(grayOf(rgba, 2, 1));
+  });
+
+  /** A JPEG's full-range conversion of one pixel to RGB, unclamped. */
+  const rgbOf = (y: number, cb: number, cr: number) => [
+    y + 1.402 * (cr - 128),
+    y - 0.344136 * (cb - 128) - 0.714136 * (cr - 128),
+    y + 1.772 * (cb - 128),
+    255,
+  ];
+  it.each([
+    ['grey', 128, 128],
+    ['a brown desk', 110, 150],
+    ['blue ink', 190, 100],
+  ])('gives from YCbCr 4:2:0 what the RGB decode gives: %s', (_, cb, cr) => {
+    // 4 x 2 pixels in planes with padded rows behind a leading gap, as a decoder may lay them out.
+    const ys = [10, 60, 120, 240, 30, 90, 150, 200];
+    const planes = new Uint8Array(40);
+    const layout = [
+      { offset: 4, stride: 6 },
+      { offset: 20, stride: 3 },
+      { offset: 30, stride: 3 },
+    ];
+    ys.forEach((v, i) => {
+      planes[layout[0].offset + (i >> 2) * layout[0].stride + (i % 4)] = v;
+    });
+    planes.set([cb, cb], layout[1].offset);
+    planes.set([cr, cr], layout[2].offset);
+    const wanted = grayOf(
+      ys.flatMap((v) => rgbOf(v, cb, cr)),
+      4,
+      2,
+    );
+    const got = grayOfYCbCr420(planes, layout, 4, 2);
+    expect([...got.data].map((v) => v.toFixed(3))).toEqual(
+      [...wanted.data].map((v) => v.toFixed(3)),
+    );
+  });
+});
+
+describe('shrinkGray', () => {
+  const gray = (width: number, values: number[]) => ({
+    data: Float32Array.from(values),
+    width,
+    height: values.length / width,
+  });
+  it.each([
+    ['halves by the mean of each 2 x 2 block', gray(4, [0, 4, 8, 8, 4, 0, 8, 8]), 2, 1, [2, 8]],
+    // Three pixels into two: the middle one is shared half and half.
+    ['weighs a shared pixel by the part it covers', gray(3, [0, 3, 6]), 2, 1, [1, 5]],
+    ['keeps a flat picture flat', gray(5, Array(25).fill(7)), 3, 3, Array(9).fill(7)],
+  ])('%s', (_, image, width, height, wanted) => {
+    const shrunk = shrinkGray(image, { width, height });
+    expect([shrunk.width, shrunk.height]).toEqual([width, height]);
+    expect([...shrunk.data].map((v) => Number(v.toFixed(4)))).toEqual(wanted);
   });
 });
 

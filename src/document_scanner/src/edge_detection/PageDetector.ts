@@ -1,4 +1,4 @@
-import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
+import type { ScanPoint } from '../models/ScannerModels.ts';
 
 /** Corners in the order TL, TR, BL, BR. */
 export type Quad = [ScanPoint, ScanPoint, ScanPoint, ScanPoint];
@@ -10,12 +10,91 @@ export interface GrayImage {
   height: number;
 }
 
+/** Luminance of 4-byte pixels; red and blue weigh alike, so BGRA reads as RGBA does. */
 export function grayOf(rgba: ArrayLike<number>, width: number, height: number): GrayImage {
   const data = new Float32Array(width * height);
   for (let i = 0, o = 0; i < data.length; i++, o += 4) {
-    data[i] = 0.3 * rgba[o] + 0.4 * rgba[o + 1] + 0.3 * rgba[o + 2];
+    data[i] = 0.3 * (rgba[o] + rgba[o + 2]) + 0.4 * rgba[o + 1];
   }
   return { data, width, height };
+}
+
+/**
+ * `grayOf`'s luminance of a full-range YCbCr 4:2:0 picture (a JPEG as decoded, before its
+ * conversion to RGB), each chroma sample shared by its 2 x 2 pixels.
+ */
+export function grayOfYCbCr420(
+  planes: Uint8Array,
+  layout: ReadonlyArray<{ offset: number; stride: number }>,
+  width: number,
+  height: number,
+): GrayImage {
+  // R = Y + 1.402 Cr', G = Y - 0.344136 Cb' - 0.714136 Cr', B = Y + 1.772 Cb'.
+  const kb = 0.3 * 1.772 - 0.4 * 0.344136;
+  const kr = 0.3 * 1.402 - 0.4 * 0.714136;
+  const [y, cb, cr] = layout;
+  const data = new Float32Array(width * height);
+  for (let row = 0; row < height; row++) {
+    const luma = y.offset + row * y.stride;
+    const blue = cb.offset + (row >> 1) * cb.stride;
+    const red = cr.offset + (row >> 1) * cr.stride;
+    for (let x = 0, o = row * width; x < width; x++, o++) {
+      const c = x >> 1;
+      data[o] = planes[luma + x] + kb * (planes[blue + c] - 128) + kr * (planes[red + c] - 128);
+    }
+  }
+  return { data, width, height };
+}
+
+/** For each pixel of a row `to` long, the pixels of a row `from` long it covers, and how much. */
+function coverage(from: number, to: number) {
+  const ratio = from / to;
+  const span = Math.ceil(ratio) + 1;
+  const first = new Int32Array(to);
+  const weights = new Float32Array(to * span);
+  for (let o = 0; o < to; o++) {
+    const start = o * ratio;
+    const end = Math.min(from, start + ratio);
+    first[o] = Math.floor(start);
+    for (let k = first[o], j = 0; k < end && j < span; k++, j++) {
+      weights[o * span + j] = (Math.min(end, k + 1) - Math.max(start, k)) / ratio;
+    }
+  }
+  return { first, weights, span };
+}
+
+/** The picture made smaller, each pixel the mean of the area it covers. */
+export function shrinkGray(image: GrayImage, target: { width: number; height: number }): GrayImage {
+  const { width: w, height: h, data } = image;
+  const ow = Math.min(w, target.width);
+  const oh = Math.min(h, target.height);
+  const cols = coverage(w, ow);
+  const rows = coverage(h, oh);
+  const across = new Float32Array(ow * h);
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    for (let x = 0; x < ow; x++) {
+      const from = row + cols.first[x];
+      const at = x * cols.span;
+      const last = Math.min(cols.span, row + w - from);
+      let sum = 0;
+      for (let j = 0; j < last; j++) sum += cols.weights[at + j] * data[from + j];
+      across[y * ow + x] = sum;
+    }
+  }
+  const out = new Float32Array(ow * oh);
+  for (let y = 0; y < oh; y++) {
+    const top = rows.first[y];
+    const at = y * rows.span;
+    const last = Math.min(rows.span, h - top);
+    for (let j = 0; j < last; j++) {
+      const weight = rows.weights[at + j];
+      if (weight === 0) continue;
+      const from = (top + j) * ow;
+      for (let x = 0, o = y * ow; x < ow; x++, o++) out[o] += weight * across[from + x];
+    }
+  }
+  return { data: out, width: ow, height: oh };
 }
 
 /** A 5-tap binomial blur (σ = 1) across and down, edges clamped. */
@@ -543,7 +622,7 @@ function isConvex(ring: ScanPoint[]): boolean {
  * picture, to a fraction of its pixel, and takes the corners where the refined sides cross.
  * `quad` is in `gray`'s pixels; a side the photo's border draws, or one too faint, stays.
  */
-export function refineCorners(image: ImageByteModel, quad: Quad, reach: number): Quad {
+export function refineCorners(image: GrayImage, quad: Quad, reach: number): Quad {
   const [tl, tr, bl, br] = quad;
   const ring = [tl, tr, br, bl];
   const cx = ring.reduce((s, p) => s + p.x, 0) / 4;
@@ -573,22 +652,21 @@ function lineThrough(p: ScanPoint, q: ScanPoint): Line {
   return { theta, rho: p.x * Math.cos(theta) + p.y * Math.sin(theta), votes: 0 };
 }
 
-/** The luminance at a point between pixel centres, read straight from the RGBA bytes. */
-function sample(image: ImageByteModel, x: number, y: number): number {
-  const { width: w, height: h, bytes } = image;
+/** The luminance at a point between pixel centres. */
+function sample(image: GrayImage, x: number, y: number): number {
+  const { width: w, height: h, data } = image;
   const x0 = Math.max(0, Math.min(w - 2, Math.floor(x)));
   const y0 = Math.max(0, Math.min(h - 2, Math.floor(y)));
   const fx = Math.max(0, Math.min(1, x - x0));
   const fy = Math.max(0, Math.min(1, y - y0));
-  const lum = (i: number) => 0.3 * bytes[4 * i] + 0.4 * bytes[4 * i + 1] + 0.3 * bytes[4 * i + 2];
   const i = y0 * w + x0;
-  const top = lum(i) + (lum(i + 1) - lum(i)) * fx;
-  const bottom = lum(i + w) + (lum(i + w + 1) - lum(i + w)) * fx;
+  const top = data[i] + (data[i + 1] - data[i]) * fx;
+  const bottom = data[i + w] + (data[i + w + 1] - data[i + w]) * fx;
   return top + (bottom - top) * fy;
 }
 
 function refineSide(
-  image: ImageByteModel,
+  image: GrayImage,
   p: ScanPoint,
   q: ScanPoint,
   centre: ScanPoint,
@@ -671,8 +749,8 @@ export const WORKING_SIDE = 320;
  * `working` (the picture at about `WORKING_SIDE`), then refined in `fine`, the same picture
  * larger.
  */
-export function locatePage(working: ImageByteModel, fine: ImageByteModel): Quad | null {
-  const coarse = detectPage(grayOf(working.bytes, working.width, working.height));
+export function locatePage(working: GrayImage, fine: GrayImage): Quad | null {
+  const coarse = detectPage(working);
   if (!coarse) return null;
   const sx = fine.width / working.width;
   const sy = fine.height / working.height;

@@ -1,3 +1,4 @@
+import { type GrayImage, grayOf, grayOfYCbCr420 } from '../edge_detection/PageDetector.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { pictureHeaderSize } from './pictureHeader.ts';
 
@@ -9,33 +10,33 @@ type Size = { width: number; height: number };
  */
 export const ImageCodec = {
   /**
-   * The picture decoded once for the screen and the corners: reduced while decoding by a power
-   * of two (see `reducedSize`) to no less than `minSide`, as pixels and as a bitmap of them.
+   * The picture decoded once for the screen and the corners: reduced while decoding by eighths
+   * (see `reducedSize`) to no less than `minSide`, as luminance and as a bitmap of it.
    * Its size is read from its header; a header not understood costs one more decode.
    */
-  async decodeForScreen(blob: Blob, minSide: number): Promise<ScreenDecode | null> {
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    const size = pictureHeaderSize(bytes) ?? (await decodedSize(blob));
+  async decodeForScreen(bytes: Uint8Array, minSide: number): Promise<ScreenDecode | null> {
+    const size = pictureHeaderSize(bytes) ?? (await decodedSize(bytes));
     if (!size) return null;
     const target = reducedSize(size, minSide);
     const reduced = isJpeg(bytes) ? await decodeJpegReduced(bytes, target) : null;
     if (reduced) return { size, ...reduced };
-    const bitmap = await decodeBitmap(blob, size, target);
-    return bitmap ? { size, bitmap, pixels: pixelsOf(bitmap) } : null;
+    const bitmap = await decodeBitmap(bytes, size, target);
+    if (!bitmap) return null;
+    const pixels = pixelsOf(bitmap);
+    return { size, bitmap, luma: grayOf(pixels.bytes, pixels.width, pixels.height) };
   },
 
   /** Raw RGBA, at `target` when given (scaled while decoding); null when nothing decodes. */
-  async decode(blob: Blob, target?: Size): Promise<ImageByteModel | null> {
+  async decode(bytes: Uint8Array, target?: Size): Promise<ImageByteModel | null> {
     if (!target) {
       // A full JPEG's pixels come straight from the decoder, without a canvas draw and read.
-      const bytes = new Uint8Array(await blob.arrayBuffer());
       const pixels = isJpeg(bytes) ? await withJpegFrame(bytes, null, framePixels) : null;
       if (pixels) return pixels;
     }
     let bitmap: ImageBitmap;
     try {
       bitmap = await createImageBitmap(
-        blob,
+        blobOf(bytes),
         target
           ? { resizeWidth: target.width, resizeHeight: target.height, resizeQuality: 'high' }
           : undefined,
@@ -48,11 +49,6 @@ export const ImageCodec = {
     } finally {
       bitmap.close();
     }
-  },
-
-  /** A bitmap's pixels, drawn smaller (smoothed) when `target` is given. */
-  pixels(bitmap: ImageBitmap, target?: Size): ImageByteModel {
-    return pixelsOf(bitmap, target);
   },
 
   /** The pixels at another size, smoothed. */
@@ -97,12 +93,11 @@ export function fitWithin(size: Size, maxSide: number): Size {
   };
 }
 
-function pixelsOf(bitmap: ImageBitmap, target?: Size): ImageByteModel {
-  const { width, height } = target ?? bitmap;
+function pixelsOf(bitmap: ImageBitmap): ImageByteModel {
+  const { width, height } = bitmap;
   const context = new OffscreenCanvas(width, height).getContext('2d');
   if (!context) throw new Error('No 2D canvas to read the picture');
-  context.imageSmoothingQuality = 'high';
-  context.drawImage(bitmap, 0, 0, width, height);
+  context.drawImage(bitmap, 0, 0);
   return { bytes: context.getImageData(0, 0, width, height).data, width, height };
 }
 
@@ -123,35 +118,44 @@ function clamped(bytes: Uint8Array | Uint8ClampedArray): Uint8ClampedArray<Array
 export interface ScreenDecode {
   /** The picture's own size, upright. */
   size: Size;
-  /** The decoded pixels (RGBA) and a bitmap of the same, for the screen. */
-  pixels: ImageByteModel;
+  /** The decoded picture's luminance (all the corners read), and a bitmap of it for the screen. */
+  luma: GrayImage;
   bitmap: ImageBitmap;
 }
 
 /**
  * The picture at the fewest eighths of its size (1 to 8) that keep its longer side at least
  * `minSide`: the sizes a JPEG decoder reaches by reducing as it decodes, far cheaper than a
- * full decode resampled after.
+ * full decode resampled after. Seven eighths saves too few pixels to pay for losing the
+ * decoder's fast full-size transform (slower than the whole photo at 1 megapixel), so such a
+ * photo is decoded whole.
  */
 export function reducedSize(size: Size, minSide: number): Size {
   const longer = Math.max(size.width, size.height);
   let eighths = 1;
   while (eighths < 8 && Math.ceil((longer * eighths) / 8) < minSide) eighths++;
+  if (eighths === 7) eighths = 8;
   return {
     width: Math.ceil((size.width * eighths) / 8),
     height: Math.ceil((size.height * eighths) / 8),
   };
 }
 
+const blobOf = (bytes: Uint8Array) => new Blob([bytes as BlobPart]);
+
 const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 
 /** The picture (of that size) decoded once, scaled while decoding; null when it does not decode. */
-async function decodeBitmap(blob: Blob, size: Size, target: Size): Promise<ImageBitmap | null> {
+async function decodeBitmap(
+  bytes: Uint8Array,
+  size: Size,
+  target: Size,
+): Promise<ImageBitmap | null> {
   try {
     // At its own size a picture needs no resampling pass.
     const same = size.width === target.width && size.height === target.height;
     const bitmap = await createImageBitmap(
-      blob,
+      blobOf(bytes),
       same
         ? undefined
         : { resizeWidth: target.width, resizeHeight: target.height, resizeQuality: 'medium' },
@@ -164,9 +168,9 @@ async function decodeBitmap(blob: Blob, size: Size, target: Size): Promise<Image
   }
 }
 
-async function decodedSize(blob: Blob): Promise<Size | null> {
+async function decodedSize(bytes: Uint8Array): Promise<Size | null> {
   try {
-    const bitmap = await createImageBitmap(blob);
+    const bitmap = await createImageBitmap(blobOf(bytes));
     const size = { width: bitmap.width, height: bitmap.height };
     bitmap.close();
     return size;
@@ -225,6 +229,27 @@ async function framePixels(frame: OrientedFrame): Promise<ImageByteModel> {
 }
 
 /**
+ * An upright frame's luminance from its own layout, sparing a conversion to RGBA: a reduced
+ * decode gives 4-byte RGB (red and blue in either order), a whole one YCbCr 4:2:0.
+ */
+async function frameLuma(frame: OrientedFrame): Promise<GrayImage> {
+  const { displayWidth: width, displayHeight: height } = frame;
+  const format = frame.format ?? '';
+  if (/^(RGB|BGR)[AX]$/.test(format)) {
+    const bytes = new Uint8Array(width * height * 4);
+    await frame.copyTo(bytes);
+    return grayOf(bytes, width, height);
+  }
+  if (format === 'I420' && frame.colorSpace.fullRange !== false) {
+    const planes = new Uint8Array(frame.allocationSize());
+    const layout = await frame.copyTo(planes);
+    return grayOfYCbCr420(planes, layout, width, height);
+  }
+  const pixels = await framePixels(frame);
+  return grayOf(pixels.bytes, pixels.width, pixels.height);
+}
+
+/**
  * A JPEG decoded straight at `target`; null where there is no image decoder or it gives
  * another size, so that the caller decodes it the common way.
  */
@@ -234,22 +259,14 @@ function decodeJpegReduced(
 ): Promise<Omit<ScreenDecode, 'size'> | null> {
   return withJpegFrame(bytes, target, async (frame) => {
     if (frame.displayWidth !== target.width || frame.displayHeight !== target.height) return null;
-    // The bitmap is drawn upright, turned by the EXIF orientation.
+    // Drawn upright, turned by the EXIF orientation, straight from the frame.
     if (isTurned(frame)) {
       const bitmap = await createImageBitmap(frame);
-      return { bitmap, pixels: pixelsOf(bitmap) };
+      const pixels = pixelsOf(bitmap);
+      return { bitmap, luma: grayOf(pixels.bytes, pixels.width, pixels.height) };
     }
-    const pixels = await framePixels(frame);
-    // An RGB frame makes a bitmap without a copy; a YUV one (a picture not reduced) costs one.
-    const bitmap = await createImageBitmap(
-      /^(RGB|BGR)/.test(frame.format ?? '')
-        ? frame
-        : new ImageData(
-            pixels.bytes as Uint8ClampedArray<ArrayBuffer>,
-            pixels.width,
-            pixels.height,
-          ),
-    );
-    return { bitmap, pixels };
+    // The bitmap is made while the luminance is read.
+    const [bitmap, luma] = await Promise.all([createImageBitmap(frame), frameLuma(frame)]);
+    return { bitmap, luma };
   });
 }

@@ -2,16 +2,20 @@ import type { ScanPoint } from '../models/ScannerModels.ts';
 
 type Quad = [ScanPoint, ScanPoint, ScanPoint, ScanPoint];
 
-/** What the page asks of the scanner's worker, and what each request answers. */
+/**
+ * What the page asks of the scanner's worker, and what each request answers. A picture goes as
+ * its encoded bytes, copied into the worker (the sender keeps its own): the worker reads them
+ * with no blob to fetch, and the page has no blob to make.
+ */
 export interface ScannerRequests {
   /** The picture's size and the page's corners (fractions, TL, TR, BL, BR); null: undecodable. */
   detect: {
-    input: { picture: Blob };
+    input: { picture: Uint8Array };
     output: { width: number; height: number; corners: Quad | null; preview: ImageBitmap } | null;
   };
   /** Straightens the selection of the turned picture; null when the picture gives no pixels. */
   crop: {
-    input: { picture: Blob; corners: Quad; quarterTurns: number };
+    input: { picture: Uint8Array; corners: Quad; quarterTurns: number };
     output: {
       width: number;
       height: number;

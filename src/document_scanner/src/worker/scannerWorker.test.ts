@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { grayOf } from '../edge_detection/PageDetector.ts';
 import { ImageEnhancer } from '../enhancement/ImageEnhancer.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { drawSyntheticPage } from '../testing/syntheticPage.ts';
@@ -32,16 +33,16 @@ function codecOf(image: ImageByteModel | null) {
       calls.push(`decode ${target.width}x${target.height}`);
       const pixels = nearest(image, target);
       const bitmap = { ...pixels, close() {} } as unknown as ImageBitmap;
-      return { size: { width: image.width, height: image.height }, pixels, bitmap };
+      return {
+        size: { width: image.width, height: image.height },
+        luma: grayOf(pixels.bytes, pixels.width, pixels.height),
+        bitmap,
+      };
     },
     decode: async (_, target) => {
       calls.push(target ? `decode ${target.width}x${target.height}` : 'decode full');
       if (!image) return null;
       return target ? nearest(image, target) : image;
-    },
-    pixels: (bitmap, target) => {
-      const drawn = bitmap as unknown as ImageByteModel;
-      return target ? nearest(drawn, target) : drawn;
     },
     scale: async (from, target) => nearest(from, target),
     bitmap: async (from) => ({ width: from.width, height: from.height, close() {} }) as ImageBitmap,
@@ -53,7 +54,7 @@ function codecOf(image: ImageByteModel | null) {
   return { codec, calls, encoded };
 }
 
-const picture = new Blob(['photo']);
+const picture = Uint8Array.of(1, 2, 3);
 const photo = drawSyntheticPage({
   width: 2000,
   height: 1500,

@@ -1,4 +1,4 @@
-import { locatePage, WORKING_SIDE } from '../edge_detection/PageDetector.ts';
+import { locatePage, shrinkGray, WORKING_SIDE } from '../edge_detection/PageDetector.ts';
 import { ImageEnhancer, ScanLook } from '../enhancement/ImageEnhancer.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { ImagePerspective } from '../perspective/ImagePerspective.ts';
@@ -23,13 +23,13 @@ export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
     async detect({ picture }) {
       const decoded = await codec.decodeForScreen(picture, SCREEN_MIN_SIDE);
       if (!decoded) return null;
-      const { pixels, bitmap } = decoded;
+      // The small copy comes from the luminance without a canvas.
+      const fine = decoded.luma;
       const working =
-        Math.max(pixels.width, pixels.height) > WORKING_SIDE
-          ? codec.pixels(bitmap, fitWithin(pixels, WORKING_SIDE))
-          : pixels;
-      const corners =
-        working.width >= 8 && working.height >= 8 ? locatePage(working, pixels) : null;
+        Math.max(fine.width, fine.height) > WORKING_SIDE
+          ? shrinkGray(fine, fitWithin(fine, WORKING_SIDE))
+          : fine;
+      const corners = working.width >= 8 && working.height >= 8 ? locatePage(working, fine) : null;
       return { ...decoded.size, corners, preview: decoded.bitmap };
     },
 
