@@ -178,7 +178,7 @@ export function detectEdges(image: GrayImage): EdgeMap {
       gx[i] = sx;
       gy[i] = sy;
       mag[i] = m;
-      histogram[m >= cap ? bins - 1 : Math.floor((m / cap) * bins)]++;
+      histogram[m >= cap ? bins - 1 : (m * (bins / cap)) | 0]++;
     }
   }
   // Thin: keep a pixel only where it is the largest across the edge.
@@ -266,10 +266,21 @@ export function findLines(edges: EdgeMap, width: number, height: number): Line[]
     cos[t] = Math.cos((t * Math.PI) / THETA_BINS);
     sin[t] = Math.sin((t * Math.PI) / THETA_BINS);
   }
-  for (const p of edges.points) {
-    const x = p % width;
-    const y = (p - x) / width;
-    let a = edges.angle[p];
+  // Each edge pixel's place, worked out once for the votes and every refit.
+  const count = edges.points.length;
+  const xs = new Int32Array(count);
+  const ys = new Int32Array(count);
+  const angles = new Float32Array(count);
+  for (let k = 0; k < count; k++) {
+    const p = edges.points[k];
+    xs[k] = p % width;
+    ys[k] = (p - xs[k]) / width;
+    angles[k] = edges.angle[p];
+  }
+  for (let k = 0; k < count; k++) {
+    const x = xs[k];
+    const y = ys[k];
+    let a = angles[k];
     if (a < 0) a += Math.PI;
     const centre = Math.round((a / Math.PI) * THETA_BINS);
     for (let d = -VOTE_SPREAD; d <= VOTE_SPREAD; d++) {
@@ -308,11 +319,11 @@ export function findLines(edges: EdgeMap, width: number, height: number): Line[]
     if (raw.length >= MAX_LINES) break;
     if (!raw.some((k) => sameLine(k, peak, width, height))) raw.push(peak);
   }
-  return raw.map((peak) => refitLine(peak, edges, width));
+  return raw.map((peak) => refitLine(peak, xs, ys, angles));
 }
 
 /** The least-squares line through the edge pixels near a peak that point its way. */
-function refitLine(line: Line, edges: EdgeMap, width: number): Line {
+function refitLine(line: Line, xs: Int32Array, ys: Int32Array, angles: Float32Array): Line {
   let sx = 0;
   let sy = 0;
   let sxx = 0;
@@ -321,11 +332,11 @@ function refitLine(line: Line, edges: EdgeMap, width: number): Line {
   let n = 0;
   const c = Math.cos(line.theta);
   const s = Math.sin(line.theta);
-  for (const p of edges.points) {
-    const x = p % width;
-    const y = (p - x) / width;
+  for (let k = 0; k < xs.length; k++) {
+    const x = xs[k];
+    const y = ys[k];
     if (Math.abs(x * c + y * s - line.rho) > 1.5) continue;
-    if (Math.abs(Math.cos(edges.angle[p] - line.theta)) < 0.94) continue;
+    if (Math.abs(Math.cos(angles[k] - line.theta)) < 0.94) continue;
     sx += x;
     sy += y;
     sxx += x * x;
