@@ -186,7 +186,7 @@ const actionFields = {
 
 /** The body of a new action. */
 export const actionAddBodyContract = v.pipe(
-  v.object({ followUpId: int, ...actionFields, documents: documentBodiesContract }),
+  v.strictObject({ followUpId: int, ...actionFields, documents: documentBodiesContract }),
   v.forward(v.partialCheck(timingKeys, timingFits, timingMessage), ['startDate']),
   v.forward(v.partialCheck(operatorKeys, operatorFits, operatorMessage), ['operatorId']),
 );
@@ -196,7 +196,7 @@ const deletedDocuments = v.nullish(v.array(text), () => []);
 
 /** The body of an action's edit. */
 export const actionEditBodyContract = v.pipe(
-  v.object({ ...actionFields, newDocuments: documentBodiesContract, deletedDocuments }),
+  v.strictObject({ ...actionFields, newDocuments: documentBodiesContract, deletedDocuments }),
   v.forward(v.partialCheck(timingKeys, timingFits, timingMessage), ['startDate']),
   v.forward(v.partialCheck(operatorKeys, operatorFits, operatorMessage), ['operatorId']),
 );
@@ -209,14 +209,14 @@ const resultFields = {
 };
 
 /** The body of an action's result: done (1) or canceled (2), with its date. */
-export const actionResultAddBodyContract = v.object({
+export const actionResultAddBodyContract = v.strictObject({
   ...resultFields,
   documents: documentBodiesContract,
 });
 export type ActionResultAddBody = v.InferOutput<typeof actionResultAddBodyContract>;
 
 /** The body of a result's edit. */
-export const actionResultEditBodyContract = v.object({
+export const actionResultEditBodyContract = v.strictObject({
   ...resultFields,
   newDocuments: documentBodiesContract,
   deletedDocuments,
@@ -234,14 +234,14 @@ const reminderKeys = [['activeReminder'], ['reminderDate']] as const;
 
 /** The body of a note's edit; an active reminder needs its date. */
 export const noteEditBodyContract = v.pipe(
-  v.object(noteFields),
+  v.strictObject(noteFields),
   v.forward(v.partialCheck(reminderKeys, reminderFits, 'a reminder needs its date'), [
     'reminderDate',
   ]),
 );
 /** The body of a new note. */
 export const noteAddBodyContract = v.pipe(
-  v.object({ actionId: int, ...noteFields }),
+  v.strictObject({ actionId: int, ...noteFields }),
   v.forward(v.partialCheck(reminderKeys, reminderFits, 'a reminder needs its date'), [
     'reminderDate',
   ]),

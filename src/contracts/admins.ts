@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { idOf, int, orNull, text, textOrNull } from './fields.ts';
-import { documentReferenceContract, mobileContract } from './shared.ts';
+import { documentReferenceContract, mobileContract, storedFileBodyContract } from './shared.ts';
 
 const avatar = orNull(documentReferenceContract);
 
@@ -34,7 +34,7 @@ export type AdminDetailsRow = v.InferOutput<typeof adminDetailsContract>;
 
 const name = v.pipe(text, v.trim(), v.nonEmpty('a name'));
 const editEntries = {
-  avatar: v.nullable(v.object({ documentId: text, extension: text })),
+  avatar: v.nullable(storedFileBodyContract),
   gender: v.nullable(idOf([1, 2])),
   firstName: name,
   lastName: name,
@@ -50,7 +50,7 @@ const someAccess = (body: { adminAccess: boolean; accountingAccess: boolean }) =
 export const addAdminBodyContract = v.pipe(
   v.strictObject({
     ...editEntries,
-    mobile: v.object({
+    mobile: v.strictObject({
       phoneNumber: v.pipe(text, v.regex(/^\d+$/, 'digits')),
       countryCallingCode: v.pipe(text, v.regex(/^\d{1,4}$/, 'a dial code without "+"')),
     }),

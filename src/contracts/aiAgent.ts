@@ -19,7 +19,7 @@ export const aiUserInfoContract = v.object({
 });
 
 /** The question. Only the first answer of a chat names its conversation ("" before it). */
-export const aiQuestionBodyContract = v.object({
+export const aiQuestionBodyContract = v.strictObject({
   agentName: text,
   businessName: v.literal('Varto'),
   conversationId: text,
@@ -93,6 +93,6 @@ export const aiChatHistoryContract = v.object({
 /** The conversation the service keeps for one dossier. */
 export const aiDossierConversationContract = v.object({ conversation_id: text });
 
-export const aiRenameBodyContract = v.object({
+export const aiRenameBodyContract = v.strictObject({
   newTitle: v.pipe(text, v.trim(), v.minLength(1), v.maxLength(40)),
 });

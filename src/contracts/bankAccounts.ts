@@ -25,7 +25,7 @@ export const bankAccountListContract = v.array(bankAccountRowContract);
  * A new account as the list's register dialog and the finance screens' account picker send it;
  * at least one owner.
  */
-export const bankAccountBodyContract = v.object({
+export const bankAccountBodyContract = v.strictObject({
   cardNumber,
   accountNumber,
   shabaNumber,
@@ -49,7 +49,7 @@ export type BankAccountDetailsRow = v.InferOutput<typeof bankAccountDetailsContr
  * An edit: the whole account again, the names of the owners it keeps or adds, and the ids of
  * the stored owners deleted.
  */
-export const bankAccountEditBodyContract = v.object({
+export const bankAccountEditBodyContract = v.strictObject({
   ...bankAccountBodyContract.entries,
   deletedOwners: v.array(int),
 });

@@ -1,6 +1,11 @@
 import * as v from 'valibot';
 import { idOf, int, intOrNull, orNull, text, textOrNull } from './fields.ts';
-import { businessAddressContract, documentReferenceContract } from './shared.ts';
+import {
+  businessAddressBodyContract,
+  businessAddressContract,
+  documentReferenceContract,
+  storedFileBodyContract,
+} from './shared.ts';
 
 const optionalText = v.optional(textOrNull, null);
 
@@ -27,7 +32,7 @@ export const businessInfoContract = v.object({
 });
 export type BusinessInfoRow = v.InferOutput<typeof businessInfoContract>;
 
-const picture = v.nullable(v.object({ documentId: text, extension: text }));
+const picture = v.nullable(storedFileBodyContract);
 
 /**
  * An edit of the firm's profile. The firm is the "tenantId" header; the owner's mobile is not
@@ -45,7 +50,7 @@ export const editBusinessBodyContract = v.strictObject({
   countryCallingCode: v.nullable(v.pipe(text, v.regex(/^\d{1,4}$/, 'a dial code without "+"'))),
   nationalId: v.nullable(text),
   avatar: picture,
-  address: businessAddressContract,
+  address: businessAddressBodyContract,
   gender: v.nullable(idOf([1, 2])),
   firstName: v.nullable(text),
   lastName: v.nullable(text),

@@ -16,6 +16,7 @@ import {
   filedDocumentContract,
   idTitleContract,
   mobileContract,
+  storedFileBodyContract,
 } from './shared.ts';
 
 const avatar = orNull(documentReferenceContract);
@@ -256,13 +257,13 @@ export const editLegalClientContract = v.object({
 
 // The bodies: every writer sends every key, null for an absent value.
 const nullText = v.nullable(text);
-const storedFile = v.object({ documentId: text, extension: text });
-const mobileBody = v.object({
+const storedFile = storedFileBodyContract;
+const mobileBody = v.strictObject({
   phoneNumber: v.pipe(text, v.regex(/^\d+$/)),
   countryCallingCode: v.pipe(text, v.regex(/^\d{1,4}$/)),
 });
 
-export const clientPersonBodyContract = v.object({
+export const clientPersonBodyContract = v.strictObject({
   avatar: v.nullable(storedFile),
   gender: v.nullable(idOf([1, 2])),
   firstName: text,
@@ -276,10 +277,10 @@ export type ClientPersonBody = v.InferOutput<typeof clientPersonBodyContract>;
 
 const agentPersonBody = { ...clientPersonBodyContract.entries, jobTitle: nullText };
 /** The nine keys every agent block of a body starts with. */
-export const clientAgentPersonBodyContract = v.object(agentPersonBody);
+export const clientAgentPersonBodyContract = v.strictObject(agentPersonBody);
 export type ClientAgentPersonBody = v.InferOutput<typeof clientAgentPersonBodyContract>;
 
-export const foreignClientBodyContract = v.object({
+export const foreignClientBodyContract = v.strictObject({
   nationalityDocuments: documentBodies,
   nationality: idOf([1, 2]),
   visaNumber: nullText,
@@ -291,7 +292,7 @@ export const foreignClientBodyContract = v.object({
 export type ForeignClientBody = v.InferOutput<typeof foreignClientBodyContract>;
 
 /** The first save of a real client. */
-export const addRealClientBodyContract = v.object({
+export const addRealClientBodyContract = v.strictObject({
   clientType: idOf([1, 2, 3]),
   clientBaseInfo: clientPersonBodyContract,
   jobTitle: nullText,
@@ -299,13 +300,15 @@ export const addRealClientBodyContract = v.object({
   sanaDocuments: documentBodies,
   phoneNumbers: v.array(text),
   clientDocuments: documentBodies,
-  clientAgentInfo: v.nullable(v.object({ ...agentPersonBody, agentDocuments: documentBodies })),
+  clientAgentInfo: v.nullable(
+    v.strictObject({ ...agentPersonBody, agentDocuments: documentBodies }),
+  ),
   foreignClientInfo: v.nullable(foreignClientBodyContract),
 });
 export type AddRealClientBody = v.InferOutput<typeof addRealClientBodyContract>;
 
 /** The first save of a legal client. */
-export const addLegalClientBodyContract = v.object({
+export const addLegalClientBodyContract = v.strictObject({
   sanaNumber: nullText,
   sanaDocuments: documentBodies,
   avatar: v.nullable(storedFile),
@@ -317,7 +320,7 @@ export const addLegalClientBodyContract = v.object({
   phoneNumbers: v.array(text),
   email: nullText,
   clientDocuments: documentBodies,
-  clientAgentInfoDto: v.object({ ...agentPersonBody, agentDocuments: documentBodies }),
+  clientAgentInfoDto: v.strictObject({ ...agentPersonBody, agentDocuments: documentBodies }),
 });
 export type AddLegalClientBody = v.InferOutput<typeof addLegalClientBodyContract>;
 
@@ -332,13 +335,13 @@ const editReal = {
 };
 
 /** A later save of a capable real client. */
-export const editQualifiedClientBodyContract = v.object(editReal);
+export const editQualifiedClientBodyContract = v.strictObject(editReal);
 export type EditRealClientBody = v.InferOutput<typeof editQualifiedClientBodyContract>;
 
 /** A later save of an incapable client: the guardian with what changed in its documents. */
-export const editIncapableClientBodyContract = v.object({
+export const editIncapableClientBodyContract = v.strictObject({
   ...editReal,
-  clientAgentInfo: v.object({
+  clientAgentInfo: v.strictObject({
     ...agentPersonBody,
     newAgentDocuments: documentBodies,
     deletedAgentDocuments: ids,
@@ -347,9 +350,9 @@ export const editIncapableClientBodyContract = v.object({
 export type EditIncapableClientBody = v.InferOutput<typeof editIncapableClientBodyContract>;
 
 /** A later save of a foreign client. */
-export const editForeignClientBodyContract = v.object({
+export const editForeignClientBodyContract = v.strictObject({
   ...editReal,
-  foreignClientInfo: v.object({
+  foreignClientInfo: v.strictObject({
     ...foreignClientBodyContract.entries,
     deletedNationalityDocuments: v.optional(ids, () => []),
   }),
@@ -357,7 +360,7 @@ export const editForeignClientBodyContract = v.object({
 export type EditForeignClientBody = v.InferOutput<typeof editForeignClientBodyContract>;
 
 /** A later save of a legal client; the agent's documents travel beside it. */
-export const editLegalClientBodyContract = v.object({
+export const editLegalClientBodyContract = v.strictObject({
   sanaNumber: nullText,
   newSANADocuments: documentBodies,
   newAgentDocuments: documentBodies,
@@ -385,7 +388,7 @@ export const clientInteractionContract = v.object({
 });
 
 /** The save of the interaction step. */
-export const clientInteractionBodyContract = v.object({
+export const clientInteractionBodyContract = v.strictObject({
   communicationMethod: v.nullable(idOf([1, 2, 3, 4, 5, 6, 7, 8])),
   newIntroductionMethods: v.array(idOf([1, 2, 3, 4, 5, 6, 7, 9])),
   deletedIntroductionMethods: ids,
@@ -396,7 +399,7 @@ export type ClientInteractionBody = v.InferOutput<typeof clientInteractionBodyCo
 
 /** The firm's catalogue of client features. */
 export const clientFeaturesContract = v.array(idTitleContract);
-export const clientFeatureBodyContract = v.object({
+export const clientFeatureBodyContract = v.strictObject({
   title: v.pipe(
     text,
     v.check((title) => title.trim() !== '' && title.length <= 100, 'a title of 1 to 100'),
@@ -407,7 +410,7 @@ export const clientFeatureBodyContract = v.object({
 export const clientFilesContract = documents;
 
 /** The save of the files step: files added, and stored documents (by their id) deleted. */
-export const clientFilesBodyContract = v.object({
+export const clientFilesBodyContract = v.strictObject({
   files: documentBodies,
   deletedFiles: v.array(text),
 });
@@ -431,7 +434,7 @@ export const legalClientAgentLocationContract = v.object({
 
 /** An address of a body: all ten keys; a map point needs both coordinates. */
 export const clientAddressBodyContract = v.pipe(
-  v.object({
+  v.strictObject({
     addressText: nullText,
     latitude: v.nullable(v.pipe(v.number(), v.finite())),
     longitude: v.nullable(v.pipe(v.number(), v.finite())),
@@ -455,7 +458,7 @@ export const clientAddressBodyContract = v.pipe(
 export type ClientAddressBody = v.InferOutput<typeof clientAddressBodyContract>;
 
 /** The save of a real client's addresses; a client without a guardian has no second one. */
-export const realClientLocationBodyContract = v.object({
+export const realClientLocationBodyContract = v.strictObject({
   clientAddress: clientAddressBodyContract,
   newClientAddressDocuments: documentBodies,
   deletedClientAddressDocuments: ids,
@@ -466,7 +469,7 @@ export const realClientLocationBodyContract = v.object({
 export type RealClientLocationBody = v.InferOutput<typeof realClientLocationBodyContract>;
 
 /** The save of a legal client's addresses: one list of deleted ids serves both. */
-export const legalClientLocationBodyContract = v.object({
+export const legalClientLocationBodyContract = v.strictObject({
   clientAddress: clientAddressBodyContract,
   agentAddress: v.nullable(clientAddressBodyContract),
   deletedDocuments: ids,

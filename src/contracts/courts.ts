@@ -4,8 +4,10 @@ import { dateText, int, intOrNull, orNull, pageOf, real, text, textOrNull } from
 import {
   businessAddressContract,
   documentReferenceContract,
+  mobileBodyContract,
   mobileContract,
   placeBodyEntries,
+  storedFileBodyContract,
 } from './shared.ts';
 
 const avatar = orNull(documentReferenceContract);
@@ -92,8 +94,8 @@ export const courtBaseContract = v.object({ avatar, courtTypes: v.array(int) });
 export type CourtBaseRow = v.InferOutput<typeof courtBaseContract>;
 
 /** The base step's save: the picture, the chosen types and the catalogue's others. */
-export const courtBaseBodyContract = v.object({
-  avatar: v.nullable(v.object({ documentId: text, extension: text })),
+export const courtBaseBodyContract = v.strictObject({
+  avatar: v.nullable(storedFileBodyContract),
   newCourtTypes: v.array(int),
   deletedCourtTypes: v.array(int),
 });
@@ -107,8 +109,8 @@ export const workCalendarRowContract = v.object({
 export type WorkCalendarRow = v.InferOutput<typeof workCalendarRowContract>;
 
 /** The calendar step's save: every row, the days not worked included. */
-export const workCalendarBodyContract = v.object({
-  workCalendars: v.array(workCalendarRowContract),
+export const workCalendarBodyContract = v.strictObject({
+  workCalendars: v.array(v.strictObject(workCalendarRowContract.entries)),
 });
 export type WorkCalendarBody = v.InferOutput<typeof workCalendarBodyContract>;
 
@@ -160,7 +162,7 @@ export type BranchFeatureBody = v.InferOutput<typeof branchFeatureBodyContract>;
 export const registerBranchBodyContract = v.strictObject({
   title: text,
   branchNumber: text,
-  phone: v.nullable(mobileContract),
+  phone: v.nullable(mobileBodyContract),
   courtId: int,
   branchFeatureIds: v.array(int),
 });
@@ -170,7 +172,7 @@ export type RegisterBranchBody = v.InferOutput<typeof registerBranchBodyContract
 export const editBranchBodyContract = v.strictObject({
   title: text,
   branchNumber: text,
-  phoneNumber: v.nullable(mobileContract),
+  phoneNumber: v.nullable(mobileBodyContract),
   newBranchFeatureIds: v.array(int),
   deletedBranchFeatureIds: v.array(int),
 });
@@ -204,7 +206,7 @@ export const employeeBodyContract = v.strictObject({
   branchId: int,
   firstName: v.nullable(text),
   lastName: v.nullable(text),
-  mobile: v.nullable(mobileContract),
+  mobile: v.nullable(mobileBodyContract),
   email: v.nullable(text),
   position: v.nullable(int),
 });

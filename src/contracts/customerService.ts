@@ -8,7 +8,7 @@ export const supportMediaContract = v.object({ documentId: text, extension: text
 export type SupportMediaRow = v.InferOutput<typeof supportMediaContract>;
 
 /** The avatar of a user record: set, or both keys null to remove it. */
-export const supportAvatarBodyContract = v.object({
+export const supportAvatarBodyContract = v.strictObject({
   documentId: v.nullable(text),
   extension: v.nullable(text),
 });
@@ -18,7 +18,7 @@ export type SupportAvatarBody = v.InferOutput<typeof supportAvatarBodyContract>;
 const utcDateText = v.pipe(dateText, v.regex(/Z$/, 'a UTC date-time text'));
 
 /** The user the app announces before the support area opens. */
-export const supportAnnounceBodyContract = v.object({
+export const supportAnnounceBodyContract = v.strictObject({
   firstName: text,
   lastName: text,
   companyTenantId: text,
@@ -125,7 +125,7 @@ export const supportRatingInformationContract = v.object({
 export type SupportRatingInformationRow = v.InferOutput<typeof supportRatingInformationContract>;
 
 /** A rating: 1 to 5 stars, the chosen reasons (null when none was touched) and an opinion. */
-export const supportRatingBodyContract = v.object({
+export const supportRatingBodyContract = v.strictObject({
   rateValue: v.pipe(int, v.minValue(1), v.maxValue(5)),
   ratingTagsId: orNull(v.array(int)),
   description: textOrNull,

@@ -36,4 +36,4 @@ export type ReferenceSubjectRow = v.InferOutput<typeof referenceSubjectContract>
 export const clientSideContract = intOrNull;
 
 /** A new category of an owner kind; the answer is its id. */
-export const fileCategoryBodyContract = v.object({ title: text, fileCategoryType: int });
+export const fileCategoryBodyContract = v.strictObject({ title: text, fileCategoryType: int });

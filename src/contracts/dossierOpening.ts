@@ -6,6 +6,7 @@ import {
   documentBodiesContract,
   documentReferenceContract,
   filedDocumentContract,
+  mobileBodyContract,
   mobileContract,
 } from './shared.ts';
 
@@ -34,15 +35,15 @@ export const courtBranchContract = v.object({ id: int, branchName: textOrNull })
 export type CourtBranchRow = v.InferOutput<typeof courtBranchContract>;
 
 /** A branch added from the picker; the answer is its id. */
-export const quickBranchBodyContract = v.object({
+export const quickBranchBodyContract = v.strictObject({
   title: text,
   courtId: int,
-  phone: v.nullable(mobileContract),
+  phone: v.nullable(mobileBodyContract),
   branchNumber: text,
 });
 
 /** The court (and branch) of a dossier. */
-export const dossierCourtBodyContract = v.object({ courtId: int, branchId: v.nullable(int) });
+export const dossierCourtBodyContract = v.strictObject({ courtId: int, branchId: v.nullable(int) });
 
 const flagOrNull = orNull(v.boolean());
 
@@ -110,14 +111,14 @@ export const withdrawalReasonContract = v.object({
 });
 
 /** The dossier's clients, by kind. */
-export const clientsBodyContract = v.object({
+export const clientsBodyContract = v.strictObject({
   clientIds: v.array(text),
   legalClientIds: v.array(text),
 });
 
 /** The dossier's lawyers, one of them the main one. */
-export const lawyersBodyContract = v.object({
-  lawyers: v.array(v.object({ lawyerId: text, isMainLawyer: v.boolean() })),
+export const lawyersBodyContract = v.strictObject({
+  lawyers: v.array(v.strictObject({ lawyerId: text, isMainLawyer: v.boolean() })),
 });
 
 /** A client of the dossier, as the wizard's header reads it: by name, without its kind. */
@@ -130,14 +131,14 @@ export const wizardClientContract = v.object({
 export type WizardClientRow = v.InferOutput<typeof wizardClientContract>;
 
 /** The withdrawal of a client from a dossier. */
-export const clientWithdrawalBodyContract = v.object({
+export const clientWithdrawalBodyContract = v.strictObject({
   clientId: text,
   documents: documentBodiesContract,
   description: v.nullish(text, ''),
 });
 
 /** The withdrawal of a lawyer from a dossier. */
-export const lawyerWithdrawalBodyContract = v.object({
+export const lawyerWithdrawalBodyContract = v.strictObject({
   lawyerId: text,
   documents: documentBodiesContract,
   description: textOrNull,
@@ -151,7 +152,7 @@ const openingPeople = {
 };
 
 /** A new dossier, or the upgrade of a pre-dossier to one: its people, side and court. */
-export const dossierOpeningBodyContract = v.object({
+export const dossierOpeningBodyContract = v.strictObject({
   ...openingPeople,
   courtId: v.nullable(int),
   branchId: v.nullable(int),
@@ -159,7 +160,7 @@ export const dossierOpeningBodyContract = v.object({
 export type DossierOpeningBody = v.InferOutput<typeof dossierOpeningBodyContract>;
 
 /** A new pre-dossier: its people, side and subject. */
-export const preDossierOpeningBodyContract = v.object({
+export const preDossierOpeningBodyContract = v.strictObject({
   ...openingPeople,
   preDossierSubject: text,
 });

@@ -1,12 +1,18 @@
 import * as v from 'valibot';
 import { dateText, int, intOrNull, orNull, real, text, textOrNull } from './fields.ts';
-import { documentBodiesContract, documentReferenceContract, mobileContract } from './shared.ts';
+import {
+  documentBodiesContract,
+  documentReferenceContract,
+  mobileBodyContract,
+  mobileContract,
+  storedFileBodyContract,
+} from './shared.ts';
 
 /** The type a dossier has, by its court type's id; none while it has none. */
 export const selectedTypeContract = v.object({ dossierTypeId: intOrNull });
-export const typeBodyContract = v.object({ typeId: int });
+export const typeBodyContract = v.strictObject({ typeId: int });
 /** A court type a firm adds; the answer is its id. */
-export const courtTypeBodyContract = v.object({ title: text });
+export const courtTypeBodyContract = v.strictObject({ title: text });
 
 /** A phase with its statuses, as the status step lists them. */
 export const phaseStatusesContract = v.object({
@@ -15,7 +21,7 @@ export const phaseStatusesContract = v.object({
 });
 /** The dossier's status, when it has one (the reply is empty while it has none). */
 export const currentStatusContract = v.object({ statusId: int });
-export const statusBodyContract = v.object({ statusId: int });
+export const statusBodyContract = v.strictObject({ statusId: int });
 
 /** The information step's stored values; the reference fields come from its latest reference. */
 export const dossierWizardInformationContract = v.object({
@@ -31,7 +37,7 @@ export const dossierWizardInformationContract = v.object({
 });
 
 /** The information step's save: all nine keys, every one present even when null. */
-export const dossierWizardInformationBodyContract = v.object({
+export const dossierWizardInformationBodyContract = v.strictObject({
   subject: v.nullable(text),
   dossierNumber: v.nullable(text),
   archiveNumber: v.nullable(text),
@@ -82,23 +88,23 @@ export type SecondPartyRow = v.InferOutput<typeof secondPartyRowContract>;
 const personBody = {
   firstName: text,
   lastName: text,
-  avatar: v.nullable(v.object({ documentId: text, extension: text })),
+  avatar: v.nullable(storedFileBodyContract),
   gender: v.nullable(int),
   nationalCode: v.nullable(text),
-  mobile: v.nullable(mobileContract),
+  mobile: v.nullable(mobileBodyContract),
   addressText: v.nullable(text),
   email: v.nullable(text),
   latitude: v.nullable(real),
   longitude: v.nullable(real),
 };
 /** A party as its form writes it; a new one names its dossier. */
-export const secondPartyBodyContract = v.object({
+export const secondPartyBodyContract = v.strictObject({
   ...personBody,
   birthday: v.nullable(dateText),
   dossierId: v.optional(int),
 });
 /** A party's lawyer as its form writes it; a new one names its dossier. */
-export const secondPartyLawyerBodyContract = v.object({
+export const secondPartyLawyerBodyContract = v.strictObject({
   ...personBody,
   lawyerLevel: v.nullable(int),
   lawyerType: v.nullable(int),
@@ -107,7 +113,7 @@ export const secondPartyLawyerBodyContract = v.object({
 export type SecondPartyLawyerBody = v.InferOutput<typeof secondPartyLawyerBodyContract>;
 
 /** The withdrawal of a person from the dossier: why, with its documents. */
-export const withdrawalBodyContract = v.object({
+export const withdrawalBodyContract = v.strictObject({
   documents: documentBodiesContract,
   description: text,
 });

@@ -47,7 +47,7 @@ export const courtTypeContract = v.object({
 export type CourtTypeRow = v.InferOutput<typeof courtTypeContract>;
 
 /** The body of a status change. */
-export const statusChangeBodyContract = v.object({
+export const statusChangeBodyContract = v.strictObject({
   statusId: int,
   date: dateText,
   documents: v.array(documentBodyContract),

@@ -132,8 +132,8 @@ export const financeTitleContract = v.object({
   isDefault: v.boolean(),
 });
 export type FinanceTitleRow = v.InferOutput<typeof financeTitleContract>;
-export const costTitleBodyContract = v.object({ title: text, costCategory: int });
-export const incomeTitleBodyContract = v.object({ title: text, category: int });
+export const costTitleBodyContract = v.strictObject({ title: text, costCategory: int });
+export const incomeTitleBodyContract = v.strictObject({ title: text, category: int });
 
 /** One due date of an instalment plan; its amounts are whole tomans. */
 export const incomeInstallmentContract = v.object({

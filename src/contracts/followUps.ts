@@ -118,7 +118,7 @@ const followUpFields = {
 
 /** The body of a new follow-up. */
 export const followUpAddBodyContract = v.pipe(
-  v.object({ dossierId: int, ...followUpFields, documents: documentBodiesContract }),
+  v.strictObject({ dossierId: int, ...followUpFields, documents: documentBodiesContract }),
   v.forward(v.partialCheck([['timingType'], ['startDate']], startMatchesTiming, startMessage), [
     'startDate',
   ]),
@@ -127,7 +127,7 @@ export type FollowUpAddBody = v.InferOutput<typeof followUpAddBodyContract>;
 
 /** The body of a follow-up's edit: the documents added and the storage ids removed. */
 export const followUpEditBodyContract = v.pipe(
-  v.object({ ...followUpFields, newDocuments: documentBodiesContract, deletedDocuments }),
+  v.strictObject({ ...followUpFields, newDocuments: documentBodiesContract, deletedDocuments }),
   v.forward(v.partialCheck([['timingType'], ['startDate']], startMatchesTiming, startMessage), [
     'startDate',
   ]),
@@ -156,14 +156,14 @@ const timeMessage = 'the time of the next follow-up';
 
 /** The body of a new result. */
 export const followUpResultAddBodyContract = v.pipe(
-  v.object({ ...resultFields, documents: documentBodiesContract }),
+  v.strictObject({ ...resultFields, documents: documentBodiesContract }),
   v.forward(v.partialCheck(timeFields, timeWhenNeeded, timeMessage), ['endDate']),
 );
 export type FollowUpResultAddBody = v.InferOutput<typeof followUpResultAddBodyContract>;
 
 /** The body of a result's edit. */
 export const followUpResultEditBodyContract = v.pipe(
-  v.object({ ...resultFields, newDocuments: documentBodiesContract, deletedDocuments }),
+  v.strictObject({ ...resultFields, newDocuments: documentBodiesContract, deletedDocuments }),
   v.forward(v.partialCheck(timeFields, timeWhenNeeded, timeMessage), ['endDate']),
 );
 export type FollowUpResultEditBody = v.InferOutput<typeof followUpResultEditBodyContract>;

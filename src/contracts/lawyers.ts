@@ -18,6 +18,7 @@ import {
   filedDocumentContract,
   mobileContract,
   placeBodyEntries,
+  storedFileBodyContract,
 } from './shared.ts';
 
 const avatar = orNull(documentReferenceContract);
@@ -46,7 +47,9 @@ export const lawyerPageContract = pageOf(lawyerRowContract);
 export const lawyerCountsContract = v.object({ activeLawyerCount: int, lawyerCount: int });
 
 /** The body of a deactivation: each dossier of the lawyer and who takes it over. */
-export const lawyerDeactivationBodyContract = v.array(v.object({ dossierId: int, lawyerId: text }));
+export const lawyerDeactivationBodyContract = v.array(
+  v.strictObject({ dossierId: int, lawyerId: text }),
+);
 
 /** One lawyer as the details page shows it. */
 export const lawyerDetailsContract = v.object({
@@ -109,7 +112,7 @@ export type LawyerDossierRow = v.InferOutput<typeof lawyerDossierRowContract>;
 export const lawyerDossiersContract = v.array(lawyerDossierRowContract);
 
 /** The body of an assignment: the dossiers chosen, at least one. */
-export const assignDossiersBodyContract = v.object({
+export const assignDossiersBodyContract = v.strictObject({
   dossierIds: v.pipe(v.array(int), v.minLength(1)),
 });
 
@@ -133,7 +136,7 @@ const filledName = v.pipe(
   v.check((name) => name.trim() !== '', 'a name'),
 );
 const personal = {
-  avatar: v.nullable(v.object({ documentId: text, extension: text })),
+  avatar: v.nullable(storedFileBodyContract),
   gender: v.nullable(idOf([1, 2])),
   firstName: filledName,
   lastName: filledName,
@@ -142,15 +145,15 @@ const personal = {
 };
 
 /** The create of a lawyer: the mobile goes once, with the first save. */
-export const lawyerCreateBodyContract = v.object({
+export const lawyerCreateBodyContract = v.strictObject({
   ...personal,
-  mobile: v.object({
+  mobile: v.strictObject({
     phoneNumber: v.pipe(text, v.regex(/^\d{4,15}$/)),
     countryCallingCode: v.pipe(text, v.regex(/^\d{1,4}$/)),
   }),
 });
 /** A later save of step 1: the mobile is fixed and is not sent. */
-export const lawyerUpdateBodyContract = v.object(personal);
+export const lawyerUpdateBodyContract = v.strictObject(personal);
 export type LawyerPersonalInformationBody =
   v.InferOutput<typeof lawyerCreateBodyContract> | v.InferOutput<typeof lawyerUpdateBodyContract>;
 
@@ -158,7 +161,7 @@ export type LawyerPersonalInformationBody =
 export const lawFieldContract = v.object({ title: text, id: int, isSelected: v.boolean() });
 export type LawFieldRow = v.InferOutput<typeof lawFieldContract>;
 export const lawFieldsContract = v.array(lawFieldContract);
-export const lawFieldBodyContract = v.object({
+export const lawFieldBodyContract = v.strictObject({
   title: v.pipe(
     text,
     v.check((title) => title.trim() !== '' && title.length <= 100, 'a title of 1 to 100'),
@@ -179,7 +182,7 @@ export const lawInformationContract = v.object({
 export type LawInformationRow = v.InferOutput<typeof lawInformationContract>;
 
 /** The save of step 2: every key, null for what is not given. */
-export const lawInformationBodyContract = v.object({
+export const lawInformationBodyContract = v.strictObject({
   licenseNumber: nullText,
   licenseStartDate: v.nullable(dateText),
   licenseEndDate: v.nullable(dateText),
@@ -205,7 +208,7 @@ export const lawyerOfficeContract = v.object({
 export type LawyerOfficeRow = v.InferOutput<typeof lawyerOfficeContract>;
 
 /** The save of step 3: the numbers typed in this visit, and the stored ones removed. */
-export const lawyerOfficeBodyContract = v.object({
+export const lawyerOfficeBodyContract = v.strictObject({
   addressText: text,
   ...placeBodyEntries,
   postalCode: text,
@@ -218,7 +221,7 @@ export type LawyerOfficeBody = v.InferOutput<typeof lawyerOfficeBodyContract>;
 export const lawyerFilesContract = v.array(filedDocumentContract);
 
 /** The save of step 4: files added, and stored documents (by their id) removed. */
-export const lawyerFilesBodyContract = v.object({
+export const lawyerFilesBodyContract = v.strictObject({
   newFiles: v.array(documentBodyContract),
   deletedFiles: v.array(text),
 });

@@ -82,7 +82,7 @@ export type OtherProductRow = v.InferOutput<typeof otherProductContract>;
 export const otherProductsPageContract = pageOf(otherProductContract);
 
 /** The first entry of a user who came through an invite link; the app's channel is 1. */
-export const enterFirstTimeBodyContract = v.object({
+export const enterFirstTimeBodyContract = v.strictObject({
   productId: v.pipe(
     text,
     v.regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'a UUID'),

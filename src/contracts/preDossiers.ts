@@ -98,4 +98,4 @@ export const preDossierActionResultContract = v.object({
 });
 
 /** The new subject of a pre-dossier. */
-export const preDossierSubjectBodyContract = v.object({ preDossierSubject: text });
+export const preDossierSubjectBodyContract = v.strictObject({ preDossierSubject: text });

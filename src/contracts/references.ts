@@ -112,14 +112,14 @@ const referenceFields = {
 };
 
 /** A new reference of a dossier, with its documents. */
-export const referenceAddBodyContract = v.object({
+export const referenceAddBodyContract = v.strictObject({
   dossierId: int,
   ...referenceFields,
   documents: documentBodiesContract,
 });
 
 /** The edit of a reference: the documents added, and the stored files removed by their ids. */
-export const referenceEditBodyContract = v.object({
+export const referenceEditBodyContract = v.strictObject({
   ...referenceFields,
   newDocuments: documentBodiesContract,
   deletedDocuments: v.nullish(v.array(text), () => []),

@@ -34,13 +34,16 @@ export const filedDocumentContract = v.object({
 });
 export type FiledDocumentRow = v.InferOutput<typeof filedDocumentContract>;
 
+/** A stored file as a request body names it. */
+export const storedFileBodyContract = v.strictObject({ documentId: text, extension: text });
+
 /** A document of a request body, as the app writes it. */
-export const documentBodyContract = v.object({
+export const documentBodyContract = v.strictObject({
   categoryId: v.nullable(int),
   title: textOrNull,
   date: dateText,
   description: textOrNull,
-  document: v.object({ documentId: text, extension: text }),
+  document: storedFileBodyContract,
 });
 /** The "documents" of a body; left out or null, none. */
 export const documentBodiesContract = v.nullish(v.array(documentBodyContract), () => []);
@@ -49,6 +52,7 @@ export type DocumentBody = v.InferOutput<typeof documentBodyContract>;
 /** A phone number: the number without its country code, and the code's digits as text. */
 export const mobileContract = v.object({ phoneNumber: text, countryCallingCode: text });
 export type MobileRow = v.InferOutput<typeof mobileContract>;
+export const mobileBodyContract = v.strictObject(mobileContract.entries);
 
 /** The signed-in user's name and picture. */
 export const userInfoContract = v.object({
@@ -109,6 +113,7 @@ export const businessAddressContract = v.object({
   cityId: intOrNull,
 });
 export type BusinessAddressRow = v.InferOutput<typeof businessAddressContract>;
+export const businessAddressBodyContract = v.strictObject(businessAddressContract.entries);
 
 /** The map point and the place ids a save sends beside its address, null for what is not set. */
 export const placeBodyEntries = {
