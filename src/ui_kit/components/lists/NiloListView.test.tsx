@@ -12,6 +12,8 @@ let restoreLayout: () => void = () => {};
 beforeAll(async () => {
   await initKitTestI18n();
   restoreLayout = stubLayout(800, 600);
+  // jsdom scrolls no box; a reversed list writes its starting offset.
+  Element.prototype.scrollTo ??= () => {};
 });
 afterAll(() => restoreLayout());
 afterEach(() => {
@@ -145,6 +147,40 @@ describe('NiloListView', () => {
     unmount();
     render(<NiloListView handler={handlerOf([], false)} itemBuilder={row} stateRef={state} />);
     expect(state.current?.visibleRange()).toBeNull();
+  });
+
+  it('lays out only the rows in view to measure them; the rows beyond wait for their ResizeObserver entry', () => {
+    const laidOut = new Set<Element>();
+    const saved = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        laidOut.add(this);
+        return 100;
+      },
+    });
+    try {
+      const state = createRef<NiloListViewState>();
+      render(
+        <NiloListView
+          handler={handlerOf(dossiers(50))}
+          reverse
+          itemBuilder={row}
+          estimatedItemSize={100}
+          stateRef={state}
+        />,
+      );
+      const last = state.current?.visibleRange()?.last ?? -1;
+      const rows = [...document.querySelectorAll('[data-index]')];
+      const beyond = rows.filter((r) => Number(r.getAttribute('data-index')) > last);
+      expect(beyond.length).toBeGreaterThan(0);
+      expect(beyond.filter((r) => laidOut.has(r))).toEqual([]);
+      const inView = rows.filter((r) => Number(r.getAttribute('data-index')) <= last);
+      expect(inView.length).toBeGreaterThan(0);
+      expect(inView.every((r) => laidOut.has(r))).toBe(true);
+    } finally {
+      if (saved) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', saved);
+    }
   });
 
   it('clearAllItems fades the items out, then empties the handler', async () => {

@@ -1,16 +1,10 @@
-import {
-  observeElementOffset,
-  useVirtualizer,
-  type VirtualItem,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { observeElementOffset, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   type Key,
   type ReactNode,
   type Ref,
   type RefObject,
-  startTransition,
   useDeferredValue,
   useEffect,
   useImperativeHandle,
@@ -37,6 +31,7 @@ import { NiloScrollBox, scrollbarOptions } from './NiloScrollBox.tsx';
 import { useClientSize } from './useClientSize.ts';
 import { useLoadMore } from './useLoadMore.ts';
 import { usePullToRefresh } from './usePullToRefresh.ts';
+import { measuredAfterLayout, useTransitionVirtualizer } from './useTransitionVirtualizer.ts';
 
 export interface NiloListViewProps<T> extends NiloPagedViewProps<T> {
   /** The view after a failed load, given the load-more action. */
@@ -63,6 +58,9 @@ const keyframes = `
 @keyframes niloUi-list-insert { from { opacity: 0; transform: scale(0.96, 0.6); } }
 @keyframes niloUi-list-remove { to { opacity: 0; transform: scale(0.96, 0.6); } }
 @media (prefers-reduced-motion: reduce) { [data-nilo-list-item] { animation: none !important; } }
+.niloUi-list-row { position: absolute; inset-inline: 0; contain: layout style; }
+.niloUi-list-row-start { inset-block-start: 0; }
+.niloUi-list-row-end { inset-block-end: 0; }
 `;
 
 function ListView<T>(props: NiloListViewProps<T>) {
@@ -144,16 +142,14 @@ function ListView<T>(props: NiloListViewProps<T>) {
     : null;
   const footerState = hasError ? 'error' : 'loading';
 
-  const virtualizer = useVirtualizer({
+  const virtualizer = useTransitionVirtualizer({
     count: windowed ? count + (footer ? 1 : 0) : 0,
     horizontal,
     // A row-reverse box counts its offset from its inline end: the other way round.
     isRtl: horizontal && (direction === 'rtl') !== endFirst,
     getScrollElement: () => (wrapped ? (outer?.element ?? null) : scrollRef.current),
-    // Rows entering on a scroll are drawn in React's next task, not inside the scroll event,
-    // whose other listeners would then find the page to lay out again.
-    useFlushSync: false,
     estimateSize: () => props.estimatedItemSize ?? 64,
+    measureElement: measuredAfterLayout,
     getItemKey: (index) => keys[index] ?? 'footer',
     overscan: 6,
     paddingStart: bottomUp
@@ -163,7 +159,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
       ? (padding.top ?? 0)
       : ((endFirst ? padding.start : horizontal ? padding.end : padding.bottom) ?? 0) +
         (props.bottomInset ?? 0),
-    observeElementOffset: drawnInTransition(bottomUp ? bottomUpOffset : observeElementOffset),
+    observeElementOffset: bottomUp ? bottomUpOffset : observeElementOffset,
     ...(bottomUp ? { scrollToFn: bottomUpScrollTo } : {}),
     ...(wrapped ? { scrollMargin: outer?.margin ?? 0 } : {}),
     ...(wrapped && outer?.page ? pageScrolling : {}),
@@ -211,7 +207,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
         aria-posinset={index + 1}
         aria-setsize={count}
         data-nilo-list-item=""
-        style={{ animation, transformOrigin: bottomUp ? 'bottom' : 'top' }}
+        style={animation ? { animation, transformOrigin: bottomUp ? 'bottom' : 'top' } : undefined}
       >
         {props.itemBuilder(items[index], index)}
       </div>
@@ -240,20 +236,21 @@ function ListView<T>(props: NiloListViewProps<T>) {
         data-index={row.index}
         ref={virtualizer.measureElement}
         role="none"
-        style={{
-          position: 'absolute',
-          ...(horizontal
-            ? endFirst
-              ? { insetBlock: 0, insetInlineEnd: row.start }
-              : { insetBlock: 0, insetInlineStart: row.start }
+        // A vertical row's static placement is a class rule: a row drawn sets one style.
+        className={
+          horizontal
+            ? undefined
             : bottomUp
-              ? { insetInline: 0, insetBlockEnd: 0, transform: `translateY(${-row.start}px)` }
-              : {
-                  insetInline: 0,
-                  insetBlockStart: 0,
-                  transform: `translateY(${row.start - margin}px)`,
-                }),
-        }}
+              ? 'niloUi-list-row niloUi-list-row-end'
+              : 'niloUi-list-row niloUi-list-row-start'
+        }
+        style={
+          horizontal
+            ? endFirst
+              ? { position: 'absolute', insetBlock: 0, insetInlineEnd: row.start }
+              : { position: 'absolute', insetBlock: 0, insetInlineStart: row.start }
+            : { transform: `translateY(${bottomUp ? -row.start : row.start - margin}px)` }
+        }
       >
         {row.index < count ? (
           renderItem(row.index)
@@ -470,16 +467,6 @@ type OffsetObserver = (
   instance: Virtualizer<Element, Element>,
   report: (offset: number, isScrolling: boolean) => void,
 ) => (() => void) | undefined;
-
-/**
- * The rows a scroll brings in are drawn as a transition: React builds them in short slices
- * between frames instead of inside the scroll event's frame. The window keeps rows drawn
- * beyond the visible part (its overscan), so they are there before they show.
- */
-function drawnInTransition(observe: OffsetObserver): OffsetObserver {
-  return (instance, report) =>
-    observe(instance, (offset, isScrolling) => startTransition(() => report(offset, isScrolling)));
-}
 
 /**
  * A reversed list scrolls in a column-reverse box, whose scroll offset counts up from the

@@ -1,9 +1,14 @@
+import { memo } from 'react';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { useOverlaysTranslation } from '../overlays/core/useOverlaysTranslation.ts';
 import { type NiloPullState, pullToRefreshDistance } from './usePullToRefresh.ts';
 
-/** The spinner that follows a pull and stays while the refresh runs. */
-export function NiloPullIndicator({ state }: { state: NiloPullState }) {
+/** The spinner that follows a pull and stays while the refresh runs; a list draws it at every scroll. */
+export const NiloPullIndicator = memo(function NiloPullIndicator({
+  state,
+}: {
+  state: NiloPullState;
+}) {
   const t = useOverlaysTranslation();
   if (state.pull === 0 && !state.refreshing) return null;
   const shown = state.refreshing ? pullToRefreshDistance / 2 : state.pull / 2;
@@ -28,4 +33,4 @@ export function NiloPullIndicator({ state }: { state: NiloPullState }) {
       />
     </div>
   );
-}
+});

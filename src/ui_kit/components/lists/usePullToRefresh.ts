@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 
 /** How far a pull must go, in pixels, to refresh. */
 export const pullToRefreshDistance = 64;
@@ -65,5 +65,6 @@ export function usePullToRefresh(
     };
   }, [scrollRef, enabled]);
 
-  return { pull, refreshing };
+  // One object while nothing changes, so the memoised indicator skips a scroll's draw.
+  return useMemo(() => ({ pull, refreshing }), [pull, refreshing]);
 }
