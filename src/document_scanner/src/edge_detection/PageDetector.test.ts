@@ -4,7 +4,6 @@ import { drawSyntheticPage, type SyntheticPage } from '../testing/syntheticPage.
 import {
   detectPage,
   grayOf,
-  grayOfYCbCr420,
   locatePage,
   orderCorners,
   type Quad,
@@ -102,42 +101,6 @@ describe('luminance', () => {
     const rgba = [200, 90, 10, 255, 0, 40, 250, 255];
     const bgra = [10, 90, 200, 255, 250, 40, 0, 255];
     expect(grayOf(bgra, 2, 1)).toEqual(grayOf(rgba, 2, 1));
-  });
-
-  /** A JPEG's full-range conversion of one pixel to RGB, unclamped. */
-  const rgbOf = (y: number, cb: number, cr: number) => [
-    y + 1.402 * (cr - 128),
-    y - 0.344136 * (cb - 128) - 0.714136 * (cr - 128),
-    y + 1.772 * (cb - 128),
-    255,
-  ];
-  it.each([
-    ['grey', 128, 128],
-    ['a brown desk', 110, 150],
-    ['blue ink', 190, 100],
-  ])('gives from YCbCr 4:2:0 what the RGB decode gives: %s', (_, cb, cr) => {
-    // 4 x 2 pixels in planes with padded rows behind a leading gap, as a decoder may lay them out.
-    const ys = [10, 60, 120, 240, 30, 90, 150, 200];
-    const planes = new Uint8Array(40);
-    const layout = [
-      { offset: 4, stride: 6 },
-      { offset: 20, stride: 3 },
-      { offset: 30, stride: 3 },
-    ];
-    ys.forEach((v, i) => {
-      planes[layout[0].offset + (i >> 2) * layout[0].stride + (i % 4)] = v;
-    });
-    planes.set([cb, cb], layout[1].offset);
-    planes.set([cr, cr], layout[2].offset);
-    const wanted = grayOf(
-      ys.flatMap((v) => rgbOf(v, cb, cr)),
-      4,
-      2,
-    );
-    const got = grayOfYCbCr420(planes, layout, 4, 2);
-    expect([...got.data].map((v) => v.toFixed(3))).toEqual(
-      [...wanted.data].map((v) => v.toFixed(3)),
-    );
   });
 });
 

@@ -19,33 +19,6 @@ export function grayOf(rgba: ArrayLike<number>, width: number, height: number): 
   return { data, width, height };
 }
 
-/**
- * `grayOf`'s luminance of a full-range YCbCr 4:2:0 picture (a JPEG as decoded, before its
- * conversion to RGB), each chroma sample shared by its 2 x 2 pixels.
- */
-export function grayOfYCbCr420(
-  planes: Uint8Array,
-  layout: ReadonlyArray<{ offset: number; stride: number }>,
-  width: number,
-  height: number,
-): GrayImage {
-  // R = Y + 1.402 Cr', G = Y - 0.344136 Cb' - 0.714136 Cr', B = Y + 1.772 Cb'.
-  const kb = 0.3 * 1.772 - 0.4 * 0.344136;
-  const kr = 0.3 * 1.402 - 0.4 * 0.714136;
-  const [y, cb, cr] = layout;
-  const data = new Float32Array(width * height);
-  for (let row = 0; row < height; row++) {
-    const luma = y.offset + row * y.stride;
-    const blue = cb.offset + (row >> 1) * cb.stride;
-    const red = cr.offset + (row >> 1) * cr.stride;
-    for (let x = 0, o = row * width; x < width; x++, o++) {
-      const c = x >> 1;
-      data[o] = planes[luma + x] + kb * (planes[blue + c] - 128) + kr * (planes[red + c] - 128);
-    }
-  }
-  return { data, width, height };
-}
-
 /** For each pixel of a row `to` long, the pixels of a row `from` long it covers, and how much. */
 function coverage(from: number, to: number) {
   const ratio = from / to;

@@ -1,4 +1,4 @@
-import { type GrayImage, grayOf, grayOfYCbCr420 } from '../edge_detection/PageDetector.ts';
+import { type GrayImage, grayOf } from '../edge_detection/PageDetector.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { pictureHeaderSize } from './pictureHeader.ts';
 
@@ -126,15 +126,12 @@ export interface ScreenDecode {
 /**
  * The picture at the fewest eighths of its size (1 to 8) that keep its longer side at least
  * `minSide`: the sizes a JPEG decoder reaches by reducing as it decodes, far cheaper than a
- * full decode resampled after. Seven eighths saves too few pixels to pay for losing the
- * decoder's fast full-size transform (slower than the whole photo at 1 megapixel), so such a
- * photo is decoded whole.
+ * full decode resampled after.
  */
 export function reducedSize(size: Size, minSide: number): Size {
   const longer = Math.max(size.width, size.height);
   let eighths = 1;
   while (eighths < 8 && Math.ceil((longer * eighths) / 8) < minSide) eighths++;
-  if (eighths === 7) eighths = 8;
   return {
     width: Math.ceil((size.width * eighths) / 8),
     height: Math.ceil((size.height * eighths) / 8),
@@ -229,8 +226,8 @@ async function framePixels(frame: OrientedFrame): Promise<ImageByteModel> {
 }
 
 /**
- * An upright frame's luminance from its own layout, sparing a conversion to RGBA: a reduced
- * decode gives 4-byte RGB (red and blue in either order), a whole one YCbCr 4:2:0.
+ * An upright frame's luminance: a reduced decode's 4-byte RGB (red and blue in either order) is
+ * read as it is laid out, sparing a conversion to RGBA; a whole decode's YCbCr is converted.
  */
 async function frameLuma(frame: OrientedFrame): Promise<GrayImage> {
   const { displayWidth: width, displayHeight: height } = frame;
@@ -239,11 +236,6 @@ async function frameLuma(frame: OrientedFrame): Promise<GrayImage> {
     const bytes = new Uint8Array(width * height * 4);
     await frame.copyTo(bytes);
     return grayOf(bytes, width, height);
-  }
-  if (format === 'I420' && frame.colorSpace.fullRange !== false) {
-    const planes = new Uint8Array(frame.allocationSize());
-    const layout = await frame.copyTo(planes);
-    return grayOfYCbCr420(planes, layout, width, height);
   }
   const pixels = await framePixels(frame);
   return grayOf(pixels.bytes, pixels.width, pixels.height);
