@@ -205,8 +205,27 @@ test('a reply by the hover button at 1140 px goes with the next message', async 
   ]);
 });
 
+/**
+ * The hub client times the server out on the page's clock: a jump of 25.5 s closes the
+ * connection unless the stand-in spoke in the 4.5 s before it (it pings every 10 s), and what is
+ * sent while it reconnects is lost. The returned wait resolves on the stand-in's next ping.
+ */
+function nextHubPing(page: Page): () => Promise<void> {
+  let pings = 0;
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', (frame) => {
+      if (String(frame.payload).includes('{"type":6}')) pings++;
+    }),
+  );
+  return async () => {
+    const seen = pings;
+    await expect.poll(() => pings, { timeout: 15_000 }).toBeGreaterThan(seen);
+  };
+}
+
 test('the chat’s dialogs work by keyboard', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
+  const hubPing = nextHubPing(page);
   await page.clock.install();
   const id = 'cs-inprogress-03';
   await openChat(page, id, 4);
@@ -218,6 +237,7 @@ test('the chat’s dialogs work by keyboard', async ({ page }) => {
   await expect(
     page.getByRole('status').filter({ hasText: 'هوش مصنوعی در حال تفکر است...' }),
   ).toBeVisible();
+  await hubPing();
   await page.clock.runFor(25_500);
   const delay = page.getByRole('dialog', { name: 'تاخیر در پاسخ گویی هوش مصنوعی' });
   await expect(delay).toBeVisible();
