@@ -1,4 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { ContractOutput } from '@/contracts/contract.ts';
+import {
+  pushExpiryBodyContract,
+  pushRegistrationBodyContract,
+  type pushRegistrationContract,
+} from '@/contracts/notifications.ts';
+import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 
 export const registrationsTable = 'push-notification-users';
@@ -12,36 +19,23 @@ export interface PushRegistrationRecord {
   registeredAt: string;
 }
 
-const registrationSchema = {
-  type: 'object',
-  required: ['firebaseToken', 'contextName'],
-  properties: {
-    firebaseToken: { type: 'string', minLength: 1 },
-    contextName: { type: 'string', minLength: 1 },
-    deviceInfo: { type: ['string', 'null'] },
-  },
-} as const;
-
-const expirySchema = {
-  type: 'object',
-  required: ['token'],
-  properties: { token: { type: 'string', minLength: 1 } },
-} as const;
+type Registration = ContractOutput<typeof pushRegistrationContract>;
 
 /** Device registrations of the notification service; one row per device token. */
 export const pushNotificationUsersRoutes: FastifyPluginAsync = async (app) => {
   const registrations = () => app.store.table<PushRegistrationRecord>(registrationsTable);
 
-  app.post<{ Body: { firebaseToken: string; contextName: string; deviceInfo?: string | null } }>(
+  app.post(
     '/push-notification-users',
-    { schema: { body: registrationSchema } },
-    async (request) => {
-      const { firebaseToken, contextName, deviceInfo } = request.body;
+    async (request, reply): Promise<Registration | undefined> => {
+      const body = bodyFits(pushRegistrationBodyContract, request, reply);
+      if (!body) return;
+      const { firebaseToken, contextName, deviceInfo } = body;
       const row: PushRegistrationRecord = {
         userId: request.user.sub,
         firebaseToken,
         contextName,
-        deviceInfo: deviceInfo ?? null,
+        deviceInfo,
         isExpired: false,
         registeredAt: new Date().toISOString(),
       };
@@ -54,16 +48,19 @@ export const pushNotificationUsersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.patch<{ Body: { token: string } }>(
-    '/push-notification-users/expire',
-    { schema: { body: expirySchema } },
-    async (request, reply) => {
-      const row = registrations().find(
-        (r) => r.firebaseToken === request.body.token && r.userId === request.user.sub,
-      );
-      if (!row) return sendBusinessError(reply, 'PushNotificationNotFound');
-      row.isExpired = true;
-      return { firebaseToken: row.firebaseToken, contextName: row.contextName, isExpired: true };
-    },
-  );
+  app.patch('/push-notification-users/expire', async (request, reply) => {
+    const body = bodyFits(pushExpiryBodyContract, request, reply);
+    if (!body) return;
+    const row = registrations().find(
+      (r) => r.firebaseToken === body.token && r.userId === request.user.sub,
+    );
+    if (!row) return sendBusinessError(reply, 'PushNotificationNotFound');
+    row.isExpired = true;
+    const stored: Registration = {
+      firebaseToken: row.firebaseToken,
+      contextName: row.contextName,
+      isExpired: true,
+    };
+    return stored;
+  });
 };

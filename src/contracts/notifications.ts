@@ -21,3 +21,23 @@ export const notificationPageContract = pageOf(notificationContract);
 
 /** The number of notifications not seen yet. */
 export const unseenCountContract = int;
+
+const filledText = v.pipe(text, v.minLength(1));
+
+/** A device's registration with the notification service. */
+export const pushRegistrationBodyContract = v.strictObject({
+  firebaseToken: filledText,
+  contextName: filledText,
+  deviceInfo: v.nullable(text),
+});
+export type PushRegistrationBody = v.InferOutput<typeof pushRegistrationBodyContract>;
+
+/** A device token the app gives up on, at sign-out. */
+export const pushExpiryBodyContract = v.strictObject({ token: filledText });
+
+/** The registration as the service stored it; the app reads nothing of it. */
+export const pushRegistrationContract = v.object({
+  firebaseToken: text,
+  contextName: text,
+  isExpired: v.boolean(),
+});

@@ -1,3 +1,5 @@
+import type { PushRegistrationBody } from '@/contracts/notifications.ts';
+
 /** The device registration sent to the notification service. */
 export class TokenDto {
   constructor(
@@ -6,7 +8,7 @@ export class TokenDto {
     readonly deviceInfo: string | null,
   ) {}
 
-  toJson(): { firebaseToken: string; contextName: string; deviceInfo: string | null } {
+  toJson(): PushRegistrationBody {
     return {
       firebaseToken: this.firebaseToken,
       contextName: this.contextName,
