@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloNavigatorView } from '@/ui_kit/engine/navigation/NiloNavigatorView.tsx';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { TypedRoute } from '@/ui_kit/engine/navigation/TypedRoute.ts';
 import { startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloBottomNavigation } from './NiloBottomNavigation.tsx';
@@ -13,7 +13,7 @@ import { NiloBottomNavigationItem } from './NiloBottomNavigationItem.ts';
 
 const tab = (path: string, title: string) =>
   new NiloBottomNavigationItem({
-    route: new NiloRoute(path, path.slice(path.lastIndexOf('/'))),
+    route: new TypedRoute(path),
     icon: 0xf0c0,
     title,
     body: () => <p>{title} body</p>,
@@ -35,7 +35,7 @@ const tabs = [
   tab('/crm/notification', 'notifications'),
   tab('/crm/clients-list', 'clients'),
   new NiloBottomNavigationItem({
-    route: new NiloRoute('/crm/slow', '/slow'),
+    route: new TypedRoute('/crm/slow'),
     icon: 0xf0c0,
     title: 'slow',
     body: () => <SlowBody />,

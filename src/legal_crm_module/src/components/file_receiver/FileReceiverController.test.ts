@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import type { SharedFileRecord } from '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { FileReceiverController, type FileReceiverServices } from './FileReceiverController.ts';
 
 const ID = '0b7f3c2e-4f7a-4d8e-9a61-2c1d5e6f7a8b';
 const entry = {
   icon: { codePoint: 0xe186 },
-  route: new NiloRoute('/crm/dossiers-list', '/dossiers-list'),
+  route: crmRoute('/crm/dossiers-list'),
   title: 'نمایش همه پرونده‌ها',
 };
 

@@ -6,7 +6,10 @@ import { FileReceiverComponent } from '@/legal_crm_module/src/components/file_re
 import { FileReceiverController } from '@/legal_crm_module/src/components/file_receiver/FileReceiverController.ts';
 import { CrmMenuItems } from '@/legal_crm_module/src/infrastructure/commons/CrmMenuItems.ts';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import {
   isSharedFileId,
   SHARED_FILE_ID_PARAMETER,
@@ -14,7 +17,6 @@ import {
 import { NiloGearWheel } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
@@ -112,12 +114,12 @@ export const bindings = { HomeBindings: new HomeBindings() };
 const dossiersListRoute = crmRoute('/crm/dossiers-list');
 const folderGlyph = { codePoint: 0xe186 };
 
-const openTab = (path: string) =>
+const openTab = (path: CrmRoutePath) =>
   BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(() => {
-    void NiloNavigator.instance.toNamed(path);
+    void crmRoute(path).toName();
   }, path);
 
-const openAboveHome = (path: string) => void NiloNavigator.instance.offNamedUntil(path, HOME_PATH);
+const openAboveHome = (path: CrmRoutePath) => void crmRoute(path).offNamedUntil(HOME_PATH);
 
 const openCustomerService = () => {
   const open = CrmMenuItems.customerService;

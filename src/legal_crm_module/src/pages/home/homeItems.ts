@@ -1,12 +1,13 @@
 import { RoleUtils } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleUtils.ts';
 import type { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import type { NiloGearWheelItem } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 
-export const HOME_PATH = '/crm';
-export const FINANCE_PATH = '/crm/finance-affairs';
+export const HOME_PATH = '/crm' satisfies CrmRoutePath;
+export const FINANCE_PATH = '/crm/finance-affairs' satisfies CrmRoutePath;
 
 interface HomeTile {
-  path: string;
+  path: CrmRoutePath;
   /** A route title, unless the tile names its own text. */
   titleKey?: string;
   codePoint: number;
@@ -24,9 +25,9 @@ export interface HomeItemServices {
   routeTitle: (path: string) => string;
   translate: (key: string) => string;
   /** Through the bottom navigation while it is in use, else pushed above the current page. */
-  openTab: (path: string) => void;
+  openTab: (path: CrmRoutePath) => void;
   /** Opened above home, whatever was open. */
-  openAboveHome: (path: string) => void;
+  openAboveHome: (path: CrmRoutePath) => void;
 }
 
 /** The home wheel's tiles for the user's roles in the selected firm, in their fixed order. */

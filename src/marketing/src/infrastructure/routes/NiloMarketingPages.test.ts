@@ -4,6 +4,7 @@ import { marketingDocumentContract } from '@/contracts/marketing.ts';
 import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
 import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { DocumentViewModel } from '../../pages/shared/models/DocumentViewModel.ts';
+import { marketingRoute } from './marketingRoute.ts';
 import { NiloMarketingPages } from './NiloMarketingPages.ts';
 import { NiloMarketingRouteNames } from './NiloMarketingRouteNames.ts';
 import { NiloMarketingRouteTitleMap } from './NiloMarketingRouteTitleMap.ts';
@@ -44,6 +45,15 @@ describe('the marketing route table', () => {
     );
     expect(NiloMarketingRouteNames.giftRequestForHome.location()).toBe('/scores/gift-request');
   });
+
+  // Checked by the type checker, never run: the paths are read from the records' tails.
+  const refusedAtTypeCheck = () => {
+    // @ts-expect-error: no record has this tail
+    marketingRoute('/invite/:productId/my-score-functions');
+    // @ts-expect-error: the hub's pages sit below the hub, not beside the invite page
+    marketingRoute('/invite/:productId/scores');
+  };
+  void refusedAtTypeCheck;
 });
 
 describe('a stored file of the marketing storage', () => {

@@ -1,15 +1,20 @@
 import { type ComponentType, createElement } from 'react';
 import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
 import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
-import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import {
+  type RouteNode,
+  type RoutePathsOf,
+  routeRecord,
+} from '@/ui_kit/engine/navigation/RouteTree.ts';
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
-import { NiloMarketingRouteNames as R } from './NiloMarketingRouteNames.ts';
+import { type MarketingRoute, marketingRoute } from './marketingRoute.ts';
 
 /** What a marketing page is given: the record it is mounted under, which names its tree. */
 export interface MarketingPageProps {
-  route: NiloRoute;
+  route: MarketingRoute;
 }
 
 /** A marketing page's chunk: the page, and the bindings its records name. */
@@ -41,22 +46,28 @@ export const notBuiltMarketingPages = [] as const;
 
 type PageName = keyof typeof screens | (typeof notBuiltMarketingPages)[number];
 
-function record(
-  route: NiloRoute,
+function record<const Tail extends string, const Children extends readonly NiloPage[] = []>(
+  name: Tail,
   page: PageName,
   binding: string | null,
-  children: readonly NiloPage[] = [],
+  children: Children = [] as unknown as Children,
   middlewares: readonly NiloMiddleware[] = [],
-): NiloPage {
+): RouteNode<Tail, Children> {
   const load: Loader = page in screens ? screens[page as keyof typeof screens] : notAvailable;
   const deferred = binding === null ? undefined : new NiloDeferredBinding(binding);
-  return new NiloPage({
-    name: route.name,
+  return routeRecord({
+    name,
     lazyPage: async () => {
       const module = await load();
       deferred?.attach(module.bindings?.[deferred.bindingName]);
       const Page = module.default;
-      return { default: () => createElement(Page, { route }) };
+      // The page learns its tree from the full path of the record it is shown for.
+      return {
+        default: function MarketingRoutePage() {
+          const pattern = useNiloRoute()?.match?.page.name ?? name;
+          return createElement(Page, { route: marketingRoute(pattern as MarketingRoutePath) });
+        },
+      };
     },
     binding: deferred,
     children,
@@ -68,102 +79,63 @@ function record(
 // independent-module home tree gets it too, as every marketing page needs a session.
 const signedIn = () => [new AuthenticationMiddleware()];
 
-/** The four pages below a hub, each with the record of the hub's tree. */
-function hubPages(tree: {
-  scores: NiloRoute;
-  gift: NiloRoute;
-  functions: NiloRoute;
-  functionReport: NiloRoute;
-  scoreReport: NiloRoute;
-}): NiloPage[] {
-  return [
-    record(tree.scores, 'ScoreListPage', 'ScoreListBinding', [
-      record(tree.gift, 'GiftRequestPage', 'GiftRequestBinding'),
+/** The four pages below a hub; each tree mounts them under its own hub. */
+const hubPages = () =>
+  [
+    record('/scores', 'ScoreListPage', 'ScoreListBinding', [
+      record('/gift-request', 'GiftRequestPage', 'GiftRequestBinding'),
     ]),
-    record(tree.functions, 'FunctionListPage', 'FunctionListBinding'),
-    record(tree.functionReport, 'FunctionReportPage', 'FunctionReportBinding'),
-    record(tree.scoreReport, 'ScoreReportPage', 'ScoreReportBinding'),
-  ];
-}
+    record('/function', 'FunctionListPage', 'FunctionListBinding'),
+    record('/function-report', 'FunctionReportPage', 'FunctionReportBinding'),
+    record('/score-report', 'ScoreReportPage', 'ScoreReportBinding'),
+  ] as const;
 
-function buildPages(): readonly NiloPage[] {
-  return [
-    record(R.home, 'HomePage', 'HomeBinding', [], signedIn()),
+const hub = () =>
+  record('/my-score-function', 'MyScoreAndFunctionPage', 'MyScoreAndFunctionBinding', hubPages());
+
+const buildPages = () =>
+  [
+    record('/home', 'HomePage', 'HomeBinding', [], signedIn()),
     record(
-      R.otherProductForIndependentModule,
+      '/other-product',
       'OtherProductPage',
       'OtherProductBinding',
-      [
-        record(R.invitePageForIndependentModule, 'InvitePage', 'InviteBinding', [
-          record(
-            R.myScoreAndFunctionPageForIndependentModule,
-            'MyScoreAndFunctionPage',
-            'MyScoreAndFunctionBinding',
-            hubPages({
-              scores: R.scoreListPageForIndependentModule,
-              gift: R.giftRequestForIndependentModule,
-              functions: R.functionListPageForIndependentModule,
-              functionReport: R.functionReportPageForIndependentModule,
-              scoreReport: R.scoreReportPageForIndependentModule,
-            }),
-          ),
-        ]),
-      ],
+      [record('/invite/:productId', 'InvitePage', 'InviteBinding', [hub()])],
       signedIn(),
     ),
     record(
-      R.myScoreAndFunctionPageForIndependentModuleHome,
+      '/my-score-function',
       'MyScoreAndFunctionPage',
       'MyScoreAndFunctionBinding',
-      hubPages({
-        scores: R.scoreListPageForIndependentModuleHome,
-        gift: R.giftRequestForIndependentModuleHome,
-        functions: R.functionListPageForIndependentModuleHome,
-        functionReport: R.functionReportPageForIndependentModuleHome,
-        scoreReport: R.scoreReportPageForIndependentModuleHome,
-      }),
+      hubPages(),
       signedIn(),
     ),
     record(
-      R.scoreListPageForHome,
+      '/scores',
       'ScoreListPage',
       'ScoreListBinding',
-      [record(R.giftRequestForHome, 'GiftRequestPage', 'GiftRequestBinding')],
+      [record('/gift-request', 'GiftRequestPage', 'GiftRequestBinding')],
       signedIn(),
     ),
-    record(R.functionListPageForHome, 'FunctionListPage', 'FunctionListBinding', [], signedIn()),
+    record('/function', 'FunctionListPage', 'FunctionListBinding', [], signedIn()),
+    record('/function-report', 'FunctionReportPage', 'FunctionReportBinding', [], signedIn()),
+    record('/score-report', 'ScoreReportPage', 'ScoreReportBinding', [], signedIn()),
+    record('/not-found', 'MarketingNotFoundPage', null, [], signedIn()),
     record(
-      R.functionReportPageForHome,
-      'FunctionReportPage',
-      'FunctionReportBinding',
-      [],
-      signedIn(),
-    ),
-    record(R.scoreReportPageForHome, 'ScoreReportPage', 'ScoreReportBinding', [], signedIn()),
-    record(R.notFound, 'MarketingNotFoundPage', null, [], signedIn()),
-    record(
-      R.invitePage,
+      '/invite/:productId',
       'InvitePage',
       'InviteBinding',
-      [
-        record(
-          R.myScoreAndFunctionPage,
-          'MyScoreAndFunctionPage',
-          'MyScoreAndFunctionBinding',
-          hubPages({
-            scores: R.scoreListPage,
-            gift: R.giftRequest,
-            functions: R.functionListPage,
-            functionReport: R.functionReportPage,
-            scoreReport: R.scoreReportPage,
-          }),
-        ),
-        record(R.otherProduct, 'OtherProductPage', 'OtherProductBinding'),
-      ],
+      [hub(), record('/other-product', 'OtherProductPage', 'OtherProductBinding')],
       signedIn(),
     ),
-  ];
-}
+  ] as const;
+
+/**
+ * The full path of every marketing record, read from the records' tails, and the first-entry
+ * page the host mounts in its own tree.
+ */
+export type MarketingRoutePath =
+  RoutePathsOf<ReturnType<typeof buildPages>[number]> | '/first-enter/:inviteCode';
 
 let pages: readonly NiloPage[] | null = null;
 

@@ -1,5 +1,8 @@
+import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { ClientTypeEnum } from '@/legal_crm_module/src/pages/shared/client/ClientEnums.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { ClientAddressTitles } from './ClientAddressTitles.ts';
 import { ClientDetailsLoader } from './ClientDetailsLoader.ts';
 import { ClientDetailsRepository } from './ClientDetailsRepository.ts';
@@ -24,14 +27,14 @@ export const ClientDetailsRoutes = {
   legalAgentDocuments: `${legal}/:clientId/legal-client-agent-details/:clientId/:address/legal-client-agent-documents`,
 } as const;
 
-export const open = (path: string, parameters: Record<string, string>) =>
-  new NiloRoute(path, '').toName({ parameters });
+export const open = (path: CrmRoutePath, parameters: Record<string, string>) =>
+  crmRoute(path).toName({ parameters });
 
 export type DocumentGroupFlag = 'sana' | 'address' | 'nationality';
 
 /** A client's documents page of one group; the page takes its title from "rout". */
 function openClientDocuments(
-  path: string,
+  path: CrmRoutePath,
   clientId: string,
   isRealClient: boolean,
   group?: DocumentGroupFlag,
@@ -45,7 +48,7 @@ function openClientDocuments(
 
 /** A client's own page, real or legal: its documents by group and its dossiers. */
 export abstract class ClientOwnDetailsController<T> extends ClientDetailsLoader<T> {
-  protected abstract readonly routes: { documents: string; dossiers: string };
+  protected abstract readonly routes: { documents: CrmRoutePath; dossiers: CrmRoutePath };
   protected abstract readonly isRealClient: boolean;
 
   constructor(

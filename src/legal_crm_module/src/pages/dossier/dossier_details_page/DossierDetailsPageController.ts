@@ -1,5 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
@@ -14,7 +18,6 @@ import type {
 import { DossierStatusChange } from '@/legal_crm_module/src/pages/shared/dossier/DossierStatusChange.ts';
 import { PeopleList } from '@/legal_crm_module/src/pages/shared/dossier/PeopleList.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 const detailsRoute = '/crm/dossiers-list/:dossierId/dossier-details';
@@ -34,8 +37,8 @@ export const DossierDetailsRoutes = {
   followUps: `${detailsRoute}/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details`,
 } as const;
 
-const open = (path: string, parameters: Record<string, string>) =>
-  new NiloRoute(path, '').toName({ parameters });
+const open = (path: CrmRoutePath, parameters: Record<string, string>) =>
+  crmRoute(path).toName({ parameters });
 
 /** One dossier's details page. */
 export class DossierDetailsPageController extends NiloController {
@@ -163,7 +166,7 @@ export class DossierDetailsPageController extends NiloController {
   }
 
   /** The dossier edit wizard, opened in edit mode on one of its steps. */
-  private _wizard(path: string, currentStep: string) {
+  private _wizard(path: CrmRoutePath, currentStep: string) {
     return open(path, { dossierId: this._id, currentStep, isEditMod: 'true' });
   }
 

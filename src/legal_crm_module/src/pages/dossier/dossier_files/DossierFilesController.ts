@@ -1,10 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/src/pages/shared/dossier/ClientLawsuitTypeEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierFileRepository } from './DossierFileRepository.ts';
 
@@ -17,8 +20,8 @@ export const DossierFilesRoutes = {
   subjectPicker: `${filesRoot}/:dossierId/:isFollowup/:isActions/dossier-selection-files-category`,
 } as const;
 
-const open = (path: string, parameters: Record<string, string>) =>
-  new NiloRoute(path, '').toName({ parameters });
+const open = (path: CrmRoutePath, parameters: Record<string, string>) =>
+  crmRoute(path).toName({ parameters });
 
 /** The document centre of one dossier: the client's side labels the two lawsuit tiles. */
 export class DossierFilesController extends NiloController {

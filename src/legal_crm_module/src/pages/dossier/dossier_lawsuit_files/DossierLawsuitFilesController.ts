@@ -1,7 +1,8 @@
 import { CategoryFilesController } from '@/legal_crm_module/src/components/category_files/CategoryFilesController.ts';
 import type { CategoryFilesRepository } from '@/legal_crm_module/src/components/category_files/CategoryFilesRepository.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import {
   type DossierFileGroup,
   DossierLawsuitFileRepository,
@@ -23,17 +24,26 @@ export const groupTitleRoutes: Readonly<Record<DossierFileGroup, string>> = {
   reference: `${pickerRoute}/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category`,
 };
 
-const editRoutes: Partial<Record<DossierFileGroup, { path: string; lawSuitType: string }>> = {
+const editRoutes: Partial<Record<DossierFileGroup, { route: NiloRoute; lawSuitType: string }>> = {
   firstLawsuit: {
-    path: `${filesRoot}/:dossierId/first-lawsuit-files/:dossierId/edit-dossier-first-lawsuit-files`,
+    route: crmRouteUnder(
+      filesRoot,
+      '/:dossierId/first-lawsuit-files/:dossierId/edit-dossier-first-lawsuit-files',
+    ),
     lawSuitType: '1',
   },
   secondLawsuit: {
-    path: `${filesRoot}/second-lawsuit-files/:dossierId/edit-dossier-second-lawsuit-files`,
+    route: crmRouteUnder(
+      filesRoot,
+      '/second-lawsuit-files/:dossierId/edit-dossier-second-lawsuit-files',
+    ),
     lawSuitType: '2',
   },
   expertTheory: {
-    path: `${filesRoot}/export-theory-files/:dossierId/edit-dossier-expert-theory-files`,
+    route: crmRouteUnder(
+      filesRoot,
+      '/export-theory-files/:dossierId/edit-dossier-expert-theory-files',
+    ),
     lawSuitType: '3',
   },
 };
@@ -103,7 +113,7 @@ export class DossierLawsuitFilesController extends CategoryFilesController {
     const edit = this.group ? editRoutes[this.group] : undefined;
     if (!edit) return;
     this.clearCategories();
-    await new NiloRoute(edit.path, '').toName({
+    await edit.route.toName({
       parameters: {
         lawSuitType: edit.lawSuitType,
         dossierId: this.params.dossierId,

@@ -1,13 +1,16 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { wizardClientContract } from '@/contracts/dossierOpening.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
+import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import { PageStatusEnum } from '@/legal_crm_module/src/pages/shared/models/enum/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { WizardFrameController } from '@/legal_crm_module/src/pages/shared/views/wizard/WizardFrameController.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
 import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
 import type { DossierInformationStepController } from './steps/02_information/DossierInformationStepController.ts';
@@ -15,7 +18,7 @@ import type { DossierStatusController } from './steps/03_status/DossierStatusCon
 import type { WizardLinks } from './WizardLinks.ts';
 import { WizardRequests } from './wizardRequests.ts';
 
-export const dossiersListRoute = '/crm/dossiers-list';
+export const dossiersListRoute = '/crm/dossiers-list' satisfies CrmRoutePath;
 export const addDossierRoute = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
 const editRoot = '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod';
 export const editDossierRoutes = {
@@ -140,7 +143,7 @@ export abstract class ModifyDossierBaseController
 
   /** The frame's back: a new dossier goes to the list, an edit back to whoever opened it. */
   override leave(): void {
-    if (this.isAddMode) void new NiloRoute(dossiersListRoute, '/dossiers-list').offAndToNamed();
+    if (this.isAddMode) void crmRoute(dossiersListRoute).replace({});
     else this.back();
   }
 

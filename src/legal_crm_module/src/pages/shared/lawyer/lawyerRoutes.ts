@@ -1,11 +1,13 @@
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 
-export const lawyersListRoutePath = '/crm/lawyers-list-page';
+export const lawyersListRoutePath = '/crm/lawyers-list-page' satisfies CrmRoutePath;
 
 /** The lawyer screens under the lawyers list, by the paths of the route tree. */
 export const LawyerRoutes = {
-  list: new NiloRoute(lawyersListRoutePath, '/lawyers-list-page'),
+  list: crmRoute(lawyersListRoutePath),
   details: crmRoute('/crm/lawyers-list-page/lawyer-details/:lawyerId'),
   documents: crmRoute('/crm/lawyers-list-page/lawyer-details/:lawyerId/lawyer-documents/:lawyerId'),
   add: crmRoute('/crm/lawyers-list-page/action_modify-lawyer'),

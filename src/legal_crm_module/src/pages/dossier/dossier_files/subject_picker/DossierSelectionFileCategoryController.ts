@@ -1,6 +1,9 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierFilesRoutes } from '../DossierFilesController.ts';
 import type {
@@ -100,11 +103,11 @@ export class DossierSelectionFileCategoryController extends NiloController {
   }
 
   /** The picker's own flags go on, so the group page's path is filled. */
-  private _open(path: string, idName: string, id: string) {
+  private _open(path: CrmRoutePath, idName: string, id: string) {
     const parameters: Record<string, string> = { dossierId: this.dossierId, [idName]: id };
     if (this.isFollowup !== null) parameters.isFollowup = String(this.isFollowup);
     if (this.isActions !== null) parameters.isActions = String(this.isActions);
-    void new NiloRoute(path, '').toName({ parameters });
+    void crmRoute(path).toName({ parameters });
   }
 
   navigateToFollowUpDocumentsPage(followUpId: string): void {

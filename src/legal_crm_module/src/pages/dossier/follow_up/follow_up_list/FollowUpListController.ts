@@ -2,6 +2,7 @@ import type { FilterHelper } from '@/infrastructure/list_handler/FilterHelper.ts
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { ListFilters } from '@/legal_crm_module/src/components/list_pieces/ListFilters.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { DossierInfoState } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoState.ts';
 import {
   type FollowUpNewestOldestEnum,
@@ -9,7 +10,7 @@ import {
   type FollowUpStatusEnum,
 } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { FollowUpListRepository } from './FollowUpListRepository.ts';
 import type { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
@@ -30,14 +31,13 @@ const fromDetails =
 /** The pages the list opens, under the list route it was opened by. */
 export function followUpListRoutes(fromDossierDetails: boolean) {
   const base = fromDossierDetails ? fromDetails : fromList;
-  const route = (tail: string) => new NiloRoute(`${base}${tail}`, tail);
   return {
-    add: route('/add-followUp'),
-    edit: route('/edit-followUp'),
-    details: route('/:followUpId/:isFromDossierDetails/follow-up-details-page'),
-    results: route('/:followUpId/:isFromDossierDetails/follow-up-results-list-page'),
-    registerResult: route('/register-follow-up-result'),
-    actions: route('/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page'),
+    add: crmRouteUnder(base, '/add-followUp'),
+    edit: crmRouteUnder(base, '/edit-followUp'),
+    details: crmRouteUnder(base, '/:followUpId/:isFromDossierDetails/follow-up-details-page'),
+    results: crmRouteUnder(base, '/:followUpId/:isFromDossierDetails/follow-up-results-list-page'),
+    registerResult: crmRouteUnder(base, '/register-follow-up-result'),
+    actions: crmRouteUnder(base, '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page'),
   };
 }
 

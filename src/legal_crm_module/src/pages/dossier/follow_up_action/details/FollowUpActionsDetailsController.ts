@@ -1,9 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import type { FollowUpInfoViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { FollowUpActionsDetailsRepository } from './FollowUpActionsDetailsRepository.ts';
@@ -19,10 +18,10 @@ const notes =
 /** The pages the details open, and the one path the frame takes the title by. */
 export const FollowUpActionsDetailsRoutes = {
   titleRoute: fromList,
-  myActionFiles: crmRoute(`${myActions}/my-actions-documents-page` as const),
-  files: crmRoute(`${fromList}/follow_up_actions_documents_page` as const),
-  myActionNotes: new NiloRoute(`${myActions}${notes}`, notes),
-  notes: new NiloRoute(`${fromList}${notes}`, notes),
+  myActionFiles: crmRouteUnder(myActions, '/my-actions-documents-page'),
+  files: crmRouteUnder(fromList, '/follow_up_actions_documents_page'),
+  myActionNotes: crmRouteUnder(myActions, notes),
+  notes: crmRouteUnder(fromList, notes),
 } as const;
 
 /** "true" or "false"; absent reads as false, any other text makes the route unusable. */

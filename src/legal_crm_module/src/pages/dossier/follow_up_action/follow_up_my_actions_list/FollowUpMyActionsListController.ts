@@ -1,11 +1,12 @@
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import {
   type ActionCreatorTypeEnum,
   ActionItemMenuEnum,
 } from '@/legal_crm_module/src/pages/shared/action/ActionEnums.ts';
 import { ActionListControllerBase } from '@/legal_crm_module/src/pages/shared/action/ActionListControllerBase.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { FollowUpMyActionsListRepository } from './FollowUpMyActionsListRepository.ts';
 import type { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
@@ -22,23 +23,31 @@ export const MyActionsFilterKeys = {
 } as const;
 
 export const myActionsListPath = '/crm/my-actions-list-page';
-const route = (tail: string) => new NiloRoute(`${myActionsListPath}${tail}`, tail);
 
 /** The pages the list opens, all below the list's own route. */
 export const MyActionsRoutes = {
-  details: route(
+  details: crmRouteUnder(
+    myActionsListPath,
     '/:followUpId/:actionId/:dossierId/:isFromMyAction/actions-details-from-my-action',
   ),
-  editAction: route('/:dossierId/:actionId/edit-action-page'),
-  notes: route(
+  editAction: crmRouteUnder(myActionsListPath, '/:dossierId/:actionId/edit-action-page'),
+  notes: crmRouteUnder(
+    myActionsListPath,
     '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
   ),
-  dossierDetails: route('/dossier-details-from-my-action'),
-  registerResult: route('/:actionId/:isFromMyAction/register-action-result-from-my-actions'),
-  editResult: route(
+  dossierDetails: crmRouteUnder(myActionsListPath, '/dossier-details-from-my-action'),
+  registerResult: crmRouteUnder(
+    myActionsListPath,
+    '/:actionId/:isFromMyAction/register-action-result-from-my-actions',
+  ),
+  editResult: crmRouteUnder(
+    myActionsListPath,
     '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
   ),
-  resultFiles: route('/:dossierId/:followUpId/:actionId/my-actions-results-documents-page'),
+  resultFiles: crmRouteUnder(
+    myActionsListPath,
+    '/:dossierId/:followUpId/:actionId/my-actions-results-documents-page',
+  ),
 } as const;
 
 /** The ids of a row as the pages below the list take them. */

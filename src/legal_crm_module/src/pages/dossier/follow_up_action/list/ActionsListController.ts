@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import {
   ActionItemMenuEnum,
   type ActorTypeEnum,
@@ -8,7 +9,7 @@ import {
 import { ActionListControllerBase } from '@/legal_crm_module/src/pages/shared/action/ActionListControllerBase.ts';
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import type {
   ActionListViewModel,
@@ -127,12 +128,8 @@ export class ActionsListController extends ActionListControllerBase<
   }
 
   /** The path the list's pages open under: the branch the list was reached through. */
-  private get _base(): string {
+  private get _base() {
     return this.isFromDossierDetails ? ActionsListPaths.dossierDetails : ActionsListPaths.list;
-  }
-
-  private _route(base: string, tail: string): NiloRoute {
-    return new NiloRoute(`${base}${tail}`, tail);
   }
 
   private _parameters(actionId?: string): NiloRouteParameters {
@@ -151,14 +148,14 @@ export class ActionsListController extends ActionListControllerBase<
   }
 
   async navigateToAddActionsPage(): Promise<void> {
-    await this._openAndWait(this._route(this._base, tails.add), this._parameters());
+    await this._openAndWait(crmRouteUnder(this._base, tails.add), this._parameters());
     await this.fetchAllActions();
     await this._fetchFollowUpAndDossierDetails();
   }
 
   async navigateToRegisterActionResult(actionId: string): Promise<void> {
     await this._openAndWait(
-      this._route(this._base, tails.registerResult),
+      crmRouteUnder(this._base, tails.registerResult),
       this._parameters(actionId),
     );
     await this.fetchAllActions();
@@ -168,7 +165,7 @@ export class ActionsListController extends ActionListControllerBase<
   async navigateToEditResult(actionId: string): Promise<void> {
     NiloExtensions.niloBack();
     await this._openAndWait(
-      this._route(ActionsListPaths.list, tails.editResult),
+      crmRouteUnder(ActionsListPaths.list, tails.editResult),
       this._parameters(actionId),
     );
     await this.fetchAllActions();
@@ -177,40 +174,42 @@ export class ActionsListController extends ActionListControllerBase<
   /** Closes the result dialog first. */
   navigateToResultFiles(actionId: string): void {
     NiloExtensions.niloBack();
-    void this._route(ActionsListPaths.list, tails.resultFiles).toName({
+    void crmRouteUnder(ActionsListPaths.list, tails.resultFiles).toName({
       parameters: this._parameters(actionId),
     });
   }
 
   navigateToActionsDetails(actionId: string): void {
-    void this._route(this._base, tails.details).toName({ parameters: this._parameters(actionId) });
+    void crmRouteUnder(this._base, tails.details).toName({
+      parameters: this._parameters(actionId),
+    });
   }
 
   navigateToActionsDetailsFromFollowUpDetails(actionId: string): void {
-    void this._route(ActionsListPaths.followUpDetails, tails.details).toName({
+    void crmRouteUnder(ActionsListPaths.followUpDetails, tails.details).toName({
       parameters: this._parameters(actionId),
     });
   }
 
   async navigateToEditActionPage(actionId: string): Promise<void> {
-    await this._openAndWait(this._route(this._base, tails.edit), this._parameters(actionId));
+    await this._openAndWait(crmRouteUnder(this._base, tails.edit), this._parameters(actionId));
     await this.fetchAllActions();
   }
 
   async navigateToEditActionPageFromFollowUpDetails(actionId: string): Promise<void> {
     await this._openAndWait(
-      this._route(ActionsListPaths.followUpDetails, tails.edit),
+      crmRouteUnder(ActionsListPaths.followUpDetails, tails.edit),
       this._parameters(actionId),
     );
     await this.fetchAllActions();
   }
 
   navigateToActionNoteListPage(actionId: string): void {
-    void this._route(this._base, tails.notes).toName({ parameters: this._parameters(actionId) });
+    void crmRouteUnder(this._base, tails.notes).toName({ parameters: this._parameters(actionId) });
   }
 
   navigateToActionNoteListPageFromFollowUpDetails(actionId: string): void {
-    void this._route(ActionsListPaths.followUpDetails, tails.notes).toName({
+    void crmRouteUnder(ActionsListPaths.followUpDetails, tails.notes).toName({
       parameters: this._parameters(actionId),
     });
   }

@@ -1,4 +1,7 @@
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 
 const list = '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page';
 const listFromDetails =
@@ -25,7 +28,7 @@ export const PreDossierActionPaths = {
   resultDocumentsFromDetails: `${listFromDetails}/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-result-documents-from-details`,
 } as const;
 
-const route = (path: string) => new NiloRoute(path, path.slice(path.lastIndexOf('/:')));
+const route = (path: CrmRoutePath) => crmRoute(path);
 
 export const PreDossierActionRoutes = {
   documentsFromDetails: route(PreDossierActionPaths.documentsFromDetails),

@@ -1,4 +1,8 @@
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { PreDossierActionPaths } from '../action_shared/preDossierActionRoutes.ts';
 
 const details = '/crm/dossiers-list/:dossierId/pre-dossier-details-page';
@@ -40,13 +44,13 @@ const actionPaths = {
 
 export type PreDossierActionPage = keyof (typeof actionPaths)['list'];
 
-const route = (path: string) => new NiloRoute(path, path.slice(path.lastIndexOf('/:')));
+const route = (path: CrmRoutePath) => crmRoute(path);
 
 /** The route of an action page in the branch the list was opened through. */
 export function preDossierActionRoute(page: PreDossierActionPage, isFromDetails: boolean) {
   return route(actionPaths[isFromDetails ? 'fromDetails' : 'list'][page]);
 }
 
-export function preDossierRoute(path: string): NiloRoute {
+export function preDossierRoute(path: CrmRoutePath): NiloRoute {
   return route(path);
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -8,7 +9,6 @@ import {
   NiloReadMoreText,
   NiloReadMoreTrimMode,
 } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
-import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { BottomNavigationHandler } from '../scaffold/bottom_navigation/BottomNavigationHandler.ts';
@@ -77,7 +77,7 @@ export default function AccessDeniedPage() {
             text={t('crm_module_shared_come_back_to_home')}
             onTap={() =>
               BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(
-                () => void NiloNavigator.instance.offAllNamed(crmHomeRoute),
+                () => void crmRoute(crmHomeRoute).offAllNamed(),
                 crmHomeRoute,
               )
             }

@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { RoleUtils } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleUtils.ts';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { NiloDirectionWiseFlip } from '@/ui_kit/components/nilo_direction_wise_flip/NiloDirectionWiseFlip.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -22,7 +25,7 @@ const chevron = { codePoint: 0xf054, solid: true };
 const personGlyph = { codePoint: 0xf007, solid: true };
 const buildingGlyph = { codePoint: 0xf1ad, solid: true };
 
-export const crmFirmsListRoute = '/crm/my-business-list';
+export const crmFirmsListRoute = '/crm/my-business-list' satisfies CrmRoutePath;
 
 /** A round person mark of the given size, until the avatar viewer joins. */
 export function CrmAvatarMark(props: { size: number }) {
@@ -140,7 +143,7 @@ export const ProfileCard = observer(function ProfileCard(props: { isLargeAvatar:
             />
             <Chevron
               label={t('crm_module_shared_my_firms')}
-              onTap={() => void NiloNavigator.instance.offNamedUntil(crmFirmsListRoute, '/crm')}
+              onTap={() => void crmRoute(crmFirmsListRoute).openUntil({}, '/crm')}
             />
           </div>
         </>

@@ -9,6 +9,10 @@ import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.t
 import { VartoGetPage } from '@/legal_crm_module/src/infrastructure/commons/VartoGetPage.ts';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
 import type { TenantViewModel } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
+import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloBrightness } from '@/ui_kit/engine/style/NiloBrightness.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -24,7 +28,7 @@ import {
 import { CrmFrameServices } from './CrmFrameServices.ts';
 import { LogoutDialog } from './LogoutDialog.tsx';
 
-export const crmSettingsRoute = '/crm/settings';
+export const crmSettingsRoute = '/crm/settings' satisfies CrmRoutePath;
 
 const isLight = (table: StyleData) => X.brightness(table) === NiloBrightness.light;
 
@@ -45,8 +49,8 @@ export function routeTitle(path: string, handler = BottomNavigationHandler.insta
   return recordTitle(handler.titlePathFor(path)) ?? ' - ';
 }
 
-const openAlone = (route: string) => () => {
-  if (NiloNavigator.hasInstance) void NiloNavigator.instance.offAllNamed(route);
+const openAlone = (route: CrmRoutePath) => () => {
+  if (NiloNavigator.hasInstance) void crmRoute(route).offAllNamed();
 };
 
 /** Closes an open modal drawer (an overlay entry) before a header item navigates. */
@@ -93,7 +97,7 @@ export function drawerHeaderItems(
     new NiloScaffoldResponsiveTopBarItem({
       title: getPageTitle(crmSettingsRoute),
       icon: 0xf013,
-      onTap: () => void NiloNavigator.instance.toNamed(crmSettingsRoute),
+      onTap: () => void crmRoute(crmSettingsRoute).toName(),
     }),
     new NiloScaffoldResponsiveTopBarItem({
       title: i18next.t(light ? 'crm_module_shared_light' : 'crm_module_shared_dark'),

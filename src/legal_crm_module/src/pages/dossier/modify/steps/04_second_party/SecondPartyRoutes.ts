@@ -1,4 +1,7 @@
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 
 export const addDossierPath = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
 const editPartyPath =
@@ -24,8 +27,8 @@ export const SecondPartyPaths = {
   lawyerDetailsFromDetails: `${editPartyPath}/:lawyerId/:isEditMod/:currentStep/:dossierId/:isFromDossierDetails/dossier-second-lawsuit-lawyer-details-from-dossier-details`,
 } as const;
 
-const open = (path: string, parameters: Record<string, string>) =>
-  new NiloRoute(path, '').toName({ parameters });
+const open = (path: CrmRoutePath, parameters: Record<string, string>) =>
+  crmRoute(path).toName({ parameters });
 
 /**
  * The pages the second-party step and the full lists open: the wizard of a new dossier opens

@@ -4,15 +4,18 @@ import {
   RoleUtils,
   type RouteMatcher,
 } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleUtils.ts';
+import {
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { CrmNotAvailableWidget } from '@/legal_crm_module/src/pages/shared/views/page_status/CrmNotAvailableWidget.tsx';
-import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 
-export const crmHomeRoute = '/crm';
-export const crmNotificationRoute = '/crm/notification';
-export const crmClientsListRoute = '/crm/clients-list';
-export const crmLawyersListRoute = '/crm/lawyers-list-page';
-export const crmMyActionsListRoute = '/crm/my-actions-list-page';
-export const crmDossiersListRoute = '/crm/dossiers-list';
+export const crmHomeRoute = '/crm' satisfies CrmRoutePath;
+export const crmNotificationRoute = '/crm/notification' satisfies CrmRoutePath;
+export const crmClientsListRoute = '/crm/clients-list' satisfies CrmRoutePath;
+export const crmLawyersListRoute = '/crm/lawyers-list-page' satisfies CrmRoutePath;
+export const crmMyActionsListRoute = '/crm/my-actions-list-page' satisfies CrmRoutePath;
+export const crmDossiersListRoute = '/crm/dossiers-list' satisfies CrmRoutePath;
 
 /** A tab's page body and filter view; each feature hands in its own when it is built. */
 export interface CrmTabContent {
@@ -34,12 +37,10 @@ export const crmTabContents: Record<string, CrmTabContent> = {
   [crmDossiersListRoute]: notYetBuilt,
 };
 
-const segment = (path: string) => path.slice(path.lastIndexOf('/'));
-
-function tab(path: string, icon: number, title: string): NiloBottomNavigationItem {
+function tab(path: CrmRoutePath, icon: number, title: string): NiloBottomNavigationItem {
   const content = crmTabContents[path] ?? notYetBuilt;
   return new NiloBottomNavigationItem({
-    route: new NiloRoute(path, path === crmHomeRoute ? path : segment(path)),
+    route: crmRoute(path),
     icon,
     title,
     body: () => content.body(),
