@@ -10,16 +10,17 @@ import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { CrmMenuItems } from '../commons/CrmMenuItems.ts';
 import { PushController } from '../push/PushController.ts';
+import { type CrmRoutePath, crmRoute } from '../routes/crmRoute.ts';
 import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
 import { StorageHandler } from '../utils/StorageHandler.ts';
 import { AppController } from './AppController.ts';
 import { AppControllerRepository } from './AppControllerRepository.ts';
 import type { TenantViewModel } from './TenantViewModel.ts';
 
-export const ACCOUNT_SELECTOR_ROUTE = '/available-tenants-list';
+export const ACCOUNT_SELECTOR_ROUTE = '/available-tenants-list' satisfies CrmRoutePath;
 export const COMPLETION_ROUTE =
-  '/available-tenants-list/:businessId/completion-business-information';
-export const HOME_ROUTE = '/crm';
+  '/available-tenants-list/:businessId/completion-business-information' satisfies CrmRoutePath;
+export const HOME_ROUTE = '/crm' satisfies CrmRoutePath;
 export const SPLASH_ROUTE = '/splash';
 
 /** What the completion page is opened with; kept in memory only, so a reload reads it again. */
@@ -221,7 +222,7 @@ export async function onSelectTenant(
 }
 
 export function completionLocation(businessId: string): string {
-  return `${ACCOUNT_SELECTOR_ROUTE}/${encodeURIComponent(businessId)}/completion-business-information`;
+  return crmRoute(COMPLETION_ROUTE).at({ parameters: { businessId } });
 }
 
 /** The unseen count of the selected firm; a failure keeps the last one. */

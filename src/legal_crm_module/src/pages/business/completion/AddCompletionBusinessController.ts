@@ -6,8 +6,8 @@ import {
   type CompletionArguments,
 } from '@/legal_crm_module/src/infrastructure/controllers/appControllerFlows.ts';
 import type { TenantViewModel } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
+import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { type NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import {
@@ -42,7 +42,7 @@ export interface CompletionServices extends BusinessFormServices {
 const appServices = (): CompletionServices => ({
   repository: new CompletionBusinessRepository(),
   app: AppController.instance,
-  openAccountSelector: () => void NiloNavigator.instance.offAllNamed(ACCOUNT_SELECTOR_ROUTE),
+  openAccountSelector: () => void crmRoute(ACCOUNT_SELECTOR_ROUTE).openAlone({}),
   validateForm: (key) => NiloFormKeyExtension.validateForm(key),
   userName: () => (TokenInfo.isLoggedIn ? TokenInfo.userName : ''),
   toast: (text, status) => NiloToastManager.showToast(text, { status }),
