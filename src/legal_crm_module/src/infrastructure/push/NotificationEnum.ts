@@ -1,38 +1,43 @@
+import type { CrmRoutePath } from '../routes/crmRoute.ts';
+
 const base = '/crm/notification';
 
 /** A notification type: its code, the page it opens, and the parameters that page reads. */
 export interface NotificationType {
   readonly name: string;
   readonly code: number;
-  readonly route: string;
+  readonly route: CrmRoutePath;
   readonly parameters: readonly string[];
   /** Parameters that are record ids: only decimal digits pass on. */
   readonly ids?: readonly string[];
 }
 
-const lawyer = { route: `${base}/lawyer-list-from-notification-center`, parameters: ['lawyerId'] };
+const lawyer = {
+  route: '/crm/notification/lawyer-list-from-notification-center',
+  parameters: ['lawyerId'],
+} satisfies Partial<NotificationType>;
 const realClient = {
-  route: `${base}/real-client-list-from-notification-center`,
+  route: '/crm/notification/real-client-list-from-notification-center',
   parameters: ['clientId'],
-};
+} satisfies Partial<NotificationType>;
 const dossierLawyers = {
-  route: `${base}/dossier-lawyers-from-notification-center`,
+  route: '/crm/notification/dossier-lawyers-from-notification-center',
   parameters: ['dossierId', 'isFromPreDossier'],
-};
+} satisfies Partial<NotificationType>;
 const followUp = {
-  route: `${base}/followUp-details-from-notification-center`,
+  route: '/crm/notification/followUp-details-from-notification-center',
   parameters: ['followUpId', 'dossierId'],
-};
+} satisfies Partial<NotificationType>;
 const actionIds = ['actionId', 'followUpId', 'dossierId'];
 const action = {
-  route: `${base}/action-details-from-notification-center`,
+  route: '/crm/notification/action-details-from-notification-center',
   parameters: actionIds,
   ids: actionIds,
-};
+} satisfies Partial<NotificationType>;
 const legalClient = {
-  route: `${base}/legal-client-list-from-notification-center`,
+  route: '/crm/notification/legal-client-list-from-notification-center',
   parameters: ['clientId'],
-};
+} satisfies Partial<NotificationType>;
 
 const members: readonly NotificationType[] = [
   { name: 'addLawyer', code: 5, ...lawyer },
@@ -43,7 +48,7 @@ const members: readonly NotificationType[] = [
   {
     name: 'selectDossierClient',
     code: 12,
-    route: `${base}/dossier-client-from-notification-center`,
+    route: '/crm/notification/dossier-client-from-notification-center',
     parameters: [],
   },
   { name: 'selectMainLawyer', code: 13, ...dossierLawyers },
@@ -57,13 +62,13 @@ const members: readonly NotificationType[] = [
   {
     name: 'addReference',
     code: 21,
-    route: `${base}/reference-details-from-notification-center`,
+    route: '/crm/notification/reference-details-from-notification-center',
     parameters: ['referenceId', 'dossierId'],
   },
   {
     name: 'installmentDueDate',
     code: 22,
-    route: `${base}/installment-details-from-notification-center`,
+    route: '/crm/notification/installment-details-from-notification-center',
     parameters: ['installmentId', 'categoryId', 'dossierId'],
   },
   { name: 'addLegalClient', code: 23, ...legalClient },

@@ -12,19 +12,23 @@ import type {
   RealClientDetailsViewModel,
 } from './models/ClientDetailsModels.ts';
 
-const real = '/crm/clients-list/:clientId/real-client-details';
-const legal = '/crm/clients-list/:clientId/legal-client-details';
-
 /** Where the details pages lead, always under the clients list whichever route opened them. */
 export const ClientDetailsRoutes = {
-  realDocuments: `${real}/:isRealClient/:clientId/real-client-documents`,
-  realDossiers: `${real}/real-client-dossiers-from-client-details`,
-  incapableAgent: `${real}/:clientId/incapable-real-client-agent-details`,
-  incapableAgentDocuments: `${real}/:clientId/incapable-real-client-agent-details/:clientId/incapable-client-agent-documents`,
-  legalDocuments: `${legal}/legal-client-documents`,
-  legalDossiers: `${legal}/client-dossiers-from-client-details`,
-  legalAgent: `${legal}/:clientId/legal-client-agent-details`,
-  legalAgentDocuments: `${legal}/:clientId/legal-client-agent-details/:clientId/:address/legal-client-agent-documents`,
+  realDocuments:
+    '/crm/clients-list/:clientId/real-client-details/:isRealClient/:clientId/real-client-documents',
+  realDossiers:
+    '/crm/clients-list/:clientId/real-client-details/real-client-dossiers-from-client-details',
+  incapableAgent:
+    '/crm/clients-list/:clientId/real-client-details/:clientId/incapable-real-client-agent-details',
+  incapableAgentDocuments:
+    '/crm/clients-list/:clientId/real-client-details/:clientId/incapable-real-client-agent-details/:clientId/incapable-client-agent-documents',
+  legalDocuments: '/crm/clients-list/:clientId/legal-client-details/legal-client-documents',
+  legalDossiers:
+    '/crm/clients-list/:clientId/legal-client-details/client-dossiers-from-client-details',
+  legalAgent:
+    '/crm/clients-list/:clientId/legal-client-details/:clientId/legal-client-agent-details',
+  legalAgentDocuments:
+    '/crm/clients-list/:clientId/legal-client-details/:clientId/legal-client-agent-details/:clientId/:address/legal-client-agent-documents',
 } as const;
 
 export const open = (path: CrmRoutePath, parameters: Record<string, string>) =>

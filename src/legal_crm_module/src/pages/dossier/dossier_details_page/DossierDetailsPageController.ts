@@ -20,21 +20,25 @@ import { PeopleList } from '@/legal_crm_module/src/pages/shared/dossier/PeopleLi
 import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/RecordAccess.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
-const detailsRoute = '/crm/dossiers-list/:dossierId/dossier-details';
-
 /** The pages the details page opens, by their full paths in the route tree. */
 export const DossierDetailsRoutes = {
-  editType: `${detailsRoute}/:dossierId/:currentStep/:isEditMod/edit-dossier-type`,
-  editSubject: `${detailsRoute}/:dossierId/:currentStep/:isEditMod/edit-dossier-subject`,
-  selectCourt: `${detailsRoute}/:dossierId/:isEditMode/update-court`,
-  editCourt: `${detailsRoute}/edit-court`,
-  editClients: `${detailsRoute}/:dossierId/dossier-clients`,
-  editLawyers: `${detailsRoute}/edit-dossier-lawyer`,
-  editSecondParties: `${detailsRoute}/:currentStep/:isEditMod/edit-dossier-second-party`,
-  editSecondPartyLawyers: `${detailsRoute}/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details`,
-  files: `${detailsRoute}/dossier-files`,
-  references: `${detailsRoute}/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details`,
-  followUps: `${detailsRoute}/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details`,
+  editType:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod/edit-dossier-type',
+  editSubject:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod/edit-dossier-subject',
+  selectCourt: '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isEditMode/update-court',
+  editCourt: '/crm/dossiers-list/:dossierId/dossier-details/edit-court',
+  editClients: '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/dossier-clients',
+  editLawyers: '/crm/dossiers-list/:dossierId/dossier-details/edit-dossier-lawyer',
+  editSecondParties:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party',
+  editSecondPartyLawyers:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details',
+  files: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files',
+  references:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details',
+  followUps:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details',
 } as const;
 
 const open = (path: CrmRoutePath, parameters: Record<string, string>) =>

@@ -11,13 +11,14 @@ import { RecordAccess } from '@/legal_crm_module/src/pages/shared/record_access/
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierFileRepository } from './DossierFileRepository.ts';
 
-const filesRoot = '/crm/dossiers-list/:dossierId/dossier-details/dossier-files';
 export const DossierFilesRoutes = {
-  firstLawsuit: `${filesRoot}/:dossierId/first-lawsuit-files`,
-  secondLawsuit: `${filesRoot}/second-lawsuit-files`,
-  changeStatus: `${filesRoot}/change-status-files`,
-  expertTheory: `${filesRoot}/export-theory-files`,
-  subjectPicker: `${filesRoot}/:dossierId/:isFollowup/:isActions/dossier-selection-files-category`,
+  firstLawsuit:
+    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/first-lawsuit-files',
+  secondLawsuit: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/second-lawsuit-files',
+  changeStatus: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/change-status-files',
+  expertTheory: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/export-theory-files',
+  subjectPicker:
+    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category',
 } as const;
 
 const open = (path: CrmRoutePath, parameters: Record<string, string>) =>

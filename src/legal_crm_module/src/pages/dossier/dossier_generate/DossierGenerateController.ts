@@ -10,7 +10,7 @@ import {
 } from 'mobx';
 import { RoleNames } from '@/legal_crm_module/src/infrastructure/commons/role_management/RoleNames.ts';
 import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRoute, crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
@@ -46,13 +46,14 @@ const generatePage = '/crm/dossiers-list/:isEditMode/dossier-generate-page';
 
 export const DossierGenerateRoutes = {
   page: generatePage,
-  selectClients: crmRoute(`${generatePage}/:isEditMode/dossier-select-clients-page` as const),
-  selectLawyers: crmRoute(`${generatePage}/dossier-select-lawyers-page` as const),
-  selectCourt: crmRoute(`${generatePage}/:isEditMode/dossier-select-court-page` as const),
-  preDossierActionsFromCreate: crmRoute(
-    `${generatePage}/:dossierId/pre-dossier-actions-list-from-create-dossier` as const,
+  selectClients: crmRouteUnder(generatePage, '/:isEditMode/dossier-select-clients-page'),
+  selectLawyers: crmRouteUnder(generatePage, '/dossier-select-lawyers-page'),
+  selectCourt: crmRouteUnder(generatePage, '/:isEditMode/dossier-select-court-page'),
+  preDossierActionsFromCreate: crmRouteUnder(
+    generatePage,
+    '/:dossierId/pre-dossier-actions-list-from-create-dossier',
   ),
-  addDossier: crmRoute(`${generatePage}/add-dossier` as const),
+  addDossier: crmRouteUnder(generatePage, '/add-dossier'),
   preDossierActions: crmRoute('/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page'),
   dossierList: '/crm/dossiers-list',
 } as const;

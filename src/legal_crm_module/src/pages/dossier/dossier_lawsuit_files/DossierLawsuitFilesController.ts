@@ -9,7 +9,6 @@ import {
 } from './DossierLawsuitFileRepository.ts';
 
 const filesRoot = '/crm/dossiers-list/:dossierId/dossier-details/dossier-files';
-const pickerRoute = `${filesRoot}/:dossierId/:isFollowup/:isActions/dossier-selection-files-category`;
 
 /** The title key of each group; the frame has no title for the three subject groups. */
 export const groupTitleRoutes: Readonly<Record<DossierFileGroup, string>> = {
@@ -17,11 +16,14 @@ export const groupTitleRoutes: Readonly<Record<DossierFileGroup, string>> = {
     '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/dossiers-first-lawsuit-files',
   secondLawsuit:
     '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/dossiers-second-lawsuit-files',
-  changeStatus: `${filesRoot}/change-status-files`,
-  expertTheory: `${filesRoot}/export-theory-files`,
-  followUp: `${pickerRoute}/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category`,
-  action: `${pickerRoute}/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category`,
-  reference: `${pickerRoute}/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category`,
+  changeStatus: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/change-status-files',
+  expertTheory: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/export-theory-files',
+  followUp:
+    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category',
+  action:
+    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category',
+  reference:
+    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category',
 };
 
 const editRoutes: Partial<Record<DossierFileGroup, { route: NiloRoute; lawSuitType: string }>> = {

@@ -8,7 +8,7 @@ import {
 } from 'mobx';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import {
   type DossierClientComeBackViewModel,
   DossierSelectedClientsModel,
@@ -37,15 +37,18 @@ const preDossierRoute =
 export const DossierSelectClientsRoutes = {
   add: addRoute,
   edit: editRoute,
-  editClient: crmRoute(`${addRoute}/edit-client` as const),
-  addClientFromAdd: crmRoute(
-    `${addRoute}/:isEditMode/:isRealClientSelected/:isFromDossierGenerate/add-client` as const,
+  editClient: crmRouteUnder(addRoute, '/edit-client'),
+  addClientFromAdd: crmRouteUnder(
+    addRoute,
+    '/:isEditMode/:isRealClientSelected/:isFromDossierGenerate/add-client',
   ),
-  addClientFromDossier: crmRoute(
-    `${editRoute}/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients` as const,
+  addClientFromDossier: crmRouteUnder(
+    editRoute,
+    '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients',
   ),
-  addClientFromPreDossier: crmRoute(
-    `${preDossierRoute}/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details` as const,
+  addClientFromPreDossier: crmRouteUnder(
+    preDossierRoute,
+    '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details',
   ),
 } as const;
 

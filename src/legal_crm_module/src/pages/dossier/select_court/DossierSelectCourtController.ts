@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { CourtListFilters } from '@/legal_crm_module/src/pages/shared/court/CourtListFilters.ts';
 import {
   DossierCourtBranchDto,
@@ -30,9 +30,10 @@ const editPage =
 export const DossierSelectCourtRoutes = {
   add: addPage,
   edit: editPage,
-  addCourtFromAdd: crmRoute(`${addPage}/:isEditMode/add-court` as const),
-  addCourtFromEdit: crmRoute(
-    `${editPage}/:dossierId/:isEditMode/add-court-from-dossier-details` as const,
+  addCourtFromAdd: crmRouteUnder(addPage, '/:isEditMode/add-court'),
+  addCourtFromEdit: crmRouteUnder(
+    editPage,
+    '/:dossierId/:isEditMode/add-court-from-dossier-details',
   ),
 } as const;
 

@@ -9,7 +9,7 @@ import {
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import {
   handBack,
   lawyersPicked,
@@ -39,16 +39,18 @@ const preDossierPage =
 
 export const DossierSelectLawyersRoutes = {
   page: addPage,
-  addLawyerFromAdd: crmRoute(`${addPage}/add-lawyer` as const),
-  addLawyerFromDossier: crmRoute(
-    `${editPage}/:dossierId/:isFromDossierGenerate/add-lawyer-from-dossier-details` as const,
+  addLawyerFromAdd: crmRouteUnder(addPage, '/add-lawyer'),
+  addLawyerFromDossier: crmRouteUnder(
+    editPage,
+    '/:dossierId/:isFromDossierGenerate/add-lawyer-from-dossier-details',
   ),
-  addLawyerFromPreDossier: crmRoute(
-    `${preDossierPage}/:dossierId/:isFromPreDossier/:isFromDossierGenerate/add-lawyer-from-dossier-details` as const,
+  addLawyerFromPreDossier: crmRouteUnder(
+    preDossierPage,
+    '/:dossierId/:isFromPreDossier/:isFromDossierGenerate/add-lawyer-from-dossier-details',
   ),
-  editLawyer: crmRoute(`${addPage}/:registeredLawyerId/edit-lawyer-page` as const),
-  lawyerFilesFromAdd: crmRoute(`${addPage}/lawyer-files-from-dossier-select-lawyer` as const),
-  lawyerFilesFromEdit: crmRoute(`${editPage}/lawyer-files-from-edit-dossier` as const),
+  editLawyer: crmRouteUnder(addPage, '/:registeredLawyerId/edit-lawyer-page'),
+  lawyerFilesFromAdd: crmRouteUnder(addPage, '/lawyer-files-from-dossier-select-lawyer'),
+  lawyerFilesFromEdit: crmRouteUnder(editPage, '/lawyer-files-from-edit-dossier'),
 } as const;
 
 /** What the add mode hands back; none when no lawyer is chosen. */

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 import type {
   DossierDetailsFinancialViewModel,
@@ -13,8 +13,11 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export const dossierAccountsRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts';
-const costsManagement = crmRoute(`${dossierAccountsRoute}/:dossierId/dossier-costs-management`);
-const incomesManagement = crmRoute(`${dossierAccountsRoute}/:dossierId/dossier-incomes-management`);
+const costsManagement = crmRouteUnder(dossierAccountsRoute, '/:dossierId/dossier-costs-management');
+const incomesManagement = crmRouteUnder(
+  dossierAccountsRoute,
+  '/:dossierId/dossier-incomes-management',
+);
 
 /** A dossier's totals and header, and the way to its costs and incomes. */
 export class DossierAccountsController extends NiloController {

@@ -1,4 +1,4 @@
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import type { DossierListFilterKeySet } from '@/legal_crm_module/src/pages/shared/dossier/DossierListFilters.ts';
 import {
   DossierPickList,
@@ -19,7 +19,7 @@ export const DossiersListForCostFilterKeys: DossierListFilterKeySet = {
 
 export const dossiersListForCostRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost';
-const dossierAccounts = crmRoute(`${dossiersListForCostRoute}/:dossierId/dossier-accounts`);
+const dossierAccounts = crmRouteUnder(dossiersListForCostRoute, '/:dossierId/dossier-accounts');
 
 /**
  * The dossiers whose finances the user picks from: the firm's, or only the user's own for an

@@ -1,17 +1,23 @@
 import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 
 const hub = '/crm/finance-affairs/manage-misc-finance-page';
-const overview = `${hub}/misc-cost-income-generate-page` as const;
-const costManagement = `${overview}/misc-cost-management-page` as const;
-const costList = `${costManagement}/:categoryId/misc-cost-list-page` as const;
-const costDetails = `${costList}/:costId/:categoryId/misc-cost-details-page` as const;
-const incomeManagement = `${overview}/misc-income-management-page` as const;
-const incomeList = `${incomeManagement}/:categoryId/misc-incomes-list-page` as const;
+const overview = '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page';
+const costManagement =
+  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-cost-management-page';
+const costList =
+  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-cost-management-page/:categoryId/misc-cost-list-page';
+const costDetails =
+  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-cost-management-page/:categoryId/misc-cost-list-page/:costId/:categoryId/misc-cost-details-page';
+const incomeManagement =
+  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page';
+const incomeList =
+  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page';
 const incomeDetails =
-  `${incomeList}/:categoryId/:incomeId/:isByInstallment/misc-incomes-detail-page` as const;
-const dueDates = `${incomeList}/:incomeId/:categoryId/misc-incomes-due-dates-list-page` as const;
+  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:categoryId/:incomeId/:isByInstallment/misc-incomes-detail-page';
+const dueDates =
+  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:incomeId/:categoryId/misc-incomes-due-dates-list-page';
 const dueDetails =
-  `${dueDates}/:installmentId/:incomeId/:categoryId/misc-incomes-due-dates-details-page` as const;
+  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:incomeId/:categoryId/misc-incomes-due-dates-list-page/:installmentId/:incomeId/:categoryId/misc-incomes-due-dates-details-page';
 
 /** The full paths of the misc-finance pages; the frames take their titles by them. */
 export const MiscFinancePaths = {
@@ -19,24 +25,35 @@ export const MiscFinancePaths = {
   overview,
   incomeManagement,
   incomeList,
-  incomeAdd: `${incomeList}/:categoryId/add-misc-incomes-page`,
-  incomeAddByInstallment: `${incomeList}/:categoryId/add-misc-income-by-installment-page`,
+  incomeAdd:
+    '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:categoryId/add-misc-incomes-page',
+  incomeAddByInstallment:
+    '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:categoryId/add-misc-income-by-installment-page',
   incomeDetails,
-  incomeEdit: `${incomeDetails}/:incomeId/:categoryId/:isByInstallment/edit-misc-income-page`,
-  incomeEditByInstallment: `${incomeDetails}/:incomeId/:categoryId/:isByInstallment/edit-misc-income-by-installment-page`,
-  dueDatesFromDetails: `${incomeDetails}/:isByInstallment/:categoryId/misc-incomes-due-dates-list-from-details`,
+  incomeEdit:
+    '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:categoryId/:incomeId/:isByInstallment/misc-incomes-detail-page/:incomeId/:categoryId/:isByInstallment/edit-misc-income-page',
+  incomeEditByInstallment:
+    '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:categoryId/:incomeId/:isByInstallment/misc-incomes-detail-page/:incomeId/:categoryId/:isByInstallment/edit-misc-income-by-installment-page',
+  dueDatesFromDetails:
+    '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:categoryId/:incomeId/:isByInstallment/misc-incomes-detail-page/:isByInstallment/:categoryId/misc-incomes-due-dates-list-from-details',
   dueDates,
-  duePaymentAdd: `${dueDates}/:categoryId/register-misc-incomes-due-payment-page`,
+  duePaymentAdd:
+    '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:incomeId/:categoryId/misc-incomes-due-dates-list-page/:categoryId/register-misc-incomes-due-payment-page',
   dueDetails,
-  duePaymentAddFromDetail: `${dueDetails}/:isFromDetail/:installmentId/:categoryId/add-misc-incomes-due-payment-from-detail`,
-  duePaymentEdit: `${dueDetails}/:paymentId/:installmentId/:categoryId/edit-misc-incomes-due-payment`,
-  reports: `${hub}/misc-finance-reports-page`,
+  duePaymentAddFromDetail:
+    '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:incomeId/:categoryId/misc-incomes-due-dates-list-page/:installmentId/:incomeId/:categoryId/misc-incomes-due-dates-details-page/:isFromDetail/:installmentId/:categoryId/add-misc-incomes-due-payment-from-detail',
+  duePaymentEdit:
+    '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:incomeId/:categoryId/misc-incomes-due-dates-list-page/:installmentId/:incomeId/:categoryId/misc-incomes-due-dates-details-page/:paymentId/:installmentId/:categoryId/edit-misc-incomes-due-payment',
+  reports: '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page',
   costManagement,
   costList,
-  costAdd: `${costList}/:categoryId/misc-cost-add-page`,
-  costEdit: `${costList}/:costId/:categoryId/misc-cost-edit-page`,
+  costAdd:
+    '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-cost-management-page/:categoryId/misc-cost-list-page/:categoryId/misc-cost-add-page',
+  costEdit:
+    '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-cost-management-page/:categoryId/misc-cost-list-page/:costId/:categoryId/misc-cost-edit-page',
   costDetails,
-  costEditFromDetails: `${costDetails}/:costId/:categoryId/misc-cost-edit-page`,
+  costEditFromDetails:
+    '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-cost-management-page/:categoryId/misc-cost-list-page/:costId/:categoryId/misc-cost-details-page/:costId/:categoryId/misc-cost-edit-page',
 } as const;
 
 export const MiscFinanceRoutes = {

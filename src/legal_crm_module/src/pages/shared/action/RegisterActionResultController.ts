@@ -30,22 +30,19 @@ export const offeredActionResultLabels = [
 
 export const resultMandatoryKey = 'crm_module_dossier_pre_dossier_result_mandatory_action';
 
-const listBase =
-  '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page';
-
 /** The follow-up documents page that each result form opens, by form and by list. */
 export const actionResultFilesRoutes = {
   addFromMyAction: crmRoute(
     '/crm/my-actions-list-page/:actionId/:isFromMyAction/register-action-result-from-my-actions/:followUpId/:actionId/:dossierId/follow-up-documents-from-my-action-result',
   ),
   add: crmRoute(
-    `${listBase}/:dossierId/:actionId/register-action-result-page/follow-up-files-from-add-action-result` as const,
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/register-action-result-page/follow-up-files-from-add-action-result',
   ),
   editFromMyAction: crmRoute(
     '/crm/my-actions-list-page/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
   ),
   edit: crmRoute(
-    `${listBase}/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page/follow-up-files-from-edit-action-result` as const,
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page/follow-up-files-from-edit-action-result',
   ),
 } as const;
 
@@ -222,7 +219,8 @@ export abstract class BaseModifyActionResultController extends NiloController {
 const iso = (date: GregorianDate) => DateTimeUtils.convertGregorianToUtc(date);
 
 export class AddActionResultController extends BaseModifyActionResultController {
-  readonly routePath = `${listBase}/:dossierId/:actionId/register-action-result-page`;
+  readonly routePath =
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/register-action-result-page';
   readonly form = EditFormState.forNewRecord();
 
   protected get _filesRoute(): NiloRoute {
@@ -247,7 +245,7 @@ export class AddActionResultController extends BaseModifyActionResultController 
 
 export class EditActionResultController extends BaseModifyActionResultController {
   readonly routePath =
-    `${listBase}/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page`;
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page';
   readonly form = EditFormState.forStoredRecord();
 
   override onInit(): void {

@@ -4,7 +4,7 @@ import { readContract } from '@/contracts/contract.ts';
 import { followUpResultRowContract, followUpResultsHeaderContract } from '@/contracts/followUps.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRoute, crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import { localDateOrNull } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoViewModel.ts';
@@ -79,7 +79,7 @@ const resultsRoute =
   '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-results-list-page';
 export const FollowUpResultsRoutes = {
   titleRoute: resultsRoute,
-  edit: crmRoute(`${resultsRoute}/:resultId/:followUpId/edit-follow-up-result-page` as const),
+  edit: crmRouteUnder(resultsRoute, '/:resultId/:followUpId/edit-follow-up-result-page'),
   documents: crmRoute(
     '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-results-list-page/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
   ),

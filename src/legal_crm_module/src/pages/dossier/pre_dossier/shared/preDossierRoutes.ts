@@ -7,7 +7,8 @@ import { PreDossierActionPaths } from '../action_shared/preDossierActionRoutes.t
 
 const details = '/crm/dossiers-list/:dossierId/pre-dossier-details-page';
 const list = '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page';
-const listFromDetails = `${details}/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details`;
+const listFromDetails =
+  '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details';
 
 /** The full paths of the pre-dossier pages; the frames take their titles by them. */
 export const PreDossierPaths = {
@@ -16,8 +17,10 @@ export const PreDossierPaths = {
   listFromDetails,
   listFromCreateDossier:
     '/crm/dossiers-list/:isEditMode/dossier-generate-page/:dossierId/pre-dossier-actions-list-from-create-dossier',
-  editLawyers: `${details}/:isEditMode/:dossierId/:isFromPreDossier/edit-pre-dossier-lawyer`,
-  editClients: `${details}/:dossierId/:isFromPreDossier/pre-dossier-clients`,
+  editLawyers:
+    '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isEditMode/:dossierId/:isFromPreDossier/edit-pre-dossier-lawyer',
+  editClients:
+    '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:dossierId/:isFromPreDossier/pre-dossier-clients',
 } as const;
 
 const P = PreDossierActionPaths;

@@ -3,8 +3,10 @@ import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.
 const list = '/crm/dossiers-list/:dossierId/reference-list-page';
 const fromDetails =
   '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details';
-const details = `${list}/:dossierId/:referenceId/reference-details-page` as const;
-const changeStatus = `${details}/:dossierId/:referenceId/change-status-page` as const;
+const details =
+  '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/reference-details-page';
+const changeStatus =
+  '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/reference-details-page/:dossierId/:referenceId/change-status-page';
 
 /** The full paths of the reference pages; the frames take their titles by them. */
 export const ReferencePaths = {
@@ -12,13 +14,18 @@ export const ReferencePaths = {
   fromDetails,
   details,
   changeStatus,
-  documents: `${details}/:dossierId/:referenceId/dossier-reference-documents-page`,
-  statusDocuments: `${changeStatus}/:dossierId/:referenceId/:changeStatusId/dossier-references-change-status-documents`,
-  add: `${list}/:dossierId/add-reference-page`,
-  edit: `${list}/:dossierId/:referenceId/edit-dossier-reference-page`,
-  addFromDetails: `${fromDetails}/:dossierId/:isFromDossierDetails/add-reference-from-dossier-details`,
-  editFromDetails: `${fromDetails}/:dossierId/:referenceId/:isFromDossierDetails/edit-dossier-reference-from-dossier-details`,
-  detailsFromDetails: `${fromDetails}/:dossierId/:referenceId/:isFromDossierDetails/reference-details-from-dossier-details`,
+  documents:
+    '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/reference-details-page/:dossierId/:referenceId/dossier-reference-documents-page',
+  statusDocuments:
+    '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/reference-details-page/:dossierId/:referenceId/change-status-page/:dossierId/:referenceId/:changeStatusId/dossier-references-change-status-documents',
+  add: '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/add-reference-page',
+  edit: '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/edit-dossier-reference-page',
+  addFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details/:dossierId/:isFromDossierDetails/add-reference-from-dossier-details',
+  editFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details/:dossierId/:referenceId/:isFromDossierDetails/edit-dossier-reference-from-dossier-details',
+  detailsFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details/:dossierId/:referenceId/:isFromDossierDetails/reference-details-from-dossier-details',
 } as const;
 
 const route = crmRoute;

@@ -4,7 +4,7 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import {
@@ -21,9 +21,9 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export const costListRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management/:dossierId/:categoryId/dossier-costs-list';
-const addCost = crmRoute(`${costListRoute}/:categoryId/:dossierId/add-dossier-costs`);
-const costDetails = crmRoute(`${costListRoute}/:costId/:categoryId/:dossierId/costs-details`);
-const editCost = crmRoute(`${costListRoute}/:costId/:categoryId/:dossierId/edit-dossier-costs`);
+const addCost = crmRouteUnder(costListRoute, '/:categoryId/:dossierId/add-dossier-costs');
+const costDetails = crmRouteUnder(costListRoute, '/:costId/:categoryId/:dossierId/costs-details');
+const editCost = crmRouteUnder(costListRoute, '/:costId/:categoryId/:dossierId/edit-dossier-costs');
 
 const costsOf = contractList(dossierCostListRowContract, CostListItemViewModel.from);
 

@@ -7,7 +7,7 @@ import {
 } from 'mobx';
 import { dossierCostsCategoryContract } from '@/contracts/financeAccounts.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 import { contractList } from '@/legal_crm_module/src/infrastructure/utils/replyReaders.ts';
 import { CostCategoryTileViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostListModels.ts';
@@ -20,7 +20,7 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export const costsManagementRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management';
-const costList = crmRoute(`${costsManagementRoute}/:dossierId/:categoryId/dossier-costs-list`);
+const costList = crmRouteUnder(costsManagementRoute, '/:dossierId/:categoryId/dossier-costs-list');
 
 const categoriesOf = contractList(dossierCostsCategoryContract, CostCategoryTileViewModel.from);
 

@@ -4,7 +4,7 @@ import {
   PagedListLoader,
   type PageRequest,
 } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 import {
   type FinanceEnumMember,
@@ -24,15 +24,18 @@ import { DossierIncomesRepository } from '../DossierIncomesRepository.ts';
 
 export const incomeListRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list';
-const addIncome = crmRoute(`${incomeListRoute}/:dossierId/:categoryId/register-dossier-income`);
-const addPlan = crmRoute(
-  `${incomeListRoute}/:dossierId/:categoryId/register-dossier-income-by-installment`,
+const addIncome = crmRouteUnder(incomeListRoute, '/:dossierId/:categoryId/register-dossier-income');
+const addPlan = crmRouteUnder(
+  incomeListRoute,
+  '/:dossierId/:categoryId/register-dossier-income-by-installment',
 );
-const incomeDetails = crmRoute(
-  `${incomeListRoute}/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details`,
+const incomeDetails = crmRouteUnder(
+  incomeListRoute,
+  '/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details',
 );
-const dueDatesList = crmRoute(
-  `${incomeListRoute}/:incomeId/:dossierId/:categoryId/dossier-income-installment-list`,
+const dueDatesList = crmRouteUnder(
+  incomeListRoute,
+  '/:incomeId/:dossierId/:categoryId/dossier-income-installment-list',
 );
 
 /** One of the two lists of the page: its grid, its own loader (and cancel) and its guide. */

@@ -4,27 +4,37 @@ import {
 } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 
 export const addDossierPath = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
-const editPartyPath =
-  '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party';
-const editLawyerPath =
-  '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details';
 
 /** The full paths of the second-party pages, as their frames take them for their titles. */
 export const SecondPartyPaths = {
-  partyList: `${addDossierPath}/dossier-second-party-lawsuit-list-page`,
-  lawyerList: `${addDossierPath}/details-second-party-lawyer-lawsuit-page`,
-  addParty: `${addDossierPath}/add-dossier-second-party-lawsuit-page`,
-  addPartyFromDetails: `${editPartyPath}/:dossierId/:currentStep/:isEditMod/add-dossier-second-party-lawsuit-from-details`,
-  editParty: `${addDossierPath}/second-party-lawsuit-edit`,
-  editPartyFromDetails: `${editPartyPath}/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/second-party-lawsuit-edit-from-details`,
-  partyDetails: `${addDossierPath}/second-party-lawsuit-details`,
-  partyDetailsFromDetails: `${editPartyPath}/second-party-lawsuit-details-from-dossier-details`,
-  addLawyer: `${addDossierPath}/:isEditMode/:dossierId/add-second-party-lawyer-lawsuit-page`,
-  addLawyerFromDetails: `${editLawyerPath}/:dossierId/:currentStep/:isEditMod/add-second-party-lawyer-lawsuit-from-details`,
-  editLawyer: `${addDossierPath}/edit-second-party-lawyer-lawsuit-page`,
-  editLawyerFromDetails: `${editLawyerPath}/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/edit-second-party-lawyer-lawsuit-from-details`,
-  lawyerDetails: `${addDossierPath}/dossier-second-lawsuit-lawyer-details/:lawyerId`,
-  lawyerDetailsFromDetails: `${editPartyPath}/:lawyerId/:isEditMod/:currentStep/:dossierId/:isFromDossierDetails/dossier-second-lawsuit-lawyer-details-from-dossier-details`,
+  partyList:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/dossier-second-party-lawsuit-list-page',
+  lawyerList:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/details-second-party-lawyer-lawsuit-page',
+  addParty:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/add-dossier-second-party-lawsuit-page',
+  addPartyFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party/:dossierId/:currentStep/:isEditMod/add-dossier-second-party-lawsuit-from-details',
+  editParty:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/second-party-lawsuit-edit',
+  editPartyFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/second-party-lawsuit-edit-from-details',
+  partyDetails:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/second-party-lawsuit-details',
+  partyDetailsFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party/second-party-lawsuit-details-from-dossier-details',
+  addLawyer:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/:isEditMode/:dossierId/add-second-party-lawyer-lawsuit-page',
+  addLawyerFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details/:dossierId/:currentStep/:isEditMod/add-second-party-lawyer-lawsuit-from-details',
+  editLawyer:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/edit-second-party-lawyer-lawsuit-page',
+  editLawyerFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/edit-second-party-lawyer-lawsuit-from-details',
+  lawyerDetails:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/dossier-second-lawsuit-lawyer-details/:lawyerId',
+  lawyerDetailsFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party/:lawyerId/:isEditMod/:currentStep/:dossierId/:isFromDossierDetails/dossier-second-lawsuit-lawyer-details-from-dossier-details',
 } as const;
 
 const open = (path: CrmRoutePath, parameters: Record<string, string>) =>

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import type { MiscFinanceDetailsViewModel } from '@/legal_crm_module/src/pages/shared/finance/reports/FinanceReportModels.ts';
 import {
   FinanceReportsController,
@@ -11,7 +11,7 @@ import { MiscFinanceReportsRepository } from './MiscFinanceReportsRepository.ts'
 export const miscFinanceReportsRoute =
   '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page';
 
-const miscFinanceBalance = crmRoute(`${miscFinanceReportsRoute}/misc-finance-balance-page`);
+const miscFinanceBalance = crmRouteUnder(miscFinanceReportsRoute, '/misc-finance-balance-page');
 
 /** The firm's miscellaneous cost and income reports over a Jalali year or month. */
 export class MiscFinanceReportsController extends FinanceReportsController {
