@@ -33,10 +33,11 @@ export class ClientAgentDocumentsController extends CategoryFilesController {
   }
 }
 
-const agentFiles = '/crm/clients-list/:clientId';
 export const agentDocumentsTitleRoutes = {
-  incapable: `${agentFiles}/real-client-details/:clientId/incapable-real-client-agent-details/:clientId/incapable-client-agent-documents`,
-  legal: `${agentFiles}/legal-client-details/:clientId/legal-client-agent-details/:clientId/:address/legal-client-agent-documents`,
+  incapable:
+    '/crm/clients-list/:clientId/real-client-details/:clientId/incapable-real-client-agent-details/:clientId/incapable-client-agent-documents',
+  legal:
+    '/crm/clients-list/:clientId/legal-client-details/:clientId/legal-client-agent-details/:clientId/:address/legal-client-agent-documents',
 } as const;
 
 export class IncapableClientAgentDocumentsBinding extends NiloBindings {

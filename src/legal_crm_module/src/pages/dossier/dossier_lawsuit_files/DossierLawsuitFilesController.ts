@@ -9,6 +9,8 @@ import {
 } from './DossierLawsuitFileRepository.ts';
 
 const filesRoot = '/crm/dossiers-list/:dossierId/dossier-details/dossier-files';
+const pickerRoute =
+  '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category';
 
 /** The title key of each group; the frame has no title for the three subject groups. */
 export const groupTitleRoutes: Readonly<Record<DossierFileGroup, string>> = {
@@ -18,12 +20,18 @@ export const groupTitleRoutes: Readonly<Record<DossierFileGroup, string>> = {
     '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/dossiers-second-lawsuit-files',
   changeStatus: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/change-status-files',
   expertTheory: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/export-theory-files',
-  followUp:
-    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category',
-  action:
-    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category',
-  reference:
-    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category',
+  followUp: crmRouteUnder(
+    pickerRoute,
+    '/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category',
+  ).path,
+  action: crmRouteUnder(
+    pickerRoute,
+    '/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category',
+  ).path,
+  reference: crmRouteUnder(
+    pickerRoute,
+    '/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category',
+  ).path,
 };
 
 const editRoutes: Partial<Record<DossierFileGroup, { route: NiloRoute; lawSuitType: string }>> = {

@@ -20,11 +20,12 @@ import { WizardRequests } from './wizardRequests.ts';
 
 export const dossiersListRoute = '/crm/dossiers-list' satisfies CrmRoutePath;
 export const addDossierRoute = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
-const editRoot = '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod';
 export const editDossierRoutes = {
-  type: `${editRoot}/edit-dossier-type`,
-  subject: `${editRoot}/edit-dossier-subject`,
-  status: `${editRoot}/edit-dossier-status`,
+  type: '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod/edit-dossier-type',
+  subject:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod/edit-dossier-subject',
+  status:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod/edit-dossier-status',
 } as const;
 
 /** The steps the frame reloads as the user moves. */

@@ -16,9 +16,12 @@ import { DossierSelectionFileCategoryRepository } from './DossierSelectionFileCa
 const picker = DossierFilesRoutes.subjectPicker;
 export const DossierSubjectPickerRoutes = {
   picker,
-  followUp: `${picker}/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category`,
-  action: `${picker}/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category`,
-  reference: `${picker}/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category`,
+  followUp:
+    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category',
+  action:
+    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category',
+  reference:
+    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category',
 } as const;
 
 export interface DossierSelectionFileCategoryParams {

@@ -3,7 +3,7 @@ import { readContract } from '@/contracts/contract.ts';
 import { followUpDetailsContract } from '@/contracts/followUps.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRoute, crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import { DateTimeUtils } from '@/legal_crm_module/src/infrastructure/utils/DateTimeUtils.ts';
 import { DossierInfoState } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoState.ts';
@@ -65,8 +65,9 @@ const detailsOfDetails =
 export const FollowUpDetailsRoutes = {
   titleRoute:
     '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page',
-  documents: crmRoute(
-    `${detailsOfDetails}/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details` as const,
+  documents: crmRouteUnder(
+    detailsOfDetails,
+    '/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details',
   ),
   actions: crmRoute(
     '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',

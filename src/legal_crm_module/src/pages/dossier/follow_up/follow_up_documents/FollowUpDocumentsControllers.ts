@@ -7,10 +7,9 @@ import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/com
 import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
-const detailsRoute =
-  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-details-page';
 export const FollowUpDocumentsTitleRoutes = {
-  followUp: `${detailsRoute}/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details`,
+  followUp:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-details-page/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details',
   result:
     '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-results-list-page/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
 } as const;

@@ -8,13 +8,12 @@ import { RoleUtils } from '@/legal_crm_module/src/infrastructure/commons/role_ma
 import { intParam } from '@/legal_crm_module/src/infrastructure/routes/routeIntParam.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
-const actionsList =
-  '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page';
-
 /** The paths whose route titles the two files pages show, whichever route opened them. */
 export const ActionFilesTitleRoutes = {
-  action: `${actionsList}/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details/follow_up_actions_documents_page`,
-  result: `${actionsList}/:isFromDossierDetails/:actionId/:isFromMyAction/actions-result-documents-page`,
+  action:
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details/follow_up_actions_documents_page',
+  result:
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:isFromDossierDetails/:actionId/:isFromMyAction/actions-result-documents-page',
 } as const;
 
 export type ActionFilesKind = keyof typeof ActionFilesTitleRoutes;

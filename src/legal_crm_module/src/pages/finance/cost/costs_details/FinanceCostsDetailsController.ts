@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 import type { CostsDetailsViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostsDetailsModels.ts';
 import {
@@ -16,8 +16,9 @@ import { CostsDetailsRepository } from './CostsDetailsRepository.ts';
 
 export const costsDetailsRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management/:dossierId/:categoryId/dossier-costs-list/:costId/:categoryId/:dossierId/costs-details';
-const editCostFromDetails = crmRoute(
-  `${costsDetailsRoute}/:dossierId/:costId/:categoryId/edit-cost-from-costs-details`,
+const editCostFromDetails = crmRouteUnder(
+  costsDetailsRoute,
+  '/:dossierId/:costId/:categoryId/edit-cost-from-costs-details',
 );
 
 /**

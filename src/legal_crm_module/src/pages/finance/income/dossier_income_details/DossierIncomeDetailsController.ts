@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 import { requiredFlagParam } from '@/legal_crm_module/src/infrastructure/routes/routeParams.ts';
 import {
@@ -21,14 +21,17 @@ import { IncomeDetailsRepository } from './DossierIncomeDetailsRepository.ts';
 
 export const incomeDetailsRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details';
-const editIncome = crmRoute(
-  `${incomeDetailsRoute}/:isByInstallment/:dossierId/:incomeId/:categoryId/edit-income-from-income-details`,
+const editIncome = crmRouteUnder(
+  incomeDetailsRoute,
+  '/:isByInstallment/:dossierId/:incomeId/:categoryId/edit-income-from-income-details',
 );
-const editPlan = crmRoute(
-  `${incomeDetailsRoute}/:dossierId/:isByInstallment/:incomeId/:categoryId/edit-income-by-installment-from-income-details`,
+const editPlan = crmRouteUnder(
+  incomeDetailsRoute,
+  '/:dossierId/:isByInstallment/:incomeId/:categoryId/edit-income-by-installment-from-income-details',
 );
-const dueDatesList = crmRoute(
-  `${incomeDetailsRoute}/dossier-income-installment-list-from-income-details`,
+const dueDatesList = crmRouteUnder(
+  incomeDetailsRoute,
+  '/dossier-income-installment-list-from-income-details',
 );
 
 /** The reads of an income's details page: the details of each kind, its payer and beneficiaries. */

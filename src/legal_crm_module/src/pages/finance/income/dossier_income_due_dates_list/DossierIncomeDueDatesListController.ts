@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { dueDateListItemContract } from '@/contracts/incomes.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import {
@@ -29,11 +29,13 @@ import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export const dueDatesListRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:incomeId/:dossierId/:categoryId/dossier-income-installment-list';
-const addPayment = crmRoute(
-  `${dueDatesListRoute}/:incomeId/:dossierId/:categoryId/add-dossier-income-due-payment`,
+const addPayment = crmRouteUnder(
+  dueDatesListRoute,
+  '/:incomeId/:dossierId/:categoryId/add-dossier-income-due-payment',
 );
-const dueDetails = crmRoute(
-  `${dueDatesListRoute}/:incomeId/:installmentId/dossier-income-due-details`,
+const dueDetails = crmRouteUnder(
+  dueDatesListRoute,
+  '/:incomeId/:installmentId/dossier-income-due-details',
 );
 
 const dueDatesOf = contractElements(dueDateListItemContract, DueDateListItemViewModel.from);

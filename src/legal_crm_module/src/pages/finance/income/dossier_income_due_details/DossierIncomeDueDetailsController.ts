@@ -1,6 +1,6 @@
 import { installmentPaymentItemContract } from '@/contracts/incomes.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 import { HttpClientUtils } from '@/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
 import {
@@ -30,11 +30,13 @@ import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export const dueDetailsRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:incomeId/:dossierId/:categoryId/dossier-income-installment-list/:incomeId/:installmentId/dossier-income-due-details';
-const addPayment = crmRoute(
-  `${dueDetailsRoute}/:installmentId/:dossierId/:categoryId/add-dossier-income-due-payment-from-installment-details`,
+const addPayment = crmRouteUnder(
+  dueDetailsRoute,
+  '/:installmentId/:dossierId/:categoryId/add-dossier-income-due-payment-from-installment-details',
 );
-const editPayment = crmRoute(
-  `${dueDetailsRoute}/:installmentId/:dossierId/:categoryId/edit-dossier-income-due-payment-from-installment-details`,
+const editPayment = crmRouteUnder(
+  dueDetailsRoute,
+  '/:installmentId/:dossierId/:categoryId/edit-dossier-income-due-payment-from-installment-details',
 );
 
 const paymentsOf = contractList(

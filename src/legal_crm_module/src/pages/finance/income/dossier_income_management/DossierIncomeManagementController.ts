@@ -5,7 +5,7 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/src/infrastructure/routes/routeIds.ts';
 import type {
   IncomeCategoryTileViewModel,
@@ -19,8 +19,9 @@ import { DossierIncomesRepository } from '../DossierIncomesRepository.ts';
 
 export const incomesManagementRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management';
-const incomeList = crmRoute(
-  `${incomesManagementRoute}/:dossierId/:categoryId/dossier-incomes-list`,
+const incomeList = crmRouteUnder(
+  incomesManagementRoute,
+  '/:dossierId/:categoryId/dossier-incomes-list',
 );
 
 /** A dossier's income categories as tiles, under the dossier's header. */

@@ -1,4 +1,4 @@
-import { crmRoute } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
+import { crmRouteUnder } from '@/legal_crm_module/src/infrastructure/routes/crmRoute.ts';
 import { DossierFinanceHeader } from '@/legal_crm_module/src/pages/shared/finance/reports/DossierFinanceHeader.ts';
 import {
   FinanceReportsController,
@@ -10,8 +10,9 @@ import { DossierAccountsReportsepository } from './DossierAccountsReportsReposit
 export const dossierAccountsReportsRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports/:dossierId/dossier-accounts-reports';
 
-const financeBalanceRoute = crmRoute(
-  `${dossierAccountsReportsRoute}/:dossierId/dossier-financial-balance-page`,
+const financeBalanceRoute = crmRouteUnder(
+  dossierAccountsReportsRoute,
+  '/:dossierId/dossier-financial-balance-page',
 );
 
 /** One dossier's cost and income reports over a Jalali year or month. */
