@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
 import { assetCaching } from './scripts/assetCaching.ts';
 import { chunkCopies } from './scripts/chunkCopies.ts';
+import { chunkGroupOptions } from './scripts/chunkGroups.ts';
 import { securityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { firstPageFiles, firstScreenSize } from './scripts/first-screen-size.ts';
 import { iconFont } from './scripts/iconFont.ts';
@@ -83,6 +84,8 @@ export default defineConfig(({ command, mode, isPreview }) => ({
       preserveEntrySignatures: false,
       output: {
         codeSplitting: {
+          // Pieces the form pages use together come as one file each (scripts/chunkGroups.ts).
+          groups: chunkGroupOptions(),
           inlineChunks: {
             maxSize: 8 * 1024,
             maxDuplicatedSize: 4 * 1024,

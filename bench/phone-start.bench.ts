@@ -16,20 +16,20 @@ import {
   benchPorts,
   bytesBeforeFirstPaint,
   emulatePhone,
-  gzippedSize,
+  filesBeyondHome,
   launchBrowser,
   median,
   type ServedBuild,
-  scriptsAndStylesFetched,
   serveApp,
   serveMinimalReact,
+  signInAsOwner,
   startBenchSandbox,
+  WEIGHED_ROUTES,
 } from './phoneModel.ts';
 import { frameSummary, type ScrollOptions, scrollUpInPage } from './scrollProbe.ts';
 
 const RUNS = Number(process.env.NILO_BENCH_RUNS ?? 5);
 const FIRM = 'firm-adalat';
-const USER = 'owner';
 const SPLASH_WAIT_MS = 3_000;
 /** Warm reloads timed a run; the run keeps their median. */
 const WARM_RELOADS = Number(process.env.NILO_BENCH_WARM_RELOADS ?? 3);
@@ -69,6 +69,9 @@ const NEWER_SCREENS: readonly { name: string; path: string; shown: (page: Page) 
 ];
 const COST_FORM =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/1005/dossier-accounts/1005/dossier-costs-management/1005/1/dossier-costs-list/1/1005/add-dossier-costs';
+
+/** The deep link whose files beyond /crm a run counts, on the phone's width. */
+const DOSSIER_LIST = WEIGHED_ROUTES[0];
 
 let sandbox: Sandbox;
 let app: ServedBuild;
@@ -230,33 +233,6 @@ async function chatScroll(page: Page, selector: string): Promise<ChatScroll> {
   };
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${app.url}/crm/dossiers-list`);
-  await page.waitForURL((url) => url.origin === sandbox.identityUrl, { timeout: 60_000 });
-  await page.getByLabel(/نام کاربری/).fill(USER);
-  await page.getByLabel(/رمز عبور/).fill(`${USER}-pass`);
-  await page.getByRole('button', { name: /ورود/ }).click();
-  await page.locator('article[data-dossier-card]').first().waitFor({ timeout: 60_000 });
-}
-
-/**
- * What a signed-in reload of the dossier list fetches (scripts and style sheets, gzipped) beyond
- * what a reload of /crm fetches, each reload settled.
- */
-async function deepLinkBeyondHome(page: Page): Promise<{ files: number; kib: number }> {
-  const settled = async (path: string, selector: string) => {
-    await page.goto(`${app.url}${path}`);
-    await page.locator(selector).first().waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
-    return scriptsAndStylesFetched(page, app);
-  };
-  const home = await settled('/crm', 'nav');
-  const list = await settled('/crm/dossiers-list', 'article[data-dossier-card]');
-  const beyond = [...list].filter((path) => !home.has(path));
-  const bytes = beyond.reduce((sum, path) => sum + gzippedSize(app.outDir, path), 0);
-  return { files: beyond.length, kib: bytes / 1024 };
-}
-
 interface AppRun {
   deepLinkFiles: number;
   deepLinkKiB: number;
@@ -308,7 +284,7 @@ async function runApp(): Promise<AppRun> {
   // Signed in (unthrottled), then reloads of the dossier list on the phone model.
   const context: BrowserContext = await benchContext(browser, app.url, FIRM);
   const signedInPage = await context.newPage();
-  await signIn(signedInPage);
+  await signInAsOwner(signedInPage, app.url, sandbox.identityUrl);
   await emulatePhone(signedInPage, { cache: false });
   await signedInPage.reload();
   const signedIn = await bytesBeforeFirstPaint(signedInPage, app);
@@ -430,7 +406,7 @@ async function runApp(): Promise<AppRun> {
   const chat = await chatScroll(tapped, '[data-chat-row]');
 
   // Last, as home installs the app's worker, which would answer the reloads above.
-  const deepLink = await deepLinkBeyondHome(signedInPage);
+  const deepLink = (await filesBeyondHome(signedInPage, app, [DOSSIER_LIST]))[DOSSIER_LIST.name];
   await context.close();
   return {
     deepLinkFiles: deepLink.files,

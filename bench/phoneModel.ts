@@ -257,6 +257,78 @@ export async function scriptsAndStylesFetched(
   );
 }
 
+/** Signs the owner in through the identity page, from the dossier list, until its first card. */
+export async function signInAsOwner(
+  page: Page,
+  appUrl: string,
+  identityUrl: string,
+): Promise<void> {
+  await page.goto(`${appUrl}/crm/dossiers-list`);
+  await page.waitForURL((url) => url.origin === identityUrl, { timeout: 60_000 });
+  await page.getByLabel(/نام کاربری/).fill('owner');
+  await page.getByLabel(/رمز عبور/).fill('owner-pass');
+  await page.getByRole('button', { name: /ورود/ }).click();
+  await page.locator('article[data-dossier-card]').first().waitFor({ timeout: 60_000 });
+}
+
+/** A route whose signed-in reload is weighed, and what shows that it has drawn (a selector). */
+export interface WeighedRoute {
+  name: string;
+  path: string;
+  shown: string;
+}
+
+/** The routes whose files beyond /crm the benches weigh, and what shows each has drawn. */
+export const WEIGHED_ROUTES: readonly WeighedRoute[] = [
+  { name: 'the dossier list', path: '/crm/dossiers-list', shown: 'article[data-dossier-card]' },
+  {
+    name: 'dossier details',
+    path: '/crm/dossiers-list/1005/dossier-details',
+    shown: 'role=region[name="اطلاعات پرونده"]',
+  },
+  {
+    name: 'the client wizard',
+    path: '/crm/clients-list/add-client?isRealClientSelected=true',
+    shown: 'input',
+  },
+  {
+    name: 'add cost',
+    path: '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/1005/dossier-accounts/1005/dossier-costs-management/1005/1/dossier-costs-list/1/1005/add-dossier-costs',
+    shown: 'role=button[name="نقدی"]',
+  },
+];
+
+/**
+ * What a signed-in reload of each route fetches (scripts and style sheets, gzipped) beyond what
+ * a reload of /crm fetches, each reload settled; and what /crm itself fetches.
+ */
+export async function filesBeyondHome(
+  page: Page,
+  built: ServedBuild,
+  routes: readonly WeighedRoute[],
+): Promise<Record<string, { files: number; kib: number; names: string[] }>> {
+  const settled = async (path: string, selector: string) => {
+    await page.goto(`${built.url}${path}`);
+    await page.locator(selector).first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    return scriptsAndStylesFetched(page, built);
+  };
+  const weigh = (names: string[]) => ({
+    files: names.length,
+    kib: names.reduce((sum, path) => sum + gzippedSize(built.outDir, path), 0) / 1024,
+    names,
+  });
+  const home = await settled('/crm', 'nav');
+  const weighed: Record<string, { files: number; kib: number; names: string[] }> = {
+    '/crm itself': weigh([...home]),
+  };
+  for (const route of routes) {
+    const fetched = await settled(route.path, route.shown);
+    weighed[route.name] = weigh([...fetched].filter((path) => !home.has(path)));
+  }
+  return weighed;
+}
+
 export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];

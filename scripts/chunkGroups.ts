@@ -1,0 +1,216 @@
+import { fileURLToPath } from 'node:url';
+
+/**
+ * Small shared pieces that the pages using one of them nearly always use together, each set
+ * built into one file instead of one file per set of users (a form page fetched 60 files, most
+ * of them under 3 KiB). Only modules that sit in one chunk today are named here: a module
+ * copied into its users, or one that /crm or the first screen loads, would pull its whole group
+ * in with it. A group takes only the files it names (`includeDependenciesRecursively: false`),
+ * so what they import stays where it was.
+ *
+ * A name is the file's path under its root, or under a module folder (`legal/…`) only its file
+ * name, which the module must hold once (the module's folders move; its file names stay).
+ */
+export const CHUNK_GROUPS: Record<string, readonly string[]> = {
+  'text-fields': [
+    'ui_kit/components/text_field/NiloListenable.ts',
+    'ui_kit/components/text_field/NiloTextSelection.ts',
+    'ui_kit/components/text_field/NiloTextEditingValue.ts',
+    'ui_kit/components/text_field/NiloTextEditingController.ts',
+    'ui_kit/components/text_field/NiloFocusNode.ts',
+    'ui_kit/components/text_field/NiloTextFieldTheme.tsx',
+    'ui_kit/components/text_field/NiloTextFieldThemeData.ts',
+    'ui_kit/components/text_field/NiloTextInputTypes.ts',
+    'ui_kit/components/text_field/NiloTextField.css',
+    'ui_kit/components/text_field/NiloTextFormField.tsx',
+    'ui_kit/components/text_field/useInputsTranslation.ts',
+    'ui_kit/components/text_field/NiloTextField.tsx',
+    'ui_kit/components/text_field/fieldLabelLook.ts',
+    'ui_kit/components/text_field/NiloInputDecorator.css',
+    'ui_kit/components/text_field/NiloInputDecorator.tsx',
+    'ui_kit/components/text_field/TextFieldLabelWidget.tsx',
+    'ui_kit/components/input_formatters/FilteringTextInputFormatter.ts',
+    'ui_kit/components/input_formatters/IdentifierInputFormatter.ts',
+    'ui_kit/components/input_formatters/persianLetters.ts',
+    'ui_kit/components/input_formatters/RemoveIRPrefixDigitOnlyFormatter.ts',
+    'ui_kit/components/input_formatters/NiloInputFormatter.ts',
+    'ui_kit/components/input_formatters/LengthLimitingTextFieldFormatterFixed.ts',
+    'ui_kit/components/input_formatters/NiloTextInputFormatter.ts',
+    'ui_kit/locales/inputs.fa.ts',
+    'ui_kit/components/nilo_divider/NiloVerticalDivider.tsx',
+    'ui_kit/utils/form/NiloForm.tsx',
+    'ui_kit/utils/form/NiloFormKey.ts',
+    'ui_kit/components/prefix_field/NiloPrefixTextField.tsx',
+    'ui_kit/components/prefix_field/NiloPrefixTextField.css',
+    'ui_kit/components/nilo_chip/NiloChip.tsx',
+    'legal/CustomChipListBuilder.tsx',
+    'dates/utils/NiloIntExtensions.ts',
+  ],
+  'date-field': [
+    'ui_kit/components/date_time_field/DateTimeParser.ts',
+    'ui_kit/components/date_time_field/DateTimePickerTextField.tsx',
+    'ui_kit/components/date_time_field/DateTimePickerTextFieldState.ts',
+    'ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx',
+    'ui_kit/components/date_time_field/NiloDateTimePickerHelperWidgets.tsx',
+    'ui_kit/components/date_time_field/NiloDateTimeTextEditingController.ts',
+    'ui_kit/components/date_time_field/NonFocusableFocusNode.ts',
+    'ui_kit/components/date_time_field/defaultDateRange.ts',
+    'ui_kit/components/calendar/NiloDatePickerExtension.ts',
+    'ui_kit/components/calendar/usePickersTranslation.ts',
+    'ui_kit/locales/pickers.fa.ts',
+    'ui_kit/extensions/NiloNumExtensions.ts',
+    'ui_kit/components/input_formatters/LocalizedNumberTextInputFormatter.ts',
+    'dates/modes/DateTimeFormat.ts',
+    'dates/modes/NiloCalendarPickerMode.ts',
+    'dates/modes/NiloDateTimePickerHelper.ts',
+    'dates/formatter/niloUiDateTranslations.ts',
+  ],
+  images: [
+    'ui_kit/locales/files.fa.ts',
+    'ui_kit/utils/useFilesTranslation.ts',
+    'ui_kit/components/image_view/NiloImage.tsx',
+    'ui_kit/components/image_view/NiloImageProvider.ts',
+    'ui_kit/components/overlays/image_dialog/openImageView.ts',
+    'legal/LegalCrmDocumentRepositoryUrl.ts',
+    'legal/AvatarViewers.tsx',
+  ],
+  'file-views': [
+    'ui_kit/components/file_picker/FileDetails.ts',
+    'ui_kit/components/file_picker/fileMimeTypes.ts',
+    'ui_kit/components/overlays/dialog/NiloDialogSimple.tsx',
+    'ui_kit/components/file_preview/FilePreviewConfig.ts',
+    'ui_kit/components/file_preview/confirmDelete.tsx',
+    'ui_kit/components/file_preview/fileKindIcon.ts',
+    'ui_kit/components/file_preview/NiloFilePreview.tsx',
+    'ui_kit/components/file_preview/openDownloadedFile.ts',
+    'ui_kit/components/file_picker/fileKindCheck.ts',
+    'ui_kit/utils/NiloUtils.ts',
+    'ui_kit/components/downloader/DownloaderUtils.ts',
+    'ui_kit/components/downloader/NiloDownloader.ts',
+    'legal/safeDownloadName.ts',
+    'legal/downloadStoredFile.ts',
+    'legal/CrmConfirmDialog.tsx',
+  ],
+  documents: [
+    'legal/LegalCrmDocumentModel.ts',
+    'legal/FileCategoryViewModel.ts',
+    'legal/showFilesDialog.ts',
+    'legal/FileCategoryDto.ts',
+    'legal/LegalCrmDocumentRepository.ts',
+    'legal/LegalCrmFileCategoriesEnum.ts',
+  ],
+  'page-basics': [
+    'legal/Utils.tsx',
+    'legal/DateTimeUtils.ts',
+    'legal/recordDenial.ts',
+    'legal/RecordAccess.ts',
+    'legal/CrmEmptyListWidget.tsx',
+    'legal/CrmSmallSpinner.tsx',
+    'legal/CrmRetryButton.tsx',
+    'legal/PageStatusWidget.tsx',
+    'legal/FormPieces.tsx',
+    'legal/routeParams.ts',
+    'legal/EditFormState.ts',
+    'legal/CommunicationMethodTypeEnum.ts',
+    'legal/ClientEnums.ts',
+    'legal/GenderEnum.ts',
+    'legal/MobileViewModel.ts',
+    'ui_kit/components/phone_field/NiloCountryCode.ts',
+    'dates/gregorian/GregorianFormatter.ts',
+    'dates/gregorian/GregorianDate.ts',
+    'dates/firm/firmDay.ts',
+  ],
+  lists: [
+    'ui_kit/components/lists/NiloListStateBox.tsx',
+    'ui_kit/components/lists/NiloLoadMoreController.ts',
+    'ui_kit/components/lists/NiloRetryButton.tsx',
+    'ui_kit/components/lists/NiloScrollBox.tsx',
+    'ui_kit/components/lists/useLoadMore.ts',
+    'ui_kit/components/lists/useClientSize.ts',
+    'ui_kit/components/lists/gridGeometry.ts',
+    'ui_kit/components/lists/NiloListBox.tsx',
+    'ui_kit/components/lists/usePullToRefresh.ts',
+    'ui_kit/components/lists/NiloPullIndicator.tsx',
+    'ui_kit/components/lists/useOverscanAfterFirstRows.ts',
+    'ui_kit/components/lists/NiloGridView.tsx',
+    'ui_kit/utils/useAfterFirstPaint.ts',
+    'infrastructure/list_handler/NiloGridViewHandler.ts',
+    'infrastructure/list_handler/PagedListLoader.ts',
+    'legal/LegalListItemShimmer.tsx',
+  ],
+  'person-wizards': [
+    'legal/StepFields.tsx',
+    'ui_kit/components/phone_field/completeMobileNumber.ts',
+    'ui_kit/components/stepper/NiloStep.ts',
+    'ui_kit/components/stepper/NiloStepState.ts',
+    'ui_kit/components/stepper/scrollIntoStart.ts',
+    'ui_kit/components/stepper/NiloStepper.tsx',
+    'ui_kit/utils/cubicBezier.ts',
+    'legal/CrmWizardScaffold.tsx',
+    'legal/WizardFrameController.ts',
+    'legal/WizardStep.ts',
+    'legal/checkUserExist.ts',
+    'legal/AdminRepositoryUrl.ts',
+    'legal/UserInformationByMobileViewModel.ts',
+    'ui_kit/components/validators/EmailExtension.ts',
+    'legal/createOnce.ts',
+  ],
+  'finance-basics': [
+    'contracts/finance.ts',
+    'legal/FinanceEnums.ts',
+    'legal/FinanceRepositoryUrl.ts',
+    'legal/PaymentModels.ts',
+    'legal/PaymentDetailBlocks.ts',
+  ],
+  choices: [
+    'ui_kit/components/dropdown/NiloDropdownTheme.tsx',
+    'ui_kit/components/dropdown/NiloDropdownThemeData.ts',
+    'ui_kit/components/dropdown/NiloSelectDialogKey.ts',
+    'ui_kit/components/dropdown/NiloDropdown.css',
+    'ui_kit/components/dropdown/NiloDropdown.tsx',
+    'ui_kit/components/checkbox/NiloBorderRadius.ts',
+    'ui_kit/components/checkbox/ChoiceControlFrame.tsx',
+  ],
+};
+
+const SRC_ROOT = fileURLToPath(new URL('../src/', import.meta.url)).replaceAll('\\', '/');
+
+/** Module folders under src/ whose files a group names by file name alone. */
+const MODULE_FOLDERS: Record<string, string> = { legal: 'legal_crm_module' };
+
+/** The group that takes a module, by its id (an absolute path, maybe with a query), or null. */
+export function groupOf(
+  id: string,
+  groups: Record<string, readonly string[]> = CHUNK_GROUPS,
+  srcRoot: string = SRC_ROOT,
+): string | null {
+  const path = id.split('?')[0].replaceAll('\\', '/');
+  if (!path.startsWith(srcRoot)) return null;
+  const relative = path.slice(srcRoot.length);
+  const [top] = relative.split('/');
+  const fileName = relative.slice(relative.lastIndexOf('/') + 1);
+  for (const [group, names] of Object.entries(groups)) {
+    for (const name of names) {
+      const [prefix, ...rest] = name.split('/');
+      const folder = MODULE_FOLDERS[prefix];
+      if (folder ? top === folder && rest.join('/') === fileName : relative === name) return group;
+    }
+  }
+  return null;
+}
+
+/**
+ * The groups as `codeSplitting.groups`: each one file, taking only the modules it names. What
+ * start-up runs stays one group first: without it the start-up code would be cut into the
+ * pieces it shares with the groups, a dozen more files before the first paint.
+ */
+export function chunkGroupOptions(groups: Record<string, readonly string[]> = CHUNK_GROUPS) {
+  return [
+    { name: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false },
+    ...Object.keys(groups).map((name) => ({
+      name,
+      test: (id: string) => groupOf(id, groups) === name,
+      includeDependenciesRecursively: false,
+    })),
+  ];
+}
