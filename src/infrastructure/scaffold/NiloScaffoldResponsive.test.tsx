@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
@@ -271,8 +272,12 @@ function OpenFilters() {
 }
 
 let filterRenders = 0;
+let filterMounts = 0;
 const StatusCount = observer(function StatusCount() {
   filterRenders++;
+  useEffect(() => {
+    filterMounts++;
+  }, []);
   return null;
 });
 function StatusFilter() {
@@ -288,12 +293,15 @@ function StatusFilter() {
 describe('filter drawer', () => {
   it('draws the filters ahead while closed and opens with them; they close their own panel', async () => {
     filterRenders = 0;
+    filterMounts = 0;
     show('/crm', 500, {
       body: <OpenFilters />,
       filterView: <StatusFilter />,
       filterViewLabel: 'Filters',
     });
     await waitFor(() => expect(filterRenders).toBe(1));
+    // Mounted unseen once the page is idle, so the first opening sets nothing up.
+    await waitFor(() => expect(filterMounts).toBe(1));
     expect(screen.queryByRole('button', { name: 'Status filter' })).toBeNull();
 
     // Opened again, nothing below is drawn anew.
@@ -305,5 +313,6 @@ describe('filter drawer', () => {
       expect(screen.queryByRole('button', { name: 'Status filter' })).toBeNull();
     }
     expect(filterRenders).toBe(1);
+    expect(filterMounts).toBe(1);
   });
 });

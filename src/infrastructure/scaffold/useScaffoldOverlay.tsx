@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { NiloOverlayContext } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import { NiloOverlayHandle } from '@/ui_kit/components/overlays/core/NiloOverlayHandle.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
 
 interface OpenOverlay {
   readonly handle: NiloOverlayHandle;
@@ -16,9 +17,9 @@ export interface ScaffoldOverlay {
   /** The content, shown in the overlay's entry while it is open; null otherwise. */
   portal(content: ReactNode): ReactNode;
   /**
-   * The content drawn ahead while the overlay is closed (hidden, when the page is idle), shown
-   * where `place` is attached inside the open entry: opening then draws no more than its frame.
-   * Once shown it stays mounted, off the page while the overlay is closed.
+   * The content drawn ahead while the overlay is closed (hidden, when the page is idle), then
+   * mounted and laid out unseen beside the page; shown where `place` is attached inside the open
+   * entry: opening then draws no more than its frame. It stays mounted from then on.
    */
   kept(content: ReactNode): ReactNode;
   place(element: HTMLElement | null): void;
@@ -62,10 +63,25 @@ export function useScaffoldOverlay(): ScaffoldOverlay {
   });
   const place = useCallback((element: HTMLElement | null) => element?.appendChild(host), [host]);
   const shown = open?.slot ? open.handle : null;
-  // Hidden only until first shown: closed, the element is off the page anyway, and hiding it
-  // again would make every observer below draw anew at the next opening.
+  // Hidden only until the page has drawn and is idle, or until first shown: hiding it again
+  // would make every observer below draw anew at the next opening.
   const [revealed, setRevealed] = useState(false);
   if (shown && !revealed) setRevealed(true);
+  const keeps = useRef(false);
+  useEffect(() => (keeps.current ? afterFirstPaint(() => setRevealed(true)) : undefined), []);
+  // Closed, kept content waits laid out but unseen beside the page, so its fields have mounted
+  // and measured themselves before an opening, which then only moves them into its panel.
+  useEffect(() => {
+    if (!keeps.current || shown) return;
+    const parking = document.createElement('div');
+    parking.setAttribute('aria-hidden', 'true');
+    parking.inert = true;
+    parking.style.cssText =
+      'position:fixed;top:0;left:-10000px;width:360px;visibility:hidden;pointer-events:none;contain:layout paint style';
+    parking.appendChild(host);
+    document.body.appendChild(parking);
+    return () => parking.remove();
+  }, [shown, host]);
 
   // A frame that leaves the screen takes its open overlay with it.
   useEffect(() => () => current.current?.handle.close(null), []);
@@ -83,13 +99,15 @@ export function useScaffoldOverlay(): ScaffoldOverlay {
             open.slot,
           )
         : null,
-    kept: (content) =>
-      createPortal(
+    kept: (content) => {
+      keeps.current = true;
+      return createPortal(
         <Activity mode={shown || revealed ? 'visible' : 'hidden'}>
           <NiloOverlayContext.Provider value={shown}>{content}</NiloOverlayContext.Provider>
         </Activity>,
         host,
-      ),
+      );
+    },
     place,
   };
 }

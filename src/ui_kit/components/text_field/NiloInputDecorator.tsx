@@ -51,7 +51,10 @@ function watchInputStart(
   startObserver ??= new ResizeObserver((entries) => {
     const starts = entries.flatMap((entry) => {
       const watch = startWatches.get(entry.target);
-      return watch ? [[watch, watch.read()] as const] : [];
+      // A box off the page (a kept drawer's fields while it is closed) keeps its last start:
+      // reading 0 there would draw every field again, and then again as the drawer opens.
+      const { width, height } = entry.contentRect;
+      return watch && (width > 0 || height > 0) ? [[watch, watch.read()] as const] : [];
     });
     // Before the frame is painted, so the label never shows out of place.
     flushSync(() => {
