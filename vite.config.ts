@@ -105,8 +105,6 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     testTimeout: 15_000,
     // A file's stand-in starts in its beforeAll, and on a loaded machine that can pass 10 s.
     hookTimeout: 30_000,
-    // CI machines are shared and loaded; a timing slip gets one more try, and the report shows it.
-    retry: process.env.CI ? 1 : 0,
     benchmark: { include: ['src/**/*.bench.{ts,tsx}', 'bench/**/*.bench.ts'] },
   },
 }));

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
 import { APP_LANGUAGE_KEY, LocalizationService } from './LocalizationService.ts';
@@ -24,6 +24,12 @@ function RetryAndModuleText() {
     </p>
   );
 }
+
+// The merged language tables are built on first import, which on a busy machine can take
+// longer than a test; built once here, the tests time only the service's own work.
+beforeAll(() =>
+  Promise.all([import('virtual:nilo-language-table/fa'), import('virtual:nilo-language-table/en')]),
+);
 
 describe('LocalizationService', () => {
   it.each<[string, string | undefined, 'fa' | 'en']>([

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { choicesTestTable } from '@/ui_kit/components/dropdown/choicesTestTable.ts';
 import { stubLayoutInFile } from '@/ui_kit/components/lists/layoutStub.ts';
 import {
@@ -13,6 +13,9 @@ import { Breakpoint } from '../breakpoints/Breakpoint.ts';
 import { FilterByItem } from './FilterByItem.tsx';
 
 setUpOverlayTests();
+// The sheet's list code loads with its first opening; loaded once here, the opening draws at
+// once instead of racing a module load on a busy machine.
+beforeAll(() => import('@/ui_kit/components/dropdown/NiloDropdownSelector.tsx'));
 // jsdom lays nothing out; the windowed select list draws the rows a 600 px box shows.
 stubLayoutInFile(800, 600);
 
@@ -58,7 +61,6 @@ describe('FilterByItem', () => {
   it('below the breakpoint: a drop-down with a bottom sheet; every tick reports the whole choice', async () => {
     const { loader, reported, selected, onClear } = mount(500);
     await userEvent.click(screen.getByRole('combobox', { name: 'نوع دادگاه' }));
-    // The sheet's code loads with the first opening.
     await waitFor(() =>
       expect(document.querySelector('[data-nilo-dropdown-sheet]')).not.toBeNull(),
     );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloMemoryCacheManager } from '../cache_manager/NiloCacheManager.ts';
 import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/overlayTestHost.tsx';
@@ -12,6 +12,9 @@ import {
 } from './NiloFilePreview.tsx';
 
 setUpOverlayTests();
+// A download sniffs the file's kind with tables that load on first use; loaded once here, no
+// test's wait covers their loading.
+beforeAll(() => import('file-type/core'));
 const light = NiloThemeBuilder.light().build();
 const url = 'https://api.example/legal/storages/st-contract-pdf';
 let fetches: number;
@@ -59,8 +62,7 @@ async function download() {
   await screen.findByRole('button', { name: 'باز کردن فایل' }, { timeout: 5000 });
 }
 
-// Rendering through the page stack is slow on a loaded machine.
-describe('NiloFilePreview', { timeout: 20_000 }, () => {
+describe('NiloFilePreview', () => {
   it('keeps a finished download when the owner redraws with an equal header map', async () => {
     mountOverlayHost(() => <Owner />, light);
     await download();

@@ -1,7 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloNumberPicker } from './NiloNumberPicker.tsx';
 import { NiloPendingSteps, NiloPendingStepsContext } from './NiloPendingSteps.ts';
@@ -59,40 +58,68 @@ function Minutes(props: {
 }
 
 describe('NiloNumberPicker', () => {
+  // The wheel's frames, its report and its clock move only when a test moves them, so a busy
+  // machine cannot let a report slip in early or arrive late.
+  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+      ],
+    });
+  });
+  const passes = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  /** Presses the keys on the focused wheel, the given time apart. */
+  const press = async (keys: readonly string[], apart = 0) => {
+    for (const key of keys) {
+      fireEvent.keyDown(screen.getByRole('spinbutton'), { key });
+      await passes(apart);
+    }
+  };
+  const clickOutside = () => fireEvent.click(screen.getByRole('button', { name: 'outside' }));
+
   it.each([
-    ['past the highest to the lowest', 59, '{ArrowUp}', 0],
-    ['past the lowest to the highest', 0, '{ArrowDown}', 59],
+    ['past the highest to the lowest', 59, 'ArrowUp', 0],
+    ['past the lowest to the highest', 0, 'ArrowDown', 59],
   ])(
     'wraps %s and reports the middle number once, after the last step',
     async (_case, initial, key, expected) => {
       const onChanged = vi.fn();
       render(<Minutes initial={initial} onChanged={onChanged} />);
       const wheel = screen.getByRole('spinbutton', { name: 'دقیقه' });
-      wheel.focus();
-      await userEvent.keyboard(key);
+      await press([key]);
+      // Still turning: nothing is reported before the wheel has settled.
+      await passes(150);
       expect(onChanged).not.toHaveBeenCalled();
-      await waitFor(() => expect(onChanged).toHaveBeenCalledWith(expected));
+      await passes(1_000);
       expect(onChanged).toHaveBeenCalledTimes(1);
+      expect(onChanged).toHaveBeenCalledWith(expected);
       expect(wheel).toHaveAttribute('aria-valuenow', String(expected));
     },
   );
 
   it.each([
-    ['three ArrowUp 30 ms apart from 10', 10, '{ArrowUp}{ArrowUp}{ArrowUp}', 13],
-    ['PageUp then PageDown', 10, '{PageUp}{PageDown}', 10],
-    ['PageUp and two ArrowDown', 10, '{PageUp}{ArrowDown}{ArrowDown}', 13],
-    ['End then ArrowUp, past the wrap', 10, '{End}{ArrowUp}', 0],
-  ])('adds up keys pressed while it turns: %s', async (_case, initial, keys, expected) => {
-    const onChanged = vi.fn();
-    render(<Minutes initial={initial} onChanged={onChanged} />);
-    const wheel = screen.getByRole('spinbutton', { name: 'دقیقه' });
-    wheel.focus();
-    await userEvent.setup({ delay: 30 }).keyboard(keys);
-    await waitFor(() => expect(onChanged).toHaveBeenCalled());
-    await waitFor(() => expect(wheel).toHaveAttribute('aria-valuenow', String(expected)));
-    expect(onChanged).toHaveBeenCalledTimes(1);
-    expect(onChanged).toHaveBeenCalledWith(expected);
-  });
+    ['three ArrowUp from 10', 10, ['ArrowUp', 'ArrowUp', 'ArrowUp'], 13],
+    ['PageUp then PageDown', 10, ['PageUp', 'PageDown'], 10],
+    ['PageUp and two ArrowDown', 10, ['PageUp', 'ArrowDown', 'ArrowDown'], 13],
+    ['End then ArrowUp, past the wrap', 10, ['End', 'ArrowUp'], 0],
+  ])(
+    'adds up keys pressed 30 ms apart while it turns: %s',
+    async (_case, initial, keys, expected) => {
+      const onChanged = vi.fn();
+      render(<Minutes initial={initial} onChanged={onChanged} />);
+      const wheel = screen.getByRole('spinbutton', { name: 'دقیقه' });
+      await press(keys, 30);
+      await passes(1_000);
+      expect(wheel).toHaveAttribute('aria-valuenow', String(expected));
+      expect(onChanged).toHaveBeenCalledTimes(1);
+      expect(onChanged).toHaveBeenCalledWith(expected);
+    },
+  );
 
   it('hands a pending key step over at once when its form asks', async () => {
     const steps = new NiloPendingSteps();
@@ -102,41 +129,38 @@ describe('NiloNumberPicker', () => {
         <Minutes initial={10} onChanged={onChanged} />
       </NiloPendingStepsContext.Provider>,
     );
-    screen.getByRole('spinbutton').focus();
-    await userEvent.keyboard('{ArrowUp}{ArrowUp}');
+    await press(['ArrowUp', 'ArrowUp']);
     expect(onChanged).not.toHaveBeenCalled();
     act(() => steps.flushAll());
     expect(onChanged).toHaveBeenCalledWith(12);
     // Once handed over, the step is not reported again.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await passes(1_000);
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
   it('moves to a value set from outside without reporting it', async () => {
     const onChanged = vi.fn();
     render(<Minutes initial={5} onChanged={onChanged} />);
-    await userEvent.click(screen.getByRole('button', { name: 'outside' }));
-    const wheel = screen.getByRole('spinbutton');
-    await waitFor(() => expect(wheel).toHaveAttribute('aria-valuenow', '30'), { timeout: 1500 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    clickOutside();
+    await passes(1_000);
+    expect(screen.getByRole('spinbutton')).toHaveAttribute('aria-valuenow', '30');
     expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('drops a user step still waiting to be reported when a value comes from outside', async () => {
     const steps = new NiloPendingSteps();
     const onChanged = vi.fn();
-    // A report far off, so the outside value surely comes while the step waits, however slow
-    // the machine; the form's hand-over then finds nothing left to report.
     render(
       <NiloPendingStepsContext.Provider value={steps}>
-        <Minutes initial={10} onChanged={onChanged} debounceDuration={60_000} />
+        <Minutes initial={10} onChanged={onChanged} />
       </NiloPendingStepsContext.Provider>,
     );
     const wheel = screen.getByRole('spinbutton');
-    wheel.focus();
-    await userEvent.keyboard('{ArrowUp}');
-    await userEvent.click(screen.getByRole('button', { name: 'outside' }));
-    await waitFor(() => expect(wheel).toHaveAttribute('aria-valuenow', '30'), { timeout: 1500 });
+    await press(['ArrowUp']);
+    clickOutside();
+    await passes(1_000);
+    expect(wheel).toHaveAttribute('aria-valuenow', '30');
+    // Neither its own countdown nor the form's hand-over reports the dropped step.
     act(() => steps.flushAll());
     expect(onChanged).not.toHaveBeenCalled();
     expect(wheel).toHaveAttribute('aria-valuenow', '30');
@@ -145,10 +169,9 @@ describe('NiloNumberPicker', () => {
   it('reports nothing once it is gone', async () => {
     const onChanged = vi.fn();
     const { unmount } = render(<Minutes initial={10} onChanged={onChanged} />);
-    screen.getByRole('spinbutton').focus();
-    await userEvent.keyboard('{ArrowUp}');
+    await press(['ArrowUp']);
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await passes(1_000);
     expect(onChanged).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloStringMask } from './NiloStringMask.ts';
 
@@ -31,27 +31,27 @@ describe('the default amount mask "##,#99", read from the right', () => {
     for (const n of samples) expect(NiloStringMask.applyMask(String(n))).toBe(grouping.format(n));
   });
 
-  it('takes time in proportion to the length of the value', () => {
-    // The best of a few runs, so a busy machine does not decide it.
-    const fastest = (run: () => void) => {
-      let best = Number.POSITIVE_INFINITY;
-      for (let i = 0; i < 5; i++) {
-        const started = performance.now();
-        run();
-        best = Math.min(best, performance.now() - started);
-      }
-      return best;
+  it('does work in proportion to the length of the value', () => {
+    // Its work counted, not timed, so a busy machine does not decide it: each pattern character
+    // is looked up as a token through Object.hasOwn.
+    const lookups = vi.spyOn(Object, 'hasOwn');
+    const lookupsOf = (run: () => void) => {
+      lookups.mockClear();
+      run();
+      return lookups.mock.calls.length;
     };
+    // Plain digits are grouped directly, without reading the pattern.
     const digits = '7'.repeat(100_000);
-    expect(fastest(() => NiloStringMask.applyMask(digits))).toBeLessThan(10);
-    expect(fastest(() => NiloStringExtensions.toCurrencyFormat(digits))).toBeLessThan(10);
+    expect(lookupsOf(() => NiloStringMask.applyMask(digits))).toBe(0);
+    expect(lookupsOf(() => NiloStringExtensions.toCurrencyFormat(digits))).toBe(0);
     // The general reading, with a letter that stops it at the far end.
     const long = new NiloStringMask('##,#99');
-    const small = fastest(() => long.process(`a${'7'.repeat(10_000)}`));
-    const large = fastest(() => long.process(`a${'7'.repeat(100_000)}`));
+    const small = lookupsOf(() => long.process(`a${'7'.repeat(200)}`));
+    const large = lookupsOf(() => long.process(`a${'7'.repeat(2_000)}`));
     expect(long.process(`a${'7'.repeat(10)}`).valid).toBe(false);
-    // Ten times the length in ten times the time, give or take: a square law would take a hundred.
-    expect(large).toBeLessThan(Math.max(50 * small, 20));
+    expect(small).toBeGreaterThan(200);
+    // Ten times the length, ten times the work give or take: a square law would make it a hundred.
+    expect(large).toBeLessThan(15 * small);
   });
 
   it('marks a value that does not fit as invalid and keeps what it built', () => {

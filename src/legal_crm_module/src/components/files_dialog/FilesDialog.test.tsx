@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileCategoryViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/FileCategoryViewModel.ts';
 import { setUpCrmTests } from '@/legal_crm_module/src/pages/shared/testing/crmTestI18n.ts';
@@ -26,8 +26,9 @@ async function renderDialog(props: Partial<FilesDialogProps>) {
     close,
     ...props,
   };
-  render(<FilesDialog {...all} />);
-  await screen.findByRole('button', { name: 'قرارداد' });
+  // Everything the dialog awaits is settled before act returns, however slow the machine.
+  await act(async () => render(<FilesDialog {...all} />));
+  screen.getByRole('button', { name: 'قرارداد' });
   return { close, props: all };
 }
 const submit = () => screen.getByRole('button', { name: /^ثبت/ });
@@ -51,12 +52,12 @@ describe('the shared-file dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'دادخواست بدوی' }));
 
     await act(async () => fireEvent.click(submit()));
-    await waitFor(() => expect(onShared).toHaveBeenCalledTimes(1));
+    expect(onShared).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
-    await waitFor(() => expect(submit()).not.toHaveAttribute('aria-busy', 'true'));
+    expect(submit()).not.toHaveAttribute('aria-busy', 'true');
 
     await act(async () => fireEvent.click(submit()));
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(close).toHaveBeenCalledTimes(1);
     expect(onShared).toHaveBeenLastCalledWith(
       expect.objectContaining({ dossierLawsuit: expect.objectContaining({ id: 1 }) }),
     );
@@ -71,7 +72,7 @@ describe('the shared-file dialog', () => {
     await act(async () => fireEvent.click(submit()));
     expect(onShared).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('without a group: the group toast, nothing sent', async () => {
@@ -103,7 +104,7 @@ describe('the plain dialog', () => {
     });
     expect(screen.getByRole('button', { name: 'قرارداد' })).toHaveAttribute('aria-pressed', 'true');
     await act(async () => fireEvent.click(submit()));
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit.mock.calls[0]?.[0].toJson()).toMatchObject({
       categoryId: 1,
       title: 'قرارداد اجاره',

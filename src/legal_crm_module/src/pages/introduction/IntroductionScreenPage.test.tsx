@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
@@ -26,10 +26,19 @@ vi.mock('virtual:nilo-language-table/fa', async () => {
   return { default: service.merge(translationTables).fa };
 });
 
-afterEach(() => NiloControllerRegistry.clear());
+// Every module's tables, which the held-back one is merged from: loaded before the test, whose
+// time is then the page's own.
+beforeAll(() => import('@/app/localization/translationTables.ts'));
+afterEach(() => {
+  NiloControllerRegistry.clear();
+  vi.useRealTimers();
+});
 
 describe('IntroductionScreenPage', () => {
   it('shows its texts once the tables that load after the first screen arrive', async () => {
+    // The pages turn on their own every few seconds; held still, a slow table load cannot find
+    // a later page than the one checked.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await LocalizationService.initFirstScreen(new KeyValueStorage(new MemoryStorage()));
     NiloControllerRegistry.registerFactory(
       IntroductionScreenController,

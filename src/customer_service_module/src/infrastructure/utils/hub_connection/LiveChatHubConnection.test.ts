@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { untilState } from '@/ui_kit/utils/testing/untilState.ts';
 import { ChatHubControl } from '../../../../../../sandbox/support/ChatHubControl.ts';
 import { issueTestToken } from '../../../../../../sandbox/testing.ts';
 import { sandboxPerFile } from '../../../../../../sandbox/vitestSandbox.ts';
@@ -49,14 +50,6 @@ function nextEvents(hub: LiveChatHubConnection, event: string, count = 1) {
     });
   });
 }
-
-const until = async (check: () => boolean | Promise<boolean>, timeoutMs = 5000) => {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-};
 
 describe('the live support hub against the stand-in', () => {
   it('starts once for concurrent callers and registers the tenant', async () => {
@@ -183,8 +176,8 @@ describe('the live support hub against the stand-in', () => {
     await hub.initializeConnection();
     const events = nextEvents(hub, 'MessageDelivered');
     await control.drop();
-    await until(async () => (await control.connections()).length === 1 && hub.isConnected);
-    await until(async () => (await control.invocations()).length === 2);
+    await untilState(async () => (await control.connections()).length === 1 && hub.isConnected);
+    await untilState(async () => (await control.invocations()).length === 2);
     expect((await control.invocations()).map((each) => each.target)).toEqual([
       'SetTenant',
       'SetTenant',
@@ -208,7 +201,7 @@ describe('the live support hub against the stand-in', () => {
     const dropped = Date.now();
     // Far more refusals than the give-up time allows: held, it does not give up.
     await control.drop({ refuse: 6 });
-    await until(() => hub.isConnected && told.length === 2);
+    await untilState(() => hub.isConnected && told.length === 2);
     const attempts = (await control.negotiations()).slice(1);
     expect(attempts).toHaveLength(7);
     const gaps = attempts.map((at, index) => at - (index === 0 ? dropped : attempts[index - 1]));
@@ -235,14 +228,14 @@ describe('the live support hub against the stand-in', () => {
     });
     await hub.initializeConnection();
     await control.drop({ refuse: 1000 });
-    await until(() => failures.some((each) => each.operation === 'onClose'));
+    await untilState(() => failures.some((each) => each.operation === 'onClose'));
     const tried = (await control.negotiations()).length;
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await control.negotiations()).toHaveLength(tried);
     await control.reset();
     network.dispatchEvent(new Event('online'));
-    await until(() => hub.isConnected);
-    await until(async () => (await control.invocations()).length === 1);
+    await untilState(() => hub.isConnected);
+    await untilState(async () => (await control.invocations()).length === 1);
 
     // Lost again while the page was hidden: its return cuts the reconnect's wait short.
     const slow = connection({
@@ -252,9 +245,9 @@ describe('the live support hub against the stand-in', () => {
     slow.keepConnected();
     await slow.initializeConnection();
     await control.drop();
-    await until(() => !slow.isConnected);
+    await untilState(() => !slow.isConnected);
     page.dispatchEvent(new Event('visibilitychange'));
-    await until(() => slow.isConnected, 3000);
+    await untilState(() => slow.isConnected);
   });
 
   it('shows the toasts of a refused invocation and of a missing connection with no failure callback given', async () => {
@@ -286,10 +279,10 @@ describe('the live support hub against the stand-in', () => {
     const visit = (type: string, persisted: boolean) =>
       page.dispatchEvent(Object.assign(new Event(type), { persisted }));
     visit('pagehide', true);
-    await until(async () => !hub.isConnected && (await control.connections()).length === 0);
+    await untilState(async () => !hub.isConnected && (await control.connections()).length === 0);
     visit('pageshow', false);
     visit('pageshow', true);
-    await until(async () => hub.isConnected && (await control.invocations()).length === 2);
+    await untilState(async () => hub.isConnected && (await control.invocations()).length === 2);
     expect((await control.invocations()).map((each) => each.target)).toEqual([
       'SetTenant',
       'SetTenant',

@@ -13,6 +13,7 @@ import {
   FakeFileDetailsRecorder,
   FakeRecorderPlatform,
 } from '@/ui_kit/components/voice_recorder/testing/FakeRecorderPlatform.ts';
+import { untilState } from '@/ui_kit/utils/testing/untilState.ts';
 import { resetSandbox, setFault } from '../../../../../../../sandbox/faults.ts';
 import { ChatHubControl } from '../../../../../../../sandbox/support/ChatHubControl.ts';
 import { issueTestToken } from '../../../../../../../sandbox/testing.ts';
@@ -136,14 +137,6 @@ function chat(consultationId: string, status: ConsultationStatus | null = null) 
   return { controller, opened, rated, results, toasts, repository };
 }
 
-const until = async (check: () => boolean | Promise<boolean>, timeoutMs = 5000) => {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
-
 const invoked = async (from = 0) =>
   (await control.invocations()).slice(from).map(({ target, arguments: args }) => [target, args[0]]);
 
@@ -190,7 +183,7 @@ describe('the chat against the stand-in back end and hub', () => {
     expect(controller.messagesHandler.hasMore).toBe(false);
     const confirmations = async () =>
       (await invoked()).filter(([target]) => target === 'ConfirmGetMessages');
-    await until(async () => (await confirmations()).length === 2);
+    await untilState(async () => (await confirmations()).length === 2);
     expect(await confirmations()).toEqual([
       ['ConfirmGetMessages', 'cs-inprogress-01'],
       ['ConfirmGetMessages', 'cs-inprogress-01'],
@@ -253,7 +246,7 @@ describe('the chat against the stand-in back end and hub', () => {
     const from = (await control.invocations()).length;
     controller.setMessageInputText('  سلام، وقت بخیر  \n');
     await controller.sendMessage();
-    await until(() => statuses.at(-1) === MessageStatus.seen);
+    await untilState(() => statuses.at(-1) === MessageStatus.seen);
     stop();
     expect(statuses).toEqual([
       MessageStatus.sending,
@@ -302,14 +295,14 @@ describe('the chat against the stand-in back end and hub', () => {
     const starting = controller.initialize();
     await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-01', 7001)]);
     await starting;
-    await until(() => controller.messages[0]?.messageId === 7001);
+    await untilState(() => controller.messages[0]?.messageId === 7001);
     const newest = controller.messages[1].messageId;
     // The history's newest again, another consultation's, and a null payload change nothing.
     await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-01', newest)]);
     await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-02', 7002)]);
     await control.emit('ReceiveMessage', [null]);
     await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-01', 7003)]);
-    await until(() => controller.messages[0]?.messageId === 7003);
+    await untilState(() => controller.messages[0]?.messageId === 7003);
     expect(controller.messages.slice(0, 3).map((m) => m.messageId)).toEqual([7003, 7001, newest]);
     expect(controller.messages).toHaveLength(22);
     const receipts = (await invoked()).filter(([target]) => target !== 'ConfirmGetMessages');
@@ -325,9 +318,9 @@ describe('the chat against the stand-in back end and hub', () => {
     const from = (await control.invocations()).length;
     controller.setAppLifecycleState('hidden');
     await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-01', 7101)]);
-    await until(async () => (await invoked(from)).length === 1);
+    await untilState(async () => (await invoked(from)).length === 1);
     controller.setAppLifecycleState('resumed');
-    await until(async () => (await invoked(from)).length === 2);
+    await untilState(async () => (await invoked(from)).length === 2);
     expect(await invoked(from)).toEqual([
       ['MessageReceived', { messageId: 7101, consultationId: 'cs-inprogress-01' }],
       ['MessageSeen', { messageId: 7101, consultationId: 'cs-inprogress-01' }],
@@ -338,7 +331,7 @@ describe('the chat against the stand-in back end and hub', () => {
     const refused = chat('cs-archived-01');
     await refused.controller.initialize();
     const refusing = refused.controller.endConsultation();
-    await until(() => refused.opened.length === 1);
+    await untilState(() => refused.opened.length === 1);
     await refused.opened[0].actions.confirm();
     expect([
       refused.opened[0].closed,
@@ -351,7 +344,7 @@ describe('the chat against the stand-in back end and hub', () => {
     const { controller, opened, rated, results, toasts } = chat('cs-inprogress-01');
     await controller.initialize();
     const ending = controller.endConsultation();
-    await until(() => opened.length === 1);
+    await untilState(() => opened.length === 1);
     await opened[0].actions.confirm();
     await ending;
     expect((await invoked()).filter(([target]) => target === 'EndConsultation')).toEqual([
@@ -381,7 +374,7 @@ describe('the chat against the stand-in back end and hub', () => {
     await control.emit('NotifySelfEndConsultation', [
       { consultationId: 'cs-inprogress-01', conversationId: 3 },
     ]);
-    await until(() => results.length === 1);
+    await untilState(() => results.length === 1);
     expect([rated, toasts, controller.isConsultationEnded]).toEqual([[3], ['archived'], true]);
   });
 });
@@ -401,7 +394,7 @@ describe('the AI consultation', () => {
 
     // Keep waiting: the next 25 s count from now.
     opened[0].actions.keepWaiting();
-    await until(() => !controller.isAiDelayDialogOpen);
+    await untilState(() => !controller.isAiDelayDialogOpen);
     expect(opened[0].closed).toBe(true);
     controller.setMessageInputText('هنوز منتظرم');
     await controller.sendMessage();
@@ -413,7 +406,7 @@ describe('the AI consultation', () => {
         repliedMessageId: controller.messages[0].messageId,
       }),
     ]);
-    await until(() => controller.messages[0]?.messageId === 7201);
+    await untilState(() => controller.messages[0]?.messageId === 7201);
     expect(controller.isAiThinking).toBe(false);
     // The answer marks the user's message it answers as seen.
     expect(controller.messages[1].status).toBe(MessageStatus.seen);
@@ -427,7 +420,7 @@ describe('the AI consultation', () => {
     await controller.initialize();
     await vi.advanceTimersByTimeAsync(25_100);
     await opened[0].actions.connectToExpert();
-    await until(() => !controller.isAiDelayDialogOpen);
+    await untilState(() => !controller.isAiDelayDialogOpen);
     expect(opened[0].closed).toBe(false);
     expect(controller).toMatchObject({
       consultationStatus: ConsultationStatus.unclaimed,
@@ -445,7 +438,7 @@ describe('the AI failing or handing over', () => {
     await controller.initialize();
     await control.emit('AIException', ['cs-inprogress-06']);
     await control.emit('AIException', ['cs-inprogress-03']);
-    await until(() => opened.length === 1);
+    await untilState(() => opened.length === 1);
     expect([opened[0].kind, controller.isAiThinking, controller.aiResponseTimer.isRunning]).toEqual(
       ['aiFailure', false, false],
     );
@@ -466,7 +459,7 @@ describe('the AI failing or handing over', () => {
     expect([controller.isAiThinking, controller.aiResponseTimer.isRunning]).toEqual([true, true]);
     // Another device asked for an expert: nothing is awaited from the AI any more.
     await control.emit('NotifySelfUserRequestedHuman', [{ consultationId: 'cs-inprogress-03' }]);
-    await until(() => controller.consultationStatus === ConsultationStatus.unclaimed);
+    await untilState(() => controller.consultationStatus === ConsultationStatus.unclaimed);
     expect([controller.isAiThinking, controller.aiResponseTimer.isRunning]).toEqual([false, false]);
   });
 });
@@ -700,7 +693,7 @@ describe('the input bar’s sending', () => {
     ]);
     controller.setMessageInputText('سلام');
     expect(controller.handleMessageInputKey(enter)).toBe('send');
-    await until(async () => (await sentMessages(from)).length === 2);
+    await untilState(async () => (await sentMessages(from)).length === 2);
   });
 });
 
@@ -717,17 +710,17 @@ describe('voice notes', () => {
       isRecorderStarting: false,
     });
     clock.now += 10_000;
-    await until(() => controller.voiceRecording.recordedDuration === 10_000);
+    await untilState(() => controller.voiceRecording.recordedDuration === 10_000);
     controller.onPauseTapped();
     expect(controller.voiceRecording.isRecordingPaused).toBe(true);
     clock.now += 60_000;
     controller.onPauseTapped();
     clock.now += 9_000;
-    await until(() => controller.voiceRecording.recordedDuration === 19_000);
+    await untilState(() => controller.voiceRecording.recordedDuration === 19_000);
     await tick();
     expect(controller.voiceRecording.isRecording).toBe(true);
     clock.now += 1_000;
-    await until(async () => (await sentMessages(from)).length === 1);
+    await untilState(async () => (await sentMessages(from)).length === 1);
     expect(await sentMessages(from)).toEqual([
       {
         consultationId: 'cs-inprogress-01',
@@ -761,7 +754,7 @@ describe('voice notes', () => {
     expect(controller.voiceRecording.isPauseSupported).toBe(false);
     // The record button, now the arrow, confirms.
     await controller.onRecordTapped();
-    await until(async () => (await sentMessages(from)).length === 1);
+    await untilState(async () => (await sentMessages(from)).length === 1);
     expect(uploads).toHaveLength(1);
   });
 });
@@ -862,9 +855,9 @@ describe('sending through a hub that comes and goes', () => {
   it('keeps a message sent while the hub is away, and sends it once when it is back', async () => {
     const { controller, live, outbox } = flakyChat('cs-inprogress-01');
     controller.onInit(undefined);
-    await until(() => controller.pageStatus === PageStatusEnum.success && live.isConnected);
+    await untilState(() => controller.pageStatus === PageStatusEnum.success && live.isConnected);
     await control.drop({ forMs: 400 });
-    await until(() => !live.isConnected);
+    await untilState(() => !live.isConnected);
     controller.setMessageInputText('در قطعی نوشتم');
     await controller.sendMessage();
     expect(controller.messages[0]).toMatchObject({ status: MessageStatus.sending });
@@ -875,7 +868,7 @@ describe('sending through a hub that comes and goes', () => {
       }),
     ]);
     expect(await sentTexts()).toEqual([]);
-    await until(() => controller.messages[0]?.status === MessageStatus.sent, 5000);
+    await untilState(() => controller.messages[0]?.status === MessageStatus.sent);
     expect(await sentTexts()).toEqual(['در قطعی نوشتم']);
     expect(
       controller.messages.filter((each) => each.messageContent.text === 'در قطعی نوشتم'),
@@ -896,9 +889,9 @@ describe('sending through a hub that comes and goes', () => {
 
     const again = flakyChat('cs-inprogress-01', { outbox: first.outbox });
     again.controller.onInit(undefined);
-    await until(() => again.controller.messages[0]?.localId != null);
+    await untilState(() => again.controller.messages[0]?.localId != null);
     expect(again.controller.messages[0].messageContent.text).toBe('پیش از بارگذاری دوباره');
-    await until(() => again.controller.messages[0]?.status === MessageStatus.sent, 5000);
+    await untilState(() => again.controller.messages[0]?.status === MessageStatus.sent);
     expect(await sentTexts()).toEqual(['پیش از بارگذاری دوباره']);
     await again.live.closeConnection();
   });
@@ -907,13 +900,13 @@ describe('sending through a hub that comes and goes', () => {
     const { controller, live } = flakyChat('cs-inprogress-01', { sendWaitMs: 150 });
     await controller.initialize();
     await control.drop({ forMs: 60_000 });
-    await until(() => !live.isConnected);
+    await untilState(() => !live.isConnected);
     controller.setMessageInputText('دیر شد');
     await controller.sendMessage();
-    await until(() => controller.messages[0]?.status === MessageStatus.failed);
+    await untilState(() => controller.messages[0]?.status === MessageStatus.failed);
     await control.reset();
     // Back, but a failed message waits for the user.
-    await until(() => live.isConnected, 5000);
+    await untilState(() => live.isConnected);
     expect(await sentTexts()).toEqual([]);
     expect(controller.messages[0].status).toBe(MessageStatus.failed);
     await controller.retrySend(controller.messages[0].localId ?? '');
@@ -932,16 +925,16 @@ describe('sending through a hub that comes and goes', () => {
         if (!lose) return reply;
         lose = false;
         await control.drop({ forMs: 200 });
-        await until(() => !live.isConnected);
+        await untilState(() => !live.isConnected);
         return null;
       },
     });
     const { controller } = flakyChat('cs-inprogress-01', { hub: lossy });
     controller.onInit(undefined);
-    await until(() => controller.pageStatus === PageStatusEnum.success && live.isConnected);
+    await untilState(() => controller.pageStatus === PageStatusEnum.success && live.isConnected);
     controller.setMessageInputText('یک بار');
     await controller.sendMessage();
-    await until(() => controller.messages[0]?.localId === null, 5000);
+    await untilState(() => controller.messages[0]?.localId === null);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await sentTexts()).toEqual(['یک بار']);
     expect(
@@ -953,17 +946,17 @@ describe('sending through a hub that comes and goes', () => {
   it('catches up on operator messages stored while the hub was away, once and in order', async () => {
     const { controller, live } = flakyChat('cs-inprogress-01');
     controller.onInit(undefined);
-    await until(() => controller.pageStatus === PageStatusEnum.success && live.isConnected);
+    await untilState(() => controller.pageStatus === PageStatusEnum.success && live.isConnected);
     const live1 = await control.operator('cs-inprogress-01', 'پیش از قطعی');
-    await until(() => controller.messages[0]?.messageId === live1.messageId);
+    await untilState(() => controller.messages[0]?.messageId === live1.messageId);
     await control.drop({ forMs: 200 });
-    await until(() => !live.isConnected);
+    await untilState(() => !live.isConnected);
     const missed = [
       await control.operator('cs-inprogress-01', 'در قطعی ۱'),
       await control.operator('cs-inprogress-01', 'در قطعی ۲'),
     ];
     expect(missed.map((each) => each.delivered)).toEqual([0, 0]);
-    await until(() => controller.messages[0]?.messageId === missed[1].messageId, 5000);
+    await untilState(() => controller.messages[0]?.messageId === missed[1].messageId);
     expect(controller.messages.slice(0, 3).map((each) => each.messageId)).toEqual([
       missed[1].messageId,
       missed[0].messageId,
