@@ -19,6 +19,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
+  // Two seconds over the default: an assertion right after a tap may wait for the screen's
+  // own chunk and its first answers from the stand-ins.
   expect: { timeout: 7_000 },
   // A file's tests run in order on one worker; files run side by side, each worker with its own
   // stand-ins (their tables and fault switches are the worker's).
@@ -50,6 +52,7 @@ export default defineConfig({
     command: 'npx tsx scripts/e2e-server.ts',
     env: { NILO_E2E_INSTANCES: String(instances) },
     url: `${loopbackOrigin(appPort)}/`,
+    // The server builds the app before it serves it.
     timeout: 180_000,
     reuseExistingServer: !process.env.CI,
     stdout: 'pipe',

@@ -30,6 +30,7 @@ test.afterEach(() => clearFaults(apiUrl));
 test('notes: add one with a reminder, edit it, turn its reminder off and delete it', async ({
   page,
 }) => {
+  // A long walk: a note added, edited, its reminder turned off and deleted, with three accessibility checks.
   test.setTimeout(120_000);
   const added = sentBodies(page, 'POST', /\/action-notes$/);
   const edited = sentBodies(page, 'PUT', /\/action-notes\/\d+$/);
@@ -115,6 +116,7 @@ test('notes: add one with a reminder, edit it, turn its reminder off and delete 
 test('on a phone: a refused delete keeps its question open, a failed list offers a retry', async ({
   page,
 }) => {
+  // Two refusals and a reload at phone width, each waited out on screen.
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 400, height: 800 });
   await openAs(page, 'owner', notesList);
@@ -155,7 +157,6 @@ test('on a phone: a refused delete keeps its question open, a failed list offers
 test('under my actions: a note is added and edited on that branch’s own pages', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   const myNotes = '/crm/my-actions-list-page/1001/51/42/true/false/action-notes-list-page';
   await openAs(page, 'lawyer', myNotes);
   await page.getByRole('main').getByRole('button', { name: 'افزودن' }).click();
@@ -177,7 +178,6 @@ test('under my actions: a note is added and edited on that branch’s own pages'
 });
 
 test('the actions list opens an action’s notes from its card’s menu', async ({ page }) => {
-  test.setTimeout(90_000);
   await openAs(page, 'owner', actionsList);
   const card = page.getByRole('article', { name: 'جلسه مشاوره با موکل' });
   await card.getByRole('button', { name: 'عملیات' }).click();
@@ -197,6 +197,7 @@ test('the actions list opens an action’s notes from its card’s menu', async 
 test('action files: a cancelled question keeps the file, a confirmed one deletes it', async ({
   page,
 }) => {
+  // Two questions and two accessibility checks over the action's file list.
   test.setTimeout(90_000);
   const deletes = pathsOf(page, 'DELETE');
   await openAs(page, 'lawyer', actionFiles);
@@ -224,7 +225,6 @@ test('action files: a cancelled question keeps the file, a confirmed one deletes
 test('result files: the last file of a category deleted, the categories load again', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   const deletes = pathsOf(page, 'DELETE');
   await openAs(page, 'owner', resultFiles);
   await expect(page.getByRole('heading', { name: 'فایل‌های نتیجه اقدام' })).toBeVisible();
@@ -241,7 +241,6 @@ test('result files: the last file of a category deleted, the categories load aga
 });
 
 test('a client sees the action files without a delete', async ({ page }) => {
-  test.setTimeout(90_000);
   await openAs(page, 'client', actionFiles);
   await page.getByRole('button', { name: 'لایحه', exact: true }).click();
   const attachment = page.getByRole('article', { name: 'پیوست لایحه' });

@@ -28,6 +28,7 @@ const listLoaded = (page: Page) =>
 test('a follow-up’s actions: the header, ten cards with ticking badges, filters and paging', async ({
   page,
 }) => {
+  // A long walk: ten cards with their badges, the filter panel, paging and a slow answer overtaken, with an accessibility check.
   test.setTimeout(120_000);
   const queries = sentQueries(page, listApi);
   await openAs(page, 'owner', listPath);
@@ -108,7 +109,6 @@ test('a follow-up’s actions: the header, ten cards with ticking badges, filter
 test('a result bar opens the register form without a result, the result dialog with one', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await openAs(page, 'lawyer', listPath);
   await expectListed(page, 10);
   const done = cards(page).filter({ hasText: 'جلسه مشاوره با موکل' });
@@ -134,7 +134,6 @@ test.describe('on a phone', () => {
   test('the filters open in a drawer, the registrar chips filter, and the round add button opens the form', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
     const queries = sentQueries(page, listApi);
     await openAs(page, 'owner', listPath);
     await expectListed(page, 10);

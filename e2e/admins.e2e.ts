@@ -14,6 +14,7 @@ test.afterEach(() => clearFaults(apiUrl));
 test('admins: the grid, then the details and an edit from there without the mobile', async ({
   page,
 }) => {
+  // A long walk: the grid, the details and an edit from there, with three accessibility checks.
   test.setTimeout(90_000);
   await openAs(page, 'owner', list);
   await expect(page.getByRole('article')).toHaveCount(3);
@@ -77,7 +78,6 @@ test('admins: the grid, then the details and an edit from there without the mobi
 });
 
 test('admins: add looks the mobile up, needs an access, and sends "98"', async ({ page }) => {
-  test.setTimeout(90_000);
   await openAs(page, 'owner', list);
   await expect(page.getByRole('article')).toHaveCount(3);
   await page.getByRole('button', { name: 'افزودن' }).click();

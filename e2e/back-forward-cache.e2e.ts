@@ -32,7 +32,6 @@ async function expectSplashInsteadOfList(page: Page): Promise<void> {
 }
 
 test('back after signing out shows the splash, not the dossier list', async ({ page }) => {
-  test.setTimeout(60_000);
   await openList(page);
   const entries = await page.evaluate(() => history.length);
   await page.getByRole('group', { name: 'میان‌برها' }).getByRole('button', { name: 'خروج' }).click();
@@ -57,7 +56,6 @@ test('back to the list after another tab signed out shows the splash, which sign
   page,
   context,
 }) => {
-  test.setTimeout(60_000);
   // Told from the page itself, which goes on to the identity server at once.
   let cameBack = 0;
   await page.exposeFunction('niloCameBack', () => {

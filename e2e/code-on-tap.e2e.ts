@@ -29,7 +29,6 @@ for (const { language, stored, edit, message, dialog } of cases) {
   test(`${language}: a dossier's status dialog whose code does not come, then after a reload does`, async ({
     page,
   }) => {
-    test.setTimeout(60_000);
     await page.addInitScript(
       ([origin, value]) => {
         if (window.location.origin === origin) window.localStorage.setItem('app_language', value);

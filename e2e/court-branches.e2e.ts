@@ -28,7 +28,6 @@ async function openAs(page: Page, path: string, user = 'owner') {
 test('the branch list pages through every branch, and a card opens its details with the staff by position', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, '/crm/court-list');
   await page
@@ -92,6 +91,7 @@ test('a failed details load offers a retry, not empty cards', async ({ page }) =
 test('a branch is added with a new feature and another edited: each body as sent', async ({
   page,
 }) => {
+  // A long walk: a branch added with a new feature and another edited, with two accessibility checks.
   test.setTimeout(120_000);
   const requests = legalRequests(page);
   const sent = (method: string, path: string) =>
@@ -178,6 +178,7 @@ const staffList = `${branchList}/false/226/430/branch-list-employee-list-page`;
 test('the staff list: chips by position, a details dialog that never shows someone else, delete after asking', async ({
   page,
 }) => {
+  // A long walk: the staff chips, their details, a refused load and a delete, with two accessibility checks.
   test.setTimeout(120_000);
   const requests = legalRequests(page);
   await openAs(page, branchList);
@@ -224,6 +225,7 @@ test('the staff list: chips by position, a details dialog that never shows someo
 test('registration: a position alone is refused; a second holder is warned of, then registered, and the list refreshes', async ({
   page,
 }) => {
+  // Registration tried three ways, each answered on screen, with an accessibility check.
   test.setTimeout(120_000);
   const requests = legalRequests(page);
   await openAs(page, staffList);

@@ -38,6 +38,7 @@ async function listedCourts(page: Page, title: string): Promise<number[]> {
 test('the court wizard of a dossier picker: a reload after the first save resumes the court, Next updates it', async ({
   page,
 }) => {
+  // The wizard's steps on both sides of a reload, which signs in again.
   test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, 'owner', picker, { width: 1280 });
@@ -72,6 +73,7 @@ test('the court wizard of a dossier picker: a reload after the first save resume
 test('a court create answered after 15 s: Next stays busy, one request, one court', async ({
   page,
 }) => {
+  // The create is answered only after 15 s.
   test.setTimeout(120_000);
   const requests = legalRequests(page);
   await openAs(page, 'owner', '/crm/court-list/court/add', { width: 1280 });
@@ -98,6 +100,7 @@ test('a court create answered after 15 s: Next stays busy, one request, one cour
 test('steps left by their header keep what was typed; Escape in the name suggestions keeps the name', async ({
   page,
 }) => {
+  // Every step left and come back to by its header, and the name suggestions.
   test.setTimeout(90_000);
   await openAs(page, 'owner', '/crm/court-list/200/court-edit', { width: 1280 });
   await expect(courtName(page)).toHaveValue('دادگاه عمومی تهران', { timeout: 15_000 });

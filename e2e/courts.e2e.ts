@@ -153,6 +153,7 @@ const sent = (requests: ReturnType<typeof legalRequests>, method: string, path: 
 test('add a court: its name alone creates it, the base step sends the types, a second save updates', async ({
   page,
 }) => {
+  // A long walk: the court created, its base step and a second save, with two accessibility checks.
   test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, '/crm/court-list');
@@ -267,7 +268,6 @@ test('the edit wizard loads the saved location, and clearing the subject sends n
 test('the dossier court picker opens the wizard and gets the new court back, chosen', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   const picker = '/crm/dossiers-list/false/dossier-generate-page/false/dossier-select-court-page';
   await openAs(page, picker);
   await page.getByRole('button', { name: 'ثبت دادگاه جدید' }).click();
@@ -290,6 +290,7 @@ test('the dossier court picker opens the wizard and gets the new court back, cho
 test('the working calendar: a day off, an end before the start refused, every row sent', async ({
   page,
 }) => {
+  // Each day of the week set through the time picker, on a page clock moved by hand.
   test.setTimeout(90_000);
   // The picker opens on the time of day: 07:00 first, then 17:05.
   await page.clock.setFixedTime(new Date('2026-12-27T03:30:00Z'));
@@ -360,6 +361,7 @@ test('the working calendar: a day off, an end before the start refused, every ro
 test('the branch step pages through every branch of the court, and its submit ends the wizard', async ({
   page,
 }) => {
+  // A long walk: every page of the court's branches at two widths, with two accessibility checks.
   test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, '/crm/court-list');

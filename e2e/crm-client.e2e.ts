@@ -27,7 +27,6 @@ test.afterEach(() => clearFaults(apiUrl));
 test("the module's requests carry the language and the firm, and failures show as toasts", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await signInAsOwner(page);
   const requests = lawyerRequests(page);
   await page.goto(base);
@@ -73,7 +72,6 @@ test("the module's requests carry the language and the firm, and failures show a
 });
 
 test('in English the requests say so and the toast reads in English', async ({ page }) => {
-  test.setTimeout(60_000);
   await signInAsOwner(page);
   await page.evaluate(() => window.localStorage.setItem('app_language', '1'));
   const requests = lawyerRequests(page);

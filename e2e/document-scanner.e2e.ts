@@ -82,6 +82,7 @@ test.describe('in the app', () => {
   test('a phone adds a dossier document through «اسکنر»: corners, looks, one document_<ms>.png filed to that dossier', async ({
     page,
   }) => {
+    // The scanner's code and worker load on first use, and a phone-sized photo goes through detection and the looks, with three accessibility checks.
     test.setTimeout(150_000);
     await page.setViewportSize({ width: 390, height: 844 });
     const scannerCode: string[] = [];
@@ -149,6 +150,7 @@ test.describe('in the app', () => {
 test('the picker’s scanner mode finds the page, lets the corners move and the picture turn, and attaches the chosen look as a PNG', async ({
   page,
 }) => {
+  // The scanner's code and worker load on first use, then detection, corners and a turn, with two accessibility checks.
   test.setTimeout(120_000);
   await page.setViewportSize({ width: 1000, height: 800 });
   const { corners, png } = pagePhoto(1200, 900);
@@ -229,7 +231,6 @@ test('the picker’s scanner mode finds the page, lets the corners move and the 
 test('going back from the looks keeps the corners; going back from the corners attaches nothing', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   const { png } = pagePhoto(800, 600);
   await openTestbedSignedIn(page, base, 'lawyer');
   await pickThroughScannerMode(page, png);
@@ -253,6 +254,7 @@ test('going back from the looks keeps the corners; going back from the corners a
 test('a 12-megapixel photo is scanned without blocking the page for more than 50 ms at a time', async ({
   page,
 }) => {
+  // A 12-megapixel photo is scanned in full, and a loaded machine slows that work most.
   test.setTimeout(180_000);
   const { png } = pagePhoto(4000, 3000);
   await openTestbedSignedIn(page, base, 'lawyer');

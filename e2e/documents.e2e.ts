@@ -42,7 +42,6 @@ test.afterEach(() => clearFaults(apiUrl));
 test('uploads are judged by their bytes: empty, program and mislabelled files are refused with a message, a PNG stays a PNG', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   const dialog = await openUploadDialog(page);
   const uploads: string[] = [];
   page.on('request', (r) => {
@@ -97,7 +96,6 @@ test('uploads are judged by their bytes: empty, program and mislabelled files ar
 test('add a category, upload, file with title and date, edit the saved one, delete after confirming', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   const dialog = await openUploadDialog(page);
 
   // A new category: sent with the dossier kind's number, then selected.

@@ -58,6 +58,7 @@ async function addDocument(page: Page, title: string) {
 test('as the owner: the hub, the dossier list, the accounts with their ring, the categories, the costs and a cost with its people and documents', async ({
   page,
 }) => {
+  // A long walk: the hub, the list, the accounts, the categories, the costs and a cost's details, with a reload and two accessibility checks.
   test.setTimeout(120_000);
   await openAs(page, 'owner', '/crm/finance-affairs');
   await page.getByRole('button', { name: 'هزینه و درآمد موکلین' }).click();
@@ -167,7 +168,6 @@ test('as the owner: the hub, the dossier list, the accounts with their ring, the
 });
 
 test('a refused document add or delete leaves the list as stored', async ({ page }) => {
-  test.setTimeout(90_000);
   await openAs(page, 'accountant', details(1001, 1, 1));
   await expect(page.locator('[data-document-card]')).toHaveCount(1);
   await setFault(apiUrl, {
@@ -202,6 +202,7 @@ test('a refused document add or delete leaves the list as stored', async ({ page
 test('as an accountant: the filters send their keys, a loss is drawn by its size and a dossier with no figures shows an empty ring', async ({
   page,
 }) => {
+  // Four dossiers' pages opened by address, and a reload.
   test.setTimeout(90_000);
   await openAs(page, 'accountant', list);
   await expect(page.getByRole('button', { pressed: false }).first()).toBeVisible();
@@ -241,6 +242,7 @@ test('as an accountant: the filters send their keys, a loss is drawn by its size
 test('as an accountant-lawyer: only their own dossiers, and another dossier typed in is refused by the server', async ({
   page,
 }) => {
+  // Three pages opened by address, one refused by the server.
   test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, 'acclawyer', list);

@@ -137,6 +137,7 @@ test('an income paid at once: only its own details request, its payer and its do
 test('the due dates: states and totals, and a payment limited to what remains', async ({
   page,
 }) => {
+  // A long walk: the due dates' states and totals and a payment, with two accessibility checks.
   test.setTimeout(90_000);
   const seen = legalRequests(page);
   await openAs(page, 'accountant', dueDates);
@@ -197,6 +198,7 @@ test('the due dates: states and totals, and a payment limited to what remains', 
 test('a due date’s payments numbered from the newest, opened, and one changed within its own amount', async ({
   page,
 }) => {
+  // A due date's payments opened and one changed, with an accessibility check.
   test.setTimeout(90_000);
   const seen = legalRequests(page);
   await openAs(page, 'accountant', dueDetails(5));

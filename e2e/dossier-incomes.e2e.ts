@@ -238,6 +238,7 @@ for (const [index, method] of methods.entries()) {
   test(`an income paid by ${method.path}: the POST as the form shows it, then a stored one saved unchanged`, async ({
     page,
   }) => {
+    // An income registered, then the stored one opened and saved unchanged.
     test.setTimeout(120_000);
     await openAs(page, 'accountant', addPage);
     const register = page.getByRole('button', { name: 'ثبت', exact: true });
@@ -290,7 +291,6 @@ onDeviceClocks(() => {
   test('a plan: due dates under or over the total are refused; one that adds up registers', async ({
     page,
   }) => {
-    test.setTimeout(120_000);
     await openAs(page, 'accountant', addPlanPage);
     const posts = sentBodies(page, 'POST', /\/dossier-incomes\/add-by-installment$/);
     const addDue = page.getByRole('button', { name: '+ افزودن سررسید' });
@@ -351,7 +351,6 @@ onDeviceClocks(() => {
 test('a stored plan: a due date removed and one added go in one PUT; a paid one stays', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await openAs(page, 'accountant', editPlanPage(6));
   const dues = section(page, 'سررسیدهای درآمد');
   await expect(dues.getByRole('listitem')).toHaveCount(3);

@@ -169,6 +169,7 @@ test('a lawyer starts as the main lawyer of what he opens', async ({ page }) => 
 test('a reload on the opening page, or inside its court picker, keeps the kind, the side, the client and the court chosen', async ({
   page,
 }) => {
+  // Two reloads, each signing in again, with the pickers chosen again after each.
   test.setTimeout(90_000);
   await openList(page, 'owner');
   await button(page, 'افزودن').first().click();
@@ -257,6 +258,7 @@ for (const road of [
     test('the upgrade keeps what was picked after a reload inside each picker, through a failed and a slow submit', async ({
       page,
     }) => {
+      // A reload inside each picker, then a failed and a slow submit.
       test.setTimeout(120_000);
       const x = roadTexts[road.lang];
       if (road.lang === 'en') {

@@ -14,6 +14,7 @@ test.afterEach(() => clearFaults(apiUrl));
 test('a new dossier walks type, information, status, second party and files, each saved', async ({
   page,
 }) => {
+  // A long walk: five steps, each saved, with five accessibility checks.
   test.setTimeout(120_000);
   await openAs(
     page,
@@ -81,7 +82,6 @@ test('a new dossier walks type, information, status, second party and files, eac
 test('an edit route opens its one step; a failed save keeps what was typed and tells the user', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   const route = '/crm/dossiers-list/1005/dossier-details/1005/1/true/edit-dossier-subject';
   await openAs(page, 'owner', route);
   const main = page.getByRole('main');
@@ -108,6 +108,7 @@ test('an edit route opens its one step; a failed save keeps what was typed and t
 test('the other side: five of eight parties, add one with picture, point and national code, edit, view, withdraw and return; the full list pages and searches', async ({
   page,
 }) => {
+  // A long walk: five kinds of party, one added with picture, point and code and then edited, with five accessibility checks.
   test.setTimeout(180_000);
   const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
   await openAs(page, 'owner', route);
@@ -222,6 +223,7 @@ test('the other side: five of eight parties, add one with picture, point and nat
 test('the other side’s lawyers: add one with degree and type, withdraw it by its switch with a description', async ({
   page,
 }) => {
+  // A lawyer of the other side added and withdrawn, with their dialogs.
   test.setTimeout(120_000);
   const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
   await openAs(page, 'owner', route);
@@ -266,6 +268,7 @@ test('the other side’s lawyers: add one with degree and type, withdraw it by i
 test('a firm adds a court type of its own and removes it after confirming; a blank title cannot be sent', async ({
   page,
 }) => {
+  // A court type added and removed, with two accessibility checks.
   test.setTimeout(90_000);
   await openAs(
     page,

@@ -35,7 +35,6 @@ test.afterEach(() => clearFaults(apiUrl));
 test('a protected picture loads with the bearer header; a failed one offers a retry that loads it', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await setFault(apiUrl, {
     method: 'GET',
     path: '/legal/storages/st-evidence-1',
@@ -69,7 +68,6 @@ test('a protected picture loads with the bearer header; a failed one offers a re
 test('a stored PDF downloads under a safe name, and opens once it is downloaded', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await openSignedIn(page);
   const contract = page.getByRole('figure', { name: 'قرارداد اجاره' });
   await contract.getByRole('button', { name: 'گزینه‌های فایل' }).click();
@@ -90,7 +88,6 @@ test('a stored PDF downloads under a safe name, and opens once it is downloaded'
 });
 
 test('an 11 MB file is refused with the size message and nothing is sent', async ({ page }) => {
-  test.setTimeout(60_000);
   await openSignedIn(page);
   let uploads = 0;
   page.on('request', (request) => {
@@ -111,7 +108,6 @@ test('an 11 MB file is refused with the size message and nothing is sent', async
 });
 
 test('a 4000 × 3000 photo is cropped and arrives as a 1920 × 1440 JPEG', async ({ page }) => {
-  test.setTimeout(90_000);
   await page.setViewportSize({ width: 1200, height: 800 });
   await openSignedIn(page);
   const [chooser] = await Promise.all([
@@ -158,7 +154,6 @@ test('a 4000 × 3000 photo is cropped and arrives as a 1920 × 1440 JPEG', async
 test('the avatar picker asks camera or gallery, crops round and hands back the new JPEG', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await openSignedIn(page);
   await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
   await expect(page.getByRole('dialog').getByRole('button', { name: 'گالری' })).toBeVisible();

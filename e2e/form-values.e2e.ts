@@ -43,6 +43,7 @@ test.afterEach(() => clearFaults(apiUrl));
 test('the dossier’s information: a stored number keeps its dash, pastes keep every digit, a Gregorian date is read as one', async ({
   page,
 }) => {
+  // Every field of the form pasted into in turn, with an accessibility check.
   test.setTimeout(120_000);
   const route = '/crm/dossiers-list/1005/dossier-details/1005/1/true/edit-dossier-subject';
   await openAs(page, 'owner', route);
@@ -109,6 +110,7 @@ test('the dossier’s information: a stored number keeps its dash, pastes keep e
 test('a new party of the other side: a national code pasted with dashes, a Persian mobile, no birthday to come', async ({
   page,
 }) => {
+  // Every field of the form pasted into in turn, with an accessibility check.
   test.setTimeout(120_000);
   const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
   await openAs(page, 'owner', route);
@@ -154,6 +156,7 @@ test('a new party of the other side: a national code pasted with dashes, a Persi
 test('«ثبت وکیل جدید» in the lawyer picker opens, looks the Persian-typed mobile up once and submits it', async ({
   page,
 }) => {
+  // The lawyer picker's wizard filled and sent, with an accessibility check.
   test.setTimeout(90_000);
   const lookUps = getsEndingWith(page, '/by-mobile');
   await openAs(
@@ -190,6 +193,7 @@ test('«ثبت وکیل جدید» in the lawyer picker opens, looks the Persian
 test('«اطلاعات شعبه» in the court picker opens and adds a branch with its number and phone in Latin digits', async ({
   page,
 }) => {
+  // The court picker's branch form filled and sent, with an accessibility check.
   test.setTimeout(90_000);
   await openAs(
     page,
@@ -225,6 +229,7 @@ test('«اطلاعات شعبه» in the court picker opens and adds a branch wi
 test('a new real client: the mobile typed with its ۰ is looked up once, complete; names keep their spaces and take Persian letters', async ({
   page,
 }) => {
+  // The client wizard's first step filled field by field, with an accessibility check.
   test.setTimeout(90_000);
   const lookUps = getsEndingWith(page, '/by-mobile');
   await openRealClientWizard(page);
@@ -273,7 +278,6 @@ test('a new real client: the mobile typed with its ۰ is looked up once, complet
 test('an action’s start pasted as a Gregorian date and time under Persian is that moment, shown in Jalali', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   const route =
     '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page/false/1001/add_action-page';
   await openAs(page, 'owner', route);

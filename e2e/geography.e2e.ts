@@ -31,6 +31,7 @@ async function choose(page: Page, field: string, option: string): Promise<void> 
 test('choose a country, province and city, then a point on the map and register its address', async ({
   page,
 }) => {
+  // Three place pickers and the map, with two accessibility checks.
   test.setTimeout(90_000);
   await page.context().grantPermissions([]);
   const geocoder = geocoderRequests(page);
@@ -100,7 +101,6 @@ test('choose a country, province and city, then a point on the map and register 
 test('ring charts read their amounts and shares, adding up to 100.0, and the list header searches once', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await openTestbed(page);
   const shares = page.getByRole('group', { name: 'سهم دسته‌ها' });
   await expect(shares.getByRole('button')).toHaveCount(3);

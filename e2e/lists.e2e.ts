@@ -148,6 +148,7 @@ test('an expandable panel opens and closes from its header', async ({ page }) =>
 test('a long list asks for each next page as the scroll reaches its end, within 100 ms, never twice', async ({
   page,
 }) => {
+  // Every page of a long list scrolled to on the page's own clock.
   test.setTimeout(120_000);
   const longListPath = '/legal/kit-test-long-list';
   const asked: number[] = [];
@@ -219,6 +220,7 @@ test('a long list asks for each next page as the scroll reaches its end, within 
 test('a reversed list of 2,000 rows is windowed and holds its place when older pages arrive', async ({
   page,
 }) => {
+  // A 2,000-row list scrolled through while older pages arrive.
   test.setTimeout(90_000);
   await page.goto(base);
   const list = page.getByRole('list', { name: 'پیام‌ها' });

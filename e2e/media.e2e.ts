@@ -47,7 +47,6 @@ test.beforeEach(async () => {
 test('a voice note records with a pause, uploads, plays back at its length, and a drag seeks once', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   const uploads: Array<{ authorization: string | undefined; tenantId: string | undefined }> = [];
   const downloads: Array<string | undefined> = [];
   page.on('request', (request) => {
@@ -158,7 +157,6 @@ test('a protected video plays from the stand-in and goes full screen', async ({ 
 test('the attachment box records a voice note with its bar, uploads it and plays it in its panel', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await openAttachmentBox(page);
   const box = page.getByRole('region', { name: 'پیوست‌ها' });
   await box.getByRole('button', { name: 'ضبط صدا' }).click();

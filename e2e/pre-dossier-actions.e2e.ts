@@ -20,6 +20,7 @@ test.afterEach(() => clearFaults(apiUrl));
 test('add a pre-dossier action: type, then its purposes, actor, dates; then edit it', async ({
   page,
 }) => {
+  // A long walk: an action added in its steps and then edited, with an accessibility check.
   test.setTimeout(120_000);
   await openAs(page, 'owner', `${list}/1030/add-pre-dossier-actions-page`);
   await expect(page.getByRole('heading', { name: 'ثبت اقدام پیش‌پرونده' })).toBeVisible();
@@ -94,6 +95,7 @@ test('add a pre-dossier action: type, then its purposes, actor, dates; then edit
 test('an action’s details, its result registered and edited, its files and result files', async ({
   page,
 }) => {
+  // A long walk: six pages opened, a result registered and edited, the files, with three accessibility checks.
   test.setTimeout(120_000);
   await openAs(page, 'owner', `${list}/2103/1030/pre-dossier-actions-detail-page`);
   await expect(page.getByRole('heading', { name: 'جزئیات اقدام پیش‌پرونده' })).toBeVisible();
@@ -189,7 +191,6 @@ test('a result document edited on the result form keeps what was typed and chose
 });
 
 test('an action page whose id is not a number says so and asks nothing', async ({ page }) => {
-  test.setTimeout(60_000);
   const asked: string[] = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.includes('/pre-dossier-actions/')) asked.push(r.url());

@@ -69,6 +69,7 @@ const lawyerNotFound = 'وکیل یافت نشد.';
 test('an address id that names no record shows the not-found page and asks nothing', async ({
   page,
 }) => {
+  // One page opened for each kind of record address.
   test.setTimeout(120_000);
   await signIn(page, 'owner');
   for (const [path, message] of [
@@ -119,6 +120,7 @@ test.describe('a dossier address', () => {
 test("another firm's or an unknown record shows its not-found page on every kind of page, no toast", async ({
   page,
 }) => {
+  // One page opened for each kind of page, for two firms.
   test.setTimeout(180_000);
   await signIn(page, 'owner');
   for (const [path, message] of [
@@ -171,6 +173,7 @@ const referenceNotFound = 'ارجاع یافت نشد.';
 test('the follow-up, action, reference and pre-dossier pages name what they did not find', async ({
   page,
 }) => {
+  // One page opened for each kind of page.
   test.setTimeout(180_000);
   await signIn(page, 'owner');
   for (const [path, message, asked] of [
@@ -234,6 +237,7 @@ test('the follow-up, action, reference and pre-dossier pages name what they did 
 test("a list of an unknown or another firm's record shows its not-found page, no toast", async ({
   page,
 }) => {
+  // One list opened for each kind of record, for two firms.
   test.setTimeout(180_000);
   await signIn(page, 'owner');
   const followUpNotFound = 'پیگیری یافت نشد.';

@@ -125,6 +125,7 @@ for (const { name, stored, lang } of languages) {
   for (let from = 0; from < screens.length; from += perTest) {
     const group = screens.slice(from, from + perTest);
     test(`${name}: screens ${from + 1}-${from + group.length}`, async ({ page }) => {
+      // Each screen of the group is opened and checked in every state, one after another.
       test.setTimeout(group.length * 40_000);
       await page.addInitScript(
         ([origin, value]) => {

@@ -92,7 +92,6 @@ test('two tabs renewing an expiring token at once send one refresh and both stay
   page,
   context,
 }) => {
-  test.setTimeout(60_000);
   // 32 s: past the sign-in the token has more than the 30 s margin, three seconds later less.
   await page.clock.install();
   await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 32 });
@@ -119,7 +118,6 @@ test('a refused refresh: nothing reaches the API without a token, one message, o
   page,
   context,
 }) => {
-  test.setTimeout(60_000);
   await page.clock.install();
   // 5 s: never enough left to go out while a renewal runs, so every call waits for it.
   await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 5 });
@@ -159,7 +157,6 @@ test('a refused refresh: nothing reaches the API without a token, one message, o
 test('an 8 s token with refreshes refused: one sign-in trip in 30 s, then the splash offers retry', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 8, refuseRefresh: true });
   const trips = watchSignInTrips(page);
   await page.clock.install();
@@ -180,6 +177,7 @@ test('with the token endpoint hanging, twenty waiting calls fail within 15 s', a
   page,
   context,
 }) => {
+  // The twenty calls wait out the hanging renewal, up to 15 s.
   test.setTimeout(60_000);
   // 5 s: never enough left to go out while the renewal runs, so every call waits for it.
   await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 5 });
@@ -206,7 +204,6 @@ test('with the token endpoint hanging, twenty waiting calls fail within 15 s', a
 test('a hanging identity server costs no page while the token lasts; once it has run out and the server is unreachable, the splash says so, once', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await withStoredFirm(page, 'firm-adalat');
   // The page's own clock, so that the token's life can be moved on without waiting for it.
   await page.clock.install();
@@ -271,6 +268,7 @@ test('a hanging identity server costs no page while the token lasts; once it has
 });
 
 test('a download whose server needs 11 s before its first byte succeeds', async ({ page }) => {
+  // The server waits 11 s before the first byte.
   test.setTimeout(45_000);
   const body = 'x'.repeat(4_096);
   await setFault(apiUrl, {

@@ -49,7 +49,6 @@ const jwt = /eyJ[\w-]+\.eyJ[\w-]+\./;
 test.afterEach(() => clearFaults(apiUrl));
 
 test('a deep link signs in, arrives whole, outlives a reload and signs out', async ({ page }) => {
-  test.setTimeout(60_000);
   const identityVisits: string[] = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame() && frame.url().startsWith(identityUrl)) {
@@ -126,7 +125,6 @@ test('a deep link signs in, arrives whole, outlives a reload and signs out', asy
 test('with the push service hanging, sign-out gives back the refresh token at once and leaves within 3 s', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await openAs(page, 'owner', '/crm');
   await setFault(apiUrl, {
     method: 'PATCH',
@@ -162,7 +160,6 @@ test('a sign-out in another tab right after signing in is a sign-out here too, n
   page,
   context,
 }) => {
-  test.setTimeout(60_000);
   await openAs(page, 'owner', '/crm');
 
   // This tab's way to sign in waits until the other tab's sign-out is through, so that the

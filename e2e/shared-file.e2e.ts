@@ -59,8 +59,6 @@ async function shareFile(page: Page, name: string, mimeType: string, content: st
 test('a shared file is filed into a chosen dossier and the user lands on its documents', async ({
   page,
 }) => {
-  // A long walk: the share, the dossier list, the filing and the documents page.
-  test.setTimeout(60_000);
   await signedInHome(page);
   const uploaded = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/legal/storages'),

@@ -305,6 +305,7 @@ test('archived consultations show no buttons, AI ones both, open ones the end bu
 test('a scroll through 5,000 messages keeps fewer than 100 bubbles in the page and the reading place as pages load', async ({
   page,
 }) => {
+  // 5,000 messages seeded and scrolled through, page by page, after a reload.
   test.setTimeout(240_000);
   await page.setViewportSize({ width: 1280, height: 900 });
   await openChat(page, 'cs-inprogress-07', 2);

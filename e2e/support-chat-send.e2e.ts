@@ -21,6 +21,7 @@ test.use({
     ],
   },
 });
+// Each walk signs in, opens a chat on the live hub and waits for what it sends to be confirmed.
 test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async () => {
