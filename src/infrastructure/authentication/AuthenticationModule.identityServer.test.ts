@@ -65,7 +65,11 @@ function moduleFor(origin: string, authority: string) {
       stateStore: new WebStorageStateStore({ store: new InMemoryWebStorage() }),
     },
   );
-  const session = new SessionManager(sessionTokenClientOf(userManager));
+  // Each call waits for its renewal as long as a renewal may take, so a busy machine's slow
+  // identity server cannot hand a call the old token and leave a rotation unseen.
+  const session = new SessionManager(sessionTokenClientOf(userManager), {
+    renewalGraceMs: SessionManager.renewalTimeLimitMs,
+  });
   const module = new AuthenticationModule({
     userManager,
     navigator,

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
@@ -90,7 +90,10 @@ describe('loading more as the list scrolls', () => {
 });
 
 describe('the grid’s first rows', () => {
-  it('are the visible ones alone, with the rows past the window drawn in the next frame', async () => {
+  it('are the visible ones alone, with the rows past the window drawn in the next frame', () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
     // 800 × 600: four columns of 200, five rows of 120 in view.
     render(
       <NiloGridView
@@ -103,7 +106,9 @@ describe('the grid’s first rows', () => {
     const first = screen.getAllByRole('listitem').length;
     expect(first).toBeGreaterThanOrEqual(5 * 4);
     expect(first).toBeLessThanOrEqual(6 * 4);
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(first + 3 * 4));
+    // The frame and the timer after it, however late a busy machine would run them.
+    act(() => vi.advanceTimersByTime(50));
+    expect(screen.getAllByRole('listitem')).toHaveLength(first + 3 * 4);
   });
 });
 
@@ -113,6 +118,9 @@ describe('NiloListView', () => {
     ['an item put between them', 1, true],
     ['a page added after them', 2, false],
   ])('animates %s after the first build (%#), never the ones it had', (_, atIndex, animated) => {
+    // An insert's animation lasts a while on the clock; held still, a busy machine's slow
+    // re-renders cannot outlast it.
+    vi.useFakeTimers({ toFake: ['performance'] });
     const handler = handlerOf(dossiers(2));
     render(<NiloListView handler={handler} itemBuilder={row} shrinkWrap />);
     act(() => {
@@ -126,6 +134,7 @@ describe('NiloListView', () => {
   });
 
   it('animates every item of a list whose items all changed', () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
     const handler = handlerOf(dossiers(2));
     render(<NiloListView handler={handler} itemBuilder={row} shrinkWrap />);
     act(() => {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   mountOverlayHost,
   open,
@@ -41,13 +41,19 @@ describe('the card look', () => {
   });
 });
 
-it('announces a later function in a dialog that its one button closes', async () => {
-  mountOverlayHost(() => <p>صفحه</p>);
-  const shown = open(() => Utils.showDialogForFutureFeature());
-  const dialog = await screen.findByRole('dialog');
-  expect(dialog).toHaveTextContent('این قابلیت در نسخه‌های آتی سامانه در دسترس خواهد بود.');
-  expect(dialog).toHaveTextContent('از همراهی شما سپاسگزاریم.');
-  await userEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));
-  await expect(shown).resolves.toBeNull();
-  expect(screen.queryByRole('dialog')).toBeNull();
+describe('the later-function dialog', () => {
+  // Its code loads with the first call; loaded once here, the dialog opens at once instead of
+  // racing a module load on a busy machine.
+  beforeAll(() => import('./FutureFeatureDialog.tsx'));
+
+  it('announces a later function in a dialog that its one button closes', async () => {
+    mountOverlayHost(() => <p>صفحه</p>);
+    const shown = open(() => Utils.showDialogForFutureFeature());
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('این قابلیت در نسخه‌های آتی سامانه در دسترس خواهد بود.');
+    expect(dialog).toHaveTextContent('از همراهی شما سپاسگزاریم.');
+    await userEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));
+    await expect(shown).resolves.toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
