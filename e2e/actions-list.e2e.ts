@@ -134,6 +134,8 @@ test.describe('on a phone', () => {
   test('the filters open in a drawer, the registrar chips filter, and the round add button opens the form', async ({
     page,
   }) => {
+    // The filter drawer, the registrar chips and the add form in turn, with an accessibility check.
+    test.setTimeout(90_000);
     const queries = sentQueries(page, listApi);
     await openAs(page, 'owner', listPath);
     await expectListed(page, 10);

@@ -291,6 +291,8 @@ onDeviceClocks(() => {
   test('a plan: due dates under or over the total are refused; one that adds up registers', async ({
     page,
   }) => {
+    // A plan's due dates refused twice before one that adds up is registered.
+    test.setTimeout(120_000);
     await openAs(page, 'accountant', addPlanPage);
     const posts = sentBodies(page, 'POST', /\/dossier-incomes\/add-by-installment$/);
     const addDue = page.getByRole('button', { name: '+ افزودن سررسید' });

@@ -169,7 +169,7 @@ onDeviceClocks(() => {
   test("a misc income paid at once added from the list with the firm's own people, and a stored one saved unchanged from its details", async ({
     page,
   }) => {
-    // The details of each kind in turn.
+    // An income added from the list with its people, then a stored one saved unchanged.
     test.setTimeout(120_000);
     await openAs(page, 'accountant', incomeList);
     await page.getByRole('button', { name: 'درآمد مستقیم', exact: true }).click();
