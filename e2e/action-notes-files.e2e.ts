@@ -30,7 +30,8 @@ test.afterEach(() => clearFaults(apiUrl));
 test('notes: add one with a reminder, edit it, turn its reminder off and delete it', async ({
   page,
 }) => {
-  // A long walk: a note added, edited, its reminder turned off and deleted, with three accessibility checks.
+  // A long walk: a note added, edited, its reminder turned off and deleted, with three
+  // accessibility checks.
   test.setTimeout(120_000);
   const added = sentBodies(page, 'POST', /\/action-notes$/);
   const edited = sentBodies(page, 'PUT', /\/action-notes\/\d+$/);

@@ -28,7 +28,8 @@ const listLoaded = (page: Page) =>
 test('a follow-up’s actions: the header, ten cards with ticking badges, filters and paging', async ({
   page,
 }) => {
-  // A long walk: ten cards with their badges, the filter panel, paging and a slow answer overtaken, with an accessibility check.
+  // A long walk: ten cards with their badges, the filter panel, paging and a slow answer overtaken,
+  // with an accessibility check.
   test.setTimeout(120_000);
   const queries = sentQueries(page, listApi);
   await openAs(page, 'owner', listPath);

@@ -84,7 +84,8 @@ async function finishFiles(page: Page, path: RegExp) {
 test('a qualified real client through all four steps: an empty interaction, a place chosen and picked on the map, no files', async ({
   page,
 }) => {
-  // A long walk: the wizard's four steps with a place chosen and a lookup, with two accessibility checks.
+  // A long walk: the wizard's four steps with a place chosen and a lookup, with two accessibility
+  // checks.
   test.setTimeout(120_000);
   // The page's clock runs as the wall clock's until the test runs it on.
   await page.clock.install();
@@ -168,7 +169,8 @@ test('a qualified real client through all four steps: an empty interaction, a pl
 test('an incapable client with a guardian: chosen introductions in order, a new feature, two address sections', async ({
   page,
 }) => {
-  // A long walk: the wizard's four steps with a guardian, a new feature and two addresses, with two accessibility checks.
+  // A long walk: the wizard's four steps with a guardian, a new feature and two addresses, with two
+  // accessibility checks.
   test.setTimeout(120_000);
   await openWizard(page, true);
   await button(page, 'محجور').click();

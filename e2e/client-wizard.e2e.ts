@@ -120,7 +120,7 @@ const creates = (requests: ReturnType<typeof legalRequests>) =>
 test('a reload on step 2 resumes the stored client: Next on step 1 updates it, no second client', async ({
   page,
 }) => {
-  // Two passes through the first steps around a reload, which signs in again.
+  // Two passes through the first steps around a reload, which starts the app again.
   test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openRealClientWizard(page);

@@ -35,7 +35,8 @@ async function open(page: Page, route: string, username = 'owner', width = 1280)
 test('an owner walks both tabs: counters, search, paging and Delete Filters per tab', async ({
   page,
 }) => {
-  // A long walk: both tabs with counters, search, paging and filters, with two accessibility checks.
+  // A long walk: both tabs with counters, search, paging and filters, with two accessibility
+  // checks.
   test.setTimeout(90_000);
   const requests = listRequests(page);
   await open(page, '/crm/clients-list');
@@ -152,7 +153,8 @@ test('a lawyer reads the list of their own clients; one they may not open has no
 test('a real client under guardianship: guardian dialog, details with place names, guardian page and its files', async ({
   page,
 }) => {
-  // A long walk: the guardian dialog, the details and the guardian's page, with four accessibility checks.
+  // A long walk: the guardian dialog, the details and the guardian's page, with four accessibility
+  // checks.
   test.setTimeout(90_000);
   await open(page, '/crm/clients-list');
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
@@ -228,7 +230,8 @@ test('client documents: SANA, address and general groups list, open and delete a
 });
 
 test('a legal client: details, its representative and the notification route', async ({ page }) => {
-  // A long walk: a legal client's details, its representative and the notification route, with two accessibility checks.
+  // A long walk: a legal client's details, its representative and the notification route, with two
+  // accessibility checks.
   test.setTimeout(90_000);
   await open(page, '/crm/clients-list/2034/legal-client-details');
   await expect(page.getByText('شرکت پارس سازه').first()).toBeVisible({ timeout: 15_000 });

@@ -91,7 +91,8 @@ test('a failed details load offers a retry, not empty cards', async ({ page }) =
 test('a branch is added with a new feature and another edited: each body as sent', async ({
   page,
 }) => {
-  // A long walk: a branch added with a new feature and another edited, with two accessibility checks.
+  // A long walk: a branch added with a new feature and another edited, with two accessibility
+  // checks.
   test.setTimeout(120_000);
   const requests = legalRequests(page);
   const sent = (method: string, path: string) =>
@@ -178,7 +179,8 @@ const staffList = `${branchList}/false/226/430/branch-list-employee-list-page`;
 test('the staff list: chips by position, a details dialog that never shows someone else, delete after asking', async ({
   page,
 }) => {
-  // A long walk: the staff chips, their details, a refused load and a delete, with two accessibility checks.
+  // A long walk: the staff chips, their details, a refused load and a delete, with two
+  // accessibility checks.
   test.setTimeout(120_000);
   const requests = legalRequests(page);
   await openAs(page, branchList);

@@ -38,7 +38,7 @@ async function listedCourts(page: Page, title: string): Promise<number[]> {
 test('the court wizard of a dossier picker: a reload after the first save resumes the court, Next updates it', async ({
   page,
 }) => {
-  // The wizard's steps on both sides of a reload, which signs in again.
+  // The wizard's steps on both sides of a reload, which starts the app again.
   test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, 'owner', picker, { width: 1280 });

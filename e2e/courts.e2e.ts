@@ -290,7 +290,7 @@ test('the dossier court picker opens the wizard and gets the new court back, cho
 test('the working calendar: a day off, an end before the start refused, every row sent', async ({
   page,
 }) => {
-  // Each day of the week set through the time picker, on a page clock moved by hand.
+  // Times chosen in the picker's dialogs on a page clock set by hand, with an accessibility check.
   test.setTimeout(90_000);
   // The picker opens on the time of day: 07:00 first, then 17:05.
   await page.clock.setFixedTime(new Date('2026-12-27T03:30:00Z'));

@@ -82,7 +82,8 @@ test.describe('in the app', () => {
   test('a phone adds a dossier document through «اسکنر»: corners, looks, one document_<ms>.png filed to that dossier', async ({
     page,
   }) => {
-    // The scanner's code and worker load on first use, and a phone-sized photo goes through detection and the looks, with three accessibility checks.
+    // The scanner's code and worker load on first use, then a photo goes through detection and
+    // the looks at phone width, with three accessibility checks.
     test.setTimeout(150_000);
     await page.setViewportSize({ width: 390, height: 844 });
     const scannerCode: string[] = [];
@@ -150,7 +151,8 @@ test.describe('in the app', () => {
 test('the picker’s scanner mode finds the page, lets the corners move and the picture turn, and attaches the chosen look as a PNG', async ({
   page,
 }) => {
-  // The scanner's code and worker load on first use, then detection, corners and a turn, with two accessibility checks.
+  // The scanner's code and worker load on first use, then detection, corners and a turn, with two
+  // accessibility checks.
   test.setTimeout(120_000);
   await page.setViewportSize({ width: 1000, height: 800 });
   const { corners, png } = pagePhoto(1200, 900);

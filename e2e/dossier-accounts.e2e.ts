@@ -58,7 +58,8 @@ async function addDocument(page: Page, title: string) {
 test('as the owner: the hub, the dossier list, the accounts with their ring, the categories, the costs and a cost with its people and documents', async ({
   page,
 }) => {
-  // A long walk: the hub, the list, the accounts, the categories, the costs and a cost's details, with a reload and two accessibility checks.
+  // A long walk: the hub, the list, the accounts, the categories, the costs and a cost's details,
+  // with a reload and two accessibility checks.
   test.setTimeout(120_000);
   await openAs(page, 'owner', '/crm/finance-affairs');
   await page.getByRole('button', { name: 'هزینه و درآمد موکلین' }).click();
@@ -202,7 +203,7 @@ test('a refused document add or delete leaves the list as stored', async ({ page
 test('as an accountant: the filters send their keys, a loss is drawn by its size and a dossier with no figures shows an empty ring', async ({
   page,
 }) => {
-  // Four dossiers' pages opened by address, and a reload.
+  // Four pages opened by address, and a reload.
   test.setTimeout(90_000);
   await openAs(page, 'accountant', list);
   await expect(page.getByRole('button', { pressed: false }).first()).toBeVisible();

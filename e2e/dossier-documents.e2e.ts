@@ -142,7 +142,8 @@ test('details: a spinner until the client side answers, boxes that load when fir
 test('details: the opposing lawyers’ box, a status change that starts clean, the edit buttons', async ({
   page,
 }) => {
-  // A long walk: the opposing lawyers, a status change and the edit buttons, with two accessibility checks.
+  // A long walk: the opposing lawyers, a status change and the edit buttons, with two accessibility
+  // checks.
   test.setTimeout(120_000);
   await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details');
   const information = page.getByRole('region', { name: 'اطلاعات پرونده' });

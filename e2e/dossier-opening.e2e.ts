@@ -169,7 +169,7 @@ test('a lawyer starts as the main lawyer of what he opens', async ({ page }) => 
 test('a reload on the opening page, or inside its court picker, keeps the kind, the side, the client and the court chosen', async ({
   page,
 }) => {
-  // Two reloads, each signing in again, with the pickers chosen again after each.
+  // Two reloads, each starting the app again, with the pickers chosen again after each.
   test.setTimeout(90_000);
   await openList(page, 'owner');
   await button(page, 'افزودن').first().click();

@@ -108,7 +108,8 @@ test('an edit route opens its one step; a failed save keeps what was typed and t
 test('the other side: five of eight parties, add one with picture, point and national code, edit, view, withdraw and return; the full list pages and searches', async ({
   page,
 }) => {
-  // A long walk: five kinds of party, one added with picture, point and code and then edited, with five accessibility checks.
+  // A long walk: five kinds of party, one added with picture, point and code and then edited, with
+  // five accessibility checks.
   test.setTimeout(180_000);
   const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
   await openAs(page, 'owner', route);

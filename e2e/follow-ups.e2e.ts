@@ -87,7 +87,8 @@ onDeviceClocks(() => {
 test('a follow-up with actions refuses editing; add one with a certain date and a document, then edit it', async ({
   page,
 }) => {
-  // A long walk: a refused edit, a follow-up added with a document and then edited, with two accessibility checks.
+  // A long walk: a refused edit, a follow-up added with a document and then edited, with two
+  // accessibility checks.
   test.setTimeout(120_000);
   const added = sentBodies(page, 'POST', /^\/legal\/follow-ups\/add-follow-up$/);
   const edited = sentBodies(page, 'PUT', /^\/legal\/follow-ups\/\d+$/);
@@ -179,7 +180,8 @@ test('a follow-up with actions refuses editing; add one with a certain date and 
 test('register a result with the next time, edit it, and browse and delete its documents', async ({
   page,
 }) => {
-  // A long walk: a result registered and edited and its documents browsed, with three accessibility checks.
+  // A long walk: a result registered and edited and its documents browsed, with three accessibility
+  // checks.
   test.setTimeout(120_000);
   const registered = sentBodies(page, 'PATCH', /^\/legal\/follow-ups\/505\/add-result$/);
   const edited = sentBodies(page, 'PUT', /^\/legal\/follow-ups\/\d+\/result$/);

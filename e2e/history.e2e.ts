@@ -34,7 +34,7 @@ async function openAsOwner(page: Page, route: string): Promise<void> {
 test('dossier details: after a reload one back lands on the list, and forward returns', async ({
   page,
 }) => {
-  // Each reload signs in again through the identity server's redirects.
+  // Each reload starts the app again through its splash and the stored session.
   test.setTimeout(60_000);
   await openAsOwner(page, '/crm/dossiers-list');
   const card = page.locator('article[data-dossier-card]').first();
@@ -77,7 +77,7 @@ test.describe('an add form opened by address goes back to the page that opens it
     test(`the ${form} form, before and after a reload, never to the identity server`, async ({
       page,
     }) => {
-      // Each reload signs in again through the identity server's redirects.
+      // Each reload starts the app again through its splash and the stored session.
       test.setTimeout(60_000);
       await openAsOwner(page, route);
       // The form has drawn (and taken over back where it does) before the walk goes on.
@@ -109,7 +109,7 @@ test.describe('an add form opened by address goes back to the page that opens it
 test('back pressed while the splash of a reload waits leaves the user on the reloaded page, signed in', async ({
   page,
 }) => {
-  // Each reload signs in again through the identity server's redirects.
+  // Each reload starts the app again through its splash and the stored session.
   test.setTimeout(60_000);
   await openAsOwner(page, '/crm/dossiers-list');
   const card = page.locator('article[data-dossier-card]').first();

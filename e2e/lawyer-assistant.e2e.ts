@@ -38,7 +38,8 @@ test('a question is answered and its conversation joins today; copy, sources, do
   page,
   context,
 }) => {
-  // A long walk: a question answered, then copy, sources, download and rename, with four accessibility checks.
+  // A long walk: a question answered, then copy, sources, download and rename, with four
+  // accessibility checks.
   test.setTimeout(120_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
   await openAssistant(page);
@@ -192,7 +193,8 @@ test('a question is answered and its conversation joins today; copy, sources, do
 test('a picked dossier: its summary, the agents, a drafted document and its history', async ({
   page,
 }) => {
-  // A long walk: a dossier's summary, its agents and a drafted document, with three accessibility checks.
+  // A long walk: a dossier's summary, its agents and a drafted document, with three accessibility
+  // checks.
   test.setTimeout(120_000);
   await openAssistant(page);
   await drawer(page).getByRole('button', { name: 'گفتگو درباره پرونده' }).click();

@@ -71,7 +71,8 @@ test('the list pages by ten with its counters, filters and switches a lawyer', a
 test('a card opens the details, the documents by category and the dossier assignment', async ({
   page,
 }) => {
-  // A long walk: the details, the documents by category and the assignment, with four accessibility checks.
+  // A long walk: the details, the documents by category and the assignment, with four accessibility
+  // checks.
   test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, '/crm/lawyers-list-page');

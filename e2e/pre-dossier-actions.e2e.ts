@@ -95,7 +95,8 @@ test('add a pre-dossier action: type, then its purposes, actor, dates; then edit
 test('an action’s details, its result registered and edited, its files and result files', async ({
   page,
 }) => {
-  // A long walk: six pages opened, a result registered and edited, the files, with three accessibility checks.
+  // A long walk: six pages opened, a result registered and edited, the files, with three
+  // accessibility checks.
   test.setTimeout(120_000);
   await openAs(page, 'owner', `${list}/2103/1030/pre-dossier-actions-detail-page`);
   await expect(page.getByRole('heading', { name: 'جزئیات اقدام پیش‌پرونده' })).toBeVisible();

@@ -120,7 +120,7 @@ test.describe('a dossier address', () => {
 test("another firm's or an unknown record shows its not-found page on every kind of page, no toast", async ({
   page,
 }) => {
-  // One page opened for each kind of page, for two firms.
+  // One page opened for each kind of page, for another firm's record and an unknown one.
   test.setTimeout(180_000);
   await signIn(page, 'owner');
   for (const [path, message] of [
@@ -237,7 +237,7 @@ test('the follow-up, action, reference and pre-dossier pages name what they did 
 test("a list of an unknown or another firm's record shows its not-found page, no toast", async ({
   page,
 }) => {
-  // One list opened for each kind of record, for two firms.
+  // One list opened for each kind of record, for another firm's record and an unknown one.
   test.setTimeout(180_000);
   await signIn(page, 'owner');
   const followUpNotFound = 'پیگیری یافت نشد.';

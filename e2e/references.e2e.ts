@@ -101,7 +101,8 @@ test('a reference notification opens its details', async ({ page }) => {
 });
 
 test('add a reference with a court and a quick-added branch, then edit it', async ({ page }) => {
-  // A long walk: a reference with a court and a new branch added, then edited, with two accessibility checks.
+  // A long walk: a reference with a court and a new branch added, then edited, with two
+  // accessibility checks.
   test.setTimeout(150_000);
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (r) => {

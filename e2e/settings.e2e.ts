@@ -24,7 +24,7 @@ test.afterEach(() => clearFaults(apiUrl));
 test('settings: dark is stored as 2 and a reload starts dark; a tap on the theme in use keeps it', async ({
   page,
 }) => {
-  // The theme changed and read again after a reload, which signs in again.
+  // The theme changed and read again after a reload, which starts the app again.
   test.setTimeout(60_000);
   await openAs(page, 'owner', '/crm/settings');
   await expect(page.getByRole('heading', { name: 'تغییر زبان', level: 2 })).toBeVisible();
