@@ -1,3 +1,4 @@
+import { NiloNavigator } from './NiloNavigator.ts';
 import { NiloPage, type NiloPageOptions } from './NiloPage.ts';
 
 declare const routeShape: unique symbol;
@@ -38,3 +39,30 @@ export type RoutePathsOf<Node, Prefix extends string = ''> = Node extends {
 }
   ? `${Prefix}${Tail}` | RoutePathsOf<Children[number], `${Prefix}${Tail}`>
   : never;
+
+/** A record that carries the translation key of its title, which a module's frame shows. */
+export class TitledPage extends NiloPage {
+  readonly title: string;
+
+  constructor(options: NiloPageOptions & { title: string }) {
+    super(options);
+    this.title = options.title;
+  }
+}
+
+/** A titled record with its tail and children kept in its type. */
+export function titledRouteRecord<
+  const Tail extends string,
+  const Children extends readonly NiloPage[] = [],
+>(
+  options: NiloPageOptions & { name: Tail; children?: Children; title: string },
+): RouteNode<Tail, Children, TitledPage> {
+  return routeNode(new TitledPage(options));
+}
+
+/** The title key of the record registered at a full path, if it is a titled one. */
+export function registeredTitle(path: string): string | undefined {
+  if (!NiloNavigator.hasInstance) return undefined;
+  const record = NiloNavigator.instance.table.find(path);
+  return record instanceof TitledPage ? record.title : undefined;
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { TitledPage } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import { type CsRoutePath, CustomerServiceRoutePages } from './CustomerServiceRoutePages.ts';
 
 // The addresses links and pushes already hold, in the order they are matched.
@@ -24,6 +25,22 @@ describe('the support route table', () => {
 
   it('registers the addresses in use, in order', () => {
     expect(table.pages.map((page) => page.name)).toEqual(registered);
+  });
+
+  it('titles every record by its own page, wherever it is mounted', () => {
+    const titles = table.pages.map((page) => [
+      page.name,
+      page instanceof TitledPage ? page.title : null,
+    ]);
+    const expected = (path: string) =>
+      path.includes('/conversation-rating/')
+        ? 'customer_service_rating_conversation_rating'
+        : path.endsWith('/user-chat/:id/:type/:status')
+          ? 'customer_service_chat_chat_page'
+          : path === '/user-consultations'
+            ? 'customer_service_consultations_consultations'
+            : 'customer_service_faq_faqs';
+    expect(titles).toEqual(registered.map((path) => [path, expected(path)]));
   });
 
   it('asks for a session on every route, nested ones too, once', () => {

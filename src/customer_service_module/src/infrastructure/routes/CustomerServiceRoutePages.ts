@@ -6,7 +6,8 @@ import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import {
   type RouteNode,
   type RoutePathsOf,
-  routeRecord,
+  type TitledPage,
+  titledRouteRecord,
 } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
@@ -65,13 +66,15 @@ function record<const Tail extends string, const Children extends readonly NiloP
   name: Tail,
   page: CsPageName,
   binding: string | null,
+  title: string,
   children: Children = [] as unknown as Children,
   middlewares: readonly NiloMiddleware[] = [],
-): RouteNode<Tail, Children> {
+): RouteNode<Tail, Children, TitledPage> {
   const screen = screens[page];
   const deferred = binding === null ? undefined : new NiloDeferredBinding(binding);
-  return routeRecord({
+  return titledRouteRecord({
     name,
+    title,
     lazyPage: async () => {
       const [module, shell] = await Promise.all([screen?.() ?? null, shellPage()]);
       deferred?.attach(module?.bindings?.[deferred.bindingName]);
@@ -85,6 +88,11 @@ function record<const Tail extends string, const Children extends readonly NiloP
   });
 }
 
+// The titles the frame shows; the chat and the rating are mounted under several records.
+const CHAT_TITLE = 'customer_service_chat_chat_page';
+const RATING_TITLE = 'customer_service_rating_conversation_rating';
+const FAQS_TITLE = 'customer_service_faq_faqs';
+
 // Nested records take their parent's, so every support route asks for a session.
 const topLevel = () => [new AuthenticationMiddleware()];
 const rating = () =>
@@ -92,9 +100,10 @@ const rating = () =>
     '/conversation-rating/:conversationId',
     'ConversationRatingPage',
     'ConversationRatingBinding',
+    RATING_TITLE,
   );
 const chat = () =>
-  record('/user-chat/:id/:type/:status', 'UserChatPage', 'UserChatBinding', [rating()]);
+  record('/user-chat/:id/:type/:status', 'UserChatPage', 'UserChatBinding', CHAT_TITLE, [rating()]);
 
 const tree = () =>
   [
@@ -102,6 +111,7 @@ const tree = () =>
       '/user-chat/:id/:type/:status',
       'UserChatPage',
       'UserChatBinding',
+      CHAT_TITLE,
       [rating()],
       topLevel(),
     ),
@@ -109,14 +119,23 @@ const tree = () =>
       '/customer-service/:subjectUniqueId/faqs-from-help/:helpId',
       'FaqsPageFromHelp',
       'FaqFromHelpBinding',
+      FAQS_TITLE,
       [chat()],
       topLevel(),
     ),
-    record('/customer-service/faqs', 'UserFaqsPage', 'UserFaqsBinding', [chat()], topLevel()),
+    record(
+      '/customer-service/faqs',
+      'UserFaqsPage',
+      'UserFaqsBinding',
+      FAQS_TITLE,
+      [chat()],
+      topLevel(),
+    ),
     record(
       '/user-consultations',
       'ConsultationsTabsPage',
       'ConsultationTabsBinding',
+      'customer_service_consultations_consultations',
       [chat(), rating()],
       topLevel(),
     ),

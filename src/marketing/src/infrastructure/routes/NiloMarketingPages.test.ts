@@ -3,11 +3,12 @@ import { readContract } from '@/contracts/contract.ts';
 import { marketingDocumentContract } from '@/contracts/marketing.ts';
 import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
 import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { TitledPage } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import { DocumentViewModel } from '../../pages/shared/models/DocumentViewModel.ts';
 import { marketingRoute } from './marketingRoute.ts';
 import { NiloMarketingPages } from './NiloMarketingPages.ts';
 import { NiloMarketingRouteNames } from './NiloMarketingRouteNames.ts';
-import { NiloMarketingRouteTitleMap } from './NiloMarketingRouteTitleMap.ts';
 
 /** Every full path of the table, each with whether a sign-in guard covers it. */
 function fullPaths(pages: readonly NiloPage[], parent = '', guarded = false): [string, boolean][] {
@@ -30,12 +31,19 @@ describe('the marketing route table', () => {
     expect(paths.filter(([, guarded]) => !guarded)).toEqual([]);
   });
 
-  it('titles every full path but the not-found page', () => {
-    const untitled = paths
-      .map(([path]) => path)
-      .filter((path) => NiloMarketingRouteTitleMap.routeTitleMap[path] === undefined);
-    expect(untitled).toEqual(['/not-found']);
-    expect(Object.keys(NiloMarketingRouteTitleMap.routeTitleMap)).toHaveLength(28);
+  it('titles every record but the not-found page, nested copies too', () => {
+    const table = new NiloRouteTable(NiloMarketingPages.pages);
+    const titles = new Map(
+      table.pages.map((page) => [page.name, page instanceof TitledPage ? page.title : null]),
+    );
+    expect([...titles].filter(([, title]) => title === null)).toEqual([['/not-found', null]]);
+    expect(
+      titles.get('/other-product/invite/:productId/my-score-function/scores/gift-request'),
+    ).toBe('nilo_marketing_route_name_gift_request_page');
+    expect(titles.get('/my-score-function/function-report')).toBe(
+      'nilo_marketing_route_name_function_report_page',
+    );
+    expect(titles.get('/home')).toBe('nilo_marketing_route_name_home');
   });
 
   it('fills the product into the invite route, and leaves a placeholder without one', () => {

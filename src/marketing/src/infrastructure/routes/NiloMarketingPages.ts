@@ -7,9 +7,11 @@ import {
   type RouteNode,
   type RoutePathsOf,
   routeRecord,
+  titledRouteRecord,
 } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
+import type { NiloMarketingKey } from '../../locales/marketing.fa.ts';
 import { type MarketingRoute, marketingRoute } from './marketingRoute.ts';
 
 /** What a marketing page is given: the record it is mounted under, which names its tree. */
@@ -50,12 +52,13 @@ function record<const Tail extends string, const Children extends readonly NiloP
   name: Tail,
   page: PageName,
   binding: string | null,
+  title: NiloMarketingKey | null,
   children: Children = [] as unknown as Children,
   middlewares: readonly NiloMiddleware[] = [],
 ): RouteNode<Tail, Children> {
   const load: Loader = page in screens ? screens[page as keyof typeof screens] : notAvailable;
   const deferred = binding === null ? undefined : new NiloDeferredBinding(binding);
-  return routeRecord({
+  const options = {
     name,
     lazyPage: async () => {
       const module = await load();
@@ -72,7 +75,8 @@ function record<const Tail extends string, const Children extends readonly NiloP
     binding: deferred,
     children,
     middlewares,
-  });
+  };
+  return title === null ? routeRecord(options) : titledRouteRecord({ ...options, title });
 }
 
 // Nested records take their parent's, so the sign-in check guards each whole tree; the
@@ -82,31 +86,73 @@ const signedIn = () => [new AuthenticationMiddleware()];
 /** The four pages below a hub; each tree mounts them under its own hub. */
 const hubPages = () =>
   [
-    record('/scores', 'ScoreListPage', 'ScoreListBinding', [
-      record('/gift-request', 'GiftRequestPage', 'GiftRequestBinding'),
-    ]),
-    record('/function', 'FunctionListPage', 'FunctionListBinding'),
-    record('/function-report', 'FunctionReportPage', 'FunctionReportBinding'),
-    record('/score-report', 'ScoreReportPage', 'ScoreReportBinding'),
+    record(
+      '/scores',
+      'ScoreListPage',
+      'ScoreListBinding',
+      'nilo_marketing_route_name_score_list_page',
+      [
+        record(
+          '/gift-request',
+          'GiftRequestPage',
+          'GiftRequestBinding',
+          'nilo_marketing_route_name_gift_request_page',
+        ),
+      ],
+    ),
+    record(
+      '/function',
+      'FunctionListPage',
+      'FunctionListBinding',
+      'nilo_marketing_route_name_function_list_page',
+    ),
+    record(
+      '/function-report',
+      'FunctionReportPage',
+      'FunctionReportBinding',
+      'nilo_marketing_route_name_function_report_page',
+    ),
+    record(
+      '/score-report',
+      'ScoreReportPage',
+      'ScoreReportBinding',
+      'nilo_marketing_route_name_score_report_page',
+    ),
   ] as const;
 
 const hub = () =>
-  record('/my-score-function', 'MyScoreAndFunctionPage', 'MyScoreAndFunctionBinding', hubPages());
+  record(
+    '/my-score-function',
+    'MyScoreAndFunctionPage',
+    'MyScoreAndFunctionBinding',
+    'nilo_marketing_route_name_my_score_and_function_page',
+    hubPages(),
+  );
 
 const buildPages = () =>
   [
-    record('/home', 'HomePage', 'HomeBinding', [], signedIn()),
+    record('/home', 'HomePage', 'HomeBinding', 'nilo_marketing_route_name_home', [], signedIn()),
     record(
       '/other-product',
       'OtherProductPage',
       'OtherProductBinding',
-      [record('/invite/:productId', 'InvitePage', 'InviteBinding', [hub()])],
+      'nilo_marketing_route_name_other_product_page',
+      [
+        record(
+          '/invite/:productId',
+          'InvitePage',
+          'InviteBinding',
+          'nilo_marketing_route_name_invite_page',
+          [hub()],
+        ),
+      ],
       signedIn(),
     ),
     record(
       '/my-score-function',
       'MyScoreAndFunctionPage',
       'MyScoreAndFunctionBinding',
+      'nilo_marketing_route_name_my_score_and_function_page',
       hubPages(),
       signedIn(),
     ),
@@ -114,18 +160,56 @@ const buildPages = () =>
       '/scores',
       'ScoreListPage',
       'ScoreListBinding',
-      [record('/gift-request', 'GiftRequestPage', 'GiftRequestBinding')],
+      'nilo_marketing_route_name_score_list_page',
+      [
+        record(
+          '/gift-request',
+          'GiftRequestPage',
+          'GiftRequestBinding',
+          'nilo_marketing_route_name_gift_request_page',
+        ),
+      ],
       signedIn(),
     ),
-    record('/function', 'FunctionListPage', 'FunctionListBinding', [], signedIn()),
-    record('/function-report', 'FunctionReportPage', 'FunctionReportBinding', [], signedIn()),
-    record('/score-report', 'ScoreReportPage', 'ScoreReportBinding', [], signedIn()),
-    record('/not-found', 'MarketingNotFoundPage', null, [], signedIn()),
+    record(
+      '/function',
+      'FunctionListPage',
+      'FunctionListBinding',
+      'nilo_marketing_route_name_function_list_page',
+      [],
+      signedIn(),
+    ),
+    record(
+      '/function-report',
+      'FunctionReportPage',
+      'FunctionReportBinding',
+      'nilo_marketing_route_name_function_report_page',
+      [],
+      signedIn(),
+    ),
+    record(
+      '/score-report',
+      'ScoreReportPage',
+      'ScoreReportBinding',
+      'nilo_marketing_route_name_score_report_page',
+      [],
+      signedIn(),
+    ),
+    record('/not-found', 'MarketingNotFoundPage', null, null, [], signedIn()),
     record(
       '/invite/:productId',
       'InvitePage',
       'InviteBinding',
-      [hub(), record('/other-product', 'OtherProductPage', 'OtherProductBinding')],
+      'nilo_marketing_route_name_invite_page',
+      [
+        hub(),
+        record(
+          '/other-product',
+          'OtherProductPage',
+          'OtherProductBinding',
+          'nilo_marketing_route_name_other_product_page',
+        ),
+      ],
       signedIn(),
     ),
   ] as const;

@@ -6,6 +6,7 @@ import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldRe
 import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { registeredTitle } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import { useBackGuard } from '@/ui_kit/engine/navigation/useBackGuard.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
@@ -14,7 +15,6 @@ import { CustomerServiceMenuItems } from '../../../infrastructure/menu/CustomerS
 import { useCustomerServiceTheme } from '../../../infrastructure/theme/CustomerServiceTheme.tsx';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/CustomerServiceThemeData.ts';
 import { AvatarViewer } from '../widgets/AvatarViewer.tsx';
-import { RouteTitleMap } from './RouteTitleMap.ts';
 
 export interface CustomNiloScaffoldResponsiveProps {
   body: () => ReactNode;
@@ -120,7 +120,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
   const current = NiloNavigator.hasInstance ? NiloNavigator.instance.getCurrentRouteKey() : null;
   const titleOf = (path: string): string => {
     if (props.title !== undefined && path === props.route && path === current) return props.title;
-    const key = RouteTitleMap.routeTitleMap[path];
+    const key = registeredTitle(path);
     return key === undefined ? ' - ' : t(key);
   };
   const showMenu = props.showMenu !== false;

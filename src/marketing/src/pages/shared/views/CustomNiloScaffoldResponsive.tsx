@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
 import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
+import { registeredTitle } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -11,7 +12,6 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { MarketingSettings } from '../../../infrastructure/MarketingSettings.ts';
-import { NiloMarketingRouteTitleMap } from '../../../infrastructure/routes/NiloMarketingRouteTitleMap.ts';
 
 export interface CustomNiloScaffoldResponsiveProps {
   body: () => ReactNode;
@@ -58,7 +58,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
   const table = useNiloTheme();
   const settings = MarketingSettings.get();
   const titleOf = (path: string): string => {
-    const key = NiloMarketingRouteTitleMap.routeTitleMap[path];
+    const key = registeredTitle(path);
     if (key !== undefined) return t(key);
     return settings.hostRouteTitle(path) ?? ' - ';
   };
