@@ -4,10 +4,10 @@ import { runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
 import type { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
-import { DossiersListController } from '../src/legal_crm_module/src/pages/dossier/dossier_list/DossiersListController.ts';
-import { DesktopDossiersListItemView } from '../src/legal_crm_module/src/pages/dossier/dossier_list/views/DossiersListItemView.tsx';
-import type { DossiersListRepository } from '../src/legal_crm_module/src/pages/shared/dossier/DossiersListRepository.ts';
-import { DossiersListViewModel } from '../src/legal_crm_module/src/pages/shared/dossier/DossiersListViewModel.ts';
+import type { DossiersListRepository } from '../src/legal_crm_module/domains/dossier/api/DossiersListRepository.ts';
+import { DossiersListViewModel } from '../src/legal_crm_module/domains/dossier/model/DossiersListViewModel.ts';
+import { DossiersListController } from '../src/legal_crm_module/domains/dossier/screens/dossier_list/DossiersListController.ts';
+import { DesktopDossiersListItemView } from '../src/legal_crm_module/domains/dossier/screens/dossier_list/views/DossiersListItemView.tsx';
 import { NiloGridView } from '../src/ui_kit/components/lists/NiloGridView.tsx';
 import {
   NiloNavigator,

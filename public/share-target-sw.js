@@ -20,7 +20,7 @@ const ASSET_CACHE_PREFIX = 'nilo-assets-';
 const ASSET_CACHE = ASSET_CACHE_PREFIX + PRECACHE.version;
 const ASSET_PATH = '/assets/';
 
-// Must match src/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts.
+// Must match src/legal_crm_module/common/shared_file/SharedFileStore.ts.
 const SHARE_DATABASE = 'nilo-share';
 const SHARE_STORE = 'files';
 const SHARE_ACTION = '/share-target';

@@ -42,11 +42,7 @@ export const MODULES = ['legal_crm_module', 'customer_service_module', 'marketin
  * Modules whose files may still sit in their old folders. Empty once every module is laid out
  * by domain: then a file outside index.ts, shell/, common/ and domains/ fails.
  */
-export const UNMOVED_MODULES: readonly string[] = [
-  'legal_crm_module',
-  'customer_service_module',
-  'marketing',
-];
+export const UNMOVED_MODULES: readonly string[] = ['customer_service_module', 'marketing'];
 
 /** The folders checked, relative to the repository. */
 const CHECKED = ['src', 'sandbox', 'scripts', 'e2e', 'testbed', 'bench'];
@@ -302,8 +298,52 @@ function moduleRule(edge: ImportEdge, unmoved: ReadonlySet<string>): string | nu
   return 'import past a module’s index.ts';
 }
 
+/**
+ * Imports the folder rules let pass, each for its reason:
+ * - the app files the entry loads with import() name the legal module's route tree and frame
+ *   directly: through the module's index.ts, which the entry loads before the first paint,
+ *   they would join it (141.9 KiB gzipped would become 194.5);
+ * - the typed route opener takes its path type from the route tree in the shell (a type, erased
+ *   from the build).
+ */
+const ALLOWED_IMPORTS: ReadonlyArray<{
+  readonly from: string;
+  readonly to: string;
+  readonly typeOnly?: boolean;
+}> = [
+  {
+    from: 'src/app/LegalCrmAppRoutes.ts',
+    to: 'src/legal_crm_module/shell/routes/CrmRoutePages.ts',
+  },
+  { from: 'src/app/LegalCrmAppRoutes.ts', to: 'src/legal_crm_module/shell/routes/crmScreens.ts' },
+  {
+    from: 'src/app/customerServiceHost.ts',
+    to: 'src/legal_crm_module/common/menu/CrmMenuItems.ts',
+  },
+  {
+    from: 'src/app/marketingHost.tsx',
+    to: 'src/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx',
+  },
+  {
+    from: 'src/app/marketingHost.tsx',
+    to: 'src/legal_crm_module/common/frame/scaffold/ProfileCard.tsx',
+  },
+  {
+    from: 'src/legal_crm_module/common/routing/crmRoute.ts',
+    to: 'src/legal_crm_module/shell/routes/CrmRoutePages.ts',
+    typeOnly: true,
+  },
+];
+
+const allowedImport = (edge: ImportEdge) =>
+  ALLOWED_IMPORTS.some(
+    (allowed) =>
+      allowed.from === edge.from && allowed.to === edge.to && (!allowed.typeOnly || edge.typeOnly),
+  );
+
 function layerRule(edge: ImportEdge, unmoved: ReadonlySet<string>): string | null {
   const { from, to } = edge;
+  if (allowedImport(edge)) return null;
   if (!from.startsWith('src/')) return null;
   if (from.startsWith('src/contracts/') && !to.startsWith('src/contracts/')) {
     return 'contracts import the app';

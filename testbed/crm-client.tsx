@@ -8,10 +8,10 @@ import { InfrastructureVariables } from '../src/app/environment/InfrastructureVa
 import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
 import type { NiloHttpResult } from '../src/infrastructure/http/NiloHttpClient.ts';
 import { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
-import { LawyerRepositoryUrl } from '../src/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { AppController } from '../src/legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import { LegalCrmTheme } from '../src/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
-import { HttpClientUtils } from '../src/legal_crm_module/src/infrastructure/utils/HttpClientUtils.ts';
+import { HttpClientUtils } from '../src/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { AppController } from '../src/legal_crm_module/common/session/AppController.ts';
+import { LegalCrmTheme } from '../src/legal_crm_module/common/theme/LegalCrmTheme.ts';
+import { LawyerRepositoryUrl } from '../src/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
 import { NiloButton } from '../src/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';

@@ -6,21 +6,21 @@ import { createRoot } from 'react-dom/client';
 import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
 import { NiloScaffoldResponsiveDrawerItem } from '../src/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import type { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
+import AccessDeniedPage from '../src/legal_crm_module/common/frame/error_pages/AccessDeniedPage.tsx';
+import CrmNotFoundPage from '../src/legal_crm_module/common/frame/error_pages/NotFoundPage.tsx';
+import { crmTabContents } from '../src/legal_crm_module/common/frame/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
+import { CrmFrameServices } from '../src/legal_crm_module/common/frame/scaffold/CrmFrameServices.ts';
+import { CustomNiloScaffoldResponsive } from '../src/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
   allRoles,
   DossierListAccessRoles,
   FollowUpMyActionListAccessRoles,
   LawyersListAccessRoles,
   NotificationCenterAccessRoles,
-} from '../src/legal_crm_module/src/infrastructure/commons/role_management/AccessRoles.ts';
-import type { RoleNames } from '../src/legal_crm_module/src/infrastructure/commons/role_management/RoleNames.ts';
-import { VartoGetPage } from '../src/legal_crm_module/src/infrastructure/commons/VartoGetPage.ts';
-import { AppController } from '../src/legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import AccessDeniedPage from '../src/legal_crm_module/src/pages/shared/views/error_pages/AccessDeniedPage.tsx';
-import CrmNotFoundPage from '../src/legal_crm_module/src/pages/shared/views/error_pages/NotFoundPage.tsx';
-import { crmTabContents } from '../src/legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
-import { CrmFrameServices } from '../src/legal_crm_module/src/pages/shared/views/scaffold/CrmFrameServices.ts';
-import { CustomNiloScaffoldResponsive } from '../src/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
+} from '../src/legal_crm_module/common/roles/AccessRoles.ts';
+import type { RoleNames } from '../src/legal_crm_module/common/roles/RoleNames.ts';
+import { VartoGetPage } from '../src/legal_crm_module/common/routing/VartoGetPage.ts';
+import { AppController } from '../src/legal_crm_module/common/session/AppController.ts';
 import { NiloButton } from '../src/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';

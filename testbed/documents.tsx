@@ -10,10 +10,10 @@ import { InfrastructureVariables } from '../src/app/environment/InfrastructureVa
 import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
 import { TokenInfo } from '../src/infrastructure/session/TokenInfo.ts';
 import type { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
-import { LegalCrmDocumentItem } from '../src/legal_crm_module/src/components/documents/LegalCrmDocumentItem.tsx';
-import { AppController } from '../src/legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import { LegalCrmFileCategoriesEnum } from '../src/legal_crm_module/src/pages/shared/models/enum/LegalCrmFileCategoriesEnum.ts';
-import { LegalCrmDocumentModel } from '../src/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { LegalCrmDocumentItem } from '../src/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
+import { LegalCrmDocumentModel } from '../src/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { LegalCrmFileCategoriesEnum } from '../src/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import { AppController } from '../src/legal_crm_module/common/session/AppController.ts';
 import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloToastManager } from '../src/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator, NiloPage } from '../src/ui_kit/engine/navigation/index.ts';

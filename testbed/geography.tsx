@@ -11,13 +11,13 @@ import {
   CitySelector,
   CountrySelector,
   RegionSelector,
-} from '../src/legal_crm_module/src/components/geography/GeographySelectors.tsx';
-import { ListHeaderWidget } from '../src/legal_crm_module/src/components/list_pieces/ListHeaderWidget.tsx';
-import { SmallMapWidget } from '../src/legal_crm_module/src/components/location_selector/SmallMapWidget.tsx';
-import { LegalCrmTheme } from '../src/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
-import type { DossierChartPart } from '../src/legal_crm_module/src/pages/shared/finance/DossierFinanceModels.ts';
-import { FinanceTotalsRing } from '../src/legal_crm_module/src/pages/shared/finance/views/FinanceTotalsRing.tsx';
-import type { OpenStreetLocationAddressViewModel } from '../src/legal_crm_module/src/pages/shared/models/view_model/OpenStreetLocationAddressViewModel.ts';
+} from '../src/legal_crm_module/common/geography/GeographySelectors.tsx';
+import { SmallMapWidget } from '../src/legal_crm_module/common/geography/SmallMapWidget.tsx';
+import { ListHeaderWidget } from '../src/legal_crm_module/common/list_pieces/ListHeaderWidget.tsx';
+import type { OpenStreetLocationAddressViewModel } from '../src/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
+import { LegalCrmTheme } from '../src/legal_crm_module/common/theme/LegalCrmTheme.ts';
+import type { DossierChartPart } from '../src/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
+import { FinanceTotalsRing } from '../src/legal_crm_module/domains/finance/ui/FinanceTotalsRing.tsx';
 import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';
 import { NiloToastManager } from '../src/ui_kit/components/overlays/toast/NiloToastManager.ts';

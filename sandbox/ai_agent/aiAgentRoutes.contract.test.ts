@@ -6,9 +6,9 @@ import {
   aiConversationsListContract,
   aiDossierConversationContract,
 } from '@/contracts/aiAgent.ts';
-import { AiRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/AiRepositoryUrl.ts';
-import { lawyerAssistantChatMessageDto } from '@/legal_crm_module/src/pages/ai/lawyer_assistant/LawyerAssistantModels.ts';
-import { LawyerAssistantPaths } from '@/legal_crm_module/src/pages/ai/lawyer_assistant/LawyerAssistantRepository.ts';
+import { AiRepositoryUrl } from '@/legal_crm_module/domains/assistant/api/AiRepositoryUrl.ts';
+import { lawyerAssistantChatMessageDto } from '@/legal_crm_module/domains/assistant/screens/lawyer_assistant/LawyerAssistantModels.ts';
+import { LawyerAssistantPaths } from '@/legal_crm_module/domains/assistant/screens/lawyer_assistant/LawyerAssistantRepository.ts';
 import { expectFits } from '../contractTesting.ts';
 import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

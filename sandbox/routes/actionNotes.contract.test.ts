@@ -8,16 +8,16 @@ import {
 } from '@/contracts/actions.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { ActionNoteRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionNoteRepositoryUrl.ts';
+import { ActionNoteRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionNoteRepositoryUrl.ts';
 import {
   AddActionNoteController,
   EditActionNoteController,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/notes/controllers/ModifyActionNoteController.ts';
-import { ActionNoteViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up_action/notes/models/actionNoteModels.ts';
+} from '@/legal_crm_module/domains/action/screens/notes/controllers/ModifyActionNoteController.ts';
+import { ActionNoteViewModel } from '@/legal_crm_module/domains/action/screens/notes/models/actionNoteModels.ts';
 import {
   addActionNotePath,
   type ModifyActionNoteRepository,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/notes/repository/ActionNoteRepositories.ts';
+} from '@/legal_crm_module/domains/action/screens/notes/repository/ActionNoteRepositories.ts';
 import { NiloCheckboxState } from '@/ui_kit/components/checkbox/NiloCheckboxState.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

@@ -2,14 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { adminDetailsContract, adminListContract } from '@/contracts/admins.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { AdminRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/AdminRepositoryUrl.ts';
+import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
+import { AdminRepositoryUrl } from '@/legal_crm_module/common/rest/AdminRepositoryUrl.ts';
+import type { AdminRepository } from '@/legal_crm_module/domains/firm/api/AdminRepository.ts';
+import { AdminDetailsViewModel } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
 import {
   AddAdminController,
   EditAdminController,
-} from '@/legal_crm_module/src/pages/admin/modify_admin/ModifyAdminController.ts';
-import { AdminDetailsViewModel } from '@/legal_crm_module/src/pages/shared/admin/AdminModels.ts';
-import type { AdminRepository } from '@/legal_crm_module/src/pages/shared/admin/AdminRepository.ts';
-import { GenderEnum } from '@/legal_crm_module/src/pages/shared/models/enum/GenderEnum.ts';
+} from '@/legal_crm_module/domains/firm/screens/modify_admin/ModifyAdminController.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { bankAccountDetailsContract, bankAccountListContract } from '@/contracts/bankAccounts.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
 import {
   BankAccountDto,
   cardNumberFormatedForDto,
-} from '@/legal_crm_module/src/pages/shared/models/dto/BankAccountDto.ts';
+} from '@/legal_crm_module/common/models/BankAccountDto.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

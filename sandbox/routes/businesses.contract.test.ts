@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { tenantActivationContract, tenantContract } from '@/contracts/app.ts';
 import { businessInfoContract } from '@/contracts/businesses.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
-import { BusinessesRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/BusinessesRepositoryUrl.ts';
-import { tenantViewModelFrom } from '@/legal_crm_module/src/infrastructure/controllers/TenantViewModel.ts';
-import { EditBusinessController } from '@/legal_crm_module/src/pages/business/completion/EditBusinessController.ts';
-import { BusinessDetailsViewModel } from '@/legal_crm_module/src/pages/shared/business/BusinessInfoModels.ts';
+import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
+import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/rest/BusinessesRepositoryUrl.ts';
+import { tenantViewModelFrom } from '@/legal_crm_module/common/session/TenantViewModel.ts';
+import { BusinessDetailsViewModel } from '@/legal_crm_module/domains/firm/model/BusinessInfoModels.ts';
+import { EditBusinessController } from '@/legal_crm_module/domains/firm/screens/completion/EditBusinessController.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

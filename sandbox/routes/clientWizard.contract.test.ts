@@ -2,23 +2,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import { editLegalClientContract, editRealClientContract } from '@/contracts/clients.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { ClientRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { ClientRepositoryUrl as U } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import { ClientTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
 import {
   EditLegalClientViewModel,
   EditRealClientViewModel,
-} from '@/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/ClientPersonalInformationRecords.ts';
+} from '@/legal_crm_module/domains/client/screens/modify_client/steps/01_personal_information/ClientPersonalInformationRecords.ts';
 import {
   type ClientPersonalInformationRepository,
   ClientPersonalInformationPaths as P,
-} from '@/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/ClientPersonalInformationRepository.ts';
+} from '@/legal_crm_module/domains/client/screens/modify_client/steps/01_personal_information/ClientPersonalInformationRepository.ts';
 import {
   AddPersonalInformationClientStepController,
   type ClientPersonalInformationStepBaseController,
   UpdatePersonalInformationClientStepController,
-} from '@/legal_crm_module/src/pages/clients/modify_client/steps/01_personal_information/ClientPersonalInformationStepController.ts';
-import { ClientTypeEnum } from '@/legal_crm_module/src/pages/shared/client/ClientEnums.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/domains/client/screens/modify_client/steps/01_personal_information/ClientPersonalInformationStepController.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

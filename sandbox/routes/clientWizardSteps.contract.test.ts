@@ -10,31 +10,31 @@ import {
   realClientLocationContract,
 } from '@/contracts/clients.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
-import { ClientRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
+import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
+import { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/CommunicationMethodTypeEnum.ts';
+import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
+import { GeographyTitleViewModel } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { ClientRepositoryUrl as U } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import {
+  ClientTypeEnum,
+  IntroductionMethodTypeEnum,
+} from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
 import {
   ClientFeatureViewModel,
   InteractionClientViewModel,
-} from '@/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/InteractionClientModels.ts';
-import type { InteractionClientRepository } from '@/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/InteractionClientRepository.ts';
-import { EditInteractionClientStepController } from '@/legal_crm_module/src/pages/clients/modify_client/steps/02_interaction_client/InteractionClientStepController.ts';
-import { ClientLocationController } from '@/legal_crm_module/src/pages/clients/modify_client/steps/03_location/ClientLocationController.ts';
+} from '@/legal_crm_module/domains/client/screens/modify_client/steps/02_interaction_client/InteractionClientModels.ts';
+import type { InteractionClientRepository } from '@/legal_crm_module/domains/client/screens/modify_client/steps/02_interaction_client/InteractionClientRepository.ts';
+import { EditInteractionClientStepController } from '@/legal_crm_module/domains/client/screens/modify_client/steps/02_interaction_client/InteractionClientStepController.ts';
+import { ClientLocationController } from '@/legal_crm_module/domains/client/screens/modify_client/steps/03_location/ClientLocationController.ts';
 import {
   LegalClientAgentLocationViewModel,
   LegalClientLocationViewModel,
   RealClientLocationViewModel,
-} from '@/legal_crm_module/src/pages/clients/modify_client/steps/03_location/ClientLocationRecords.ts';
-import type { ClientLocationRepository } from '@/legal_crm_module/src/pages/clients/modify_client/steps/03_location/ClientLocationRepository.ts';
-import type { ClientFileRepository } from '@/legal_crm_module/src/pages/clients/modify_client/steps/04_description_files/ClientFileRepository.ts';
-import { EditClientFilesController } from '@/legal_crm_module/src/pages/clients/modify_client/steps/04_description_files/ClientFilesStepController.ts';
-import {
-  ClientTypeEnum,
-  IntroductionMethodTypeEnum,
-} from '@/legal_crm_module/src/pages/shared/client/ClientEnums.ts';
-import { CommunicationMethodTypeEnum } from '@/legal_crm_module/src/pages/shared/models/enum/CommunicationMethodTypeEnum.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { GeographyTitleViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/GeographyViewModels.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/domains/client/screens/modify_client/steps/03_location/ClientLocationRecords.ts';
+import type { ClientLocationRepository } from '@/legal_crm_module/domains/client/screens/modify_client/steps/03_location/ClientLocationRepository.ts';
+import type { ClientFileRepository } from '@/legal_crm_module/domains/client/screens/modify_client/steps/04_description_files/ClientFileRepository.ts';
+import { EditClientFilesController } from '@/legal_crm_module/domains/client/screens/modify_client/steps/04_description_files/ClientFilesStepController.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

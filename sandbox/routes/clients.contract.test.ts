@@ -13,8 +13,8 @@ import {
   realClientPageContract,
   representativeDetailsContract,
 } from '@/contracts/clients.ts';
-import { ClientRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ClientRepositoryUrl.ts';
-import { ClientsListPaths as P } from '@/legal_crm_module/src/pages/clients/clients_list/ClientsListRepository.ts';
+import { ClientRepositoryUrl as U } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import { ClientsListPaths as P } from '@/legal_crm_module/domains/client/screens/clients_list/ClientsListRepository.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

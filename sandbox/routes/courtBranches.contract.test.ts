@@ -11,13 +11,13 @@ import {
   registeredEmployeeContract,
 } from '@/contracts/courts.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { BranchRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/BranchRepositoryUrl.ts';
+import { BranchRepositoryUrl as U } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
+import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import {
   editBranchDto,
   registerBranchDto,
-} from '@/legal_crm_module/src/pages/court/modify_branch/ModifyBranchModels.ts';
-import { RegisterEmployeeController } from '@/legal_crm_module/src/pages/court/register_employee/RegisterEmployeeController.ts';
-import { PositionSelectionEnum } from '@/legal_crm_module/src/pages/shared/court/PositionSelectionEnum.ts';
+} from '@/legal_crm_module/domains/court/screens/modify_branch/ModifyBranchModels.ts';
+import { RegisterEmployeeController } from '@/legal_crm_module/domains/court/screens/register_employee/RegisterEmployeeController.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -11,18 +11,18 @@ import {
   workCalendarRowContract,
 } from '@/contracts/courts.ts';
 import { courtTypeContract } from '@/contracts/dossiers.ts';
-import { BranchRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/BranchRepositoryUrl.ts';
-import { CourtRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/CourtRepositoryUrl.ts';
+import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
+import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
+import { CourtRepositoryUrl as U } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
 import {
   addCourtLocationDto,
   updateCourtLocationDto,
-} from '@/legal_crm_module/src/pages/court/modify/steps/01_location/CourtLocationModels.ts';
-import { addCourtBaseDto } from '@/legal_crm_module/src/pages/court/modify/steps/02_base/CourtBaseModels.ts';
+} from '@/legal_crm_module/domains/court/screens/modify_court/steps/01_location/CourtLocationModels.ts';
+import { addCourtBaseDto } from '@/legal_crm_module/domains/court/screens/modify_court/steps/02_base/CourtBaseModels.ts';
 import {
   addCourtSchedulingDto,
   WorkCalendarsModel,
-} from '@/legal_crm_module/src/pages/court/modify/steps/03_scheduling/CourtSchedulingModels.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
+} from '@/legal_crm_module/domains/court/screens/modify_court/steps/03_scheduling/CourtSchedulingModels.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -8,25 +8,25 @@ import {
 } from '@/contracts/finance.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
-import {
-  FinanceAddDossierCostsController,
-  FinanceEditDossierCostsController,
-} from '@/legal_crm_module/src/pages/finance/cost/register_dossier_costs/FinanceDossierCostsController.ts';
-import { DossierCostViewModel } from '@/legal_crm_module/src/pages/finance/cost/register_dossier_costs/FinanceRegisterDossierCostModels.ts';
-import type {
-  CostMethodPath,
-  FinanceRegisterDossierCostRepository,
-} from '@/legal_crm_module/src/pages/finance/cost/register_dossier_costs/FinanceRegisterDossierCostRepository.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {
   CostCategoryEnum,
   PaymentMethodEnum,
-} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import {
   CostTitleModel,
   DossierCostPayerViewModel,
-} from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
-import { fillCostForm } from '@/legal_crm_module/src/pages/shared/finance/testing/financeFormTesting.ts';
+} from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import {
+  FinanceAddDossierCostsController,
+  FinanceEditDossierCostsController,
+} from '@/legal_crm_module/domains/finance/screens/register_dossier_costs/FinanceDossierCostsController.ts';
+import { DossierCostViewModel } from '@/legal_crm_module/domains/finance/screens/register_dossier_costs/FinanceRegisterDossierCostModels.ts';
+import type {
+  CostMethodPath,
+  FinanceRegisterDossierCostRepository,
+} from '@/legal_crm_module/domains/finance/screens/register_dossier_costs/FinanceRegisterDossierCostRepository.ts';
+import { fillCostForm } from '@/legal_crm_module/domains/finance/testing/financeFormTesting.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -10,10 +10,10 @@ import {
   referenceSubjectContract,
 } from '@/contracts/documents.ts';
 import { dossierInformationContract } from '@/contracts/dossiers.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { FollowUpRepositoryUrl as FollowUp } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
-import { ReferenceRepositoryUrl as Reference } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
+import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { FollowUpRepositoryUrl as FollowUp } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
+import { ReferenceRepositoryUrl as Reference } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

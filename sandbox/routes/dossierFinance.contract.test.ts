@@ -11,10 +11,10 @@ import {
   dossierFinancialInfoContract,
   payerDialogInfoContract,
 } from '@/contracts/financeAccounts.ts';
-import { FinanceRepositoryUrl as Url } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
-import { CostsDetailsViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostsDetailsModels.ts';
-import { BeneficiariesDialogInfoViewModel } from '@/legal_crm_module/src/pages/shared/finance/StakeholderInfoModels.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { FinanceRepositoryUrl as Url } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
+import { BeneficiariesDialogInfoViewModel } from '@/legal_crm_module/domains/finance/model/StakeholderInfoModels.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

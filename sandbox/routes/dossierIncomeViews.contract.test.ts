@@ -19,20 +19,20 @@ import {
 } from '@/contracts/incomes.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import { FinanceRepositoryUrl as Url } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
-import { addInstallmentPaymentPath } from '@/legal_crm_module/src/pages/finance/income/register_dossier_income_due_payment/RegisterDossierIncomeDuePaymentRepository.ts';
-import { AddDuePaymentController } from '@/legal_crm_module/src/pages/shared/finance/DuePaymentFormController.ts';
+import { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
+import { FinanceRepositoryUrl as Url } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { AddDuePaymentController } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
 import {
   FinancialActorTypeEnum,
   IncomePaymentMethodEnum,
   StakeHolderTypeEnum,
-} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import {
   IncomeDueInfoViewModel,
   InstallmentPaymentDetailsViewModel,
-} from '@/legal_crm_module/src/pages/shared/finance/IncomeViewModels.ts';
-import { DossierCostPayerViewModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
-import { BankAccountListViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/BankAccountListViewModel.ts';
+} from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import { addInstallmentPaymentPath } from '@/legal_crm_module/domains/finance/screens/register_dossier_income_due_payment/RegisterDossierIncomeDuePaymentRepository.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

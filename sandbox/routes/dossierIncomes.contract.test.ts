@@ -5,33 +5,33 @@ import { financeTitleContract } from '@/contracts/finance.ts';
 import { storedDossierIncomeContract } from '@/contracts/incomes.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
-import {
-  AddDossierIncomeController,
-  EditDossierIncomeController,
-} from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/DossierIncomeController.ts';
-import {
-  addIncomeByInstallmentPath,
-  addIncomePath,
-  type RegisterDossierIncomeRepository,
-} from '@/legal_crm_module/src/pages/finance/income/register_dossier_income/RegisterDossierIncomeRepository.ts';
-import {
-  AddDossierIncomeByInstallmentController,
-  EditDossierIncomeByInstallmentController,
-} from '@/legal_crm_module/src/pages/finance/income/register_dossier_income_by_installment/DossierIncomeByInstallmentController.ts';
+import { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {
   FinancialActorTypeEnum,
   IncomeCategoriesEnum,
   IncomePaymentMethodEnum,
-} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
-import type { FinanceMethodPath } from '@/legal_crm_module/src/pages/shared/finance/FinanceFormController.ts';
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { FinanceMethodPath } from '@/legal_crm_module/domains/finance/model/FinanceFormController.ts';
 import {
   DossierCostPayerViewModel,
   DossierIncomePayerViewModel,
   IncomeTitleModel,
-} from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
-import { DossierIncomeViewModel } from '@/legal_crm_module/src/pages/shared/finance/RegisterDossierIncomeModels.ts';
-import { BankAccountListViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/BankAccountListViewModel.ts';
+} from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
+import {
+  AddDossierIncomeController,
+  EditDossierIncomeController,
+} from '@/legal_crm_module/domains/finance/screens/register_dossier_income/DossierIncomeController.ts';
+import {
+  addIncomeByInstallmentPath,
+  addIncomePath,
+  type RegisterDossierIncomeRepository,
+} from '@/legal_crm_module/domains/finance/screens/register_dossier_income/RegisterDossierIncomeRepository.ts';
+import {
+  AddDossierIncomeByInstallmentController,
+  EditDossierIncomeByInstallmentController,
+} from '@/legal_crm_module/domains/finance/screens/register_dossier_income_by_installment/DossierIncomeByInstallmentController.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -11,19 +11,19 @@ import {
   wizardClientContract,
 } from '@/contracts/dossierOpening.ts';
 import { preDossierUpgradeContract } from '@/contracts/preDossiers.ts';
-import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { DossierGenerateController } from '@/legal_crm_module/src/pages/dossier/dossier_generate/DossierGenerateController.ts';
-import { DossierSelectClientPaths } from '@/legal_crm_module/src/pages/dossier/select_clients/DossierSelectClientRepository.ts';
-import { DossierSelectLawyersPaths } from '@/legal_crm_module/src/pages/dossier/select_lawyers/DossierSelectLawyersRepository.ts';
-import { DossierGeneratePaths } from '@/legal_crm_module/src/pages/shared/dossier/DossierGenerateRepository.ts';
+import { MobileModel } from '@/legal_crm_module/common/models/MobileModel.ts';
+import { DossierGeneratePaths } from '@/legal_crm_module/domains/dossier/api/DossierGenerateRepository.ts';
+import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierSelectCourtPaths } from '@/legal_crm_module/domains/dossier/api/DossierSelectCourtRepository.ts';
 import {
   DossierCourtBranchDto,
   DossierCourtDto,
   DossierCourtsViewModel,
-} from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtModels.ts';
-import { DossierSelectCourtPaths } from '@/legal_crm_module/src/pages/shared/dossier/DossierSelectCourtRepository.ts';
-import { MobileModel } from '@/legal_crm_module/src/pages/shared/models/dto/MobileModel.ts';
+} from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
+import { DossierGenerateController } from '@/legal_crm_module/domains/dossier/screens/dossier_generate/DossierGenerateController.ts';
+import { DossierSelectClientPaths } from '@/legal_crm_module/domains/dossier/screens/select_clients/DossierSelectClientRepository.ts';
+import { DossierSelectLawyersPaths } from '@/legal_crm_module/domains/dossier/screens/select_lawyers/DossierSelectLawyersRepository.ts';
+import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

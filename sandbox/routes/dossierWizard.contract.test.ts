@@ -11,20 +11,20 @@ import {
 } from '@/contracts/dossierWizard.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { discontinuanceJson } from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/model/SecondPartyItems.ts';
-import {
-  ModifySecondPartyPersonController,
-  type SecondPartyPersonKind,
-} from '@/legal_crm_module/src/pages/dossier/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonController.ts';
-import type { WizardRequests } from '@/legal_crm_module/src/pages/dossier/modify/wizardRequests.ts';
+import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import {
   DossierRowEnum,
   dossierInformationJson,
   readDossierInformation,
-} from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/domains/dossier/model/DossierInformationModels.ts';
+import { discontinuanceJson } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyItems.ts';
+import {
+  ModifySecondPartyPersonController,
+  type SecondPartyPersonKind,
+} from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonController.ts';
+import type { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

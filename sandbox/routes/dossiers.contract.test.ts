@@ -9,11 +9,11 @@ import {
 } from '@/contracts/dossiers.ts';
 import { idTitleContract } from '@/contracts/shared.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { ChangeDossierStatusDto } from '@/legal_crm_module/src/pages/shared/dossier/DossierListModels.ts';
-import { DossiersListPaths } from '@/legal_crm_module/src/pages/shared/dossier/DossiersListRepository.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossiersListPaths } from '@/legal_crm_module/domains/dossier/api/DossiersListRepository.ts';
+import { ChangeDossierStatusDto } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -12,17 +12,17 @@ import {
 } from '@/contracts/financeReports.ts';
 import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
-import { MiscFinanceReportsPaths as misc } from '@/legal_crm_module/src/pages/finance/reports/misc_reports/misc_finance_reports/MiscFinanceReportsRepository.ts';
-import { MiscFinancialBalancePaths } from '@/legal_crm_module/src/pages/finance/reports/misc_reports/misc_financial_balance/MiscFinancialBalanceRepository.ts';
-import {
-  BalancePersianMonthEnum,
-  FinanceBalanceDto,
-} from '@/legal_crm_module/src/pages/shared/finance/reports/balance/FinancialBalanceModels.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {
   financeReportPeriod,
   PersianMonthEnum,
-} from '@/legal_crm_module/src/pages/shared/finance/reports/FinanceReportPeriod.ts';
+} from '@/legal_crm_module/domains/report/model/FinanceReportPeriod.ts';
+import {
+  BalancePersianMonthEnum,
+  FinanceBalanceDto,
+} from '@/legal_crm_module/domains/report/model/FinancialBalanceModels.ts';
+import { MiscFinanceReportsPaths as misc } from '@/legal_crm_module/domains/report/screens/misc_finance_reports/MiscFinanceReportsRepository.ts';
+import { MiscFinancialBalancePaths } from '@/legal_crm_module/domains/report/screens/misc_financial_balance/MiscFinancialBalanceRepository.ts';
 import { contractCalls, expectFits } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 import { miscCostsTable } from './costRecords.ts';

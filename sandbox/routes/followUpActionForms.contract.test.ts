@@ -10,25 +10,25 @@ import {
 } from '@/contracts/actions.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import {
-  ActionAddController,
-  ActionEditController,
-} from '@/legal_crm_module/src/pages/dossier/follow_up_action/modify/ActionModifyController.ts';
-import { EditActionViewModel } from '@/legal_crm_module/src/pages/shared/action/ActionModifyModels.ts';
+import { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
+import { FollowUpTimingType } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import {
   type ActionModifyRepository,
   addActionPath,
   allLawyersForActionPath,
-} from '@/legal_crm_module/src/pages/shared/action/ActionModifyRepository.ts';
+} from '@/legal_crm_module/domains/action/api/ActionModifyRepository.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
+import type { RegisterActionResultRepository } from '@/legal_crm_module/domains/action/api/RegisterActionResultRepository.ts';
+import { EditActionViewModel } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
 import {
   AddActionResultController,
   EditActionResultController,
-} from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultController.ts';
-import { EditActionResultViewModel } from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultModels.ts';
-import type { RegisterActionResultRepository } from '@/legal_crm_module/src/pages/shared/action/RegisterActionResultRepository.ts';
-import { FollowUpTimingType } from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
-import { ActionResultLabelEnum } from '@/legal_crm_module/src/pages/shared/models/enum/ActionResultLabelEnum.ts';
+} from '@/legal_crm_module/domains/action/model/RegisterActionResultController.ts';
+import { EditActionResultViewModel } from '@/legal_crm_module/domains/action/model/RegisterActionResultModels.ts';
+import {
+  ActionAddController,
+  ActionEditController,
+} from '@/legal_crm_module/domains/action/screens/modify/ActionModifyController.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

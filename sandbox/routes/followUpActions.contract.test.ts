@@ -6,7 +6,7 @@ import {
   actionResultContract,
   followUpAndDossierContract,
 } from '@/contracts/actions.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

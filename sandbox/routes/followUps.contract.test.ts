@@ -12,27 +12,27 @@ import {
 } from '@/contracts/followUps.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { FollowUpRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FollowUpRepositoryUrl.ts';
+import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
+import {
+  FollowUpResultLabelEnum,
+  FollowUpTimingType,
+} from '@/legal_crm_module/common/models/FollowUpEnums.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
+import { DossierInfoViewModel } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
 import {
   FollowUpAddController,
   FollowUpEditController,
-} from '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyController.ts';
-import { FollowUpEditViewModel } from '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyModels.ts';
-import type { FollowUpModifyRepository } from '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyRepository.ts';
-import { addFollowUpPath } from '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_modify/FollowUpModifyRepository.ts';
+} from '@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyController.ts';
+import { FollowUpEditViewModel } from '@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyModels.ts';
+import type { FollowUpModifyRepository } from '@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyRepository.ts';
+import { addFollowUpPath } from '@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyRepository.ts';
 import {
   AddFollowUpResultController,
   EditFollowUpResultController,
   FollowUpResultViewModel,
   type RegisterFollowUpRepository,
-} from '@/legal_crm_module/src/pages/dossier/follow_up/follow_up_result_modify/FollowUpResultModifyController.ts';
-import { DossierInfoViewModel } from '@/legal_crm_module/src/pages/shared/follow_up/DossierInfoViewModel.ts';
-import {
-  FollowUpResultLabelEnum,
-  FollowUpTimingType,
-} from '@/legal_crm_module/src/pages/shared/follow_up/FollowUpEnums.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/domains/follow_up/screens/follow_up_result_modify/FollowUpResultModifyController.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

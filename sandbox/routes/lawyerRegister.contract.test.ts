@@ -14,33 +14,33 @@ import {
 } from '@/contracts/lawyers.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import type { GeographyRepository } from '@/legal_crm_module/src/components/geography/GeographyRepository.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { LawyerRepositoryUrl as U } from '@/legal_crm_module/src/infrastructure/commons/repository_url/LawyerRepositoryUrl.ts';
-import { LawyersListPaths } from '@/legal_crm_module/src/pages/lawyers/lawyers_list/LawyersListRepository.ts';
-import { LawyerPersonalInformationViewModel } from '@/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationModels.ts';
-import type { LawyerPersonalInformationRepository } from '@/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationRepository.ts';
-import { LawyerPersonalInformationStepController } from '@/legal_crm_module/src/pages/lawyers/modify/steps/01_personal_information/LawyerPersonalInformationStepController.ts';
-import {
-  LawFieldViewModel,
-  LawInformationViewModel,
-} from '@/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawInformationModels.ts';
-import { LawInformationStepController } from '@/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawInformationStepController.ts';
-import type { LawyerLawInformationRepository } from '@/legal_crm_module/src/pages/lawyers/modify/steps/02_lawyer_law_information/LawyerLawInformationRepository.ts';
-import { LawyerOfficeAddressViewModel } from '@/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressModels.ts';
-import type { LawyerOfficeAddressRepository } from '@/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressRepository.ts';
-import { LawyerOfficeAddressStepController } from '@/legal_crm_module/src/pages/lawyers/modify/steps/03_law_office_address/LawyerOfficeAddressStepController.ts';
-import type { LawyerFilesRepository } from '@/legal_crm_module/src/pages/lawyers/modify/steps/04_lawyer_files/LawyerFilesRepository.ts';
-import { LawyerFilesStepController } from '@/legal_crm_module/src/pages/lawyers/modify/steps/04_lawyer_files/LawyerFilesStepController.ts';
-import { DossierListForLawyersDto } from '@/legal_crm_module/src/pages/lawyers/select_dossier_for_lawyer/SelectDossierForLawyerController.ts';
+import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
+import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { LawyerRepositoryUrl as U } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
 import {
   CooperationTypeEnum,
   LawLevelTypeEnum,
   LawTypeEnum,
-} from '@/legal_crm_module/src/pages/shared/lawyer/LawyerEnums.ts';
-import { LawyerDeActiveDto } from '@/legal_crm_module/src/pages/shared/lawyer/LawyerModels.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/domains/lawyer/model/LawyerEnums.ts';
+import { LawyerDeActiveDto } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
+import { LawyersListPaths } from '@/legal_crm_module/domains/lawyer/screens/lawyers_list/LawyersListRepository.ts';
+import { LawyerPersonalInformationViewModel } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/01_personal_information/LawyerPersonalInformationModels.ts';
+import type { LawyerPersonalInformationRepository } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/01_personal_information/LawyerPersonalInformationRepository.ts';
+import { LawyerPersonalInformationStepController } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/01_personal_information/LawyerPersonalInformationStepController.ts';
+import {
+  LawFieldViewModel,
+  LawInformationViewModel,
+} from '@/legal_crm_module/domains/lawyer/screens/modify/steps/02_lawyer_law_information/LawInformationModels.ts';
+import { LawInformationStepController } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/02_lawyer_law_information/LawInformationStepController.ts';
+import type { LawyerLawInformationRepository } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/02_lawyer_law_information/LawyerLawInformationRepository.ts';
+import { LawyerOfficeAddressViewModel } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/03_law_office_address/LawyerOfficeAddressModels.ts';
+import type { LawyerOfficeAddressRepository } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/03_law_office_address/LawyerOfficeAddressRepository.ts';
+import { LawyerOfficeAddressStepController } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/03_law_office_address/LawyerOfficeAddressStepController.ts';
+import type { LawyerFilesRepository } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/04_lawyer_files/LawyerFilesRepository.ts';
+import { LawyerFilesStepController } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/04_lawyer_files/LawyerFilesStepController.ts';
+import { DossierListForLawyersDto } from '@/legal_crm_module/domains/lawyer/screens/select_dossier_for_lawyer/SelectDossierForLawyerController.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -17,27 +17,27 @@ import {
 } from '@/contracts/miscFinance.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import type { CostMethodPath } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
+import { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
+import {
+  CostCategoryEnum,
+  PaymentMethodEnum,
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import { CostTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import {
   MiscCostAddController,
   MiscCostEditController,
-} from '@/legal_crm_module/src/pages/finance/misc_finance/cost/misc_cost_modify/MiscCostModifyController.ts';
-import { MiscCostViewModel } from '@/legal_crm_module/src/pages/finance/misc_finance/cost/misc_cost_modify/MiscCostModifyModels.ts';
+} from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostModifyController.ts';
+import { MiscCostViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostModifyModels.ts';
 import {
   addMiscCostPaths,
   type MiscCostModifyRepository,
   miscFinanceClientsPath,
   miscFinanceLawyersPath,
-} from '@/legal_crm_module/src/pages/finance/misc_finance/cost/misc_cost_modify/MiscCostModifyRepository.ts';
-import { MiscCostPayerViewModel } from '@/legal_crm_module/src/pages/finance/misc_finance/cost/misc_cost_modify/MiscCostPayerViewModel.ts';
-import type { CostMethodPath } from '@/legal_crm_module/src/pages/shared/finance/CostFormController.ts';
-import { CostsDetailsViewModel } from '@/legal_crm_module/src/pages/shared/finance/CostsDetailsModels.ts';
-import {
-  CostCategoryEnum,
-  PaymentMethodEnum,
-} from '@/legal_crm_module/src/pages/shared/finance/FinanceEnums.ts';
-import { CostTitleModel } from '@/legal_crm_module/src/pages/shared/finance/PaymentModels.ts';
-import { fillCostForm } from '@/legal_crm_module/src/pages/shared/finance/testing/financeFormTesting.ts';
+} from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostModifyRepository.ts';
+import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
+import { fillCostForm } from '@/legal_crm_module/domains/finance/testing/financeFormTesting.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -20,11 +20,11 @@ import {
 } from '@/contracts/incomes.ts';
 import { miscFinancialInfoContract, miscTotalContract } from '@/contracts/miscFinance.ts';
 import { storedMiscIncomeContract } from '@/contracts/miscIncomes.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/FinanceRepositoryUrl.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {
   miscIncomeCategoriesPath,
   miscIncomeTotalPath,
-} from '@/legal_crm_module/src/pages/finance/misc_finance/income/incomes_management/MiscIncomeManagementController.ts';
+} from '@/legal_crm_module/domains/finance/screens/misc_income_management/MiscIncomeManagementController.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

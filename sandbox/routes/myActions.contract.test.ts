@@ -2,8 +2,8 @@
 import type * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { actionDetailsContract, myActionsPageContract } from '@/contracts/actions.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ActionsRepositoryUrl.ts';
-import { allMyActionsPath } from '@/legal_crm_module/src/pages/dossier/follow_up_action/follow_up_my_actions_list/FollowUpMyActionsListRepository.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
+import { allMyActionsPath } from '@/legal_crm_module/domains/action/screens/follow_up_my_actions_list/FollowUpMyActionsListRepository.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

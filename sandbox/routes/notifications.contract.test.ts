@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { notificationPageContract, unseenCountContract } from '@/contracts/notifications.ts';
-import { NotificationRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/NotificationRepositoryUrl.ts';
+import { NotificationRepositoryUrl } from '@/legal_crm_module/common/rest/NotificationRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

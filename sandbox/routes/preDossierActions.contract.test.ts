@@ -6,7 +6,7 @@ import {
   preDossierActionResultContract,
   storedPreDossierActionContract,
 } from '@/contracts/preDossiers.ts';
-import { PreDossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
+import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

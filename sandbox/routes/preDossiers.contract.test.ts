@@ -7,8 +7,8 @@ import {
   preDossierHeaderContract,
   preDossierResultDetailContract,
 } from '@/contracts/preDossiers.ts';
-import { PreDossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/PreDossierRepositoryUrl.ts';
-import { EditPreDossierSubjectDto } from '@/legal_crm_module/src/pages/dossier/pre_dossier/details/PreDossierDetailsModels.ts';
+import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
+import { EditPreDossierSubjectDto } from '@/legal_crm_module/domains/pre_dossier/screens/details/PreDossierDetailsModels.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

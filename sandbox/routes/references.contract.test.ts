@@ -13,20 +13,20 @@ import {
 import { idTitleContract } from '@/contracts/shared.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/DossierRepositoryUrl.ts';
-import { ReferenceRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/ReferenceRepositoryUrl.ts';
+import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
+import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierRowEnum } from '@/legal_crm_module/domains/dossier/model/DossierInformationModels.ts';
+import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
 import {
   AddReferenceController,
   EditReferenceController,
-} from '@/legal_crm_module/src/pages/dossier/reference/modify/ModifyReferenceController.ts';
+} from '@/legal_crm_module/domains/reference/screens/modify/ModifyReferenceController.ts';
 import {
   readDossierInfo,
   readStoredReference,
-} from '@/legal_crm_module/src/pages/dossier/reference/modify/ReferenceModifyModels.ts';
-import type { ReferenceModifyRepository } from '@/legal_crm_module/src/pages/dossier/reference/modify/ReferenceModifyRepository.ts';
-import { DossierRowEnum } from '@/legal_crm_module/src/pages/shared/dossier/DossierInformationModels.ts';
-import { DocumentViewModel } from '@/legal_crm_module/src/pages/shared/models/view_model/DocumentViewModel.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/src/pages/shared/models/view_model/LegalCrmDocumentModel.ts';
+} from '@/legal_crm_module/domains/reference/screens/modify/ReferenceModifyModels.ts';
+import type { ReferenceModifyRepository } from '@/legal_crm_module/domains/reference/screens/modify/ReferenceModifyRepository.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

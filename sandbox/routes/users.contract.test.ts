@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
 import { userByMobileContract, userInfoContract } from '@/contracts/shared.ts';
-import { AdminRepositoryUrl } from '@/legal_crm_module/src/infrastructure/commons/repository_url/AdminRepositoryUrl.ts';
+import { AdminRepositoryUrl } from '@/legal_crm_module/common/rest/AdminRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { LegalCrmThemeState } from '../legal_crm_module/src/infrastructure/theme/LegalCrmThemeState.ts';
+import { LegalCrmThemeState } from '@/legal_crm_module';
 import { NiloToastHost } from '../ui_kit/components/overlays/toast/NiloToastHost.tsx';
 import { NiloNavigatorView } from '../ui_kit/engine/navigation/NiloNavigatorView.tsx';
 import { NiloColors } from '../ui_kit/engine/style/NiloColors.ts';

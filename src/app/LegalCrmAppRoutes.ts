@@ -1,12 +1,9 @@
+import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
+import { type CrmScreens, crmScreens } from '@/legal_crm_module/shell/routes/crmScreens.ts';
 import { CustomerServiceRoutePages } from '../customer_service_module/index.ts';
 import { AuthenticationModulePages } from '../infrastructure/authentication/AuthenticationModulePages.ts';
 import { SPLASH_ROUTE } from '../infrastructure/authentication/redirectRoute.ts';
 import type { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
-import { CrmRoutePages } from '../legal_crm_module/src/infrastructure/routes/CrmRoutePages.ts';
-import {
-  type CrmScreens,
-  crmScreens,
-} from '../legal_crm_module/src/infrastructure/routes/crmScreens.ts';
 import { NiloMarketingPages } from '../marketing/index.ts';
 import type { NiloPage } from '../ui_kit/engine/navigation/NiloPage.ts';
 import { INTRO_STORAGE_KEY, INTRODUCTION_ROUTE } from './shell/AppShellRoutes.ts';

@@ -1,10 +1,8 @@
 import { observable, reaction } from 'mobx';
 import { CustomerServiceThemes, loadCustomerService } from '@/customer_service_module/index.ts';
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
-import { CrmMenuItems } from '@/legal_crm_module/src/infrastructure/commons/CrmMenuItems.ts';
-import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import { LegalCrmThemeState } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmThemeState.ts';
-import { CrmFrameServices } from '@/legal_crm_module/src/pages/shared/views/scaffold/CrmFrameServices.ts';
+import { AppController, CrmFrameServices, LegalCrmThemeState } from '@/legal_crm_module';
+import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { InfrastructureVariables } from './environment/InfrastructureVariables.ts';

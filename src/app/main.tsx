@@ -2,6 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts.css';
 import './focus.css';
+import {
+  AppController,
+  CrmFrameServices,
+  LegalCrmThemeState,
+  StorageHandler,
+} from '@/legal_crm_module';
 import { AuthenticationModule } from '../infrastructure/authentication/AuthenticationModule.ts';
 import { AuthenticationModuleParameters } from '../infrastructure/authentication/AuthenticationModuleParameters.ts';
 import { CrashReporter } from '../infrastructure/crash_reporting/CrashReporter.ts';
@@ -10,10 +16,6 @@ import { restClientFileFetcher } from '../infrastructure/http/restClientFileFetc
 import { firebasePushSettingsFrom } from '../infrastructure/push/FirebasePushSettings.ts';
 import type { NiloNotification } from '../infrastructure/push/NiloNotification.ts';
 import { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
-import { AppController } from '../legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import { LegalCrmThemeState } from '../legal_crm_module/src/infrastructure/theme/LegalCrmThemeState.ts';
-import { StorageHandler } from '../legal_crm_module/src/infrastructure/utils/StorageHandler.ts';
-import { CrmFrameServices } from '../legal_crm_module/src/pages/shared/views/scaffold/CrmFrameServices.ts';
 import { NiloMemoryCacheManager } from '../ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { NiloErrorView } from '../ui_kit/components/error_view/NiloErrorView.tsx';
 import { NiloToastManager } from '../ui_kit/components/overlays/toast/NiloToastManager.ts';

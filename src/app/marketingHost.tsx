@@ -1,17 +1,13 @@
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { NiloScaffoldBackgroundPattern } from '@/infrastructure/scaffold/NiloScaffoldBackgroundPattern.ts';
 import { legalDarkPatternUrl } from '@/infrastructure/scaffold/NiloScaffoldPatternArt.ts';
-import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import { CrmFrameServices } from '@/legal_crm_module/src/pages/shared/views/scaffold/CrmFrameServices.ts';
+import { AppController, CrmFrameServices } from '@/legal_crm_module';
 import {
   drawerHeaderItemForMarketing,
   getPageTitle,
   niloScaffoldStyleForMarketingModule,
-} from '@/legal_crm_module/src/pages/shared/views/scaffold/CustomNiloScaffoldResponsive.tsx';
-import {
-  ProfileCard,
-  TenantCard,
-} from '@/legal_crm_module/src/pages/shared/views/scaffold/ProfileCard.tsx';
+} from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { ProfileCard, TenantCard } from '@/legal_crm_module/common/frame/scaffold/ProfileCard.tsx';
 import { initializeMarketingModule, loadMarketing } from '@/marketing/index.ts';
 import { InfrastructureVariables } from './environment/InfrastructureVariables.ts';
 

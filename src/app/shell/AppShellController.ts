@@ -8,7 +8,7 @@ import {
   OAUTH_CALLBACK_PATH,
   SPLASH_ROUTE,
 } from '@/infrastructure/authentication/redirectRoute.ts';
-import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import { AppController } from '@/legal_crm_module';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { splitSegments } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
-import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
-import { SharedFileStore } from '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts';
-import { BottomNavigationHandler } from '@/legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts';
+import { BottomNavigationHandler } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/BottomNavigationHandler.ts';
+import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
+import { SharedFileStore } from '@/legal_crm_module/common/shared_file/SharedFileStore.ts';
 import {
   NiloCacheManager,
   NiloMemoryCacheManager,

@@ -4,7 +4,11 @@ import type {
 } from '@/infrastructure/authentication/AuthenticationModule.ts';
 import { forgetPeopleNames } from '@/infrastructure/crash_reporting/CrashReportScrubber.ts';
 import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
-import { AppController } from '@/legal_crm_module/src/infrastructure/controllers/AppController.ts';
+import {
+  AppController,
+  loadBottomNavigationHandler,
+  loadSharedFileStore,
+} from '@/legal_crm_module';
 import { NiloMemoryCacheManager } from '@/ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { TENANT_ID_STORAGE_KEY } from './AppShellRoutes.ts';
 
@@ -35,17 +39,13 @@ export function signOutSteps(
     // The next user starts on the home tab, with the bar not yet in use. Loaded here, not at
     // start: the frame's code stays out of the first screen.
     async () => {
-      const { BottomNavigationHandler } = await import(
-        '@/legal_crm_module/src/pages/shared/views/scaffold/bottom_navigation/BottomNavigationHandler.ts'
-      );
+      const { BottomNavigationHandler } = await loadBottomNavigationHandler();
       BottomNavigationHandler.reset();
     },
     clearSessionFiles,
     // Loaded here, not at start, like the bottom bar above.
     async () => {
-      const { SharedFileStore } = await import(
-        '@/legal_crm_module/src/infrastructure/shared_file/SharedFileStore.ts'
-      );
+      const { SharedFileStore } = await loadSharedFileStore();
       await SharedFileStore.instance.clear().catch(() => {});
     },
     () => AppController.instance.clearUser(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LegalCrmTheme } from '@/legal_crm_module/src/infrastructure/theme/LegalCrmTheme.ts';
+import { LegalCrmTheme } from '@/legal_crm_module/common/theme/LegalCrmTheme.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import {
   CustomerServiceCustomDarkTheme,

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
+import { NiloAvatarPicker } from '@/ui_kit/components/avatar_picker/NiloAvatarPicker.tsx';
+import { NiloFilePickerMaxSizeException } from '@/ui_kit/components/file_picker/NiloFilePickerException.ts';
+import { NiloImagePicker } from '@/ui_kit/components/image_picker/NiloImagePicker.tsx';
+import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { AvatarSelectorController } from './AvatarSelectorController.ts';
+
+export interface AvatarSelectorProps {
+  imageId?: string | null;
+  placeholderIcon: NiloIconData;
+  /** Told the id of a removed stored picture. */
+  onDelete: (documentId: string) => void;
+  /** Told the reference of a newly uploaded picture. */
+  onUploaded: (document: DocumentViewModel) => void;
+  boxShape?: 'circle' | 'rectangle';
+  isCircleCrop?: boolean;
+  /** For tests: the controller and the picker to use. */
+  controller?: AvatarSelectorController;
+  picker?: NiloImagePicker;
+}
+
+const size = { width: 104, height: 104 };
+const disabledGrey = NiloColors.of('#a1a1a1');
+
+/** A form's picture field: picks, uploads at once, offers a retry, and removes. */
+export const AvatarSelector = observer(function AvatarSelector(props: AvatarSelectorProps) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const [controller] = useState(() => {
+    const made = props.controller ?? new AvatarSelectorController();
+    made.initAvatarSelector(props.imageId);
+    return made;
+  });
+  const [picker] = useState(
+    () => props.picker ?? new NiloImagePicker({ isCircleCrop: props.isCircleCrop, debugLog: true }),
+  );
+  const shape = props.boxShape ?? 'circle';
+  const radius = shape === 'circle' ? 100 : 10;
+
+  const upload = async (file: Parameters<typeof controller.uploadAvatar>[0]) => {
+    const result = await controller.uploadAvatar(file);
+    if (result.isRight()) props.onUploaded(result.value);
+  };
+
+  const pickImage = async () => {
+    let files: Awaited<ReturnType<NiloImagePicker['pickFromMenu']>> = [];
+    try {
+      files = await picker.pickFromMenu();
+    } catch (error) {
+      if (error instanceof NiloFilePickerMaxSizeException) {
+        NiloToastManager.showToast(error.message, { status: NiloWidgetStatus.warning });
+      }
+      return;
+    }
+    const [first] = files;
+    if (!first) return;
+    controller.picked(first);
+    await upload(first);
+  };
+
+  const onPrimary = X.onPrimaryColor(table);
+  return (
+    <NiloAvatarPicker
+      boxShape={shape}
+      showDeleteIcon
+      showPickerIcon
+      borderRadius={radius}
+      size={size}
+      imageConfig={controller.previewConfig}
+      showUploadLoading={controller.isUploading}
+      showLoading={controller.isUploading}
+      showUploadRetry={controller.uploadFailed}
+      onPickerIconTap={() => void pickImage()}
+      onUploadRetryTap={() => {
+        if (controller.pickedFile) void upload(controller.pickedFile);
+      }}
+      onDeleteIconTap={() => {
+        const removed = controller.remove();
+        if (removed) props.onDelete(removed);
+      }}
+      pickerIconButtonThemeData={{
+        backgroundColor: { defaultColor: X.primaryColor(table), disabledColor: disabledGrey },
+        iconColor: { defaultColor: onPrimary, disabledColor: onPrimary },
+        borderColor: { defaultColor: X.primaryColor(table) },
+      }}
+      deleteIconButtonThemeData={{
+        backgroundColor: { defaultColor: X.dangerColor(table), disabledColor: disabledGrey },
+        iconColor: { defaultColor: X.infoColor(table), disabledColor: disabledGrey },
+        borderColor: { defaultColor: NiloColors.transparent },
+      }}
+      defaultImage={
+        <span
+          style={{
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            inlineSize: size.width,
+            blockSize: size.height,
+            padding: 4,
+            borderRadius: radius,
+            background: NiloColors.css(X.disabledColor(table)),
+          }}
+        >
+          <NiloIcon icon={props.placeholderIcon} size={60} />
+        </span>
+      }
+      label={t('crm_module_shared_picture')}
+    />
+  );
+});

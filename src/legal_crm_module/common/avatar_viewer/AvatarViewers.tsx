@@ -1,0 +1,172 @@
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import { StoragesRepositoryUrl } from '@/legal_crm_module/common/rest/LegalCrmDocumentRepositoryUrl.ts';
+import { NiloImage } from '@/ui_kit/components/image_view/NiloImage.tsx';
+import { networkImageProvider } from '@/ui_kit/components/image_view/NiloImageProvider.ts';
+import type { NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+
+export const userGlyph: NiloIconData = { codePoint: 0xf007 };
+
+/** A stored picture through the session's image cache, with the user's bearer header. */
+function storedPicture(documentId: string) {
+  return networkImageProvider(StoragesRepositoryUrl.fetchDocument(documentId), {
+    cacheKey: documentId,
+    headers: TokenInfo.authHeader(),
+  });
+}
+
+export interface CrmAvatarViewerProps {
+  documentId?: string | null;
+  size: number;
+  /** 2000 for a full circle, 8 for rounded corners. */
+  radius: number;
+  elevation?: number;
+  elevationRadius?: number;
+  shape?: 'circle' | 'rectangle';
+  defaultIcon: NiloIconData;
+  alt?: string;
+}
+
+/** A person's, firm's or court's picture, or an icon when there is none. */
+export function CrmAvatarViewer(props: CrmAvatarViewerProps) {
+  const table = useNiloTheme();
+  const background = NiloColors.css(X.backgroundColor(table));
+  const radius = Math.min(props.radius, props.size / 2);
+  const id = props.documentId && props.documentId.trim() !== '' ? props.documentId : null;
+  const content = id ? (
+    <div
+      style={{
+        borderRadius: radius,
+        overflow: 'hidden',
+        backgroundColor: background,
+        inlineSize: props.size,
+        blockSize: props.size,
+      }}
+    >
+      <NiloImage
+        provider={storedPicture(id)}
+        width={props.size}
+        height={props.size}
+        fit="scale-down"
+        alt={props.alt ?? ''}
+        showRetry
+      />
+    </div>
+  ) : (
+    <div
+      data-testid="avatar-default"
+      style={{
+        inlineSize: props.size,
+        blockSize: props.size,
+        boxSizing: 'border-box',
+        border: '3px solid transparent',
+        borderRadius: props.shape === 'circle' ? '50%' : radius,
+        backgroundColor: background,
+        display: 'grid',
+        placeItems: 'center',
+        overflow: 'hidden',
+        padding: 2,
+      }}
+    >
+      <NiloIcon icon={props.defaultIcon} size={props.size / 2} color={X.iconColor(table)} />
+    </div>
+  );
+  if ((props.elevation ?? 0) <= 0) return content;
+  return (
+    <div
+      data-testid="avatar-raised"
+      style={{
+        display: 'inline-block',
+        backgroundColor: '#ffffff',
+        borderRadius: props.shape === 'circle' ? '50%' : (props.elevationRadius ?? radius),
+        boxShadow: `0 ${props.elevation}px ${2 * (props.elevation ?? 0)}px rgba(0, 0, 0, 0.25)`,
+      }}
+    >
+      {content}
+    </div>
+  );
+}
+
+/** The signed-in user's round picture (the drawer's profile card). */
+export function AvatarViewer(props: {
+  width?: number;
+  height?: number;
+  documentId?: string | null;
+  defaultIcon?: NiloIconData;
+  alt?: string;
+}) {
+  const id = props.documentId && props.documentId.trim() !== '' ? props.documentId : null;
+  const icon = <NiloIcon icon={props.defaultIcon ?? userGlyph} styleName="icon" />;
+  return (
+    <div
+      style={{
+        inlineSize: props.width ?? '100%',
+        blockSize: props.height ?? '100%',
+        borderRadius: '50%',
+        overflow: 'hidden',
+      }}
+    >
+      <NiloImage
+        provider={id ? storedPicture(id) : null}
+        width={props.width}
+        height={props.height}
+        fit="cover"
+        alt={props.alt ?? ''}
+        showDefaultImage
+        defaultImage={
+          <div style={{ display: 'grid', placeItems: 'center', blockSize: '100%' }}>{icon}</div>
+        }
+        showRetry={id !== null}
+      />
+    </div>
+  );
+}
+
+/** A small rectangular picture of a finance row; a missing or failed one shows the icon. */
+export function Avatar(props: {
+  documentId: string;
+  size: number;
+  icon: NiloIconData;
+  alt?: string;
+}) {
+  const table = useNiloTheme();
+  const fallback = (
+    <div
+      data-testid="avatar-fallback"
+      style={{
+        inlineSize: props.size,
+        blockSize: props.size,
+        borderRadius: 4,
+        backgroundColor: NiloColors.css(X.primaryColor(table)),
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <NiloIcon
+        icon={props.icon}
+        size={(props.size * 2) / 3}
+        color={X.lightBackgroundColor(table)}
+      />
+    </div>
+  );
+  const id = props.documentId.trim() !== '' ? props.documentId : null;
+  return (
+    <div
+      style={{ inlineSize: props.size, blockSize: props.size, borderRadius: 4, overflow: 'hidden' }}
+    >
+      <NiloImage
+        provider={id ? storedPicture(id) : null}
+        width={props.size}
+        height={props.size}
+        fit="fill"
+        alt={props.alt ?? ''}
+        showDefaultImage
+        defaultImage={fallback}
+        showRetry={false}
+      />
+    </div>
+  );
+}

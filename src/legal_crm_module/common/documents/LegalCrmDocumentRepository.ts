@@ -1,0 +1,54 @@
+import { idTitleContract } from '@/contracts/shared.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { FileCategoryDto } from '@/legal_crm_module/common/models/FileCategoryDto.ts';
+import { FileCategoryViewModel } from '@/legal_crm_module/common/models/FileCategoryViewModel.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { LegalCrmDocumentRepositoryUrl } from '@/legal_crm_module/common/rest/LegalCrmDocumentRepositoryUrl.ts';
+import { contractList, readNewId, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+
+const categories = contractList(idTitleContract, FileCategoryViewModel.from);
+
+/** The document component's calls: categories of an owner kind, and the edit of a filed document. */
+export class LegalCrmDocumentRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  async getFileCategories(
+    kind: LegalCrmFileCategoriesEnum,
+  ): Promise<Either<string, FileCategoryViewModel[]>> {
+    const result = await this._client().get(LegalCrmDocumentRepositoryUrl.getCategories(kind));
+    return readReply(result, categories);
+  }
+
+  async addCategory(dto: FileCategoryDto): Promise<Either<string, number>> {
+    const result = await this._client().post(LegalCrmDocumentRepositoryUrl.addCategory, {
+      data: dto.toJson(),
+    });
+    return readReply(result, readNewId);
+  }
+
+  async deleteCategory(categoryId: number): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => LegalCrmDocumentRepositoryUrl.deleteCategories(categoryId),
+      (path) => this._client().delete(path),
+    );
+    return result.isLeft() ? new Left(result.value) : new Right('');
+  }
+
+  async updateFile(
+    ownerPath: string,
+    model: LegalCrmDocumentModel,
+    fileId: number,
+    fileKind: string | null,
+  ): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => LegalCrmDocumentRepositoryUrl.updateFile(ownerPath, fileId, fileKind),
+      (path) => this._client().patch(path, { data: model.toJson() }),
+    );
+    return result.isLeft() ? new Left(result.value) : new Right('');
+  }
+}

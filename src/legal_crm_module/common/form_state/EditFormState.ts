@@ -1,0 +1,94 @@
+import { computed, type IObservableValue, makeObservable, observable, runInAction } from 'mobx';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+
+/**
+ * The load-and-save rule every form of the module follows. A form that edits a stored record
+ * can save only after its record loaded: while the load runs, after it failed, or while a retry
+ * is on its way, saving is refused, so empty or stale fields never overwrite the stored record.
+ * A save runs once at a time (a second tap sends nothing) and touches no field, so a failed
+ * save leaves what the user typed in place.
+ */
+export class EditFormState {
+  /** For `PageStatusWidget`: the form shows while success, a retry after a failed load. */
+  readonly status: IObservableValue<PageStatusEnum>;
+  isSaving = false;
+  hasLoaded: boolean;
+  /** The record may be missing or refused: the page shows that instead of the form. */
+  readonly access: RecordAccess;
+  private _loadToken = 0;
+
+  /** A new record has nothing to load: it can be saved at once. */
+  static forNewRecord(): EditFormState {
+    return new EditFormState(true);
+  }
+
+  /**
+   * A stored record: nothing can be saved until `load` succeeds. A page whose forms share one
+   * record (a wizard's steps) hands them its own `access`.
+   */
+  static forStoredRecord(access = new RecordAccess()): EditFormState {
+    return new EditFormState(false, access);
+  }
+
+  private constructor(isNew: boolean, access = new RecordAccess()) {
+    this.access = access;
+    this.hasLoaded = isNew;
+    this.status = observable.box<PageStatusEnum>(
+      isNew ? PageStatusEnum.success : PageStatusEnum.loading,
+    );
+    makeObservable(this, { isSaving: observable, hasLoaded: observable, canSave: computed });
+  }
+
+  get canSave(): boolean {
+    return this.hasLoaded && this.status.get() === PageStatusEnum.success && !this.isSaving;
+  }
+
+  /**
+   * Loads the record and hands it to `onLoaded`, which fills the fields. Only the latest load
+   * counts: an older reply that arrives late is dropped. Gives whether the record arrived.
+   */
+  async load<R>(
+    request: () => Promise<Either<string, R>>,
+    onLoaded: (value: R) => void,
+  ): Promise<boolean> {
+    const token = ++this._loadToken;
+    runInAction(() => this.status.set(PageStatusEnum.loading));
+    let result: Either<string, R> | null = null;
+    try {
+      result = await this.access.load(request);
+    } finally {
+      if (token === this._loadToken) {
+        runInAction(() => {
+          if (result?.isRight()) {
+            onLoaded(result.value);
+            this.hasLoaded = true;
+            this.status.set(PageStatusEnum.success);
+          } else {
+            this.status.set(PageStatusEnum.retry);
+          }
+        });
+      }
+    }
+    return token === this._loadToken && result?.isRight() === true;
+  }
+
+  /**
+   * Sends the record once; null when saving was refused (not loaded, or a save still running)
+   * and nothing was sent. The busy flag clears however the request ends.
+   */
+  async save<R>(request: () => Promise<Either<string, R>>): Promise<Either<string, R> | null> {
+    if (!this.canSave) return null;
+    runInAction(() => {
+      this.isSaving = true;
+    });
+    try {
+      return await request();
+    } finally {
+      runInAction(() => {
+        this.isSaving = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,131 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import type { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import type { RecordDenial } from '@/legal_crm_module/common/record_access/recordDenial.ts';
+import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { CustomNiloScaffoldResponsive } from '../scaffold/CustomNiloScaffoldResponsive.tsx';
+
+const exception = (name: string) => `crm_module_business_exception_${name}`;
+
+/** The texts that say which record is missing or refused; the status code's text otherwise. */
+const recordTexts: Readonly<
+  Record<RouteRecordKind, { notFound: string; forbidden: string | null }>
+> = {
+  dossier: { notFound: 'DossierNotFound', forbidden: 'YouDoNotHaveAccessToThisDossier' },
+  preDossier: { notFound: 'PreDossierNotFound', forbidden: 'YouDoNotHaveAccessToThisPreDossier' },
+  preDossierAction: {
+    notFound: 'PreDossierActionNotFound',
+    forbidden: 'YouDoNotHaveAccessToThisPreDossierAction',
+  },
+  followUp: { notFound: 'FollowUpNotFound', forbidden: 'YouDoNotHaveAccessToThisFollowup' },
+  followUpResult: {
+    notFound: 'FollowUpResultNotFound',
+    forbidden: 'YouDoNotHaveAccessToThisFollowup',
+  },
+  action: { notFound: 'FollowUpActionNotFound', forbidden: 'YouDoNotHavePermissionToThisAction' },
+  actionNote: {
+    notFound: 'ActionNoteNotFound',
+    forbidden: 'YouDoNotHavePermissionInThisActionNote',
+  },
+  reference: { notFound: 'ReferenceNotFound', forbidden: 'YouDoNotHaveAccessToThisReference' },
+  client: { notFound: '', forbidden: 'YouDoNotHaveAccessToThisClient' },
+  lawyer: { notFound: 'LawyerNotFound', forbidden: null },
+  secondParty: { notFound: 'SecondLawsuitNotFound', forbidden: null },
+  category: { notFound: 'FileCategoryNotFound', forbidden: null },
+  court: { notFound: 'CourtNotFound', forbidden: null },
+  branch: { notFound: 'BranchNotFound', forbidden: null },
+  income: { notFound: 'IncomeNotFound', forbidden: 'YouDoNotHaveAccessToThisIncome' },
+  installment: {
+    notFound: 'InstallmentNotFound',
+    forbidden: 'YouDoNotHaveAccessToThisInstalment',
+  },
+  cost: { notFound: 'CostNotFound', forbidden: null },
+  payment: { notFound: 'PaymentNotFound', forbidden: null },
+  record: { notFound: '404', forbidden: null },
+};
+
+/** The translation key of the page's message. */
+export function recordStatusTextKey(denial: RecordDenial, record: RouteRecordKind): string {
+  if (denial === 'forbidden') return exception(recordTexts[record].forbidden ?? '403');
+  if (record === 'client') return 'crm_module_shared_client_not_found';
+  return exception(recordTexts[record].notFound);
+}
+
+const glyphs: Record<RecordDenial, { codePoint: number; solid: boolean }> = {
+  notFound: { codePoint: 0xf5a0, solid: true },
+  forbidden: { codePoint: 0xf023, solid: true },
+};
+
+export interface RecordStatusPageProps {
+  /** The page's full route path; the frame takes its title by it. */
+  route: string;
+  denial: RecordDenial;
+  /** What the page shows, so the message names what is missing or refused. */
+  record: RouteRecordKind;
+}
+
+/** What happened to the record, and the way back: the body of the page, or of a frame. */
+export function RecordStatusBody(props: { denial: RecordDenial; record: RouteRecordKind }) {
+  const { t } = useTranslation();
+  return (
+    <div
+      data-record-status={props.denial}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: 16,
+        paddingBlock: 32,
+      }}
+    >
+      <NiloIcon icon={glyphs[props.denial]} size={96} />
+      <NiloText
+        as="h2"
+        text={t(recordStatusTextKey(props.denial, props.record))}
+        textStyleName="textSubtitle1"
+      />
+      <NiloButton
+        type={NiloButtonType.outline}
+        styleName="buttonOutline"
+        text={t('niloUi_commons_return')}
+        onTap={() => NiloNavigator.instance.niloBack()}
+      />
+    </div>
+  );
+}
+
+/**
+ * The page in place of a record that is not there (a bad id, an unknown one, another firm's) or
+ * that the user may not see: what happened, and the way back. A retry could never help here.
+ */
+export function RecordStatusPage(props: RecordStatusPageProps) {
+  return (
+    <CustomNiloScaffoldResponsive
+      route={props.route}
+      maxBodySize={Breakpoint.smallPhone}
+      body={() => <RecordStatusBody denial={props.denial} record={props.record} />}
+    />
+  );
+}
+
+/** The page's not-found or access-denied page once its record was refused, else null. */
+export function deniedRecordPage(
+  access: RecordAccess,
+  route: string,
+  record: RouteRecordKind,
+): ReactElement | null {
+  const denial = access.denial;
+  return denial ? <RecordStatusPage route={route} denial={denial} record={record} /> : null;
+}
+
+/** The route guard's page for an id that names no record (loaded with the page it replaces). */
+export default function RouteIdNotFoundPage(props: { route: string; record: RouteRecordKind }) {
+  return <RecordStatusPage route={props.route} denial="notFound" record={props.record} />;
+}

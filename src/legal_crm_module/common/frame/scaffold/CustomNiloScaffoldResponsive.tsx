@@ -1,0 +1,206 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
+import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { useBackGuard } from '@/ui_kit/engine/navigation/useBackGuard.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import {
+  EdgeInsets,
+  edgeInsetsToCss,
+  type NiloEdgeInsets,
+} from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
+import { BottomNavigationHandler } from './bottom_navigation/BottomNavigationHandler.ts';
+import { CustomNiloBottomNavigation } from './bottom_navigation/CustomNiloBottomNavigation.tsx';
+import { CrmFrameServices } from './CrmFrameServices.ts';
+import {
+  activeTenants,
+  backgroundPattern,
+  drawerHeaderItems,
+  frameStyle,
+  getPageTitle,
+  marketingStyle,
+  routeTitle,
+} from './crmFrameParts.tsx';
+import { HelpButton } from './HelpButton.tsx';
+import { InviteButton } from './InviteButton.tsx';
+import { LogoutDialog, signOutGlyph } from './LogoutDialog.tsx';
+import { ProfileCard, TenantCard } from './ProfileCard.tsx';
+
+export interface CustomNiloScaffoldResponsiveProps {
+  /** Called on every build of the frame. */
+  body: () => ReactNode;
+  /** The page's full route path, with its placeholders. */
+  route: string;
+  /** The home page only: below the tablet width its lists show as tabs. */
+  hasBottomNavigation?: boolean;
+  hasDrawer?: boolean;
+  hasExitButton?: boolean;
+  actions?: readonly ReactNode[];
+  insets?: NiloEdgeInsets;
+  maxBodySize?: Breakpoint;
+  /** The body scrolls inside the frame, which keeps the screen's height (see the kit's frame). */
+  scrollsInBody?: boolean;
+  appBar?: ReactNode;
+  floatingActionButton?: () => ReactNode;
+  filterView?: ReactNode;
+  filterViewLabel?: string;
+  filterViewCloseLabel?: string;
+  /** Runs in place of leaving the page when the user goes back. */
+  onBack?: () => void;
+  helpUniqueId?: string;
+}
+
+export const standardInsets: NiloEdgeInsets = { start: 8, top: 8, end: 8, bottom: 0 };
+
+/** The page frame of the legal module: every page of the module sits in it. */
+export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffoldResponsive(
+  props: CustomNiloScaffoldResponsiveProps,
+) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const width = NiloContextExtensions.useScreenWidth();
+  const height = NiloContextExtensions.useScreenHeight();
+  const handler = BottomNavigationHandler.instance;
+  const controller = AppController.instance;
+  // Once, before the first build: the tab of this page's route, until the bar is in use.
+  useState(() => handler.checkSelectedItemForRoute(props.route));
+
+  useBackGuard(props.onBack);
+
+  const narrow = Breakpoint.smallTablet.isScreenBelow(width);
+  const withBottomNavigation = props.hasBottomNavigation === true && narrow;
+  useLayoutEffect(() => {
+    if (withBottomNavigation) BottomNavigationHandler.instance.markActive();
+  }, [withBottomNavigation]);
+  // Rebuild around every tab change.
+  handler.isChangingItem.get();
+
+  const insets = props.insets ?? standardInsets;
+  const hasDrawer = props.hasDrawer !== false;
+  const help =
+    props.helpUniqueId !== undefined && !withBottomNavigation ? props.helpUniqueId : undefined;
+
+  const actions: ReactNode[] = [];
+  if (props.hasExitButton) {
+    actions.push(
+      <NiloIconButton
+        key="exit"
+        icon={signOutGlyph}
+        label={t('crm_module_shared_exit')}
+        size={NiloWidgetSize.giant}
+        status={NiloWidgetStatus.danger}
+        shape={NiloWidgetShape.rectangle}
+        type={NiloButtonType.flat}
+        styleName="iconButtonFlat"
+        onTap={() => void LogoutDialog.show()}
+      />,
+    );
+  }
+  if (help !== undefined && !narrow) {
+    actions.push(<HelpButton key="help" uniqueId={help} route={props.route} />);
+  }
+  actions.push(...(props.actions ?? []));
+
+  const { tenants, index } = activeTenants(controller);
+  const firmCards =
+    controller.currentTenantModel === null
+      ? [<span key="none" />]
+      : tenants.map((tenant) => <TenantCard key={tenant.id} name={tenant.name} />);
+  const onFirmTap = (position: number) => {
+    const list = controller.currentTenantModel === null ? controller.tenants : tenants;
+    const tenant = list[position];
+    if (tenant) CrmFrameServices.selectTenant(tenant);
+  };
+
+  let body: ReactNode;
+  let route = props.route;
+  let filterView = props.filterView;
+  let floatingActionButton: ReactNode;
+  if (withBottomNavigation) {
+    const selected = handler.selectedItem;
+    route = selected.route.path;
+    filterView = selected.filterView?.();
+    body = (
+      <CustomNiloBottomNavigation
+        titleBuilder={(path) => routeTitle(path)}
+        hasDrawer={hasDrawer}
+        actions={props.actions}
+        onBack={props.onBack}
+        style={marketingStyle(table)}
+        insets={insets}
+      />
+    );
+  } else {
+    const fill = props.scrollsInBody
+      ? ({ flex: '1 1 0', minBlockSize: 0, display: 'flex', flexDirection: 'column' } as const)
+      : undefined;
+    body = <div style={{ ...edgeInsetsToCss(insets, 'padding'), ...fill }}>{props.body()}</div>;
+    const fab = props.floatingActionButton?.();
+    if (fab !== undefined && fab !== null) {
+      floatingActionButton = narrow ? (
+        fab
+      ) : (
+        <div style={{ marginInlineStart: (width - Breakpoint.smallTablet.width) / 4 }}>{fab}</div>
+      );
+    }
+  }
+
+  return (
+    <div
+      style={{ position: 'relative' }}
+      data-crm-frame={withBottomNavigation ? 'bottom-navigation' : 'plain'}
+    >
+      <NiloScaffoldResponsive
+        body={body}
+        drawerItems={controller.menuItems}
+        profileCardBuilder={({ isLargeAvatar }) => <ProfileCard isLargeAvatar={isLargeAvatar} />}
+        firmCards={firmCards}
+        selectedFirmIndex={index}
+        onFirmTap={onFirmTap}
+        showFirmSelector={false}
+        route={route}
+        titleBuilder={(path) => routeTitle(path)}
+        onBack={props.onBack}
+        appBar={withBottomNavigation ? undefined : props.appBar}
+        showAppBar={!withBottomNavigation}
+        headerItems={drawerHeaderItems(table)}
+        isMinimized={controller.isMinimized}
+        onMinimize={({ isMinimized }) => controller.setMinimized(isMinimized)}
+        hasDrawer={hasDrawer}
+        filterView={filterView}
+        filterViewLabel={props.filterViewLabel}
+        filterViewCloseLabel={props.filterViewCloseLabel}
+        floatingActionButton={floatingActionButton}
+        breakpoint={Breakpoint.smallTablet}
+        maxBodySize={withBottomNavigation ? undefined : props.maxBodySize}
+        scrollsInBody={!withBottomNavigation && props.scrollsInBody === true}
+        backgroundPattern={backgroundPattern(table)}
+        patternInsets={withBottomNavigation ? EdgeInsets.zero : insets}
+        actions={withBottomNavigation ? [] : actions}
+        footerCard={<InviteButton />}
+        style={frameStyle(table)}
+      />
+      {help !== undefined && narrow ? (
+        <div
+          style={{ position: 'fixed', insetInlineStart: 0, left: 0, top: height / 1.3, zIndex: 4 }}
+        >
+          <HelpButton uniqueId={help} route={props.route} />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+/** The five header items as the referral module shows them. */
+export const drawerHeaderItemForMarketing = (table: Parameters<typeof drawerHeaderItems>[0]) =>
+  drawerHeaderItems(table, true);
+export const niloScaffoldStyleForMarketingModule = marketingStyle;
+export { getPageTitle };

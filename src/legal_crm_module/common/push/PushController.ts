@@ -1,0 +1,185 @@
+import i18next from 'i18next';
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type {
+  NiloNotification,
+  NiloNotificationAction,
+  NiloNotificationMessage,
+  NiloNotificationPayload,
+} from '@/infrastructure/push/NiloNotification.ts';
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
+import type { AppPushHandler } from '@/legal_crm_module/common/session/appControllerFlows.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { notificationRoute } from './notificationRoute.ts';
+
+const CONTEXT_NAME = 'legalcrm';
+const TIMEOUT_MS = 10_000;
+// Sign-out does not wait on the push service longer than this.
+const EXPIRY_TIMEOUT_MS = 2_000;
+
+/** A request's own limit, and a signal after whose abort it is dropped. */
+export interface PushSendOptions {
+  timeoutMs?: number;
+  signal?: AbortSignal;
+}
+
+export interface PushControllerServices {
+  navigator: () => Pick<NiloNavigator, 'offAllNamed' | 'offNamed'>;
+  app: () => Pick<AppController, 'tenantId' | 'unseenCount' | 'setUnseenCount'>;
+  toast: (
+    text: string,
+    status: NiloWidgetStatus,
+    action?: { label: string; onPressed: () => void },
+  ) => void;
+  translate: (key: string) => string;
+  /** Posts the device registration or its expiry; failures of the network are ignored. */
+  send: (
+    method: 'post' | 'patch',
+    path: string,
+    body: unknown,
+    headers: Record<string, string>,
+    options?: PushSendOptions,
+  ) => Promise<void>;
+  authHeader: () => Record<string, string> | null;
+}
+
+const appServices: PushControllerServices = {
+  navigator: () => NiloNavigator.instance,
+  app: () => AppController.instance,
+  toast: (text, status, action) => NiloToastManager.showToast(text, { status, action }),
+  translate: (key) => i18next.t(key),
+  send: async (method, path, body, headers, { timeoutMs = TIMEOUT_MS, signal } = {}) => {
+    if (signal?.aborted) return;
+    const client = new NiloHttpClient(InfrastructureVariables.notificationBaseUrl, {
+      headers,
+      timeouts: { connectTimeout: timeoutMs, sendTimeout: timeoutMs, receiveTimeout: timeoutMs },
+    });
+    const cancelToken = new NiloCancelToken();
+    signal?.addEventListener('abort', () => cancelToken.cancel(), { once: true });
+    await client[method](path, { data: body as Record<string, unknown>, cancelToken });
+  },
+  authHeader: () => (TokenInfo.isLoggedIn ? TokenInfo.authHeader() : null),
+};
+
+/**
+ * Messages and taps of the push service: a tap opens the page of its type, for the selected
+ * firm only; a message in view raises the unseen count and offers its page.
+ */
+export class PushController implements AppPushHandler {
+  private _service: NiloNotification | null = null;
+  private _contextName: string | null = null;
+  private _unsubscribe: (() => void)[] = [];
+
+  constructor(
+    private readonly _serviceFactory: () => Promise<NiloNotification | null>,
+    private readonly _services: PushControllerServices = appServices,
+  ) {}
+
+  /** Never fails: without permission or messaging the app goes on without push. */
+  async initialize(): Promise<void> {
+    try {
+      await this._initialize();
+    } catch {
+      // Push is an extra; its failure must not stop the sign-in.
+    }
+    void this.onUserLoggedIn().catch(() => {});
+  }
+
+  private async _initialize(): Promise<void> {
+    if (this._contextName !== null) return;
+    const service = await this._serviceFactory();
+    if (!service || !(await service.isSupported())) return;
+    await service.initialize();
+    this._service = service;
+    this._contextName = CONTEXT_NAME;
+    this._unsubscribe.push(
+      service.onMessage((message) => this.onMessage(message)),
+      service.addActionListener((action) => void this.onAction(action)),
+    );
+  }
+
+  /** True only when the tap that launched the app opened its page. */
+  async handleInitialAction(): Promise<boolean> {
+    const action = await this._service?.getInitialAction().catch(() => null);
+    if (!action) return false;
+    return this._handleAction(action.payload, (location) =>
+      this._services.navigator().offAllNamed(location),
+    );
+  }
+
+  async onAction(action: NiloNotificationAction): Promise<void> {
+    this._services.toast(
+      this._services.translate('crm_module_shared_new_message'),
+      NiloWidgetStatus.accent,
+    );
+    this._handleAction(action.payload, (location) => this._services.navigator().offNamed(location));
+  }
+
+  onMessage(message: NiloNotificationMessage): void {
+    if (!message.content) return;
+    const app = this._services.app();
+    app.setUnseenCount(app.unseenCount + 1);
+    const payload = message.payload;
+    this._services.toast(
+      message.content.title ?? this._services.translate('crm_module_shared_new_message'),
+      NiloWidgetStatus.info,
+      payload
+        ? {
+            label: this._services.translate('crm_module_shared_view'),
+            onPressed: () => {
+              this._handleAction(payload, (location) =>
+                this._services.navigator().offNamed(location),
+              );
+            },
+          }
+        : undefined,
+    );
+  }
+
+  private _handleAction(
+    payload: NiloNotificationPayload | null,
+    open: (location: string) => Promise<unknown>,
+  ): boolean {
+    const route = notificationRoute(payload, this._services.app().tenantId);
+    if (route.kind === 'otherFirm') {
+      this._services.toast(
+        this._services.translate('crm_module_pages_notification_other_firm'),
+        NiloWidgetStatus.warning,
+      );
+      return false;
+    }
+    if (route.kind === 'none') return false;
+    void open(route.location);
+    return true;
+  }
+
+  async onUserLoggedIn(): Promise<void> {
+    const header = this._services.authHeader();
+    if (!this._service || this._contextName === null || !header) return;
+    const token = await this._service.getTokenDto(this._contextName);
+    if (!token) return;
+    await this._services.send('post', '/push-notification-users', token.toJson(), header);
+  }
+
+  /**
+   * `authHeader`: taken at the start of the sign-out, before the session is cleared. The
+   * request has a short limit of its own; once `signal` aborts (the sign-out is past), nothing
+   * more is sent and what is under way is dropped.
+   */
+  async onUserLoggedOut(authHeader: Record<string, string>, signal?: AbortSignal): Promise<void> {
+    if (!this._service || this._contextName === null || !authHeader.Authorization) return;
+    const token = await this._service.getTokenDto(this._contextName);
+    if (!token || signal?.aborted) return;
+    await this._services.send(
+      'patch',
+      '/push-notification-users/expire',
+      { token: token.firebaseToken },
+      authHeader,
+      { timeoutMs: EXPIRY_TIMEOUT_MS, signal },
+    );
+  }
+}

@@ -1,0 +1,206 @@
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
+import { type Either, Left } from '@/infrastructure/either/Either.ts';
+import { OTHER_ERROR_KEY } from '@/infrastructure/http/HttpErrorKeys.ts';
+import {
+  type NiloBodyRequestArguments,
+  NiloHttpClient,
+  type NiloHttpResult,
+  type NiloRequestArguments,
+} from '@/infrastructure/http/NiloHttpClient.ts';
+import { requestAtPath } from '@/infrastructure/http/pathIds.ts';
+import { showRequestErrorToast } from '@/infrastructure/http/requestErrorToast.ts';
+import { AppLanguage } from '@/legal_crm_module/common/models/AppLanguage.ts';
+import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
+import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
+
+/** What the module's clients read when they are made. */
+export interface CrmClientState {
+  /** The legal back end's base URL; a missing setting is an error. */
+  readonly fullBaseUrl: string;
+  /** The selected firm, or none before a firm is chosen. */
+  readonly tenantId: string | null | undefined;
+}
+
+export interface CrmHttpClientOptions {
+  /** Another service's address; "" makes every path an absolute address. */
+  baseUrl?: string;
+  /** Replaces the default headers entirely: neither "accept-language" nor "tenantId" is added. */
+  headers?: HeaderMap;
+  /** Off for the calls that span all the user's firms. */
+  withTenantId?: boolean;
+}
+
+const BUSINESS_EXCEPTION_PREFIX = 'crm_module_business_exception_';
+const SHARED_EXCEPTION_MESSAGE = 'crm_module_shared_exception_message';
+const TIMED_OUT_MESSAGE = 'crm_module_shared_request_timed_out';
+const UNREACHABLE_MESSAGE = 'crm_module_shared_server_unreachable';
+const timeoutKeys = new Set(['connectTimeout', 'sendTimeout', 'receiveTimeout']);
+
+/** The built-in environment's back end, and the firm the app controller holds selected. */
+const appState: CrmClientState = {
+  get fullBaseUrl(): string {
+    return InfrastructureVariables.baseUrl;
+  },
+  get tenantId(): string | null {
+    return AppController.instance.tenantId;
+  },
+};
+
+/**
+ * The factory of every REST client of the legal module: the back end's address, the user's
+ * language and the selected firm as headers, and failures shown as toasts in the user's language
+ * before the caller sees their error key.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: the module's one client factory, read as HttpClientUtils.httpClient
+export class HttpClientUtils {
+  private static _state: CrmClientState = appState;
+  private static _scopedHandler: ((errorKey: string) => void) | null = null;
+
+  /** The handler of the `withExceptionHandler` running now, if any. */
+  static get scopedHandler(): ((errorKey: string) => void) | null {
+    return HttpClientUtils._scopedHandler;
+  }
+
+  /** Another source of the base URL and the firm (tests); null goes back to the app's own. */
+  static setAppState(state: CrmClientState | null): void {
+    HttpClientUtils._state = state ?? appState;
+  }
+
+  /** A new client on every call; the headers are those of this moment. */
+  static httpClient(options: CrmHttpClientOptions = {}): NiloHttpClient {
+    const baseUrl = options.baseUrl ?? HttpClientUtils._state.fullBaseUrl;
+    return new CrmHttpClient(baseUrl, {
+      headers: options.headers ?? HttpClientUtils.defaultHeaders(options.withTenantId ?? true),
+      onExceptionThrown: HttpClientUtils.handleException,
+      exceptionPrefix: '',
+    });
+  }
+
+  /** "accept-language" of the stored language, and the selected firm unless asked not to. */
+  static defaultHeaders(withTenantId = true): HeaderMap {
+    return {
+      'accept-language': AppLanguage.stored().languageTag,
+      // A header without a value is not sent.
+      tenantId: withTenantId ? HttpClientUtils._state.tenantId : null,
+    };
+  }
+
+  /**
+   * The error callback: a toast for every failure but a cancellation. A message already on
+   * screen is not shown again, so several calls of a page failing alike show it once.
+   */
+  static handleException(this: void, errorKey: string): void {
+    showRequestErrorToast(errorKey, (key) => HttpClientUtils._translateException(key));
+  }
+
+  /**
+   * Runs `run` with the requests it sends (synchronously, as a repository sends when called)
+   * reporting their failures to `onError` instead of the error callback.
+   */
+  static withExceptionHandler<T>(onError: (errorKey: string) => void, run: () => T): T {
+    const previous = HttpClientUtils._scopedHandler;
+    HttpClientUtils._scopedHandler = onError;
+    try {
+      return run();
+    } finally {
+      HttpClientUtils._scopedHandler = previous;
+    }
+  }
+
+  /**
+   * Sends the requests of `send` now and answers them when taken: a failure (a reply that does
+   * not read included, see `replyReaderAtSend`) is shown as the answer is taken, and never when
+   * it is not.
+   */
+  static sendAhead<T>(send: () => Promise<Either<string, T>>): () => Promise<Either<string, T>> {
+    let failure: string | null = null;
+    const answer = HttpClientUtils.withExceptionHandler((key) => {
+      failure = key;
+    }, send);
+    // Never taken, a throw is nobody's to report; taken, it is thrown there.
+    answer.catch(() => {});
+    return async () => {
+      const result = await answer;
+      const held = failure;
+      failure = null;
+      if (held !== null) HttpClientUtils.handleException(held);
+      return result;
+    };
+  }
+
+  /**
+   * Sends a request whose path a path table builds. An id the table refuses sends nothing: the
+   * refusal is shown and answered like any failed request, so the caller branches on one result.
+   */
+  static requestAt<T>(
+    buildPath: () => string,
+    send: (path: string) => Promise<NiloHttpResult<T>>,
+  ): Promise<NiloHttpResult<T>> {
+    return requestAtPath<NiloHttpResult<T>>(
+      buildPath,
+      send,
+      (key) => (HttpClientUtils.scopedHandler ?? HttpClientUtils.handleException)(key),
+      (key) => new Left(key),
+    );
+  }
+
+  /**
+   * A text for people: the back end's named exception, a time-out or an unreachable server in
+   * words. Any other key (a status, a reply that was no reply, a name without a text) says that
+   * something went wrong; the key itself goes to the crash report, not to the screen.
+   */
+  private static _translateException(errorKey: string): string {
+    const key = BUSINESS_EXCEPTION_PREFIX + errorKey;
+    if (HttpClientUtils._isKnownException(key)) return LocalizationService.translate(key);
+    if (timeoutKeys.has(errorKey)) return LocalizationService.translate(TIMED_OUT_MESSAGE);
+    if (errorKey === OTHER_ERROR_KEY) return LocalizationService.translate(UNREACHABLE_MESSAGE);
+    CrashReporter.captureMessage(`Request failed: ${errorKey}`);
+    return LocalizationService.translate(SHARED_EXCEPTION_MESSAGE);
+  }
+
+  /** Asked of the shown language's table, the only one loaded; without a text the general one. */
+  private static _isKnownException(translationKey: string): boolean {
+    return LocalizationService.has(translationKey);
+  }
+}
+
+/**
+ * The module's client: a request sent inside `withExceptionHandler` reports its failure to that
+ * handler instead of the error callback, whenever the client was made.
+ */
+class CrmHttpClient extends NiloHttpClient {
+  override get(path: string, args?: NiloRequestArguments) {
+    return scoped(args, (a) => super.get(path, a));
+  }
+  override getOrNull(path: string, args?: NiloRequestArguments) {
+    return scoped(args, (a) => super.getOrNull(path, a));
+  }
+  override post(path: string, args?: NiloBodyRequestArguments) {
+    return scoped(args, (a) => super.post(path, a));
+  }
+  override put(path: string, args?: NiloBodyRequestArguments) {
+    return scoped(args, (a) => super.put(path, a));
+  }
+  override patch(path: string, args?: NiloBodyRequestArguments) {
+    return scoped(args, (a) => super.patch(path, a));
+  }
+  override delete(path: string, args?: NiloBodyRequestArguments) {
+    return scoped(args, (a) => super.delete(path, a));
+  }
+  override download(path: string, args?: NiloRequestArguments) {
+    return scoped(args, (a) => super.download(path, a));
+  }
+}
+
+async function scoped<A extends NiloRequestArguments, T>(
+  args: A | undefined,
+  send: (args: A | undefined) => Promise<NiloHttpResult<T>>,
+): Promise<NiloHttpResult<T>> {
+  const handler = HttpClientUtils.scopedHandler;
+  if (!handler || args?.disableHandleException) return send(args);
+  const result = await send({ ...args, disableHandleException: true } as A);
+  if (result.isLeft()) handler(result.value);
+  return result;
+}

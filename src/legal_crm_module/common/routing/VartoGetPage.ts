@@ -1,0 +1,34 @@
+import type { RoleNames } from '@/legal_crm_module/common/roles/RoleNames.ts';
+import { NiloPage, type NiloPageOptions } from '@/ui_kit/engine/navigation/NiloPage.ts';
+
+/** A translation key of the module's tables ("crm_module_…"). */
+export type CrmRouteTitleKey = `crm_module_${string}`;
+
+export type VartoGetPageOptions = NiloPageOptions & {
+  /** The roles allowed on this page; only the deepest matched record's roles are checked. */
+  roles: readonly RoleNames[];
+  /** The page's title: the frame's app bar, the drawer shortcuts, the home tiles. */
+  title: CrmRouteTitleKey;
+};
+
+/**
+ * A route record of the legal module: a page with its title, its binding and the roles allowed.
+ * Copies made while the tree is flattened and matched stay `VartoGetPage`s with their roles.
+ */
+export class VartoGetPage extends NiloPage {
+  readonly roles: readonly RoleNames[];
+  readonly title: CrmRouteTitleKey;
+
+  constructor(options: VartoGetPageOptions) {
+    super(options);
+    this.roles = options.roles;
+    this.title = options.title;
+  }
+}
+
+/** What a few records hand their page: the route path its frame takes the title by. */
+export interface CrmPageProps {
+  routePath?: string;
+  /** The completion page's second argument. */
+  flag?: boolean;
+}

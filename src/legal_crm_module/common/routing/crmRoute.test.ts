@@ -1,0 +1,97 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { RoleNames } from '@/legal_crm_module/common/roles/RoleNames.ts';
+import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
+import { CrmRouteRecords } from '@/legal_crm_module/shell/routes/crmScreens.ts';
+import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import type { RoutePathsOf } from '@/ui_kit/engine/navigation/RouteTree.ts';
+import { crmRoute } from './crmRoute.ts';
+
+const tree = new CrmRoutePages({});
+const table = new NiloRouteTable([tree.introductionScreenPage, ...tree.routes]);
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.') ? [path] : [];
+  });
+}
+
+describe('the typed routes', () => {
+  it.each([
+    [
+      crmRoute('/crm/dossiers-list/:dossierId/dossier-details').at({
+        parameters: { dossierId: 42 },
+      }),
+      '/crm/dossiers-list/42/dossier-details',
+    ],
+    [
+      crmRoute(
+        '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details',
+      ).at({ parameters: { dossierId: '7', isFromDossierDetails: true } }),
+      '/crm/dossiers-list/7/dossier-details/7/true/dossier-references-from-dossier-details',
+    ],
+    [
+      crmRoute('/crm/dossiers-list').at({ query: { sharedFileId: 'a b' } }),
+      '/crm/dossiers-list?sharedFileId=a+b',
+    ],
+    [crmRoute('/crm/clients-list').at(), '/crm/clients-list'],
+    // An id from outside stays one segment: it cannot reach another route.
+    [
+      crmRoute('/crm/:businessId/business-details').at({ parameters: { businessId: 'a/../b' } }),
+      '/crm/a%2F..%2Fb/business-details',
+    ],
+  ])('fill their placeholders and flags: %s', (location, expected) => {
+    expect(location).toBe(expected);
+    expect(table.match(location)).not.toBeNull();
+  });
+
+  // Checked by the type checker, never run.
+  const refusedAtTypeCheck = () => {
+    // @ts-expect-error: no record has this path
+    crmRoute('/crm/dossier-list');
+    // @ts-expect-error: the dossier id is missing
+    crmRoute('/crm/dossiers-list/:dossierId/dossier-details').at({ parameters: {} });
+    crmRoute('/crm/dossiers-list/:isEditMode/dossier-generate-page').at({
+      // @ts-expect-error: a flag is a boolean, not its text
+      parameters: { isEditMode: 'false' },
+    });
+  };
+  void refusedAtTypeCheck;
+
+  // The paths are read from the records' tails: a tail misspelt in the tree makes the paths
+  // that name the right spelling fail the type check.
+  const misspeltTail = () => {
+    const r = new CrmRouteRecords({}).record.bind(new CrmRouteRecords({}));
+    const roles = [RoleNames.businessOwner];
+    const tree = r('/crm', 'crm_module_route_names_crm', 'HomePage', null, roles, [
+      r('/dossiers-lst', 'crm_module_pages_clients_documents', 'DossiersListPage', null, roles, [
+        r('/:dossierId/dossier-details', 'crm_module_dossier_details', 'HomePage', null, roles),
+      ]),
+    ]);
+    const open = <P extends RoutePathsOf<typeof tree>>(path: P) => path;
+    open('/crm/dossiers-lst/:dossierId/dossier-details');
+    // @ts-expect-error: the tree spells this tail otherwise
+    open('/crm/dossiers-list');
+    // @ts-expect-error: nor is it a child of the misspelt record
+    open('/crm/dossiers-list/:dossierId/dossier-details');
+  };
+  void misspeltTail;
+
+  // Route texts still written out (frame paths, menu and tab routes) must name a record too,
+  // or the start that a file joins its records' tails to.
+  it('every route text of the sources names a record of the tree', () => {
+    const names = table.pages.map((page) => page.name);
+    const known = (text: string) =>
+      names.includes(text) || names.some((name) => name.startsWith(`${text}/`));
+    const unknown = sourceFiles('src').flatMap((path) =>
+      [...readFileSync(path, 'utf8').matchAll(/'(\/crm(?:\/[^'\s]*)?)'/g)]
+        .map((match) => match[1])
+        .filter((text) => !known(text))
+        .map((text) => `${path}: ${text}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+});

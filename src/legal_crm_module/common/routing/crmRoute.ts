@@ -1,0 +1,29 @@
+import type { CrmRoutePath } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
+import { TypedRoute } from '@/ui_kit/engine/navigation/TypedRoute.ts';
+
+export type { CrmRoutePath } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
+export type {
+  RouteArguments as CrmRouteArguments,
+  RouteParameters as CrmRouteParameters,
+  RoutePlaceholders as CrmRoutePlaceholders,
+  RouteQuery as CrmRouteQuery,
+} from '@/ui_kit/engine/navigation/TypedRoute.ts';
+
+/**
+ * A route of the legal module's tree, opened with its placeholders typed: the type checker
+ * refuses a pattern no record has, a missing placeholder and a flag given as a text.
+ */
+export class CrmRoute<P extends CrmRoutePath> extends TypedRoute<P, CrmRoutePath> {}
+
+/** The typed route of a record's full path. */
+export const crmRoute = <P extends CrmRoutePath>(path: P): CrmRoute<P> => new CrmRoute(path);
+
+/**
+ * The typed route of a record's tail under a parent path, or under each of several parents; the
+ * type checker refuses a tail that some parent has no record for.
+ */
+export const crmRouteUnder = <const B extends CrmRoutePath, const T extends string>(
+  base: B,
+  tail: T & (`${B}${T}` extends CrmRoutePath ? unknown : never),
+): CrmRoute<`${B}${T}` & CrmRoutePath> =>
+  new CrmRoute(`${base}${tail}` as `${B}${T}` & CrmRoutePath);

@@ -1,0 +1,87 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+// Every text field of the app's forms, found in the sources, so a new form cannot miss its filter.
+const roots = ['src/legal_crm_module', 'src/marketing/src', 'src/customer_service_module/src'];
+const fieldTags = /<(NiloTextField|NiloTextFormField|StepField|WizardTextField|Field)\b/g;
+
+/** Labels of numbers that are text: codes, IDs and account numbers. */
+const numberLabel =
+  /national_code|national_id|account_number|postal_code|registration_number|licen[cs]e_number|tracking_code|dossier_number|file_number|petition_number|appeal_number|archive_number|judgement_number|receipt_number|sana_code|fida_id|residence_card_number/i;
+/** Codes that may hold letters: they keep them, with Latin digits. */
+const letterCodeLabel = /visa_number|branch_number|passport/i;
+
+const identifierFilter = /NiloInputFormatter\.identifier|\bdigitsOnly\b|\bidentifier\b/;
+const latinDigits = /\bltr\b|latinDigits|LatinDigitsTextInputFormatter/;
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return entry.name.endsWith('.tsx') && !entry.name.includes('.test.') ? [path] : [];
+  });
+}
+
+/** The text of a JSX opening tag from `start`, braces and quotes kept whole. */
+function openingTag(text: string, start: number): string {
+  let depth = 0;
+  let quote: string | null = null;
+  for (let i = start; i < text.length; i++) {
+    const c = text[i];
+    if (quote) {
+      if (c === quote && text[i - 1] !== '\\') quote = null;
+    } else if (c === "'" || c === '"' || c === '`') quote = c;
+    else if (c === '{') depth++;
+    else if (c === '}') depth--;
+    else if (c === '>' && depth === 0) return text.slice(start, i + 1);
+  }
+  return text.slice(start);
+}
+
+interface Declaration {
+  where: string;
+  label: string;
+  tag: string;
+}
+
+function declarations(): Declaration[] {
+  const found: Declaration[] = [];
+  for (const file of roots.flatMap(sources)) {
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(fieldTags)) {
+      const tag = openingTag(text, match.index ?? 0);
+      const label = /label(?:Text)?=\{t\('([\w]+)'\)/.exec(tag)?.[1] ?? '';
+      found.push({ where: relative('.', file), label, tag });
+    }
+    // Entry dialogs declare their fields as objects of a helper.
+    for (const match of text.matchAll(/(\w+Field)\(\s*t\('([\w]+)'\)/g)) {
+      found.push({ where: relative('.', file), label: match[2], tag: match[1] });
+    }
+  }
+  return found;
+}
+
+describe('number fields of the forms', () => {
+  const all = declarations();
+
+  it('finds the fields of the forms', () => {
+    expect(all.filter((d) => numberLabel.test(d.label)).length).toBeGreaterThan(10);
+  });
+
+  it('every number that is text goes through the identifier filter', () => {
+    const missing = all
+      .filter((d) => numberLabel.test(d.label))
+      .filter((d) => !(identifierFilter.test(d.tag) || d.tag === 'digitsField'))
+      .map((d) => `${d.where}: ${d.label}`);
+    expect(missing).toEqual([]);
+  });
+
+  it('a code that may hold letters holds Latin digits', () => {
+    const missing = all
+      .filter((d) => letterCodeLabel.test(d.label))
+      .filter((d) => !(latinDigits.test(d.tag) || identifierFilter.test(d.tag)))
+      .map((d) => `${d.where}: ${d.label}`);
+    expect(missing).toEqual([]);
+  });
+});

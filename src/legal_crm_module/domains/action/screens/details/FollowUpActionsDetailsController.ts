@@ -1,0 +1,171 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
+import type { FollowUpInfoViewModel } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { FollowUpActionsDetailsRepository } from './FollowUpActionsDetailsRepository.ts';
+import type { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
+
+const myActions =
+  '/crm/my-actions-list-page/:followUpId/:actionId/:dossierId/:isFromMyAction/actions-details-from-my-action';
+const fromList =
+  '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details';
+const notes =
+  '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page';
+
+/** The pages the details open, and the one path the frame takes the title by. */
+export const FollowUpActionsDetailsRoutes = {
+  titleRoute: fromList,
+  myActionFiles: crmRouteUnder(myActions, '/my-actions-documents-page'),
+  files: crmRouteUnder(fromList, '/follow_up_actions_documents_page'),
+  myActionNotes: crmRouteUnder(myActions, notes),
+  notes: crmRouteUnder(fromList, notes),
+} as const;
+
+/** "true" or "false"; absent reads as false, any other text makes the route unusable. */
+function flagParam(params: NiloRouteParameters, name: string): boolean | null {
+  const value = params[name];
+  if (value === undefined || value === 'false') return false;
+  return value === 'true' ? true : null;
+}
+
+/**
+ * One action, read-only, with its follow-up's summary. The ids come from addresses, dossier
+ * cards and push messages: without all three as whole numbers, and flags that are "true" or
+ * "false", the page loads nothing and says so.
+ */
+export class FollowUpActionsDetailsController extends NiloController {
+  actionDetails: FollowUpActionsDetailsViewModel | null = null;
+  followUpInfo: FollowUpInfoViewModel | null = null;
+  isDetailsLoading = false;
+  isFollowUpInfoLoading = false;
+  /** The action or its follow-up may be missing or another's. */
+  readonly access = new RecordAccess();
+
+  constructor(
+    readonly actionId: number | null,
+    readonly followUpId: number | null,
+    readonly dossierId: number | null,
+    readonly isFromMyAction: boolean | null,
+    readonly isFromDossierDetails: boolean | null,
+    readonly repository: FollowUpActionsDetailsRepository = new FollowUpActionsDetailsRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      actionDetails: observable,
+      followUpInfo: observable,
+      isDetailsLoading: observable,
+      isFollowUpInfoLoading: observable,
+    });
+  }
+
+  static of(
+    params: NiloRouteParameters,
+    repository?: FollowUpActionsDetailsRepository,
+  ): FollowUpActionsDetailsController {
+    return new FollowUpActionsDetailsController(
+      intParam(params, 'actionId'),
+      intParam(params, 'followUpId'),
+      intParam(params, 'dossierId'),
+      flagParam(params, 'isFromMyAction'),
+      flagParam(params, 'isFromDossierDetails'),
+      repository,
+    );
+  }
+
+  get hasIds(): boolean {
+    return (
+      this.actionId !== null &&
+      this.followUpId !== null &&
+      this.dossierId !== null &&
+      this.isFromMyAction !== null &&
+      this.isFromDossierDetails !== null
+    );
+  }
+
+  override onInit(): void {
+    if (!this.hasIds) return;
+    void this._fetchFollowUpInformation();
+    void this.fetchFollowUpActionsDetails();
+  }
+
+  private async _fetchFollowUpInformation(): Promise<void> {
+    const id = this.followUpId;
+    if (id === null) return;
+    runInAction(() => (this.isFollowUpInfoLoading = true));
+    const result = await this.access.load(() => this.repository.fetchFollowUpActionsDetails(id));
+    runInAction(() => {
+      this.isFollowUpInfoLoading = false;
+      if (result.isRight()) this.followUpInfo = result.value;
+    });
+  }
+
+  async fetchFollowUpActionsDetails(): Promise<void> {
+    const id = this.actionId;
+    if (id === null) return;
+    runInAction(() => (this.isDetailsLoading = true));
+    const result = await this.access.load(() => this.repository.fetchFollowUpDetails(id));
+    runInAction(() => {
+      if (result.isRight()) this.actionDetails = result.value;
+      this.isDetailsLoading = false;
+    });
+  }
+
+  /** A failed load leaves its part empty once its flag is off: the page offers a retry. */
+  retryFollowUpInformation(): void {
+    void this._fetchFollowUpInformation();
+  }
+
+  private get _ids(): NiloRouteParameters {
+    return {
+      actionId: String(this.actionId),
+      followUpId: String(this.followUpId),
+      dossierId: String(this.dossierId),
+    };
+  }
+
+  private get _fromDetailsFlag(): string {
+    return this.isFromDossierDetails === true ? 'true' : 'false';
+  }
+
+  async navigateToFilesPage(): Promise<void> {
+    if (!this.hasIds) return;
+    if (this.isFromMyAction === true) {
+      await FollowUpActionsDetailsRoutes.myActionFiles.toName({
+        parameters: { ...this._ids, isFromMyAction: 'true' },
+      });
+      return;
+    }
+    await FollowUpActionsDetailsRoutes.files.toName({
+      parameters: {
+        ...this._ids,
+        isFromMyAction: 'false',
+        isFromDossierDetails: this._fromDetailsFlag,
+      },
+    });
+  }
+
+  async navigateToNotesList(): Promise<void> {
+    if (!this.hasIds) return;
+    if (this.isFromMyAction === true) {
+      await FollowUpActionsDetailsRoutes.myActionNotes.toName({
+        parameters: {
+          ...this._ids,
+          isFromMyAction: 'true',
+          isFromDossierDetails: this._fromDetailsFlag,
+        },
+      });
+      return;
+    }
+    await FollowUpActionsDetailsRoutes.notes.toName({
+      parameters: {
+        ...this._ids,
+        isFromMyAction: 'false',
+        isFromActionDetails: 'false',
+        isFromDossierDetails: this._fromDetailsFlag,
+      },
+    });
+  }
+}

@@ -1,0 +1,22 @@
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
+import { FollowUpInfoViewModel } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
+import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up';
+import { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
+
+/** The details page's two reads: the action, and its follow-up's summary. */
+export class FollowUpActionsDetailsRepository extends FollowUpBaseRepository {
+  fetchFollowUpDetails(actionId: number): Promise<Either<string, FollowUpActionsDetailsViewModel>> {
+    return this.getAt(
+      () => ActionsRepositoryUrl.fetchActionsDetails(actionId),
+      FollowUpActionsDetailsViewModel.fromJson,
+    );
+  }
+
+  fetchFollowUpActionsDetails(followUpId: number): Promise<Either<string, FollowUpInfoViewModel>> {
+    return this.getAt(
+      () => ActionsRepositoryUrl.fetchFollowUpInfo(followUpId),
+      FollowUpInfoViewModel.fromJson,
+    );
+  }
+}

@@ -1,0 +1,145 @@
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  type ActionCreatorTypeEnum,
+  ActionItemMenuEnum,
+} from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
+import { ActionListControllerBase } from '@/legal_crm_module/domains/action/model/ActionListControllerBase.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { FollowUpMyActionsListRepository } from './FollowUpMyActionsListRepository.ts';
+import type { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
+
+export const MyActionsFilterKeys = {
+  search: 'search',
+  statuses: 'ActionStatuses',
+  resultLabels: 'ActionResultStatuses',
+  actor: null,
+  registrar: 'ActionCreatorType',
+  startDate: 'StartDate',
+  endDate: 'EndDate',
+  sort: 'Sort',
+} as const;
+
+export const myActionsListPath = '/crm/my-actions-list-page';
+
+/** The pages the list opens, all below the list's own route. */
+export const MyActionsRoutes = {
+  details: crmRouteUnder(
+    myActionsListPath,
+    '/:followUpId/:actionId/:dossierId/:isFromMyAction/actions-details-from-my-action',
+  ),
+  editAction: crmRouteUnder(myActionsListPath, '/:dossierId/:actionId/edit-action-page'),
+  notes: crmRouteUnder(
+    myActionsListPath,
+    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
+  ),
+  dossierDetails: crmRouteUnder(myActionsListPath, '/dossier-details-from-my-action'),
+  registerResult: crmRouteUnder(
+    myActionsListPath,
+    '/:actionId/:isFromMyAction/register-action-result-from-my-actions',
+  ),
+  editResult: crmRouteUnder(
+    myActionsListPath,
+    '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
+  ),
+  resultFiles: crmRouteUnder(
+    myActionsListPath,
+    '/:dossierId/:followUpId/:actionId/my-actions-results-documents-page',
+  ),
+} as const;
+
+/** The ids of a row as the pages below the list take them. */
+export interface MyActionIds {
+  actionId: string;
+  dossierId: string;
+  followUpId: string;
+}
+
+const idsOf = (row: FollowUpMyActionsListViewModel): MyActionIds => ({
+  actionId: String(row.id),
+  dossierId: String(row.dossierId),
+  followUpId: String(row.followUpId),
+});
+
+/**
+ * The signed-in user's actions across every dossier: paged, searched, filtered and sorted; the
+ * result of one for its dialog; and the pages that work on one action. The page and the home
+ * page's tab each hold one.
+ */
+export class FollowUpMyActionsListController extends ActionListControllerBase<
+  FollowUpMyActionsListViewModel,
+  ActionCreatorTypeEnum
+> {
+  constructor(
+    readonly repository: FollowUpMyActionsListRepository = new FollowUpMyActionsListRepository(),
+  ) {
+    super(MyActionsFilterKeys, (registrar) => String(registrar.id));
+  }
+
+  override onInit(): void {
+    void this.fetchAllActions();
+  }
+
+  protected _fetchPage(query: ListQuery, token: NiloCancelToken) {
+    return this.repository.fetchAllMyActions(token, query);
+  }
+
+  protected _fetchResult(actionId: number) {
+    return this.repository.fetchResult(actionId);
+  }
+
+  onSelectMenuButtons(ids: MyActionIds, entry: ActionItemMenuEnum): void {
+    if (entry === ActionItemMenuEnum.details) this.navigateToActionDetails(ids);
+    else if (entry === ActionItemMenuEnum.edit) void this.navigateToEditAction(ids);
+    else this.navigateToActionNotes(ids);
+  }
+
+  onMenuSelected(row: FollowUpMyActionsListViewModel, entry: ActionItemMenuEnum): void {
+    this.onSelectMenuButtons(idsOf(row), entry);
+  }
+
+  private async _openAndReload(route: NiloRoute, parameters: NiloRouteParameters) {
+    await route.toName({ parameters });
+    await this.fetchAllActions();
+  }
+
+  navigateToActionDetails(ids: MyActionIds): void {
+    void MyActionsRoutes.details.toName({ parameters: { ...ids, isFromMyAction: 'true' } });
+  }
+
+  /** The dossier's place in the path is filled too, though the form reads only the other two. */
+  navigateToEditAction(ids: MyActionIds): Promise<void> {
+    return this._openAndReload(MyActionsRoutes.editAction, { ...ids });
+  }
+
+  navigateToActionNotes(ids: MyActionIds): void {
+    void MyActionsRoutes.notes.toName({
+      parameters: { ...ids, isFromMyAction: 'true', isFromDossierDetails: 'false' },
+    });
+  }
+
+  navigateToDossierDetails(dossierId: string): void {
+    void MyActionsRoutes.dossierDetails.toName({ parameters: { dossierId } });
+  }
+
+  /** The form gets the row's follow-up and dossier too, for its link to the follow-up's files. */
+  navigateToRegisterActionResult(row: FollowUpMyActionsListViewModel): Promise<void> {
+    return this._openAndReload(MyActionsRoutes.registerResult, {
+      ...idsOf(row),
+      isFromMyAction: 'true',
+    });
+  }
+
+  navigateToEditResult(row: FollowUpMyActionsListViewModel): Promise<void> {
+    return this._openAndReload(MyActionsRoutes.editResult, {
+      ...idsOf(row),
+      isFromMyAction: 'true',
+    });
+  }
+
+  navigateToResultFiles(row: FollowUpMyActionsListViewModel): void {
+    void MyActionsRoutes.resultFiles.toName({ parameters: { ...idsOf(row) } });
+  }
+}

@@ -1,0 +1,37 @@
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import {
+  FollowUpMyActionsListController,
+  myActionsListPath,
+} from './FollowUpMyActionsListController.ts';
+import { FollowUpMyActionsListBody } from './views/FollowUpMyActionsListBody.tsx';
+import { FollowUpMyActionsListFilter } from './views/FollowUpMyActionsListFilter.tsx';
+
+export class FollowUpMyActionsListBinding extends NiloBindings {
+  dependencies(_params: NiloRouteParameters): NiloController[] {
+    return [new FollowUpMyActionsListController()];
+  }
+}
+
+function _MyActionsPage() {
+  return (
+    <CustomNiloScaffoldResponsive
+      route={myActionsListPath}
+      body={() => <FollowUpMyActionsListBody />}
+      filterView={<FollowUpMyActionsListFilter />}
+      maxBodySize={Breakpoint.smallTablet}
+      insets={{ start: 8, top: 8, end: 8, bottom: 0 }}
+    />
+  );
+}
+
+/** The signed-in user's actions across every dossier; actions are added under their follow-up. */
+export default function FollowUpMyActionsListPage() {
+  return <NiloStateBuilder builder={() => <_MyActionsPage />} />;
+}
+
+export const bindings = { FollowUpMyActionsListBinding: new FollowUpMyActionsListBinding() };

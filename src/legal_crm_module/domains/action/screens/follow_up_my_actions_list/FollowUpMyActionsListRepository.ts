@@ -1,0 +1,40 @@
+import { myActionRowContract } from '@/contracts/actions.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractElements, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
+import { ActionListResultViewModel } from '@/legal_crm_module/domains/action/model/ActionListResultViewModel.ts';
+import { getAndRead } from '@/legal_crm_module/domains/dossier';
+import { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
+
+/** The signed-in user's actions: the request names no user, the token does. */
+export const allMyActionsPath = '/follow-up-actions/all-my-actions';
+
+export class FollowUpMyActionsListRepository {
+  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+
+  async fetchAllMyActions(
+    cancelToken: NiloCancelToken,
+    query: ListQuery,
+  ): Promise<Either<string, FollowUpMyActionsListViewModel[]>> {
+    const result = await this._client.get(allMyActionsPath, {
+      queryParameters: query,
+      cancelToken,
+    });
+    return readReply(
+      result,
+      contractElements(myActionRowContract, FollowUpMyActionsListViewModel.from),
+    );
+  }
+
+  fetchResult(actionId: number): Promise<Either<string, ActionListResultViewModel>> {
+    return getAndRead(
+      this._client,
+      () => ActionsRepositoryUrl.fetchActionResult(actionId),
+      ActionListResultViewModel.fromJson,
+    );
+  }
+}

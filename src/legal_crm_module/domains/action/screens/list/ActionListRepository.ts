@@ -1,0 +1,34 @@
+import { actionListRowContract } from '@/contracts/actions.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractElements } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
+import { ActionListResultViewModel } from '@/legal_crm_module/domains/action/model/ActionListResultViewModel.ts';
+import { FollowUpBaseRepository, readReply } from '@/legal_crm_module/domains/follow_up';
+import { ActionListViewModel, FollowUpAndDossierDetailsViewModel } from './ActionListModels.ts';
+
+/** The calls of a follow-up's actions list: a page of actions, the header, a result. */
+export class ActionListRepository extends FollowUpBaseRepository {
+  async fetchAllActions(cancelToken: NiloCancelToken, followUpId: number, query: ListQuery) {
+    const result = await HttpClientUtils.requestAt(
+      () => ActionsRepositoryUrl.fetchAllActions(followUpId),
+      (path) => this.client.get(path, { queryParameters: query, cancelToken }),
+    );
+    return readReply(result, contractElements(actionListRowContract, ActionListViewModel.from));
+  }
+
+  fetchFollowUpAndDossierDetails(followUpId: number) {
+    return this.getAt(
+      () => ActionsRepositoryUrl.fetchFollowUpAndDossierDetails(followUpId),
+      FollowUpAndDossierDetailsViewModel.fromJson,
+    );
+  }
+
+  fetchResult(actionId: number) {
+    return this.getAt(
+      () => ActionsRepositoryUrl.fetchActionResult(actionId),
+      ActionListResultViewModel.fromJson,
+    );
+  }
+}

@@ -1,0 +1,216 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  ActionItemMenuEnum,
+  type ActorTypeEnum,
+} from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
+import { ActionListControllerBase } from '@/legal_crm_module/domains/action/model/ActionListControllerBase.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import type {
+  ActionListViewModel,
+  FollowUpAndDossierDetailsViewModel,
+} from './ActionListModels.ts';
+import { ActionListRepository } from './ActionListRepository.ts';
+
+export const ActionsListFilterKeys = {
+  search: 'search',
+  statuses: 'ActionStatuses',
+  resultLabels: 'ActionResultStatuses',
+  actor: 'Actor',
+  registrar: 'RegistrarOfAction',
+  startDate: 'StartDate',
+  endDate: 'EndDate',
+  sort: 'Sort',
+} as const;
+
+/** The list's mounts; the page's title is the first one's whichever opened it. */
+export const ActionsListPaths = {
+  list: '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+  dossierDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+  followUpDetails:
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+} as const;
+
+const tails = {
+  add: '/:isFromDossierDetails/:dossierId/add_action-page',
+  registerResult: '/:dossierId/:actionId/register-action-result-page',
+  editResult: '/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page',
+  resultFiles: '/:isFromDossierDetails/:actionId/:isFromMyAction/actions-result-documents-page',
+  details:
+    '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details',
+  edit: '/:dossierId/:actionId/edit-action-page',
+  notes:
+    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
+} as const;
+
+const decimalId = (text: string): number => (/^\d+$/.test(text) ? Number(text) : Number.NaN);
+
+/**
+ * A follow-up's actions: the header of the follow-up and its dossier, the paged, searched,
+ * filtered and sorted actions, a registered result for its dialog, and every page that works on
+ * one action, opened under the branch the list was reached through.
+ */
+export class ActionsListController extends ActionListControllerBase<
+  ActionListViewModel,
+  ActorTypeEnum
+> {
+  followUpAndDossierDetails: FollowUpAndDossierDetailsViewModel | null = null;
+  isHeaderLoading = false;
+  /** A follow-up the address names that is missing or refused turns the page into that news. */
+  readonly access = new RecordAccess();
+  protected override readonly _recordAccess = this.access;
+
+  constructor(
+    readonly followUpId: string,
+    readonly dossierId: string,
+    readonly isFromDossierDetails: boolean,
+    readonly isFromFollowUpDetails: boolean,
+    readonly repository: ActionListRepository = new ActionListRepository(),
+  ) {
+    super(ActionsListFilterKeys, (registrar) => String(registrar.operatorType));
+    makeObservable(this, {
+      followUpAndDossierDetails: observableRef,
+      isHeaderLoading: observable,
+    });
+  }
+
+  /**
+   * The follow-up's id as the requests take it. An id that is not decimal digits goes to the path
+   * table as not a number, which refuses it: nothing is sent and the list shows its error.
+   */
+  private get _followUpIdValue(): number {
+    return decimalId(this.followUpId);
+  }
+
+  override onInit(): void {
+    void this.fetchAllActions();
+    void this._fetchFollowUpAndDossierDetails();
+  }
+
+  protected _fetchPage(query: ListQuery, token: NiloCancelToken) {
+    return this.repository.fetchAllActions(token, this._followUpIdValue, query);
+  }
+
+  protected _fetchResult(actionId: number) {
+    return this.repository.fetchResult(actionId);
+  }
+
+  private async _fetchFollowUpAndDossierDetails(): Promise<void> {
+    runInAction(() => (this.isHeaderLoading = true));
+    const result = await this.access.load(() =>
+      this.repository.fetchFollowUpAndDossierDetails(this._followUpIdValue),
+    );
+    runInAction(() => {
+      this.isHeaderLoading = false;
+      if (result.isRight()) this.followUpAndDossierDetails = result.value;
+    });
+  }
+
+  /** A tap on a row is its details entry. */
+  onMenuButtonTap(actionId: number, entry: ActionItemMenuEnum): void {
+    const id = String(actionId);
+    const fromFollowUp = this.isFromFollowUpDetails;
+    if (entry === ActionItemMenuEnum.edit) {
+      void (fromFollowUp
+        ? this.navigateToEditActionPageFromFollowUpDetails(id)
+        : this.navigateToEditActionPage(id));
+    } else if (entry === ActionItemMenuEnum.details) {
+      if (fromFollowUp) this.navigateToActionsDetailsFromFollowUpDetails(id);
+      else this.navigateToActionsDetails(id);
+    } else if (fromFollowUp) this.navigateToActionNoteListPageFromFollowUpDetails(id);
+    else this.navigateToActionNoteListPage(id);
+  }
+
+  /** The path the list's pages open under: the branch the list was reached through. */
+  private get _base() {
+    return this.isFromDossierDetails ? ActionsListPaths.dossierDetails : ActionsListPaths.list;
+  }
+
+  private _parameters(actionId?: string): NiloRouteParameters {
+    return {
+      ...(actionId === undefined ? {} : { actionId }),
+      followUpId: this.followUpId,
+      dossierId: this.dossierId,
+      isFromMyAction: 'false',
+      isFromDossierDetails: String(this.isFromDossierDetails),
+    };
+  }
+
+  /** Opens a page and waits until it closes. */
+  private async _openAndWait(route: NiloRoute, parameters: NiloRouteParameters): Promise<void> {
+    await route.toName({ parameters });
+  }
+
+  async navigateToAddActionsPage(): Promise<void> {
+    await this._openAndWait(crmRouteUnder(this._base, tails.add), this._parameters());
+    await this.fetchAllActions();
+    await this._fetchFollowUpAndDossierDetails();
+  }
+
+  async navigateToRegisterActionResult(actionId: string): Promise<void> {
+    await this._openAndWait(
+      crmRouteUnder(this._base, tails.registerResult),
+      this._parameters(actionId),
+    );
+    await this.fetchAllActions();
+  }
+
+  /** Closes the result dialog first. */
+  async navigateToEditResult(actionId: string): Promise<void> {
+    NiloExtensions.niloBack();
+    await this._openAndWait(
+      crmRouteUnder(ActionsListPaths.list, tails.editResult),
+      this._parameters(actionId),
+    );
+    await this.fetchAllActions();
+  }
+
+  /** Closes the result dialog first. */
+  navigateToResultFiles(actionId: string): void {
+    NiloExtensions.niloBack();
+    void crmRouteUnder(ActionsListPaths.list, tails.resultFiles).toName({
+      parameters: this._parameters(actionId),
+    });
+  }
+
+  navigateToActionsDetails(actionId: string): void {
+    void crmRouteUnder(this._base, tails.details).toName({
+      parameters: this._parameters(actionId),
+    });
+  }
+
+  navigateToActionsDetailsFromFollowUpDetails(actionId: string): void {
+    void crmRouteUnder(ActionsListPaths.followUpDetails, tails.details).toName({
+      parameters: this._parameters(actionId),
+    });
+  }
+
+  async navigateToEditActionPage(actionId: string): Promise<void> {
+    await this._openAndWait(crmRouteUnder(this._base, tails.edit), this._parameters(actionId));
+    await this.fetchAllActions();
+  }
+
+  async navigateToEditActionPageFromFollowUpDetails(actionId: string): Promise<void> {
+    await this._openAndWait(
+      crmRouteUnder(ActionsListPaths.followUpDetails, tails.edit),
+      this._parameters(actionId),
+    );
+    await this.fetchAllActions();
+  }
+
+  navigateToActionNoteListPage(actionId: string): void {
+    void crmRouteUnder(this._base, tails.notes).toName({ parameters: this._parameters(actionId) });
+  }
+
+  navigateToActionNoteListPageFromFollowUpDetails(actionId: string): void {
+    void crmRouteUnder(ActionsListPaths.followUpDetails, tails.notes).toName({
+      parameters: this._parameters(actionId),
+    });
+  }
+}

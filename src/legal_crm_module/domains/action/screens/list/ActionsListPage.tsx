@@ -1,0 +1,116 @@
+import i18next from 'i18next';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import {
+  ListPageFrame,
+  ListPageGrid,
+} from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
+import { QuickStatusChips } from '@/legal_crm_module/common/list_pieces/QuickStatusChips.tsx';
+import {
+  ActionResultLabelEnum,
+  ActionStatusEnum,
+} from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
+import { FollowUpActionsResultsItem } from '@/legal_crm_module/domains/action/ui/FollowUpActionsResultsItem.tsx';
+import { FollowUpMyActionListWireframe } from '@/legal_crm_module/domains/action/ui/FollowUpMyActionListWireframe.tsx';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import type { ActionListViewModel } from './ActionListModels.ts';
+import { ActionsListBinding } from './ActionsListBinding.ts';
+import { ActionsListController, ActionsListPaths } from './ActionsListController.ts';
+import { ActionListFilter } from './views/ActionListFilter.tsx';
+import { ActionListItem } from './views/ActionListItem.tsx';
+import { FollowUpInfoHeader, FollowUpInfoShimmer } from './views/FollowUpInfoHeader.tsx';
+
+const _plusGlyph = { codePoint: 0xf067, solid: true };
+
+/** Without a result the form opens; with one, its dialog once the result has come back. */
+async function onResultTap(controller: ActionsListController, action: ActionListViewModel) {
+  const actionId = String(action.id);
+  if (action.actionResultStatus === ActionResultLabelEnum.withoutResult) {
+    await controller.navigateToRegisterActionResult(actionId);
+    return;
+  }
+  await controller.fetchActionResult(action.id);
+  if (!controller.isActionResultFetched) return;
+  void NiloDialog.showDialog(() => (
+    <CrmCustomDialog
+      showCloseButton={false}
+      body={
+        <FollowUpActionsResultsItem
+          color={action.actionResultStatus.color}
+          title={i18next.t(action.actionResultStatus.titleKey)}
+          actionResultDate={controller.actionResultDate}
+          onSeeFiles={() => controller.navigateToResultFiles(actionId)}
+          onEdit={() => void controller.navigateToEditResult(actionId)}
+        />
+      }
+    />
+  ));
+}
+
+const ActionsListBody = observer(function ActionsListBody() {
+  const { t } = useTranslation();
+  const controller = useController(ActionsListController);
+  const denied = deniedRecordPage(controller.access, ActionsListPaths.list, 'followUp');
+  if (denied) return denied;
+  return (
+    <ListPageFrame
+      header={
+        controller.isHeaderLoading ? (
+          <FollowUpInfoShimmer />
+        ) : (
+          <FollowUpInfoHeader details={controller.followUpAndDossierDetails} />
+        )
+      }
+      search={{ onSearch: (text) => controller.searchText(text) }}
+      chips={
+        <QuickStatusChips
+          label={t('crm_module_dossier_action_status')}
+          statuses={ActionStatusEnum.values}
+          isSelected={(status) => controller.selectedActionStatuses.some((s) => s.id === status.id)}
+          onTap={(status) => controller.onActionStatusChipsSelectedForQuickFilter(status)}
+        />
+      }
+      add={{ onTap: () => void controller.navigateToAddActionsPage() }}
+      list={
+        <ListPageGrid<ActionListViewModel>
+          handler={controller.listHandler}
+          label={t('crm_module_follow_up_list_of_actions')}
+          itemWidth={410}
+          itemHeight={209.7}
+          load={(options) => controller.fetchAllActions(options)}
+          loadingView={<FollowUpMyActionListWireframe />}
+          itemBuilder={(action) => (
+            <ActionListItem
+              action={action}
+              time={controller.actionTimeOf(action)}
+              onMenu={(entry) => controller.onMenuButtonTap(action.id, entry)}
+              onResultTap={() => void onResultTap(controller, action)}
+            />
+          )}
+        />
+      }
+    />
+  );
+});
+
+/** A follow-up's actions, under each of the list's mounts. */
+export default function ActionsListPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={ActionsListPaths.list}
+          body={() => <ActionsListBody />}
+          filterView={<ActionListFilter />}
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { ActionsListBinding: new ActionsListBinding() };

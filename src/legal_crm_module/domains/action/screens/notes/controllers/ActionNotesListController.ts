@@ -1,0 +1,161 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { ActionNoteRoutes } from '../common/actionNoteRoutes.ts';
+import type {
+  ActionNotesListViewModel,
+  NoteActionDetailsViewModel,
+} from '../models/actionNoteModels.ts';
+import { ActionNotesListRepository } from '../repository/ActionNoteRepositories.ts';
+
+/** A note card's menu; the reminder entry is offered only while the note's reminder is on. */
+export type ActionNotesListItemMenuEnum = 'delete' | 'edit' | 'disableReminder';
+
+export type OpenRoute = (route: NiloRoute, parameters: NiloRouteParameters) => Promise<unknown>;
+
+const flag = (value: boolean) => (value ? 'true' : 'false');
+
+/**
+ * The notes of one action under its header card. The notes come in one reply (no paging); a
+ * delete or a reminder turn-off changes the row of that note's id, so a list reloaded while the
+ * question was open still loses or changes the right note.
+ */
+export class ActionNotesListController extends NiloController {
+  // Every note comes in one reply: after a load there is nothing further to ask for.
+  readonly listHandler = new NiloGridViewHandler<ActionNotesListViewModel>({
+    paginated: false,
+    limit: 10,
+  });
+  private readonly _loader = new PagedListLoader();
+  /** An action the address names that is missing or refused turns the page into that news. */
+  readonly access = new RecordAccess();
+  noteActionDetails: NoteActionDetailsViewModel | null = null;
+  isHeaderLoading = false;
+  isDialogLoading = false;
+
+  constructor(
+    readonly actionId: number,
+    readonly followUpId: number,
+    readonly dossierId: number,
+    readonly isFromDossierDetails: boolean,
+    readonly isFromMyAction: boolean,
+    readonly isFromActionDetails: boolean,
+    private readonly _repository: ActionNotesListRepository = new ActionNotesListRepository(),
+    private readonly _open: OpenRoute = (route, parameters) => route.toName({ parameters }),
+  ) {
+    super();
+    makeObservable(this, {
+      noteActionDetails: observable,
+      isHeaderLoading: observable,
+      isDialogLoading: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchNoteActionDetails();
+    void this.fetchActionNotesList();
+  }
+
+  override onClose(): void {
+    this._loader.cancel();
+  }
+
+  async fetchNoteActionDetails(): Promise<void> {
+    runInAction(() => (this.isHeaderLoading = true));
+    const result = await this.access.load(() =>
+      this._repository.fetchNoteActionDetails(this.actionId),
+    );
+    runInAction(() => {
+      if (result.isRight()) this.noteActionDetails = result.value;
+      this.isHeaderLoading = false;
+    });
+  }
+
+  async fetchActionNotesList(): Promise<void> {
+    await this.access.load(() =>
+      this._loader.load(this.listHandler, true, (_query, token) =>
+        this._repository.fetchActionNotesList(this.actionId, token),
+      ),
+    );
+  }
+
+  private get _ids(): NiloRouteParameters {
+    return {
+      actionId: String(this.actionId),
+      followUpId: String(this.followUpId),
+      dossierId: String(this.dossierId),
+    };
+  }
+
+  async navigateToAddActionNote(): Promise<void> {
+    const ids = this._ids;
+    if (this.isFromActionDetails) {
+      await this._open(ActionNoteRoutes.addFromActionDetails, {
+        ...ids,
+        isFromMyAction: 'false',
+        isFromActionDetails: 'true',
+        isFromDossierDetails: flag(this.isFromDossierDetails),
+      });
+    } else if (this.isFromDossierDetails) {
+      await this._open(ActionNoteRoutes.addFromDossierDetails, {
+        ...ids,
+        isFromMyAction: 'false',
+        isFromDossierDetails: 'true',
+      });
+    } else {
+      const route = this.isFromMyAction ? ActionNoteRoutes.addMyAction : ActionNoteRoutes.add;
+      await this._open(route, { ...ids, isFromMyAction: 'false', isFromDossierDetails: 'false' });
+    }
+    await this.fetchActionNotesList();
+  }
+
+  async navigateToEditActionNote(noteId: number): Promise<void> {
+    // Every placeholder of the path is filled, so no ":name" is left in the address.
+    await this._open(this.isFromMyAction ? ActionNoteRoutes.editMyAction : ActionNoteRoutes.edit, {
+      ...this._ids,
+      noteId: String(noteId),
+      isFromMyAction: flag(this.isFromMyAction),
+      isFromDossierDetails: flag(this.isFromDossierDetails),
+    });
+    await this.fetchActionNotesList();
+  }
+
+  /** Gives whether the note was deleted; on failure the question stays open. */
+  async deleteNote(noteId: number): Promise<boolean> {
+    if (this.isDialogLoading) return false;
+    runInAction(() => (this.isDialogLoading = true));
+    const result = await this._repository.deleteNote(noteId);
+    runInAction(() => {
+      if (result.isRight()) {
+        const index = this._indexOf(noteId);
+        if (index >= 0) this.listHandler.removeAt(index);
+      }
+      this.isDialogLoading = false;
+    });
+    return result.isRight();
+  }
+
+  /** Shows the note's reminder off at once, then reads the notes again. */
+  async deactivateNoteReminder(note: ActionNotesListViewModel): Promise<boolean> {
+    if (this.isDialogLoading) return false;
+    runInAction(() => (this.isDialogLoading = true));
+    const result = await this._repository.deactivateNoteReminder(note.id);
+    runInAction(() => {
+      if (result.isRight()) {
+        const index = this._indexOf(note.id);
+        if (index >= 0) this.listHandler.editItem(index, note.copyWith());
+      }
+      this.isDialogLoading = false;
+    });
+    if (result.isRight()) void this.fetchActionNotesList();
+    return result.isRight();
+  }
+
+  private _indexOf(noteId: number): number {
+    return this.listHandler.items.findIndex((item) => item.id === noteId);
+  }
+}

@@ -1,0 +1,89 @@
+import { actionNoteRowContract } from '@/contracts/actions.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractList, readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { ActionNoteRepositoryUrl as U } from '@/legal_crm_module/domains/action/api/ActionNoteRepositoryUrl.ts';
+import { getAndRead } from '@/legal_crm_module/domains/dossier';
+import {
+  ActionNotesListViewModel,
+  ActionNoteViewModel,
+  type AddActionNoteDto,
+  type EditActionNoteDto,
+  NoteActionDetailsViewModel,
+} from '../models/actionNoteModels.ts';
+
+export const addActionNotePath = '/action-notes';
+
+/** The header of every note page: the action the notes are about. */
+class NoteActionDetailsRepository {
+  constructor(
+    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  fetchNoteActionDetails(actionId: number): Promise<Either<string, NoteActionDetailsViewModel>> {
+    return getAndRead(
+      this.client(),
+      () => U.fetchNoteActionDetails(actionId),
+      NoteActionDetailsViewModel.fromJson,
+    );
+  }
+}
+
+/** The notes list's calls. */
+export class ActionNotesListRepository extends NoteActionDetailsRepository {
+  async fetchActionNotesList(
+    actionId: number,
+    cancelToken: NiloCancelToken,
+  ): Promise<Either<string, ActionNotesListViewModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => U.fetchActionNotesList(actionId),
+      (path) => this.client().get(path, { cancelToken }),
+    );
+    return readReply(result, contractList(actionNoteRowContract, ActionNotesListViewModel.from));
+  }
+
+  async deleteNote(noteId: number): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => U.updateActionNote(noteId),
+      (path) => this.client().delete(path),
+    );
+    return readReply(result, textOf);
+  }
+
+  async deactivateNoteReminder(noteId: number): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => U.deactivateNoteReminder(noteId),
+      (path) => this.client().patch(path),
+    );
+    return readReply(result, textOf);
+  }
+}
+
+/** The note form's calls. */
+export class ModifyActionNoteRepository extends NoteActionDetailsRepository {
+  fetchActionNote(noteId: number): Promise<Either<string, ActionNoteViewModel>> {
+    return getAndRead(
+      this.client(),
+      () => U.updateActionNote(noteId),
+      ActionNoteViewModel.fromJson,
+    );
+  }
+
+  async addActionNote(body: AddActionNoteDto): Promise<Either<string, number>> {
+    return readReply(await this.client().post(addActionNotePath, { data: body }), (data) => {
+      const id = Number(data);
+      if (!Number.isSafeInteger(id)) throw new Error('expected the new note’s id');
+      return id;
+    });
+  }
+
+  async updateActionNote(noteId: number, body: EditActionNoteDto): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => U.updateActionNote(noteId),
+      (path) => this.client().put(path, { data: body }),
+    );
+    return readReply(result, textOf);
+  }
+}

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import { RecordStatusPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import type { NiloButtonIcon } from '@/ui_kit/components/nilo_button/NiloButtonContent.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+
+/**
+ * The frame of an action's forms: a summary card above the form, which shows once its record
+ * loaded (a retry after a failed load), and the submit button floating over both.
+ */
+export const ActionFormFrame = observer(function ActionFormFrame(props: {
+  route: string;
+  form: EditFormState;
+  submitText: string;
+  submitIcon?: NiloButtonIcon;
+  onSubmit: () => void;
+  header: ReactNode;
+  content: () => ReactNode;
+  onRetry: () => void;
+  maxBodySize?: Breakpoint;
+  /** The address named no record: the not-found page in place of the form. */
+  missingIds?: boolean;
+}) {
+  const { form } = props;
+  const denial = props.missingIds ? 'notFound' : form.access.denial;
+  if (denial) return <RecordStatusPage route={props.route} denial={denial} record="action" />;
+  return (
+    <CustomNiloScaffoldResponsive
+      route={props.route}
+      maxBodySize={props.maxBodySize}
+      floatingActionButton={() => (
+        <NiloButton
+          text={props.submitText}
+          startIcon={props.submitIcon}
+          shape={NiloWidgetShape.round}
+          disabled={!form.canSave}
+          loading={form.isSaving}
+          onTap={props.onSubmit}
+        />
+      )}
+      body={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 80 }}>
+          {props.header}
+          <PageStatusWidget status={form.status} content={props.content} onRetry={props.onRetry} />
+        </div>
+      )}
+    />
+  );
+});

@@ -1,0 +1,53 @@
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import {
+  ClientAgentDetailsViewModel,
+  LegalClientDetailsViewModel,
+  RealClientDetailsViewModel,
+} from './models/ClientDetailsModels.ts';
+
+/** The details of a client or of its agent; an id the path table refuses sends nothing. */
+export class ClientDetailsRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  private async _get<T>(
+    path: () => string,
+    read: (json: unknown) => T,
+  ): Promise<Either<string, T>> {
+    const result = await HttpClientUtils.requestAt(path, (p) => this._client().get(p));
+    return readReply(result, read);
+  }
+
+  fetchRealClientDetails(clientId: string) {
+    return this._get(
+      () => ClientRepositoryUrl.fetchRealClientDetails(clientId),
+      RealClientDetailsViewModel.fromJson,
+    );
+  }
+
+  fetchLegalClientDetails(clientId: string) {
+    return this._get(
+      () => ClientRepositoryUrl.fetchLegalClientDetails(clientId),
+      LegalClientDetailsViewModel.fromJson,
+    );
+  }
+
+  fetchIncapableRealClientAgentDetails(clientId: string) {
+    return this._get(
+      () => ClientRepositoryUrl.fetchRealClientAgentDetails(clientId),
+      ClientAgentDetailsViewModel.fromGuardian,
+    );
+  }
+
+  fetchLegalClientAgentDetails(clientId: string) {
+    return this._get(
+      () => ClientRepositoryUrl.fetchLegalClientAgentDetails(clientId),
+      ClientAgentDetailsViewModel.fromRepresentative,
+    );
+  }
+}

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { DetailCard } from '@/legal_crm_module/common/cards/DetailParts.tsx';
+import { displayDate } from '@/legal_crm_module/common/documents/displayDate.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { RealClientDetailsBinding } from './ClientDetailsBindings.ts';
+import { RealClientDetailsController } from './ClientDetailsControllers.ts';
+import { clientDetailsTitleRoute } from './clientDetailsRoute.ts';
+import {
+  ClientDetailsFrame,
+  DetailRow,
+  FilesButton,
+  SectionTitle,
+} from './views/ClientDetailParts.tsx';
+import {
+  ClientHeader,
+  ClientRecordSections,
+  ContactSection,
+} from './views/ClientDetailsSections.tsx';
+
+const _RealClientDetailsPage = observer(function _RealClientDetailsPage() {
+  const { t } = useTranslation();
+  const c = useController(RealClientDetailsController);
+  const nameTrim = useBreakpointEither(50, 14, Breakpoint.smallTablet);
+  return (
+    <ClientDetailsFrame controller={c} route={clientDetailsTitleRoute}>
+      {() => {
+        const d = c.details;
+        if (!d) return null;
+        const untitled = t('crm_module_shared_untitled');
+        const foreign = c.isForeignClient ? d.foreignClientInfo : null;
+        return (
+          <>
+            <DetailCard label={`${d.firstName} ${d.lastName}`}>
+              <ClientHeader
+                avatarId={d.avatar?.documentId}
+                name={`${d.firstName} ${d.lastName}`}
+                nameTrim={nameTrim}
+                typeTitle={t(d.realClientType.titleKey)}
+                sanaNumber={d.sanaNumber}
+                onSanaFiles={() => void c.navigateToClientDocuments('sana')}
+              />
+              <ContactSection
+                mobile={{ label: t('crm_module_lawyers_mobile_number'), value: d.mobile }}
+                phoneNumbers={d.phoneNumbers}
+                email={d.email}
+                missing={untitled}
+              />
+            </DetailCard>
+            {foreign ? (
+              <DetailCard
+                label={t('crm_module_pages_clients_citizenship_and_residence_information')}
+              >
+                <SectionTitle
+                  text={t('crm_module_pages_clients_citizenship_and_residence_information')}
+                  end={
+                    <FilesButton
+                      label={t('crm_module_shared_files')}
+                      onTap={() => void c.navigateToClientDocuments('nationality')}
+                    />
+                  }
+                />
+                <DetailRow
+                  label={t('crm_module_pages_clients_nationality')}
+                  value={t(foreign.nationality.titleKey)}
+                />
+                <DetailRow
+                  label={t('crm_module_pages_clients_fida_iD')}
+                  value={foreign.fidaNumber ?? '-'}
+                />
+                <DetailRow
+                  label={t('crm_module_pages_clients_residence_card_number')}
+                  value={foreign.residenceCardNumber ?? '-'}
+                />
+                <DetailRow
+                  label={t('crm_module_pages_clients_residence_card_validity_date')}
+                  value={
+                    foreign.residenceCardValidityDate
+                      ? displayDate(foreign.residenceCardValidityDate)
+                      : '-'
+                  }
+                />
+              </DetailCard>
+            ) : null}
+            <ClientRecordSections
+              details={d}
+              c={c}
+              address={d.clientAddress}
+              missing={untitled}
+              onAgent={c.isIncapableClient ? () => void c.incapableRealClientAgentDetails() : null}
+            />
+          </>
+        );
+      }}
+    </ClientDetailsFrame>
+  );
+});
+
+export default function RealClientDetailsPage() {
+  return <NiloStateBuilder builder={() => <_RealClientDetailsPage />} />;
+}
+
+export const bindings = { RealClientDetailsBinding: new RealClientDetailsBinding() };

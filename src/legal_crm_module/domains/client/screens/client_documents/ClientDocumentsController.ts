@@ -1,0 +1,135 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
+import type { CategoryFilesRepository } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import {
+  LegalClientDocumentsDetailsViewModel,
+  RealClientDocumentsDetailsViewModel,
+} from './ClientDocumentsModels.ts';
+import {
+  type ClientDocumentGroup,
+  clientDocumentsSource,
+  mayDeleteClientDocuments,
+} from './ClientDocumentsSources.ts';
+
+const realRout =
+  '/crm/clients-list/:clientId/real-client-details/:isRealClient/:clientId/real-client-documents';
+const legalRout = '/crm/clients-list/:clientId/legal-client-details/legal-client-documents';
+/** The only title routes a "rout" parameter may name; it comes from the address bar too. */
+export const clientDocumentsTitleRoutes: readonly string[] = [realRout, legalRout];
+
+export interface ClientDocumentsParams {
+  clientId: string | null;
+  isRealClient: boolean | null;
+  sana?: boolean;
+  address?: boolean;
+  nationality?: boolean;
+  rout?: string | null;
+}
+
+/** The group the flags choose: SANA, then address, then nationality, else the general files. */
+export function clientDocumentGroupOf(p: ClientDocumentsParams): ClientDocumentGroup {
+  if (p.sana) return 'sana';
+  if (p.address) return 'address';
+  if (p.nationality) return 'nationality';
+  return 'general';
+}
+
+/** The header request of the page: the real or legal client's info for files. */
+export class ClientDocumentsRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  async fetchRealClientDetails(
+    clientId: string,
+  ): Promise<Either<string, RealClientDocumentsDetailsViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => ClientRepositoryUrl.fetchRealClientDetailsForFiles(clientId),
+      (p) => this._client().get(p),
+    );
+    return readReply(result, RealClientDocumentsDetailsViewModel.fromJson);
+  }
+
+  async fetchLegalClientDetails(
+    clientId: string,
+  ): Promise<Either<string, LegalClientDocumentsDetailsViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => ClientRepositoryUrl.fetchLegalClientDetailsForFiles(clientId),
+      (p) => this._client().get(p),
+    );
+    return readReply(result, LegalClientDocumentsDetailsViewModel.fromJson);
+  }
+}
+
+/**
+ * One group of a client's documents under a header of the client. Opened without a client or
+ * its kind (the sample pages' routes), it has no owner and loads nothing.
+ */
+export class ClientDocumentsController extends CategoryFilesController {
+  readonly group: ClientDocumentGroup;
+  realClientDetails: RealClientDocumentsDetailsViewModel | null = null;
+  legalClientDetails: LegalClientDocumentsDetailsViewModel | null = null;
+  isDetailsLoading = false;
+
+  constructor(
+    readonly params: ClientDocumentsParams,
+    private readonly _details = new ClientDocumentsRepository(),
+    repository?: CategoryFilesRepository,
+  ) {
+    const group = clientDocumentGroupOf(params);
+    const known = params.clientId !== null && params.isRealClient !== null;
+    const fallback = params.isRealClient === false ? legalRout : realRout;
+    const rout =
+      params.rout && clientDocumentsTitleRoutes.includes(params.rout) ? params.rout : fallback;
+    super(
+      {
+        source: known
+          ? clientDocumentsSource(params.clientId as string, params.isRealClient as boolean, group)
+          : null,
+        titleRoute: rout,
+        record: 'client',
+        canDelete: () => mayDeleteClientDocuments(),
+      },
+      repository,
+    );
+    this.group = group;
+    makeObservable(this, {
+      realClientDetails: observable,
+      legalClientDetails: observable,
+      isDetailsLoading: observable,
+    });
+  }
+
+  get isRealClient(): boolean {
+    return this.params.isRealClient === true;
+  }
+
+  override onInit(): void {
+    void this.fetchClientDetails();
+    super.onInit();
+  }
+
+  async fetchClientDetails(): Promise<void> {
+    const { clientId, isRealClient } = this.params;
+    if (clientId === null || isRealClient === null) return;
+    runInAction(() => (this.isDetailsLoading = true));
+    if (isRealClient) {
+      const result = await this.access.load(() => this._details.fetchRealClientDetails(clientId));
+      runInAction(() => {
+        if (result.isRight()) this.realClientDetails = result.value;
+        this.isDetailsLoading = false;
+      });
+    } else {
+      const result = await this.access.load(() => this._details.fetchLegalClientDetails(clientId));
+      runInAction(() => {
+        if (result.isRight()) this.legalClientDetails = result.value;
+        this.isDetailsLoading = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { MobileModel } from '@/legal_crm_module/common/models/MobileModel.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { ClientTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
+import {
+  AddLegalClientDto,
+  AddRealClientDto,
+  ClientAgentInformationModel,
+  ClientBaseInformationModel,
+} from './ClientPersonalInformationRecords.ts';
+import { ClientPersonalInformationRepository } from './ClientPersonalInformationRepository.ts';
+
+afterEach(() => vi.restoreAllMocks());
+
+const mobile = new MobileModel('9351230001', '98');
+const realBody = new AddRealClientDto({
+  clientType: ClientTypeEnum.realQualification,
+  clientBaseInfo: new ClientBaseInformationModel(
+    null,
+    null,
+    'سارا',
+    'احمدی',
+    null,
+    null,
+    mobile,
+    null,
+  ),
+  jobTitle: null,
+  sanaNumber: null,
+  sanaDocuments: [],
+  phoneNumbers: [],
+  clientDocuments: [],
+  clientAgentInfo: null,
+  foreignClientInfo: null,
+});
+const agent = new ClientAgentInformationModel(
+  null,
+  null,
+  'الف',
+  'ب',
+  null,
+  null,
+  mobile,
+  null,
+  null,
+  [],
+);
+const legalBody = new AddLegalClientDto({
+  sanaNumber: null,
+  sanaDocuments: [],
+  avatar: null,
+  companyName: 'شرکت نیلو',
+  brand: null,
+  nationalId: null,
+  registrationNumber: null,
+  activityFieldId: null,
+  phoneNumbers: [],
+  email: null,
+  clientDocuments: [],
+  clientAgentInfoDto: agent,
+});
+
+/** A client whose creates time out and whose lists hold `rows`. */
+function timingOut(rows: unknown[], isManager = false) {
+  const gets: { path: string; query: unknown }[] = [];
+  const client = {
+    post: vi.fn(async () => new Left('receiveTimeout')),
+    get: vi.fn(async (path: string, args: { queryParameters?: unknown }) => {
+      gets.push({ path, query: args.queryParameters });
+      return new Right({ data: { elements: rows, totalElements: rows.length } });
+    }),
+  } as unknown as NiloHttpClient;
+  return {
+    repository: new ClientPersonalInformationRepository(client, () => isManager),
+    client,
+    gets,
+  };
+}
+
+const listed = (id: string, phoneNumber: string, extra: object = {}) => ({
+  id,
+  mobile: { phoneNumber, countryCallingCode: '98' },
+  ...extra,
+});
+
+describe('a client create that timed out', () => {
+  it.each([
+    [
+      'the one listed with its mobile is the stored client',
+      [listed('5', '9350000000'), listed('9', '9351230001')],
+      '9',
+    ],
+    ['none with its mobile: not stored', [listed('5', '9350000000')], null],
+    [
+      'two with its mobile: not told apart, not taken',
+      [listed('8', '9351230001'), listed('9', '9351230001')],
+      null,
+    ],
+  ])('a real client: %s', async (_case, rows, expected) => {
+    vi.spyOn(HttpClientUtils, 'handleException').mockImplementation(() => {});
+    const { repository, client, gets } = timingOut(rows);
+    const result = await repository.addRealClientPersonalInformation(realBody);
+    expect(result.isRight() ? result.value : null).toBe(expected);
+    expect(client.post).toHaveBeenCalledTimes(1);
+    expect(gets).toEqual([
+      {
+        path: '/real-clients/all-for-lawyer',
+        query: { search: 'سارا احمدی', limit: '50', offset: '0' },
+      },
+    ]);
+  });
+
+  // A lawyer's list holds only the lawyer's clients: a manager's new client is in the whole list.
+  it.each([
+    ['a manager', true, '/real-clients/all'],
+    ['a lawyer', false, '/real-clients/all-for-lawyer'],
+  ])('%s looks in the list of its own role', async (_who, isManager, path) => {
+    vi.spyOn(HttpClientUtils, 'handleException').mockImplementation(() => {});
+    const { repository, gets } = timingOut([listed('9', '9351230001')], isManager);
+    const result = await repository.addRealClientPersonalInformation(realBody);
+    expect(result.isRight() && result.value).toBe('9');
+    expect(gets.map((get) => get.path)).toEqual([path]);
+  });
+
+  it('a legal client is found by its name and its agent’s mobile', async () => {
+    vi.spyOn(HttpClientUtils, 'handleException').mockImplementation(() => {});
+    const { repository, gets } = timingOut([
+      { id: '3', companyName: 'شرکت نیلو', agentInfo: { mobile: listed('', '9350000000').mobile } },
+      { id: '4', companyName: 'شرکت نیلو', agentInfo: { mobile: mobile } },
+    ]);
+    const result = await repository.addLegalClientPersonalInformation(legalBody);
+    expect(result.isRight() && result.value).toBe('4');
+    expect(gets[0].path).toBe('/legal-clients/all-for-lawyer');
+  });
+});

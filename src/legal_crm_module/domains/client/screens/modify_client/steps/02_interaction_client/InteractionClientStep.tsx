@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
+import { FormPartitionCard } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
+import { StepHeading } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
+import { StepNavigationRow } from '@/legal_crm_module/common/frame/wizard/StepNavigationRow.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
+import { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/CommunicationMethodTypeEnum.ts';
+import { NiloTagManager } from '@/legal_crm_module/common/tag_manager/NiloTagManager.tsx';
+import { IntroductionMethodTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import type { ClientFeatureViewModel } from './InteractionClientModels.ts';
+import { InteractionClientStepBaseController } from './InteractionClientStepController.ts';
+
+/** Step 2 of the client wizard; hands the client over only after its save succeeded. */
+export const InteractionClientStep = observer(function InteractionClientStep(props: {
+  onSubmit: (clientId: string) => void;
+  onBack: () => void;
+}) {
+  const { t } = useTranslation();
+  const c = useController(InteractionClientStepBaseController);
+  // The chips hide a chip as soon as its delete icon is tapped; after the question they are
+  // drawn again from the catalogue, so a feature kept is shown again.
+  const [chipsRound, setChipsRound] = useState(0);
+  const next = async () => {
+    if (await c.manageInteractionClient()) props.onSubmit(c.clientId);
+  };
+  const askDelete = (feature: ClientFeatureViewModel) =>
+    void NiloDialog.showDialog(() => (
+      <CrmConfirmDialog
+        message={`${t('crm_module_pages_clients_do_you_want_to_remove_this_feature')}؟`}
+        onConfirm={async () => {
+          await c.deleteClientFeature(feature.id);
+        }}
+      />
+    )).then(() => setChipsRound((round) => round + 1));
+  return (
+    <PageStatusWidget
+      status={c.form.status}
+      onRetry={() => void c.load()}
+      content={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <FormPartitionCard title={t('crm_module_pages_clients_interaction_with_client')}>
+            <div style={{ paddingBlockStart: 16 }}>
+              <StepHeading title={t('crm_module_pages_clients_how_to_communicate_first')} />
+              <CustomChipListBuilder
+                items={CommunicationMethodTypeEnum.values}
+                selectedItems={c.selectedCommunicationMethod ? [c.selectedCommunicationMethod] : []}
+                itemAsString={(method) => t(method.titleKey)}
+                onSelected={(method) => c.onCommunicationMethodTap(method)}
+                isLoaded
+              />
+              <div style={{ blockSize: 8 }} />
+              <StepHeading title={t('crm_module_pages_clients_the_method_of_introduction')} />
+              <CustomChipListBuilder
+                items={IntroductionMethodTypeEnum.values}
+                selectedItems={[...c.selectedIntroductionMethods]}
+                itemAsString={(method) => t(method.titleKey)}
+                onSelected={(method) => c.onIntroductionMethodTap(method)}
+                isLoaded
+              />
+            </div>
+          </FormPartitionCard>
+          <FormPartitionCard title={t('crm_module_pages_clients_client_feature')}>
+            <NiloTagManager<ClientFeatureViewModel>
+              key={chipsRound}
+              items={[...c.allClientFeatures]}
+              selectedItems={[...c.selectedClientFeatures]}
+              itemAsString={(feature) => feature.title}
+              compare={(a, b) => a.id === b.id}
+              onTap={(feature) => c.onClientFeatureChipTap(feature)}
+              onAdd={(text) => void c.addClientFeature(text)}
+              onDelete={askDelete}
+              showInput
+              allowEdit={false}
+              isRequired={false}
+              isLoading={c.isFeaturesLoading}
+              label={t('crm_module_pages_clients_client_feature')}
+              maxLength={100}
+            />
+          </FormPartitionCard>
+          <StepNavigationRow form={c.form} onBack={props.onBack} onNext={() => void next()} />
+        </div>
+      )}
+    />
+  );
+});

@@ -1,0 +1,27 @@
+import { branchListRowContract } from '@/contracts/courts.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractList, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { BranchListViewModel } from '@/legal_crm_module/domains/court/model/BranchListModels.ts';
+import { BranchRepositoryUrl } from './BranchRepositoryUrl.ts';
+
+const branches = contractList(branchListRowContract, BranchListViewModel.from);
+
+/** The branch step's call: a page of the court's branches, a bare list. */
+export class CourtBranchRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  async fetchBranchList(
+    courtId: number,
+    query: ListQuery,
+    cancelToken: NiloCancelToken,
+  ): Promise<Either<string, BranchListViewModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => BranchRepositoryUrl.fetchBranchList(String(courtId)),
+      (path) => this._client.get(path, { queryParameters: query, cancelToken }),
+    );
+    return readReply(result, branches);
+  }
+}

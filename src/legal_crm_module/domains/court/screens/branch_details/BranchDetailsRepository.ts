@@ -1,0 +1,21 @@
+import { readContract } from '@/contracts/contract.ts';
+import { branchDetailsContract } from '@/contracts/courts.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
+import { BranchDetailsViewModel } from './BranchDetailsModels.ts';
+
+export class BranchDetailsRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  async fetchBranchDetails(branchId: number): Promise<Either<string, BranchDetailsViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => BranchRepositoryUrl.fetchBranchDetails(branchId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, (data) =>
+      BranchDetailsViewModel.from(readContract(branchDetailsContract, data)),
+    );
+  }
+}

@@ -1,0 +1,17 @@
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
+import { CourtDetailsViewModel } from './CourtDetailsModels.ts';
+
+export class CourtDetailsRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  async fetchCourtDetails(courtId: number): Promise<Either<string, CourtDetailsViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => CourtRepositoryUrl.fetchAllBranchesAndWorkingCalender(courtId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, CourtDetailsViewModel.fromJson);
+  }
+}

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import {
+  ListPageFrame,
+  ListPageGrid,
+} from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
+import { courtListRoutePath } from '@/legal_crm_module/domains/court/courtRoutes.ts';
+import { CourtListFilterPanel } from '@/legal_crm_module/domains/court/ui/CourtListFilterPanel.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { CourtListBinding } from './CourtListBinding.ts';
+import { CourtListController } from './CourtListController.ts';
+import type { CourtsListViewModel } from './CourtListModels.ts';
+import { CourtsItemWireframe } from './views/CourtsItemWireframe.tsx';
+import { CourtsListItem, courtCardHeight } from './views/CourtsListItem.tsx';
+
+const CourtsListFilter = observer(function CourtsListFilter() {
+  const c = useController(CourtListController);
+  return (
+    <CourtListFilterPanel
+      filters={c.filters}
+      onDeleteFilters={() => c.onDeleteFilterTap()}
+      padding={16}
+      deleteShape={NiloWidgetShape.round}
+    />
+  );
+});
+
+const CourtListBody = observer(function CourtListBody() {
+  const { t } = useTranslation();
+  const c = useController(CourtListController);
+  return (
+    <ListPageFrame
+      search={{ onSearch: (text) => c.searchText(text), resetKey: c.filtersClearedCount }}
+      add={{ onTap: () => void c.navigateToAddCourtPage(), placement: 'corner' }}
+      list={
+        <ListPageGrid<CourtsListViewModel>
+          handler={c.gridViewHandler}
+          label={t('crm_module_courts_list_of_courts')}
+          itemWidth={410}
+          itemHeight={courtCardHeight}
+          rowSpacing={16}
+          load={(options) => c.fetchAllCourts(options)}
+          loadingView={<CourtsItemWireframe />}
+          itemBuilder={(court) => <CourtsListItem controller={c} court={court} />}
+        />
+      }
+    />
+  );
+});
+
+/** The firm's courts. */
+export default function CourtListPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={courtListRoutePath}
+          body={() => <CourtListBody />}
+          filterView={<CourtsListFilter />}
+          helpUniqueId="courtList"
+          maxBodySize={Breakpoint.smallTablet}
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { CourtListBinding: new CourtListBinding() };

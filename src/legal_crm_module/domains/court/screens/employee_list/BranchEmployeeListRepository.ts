@@ -1,0 +1,44 @@
+import { readContract } from '@/contracts/contract.ts';
+import { branchEmployeeGroupContract, employeeDetailsContract } from '@/contracts/courts.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractList, readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
+import { BranchEmployeeListViewModel, EmployeeDetailsViewModel } from './EmployeeListModels.ts';
+
+const groups = contractList(branchEmployeeGroupContract, BranchEmployeeListViewModel.from);
+
+/** The staff list's calls. */
+export class BranchEmployeeListRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  async fetchAllEmployees(
+    branchId: number,
+  ): Promise<Either<string, BranchEmployeeListViewModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => BranchRepositoryUrl.fetchAllEmployee(branchId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, groups);
+  }
+
+  async fetchEmployeeDetails(
+    employeeId: number,
+  ): Promise<Either<string, EmployeeDetailsViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => BranchRepositoryUrl.fetchEmployeeDetails(String(employeeId)),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, (data) =>
+      EmployeeDetailsViewModel.from(readContract(employeeDetailsContract, data)),
+    );
+  }
+
+  async deleteEmployee(employeeId: number): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => BranchRepositoryUrl.deleteEmployee(employeeId),
+      (path) => this._client.delete(path),
+    );
+    return readReply(result, textOf);
+  }
+}

@@ -1,0 +1,79 @@
+import type { CourtLocationCreateBody, CourtLocationUpdateBody } from '@/contracts/courts.ts';
+import { judicialUnitContract } from '@/contracts/courts.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import {
+  createOnce,
+  createRequest,
+  findListedId,
+} from '@/legal_crm_module/common/rest/createOnce.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import {
+  contractList,
+  readNewId,
+  readReply,
+  textOf,
+} from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
+import { CourtLocationViewModel, type CourtNameViewModel } from './CourtLocationModels.ts';
+
+export const CourtLocationPaths = {
+  judicialUnits: '/judical-units/search',
+  create: '/courts/location',
+  list: '/courts/all',
+} as const;
+
+const units = contractList(judicialUnitContract, (row): CourtNameViewModel => row);
+
+/** The location step's calls. */
+export class CourtLocationRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  async fetchCourtsName(search: string): Promise<Either<string, CourtNameViewModel[]>> {
+    const result = await this._client.get(CourtLocationPaths.judicialUnits, {
+      queryParameters: { search },
+    });
+    return readReply(result, units);
+  }
+
+  /**
+   * Creates the court once. A create that timed out is looked for in the firm's court list: the
+   * one court not yet completed with the name and subject sent.
+   */
+  addCourtLocation(dto: CourtLocationCreateBody): Promise<Either<string, number>> {
+    return createOnce(
+      () => this._client.post(CourtLocationPaths.create, createRequest(dto)),
+      readNewId,
+      async () => {
+        const id = await findListedId(
+          this._client,
+          CourtLocationPaths.list,
+          dto.title,
+          (row) =>
+            row.title === dto.title &&
+            (row.subject ?? null) === (dto.subject ?? null) &&
+            row.isCompleted === false,
+        );
+        return id === null ? null : Number(id);
+      },
+    );
+  }
+
+  async updateCourtLocation(
+    courtId: number,
+    dto: CourtLocationUpdateBody,
+  ): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => CourtRepositoryUrl.fetchCourtLocation(courtId),
+      (path) => this._client.patch(path, { data: dto }),
+    );
+    return readReply(result, textOf);
+  }
+
+  async fetchCourtLocation(courtId: number): Promise<Either<string, CourtLocationViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => CourtRepositoryUrl.fetchCourtLocation(courtId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, CourtLocationViewModel.fromJson);
+  }
+}

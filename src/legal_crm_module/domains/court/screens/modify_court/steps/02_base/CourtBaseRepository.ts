@@ -1,0 +1,60 @@
+import type { CourtBaseBody } from '@/contracts/courts.ts';
+import { courtTypeContract } from '@/contracts/dossiers.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import {
+  contractList,
+  readNewId,
+  readReply,
+  textOf,
+} from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
+import { CourtBaseViewModel, type CourtTypesViewModel, courtTypeOf } from './CourtBaseModels.ts';
+
+export const CourtBasePaths = {
+  courtTypes: '/court-types/all',
+  addCourtType: '/court-types',
+} as const;
+
+const catalogue = contractList(courtTypeContract, courtTypeOf);
+
+/** The base step's calls. */
+export class CourtBaseRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  async fetchAllCourtTypes(): Promise<Either<string, CourtTypesViewModel[]>> {
+    return readReply(await this._client.get(CourtBasePaths.courtTypes), catalogue);
+  }
+
+  async fetchCourtTypes(courtId: number): Promise<Either<string, CourtBaseViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => CourtRepositoryUrl.addCourtBaseInformation(courtId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, CourtBaseViewModel.fromJson);
+  }
+
+  async addCourtBaseInformation(
+    courtId: number,
+    dto: CourtBaseBody,
+  ): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => CourtRepositoryUrl.addCourtBaseInformation(courtId),
+      (path) => this._client.patch(path, { data: dto }),
+    );
+    return readReply(result, textOf);
+  }
+
+  async addPrivateProcedureField(title: string): Promise<Either<string, number>> {
+    const result = await this._client.post(CourtBasePaths.addCourtType, { data: { title } });
+    return readReply(result, readNewId);
+  }
+
+  async deleteCourtType(courtTypeId: number): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => CourtRepositoryUrl.deleteCourtType(courtTypeId),
+      (path) => this._client.delete(path),
+    );
+    return readReply(result, textOf);
+  }
+}

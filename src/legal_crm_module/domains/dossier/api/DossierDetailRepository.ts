@@ -1,0 +1,61 @@
+import {
+  DossierDetailsClientsViewModel,
+  DossierDetailsLawyersViewModel,
+  DossierDetailsSecondPartyLawsuitViewModel,
+  DossierInformationDetailsViewModel,
+  SecondPartyLawyerLawsuitItemViewModel,
+} from '@/legal_crm_module/domains/dossier/model/DossierPeopleModels.ts';
+import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
+import { DossierStatusRepository, getAndRead, listOf } from './DossierStatusRepository.ts';
+import { fetchClientSideOf } from './readClientSide.ts';
+
+const list =
+  <T>(reader: (json: unknown) => T) =>
+  (data: unknown): T[] =>
+    listOf(data, reader);
+
+/** The dossier details page's reads, and its status change. */
+export class DossierDetailRepository extends DossierStatusRepository {
+  private _get<T>(path: () => string, decode: (data: unknown) => T) {
+    return getAndRead(this.client(), path, decode);
+  }
+
+  fetchDossierInformationDetails(dossierId: number) {
+    return this._get(
+      () => DossierRepositoryUrl.fetchDossierInformationDetails(dossierId),
+      DossierInformationDetailsViewModel.fromJson,
+    );
+  }
+
+  fetchAllDossierClients(dossierId: string) {
+    return this._get(
+      () => DossierRepositoryUrl.fetchAllDossierClients(dossierId),
+      list(DossierDetailsClientsViewModel.fromJson),
+    );
+  }
+
+  fetchAllDossierLawyers(dossierId: string) {
+    return this._get(
+      () => DossierRepositoryUrl.fetchAllDossierLawyers(dossierId),
+      list(DossierDetailsLawyersViewModel.fromJson),
+    );
+  }
+
+  fetchClientSide(dossierId: number) {
+    return fetchClientSideOf(this.client(), dossierId);
+  }
+
+  fetchAllDossierSecondParty(dossierId: number) {
+    return this._get(
+      () => DossierRepositoryUrl.fetchSecondPartyLawsuits(dossierId),
+      list(DossierDetailsSecondPartyLawsuitViewModel.fromJson),
+    );
+  }
+
+  fetchAllDossierSecondLawsuitLawyers(dossierId: number) {
+    return this._get(
+      () => DossierRepositoryUrl.fetchAllDossierSecondLawsuitLawyers(dossierId),
+      list(SecondPartyLawyerLawsuitItemViewModel.fromJson),
+    );
+  }
+}

@@ -1,0 +1,76 @@
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { createOnce, createRequest } from '@/legal_crm_module/common/rest/createOnce.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { readNewId } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import {
+  type AddDossierInitialDto,
+  type AddPreDossierDto,
+  PreDossierInfoViewModel,
+} from '@/legal_crm_module/domains/dossier/model/DossierGenerateModels.ts';
+import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer';
+import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
+import { getAndRead, readReply } from './DossierStatusRepository.ts';
+
+export const DossierGeneratePaths = {
+  lawyerLoggedInId: '/lawyers/lawyer-id',
+  dossierInitial: '/dossiers/initial',
+  preDossierInitial: '/pre-dossiers/initial',
+} as const;
+
+// Kept importable from here, where the wizard's readers look for it.
+export { readNewId };
+
+function readText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (typeof data === 'number') return String(data);
+  throw new Error('expected a text');
+}
+
+/** Opening a dossier or pre-dossier, and upgrading a pre-dossier. */
+export class DossierGenerateRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  fetchPreDossierInfo(preDossierId: number): Promise<Either<string, PreDossierInfoViewModel>> {
+    return getAndRead(
+      this._client(),
+      () => LawyerRepositoryUrl.fetchPreDossierInfo(preDossierId),
+      PreDossierInfoViewModel.fromJson,
+    );
+  }
+
+  async fetchLawyerLoggedInId(): Promise<Either<string, string>> {
+    return readReply(await this._client().get(DossierGeneratePaths.lawyerLoggedInId), readText);
+  }
+
+  // A create has the longer limit; a dossier has no natural key to look it up by after a
+  // time-out, so that failure is told as it stands.
+  addDossierInitialInformation(body: AddDossierInitialDto): Promise<Either<string, number>> {
+    return createOnce(
+      () => this._client().post(DossierGeneratePaths.dossierInitial, createRequest(body)),
+      readNewId,
+      async () => null,
+    );
+  }
+
+  addPreDossierInitialInformation(body: AddPreDossierDto): Promise<Either<string, number>> {
+    return createOnce(
+      () => this._client().post(DossierGeneratePaths.preDossierInitial, createRequest(body)),
+      readNewId,
+      async () => null,
+    );
+  }
+
+  async upgradePreDossierToDossier(
+    body: AddDossierInitialDto,
+    preDossierId: number,
+  ): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => DossierRepositoryUrl.upgradePreDossierToDossier(preDossierId),
+      (path) => this._client().patch(path, { data: body }),
+    );
+    return readReply(result, () => '');
+  }
+}

@@ -1,0 +1,75 @@
+import { courtBranchContract, pickerCourtContract } from '@/contracts/dossierOpening.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
+import {
+  type DossierCourtBranchDto,
+  DossierCourtBranchesViewModel,
+  type DossierCourtDto,
+  DossierCourtsViewModel,
+} from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
+import { readNewId } from './DossierGenerateRepository.ts';
+import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
+import { getAndRead, listOf, readReply } from './DossierStatusRepository.ts';
+
+const courts = contractList(pickerCourtContract, DossierCourtsViewModel.from);
+const branches = contractList(courtBranchContract, DossierCourtBranchesViewModel.from);
+
+export const DossierSelectCourtPaths = {
+  activeCourts: '/courts/active-courts-for-add-dossier',
+  courtTypes: '/court-types/all',
+  quickAddBranch: '/branches/quick-add',
+} as const;
+
+/** The court picker's five calls. */
+export class DossierSelectCourtRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  async fetchAllCourts(
+    query: ListQuery,
+    cancelToken: NiloCancelToken,
+  ): Promise<Either<string, DossierCourtsViewModel[]>> {
+    const result = await this._client().get(DossierSelectCourtPaths.activeCourts, {
+      queryParameters: query,
+      cancelToken,
+    });
+    return readReply(result, courts);
+  }
+
+  fetchAllCourtBranches(courtId: number) {
+    return getAndRead(
+      this._client(),
+      () => DossierRepositoryUrl.fetchAllCourtBranches(courtId),
+      branches,
+    );
+  }
+
+  async fetchAllCourtTypes(): Promise<Either<string, DossierTypesListViewModel[]>> {
+    const result = await this._client().get(DossierSelectCourtPaths.courtTypes);
+    return readReply(result, (data) => listOf(data, DossierTypesListViewModel.fromJson));
+  }
+
+  async addBranch(body: DossierCourtBranchDto): Promise<Either<string, number>> {
+    const result = await this._client().post(DossierSelectCourtPaths.quickAddBranch, {
+      data: body.toJson(),
+    });
+    return readReply(result, readNewId);
+  }
+
+  async updateDossierCourt(
+    dossierId: number,
+    body: DossierCourtDto,
+  ): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => DossierRepositoryUrl.updateCourt(dossierId),
+      (path) => this._client().patch(path, { data: body.toJson() }),
+    );
+    return readReply(result, () => '');
+  }
+}

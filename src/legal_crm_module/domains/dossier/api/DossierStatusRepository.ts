@@ -1,0 +1,65 @@
+import { idTitleContract } from '@/contracts/shared.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractList, listOf, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import {
+  type ChangeDossierStatusDto,
+  DossierStatusModel,
+} from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
+import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
+
+const statusesOf = contractList(idTitleContract, DossierStatusModel.from);
+
+// The readers live with the module's other reply helpers; kept importable from here.
+export { listOf, readReply };
+
+/** GETs a path of the tables and reads its reply; a path the tables refuse sends nothing. */
+export async function getAndRead<T>(
+  client: NiloHttpClient,
+  path: () => string,
+  decode: (data: unknown) => T,
+): Promise<Either<string, T>> {
+  return readReply(await HttpClientUtils.requestAt(path, (p) => client.get(p)), decode);
+}
+
+/** What a status change asks of the back end, from the list and from the details page. */
+export interface DossierStatusSource {
+  fetchDossiersPhases(dossierId: number): Promise<Either<string, DossierStatusModel[]>>;
+  fetchDossiersPhasesStatuses(phaseId: number): Promise<Either<string, DossierStatusModel[]>>;
+  dossiersChangeStatus(
+    dossierId: number,
+    body: ChangeDossierStatusDto,
+  ): Promise<Either<string, string>>;
+}
+
+/** A dossier's phases, a phase's statuses and the change itself. */
+export class DossierStatusRepository implements DossierStatusSource {
+  constructor(
+    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  fetchDossiersPhases(dossierId: number) {
+    return getAndRead(
+      this.client(),
+      () => DossierRepositoryUrl.fetchDossiersPhases(dossierId),
+      statusesOf,
+    );
+  }
+
+  fetchDossiersPhasesStatuses(phaseId: number) {
+    return getAndRead(
+      this.client(),
+      () => DossierRepositoryUrl.fetchDossiersPhasesStatuses(phaseId),
+      statusesOf,
+    );
+  }
+
+  async dossiersChangeStatus(dossierId: number, body: ChangeDossierStatusDto) {
+    const result = await HttpClientUtils.requestAt(
+      () => DossierRepositoryUrl.dossiersChangeStatus(dossierId),
+      (path) => this.client().patch(path, { data: body.toJson() }),
+    );
+    return readReply(result, () => '');
+  }
+}

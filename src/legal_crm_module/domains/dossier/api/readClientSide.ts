@@ -1,0 +1,19 @@
+import { readContract } from '@/contracts/contract.ts';
+import { clientSideContract } from '@/contracts/documents.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
+
+/** GET the client's side of a dossier: a number, or null while none was chosen. */
+export async function fetchClientSideOf(
+  client: NiloHttpClient,
+  dossierId: number,
+): Promise<Either<string, number | null>> {
+  const result = await HttpClientUtils.requestAt(
+    () => DossierRepositoryUrl.fetchClientSide(String(dossierId)),
+    (path) => client.get(path),
+  );
+  return readReply(result, (data) => readContract(clientSideContract, data));
+}

@@ -1,0 +1,11 @@
+import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { DossierDetailsPageController } from './DossierDetailsPageController.ts';
+
+export class DossierDetailsPageBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [new DossierDetailsPageController(requiredIntParam(params, 'dossierId'))];
+  }
+}

@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
+import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
+import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
+import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { DossierSelectionFileCategoryBinding } from './DossierSelectionFileCategoryBinding.ts';
+import {
+  DossierSelectionFileCategoryController,
+  DossierSubjectPickerRoutes,
+} from './DossierSelectionFileCategoryController.ts';
+import type { DossierActionSubjectViewModel } from './DossierSelectionFileCategoryModels.ts';
+
+function DossierActionSubjectsListItem(props: {
+  item: DossierActionSubjectViewModel;
+  onTap: () => void;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  return (
+    <CrmEntryCard label={props.item.title} onTap={props.onTap}>
+      <span
+        style={{
+          alignSelf: 'flex-start',
+          paddingInline: 8,
+          paddingBlock: 2,
+          borderRadius: 4,
+          background: NiloColors.css(
+            NiloColors.withOpacity(NiloStyleDataExtensions.primaryColor(table), 0.12),
+          ),
+        }}
+      >
+        <NiloText
+          text={`${t('crm_module_follow_up_follow_up_subject')} ${props.item.followUpSubject}`}
+          textStyleName="textCaption2"
+        />
+      </span>
+    </CrmEntryCard>
+  );
+}
+
+/** One card per subject: the same card serves follow-ups and references. */
+function DossierFollowUpSubjectListItem(props: { subject: string; onTap: () => void }) {
+  return <CrmEntryCard label={props.subject} onTap={props.onTap} />;
+}
+
+const _DossierSelectionFileCategoryPage = observer(function _DossierSelectionFileCategoryPage() {
+  const { t } = useTranslation();
+  const controller = useController(DossierSelectionFileCategoryController);
+  if (controller.isLoading) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+        <CrmSmallSpinner />
+      </div>
+    );
+  }
+  const { actionSubjects, followupSubjects, referenceSubjects } = controller;
+  const empty =
+    actionSubjects.length === 0 && followupSubjects.length === 0 && referenceSubjects.length === 0;
+  return (
+    <CustomNiloScaffoldResponsive
+      route={controller.pageRoute ?? DossierSubjectPickerRoutes.picker}
+      body={() => (
+        <div
+          style={{ display: 'flex', flexDirection: 'column', minBlockSize: 'calc(100vh - 70px)' }}
+        >
+          <ul
+            aria-label={t('crm_module_shared_docs')}
+            style={{
+              flex: 1,
+              overflowY: 'auto',
+              listStyle: 'none',
+              margin: 0,
+              padding: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 8,
+              paddingBlock: 8,
+            }}
+          >
+            {actionSubjects.map((item) => (
+              <li key={`a${item.id}`}>
+                <DossierActionSubjectsListItem
+                  item={item}
+                  onTap={() => controller.navigateToActionDocumentsPage(String(item.id))}
+                />
+              </li>
+            ))}
+            {followupSubjects.map((item) => (
+              <li key={`f${item.id}`}>
+                <DossierFollowUpSubjectListItem
+                  subject={item.subject}
+                  onTap={() => controller.navigateToFollowUpDocumentsPage(String(item.id))}
+                />
+              </li>
+            ))}
+            {referenceSubjects.map((item) => (
+              <li key={`r${item.id}`}>
+                <DossierFollowUpSubjectListItem
+                  subject={item.phaseTitle}
+                  onTap={() => controller.navigateToReferenceDocumentsPage(String(item.id))}
+                />
+              </li>
+            ))}
+            {empty ? (
+              <li>
+                <CrmEmptyListWidget />
+              </li>
+            ) : null}
+          </ul>
+          <div style={{ paddingBlock: 8 }}>
+            <CrmBackButton />
+          </div>
+        </div>
+      )}
+    />
+  );
+});
+
+export default function DossierSelectionFileCategoryPage() {
+  return <NiloStateBuilder builder={() => <_DossierSelectionFileCategoryPage />} />;
+}
+
+export const bindings = {
+  DossierSelectionFileCategoryBinding: new DossierSelectionFileCategoryBinding(),
+};

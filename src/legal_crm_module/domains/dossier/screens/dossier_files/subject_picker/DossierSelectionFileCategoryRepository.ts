@@ -1,0 +1,47 @@
+import {
+  actionSubjectContract,
+  followUpSubjectContract,
+  referenceSubjectContract,
+} from '@/contracts/documents.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { getAndRead } from '@/legal_crm_module/domains/dossier/api/DossierStatusRepository.ts';
+import {
+  DossierActionSubjectViewModel,
+  DossierFollowupSubjectViewModel,
+  DossierReferenceSubjectViewModel,
+} from './DossierSelectionFileCategoryModels.ts';
+
+/** The dossier's follow-ups, actions and references that documents are filed under. */
+export class DossierSelectionFileCategoryRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  private _list<T>(path: () => string, read: (data: unknown) => T[]) {
+    return getAndRead(this._client(), path, read);
+  }
+
+  fetchDossierFollowupSubjects(dossierId: number) {
+    return this._list(
+      () => DossierRepositoryUrl.fetchAllDossierFollowupSubject(dossierId),
+      contractList(followUpSubjectContract, DossierFollowupSubjectViewModel.from),
+    );
+  }
+
+  fetchDossierActionSubjects(dossierId: number) {
+    return this._list(
+      () => DossierRepositoryUrl.fetchAllDossierFollowupActionsSubject(dossierId),
+      contractList(actionSubjectContract, DossierActionSubjectViewModel.from),
+    );
+  }
+
+  fetchDossierReferenceSubjects(dossierId: number) {
+    return this._list(
+      () => DossierRepositoryUrl.fetchAllDossierReferenceSubject(dossierId),
+      contractList(referenceSubjectContract, DossierReferenceSubjectViewModel.from),
+    );
+  }
+}

@@ -1,0 +1,8 @@
+import { DossierListFilterPanel } from '@/legal_crm_module/domains/dossier/ui/DossierListFilterPanel.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { DossiersListController } from '../DossiersListController.ts';
+
+/** The dossier list's filter panel. */
+export function DossiersListFilterItem() {
+  return <DossierListFilterPanel c={useController(DossiersListController)} />;
+}

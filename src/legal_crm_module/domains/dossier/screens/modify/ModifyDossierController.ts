@@ -1,0 +1,210 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { wizardClientContract } from '@/contracts/dossierOpening.ts';
+import { WizardFrameController } from '@/legal_crm_module/common/frame/wizard/WizardFrameController.ts';
+import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
+import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
+import type { DossierInformationStepController } from './steps/02_information/DossierInformationStepController.ts';
+import type { DossierStatusController } from './steps/03_status/DossierStatusController.ts';
+import type { WizardLinks } from './WizardLinks.ts';
+import { WizardRequests } from './wizardRequests.ts';
+
+export const dossiersListRoute = '/crm/dossiers-list' satisfies CrmRoutePath;
+export const addDossierRoute = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
+export const editDossierRoutes = {
+  type: '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod/edit-dossier-type',
+  subject:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod/edit-dossier-subject',
+  status:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod/edit-dossier-status',
+} as const;
+
+/** The steps the frame reloads as the user moves. */
+export interface WizardSteps {
+  information: DossierInformationStepController;
+  status: DossierStatusController;
+}
+
+/** The clients of the dossier, for the header. */
+export class ModifyDossierRepository {
+  constructor(private readonly _requests = new WizardRequests()) {}
+
+  fetchAllDossierClients(dossierId: string) {
+    return this._requests.get(
+      () => DossierRepositoryUrl.fetchAllDossierClients(dossierId),
+      contractList(wizardClientContract, DossierClientsListViewModel.from),
+    );
+  }
+}
+
+/** The frame of the wizard: the stepper, the step states and the clients header. */
+export abstract class ModifyDossierBaseController
+  extends WizardFrameController<Step>
+  implements WizardLinks
+{
+  isDossierTypeChosen = false;
+  isClientsLoading = false;
+  dossierClients: DossierClientsListViewModel[] = [];
+  readonly pageStatus = observable.box(PageStatusEnum.success);
+  /** The dossier of the address may be missing or another's. */
+  readonly access = new RecordAccess();
+  /** Wired by the binding once every step controller exists. */
+  steps: WizardSteps | null = null;
+
+  constructor(
+    readonly dossierId: string,
+    initialStates: ReadonlyMap<Step, NiloStepState>,
+    private readonly _repository = new ModifyDossierRepository(),
+  ) {
+    super(Step.values, (step) => ({
+      state: initialStates.get(step) ?? NiloStepState.disabled,
+      isSaved: false,
+    }));
+    makeObservable(this, {
+      isDossierTypeChosen: observable,
+      isClientsLoading: observable,
+      dossierClients: observable,
+    });
+  }
+
+  abstract get isAddMode(): boolean;
+  abstract get pageRoute(): string;
+
+  // Links the steps use.
+  setTypeChosen(chosen: boolean): void {
+    runInAction(() => (this.isDossierTypeChosen = chosen));
+  }
+
+  reloadPhases(): void {
+    void this.steps?.information.fetchReferencePhases();
+  }
+
+  back(result: unknown = null): void {
+    NiloNavigator.instance.niloBack(result);
+  }
+
+  protected _store(step: Step, state: NiloStepState): void {
+    this.setStep(step, { state, isSaved: false });
+  }
+
+  protected _moveTo(step: Step): void {
+    this.showStep(step);
+  }
+
+  override async onStepTap(step: Step): Promise<void> {
+    // Only a header the user may open reacts; in edit mode that is the opened step alone.
+    if (this.stepState(step) === NiloStepState.disabled) return;
+    if (this.currentStep === Step.dossierType)
+      await this.steps?.information.fetchDossierInformation();
+    if (step !== this.currentStep) {
+      this.onStepChange(step);
+      this._moveTo(step);
+    }
+  }
+
+  protected override onStepChange(step: Step): void {
+    if (step === Step.dossierStatus) this._onDossierStatusStepChanged();
+  }
+
+  private _onDossierStatusStepChanged(): void {
+    if (!this.isDossierTypeChosen || !this.steps) return;
+    void this.steps.status.fetchDossierStatuses();
+    void this.steps.information.fetchDossierInformation();
+  }
+
+  onAddDossierTypeStepSubmit(): void {
+    this.goToNextStep();
+    this._store(Step.dossierType, NiloStepState.complete);
+    this._onDossierStatusStepChanged();
+  }
+
+  onAddDossierInformationStepSubmit(): void {
+    this._moveTo(Step.dossierStatus);
+    this._store(Step.dossierInformation, NiloStepState.complete);
+  }
+
+  onDossierStatusStepSubmit(): void {
+    this._moveTo(Step.secondParty);
+    this._store(Step.dossierStatus, NiloStepState.complete);
+  }
+
+  onSecondPartyStepSubmit(): void {
+    this.goToNextStep();
+    this._store(Step.secondParty, NiloStepState.complete);
+  }
+
+  /** The frame's back: a new dossier goes to the list, an edit back to whoever opened it. */
+  override leave(): void {
+    if (this.isAddMode) void crmRoute(dossiersListRoute).replace({});
+    else this.back();
+  }
+
+  async fetchAllDossierClients(): Promise<void> {
+    runInAction(() => (this.isClientsLoading = true));
+    const result = await this.access.load(() =>
+      this._repository.fetchAllDossierClients(this.dossierId),
+    );
+    runInAction(() => {
+      if (result.isRight()) this.dossierClients = [...this.dossierClients, ...result.value];
+      this.isClientsLoading = false;
+    });
+  }
+}
+
+const allDisabled = () =>
+  new Map<Step, NiloStepState>(Step.values.map((step) => [step, NiloStepState.disabled]));
+
+/** Completes a dossier that was just opened: all five steps in order. */
+export class AddDossierController extends ModifyDossierBaseController {
+  constructor(dossierId: string, repository?: ModifyDossierRepository) {
+    super(dossierId, allDisabled().set(Step.dossierType, NiloStepState.inComplete), repository);
+  }
+
+  get isAddMode(): boolean {
+    return true;
+  }
+
+  get pageRoute(): string {
+    return addDossierRoute;
+  }
+
+  override onInit(): void {
+    void this.fetchAllDossierClients();
+  }
+}
+
+/** Edits one step of a stored dossier; the other headers cannot be opened. */
+export class EditDossierController extends ModifyDossierBaseController {
+  constructor(
+    /** The stepper index of the step the address opens. */
+    readonly editedStep: number,
+    dossierId: number,
+    repository?: ModifyDossierRepository,
+  ) {
+    super(String(dossierId), allDisabled(), repository);
+  }
+
+  get isAddMode(): boolean {
+    return false;
+  }
+
+  get pageRoute(): string {
+    const step = Step.fromStepperIndex(this.editedStep);
+    if (step === Step.dossierType) return editDossierRoutes.type;
+    if (step === Step.dossierInformation) return editDossierRoutes.subject;
+    return editDossierRoutes.status;
+  }
+
+  override onInit(): void {
+    void this.fetchAllDossierClients();
+    const step = Step.fromStepperIndex(this.editedStep);
+    this._moveTo(step);
+    this._store(step, NiloStepState.inComplete);
+  }
+}

@@ -1,0 +1,35 @@
+import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import {
+  type DossierInformationDto,
+  dossierInformationJson,
+  readDossierInformation,
+  readPhases,
+} from '@/legal_crm_module/domains/dossier/model/DossierInformationModels.ts';
+import { WizardRequests } from '../../wizardRequests.ts';
+
+/** The information step's calls. */
+export class DossierInformationRepository {
+  constructor(private readonly _requests = new WizardRequests()) {}
+
+  fetchDossierInformation(dossierId: number) {
+    return this._requests.get(
+      () => DossierRepositoryUrl.dossiersInformation(dossierId),
+      readDossierInformation,
+    );
+  }
+
+  fetchReferencePhases(dossierId: number) {
+    return this._requests.get(
+      () => DossierRepositoryUrl.fetchDossiersPhases(dossierId),
+      readPhases,
+    );
+  }
+
+  updateDossierInformation(dossierId: number, dto: DossierInformationDto) {
+    return this._requests.send(
+      'patch',
+      () => DossierRepositoryUrl.dossiersInformation(dossierId),
+      dossierInformationJson(dto),
+    );
+  }
+}

@@ -1,0 +1,52 @@
+import { readContract } from '@/contracts/contract.ts';
+import { currentStatusContract, phaseStatusesContract } from '@/contracts/dossierWizard.ts';
+import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierStatusModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
+import { WizardRequests } from '../../wizardRequests.ts';
+
+/** One phase with its statuses. */
+export interface DossierStatusViewModel {
+  readonly phaseTitle: string | null;
+  readonly statuses: readonly DossierStatusModel[];
+}
+
+const phases = contractList(
+  phaseStatusesContract,
+  (row): DossierStatusViewModel => ({
+    phaseTitle: row.phaseTitle,
+    statuses: row.statuses.map(DossierStatusModel.from),
+  }),
+);
+
+/** No status yet is the empty text; otherwise {"statusId"}. */
+function readCurrentStatus(data: unknown): number | null {
+  if (data === '' || data === null) return null;
+  return readContract(currentStatusContract, data).statusId;
+}
+
+/** The status step's calls. */
+export class DossierStatusRepository {
+  constructor(private readonly _requests = new WizardRequests()) {}
+
+  fetchDossierStatus(dossierId: number) {
+    return this._requests.get(() => DossierRepositoryUrl.fetchDossiersStatus(dossierId), phases);
+  }
+
+  fetchCurrentDossierStatus(dossierId: number) {
+    return this._requests.get(
+      () => DossierRepositoryUrl.fetchCurrentDossierStatus(dossierId),
+      readCurrentStatus,
+    );
+  }
+
+  updateDossierStatus(dossierId: number, statusId: number) {
+    return this._requests.send(
+      'patch',
+      () => DossierRepositoryUrl.fetchCurrentDossierStatus(dossierId),
+      {
+        statusId,
+      },
+    );
+  }
+}

@@ -1,0 +1,72 @@
+import { secondPartyRowContract } from '@/contracts/dossierWizard.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
+import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { fetchClientSideOf } from '@/legal_crm_module/domains/dossier/api/readClientSide.ts';
+import { WizardRequests } from '../../wizardRequests.ts';
+import type { discontinuanceJson } from './model/SecondPartyItems.ts';
+import {
+  SecondPartyLawsuitItemViewModel,
+  SecondPartyLawyerLawsuitItemViewModel,
+} from './model/SecondPartyItems.ts';
+
+type Body = ReturnType<typeof discontinuanceJson>;
+
+/** The other side's lists, withdrawals and returns, for the step and the full lists. */
+export class SecondPartyRepository {
+  constructor(private readonly _requests = new WizardRequests()) {}
+
+  fetchClientSide(dossierId: number) {
+    return fetchClientSideOf(this._requests.client(), dossierId);
+  }
+
+  fetchSecondLawsuits(dossierId: number | string, query?: QueryParameters) {
+    return this._requests.get(
+      () => DossierRepositoryUrl.fetchSecondPartyLawsuits(dossierId),
+      contractList(secondPartyRowContract, SecondPartyLawsuitItemViewModel.from),
+      query,
+    );
+  }
+
+  fetchSecondPartyLawyerLawsuits(
+    dossierId: number | string,
+    query?: QueryParameters,
+    cancelToken?: NiloCancelToken,
+  ) {
+    return this._requests.get(
+      () => DossierRepositoryUrl.fetchAllSecondPartyLawyerLawsuit(dossierId),
+      contractList(secondPartyRowContract, SecondPartyLawyerLawsuitItemViewModel.from),
+      query,
+      cancelToken,
+    );
+  }
+
+  discontinuanceSecondPartyLawsuit(body: Body, id: number) {
+    return this._requests.send(
+      'patch',
+      () => DossierRepositoryUrl.discontinuanceSecondPartyLawsuit(id),
+      body,
+    );
+  }
+
+  returningToDossierSecondPartyLawsuit(id: number) {
+    return this._requests.send('patch', () =>
+      DossierRepositoryUrl.returningToDossierSecondPartyLawsuit(id),
+    );
+  }
+
+  discontinuanceSecondPartyLawyerLawsuit(body: Body, id: number) {
+    return this._requests.send(
+      'patch',
+      () => DossierRepositoryUrl.discontinuanceSecondPartyLawyerLawsuit(String(id)),
+      body,
+    );
+  }
+
+  returningToDossierSecondPartyLawyerLawsuit(id: number) {
+    return this._requests.send('patch', () =>
+      DossierRepositoryUrl.returningToDossierSecondPartyLawyerLawsuit(String(id)),
+    );
+  }
+}

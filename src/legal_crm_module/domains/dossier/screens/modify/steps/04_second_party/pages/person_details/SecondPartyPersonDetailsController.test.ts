@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { fakeWizardClient } from '../../../../testing/fakeWizardClient.ts';
+import { SecondPartyPaths } from '../../SecondPartyRoutes.ts';
+import { SecondPartyPersonDetailsController } from './SecondPartyPersonDetailsPage.tsx';
+
+setUpCrmTests();
+
+describe('the details pages', () => {
+  it('a failed read ends in the retry view, and the retry reads again', async () => {
+    const fake = fakeWizardClient({
+      'GET /second-lawsuits/73': { error: 'SecondLawsuitNotFound' },
+    });
+    const controller = new SecondPartyPersonDetailsController('party', '73', false, fake.requests);
+    await controller.fetchDetails();
+    expect(controller.form.status.get()).toBe('retry');
+    fake.answers['GET /second-lawsuits/73'] = { firstName: 'a', lastName: 'b', mobile: null };
+    expect(await controller.fetchDetails()).toBe(true);
+    expect(controller.details?.firstName).toBe('a');
+  });
+
+  it('an id from the route that is not a number asks for nothing', async () => {
+    const fake = fakeWizardClient();
+    const controller = new SecondPartyPersonDetailsController(
+      'lawyer',
+      '1%2F..%2Fx',
+      true,
+      fake.requests,
+    );
+    await controller.fetchDetails();
+    expect(fake.calls).toEqual([]);
+    expect(controller.form.status.get()).toBe('retry');
+    expect(controller.pageRoute).toBe(SecondPartyPaths.lawyerDetailsFromDetails);
+  });
+});

@@ -1,0 +1,474 @@
+import {
+  action,
+  type IObservableArray,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  type DossierClientComeBackViewModel,
+  DossierSelectedClientsModel,
+  type DossierSelectedLegalClientsViewModel,
+  type DossierSelectedRealClientsViewModel,
+} from '@/legal_crm_module/domains/dossier/model/DossierSelectClientModels.ts';
+import {
+  clientsPicked,
+  handBack,
+  type OpeningDraftStore,
+} from '@/legal_crm_module/domains/dossier/model/OpeningDraft.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { DossierSelectClientRepository } from './DossierSelectClientRepository.ts';
+
+const addRoute =
+  '/crm/dossiers-list/:isEditMode/dossier-generate-page/:isEditMode/dossier-select-clients-page';
+const editRoute = '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/dossier-clients';
+const preDossierRoute =
+  '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:dossierId/:isFromPreDossier/pre-dossier-clients';
+
+export const DossierSelectClientsRoutes = {
+  add: addRoute,
+  edit: editRoute,
+  editClient: crmRouteUnder(addRoute, '/edit-client'),
+  addClientFromAdd: crmRouteUnder(
+    addRoute,
+    '/:isEditMode/:isRealClientSelected/:isFromDossierGenerate/add-client',
+  ),
+  addClientFromDossier: crmRouteUnder(
+    editRoute,
+    '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients',
+  ),
+  addClientFromPreDossier: crmRouteUnder(
+    preDossierRoute,
+    '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details',
+  ),
+} as const;
+
+/** The add-mode result; "unresolvedClientIds" are handed-in ids whose cards never loaded. */
+export interface SelectClientsPickerResult {
+  clientsId: string[];
+  legalClientIds: string[];
+  unresolvedClientIds: string[];
+}
+
+const PAGE_SIZE = 10;
+
+/** The client picker: what both modes share. */
+export abstract class DossierBaseSelectClientsController extends NiloController {
+  abstract readonly isEditMode: boolean;
+  abstract readonly pageRoute: string;
+  readonly dossierId: number | null = null;
+  readonly isFromPreDossier: boolean = false;
+  /** The dossier being edited may be missing or another's. */
+  readonly access = new RecordAccess();
+
+  readonly realClientsHandler: NiloGridViewHandler<DossierSelectedRealClientsViewModel>;
+  readonly legalClientsHandler: NiloGridViewHandler<DossierSelectedLegalClientsViewModel>;
+  readonly selectedClientList: IObservableArray<DossierSelectedClientsModel> = observable.array(
+    [],
+    { deep: false },
+  );
+  /** Ids kept selected across loads: the handed-in ones and those tapped, less those removed. */
+  readonly selectedClientIds: string[] = [];
+  readonly selectedLegalClientIds: string[] = [];
+  readonly addedClientIds: IObservableArray<string> = observable.array([]);
+  clientTypeTabIndex = 0;
+  isModifyLoading = false;
+  isReturningLoading = false;
+  isDiscontinuanceLoading = false;
+  isClientReturned = false;
+  cancelingDetails: DossierClientComeBackViewModel | null = null;
+  isCancelingDetailsLoaded = false;
+  readonly discontinuanceDescriptionController = new NiloTextEditingController();
+  readonly discontinuanceDocuments: IObservableArray<LegalCrmDocumentModel> = observable.array([], {
+    deep: false,
+  });
+
+  protected readonly _loader = new PagedListLoader();
+
+  constructor(
+    protected readonly repository: DossierSelectClientRepository = new DossierSelectClientRepository(),
+    paginated = true,
+  ) {
+    super();
+    this.realClientsHandler = new NiloGridViewHandler({ paginated, limit: PAGE_SIZE });
+    this.legalClientsHandler = new NiloGridViewHandler({ paginated, limit: PAGE_SIZE });
+    makeObservable(this, {
+      clientTypeTabIndex: observable,
+      isModifyLoading: observable,
+      isReturningLoading: observable,
+      isDiscontinuanceLoading: observable,
+      isClientReturned: observable,
+      cancelingDetails: observableRef,
+      setTab: action,
+      onRealClientItemTap: action,
+      onLegalClientItemTap: action,
+      onRemoveSelectedClientButtonTap: action,
+    });
+  }
+
+  override onClose(): void {
+    this._loader.cancel();
+  }
+
+  get isLegalClientType(): boolean {
+    return this.clientTypeTabIndex === 1;
+  }
+
+  setTab(index: number): void {
+    this.clientTypeTabIndex = index;
+  }
+
+  async fetchRealClientsList({
+    resetData = true,
+    isFetchLegalClient = false,
+  }: {
+    resetData?: boolean;
+    isFetchLegalClient?: boolean;
+  } = {}): Promise<void> {
+    const taken = await this._loader.load(this.realClientsHandler, resetData, (query, token) =>
+      this.repository.fetchAllRealClients(query, token),
+    );
+    if (taken) runInAction(() => this._handleSelectedItems());
+    if (isFetchLegalClient) await this.fetchLegalClientsList();
+  }
+
+  async fetchLegalClientsList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    const taken = await this._loader.load(this.legalClientsHandler, resetData, (query, token) =>
+      this.repository.fetchAllLegalClients(query, token),
+    );
+    if (taken) runInAction(() => this._handleSelectedLegalItems());
+  }
+
+  protected _hasEntry(clientId: string): boolean {
+    return this.selectedClientList.some((entry) => entry.clientId === clientId);
+  }
+
+  private _handleSelectedItems(): void {
+    this._preselect(this.realClientsHandler.items, (card) =>
+      DossierSelectedClientsModel.fromReal(card, { isActive: true }),
+    );
+  }
+
+  private _handleSelectedLegalItems(): void {
+    this._preselect(this.legalClientsHandler.items, (card) =>
+      DossierSelectedClientsModel.fromLegal(card, {
+        isActive: true,
+        isSelected: card.fields.isSelected,
+      }),
+    );
+  }
+
+  /** The kept ids whose cards this page brought move from the list into the selection. */
+  private _preselect<T extends { clientId: string }>(
+    items: IObservableArray<T>,
+    convert: (card: T) => DossierSelectedClientsModel,
+  ): void {
+    for (const id of this.selectedClientIds) {
+      const index = items.findIndex((c) => c.clientId === id);
+      if (index < 0) continue;
+      const [card] = items.splice(index, 1);
+      if (!card) continue;
+      const entry = convert(card);
+      if (!this._hasEntry(id)) this.selectedClientList.push(entry);
+      if (entry.isLegal && !this.selectedLegalClientIds.includes(id)) {
+        this.selectedLegalClientIds.push(id);
+      }
+    }
+  }
+
+  private _select(entry: DossierSelectedClientsModel): void {
+    const id = entry.clientId;
+    if (this._hasEntry(id)) return;
+    this.selectedClientList.push(entry);
+    this.addedClientIds.push(id);
+    if (!this.selectedClientIds.includes(id)) this.selectedClientIds.push(id);
+    if (entry.isLegal && !this.selectedLegalClientIds.includes(id)) {
+      this.selectedLegalClientIds.push(id);
+    }
+  }
+
+  onRealClientItemTap(client: DossierSelectedRealClientsViewModel): void {
+    this._select(DossierSelectedClientsModel.fromReal(client));
+    removeAll(this.realClientsHandler.items, client.clientId);
+  }
+
+  onLegalClientItemTap(client: DossierSelectedLegalClientsViewModel): void {
+    this._select(
+      DossierSelectedClientsModel.fromLegal(client, { isActive: true, isSelected: false }),
+    );
+    removeAll(this.legalClientsHandler.items, client.clientId);
+  }
+
+  /** Only entries picked in this visit can be removed; their card goes back to its list's end. */
+  onRemoveSelectedClientButtonTap(entry: DossierSelectedClientsModel): void {
+    if (entry.isSelected) return;
+    const id = entry.clientId;
+    this.selectedClientList.remove(entry);
+    this.addedClientIds.remove(id);
+    removeText(this.selectedClientIds, id);
+    removeText(this.selectedLegalClientIds, id);
+    if (entry.isLegal) this.legalClientsHandler.addItem(entry.toLegalViewModel());
+    else this.realClientsHandler.addItem(entry.toRealViewModel());
+  }
+
+  /** Real ids first, then legal, both in selection order. */
+  protected _selectedIds(): { real: string[]; legal: string[] } {
+    const real = this.selectedClientList.filter((e) => !e.isLegal).map((e) => e.clientId);
+    const legal = this.selectedClientList.filter((e) => e.isLegal).map((e) => e.clientId);
+    return { real, legal };
+  }
+
+  abstract onRegisterButtonTap(): Promise<void>;
+
+  protected abstract _addClientRoute(isReal: boolean): {
+    route: NiloRoute;
+    parameters: Record<string, string>;
+  };
+
+  async navigateToEditClient(clientId: string, isReal: boolean): Promise<void> {
+    await DossierSelectClientsRoutes.editClient.toName({
+      parameters: {
+        isEditMode: 'false',
+        clientId,
+        isFromDossierGenerate: 'true',
+        isRealClientSelected: String(isReal),
+      },
+    });
+    if (isReal) await this.fetchRealClientsList();
+    else await this.fetchLegalClientsList();
+  }
+
+  async navigateToAddClient(isReal: boolean): Promise<void> {
+    const { route, parameters } = this._addClientRoute(isReal);
+    await route.toName({
+      parameters: {
+        ...parameters,
+        isRealClientSelected: String(isReal),
+        isFromDossierGenerate: 'true',
+        isEditMode: String(this.isEditMode),
+      },
+    });
+    if (this.isLegalClientType) await this.fetchLegalClientsList();
+    else await this.fetchRealClientsList();
+  }
+
+  // ---- withdrawal and return, edit mode ----
+
+  async onCancelingDialogSubmitTap(clientId: string, index: number): Promise<boolean> {
+    if (this.dossierId === null || this.isDiscontinuanceLoading) return false;
+    runInAction(() => (this.isDiscontinuanceLoading = true));
+    const result = await this.repository.cancelingClient(
+      {
+        clientId,
+        documents: [...this.discontinuanceDocuments],
+        description: this.discontinuanceDescriptionController.text,
+      },
+      this.dossierId,
+    );
+    return runInAction(() => {
+      this.isDiscontinuanceLoading = false;
+      if (result.isLeft()) return false;
+      const entry = this.selectedClientList[index];
+      if (entry) this.selectedClientList[index] = entry.copyWith(false);
+      this.discontinuanceDescriptionController.clear();
+      this.discontinuanceDocuments.clear();
+      return true;
+    });
+  }
+
+  async onDialogSubmitTap(clientId: string, index: number): Promise<void> {
+    if (this.dossierId === null || this.isReturningLoading) return;
+    runInAction(() => {
+      this.isReturningLoading = true;
+      this.isClientReturned = false;
+    });
+    const result = await this.repository.returnClient(clientId, this.dossierId);
+    runInAction(() => {
+      this.isReturningLoading = false;
+      if (result.isLeft()) return;
+      const entry = this.selectedClientList[index];
+      if (entry) this.selectedClientList[index] = entry.copyWith(true);
+      this.isClientReturned = true;
+    });
+  }
+
+  /** Loads the stored reason; true when there is something to show. */
+  async fetchCancelingReason(clientId: string): Promise<boolean> {
+    this.isCancelingDetailsLoaded = false;
+    if (this.dossierId === null) return false;
+    const result = await this.repository.fetchCancelingReason(clientId, this.dossierId);
+    return runInAction(() => {
+      if (result.isLeft()) return false;
+      this.cancelingDetails = result.value;
+      this.isCancelingDetailsLoaded = true;
+      // Neither a description nor a document is required: either one is worth showing.
+      const reason = result.value;
+      return (
+        reason !== null && ((reason.description ?? '').trim() !== '' || reason.documents.length > 0)
+      );
+    });
+  }
+}
+
+function removeAll<T extends { clientId: string }>(items: IObservableArray<T>, id: string): void {
+  for (let i = items.length - 1; i >= 0; i--) if (items[i]?.clientId === id) items.splice(i, 1);
+}
+
+function removeText(list: string[], id: string): void {
+  const index = list.indexOf(id);
+  if (index >= 0) list.splice(index, 1);
+}
+
+/** Opened by the opening page: starts from its ids and hands the choice back. */
+export class DossierAddSelectClientsController extends DossierBaseSelectClientsController {
+  readonly isEditMode = false;
+  readonly pageRoute = addRoute;
+  private readonly _handedIn: readonly string[];
+
+  /**
+   * `opener`: the draft of the opening page when this picker was built without it (a reload);
+   * the choice is written there, for the page built again under it.
+   */
+  constructor(
+    handedIn: readonly string[],
+    repository?: DossierSelectClientRepository,
+    private readonly _opener: OpeningDraftStore | null = null,
+  ) {
+    super(repository);
+    this._handedIn = [...new Set(handedIn)];
+    this.selectedClientIds.push(...this._handedIn);
+  }
+
+  override onInit(): void {
+    void this.fetchRealClientsList({ isFetchLegalClient: true });
+  }
+
+  /** Handed-in ids whose cards have not loaded: the user has not seen them, so they stay. */
+  get unresolvedClientIds(): string[] {
+    return this._handedIn.filter(
+      (id) => this.selectedClientIds.includes(id) && !this._hasEntry(id),
+    );
+  }
+
+  result(): SelectClientsPickerResult {
+    const { real } = this._selectedIds();
+    return {
+      clientsId: real,
+      legalClientIds: [...this.selectedLegalClientIds],
+      unresolvedClientIds: this.unresolvedClientIds,
+    };
+  }
+
+  async onRegisterButtonTap(): Promise<void> {
+    const result = this.result();
+    if (this._opener !== null) handBack(this._opener, (draft) => clientsPicked(draft, result));
+    NiloExtensions.niloBack({ result });
+  }
+
+  protected _addClientRoute(): { route: NiloRoute; parameters: Record<string, string> } {
+    return { route: DossierSelectClientsRoutes.addClientFromAdd, parameters: {} };
+  }
+}
+
+/** Opened on an existing dossier or pre-dossier: adds are saved on confirm. */
+export class DossierEditSelectClientsController extends DossierBaseSelectClientsController {
+  readonly isEditMode = true;
+  readonly pageRoute = editRoute;
+  override readonly dossierId: number;
+  override readonly isFromPreDossier: boolean;
+
+  constructor(
+    dossierId: number,
+    isFromPreDossier: boolean,
+    repository?: DossierSelectClientRepository,
+  ) {
+    // The edit lists come whole: no pages to ask for.
+    super(repository, false);
+    this.dossierId = dossierId;
+    this.isFromPreDossier = isFromPreDossier;
+  }
+
+  override onInit(): void {
+    void this.fetchRealClientsList();
+    void this.fetchLegalClientsList();
+  }
+
+  /** Reloads the dossier's edit list and splits it again; entries picked in this visit stay. */
+  override async fetchRealClientsList(): Promise<void> {
+    const result = await this.access.load(() =>
+      this.repository.fetchDossierSelectedRealClients(this.dossierId),
+    );
+    if (result.isLeft()) return;
+    runInAction(() => {
+      this.realClientsHandler.prepare(true);
+      this.realClientsHandler.onSuccess(result.value);
+      this._split(result.value, this.realClientsHandler.items, (c) =>
+        DossierSelectedClientsModel.fromReal(c),
+      );
+    });
+  }
+
+  override async fetchLegalClientsList(): Promise<void> {
+    const result = await this.access.load(() =>
+      this.repository.fetchDossierSelectedLegalClients(this.dossierId),
+    );
+    if (result.isLeft()) return;
+    runInAction(() => {
+      this.legalClientsHandler.prepare(true);
+      this.legalClientsHandler.onSuccess(result.value);
+      this._split(result.value, this.legalClientsHandler.items, (c) =>
+        DossierSelectedClientsModel.fromLegal(c),
+      );
+    });
+  }
+
+  private _split<T extends { clientId: string; fields: { isSelected: boolean } }>(
+    reply: readonly T[],
+    items: IObservableArray<T>,
+    convert: (client: T) => DossierSelectedClientsModel,
+  ): void {
+    for (const client of reply) {
+      const picked = this.addedClientIds.includes(client.clientId);
+      if (!client.fields.isSelected && !picked) continue;
+      if (!this.selectedClientList.some((e) => e.clientId === client.clientId)) {
+        this.selectedClientList.push(convert(client));
+      }
+      removeAll(items, client.clientId);
+    }
+  }
+
+  async onRegisterButtonTap(): Promise<void> {
+    if (this.isModifyLoading) return;
+    if (this.addedClientIds.length === 0) {
+      NiloExtensions.niloBack();
+      return;
+    }
+    runInAction(() => (this.isModifyLoading = true));
+    const { real, legal } = this._selectedIds();
+    const result = await this.repository.updateDossierClients(
+      { clientIds: real, legalClientIds: legal },
+      this.dossierId,
+    );
+    runInAction(() => (this.isModifyLoading = false));
+    if (result.isRight()) NiloExtensions.niloBack();
+  }
+
+  protected _addClientRoute(): { route: NiloRoute; parameters: Record<string, string> } {
+    const dossierId = String(this.dossierId);
+    return this.isFromPreDossier
+      ? {
+          route: DossierSelectClientsRoutes.addClientFromPreDossier,
+          parameters: { dossierId, isFromPreDossier: 'true' },
+        }
+      : { route: DossierSelectClientsRoutes.addClientFromDossier, parameters: { dossierId } };
+  }
+}

@@ -1,0 +1,488 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { CrmAvatarViewer } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
+import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
+import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
+import { CrmContactButtons } from '@/legal_crm_module/common/list_pieces/CrmContactButtons.tsx';
+import {
+  editGlyph,
+  GuideWords,
+  PickerCard,
+  SelectedPickerCard,
+  SelectedStrip,
+  userGlyph,
+} from '@/legal_crm_module/domains/dossier/ui/OpeningParts.tsx';
+import { PickerFrame } from '@/legal_crm_module/domains/dossier/ui/PickerFrame.tsx';
+import {
+  ConfirmForm,
+  PersonFormDialog,
+  WithdrawalForm,
+  WithdrawalReasonDialog,
+} from '@/legal_crm_module/domains/dossier/ui/WithdrawalForm.tsx';
+import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
+import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloLabeledDivider } from '@/ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
+import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.tsx';
+import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import {
+  DossierAddSelectLawyersBinding,
+  DossierEditSelectLawyersBinding,
+} from './DossierSelectLawyersBinding.ts';
+import {
+  DossierBaseSelectLawyersController,
+  DossierSelectLawyersRoutes,
+} from './DossierSelectLawyersController.ts';
+import { type DossierLawyersViewModel, lawLevelTitleKey } from './DossierSelectLawyersModels.ts';
+
+type Controller = DossierBaseSelectLawyersController;
+const clipGlyph = { codePoint: 0xf0c6, solid: true };
+
+function Chip(props: { text: string }) {
+  return (
+    <span
+      style={{
+        border: '1px solid currentColor',
+        borderRadius: 12,
+        paddingInline: 8,
+        flexShrink: 0,
+      }}
+    >
+      <NiloText text={props.text} textStyleName="textCaption2" />
+    </span>
+  );
+}
+
+function NoFileDialog() {
+  const { t } = useTranslation();
+  const close = useCloseOverlay();
+  return (
+    <CrmCustomDialog
+      showCloseButton={false}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'center' }}>
+          <NiloText text={t('crm_module_dossier_no_file_has_been_registered_for_this_lawyer')} />
+          <NiloButton
+            text={t('crm_module_shared_i_realized')}
+            size={NiloWidgetSize.small}
+            onTap={close}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+/** Avatar, name and the degree row; the documents and contact buttons at the footer's end. */
+function LawyerCardParts(props: {
+  controller: Controller;
+  lawyer: DossierLawyersViewModel;
+  onSelect?: () => void;
+  headerEnd?: React.ReactNode;
+  footerStart?: React.ReactNode;
+  secondLine?: React.ReactNode;
+}) {
+  const { t } = useTranslation();
+  const l = props.lawyer;
+  const name = <NiloText text={l.fullName} textStyleName="textSubtitle2" />;
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <CrmAvatarViewer
+          documentId={l.avatar?.documentId ?? null}
+          size={40}
+          radius={2000}
+          defaultIcon={userGlyph}
+          alt={l.fullName}
+        />
+        {props.onSelect ? (
+          <NiloButton
+            type={NiloButtonType.flat}
+            label={`${t('crm_module_shared_select')} ${l.fullName}`}
+            onTap={props.onSelect}
+          >
+            {name}
+          </NiloButton>
+        ) : (
+          name
+        )}
+        {l.isMain ? (
+          <NiloText
+            text={`(${t('crm_module_dossier_supervising_lawyer')})`}
+            textStyleName="textCaption2"
+          />
+        ) : null}
+        <span style={{ flex: 1 }} />
+        {props.headerEnd}
+      </div>
+      <div style={{ display: 'flex', gap: 4, alignItems: 'center', overflowX: 'auto' }}>
+        <NiloText
+          text={`${t('crm_module_dossier_degree_and_area_of_law')} :`}
+          textStyleName="textCaption1"
+        />
+        {l.lawyerLevel !== null ? <Chip text={t(lawLevelTitleKey(l.lawyerLevel))} /> : null}
+        {l.lawFields.map((field) => (
+          <Chip key={field} text={field} />
+        ))}
+      </div>
+      {props.secondLine}
+      <hr style={{ inlineSize: '100%', margin: 0, opacity: 0.3 }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {props.footerStart}
+        <span style={{ flex: 1 }} />
+        <NiloIconButton
+          icon={clipGlyph}
+          label={`${t('crm_module_shared_docs')} ${l.fullName}`}
+          size={NiloWidgetSize.tiny}
+          type={NiloButtonType.outline}
+          onTap={() =>
+            l.hasFile
+              ? void props.controller.navigateToLawyersFiles(l.lawyerId)
+              : void NiloDialog.showDialog(() => <NoFileDialog />)
+          }
+        />
+        <CrmContactButtons
+          phoneNumber={`0${l.mobile.phoneNumber}`}
+          email={l.email}
+          disableEmail={!l.email}
+        />
+      </div>
+    </>
+  );
+}
+
+function MainLawyerDialog(props: { controller: Controller; lawyerId: string }) {
+  const { t } = useTranslation();
+  const close = useCloseOverlay();
+  const c = props.controller;
+  const current = c.currentLawyerFullName ?? 'وکیل دیگری';
+  const text = ` ${t('crm_module_dossier_you_already')} «${current} » ${t('crm_module_dossier_you_chose_as_the_supervising_attorney_would_you_like_to_appoint_a_supervising_attorney_to')} «${c.newLawyerFullName(props.lawyerId)}» ${t('crm_module_dossier_change')}؟`;
+  return (
+    <CrmCustomDialog
+      title={t('crm_module_dossier_change_of_supervisor_of_lawyers')}
+      showCloseButton
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <NiloText text={text} textStyleName="textCaption2" />
+          <NiloButton
+            text={t('crm_module_shared_confirm')}
+            onTap={() => {
+              close();
+              void c.changeCurrentMainLawyer(props.lawyerId);
+            }}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+function WithdrawDialog(props: { controller: Controller; lawyer: DossierLawyersViewModel }) {
+  const { t } = useTranslation();
+  const c = props.controller;
+  const withdrawing = !props.lawyer.isWithdrawn;
+  const body = (close: () => void) =>
+    withdrawing ? (
+      <WithdrawalForm
+        guide={t(
+          'crm_module_dossier_you_can_enter_the_description_of_removing_the_lawyer_from_the_dossier',
+        )}
+        descriptionLabel={t('crm_module_follow_up_description')}
+        description={c.discontinuanceDescriptionController}
+        documents={c.discontinuanceDocuments}
+        submitText={t('crm_module_shared_submit')}
+        isLoading={c.isDiscontinuanceLoading}
+        onSubmit={async () => {
+          if (await c.discontinuanceDossierLawyer(props.lawyer.lawyerId)) close();
+        }}
+      />
+    ) : (
+      <ConfirmForm
+        guide={`${t('crm_module_dossier_you_already')} "${props.lawyer.fullName}" ${t('crm_module_dossier_you_have_disabled_as_a_lawyerd_do_you_want_to_restore_this_lawyer_to_the_dossier')}؟`}
+        submitText={t('crm_module_shared_submit')}
+        isLoading={c.isDiscontinuanceLoading}
+        onSubmit={async () => {
+          if (await c.returningLawyerToDossier(props.lawyer.lawyerId)) close();
+        }}
+      />
+    );
+  return (
+    <PersonFormDialog
+      title={
+        withdrawing
+          ? t('crm_module_dossier_removing_the_lawyer_from_the_dossier')
+          : t('crm_module_dossier_returning_the_lawyer_to_the_dossier')
+      }
+      body={body}
+    />
+  );
+}
+
+const SelectedLawyerCard = observer(function SelectedLawyerCard(props: {
+  controller: Controller;
+  lawyer: DossierLawyersViewModel;
+  isOnlySelectedLawyer: boolean;
+}) {
+  const { t } = useTranslation();
+  const { controller: c, lawyer: l } = props;
+  const added = c.isInSelectedLawyerListButNotSelected(l.lawyerId);
+  const onDossier = !added && l.isSelected === true;
+  const withdrawn = l.isWithdrawn && !added;
+  return (
+    <SelectedPickerCard
+      width={380}
+      faded={withdrawn}
+      name={l.fullName}
+      onRemove={
+        added && l.lawyerId !== c.lawyerLoggedInId
+          ? () => c.onRemoveSelectedLawyerButtonTap(l)
+          : undefined
+      }
+    >
+      <LawyerCardParts
+        controller={c}
+        lawyer={l}
+        headerEnd={
+          withdrawn ? (
+            <NiloButton
+              type={NiloButtonType.flat}
+              size={NiloWidgetSize.small}
+              status={NiloWidgetStatus.danger}
+              text={t('crm_module_dossier_cancellation_details')}
+              loading={c.isCancelingDetailsLoading}
+              onTap={async () => {
+                await c.fetchCancelingDetails(l.lawyerId);
+                if (c.isCancelingDetailsLoaded) {
+                  void NiloDialog.showDialog(() => (
+                    <WithdrawalReasonDialog reason={c.cancelingDetails} />
+                  ));
+                }
+              }}
+            />
+          ) : undefined
+        }
+        secondLine={
+          onDossier ? (
+            <NiloFluentSwitch
+              value={!l.isWithdrawn}
+              disabled={props.isOnlySelectedLawyer || l.isMain}
+              label={
+                l.isWithdrawn
+                  ? t('crm_module_dossier_back_to_the_file')
+                  : t('crm_module_dossier_get_rid_of_the_file')
+              }
+              onChanged={() =>
+                void NiloDialog.showDialog(() => <WithdrawDialog controller={c} lawyer={l} />)
+              }
+            />
+          ) : undefined
+        }
+        footerStart={
+          <NiloFluentSwitch
+            value={l.isMain}
+            disabled={c.isChangeMainLawyerLoading || l.isWithdrawn}
+            label={t('crm_module_dossier_supervising_lawyer')}
+            onChanged={(on) => {
+              // The main lawyer cannot be switched off, only replaced.
+              if (on) {
+                void NiloDialog.showDialog(() => (
+                  <MainLawyerDialog controller={c} lawyerId={l.lawyerId} />
+                ));
+              }
+            }}
+          />
+        }
+      />
+    </SelectedPickerCard>
+  );
+});
+
+function AttentionDialog(props: { name: string }) {
+  const { t } = useTranslation();
+  const close = useCloseOverlay();
+  return (
+    <CrmCustomDialog
+      title={t('crm_module_newsLetter_attention')}
+      showCloseButton
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <NiloText
+            text={`${t('crm_module_shared_the_number_previously_entered_in_the_system_is_named')} ${props.name} ${t('crm_module_shared_it_is_registered')}`}
+          />
+          <NiloButton text={t('crm_module_shared_i_realized')} onTap={close} />
+        </div>
+      }
+    />
+  );
+}
+
+function AddLawyerDialog(props: { controller: Controller }) {
+  const { t } = useTranslation();
+  const close = useCloseOverlay();
+  const c = props.controller;
+  const Body = observer(() => (
+    <NiloForm formKey={c.addLawyerFormKey}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <NiloCountryCodePicker
+          labelText={t('crm_module_pages_business_mobile_number')}
+          controller={c.mobileController}
+          countryCode={c.countryCode}
+          onCountryCodeChanged={(code) => c.setCountryCode(code)}
+          onChanged={(text) => {
+            const mobile = completeMobileNumber(text);
+            if (mobile !== null) void c.checkUserExist(mobile);
+          }}
+          isRequired
+          requiredMessage={t('crm_module_shared_required_message')}
+          invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
+        />
+        <NiloTextField
+          controller={c.firstNameController}
+          labelText={t('crm_module_lawyers_name')}
+          isRequired
+          requiredMessage={t('crm_module_shared_required_message')}
+        />
+        <NiloTextField
+          controller={c.lastNameController}
+          labelText={t('crm_module_pages_modify_user_last_name')}
+          isRequired
+          requiredMessage={t('crm_module_shared_required_message')}
+        />
+        <NiloButton
+          text={t('crm_module_shared_submit')}
+          loading={c.isCheckingLawyerExistence}
+          onTap={async () => {
+            if (!c.validateAddLawyerForm()) return;
+            close();
+            await c.checkLawyerExistence();
+            if (c.isLawyerExist) {
+              void NiloDialog.showDialog(() => <AttentionDialog name={c.existLawyerFullName} />);
+            }
+          }}
+        />
+      </div>
+    </NiloForm>
+  ));
+  return (
+    <CrmCustomDialog
+      title={t('crm_module_dossier_registration_new_lawyer')}
+      showCloseButton={false}
+      body={<Body />}
+    />
+  );
+}
+
+const AvailableLawyers = observer(function AvailableLawyers(props: { controller: Controller }) {
+  const { t } = useTranslation();
+  const c = props.controller;
+  return (
+    <NiloExpandable
+      controller={c.lawyersExpandableController}
+      header={
+        <NiloLabeledDivider
+          label={t('crm_module_dossier_selection_from_the_lawyers_of_the_institution')}
+        />
+      }
+    >
+      <div style={{ blockSize: 420 }}>
+        <NiloGridView<DossierLawyersViewModel>
+          handler={c.lawyersHandler}
+          label={t('crm_module_dossier_selection_from_the_lawyers_of_the_institution')}
+          itemWidth={410}
+          itemHeight={170}
+          columnSpacing={16}
+          rowSpacing={8}
+          retryText={t('crm_module_shared_retry')}
+          emptyView={<CrmEmptyListWidget />}
+          itemBuilder={(lawyer) => (
+            <PickerCard label={lawyer.fullName}>
+              <LawyerCardParts
+                controller={c}
+                lawyer={lawyer}
+                onSelect={() => c.onLawyerItemTap(lawyer)}
+                headerEnd={
+                  <NiloIconButton
+                    icon={editGlyph}
+                    label={`${t('crm_module_shared_edit')} ${lawyer.fullName}`}
+                    size={NiloWidgetSize.small}
+                    type={NiloButtonType.flat}
+                    onTap={() => void c.navigateToEditLawyer(lawyer.lawyerId)}
+                  />
+                }
+              />
+            </PickerCard>
+          )}
+        />
+      </div>
+    </NiloExpandable>
+  );
+});
+
+const _DossierSelectLawyersPage = observer(function _DossierSelectLawyersPage() {
+  const { t } = useTranslation();
+  const c = useController(DossierBaseSelectLawyersController);
+  const denied = deniedRecordPage(c.access, DossierSelectLawyersRoutes.page, 'dossier');
+  if (denied) return denied;
+  return (
+    <PickerFrame
+      route={DossierSelectLawyersRoutes.page}
+      title={t('crm_module_dossier_dossiers_lawyers')}
+      actionText={t('crm_module_dossier_registration_new_lawyer')}
+      onAction={() => void NiloDialog.showDialog(() => <AddLawyerDialog controller={c} />)}
+      submitText={t(c.registerButtonTitle)}
+      onSubmit={() => void c.modifyDossiersLawyers()}
+      isSubmitting={c.isModifyLoading}
+      content={() => (
+        <PageStatusWidget
+          status={c.pageStatus}
+          content={() => (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <GuideWords
+                start={t('crm_module_dossier_to_file_a_case')}
+                word={t('crm_module_dossier_suggestion')}
+                end={t('crm_module_dossier_at_least_one_lawyer')}
+                tone="advice"
+              />
+              <SelectedStrip
+                label={t('crm_module_dossier_dossiers_lawyers')}
+                height={200}
+                items={c.selectedLawyerList}
+                card={(lawyer) => (
+                  <SelectedLawyerCard
+                    key={lawyer.lawyerId}
+                    controller={c}
+                    lawyer={lawyer}
+                    isOnlySelectedLawyer={c.selectedLawyerList.length === 1}
+                  />
+                )}
+              />
+              <AvailableLawyers controller={c} />
+            </div>
+          )}
+        />
+      )}
+    />
+  );
+});
+
+export default function DossierModifySelectLawyersPage() {
+  return <NiloStateBuilder builder={() => <_DossierSelectLawyersPage />} />;
+}
+
+export const bindings = {
+  DossierAddSelectLawyersBinding: new DossierAddSelectLawyersBinding(),
+  DossierEditSelectLawyersBinding: new DossierEditSelectLawyersBinding(),
+};

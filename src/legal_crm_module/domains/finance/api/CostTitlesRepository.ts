@@ -1,0 +1,42 @@
+import { financeTitleContract } from '@/contracts/finance.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractList, readNewId, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import type { CostTitleRequests } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
+import { CostTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import { FinanceRepositoryUrl } from './FinanceRepositoryUrl.ts';
+
+export const addCostTitlePath = '/cost-titles';
+
+const titlesOf = contractList(financeTitleContract, CostTitleModel.from);
+
+/** The cost titles of a category, which every cost form (dossier or misc) chooses from. */
+export class CostTitlesRepository implements CostTitleRequests {
+  constructor(
+    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  async fetchAllCostTitles(categoryId: number): Promise<Either<string, CostTitleModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchAllCostCategoryTitles(categoryId),
+      (path) => this.client().get(path),
+    );
+    return readReply(result, titlesOf);
+  }
+
+  async addCostTitle(title: CostTitleModel): Promise<Either<string, number>> {
+    return readReply(
+      await this.client().post(addCostTitlePath, { data: title.toJson() }),
+      readNewId,
+    );
+  }
+
+  async deleteTitleCost(titleId: number): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.deleteCostTitle(titleId),
+      (path) => this.client().delete(path),
+    );
+    return readReply(result, () => '');
+  }
+}

@@ -1,0 +1,44 @@
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import {
+  DossierDetailsFinancialViewModel,
+  DossierDetailsForCostViewModel,
+  DossierFinancialInfoViewModel,
+} from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
+import { FinanceRepositoryUrl } from './FinanceRepositoryUrl.ts';
+
+/** The dossier headers and totals the finance pages of a dossier read. */
+export class DossierFinanceRepository {
+  constructor(
+    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  protected getAt<T>(path: () => string, read: (data: unknown) => T): Promise<Either<string, T>> {
+    return HttpClientUtils.requestAt(path, (p) => this.client().get(p)).then((result) =>
+      readReply(result, read),
+    );
+  }
+
+  fetchDossierDetailsForFinancial(dossierId: number) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchDossierDetailsForFinancial(dossierId),
+      DossierDetailsFinancialViewModel.fromJson,
+    );
+  }
+
+  fetchDossierFinancialInfo(dossierId: number) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchDossierFinancialInfo(dossierId),
+      DossierFinancialInfoViewModel.fromJson,
+    );
+  }
+
+  fetchDossierDetailsForCost(dossierId: number) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchDossierDetails(dossierId),
+      DossierDetailsForCostViewModel.fromJson,
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import {
+  directIncomeRowContract,
+  incomeCategoryTileContract,
+  installmentIncomeRowContract,
+} from '@/contracts/incomes.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import {
+  contractElements,
+  contractList,
+  readReply,
+} from '@/legal_crm_module/common/rest/replyReaders.ts';
+import {
+  DirectIncomeListViewModel,
+  IncomeCategoryTileViewModel,
+  IncomeDossierInfoViewModel,
+  InstallmentIncomeListViewModel,
+} from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { DossierFinanceRepository } from './DossierFinanceRepository.ts';
+import { FinanceRepositoryUrl } from './FinanceRepositoryUrl.ts';
+
+const tilesOf = contractList(incomeCategoryTileContract, IncomeCategoryTileViewModel.from);
+const directOf = contractElements(directIncomeRowContract, DirectIncomeListViewModel.from);
+const plansOf = contractElements(installmentIncomeRowContract, InstallmentIncomeListViewModel.from);
+
+/** The requests of a dossier's income categories and lists, and of their dossier header. */
+export class DossierIncomesRepository extends DossierFinanceRepository {
+  fetchDossierInfo(dossierId: number) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchDossierInfo(dossierId),
+      IncomeDossierInfoViewModel.fromJson,
+    );
+  }
+
+  fetchIncomesCategories(dossierId: number) {
+    return this.getAt(() => FinanceRepositoryUrl.fetchDossierIncomesCategories(dossierId), tilesOf);
+  }
+
+  /** One page of the incomes paid at once. */
+  async fetchAllIncomes(
+    dossierId: number,
+    categoryId: number,
+    query: ListQuery,
+    cancelToken: NiloCancelToken,
+  ) {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchAllIncomes(dossierId, categoryId),
+      (path) => this.client().get(path, { queryParameters: query, cancelToken }),
+    );
+    return readReply(result, directOf);
+  }
+
+  /** One page of the plans of due dates. */
+  async fetchAllInstallmentIncomes(
+    dossierId: number,
+    categoryId: number,
+    query: ListQuery,
+    cancelToken: NiloCancelToken,
+  ) {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchAllInstallmentIncomes(dossierId, categoryId),
+      (path) => this.client().get(path, { queryParameters: query, cancelToken }),
+    );
+    return readReply(result, plansOf);
+  }
+}

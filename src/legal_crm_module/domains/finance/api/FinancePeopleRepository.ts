@@ -1,0 +1,35 @@
+import { financePersonContract } from '@/contracts/finance.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractList, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import { FinanceRepositoryUrl } from './FinanceRepositoryUrl.ts';
+
+const peopleOf = contractList(financePersonContract, DossierCostPayerViewModel.from);
+
+/** Who can pay for or benefit from a dossier's finance records: its lawyers, its clients. */
+export interface FinancePeopleSource {
+  fetchAllDossierLawyers(dossierId: number): Promise<Either<string, DossierCostPayerViewModel[]>>;
+  fetchAllDossierClients(dossierId: number): Promise<Either<string, DossierCostPayerViewModel[]>>;
+}
+
+export class FinancePeopleRepository implements FinancePeopleSource {
+  constructor(
+    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  fetchAllDossierLawyers(dossierId: number) {
+    return this._people(() => FinanceRepositoryUrl.fetchAllDossierLawyers(dossierId));
+  }
+
+  /** The clients request carries no query. */
+  fetchAllDossierClients(dossierId: number) {
+    return this._people(() => FinanceRepositoryUrl.fetchAllDossierClients(dossierId));
+  }
+
+  private async _people(path: () => string) {
+    const result = await HttpClientUtils.requestAt(path, (p) => this.client().get(p));
+    return readReply(result, peopleOf);
+  }
+}

@@ -1,0 +1,62 @@
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import { FinanceEntryTiles } from '@/legal_crm_module/domains/finance/screens/financial_affairs/FinanceEntryTiles.tsx';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+
+/** The clients' finances: on to the dossier list; the reports come in a later version. */
+export class CostIncomeClientsController extends NiloController {
+  navigateToDossiersList() {
+    return crmRoute('/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost').open({});
+  }
+
+  showFinancialReports() {
+    return Utils.showDialogForFutureFeature();
+  }
+}
+
+export class CostIncomeClientsBinding extends NiloBindings {
+  dependencies(): NiloController[] {
+    return [new CostIncomeClientsController()];
+  }
+}
+
+function CostIncomeClientsBody() {
+  const c = useController(CostIncomeClientsController);
+  return (
+    <FinanceEntryTiles
+      tiles={[
+        {
+          titleKey: 'crm_module_finance_costs_and_incomes',
+          guideKey:
+            'crm_module_finance_in_this_section_you_can_create_and_manage_the_cost_and_income_of_your_client_files',
+          onTap: () => void c.navigateToDossiersList(),
+        },
+        {
+          titleKey: 'crm_module_finance_financial_reports',
+          guideKey:
+            'crm_module_finance_in_this_section_you_can_see_the_financial_reports_of_the_files',
+          onTap: () => void c.showFinancialReports(),
+        },
+      ]}
+    />
+  );
+}
+
+export default function CostIncomeClientsPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route="/crm/finance-affairs/cost-income-clients"
+          body={() => <CostIncomeClientsBody />}
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { CostIncomeClientsBinding: new CostIncomeClientsBinding() };

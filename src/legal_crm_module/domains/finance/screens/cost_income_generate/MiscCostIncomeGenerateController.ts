@@ -1,0 +1,80 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { miscFinancialInfoContract } from '@/contracts/miscFinance.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
+import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { MiscFinancialInfoViewModel } from './MiscCostIncomeGenerateModels.ts';
+
+export const miscFinancialInfoPath = '/financials/misc-financial-info';
+
+export class MiscCostIncomeGenerateRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  fetchMiscFinancialInfo(): Promise<Either<string, MiscFinancialInfoViewModel>> {
+    return getMisc(
+      this._client(),
+      () => miscFinancialInfoPath,
+      miscFinancialInfoContract,
+      MiscFinancialInfoViewModel.from,
+    );
+  }
+}
+
+/** The overview: the firm's misc totals and their chart, read again on return from a side. */
+export class MiscCostIncomeGenerateController extends NiloController {
+  isLoading = false;
+  /** The last totals received; a failed reload keeps them. */
+  miscFinancialInfo: MiscFinancialInfoViewModel | null = null;
+  /** Set once a load failed before any totals came: the page offers a retry. */
+  hasFailed = false;
+
+  constructor(
+    readonly repository: Pick<
+      MiscCostIncomeGenerateRepository,
+      'fetchMiscFinancialInfo'
+    > = new MiscCostIncomeGenerateRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      miscFinancialInfo: observableRef,
+      hasFailed: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchMiscFinancialInfo();
+  }
+
+  async fetchMiscFinancialInfo(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const result = await this.repository.fetchMiscFinancialInfo();
+    runInAction(() => {
+      if (result.isRight()) this.miscFinancialInfo = result.value;
+      this.hasFailed = result.isLeft() && this.miscFinancialInfo === null;
+      this.isLoading = false;
+    });
+  }
+
+  async navigateToIncomes(): Promise<void> {
+    await MiscFinanceRoutes.incomeManagement.open({});
+    await this.fetchMiscFinancialInfo();
+  }
+
+  async navigateToCostManagementPage(): Promise<void> {
+    await MiscFinanceRoutes.costManagement.open({});
+    await this.fetchMiscFinancialInfo();
+  }
+}
+
+export class MiscCostIncomeGenerateBinding extends NiloBindings {
+  dependencies(): NiloController[] {
+    return [new MiscCostIncomeGenerateController()];
+  }
+}

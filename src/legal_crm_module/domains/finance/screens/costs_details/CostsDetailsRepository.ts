@@ -1,0 +1,78 @@
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { readNewId, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
+import {
+  BeneficiariesDialogInfoViewModel,
+  PayerDialogInfoViewModel,
+} from '@/legal_crm_module/domains/finance/model/StakeholderInfoModels.ts';
+
+/** Where a kind of cost keeps its details, people and files. */
+export interface CostsDetailsPaths {
+  details: (costId: number) => string;
+  beneficiaries: (costId: number) => string;
+  addFile: (costId: number) => string;
+  deleteFile: (fileId: number) => string;
+}
+
+const dossierCostPaths: CostsDetailsPaths = {
+  details: FinanceRepositoryUrl.fetchCostsDetails,
+  beneficiaries: FinanceRepositoryUrl.fetchBeneficiariesDialogInfo,
+  addFile: FinanceRepositoryUrl.addCostsFile,
+  deleteFile: FinanceRepositoryUrl.deleteCostsFile,
+};
+
+/** The requests of a cost's details page: a dossier's cost unless told other paths. */
+export class CostsDetailsRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+    private readonly _paths: CostsDetailsPaths = dossierCostPaths,
+  ) {}
+
+  async fetchCostsDetails(costId: number): Promise<Either<string, CostsDetailsViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => this._paths.details(costId),
+      (path) => this._client().get(path),
+    );
+    return readReply(result, CostsDetailsViewModel.fromJson);
+  }
+
+  /** The payment id goes into the path as it came, once the table has checked it. */
+  async fetchPayerDialogInfo(paymentId: string): Promise<Either<string, PayerDialogInfoViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchPayerDialogInfo(paymentId),
+      (path) => this._client().get(path),
+    );
+    return readReply(result, PayerDialogInfoViewModel.fromJson);
+  }
+
+  async fetchBeneficiariesDialogInfo(
+    costId: number,
+  ): Promise<Either<string, BeneficiariesDialogInfoViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => this._paths.beneficiaries(costId),
+      (path) => this._client().get(path),
+    );
+    return readReply(result, BeneficiariesDialogInfoViewModel.fromJson);
+  }
+
+  async addCostsFile(costId: number, document: LegalCrmDocumentModel) {
+    const result = await HttpClientUtils.requestAt(
+      () => this._paths.addFile(costId),
+      (path) => this._client().post(path, { data: document.toJson() }),
+    );
+    return readReply(result, readNewId);
+  }
+
+  /** The path names the document, not the cost. */
+  async deleteCostsFile(fileId: number) {
+    const result = await HttpClientUtils.requestAt(
+      () => this._paths.deleteFile(fileId),
+      (path) => this._client().delete(path),
+    );
+    return readReply(result, () => '');
+  }
+}

@@ -1,0 +1,111 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
+import type { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
+import {
+  CostCategoryEnum,
+  type FinanceEnumMember,
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { CostsDetailsRepository } from './CostsDetailsRepository.ts';
+
+export const costsDetailsRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management/:dossierId/:categoryId/dossier-costs-list/:costId/:categoryId/:dossierId/costs-details';
+const editCostFromDetails = crmRouteUnder(
+  costsDetailsRoute,
+  '/:dossierId/:costId/:categoryId/edit-cost-from-costs-details',
+);
+
+/**
+ * One registered cost, of a dossier or of no dossier: its payment, payer, beneficiaries and
+ * documents; where its edit page is, is the subclass's to say.
+ */
+export abstract class CostDetailsController extends NiloController {
+  /** The page's status; the page never saves. A refused or missing cost shows its page. */
+  readonly state = EditFormState.forStoredRecord();
+  costsDetails: CostsDetailsViewModel | null = null;
+  readonly documents: RecordDocumentsState;
+  readonly stakeholders: StakeholderInfoRequests;
+
+  constructor(
+    readonly costId: number,
+    readonly categoryId: FinanceEnumMember,
+    readonly repository: CostsDetailsRepository,
+  ) {
+    super();
+    this.documents = new RecordDocumentsState({
+      add: (document) => this.repository.addCostsFile(this.costId, document),
+      remove: (fileId) => this.repository.deleteCostsFile(fileId),
+      reload: () => this.fetchCostsDetails(),
+    });
+    this.stakeholders = new StakeholderInfoRequests(
+      () => this.repository.fetchPayerDialogInfo(this.costsDetails?.paymentId ?? ''),
+      () => this.repository.fetchBeneficiariesDialogInfo(this.costId),
+    );
+    makeObservable(this, { costsDetails: observableRef });
+  }
+
+  override onInit(): void {
+    void this.fetchCostsDetails();
+  }
+
+  /** A reload starts empty; a failed one leaves the previous details and no documents. */
+  fetchCostsDetails(): Promise<boolean> {
+    this.documents.clear();
+    return this.state.load(
+      () => this.repository.fetchCostsDetails(this.costId),
+      (details) =>
+        runInAction(() => {
+          this.costsDetails = details;
+          this.documents.show(details.documents);
+        }),
+    );
+  }
+
+  /** The edit page, then the cost as stored, whatever happened there. */
+  async navigateToEditCost(): Promise<void> {
+    await this._openEdit();
+    await this.fetchCostsDetails();
+  }
+
+  protected abstract _openEdit(): Promise<unknown>;
+}
+
+/** One cost of a dossier. */
+export class FinanceCostsDetailsController extends CostDetailsController {
+  constructor(
+    costId: number,
+    readonly dossierId: number,
+    categoryId: FinanceEnumMember,
+    repository: CostsDetailsRepository = new CostsDetailsRepository(),
+  ) {
+    super(costId, categoryId, repository);
+  }
+
+  protected _openEdit() {
+    return editCostFromDetails.open({
+      parameters: {
+        costId: String(this.costId),
+        categoryId: String(this.categoryId.id),
+        dossierId: String(this.dossierId),
+      },
+    });
+  }
+}
+
+export class FinanceCostsDetailsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new FinanceCostsDetailsController(
+        requiredRouteId(params, 'costId'),
+        requiredRouteId(params, 'dossierId'),
+        CostCategoryEnum.fromId(requiredRouteId(params, 'categoryId')),
+      ),
+    ];
+  }
+}

@@ -1,0 +1,87 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
+import type {
+  DossierDetailsFinancialViewModel,
+  DossierFinancialInfoViewModel,
+} from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+export const dossierAccountsRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts';
+const costsManagement = crmRouteUnder(dossierAccountsRoute, '/:dossierId/dossier-costs-management');
+const incomesManagement = crmRouteUnder(
+  dossierAccountsRoute,
+  '/:dossierId/dossier-incomes-management',
+);
+
+/** A dossier's totals and header, and the way to its costs and incomes. */
+export class DossierAccountsController extends NiloController {
+  /** The server decides who may see the dossier: a refusal shows its page, not the figures. */
+  readonly access = new RecordAccess();
+  isDetailsLoading = false;
+  isFinancialLoading = false;
+  dossierDetails: DossierDetailsFinancialViewModel | null = null;
+  financialInfo: DossierFinancialInfoViewModel | null = null;
+
+  constructor(
+    readonly dossierId: number,
+    private readonly _repository: DossierFinanceRepository = new DossierFinanceRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      isDetailsLoading: observable,
+      isFinancialLoading: observable,
+      dossierDetails: observableRef,
+      financialInfo: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchDossierDetails();
+    void this.fetchDossierFinancialInfo();
+  }
+
+  async fetchDossierDetails(): Promise<void> {
+    runInAction(() => (this.isDetailsLoading = true));
+    const result = await this.access.load(() =>
+      this._repository.fetchDossierDetailsForFinancial(this.dossierId),
+    );
+    runInAction(() => {
+      this.isDetailsLoading = false;
+      if (result.isRight()) this.dossierDetails = result.value;
+    });
+  }
+
+  async fetchDossierFinancialInfo(): Promise<void> {
+    runInAction(() => (this.isFinancialLoading = true));
+    const result = await this.access.load(() =>
+      this._repository.fetchDossierFinancialInfo(this.dossierId),
+    );
+    runInAction(() => {
+      this.isFinancialLoading = false;
+      if (result.isRight()) this.financialInfo = result.value;
+    });
+  }
+
+  /** The categories page; the totals afterwards, as costs may have changed. */
+  async navigateToRegisterCostsDossier(): Promise<void> {
+    await costsManagement.open({ parameters: { dossierId: String(this.dossierId) } });
+    await this.fetchDossierFinancialInfo();
+  }
+
+  async navigateToRegisterIncomesDossier(): Promise<void> {
+    await incomesManagement.open({ parameters: { dossierId: String(this.dossierId) } });
+    await this.fetchDossierFinancialInfo();
+  }
+}
+
+export class DossierAccountsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [new DossierAccountsController(requiredRouteId(params, 'dossierId'))];
+  }
+}

@@ -1,0 +1,133 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { dossierCostListRowContract } from '@/contracts/financeAccounts.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractList, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
+import type { DossierDetailsForCostViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+export const costListRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management/:dossierId/:categoryId/dossier-costs-list';
+const addCost = crmRouteUnder(costListRoute, '/:categoryId/:dossierId/add-dossier-costs');
+const costDetails = crmRouteUnder(costListRoute, '/:costId/:categoryId/:dossierId/costs-details');
+const editCost = crmRouteUnder(costListRoute, '/:costId/:categoryId/:dossierId/edit-dossier-costs');
+
+const costsOf = contractList(dossierCostListRowContract, CostListItemViewModel.from);
+
+export class DossierCostListRepository extends DossierFinanceRepository {
+  /** The whole category in one reply: no limit, no offset. */
+  async fetchAllCategoriesCosts(
+    categoryId: number,
+    dossierId: number,
+    cancelToken: NiloCancelToken,
+  ) {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchAllCategoriesCosts(categoryId, dossierId),
+      (path) => this.client().get(path, { cancelToken }),
+    );
+    return readReply(result, costsOf);
+  }
+}
+
+/** The costs of one category of a dossier, and the ways to add, open and edit one. */
+export class DossierCostListController extends NiloController {
+  readonly access = new RecordAccess();
+  readonly handler = new NiloGridViewHandler<CostListItemViewModel>({
+    paginated: false,
+    limit: 10,
+  });
+  private readonly _loader = new PagedListLoader();
+  isDetailsLoading = false;
+  dossierDetails: DossierDetailsForCostViewModel | null = null;
+  /** Set once a load delivered a cost; cleared while a new load runs. */
+  isGuideVisible = false;
+
+  constructor(
+    readonly dossierId: number,
+    readonly categoryId: number,
+    private readonly _repository = new DossierCostListRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      isDetailsLoading: observable,
+      dossierDetails: observableRef,
+      isGuideVisible: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchAllCosts();
+    void this.fetchDossierInfo();
+  }
+
+  override onClose(): void {
+    this._loader.cancel();
+  }
+
+  async fetchAllCosts({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    runInAction(() => (this.isGuideVisible = false));
+    await this.access.load(() =>
+      this._loader.load(this.handler, resetData, (_query, token) =>
+        this._repository.fetchAllCategoriesCosts(this.categoryId, this.dossierId, token),
+      ),
+    );
+    runInAction(() => (this.isGuideVisible = this.handler.items.length > 0));
+  }
+
+  async fetchDossierInfo(): Promise<void> {
+    runInAction(() => (this.isDetailsLoading = true));
+    const result = await this.access.load(() =>
+      this._repository.fetchDossierDetailsForCost(this.dossierId),
+    );
+    runInAction(() => {
+      this.isDetailsLoading = false;
+      if (result.isRight()) this.dossierDetails = result.value;
+    });
+  }
+
+  private get _ids() {
+    return { dossierId: String(this.dossierId), categoryId: String(this.categoryId) };
+  }
+
+  /** After any of the three pages closes, the list from empty and then the header. */
+  private async _reload(): Promise<void> {
+    await this.fetchAllCosts({ resetData: true });
+    await this.fetchDossierInfo();
+  }
+
+  async navigateToAddCost(): Promise<void> {
+    await addCost.open({ parameters: this._ids });
+    await this._reload();
+  }
+
+  async navigateToCostDetails(costId: string): Promise<void> {
+    await costDetails.open({ parameters: { ...this._ids, costId } });
+    await this._reload();
+  }
+
+  async navigateToEditCost(costId: string): Promise<void> {
+    await editCost.open({ parameters: { ...this._ids, costId } });
+    await this._reload();
+  }
+}
+
+export class DossierCostListBinging extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new DossierCostListController(
+        requiredRouteId(params, 'dossierId'),
+        requiredRouteId(params, 'categoryId'),
+      ),
+    ];
+  }
+}

@@ -1,0 +1,95 @@
+import {
+  type IObservableArray,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
+import { dossierCostsCategoryContract } from '@/contracts/financeAccounts.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { CostCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
+import type { DossierDetailsForCostViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+export const costsManagementRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management';
+const costList = crmRouteUnder(costsManagementRoute, '/:dossierId/:categoryId/dossier-costs-list');
+
+const categoriesOf = contractList(dossierCostsCategoryContract, CostCategoryTileViewModel.from);
+
+export class FinanceDossierCostsManagementRepository extends DossierFinanceRepository {
+  fetchCostsCategories(dossierId: number) {
+    return this.getAt(() => FinanceRepositoryUrl.fetchCostsCategories(dossierId), categoriesOf);
+  }
+}
+
+/** A dossier's cost categories as tiles, under the dossier's header. */
+export class FinanceDossierCostsManagementController extends NiloController {
+  readonly access = new RecordAccess();
+  isCategoriesLoading = false;
+  isDetailsLoading = false;
+  dossierDetails: DossierDetailsForCostViewModel | null = null;
+  readonly categories: IObservableArray<CostCategoryTileViewModel> = observable.array([], {
+    deep: false,
+  });
+
+  constructor(
+    readonly dossierId: number,
+    private readonly _repository = new FinanceDossierCostsManagementRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      isCategoriesLoading: observable,
+      isDetailsLoading: observable,
+      dossierDetails: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchCostsCategories();
+    void this.fetchDossierDetails();
+  }
+
+  async fetchCostsCategories(): Promise<void> {
+    runInAction(() => (this.isCategoriesLoading = true));
+    const result = await this.access.load(() =>
+      this._repository.fetchCostsCategories(this.dossierId),
+    );
+    runInAction(() => {
+      this.isCategoriesLoading = false;
+      if (result.isRight()) this.categories.push(...result.value);
+    });
+  }
+
+  async fetchDossierDetails(): Promise<void> {
+    runInAction(() => (this.isDetailsLoading = true));
+    const result = await this.access.load(() =>
+      this._repository.fetchDossierDetailsForCost(this.dossierId),
+    );
+    runInAction(() => {
+      this.isDetailsLoading = false;
+      if (result.isRight()) this.dossierDetails = result.value;
+    });
+  }
+
+  /** The category's costs; the tiles from empty and then the header afterwards. */
+  async navigateCostsList(categoryId: string): Promise<void> {
+    await costList.open({ parameters: { dossierId: String(this.dossierId), categoryId } });
+    runInAction(() => this.categories.clear());
+    await this.fetchCostsCategories();
+    await this.fetchDossierDetails();
+  }
+}
+
+export class FinanceDossierCostsManagementBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [new FinanceDossierCostsManagementController(requiredRouteId(params, 'dossierId'))];
+  }
+}

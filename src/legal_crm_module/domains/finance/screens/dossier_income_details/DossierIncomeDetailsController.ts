@@ -1,0 +1,187 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { requiredFlagParam } from '@/legal_crm_module/common/routing/routeParams.ts';
+import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
+import {
+  type FinanceEnumMember,
+  IncomeCategoriesEnum,
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type {
+  IncomeByInstallmentDetailsViewModel,
+  IncomeDetailsViewModel,
+} from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { IncomeDetailsRepository } from './DossierIncomeDetailsRepository.ts';
+
+export const incomeDetailsRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details';
+const editIncome = crmRouteUnder(
+  incomeDetailsRoute,
+  '/:isByInstallment/:dossierId/:incomeId/:categoryId/edit-income-from-income-details',
+);
+const editPlan = crmRouteUnder(
+  incomeDetailsRoute,
+  '/:dossierId/:isByInstallment/:incomeId/:categoryId/edit-income-by-installment-from-income-details',
+);
+const dueDatesList = crmRouteUnder(
+  incomeDetailsRoute,
+  '/dossier-income-installment-list-from-income-details',
+);
+
+/** The reads of an income's details page: the details of each kind, its payer and beneficiaries. */
+export type IncomeDetailsReads = Pick<
+  IncomeDetailsRepository,
+  | 'fetchIncomeDetails'
+  | 'fetchIncomeByInstallmentDetails'
+  | 'fetchBeneficiariesDialogInfo'
+  | 'fetchPayerDialogInfo'
+>;
+
+/**
+ * One stored income, of a dossier or of the firm alone, paid at once or over due dates (which
+ * never changes for the page): only that kind's details are asked for, on opening and on every
+ * reload, and, for one paid at once, its payer and beneficiaries on request. What is done with
+ * its documents is the page's own.
+ */
+export abstract class IncomeKindDetailsController extends NiloController {
+  /** The page's status; it never saves. A refused or missing income shows its page. */
+  readonly state = EditFormState.forStoredRecord();
+  incomeDetails: IncomeDetailsViewModel | null = null;
+  incomeByInstallmentDetails: IncomeByInstallmentDetailsViewModel | null = null;
+  readonly stakeholders: StakeholderInfoRequests;
+
+  constructor(
+    readonly incomeId: number,
+    readonly isByInstallment: boolean,
+    private readonly _reads: IncomeDetailsReads,
+  ) {
+    super();
+    this.stakeholders = new StakeholderInfoRequests(
+      () => this._reads.fetchPayerDialogInfo(this.incomeDetails?.paymentId ?? ''),
+      () => this._reads.fetchBeneficiariesDialogInfo(this.incomeId),
+    );
+    makeObservable(this, {
+      incomeDetails: observableRef,
+      incomeByInstallmentDetails: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchDetails();
+  }
+
+  /** The details of the page's kind. */
+  fetchDetails(): Promise<boolean> {
+    if (this.isByInstallment) {
+      return this.state.load(
+        () => this._reads.fetchIncomeByInstallmentDetails(this.incomeId),
+        (details) =>
+          runInAction(() => {
+            this.incomeByInstallmentDetails = details;
+            this._showDocuments(details.documents);
+          }),
+      );
+    }
+    return this.state.load(
+      () => this._reads.fetchIncomeDetails(this.incomeId),
+      (details) =>
+        runInAction(() => {
+          this.incomeDetails = details;
+          this._showDocuments(details.documents);
+        }),
+    );
+  }
+
+  protected abstract _showDocuments(documents: readonly LegalCrmDocumentModel[]): void;
+}
+
+/**
+ * One registered income of a dossier's details pages, with its documents filed and removed
+ * there; each kind reloads through its own request.
+ */
+export abstract class IncomeDetailsController extends IncomeKindDetailsController {
+  readonly documents: RecordDocumentsState;
+
+  constructor(
+    incomeId: number,
+    isByInstallment: boolean,
+    readonly category: FinanceEnumMember,
+    readonly repository: IncomeDetailsRepository,
+  ) {
+    super(incomeId, isByInstallment, repository);
+    this.documents = new RecordDocumentsState({
+      add: (document) => this.repository.addIncomeFile(this.incomeId, document),
+      remove: (fileId) => this.repository.deleteIncomeFile(fileId),
+      reload: () => this.fetchDetails(),
+    });
+  }
+
+  /** A reload starts with no documents shown. */
+  override fetchDetails(): Promise<boolean> {
+    this.documents.clear();
+    return super.fetchDetails();
+  }
+
+  protected _showDocuments(documents: readonly LegalCrmDocumentModel[]): void {
+    this.documents.show(documents);
+  }
+
+  /** The edit page of the income's kind, then the income as stored, whatever happened there. */
+  async navigateToEdit(): Promise<void> {
+    await this._openEdit();
+    await this.fetchDetails();
+  }
+
+  /** The plan's due dates; nothing is reloaded on return. */
+  abstract navigateToDueDatesList(): Promise<unknown>;
+  protected abstract _openEdit(): Promise<unknown>;
+}
+
+/** One income of a dossier. */
+export class DossierIncomeDetailsController extends IncomeDetailsController {
+  constructor(
+    incomeId: number,
+    isByInstallment: boolean,
+    readonly dossierId: number,
+    category: FinanceEnumMember,
+    repository: IncomeDetailsRepository = new IncomeDetailsRepository(),
+  ) {
+    super(incomeId, isByInstallment, category, repository);
+  }
+
+  private get _parameters() {
+    return {
+      categoryId: String(this.category.id),
+      incomeId: String(this.incomeId),
+      dossierId: String(this.dossierId),
+      isByInstallment: this.isByInstallment,
+    };
+  }
+
+  protected _openEdit() {
+    return (this.isByInstallment ? editPlan : editIncome).open({ parameters: this._parameters });
+  }
+
+  navigateToDueDatesList() {
+    return dueDatesList.open({ parameters: this._parameters });
+  }
+}
+
+export class DossierIncomeDetailsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new DossierIncomeDetailsController(
+        requiredRouteId(params, 'incomeId'),
+        requiredFlagParam(params, 'isByInstallment'),
+        requiredRouteId(params, 'dossierId'),
+        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
+      ),
+    ];
+  }
+}

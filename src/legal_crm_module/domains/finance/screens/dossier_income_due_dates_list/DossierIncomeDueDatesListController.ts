@@ -1,0 +1,117 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { dueDateListItemContract } from '@/contracts/incomes.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractElements, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import type { DossierDetailsFinancialViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
+import {
+  DueDatesListController,
+  type DueDatesRequests,
+} from '@/legal_crm_module/domains/finance/model/DueDatesListController.ts';
+import {
+  type FinanceEnumMember,
+  IncomeCategoriesEnum,
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import {
+  DueDateListItemViewModel,
+  InstallmentsIncomeInfoViewModel,
+} from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+export const dueDatesListRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:incomeId/:dossierId/:categoryId/dossier-income-installment-list';
+const addPayment = crmRouteUnder(
+  dueDatesListRoute,
+  '/:incomeId/:dossierId/:categoryId/add-dossier-income-due-payment',
+);
+const dueDetails = crmRouteUnder(
+  dueDatesListRoute,
+  '/:incomeId/:installmentId/dossier-income-due-details',
+);
+
+const dueDatesOf = contractElements(dueDateListItemContract, DueDateListItemViewModel.from);
+
+export class DossierIncomeDueDatesListRepository
+  extends DossierFinanceRepository
+  implements DueDatesRequests
+{
+  fetchIncomeInfo(incomeId: number) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchInstallmentIncomeInfo(incomeId),
+      InstallmentsIncomeInfoViewModel.fromJson,
+    );
+  }
+
+  async fetchDueDatesList(incomeId: number, cancelToken: NiloCancelToken) {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchDueDatesList(incomeId),
+      (path) => this.client().get(path, { cancelToken }),
+    );
+    return readReply(result, dueDatesOf);
+  }
+}
+
+/** A dossier income's due dates, under the plan's totals and the dossier's details. */
+export class DossierIncomeDueDatesListController extends DueDatesListController {
+  isDetailsLoading = false;
+  dossierDetails: DossierDetailsFinancialViewModel | null = null;
+
+  constructor(
+    incomeId: number,
+    readonly dossierId: number,
+    readonly category: FinanceEnumMember,
+    private readonly _repository = new DossierIncomeDueDatesListRepository(),
+  ) {
+    super(incomeId, _repository);
+    makeObservable(this, { isDetailsLoading: observable, dossierDetails: observableRef });
+  }
+
+  protected override async _afterIncomeInfo(): Promise<void> {
+    runInAction(() => (this.isDetailsLoading = true));
+    const result = await this._repository.fetchDossierDetailsForFinancial(this.dossierId);
+    runInAction(() => {
+      this.isDetailsLoading = false;
+      if (result.isRight()) this.dossierDetails = result.value;
+    });
+  }
+
+  private get _ids() {
+    return {
+      categoryId: String(this.category.id),
+      dossierId: String(this.dossierId),
+      incomeId: String(this.incomeId),
+    };
+  }
+
+  /** The due date travels in the query: the payment page's address does not name it. */
+  protected _openPayment(installmentId: number) {
+    return addPayment.open({
+      parameters: this._ids,
+      query: { installmentId: String(installmentId) },
+    });
+  }
+
+  protected _openDetails(installmentId: number) {
+    return dueDetails.open({
+      parameters: { ...this._ids, installmentId: String(installmentId) },
+    });
+  }
+}
+
+export class DossierIncomeDueDatesListBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new DossierIncomeDueDatesListController(
+        requiredRouteId(params, 'incomeId'),
+        requiredRouteId(params, 'dossierId'),
+        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
+      ),
+    ];
+  }
+}

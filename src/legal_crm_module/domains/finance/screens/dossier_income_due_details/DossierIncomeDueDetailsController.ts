@@ -1,0 +1,139 @@
+import { installmentPaymentItemContract } from '@/contracts/incomes.ts';
+import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractList, readNewId, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import {
+  DueDetailsController,
+  type DueDetailsRequests,
+} from '@/legal_crm_module/domains/finance/model/DueDetailsController.ts';
+import {
+  type FinanceEnumMember,
+  IncomeCategoriesEnum,
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import {
+  IncomeDueInfoViewModel,
+  InstallmentPaymentDetailsViewModel,
+  InstallmentPaymentItemViewModel,
+} from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { PayerDialogInfoViewModel } from '@/legal_crm_module/domains/finance/model/StakeholderInfoModels.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+export const dueDetailsRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:incomeId/:dossierId/:categoryId/dossier-income-installment-list/:incomeId/:installmentId/dossier-income-due-details';
+const addPayment = crmRouteUnder(
+  dueDetailsRoute,
+  '/:installmentId/:dossierId/:categoryId/add-dossier-income-due-payment-from-installment-details',
+);
+const editPayment = crmRouteUnder(
+  dueDetailsRoute,
+  '/:installmentId/:dossierId/:categoryId/edit-dossier-income-due-payment-from-installment-details',
+);
+
+const paymentsOf = contractList(
+  installmentPaymentItemContract,
+  InstallmentPaymentItemViewModel.from,
+);
+
+export class DossierIncomeDueDetailsRepository
+  extends DossierFinanceRepository
+  implements DueDetailsRequests
+{
+  fetchDueInfo(installmentId: number) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchDueInfo(installmentId),
+      IncomeDueInfoViewModel.fromJson,
+    );
+  }
+
+  fetchPayments(installmentId: number) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchInstallmentSPaymentsCategories(installmentId),
+      paymentsOf,
+    );
+  }
+
+  fetchPaymentDetails(paymentId: string) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchPaymentDetails(paymentId),
+      InstallmentPaymentDetailsViewModel.fromJson,
+    );
+  }
+
+  fetchPayerDialogInfo(paymentId: string) {
+    return this.getAt(
+      () => FinanceRepositoryUrl.fetchPayerDialogInfo(paymentId),
+      PayerDialogInfoViewModel.fromJson,
+    );
+  }
+
+  async addPaymentFile(paymentId: string, document: LegalCrmDocumentModel) {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.addPaymentFile(paymentId),
+      (path) => this.client().post(path, { data: document.toJson() }),
+    );
+    return readReply(result, readNewId);
+  }
+
+  /** The path names the document, not the payment. */
+  async deletePaymentFile(fileId: number) {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.deletePaymentFile(fileId),
+      (path) => this.client().delete(path),
+    );
+    return readReply(result, () => '');
+  }
+}
+
+/** A due date of a dossier income's plan, and its payments. */
+export class DossierIncomeDueDetailsController extends DueDetailsController {
+  constructor(
+    installmentId: number,
+    readonly dossierId: number,
+    readonly category: FinanceEnumMember,
+    /** The plan's income: the payment pages' address names it; none from a notification. */
+    readonly incomeId: number | null,
+    repository: DueDetailsRequests = new DossierIncomeDueDetailsRepository(),
+  ) {
+    super(installmentId, repository);
+  }
+
+  get canOpenPayments(): boolean {
+    return this.incomeId !== null;
+  }
+
+  private get _parameters() {
+    return {
+      installmentId: String(this.installmentId),
+      dossierId: String(this.dossierId),
+      categoryId: String(this.category.id),
+      incomeId: String(this.incomeId),
+    };
+  }
+
+  protected _openAdd() {
+    return addPayment.open({ parameters: this._parameters });
+  }
+
+  protected _openEdit(paymentId: string) {
+    return editPayment.open({ parameters: this._parameters, query: { paymentId } });
+  }
+}
+
+export class DossierIncomeDueDetailsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new DossierIncomeDueDetailsController(
+        requiredRouteId(params, 'installmentId'),
+        requiredRouteId(params, 'dossierId'),
+        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
+        params.incomeId === undefined ? null : requiredRouteId(params, 'incomeId'),
+      ),
+    ];
+  }
+}

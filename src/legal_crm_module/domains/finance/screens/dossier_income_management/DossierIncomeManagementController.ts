@@ -1,0 +1,78 @@
+import {
+  type IObservableArray,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
+import type {
+  IncomeCategoryTileViewModel,
+  IncomeDossierInfoViewModel,
+} from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+export const incomesManagementRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management';
+const incomeList = crmRouteUnder(
+  incomesManagementRoute,
+  '/:dossierId/:categoryId/dossier-incomes-list',
+);
+
+/** A dossier's income categories as tiles, under the dossier's header. */
+export class DossierIncomeManagementController extends NiloController {
+  readonly access = new RecordAccess();
+  isDetailsLoading = false;
+  dossierInfo: IncomeDossierInfoViewModel | null = null;
+  readonly categories: IObservableArray<IncomeCategoryTileViewModel> = observable.array([], {
+    deep: false,
+  });
+
+  constructor(
+    readonly dossierId: number,
+    private readonly _repository = new DossierIncomesRepository(),
+  ) {
+    super();
+    makeObservable(this, { isDetailsLoading: observable, dossierInfo: observableRef });
+  }
+
+  override onInit(): void {
+    void this.fetchIncomesCategories();
+    void this.fetchDossierInfo();
+  }
+
+  async fetchIncomesCategories(): Promise<void> {
+    const result = await this.access.load(() =>
+      this._repository.fetchIncomesCategories(this.dossierId),
+    );
+    if (result.isRight()) runInAction(() => this.categories.push(...result.value));
+  }
+
+  async fetchDossierInfo(): Promise<void> {
+    runInAction(() => (this.isDetailsLoading = true));
+    const result = await this.access.load(() => this._repository.fetchDossierInfo(this.dossierId));
+    runInAction(() => {
+      this.isDetailsLoading = false;
+      if (result.isRight()) this.dossierInfo = result.value;
+    });
+  }
+
+  /** The category's incomes; then the tiles from empty and the header with its new total. */
+  async navigateToIncomeList(categoryId: string): Promise<void> {
+    await incomeList.open({ parameters: { dossierId: String(this.dossierId), categoryId } });
+    runInAction(() => this.categories.clear());
+    await this.fetchIncomesCategories();
+    await this.fetchDossierInfo();
+  }
+}
+
+export class DossierIncomeManagementBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [new DossierIncomeManagementController(requiredRouteId(params, 'dossierId'))];
+  }
+}

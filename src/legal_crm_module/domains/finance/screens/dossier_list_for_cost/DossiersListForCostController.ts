@@ -1,0 +1,42 @@
+import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import type { DossierListFilterKeySet } from '@/legal_crm_module/domains/dossier';
+import { DossierPickList, type DossierPickListOptions } from '@/legal_crm_module/domains/dossier';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+/** The finance list's query keys: the type and status filters are named in the plural. */
+export const DossiersListForCostFilterKeys: DossierListFilterKeySet = {
+  search: 'search',
+  startDate: 'DossierStartDate',
+  endDate: 'DossierEndDate',
+  typeTitle: 'TypesTitle',
+  statusTitle: 'StatusesTitle',
+  lawyersFullName: 'LawyersFullName',
+};
+
+export const dossiersListForCostRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost';
+const dossierAccounts = crmRouteUnder(dossiersListForCostRoute, '/:dossierId/dossier-accounts');
+
+/**
+ * The dossiers whose finances the user picks from: the firm's, or only the user's own for an
+ * accountant-lawyer. A tap selects a dossier (or clears it); Continue opens its accounts. The
+ * selection survives searching and filtering.
+ */
+export class DossiersListForCostController extends DossierPickList {
+  constructor(options: DossierPickListOptions = {}) {
+    super(DossiersListForCostFilterKeys, options);
+  }
+
+  /** The list is not reloaded on the way back. */
+  async navigateToDossiersAccounts(): Promise<void> {
+    if (this.selectedDossierId === null) return;
+    await dossierAccounts.open({ parameters: { dossierId: String(this.selectedDossierId) } });
+  }
+}
+
+export class DossiersListForCostBinding extends NiloBindings {
+  dependencies(): NiloController[] {
+    return [new DossiersListForCostController()];
+  }
+}

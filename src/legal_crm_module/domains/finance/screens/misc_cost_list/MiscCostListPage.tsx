@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
+import {
+  ListPageFrame,
+  ListPageGrid,
+} from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
+import type { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
+import { MiscTotalCard } from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
+import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { MiscCostListBinding, MiscCostListController } from './MiscCostListController.ts';
+
+const plusGlyph = { codePoint: 0xf067, solid: true };
+const editGlyph = { codePoint: 0xf044 };
+
+function Row(props: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+      <NiloText text={`${props.label}:`} textStyleName="textCaption2" />
+      <NiloText text={props.value} textStyleName="textCaption2" />
+    </div>
+  );
+}
+
+const MiscCostListItem = observer(function MiscCostListItem(props: {
+  item: CostListItemViewModel;
+  controller: MiscCostListController;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { item, controller } = props;
+  return (
+    <article
+      aria-label={item.costTitle}
+      style={{
+        position: 'relative',
+        blockSize: 145,
+        boxSizing: 'border-box',
+        padding: 16,
+        borderRadius: 8,
+        background: NiloColors.css(X.accentColor(table)),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <FollowUpReadMore text={item.costTitle} length={25} textStyleName="textBody2" />
+        <NiloIconButton
+          icon={editGlyph}
+          label={`${t('crm_module_shared_edit')} ${item.costTitle}`}
+          size={NiloWidgetSize.small}
+          type={NiloButtonType.flat}
+          onTap={() => void controller.navigateToEditMiscCost(item.id)}
+        />
+      </div>
+      <button
+        type="button"
+        onClick={() => void controller.navigateToMiscCostDetails(item.id)}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          font: 'inherit',
+          color: 'inherit',
+          cursor: 'pointer',
+          textAlign: 'start',
+        }}
+      >
+        <Row
+          label={t('crm_module_tooltip_exhibition_paydate')}
+          value={DateTimeUtils.displayJalaliDateFromGregorianDate(item.paymentDate)}
+        />
+        <Row label={t('crm_module_finance_payer')} value={item.financialActor.title} />
+        <Row
+          label={t('crm_module_finance_due_amount')}
+          value={NiloNumberFormat.tomans(item.amount)}
+        />
+      </button>
+    </article>
+  );
+});
+
+const MiscCostListBody = observer(function MiscCostListBody() {
+  const { t } = useTranslation();
+  const c = useController(MiscCostListController);
+  return (
+    <ListPageFrame
+      header={
+        <MiscTotalCard
+          label={t('crm_module_finance_total_cost_misc')}
+          amount={c.totalCost}
+          isLoading={c.isLoadingTotalCost}
+        />
+      }
+      aboveList={
+        c.hasCosts ? (
+          <CrmGuideText
+            guideText={t('crm_module_finance_details_each_cost')}
+            status={NiloWidgetStatus.info}
+          />
+        ) : null
+      }
+      list={
+        <ListPageGrid<CostListItemViewModel>
+          handler={c.costsHandler}
+          label={c.category.title}
+          itemWidth={426}
+          itemHeight={145}
+          rowSpacing={8}
+          bottomInset={72}
+          load={(options) => c.fetchAllCosts(options)}
+          loadingView={<LegalGridItemShimmer itemHeight={145} child={<div />} />}
+          itemBuilder={(item) => <MiscCostListItem item={item} controller={c} />}
+        />
+      }
+    />
+  );
+});
+
+const MiscCostListFrame = observer(function MiscCostListFrame() {
+  const { t } = useTranslation();
+  const c = useController(MiscCostListController);
+  return (
+    <CustomNiloScaffoldResponsive
+      route={MiscFinancePaths.costList}
+      maxBodySize={Breakpoint.smallTablet}
+      floatingActionButton={() => (
+        <NiloButton
+          text={t('crm_module_finance_add_a_cost')}
+          startIcon={plusGlyph}
+          shape={NiloWidgetShape.round}
+          size={NiloWidgetSize.medium}
+          onTap={() => void c.navigateToAddCost()}
+        />
+      )}
+      body={() => <MiscCostListBody />}
+    />
+  );
+});
+
+/** One category's misc costs, newest first, each opening its details or its edit form. */
+export default function MiscCostListPage() {
+  return <NiloStateBuilder builder={() => <MiscCostListFrame />} />;
+}
+
+export const bindings = { MiscCostListBinding: new MiscCostListBinding() };

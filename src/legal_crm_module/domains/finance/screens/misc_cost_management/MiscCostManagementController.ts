@@ -1,0 +1,99 @@
+import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import * as v from 'valibot';
+import { miscCostCategoryContract, miscTotalContract } from '@/contracts/miscFinance.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { loadList } from '@/legal_crm_module/domains/finance/api/loadList.ts';
+import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
+import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
+import { CostCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+export const miscCostCategoriesPath = '/misc-costs/all-categories';
+export const miscCostTotalPath = '/misc-costs/total';
+const categoriesContract = v.array(miscCostCategoryContract);
+
+export class FinanceMiscCostsManagementRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  fetchMiscCostsCategories(): Promise<Either<string, CostCategoryTileViewModel[]>> {
+    return getMisc(
+      this._client(),
+      () => miscCostCategoriesPath,
+      categoriesContract,
+      (rows) => rows.map(CostCategoryTileViewModel.from),
+    );
+  }
+
+  fetchTotalCost(): Promise<Either<string, number>> {
+    return getMisc(
+      this._client(),
+      () => miscCostTotalPath,
+      miscTotalContract,
+      (total) => total,
+    );
+  }
+}
+
+/** The cost categories with their counts and totals, and the firm's misc cost total. */
+export class MiscCostManagementController extends NiloController {
+  isLoadingTotalCost = false;
+  isLoadingCategories = false;
+  readonly categories: IObservableArray<CostCategoryTileViewModel> = observable.array([], {
+    deep: false,
+  });
+  totalCost = 0;
+
+  constructor(
+    readonly repository: Pick<
+      FinanceMiscCostsManagementRepository,
+      'fetchMiscCostsCategories' | 'fetchTotalCost'
+    > = new FinanceMiscCostsManagementRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      isLoadingTotalCost: observable,
+      isLoadingCategories: observable,
+      totalCost: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchMiscCostsCategories();
+    void this.fetchTotalCost();
+  }
+
+  fetchMiscCostsCategories(): Promise<boolean> {
+    return loadList(
+      this.categories,
+      (loading) => (this.isLoadingCategories = loading),
+      () => this.repository.fetchMiscCostsCategories(),
+    );
+  }
+
+  /** A failed total keeps the one shown before. */
+  async fetchTotalCost(): Promise<void> {
+    runInAction(() => (this.isLoadingTotalCost = true));
+    const result = await this.repository.fetchTotalCost();
+    runInAction(() => {
+      if (result.isRight()) this.totalCost = result.value;
+      this.isLoadingTotalCost = false;
+    });
+  }
+
+  async navigateCostsList(categoryId: number): Promise<void> {
+    await MiscFinanceRoutes.costList.open({ parameters: { categoryId } });
+    await this.fetchMiscCostsCategories();
+    await this.fetchTotalCost();
+  }
+}
+
+export class MiscCostManagementBinding extends NiloBindings {
+  dependencies(): NiloController[] {
+    return [new MiscCostManagementController()];
+  }
+}

@@ -1,0 +1,65 @@
+import { miscPeopleContract } from '@/contracts/miscFinance.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { readNewId, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { CostTitlesRepository } from '@/legal_crm_module/domains/finance/api/CostTitlesRepository.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
+import type {
+  CostMethodPath,
+  StoredCostViewModel,
+} from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
+import { MiscCostViewModel } from './MiscCostModifyModels.ts';
+import { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
+
+export const miscFinanceLawyersPath = '/lawyers/all-for-misc-finance';
+export const miscFinanceClientsPath = '/client/all-for-misc-finance';
+export const addMiscCostPaths: Record<CostMethodPath, string> = {
+  cash: '/misc-costs/by-cash',
+  cheque: '/misc-costs/by-cheque',
+  account: '/misc-costs/by-account',
+};
+
+const peopleOf = (reply: { elements: Parameters<typeof MiscCostPayerViewModel.from>[0][] }) =>
+  reply.elements.map(MiscCostPayerViewModel.from);
+
+/** Every request of the misc cost form: titles, the firm's people, the cost itself. */
+export class MiscCostModifyRepository extends CostTitlesRepository {
+  fetchAllLawyers(): Promise<Either<string, MiscCostPayerViewModel[]>> {
+    return getMisc(this.client(), () => miscFinanceLawyersPath, miscPeopleContract, peopleOf);
+  }
+
+  /** The clients request carries no query. */
+  fetchAllClients(): Promise<Either<string, MiscCostPayerViewModel[]>> {
+    return getMisc(this.client(), () => miscFinanceClientsPath, miscPeopleContract, peopleOf);
+  }
+
+  async addMiscCost(method: CostMethodPath, body: object): Promise<Either<string, number>> {
+    return readReply(await this.client().post(addMiscCostPaths[method], { data: body }), readNewId);
+  }
+
+  /** The update goes to the path of the method chosen now, which may differ from the stored. */
+  async updateMiscCost(
+    method: CostMethodPath,
+    costId: number,
+    body: object,
+  ): Promise<Either<string, string>> {
+    const path = {
+      cash: () => FinanceRepositoryUrl.updateMiscCostByCash(costId),
+      cheque: () => FinanceRepositoryUrl.updateMiscCostByCheque(costId),
+      account: () => FinanceRepositoryUrl.updateMiscCostByAccount(costId),
+    }[method];
+    const result = await HttpClientUtils.requestAt(path, (p) =>
+      this.client().put(p, { data: body }),
+    );
+    return readReply(result, () => '');
+  }
+
+  async fetchMiscCostDetails(costId: number): Promise<Either<string, StoredCostViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchMiscCostForEdit(costId),
+      (path) => this.client().get(path),
+    );
+    return readReply(result, MiscCostViewModel.fromMap);
+  }
+}

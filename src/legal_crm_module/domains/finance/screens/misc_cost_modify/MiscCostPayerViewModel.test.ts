@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import {
+  FinancialActorTypeEnum,
+  StakeHolderTypeEnum,
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
+
+const mobile = { phoneNumber: '9120000000', countryCallingCode: '98' };
+
+describe('the misc finance person', () => {
+  it.each([
+    ['a lawyer without a client type', { id: '2', fullName: 'مریم', mobile }, null],
+    ['a legal client', { id: '2034', fullName: 'شرکت', mobile, clientType: 4 }, 'legal'],
+    [
+      'an unknown client type',
+      { id: '9', fullName: 'x', mobile, clientType: 99, avatar: null },
+      'realQualification',
+    ],
+  ])('%s', (_case, json, clientType) => {
+    const person = MiscCostPayerViewModel.fromJson(json);
+    expect(person.clientType?.name ?? null).toBe(clientType);
+    expect([person.avatar, person.payerType, person.stakeholderType]).toEqual([null, null, null]);
+  });
+
+  it('a row without its name cannot be read', () => {
+    expect(() => MiscCostPayerViewModel.fromJson({ id: '2', mobile })).toThrow();
+  });
+
+  it('reads the name from "fullName", and the firm stands as a beneficiary with no id', () => {
+    const person = MiscCostPayerViewModel.fromJson({ id: '5', fullName: 'مریم', mobile });
+    expect([person.id, person.name]).toEqual(['5', 'مریم']);
+    const firm = MiscCostPayerViewModel.lawFirmEntry();
+    expect([firm.id, firm.name, firm.payerType, firm.stakeholderType]).toEqual([
+      '',
+      '',
+      FinancialActorTypeEnum.lawFirm,
+      StakeHolderTypeEnum.beneficiaries,
+    ]);
+  });
+});

@@ -1,0 +1,20 @@
+import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
+import { DueDetailsFrame } from '@/legal_crm_module/domains/finance/ui/DueDetailsViews.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import {
+  MiscIncomeDueDateDetailsBinding,
+  MiscIncomeDueDateDetailsController,
+} from './MiscIncomeDueDateDetailsController.ts';
+
+function DueDetailsPage() {
+  const c = useController(MiscIncomeDueDateDetailsController);
+  return <DueDetailsFrame c={c} route={MiscFinancePaths.dueDetails} />;
+}
+
+/** A due date of a misc plan: its figures and the payments made against it. */
+export default function MiscIncomeDueDateDetailsPage() {
+  return <NiloStateBuilder builder={() => <DueDetailsPage />} />;
+}
+
+export const bindings = { MiscIncomeDueDateDetailsBinding: new MiscIncomeDueDateDetailsBinding() };

@@ -1,0 +1,86 @@
+import { dueDateListContract, installmentsIncomeInfoContract } from '@/contracts/incomes.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
+import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
+import {
+  DueDatesListController,
+  type DueDatesRequests,
+} from '@/legal_crm_module/domains/finance/model/DueDatesListController.ts';
+import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import {
+  DueDateListItemViewModel,
+  InstallmentsIncomeInfoViewModel,
+} from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { routeIncomeCategory } from '@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListController.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+export class MiscIncomeDueDateListRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  fetchDueDatesList(
+    incomeId: number,
+    cancelToken?: NiloCancelToken,
+  ): Promise<Either<string, DueDateListItemViewModel[]>> {
+    return getMisc(
+      this._client(),
+      () => FinanceRepositoryUrl.fetchMiscDueDatesList(incomeId),
+      dueDateListContract,
+      (reply) => reply.elements.map(DueDateListItemViewModel.from),
+      cancelToken,
+    );
+  }
+
+  fetchIncomeInfo(incomeId: number): Promise<Either<string, InstallmentsIncomeInfoViewModel>> {
+    return getMisc(
+      this._client(),
+      () => FinanceRepositoryUrl.fetchMiscInstallmentIncomeInfo(incomeId),
+      installmentsIncomeInfoContract,
+      (row) => InstallmentsIncomeInfoViewModel.fromJson(row),
+    );
+  }
+}
+
+/** A misc plan's due dates and its totals; its payment and details pages open under it. */
+export class MiscIncomesDueDatesListController extends DueDatesListController {
+  constructor(
+    readonly categoryId: FinanceEnumMember,
+    incomeId: number,
+    requests: DueDatesRequests = new MiscIncomeDueDateListRepository(),
+  ) {
+    super(incomeId, requests);
+  }
+
+  protected _openDetails(installmentId: number) {
+    return MiscFinanceRoutes.dueDetails.open({
+      parameters: { categoryId: this.categoryId.id, incomeId: this.incomeId, installmentId },
+    });
+  }
+
+  /** The payment form of a due date; the due date travels in the query. */
+  protected _openPayment(installmentId: number) {
+    return MiscFinanceRoutes.duePaymentAdd.open({
+      parameters: { categoryId: this.categoryId.id, incomeId: this.incomeId },
+      query: { installmentId: String(installmentId) },
+    });
+  }
+}
+
+export class MiscIncomesDueDatesListBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new MiscIncomesDueDatesListController(
+        routeIncomeCategory(params),
+        requiredIntParam(params, 'incomeId'),
+      ),
+    ];
+  }
+}

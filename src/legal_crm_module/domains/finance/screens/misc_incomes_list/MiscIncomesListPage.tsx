@@ -1,0 +1,280 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
+import { ListPageFrame } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
+import type {
+  DirectIncomeListViewModel,
+  InstallmentIncomeListViewModel,
+} from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import {
+  IncomeKindTabs,
+  IncomeTabView,
+} from '@/legal_crm_module/domains/finance/ui/IncomeListTabs.tsx';
+import { DueDatesLink } from '@/legal_crm_module/domains/finance/ui/IncomeRecordViews.tsx';
+import { MiscTotalCard, textOn } from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { MiscIncomesListBinding, MiscIncomesListController } from './MiscIncomesListController.ts';
+
+const plusGlyph = { codePoint: 0xf067, solid: true };
+
+function Pair(props: { start: ReactNode; end: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+      {props.start}
+      {props.end}
+    </div>
+  );
+}
+
+/** The bar of a card's total. */
+function TotalBar(props: { amount: number; danger?: boolean }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const primary = X.primaryColor(table);
+  const fill = NiloColors.withOpacity(primary, 0.5);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 8,
+        padding: 8,
+        borderRadius: 8,
+        background: NiloColors.css(fill),
+        color: NiloColors.css(NiloColors.readableOn(X.backgroundColor(table), fill)),
+      }}
+    >
+      <NiloText text={`${t('crm_module_finance_total_amount')} :`} textStyleName="textCaption2" />
+      <NiloText
+        text={NiloNumberFormat.tomans(props.amount)}
+        textStyleName="textCaption2"
+        status={props.danger ? NiloWidgetStatus.danger : undefined}
+      />
+    </div>
+  );
+}
+
+function cardStyle(table: ReturnType<typeof useNiloTheme>) {
+  return {
+    boxSizing: 'border-box' as const,
+    blockSize: '100%',
+    padding: 16,
+    borderRadius: 8,
+    background: NiloColors.css(NiloColors.withOpacity(X.accentColor(table), 0.5)),
+    display: 'flex',
+    flexDirection: 'column' as const,
+    gap: 12,
+  };
+}
+
+const plainButton = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  textAlign: 'start' as const,
+};
+
+function MiscIncomeListItem(props: {
+  item: DirectIncomeListViewModel;
+  c: MiscIncomesListController;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { item, c } = props;
+  return (
+    <button
+      type="button"
+      onClick={() => void c.navigateToIncomeDetails(item.id, false)}
+      style={{ ...plainButton, ...cardStyle(table), inlineSize: '100%' }}
+    >
+      <Pair
+        start={<NiloText text={item.incomeTitle} textStyleName="textButton" />}
+        end={
+          <span
+            style={{
+              paddingInline: 8,
+              borderRadius: 12,
+              background: NiloColors.css(X.secondaryColor(table)),
+            }}
+          >
+            <NiloText
+              text={item.paymentType.title}
+              textStyleName="textCaption2"
+              style={{ color: textOn(X.secondaryColor(table)) }}
+            />
+          </span>
+        }
+      />
+      <Pair
+        start={
+          <NiloText
+            text={`${t('crm_module_finance_payer')}: ${item.financialActor.title}`}
+            textStyleName="textCaption1"
+          />
+        }
+        end={
+          <NiloText
+            text={`${t('crm_module_pages_booth_cost_pay_date')}: ${DateTimeUtils.displayJalaliDateFromGregorianDate(
+              item.paymentDate,
+            )}`}
+            textStyleName="textCaption1"
+          />
+        }
+      />
+      <TotalBar amount={item.amount} />
+    </button>
+  );
+}
+
+function MiscIncomeWithDueDateListItem(props: {
+  item: InstallmentIncomeListViewModel;
+  c: MiscIncomesListController;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { item, c } = props;
+  return (
+    <article aria-label={item.incomeTitle} style={cardStyle(table)}>
+      <button
+        type="button"
+        onClick={() => void c.navigateToIncomeDetails(item.id, true)}
+        style={{ ...plainButton, display: 'flex', flexDirection: 'column', gap: 8 }}
+      >
+        <NiloText text={item.incomeTitle} textStyleName="textCaption2" />
+        <Pair
+          start={
+            <NiloText
+              text={`${t('crm_module_finance_amount_received')}: ${NiloNumberFormat.tomans(item.receivedAmount)}`}
+              textStyleName="textCaption1"
+            />
+          }
+          end={
+            <NiloText
+              text={`${t('crm_module_finance_remaining_amount')} : ${NiloNumberFormat.tomans(item.remindAmount)}`}
+              textStyleName="textCaption1"
+            />
+          }
+        />
+        <TotalBar amount={item.totalAmount} danger />
+      </button>
+      <DueDatesLink
+        count={item.installmentCount}
+        onTap={() => void c.navigateToDueDatesList(item.id)}
+        dense
+        named
+      />
+    </article>
+  );
+}
+
+function AddButton(props: { text: string; onTap: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBlockEnd: 8 }}>
+      <NiloButton
+        text={props.text}
+        startIcon={plusGlyph}
+        shape={NiloWidgetShape.round}
+        size={NiloWidgetSize.medium}
+        onTap={props.onTap}
+      />
+    </div>
+  );
+}
+
+const IncomesTab = observer(function IncomesTab() {
+  const c = useController(MiscIncomesListController);
+  return (
+    <IncomeTabView<DirectIncomeListViewModel>
+      guide={c.hasIncomes}
+      handler={c.incomesHandler}
+      label={c.category.title}
+      itemHeight={160}
+      load={(options) => c.fetchAllIncomes(options)}
+      loadingView={<LegalGridItemShimmer itemHeight={160} child={<div />} />}
+      itemBuilder={(item) => <MiscIncomeListItem item={item} c={c} />}
+      add={<AddButton text={c.selectedTabTitle} onTap={() => void c.navigateToAddIncome()} />}
+      minGridSize={240}
+    />
+  );
+});
+
+const InstallmentIncomesTab = observer(function InstallmentIncomesTab() {
+  const c = useController(MiscIncomesListController);
+  return (
+    <IncomeTabView<InstallmentIncomeListViewModel>
+      guide={c.hasInstallmentIncomes}
+      handler={c.installmentIncomesHandler}
+      label={c.category.title}
+      itemHeight={188}
+      load={(options) => c.fetchAllInstallmentIncomes(options)}
+      loadingView={<LegalGridItemShimmer itemHeight={188} child={<div />} />}
+      itemBuilder={(item) => <MiscIncomeWithDueDateListItem item={item} c={c} />}
+      add={
+        <AddButton
+          text={c.selectedTabTitle}
+          onTap={() => void c.navigateToAddIncomeByInstallment()}
+        />
+      }
+      minGridSize={240}
+    />
+  );
+});
+
+const MiscIncomesListBody = observer(function MiscIncomesListBody() {
+  const { t } = useTranslation();
+  const c = useController(MiscIncomesListController);
+  return (
+    <ListPageFrame
+      header={
+        <MiscTotalCard
+          label={t('crm_module_finance_total_misc_income')}
+          amount={c.totalIncomes}
+          isLoading={false}
+        />
+      }
+      list={
+        <IncomeKindTabs
+          direct={<IncomesTab key="once" />}
+          plans={<InstallmentIncomesTab key="plans" />}
+          selected={c.selectedTab}
+          onTabChanged={(index) => c.onChangeTap(index)}
+        />
+      }
+    />
+  );
+});
+
+/** One category's misc incomes: those paid at once and those over due dates, in two tabs. */
+export default function MiscIncomesListPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={MiscFinancePaths.incomeList}
+          maxBodySize={Breakpoint.smallTablet}
+          body={() => <MiscIncomesListBody />}
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { MiscIncomesListBinding: new MiscIncomesListBinding() };

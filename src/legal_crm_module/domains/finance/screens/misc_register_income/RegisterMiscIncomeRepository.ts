@@ -1,0 +1,48 @@
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import type { FinanceMethodPath } from '@/legal_crm_module/domains/finance/model/FinanceFormController.ts';
+import { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
+import { MiscCostModifyRepository } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostModifyRepository.ts';
+import type { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
+import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/RegisterDossierIncomeRepository.ts';
+
+export const addMiscIncomePath = (method: FinanceMethodPath): string =>
+  `/misc-incomes/add-by-${method}`;
+export const addMiscIncomeByInstallmentPath = '/misc-incomes/add-by-installment';
+
+/**
+ * Every request of the misc income forms: the income forms' own (titles, the stored income and
+ * the saves) on the misc paths, and the firm's lawyers and clients.
+ */
+export class RegisterMiscIncomeRepository extends RegisterDossierIncomeRepository {
+  private readonly _firmPeople: MiscCostModifyRepository;
+
+  constructor(client: () => NiloHttpClient = () => HttpClientUtils.httpClient()) {
+    super(client, {
+      add: addMiscIncomePath,
+      edit: {
+        cheque: FinanceRepositoryUrl.editMiscIncomeByCheque,
+        cash: FinanceRepositoryUrl.editMiscIncomeByCash,
+        account: FinanceRepositoryUrl.editMiscIncomeByAccount,
+        exchange: FinanceRepositoryUrl.editMiscIncomeByExchange,
+        uncertain: FinanceRepositoryUrl.editMiscIncomeByUncertain,
+      },
+      fetch: FinanceRepositoryUrl.fetchMiscIncome,
+      read: DossierIncomeViewModel.fromMiscJson,
+      addPlan: addMiscIncomeByInstallmentPath,
+      editPlan: FinanceRepositoryUrl.editMiscIncomeByInstallment,
+    });
+    this._firmPeople = new MiscCostModifyRepository(client);
+  }
+
+  fetchAllLawyers(): Promise<Either<string, MiscCostPayerViewModel[]>> {
+    return this._firmPeople.fetchAllLawyers();
+  }
+
+  /** The clients request carries no query. */
+  fetchAllClients(): Promise<Either<string, MiscCostPayerViewModel[]>> {
+    return this._firmPeople.fetchAllClients();
+  }
+}

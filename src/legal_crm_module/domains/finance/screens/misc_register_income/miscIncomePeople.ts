@@ -1,0 +1,26 @@
+import { FinancialActorTypeEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import {
+  type MiscCostPayerViewModel,
+  miscPersonLook,
+} from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
+import { incomeBeneficiaryTexts } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/IncomeFormPieces.tsx';
+import { financePeopleOps } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
+import type { RegisterMiscIncomeRepository } from './RegisterMiscIncomeRepository.ts';
+
+/**
+ * The people pickers of the misc income forms: the firm's lawyers or clients, stamped with their
+ * kind; beneficiaries are picked among the lawyers, in a picker titled for them.
+ */
+export function miscIncomePeopleOps(
+  repository: Pick<RegisterMiscIncomeRepository, 'fetchAllLawyers' | 'fetchAllClients'>,
+) {
+  return financePeopleOps<MiscCostPayerViewModel>({
+    load: (kind) =>
+      kind.id === FinancialActorTypeEnum.lawyer.id
+        ? repository.fetchAllLawyers()
+        : repository.fetchAllClients(),
+    stamp: (person, kind, role) => person.copyWith(kind, role),
+    look: miscPersonLook,
+    beneficiaryTexts: incomeBeneficiaryTexts(),
+  });
+}

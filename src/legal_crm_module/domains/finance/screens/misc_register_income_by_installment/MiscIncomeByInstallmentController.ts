@@ -1,0 +1,97 @@
+import type { AddMiscIncomeByInstallmentBody } from '@/contracts/miscIncomes.ts';
+import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
+import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
+import {
+  type FinanceEnumMember,
+  FinancialActorTypeEnum,
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import { IncomePlanFormController } from '@/legal_crm_module/domains/finance/model/IncomePlanFormController.ts';
+import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
+import { routeIncomeCategory } from '@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListController.ts';
+import {
+  stampedMiscPeople,
+  storedMiscIncomeReads,
+} from '@/legal_crm_module/domains/finance/screens/misc_register_income/MiscIncomeController.ts';
+import { RegisterMiscIncomeRepository } from '@/legal_crm_module/domains/finance/screens/misc_register_income/RegisterMiscIncomeRepository.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+/** The plan form of a misc income: the firm's own lawyers, no dossier. */
+export abstract class BaseMiscIncomeByInstallmentController extends IncomePlanFormController<MiscCostPayerViewModel> {
+  /** The path the frame takes its title by. */
+  abstract readonly route: string;
+
+  constructor(
+    category: FinanceEnumMember,
+    readonly repository: RegisterMiscIncomeRepository = new RegisterMiscIncomeRepository(),
+    goBack?: () => void,
+  ) {
+    super(category, repository, MiscCostPayerViewModel.lawFirmEntry, goBack);
+  }
+}
+
+export class AddMiscIncomeByInstallmentController extends BaseMiscIncomeByInstallmentController {
+  readonly form = EditFormState.forNewRecord();
+  readonly isEdit = false;
+  readonly route = MiscFinancePaths.incomeAddByInstallment;
+
+  /** The dossier plan's add body, without a dossier. */
+  addBody(incomeTitleId: number, totalAmount: number): AddMiscIncomeByInstallmentBody {
+    return this._planAddBody({}, incomeTitleId, totalAmount) as AddMiscIncomeByInstallmentBody;
+  }
+
+  protected _send(titleId: number, total: number) {
+    return this.repository.addIncomeWithDueDate(this.addBody(titleId, total));
+  }
+}
+
+export class EditMiscIncomeByInstallmentController extends BaseMiscIncomeByInstallmentController {
+  readonly form = EditFormState.forStoredRecord();
+  readonly isEdit = true;
+  readonly route = MiscFinancePaths.incomeEditByInstallment;
+
+  constructor(
+    readonly incomeId: number,
+    category: FinanceEnumMember,
+    repository?: RegisterMiscIncomeRepository,
+    goBack?: () => void,
+  ) {
+    super(category, repository, goBack);
+  }
+
+  /** The plan, its titles and the firm's lawyers; the form shows, and saves, once all came. */
+  override loadStored(): Promise<boolean> {
+    return this._loadStored(
+      storedMiscIncomeReads(this.repository, this.incomeId, false),
+      ({ record, lawyers }) =>
+        this._fillStoredPlan(record, stampedMiscPeople(lawyers, FinancialActorTypeEnum.lawyer)),
+    );
+  }
+
+  override refreshDocuments(): Promise<void> {
+    return this._refreshStoredDocuments(() => this.repository.fetchIncome(this.incomeId));
+  }
+
+  protected _send(titleId: number, total: number) {
+    return this.repository.updateIncomeByInstallment(this.incomeId, this.editBody(titleId, total));
+  }
+}
+
+export class AddMiscIncomeByInstallmentBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [new AddMiscIncomeByInstallmentController(routeIncomeCategory(params))];
+  }
+}
+
+export class EditMiscIncomeByInstallmentBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new EditMiscIncomeByInstallmentController(
+        requiredIntParam(params, 'incomeId'),
+        routeIncomeCategory(params),
+      ),
+    ];
+  }
+}

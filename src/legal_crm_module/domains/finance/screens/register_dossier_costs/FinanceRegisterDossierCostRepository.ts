@@ -1,0 +1,71 @@
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { readNewId, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { CostTitlesRepository } from '@/legal_crm_module/domains/finance/api/CostTitlesRepository.ts';
+import { FinancePeopleRepository } from '@/legal_crm_module/domains/finance/api/FinancePeopleRepository.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import type {
+  CostMethodPath,
+  CostTitleRequests,
+} from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
+import type { CostTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import { DossierCostViewModel } from './FinanceRegisterDossierCostModels.ts';
+
+export type { CostMethodPath };
+export const addCostByCashPath = '/dossier-costs/by-cash';
+export const addCostByChequePath = '/dossier-costs/by-cheque';
+export const addCostByAccountPath = '/dossier-costs/by-account';
+
+/** Every request of the cost registration page. */
+export class FinanceRegisterDossierCostRepository
+  extends FinancePeopleRepository
+  implements CostTitleRequests
+{
+  private readonly _titles = new CostTitlesRepository(this.client);
+
+  fetchAllCostTitles(categoryId: number) {
+    return this._titles.fetchAllCostTitles(categoryId);
+  }
+
+  addCostTitle(title: CostTitleModel) {
+    return this._titles.addCostTitle(title);
+  }
+
+  deleteTitleCost(titleId: number) {
+    return this._titles.deleteTitleCost(titleId);
+  }
+
+  async addCost(method: CostMethodPath, body: object): Promise<Either<string, number>> {
+    const path = {
+      cash: addCostByCashPath,
+      cheque: addCostByChequePath,
+      account: addCostByAccountPath,
+    }[method];
+    return readReply(await this.client().post(path, { data: body }), readNewId);
+  }
+
+  async fetchDossierCost(costId: number): Promise<Either<string, DossierCostViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchCostForEdit(costId),
+      (path) => this.client().get(path),
+    );
+    return readReply(result, DossierCostViewModel.fromJson);
+  }
+
+  /** The update goes to the path of the method chosen now, which may differ from the stored. */
+  async updateCost(
+    method: CostMethodPath,
+    costId: number,
+    body: object,
+  ): Promise<Either<string, string>> {
+    const path = {
+      cash: () => FinanceRepositoryUrl.updateCostByCash(costId),
+      cheque: () => FinanceRepositoryUrl.updateCostByCheque(costId),
+      account: () => FinanceRepositoryUrl.updateCostByAccount(costId),
+    }[method];
+    const result = await HttpClientUtils.requestAt(path, (p) =>
+      this.client().put(p, { data: body }),
+    );
+    return readReply(result, () => '');
+  }
+}

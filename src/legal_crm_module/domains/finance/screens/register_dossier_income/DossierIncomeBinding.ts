@@ -1,0 +1,35 @@
+import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
+import { IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import {
+  AddDossierIncomeController,
+  EditDossierIncomeController,
+} from './DossierIncomeController.ts';
+
+export const incomeCategoryOf = (params: NiloRouteParameters) =>
+  IncomeCategoriesEnum.fromId(requiredIntParam(params, 'categoryId'));
+
+export class AddDossierIncomeBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new AddDossierIncomeController(
+        incomeCategoryOf(params),
+        requiredIntParam(params, 'dossierId'),
+      ),
+    ];
+  }
+}
+
+/** The dossier comes with the stored income. */
+export class EditDossierIncomeBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new EditDossierIncomeController(
+        requiredIntParam(params, 'incomeId'),
+        incomeCategoryOf(params),
+      ),
+    ];
+  }
+}

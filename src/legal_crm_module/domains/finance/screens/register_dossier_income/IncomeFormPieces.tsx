@@ -1,0 +1,136 @@
+import i18next from 'i18next';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import {
+  FinancialActorTypeEnum,
+  IncomesBeneficiaryTypeEnum,
+  StakeHolderTypeEnum,
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { IncomePaymentFormController } from '@/legal_crm_module/domains/finance/model/IncomePaymentFormController.ts';
+import type { MoneyAmountState } from '@/legal_crm_module/domains/finance/model/MoneyAmountState.ts';
+import type { IncomeTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import { DossierIncomePayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
+import type { TitleChooserState } from '@/legal_crm_module/domains/finance/model/TitleChooserState.ts';
+import {
+  dossierPersonLook,
+  FinanceDocumentsBox,
+  FinanceFormCard,
+  financePeopleOps,
+  SectionBox,
+} from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
+import {
+  AmountField,
+  BeneficiarySection,
+  PayerSection,
+  PaymentMethodSection,
+  type PeopleSectionOps,
+  TitleChooserField,
+} from '@/legal_crm_module/domains/finance/ui/PaymentSections.tsx';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import type { RegisterDossierIncomeRepository } from './RegisterDossierIncomeRepository.ts';
+
+/** The beneficiary picker of an income: its own title and hint, the names whole. */
+export const incomeBeneficiaryTexts = () => ({
+  title: i18next.t('crm_module_finance_beneficiary_selection'),
+  hint: i18next.t(
+    'crm_module_finance_choose_the_beneficiary_from_among_the_lawyers_of_the_dossier',
+  ),
+  wholeNames: true,
+});
+
+/**
+ * The people pickers of the income pages. The payer is picked as on a cost; beneficiaries are
+ * picked among the dossier's lawyers only, in a picker titled for them with the names whole,
+ * and come back stamped as lawyer beneficiaries.
+ */
+export function incomePeopleOps(
+  repository: RegisterDossierIncomeRepository,
+  dossierId: () => number | null,
+): PeopleSectionOps<DossierIncomePayerViewModel> {
+  return financePeopleOps<DossierIncomePayerViewModel>({
+    async load(kind) {
+      const id = dossierId();
+      if (id === null) return new Right([]);
+      const people = await (kind.id === FinancialActorTypeEnum.lawyer.id
+        ? repository.fetchAllDossierLawyers(id)
+        : repository.fetchAllDossierClients(id));
+      return people.isLeft()
+        ? new Left(people.value)
+        : new Right(people.value.map((p) => new DossierIncomePayerViewModel(p)));
+    },
+    stamp: (person, kind, role) =>
+      role.id === StakeHolderTypeEnum.payer.id
+        ? person.stamped(role, { payerType: kind })
+        : person.stamped(role, { beneficiaryType: IncomesBeneficiaryTypeEnum.fromId(kind.id) }),
+    look: dossierPersonLook,
+    beneficiaryTexts: incomeBeneficiaryTexts(),
+  });
+}
+
+/** The title chooser and the amount of an income, with their guide lines. */
+export const IncomeInfoFields = observer(function IncomeInfoFields(props: {
+  c: { title: TitleChooserState<IncomeTitleModel>; amount: MoneyAmountState };
+  onClearAmount?: () => void;
+}) {
+  const { t } = useTranslation();
+  const { c } = props;
+  return (
+    <>
+      <TitleChooserField
+        state={c.title}
+        label={t('crm_module_finance_title_of_income')}
+        maxLength={50}
+      />
+      <AmountField amount={c.amount} maxLength={15} onClear={props.onClearAmount} />
+      <CrmGuideText
+        guideText={t('crm_module_finance_enter_the_received_amount_in_tomans')}
+        status={NiloWidgetStatus.info}
+      />
+    </>
+  );
+});
+
+/** The form of an income paid at once, of a dossier or of the firm, over the people of `ops`. */
+export const IncomePaymentForm = observer(function IncomePaymentForm<
+  P extends FinancePerson,
+>(props: { c: IncomePaymentFormController<P>; ops: PeopleSectionOps<P> }) {
+  const { t } = useTranslation();
+  const { c, ops } = props;
+  return (
+    <FinanceFormCard formKey={c.mainFormKey}>
+      <SectionBox title={t('crm_module_finance_income_information')}>
+        <IncomeInfoFields c={c} />
+      </SectionBox>
+      <SectionBox title={t('crm_module_finance_payer_and_beneficiaries')}>
+        <PayerSection
+          people={c.people}
+          ops={ops}
+          guide={t('crm_module_finance_choose_who_this_income_was_paid_by')}
+        />
+        <BeneficiarySection
+          people={c.people}
+          ops={ops}
+          title={t('crm_module_finance_beneficiary_of_income')}
+          guide={t('crm_module_finance_determine_whose_account_the_income_will_be_credited_to')}
+        />
+      </SectionBox>
+      <SectionBox title={t('crm_module_finance_payment_information')}>
+        <PaymentMethodSection
+          payment={c.payment}
+          dateGuide={t('crm_module_finance_specify_the_exact_date_of_payment_of_income')}
+          methodGuide={t('crm_module_finance_specify_how_the_income_was_paid')}
+        />
+      </SectionBox>
+      <FinanceDocumentsBox
+        c={c}
+        fileCategory={LegalCrmFileCategoriesEnum.income}
+        ownerPath="incomes"
+        documentsTitle={t('crm_module_finance_hocumentation')}
+      />
+    </FinanceFormCard>
+  );
+});

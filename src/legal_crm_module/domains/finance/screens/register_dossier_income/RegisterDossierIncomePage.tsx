@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { FinanceFormFrame } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { AddDossierIncomeBinding, EditDossierIncomeBinding } from './DossierIncomeBinding.ts';
+import { BaseDossierIncomeController } from './DossierIncomeController.ts';
+import { IncomePaymentForm, incomePeopleOps } from './IncomeFormPieces.tsx';
+
+/** Both the add and the edit page take their title from the add route. */
+export const registerDossierIncomeRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:dossierId/:categoryId/register-dossier-income';
+
+const IncomePageFrame = observer(function IncomePageFrame() {
+  const { t } = useTranslation();
+  const c = useController(BaseDossierIncomeController);
+  return (
+    <FinanceFormFrame
+      c={c}
+      route={registerDossierIncomeRoute}
+      record="income"
+      submitText={t(c.submitButtonKey)}
+      onRegister={() => void c.onRegisterTap()}
+      content={() => (
+        <IncomePaymentForm c={c} ops={incomePeopleOps(c.repository, () => c.dossierId)} />
+      )}
+    />
+  );
+});
+
+/** The page that records a dossier's income paid at once, or edits one, by its binding. */
+export default function RegisterDossierIncomePage() {
+  return <NiloStateBuilder builder={() => <IncomePageFrame />} />;
+}
+
+export const bindings = {
+  AddDossierIncomeBinding: new AddDossierIncomeBinding(),
+  EditDossierIncomeBinding: new EditDossierIncomeBinding(),
+};

@@ -1,0 +1,73 @@
+import type { AddIncomeByInstallmentBody } from '@/contracts/incomes.ts';
+import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import {
+  type FinanceEnumMember,
+  FinancialActorTypeEnum,
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import { IncomePlanFormController } from '@/legal_crm_module/domains/finance/model/IncomePlanFormController.ts';
+import type { DossierIncomePayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import {
+  incomeFirmEntry,
+  incomePeople,
+  storedIncomeReads,
+} from '@/legal_crm_module/domains/finance/screens/register_dossier_income/DossierIncomeController.ts';
+import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/RegisterDossierIncomeRepository.ts';
+
+/** The plan form of a dossier's income: the dossier's lawyers, the dossier in the add body. */
+export abstract class BaseDossierIncomeByInstallmentController extends IncomePlanFormController<DossierIncomePayerViewModel> {
+  constructor(
+    category: FinanceEnumMember,
+    public dossierId: number | null,
+    readonly repository: RegisterDossierIncomeRepository = new RegisterDossierIncomeRepository(),
+    goBack?: () => void,
+  ) {
+    super(category, repository, incomeFirmEntry, goBack);
+  }
+}
+
+export class AddDossierIncomeByInstallmentController extends BaseDossierIncomeByInstallmentController {
+  readonly form = EditFormState.forNewRecord();
+  readonly isEdit = false;
+
+  addBody(incomeTitleId: number, totalAmount: number): AddIncomeByInstallmentBody {
+    const head = { dossierId: this.dossierId as number };
+    return this._planAddBody(head, incomeTitleId, totalAmount) as AddIncomeByInstallmentBody;
+  }
+
+  protected _send(titleId: number, total: number) {
+    return this.repository.addIncomeWithDueDate(this.addBody(titleId, total));
+  }
+}
+
+export class EditDossierIncomeByInstallmentController extends BaseDossierIncomeByInstallmentController {
+  readonly form = EditFormState.forStoredRecord();
+  readonly isEdit = true;
+
+  constructor(
+    readonly incomeId: number,
+    category: FinanceEnumMember,
+    repository?: RegisterDossierIncomeRepository,
+    goBack?: () => void,
+  ) {
+    super(category, null, repository, goBack);
+  }
+
+  /** The plan, its category's titles and its dossier's lawyers it is matched against. */
+  override loadStored(): Promise<boolean> {
+    return this._loadStored(
+      storedIncomeReads(this.repository, this.incomeId, false),
+      ({ record, lawyers }) => {
+        this.dossierId = record.dossierId;
+        this._fillStoredPlan(record, incomePeople(lawyers, FinancialActorTypeEnum.lawyer));
+      },
+    );
+  }
+
+  override refreshDocuments(): Promise<void> {
+    return this._refreshStoredDocuments(() => this.repository.fetchIncome(this.incomeId));
+  }
+
+  protected _send(titleId: number, total: number) {
+    return this.repository.updateIncomeByInstallment(this.incomeId, this.editBody(titleId, total));
+  }
+}

@@ -1,0 +1,85 @@
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { FinancePeopleRepository } from '@/legal_crm_module/domains/finance/api/FinancePeopleRepository.ts';
+import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import {
+  type DuePaymentRequests,
+  StoredDuePaymentViewModel,
+} from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
+import {
+  type FinancialActorType,
+  FinancialActorTypeEnum,
+  StakeHolderTypeEnum,
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { FinanceMethodPath } from '@/legal_crm_module/domains/finance/model/FinanceFormController.ts';
+import { IncomeDueInfoViewModel } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import type { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+
+/** POST: a payment against a due date, by the path word of its method. */
+export const addInstallmentPaymentPath = (method: FinanceMethodPath): string =>
+  `/installments/add-by-${method}`;
+
+const editPaths: Record<FinanceMethodPath, (installmentId: number, paymentId: string) => string> = {
+  cheque: FinanceRepositoryUrl.editInstallmentPaymentByCheque,
+  cash: FinanceRepositoryUrl.editInstallmentPaymentByCash,
+  account: FinanceRepositoryUrl.editInstallmentPaymentByAccount,
+  exchange: FinanceRepositoryUrl.editInstallmentPaymentByExchange,
+  uncertain: FinanceRepositoryUrl.editInstallmentPaymentByUnCertain,
+};
+
+/** The requests of a payment against a due date of a dossier's income. */
+export class RegisterDossierIncomeDuePaymentRepository
+  extends FinancePeopleRepository
+  implements DuePaymentRequests<DossierCostPayerViewModel>
+{
+  constructor(readonly dossierId: number) {
+    super();
+  }
+
+  async fetchDueInfo(installmentId: number) {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchDueInfo(installmentId),
+      (path) => this.client().get(path),
+    );
+    return readReply(result, IncomeDueInfoViewModel.fromJson);
+  }
+
+  async fetchPayment(paymentId: string) {
+    const result = await HttpClientUtils.requestAt(
+      () => FinanceRepositoryUrl.fetchIncomeInstallmentPaymentById(paymentId),
+      (path) => this.client().get(path),
+    );
+    return readReply(result, StoredDuePaymentViewModel.fromJson);
+  }
+
+  /** The dossier's lawyers or clients, stamped as payers of that kind. */
+  async fetchPeople(kind: FinancialActorType) {
+    const people = await (kind.id === FinancialActorTypeEnum.lawyer.id
+      ? this.fetchAllDossierLawyers(this.dossierId)
+      : this.fetchAllDossierClients(this.dossierId));
+    if (people.isLeft()) return new Left<string, DossierCostPayerViewModel[]>(people.value);
+    return new Right(people.value.map((p) => p.copyWith(kind, StakeHolderTypeEnum.payer)));
+  }
+
+  async addPayment(method: FinanceMethodPath, body: object): Promise<Either<string, string>> {
+    return readReply(
+      await this.client().post(addInstallmentPaymentPath(method), { data: body }),
+      () => '',
+    );
+  }
+
+  /** The update goes to the path of the method chosen now, which may differ from the stored. */
+  async editPayment(
+    method: FinanceMethodPath,
+    installmentId: number,
+    paymentId: string,
+    body: object,
+  ) {
+    const result = await HttpClientUtils.requestAt(
+      () => editPaths[method](installmentId, paymentId),
+      (path) => this.client().put(path, { data: body }),
+    );
+    return readReply(result, () => '');
+  }
+}

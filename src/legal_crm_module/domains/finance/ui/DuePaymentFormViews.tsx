@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
+import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
+import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import {
+  type DuePaymentFormController,
+  EditDuePaymentController,
+} from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
+import type { IncomeDueInfoViewModel } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { AmountTag, SummaryCard } from './AmountTag.tsx';
+import {
+  FinanceDocumentsBox,
+  FinanceFormCard,
+  FinanceFormFrame,
+  type FinanceFormPeople,
+  financePeopleOps,
+  SectionBox,
+} from './FinanceFormPage.tsx';
+import { AmountField, PayerSection, PaymentMethodSection } from './PaymentSections.tsx';
+
+/** A due date's figures: its category, amount, what was paid, what remains and its day. */
+export function DueInfoCard(props: { info: IncomeDueInfoViewModel }) {
+  const { t } = useTranslation();
+  const _table = useNiloTheme();
+  const { info } = props;
+  return (
+    <SummaryCard label={t('crm_module_finance_due_date_details')}>
+      <AmountTag
+        label={t('crm_module_finance_due_category')}
+        value={info.incomeCategory.title}
+        colour="secondary"
+      />
+      <AmountTag
+        label={`${t('crm_module_finance_total_amount_due')} :`}
+        value={NiloNumberFormat.tomans(info.amount)}
+        colour="yellow"
+      />
+      <AmountTag
+        label={`${t('crm_module_finance_the_amount_paid_is_due')} :`}
+        value={NiloNumberFormat.tomans(info.paid)}
+        colour="success"
+      />
+      <AmountTag
+        label={`${t('crm_module_finance_remaining_amount_due')} :`}
+        value={NiloNumberFormat.tomans(info.remind)}
+        colour="danger"
+      />
+      <AmountTag
+        label={t('crm_module_finance_due_date')}
+        value={DateTimeUtils.displayJalaliDateFromGregorianDate(info.dueDate)}
+        colour="disabled"
+      />
+    </SummaryCard>
+  );
+}
+
+/** The due date's card: a spinner while it loads, a retry after a failed load. */
+const DueInfoSection = observer(function DueInfoSection<P extends FinancePerson>(props: {
+  c: DuePaymentFormController<P>;
+}) {
+  const { c } = props;
+  return (
+    <PageStatusWidget
+      status={c.dueState.status}
+      onRetry={() => void c.fetchDueInfo()}
+      content={() => (c.dueInfo ? <DueInfoCard info={c.dueInfo} /> : null)}
+    />
+  );
+});
+
+const DuePaymentForm = observer(function DuePaymentForm<P extends FinancePerson>(props: {
+  c: DuePaymentFormController<P>;
+  people: FinanceFormPeople<P>;
+}) {
+  const { t } = useTranslation();
+  const { c } = props;
+  const ops = financePeopleOps(props.people);
+  const unresolved = c instanceof EditDuePaymentController && c.unresolvedPayer !== null;
+  return (
+    <FinanceFormCard formKey={c.mainFormKey}>
+      <SectionBox title={t('crm_module_finance_payment_information')}>
+        <PaymentMethodSection
+          payment={c.payment}
+          dateGuide={t('crm_module_finance_enter_the_payment_due_date')}
+          methodGuide={t('crm_module_finance_If_the_payment_method_is_not_clear')}
+        />
+        <AmountField amount={c.amount} maxLength={15} label={t('crm_module_finance_amount_paid')} />
+        <CrmGuideText
+          guideText={t('crm_module_finance_enter_the_amount_paid_for_this_due_date')}
+          status={NiloWidgetStatus.info}
+        />
+      </SectionBox>
+      <SectionBox title={t('crm_module_finance_payer')}>
+        {unresolved ? (
+          <CrmGuideText
+            guideText={t('crm_module_finance_payer_no_longer_offered')}
+            status={NiloWidgetStatus.danger}
+          />
+        ) : null}
+        <PayerSection people={c.people} ops={ops} />
+      </SectionBox>
+      <FinanceDocumentsBox
+        c={c}
+        fileCategory={LegalCrmFileCategoriesEnum.income}
+        ownerPath="payments"
+        documentsTitle={t('crm_module_finance_hocumentation')}
+      />
+      <CrmGuideText
+        guideText={t(
+          'crm_module_finance_this_field_is_used_for_internal_notes_or_additional_explanations',
+        )}
+        status={NiloWidgetStatus.info}
+      />
+    </FinanceFormCard>
+  );
+});
+
+/**
+ * The page of a payment against a due date, add or edit, in the finance form's frame: the due
+ * date's figures above the form.
+ */
+export const DuePaymentFormFrame = observer(function DuePaymentFormFrame<
+  P extends FinancePerson,
+>(props: { c: DuePaymentFormController<P>; people: FinanceFormPeople<P>; route: string }) {
+  const { t } = useTranslation();
+  const { c } = props;
+  return (
+    <FinanceFormFrame
+      c={c}
+      route={props.route}
+      record="payment"
+      submitText={t(c.submitButtonKey)}
+      onRegister={() => void c.onRegisterTap()}
+      content={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <DueInfoSection c={c} />
+          <DuePaymentForm<P> c={c} people={props.people} />
+        </div>
+      )}
+    />
+  );
+});

@@ -1,0 +1,414 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
+import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
+import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
+import { NiloTagManager } from '@/legal_crm_module/common/tag_manager/NiloTagManager.tsx';
+import {
+  type FinancialActorType,
+  FinancialActorTypeEnum,
+  type PaymentMethod,
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { MoneyAmountState } from '@/legal_crm_module/domains/finance/model/MoneyAmountState.ts';
+import type { PaymentEntryState } from '@/legal_crm_module/domains/finance/model/PaymentEntryState.ts';
+import type { FinanceTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import type {
+  FinancePerson,
+  StakeholderState,
+} from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
+import type { TitleChooserState } from '@/legal_crm_module/domains/finance/model/TitleChooserState.ts';
+import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import {
+  NiloAutovalidateMode,
+  NiloKeyboardType,
+} from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import {
+  AccountToAccountPayItemView,
+  CashPayItemView,
+  ChequePayItemView,
+  CostUserItemView,
+} from './PaymentCards.tsx';
+import { showCashPaymentDialog, showChequePaymentDialog } from './PaymentDialogs.tsx';
+import { pickBankAccount } from './SelectionAccountListDialog.tsx';
+
+const byId = <T extends { id: number | null }>(a: T, b: T) => a.id === b.id;
+
+/** A caption of a section: the label and " :". */
+function Caption(props: { text: string }) {
+  return <NiloText text={`${props.text} :`} textStyleName="textCaption2" as="h3" />;
+}
+
+/** The title of a cost or income: the category's titles as chips, and an input to add one. */
+export const TitleChooserField = observer(function TitleChooserField<
+  T extends FinanceTitleModel,
+>(props: { state: TitleChooserState<T>; label: string; maxLength?: number }) {
+  const { state } = props;
+  return (
+    <NiloTagManager<T>
+      items={state.titleList}
+      selectedItems={state.selected ? [state.selected] : []}
+      itemAsString={(title) => title.title}
+      compare={byId}
+      onTap={(title) => state.onTitleTap(title)}
+      onDelete={(title) => void state.onDeleteTitle(title)}
+      onAdd={(text) => void state.onAddTitle(text)}
+      showInput
+      allowEdit={false}
+      isRequired={state.titles.length === 0}
+      isLoading={state.isLoadingTitles}
+      label={props.label}
+      maxLength={props.maxLength ?? 11}
+    />
+  );
+});
+
+/** The amount in tomans, spelled in words under it. */
+export const AmountField = observer(function AmountField(props: {
+  amount: MoneyAmountState;
+  maxLength?: number;
+  label?: string;
+  /** The clear icon, after the field was emptied. */
+  onClear?: () => void;
+  /** In a dialog Escape closes it, also from a refused amount, rather than clearing the field. */
+  escapeCloses?: boolean;
+}) {
+  const { t } = useTranslation();
+  const { amount } = props;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <NiloTextField
+        styleName="textFieldFilled"
+        shape={NiloWidgetShape.semiRound}
+        controller={amount.controller}
+        labelText={props.label ?? t('crm_module_finance_amount_in_rials')}
+        isRequired
+        requiredMessage={t('crm_module_pages_booth_add_cost_amount_required')}
+        validator={(text) => amount.validate(text)}
+        maxLength={props.maxLength ?? 18}
+        maxLines={1}
+        textDirection="ltr"
+        keyboardType={NiloKeyboardType.number}
+        showClearIcon
+        clearOnEscape={!props.escapeCloses}
+        onClear={props.onClear ?? (() => amount.onChanged(''))}
+        onChanged={(text) => amount.onChanged(text)}
+        autovalidateMode={NiloAutovalidateMode.onUserInteraction}
+      />
+      {amount.refusalMessage !== null ? (
+        <div role="status">
+          <NiloText text={amount.refusalMessage} textStyleName="textOverline" />
+        </div>
+      ) : null}
+      {amount.amountText !== '' ? (
+        <NiloText text={amount.amountInWords} textStyleName="textOverline" />
+      ) : null}
+    </div>
+  );
+});
+
+/** How the payer and beneficiary sections show a person and open the picker. */
+export interface PeopleSectionOps<P extends FinancePerson> {
+  name: (person: P) => string;
+  avatarId: (person: P) => string | null;
+  pickPayer: (kind: FinancialActorType, current: P | null) => Promise<P | null>;
+  pickBeneficiaries: (kind: FinancialActorType, selectedIds: string[]) => Promise<P[] | null>;
+}
+
+const kindTitle = (kind: FinancialActorType) => kind.title;
+
+/** The payer: its kind chips and the chosen person. */
+export const PayerSection = observer(function PayerSection<P extends FinancePerson>(props: {
+  people: StakeholderState<P>;
+  ops: PeopleSectionOps<P>;
+  guide?: string;
+}) {
+  const { t } = useTranslation();
+  const { people, ops } = props;
+  const payer = people.payer;
+  return (
+    <section aria-label={t('crm_module_finance_payer')} style={column}>
+      <Caption text={t('crm_module_finance_payer')} />
+      <CrmGuideText
+        guideText={props.guide ?? t('crm_module_finance_select_the_payer')}
+        status={NiloWidgetStatus.info}
+      />
+      <CustomChipListBuilder<FinancialActorType>
+        items={people.payerKinds}
+        itemKey={(kind) => kind.id}
+        selectedItems={people.hasPayer && people.payerType ? [people.payerType] : []}
+        compareFn={(a, b) => a.id === b.id}
+        itemAsString={kindTitle}
+        onSelected={(kind) =>
+          void people.onPayerKindTap(kind, (current) => ops.pickPayer(kind, current))
+        }
+        isLoaded
+      />
+      {payer ? (
+        <div>
+          <CostUserItemView
+            userName={ops.name(payer)}
+            avatarId={ops.avatarId(payer)}
+            onDeleteTap={() => people.onPayerDeleteTap()}
+          />
+        </div>
+      ) : null}
+    </section>
+  );
+});
+
+/** One kind of chosen beneficiaries, with an add button that opens the picker again. */
+const BeneficiaryRow = observer(function BeneficiaryRow<P extends FinancePerson>(props: {
+  people: StakeholderState<P>;
+  ops: PeopleSectionOps<P>;
+  kind: FinancialActorType;
+  caption: string;
+  list: readonly P[];
+}) {
+  const { t } = useTranslation();
+  const { people, ops, kind } = props;
+  if (props.list.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <NiloText text={props.caption} textStyleName="textCaption2" />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          overflowX: 'auto',
+          paddingBlock: 4,
+        }}
+      >
+        {props.list.map((person) => (
+          <CostUserItemView
+            key={person.id}
+            userName={ops.name(person)}
+            avatarId={ops.avatarId(person)}
+            onDeleteTap={() => people.onBeneficiaryDeleteTap(person.id, kind)}
+          />
+        ))}
+        <NiloButton
+          text={`+ ${t('crm_module_shared_add')}`}
+          label={`${t('crm_module_shared_add')} ${props.caption}`}
+          size={NiloWidgetSize.small}
+          shape={NiloWidgetShape.semiRound}
+          onTap={async () => {
+            const picked = await ops.pickBeneficiaries(
+              kind,
+              props.list.map((p) => p.id),
+            );
+            if (picked) people.addBeneficiaries(kind, picked);
+          }}
+        />
+      </div>
+    </div>
+  );
+});
+
+/**
+ * Stored beneficiaries who are no longer offered: kept and sent back as stored, each shown as
+ * an unknown person the user may remove.
+ */
+const KeptBeneficiaries = observer(function KeptBeneficiaries<P extends FinancePerson>(props: {
+  people: StakeholderState<P>;
+}) {
+  const { t } = useTranslation();
+  const { people } = props;
+  if (people.keptBeneficiaries.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <NiloText text={t('crm_module_finance_unknown_beneficiaries')} textStyleName="textCaption2" />
+      <div style={{ display: 'flex', gap: 4, overflowX: 'auto', paddingBlock: 4 }}>
+        {people.keptBeneficiaries.map((holder) => (
+          <CostUserItemView
+            key={`${holder.financialActor?.id}-${holder.lawyerId ?? holder.clientId}`}
+            userName={`${t('crm_module_shared_unknown')} (${holder.financialActor?.title ?? ''})`}
+            avatarId={null}
+            onDeleteTap={() => people.removeKept(holder)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The beneficiaries: kind chips (several at once) and the chosen lawyers and clients. */
+export const BeneficiarySection = observer(function BeneficiarySection<
+  P extends FinancePerson,
+>(props: { people: StakeholderState<P>; ops: PeopleSectionOps<P>; title: string; guide?: string }) {
+  const { t } = useTranslation();
+  const { people, ops } = props;
+  return (
+    <section aria-label={props.title} style={column}>
+      <Caption text={props.title} />
+      <CrmGuideText
+        guideText={
+          props.guide ?? t('crm_module_finance_determine_for_whose_benefit_the_cost_has_been_paid')
+        }
+        status={NiloWidgetStatus.info}
+      />
+      <CustomChipListBuilder<FinancialActorType>
+        items={people.beneficiaryKinds}
+        itemKey={(kind) => kind.id}
+        selectedItems={people.beneficiaryTypes}
+        compareFn={(a, b) => a.id === b.id}
+        itemAsString={kindTitle}
+        onSelected={(kind) =>
+          void people.onBeneficiaryKindTap(kind, (ids) => ops.pickBeneficiaries(kind, ids))
+        }
+        isLoaded
+      />
+      <BeneficiaryRow<P>
+        people={people}
+        ops={ops}
+        kind={FinancialActorTypeEnum.lawyer}
+        caption={t('crm_module_finance_selected_lawyers')}
+        list={people.lawyerBeneficiaries}
+      />
+      <BeneficiaryRow<P>
+        people={people}
+        ops={ops}
+        kind={FinancialActorTypeEnum.client}
+        caption={t('crm_module_finance_selected_client')}
+        list={people.clientBeneficiaries}
+      />
+      <KeptBeneficiaries people={people} />
+    </section>
+  );
+});
+
+const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
+
+/** A side of a transfer not chosen yet: its label and the picker button. */
+function AccountPlaceholder(props: { label: string; onTap: () => void }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 8,
+        padding: 8,
+        borderRadius: 8,
+        background: NiloColors.css(NiloColors.withOpacity(X.disabledColor(table), 0.2)),
+      }}
+    >
+      <NiloText text={`${props.label}:`} textStyleName="textCaption2" />
+      <NiloButton
+        text={t('crm_module_menu_items_account_selector')}
+        label={`${t('crm_module_menu_items_account_selector')} ${props.label}`}
+        size={NiloWidgetSize.small}
+        shape={NiloWidgetShape.semiRound}
+        onTap={props.onTap}
+      />
+    </div>
+  );
+}
+
+const AccountSides = observer(function AccountSides(props: { payment: PaymentEntryState }) {
+  const { t } = useTranslation();
+  const { payment } = props;
+  const pick = async (side: 'source' | 'destination') => {
+    payment.onAccountPicked(side, await pickBankAccount(), FirmDay.today());
+  };
+  const sides = [
+    ['source', payment.sourceAccount, 'crm_module_finance_origin_account'],
+    ['destination', payment.destinationAccount, 'crm_module_finance_destination_account'],
+  ] as const;
+  return (
+    <div style={column}>
+      {sides.map(([side, account, labelKey]) =>
+        account ? (
+          <AccountToAccountPayItemView
+            key={side}
+            paymentItem={account}
+            isDestination={side === 'destination'}
+            onDeleteTap={() => payment.clearAccount(side)}
+            onEditTap={() => void pick(side)}
+          />
+        ) : (
+          <AccountPlaceholder key={side} label={t(labelKey)} onTap={() => void pick(side)} />
+        ),
+      )}
+    </div>
+  );
+});
+
+/** The payment: its date (none after today), the method chips and the chosen method's entry. */
+export const PaymentMethodSection = observer(function PaymentMethodSection(props: {
+  payment: PaymentEntryState;
+  /** Guide lines under the date and the method caption, where the form has them. */
+  dateGuide?: string;
+  methodGuide?: string;
+}) {
+  const { t } = useTranslation();
+  const { payment } = props;
+  const open = (method: PaymentMethod) => {
+    const dialog = payment.onMethodTap(method);
+    if (dialog === 'cash') void showCashPaymentDialog(payment.cash);
+    if (dialog === 'cheque') void showChequePaymentDialog(payment.cheque);
+  };
+  const cash = payment.cash.entry;
+  const cheque = payment.cheque.entry;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <NiloCalendarPickerTextField
+        label={t('crm_module_tooltip_exhibition_paydate')}
+        mode={NiloCalendarPickerMode.date}
+        enableInput
+        shape={NiloWidgetShape.semiRound}
+        initDate={payment.paymentDate ?? FirmDay.today()}
+        maxDate={FirmDay.endOfToday()}
+        selectedDate={payment.paymentDate}
+        onChanged={(date) => payment.setPaymentDate(date)}
+        isRequired
+        requiredErrorMessage={t('crm_module_shared_required_message')}
+      />
+      {props.dateGuide ? (
+        <CrmGuideText guideText={props.dateGuide} status={NiloWidgetStatus.info} />
+      ) : null}
+      <section aria-label={t('crm_module_finance_payment_method')} style={column}>
+        <Caption text={t('crm_module_finance_payment_method')} />
+        {props.methodGuide ? (
+          <CrmGuideText guideText={props.methodGuide} status={NiloWidgetStatus.info} />
+        ) : null}
+        <CustomChipListBuilder<PaymentMethod>
+          items={payment.methods}
+          itemKey={(method) => method.id}
+          selectedItems={payment.paymentMethod ? [payment.paymentMethod] : []}
+          compareFn={(a, b) => a.id === b.id}
+          itemAsString={(method) => method.title}
+          onSelected={open}
+          isLoaded
+        />
+      </section>
+      {payment.isCheque && cheque ? (
+        <ChequePayItemView
+          paymentItem={cheque}
+          onDeleteTap={() => payment.cheque.clear()}
+          onEditTap={() => void showChequePaymentDialog(payment.cheque)}
+        />
+      ) : null}
+      {payment.isCash && cash ? (
+        <CashPayItemView
+          paymentItem={cash}
+          onDeleteTap={() => payment.cash.clear()}
+          onEditTap={() => void showCashPaymentDialog(payment.cash)}
+        />
+      ) : null}
+      {payment.isAccount ? <AccountSides payment={payment} /> : null}
+    </div>
+  );
+});

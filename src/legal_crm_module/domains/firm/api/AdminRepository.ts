@@ -1,0 +1,58 @@
+import type { AddAdminBody, EditAdminBody } from '@/contracts/admins.ts';
+import { adminRowContract } from '@/contracts/admins.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
+import type { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
+import { AdminRepositoryUrl } from '@/legal_crm_module/common/rest/AdminRepositoryUrl.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { contractList, readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { getAndRead } from '@/legal_crm_module/domains/dossier';
+import {
+  AdminDetailsViewModel,
+  AdminListViewModel,
+} from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
+
+export const adminsListPath = '/admins/all';
+export const addAdminPath = '/admins/initial';
+
+const admins = contractList(adminRowContract, AdminListViewModel.from);
+
+/** The calls of the admin pages: the list, one admin, the lookup by mobile, add and edit. */
+export class AdminRepository {
+  constructor(
+    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  async fetchAdmins(cancelToken: NiloCancelToken): Promise<Either<string, AdminListViewModel[]>> {
+    return readReply(await this._client().get(adminsListPath, { cancelToken }), admins);
+  }
+
+  fetchAdminDetails(adminId: string): Promise<Either<string, AdminDetailsViewModel>> {
+    return getAndRead(
+      this._client(),
+      () => AdminRepositoryUrl.getAdminById(adminId),
+      AdminDetailsViewModel.fromJson,
+    );
+  }
+
+  checkUserExist(mobile: string): Promise<Either<string, UserInformationByMobileViewModel | null>> {
+    return checkUserExist(this._client(), mobile);
+  }
+
+  async addAdminPersonalInformation(body: AddAdminBody): Promise<Either<string, string>> {
+    return readReply(await this._client().post(addAdminPath, { data: body }), textOf);
+  }
+
+  async updateAdminInformation(
+    body: EditAdminBody,
+    adminId: string,
+  ): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => AdminRepositoryUrl.getAdminById(adminId),
+      (path) => this._client().put(path, { data: body }),
+    );
+    return readReply(result, textOf);
+  }
+}

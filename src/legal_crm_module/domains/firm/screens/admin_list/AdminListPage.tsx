@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import {
+  CrmAvatarViewer,
+  userGlyph,
+} from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
+import { CardMenuButton } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
+import { CrmContactButtons } from '@/legal_crm_module/common/list_pieces/CrmContactButtons.tsx';
+import {
+  ListPageFrame,
+  ListPageGrid,
+} from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
+import { CrmNiloReadMoreText } from '@/legal_crm_module/common/texts/CrmNiloReadMoreText.tsx';
+import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import {
+  type AdminListViewModel,
+  adminAccesses,
+  adminListRoute,
+} from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import {
+  AdminListBinding,
+  AdminListController,
+  type AdminListItemMenuEnum,
+} from './AdminListController.ts';
+
+/** One admin: picture, name, accesses, and the e-mail and call buttons. */
+function AdminsListItem(props: { item: AdminListViewModel; controller: AdminListController }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { item, controller } = props;
+  return (
+    <article
+      aria-label={item.fullName}
+      style={{
+        ...Utils.legalCardDecoration(table),
+        blockSize: 92,
+        marginBlockStart: 8,
+        padding: 8,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+      }}
+    >
+      <CrmAvatarViewer
+        documentId={item.avatar?.documentId}
+        size={70}
+        radius={2000}
+        defaultIcon={userGlyph}
+      />
+      <div style={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <button
+            type="button"
+            onClick={() => void controller.navigateToAdminDetails(item.id)}
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              font: 'inherit',
+              color: 'inherit',
+              cursor: 'pointer',
+              textAlign: 'start',
+              minInlineSize: 0,
+            }}
+          >
+            <NiloText text={item.fullName} textStyleName="textButton" maxLines={1} />
+          </button>
+          <CardMenuButton<AdminListItemMenuEnum>
+            entries={[
+              { value: 'edit', label: t('crm_module_shared_edit') },
+              { value: 'details', label: t('crm_module_shared_detail') },
+            ]}
+            onSelected={(entry) => controller.onSelectedMenuButtons(item.id, entry)}
+          />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minInlineSize: 0 }}>
+            {adminAccesses
+              .filter((access) => item[access.key])
+              .map((access) => (
+                <CrmNiloReadMoreText
+                  key={access.key}
+                  text={`${t('crm_module_pages_account_selector_admin_access')} ${t(access.labelKey)}`}
+                />
+              ))}
+          </div>
+          <CrmContactButtons email={item.email} mobile={item.mobile} />
+        </div>
+      </div>
+    </article>
+  );
+}
+
+const AdminListBody = observer(function AdminListBody() {
+  const { t } = useTranslation();
+  const c = useController(AdminListController);
+  return (
+    <ListPageFrame
+      add={{ onTap: () => void c.navigateToAddAdmin(), placement: 'corner' }}
+      list={
+        <ListPageGrid<AdminListViewModel>
+          handler={c.gridViewHandler}
+          label={t('crm_module_route_names_list_admins')}
+          itemWidth={410}
+          itemHeight={100}
+          bottomInset={75}
+          load={(options) => c.fetchAdmins(options)}
+          loadingView={<LegalGridItemShimmer itemHeight={92} child={<div />} />}
+          itemBuilder={(item) => <AdminsListItem item={item} controller={c} />}
+        />
+      }
+    />
+  );
+});
+
+/** The firm's admins. */
+export default function AdminListPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={adminListRoute}
+          maxBodySize={Breakpoint.smallTablet}
+          body={() => <AdminListBody />}
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { AdminListBinding: new AdminListBinding() };

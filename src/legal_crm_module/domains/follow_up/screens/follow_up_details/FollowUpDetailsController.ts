@@ -1,0 +1,157 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { readContract } from '@/contracts/contract.ts';
+import { followUpDetailsContract } from '@/contracts/followUps.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/CommunicationMethodTypeEnum.ts';
+import {
+  FollowUpStatusEnum,
+  FollowUpTimingType,
+} from '@/legal_crm_module/common/models/FollowUpEnums.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
+import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
+import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
+import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
+import { localDateOrNull } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+/** One follow-up as its details page shows it. */
+export class FollowUpDetailsViewModel {
+  constructor(
+    readonly dossierStatusTitle: string,
+    readonly status: FollowUpStatusEnum,
+    readonly endDate: GregorianDate,
+    readonly startDate: GregorianDate | null,
+    readonly purpose: string | null,
+    readonly communicationMethod: CommunicationMethodTypeEnum | null,
+    readonly description: string | null,
+    readonly subject: string,
+    readonly creatorFullName: string | null,
+    readonly actionCount: number,
+  ) {}
+
+  static fromJson(json: unknown): FollowUpDetailsViewModel {
+    const row = readContract(followUpDetailsContract, json);
+    FollowUpTimingType.fromId(row.timingType);
+    return new FollowUpDetailsViewModel(
+      row.dossierStatusTitle,
+      FollowUpStatusEnum.fromId(row.status),
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      localDateOrNull(row.startDate),
+      row.purpose,
+      CommunicationMethodTypeEnum.fromNullableId(row.communicationMethod),
+      row.description,
+      row.subject,
+      row.creatorFullName,
+      row.actionCount,
+    );
+  }
+}
+
+export class FollowUpDetailsRepository extends FollowUpBaseRepository {
+  fetchFollowUpDetails(followUpId: number) {
+    return this.getAt(
+      () => FollowUpRepositoryUrl.fetchFollowUpDetails(followUpId),
+      FollowUpDetailsViewModel.fromJson,
+    );
+  }
+}
+
+const detailsOfDetails =
+  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-details-page';
+export const FollowUpDetailsRoutes = {
+  titleRoute:
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page',
+  documents: crmRouteUnder(
+    detailsOfDetails,
+    '/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details',
+  ),
+  actions: crmRoute(
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+  ),
+} as const;
+
+/**
+ * A follow-up read-only, with its dossier's summary. Its ids come from the route (a push
+ * message's arguments among them): without both as whole numbers the page loads nothing.
+ */
+export class FollowUpDetailsController extends NiloController {
+  readonly summary: DossierInfoState;
+  /** The follow-up or its dossier may be missing or another's. */
+  readonly access = new RecordAccess();
+  followUpDetails: FollowUpDetailsViewModel | null = null;
+  isDetailsLoading = false;
+  hasDetailsError = false;
+
+  constructor(
+    readonly followUpId: number | null,
+    readonly dossierId: number | null,
+    readonly repository: FollowUpDetailsRepository = new FollowUpDetailsRepository(),
+  ) {
+    super();
+    // Asked only with both ids; the table refuses a missing one before anything is sent.
+    this.summary = new DossierInfoState(
+      () => this.repository.fetchDossierInfo(this.dossierId ?? -1),
+      this.access,
+    );
+    makeObservable(this, {
+      followUpDetails: observable,
+      isDetailsLoading: observable,
+      hasDetailsError: observable,
+    });
+  }
+
+  get hasIds(): boolean {
+    return this.followUpId !== null && this.dossierId !== null;
+  }
+
+  override onInit(): void {
+    if (!this.hasIds) return;
+    void this.fetchFollowUpDetails();
+    void this.summary.fetch();
+  }
+
+  async fetchFollowUpDetails(): Promise<void> {
+    const id = this.followUpId;
+    if (id === null) return;
+    runInAction(() => {
+      this.isDetailsLoading = true;
+      this.hasDetailsError = false;
+    });
+    const result = await this.access.load(() => this.repository.fetchFollowUpDetails(id));
+    runInAction(() => {
+      this.isDetailsLoading = false;
+      if (result.isRight()) this.followUpDetails = result.value;
+      else this.hasDetailsError = true;
+    });
+  }
+
+  private get _ids() {
+    return { followUpId: String(this.followUpId), dossierId: String(this.dossierId) };
+  }
+
+  navigateToFollowUpDocumentsPage(): void {
+    if (!this.hasIds) return;
+    void FollowUpDetailsRoutes.documents.open({
+      parameters: { ...this._ids, isFromDossierDetails: true },
+    });
+  }
+
+  navigateToActionsListPage(): void {
+    if (!this.hasIds) return;
+    void FollowUpDetailsRoutes.actions.open({
+      parameters: { ...this._ids, isFromDossierDetails: false },
+      query: { isFromFollowUpDetails: 'true', isFromMyAction: 'false' },
+    });
+  }
+}
+
+export function followUpDetailsControllerOf(params: NiloRouteParameters) {
+  return new FollowUpDetailsController(
+    intParam(params, 'followUpId'),
+    intParam(params, 'dossierId'),
+  );
+}

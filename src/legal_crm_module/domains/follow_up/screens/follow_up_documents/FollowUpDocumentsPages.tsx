@@ -1,0 +1,58 @@
+import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
+import type { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
+import { CategoryFilesRoutePage } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import {
+  FollowUpDocumentsController,
+  FollowUpDocumentsTitleRoutes,
+  FollowUpResultsDocumentsController,
+} from './FollowUpDocumentsControllers.ts';
+
+const DocumentsView = (props: { controller: CategoryFilesController; titleRoute: string }) => (
+  <CategoryFilesRoutePage
+    controller={props.controller}
+    titleRoute={props.titleRoute}
+    buttons={<CrmBackButton />}
+  />
+);
+
+function FollowUpDocuments() {
+  const controller = useController(FollowUpDocumentsController);
+  return (
+    <DocumentsView controller={controller} titleRoute={FollowUpDocumentsTitleRoutes.followUp} />
+  );
+}
+
+function FollowUpResultDocuments() {
+  const controller = useController(FollowUpResultsDocumentsController);
+  return <DocumentsView controller={controller} titleRoute={FollowUpDocumentsTitleRoutes.result} />;
+}
+
+export class FollowUpDocumentsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [FollowUpDocumentsController.of(params)];
+  }
+}
+
+export class FollowUpResultsDocumentsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [FollowUpResultsDocumentsController.of(params)];
+  }
+}
+
+export function FollowUpDocumentsPage() {
+  return <NiloStateBuilder builder={() => <FollowUpDocuments />} />;
+}
+
+export function FollowUpResultDocumentsPage() {
+  return <NiloStateBuilder builder={() => <FollowUpResultDocuments />} />;
+}
+
+export const bindings = {
+  FollowUpDocumentsBinding: new FollowUpDocumentsBinding(),
+  FollowUpResultsDocumentsBinding: new FollowUpResultsDocumentsBinding(),
+};

@@ -1,0 +1,340 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
+import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
+import {
+  ActionCard,
+  ActionCardBar,
+  ActionCardTitle,
+  ActionResultBar,
+  CardMenuButton,
+} from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
+import {
+  FilterDateRange,
+  FilterPanel,
+  FilterSectionHeading,
+} from '@/legal_crm_module/common/list_pieces/FilterPanel.tsx';
+import {
+  ListPageFrame,
+  ListPageGrid,
+} from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
+import { QuickStatusChips } from '@/legal_crm_module/common/list_pieces/QuickStatusChips.tsx';
+import {
+  backgroundForWhiteText,
+  FollowUpNewestOldestEnum,
+  FollowUpResultLabelEnum,
+  FollowUpStatusEnum,
+} from '@/legal_crm_module/common/models/FollowUpEnums.ts';
+import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import {
+  DossierInfoArea,
+  FollowUpReadMore,
+} from '@/legal_crm_module/domains/follow_up/ui/FollowUpViews.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { FollowUpListBinding } from './FollowUpListBinding.ts';
+import { FollowUpListController } from './FollowUpListController.ts';
+import type { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
+
+const listRoute = '/crm/dossiers-list/:dossierId/follow-up-list-page';
+const untracked = NiloColors.of('#909090');
+const resultLabelChoices = [
+  FollowUpResultLabelEnum.done,
+  FollowUpResultLabelEnum.needFollowUp,
+  FollowUpResultLabelEnum.canceled,
+  FollowUpResultLabelEnum.unDone,
+];
+type MenuEntry = 'edit' | 'details' | 'results';
+
+function EditRefusedBody() {
+  const { t } = useTranslation();
+  const close = useCloseOverlay();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+      <NiloText
+        text={t(
+          'crm_module_dossier_after_registering_the_action_it_is_not_possible_to_edit_the_follow_up',
+        )}
+        textStyleName="textSubtitle2"
+      />
+      <NiloText
+        text={t('crm_module_dossier_If_needed_you_can_register_a_new_follow_up')}
+        textStyleName="textSubtitle2"
+      />
+      <div style={{ marginBlockStart: 8 }}>
+        <NiloButton text={t('crm_module_shared_i_realized')} onTap={close} fullWidth />
+      </div>
+    </div>
+  );
+}
+
+/** The count of a follow-up's actions, white in a round badge. */
+function ActionCountBadge(props: { count: number }) {
+  const table = useNiloTheme();
+  return (
+    <span
+      style={{
+        background: backgroundForWhiteText(X.primaryColor(table)),
+        color: '#ffffff',
+        borderRadius: '50%',
+        minInlineSize: 24,
+        textAlign: 'center',
+        padding: 4,
+      }}
+    >
+      <NiloText
+        textStyleName="textCaption2"
+        style={{ color: NiloColors.white }}
+        text={NiloNumberFormat.count(props.count)}
+      />
+    </span>
+  );
+}
+
+const FollowUpListItem = observer(function FollowUpListItem(props: {
+  item: FollowUpsListViewModel;
+  controller: FollowUpListController;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { item, controller } = props;
+  const id = String(item.id);
+  const label = item.label;
+  const onMenu = (entry: MenuEntry) => {
+    if (entry === 'edit') controller.onEditTap(item);
+    else if (entry === 'details') controller.navigateToFollowUpDetailsPage(id);
+    else void controller.navigateToFollowUpResultsListPage(item.id);
+  };
+  const resultTitle = t(label?.titleKey ?? 'crm_module_follow_up_not_tracked');
+  return (
+    <ActionCard
+      label={item.subject}
+      status={{ color: item.status.color, title: t(item.status.titleKey) }}
+      blockSize={267}
+      bars={
+        <>
+          <ActionResultBar
+            caption={t('crm_module_pages_customer_follow_up_follow_up_result')}
+            result={{ color: label?.color ?? untracked, title: resultTitle }}
+            onTap={() => controller.onResultRowTap(item)}
+            shade={0.4}
+            last={false}
+          />
+          <ActionCardBar
+            caption={t('crm_module_follow_up_list_of_actions')}
+            badge={<ActionCountBadge count={item.actionCount ?? 0} />}
+            onTap={() => void controller.navigateToActionsListPage(id)}
+          />
+        </>
+      }
+    >
+      <ActionCardTitle
+        menu={
+          <CardMenuButton<MenuEntry>
+            entries={(
+              [
+                ['edit', 'crm_module_follow_up_edit_follow_up', 0xf304],
+                ['details', 'crm_module_follow_up_follow_up_details', 0xf05a],
+                ['results', 'crm_module_follow_up_follow_up_results', 0xf03a],
+              ] as const
+            ).map(([value, key, glyph]) => ({ value, label: t(key), glyph }))}
+            onSelected={onMenu}
+          />
+        }
+      >
+        <button
+          type="button"
+          onClick={() => controller.navigateToFollowUpDetailsPage(id)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            font: 'inherit',
+            color: 'inherit',
+            cursor: 'pointer',
+            textAlign: 'start',
+          }}
+        >
+          <NiloText text={item.subject} textStyleName="textSubtitle2" maxLines={1} />
+        </button>
+      </ActionCardTitle>
+      <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
+        <NiloText
+          textStyleName="textCaption2"
+          text={`${t('crm_module_pages_customer_follow_up_follow_up_date')} ${DateTimeUtils.displayInLocalCalendar(item.endDate, 'Y/m/d')}`}
+        />
+        <NiloText
+          textStyleName="textCaption2"
+          text={`${t('crm_module_pages_customer_follow_up_time')} ${DateTimeUtils.displayInLocalCalendar(item.endDate, 'H:i')}`}
+        />
+      </div>
+      <div style={{ display: 'flex', gap: 4, alignItems: 'baseline' }}>
+        <NiloText
+          textStyleName="textCaption2"
+          text={`${t('crm_module_follow_up_purpose_of_follow_up')}: `}
+        />
+        <FollowUpReadMore text={item.purpose ?? t('crm_module_follow_up_aimless')} length={30} />
+      </div>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+        <NiloText
+          textStyleName="textCaption2"
+          text={`${t('crm_module_follow_up_status_case_at_time_of_follow_up_registration')} :`}
+        />
+        <span
+          style={{
+            border: `1px solid ${NiloColors.css(X.primaryColor(table))}`,
+            borderRadius: 16,
+            paddingInline: 8,
+          }}
+        >
+          <NiloText
+            textStyleName="textCaption2"
+            text={item.dossierStatusTitle}
+            style={{
+              color: NiloColors.readableOn(X.primaryColor(table), X.backgroundColor(table)),
+            }}
+          />
+        </span>
+      </div>
+    </ActionCard>
+  );
+});
+
+const StatusChips = observer(function StatusChips(props: { controller: FollowUpListController }) {
+  const { t } = useTranslation();
+  const { controller } = props;
+  return (
+    <QuickStatusChips
+      label={t('crm_module_follow_up_follow_up_status')}
+      statuses={FollowUpStatusEnum.values}
+      isSelected={(status) => controller.selectedStatuses.some((s) => s.id === status.id)}
+      onTap={(status) => controller.onFollowUpStatusChipsSelectedForQuickFilter(status)}
+    />
+  );
+});
+
+/** The filter panel: sort, date range, result labels and statuses; each change reloads. */
+export const FollowUpListFilter = observer(function FollowUpListFilter() {
+  const { t } = useTranslation();
+  const c = useController(FollowUpListController);
+  const heading = (key: string) => <FilterSectionHeading caption={t(key)} />;
+  const sortChip = (choice: FollowUpNewestOldestEnum) => (
+    <NiloChip
+      label={t(choice.titleKey)}
+      shape={NiloWidgetShape.semiRound}
+      selected={c.selectedSort === choice}
+      onTap={() => c.addIsOldestOrNewestToFilter(choice)}
+    />
+  );
+  return (
+    <FilterPanel
+      titleKey="crm_module_shared_sort_filter"
+      padding={16}
+      deleteShape={NiloWidgetShape.round}
+      onDeleteFilters={() => c.onDeleteFilterTap()}
+    >
+      {heading('crm_module_shared_according_to')}
+      <div style={{ display: 'flex', gap: 8 }}>
+        {sortChip(FollowUpNewestOldestEnum.newest)}
+        {sortChip(FollowUpNewestOldestEnum.oldest)}
+      </div>
+      {heading('crm_module_pages_customer_follow_up_follow_up_date')}
+      <FilterDateRange
+        start={c.selectedStartDate}
+        end={c.selectedEndDate}
+        onStart={(date) => c.onStartDateTimeSelected(date)}
+        onEnd={(date) => c.onEndDateTimeSelected(date)}
+      />
+      {heading('crm_module_pages_customer_follow_up_follow_up_result')}
+      <FilterByItem<FollowUpResultLabelEnum>
+        title={t('crm_module_pages_customer_follow_up_follow_up_result')}
+        loader={async () => resultLabelChoices}
+        selected={c.selectedResultLabels}
+        flyoutController={c.resultFlyoutController}
+        onSelected={(labels) => c.onFollowUpStatusResultTap(labels)}
+        toLabel={(label) => t(label.titleKey)}
+        equals={(a, b) => a.id === b.id}
+        breakpoint={Breakpoint.smallTablet}
+      />
+      {heading('crm_module_follow_up_follow_up_status')}
+      <FilterByItem<FollowUpStatusEnum>
+        title={t('crm_module_follow_up_follow_up_status')}
+        loader={async () => [...FollowUpStatusEnum.values]}
+        selected={c.selectedStatuses}
+        flyoutController={c.statusFlyoutController}
+        onSelected={(statuses) => c.onFollowUpStatusChipsSelected(statuses)}
+        toLabel={(status) => t(status.titleKey)}
+        equals={(a, b) => a.id === b.id}
+        breakpoint={Breakpoint.smallTablet}
+      />
+    </FilterPanel>
+  );
+});
+
+const FollowUpListBody = observer(function FollowUpListBody() {
+  const { t } = useTranslation();
+  const controller = useController(FollowUpListController);
+  controller.showEditRefused = () =>
+    void NiloDialog.showDialog(() => (
+      <CrmCustomDialog
+        status="warning"
+        icon={{ codePoint: 0xf071, solid: true }}
+        showCloseButton
+        body={<EditRefusedBody />}
+      />
+    ));
+  const denied = deniedRecordPage(controller.access, listRoute, 'dossier');
+  if (denied) return denied;
+  return (
+    <ListPageFrame
+      header={<DossierInfoArea source={controller.summary} />}
+      search={{ onSearch: (text) => controller.searchText(text) }}
+      chips={<StatusChips controller={controller} />}
+      add={{ onTap: () => void controller.navigateToAddFollowUpPage() }}
+      list={
+        <ListPageGrid<FollowUpsListViewModel>
+          handler={controller.gridViewHandler}
+          label={t('crm_module_dossier_follow_ups')}
+          itemWidth={400}
+          itemHeight={275}
+          load={(options) => controller.fetchAllFollowUps(options)}
+          loadingView={<LegalGridItemShimmer itemHeight={225} child={<div />} />}
+          itemBuilder={(item) => <FollowUpListItem item={item} controller={controller} />}
+        />
+      }
+    />
+  );
+});
+
+/** A dossier's follow-ups, under either of its two routes. */
+export default function FollowUpListPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={listRoute}
+          body={() => <FollowUpListBody />}
+          filterView={<FollowUpListFilter />}
+          helpUniqueId="followUps"
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { FollowUpListBinding: new FollowUpListBinding() };

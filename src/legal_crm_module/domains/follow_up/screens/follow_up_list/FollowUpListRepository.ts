@@ -1,0 +1,26 @@
+import { readContract } from '@/contracts/contract.ts';
+import { followUpListPageContract } from '@/contracts/followUps.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
+import {
+  FollowUpBaseRepository,
+  readReply,
+} from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
+import { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
+
+// The count over all pages comes with every page; the list does not show it.
+const pageOfFollowUps = (data: unknown) =>
+  readContract(followUpListPageContract, data).elements.map(FollowUpsListViewModel.from);
+
+/** The follow-up list's calls: a page of follow-ups, and the summary card. */
+export class FollowUpListRepository extends FollowUpBaseRepository {
+  async fetchAllFollowUps(dossierId: number, query: ListQuery, cancelToken: NiloCancelToken) {
+    const result = await HttpClientUtils.requestAt(
+      () => FollowUpRepositoryUrl.fetchAllFollowUps(dossierId),
+      (path) => this.client.get(path, { queryParameters: query, cancelToken }),
+    );
+    return readReply(result, pageOfFollowUps);
+  }
+}

@@ -1,0 +1,164 @@
+import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import type * as v from 'valibot';
+import { readContract } from '@/contracts/contract.ts';
+import { followUpResultRowContract, followUpResultsHeaderContract } from '@/contracts/followUps.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { FollowUpResultLabelEnum } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
+import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
+import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
+import { localDateOrNull } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+/** One result of a follow-up. */
+export class FollowUpResultsListViewModel {
+  constructor(
+    readonly id: number,
+    readonly startDate: GregorianDate | null,
+    readonly endDate: GregorianDate,
+    readonly label: FollowUpResultLabelEnum,
+  ) {}
+
+  static fromJson(json: unknown): FollowUpResultsListViewModel {
+    return FollowUpResultsListViewModel.from(readContract(followUpResultRowContract, json));
+  }
+
+  static from(row: v.InferOutput<typeof followUpResultRowContract>): FollowUpResultsListViewModel {
+    return new FollowUpResultsListViewModel(
+      row.id,
+      localDateOrNull(row.startDate),
+      DateTimeUtils.gregorianDateFromUtc(row.endDate),
+      FollowUpResultLabelEnum.fromId(row.label),
+    );
+  }
+}
+
+/** The header card of the results list. */
+export class FollowUpInformationCardViewModel {
+  constructor(
+    readonly dossierSubject: string | null,
+    readonly dossierNumber: string | null,
+    readonly followUpSubject: string,
+    readonly followUpPurpose: string | null,
+  ) {}
+
+  static fromJson(json: unknown): FollowUpInformationCardViewModel {
+    return FollowUpInformationCardViewModel.from(readContract(followUpResultsHeaderContract, json));
+  }
+
+  static from(
+    row: v.InferOutput<typeof followUpResultsHeaderContract>,
+  ): FollowUpInformationCardViewModel {
+    return new FollowUpInformationCardViewModel(
+      row.dossierSubject,
+      row.dossierNumber,
+      row.followUpSubject,
+      row.followUpPurpose,
+    );
+  }
+}
+
+const resultsOf = contractList(followUpResultRowContract, FollowUpResultsListViewModel.from);
+
+export class FollowUpResultsListRepository extends FollowUpBaseRepository {
+  fetchAllResults(followUpId: number) {
+    return this.getAt(() => FollowUpRepositoryUrl.fetchAllResults(followUpId), resultsOf);
+  }
+
+  fetchFollowUpInformation(followUpId: number) {
+    return this.getAt(
+      () => FollowUpRepositoryUrl.fetchFollowUpInformation(followUpId),
+      FollowUpInformationCardViewModel.fromJson,
+    );
+  }
+}
+
+const resultsRoute =
+  '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-results-list-page';
+export const FollowUpResultsRoutes = {
+  titleRoute: resultsRoute,
+  edit: crmRouteUnder(resultsRoute, '/:resultId/:followUpId/edit-follow-up-result-page'),
+  documents: crmRoute(
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-results-list-page/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
+  ),
+} as const;
+
+/** The boxes of the page, in the order shown; every result of the reply lands in one. */
+export const resultBoxes = [
+  FollowUpResultLabelEnum.needFollowUp,
+  FollowUpResultLabelEnum.done,
+  FollowUpResultLabelEnum.canceled,
+  FollowUpResultLabelEnum.unDone,
+] as const;
+
+/** A follow-up's results, grouped by their label. */
+export class FollowUpResultsListController extends NiloController {
+  readonly results: IObservableArray<FollowUpResultsListViewModel> = observable.array([], {
+    deep: false,
+  });
+  isLoading = false;
+  followUpInformation: FollowUpInformationCardViewModel | null = null;
+
+  constructor(
+    readonly followUpId: number,
+    readonly dossierId: number,
+    readonly repository: FollowUpResultsListRepository = new FollowUpResultsListRepository(),
+    /** The list's own flag in the address, which the edit page's address repeats. */
+    readonly isFromDossierDetails = false,
+  ) {
+    super();
+    makeObservable(this, { isLoading: observable, followUpInformation: observable });
+  }
+
+  override onInit(): void {
+    void this.fetchFollowUpInformation();
+    void this.fetchAllResults();
+  }
+
+  /** The results of one label, in reply order. */
+  resultsOf(label: FollowUpResultLabelEnum): FollowUpResultsListViewModel[] {
+    return this.results.filter((r) => r.label === label);
+  }
+
+  /** Loading ends however the request ends, so a failed reload leaves no placeholder behind. */
+  async fetchAllResults(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      const result = await this.repository.fetchAllResults(this.followUpId);
+      if (result.isRight()) runInAction(() => this.results.replace(result.value));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async fetchFollowUpInformation(): Promise<void> {
+    const result = await this.repository.fetchFollowUpInformation(this.followUpId);
+    if (result.isRight()) runInAction(() => (this.followUpInformation = result.value));
+  }
+
+  async navigateToEditPage(resultId: string): Promise<void> {
+    await FollowUpResultsRoutes.edit.toName({
+      parameters: {
+        resultId,
+        followUpId: String(this.followUpId),
+        dossierId: String(this.dossierId),
+        isFromDossierDetails: String(this.isFromDossierDetails),
+      },
+    });
+    runInAction(() => this.results.clear());
+    await this.fetchAllResults();
+  }
+
+  navigateToFiles(resultId: string): void {
+    void FollowUpResultsRoutes.documents.toName({
+      parameters: {
+        resultId,
+        dossierId: String(this.dossierId),
+        isFromDossierDetails: 'true',
+        followUpId: String(this.followUpId),
+      },
+    });
+  }
+}

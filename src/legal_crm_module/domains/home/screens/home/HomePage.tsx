@@ -1,0 +1,233 @@
+import i18next from 'i18next';
+import { observer } from 'mobx-react-lite';
+import { type ComponentType, lazy, Suspense, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FileReceiverComponent } from '@/legal_crm_module/common/file_receiver/FileReceiverComponent.tsx';
+import { FileReceiverController } from '@/legal_crm_module/common/file_receiver/FileReceiverController.ts';
+import { BottomNavigationHandler } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/BottomNavigationHandler.ts';
+import {
+  CrmBottomNavigationItem,
+  type CrmTabContent,
+  crmClientsListRoute,
+  crmDossiersListRoute,
+  crmHomeRoute,
+  crmLawyersListRoute,
+  crmMyActionsListRoute,
+  crmNotificationRoute,
+  crmTabContents,
+} from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
+import { homeTabControllers } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/homeTabControllers.ts';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { getPageTitle } from '@/legal_crm_module/common/frame/scaffold/crmFrameParts.tsx';
+import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
+import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
+import {
+  isSharedFileId,
+  SHARED_FILE_ID_PARAMETER,
+} from '@/legal_crm_module/common/shared_file/SharedFileStore.ts';
+import { NiloGearWheel } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
+import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
+import { HomePageController } from './HomePageController.ts';
+import { HOME_PATH, homeItems, roleAccess } from './homeItems.ts';
+
+/** What a tab's chunk exports: the tab's body and, where it has one, its filter view. */
+interface TabModule {
+  TabBody: ComponentType;
+  TabFilter?: ComponentType;
+}
+
+/** A tab whose chunk loads with its first showing; its body and filter share one controller. */
+function lazyTab(load: () => Promise<TabModule>, withFilter: boolean): CrmTabContent {
+  const Body = lazy(() => load().then((m) => ({ default: m.TabBody })));
+  const Filter = lazy(() => load().then((m) => ({ default: m.TabFilter ?? (() => null) })));
+  return {
+    // Ahead of any tap, a failure is not told: the tab's first showing loads and tells it.
+    prefetch: () => void load().catch(() => {}),
+    body: () => (
+      <Suspense fallback={null}>
+        <Body />
+      </Suspense>
+    ),
+    filterView: withFilter
+      ? () => (
+          <Suspense fallback={null}>
+            <Filter />
+          </Suspense>
+        )
+      : undefined,
+  };
+}
+
+crmTabContents[crmHomeRoute] = {
+  body: () => (
+    <NiloPageView controller={HomePageController} body={(c) => <HomeContent controller={c} />} />
+  ),
+};
+crmTabContents[crmNotificationRoute] = lazyTab(
+  () =>
+    import('@/legal_crm_module/domains/notification').then((m) => m.loadNotificationCenterTab()),
+  false,
+);
+crmTabContents[crmClientsListRoute] = lazyTab(
+  () => import('@/legal_crm_module/domains/client').then((m) => m.loadClientsListTab()),
+  true,
+);
+crmTabContents[crmLawyersListRoute] = lazyTab(
+  () => import('@/legal_crm_module/domains/lawyer').then((m) => m.loadLawyersListTab()),
+  true,
+);
+// For users without the lawyers list.
+crmTabContents[crmMyActionsListRoute] = lazyTab(
+  () => import('@/legal_crm_module/domains/action').then((m) => m.loadFollowUpMyActionsTab()),
+  true,
+);
+crmTabContents[crmDossiersListRoute] = lazyTab(
+  () => import('@/legal_crm_module/domains/dossier').then((m) => m.loadDossiersListTab()),
+  false,
+);
+
+export class HomeBindings extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    const sharedFileId = params[SHARED_FILE_ID_PARAMETER];
+    return [
+      new HomePageController(
+        new FileReceiverController(isSharedFileId(sharedFileId) ? sharedFileId : null),
+      ),
+    ];
+  }
+}
+
+export const bindings = { HomeBindings: new HomeBindings() };
+
+const dossiersListRoute = crmRoute('/crm/dossiers-list');
+const folderGlyph = { codePoint: 0xe186 };
+
+const openTab = (path: CrmRoutePath) =>
+  BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(() => {
+    void crmRoute(path).toName();
+  }, path);
+
+const openAboveHome = (path: CrmRoutePath) => void crmRoute(path).offNamedUntil(HOME_PATH);
+
+const openCustomerService = () => {
+  const open = CrmMenuItems.customerService;
+  if (open) void open();
+  // The support module has not landed yet.
+  else NiloToastManager.showToast(i18next.t('crm_module_shared_page_not_available'));
+};
+
+/** "/crm": the wheel of the lists the user's roles open, customer service in its centre. */
+export default function HomePage() {
+  return (
+    <NiloStateBuilder
+      controllers={homeTabControllers}
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={HOME_PATH}
+          hasBottomNavigation
+          hasExitButton
+          insets={{ start: 8, top: 8, end: 8, bottom: 0 }}
+          body={() => (
+            <NiloPageView
+              controller={HomePageController}
+              body={(c) => <HomeContent controller={c} />}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}
+
+/** A file shared into the app is offered first; once it has been, the wheel shows. */
+const HomeContent = observer(function HomeContent({
+  controller,
+}: {
+  controller: HomePageController;
+}) {
+  const { t } = useTranslation();
+  const receiver = controller.fileReceiver;
+  const routes = useMemo(
+    () => [
+      {
+        icon: folderGlyph,
+        route: dossiersListRoute,
+        title: t('crm_module_dossier_display_all_dossier'),
+      },
+    ],
+    [t],
+  );
+  const offered = receiver.isFileShared && controller.checkSharedFile;
+  useEffect(() => {
+    if (offered) controller.sharedFileOffered();
+  }, [offered, controller]);
+  if (controller.checkSharedFile || receiver.isFileShared) {
+    if (receiver.isReceiving) {
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <NiloCircularProgressIndicator />
+        </div>
+      );
+    }
+    if (receiver.isFileShared)
+      return <FileReceiverComponent controller={receiver} routes={routes} />;
+  }
+  return <HomeBody />;
+});
+
+/** The tabs' code, fetched once home has been drawn, so a first tap on a tab waits on no file. */
+function prefetchTabs(): void {
+  if (!BottomNavigationHandler.instance.isBottomNavigationActive) return;
+  for (const item of CrmBottomNavigationItem.items()) crmTabContents[item.route.path]?.prefetch?.();
+}
+
+export const HomeBody = observer(function HomeBody() {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const controller = AppController.instance;
+  useEffect(() => afterFirstPaint(prefetchTabs), []);
+  // Read so the wheel follows a firm switch.
+  void controller.roles;
+  const items = homeItems(controller, {
+    hasUserAccess: roleAccess,
+    // A tile names its own page, not the tab that happens to be showing.
+    routeTitle: (path) => getPageTitle(path),
+    translate: t,
+    openTab,
+    openAboveHome,
+  });
+  if (items.length === 0) return null;
+  const text = NiloStyleDataExtensions.textColor(table);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 16 }}>
+      <NiloGearWheel
+        key={controller.tenantId ?? ''}
+        label={t('crm_module_pages_home_tiles')}
+        previousLabel={t('crm_module_shared_previous')}
+        nextLabel={t('crm_module_shared_next')}
+        items={items}
+        centerItem={{
+          icon: { codePoint: 0xf590, solid: true },
+          title: t('crm_module_pages_customer_service'),
+          onTap: openCustomerService,
+        }}
+        lineColor={text}
+        iconColor={text}
+        labelColor={text}
+        size={84}
+        direction="ltr"
+        initialIndex={items.length - 1}
+      />
+    </div>
+  );
+});

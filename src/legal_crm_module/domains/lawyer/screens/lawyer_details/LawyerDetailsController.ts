@@ -1,0 +1,74 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
+import {
+  fetchPlaceNames,
+  type PlaceNames,
+} from '@/legal_crm_module/common/geography/placeNames.ts';
+import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
+import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/lawyerRoutes.ts';
+import { LawyerDetailsViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+export class LawyerDetailsRepository {
+  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
+
+  async fetchLawyerDetails(lawyerId: string): Promise<Either<string, LawyerDetailsViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => LawyerRepositoryUrl.fetchLawyerDetails(lawyerId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, LawyerDetailsViewModel.fromJson);
+  }
+}
+
+/** One lawyer's details; a failed load shows a retry that loads again. */
+export class LawyerDetailsController extends NiloController {
+  readonly status = observable.box<PageStatusEnum>(PageStatusEnum.loading);
+  lawyerDetails: LawyerDetailsViewModel | null = null;
+  places: PlaceNames | null = null;
+  readonly access = new RecordAccess();
+
+  constructor(
+    readonly lawyerId: string,
+    private readonly _repository = new LawyerDetailsRepository(),
+    private readonly _geography: () => GeographyRepository = () => new GeographyRepository(),
+  ) {
+    super();
+    makeObservable(this, { lawyerDetails: observable, places: observable });
+  }
+
+  override onInit(): void {
+    void this.fetchLawyerDetails();
+  }
+
+  async fetchLawyerDetails(): Promise<void> {
+    runInAction(() => this.status.set(PageStatusEnum.loading));
+    const result = await this.access.load(() => this._repository.fetchLawyerDetails(this.lawyerId));
+    runInAction(() => {
+      if (result.isLeft()) {
+        this.status.set(PageStatusEnum.retry);
+        return;
+      }
+      this.lawyerDetails = result.value;
+      this.status.set(PageStatusEnum.success);
+    });
+    const d = result.isRight() ? result.value : null;
+    if (d && (d.countryId !== null || d.provinceId !== null || d.cityId !== null)) {
+      void this._fetchGeographyItemsTitle(d);
+    }
+  }
+
+  private async _fetchGeographyItemsTitle(details: LawyerDetailsViewModel): Promise<void> {
+    const places = await fetchPlaceNames(this._geography, details);
+    if (places) runInAction(() => (this.places = places));
+  }
+
+  async navigateToViewFiles(): Promise<void> {
+    await LawyerRoutes.documents.toName({ parameters: { lawyerId: this.lawyerId } });
+  }
+}

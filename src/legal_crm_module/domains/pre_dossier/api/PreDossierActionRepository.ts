@@ -1,0 +1,105 @@
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { getAndRead, readReply } from '@/legal_crm_module/domains/dossier';
+import { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
+import {
+  PreDossierActionDetailsViewModel,
+  PreDossierActionInfoViewModel,
+  PreDossierActionResultViewModel,
+  PreDossierActionViewModel,
+  readResultDate,
+} from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
+import { PreDossierRepositoryUrl } from './PreDossierRepositoryUrl.ts';
+
+export const addPreDossierActionPath = '/pre-dossier-actions';
+
+const nothing = () => '';
+
+/** The calls of a pre-dossier action's pages: its header, the action, its result. */
+export class PreDossierActionRepository {
+  constructor(
+    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
+  ) {}
+
+  protected getAt<T>(path: () => string, decode: (data: unknown) => T) {
+    return getAndRead(this.client(), path, decode);
+  }
+
+  protected async sendAt(
+    path: () => string,
+    send: (client: NiloHttpClient, path: string) => ReturnType<NiloHttpClient['get']>,
+  ): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(path, (p) => send(this.client(), p));
+    return readReply(result, nothing);
+  }
+
+  fetchPreDossierInfo(preDossierId: number) {
+    return this.getAt(
+      () => PreDossierRepositoryUrl.fetchInfoForActionList(preDossierId),
+      PreDossierInfoHeaderViewModel.fromJson,
+    );
+  }
+
+  fetchActionDetails(actionId: number) {
+    return this.getAt(
+      () => PreDossierRepositoryUrl.fetchPreDossierActionInfo(actionId),
+      PreDossierActionDetailsViewModel.fromJson,
+    );
+  }
+
+  /** The same reply as the details, read as the result form's summary. */
+  fetchActionInfo(actionId: number) {
+    return this.getAt(
+      () => PreDossierRepositoryUrl.fetchPreDossierActionInfo(actionId),
+      PreDossierActionInfoViewModel.fromJson,
+    );
+  }
+
+  /** When the action's result says it was done. */
+  fetchResultDate(actionId: number) {
+    return this.getAt(
+      () => PreDossierRepositoryUrl.fetchPreDossierActionResultDetails(actionId),
+      readResultDate,
+    );
+  }
+
+  fetchAction(actionId: number) {
+    return this.getAt(
+      () => PreDossierRepositoryUrl.fetchPreDossierAction(actionId),
+      PreDossierActionViewModel.fromJson,
+    );
+  }
+
+  async addAction(body: object): Promise<Either<string, number>> {
+    return readReply(await this.client().post(addPreDossierActionPath, { data: body }), Number);
+  }
+
+  updateAction(actionId: number, body: object) {
+    return this.sendAt(
+      () => PreDossierRepositoryUrl.fetchPreDossierAction(actionId),
+      (client, path) => client.put(path, { data: body }),
+    );
+  }
+
+  fetchResult(actionId: number) {
+    return this.getAt(
+      () => PreDossierRepositoryUrl.updateActionResult(actionId),
+      PreDossierActionResultViewModel.fromJson,
+    );
+  }
+
+  registerResult(actionId: number, body: object) {
+    return this.sendAt(
+      () => PreDossierRepositoryUrl.registerActionResult(actionId),
+      (client, path) => client.patch(path, { data: body }),
+    );
+  }
+
+  updateResult(actionId: number, body: object) {
+    return this.sendAt(
+      () => PreDossierRepositoryUrl.updateActionResult(actionId),
+      (client, path) => client.put(path, { data: body }),
+    );
+  }
+}

@@ -1,0 +1,99 @@
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
+import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
+import { ReferenceRepository } from '@/legal_crm_module/domains/reference/api/ReferenceRepository.ts';
+import { dossierBoxControllers } from '@/legal_crm_module/domains/reference/model/ReferenceDossierInformationController.ts';
+import type { DossierReferenceListViewModel } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
+import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/referenceRoutes.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+export type DossierReferenceItemMenuEnum = 'edit' | 'details';
+
+/** A dossier's references: one load brings the whole list. */
+export class ReferenceListController extends NiloController {
+  // Not paged: after one load the grid has nothing more to ask for.
+  readonly gridViewHandler = new NiloGridViewHandler<DossierReferenceListViewModel>({
+    paginated: false,
+    limit: 10,
+  });
+  private readonly _loader = new PagedListLoader();
+  /** A dossier the address names that is missing or refused turns the page into that news. */
+  readonly access = new RecordAccess();
+
+  constructor(
+    /** None when the address gave no decimal id: the page says so and loads nothing. */
+    readonly dossierId: number | null,
+    readonly isFromDossierDetails: boolean,
+    private readonly _repository: Pick<
+      ReferenceRepository,
+      'fetchAllReferences'
+    > = new ReferenceRepository(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.fetchAllReferences();
+  }
+
+  override onClose(): void {
+    this._loader.cancel();
+  }
+
+  async fetchAllReferences({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    const dossierId = this.dossierId;
+    if (dossierId === null) return;
+    await this.access.load(() =>
+      this._loader.load(this.gridViewHandler, resetData, (_query, token) =>
+        this._repository.fetchAllReferences(token, dossierId),
+      ),
+    );
+  }
+
+  private get _ids(): NiloRouteParameters {
+    return { dossierId: String(this.dossierId) };
+  }
+
+  private get _flag(): NiloRouteParameters {
+    return this.isFromDossierDetails ? { isFromDossierDetails: 'true' } : {};
+  }
+
+  /** The form replaces the list, and reopens it fresh when it leaves. */
+  navigateToAddReferencePage() {
+    const route = this.isFromDossierDetails ? ReferenceRoutes.addFromDetails : ReferenceRoutes.add;
+    return route.offAndToNamed({ parameters: { ...this._ids, ...this._flag } });
+  }
+
+  navigateToEdit(referenceId: string) {
+    const route = this.isFromDossierDetails
+      ? ReferenceRoutes.editFromDetails
+      : ReferenceRoutes.edit;
+    return route.offAndToNamed({ parameters: { ...this._ids, referenceId, ...this._flag } });
+  }
+
+  navigateToDetails(referenceId: string) {
+    const route = this.isFromDossierDetails
+      ? ReferenceRoutes.detailsFromDetails
+      : ReferenceRoutes.details;
+    return route.toName({ parameters: { ...this._ids, referenceId, ...this._flag } });
+  }
+
+  onMenuSelected(entry: DossierReferenceItemMenuEnum, referenceId: number): void {
+    if (entry === 'edit') void this.navigateToEdit(String(referenceId));
+    else void this.navigateToDetails(String(referenceId));
+  }
+}
+
+export class ReferenceListBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    const list = new ReferenceListController(
+      intParam(params, 'dossierId'),
+      routeFlag(params.isFromDossierDetails) ?? false,
+    );
+    return [list, ...dossierBoxControllers(params, list.access)];
+  }
+}

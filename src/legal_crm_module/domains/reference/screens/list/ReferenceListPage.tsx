@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import {
+  deniedRecordPage,
+  RecordStatusBody,
+} from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
+import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
+import { CardMenuButton } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
+import {
+  ListPageFrame,
+  ListPageGrid,
+} from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
+import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
+import type { DossierReferenceListViewModel } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
+import { ReferencePaths } from '@/legal_crm_module/domains/reference/referenceRoutes.ts';
+import { ReferenceDossierInformationItem } from '@/legal_crm_module/domains/reference/ui/ReferenceDossierInformationItem.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
+import {
+  type DossierReferenceItemMenuEnum,
+  ReferenceListBinding,
+  ReferenceListController,
+} from './ReferenceListController.ts';
+
+function InfoRow(props: { title?: string; value: string; length: number }) {
+  const table = useNiloTheme();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minInlineSize: 0 }}>
+      <span
+        aria-hidden
+        style={{ inlineSize: 2, blockSize: 16, background: NiloColors.css(X.iconColor(table)) }}
+      />
+      {props.title ? <NiloText text={`${props.title}:`} textStyleName="textOverline2" /> : null}
+      <FollowUpReadMore text={props.value} length={props.length} textStyleName="textBody2" />
+    </div>
+  );
+}
+
+const ReferenceListItem = observer(function ReferenceListItem(props: {
+  item: DossierReferenceListViewModel;
+  controller: ReferenceListController;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const length = useBreakpointEither(53, 38, Breakpoint.smallTablet);
+  const { item, controller } = props;
+  const court = item.courtInfo;
+  const title = `${t('crm_module_dossier_refer_to')} ${item.phaseTitle}`;
+  return (
+    <article
+      aria-label={title}
+      style={{
+        ...Utils.legalCardDecoration(table),
+        blockSize: 155,
+        marginBlockStart: 8,
+        padding: 12,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <button
+          type="button"
+          onClick={() => void controller.navigateToDetails(String(item.id))}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            font: 'inherit',
+            color: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          <NiloIcon icon={{ codePoint: 0xf24e, solid: true }} size={14} />
+          <NiloText text={title} textStyleName="textButton" />
+        </button>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <NiloText
+            text={DateTimeUtils.displayJalaliDateFromGregorianDate(item.referenceDate)}
+            textStyleName="textButton"
+          />
+          <CardMenuButton<DossierReferenceItemMenuEnum>
+            entries={(
+              [
+                ['edit', 'crm_module_dossier_edit_reference'],
+                ['details', 'crm_module_dossier_reference_details'],
+              ] as const
+            ).map(([value, key]) => ({ value, label: t(key) }))}
+            onSelected={(entry) => controller.onMenuSelected(entry, item.id)}
+          />
+        </div>
+      </div>
+      <InfoRow
+        title={t('crm_module_dossier_court_name_Branch')}
+        value={court?.courtAndBranch ?? ' - '}
+        length={length}
+      />
+      <InfoRow
+        title={t('crm_module_courts_court_issue')}
+        value={court?.subject ?? t('crm_module_courts_without_topic')}
+        length={length}
+      />
+      <InfoRow
+        title={t('crm_module_dossier_file_number')}
+        value={item.archiveNumber ?? '-'}
+        length={length}
+      />
+      <InfoRow value={court?.address ?? t('crm_module_dossier_no_address')} length={length} />
+    </article>
+  );
+});
+
+const ReferenceListBody = observer(function ReferenceListBody() {
+  const { t } = useTranslation();
+  const c = useController(ReferenceListController);
+  if (c.dossierId === null) return <RecordStatusBody denial="notFound" record="dossier" />;
+  const denied = deniedRecordPage(c.access, ReferencePaths.list, 'dossier');
+  if (denied) return denied;
+  return (
+    <ListPageFrame
+      gap={8}
+      header={<ReferenceDossierInformationItem />}
+      add={{ onTap: () => void c.navigateToAddReferencePage(), placement: 'corner' }}
+      list={
+        <ListPageGrid<DossierReferenceListViewModel>
+          handler={c.gridViewHandler}
+          label={t('crm_module_route_names_case_reference')}
+          itemWidth={410}
+          itemHeight={163}
+          load={(options) => c.fetchAllReferences(options)}
+          loadingView={<LegalGridItemShimmer itemHeight={180} child={<div />} />}
+          itemBuilder={(item) => <ReferenceListItem item={item} controller={c} />}
+        />
+      }
+    />
+  );
+});
+
+/** A dossier's references, under either of its two routes. */
+export default function ReferenceListPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <CustomNiloScaffoldResponsive
+          route={ReferencePaths.list}
+          body={() => <ReferenceListBody />}
+          helpUniqueId="references"
+        />
+      )}
+    />
+  );
+}
+
+export const bindings = { ReferenceListBinding: new ReferenceListBinding() };

@@ -1,0 +1,104 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import type { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
+import { IranBankEnum } from '@/ui_kit/components/iranian_banks/IranBankEnum.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { BankAccountForm, type BankAccountFormServices } from './BankAccountForm.ts';
+import { BankAccountListRepository } from './BankAccountListRepository.ts';
+
+type ListRepository = Pick<
+  BankAccountListRepository,
+  'fetchBankAccountsList' | 'addBankAccount' | 'deleteBankAccount'
+>;
+
+/** The bank where the card number's first six digits were issued; none for a short number. */
+export function returnIranBankType(cardNumber: string): IranBankEnum | null {
+  return IranBankEnum.fromStartCardNumber(cardNumber.replaceAll(' - ', ''));
+}
+
+/**
+ * The firm's bank accounts as cards, and the register dialog, whose values live here so that
+ * a dialog closed without registering opens again with them.
+ */
+export class BankAccountListController extends NiloController {
+  // One reply holds every account.
+  readonly listHandler = new NiloGridViewHandler<BankAccountListViewModel>({
+    paginated: false,
+    limit: 10,
+  });
+  readonly form: BankAccountForm;
+  isAddLoading = false;
+  isDeleteLoading = false;
+  private readonly _loader = new PagedListLoader();
+
+  constructor(
+    private readonly _repository: ListRepository = new BankAccountListRepository(),
+    services?: BankAccountFormServices,
+  ) {
+    super();
+    this.form = new BankAccountForm(services);
+    makeObservable(this, { isAddLoading: observable, isDeleteLoading: observable });
+  }
+
+  override onInit(): void {
+    void this.fetchBankAccountsList();
+  }
+
+  override onClose(): void {
+    this._loader.cancel();
+  }
+
+  /** A load cancels the one before it, so two loads never both append their accounts. */
+  async fetchBankAccountsList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    await this._loader.load(this.listHandler, resetData, (_query, token) =>
+      this._repository.fetchBankAccountsList(token),
+    );
+  }
+
+  /**
+   * Registers the dialog's account; true when it was stored and the dialog may close. A
+   * refused or failed registration keeps every value for another try.
+   */
+  async addBankAccount(): Promise<boolean> {
+    if (this.isAddLoading) return false;
+    const account = this.form.account();
+    if (account === null) return false;
+    runInAction(() => {
+      this.isAddLoading = true;
+    });
+    const result = await this._repository.addBankAccount(account);
+    runInAction(() => {
+      this.isAddLoading = false;
+    });
+    if (result.isLeft()) return false;
+    this.form.clear();
+    void this.fetchBankAccountsList();
+    return true;
+  }
+
+  /** True when the account was deleted and the confirmation may close. */
+  async deleteBankAccount(accountId: number): Promise<boolean> {
+    if (this.isDeleteLoading) return false;
+    runInAction(() => {
+      this.isDeleteLoading = true;
+    });
+    const result = await this._repository.deleteBankAccount(accountId);
+    runInAction(() => {
+      this.isDeleteLoading = false;
+      if (result.isRight()) {
+        this.listHandler.items.replace(
+          this.listHandler.items.filter((item) => item.id !== accountId),
+        );
+      }
+    });
+    return result.isRight();
+  }
+}
+
+export class BankAccountListBinding extends NiloBindings {
+  dependencies(): NiloController[] {
+    return [new BankAccountListController()];
+  }
+}

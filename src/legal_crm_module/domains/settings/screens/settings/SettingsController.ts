@@ -1,0 +1,36 @@
+import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
+import type { ThemeEnum } from '@/legal_crm_module/common/models/ThemeEnum.ts';
+import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { LegalCrmThemeState } from '@/legal_crm_module/common/theme/LegalCrmThemeState.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+export const financeSettingRoute = crmRoute('/crm/settings/finance-setting');
+
+/** The settings page: the way to the finance settings, and the theme. */
+export class SettingsController extends NiloController {
+  constructor(private readonly _theme: LegalCrmThemeState = LegalCrmThemeState.instance) {
+    super();
+  }
+
+  get themeEnum(): ThemeEnum {
+    return this._theme.themeEnum;
+  }
+
+  navigateToFinance() {
+    return financeSettingRoute.open({});
+  }
+
+  /** A failed write keeps the theme in use. */
+  selectTheme(themeEnum: ThemeEnum): void {
+    this._theme
+      .selectTheme(themeEnum)
+      .catch((error: unknown) => CrashReporter.captureException(error));
+  }
+}
+
+export class SettingsBinding extends NiloBindings {
+  dependencies(): NiloController[] {
+    return [new SettingsController()];
+  }
+}

@@ -1,0 +1,10 @@
+// The legal module's one entry for the app: what src/app and the other modules use of it.
+export { CrmFrameServices } from './common/frame/scaffold/CrmFrameServices.ts';
+export { AppController } from './common/session/AppController.ts';
+export { LegalCrmThemeState } from './common/theme/LegalCrmThemeState.ts';
+export { StorageHandler } from './common/utils/StorageHandler.ts';
+
+// Loaded with their first use, each its own chunk.
+export const loadBottomNavigationHandler = () =>
+  import('./common/frame/scaffold/bottom_navigation/BottomNavigationHandler.ts');
+export const loadSharedFileStore = () => import('./common/shared_file/SharedFileStore.ts');

@@ -1,8 +1,0 @@
-import { DossierListFilterPanel } from '@/legal_crm_module/src/pages/shared/dossier/DossierListFilterPanel.tsx';
-import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { DossiersListController } from '../DossiersListController.ts';
-
-/** The dossier list's filter panel. */
-export function DossiersListFilterItem() {
-  return <DossierListFilterPanel c={useController(DossiersListController)} />;
-}

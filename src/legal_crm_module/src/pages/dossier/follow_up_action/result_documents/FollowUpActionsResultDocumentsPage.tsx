@@ -1,4 +1,0 @@
-import { FollowUpActionsResultDocumentsPage } from '../documents/ActionFilesPages.tsx';
-
-export { bindings } from '../documents/ActionFilesPages.tsx';
-export default FollowUpActionsResultDocumentsPage;
