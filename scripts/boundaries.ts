@@ -42,7 +42,7 @@ export const MODULES = ['legal_crm_module', 'customer_service_module', 'marketin
  * Modules whose files may still sit in their old folders. Empty once every module is laid out
  * by domain: then a file outside index.ts, shell/, common/ and domains/ fails.
  */
-export const UNMOVED_MODULES: readonly string[] = ['customer_service_module', 'marketing'];
+export const UNMOVED_MODULES: readonly string[] = [];
 
 /** The folders checked, relative to the repository. */
 const CHECKED = ['src', 'sandbox', 'scripts', 'e2e', 'testbed', 'bench'];

@@ -16,8 +16,8 @@ import {
   scoreReportHeaderContract,
 } from '@/contracts/marketingReports.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
-import { MARKETING_PRODUCT_ID } from '@/marketing/src/infrastructure/MarketingSettings.ts';
-import { DateTimeUtils } from '@/marketing/src/infrastructure/utils/DateTimeUtils.ts';
+import { DateTimeUtils } from '@/marketing/common/formatting/DateTimeUtils.ts';
+import { MARKETING_PRODUCT_ID } from '@/marketing/common/session/MarketingSettings.ts';
 import { expectFits } from '../contractTesting.ts';
 import { authHeaders } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

@@ -16,7 +16,7 @@ import {
   productScoresContract,
   scoreListPageContract,
 } from '@/contracts/marketingLists.ts';
-import { BankAccount } from '@/marketing/src/pages/shared/accounts/BankAccount.ts';
+import { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
 import { expectFits } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 import { marketingCalls } from './marketingCalls.ts';

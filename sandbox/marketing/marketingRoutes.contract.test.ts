@@ -7,8 +7,8 @@ import {
   marketingUserExistContract,
   otherProductsPageContract,
 } from '@/contracts/marketing.ts';
-import { EnterFirstTimeDto } from '@/marketing/src/infrastructure/EnterFirstTimeDto.ts';
-import { MARKETING_PRODUCT_ID } from '@/marketing/src/infrastructure/MarketingSettings.ts';
+import { EnterFirstTimeDto } from '@/marketing/common/session/EnterFirstTimeDto.ts';
+import { MARKETING_PRODUCT_ID } from '@/marketing/common/session/MarketingSettings.ts';
 import { expectFits } from '../contractTesting.ts';
 import { authHeaders } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

@@ -18,7 +18,7 @@ import {
   supportUnreadCountContract,
   supportUserInfoContract,
 } from '@/contracts/customerService.ts';
-import { CustomerServiceUserViewModel } from '@/customer_service_module/src/infrastructure/profile/CustomerServiceUserViewModel.ts';
+import { CustomerServiceUserViewModel } from '@/customer_service_module/common/session/CustomerServiceUserViewModel.ts';
 import { expectFits } from '../contractTesting.ts';
 import { authHeaders } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

@@ -4,13 +4,13 @@
  * loads with its first use, never with the first screen.
  */
 
-export type { ChatHubConnection } from './src/infrastructure/hub/ChatHubConnection.ts';
-export type { AvatarBytesCallback } from './src/infrastructure/profile/ProfileHandler.ts';
-export { CustomerServiceRoutePages } from './src/infrastructure/routes/CustomerServiceRoutePages.ts';
+export type { ChatHubConnection } from './common/hub/ChatHubConnection.ts';
+export type { AvatarBytesCallback } from './common/session/ProfileHandler.ts';
 export {
   CustomerServiceThemeEnum,
   CustomerServiceThemes,
-} from './src/infrastructure/theme/CustomerServiceThemeEnum.ts';
+} from './common/theme/CustomerServiceThemeEnum.ts';
+export { CustomerServiceRoutePages } from './shell/supportRoutes.ts';
 
 /** The module's code: the entry object, its navigation and the announced user's model. */
-export const loadCustomerService = () => import('./src/customerServiceEntry.ts');
+export const loadCustomerService = () => import('./shell/customerServiceEntry.ts');

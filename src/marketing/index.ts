@@ -7,8 +7,8 @@
 export {
   initializeMarketingSettings as initializeMarketingModule,
   type MarketingModuleSettings,
-} from './src/infrastructure/MarketingSettings.ts';
-export { NiloMarketingPages } from './src/infrastructure/routes/NiloMarketingPages.ts';
+} from './common/session/MarketingSettings.ts';
+export { NiloMarketingPages } from './shell/marketingRoutes.ts';
 
 /** The module's code: the entry object and the campaign dialog. */
-export const loadMarketing = () => import('./src/marketingEntry.ts');
+export const loadMarketing = () => import('./shell/marketingEntry.ts');

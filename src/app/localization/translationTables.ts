@@ -1,5 +1,5 @@
-import { customerServiceEn } from '@/customer_service_module/src/locales/customerService.en.ts';
-import { customerServiceFa } from '@/customer_service_module/src/locales/customerService.fa.ts';
+import { customerServiceEn } from '@/customer_service_module/common/locales/customerService.en.ts';
+import { customerServiceFa } from '@/customer_service_module/common/locales/customerService.fa.ts';
 import { niloUiDateTranslations } from '@/dates/formatter/niloUiDateTranslations.ts';
 import { niloUiScannerEn } from '@/document_scanner/src/locales/scanner.en.ts';
 import { niloUiScannerFa } from '@/document_scanner/src/locales/scanner.fa.ts';
@@ -7,8 +7,8 @@ import { niloUiScaffoldEn } from '@/infrastructure/scaffold/locales.en.ts';
 import { niloUiScaffoldFa } from '@/infrastructure/scaffold/locales.fa.ts';
 import { crmSharedTranslations } from '@/legal_crm_module/common/locales/crmSharedTranslations.ts';
 import { legalCrmTranslations } from '@/legal_crm_module/shell/locales/legalCrmTranslations.ts';
-import { niloMarketingEn } from '@/marketing/src/locales/marketing.en.ts';
-import { niloMarketingFa } from '@/marketing/src/locales/marketing.fa.ts';
+import { niloMarketingEn } from '@/marketing/common/locales/marketing.en.ts';
+import { niloMarketingFa } from '@/marketing/common/locales/marketing.fa.ts';
 import { niloUiChoicesEn } from '@/ui_kit/locales/choices.en.ts';
 import { niloUiChoicesFa } from '@/ui_kit/locales/choices.fa.ts';
 import { niloUiEn } from '@/ui_kit/locales/en.ts';

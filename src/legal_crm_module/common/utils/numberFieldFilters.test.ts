@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // Every text field of the app's forms, found in the sources, so a new form cannot miss its filter.
-const roots = ['src/legal_crm_module', 'src/marketing/src', 'src/customer_service_module/src'];
+const roots = ['src/legal_crm_module', 'src/marketing', 'src/customer_service_module'];
 const fieldTags = /<(NiloTextField|NiloTextFormField|StepField|WizardTextField|Field)\b/g;
 
 /** Labels of numbers that are text: codes, IDs and account numbers. */

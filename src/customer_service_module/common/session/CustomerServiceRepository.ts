@@ -1,0 +1,53 @@
+import { readContract } from '@/contracts/contract.ts';
+import type { SupportMediaRow } from '@/contracts/customerService.ts';
+import {
+  supportAnnounceReplyContract,
+  supportStoredFileIdContract,
+} from '@/contracts/customerService.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '../api/HttpClientUtils.ts';
+import { RepositoryUrls } from '../api/RepositoryUrls.ts';
+import type { CustomerServiceUserViewModel } from './CustomerServiceUserViewModel.ts';
+
+const UPLOAD_SEND_TIMEOUT_MS = 30_000;
+
+/** The user operations of the support back end. */
+export class CustomerServiceRepository {
+  constructor(
+    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
+      RepositoryUrls.fullBaseUrl,
+    ),
+  ) {}
+
+  async announceSupportRequest(
+    user: CustomerServiceUserViewModel,
+  ): Promise<Either<string, boolean>> {
+    const result = await this._client.post(RepositoryUrls.announceSupportRequest, {
+      data: user.toJson(),
+    });
+    return HttpClientUtils.readReply(result, (data) =>
+      readContract(supportAnnounceReplyContract, data),
+    );
+  }
+
+  /** The id of the stored file, or null when the upload failed (its toast already shown). */
+  async uploadProfileBytes(form: FormData): Promise<string | null> {
+    const result = await this._client.post(RepositoryUrls.uploadProfile, {
+      data: form,
+      options: { sendTimeout: UPLOAD_SEND_TIMEOUT_MS },
+    });
+    const read = HttpClientUtils.readReply(result, (data) =>
+      readContract(supportStoredFileIdContract, data),
+    );
+    return read.isRight() ? read.value : null;
+  }
+
+  /** Sets the user's avatar, or removes it when none is given; true when the back end took it. */
+  async updateUserProfile(avatar?: SupportMediaRow): Promise<boolean> {
+    const result = await this._client.patch(RepositoryUrls.updateUserAvatar, {
+      data: avatar ?? { documentId: null, extension: null },
+    });
+    return result.isRight();
+  }
+}

@@ -1,0 +1,39 @@
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { type Either, Left } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '../api/HttpClientUtils.ts';
+import { RepositoryUrls } from '../api/RepositoryUrls.ts';
+import {
+  CustomerServiceUserInfoViewModel,
+  UnreadMessageCountViewModel,
+} from './CustomerServiceUserInfoViewModel.ts';
+
+/** What the support frame asks of the back end: the user and the unread count. */
+export class NiloScaffoldResponsiveRepository {
+  constructor(
+    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
+      RepositoryUrls.fullBaseUrl,
+    ),
+  ) {}
+
+  /** A user the back end does not know yet (204) is a failure with no toast. */
+  async getUserInfo(): Promise<Either<string, CustomerServiceUserInfoViewModel>> {
+    const result = await this._client.getOrNull(RepositoryUrls.getUserInfo);
+    if (result.isRight() && result.value.statusCode === 204) {
+      return new Left(
+        LocalizationService.translate('customer_service_business_exception_UserNotFound'),
+      );
+    }
+    return HttpClientUtils.readReply(result, CustomerServiceUserInfoViewModel.fromJson);
+  }
+
+  async getUnreadMessageCounts(
+    productId: string,
+  ): Promise<Either<string, UnreadMessageCountViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.drawerUnreadMessageCounts(productId),
+      (path) => this._client.get(path),
+    );
+    return HttpClientUtils.readReply(result, UnreadMessageCountViewModel.fromMap);
+  }
+}

@@ -1,0 +1,74 @@
+import { NiloImage } from '@/ui_kit/components/image_view/NiloImage.tsx';
+import { networkImageProvider } from '@/ui_kit/components/image_view/NiloImageProvider.ts';
+import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { RepositoryUrls } from '../api/RepositoryUrls.ts';
+import { Utils } from '../formatting/Utils.ts';
+import { useCustomerServiceTheme } from '../theme/CustomerServiceTheme.tsx';
+
+export interface AvatarViewerProps {
+  documentId: string | null | undefined;
+  size: number;
+  radius: number;
+  defaultIcon: NiloIconData;
+  backgroundColor?: NiloColor;
+  iconColor?: NiloColor;
+  openOnTap?: boolean;
+  /** Names the picture for screen readers. */
+  alt?: string;
+}
+
+/** A picture of the support storage, or the default icon when there is none. */
+export function AvatarViewer(props: AvatarViewerProps) {
+  const theme = useCustomerServiceTheme();
+  const box = {
+    inlineSize: props.size,
+    blockSize: props.size,
+    borderRadius: props.radius,
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  } as const;
+  if (!props.documentId) {
+    return (
+      <div
+        style={{
+          ...box,
+          background: NiloColors.css(
+            props.backgroundColor ?? NiloColors.darken(theme.backgroundColor, 10),
+          ),
+        }}
+      >
+        <NiloIcon
+          icon={props.defaultIcon}
+          size={props.size / 1.5}
+          color={props.iconColor ?? theme.lightBackgroundColor}
+        />
+      </div>
+    );
+  }
+  // The support storage answers the user's own session, as every support call.
+  const provider = networkImageProvider(RepositoryUrls.storageFile(props.documentId), {
+    cacheKey: props.documentId,
+    headers: Utils.storageHeaders(),
+  });
+  return (
+    <div
+      style={{
+        ...box,
+        background: NiloColors.css(props.backgroundColor ?? NiloColors.transparent),
+      }}
+    >
+      <NiloImage
+        provider={provider}
+        width={props.size}
+        height={props.size}
+        fit="cover"
+        openOnTap={props.openOnTap}
+        alt={props.alt}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { readContract } from '@/contracts/contract.ts';
+import { supportRatingInformationContract } from '@/contracts/customerService.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import {
+  RatingInformationViewModel,
+  type RatingPatchDTO,
+} from '../model/RatingInformationViewModel.ts';
+
+export class ConversationRatingRepository {
+  constructor(
+    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
+      RepositoryUrls.fullBaseUrl,
+    ),
+  ) {}
+
+  async getRatingInformation(
+    conversationId: number,
+  ): Promise<Either<string, RatingInformationViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.getRatingInformation(conversationId),
+      (path) => this._client.get(path),
+    );
+    return HttpClientUtils.readReply(result, (data) =>
+      RatingInformationViewModel.fromJson(readContract(supportRatingInformationContract, data)),
+    );
+  }
+
+  /** True once the rating is registered; the reply's body is not read. */
+  async patchTheRating(
+    conversationId: number,
+    dto: RatingPatchDTO,
+  ): Promise<Either<string, boolean>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.patchRating(conversationId),
+      (path) => this._client.patch(path, { data: dto.toJson() }),
+    );
+    return result.isLeft() ? new Left(result.value) : new Right(true);
+  }
+}

@@ -1,0 +1,23 @@
+import {
+  supportArchivedConsultationContract,
+  supportArchivedConsultationPageContract,
+} from '@/contracts/customerService.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { ArchiveConsultationViewModel } from '../model/ArchiveConsultationViewModel.ts';
+import { ConsultationListRepository } from './ConsultationListRepository.ts';
+
+/** The user's archived consultations of the product. */
+export class UserArchiveConsultationRepository extends ConsultationListRepository<
+  typeof supportArchivedConsultationContract,
+  ArchiveConsultationViewModel
+> {
+  constructor() {
+    super({
+      page: RepositoryUrls.userArchiveConsultations,
+      byId: RepositoryUrls.userArchiveConsultationById,
+      pageContract: supportArchivedConsultationPageContract,
+      rowContract: supportArchivedConsultationContract,
+      read: ArchiveConsultationViewModel.fromJson,
+    });
+  }
+}

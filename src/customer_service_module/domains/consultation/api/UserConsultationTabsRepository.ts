@@ -1,0 +1,25 @@
+import { readContract } from '@/contracts/contract.ts';
+import { supportProductTitleContract } from '@/contracts/customerService.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+
+export class UserConsultationTabsRepository {
+  constructor(
+    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
+      RepositoryUrls.fullBaseUrl,
+    ),
+  ) {}
+
+  /** The product's title. */
+  async getProductTitle(productId: string): Promise<Either<string, string>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.getProductTitleByProductId(productId),
+      (path) => this._client.get(path),
+    );
+    return HttpClientUtils.readReply(result, (data) =>
+      readContract(supportProductTitleContract, data),
+    );
+  }
+}

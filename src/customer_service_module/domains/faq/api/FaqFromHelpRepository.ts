@@ -1,0 +1,62 @@
+import { readContract } from '@/contracts/contract.ts';
+import {
+  supportHelpListContract,
+  supportRecommendedFaqPageContract,
+} from '@/contracts/customerService.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { type Either, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+
+export interface HelpViewModel {
+  readonly helpId: string;
+  readonly title: string;
+}
+
+/** A question recommended for a help, with the category whose experts answer it. */
+export interface RecommendedFaqViewModel {
+  readonly categoryId: number;
+  readonly question: string;
+  readonly answer: string;
+}
+
+export class FaqFromHelpRepository {
+  constructor(
+    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
+      RepositoryUrls.fullBaseUrl,
+    ),
+  ) {}
+
+  /** A page of the screen's helps; a reply without content is no helps. */
+  async getHelps(
+    subjectUniqueId: string,
+    query: ListQuery,
+    cancelToken?: NiloCancelToken,
+  ): Promise<Either<string, HelpViewModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.getHelps(subjectUniqueId),
+      (path) => this._client.get(path, { queryParameters: query, cancelToken }),
+    );
+    if (result.isRight() && result.value.statusCode === 204) return new Right([]);
+    return HttpClientUtils.readReply(result, (data) =>
+      readContract(supportHelpListContract, data).map(({ helpId, title }) => ({ helpId, title })),
+    );
+  }
+
+  async getFaqs(
+    helpId: string,
+    productId: string,
+    subjectUniqueId: string,
+  ): Promise<Either<string, RecommendedFaqViewModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.getRecommendedFaqs(helpId, productId, subjectUniqueId),
+      (path) => this._client.get(path),
+    );
+    return HttpClientUtils.readReply(
+      result,
+      (data) => readContract(supportRecommendedFaqPageContract, data).elements,
+    );
+  }
+}

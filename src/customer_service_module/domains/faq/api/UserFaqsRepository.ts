@@ -1,0 +1,55 @@
+import { readContract } from '@/contracts/contract.ts';
+import {
+  supportFaqCategoryPageContract,
+  supportFaqPageContract,
+} from '@/contracts/customerService.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+
+export interface FaqCategoryViewModel {
+  readonly categoryTitle: string;
+  readonly categoryId: number;
+}
+
+export interface FaqViewModel {
+  readonly questionText: string;
+  readonly answerText: string;
+}
+
+export class UserFaqsRepository {
+  constructor(
+    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
+      RepositoryUrls.fullBaseUrl,
+    ),
+  ) {}
+
+  async getCategories(
+    productId: string,
+    query: ListQuery,
+    cancelToken?: NiloCancelToken,
+  ): Promise<Either<string, FaqCategoryViewModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.getCategoryTitles(productId),
+      (path) => this._client.get(path, { queryParameters: query, cancelToken }),
+    );
+    return HttpClientUtils.readReply(
+      result,
+      (data) => readContract(supportFaqCategoryPageContract, data).elements,
+    );
+  }
+
+  async getFaqs(categoryId: number): Promise<Either<string, FaqViewModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.getFaqs(categoryId),
+      (path) => this._client.get(path),
+    );
+    return HttpClientUtils.readReply(
+      result,
+      (data) => readContract(supportFaqPageContract, data).elements,
+    );
+  }
+}

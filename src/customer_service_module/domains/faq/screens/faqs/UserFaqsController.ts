@@ -1,0 +1,36 @@
+import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
+import type {
+  FaqCategoryViewModel,
+  FaqViewModel,
+  UserFaqsRepository,
+} from '@/customer_service_module/domains/faq/api/UserFaqsRepository.ts';
+import { FaqSectionsController } from '@/customer_service_module/domains/faq/ui/FaqSectionsController.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+
+/** The product's FAQ by category. */
+export class UserFaqsController extends FaqSectionsController<
+  FaqCategoryViewModel,
+  FaqViewModel,
+  number
+> {
+  constructor(readonly repository: UserFaqsRepository) {
+    super();
+  }
+
+  sectionId(category: FaqCategoryViewModel): number {
+    return category.categoryId;
+  }
+
+  protected fetchSections(query: ListQuery, token: NiloCancelToken) {
+    return this.repository.getCategories(
+      CustomerServiceUserParameters.customerServiceProductId,
+      query,
+      token,
+    );
+  }
+
+  protected fetchFaqs(categoryId: number) {
+    return this.repository.getFaqs(categoryId);
+  }
+}

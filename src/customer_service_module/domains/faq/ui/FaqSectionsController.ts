@@ -1,0 +1,94 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { AppController } from '@/customer_service_module/common/session/AppController.ts';
+import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { ConsultationStarter } from '../model/ConsultationStarter.ts';
+
+/**
+ * A FAQ page's state: sections (categories, or the helps of a page) in pages of 10, each with
+ * its questions loaded when it is opened. A section's questions are replaced by every load
+ * that is still the latest one asked, so replies that overlap never add up; a further page of
+ * sections leaves the questions of the sections already listed as they were.
+ */
+export abstract class FaqSectionsController<
+  S,
+  F,
+  K extends string | number,
+> extends NiloController {
+  readonly sectionListHandler = new NiloListViewHandler<S>({ paginated: true, limit: 10 });
+  readonly loader = new PagedListLoader();
+  readonly faqListHandlers = observable.map<K, NiloListViewHandler<F>>({}, { deep: false });
+  readonly faqLoading = observable.map<K, boolean>();
+  isLoadMore = false;
+  readonly starter = new ConsultationStarter();
+  private readonly _faqRequests = new Map<K, number>();
+
+  constructor() {
+    super();
+    makeObservable(this, { isLoadMore: observable });
+  }
+
+  abstract sectionId(section: S): K;
+  protected abstract fetchSections(
+    query: ListQuery,
+    token: NiloCancelToken,
+  ): Promise<Either<string, S[]>>;
+  protected abstract fetchFaqs(id: K): Promise<Either<string, F[]>>;
+
+  override onInit(): void {
+    void CustomerServiceApp.chatHubConnection.initializeConnection();
+    void AppController.instance;
+    void this.getSections();
+  }
+
+  override onClose(): void {
+    this.loader.cancel();
+  }
+
+  /** Resolves true when a page of sections was taken in. */
+  async getSections({ resetData = true }: { resetData?: boolean } = {}): Promise<boolean> {
+    runInAction(() => (this.isLoadMore = !resetData));
+    const taken = await this.loader.load(this.sectionListHandler, resetData, (query, token) =>
+      this.fetchSections(query, token),
+    );
+    if (!taken) return false;
+    runInAction(() => {
+      this.isLoadMore = this.sectionListHandler.items.length > 0;
+      for (const section of this.sectionListHandler.items) {
+        const id = this.sectionId(section);
+        if (!this.faqListHandlers.has(id)) {
+          this.faqListHandlers.set(id, new NiloListViewHandler<F>({ paginated: false, limit: 10 }));
+        }
+      }
+    });
+    return true;
+  }
+
+  async getFaqs(id: K): Promise<void> {
+    const handler = this.faqListHandlers.get(id);
+    const request = (this._faqRequests.get(id) ?? 0) + 1;
+    this._faqRequests.set(id, request);
+    runInAction(() => {
+      handler?.prepare(true);
+      this.faqLoading.set(id, true);
+    });
+    const result = await this.fetchFaqs(id);
+    if (this._faqRequests.get(id) !== request || this.isClosed) return;
+    runInAction(() => {
+      this.faqLoading.set(id, false);
+      const current = this.faqListHandlers.get(id);
+      if (!current) return;
+      if (result.isRight()) {
+        current.clearItems();
+        current.onSuccess(result.value);
+      } else {
+        current.onError();
+      }
+    });
+  }
+}

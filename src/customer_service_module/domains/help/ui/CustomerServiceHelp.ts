@@ -1,0 +1,18 @@
+import { HelpController } from './HelpController.ts';
+
+// One controller per host screen's help, as long as the process runs.
+const controllers = new Map<string, HelpController>();
+
+/** The host's help button: loads the screen's helps and opens them, or nothing when none. */
+export async function openCustomerServiceHelp(
+  helpUniqueId: string,
+  currentRoute: string,
+): Promise<void> {
+  let controller = controllers.get(helpUniqueId);
+  if (!controller) {
+    controller = new HelpController(helpUniqueId);
+    controllers.set(helpUniqueId, controller);
+  }
+  const { showHelps } = await import('./Helps.tsx');
+  await showHelps(controller, currentRoute);
+}

@@ -1,0 +1,112 @@
+import { readContract } from '@/contracts/contract.ts';
+import { supportFaqCategoryPageContract } from '@/contracts/customerService.ts';
+import { chatHistoryPageContract, chatTitlesContract } from '@/contracts/supportChat.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { StartChatButtonRepository } from '@/customer_service_module/common/api/StartChatButtonRepository.ts';
+import { CustomerServiceRepository } from '@/customer_service_module/common/session/CustomerServiceRepository.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import type { ConsultationStatus } from '../model/ChatEnums.ts';
+import {
+  type CategoryViewModel,
+  ContactInformationSummaryViewModel,
+  categoryOf,
+  MessageViewModel,
+  type SenderInformationSummaryViewModel,
+  senderInformationSummaryOf,
+} from '../model/ChatModels.ts';
+
+export const UPLOAD_FAILED = 'did not upload';
+
+/** The titles of a consultation's product and category. */
+export interface ProductAndCategoryTitle {
+  productTitle: string | null;
+  categoryTitle: string | null;
+}
+
+/** The chat's REST calls; messages themselves go over the hub. */
+export class UserChatRepository {
+  constructor(
+    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
+      RepositoryUrls.fullBaseUrl,
+    ),
+  ) {}
+
+  /** Asks for a human expert; true only for status 200 (callers accept any success). */
+  async requestHuman(consultationId: string): Promise<Either<string, boolean>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.requestHuman(consultationId),
+      (path) => this._client.patch(path),
+    );
+    return result.isRight() ? new Right(result.value.statusCode === 200) : new Left(result.value);
+  }
+
+  /** A page of the history, the newest first. */
+  async getMessages(
+    consultationId: string,
+    query: ListQuery,
+  ): Promise<Either<string, MessageViewModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.getConsultationMessages(consultationId),
+      (path) => this._client.get(path, { queryParameters: query }),
+    );
+    return HttpClientUtils.readReply(result, (data) =>
+      readContract(chatHistoryPageContract, data).elements.map((row) =>
+        MessageViewModel.fromJson(row),
+      ),
+    );
+  }
+
+  /** The operator of the consultation; empty while none has taken it. */
+  async getContactInformation(
+    consultationId: string,
+  ): Promise<Either<string, ContactInformationSummaryViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.getContactInformation(consultationId),
+      (path) => this._client.get(path),
+    );
+    return HttpClientUtils.readReply(result, (data) =>
+      ContactInformationSummaryViewModel.fromJson(data),
+    );
+  }
+
+  async getSenderInformationSummary(): Promise<Either<string, SenderInformationSummaryViewModel>> {
+    const result = await this._client.get(RepositoryUrls.getMembersInfo);
+    return HttpClientUtils.readReply(result, senderInformationSummaryOf);
+  }
+
+  getConsultationStatus(consultationId: string): Promise<Either<string, ConsultationStatus>> {
+    return new StartChatButtonRepository(this._client).getConsultationStatus(consultationId);
+  }
+
+  async getProductAndCategoryTitle(
+    consultationId: string,
+  ): Promise<Either<string, ProductAndCategoryTitle>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.getProductAndCategoryTitles(consultationId),
+      (path) => this._client.get(path),
+    );
+    return HttpClientUtils.readReply(result, (data) => readContract(chatTitlesContract, data));
+  }
+
+  async getCategories(
+    productId: string,
+    query: ListQuery,
+  ): Promise<Either<string, CategoryViewModel[]>> {
+    const result = await HttpClientUtils.requestAt(
+      () => RepositoryUrls.getCategoryTitles(productId),
+      (path) => this._client.get(path, { queryParameters: query }),
+    );
+    return HttpClientUtils.readReply(result, (data) =>
+      readContract(supportFaqCategoryPageContract, data).elements.map(categoryOf),
+    );
+  }
+
+  /** The stored file's id; "did not upload" on the left when it failed. */
+  async uploadAttachedFile(form: FormData): Promise<Either<string, string>> {
+    const id = await new CustomerServiceRepository(this._client).uploadProfileBytes(form);
+    return id === null ? new Left(UPLOAD_FAILED) : new Right(id);
+  }
+}

@@ -1,0 +1,111 @@
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import type { CsRoutePath } from '@/customer_service_module/common/routes/CustomerServiceRoutePages.ts';
+import { csRoute } from '@/customer_service_module/common/routes/csRoute.ts';
+import { AppController } from '@/customer_service_module/common/session/AppController.ts';
+import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
+import { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
+import {
+  type ConsultationStatus,
+  ConsultationType,
+  consultationStatusOf,
+} from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloControllerRegistry } from '@/ui_kit/engine/views/NiloControllerRegistry.ts';
+import {
+  UserChatController,
+  type UserChatDialogs,
+  type UserChatNavigation,
+} from './UserChatController.ts';
+
+const integerOf = (text: string | undefined) =>
+  text !== undefined && /^-?\d+$/.test(text) ? Number(text) : null;
+
+/** The chat's route values: "status" any integer (unknown ones read as AI), "type" 0 or 1. */
+export function userChatRouteArguments(parameters: NiloRouteParameters): {
+  consultationId: string | null;
+  consultationType: ConsultationType | null;
+  consultationStatus: ConsultationStatus | null;
+} {
+  const status = integerOf(parameters.status);
+  const type = integerOf(parameters.type);
+  return {
+    consultationId: parameters.id ?? null,
+    consultationStatus: status === null ? null : consultationStatusOf(status),
+    consultationType:
+      type === ConsultationType.product || type === ConsultationType.category ? type : null,
+  };
+}
+
+type ChatPath = Extract<CsRoutePath, `${string}/user-chat/:id/:type/:status`>;
+
+// The rating page under the chat's own branch (each chat record has one).
+const ratingRoutes: Readonly<Record<ChatPath, CsRoutePath>> = {
+  '/user-chat/:id/:type/:status':
+    '/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status':
+    '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+  '/customer-service/faqs/user-chat/:id/:type/:status':
+    '/customer-service/faqs/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+  '/user-consultations/user-chat/:id/:type/:status':
+    '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId',
+};
+
+/** The rating page under the chat's own branch; the consultations' one for any other page. */
+export function ratingRouteOf(chatPattern: string | null): CsRoutePath {
+  return Object.hasOwn(ratingRoutes, chatPattern ?? '')
+    ? ratingRoutes[chatPattern as ChatPath]
+    : ratingRoutes['/user-consultations/user-chat/:id/:type/:status'];
+}
+
+/** The chat's ways out through the app's navigator. */
+export const appChatNavigation: UserChatNavigation = {
+  async openRating(conversationId) {
+    const navigator = NiloNavigator.instance;
+    const { id = '', type = '', status = '' } = navigator.parameters;
+    await csRoute(ratingRouteOf(navigator.getCurrentRouteKey())).open({
+      parameters: { id, type, status, conversationId: String(conversationId) },
+    } as never);
+  },
+  back: (result) => void NiloNavigator.instance.back(result),
+  toastArchived: () =>
+    NiloToastManager.showToast(
+      LocalizationService.translate(
+        'customer_service_chat_you_were_redirected_to_archived_directory',
+      ),
+      { status: NiloWidgetStatus.secondary, duration: 2000 },
+    ),
+};
+
+/** The controller of a chat route (the one now open by default), with the page's dialogs. */
+export function userChatController(
+  dialogs: UserChatDialogs,
+  parameters: NiloRouteParameters = NiloNavigator.instance.parameters,
+): UserChatController {
+  return new UserChatController({
+    ...userChatRouteArguments(parameters),
+    hub: CustomerServiceApp.chatHubConnection,
+    repository: new UserChatRepository(),
+    dialogs,
+    navigation: appChatNavigation,
+    profileAvatar: () => AppController.instance.userInfo?.avatar ?? null,
+  });
+}
+
+/** Every chat page opened gets its own controller, for the consultation of its route. */
+export class UserChatBinding extends NiloBindings {
+  constructor(private readonly _dialogs: () => UserChatDialogs) {
+    super();
+  }
+
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    NiloControllerRegistry.registerFactory(UserChatController, () =>
+      userChatController(this._dialogs(), params),
+    );
+    return [];
+  }
+}

@@ -1,0 +1,247 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { DateTimeUtils } from '@/customer_service_module/common/formatting/DateTimeUtils.ts';
+import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
+import type { CustomerServiceThemeData } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
+import { AvatarViewer } from '@/customer_service_module/common/views/AvatarViewer.tsx';
+import type { MessageViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
+import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { SwipeTo } from '../swipe/SwipeTo.tsx';
+import type { UserChatController } from '../UserChatController.ts';
+import { HoverContainer } from '../widgets/HoverContainer.tsx';
+import { MessageStatusWidget } from '../widgets/MessageStatusWidget.tsx';
+import { type BubbleColors, bubbleColors } from './bubbleColors.ts';
+import { RepliedToMessage } from './RepliedToMessage.tsx';
+import './MessageBubbles.css';
+
+export const replyGlyph = { codePoint: 0xf3e5 };
+const personGlyph = { codePoint: 0xf007, solid: true };
+const replyBlue = NiloColors.of('#5095D6');
+const replyDisabled = NiloColors.of('#A1A1A1');
+
+export interface MessageBubbleProps {
+  controller: UserChatController;
+  message: MessageViewModel;
+  themeData: CustomerServiceThemeData;
+  /** Narrow screens offer the swipe only while the consultation is in progress. */
+  isInProgress: boolean;
+  /** The list's translation, one binding for all its rows. */
+  t: ChatTranslate;
+}
+
+export type ChatTranslate = (key: string) => string;
+
+/** What one member of the family puts in its bubble, given its side's colours. */
+export interface BubbleContent {
+  /** The bubble's inner column below the replied-to block. */
+  body: (colors: BubbleColors) => ReactNode;
+  /** Space above the replied-to block. */
+  topGap?: number;
+  /** The bubble has no background and inset unless it carries a reply (a lone picture). */
+  bareUnlessReply?: boolean;
+}
+
+/** The time line: the local time as "G:i", in the side's time colour, at the bubble's right. */
+export function BubbleTime(props: { message: MessageViewModel; color: BubbleColors['time'] }) {
+  return (
+    <div className="support-chat-bubble-time">
+      <NiloText
+        as="span"
+        text={NiloStringExtensions.localizeNumber(
+          DateTimeUtils.displayTimeFormatFromGregorianDate(props.message.messageContent.time),
+        )}
+        textStyleName="textCaption1"
+        textDirection="ltr"
+        style={{ color: props.color }}
+      />
+    </div>
+  );
+}
+
+const ReplyButton = observer(function ReplyButton(props: {
+  visible: boolean;
+  onTap: () => void;
+  mine: boolean;
+  t: ChatTranslate;
+}) {
+  const { t } = props;
+  return (
+    // Kept in place while hidden, so the keyboard reaches it and showing it moves nothing.
+    <div
+      className={props.mine ? 'support-chat-above-status' : undefined}
+      style={{ opacity: props.visible ? 1 : 0, transition: 'opacity 150ms' }}
+    >
+      <NiloIconButton
+        icon={replyGlyph}
+        label={t('customer_service_chat_reply')}
+        shape={NiloWidgetShape.circular}
+        styleName="iconButtonFlat"
+        type={NiloButtonType.flat}
+        size={NiloWidgetSize.small}
+        iconColor={{
+          defaultColor: replyBlue,
+          pressedColor: replyBlue,
+          disabledColor: replyDisabled,
+        }}
+        onTap={props.onTap}
+      />
+    </div>
+  );
+});
+
+/**
+ * The frame every bubble shares: the avatar beside it, the author line above the other party's
+ * and the status below the user's own, the replied-to block, the flash of a reply jump, and the
+ * reply offered by a hover button on wide screens or a swipe on narrow ones. Own bubbles stand at
+ * the right edge, the other party's at the left, whatever the language.
+ */
+export const MessageBubbleFrame = observer(function MessageBubbleFrame(
+  props: MessageBubbleProps & { mine: boolean; content: BubbleContent },
+) {
+  const { controller, message, themeData, mine, content, t } = props;
+  const [isHovered, setHovered] = useState(false);
+  const width = NiloContextExtensions.useScreenWidth();
+  const wide = useBreakpointEither(true, false, Breakpoint.largeTablet);
+  const colors = sideColors(themeData, mine);
+  const reply = () => controller.startReply(message);
+  const highlight = controller.replyNavigation.highlightedMessages.get(message.messageId);
+  const replied =
+    message.repliedMessageId !== null && message.repliedMessageContent !== null
+      ? {
+          id: message.repliedMessageId,
+          content: message.repliedMessageContent,
+        }
+      : null;
+  const bare = content.bareUnlessReply === true && replied === null;
+
+  const bubble = (
+    <div
+      data-bubble={mine ? 'mine' : 'other'}
+      className={bare ? 'support-chat-bubble' : 'support-chat-bubble support-chat-bubble-filled'}
+      style={{
+        background: bare ? undefined : NiloColors.css(colors.fill),
+        paddingBlockStart: content.topGap,
+      }}
+    >
+      {replied ? (
+        <div style={{ paddingInline: 8 }}>
+          <RepliedToMessage
+            authorName={repliedAuthorName(controller, message, t)}
+            colors={colors}
+            content={replied.content}
+            onTap={() => void controller.replyNavigation.onReplyTap(replied.id)}
+          />
+        </div>
+      ) : null}
+      {content.body(colors)}
+    </div>
+  );
+
+  const body = (
+    <div className="support-chat-message-body">
+      {mine ? null : (
+        <div className="support-chat-message-author">
+          <NiloText
+            text={message.authorFullName}
+            textStyleName="textCaption1"
+            maxLines={1}
+            style={{ color: colors.name }}
+          />
+        </div>
+      )}
+      {bubble}
+      {mine ? (
+        <div className="support-chat-message-status">
+          <MessageStatusWidget
+            t={t}
+            status={message.status}
+            onRetry={() => {
+              if (message.localId !== null) void controller.retrySend(message.localId);
+            }}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+
+  const row = (withButton: boolean) => (
+    <div
+      dir={mine ? 'rtl' : 'ltr'}
+      data-highlighted={highlight ? '' : undefined}
+      className="support-chat-message-line"
+      style={{ background: highlight ?? 'transparent' }}
+    >
+      <div className={mine ? 'support-chat-above-status' : undefined}>
+        <AvatarViewer
+          documentId={message.authorAvatar?.documentId}
+          size={Utils.tinyAvatarSize(width)}
+          radius={100}
+          defaultIcon={personGlyph}
+          openOnTap
+          alt={message.authorFullName}
+        />
+      </div>
+      {body}
+      {withButton ? <ReplyButton visible={isHovered} onTap={reply} mine={mine} t={t} /> : null}
+    </div>
+  );
+
+  let part: ReactNode;
+  if (wide) part = row(true);
+  else if (props.isInProgress)
+    part = (
+      <SwipeTo
+        iconOnRightSwipe={replyGlyph}
+        iconOnLeftSwipe={replyGlyph}
+        iconSize={26}
+        animationDurationMs={150}
+        offsetDx={0.3}
+        onRightSwipe={reply}
+      >
+        {row(false)}
+      </SwipeTo>
+    );
+  else part = row(false);
+
+  return (
+    <HoverContainer onHover={setHovered}>
+      <div className="support-chat-message">{part}</div>
+    </HoverContainer>
+  );
+});
+
+// Working out the readable colours is not free, and every row of a side shares them.
+const sideColorsOf = new WeakMap<
+  CustomerServiceThemeData,
+  { mine: BubbleColors; other: BubbleColors }
+>();
+
+function sideColors(theme: CustomerServiceThemeData, mine: boolean): BubbleColors {
+  let sides = sideColorsOf.get(theme);
+  if (!sides) {
+    sides = { mine: bubbleColors(theme, true), other: bubbleColors(theme, false) };
+    sideColorsOf.set(theme, sides);
+  }
+  return mine ? sides.mine : sides.other;
+}
+
+/** The author line of a replied-to block: "you" for the user's own, else the name or support. */
+export function repliedAuthorName(
+  controller: UserChatController,
+  message: MessageViewModel,
+  t: (key: string) => string,
+): string {
+  const authorId = message.repliedMessageAuthorId;
+  const sender = controller.senderInformationSummary?.id;
+  if (authorId && authorId === sender) return t('customer_service_shared_you');
+  return message.repliedMessageAuthorFullName ?? t('customer_service_chat_customer_service');
+}

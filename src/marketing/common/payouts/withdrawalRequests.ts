@@ -1,0 +1,72 @@
+import { readContract } from '@/contracts/contract.ts';
+import { scoreInformationContract } from '@/contracts/marketing.ts';
+import {
+  type AddCardNumberBody,
+  type AddShabaNumberBody,
+  cardNumberContract,
+  depositItemContract,
+  shabaNumberContract,
+} from '@/contracts/marketingLists.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient, NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '../api/HttpClientUtils.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '../api/NiloMarketingRepositoryUrl.ts';
+import { DepositItemViewModel } from '../deposits/DepositItemViewModel.ts';
+import { BankAccount } from './BankAccount.ts';
+
+// The calls the gift and the commission side share: totals, stored accounts and requests.
+
+const isObject = (data: unknown) =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/** The marketer's score totals. */
+export async function getUserScoreDetail(client: NiloHttpClient) {
+  const result = await client.get(Urls.scoreDetail);
+  return HttpClientUtils.readReply(result, (data) => readContract(scoreInformationContract, data));
+}
+
+/** The bank account stored for the marketer; none when the reply is no JSON object. */
+export async function getShabaAccountNumber(
+  client: NiloHttpClient,
+): Promise<Either<string, BankAccount | null>> {
+  const result = await client.get(Urls.shabaNumber);
+  return HttpClientUtils.readReply(result, (data) => {
+    if (!isObject(data)) return null;
+    const row = readContract(shabaNumberContract, data);
+    return new BankAccount(row.shabaNumber ?? null, row.ownerAccountName ?? null);
+  });
+}
+
+/** The bank card stored for the marketer; none when the reply is no JSON object. */
+export async function getCartNumber(
+  client: NiloHttpClient,
+): Promise<Either<string, BankAccount | null>> {
+  const result = await client.get(Urls.cardNumber);
+  return HttpClientUtils.readReply(result, (data) => {
+    if (!isObject(data)) return null;
+    const row = readContract(cardNumberContract, data);
+    return new BankAccount(row.cardNumber ?? null, row.ownerAccountName ?? null);
+  });
+}
+
+/** One withdrawal request, gift or commission alike. */
+export async function getGiftDepositById(
+  client: NiloHttpClient,
+  id: number,
+): Promise<Either<string, DepositItemViewModel>> {
+  const result = await HttpClientUtils.requestAt(
+    () => Urls.getGiftDepositById(id),
+    (path) => client.get(path),
+  );
+  return HttpClientUtils.readReply(result, (data) =>
+    DepositItemViewModel.fromJson(readContract(depositItemContract, data)),
+  );
+}
+
+/** A request whose reply is not read: its success, or the error key already shown. */
+export async function succeeded(request: Promise<NiloHttpResult>): Promise<Either<string, true>> {
+  const result = await request;
+  return result.isRight() ? new Right(true) : new Left(result.value);
+}
+
+export type { AddCardNumberBody, AddShabaNumberBody };

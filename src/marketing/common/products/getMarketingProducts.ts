@@ -1,0 +1,17 @@
+import { readContract } from '@/contracts/contract.ts';
+import { marketingProductsContract } from '@/contracts/marketing.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '../api/HttpClientUtils.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '../api/NiloMarketingRepositoryUrl.ts';
+import { ProductViewModel } from '../models/ProductViewModel.ts';
+
+/** The products of the referral programme, which the lists' filters and the reports offer. */
+export async function getMarketingProducts(
+  client: NiloHttpClient,
+): Promise<Either<string, ProductViewModel[]>> {
+  const result = await client.get(Urls.allMarketingProducts);
+  return HttpClientUtils.readReply(result, (data) =>
+    readContract(marketingProductsContract, data).map(ProductViewModel.fromJson),
+  );
+}

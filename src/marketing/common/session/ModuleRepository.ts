@@ -1,0 +1,14 @@
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
+import { NiloMarketingRepositoryUrl } from '../api/NiloMarketingRepositoryUrl.ts';
+import type { EnterFirstTimeDto } from './EnterFirstTimeDto.ts';
+
+export class ModuleRepository {
+  constructor(private readonly _client: NiloHttpClient) {}
+
+  /** The reply's body is not read. */
+  enterFirstTime(dto: EnterFirstTimeDto): Promise<Either<string, NiloHttpClientResponse>> {
+    return this._client.post(NiloMarketingRepositoryUrl.enterFirstTime, { data: dto.toJson() });
+  }
+}

@@ -1,0 +1,20 @@
+import { useTranslation } from 'react-i18next';
+import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import type { MarketingPageProps } from '../routes/NiloMarketingPages.ts';
+import { CustomNiloScaffoldResponsive, featurePageFrame } from './CustomNiloScaffoldResponsive.tsx';
+
+/** A marketing page whose feature has not landed: the frame with a notice. */
+export default function MarketingNotAvailablePage({ route }: MarketingPageProps) {
+  const { t } = useTranslation();
+  return (
+    <CustomNiloScaffoldResponsive
+      {...featurePageFrame}
+      route={route.path}
+      body={() => (
+        <div style={{ padding: 24 }}>
+          <NiloText as="p" textAlign="center" text={t('nilo_marketing_shared_not_available')} />
+        </div>
+      )}
+    />
+  );
+}

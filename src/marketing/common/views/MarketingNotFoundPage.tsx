@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
+import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { NiloMarketingRouteNames } from '../routes/NiloMarketingRouteNames.ts';
+
+/** The module's not-found page, without the frame. */
+export default function MarketingNotFoundPage() {
+  const { t } = useTranslation();
+  return (
+    <main
+      style={{
+        minBlockSize: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <NiloIcon icon={{ codePoint: 0xf05e }} size={NiloWidgetSize.giant} />
+      <div style={{ blockSize: 64 }} />
+      <NiloReadMoreText
+        text={t('nilo_marketing_route_name_this_page_not_found')}
+        trimMode="line"
+        trimLines={2}
+        trimLength={240}
+        delimiter="… "
+        showMode="inline"
+      />
+      <div style={{ blockSize: 16 }} />
+      <NiloButton
+        type={NiloButtonType.outline}
+        text={t('nilo_marketing_shared_return')}
+        onTap={() => void NiloMarketingRouteNames.otherProduct.toName()}
+      />
+    </main>
+  );
+}

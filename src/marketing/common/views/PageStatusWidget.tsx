@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { PageStatusEnum } from './PageStatusEnum.ts';
+
+export interface PageStatusWidgetProps {
+  status: PageStatusEnum;
+  onRetry: () => void;
+  loadingView?: ReactNode;
+  successBuilder: () => ReactNode;
+}
+
+const refreshGlyph = { codePoint: 0xf2f9 };
+const centred = { display: 'flex', justifyContent: 'center', padding: 16 } as const;
+
+/**
+ * A spinner, the content, or a retry button, by the page's state. It observes what its content
+ * reads, so content built from a controller's fields follows them.
+ */
+export const PageStatusWidget = observer(function PageStatusWidget(props: PageStatusWidgetProps) {
+  const { t } = useTranslation();
+  switch (props.status) {
+    case PageStatusEnum.loading:
+      return (
+        props.loadingView ?? (
+          <div style={centred}>
+            <NiloCircularProgressIndicator
+              size={16}
+              strokeWidth={2}
+              label={t('nilo_marketing_shared_loading')}
+            />
+          </div>
+        )
+      );
+    case PageStatusEnum.success:
+      return <>{props.successBuilder()}</>;
+    case PageStatusEnum.retry:
+      return (
+        <div style={centred}>
+          <NiloIconButton
+            icon={refreshGlyph}
+            label={t('nilo_marketing_shared_try_again')}
+            type={NiloButtonType.flat}
+            styleName="iconButtonFlat"
+            size={NiloWidgetSize.giant}
+            onTap={props.onRetry}
+          />
+        </div>
+      );
+  }
+});

@@ -1,0 +1,2 @@
+/** What other domains of the module and its shell use of this domain. */
+export { CampaignEnterTenantDialog } from './ui/CampaignEnterTenantDialog.tsx';

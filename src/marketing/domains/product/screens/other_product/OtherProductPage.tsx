@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import type { MarketingPageProps } from '@/marketing/common/routes/NiloMarketingPages.ts';
+import { NiloMarketingRouteNames as R } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
+import {
+  CustomNiloScaffoldResponsive,
+  featurePageFrame,
+} from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
+import { Retry } from '@/marketing/common/views/Retry.tsx';
+import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { OtherProductBinding } from './OtherProductBinding.ts';
+import { OtherProductController } from './OtherProductController.ts';
+import { OtherProductItem } from './OtherProductItem.tsx';
+
+export const bindings = { OtherProductBinding: new OtherProductBinding() };
+
+const OtherProducts = observer(function OtherProducts(props: {
+  controller: OtherProductController;
+  route: MarketingPageProps['route'];
+}) {
+  const { t } = useTranslation();
+  const { controller, route } = props;
+  // Under "/other-product" the product's invite page of the same tree.
+  const invite =
+    route.path === R.otherProductForIndependentModule.path
+      ? R.invitePageForIndependentModule
+      : R.invitePage;
+  return (
+    <CustomNiloScaffoldResponsive
+      {...featurePageFrame}
+      route={route.path}
+      body={() => (
+        <div style={{ blockSize: 'calc(100vh - 96px)', display: 'flex', flexDirection: 'column' }}>
+          <NiloGridView
+            handler={controller.gridHandler}
+            itemWidth={420}
+            itemHeight={320}
+            columnSpacing={16}
+            rowSpacing={16}
+            loadMoreDistance={88}
+            onLoadMore={() => controller.getAllProduct({ resetData: false })}
+            onRefresh={() => controller.getAllProduct()}
+            emptyText={t('nilo_marketing_shared_no_item_found')}
+            retryText={t('nilo_marketing_shared_try_again')}
+            errorView={<Retry onRetry={() => void controller.getAllProduct()} />}
+            showScrollbar
+            scrollbarThickness={5}
+            scrollbarRadius={20}
+            label={t('nilo_marketing_route_name_other_product_page')}
+            itemBuilder={(product) => (
+              <OtherProductItem
+                product={product}
+                onInvite={() => void invite.toName({ parameters: { productId: product.id } })}
+              />
+            )}
+          />
+        </div>
+      )}
+    />
+  );
+});
+
+/** "/other-product" and "/invite/:productId/other-product": the maker's products. */
+export default function OtherProductPage({ route }: MarketingPageProps) {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <NiloStateView
+          controller={OtherProductController}
+          body={(controller) => <OtherProducts controller={controller} route={route} />}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import { readContract } from '@/contracts/contract.ts';
+import { type MarketingUserExistRow, marketingUserExistContract } from '@/contracts/marketing.ts';
+import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/marketing/common/api/HttpClientUtils.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+
+/** Whether the signed-in user is a marketer, and registering them as one. */
+export class MarketerRepository {
+  constructor(protected readonly client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+
+  async getMarketingUserExist(): Promise<Either<string, MarketingUserExistRow>> {
+    const result = await this.client.get(Urls.marketingUserExist);
+    return HttpClientUtils.readReply(result, (data) =>
+      readContract(marketingUserExistContract, data),
+    );
+  }
+
+  /** No body; the reply is not read. */
+  async registerMarketerWithUser(): Promise<Either<string, null>> {
+    const result = await this.client.post(Urls.registerMarketerWithUser);
+    return result.isLeft() ? new Left(result.value) : new Right(null);
+  }
+}

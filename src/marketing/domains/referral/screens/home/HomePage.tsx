@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { NiloMarketingRouteNames } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
+import { CustomNiloScaffoldResponsive } from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
+import { PageStatusWidget } from '@/marketing/common/views/PageStatusWidget.tsx';
+import { NiloGearWheel } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { GearWheelItemResources } from './GearWheelItemResources.ts';
+import { HomeBinding } from './HomeBinding.ts';
+import { HomeController } from './HomeController.ts';
+
+export const bindings = { HomeBinding: new HomeBinding() };
+
+const Home = observer(function Home({ controller }: { controller: HomeController }) {
+  const { t } = useTranslation();
+  const primary = NiloStyleDataExtensions.primaryColor(useNiloTheme());
+  const items = GearWheelItemResources.buildGearItems();
+  return (
+    <CustomNiloScaffoldResponsive
+      route={NiloMarketingRouteNames.home.path}
+      hasDrawer
+      body={() => (
+        <PageStatusWidget
+          status={controller.pageStatus}
+          onRetry={() => void controller.loadPageDate()}
+          successBuilder={() => (
+            <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 24 }}>
+              <NiloGearWheel
+                items={items}
+                lineColor={primary}
+                iconColor={primary}
+                labelColor={primary}
+                size={84}
+                direction="ltr"
+                initialIndex={Math.trunc(items.length / 2)}
+                label={t('nilo_marketing_shared_menu')}
+                previousLabel={t('nilo_marketing_shared_previous')}
+                nextLabel={t('nilo_marketing_shared_next')}
+              />
+            </div>
+          )}
+        />
+      )}
+    />
+  );
+});
+
+/** "/home": the marketing home with its gear wheel. */
+export default function HomePage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <NiloStateView
+          controller={HomeController}
+          body={(controller) => <Home controller={controller} />}
+        />
+      )}
+    />
+  );
+}

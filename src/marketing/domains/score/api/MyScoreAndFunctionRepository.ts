@@ -1,0 +1,57 @@
+import type * as v from 'valibot';
+import { readContract } from '@/contracts/contract.ts';
+import { functionInformationContract, scoreInformationContract } from '@/contracts/marketing.ts';
+import { chartInformationContract, chartPointsContract } from '@/contracts/marketingReports.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { HttpClientUtils } from '@/marketing/common/api/HttpClientUtils.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+import { type ChartDto, ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
+
+export type ScoreInformationViewModel = v.InferOutput<typeof scoreInformationContract>;
+export type FunctionInformationViewModel = v.InferOutput<typeof functionInformationContract>;
+export type ChartInformationViewModel = v.InferOutput<typeof chartInformationContract>;
+
+/** The hub's calls; it sends no product. */
+export class MyScoreAndFunctionRepository {
+  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+
+  private async _read<S extends v.GenericSchema>(path: string, contract: S) {
+    const result = await this._client.get(path);
+    return HttpClientUtils.readReply(result, (data) => readContract(contract, data));
+  }
+
+  private async _chart(
+    path: string,
+    ranges: ChartDto[],
+  ): Promise<Either<string, ChartViewModel[]>> {
+    const result = await this._client.post(path, { data: ranges });
+    return HttpClientUtils.readReply(result, (data) =>
+      readContract(chartPointsContract, data).map(ChartViewModel.fromJson),
+    );
+  }
+
+  getUserScoreDetail(): Promise<Either<string, ScoreInformationViewModel>> {
+    return this._read(Urls.scoreDetail, scoreInformationContract);
+  }
+
+  getUserOperatingDetail(): Promise<Either<string, FunctionInformationViewModel>> {
+    return this._read(Urls.commissionDetails, functionInformationContract);
+  }
+
+  getUserScoreChart(ranges: ChartDto[]): Promise<Either<string, ChartViewModel[]>> {
+    return this._chart(Urls.scoreBarChartReport, ranges);
+  }
+
+  getUserOperatingChart(ranges: ChartDto[]): Promise<Either<string, ChartViewModel[]>> {
+    return this._chart(Urls.operatingBarChartReport, ranges);
+  }
+
+  getUserScoreChartInformation(): Promise<Either<string, ChartInformationViewModel>> {
+    return this._read(Urls.scoreChartInformation, chartInformationContract);
+  }
+
+  getUserOperatingChartInformation(): Promise<Either<string, ChartInformationViewModel>> {
+    return this._read(Urls.operatingChartInformation, chartInformationContract);
+  }
+}

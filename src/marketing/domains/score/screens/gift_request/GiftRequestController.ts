@@ -1,0 +1,82 @@
+import i18next from 'i18next';
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { ScoreInformationRow } from '@/contracts/marketing.ts';
+import type { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
+import { PageStatusEnum } from '@/marketing/common/views/PageStatusEnum.ts';
+import type { GiftRequestRepository } from '@/marketing/domains/score/api/GiftRequestRepository.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+/** The cash payout of the coins won, to the marketer's bank account. */
+export class GiftRequestController extends NiloController {
+  pageStatus = PageStatusEnum.loading;
+  scoreInformation: ScoreInformationRow | null = null;
+  shabaAccount: BankAccount | null = null;
+  isSubmitting = false;
+
+  constructor(readonly repository: GiftRequestRepository) {
+    super();
+    makeObservable(this, {
+      pageStatus: observable,
+      scoreInformation: observable,
+      shabaAccount: observable,
+      isSubmitting: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadPageData();
+  }
+
+  /** The totals and the stored account; the second is asked for even when the first failed. */
+  async loadPageData(): Promise<void> {
+    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    const detail = await this.repository.getUserScoreDetail();
+    runInAction(() => {
+      if (detail.isRight()) this.scoreInformation = detail.value;
+      else this.pageStatus = PageStatusEnum.retry;
+    });
+    const account = await this.repository.getShabaAccountNumber();
+    runInAction(() => {
+      if (account.isRight()) this.shabaAccount = account.value;
+      else this.pageStatus = PageStatusEnum.retry;
+      if (this.pageStatus === PageStatusEnum.loading) this.pageStatus = PageStatusEnum.success;
+    });
+  }
+
+  /** The account typed in the dialog; nothing is sent until the page's submit. */
+  submitShaba(account: BankAccount): void {
+    runInAction(() => {
+      this.shabaAccount = this.shabaAccount
+        ? this.shabaAccount.copyWith({
+            number: account.number ?? undefined,
+            ownerAccountName: account.ownerAccountName ?? undefined,
+          })
+        : account;
+    });
+  }
+
+  /**
+   * Files the request with the account shown; without a whole account it says so and sends
+   * nothing, and a tap while one is being sent sends nothing either. Resolves true once filed,
+   * when the page is left.
+   */
+  async submit(): Promise<boolean> {
+    if (this.isSubmitting) return false;
+    const account = this.shabaAccount;
+    if (!account?.isComplete) {
+      NiloToastManager.showToast(i18next.t('nilo_marketing_marketer_no_bank_account'), {
+        status: NiloWidgetStatus.warning,
+      });
+      return false;
+    }
+    runInAction(() => (this.isSubmitting = true));
+    const result = await this.repository.addShabaAccountNumber(account);
+    runInAction(() => (this.isSubmitting = false));
+    if (result.isLeft()) return false;
+    NiloExtensions.niloBack({ result: true });
+    return true;
+  }
+}

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { showBankAccountDialog } from '@/marketing/common/payouts/BankAccountDialog.tsx';
+import { NiloMarketingRouteNames as R } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
+import {
+  CustomNiloScaffoldResponsive,
+  featurePageFrame,
+} from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
+import { PageStatusWidget } from '@/marketing/common/views/PageStatusWidget.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { ScoreInformation } from '../score_list/views/ScoreInformation.tsx';
+import { GiftRequestBinding } from './GiftRequestBinding.ts';
+import { GiftRequestController } from './GiftRequestController.ts';
+import { ShabaAccountNumber } from './ShabaAccountNumber.tsx';
+
+export const bindings = { GiftRequestBinding: new GiftRequestBinding() };
+
+const GiftRequest = observer(function GiftRequest(props: { controller: GiftRequestController }) {
+  const { t } = useTranslation();
+  const { controller: c } = props;
+  const addAccount = async () => {
+    const account = await showBankAccountDialog(
+      'shaba',
+      t('nilo_marketing_marketer_add_bank_information'),
+    );
+    if (account) c.submitShaba(account);
+  };
+  return (
+    <CustomNiloScaffoldResponsive
+      {...featurePageFrame}
+      route={R.giftRequest.path}
+      body={() => (
+        <div
+          style={{ display: 'flex', flexDirection: 'column', minBlockSize: 'calc(100vh - 96px)' }}
+        >
+          <div style={{ flex: '1 1 auto' }}>
+            <PageStatusWidget
+              status={c.pageStatus}
+              onRetry={() => void c.loadPageData()}
+              successBuilder={() => (
+                <div style={{ display: 'grid', gap: 16 }}>
+                  <ScoreInformation information={c.scoreInformation} showGiftButton={false} />
+                  <ShabaAccountNumber account={c.shabaAccount} onAdd={() => void addAccount()} />
+                </div>
+              )}
+            />
+          </div>
+          <div style={{ padding: 24 }}>
+            <NiloButton
+              styleName="buttonFilled"
+              shape={NiloWidgetShape.semiRound}
+              fullWidth
+              text={t('nilo_marketing_shared_submit')}
+              loading={c.isSubmitting}
+              onTap={() => void c.submit()}
+            />
+          </div>
+        </div>
+      )}
+    />
+  );
+});
+
+/** The gift request under each of its four routes; it looks the same under all. */
+export default function GiftRequestPage() {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <NiloStateView
+          controller={GiftRequestController}
+          body={(controller) => <GiftRequest controller={controller} />}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { DateTimeUtils } from '@/marketing/common/formatting/DateTimeUtils.ts';
+import type { ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
+import { PageStatusEnum } from '@/marketing/common/views/PageStatusEnum.ts';
+import type {
+  ChartInformationViewModel,
+  FunctionInformationViewModel,
+  MyScoreAndFunctionRepository,
+  ScoreInformationViewModel,
+} from '@/marketing/domains/score/api/MyScoreAndFunctionRepository.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+
+/**
+ * The score-and-commission hub: both totals, and the monthly bars and figures of the current
+ * Jalali year. Every part is asked for even after one failed; any failure shows the retry, and
+ * what did load stays until the next load replaces it.
+ */
+export class MyScoreAndFunctionController extends NiloController {
+  pageStatus = PageStatusEnum.loading;
+  scoreInformation: ScoreInformationViewModel | null = null;
+  functionInformation: FunctionInformationViewModel | null = null;
+  scoreChartInformation: ChartInformationViewModel | null = null;
+  functionChartInformation: ChartInformationViewModel | null = null;
+  scoreChartList: ChartViewModel[] = [];
+  functionChartList: ChartViewModel[] = [];
+
+  constructor(
+    readonly repository: MyScoreAndFunctionRepository,
+    /** Handed on to the lists and reports where their paths name it. */
+    readonly productId: string | null,
+    private readonly _now: () => Date = () => new Date(),
+  ) {
+    super();
+    makeObservable(this, {
+      pageStatus: observable,
+      scoreInformation: observableRef,
+      functionInformation: observableRef,
+      scoreChartInformation: observableRef,
+      functionChartInformation: observableRef,
+      scoreChartList: observableRef,
+      functionChartList: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadPageDate();
+  }
+
+  /** The six parts in order; also the page's retry. */
+  async loadPageDate(): Promise<void> {
+    runInAction(() => {
+      this.pageStatus = PageStatusEnum.loading;
+    });
+    const ranges = DateTimeUtils.yearChartRanges(DateTimeUtils.currentJalaliYear(this._now()));
+    let failed = false;
+    const take = async <T>(call: Promise<Either<string, T>>, store: (value: T) => void) => {
+      const reply = await call;
+      runInAction(() => {
+        if (reply.isRight()) store(reply.value);
+        else failed = true;
+      });
+    };
+    const r = this.repository;
+    await take(r.getUserScoreDetail(), (v) => {
+      this.scoreInformation = v;
+    });
+    await take(r.getUserOperatingDetail(), (v) => {
+      this.functionInformation = v;
+    });
+    await take(r.getUserScoreChart(ranges), (v) => {
+      this.scoreChartList = v;
+    });
+    await take(r.getUserOperatingChart(ranges), (v) => {
+      this.functionChartList = v;
+    });
+    await take(r.getUserScoreChartInformation(), (v) => {
+      this.scoreChartInformation = v;
+    });
+    await take(r.getUserOperatingChartInformation(), (v) => {
+      this.functionChartInformation = v;
+    });
+    runInAction(() => {
+      this.pageStatus = failed ? PageStatusEnum.retry : PageStatusEnum.success;
+    });
+  }
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { NiloMarketingRouteNames as R } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
+import { hubTargets } from './MyScoreAndFunctionPage.tsx';
+
+describe('where the hub leads', () => {
+  it.each([
+    [R.myScoreAndFunctionPage, '/invite/:productId/my-score-function'],
+    [
+      R.myScoreAndFunctionPageForIndependentModule,
+      '/other-product/invite/:productId/my-score-function',
+    ],
+    [R.myScoreAndFunctionPageForIndependentModuleHome, '/my-score-function'],
+  ])('stays in the tree of %s', (hub, base) => {
+    const targets = hubTargets(hub.path);
+    expect(targets && Object.values(targets).map((route) => route.path)).toEqual([
+      `${base}/score-report`,
+      `${base}/scores`,
+      `${base}/function-report`,
+      `${base}/function`,
+    ]);
+  });
+
+  it('leads nowhere from another record', () => {
+    expect(hubTargets(R.home.path)).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { DepositListFrame } from '@/marketing/common/deposits/DepositListFrame.tsx';
+import type { MarketingPageProps } from '@/marketing/common/routes/NiloMarketingPages.ts';
+import { NiloMarketingRouteNames as R } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { ScoreListBinding } from './ScoreListBinding.ts';
+import { ScoreListController } from './ScoreListController.ts';
+import { ScoreFilter } from './views/ScoreFilter.tsx';
+import { ScoreInformation } from './views/ScoreInformation.tsx';
+import { ScoreItemWidget } from './views/ScoreItemWidget.tsx';
+
+export const bindings = { ScoreListBinding: new ScoreListBinding() };
+
+/** The gift request page of the tree the list is mounted in. */
+const giftRequestOf = new Map<string, NiloRoute>([
+  [R.scoreListPage.path, R.giftRequest],
+  [R.scoreListPageForIndependentModule.path, R.giftRequestForIndependentModule],
+  [R.scoreListPageForIndependentModuleHome.path, R.giftRequestForIndependentModuleHome],
+  [R.scoreListPageForHome.path, R.giftRequestForHome],
+]);
+
+const ScoreList = observer(function ScoreList(props: {
+  controller: ScoreListController;
+  route: NiloRoute;
+}) {
+  const { t } = useTranslation();
+  const { controller: c, route } = props;
+  const openGiftRequest = () => {
+    const gift = giftRequestOf.get(route.path) ?? R.giftRequestForHome;
+    void gift.toName({ parameters: c.productId ? { productId: c.productId } : {} });
+  };
+  return (
+    <DepositListFrame
+      controller={c}
+      titleRoute={R.scoreListPage.path}
+      listLabel={t('nilo_marketing_marketer_score_list')}
+      filterView={<ScoreFilter controller={c} />}
+      header={() => (
+        <ScoreInformation
+          information={c.scoreInformation}
+          showGiftButton={c.canRequestGift}
+          onGift={openGiftRequest}
+        />
+      )}
+      itemHeight={135}
+      spacing={16}
+      itemBuilder={(item) => (
+        <ScoreItemWidget
+          item={item}
+          onDeposit={(id) =>
+            void c.showDepositDialog(id, t('nilo_marketing_marketer_deposit_details'))
+          }
+        />
+      )}
+    />
+  );
+});
+
+/** The score list under each of its four routes; the title is always the first tree's. */
+export default function ScoreListPage({ route }: MarketingPageProps) {
+  return (
+    <NiloStateBuilder
+      builder={() => (
+        <NiloStateView
+          controller={ScoreListController}
+          body={(controller) => <ScoreList controller={controller} route={route} />}
+        />
+      )}
+    />
+  );
+}

@@ -1,4 +1,0 @@
-import { MarketerRepository } from '../shared/marketer/MarketerRepository.ts';
-
-/** The home's calls: the existence check and the registration. */
-export class HomeRepository extends MarketerRepository {}
