@@ -69,6 +69,7 @@ const targets = {
   [`${S}/domains/faq/model/Faq.ts`]: 'export const faq = 1;\n',
   [`${S}/domains/faq/locales/faq.fa.ts`]: 'export const faqTexts = {};\n',
   [`${S}/domains/rating/index.ts`]: 'export const rating = 1;\n',
+  [`${S}/domains/faq/screens/faqs/FaqsPage.tsx`]: 'export const FaqsPage = 1;\n',
 };
 
 const RATING = `${S}/domains/rating/screens/rating/RatingPage.tsx`;
@@ -131,6 +132,16 @@ describe('boundary rules', () => {
       'domain imports another domain past its index.ts',
       RATING,
       "import { faqTexts } from '@/customer_service_module/domains/faq/locales/faq.fa.ts';",
+    ],
+    [
+      'domain imports another domain past its index.ts',
+      RATING,
+      "import { FaqsPage } from '@/customer_service_module/domains/faq/screens/faqs/FaqsPage.tsx';",
+    ],
+    [
+      'common imports a domain',
+      `${S}/common/avatars/B.ts`,
+      "const faqs = () => import('@/customer_service_module/domains/faq/screens/faqs/FaqsPage.tsx');",
     ],
     [
       'domain imports the shell',
@@ -204,6 +215,16 @@ describe('boundary rules', () => {
       'the shell reads domains by their index.ts, their tables and common',
       `${S}/shell/Routes.ts`,
       "const faq = () => import('../domains/faq/index.ts');\nimport { faqTexts } from '../domains/faq/locales/faq.fa.ts';\nimport { avatar } from '../common/avatars/Avatar.ts';",
+    ],
+    [
+      'the shell loads a screen by its own file',
+      `${S}/shell/Routes.ts`,
+      "const faqs = () => import('../domains/faq/screens/faqs/FaqsPage.tsx');",
+    ],
+    [
+      'another domain loads a screen by its own file',
+      RATING,
+      "const faqs = () => import('@/customer_service_module/domains/faq/screens/faqs/FaqsPage.tsx');",
     ],
     [
       'a test reaches where it needs',

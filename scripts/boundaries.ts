@@ -251,6 +251,12 @@ function oldModuleRule(from: string, to: string): string | null {
 }
 
 /** Within one module in the domain layout. */
+/**
+ * A screen loaded with import() by its own file: through its domain's index.ts it would come in
+ * two fetches, the second after the index and everything the index names.
+ */
+const lazyScreen = (file: string) => /^src\/[^/]+\/domains\/[^/]+\/screens\//.test(file);
+
 function withinModuleRule(from: ModulePlace, to: ModulePlace): string | null {
   const target = to.at;
   if (from.at.part === 'domain') {
@@ -289,6 +295,7 @@ function moduleRule(edge: ImportEdge, unmoved: ReadonlySet<string>): string | nu
       }
       return null;
     }
+    if (edge.lazy && lazyScreen(to) && source.at.part !== 'common') return null;
     return withinModuleRule(source, target);
   }
   if (from.startsWith('src/ui_kit/')) return 'kit imports a module';

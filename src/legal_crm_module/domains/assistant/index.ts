@@ -1,5 +1,3 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
 
 // Loaded with their first use, each its own chunk.
-export const loadLawyerAssistantPage = () =>
-  import('./screens/lawyer_assistant/LawyerAssistantPage.tsx');

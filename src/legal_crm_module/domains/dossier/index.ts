@@ -49,31 +49,3 @@ export { DossierStatusChangeForm, StatusChips } from './ui/DossierStatusChangeFo
 export { courtGlyph } from './ui/OpeningParts.tsx';
 
 // Loaded with their first use, each its own chunk.
-export const loadDossierDetailsPage = () =>
-  import('./screens/dossier_details_page/DossierDetailsPage.tsx');
-export const loadDossierFilesPage = () => import('./screens/dossier_files/DossierFilesPage.tsx');
-export const loadDossierGeneratePage = () =>
-  import('./screens/dossier_generate/DossierGeneratePage.tsx');
-export const loadDossierLawsuitFilesPage = () =>
-  import('./screens/dossier_lawsuit_files/DossierLawsuitFilesPage.tsx');
-export const loadDossierModifySelectLawyersPage = () =>
-  import('./screens/select_lawyers/DossierModifySelectLawyersPage.tsx');
-export const loadDossierSelectClientsPage = () =>
-  import('./screens/select_clients/DossierSelectClientsPage.tsx');
-export const loadDossierSelectCourtPage = () =>
-  import('./screens/select_court/DossierSelectCourtPage.tsx');
-export const loadDossierSelectionFileCategoryPage = () =>
-  import('./screens/dossier_files/subject_picker/DossierSelectionFileCategoryPage.tsx');
-export const loadDossiersListPage = () => import('./screens/dossier_list/DossiersListPage.tsx');
-export const loadDossiersListTab = () => import('./screens/dossier_list/DossiersListTab.tsx');
-export const loadModifyDossierPage = () => import('./screens/modify/ModifyDossierPage.tsx');
-export const loadModifySecondPartyPersonPage = () =>
-  import(
-    './screens/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonPage.tsx'
-  );
-export const loadSecondPartyPersonDetailsPage = () =>
-  import(
-    './screens/modify/steps/04_second_party/pages/person_details/SecondPartyPersonDetailsPage.tsx'
-  );
-export const loadSecondPartyPersonListPage = () =>
-  import('./screens/modify/steps/04_second_party/pages/person_list/SecondPartyPersonListPage.tsx');

@@ -19,16 +19,3 @@ export {
 export { DescriptionField, FormDocuments, RequiredLineField } from './ui/FormSections.tsx';
 
 // Loaded with their first use, each its own chunk.
-export const loadFollowUpDetailsPage = () =>
-  import('./screens/follow_up_details/FollowUpDetailsPage.tsx');
-export const loadFollowUpDocumentsPage = () =>
-  import('./screens/follow_up_documents/FollowUpDocumentsPage.tsx');
-export const loadFollowUpListPage = () => import('./screens/follow_up_list/FollowUpListPage.tsx');
-export const loadFollowUpModifyPage = () =>
-  import('./screens/follow_up_modify/FollowUpModifyPage.tsx');
-export const loadFollowUpResultDocumentsPage = () =>
-  import('./screens/follow_up_documents/FollowUpResultDocumentsPage.tsx');
-export const loadFollowUpResultsListPage = () =>
-  import('./screens/follow_up_results/FollowUpResultsListPage.tsx');
-export const loadModifyFollowUpResultPage = () =>
-  import('./screens/follow_up_result_modify/ModifyFollowUpResultPage.tsx');

@@ -1,7 +1,3 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
 
 // Loaded with their first use, each its own chunk.
-export const loadNotificationCenterPage = () =>
-  import('./screens/notification_center/NotificationCenterPage.tsx');
-export const loadNotificationCenterTab = () =>
-  import('./screens/notification_center/NotificationCenterTab.tsx');

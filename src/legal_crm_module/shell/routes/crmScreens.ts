@@ -57,274 +57,357 @@ export const notBuiltCrmPages = [
 ] as const;
 
 const clientAgentDetails = () =>
-  import('@/legal_crm_module/domains/client').then((m) => m.loadClientAgentDetailsPage());
+  import(
+    '@/legal_crm_module/domains/client/screens/client_details/client_agents/ClientAgentDetailsPage.tsx'
+  );
 const clientAgentDocuments = () =>
-  import('@/legal_crm_module/domains/client').then((m) => m.loadClientAgentDocumentsPage());
+  import('@/legal_crm_module/domains/client/screens/client_documents/ClientAgentDocumentsPage.tsx');
 
 /** The built pages, each loaded as its own chunk when its route first opens. */
 const builtScreens = {
   DossiersListForReportsPage: () =>
-    import('@/legal_crm_module/domains/report').then((m) => m.loadDossiersListForReportsPage()),
+    import(
+      '@/legal_crm_module/domains/report/screens/dossier_list_for_report/DossiersListForReportsPage.tsx'
+    ),
   DossierAccountsReportsPage: () =>
-    import('@/legal_crm_module/domains/report').then((m) => m.loadDossierAccountsReportsPage()),
+    import(
+      '@/legal_crm_module/domains/report/screens/finance_report_management/DossierAccountsReportsPage.tsx'
+    ),
   MiscFinanceReportsPage: () =>
-    import('@/legal_crm_module/domains/report').then((m) => m.loadMiscFinanceReportsPage()),
+    import(
+      '@/legal_crm_module/domains/report/screens/misc_finance_reports/MiscFinanceReportsPage.tsx'
+    ),
   DossierFinancialBalancePage: () =>
-    import('@/legal_crm_module/domains/report').then((m) => m.loadDossierFinancialBalancePage()),
+    import(
+      '@/legal_crm_module/domains/report/screens/dossier_financial_balance/DossierFinancialBalancePage.tsx'
+    ),
   MiscFinancialBalancePage: () =>
-    import('@/legal_crm_module/domains/report').then((m) => m.loadMiscFinancialBalancePage()),
+    import(
+      '@/legal_crm_module/domains/report/screens/misc_financial_balance/MiscFinancialBalancePage.tsx'
+    ),
   AccessDeniedPage: withItsTexts(
     () => import('@/legal_crm_module/common/frame/error_pages/AccessDeniedPage.tsx'),
   ),
   DossiersListPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadDossiersListPage()),
+    import('@/legal_crm_module/domains/dossier/screens/dossier_list/DossiersListPage.tsx'),
   LawyerAssistantPage: () =>
-    import('@/legal_crm_module/domains/assistant').then((m) => m.loadLawyerAssistantPage()),
+    import('@/legal_crm_module/domains/assistant/screens/lawyer_assistant/LawyerAssistantPage.tsx'),
   DossierDetailsPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadDossierDetailsPage()),
+    import(
+      '@/legal_crm_module/domains/dossier/screens/dossier_details_page/DossierDetailsPage.tsx'
+    ),
   DossierFilesPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadDossierFilesPage()),
+    import('@/legal_crm_module/domains/dossier/screens/dossier_files/DossierFilesPage.tsx'),
   DossierLawsuitFilesPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadDossierLawsuitFilesPage()),
+    import(
+      '@/legal_crm_module/domains/dossier/screens/dossier_lawsuit_files/DossierLawsuitFilesPage.tsx'
+    ),
   DossierSelectionFileCategoryPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) =>
-      m.loadDossierSelectionFileCategoryPage(),
+    import(
+      '@/legal_crm_module/domains/dossier/screens/dossier_files/subject_picker/DossierSelectionFileCategoryPage.tsx'
     ),
   DossierGeneratePage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadDossierGeneratePage()),
+    import('@/legal_crm_module/domains/dossier/screens/dossier_generate/DossierGeneratePage.tsx'),
   DossierSelectClientsPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadDossierSelectClientsPage()),
+    import(
+      '@/legal_crm_module/domains/dossier/screens/select_clients/DossierSelectClientsPage.tsx'
+    ),
   DossierModifySelectLawyersPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) =>
-      m.loadDossierModifySelectLawyersPage(),
+    import(
+      '@/legal_crm_module/domains/dossier/screens/select_lawyers/DossierModifySelectLawyersPage.tsx'
     ),
   DossierSelectCourtPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadDossierSelectCourtPage()),
+    import('@/legal_crm_module/domains/dossier/screens/select_court/DossierSelectCourtPage.tsx'),
   ModifyDossierPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadModifyDossierPage()),
+    import('@/legal_crm_module/domains/dossier/screens/modify/ModifyDossierPage.tsx'),
   DossierSecondPartyLawsuitListPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadSecondPartyPersonListPage()),
+    import(
+      '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/person_list/SecondPartyPersonListPage.tsx'
+    ),
   DossierSecondPartyLawyerLawsuitPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadSecondPartyPersonListPage()),
+    import(
+      '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/person_list/SecondPartyPersonListPage.tsx'
+    ),
   ModifySecondPartyLawsuitPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadModifySecondPartyPersonPage()),
+    import(
+      '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonPage.tsx'
+    ),
   ModifySecondPartyLawyerLawsuitPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadModifySecondPartyPersonPage()),
+    import(
+      '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonPage.tsx'
+    ),
   DetailsSecondPartyLawsuitPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadSecondPartyPersonDetailsPage()),
+    import(
+      '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/person_details/SecondPartyPersonDetailsPage.tsx'
+    ),
   SecondLawsuitLawyerDetailsPage: () =>
-    import('@/legal_crm_module/domains/dossier').then((m) => m.loadSecondPartyPersonDetailsPage()),
+    import(
+      '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/person_details/SecondPartyPersonDetailsPage.tsx'
+    ),
   FollowUpListPage: () =>
-    import('@/legal_crm_module/domains/follow_up').then((m) => m.loadFollowUpListPage()),
+    import('@/legal_crm_module/domains/follow_up/screens/follow_up_list/FollowUpListPage.tsx'),
   FollowUpModifyPage: () =>
-    import('@/legal_crm_module/domains/follow_up').then((m) => m.loadFollowUpModifyPage()),
+    import('@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyPage.tsx'),
   FollowUpDetailsPage: () =>
-    import('@/legal_crm_module/domains/follow_up').then((m) => m.loadFollowUpDetailsPage()),
+    import(
+      '@/legal_crm_module/domains/follow_up/screens/follow_up_details/FollowUpDetailsPage.tsx'
+    ),
   FollowUpResultsListPage: () =>
-    import('@/legal_crm_module/domains/follow_up').then((m) => m.loadFollowUpResultsListPage()),
+    import(
+      '@/legal_crm_module/domains/follow_up/screens/follow_up_results/FollowUpResultsListPage.tsx'
+    ),
   ModifyFollowUpResultPage: () =>
-    import('@/legal_crm_module/domains/follow_up').then((m) => m.loadModifyFollowUpResultPage()),
+    import(
+      '@/legal_crm_module/domains/follow_up/screens/follow_up_result_modify/ModifyFollowUpResultPage.tsx'
+    ),
   ActionsListPage: () =>
-    import('@/legal_crm_module/domains/action').then((m) => m.loadActionsListPage()),
+    import('@/legal_crm_module/domains/action/screens/list/ActionsListPage.tsx'),
   ActionModifyPage: () =>
-    import('@/legal_crm_module/domains/action').then((m) => m.loadActionModifyPage()),
+    import('@/legal_crm_module/domains/action/screens/modify/ActionModifyPage.tsx'),
   RegisterActionResultPage: () =>
-    import('@/legal_crm_module/domains/action').then((m) => m.loadRegisterActionResultPage()),
+    import(
+      '@/legal_crm_module/domains/action/screens/register_action_result/RegisterActionResultPage.tsx'
+    ),
   FollowUpDocumentsPage: () =>
-    import('@/legal_crm_module/domains/follow_up').then((m) => m.loadFollowUpDocumentsPage()),
+    import(
+      '@/legal_crm_module/domains/follow_up/screens/follow_up_documents/FollowUpDocumentsPage.tsx'
+    ),
   FollowUpResultDocumentsPage: () =>
-    import('@/legal_crm_module/domains/follow_up').then((m) => m.loadFollowUpResultDocumentsPage()),
+    import(
+      '@/legal_crm_module/domains/follow_up/screens/follow_up_documents/FollowUpResultDocumentsPage.tsx'
+    ),
   ActionNotesListPage: () =>
-    import('@/legal_crm_module/domains/action').then((m) => m.loadActionNotesListPage()),
+    import('@/legal_crm_module/domains/action/screens/notes/ActionNotesListPage.tsx'),
   ModifyActionNotePage: () =>
-    import('@/legal_crm_module/domains/action').then((m) => m.loadModifyActionNotePage()),
+    import('@/legal_crm_module/domains/action/screens/notes/ModifyActionNotePage.tsx'),
   FollowUpActionsDocumentsPage: () =>
-    import('@/legal_crm_module/domains/action').then((m) => m.loadFollowUpActionsDocumentsPage()),
+    import('@/legal_crm_module/domains/action/screens/documents/FollowUpActionsDocumentsPage.tsx'),
   FollowUpActionsResultDocumentsPage: () =>
-    import('@/legal_crm_module/domains/action').then((m) =>
-      m.loadFollowUpActionsResultDocumentsPage(),
+    import(
+      '@/legal_crm_module/domains/action/screens/result_documents/FollowUpActionsResultDocumentsPage.tsx'
     ),
   FollowUpActionsDetailsPage: () =>
-    import('@/legal_crm_module/domains/action').then((m) => m.loadFollowUpActionsDetailsPage()),
+    import('@/legal_crm_module/domains/action/screens/details/FollowUpActionsDetailsPage.tsx'),
   FollowUpMyActionsListPage: () =>
-    import('@/legal_crm_module/domains/action').then((m) => m.loadFollowUpMyActionsListPage()),
+    import(
+      '@/legal_crm_module/domains/action/screens/follow_up_my_actions_list/FollowUpMyActionsListPage.tsx'
+    ),
   ReferenceListPage: () =>
-    import('@/legal_crm_module/domains/reference').then((m) => m.loadReferenceListPage()),
+    import('@/legal_crm_module/domains/reference/screens/list/ReferenceListPage.tsx'),
   PreDossierActionsListPage: () =>
-    import('@/legal_crm_module/domains/pre_dossier').then((m) => m.loadPreDossierActionsListPage()),
+    import(
+      '@/legal_crm_module/domains/pre_dossier/screens/actions_list/PreDossierActionsListPage.tsx'
+    ),
   PreDossierDetailsPage: () =>
-    import('@/legal_crm_module/domains/pre_dossier').then((m) => m.loadPreDossierDetailsPage()),
+    import('@/legal_crm_module/domains/pre_dossier/screens/details/PreDossierDetailsPage.tsx'),
   ModifyReferencePage: () =>
-    import('@/legal_crm_module/domains/reference').then((m) => m.loadModifyReferencePage()),
+    import('@/legal_crm_module/domains/reference/screens/modify/ModifyReferencePage.tsx'),
   ReferenceDetailsPage: () =>
-    import('@/legal_crm_module/domains/reference').then((m) => m.loadReferenceDetailsPage()),
+    import('@/legal_crm_module/domains/reference/screens/details/ReferenceDetailsPage.tsx'),
   DossierReferenceChangeStatusPage: () =>
-    import('@/legal_crm_module/domains/reference').then((m) =>
-      m.loadDossierReferenceChangeStatusPage(),
+    import(
+      '@/legal_crm_module/domains/reference/screens/change_status/DossierReferenceChangeStatusPage.tsx'
     ),
   DossierReferenceChangeStatusDocumentsPage: () =>
-    import('@/legal_crm_module/domains/reference').then((m) =>
-      m.loadDossierReferenceChangeStatusDocumentsPage(),
+    import(
+      '@/legal_crm_module/domains/reference/screens/change_status/documents/DossierReferenceChangeStatusDocumentsPage.tsx'
     ),
   DossierReferenceDocumentsPage: () =>
-    import('@/legal_crm_module/domains/reference').then((m) =>
-      m.loadDossierReferenceDocumentsPage(),
+    import(
+      '@/legal_crm_module/domains/reference/screens/documents/DossierReferenceDocumentsPage.tsx'
     ),
   ActionModifyPreDossierActionPage: () =>
-    import('@/legal_crm_module/domains/pre_dossier').then((m) =>
-      m.loadActionModifyPreDossierActionPage(),
+    import(
+      '@/legal_crm_module/domains/pre_dossier/screens/action_modify/ActionModifyPreDossierActionPage.tsx'
     ),
   PreDossierActionDetailPage: () =>
-    import('@/legal_crm_module/domains/pre_dossier').then((m) =>
-      m.loadPreDossierActionDetailPage(),
+    import(
+      '@/legal_crm_module/domains/pre_dossier/screens/action_details/PreDossierActionDetailPage.tsx'
     ),
   PreDossierActionResultPage: () =>
-    import('@/legal_crm_module/domains/pre_dossier').then((m) =>
-      m.loadPreDossierActionResultPage(),
+    import(
+      '@/legal_crm_module/domains/pre_dossier/screens/action_result/PreDossierActionResultPage.tsx'
     ),
   PreDossierActionDocumentsPage: () =>
-    import('@/legal_crm_module/domains/pre_dossier').then((m) =>
-      m.loadPreDossierActionDocumentsPage(),
+    import(
+      '@/legal_crm_module/domains/pre_dossier/screens/action_documents/PreDossierActionDocumentsPage.tsx'
     ),
   PreDossierActionResultDocumentsPage: () =>
-    import('@/legal_crm_module/domains/pre_dossier').then((m) =>
-      m.loadPreDossierActionResultDocumentsPage(),
+    import(
+      '@/legal_crm_module/domains/pre_dossier/screens/action_documents/PreDossierActionResultDocumentsPage.tsx'
     ),
-  HomePage: () => import('@/legal_crm_module/domains/home').then((m) => m.loadHomePage()),
+  HomePage: () => import('@/legal_crm_module/domains/home/screens/home/HomePage.tsx'),
   // The routes of the sample client, guardian and agent pages open these real details pages.
   ClientsListPage: () =>
-    import('@/legal_crm_module/domains/client').then((m) => m.loadClientsListPage()),
+    import('@/legal_crm_module/domains/client/screens/clients_list/ClientsListPage.tsx'),
   RealClientDetailsPage: () =>
-    import('@/legal_crm_module/domains/client').then((m) => m.loadRealClientDetailsPage()),
+    import('@/legal_crm_module/domains/client/screens/client_details/RealClientDetailsPage.tsx'),
   LegalClientDetailsPage: () =>
-    import('@/legal_crm_module/domains/client').then((m) => m.loadLegalClientDetailsPage()),
+    import('@/legal_crm_module/domains/client/screens/client_details/LegalClientDetailsPage.tsx'),
   IncapableRealClientAgentDetailsPage: clientAgentDetails,
   LegalClientAgentDetailsPage: clientAgentDetails,
   ClientDocumentsPage: () =>
-    import('@/legal_crm_module/domains/client').then((m) => m.loadClientDocumentsPage()),
+    import('@/legal_crm_module/domains/client/screens/client_documents/ClientDocumentsPage.tsx'),
   ModifyClientPage: () =>
-    import('@/legal_crm_module/domains/client').then((m) => m.loadModifyClientPage()),
+    import('@/legal_crm_module/domains/client/screens/modify_client/ModifyClientPage.tsx'),
   IncapableClientAgentDocumentsPage: clientAgentDocuments,
   LegalClientAgentDocumentsPage: clientAgentDocuments,
-  IntroductionScreenPage: withItsTexts(() =>
-    import('@/legal_crm_module/domains/home').then((m) => m.loadIntroductionScreenPage()),
+  IntroductionScreenPage: withItsTexts(
+    () => import('@/legal_crm_module/domains/home/screens/introduction/IntroductionScreenPage.tsx'),
   ),
   LawyersListPage: () =>
-    import('@/legal_crm_module/domains/lawyer').then((m) => m.loadLawyersListPage()),
+    import('@/legal_crm_module/domains/lawyer/screens/lawyers_list/LawyersListPage.tsx'),
   ModifyLawyerPage: () =>
-    import('@/legal_crm_module/domains/lawyer').then((m) => m.loadModifyLawyerPage()),
+    import('@/legal_crm_module/domains/lawyer/screens/modify/ModifyLawyerPage.tsx'),
   LawyerDetailsPage: () =>
-    import('@/legal_crm_module/domains/lawyer').then((m) => m.loadLawyerDetailsPage()),
+    import('@/legal_crm_module/domains/lawyer/screens/lawyer_details/LawyerDetailsPage.tsx'),
   LawyerDocumentsPage: () =>
-    import('@/legal_crm_module/domains/lawyer').then((m) => m.loadLawyerDocumentsPage()),
+    import('@/legal_crm_module/domains/lawyer/screens/lawyer_documents/LawyerDocumentsPage.tsx'),
   SelectDossierForLawyerPage: () =>
-    import('@/legal_crm_module/domains/lawyer').then((m) => m.loadSelectDossierForLawyerPage()),
+    import(
+      '@/legal_crm_module/domains/lawyer/screens/select_dossier_for_lawyer/SelectDossierForLawyerPage.tsx'
+    ),
   CourtListPage: () =>
-    import('@/legal_crm_module/domains/court').then((m) => m.loadCourtListPage()),
+    import('@/legal_crm_module/domains/court/screens/court_list/CourtListPage.tsx'),
   CourtDetailsPage: () =>
-    import('@/legal_crm_module/domains/court').then((m) => m.loadCourtDetailsPage()),
+    import('@/legal_crm_module/domains/court/screens/court_details/CourtDetailsPage.tsx'),
   ModifyCourtPage: () =>
-    import('@/legal_crm_module/domains/court').then((m) => m.loadModifyCourtPage()),
+    import('@/legal_crm_module/domains/court/screens/modify_court/ModifyCourtPage.tsx'),
   BranchListPage: () =>
-    import('@/legal_crm_module/domains/court').then((m) => m.loadBranchListPage()),
+    import('@/legal_crm_module/domains/court/screens/branch_list/BranchListPage.tsx'),
   BranchDetailsPage: () =>
-    import('@/legal_crm_module/domains/court').then((m) => m.loadBranchDetailsPage()),
+    import('@/legal_crm_module/domains/court/screens/branch_details/BranchDetailsPage.tsx'),
   ModifyBranchPage: () =>
-    import('@/legal_crm_module/domains/court').then((m) => m.loadModifyBranchPage()),
+    import('@/legal_crm_module/domains/court/screens/modify_branch/ModifyBranchPage.tsx'),
   EmployeeListPage: () =>
-    import('@/legal_crm_module/domains/court').then((m) => m.loadEmployeeListPage()),
+    import('@/legal_crm_module/domains/court/screens/employee_list/EmployeeListPage.tsx'),
   RegisterEmployeePage: () =>
-    import('@/legal_crm_module/domains/court').then((m) => m.loadRegisterEmployeePage()),
+    import('@/legal_crm_module/domains/court/screens/register_employee/RegisterEmployeePage.tsx'),
   NotificationCenterPage: () =>
-    import('@/legal_crm_module/domains/notification').then((m) => m.loadNotificationCenterPage()),
+    import(
+      '@/legal_crm_module/domains/notification/screens/notification_center/NotificationCenterPage.tsx'
+    ),
   TenantsListPage: () =>
-    import('@/legal_crm_module/domains/firm').then((m) => m.loadTenantsListPage()),
+    import('@/legal_crm_module/domains/firm/screens/tenants_list/TenantsListPage.tsx'),
   ModifyCompletionBusinessPage: () =>
-    import('@/legal_crm_module/domains/firm').then((m) => m.loadModifyCompletionBusinessPage()),
-  AdminListPage: () => import('@/legal_crm_module/domains/firm').then((m) => m.loadAdminListPage()),
+    import('@/legal_crm_module/domains/firm/screens/completion/ModifyCompletionBusinessPage.tsx'),
+  AdminListPage: () =>
+    import('@/legal_crm_module/domains/firm/screens/admin_list/AdminListPage.tsx'),
   AdminDetailsPage: () =>
-    import('@/legal_crm_module/domains/firm').then((m) => m.loadAdminDetailsPage()),
+    import('@/legal_crm_module/domains/firm/screens/admin_details/AdminDetailsPage.tsx'),
   ModifyAdminPage: () =>
-    import('@/legal_crm_module/domains/firm').then((m) => m.loadModifyAdminPage()),
+    import('@/legal_crm_module/domains/firm/screens/modify_admin/ModifyAdminPage.tsx'),
   BusinessDetailPage: () =>
-    import('@/legal_crm_module/domains/firm').then((m) => m.loadBusinessDetailPage()),
+    import('@/legal_crm_module/domains/firm/screens/business_details/BusinessDetailPage.tsx'),
   SettingsPage: () =>
-    import('@/legal_crm_module/domains/settings').then((m) => m.loadSettingsPage()),
+    import('@/legal_crm_module/domains/settings/screens/settings/SettingsPage.tsx'),
   FinanceSettingPage: () =>
-    import('@/legal_crm_module/domains/settings').then((m) => m.loadFinanceSettingPage()),
+    import('@/legal_crm_module/domains/settings/screens/finance_setting/FinanceSettingPage.tsx'),
   BankAccountListPage: () =>
-    import('@/legal_crm_module/domains/settings').then((m) => m.loadBankAccountListPage()),
+    import('@/legal_crm_module/domains/settings/screens/bank_account_list/BankAccountListPage.tsx'),
   ManageMiscFinancePage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadManageMiscFinancePage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/manage_misc_finance/ManageMiscFinancePage.tsx'
+    ),
   MiscCostIncomeGeneratePage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadMiscCostIncomeGeneratePage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/cost_income_generate/MiscCostIncomeGeneratePage.tsx'
+    ),
   MiscCostManagementPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadMiscCostManagementPage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/misc_cost_management/MiscCostManagementPage.tsx'
+    ),
   MiscCostListPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadMiscCostListPage()),
+    import('@/legal_crm_module/domains/finance/screens/misc_cost_list/MiscCostListPage.tsx'),
   MiscCostModifyPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadMiscCostModifyPage()),
+    import('@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostModifyPage.tsx'),
   MiscCostDetailsPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadMiscCostDetailsPage()),
+    import('@/legal_crm_module/domains/finance/screens/misc_cost_details/MiscCostDetailsPage.tsx'),
   RegisterMiscIncomePage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadRegisterMiscIncomePage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/misc_register_income/RegisterMiscIncomePage.tsx'
+    ),
   RegisterMiscIncomeByInstallmentPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) =>
-      m.loadRegisterMiscIncomeByInstallmentPage(),
+    import(
+      '@/legal_crm_module/domains/finance/screens/misc_register_income_by_installment/RegisterMiscIncomeByInstallmentPage.tsx'
     ),
   MiscIncomeManagementPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadMiscIncomeManagementPage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/misc_income_management/MiscIncomeManagementPage.tsx'
+    ),
   MiscIncomesListPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadMiscIncomesListPage()),
+    import('@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListPage.tsx'),
   MiscIncomeDetailPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadMiscIncomeDetailPage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/misc_income_details/MiscIncomeDetailPage.tsx'
+    ),
   MiscIncomesDueDatesListPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadMiscIncomesDueDatesListPage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/misc_income_due_dates_list/MiscIncomesDueDatesListPage.tsx'
+    ),
   MiscIncomeDueDateDetailsPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadMiscIncomeDueDateDetailsPage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/misc_income_due_date_details/MiscIncomeDueDateDetailsPage.tsx'
+    ),
   RegisterMiscIncomeDuePaymentPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) =>
-      m.loadRegisterMiscIncomeDuePaymentPage(),
+    import(
+      '@/legal_crm_module/domains/finance/screens/misc_income_due_payment/RegisterMiscIncomeDuePaymentPage.tsx'
     ),
   FinanceRegisterDossierCostsPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) =>
-      m.loadFinanceRegisterDossierCostsPage(),
+    import(
+      '@/legal_crm_module/domains/finance/screens/register_dossier_costs/FinanceRegisterDossierCostsPage.tsx'
     ),
   FinanceAffairsPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadFinanceAffairsPage()),
+    import('@/legal_crm_module/domains/finance/screens/financial_affairs/FinanceAffairsPage.tsx'),
   CostIncomeClientsPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadCostIncomeClientsPage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/cost_income_clients/CostIncomeClientsPage.tsx'
+    ),
   FinanceCostsDetailsPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadFinanceCostsDetailsPage()),
+    import('@/legal_crm_module/domains/finance/screens/costs_details/FinanceCostsDetailsPage.tsx'),
   DossierAccountsPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadDossierAccountsPage()),
+    import('@/legal_crm_module/domains/finance/screens/dossier_accounts/DossierAccountsPage.tsx'),
   FinanceDossierCostsManagementPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) =>
-      m.loadFinanceDossierCostsManagementPage(),
+    import(
+      '@/legal_crm_module/domains/finance/screens/dossier_costs_management/FinanceDossierCostsManagementPage.tsx'
     ),
   DossierCostListPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadDossierCostListPage()),
+    import('@/legal_crm_module/domains/finance/screens/dossier_cost_list/DossierCostListPage.tsx'),
   DossiersListForCostPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadDossiersListForCostPage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/dossier_list_for_cost/DossiersListForCostPage.tsx'
+    ),
   DossierIncomeManagementPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadDossierIncomeManagementPage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/dossier_income_management/DossierIncomeManagementPage.tsx'
+    ),
   DossierIncomeListPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadDossierIncomeListPage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/dossier_income_list/DossierIncomeListPage.tsx'
+    ),
   DossierIncomeDetailsPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadDossierIncomeDetailsPage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/dossier_income_details/DossierIncomeDetailsPage.tsx'
+    ),
   DossierIncomeDueDatesListPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadDossierIncomeDueDatesListPage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/dossier_income_due_dates_list/DossierIncomeDueDatesListPage.tsx'
+    ),
   DossierIncomeDueDetailsPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadDossierIncomeDueDetailsPage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/dossier_income_due_details/DossierIncomeDueDetailsPage.tsx'
+    ),
   RegisterDossierIncomeDuePaymentPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) =>
-      m.loadRegisterDossierIncomeDuePaymentPage(),
+    import(
+      '@/legal_crm_module/domains/finance/screens/register_dossier_income_due_payment/RegisterDossierIncomeDuePaymentPage.tsx'
     ),
   RegisterDossierIncomePage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) => m.loadRegisterDossierIncomePage()),
+    import(
+      '@/legal_crm_module/domains/finance/screens/register_dossier_income/RegisterDossierIncomePage.tsx'
+    ),
   RegisterDossierIncomeByInstallmentPage: () =>
-    import('@/legal_crm_module/domains/finance').then((m) =>
-      m.loadRegisterDossierIncomeByInstallmentPage(),
+    import(
+      '@/legal_crm_module/domains/finance/screens/register_dossier_income_by_installment/RegisterDossierIncomeByInstallmentPage.tsx'
     ),
 } satisfies Record<string, CrmScreenLoader>;
 

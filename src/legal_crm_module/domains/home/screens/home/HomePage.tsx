@@ -75,24 +75,29 @@ crmTabContents[crmHomeRoute] = {
 };
 crmTabContents[crmNotificationRoute] = lazyTab(
   () =>
-    import('@/legal_crm_module/domains/notification').then((m) => m.loadNotificationCenterTab()),
+    import(
+      '@/legal_crm_module/domains/notification/screens/notification_center/NotificationCenterTab.tsx'
+    ),
   false,
 );
 crmTabContents[crmClientsListRoute] = lazyTab(
-  () => import('@/legal_crm_module/domains/client').then((m) => m.loadClientsListTab()),
+  () => import('@/legal_crm_module/domains/client/screens/clients_list/ClientsListTab.tsx'),
   true,
 );
 crmTabContents[crmLawyersListRoute] = lazyTab(
-  () => import('@/legal_crm_module/domains/lawyer').then((m) => m.loadLawyersListTab()),
+  () => import('@/legal_crm_module/domains/lawyer/screens/lawyers_list/LawyersListTab.tsx'),
   true,
 );
 // For users without the lawyers list.
 crmTabContents[crmMyActionsListRoute] = lazyTab(
-  () => import('@/legal_crm_module/domains/action').then((m) => m.loadFollowUpMyActionsTab()),
+  () =>
+    import(
+      '@/legal_crm_module/domains/action/screens/follow_up_my_actions_list/FollowUpMyActionsTab.tsx'
+    ),
   true,
 );
 crmTabContents[crmDossiersListRoute] = lazyTab(
-  () => import('@/legal_crm_module/domains/dossier').then((m) => m.loadDossiersListTab()),
+  () => import('@/legal_crm_module/domains/dossier/screens/dossier_list/DossiersListTab.tsx'),
   false,
 );
 
