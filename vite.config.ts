@@ -82,6 +82,14 @@ export default defineConfig(({ command, mode, isPreview }) => ({
       // order, as they do unbundled in development. A module with top-level state is never
       // copied: two copies would hold two states (the build fails if one is).
       preserveEntrySignatures: false,
+      // The legal module's domains reach each other through their index.ts; a module of theirs
+      // whose exports nobody uses stays out of the build, as its top-level code (components
+      // wrapped by observer(), class fields) only defines what it exports. The home tabs are
+      // the exception: each registers its controller when it loads.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/\/src\/legal_crm_module\/(domains|common)\/.*\.tsx?$/.test(id) || /Tab\.tsx$/.test(id),
+      },
       output: {
         codeSplitting: {
           // Pieces the form pages use together come as one file each (scripts/chunkGroups.ts).
