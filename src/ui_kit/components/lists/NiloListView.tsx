@@ -58,7 +58,7 @@ const keyframes = `
 @keyframes niloUi-list-insert { from { opacity: 0; transform: scale(0.96, 0.6); } }
 @keyframes niloUi-list-remove { to { opacity: 0; transform: scale(0.96, 0.6); } }
 @media (prefers-reduced-motion: reduce) { [data-nilo-list-item] { animation: none !important; } }
-.niloUi-list-row { position: absolute; inset-inline: 0; contain: layout style; }
+.niloUi-list-row { position: absolute; inset-inline: 0; }
 .niloUi-list-row-start { inset-block-start: 0; }
 .niloUi-list-row-end { inset-block-end: 0; }
 `;
