@@ -2,9 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { describeViolation, featureOf, findViolations, modulePlace } from './boundaries.ts';
+import { describeViolation, findViolations, modulePlace } from './boundaries.ts';
 
-const M = 'src/legal_crm_module/src';
 const S = 'src/customer_service_module';
 let root = '';
 
@@ -17,12 +16,11 @@ function tree(files: Record<string, string>): string {
   return root;
 }
 
-/** The broken rules of a tree, every module laid out by domain unless listed. */
-const found = (files: Record<string, string>, unmoved: readonly string[] = []) =>
-  findViolations(tree(files), ['src', 'sandbox'], unmoved).map(describeViolation);
+/** The broken rules of a tree. */
+const found = (files: Record<string, string>) =>
+  findViolations(tree(files), ['src', 'sandbox']).map(describeViolation);
 
-const rulesOf = (files: Record<string, string>, unmoved: readonly string[] = []) =>
-  found(files, unmoved).map((text) => text.split(':')[0]);
+const rulesOf = (files: Record<string, string>) => found(files).map((text) => text.split(':')[0]);
 
 afterEach(() => {
   if (root) rmSync(root, { recursive: true, force: true });
@@ -38,7 +36,7 @@ describe('places', () => {
       `${S}/domains/faq/screens/faqs/index.ts`,
       { part: 'domain', domain: 'faq', domainEntry: false },
     ],
-    [`${S}/src/pages/faqs/UserFaqsPage.tsx`, { part: 'old' }],
+    [`${S}/src/pages/faqs/UserFaqsPage.tsx`, { part: 'stray' }],
     [`${S}/common/Loose.ts`, { part: 'stray' }],
     [`${S}/domains/Loose.ts`, { part: 'stray' }],
     [`${S}/helpers/Loose.ts`, { part: 'stray' }],
@@ -253,7 +251,7 @@ describe('boundary rules', () => {
     ).toEqual(['import cycle: sandbox/a.ts -> sandbox/b.ts sandbox/c.ts']);
   });
 
-  it('refuses a file left outside the layout once its module is moved, and only then', () => {
+  it('refuses a file left outside the layout', () => {
     const files = {
       [`${S}/index.ts`]: 'export const x = 1;\n',
       [`${S}/src/pages/Page.tsx`]: 'export const y = 1;\n',
@@ -265,97 +263,5 @@ describe('boundary rules', () => {
       `file outside the module layout: ${S}/src/pages/Page.css -> ${S}/`,
       `file outside the module layout: ${S}/src/pages/Page.tsx -> ${S}/`,
     ]);
-    expect(found(files, ['customer_service_module'])).toEqual([]);
-  });
-});
-
-describe('the old layout, until a module is moved', () => {
-  const unmoved = ['legal_crm_module', 'customer_service_module', 'marketing'];
-
-  it.each([
-    [`${M}/pages/dossier/dossier_list/views/Card.tsx`, 'dossier/dossier_list'],
-    [`${M}/pages/home/HomePage.tsx`, 'home'],
-    [`${M}/pages/shared/views/Frame.tsx`, null],
-    [`${M}/pages/dossier/follow_up/locales/texts.ts`, null],
-    [`${M}/components/cards/Card.tsx`, null],
-  ])('%s belongs to the feature %s', (file, feature) => {
-    expect(featureOf(file)).toBe(feature);
-  });
-
-  it('refuses a feature reaching into another, through a relative path or the alias', () => {
-    expect(
-      found(
-        {
-          [`${M}/pages/lawyers/lawyers_list/LawyersListPage.tsx`]:
-            "import { cardLine } from '../../dossier/dossier_list/views/cardParts.tsx';\n" +
-            "import type { Side } from '@/legal_crm_module/src/pages/dossier/models/Side.ts';\n",
-          [`${M}/pages/dossier/dossier_list/views/cardParts.tsx`]: 'export const cardLine = 1;\n',
-          [`${M}/pages/dossier/models/Side.ts`]: 'export type Side = 1;\n',
-        },
-        unmoved,
-      ),
-    ).toEqual([
-      `feature imports another feature: ${M}/pages/lawyers/lawyers_list/LawyersListPage.tsx -> ${M}/pages/dossier/dossier_list/views/cardParts.tsx`,
-      `feature imports another feature: ${M}/pages/lawyers/lawyers_list/LawyersListPage.tsx -> ${M}/pages/dossier/models/Side.ts`,
-    ]);
-  });
-
-  it('lets features share through shared folders and load other pages lazily', () => {
-    expect(
-      found(
-        {
-          [`${M}/pages/home/HomePage.tsx`]:
-            "import { Frame } from '../shared/views/Frame.tsx';\n" +
-            "const tab = () => import('../dossier/dossier_list/DossiersListTab.tsx');\n" +
-            "import { texts } from '../dossier/follow_up/locales/texts.ts';\n",
-          [`${M}/pages/shared/views/Frame.tsx`]: 'export const Frame = 1;\n',
-          [`${M}/pages/dossier/dossier_list/DossiersListTab.tsx`]: 'export const Tab = 1;\n',
-          [`${M}/pages/dossier/follow_up/locales/texts.ts`]: 'export const texts = {};\n',
-          [`${M}/pages/dossier/dossier_list/views/cardParts.tsx`]: 'export const x = 1;\n',
-          [`${M}/pages/home/HomePage.test.tsx`]:
-            "import { x } from '../dossier/dossier_list/views/cardParts.tsx';\n",
-        },
-        unmoved,
-      ),
-    ).toEqual([]);
-  });
-
-  it('keeps the modules apart, the app reaching support and marketing by their entries', () => {
-    const K = 'src/marketing';
-    expect(
-      found(
-        {
-          [`${M}/pages/home/HomePage.tsx`]: `import { x } from '@/marketing/index.ts';\n`,
-          [`${S}/src/pages/Page.tsx`]: `import { y } from '@/legal_crm_module/src/infrastructure/y.ts';\n`,
-          'src/app/host.ts':
-            "import { x } from '@/customer_service_module/index.ts';\n" +
-            "import { texts } from '@/marketing/src/locales/texts.ts';\n" +
-            "import { y } from '@/legal_crm_module/src/infrastructure/y.ts';\n" +
-            "const page = () => import('@/customer_service_module/src/pages/Page.tsx');\n",
-          [`${S}/index.ts`]: 'export const x = 1;\n',
-          [`${K}/index.ts`]: 'export const x = 1;\n',
-          [`${K}/src/locales/texts.ts`]: 'export const texts = {};\n',
-          [`${M}/infrastructure/y.ts`]: 'export const y = 1;\n',
-        },
-        unmoved,
-      ).sort(),
-    ).toEqual([
-      `import past a module’s entry: src/app/host.ts -> ${S}/src/pages/Page.tsx`,
-      `module imports another module: ${S}/src/pages/Page.tsx -> ${M}/infrastructure/y.ts`,
-      `module imports another module: ${M}/pages/home/HomePage.tsx -> ${K}/index.ts`,
-    ]);
-  });
-
-  it('checks the new layout already where a module holds it', () => {
-    expect(
-      rulesOf(
-        {
-          ...targets,
-          [`${S}/src/pages/Old.tsx`]: "import { shell } from '../../shell/Shell.ts';\n",
-          [RATING]: "import { shell } from '@/customer_service_module/shell/Shell.ts';\n",
-        },
-        unmoved,
-      ),
-    ).toEqual(['domain imports the shell']);
   });
 });

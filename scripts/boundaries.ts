@@ -12,8 +12,7 @@
 // - The contracts (src/contracts) import only themselves and valibot.
 // - An import of a file that does not exist fails; no cycle of imports that run (type-only
 //   imports vanish from the build).
-// A module listed in UNMOVED_MODULES may still hold its old folders (src/<module>/src/); their
-// files keep the old rule: no feature folder of the legal module reaches into another.
+// - A file of a module outside index.ts, shell/, common/<reason>/ and domains/<domain>/ fails.
 // Tests and benches may put layers together; the folder rules are for the code that ships.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve } from 'node:path';
@@ -38,12 +37,6 @@ export interface Violation {
 /** Every module of the app, each a folder under src/. */
 export const MODULES = ['legal_crm_module', 'customer_service_module', 'marketing'] as const;
 
-/**
- * Modules whose files may still sit in their old folders. Empty once every module is laid out
- * by domain: then a file outside index.ts, shell/, common/ and domains/ fails.
- */
-export const UNMOVED_MODULES: readonly string[] = [];
-
 /** The folders checked, relative to the repository. */
 const CHECKED = ['src', 'sandbox', 'scripts', 'e2e', 'testbed', 'bench'];
 
@@ -52,7 +45,7 @@ const SHIPPED = (file: string) => !/\.(test|bench)\.tsx?$/.test(file) && !/\/tes
 
 /** Where a file sits in a module's layout. */
 export type ModulePart =
-  | { readonly part: 'entry' | 'shell' | 'common' | 'old' | 'stray' }
+  | { readonly part: 'entry' | 'shell' | 'common' | 'stray' }
   | { readonly part: 'domain'; readonly domain: string; readonly domainEntry: boolean };
 
 export interface ModulePlace {
@@ -71,7 +64,6 @@ export function modulePlace(file: string): ModulePlace | null {
   const place = (at: ModulePart): ModulePlace => ({ module, at, texts });
   if (parts.length === 1) return place({ part: parts[0] === 'index.ts' ? 'entry' : 'stray' });
   if (parts[0] === 'shell') return place({ part: 'shell' });
-  if (parts[0] === 'src') return place({ part: 'old' });
   // common/<reason>/… and domains/<domain>/…: a file straight in common/ or domains/ has no place.
   if (parts.length < 3) return place({ part: 'stray' });
   if (parts[0] === 'common') return place({ part: 'common' });
@@ -84,23 +76,6 @@ export function modulePlace(file: string): ModulePlace | null {
   }
   return place({ part: 'stray' });
 }
-
-const LEGAL_PAGES = 'src/legal_crm_module/src/pages/';
-// Areas whose sub-folders are features; any other folder under pages/ is a feature itself.
-const AREAS = new Set(['dossier', 'clients', 'lawyers', 'business']);
-
-/** The old layout's feature folder a file belongs to, or null outside every feature. */
-export function featureOf(file: string): string | null {
-  // Translation tables are merged by the module's own table; they are texts, not code to reach into.
-  if (!file.startsWith(LEGAL_PAGES) || file.includes('/locales/')) return null;
-  const parts = file.slice(LEGAL_PAGES.length).split('/');
-  if (parts.length < 2 || parts[0] === 'shared') return null;
-  if (!AREAS.has(parts[0])) return parts[0];
-  if (parts.length < 3) return null;
-  return `${parts[0]}/${parts[1]}`;
-}
-
-const isEntry = (file: string) => /(Page|Tab)\.tsx$/.test(file);
 
 function sourceFiles(root: string, folder: string): string[] {
   const out: string[] = [];
@@ -227,29 +202,6 @@ export function scanImports(root: string, folders: readonly string[]): ScannedIm
 export const importEdges = (root: string, folders: readonly string[]): ImportEdge[] =>
   scanImports(root, folders).edges;
 
-const LEGAL = 'src/legal_crm_module/';
-const SUPPORT = 'src/customer_service_module/';
-const MARKETING = 'src/marketing/';
-/** The old layout's entries and texts of the support and marketing modules. */
-const OLD_OPEN = [
-  `${SUPPORT}index.ts`,
-  `${SUPPORT}src/locales/`,
-  `${MARKETING}index.ts`,
-  `${MARKETING}src/locales/`,
-];
-
-/** Between modules not yet laid out by domain: legal, support and marketing keep apart. */
-function oldModuleRule(from: string, to: string): string | null {
-  const modules = [LEGAL, SUPPORT, MARKETING];
-  const fromModule = modules.find((prefix) => from.startsWith(prefix));
-  const toModule = modules.find((prefix) => to.startsWith(prefix));
-  if (fromModule && toModule && fromModule !== toModule) return 'module imports another module';
-  if (toModule !== LEGAL && !OLD_OPEN.some((open) => to.startsWith(open))) {
-    return 'import past a module’s entry';
-  }
-  return null;
-}
-
 /** Within one module in the domain layout. */
 /**
  * A screen loaded with import() by its own file: through its domain's index.ts it would come in
@@ -281,26 +233,17 @@ function withinModuleRule(from: ModulePlace, to: ModulePlace): string | null {
   return null;
 }
 
-function moduleRule(edge: ImportEdge, unmoved: ReadonlySet<string>): string | null {
+function moduleRule(edge: ImportEdge): string | null {
   const { from, to } = edge;
   const source = modulePlace(from);
   const target = modulePlace(to);
   if (!target) return null;
   if (source?.module === target.module) {
-    if (source.at.part === 'old' || target.at.part === 'old') {
-      const fromFeature = featureOf(from);
-      const toFeature = featureOf(to);
-      if (toFeature && toFeature !== fromFeature && !(edge.lazy && isEntry(to))) {
-        return fromFeature ? 'feature imports another feature' : 'shared code imports a feature';
-      }
-      return null;
-    }
     if (edge.lazy && lazyScreen(to) && source.at.part !== 'common') return null;
     return withinModuleRule(source, target);
   }
   if (from.startsWith('src/ui_kit/')) return 'kit imports a module';
   if (from.startsWith('src/infrastructure/')) return 'foundation imports a module';
-  if (unmoved.has(target.module)) return oldModuleRule(from, to);
   if (target.at.part === 'entry' || target.texts) return null;
   return 'import past a module’s index.ts';
 }
@@ -348,14 +291,14 @@ const allowedImport = (edge: ImportEdge) =>
       allowed.from === edge.from && allowed.to === edge.to && (!allowed.typeOnly || edge.typeOnly),
   );
 
-function layerRule(edge: ImportEdge, unmoved: ReadonlySet<string>): string | null {
+function layerRule(edge: ImportEdge): string | null {
   const { from, to } = edge;
   if (allowedImport(edge)) return null;
   if (!from.startsWith('src/')) return null;
   if (from.startsWith('src/contracts/') && !to.startsWith('src/contracts/')) {
     return 'contracts import the app';
   }
-  const between = moduleRule(edge, unmoved);
+  const between = moduleRule(edge);
   if (between) return between;
   if (from.startsWith('src/ui_kit/')) {
     if (to.startsWith('src/infrastructure/')) return 'kit imports the foundation';
@@ -437,19 +380,14 @@ function everyFile(root: string, folder: string): string[] {
 }
 
 /** Every broken rule of the code under `folders` (relative to `root`). */
-export function findViolations(
-  root: string,
-  folders: readonly string[],
-  unmovedModules: readonly string[] = UNMOVED_MODULES,
-): Violation[] {
-  const unmoved = new Set(unmovedModules);
+export function findViolations(root: string, folders: readonly string[]): Violation[] {
   const scanned = scanImports(root, folders);
   const edges = scanned.edges.filter((edge) => SHIPPED(edge.from));
   const found: Violation[] = [];
-  for (const module of MODULES.filter((name) => !unmoved.has(name))) {
+  for (const module of MODULES) {
     for (const file of everyFile(root, `src/${module}`)) {
       const part = modulePlace(file)?.at.part;
-      if (part === 'old' || part === 'stray') {
+      if (part === 'stray') {
         found.push({ rule: 'file outside the module layout', from: file, to: `src/${module}/` });
       }
     }
@@ -463,7 +401,7 @@ export function findViolations(
     }
   }
   for (const edge of edges) {
-    const rule = layerRule(edge, unmoved);
+    const rule = layerRule(edge);
     if (rule) found.push({ rule, from: edge.from, to: edge.to });
   }
   for (const cycle of importCycles(edges)) {
@@ -476,9 +414,7 @@ export const describeViolation = (v: Violation) => `${v.rule}: ${v.from} -> ${v.
 
 function main(): void {
   const root = resolve(import.meta.dirname, '..');
-  // `--final`: check as if every module were laid out by domain already.
-  const final = process.argv.includes('--final');
-  const found = findViolations(root, CHECKED, final ? [] : UNMOVED_MODULES);
+  const found = findViolations(root, CHECKED);
   for (const violation of found) console.error(describeViolation(violation));
   if (found.length > 0) {
     console.error(
